@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+import { coreHandlers } from './core';
+
+/** Every mock handler, one list per module. */
+export const handlers: RequestHandler[] = [...coreHandlers];

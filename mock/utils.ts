@@ -1,0 +1,50 @@
+import { HttpResponse } from 'msw';
+import { MOCK_API_BASE, MOCK_ACTIVITY_BASE } from './env';
+
+/** The server's result object for a success: {"code":200,"message","data"}. */
+export function ok(data: unknown = null, message = '操作成功') {
+  return HttpResponse.json({ code: 200, message, data });
+}
+
+/** A server failure inside an HTTP 200 answer. */
+export function fail(code: number, message: string, data: unknown = null) {
+  return HttpResponse.json({ code, message, data });
+}
+
+/** Tokens the mock's login handler has issued, and who they belong to. */
+export const issuedTokens = new Map<string, string>();
+
+export function bearerOf(request: Request): string | null {
+  const auth = request.headers.get('authorization');
+  if (!auth) return null;
+  const match = /^bearer (.+)$/i.exec(auth);
+  return match ? match[1] : null;
+}
+
+/** The token of a logged-in caller, or null. Any token the mock issued counts. */
+export function loggedInToken(request: Request): string | null {
+  const token = bearerOf(request);
+  return token && issuedTokens.has(token) ? token : null;
+}
+
+/** Answers 401 the way the server does when a call needs a login. */
+export function unauthorized() {
+  return HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
+}
+
+/** The path of a request relative to the API base (or the activity gateway). */
+export function relativePath(url: URL): string {
+  const full = url.origin + url.pathname;
+  if (full.startsWith(MOCK_API_BASE)) return full.slice(MOCK_API_BASE.length);
+  if (full.startsWith(MOCK_ACTIVITY_BASE)) return full.slice(MOCK_ACTIVITY_BASE.length);
+  return full;
+}
+
+export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const value: unknown = await request.clone().json();
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

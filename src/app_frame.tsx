@@ -1,0 +1,32 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { frameVariables, MAX_FRAME_WIDTH, setFrameSize } from './config/design_units';
+
+function measure(): { width: number; height: number } {
+  return { width: Math.min(window.innerWidth, MAX_FRAME_WIDTH), height: window.innerHeight };
+}
+
+/** The phone-width column that every page lives in; it owns the design-unit variables. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  const [size, setSize] = useState(measure);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const onResize = () => setSize(measure());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  setFrameSize(size.width, size.height);
+  const style = {
+    ...frameVariables(size.width, size.height),
+    position: 'relative',
+    width: size.width,
+    height: size.height,
+    margin: '0 auto',
+    overflow: 'hidden',
+    background: '#ffffff',
+  } as CSSProperties;
+  return (
+    <div id="app-frame" ref={ref} style={style}>
+      {children}
+    </div>
+  );
+}
