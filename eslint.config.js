@@ -16,8 +16,10 @@ const MODULES = [
 ];
 
 // A log call may not name a secret (tokens, passwords, phones, ID numbers, codes).
-const SECRET = '/(token|authorization|password|passwd|pwd|phone|mobile|idcard|idno|idnumber|cardno|smscode|code)/i';
-const LOGGERS = ':matches(CallExpression[callee.object.name="console"], CallExpression[callee.name="printLog"])';
+const SECRET =
+  '/(token|authorization|password|passwd|pwd|phone|mobile|idcard|idno|idnumber|cardno|smscode|code)/i';
+const LOGGERS =
+  ':matches(CallExpression[callee.object.name="console"], CallExpression[callee.name="printLog"])';
 const secretLogRules = [
   {
     selector: `${LOGGERS} Identifier[name=${SECRET}]`,
@@ -40,7 +42,16 @@ function pageImportsOf(module) {
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'android/**', 'ios/**', 'public/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'android/**',
+      'ios/**',
+      'public/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -62,9 +73,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: pageImportsOf(module), message: 'Open another module’s pages by route path.' },
-          ],
+          patterns: [{ group: pageImportsOf(module), message: 'Open another module’s pages by route path.' }],
         },
       ],
     },

@@ -43,7 +43,9 @@ export function relativePath(url: URL): string {
 export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {
     const value: unknown = await request.clone().json();
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
