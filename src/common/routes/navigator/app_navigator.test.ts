@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './app_navigator';
+
+const page = (name: string) => ({ kind: 'page' as const, name, build: () => name });
+const dialog = () => ({ kind: 'dialog' as const, build: () => 'dialog' });
+
+describe('AppNavigator', () => {
+  it('resolves a push with the pop result, and with undefined on a plain pop', async () => {
+    const nav = new AppNavigator(page('/'));
+    const first = nav.push(page('a'));
+    nav.pop({ ok: 1 });
+    await expect(first).resolves.toEqual({ ok: 1 });
+    const second = nav.push(page('b'));
+    nav.pop();
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('never pops the root; maybePop asks the top entry and keeps it when refused', async () => {
+    const nav = new AppNavigator(page('/'));
+    expect(nav.pop()).toBe(false);
+    expect(await nav.maybePop()).toBe(false);
+    let allow = false;
+    nav.push({ ...dialog(), onWillPop: () => allow });
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.stack).toHaveLength(2);
+    allow = true;
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('tells observers of pushes, pops, replacements and removals', () => {
+    const nav = new AppNavigator(page('/'));
+    const events: string[] = [];
+    nav.addObserver({
+      didPush: (r, p) => events.push(`push ${r.name ?? 'dialog'} over ${p?.name ?? 'dialog'}`),
+      didPop: (r, p) => events.push(`pop ${r.name ?? 'dialog'} to ${p?.name ?? 'dialog'}`),
+      didReplace: (n, o) => events.push(`replace ${o.name} by ${n.name}`),
+      didRemove: (r) => events.push(`remove ${r.name}`),
+    });
+    nav.push(page('a'));
+    nav.push(dialog());
+    nav.pop();
+    nav.pushReplacement(page('b'));
+    nav.push(page('c'));
+    nav.pushAndRemoveUntil(page('d'), (r) => r.name === '/');
+    expect(events).toEqual([
+      'push a over /',
+      'push dialog over a',
+      'pop dialog to a',
+      'replace a by b',
+      'push c over b',
+      'push d over c',
+      'remove c',
+      'remove b',
+    ]);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'd']);
+  });
+
+  it('notifies React listeners with a new snapshot on every change', () => {
+    const nav = new AppNavigator(page('/'));
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    const before = nav.getSnapshot();
+    nav.push(page('a'));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(nav.getSnapshot()).not.toBe(before);
+  });
+});

@@ -1,0 +1,217 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The app's page stack. Pages and dialogs are entries on one stack; covered pages stay mounted.
+ * A push returns a promise of the value the entry is popped with (undefined without one).
+ */
+
+export type RouteKind = 'page' | 'dialog';
+
+export interface RouteSpec {
+  kind?: RouteKind;
+  /** Full route text for pages; dialogs and sheets have none. */
+  name?: string | null;
+  build: () => ReactNode;
+  /** Dialogs: barrier colour (CSS), default a light dim. */
+  barrierColor?: string;
+  /** Dialogs: a tap on the barrier pops the entry. */
+  barrierDismissible?: boolean;
+  /** Entry/exit animation in ms; pages slide, dialogs fade. */
+  transitionMs?: number;
+  /** Asked before the back key pops this entry; false keeps it. */
+  onWillPop?: () => boolean | Promise<boolean>;
+  /** Values that travel with the navigation in memory only (never in the address bar or logs). */
+  extras?: Record<string, unknown>;
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly name: string | null;
+  readonly build: () => ReactNode;
+  readonly barrierColor: string;
+  readonly barrierDismissible: boolean;
+  readonly transitionMs: number;
+  readonly extras: Record<string, unknown>;
+  onWillPop?: () => boolean | Promise<boolean>;
+  /** Set once the entry has left the stack. */
+  isActive: boolean;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: RouteEntry, previousRoute: RouteEntry | null): void;
+  didPop?(route: RouteEntry, previousRoute: RouteEntry | null): void;
+  didRemove?(route: RouteEntry, previousRoute: RouteEntry | null): void;
+  didReplace?(newRoute: RouteEntry, oldRoute: RouteEntry): void;
+}
+
+type Settle = (value: unknown) => void;
+
+let nextId = 1;
+
+export class AppNavigator {
+  private entries: RouteEntry[] = [];
+  private settles = new Map<number, Settle>();
+  private listeners = new Set<() => void>();
+  private observers: NavigatorObserver[] = [];
+  private snapshot: readonly RouteEntry[] = [];
+
+  constructor(root?: RouteSpec) {
+    if (root) this.insert(root);
+    this.snapshot = [...this.entries];
+  }
+
+  // --- React binding (useSyncExternalStore) ---
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  getSnapshot = (): readonly RouteEntry[] => this.snapshot;
+
+  addObserver(observer: NavigatorObserver): void {
+    this.observers.push(observer);
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.snapshot;
+  }
+  get top(): RouteEntry | null {
+    return this.entries[this.entries.length - 1] ?? null;
+  }
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+  contains(entry: RouteEntry): boolean {
+    return this.entries.includes(entry);
+  }
+
+  /** Replaces the whole stack with one root entry (start-up, tests). */
+  reset(root: RouteSpec): RouteEntry {
+    for (const entry of this.entries) this.finish(entry, undefined);
+    this.entries = [];
+    const entry = this.insert(root);
+    this.changed();
+    return entry;
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const previous = this.top;
+    const { entry, done } = this.create(spec);
+    this.entries.push(entry);
+    this.changed();
+    this.notify((o) => o.didPush?.(entry, previous));
+    return done as Promise<T | undefined>;
+  }
+
+  /** Pushes the entry in place of the top one, which completes with `result`. */
+  pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
+    const old = this.top;
+    if (!old) return this.push(spec);
+    const { entry, done } = this.create(spec);
+    this.entries[this.entries.length - 1] = entry;
+    this.finish(old, result);
+    this.changed();
+    this.notify((o) => o.didReplace?.(entry, old));
+    return done as Promise<T | undefined>;
+  }
+
+  /** Pushes the entry, then removes the entries between it and the first one below that `keep` accepts. */
+  pushAndRemoveUntil<T = unknown>(
+    spec: RouteSpec,
+    keep: (route: RouteEntry) => boolean,
+  ): Promise<T | undefined> {
+    const done = this.push<T>(spec);
+    let index = this.entries.length - 2;
+    while (index >= 0 && !keep(this.entries[index])) {
+      const removed = this.entries[index];
+      this.entries.splice(index, 1);
+      this.finish(removed, undefined);
+      this.notify((o) => o.didRemove?.(removed, this.entries[index - 1] ?? null));
+      index -= 1;
+    }
+    this.changed();
+    return done;
+  }
+
+  /** Pops the top entry unless it is the last one. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const route = this.entries.pop() as RouteEntry;
+    this.finish(route, result);
+    this.changed();
+    this.notify((o) => o.didPop?.(route, this.top));
+    return true;
+  }
+
+  /** Pops a given entry (a dialog closing itself), wherever it is. */
+  removeRoute(route: RouteEntry, result?: unknown): boolean {
+    if (route === this.top) return this.pop(result);
+    const index = this.entries.indexOf(route);
+    if (index <= 0) return false;
+    this.entries.splice(index, 1);
+    this.finish(route, result);
+    this.changed();
+    this.notify((o) => o.didRemove?.(route, this.entries[index - 1] ?? null));
+    return true;
+  }
+
+  /** Pops until `stop` accepts the top entry (never the last one). */
+  popUntil(stop: (route: RouteEntry) => boolean): void {
+    while (this.canPop() && !stop(this.top as RouteEntry)) this.pop();
+  }
+
+  /** The back key: asks the top entry, then pops it. False when nothing was popped. */
+  async maybePop(): Promise<boolean> {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    if (top.onWillPop) {
+      const allowed = await top.onWillPop();
+      if (!allowed) return true; // handled: the entry keeps the key
+    }
+    if (this.top !== top) return true;
+    return this.pop();
+  }
+
+  private create(spec: RouteSpec): { entry: RouteEntry; done: Promise<unknown> } {
+    const kind = spec.kind ?? 'page';
+    const entry: RouteEntry = {
+      id: nextId++,
+      kind,
+      name: spec.name ?? null,
+      build: spec.build,
+      barrierColor: spec.barrierColor ?? 'rgba(0,0,0,0.5)',
+      barrierDismissible: spec.barrierDismissible ?? false,
+      transitionMs: spec.transitionMs ?? (kind === 'page' ? 250 : 150),
+      extras: spec.extras ?? {},
+      onWillPop: spec.onWillPop,
+      isActive: true,
+    };
+    const done = new Promise<unknown>((resolve) => this.settles.set(entry.id, resolve));
+    return { entry, done };
+  }
+
+  private insert(spec: RouteSpec): RouteEntry {
+    const { entry } = this.create(spec);
+    this.entries.push(entry);
+    return entry;
+  }
+
+  private finish(route: RouteEntry, result: unknown): void {
+    route.isActive = false;
+    const settle = this.settles.get(route.id);
+    this.settles.delete(route.id);
+    settle?.(result);
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.entries];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) call(observer);
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new AppNavigator();

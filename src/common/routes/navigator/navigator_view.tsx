@@ -1,0 +1,93 @@
+import { Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import type { AppNavigator, RouteEntry } from './app_navigator';
+import { PageContextReact, pageContextOf } from './page_context';
+import styles from './navigator_view.module.css';
+
+function LoadingPage() {
+  return (
+    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+function EntryLayer({
+  navigator,
+  entry,
+  covered,
+  animate,
+  zIndex,
+}: {
+  navigator: AppNavigator;
+  entry: RouteEntry;
+  covered: boolean;
+  animate: boolean;
+  zIndex: number;
+}) {
+  const context = useMemo(() => pageContextOf(navigator, entry), [navigator, entry]);
+  // Built once per entry: covered pages keep their state and scroll.
+  const content = useMemo<ReactNode>(() => entry.build(), [entry]);
+  const duration = `${entry.transitionMs}ms`;
+  if (entry.kind === 'page') {
+    return (
+      <div
+        className={`${styles.layer} ${styles.page} ${covered ? styles.covered : ''} ${animate ? styles.slideIn : ''}`}
+        style={{ zIndex, animationDuration: duration }}
+        aria-hidden={covered || undefined}
+        data-route={entry.name ?? ''}
+      >
+        <PageContextReact.Provider value={context}>
+          <Suspense fallback={<LoadingPage />}>{content}</Suspense>
+        </PageContextReact.Provider>
+      </div>
+    );
+  }
+  return (
+    <div
+      className={`${styles.layer} ${covered ? styles.covered : ''} ${animate ? styles.fadeIn : ''}`}
+      style={{ zIndex, animationDuration: duration }}
+      role="dialog"
+      data-dialog-id={entry.id}
+    >
+      <div
+        className={styles.barrier}
+        style={{ background: entry.barrierColor }}
+        onClick={() => {
+          if (entry.barrierDismissible) navigator.removeRoute(entry);
+        }}
+      />
+      <div className={styles.dialogContent}>
+        <PageContextReact.Provider value={context}>
+          <Suspense fallback={null}>{content}</Suspense>
+        </PageContextReact.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** Renders the stack: every entry stays mounted; an entry under an opaque page is hidden. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  let coveredBelow = stack.length;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === 'page') {
+      coveredBelow = i;
+      break;
+    }
+  }
+  return (
+    <>
+      {stack.map((entry, index) => (
+        <EntryLayer
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          covered={index < coveredBelow}
+          animate={index > 0}
+          zIndex={index + 1}
+        />
+      ))}
+    </>
+  );
+}

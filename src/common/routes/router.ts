@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import type { PageContext } from './navigator/page_context';
+
+/** Decoded query parameters: every value of a name, in the order sent. */
+export type RouteParams = Record<string, string[]>;
+
+export type RouteHandlerFunc = (context: PageContext | null, params: RouteParams) => ReactNode;
+
+export interface RouteHandler {
+  handlerFunc: RouteHandlerFunc;
+}
+
+/** A route text's path without its query and without a leading "/" (except "/" itself). */
+export function routePath(routeText: string): string {
+  const query = routeText.indexOf('?');
+  const path = query >= 0 ? routeText.slice(0, query) : routeText;
+  if (path === '/' || path === '') return '/';
+  return path.startsWith('/') ? path.slice(1) : path;
+}
+
+function decodePart(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+/** The query of a route text: "+" is a blank, then percent-decoding; repeated names keep every value. */
+export function routeQuery(routeText: string): RouteParams {
+  const params: RouteParams = {};
+  const index = routeText.indexOf('?');
+  if (index < 0) return params;
+  for (const pair of routeText.slice(index + 1).split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const name = decodePart(eq >= 0 ? pair.slice(0, eq) : pair);
+    const value = decodePart(eq >= 0 ? pair.slice(eq + 1) : '');
+    (params[name] ??= []).push(value);
+  }
+  return params;
+}
+
+/** Route text of a path and parameters: each value URI-component encoded, names as they are. */
+export function buildRouteText(path: string, params: Record<string, string>): string {
+  let query = '';
+  for (const [name, value] of Object.entries(params)) query += `&${name}=${encodeURIComponent(value)}`;
+  return `${path}?${query.slice(1)}`;
+}
+
+/** The first value of a parameter, or undefined when it was not sent. */
+export function firstParam(params: RouteParams, name: string): string | undefined {
+  return params[name]?.[0];
+}
+
+export interface RouteMatch {
+  path: string;
+  handler: RouteHandler;
+  params: RouteParams;
+}
+
+/** The route tree: exact paths (leading "/" aside, case kept); the first definition of a path serves. */
+export class AppRouter {
+  private routes = new Map<string, RouteHandler>();
+  notFoundHandler: RouteHandler | null = null;
+
+  define(path: string, options: { handler: RouteHandler }): void {
+    const key = routePath(path);
+    if (!this.routes.has(key)) this.routes.set(key, options.handler);
+  }
+
+  isDefined(routeText: string): boolean {
+    return this.routes.has(routePath(routeText));
+  }
+
+  match(routeText: string): RouteMatch | null {
+    const path = routePath(routeText);
+    const handler = this.routes.get(path);
+    return handler ? { path, handler, params: routeQuery(routeText) } : null;
+  }
+
+  /** The page a route text builds, or the not-found page. */
+  build(routeText: string, context: PageContext | null): ReactNode {
+    const match = this.match(routeText);
+    if (match) return match.handler.handlerFunc(context, match.params);
+    return this.notFoundHandler?.handlerFunc(context, routeQuery(routeText)) ?? null;
+  }
+
+  /** Test hook: forget every route. */
+  clear(): void {
+    this.routes.clear();
+    this.notFoundHandler = null;
+  }
+}

@@ -1,0 +1,57 @@
+import Decimal from 'decimal.js';
+import { isDecimalNumberText, TextUtils } from './text_utils';
+
+/**
+ * The default text of a decimal field: the shortest text that reads back as the same number, a
+ * whole number with ".0" ("100.0"), large and tiny numbers with an exponent ("1e+21", "1e-7").
+ * Numeric text (how the decoder hands over integers beyond 2^53) keeps every digit; other text is
+ * returned unchanged, nothing gives the empty text.
+ */
+export function toDecimalText(value: number | string | null | undefined): string {
+  if (value == null) return '';
+  if (typeof value === 'number' && !Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && !isDecimalNumberText(value.trim())) return value;
+  const text = new Decimal(typeof value === 'string' ? value.trim() : value).toString();
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+/** Amounts as the app shows them: decimals cut rather than rounded, thousands separators. */
+export class MoneyFormatUtils {
+  /**
+   * Cuts to `digits` decimals by writing one decimal more and dropping it (rounding at that extra
+   * decimal can still carry: 1.9999 gives 2.00).
+   */
+  static toStringAsFied(value: number | null | undefined, digits: number): string {
+    const text = (value ?? 0).toFixed(digits + 1);
+    return text.substring(0, text.length - (digits === 0 ? 2 : 1));
+  }
+
+  static formatNum(text: string | null | undefined): string {
+    if (TextUtils.isEmpty(text)) return '0.0';
+    return text!.replace(/(\d)(?=(?:\d{3})+\b)/g, '$1,');
+  }
+
+  static formatNumForDouble(
+    value: number | null | undefined,
+    { fixed = 2 }: { fixed?: number } = {},
+  ): string {
+    return MoneyFormatUtils.formatNum(MoneyFormatUtils.toStringAsFied(value ?? 0, fixed));
+  }
+
+  static formatNumForString(value: unknown): string {
+    return MoneyFormatUtils.formatNum(MoneyFormatUtils.toStringAsFied(TextUtils.parseDouble(value), 2));
+  }
+
+  /** Sign first, then the currency sign: -￥1,234.50. Callers pass their own `yuan` ("- ¥" for deductions). */
+  static moneyStrFormatNumForDouble(
+    value: number | null | undefined,
+    { yuan = '￥' }: { yuan?: string } = {},
+  ): string {
+    const negative = value != null && value < 0;
+    return (
+      (negative ? '-' : '') +
+      yuan +
+      MoneyFormatUtils.formatNumForDouble(value == null ? value : Math.abs(value))
+    );
+  }
+}

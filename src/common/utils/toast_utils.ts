@@ -1,0 +1,42 @@
+import { Toast } from 'antd-mobile';
+import './toast_utils.css';
+import { characters } from './text_utils';
+
+function graphemeCount(text: string | null | undefined): number {
+  return text ? characters(text).length : 0;
+}
+
+let lastText: string | null = null;
+let lastTime = 0;
+
+export class ToastUtil {
+  /** Seconds a tip stays: up to 15 characters 1, up to 35 2, up to 45 3, more 4. */
+  static smartDelaySecondsForTipsText(text: string | null | undefined): number {
+    const count = graphemeCount(text);
+    if (count <= 15) return 1;
+    if (count <= 35) return 2;
+    if (count <= 45) return 3;
+    return 4;
+  }
+
+  /** Shows a toast; the same text again within three seconds is not shown. */
+  static show(text: string, options: { timeInSecForIosWeb?: number } = {}): void {
+    const seconds = options.timeInSecForIosWeb ?? ToastUtil.smartDelaySecondsForTipsText(text);
+    const now = Date.now();
+    if (text === lastText && now - lastTime <= 3000) return;
+    lastText = text;
+    lastTime = now;
+    Toast.show({
+      content: text,
+      position: 'center',
+      duration: seconds * 1000,
+      maskClassName: 'qx-toast',
+    });
+  }
+
+  /** Test hook. */
+  static _reset(): void {
+    lastText = null;
+    lastTime = 0;
+  }
+}

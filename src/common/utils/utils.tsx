@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { PageContext } from '../routes/navigator/page_context';
+import { appNavigator } from '../routes/navigator/app_navigator';
+import { TextUtils } from './text_utils';
+
+/**
+ * Opens a dialog whose barrier is invisible and does not close it when tapped; the content fades
+ * in over 150 ms. Resolves with the value the dialog is popped with.
+ */
+export function showTransparentDialog<T = unknown>(
+  context: PageContext | null,
+  builder: () => ReactNode,
+  options: { onWillPop?: () => boolean | Promise<boolean> } = {},
+): Promise<T | undefined> {
+  const navigator = context?.navigator ?? appNavigator;
+  return navigator.push<T>({
+    kind: 'dialog',
+    build: () => (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {builder()}
+      </div>
+    ),
+    barrierColor: 'rgba(255,255,255,0)',
+    barrierDismissible: false,
+    transitionMs: 150,
+    onWillPop: options.onWillPop,
+  });
+}
+
+export class Utils {
+  /** Certificate numbers on payment pages: first character, seven asterisks, last character. */
+  static getCertificatesStr(text: string | null | undefined): string {
+    if (TextUtils.isEmpty(text)) return '';
+    const value = text as string;
+    if (value.length <= 2) return '**';
+    return `${value[0]}*******${value[value.length - 1]}`;
+  }
+
+  /** Bank cards: one "···· " group per four hidden characters, then the last four. */
+  static getPayCardStr(cardNo: string | null | undefined): string {
+    if (!cardNo) return ' ';
+    if (cardNo.length <= 4) return cardNo;
+    const hidden = cardNo.length - 4;
+    return '···· '.repeat(Math.ceil(hidden / 4)) + cardNo.slice(-4);
+  }
+}
