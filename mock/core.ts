@@ -1,4 +1,94 @@
-import type { RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { fail, loggedInToken, ok, unauthorized } from './utils';
+
+/** The member dashboard (kind 1): one summary per message type. */
+export const memberDashboardFixture = {
+  totalUnread: 3,
+  items: [
+    {
+      msgType: 1,
+      msgTypeName: '系统通知',
+      title: '您的订单已发货，请注意查收',
+      timeExpr: '10:32',
+      unreadCount: 2,
+      time: '2024-05-20 10:32:15',
+    },
+    {
+      msgType: 2,
+      msgTypeName: '活动消息',
+      title: '618年中大促，会员专享满减券已到账',
+      timeExpr: '昨天',
+      unreadCount: 1,
+      time: '2024-05-19 18:00:00',
+    },
+    {
+      msgType: 3,
+      msgTypeName: '账户通知',
+      title: '您的积分将于月底到期',
+      timeExpr: '05-12',
+      unreadCount: 0,
+      time: '2024-05-12 09:15:40',
+    },
+  ],
+};
+
+/** The store dashboard (kind 2). */
+export const storeDashboardFixture = {
+  totalUnread: 1,
+  items: [
+    {
+      msgType: 11,
+      msgTypeName: '服务中心通知',
+      title: '本月业绩报表已生成，请及时查看',
+      timeExpr: '08:05',
+      unreadCount: 1,
+      time: '2024-05-20 08:05:02',
+    },
+    {
+      msgType: 12,
+      msgTypeName: '订单提醒',
+      title: '有2笔配送订单待确认',
+      timeExpr: '05-18',
+      unreadCount: 0,
+      time: '2024-05-18 16:20:11',
+    },
+  ],
+};
+
+/** The start-up advertisements. */
+export const advertListFixture = [
+  {
+    enableStatus: 1,
+    id: '1790214560001',
+    imageUrl: 'https://img.tessel-mall.example/advert/splash_618.jpg',
+    linkUrl: '',
+    relateType: 3,
+    productSerialNo: 'P20240518001',
+    advertName: '618 健康好物',
+    thematicBarId: null,
+    activityId: null,
+  },
+  {
+    enableStatus: 1,
+    id: '1790214560002',
+    imageUrl: 'https://img.tessel-mall.example/advert/splash_member_day.jpg',
+    linkUrl: 'https://h5.tessel-mall.example/activity/member-day',
+    relateType: 1,
+    productSerialNo: null,
+    advertName: '会员日',
+    thematicBarId: null,
+    activityId: null,
+  },
+];
 
 /** Handlers for the core's own calls (start-up, application state, versions). */
-export const coreHandlers: RequestHandler[] = [];
+export const coreHandlers: RequestHandler[] = [
+  http.get(api('msg/manage/letter/dashbord/:userId/:kind'), ({ request, params }) => {
+    if (!loggedInToken(request)) return unauthorized();
+    if (params.kind === '1') return ok(memberDashboardFixture);
+    if (params.kind === '2') return ok(storeDashboardFixture);
+    return fail(400, '消息类型错误');
+  }),
+  http.post(api('mobile/home/getAdvertPageList'), () => ok(advertListFixture)),
+];

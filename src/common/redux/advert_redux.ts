@@ -1,0 +1,9 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { AdvertModel } from '../../module_home/model/advert_model';
+
+/** The start-up advertisements; the next launch's splash page shows them. */
+export const RefreshAdvertAction = createAction<AdvertModel[]>('RefreshAdvertAction');
+
+export function advertRedux(prev: AdvertModel[], action: UnknownAction): AdvertModel[] {
+  return RefreshAdvertAction.match(action) ? action.payload : prev;
+}

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { reducer } from './app_redux';
+import { AppState } from './model/app_state';
+import { KeywordReducerAddedAction } from './keyword_redux';
+import { HotwordReducerAddedAction } from './hotword_redux';
+import { SendManReducerAddedAction } from './send_man_redux';
+import {
+  PurchasingBuyerAddedAction,
+  PurchasingBuyerClearAllAction,
+  PurchasingBuyerRemoveAction,
+} from './purchasing_buyer_redux';
+import { SearchWordModel } from '../../module_home/model/search_word_model';
+import { SubmitOrderSendManModel } from '../../module_shop/model/submit_order_model';
+import { QuickPurchaseBuyerModel } from '../../module_shop/model/quick_purchase_model';
+import { FirstPageTabModel } from '../../module_home/model/first_page_tab_model';
+
+function run(state: AppState, ...actions: UnknownAction[]): AppState {
+  return actions.reduce((s, a) => reducer(s, a), state);
+}
+
+const word = (keyword: string) => SearchWordModel.fromJson({ id: '2024-05-20 10:00:00', keyword });
+const sender = (cardNo: string | null, realname = '') =>
+  SubmitOrderSendManModel.fromJson({ cardNo, realname });
+const buyer = (cardNo: string, realname = '') => QuickPurchaseBuyerModel.fromJson({ cardNo, realname });
+const tab = (id: string, relateType: number, name = '') =>
+  FirstPageTabModel.fromJson({ id, relateType, name });
+
+describe('search histories', () => {
+  it.each([
+    ['keyWords', KeywordReducerAddedAction],
+    ['hotWords', HotwordReducerAddedAction],
+  ] as const)('%s: newest first, at most 10, repeats kept, a new list each time', (field, added) => {
+    const words = Array.from({ length: 11 }, (_, i) => added(word(`w${i}`)));
+    const ten = run(new AppState(), ...words.slice(0, 10));
+    const eleven = run(ten, words[10]);
+    expect(eleven[field].map((w) => w.keyword)).toEqual([
+      'w10',
+      'w9',
+      'w8',
+      'w7',
+      'w6',
+      'w5',
+      'w4',
+      'w3',
+      'w2',
+      'w1',
+    ]);
+    expect(ten[field]).toHaveLength(10);
+    expect(eleven[field]).not.toBe(ten[field]);
+    const twice = run(new AppState(), added(word('牙膏')), added(word('牙膏')));
+    expect(twice[field].map((w) => w.keyword)).toEqual(['牙膏', '牙膏']);
+  });
+});
+
+describe('senders', () => {
+  it('one entry per card number, newest first, at most 10', () => {
+    const s = run(
+      new AppState(),
+      SendManReducerAddedAction(sender('A', '张三')),
+      SendManReducerAddedAction(sender('B')),
+      SendManReducerAddedAction(sender('A', '张三丰')),
+    );
+    expect(s.sendMans.map((m) => [m.cardNo, m.realname])).toEqual([
+      ['A', '张三丰'],
+      ['B', ''],
+    ]);
+    const full = run(
+      new AppState(),
+      ...Array.from({ length: 11 }, (_, i) => SendManReducerAddedAction(sender(`C${i}`))),
+    );
+    expect(full.sendMans).toHaveLength(10);
+    expect(full.sendMans[0].cardNo).toBe('C10');
+    expect(full.sendMans[9].cardNo).toBe('C1');
+  });
+
+  it('a sender without card number replaces the one stored without', () => {
+    const s = run(
+      new AppState(),
+      SendManReducerAddedAction(sender(null, 'a')),
+      SendManReducerAddedAction(sender(null, 'b')),
+    );
+    expect(s.sendMans.map((m) => m.realname)).toEqual(['b']);
+  });
+});
+
+describe('buyers', () => {
+  const full = new AppState();
+  full.purchaseBuyers = Array.from({ length: 500 }, (_, i) => buyer(`M${i}`));
+
+  it('500 stored and a new card number: the last is dropped, the new one is first', () => {
+    const s = reducer(full, PurchasingBuyerAddedAction(buyer('NEW')));
+    expect(s.purchaseBuyers).toHaveLength(500);
+    expect(s.purchaseBuyers[0].cardNo).toBe('NEW');
+    expect(s.purchaseBuyers[499].cardNo).toBe('M498');
+    expect(full.purchaseBuyers).toHaveLength(500);
+    expect(full.purchaseBuyers[0].cardNo).toBe('M0');
+  });
+
+  it('500 stored and a known card number: it moves to the front with the new data, none dropped', () => {
+    const s = reducer(full, PurchasingBuyerAddedAction(buyer('M250', '李四')));
+    expect(s.purchaseBuyers).toHaveLength(500);
+    expect(s.purchaseBuyers[0]).toMatchObject({ cardNo: 'M250', realname: '李四' });
+    expect(s.purchaseBuyers[499].cardNo).toBe('M499');
+    expect(s.purchaseBuyers.filter((b) => b.cardNo === 'M250')).toHaveLength(1);
+  });
+
+  it('remove drops every entry of the card number and keeps the order; clear empties', () => {
+    const s = new AppState();
+    s.purchaseBuyers = [buyer('A'), buyer('B'), buyer('A'), buyer('C')];
+    const removed = reducer(s, PurchasingBuyerRemoveAction(buyer('A')));
+    expect(removed.purchaseBuyers.map((b) => b.cardNo)).toEqual(['B', 'C']);
+    expect(reducer(s, PurchasingBuyerClearAllAction()).purchaseBuyers).toEqual([]);
+  });
+});
+
+describe('root reducer', () => {
+  it('builds a new state for every action and leaves fields the action does not touch', () => {
+    const s = new AppState();
+    s.isReadedProtocol = true;
+    s.sendMans = [sender('A')];
+    const next = reducer(s, { type: 'unrelated' });
+    expect(next).not.toBe(s);
+    expect(next.sendMans).toBe(s.sendMans);
+    expect(next.isReadedProtocol).toBe(true);
+  });
+});
+
+describe('AppState.hasChangeTabs', () => {
+  const stored = new AppState();
+  stored.firstPageTabs = [tab('1000101', 1, '推荐'), tab('2001', 2, '活动')];
+
+  it.each([
+    ['an empty list', [], false],
+    ['the same tabs in another order', [tab('2001', 2), tab('1000101', 1)], true],
+    ['the same ids and types with new names', [tab('1000101', 1, '精选'), tab('2001', 2, '大促')], false],
+    ['another relation type', [tab('1000101', 1), tab('2001', 4)], true],
+    ['another length', [tab('1000101', 1)], true],
+  ])('%s: %s', (_name, tabs, expected) => {
+    expect(stored.hasChangeTabs(tabs)).toBe(expected);
+  });
+
+  it('any tabs differ from none stored', () => {
+    expect(new AppState().hasChangeTabs([tab('1', 1)])).toBe(true);
+  });
+});

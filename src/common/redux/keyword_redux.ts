@@ -1,0 +1,20 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { SearchWordModel } from '../../module_home/model/search_word_model';
+
+const MAX_SEARCH_WORDS = 10;
+
+export const KeywordReducerAddedAction = createAction<SearchWordModel>('KeywordReducerAddedAction');
+export const KeywordReducerClearAllAction = createAction('KeywordReducerClearAllAction');
+
+/** Newest first; repeats are kept (the same word searched twice is listed twice). */
+export function addSearchWord(list: readonly SearchWordModel[], word: SearchWordModel): SearchWordModel[] {
+  const next = [word, ...list];
+  if (next.length > MAX_SEARCH_WORDS) next.pop();
+  return next;
+}
+
+export function keywordsRedux(prev: SearchWordModel[], action: UnknownAction): SearchWordModel[] {
+  if (KeywordReducerAddedAction.match(action)) return addSearchWord(prev, action.payload);
+  if (KeywordReducerClearAllAction.match(action)) return [];
+  return prev;
+}

@@ -1,0 +1,122 @@
+import { isJsonMap, type JsonMap } from '../../model/json_reader';
+import { ModelParseError } from '../../model/model_parse_error';
+import { LoginModel } from '../../../module_login/model/login_model';
+import { MsgSystemModel } from '../../../module_home/model/msg_system_model';
+import { SearchWordModel } from '../../../module_home/model/search_word_model';
+import { FirstPageTabModel } from '../../../module_home/model/first_page_tab_model';
+import { AdvertModel } from '../../../module_home/model/advert_model';
+import { ServiceCenterCityModel } from '../../../module_personal/model/service_center_model';
+import { SubmitOrderSendManModel } from '../../../module_shop/model/submit_order_model';
+import { QuickPurchaseBuyerModel } from '../../../module_shop/model/quick_purchase_model';
+import { Version } from './version';
+
+const NAME = 'AppState';
+
+function readRecord<T>(json: JsonMap, key: string, read: (value: unknown) => T): T | null {
+  const value = json[key];
+  if (value == null) return null;
+  if (!isJsonMap(value)) throw new ModelParseError(`${NAME}."${key}" must be an object`);
+  return read(value);
+}
+
+// Lists never hold empty slots: a null entry (a hand-edited file) is dropped on reading, so every
+// holder of a list can use its entries as they are.
+function readRecords<T>(json: JsonMap, key: string, read: (value: unknown) => T): T[] {
+  const value = json[key];
+  if (value == null) return [];
+  if (!Array.isArray(value)) throw new ModelParseError(`${NAME}."${key}" must be a list`);
+  return value.filter((item) => item != null).map((item) => read(item));
+}
+
+function readFlag(json: JsonMap, key: string): boolean {
+  const value = json[key];
+  if (value == null) return false;
+  if (typeof value !== 'boolean') throw new ModelParseError(`${NAME}."${key}" must be a flag`);
+  return value;
+}
+
+/** The application state kept for the whole process and persisted in "persist_app.json". */
+export class AppState {
+  /** An empty `LoginModel` after a logout; none when nobody ever logged in. */
+  loginAuthModel: LoginModel | null = null;
+  /** The member message dashboard. */
+  msgSystemModel: MsgSystemModel | null = null;
+  /** The store (service-centre) message dashboard. */
+  storeMsg: MsgSystemModel | null = null;
+  serviceCenterCityModel: ServiceCenterCityModel | null = null;
+  /** Search history of the home keyword search and the product list, newest first, at most 10. */
+  keyWords: SearchWordModel[] = [];
+  /** Search history shared by the order-type search pages, newest first, at most 10. */
+  hotWords: SearchWordModel[] = [];
+  firstPageTabs: FirstPageTabModel[] = [];
+  advertModels: AdvertModel[] = [];
+  /** Recent senders, newest first, at most 10, one per `cardNo`. */
+  sendMans: SubmitOrderSendManModel[] = [];
+  isReadedProtocol = false;
+  /** The home page hides its recommended products. */
+  isHideRecommand = false;
+  /** The optional upgrade the user declined. */
+  version: Version | null = null;
+  /** Members the store bought for, newest first, at most 500, one per `cardNo`. */
+  purchaseBuyers: QuickPurchaseBuyerModel[] = [];
+  isInvoiceTipHide = false;
+
+  /** Throws a ModelParseError when any value, also inside a record, has the wrong JSON type. */
+  static fromJson(json: JsonMap): AppState {
+    const s = new AppState();
+    s.loginAuthModel = readRecord(json, 'loginAuthModel', LoginModel.fromJson);
+    s.msgSystemModel = readRecord(json, 'msgSystemModel', MsgSystemModel.fromJson);
+    s.storeMsg = readRecord(json, 'storeMsg', MsgSystemModel.fromJson);
+    s.serviceCenterCityModel = readRecord(json, 'serviceCenterCityModel', ServiceCenterCityModel.fromJson);
+    s.keyWords = readRecords(json, 'keyWords', SearchWordModel.fromJson);
+    s.hotWords = readRecords(json, 'hotWords', SearchWordModel.fromJson);
+    s.firstPageTabs = readRecords(json, 'firstPageTabs', FirstPageTabModel.fromJson);
+    s.advertModels = readRecords(json, 'advertModels', AdvertModel.fromJson);
+    s.sendMans = readRecords(json, 'sendMans', SubmitOrderSendManModel.fromJson);
+    s.isReadedProtocol = readFlag(json, 'isReadedProtocol');
+    s.isHideRecommand = readFlag(json, 'isHideRecommand');
+    s.version = readRecord(json, 'version', Version.fromJson);
+    s.purchaseBuyers = readRecords(json, 'purchaseBuyers', QuickPurchaseBuyerModel.fromJson);
+    s.isInvoiceTipHide = readFlag(json, 'isInvoiceTipHide');
+    return s;
+  }
+
+  /** Reads a decoded state file; a value that is not a JSON object reads as an empty one. */
+  static fromLocal(json: unknown): AppState {
+    return AppState.fromJson(isJsonMap(json) ? json : {});
+  }
+
+  /** The state file's object; its key order is part of the file format. */
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.loginAuthModel != null) json.loginAuthModel = this.loginAuthModel.toJson();
+    if (this.msgSystemModel != null) json.msgSystemModel = this.msgSystemModel.toJson();
+    if (this.storeMsg != null) json.storeMsg = this.storeMsg.toJson();
+    if (this.version != null) json.version = this.version.toJson();
+    if (this.serviceCenterCityModel != null)
+      json.serviceCenterCityModel = this.serviceCenterCityModel.toJson();
+    json.keyWords = this.keyWords.map((item) => item.toJson());
+    json.hotWords = this.hotWords.map((item) => item.toJson());
+    json.firstPageTabs = this.firstPageTabs.map((item) => item.toJson());
+    json.advertModels = this.advertModels.map((item) => item.toJson());
+    json.sendMans = this.sendMans.map((item) => item.toJson());
+    json.purchaseBuyers = this.purchaseBuyers.map((item) => item.toJson());
+    json.isReadedProtocol = this.isReadedProtocol;
+    json.isHideRecommand = this.isHideRecommand;
+    json.isInvoiceTipHide = this.isInvoiceTipHide;
+    return json;
+  }
+
+  /**
+   * Whether a newly received tab list differs from the stored one. Only the ids and relation
+   * types count; an empty new list never counts as a change.
+   */
+  hasChangeTabs(tabs: readonly (FirstPageTabModel | null | undefined)[]): boolean {
+    const fresh = tabs.filter((tab): tab is FirstPageTabModel => tab != null);
+    if (fresh.length === 0) return false;
+    const stored = this.firstPageTabs;
+    if (stored.length === 0) return true;
+    if (stored.length !== fresh.length) return true;
+    return fresh.some((tab, i) => tab.id !== stored[i].id || tab.relateType !== stored[i].relateType);
+  }
+}

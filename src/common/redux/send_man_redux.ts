@@ -1,0 +1,26 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { SubmitOrderSendManModel } from '../../module_shop/model/submit_order_model';
+
+const MAX_SEND_MANS = 10;
+
+export const SendManReducerAddedAction = createAction<SubmitOrderSendManModel>('SendManReducerAddedAction');
+export const SendManReducerClearAllAction = createAction('SendManReducerClearAllAction');
+
+/** One entry per card number: a sender chosen again moves to the front with the new data. */
+function addSendMan(
+  list: readonly SubmitOrderSendManModel[],
+  man: SubmitOrderSendManModel,
+): SubmitOrderSendManModel[] {
+  const next = [man, ...list.filter((item) => item.cardNo !== man.cardNo)];
+  if (next.length > MAX_SEND_MANS) next.pop();
+  return next;
+}
+
+export function sendMansRedux(
+  prev: SubmitOrderSendManModel[],
+  action: UnknownAction,
+): SubmitOrderSendManModel[] {
+  if (SendManReducerAddedAction.match(action)) return addSendMan(prev, action.payload);
+  if (SendManReducerClearAllAction.match(action)) return [];
+  return prev;
+}

@@ -1,0 +1,9 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { MsgSystemModel } from '../../module_home/model/msg_system_model';
+
+/** The store (service-centre) message dashboard. */
+export const RefreshStoreSystemMsgAction = createAction<MsgSystemModel | null>('RefreshStoreSystemMsgAction');
+
+export function storeMsgRedux(prev: MsgSystemModel | null, action: UnknownAction): MsgSystemModel | null {
+  return RefreshStoreSystemMsgAction.match(action) ? action.payload : prev;
+}

@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The web layer of the preferences plugin keeps each key in localStorage under this prefix.
+const PREFIX = 'CapacitorStorage.';
+
+async function freshSpUtil() {
+  vi.resetModules();
+  return (await import('./sp_util')).SpUtil;
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('SpUtil', () => {
+  it('answers defaults and drops writes before it is loaded', async () => {
+    const SpUtil = await freshSpUtil();
+    expect(SpUtil.putString('name', 'x')).toBeUndefined();
+    expect(SpUtil.remove('name')).toBeUndefined();
+    expect(SpUtil.getString('name')).toBe('');
+    expect(SpUtil.getInt('n', { defValue: 4 })).toBe(4);
+    expect(SpUtil.getBool('b', { defValue: true })).toBe(true);
+    expect(SpUtil.getStringList('l')).toEqual([]);
+
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('name')).toBe('');
+    expect(localStorage.getItem(PREFIX + 'name')).toBeNull();
+  });
+
+  it('gives the defaults of missing keys once loaded', async () => {
+    const SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('missing')).toBe('');
+    expect(SpUtil.getInt('missing')).toBe(0);
+    expect(SpUtil.getInt('missing', { defValue: -1 })).toBe(-1);
+    expect(SpUtil.getBool('missing')).toBe(false);
+    expect(SpUtil.getBool('missing', { defValue: true })).toBe(true);
+    const list = SpUtil.getStringList('missing');
+    list.push('changed');
+    expect(SpUtil.getStringList('missing')).toEqual([]);
+  });
+
+  it('reads a write back at once and persists it for the next run, kind included', async () => {
+    let SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    const pending = SpUtil.putString('text', '12');
+    expect(SpUtil.getString('text')).toBe('12');
+    void SpUtil.putInt('int', 7);
+    void SpUtil.putBool('flag', true);
+    const list = ['a', 'b'];
+    void SpUtil.putStringList('list', list);
+    list.push('c');
+    expect(SpUtil.getStringList('list')).toEqual(['a', 'b']);
+    await expect(pending).resolves.toBe(true);
+    await SpUtil.remove('gone');
+
+    SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('text')).toBe('12');
+    // A text of digits stays a text; kinds do not mix.
+    expect(SpUtil.getInt('text', { defValue: -1 })).toBe(-1);
+    expect(SpUtil.getInt('int')).toBe(7);
+    expect(SpUtil.getBool('flag')).toBe(true);
+    expect(SpUtil.getStringList('list')).toEqual(['a', 'b']);
+  });
+
+  it('keeps the last of several quick writes, and removal empties the key', async () => {
+    let SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    void SpUtil.putInt('n', 1);
+    void SpUtil.putInt('n', 2);
+    void SpUtil.putString('gone', 'x');
+    await SpUtil.remove('gone');
+    expect(SpUtil.getString('gone')).toBe('');
+
+    SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    expect(SpUtil.getInt('n')).toBe(2);
+    expect(SpUtil.getString('gone')).toBe('');
+  });
+
+  it('reads a value stored by someone else as text', async () => {
+    localStorage.setItem(PREFIX + 'foreign', 'plain words');
+    const SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('foreign')).toBe('plain words');
+  });
+
+  it('loads once: a second getInstance is the same instance and does not reload', async () => {
+    const SpUtil = await freshSpUtil();
+    const [a, b] = await Promise.all([SpUtil.getInstance(), SpUtil.getInstance()]);
+    expect(a).toBe(b);
+    localStorage.setItem(PREFIX + 'late', JSON.stringify('late'));
+    expect(await SpUtil.getInstance()).toBe(a);
+    expect(SpUtil.getString('late')).toBe('');
+  });
+
+  it('reports a failed platform write through its flag only', async () => {
+    const SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await expect(SpUtil.putString('k', 'v')).resolves.toBe(false);
+    expect(SpUtil.getString('k')).toBe('v');
+    await expect(SpUtil.putString('k2', 'v2')).resolves.toBe(true);
+    spy.mockRestore();
+  });
+});
