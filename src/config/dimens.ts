@@ -1,0 +1,31 @@
+import { h, sp, w } from './design_units';
+
+/** Standard sizes: wN is N width units, hN N height units, spN N font units of the design. */
+export const Dimens = Object.freeze({
+  w1: w(1),
+  w5: w(5),
+  w10: w(10),
+  w16: w(16),
+  w20: w(20),
+  w24: w(24),
+  w30: w(30),
+  w32: w(32),
+  w40: w(40),
+  w48: w(48),
+  w50: w(50),
+  w80: w(80),
+  w100: w(100),
+  w380: w(380),
+  h1: h(1),
+  h10: h(10),
+  h16: h(16),
+  h20: h(20),
+  h24: h(24),
+  h30: h(30),
+  h40: h(40),
+  h50: h(50),
+  h56: h(56),
+  h60: h(60),
+  sp26: sp(26),
+  sp32: sp(32),
+});
