@@ -29,7 +29,9 @@ class LoadedStore {
   static async load(): Promise<LoadedStore> {
     const store = new LoadedStore();
     const { keys } = await Preferences.keys();
-    const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
     for (const [key, raw] of entries) {
       if (raw !== null) store.values.set(key, decode(raw));
     }

@@ -10,7 +10,14 @@ export type Insets = number | string;
 /** A text style: the CSS text properties of a run of text. */
 export type TextStyle = Pick<
   CSSProperties,
-  'color' | 'fontSize' | 'fontWeight' | 'fontFamily' | 'lineHeight' | 'textDecoration' | 'letterSpacing' | 'fontStyle'
+  | 'color'
+  | 'fontSize'
+  | 'fontWeight'
+  | 'fontFamily'
+  | 'lineHeight'
+  | 'textDecoration'
+  | 'letterSpacing'
+  | 'fontStyle'
 >;
 
 /** ARGB number → CSS rgba(); texts pass through. */
