@@ -1,0 +1,348 @@
+import axios, { isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import { printLog } from '../utils/log_utils';
+import { isJsonMap } from '../model/json_reader';
+import { ModelParseError } from '../model/model_parse_error';
+import { reportUncaughtError } from '../redux/uncaught_error';
+import { BaseModel } from './base_model';
+import { ExceptionHandle } from './error_handle';
+import { appInterceptors, type Interceptor } from './intercept';
+import { createJsonDecoder, type JsonDecoder } from './json_decoder';
+import { loadDeviceFacts } from './device_info';
+import { encodeQuery, queryEntries } from './query';
+import { setStateHttpClient, type StateHttpAnswer } from '../redux/redux_action_utils';
+
+/** Request methods, by the name sent. */
+export enum Method {
+  get = 'GET',
+  post = 'POST',
+  put = 'PUT',
+  patch = 'PATCH',
+  delete = 'DELETE',
+  head = 'HEAD',
+}
+
+/** Per-request headers and content type. */
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  contentType?: string;
+}
+
+/** Ends the transfers it was given to; a cancelled request reports 1005. */
+export class CancelToken {
+  private readonly controller = new AbortController();
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  get isCancelled(): boolean {
+    return this.controller.signal.aborted;
+  }
+
+  cancel(reason = '取消请求'): void {
+    this.controller.abort(reason);
+  }
+}
+
+export type SuccessCallBack = (data: unknown) => void;
+export type NetErrorCallBack = (code: number, message: string) => void;
+export type NetErrorResultDataCallBack = (code: number, message: string, data: unknown) => void;
+
+export interface RequestArguments {
+  /** The body: a map sent as JSON unless the options give another type, or a FormData. */
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+  options?: RequestOptions;
+  cancelToken?: CancelToken;
+  errorCallBack?: NetErrorCallBack;
+  errorResultDataCallBack?: NetErrorResultDataCallBack;
+}
+
+export interface DioConfig {
+  /** The API base of the environment; relative paths are sent there. */
+  baseUrl: string;
+  /** The chain; the app's four interceptors in their order when not given. */
+  interceptors?: Interceptor[];
+  decoder?: JsonDecoder;
+  /** Time-out of the whole transfer in ms. */
+  timeout?: number;
+}
+
+// axios has a single time-out for the whole transfer; it takes the connect and receive limit.
+const TIMEOUT_MS = 15_000;
+
+/** The client's chain, filled by start-up before the first request. */
+export const _interceptors: Interceptor[] = [];
+let _baseUrl = '';
+let _decoder: JsonDecoder | null = null;
+// One worker pool for the whole run, whatever re-initialises the client.
+let _sharedDecoder: JsonDecoder | null = null;
+let _timeout = TIMEOUT_MS;
+
+interface Failure {
+  code: number;
+  message: string;
+  data: unknown;
+}
+
+const PARSE_FAILURE = (): Failure => ({
+  code: ExceptionHandle.parse_error,
+  message: ExceptionHandle.parseErrorMessage,
+  data: null,
+});
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/**
+ * The one client for the server API. Failures are values: every request ends in `onSuccess` or
+ * in the error callbacks, never in an exception.
+ */
+export class DioUtils {
+  private static _instance: DioUtils | null = null;
+
+  /**
+   * Start-up: the base address and the chain take effect at once; the returned promise ends when
+   * the device facts of the headers have been read.
+   */
+  static init(config: DioConfig): Promise<void> {
+    _interceptors.splice(0, _interceptors.length, ...(config.interceptors ?? appInterceptors()));
+    _baseUrl = config.baseUrl;
+    _decoder = config.decoder ?? null;
+    _timeout = config.timeout ?? TIMEOUT_MS;
+    DioUtils._instance = null;
+    // The application state's own requests (dashboards, advertisements) take this road too.
+    setStateHttpClient({
+      request: (method, path, params) =>
+        new Promise<StateHttpAnswer>((resolve) => {
+          void DioUtils.instance.requestNetwork(
+            method === 'GET' ? Method.get : Method.post,
+            path,
+            (data) => resolve({ ok: true, data }),
+            {
+              params: method === 'POST' ? params : undefined,
+              queryParameters: method === 'GET' ? params : undefined,
+              errorCallBack: (code, message) => resolve({ ok: false, code, message }),
+            },
+          );
+        }),
+    });
+    return loadDeviceFacts().then(() => undefined);
+  }
+
+  static get instance(): DioUtils {
+    DioUtils._instance ??= new DioUtils();
+    return DioUtils._instance;
+  }
+
+  /** The API base the client sends relative paths to. */
+  static get baseUrl(): string {
+    return _baseUrl;
+  }
+
+  readonly dio: AxiosInstance;
+  private readonly decoder: JsonDecoder;
+  private readonly interceptors: readonly Interceptor[];
+
+  private constructor() {
+    this.interceptors = [..._interceptors];
+    this.decoder = _decoder ?? (_sharedDecoder ??= createJsonDecoder());
+    this.dio = axios.create({
+      // fetch carries the time-out as an abort signal; XHR only where fetch is missing.
+      adapter: ['fetch', 'xhr'],
+      baseURL: _baseUrl,
+      timeout: _timeout,
+      responseType: 'text',
+      // The envelope is decoded off the UI thread; axios hands the text over untouched.
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+      paramsSerializer: { serialize: (params) => encodeQuery(queryEntries(params)) },
+    });
+    const chain = this.interceptors;
+    this.dio.interceptors.request.use(async (options) => {
+      for (const i of chain) if (i.onRequest) options = await i.onRequest(options);
+      return options;
+    });
+    this.dio.interceptors.response.use(
+      async (response) => {
+        for (const i of chain) if (i.onResponse) response = await i.onResponse(response);
+        return response;
+      },
+      async (error: unknown) => {
+        if (axios.isAxiosError(error)) {
+          let e = error;
+          for (const i of chain) if (i.onError) e = await i.onError(e);
+          throw e;
+        }
+        throw error;
+      },
+    );
+  }
+
+  /** Decodes an answer text into a map, off the UI thread. */
+  async parseData(text: string): Promise<Record<string, unknown>> {
+    const value = await this.decoder.decode(text);
+    if (!isJsonMap(value)) throw new SyntaxError('The answer is not a JSON object');
+    return value;
+  }
+
+  /** Resolves after the callbacks have run; never rejects. */
+  async requestNetwork(
+    method: Method,
+    url: string,
+    onSuccess?: SuccessCallBack,
+    args: RequestArguments = {},
+  ): Promise<void> {
+    const { errorCallBack, errorResultDataCallBack } = args;
+    let result: BaseModel;
+    try {
+      result = await this._request(method, url, args);
+    } catch (e) {
+      this.errorRoad(e, url, errorCallBack);
+      return;
+    }
+    if (onSuccess && DioUtils.isSuccess(result)) {
+      try {
+        onSuccess(DioUtils.successData(result));
+      } catch (e) {
+        // A model reader that refuses the data makes the answer a failure; any other error is a
+        // fault of the caller and goes to the app's error handler.
+        if (e instanceof ModelParseError) this.errorRoad(e, url, errorCallBack);
+        else reportUncaughtError(e);
+      }
+      return;
+    }
+    const failure = DioUtils.failureOf(result);
+    this.guard(() => errorResultDataCallBack?.(failure.code, failure.message, failure.data));
+    this.guard(() => this._onError(failure.code, failure.message, errorCallBack));
+  }
+
+  /** The same request without per-request options or data on failure; returns at once. */
+  asyncRequestNetwork(
+    method: Method,
+    url: string,
+    onError: NetErrorCallBack | undefined,
+    queryParameters: Record<string, unknown> | undefined,
+    onSuccess: SuccessCallBack | undefined,
+    args: Pick<RequestArguments, 'params' | 'cancelToken'> = {},
+  ): void {
+    void this.requestNetwork(method, url, onSuccess, {
+      params: args.params,
+      queryParameters,
+      cancelToken: args.cancelToken,
+      errorCallBack: onError,
+    });
+  }
+
+  /** Transfer and decoding; every failure ends as an envelope without data. */
+  async _request(
+    method: Method,
+    url: string,
+    args: Pick<RequestArguments, 'params' | 'queryParameters' | 'cancelToken' | 'options'> = {},
+  ): Promise<BaseModel> {
+    const { params, queryParameters, cancelToken, options } = args;
+    const headers: Record<string, string> = { ...options?.headers };
+    if (options?.contentType) headers['content-type'] = options.contentType;
+    let response: AxiosResponse;
+    try {
+      response = await this.dio.request({
+        method,
+        url,
+        // Browsers send no body with GET or HEAD.
+        data: method === Method.get || method === Method.head ? undefined : params,
+        params: queryParameters,
+        headers,
+        signal: cancelToken?.signal,
+      });
+    } catch (e) {
+      if (isCancel(e) || cancelToken?.isCancelled) return DioUtils.cancelled();
+      const error = ExceptionHandle.handleException(e);
+      return new BaseModel(error.code, error.message, null);
+    }
+    let model: BaseModel;
+    try {
+      model = BaseModel.fromJson(
+        await this.parseData(typeof response.data === 'string' ? response.data : ''),
+      );
+    } catch {
+      model = new BaseModel(ExceptionHandle.parse_error, ExceptionHandle.parseErrorMessage, null);
+    }
+    // Cancelled while the answer was being decoded: the caller has gone.
+    if (cancelToken?.isCancelled) return DioUtils.cancelled();
+    return model;
+  }
+
+  _onError(
+    code: number | null | undefined,
+    message: string | null | undefined,
+    errorCallBack?: NetErrorCallBack,
+  ): void {
+    if (code == null) {
+      code = ExceptionHandle.unknown_error;
+      message = ExceptionHandle.unknownMessage;
+    }
+    errorCallBack?.(code, message ?? '');
+  }
+
+  _cancelLogPrint(error: unknown, url: string): void {
+    if (isCancel(error)) printLog('取消请求接口： ' + url);
+  }
+
+  private errorRoad(error: unknown, url: string, errorCallBack?: NetErrorCallBack): void {
+    this._cancelLogPrint(error, url);
+    const netError = ExceptionHandle.handleException(error);
+    this.guard(() => this._onError(netError.code, netError.message, errorCallBack));
+  }
+
+  // A caller's callback that throws goes to the app's error handler, never back into the request.
+  private guard(run: () => void): void {
+    try {
+      run();
+    } catch (e) {
+      reportUncaughtError(e);
+    }
+  }
+
+  private static cancelled(): BaseModel {
+    return new BaseModel(ExceptionHandle.cancel_error, ExceptionHandle.requestCancelledMessage, null);
+  }
+
+  /** Both codes 200: the envelope's, and the integer in the server's result object. */
+  static isSuccess(result: BaseModel): boolean {
+    return result.code === 200 && isJsonMap(result.data) && result.data.code === 200;
+  }
+
+  private static successData(result: BaseModel): unknown {
+    return isJsonMap(result.data) ? (result.data.data ?? null) : null;
+  }
+
+  private static failureOf(result: BaseModel): Failure {
+    if (result.code !== 200) {
+      return {
+        code: result.code ?? ExceptionHandle.unknown_error,
+        message: result.code == null ? ExceptionHandle.unknownMessage : (result.message ?? ''),
+        data: null,
+      };
+    }
+    // An HTTP success: the server's result object decides.
+    const inner = result.data;
+    if (!isJsonMap(inner)) return PARSE_FAILURE();
+    const code = DioUtils.innerCode(inner.code);
+    if (code === null) return PARSE_FAILURE();
+    return {
+      code,
+      message: typeof inner.message === 'string' ? inner.message : '',
+      data: inner.data ?? null,
+    };
+  }
+
+  // The server's failure code; a code sent as digit text is read, but "200" as text is no success
+  // and has no failure code, so it is unreadable like a missing code.
+  private static innerCode(value: unknown): number | null {
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    if (typeof value === 'string' && INTEGER_TEXT.test(value.trim())) {
+      const n = Number(value.trim());
+      return Number.isSafeInteger(n) && n !== 200 ? n : null;
+    }
+    return null;
+  }
+}

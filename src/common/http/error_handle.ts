@@ -1,0 +1,87 @@
+import { AxiosError, isCancel } from 'axios';
+import { printLog } from '../utils/log_utils';
+import { ModelParseError } from '../model/model_parse_error';
+
+/** A failure as the client reports it. */
+export class NetError {
+  constructor(
+    public code: number,
+    public message: string,
+  ) {}
+}
+
+/** The client's own failure codes and texts. */
+export class ExceptionHandle {
+  static readonly success = 200;
+  static readonly success_not_content = 204;
+  static readonly unauthorized = 401;
+  static readonly forbidden = 403;
+  static readonly not_found = 404;
+
+  static readonly net_error = 1000;
+  static readonly parse_error = 1001;
+  static readonly socket_error = 1002;
+  static readonly http_error = 1003;
+  static readonly timeout_error = 1004;
+  static readonly cancel_error = 1005;
+  static readonly unknown_error = 9999;
+
+  static readonly netErrorMessage = '网络异常，请检查你的网络！';
+  static readonly parseErrorMessage = '数据解析错误';
+  static readonly httpErrorMessage = '服务器异常！';
+  static readonly timeoutMessage = '连接超时！';
+  static readonly cancelMessage = '取消请求';
+  static readonly requestCancelledMessage = '请求已取消';
+  static readonly unknownMessage = '未知异常';
+  static readonly notFoundMessage = '未找到查询信息';
+
+  /** The code and text of any error; never throws. */
+  static handleException(error: unknown): NetError {
+    ExceptionHandle.print(error);
+    if (isCancel(error)) return new NetError(ExceptionHandle.cancel_error, ExceptionHandle.cancelMessage);
+    if (error instanceof AxiosError) return ExceptionHandle.transferError(error);
+    // A strict model reader refusing an answer inside a success callback.
+    if (error instanceof ModelParseError) {
+      return new NetError(ExceptionHandle.parse_error, ExceptionHandle.parseErrorMessage);
+    }
+    return new NetError(ExceptionHandle.unknown_error, ExceptionHandle.unknownMessage);
+  }
+
+  private static transferError(error: AxiosError): NetError {
+    switch (error.code) {
+      case AxiosError.ERR_CANCELED:
+        return new NetError(ExceptionHandle.cancel_error, ExceptionHandle.cancelMessage);
+      // axios has one time-out for the whole transfer; the browser reports an aborted transfer the
+      // same way.
+      case AxiosError.ECONNABORTED:
+      case AxiosError.ETIMEDOUT:
+        return new NetError(ExceptionHandle.timeout_error, ExceptionHandle.timeoutMessage);
+      // The browser does not tell a refused connection from a lost one or a failed lookup.
+      case AxiosError.ERR_NETWORK:
+      case 'ECONNREFUSED':
+      case 'ECONNRESET':
+      case 'ENOTFOUND':
+      case 'EAI_AGAIN':
+      case 'EHOSTUNREACH':
+      case 'ENETUNREACH':
+      case 'EPIPE':
+        return new NetError(ExceptionHandle.socket_error, ExceptionHandle.netErrorMessage);
+      case AxiosError.ERR_BAD_RESPONSE:
+      case AxiosError.ERR_BAD_REQUEST:
+      case AxiosError.ERR_FR_TOO_MANY_REDIRECTS:
+      case AxiosError.ERR_INVALID_URL:
+        return new NetError(ExceptionHandle.http_error, ExceptionHandle.httpErrorMessage);
+      default:
+        return new NetError(ExceptionHandle.net_error, ExceptionHandle.netErrorMessage);
+    }
+  }
+
+  // Only the kind and text: a transfer error also carries the request and its headers.
+  private static print(error: unknown): void {
+    if (error instanceof AxiosError) {
+      const kind = error.code ?? '';
+      printLog('HttpError', kind, error.message);
+    } else if (error instanceof Error) printLog('HttpError', error.name, error.message);
+    else printLog('HttpError', String(error));
+  }
+}

@@ -1,0 +1,258 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { ReduxActionUtils } from '../redux/redux_action_utils';
+import { SpUtil } from '../utils/sp_util';
+import { QXEncryptUtils } from '../utils/encrypt/qx_encrypt_utils';
+import { Constant } from '../constants/constant';
+import { EventBusUntil, logout_EventKey, tokenInvalid_EventKey } from '../event/event_bus_until';
+import type { LoginModel } from '../../module_login/model/login_model';
+import { printLog } from '../utils/log_utils';
+import { Settings } from '../../config/settings';
+import { deviceFacts } from './device_info';
+import { encodeQuery, queryEntries, type QueryEntry } from './query';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The login authorisation in force when the request left; a 401 clears only that login. */
+    sentLogin?: string;
+  }
+}
+
+/**
+ * One step of the client's chain. Each hook hands on what it was given (changed or not); the
+ * client runs the hooks of its list in list order, in both directions.
+ */
+export interface Interceptor {
+  onRequest?(
+    options: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  onError?(error: AxiosError): AxiosError | Promise<AxiosError>;
+}
+
+/** The stored login when a user is logged in; none before the application state exists. */
+export function currentLogin(): LoginModel | null {
+  try {
+    return ReduxActionUtils.isLogin() ? ReduxActionUtils.getLoginModel() : null;
+  } catch {
+    return null;
+  }
+}
+
+/** "bearer" unless the login names its type, a blank, and the access token. */
+export function authorizationOf(login: LoginModel | null | undefined): string {
+  return `${login?.token_type ?? 'bearer'} ${login?.access_token ?? ''}`;
+}
+
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** The address a request goes to: an absolute url as it is, else the base followed by the path. */
+export function fullUrlOf(baseUrl: string | undefined, url: string | undefined): string {
+  const path = url ?? '';
+  if (ABSOLUTE.test(path) || !baseUrl) return path;
+  return baseUrl.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+function normalised(address: string): string | null {
+  try {
+    return new URL(address, typeof location === 'undefined' ? undefined : location.href).href;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the address is on the API base or the activity gateway: the only places the login goes. */
+export function isOwnServer(address: string, apiBase: string | undefined): boolean {
+  const target = normalised(address);
+  if (target === null) return false;
+  const bases = [apiBase, Constant.getInstance().baseUrlForActivity];
+  return bases.some((base) => {
+    if (!base) return false;
+    const b = normalised(base);
+    return b !== null && target.startsWith(b.endsWith('/') ? b : b + '/');
+  });
+}
+
+function isBinaryBody(data: unknown): boolean {
+  return (
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams)
+  );
+}
+
+/** The app's request headers. */
+export class AuthInterceptor implements Interceptor {
+  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const headers = options.headers;
+    const toOwnServer = isOwnServer(fullUrlOf(options.baseURL, options.url), options.baseURL);
+    const login = toOwnServer ? currentLogin() : null;
+    const authorization = login ? authorizationOf(login) : null;
+    if (authorization !== null && !headers.has('Authorization')) headers.set('Authorization', authorization);
+    // A form sets its own type (with its boundary).
+    if (!headers.has('content-type') && !isBinaryBody(options.data))
+      headers.set('content-type', 'application/json');
+    if (!headers.has('channel')) headers.set('channel', 'mobile');
+    if (!headers.has('client')) headers.set('client', 'mall');
+    const device = deviceFacts();
+    headers.set('deviceId', SpUtil.getString('identifier'));
+    headers.set('mobile-platform', device.isIOS ? 'iOS' : 'Android');
+    headers.set('mobile-version', device.versionName);
+    headers.set('visit-app-version', device.versionName);
+    headers.set('visit-model-type', device.modelType);
+    headers.set('visit-system-version', device.systemVersion);
+    if (authorization !== null) {
+      const gateway = QXEncryptUtils.encrypHeaders(options);
+      for (const [key, value] of Object.entries(gateway)) headers.set(key, value);
+      options.sentLogin = authorization;
+    }
+    return options;
+  }
+}
+
+/** Ends a login the server no longer accepts. Answers are handled one at a time, in arrival order. */
+export class TokenInterceptor implements Interceptor {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const next = this.queue.then(() => this.handle(response));
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private handle(response: AxiosResponse): AxiosResponse {
+    if (response.status !== 401) return response;
+    const login = currentLogin();
+    // A late 401 for a login that has since been replaced must not end the new one.
+    const sent = response.config.sentLogin;
+    if (login === null || sent === undefined || sent !== authorizationOf(login)) return response;
+    ReduxActionUtils.clearLoginModel();
+    const bus = EventBusUntil.getInstance();
+    bus.send(logout_EventKey);
+    bus.send(tokenInvalid_EventKey);
+    return response;
+  }
+}
+
+const SECRET_HEADER = /^(authorization|gw-.*|.*token.*)$/i;
+const SECRET_FIELD = /token|authori|passw|pwd|code|idcard|idno|idnumber|cardno|bank|phone|mobile/i;
+const HIDDEN = '***';
+
+/**
+ * Development log of each request and answer. Secrets never reach the log: the login and gateway
+ * headers and secret query fields are masked, and no body is written. Production builds print nothing.
+ */
+export class LoggingInterceptor implements Interceptor {
+  startTime = 0;
+  endTime = 0;
+
+  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.startTime = Date.now();
+    if (!Settings.isProduction) printLog(this.requestText(options));
+    return options;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    this.endTime = Date.now();
+    if (!Settings.isProduction) printLog(this.responseText(response));
+    return response;
+  }
+
+  requestText(options: InternalAxiosRequestConfig): string {
+    const [path, inlineQuery = ''] = fullUrlOf(options.baseURL, options.url).split('?', 2);
+    const entries: QueryEntry[] = [];
+    new URLSearchParams(inlineQuery).forEach((value, key) => entries.push([key, value]));
+    entries.push(...queryEntries(options.params));
+    const queryText = encodeQuery(
+      entries.map(([key, value]): QueryEntry => [
+        key,
+        value !== null && SECRET_FIELD.test(key) ? HIDDEN : value,
+      ]),
+    );
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(options.headers.toJSON())) {
+      headers[key] = SECRET_HEADER.test(key) ? HIDDEN : String(value);
+    }
+    return [
+      `RequestUrl: ${path}${queryText ? '?' + queryText : ''}`,
+      `RequestMethod: ${(options.method ?? 'get').toUpperCase()}`,
+      `RequestHeaders:${JSON.stringify(headers)}`,
+      `RequestContentType: ${options.headers.getContentType() ?? ''}`,
+    ].join('\n');
+  }
+
+  responseText(response: AxiosResponse): string {
+    return [
+      `ResponseCode: ${response.status}`,
+      `----------End: ${Math.round(this.endTime - this.startTime)} 毫秒----------`,
+    ].join('\n');
+  }
+}
+
+const NOT_FOUND_MESSAGE = '未找到查询信息';
+const EMPTY_BODY = '无返回信息';
+
+function failureBody(status: number, message: string): string {
+  return `{"code":${status},"message":${JSON.stringify(message)}}`;
+}
+
+function textOf(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data == null) return '';
+  return JSON.stringify(data);
+}
+
+/** Rewrites every answer into the client's envelope, so that statuses are judged in one place. */
+export class AdapterInterceptor implements Interceptor {
+  onResponse(response: AxiosResponse): AxiosResponse {
+    return this.adapterData(response);
+  }
+
+  onError(error: AxiosError): AxiosError {
+    if (error.response) this.adapterData(error.response);
+    return error;
+  }
+
+  adapterData(response: AxiosResponse): AxiosResponse {
+    const body = textOf(response.data);
+    const status = response.status;
+    if (status === 200 || status === 204) {
+      const data = body.length === 0 ? JSON.stringify(EMPTY_BODY) : body;
+      response.data = `{"code":200,"data":${data},"message":""}`;
+      response.status = 200;
+    } else if (status === 404) {
+      response.data = failureBody(404, NOT_FOUND_MESSAGE);
+      response.status = 200;
+    } else if (body.length > 0) {
+      const message = this.serverMessage(body);
+      if (message === null) {
+        response.data = failureBody(status, `服务器异常(${status})`);
+      } else {
+        response.data = failureBody(status, message);
+        // These statuses reach the caller as they are: a lost login and the card checks.
+        if (status !== 401 && status !== 2000 && status !== 3000) response.status = 200;
+      }
+    }
+    return response;
+  }
+
+  // The failure text of an error body: "message", else "msg", else a generic text; null when unreadable.
+  private serverMessage(body: string): string | null {
+    let text = body.replace(/\\/g, '');
+    if (text.startsWith("'")) text = text.slice(1, -1);
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return null;
+    const map = decoded as Record<string, unknown>;
+    const message = 'message' in map ? map.message : 'msg' in map ? map.msg : '服务器异常';
+    return typeof message === 'string' ? message : null;
+  }
+}
+
+/** The app's chain, in its fixed order. */
+export function appInterceptors(): Interceptor[] {
+  return [new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor(), new AdapterInterceptor()];
+}

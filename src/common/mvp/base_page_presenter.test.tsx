@@ -1,0 +1,259 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { http } from 'msw';
+import { Toast } from 'antd-mobile';
+import { mockApi } from '../../../mock/node';
+import { api } from '../../../mock/env';
+import { ok, fail } from '../../../mock/utils';
+import { renderApp } from '../../test/render_app';
+import { startAppServices } from '../../test/app_services';
+import { appNavigator } from '../routes/navigator/app_navigator';
+import { NavigatorUtils } from '../routes/navigator_utils';
+import { Routes } from '../routes/routes';
+import { BasePagePresenter } from './base_page_presenter';
+import { usePage } from './base_page_mixin';
+import type { IMvpView } from './i_mvp_view';
+import { Method } from '../http/dio_utils';
+import { getNativeHarness } from '../../plugins/native_harness';
+import { ToastUtil } from '../utils/toast_utils';
+import { AuthenticationUtil } from './authentication_util';
+import { ReduxActionUtils } from '../redux/redux_action_utils';
+import { LoginModel } from '../../module_login/model/login_model';
+
+interface DemoContract extends IMvpView {
+  setText(text: string): void;
+}
+
+class DemoPresenter extends BasePagePresenter<DemoContract> {
+  load(path: string, extra: Parameters<DemoPresenter['requestNetwork']>[2] = {}) {
+    return this.requestNetwork(Method.post, path, {
+      successCallBack: (data) => this.view.setText(JSON.stringify(data)),
+      ...extra,
+    });
+  }
+}
+
+let current: DemoPresenter | null = null;
+
+function DemoPage({ titled }: { titled: boolean }) {
+  const [text, setText] = useState('');
+  const { presenter } = usePage(
+    titled ? 'DemoPage' : 'PlainPage',
+    () => {
+      const p = new DemoPresenter();
+      if (titled) p.setPageTitle('演示');
+      return p;
+    },
+    { setText },
+  );
+  useEffect(() => {
+    current = presenter;
+  }, [presenter]);
+  return <div>文本:{text}</div>;
+}
+
+const trackEvents = () =>
+  getNativeHarness()
+    .calls.filter((c) => c.channel === 'sr_tracksdk' && c.method === 'track')
+    .map((c) => {
+      const [name, props] = c.args as [string, Record<string, unknown>];
+      return { name, page: props.page, newly: props.is_newly_open, stay: props.stay_time };
+    });
+
+const mtj = () =>
+  getNativeHarness()
+    .calls.filter((c) => c.channel === 'baidu_mtj')
+    .map((c) => `${c.method} ${JSON.stringify(c.args)}`);
+
+beforeAll(async () => {
+  await startAppServices();
+});
+
+beforeEach(() => {
+  Routes.initRoutes();
+  Routes.router.define('/demo', { handler: { handlerFunc: () => <DemoPage titled /> } });
+  Routes.router.define('/plain', { handler: { handlerFunc: () => <DemoPage titled={false} /> } });
+  Routes.router.define('/other', { handler: { handlerFunc: () => <div>别的页面</div> } });
+  BasePagePresenter.pageTags.clear();
+  ToastUtil._reset();
+  renderApp();
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('visit tracking', () => {
+  it('sends one browse and one leave per visit; covered time is left out; a second visit is not new', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 1, 10, 0, 0));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+    vi.setSystemTime(new Date(2026, 0, 1, 10, 0, 2));
+    await act(async () => void NavigatorUtils.push(null, '/other'));
+    vi.setSystemTime(new Date(2026, 0, 1, 10, 0, 12));
+    act(() => NavigatorUtils.goBack(null));
+    vi.setSystemTime(new Date(2026, 0, 1, 10, 0, 15));
+    act(() => NavigatorUtils.goBack(null));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await waitFor(() => expect(trackEvents()).toHaveLength(3));
+    expect(trackEvents()).toEqual([
+      { name: 'browse_wxapp_page', page: 'DemoPage', newly: true, stay: undefined },
+      { name: 'leave_wxapp_page', page: 'DemoPage', newly: undefined, stay: 5000 },
+      { name: 'browse_wxapp_page', page: 'DemoPage', newly: false, stay: undefined },
+    ]);
+  });
+
+  it('an untitled page sends no visit events but reports page start and end', async () => {
+    await act(async () => void NavigatorUtils.push(null, '/plain'));
+    await screen.findByText('文本:');
+    act(() => NavigatorUtils.goBack(null));
+    const plain = () => mtj().filter((c) => c.includes('PlainPage'));
+    await waitFor(() => expect(plain()).toHaveLength(2));
+    expect(plain()[0]).toMatch(/^onPageStart/);
+    expect(plain()[1]).toMatch(/^onPageEnd/);
+    expect(trackEvents()).toEqual([]);
+  });
+});
+
+describe('progress dialog and toasts', () => {
+  it('shows one dialog for two calls, one close closes it; after the back key closed it nothing is popped', async () => {
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+    const view = current!.view;
+    act(() => {
+      view.showProgress();
+      view.showProgress();
+    });
+    expect(appNavigator.stack).toHaveLength(3);
+    expect(screen.getByText('正在加载...')).toBeInTheDocument();
+    act(() => view.closeProgress());
+    act(() => view.closeProgress());
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo']);
+    act(() => view.showProgress());
+    await act(async () => void (await appNavigator.maybePop()));
+    act(() => view.closeProgress());
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo']);
+  });
+
+  it.each([null, 'null', 'NULL', '  '])('showToast(%j) shows nothing', async (text) => {
+    const show = vi.spyOn(Toast, 'show');
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+    current!.view.showToast(text);
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+});
+
+describe('request road', () => {
+  async function openDemo() {
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+    return current!;
+  }
+
+  it('hands success data to the page and closes the dialog', async () => {
+    mockApi.use(http.post(api('mobile/demo/ok'), () => ok({ n: 1 })));
+    const presenter = await openDemo();
+    await act(async () => void (await presenter.load('mobile/demo/ok')));
+    expect(screen.getByText('文本:{"n":1}')).toBeInTheDocument();
+    expect(appNavigator.stack).toHaveLength(2);
+  });
+
+  it.each([
+    ['default', {}, true],
+    ['isToastError false', { isToastError: false }, false],
+  ])('a 500 failure (%s): toast as asked, errorCallBack always', async (_n, extra, toasts) => {
+    mockApi.use(http.post(api('mobile/demo/fail'), () => fail(500, '服务器异常')));
+    const show = vi.spyOn(Toast, 'show');
+    const errorCallBack = vi.fn();
+    const presenter = await openDemo();
+    await act(async () => void (await presenter.load('mobile/demo/fail', { ...extra, errorCallBack })));
+    expect(errorCallBack).toHaveBeenCalledWith(500, '服务器异常');
+    expect(show.mock.calls.length > 0).toBe(toasts);
+    expect(appNavigator.stack).toHaveLength(2);
+    show.mockRestore();
+  });
+
+  it('a page left while its call runs: no toast, no callback; resultCallBack still hears 1005', async () => {
+    let release!: () => void;
+    mockApi.use(
+      http.post(api('mobile/demo/slow'), async () => {
+        await new Promise<void>((r) => (release = r));
+        return ok({});
+      }),
+    );
+    const show = vi.spyOn(Toast, 'show');
+    const errorCallBack = vi.fn();
+    const resultCallBack = vi.fn();
+    const presenter = await openDemo();
+    let done!: Promise<void>;
+    act(
+      () =>
+        void (done = presenter.load('mobile/demo/slow', { errorCallBack, resultCallBack, isShow: false })),
+    );
+    await waitFor(() => expect(mockApi.requests).toHaveLength(1));
+    act(() => NavigatorUtils.goBack(null));
+    release();
+    await act(async () => void (await done));
+    expect(errorCallBack).not.toHaveBeenCalled();
+    expect(resultCallBack).toHaveBeenCalledWith(1005, '请求已取消', null);
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+
+  it('a resultCallBack hears a success too, and the success message is toasted', async () => {
+    mockApi.use(http.post(api('mobile/demo/ok'), () => ok({ n: 2 }, '已提交')));
+    const show = vi.spyOn(Toast, 'show');
+    const resultCallBack = vi.fn();
+    const errorCallBack = vi.fn();
+    const presenter = await openDemo();
+    await act(async () => void (await presenter.load('mobile/demo/ok', { resultCallBack, errorCallBack })));
+    expect(resultCallBack).toHaveBeenCalledWith(200, '已提交', { n: 2 });
+    expect(errorCallBack).toHaveBeenCalledWith(200, '已提交');
+    expect(show.mock.calls[0][0]).toMatchObject({ content: '已提交' });
+    show.mockRestore();
+  });
+});
+
+describe('card authentication', () => {
+  beforeEach(() => {
+    new AuthenticationUtil().isShowing = false;
+  });
+
+  it('one dialog for two 3000 failures; only the first errorCallBack runs, with an empty message', async () => {
+    mockApi.use(http.post(api('mobile/demo/auth'), () => fail(3000, '卡已失效')));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+    const first = vi.fn();
+    const second = vi.fn();
+    await act(async () => {
+      await current!.load('mobile/demo/auth', { errorCallBack: first });
+      await current!.load('mobile/demo/auth', { errorCallBack: second });
+    });
+    expect(screen.getAllByText('温馨提示')).toHaveLength(1);
+    fireEvent.click(screen.getByText('取消'));
+    expect(first).toHaveBeenCalledWith(3000, '');
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another card', '会员卡【12345】已失效', { cardNo: '12345', isSelfVerify: 'false' }],
+    ['the own card', '会员卡【88888】已失效', { isSelfVerify: 'true' }],
+    ['no card', '会员卡已失效', { isSelfVerify: 'true' }],
+  ])('"去验证" for %s opens the verify page', async (_n, message, params) => {
+    const login = LoginModel.fromJson({ access_token: 't', cardNo: '88888' });
+    ReduxActionUtils.setLoginModel(login);
+    Routes.router.define('personal/VerifyInvalidPage', { handler: { handlerFunc: () => <div>验证</div> } });
+    mockApi.use(http.post(api('mobile/demo/auth'), () => fail(2000, message)));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+    await act(async () => void (await current!.load('mobile/demo/auth')));
+    fireEvent.click(screen.getByText('去验证'));
+    const top = appNavigator.stack[appNavigator.stack.length - 1].name ?? '';
+    const query = Object.fromEntries(new URLSearchParams(top.split('?')[1]));
+    expect(top.startsWith('personal/VerifyInvalidPage?')).toBe(true);
+    expect(query).toEqual(params);
+    ReduxActionUtils.clearLoginModel();
+  });
+});

@@ -1,0 +1,208 @@
+import { BasePresenter } from './base_presenter';
+import type { IMvpView } from './i_mvp_view';
+import { RouteObserverUtil } from '../utils/route_observer_util';
+import { QXTrackUtils } from '../utils/qx_track/qx_track_utils';
+import {
+  QXTrackForPageAppearModel,
+  QXTrackForPageLeaveModel,
+  QxTrackForLoadMoreModel,
+  QxTrackForRefreshModel,
+} from '../utils/qx_track/qx_track_models';
+import { CancelToken, DioUtils, Method, type RequestOptions } from '../http/dio_utils';
+import { QXGlobalDataUtils } from '../constants/qx_global_data_utils';
+import { Constant } from '../constants/constant';
+import { ReduxActionUtils } from '../redux/redux_action_utils';
+import { TextUtils } from '../utils/text_utils';
+import { AuthenticationUtil } from './authentication_util';
+import { AppGlobals } from '../constants/app_globals';
+
+export type ErrorCallBack = (code: number, message: string) => void;
+export type ResultCallBack = (code: number, message: string, data: unknown) => void;
+
+export interface PresenterRequestOptions {
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+  options?: RequestOptions;
+  /** Show the progress dialog while the call runs (default true). */
+  isShow?: boolean;
+  /** Toast failures (default true). */
+  isToastError?: boolean;
+  /** Send to the activity gateway; the presenter's own flag decides when absent. */
+  isActivityAPI?: boolean;
+  successCallBack?: (data: unknown) => void;
+  errorCallBack?: ErrorCallBack;
+  resultCallBack?: ResultCallBack;
+}
+
+/**
+ * The base of every page presenter: the cancel token its requests share, route-aware visit
+ * tracking for titled pages, and the request road with the progress dialog and error toasts.
+ */
+export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
+  /** Shared by all presenters: page name → opened for the first time in this run. */
+  static pageTags = new Map<string, boolean>();
+
+  cancelToken = new CancelToken();
+  isActivityAPI = false;
+  stayTime = 0;
+  resumeTime: number | undefined;
+  pageTitle: string | undefined;
+  pageName: string | undefined;
+  isRouteListen = false;
+  private subscribed = false;
+
+  setPageName(name: string): void {
+    this.pageName = name;
+  }
+
+  /** Switches visit tracking on; pages call it while creating their presenter. */
+  setPageTitle(title: string): void {
+    this.pageTitle = title;
+    this._setRouteListen();
+  }
+
+  private _setRouteListen(): void {
+    this.isRouteListen = true;
+  }
+
+  override initState(): void {
+    if (!this.isRouteListen || this.pageName === undefined) return;
+    const tags = BasePagePresenter.pageTags;
+    if (tags.has(this.pageName)) tags.set(this.pageName, false);
+    else tags.set(this.pageName, true);
+  }
+
+  override didChangeDependencies(): void {
+    if (!this.isRouteListen || this.subscribed) return;
+    const context = this.view?.getContext();
+    if (!context) return;
+    this.subscribed = true;
+    RouteObserverUtil.getInstance().routeObserver.subscribe(this, context.route);
+  }
+
+  override dispose(): void {
+    if (!this.cancelToken.isCancelled) this.cancelToken.cancel();
+    if (this.isRouteListen) RouteObserverUtil.getInstance().routeObserver.unsubscribe(this);
+  }
+
+  override didPush(): void {
+    this.resumeTime = Date.now();
+    const name = this.pageName ?? '';
+    QXTrackUtils.addTrack(
+      new QXTrackForPageAppearModel(
+        name,
+        this.pageTitle ?? '',
+        BasePagePresenter.pageTags.get(name) ?? false,
+      ),
+    );
+  }
+
+  override didPushNext(): void {
+    this.stayTime += Date.now() - (this.resumeTime ?? Date.now());
+  }
+
+  override didPopNext(): void {
+    this.resumeTime = Date.now();
+  }
+
+  override didPop(): void {
+    this.stayTime += Date.now() - (this.resumeTime ?? Date.now());
+    QXTrackUtils.addTrack(
+      new QXTrackForPageLeaveModel(this.pageName ?? '', this.pageTitle ?? '', this.stayTime),
+    );
+  }
+
+  pullDownActionTrack(): void {
+    QXTrackUtils.addTrack(new QxTrackForRefreshModel(this.pageName ?? '', this.pageTitle ?? ''));
+  }
+
+  reachBottomActionTrack(): void {
+    QXTrackUtils.addTrack(new QxTrackForLoadMoreModel(this.pageName ?? '', this.pageTitle ?? ''));
+  }
+
+  /** Whether the logged-in store works in the 85%-discount mode (never while its history views are open). */
+  get is85disMode(): boolean {
+    if (QXGlobalDataUtils.isStoreHistoryData) return false;
+    return ReduxActionUtils.getLoginModel()?.isStoreDiscount === true;
+  }
+
+  // --- request road ---
+
+  /** The address prefix of a call: the activity gateway, or empty for the API base. */
+  activityRequestBaseUrl(isActivityAPI?: boolean): string {
+    if (!QXGlobalDataUtils.canActivityPass) return '';
+    return (isActivityAPI ?? this.isActivityAPI) ? Constant.getInstance().baseUrlForActivity : '';
+  }
+
+  requestNetwork(method: Method, path: string, options: PresenterRequestOptions = {}): Promise<void> {
+    const { isShow = true, isToastError = true, successCallBack, errorCallBack, resultCallBack } = options;
+    if (isShow) this.view?.showProgress();
+    const url = this.activityRequestBaseUrl(options.isActivityAPI) + path;
+    return DioUtils.instance.requestNetwork(
+      method,
+      url,
+      resultCallBack
+        ? undefined
+        : (data) => {
+            this.view?.closeProgress();
+            successCallBack?.(data);
+          },
+      {
+        params: options.params,
+        queryParameters: options.queryParameters,
+        options: options.options,
+        cancelToken: this.cancelToken,
+        errorResultDataCallBack: (code, message, data) => {
+          this.view?.closeProgress();
+          resultCallBack?.(code, message, data);
+        },
+        errorCallBack: (code, message) => this._onError(code, message, errorCallBack, isToastError),
+      },
+    );
+  }
+
+  asyncRequestNetwork(
+    method: Method,
+    onSuccess: (data: unknown) => void,
+    path: string,
+    options: Pick<
+      PresenterRequestOptions,
+      'params' | 'queryParameters' | 'isShow' | 'isToastError' | 'errorCallBack'
+    > = {},
+  ): void {
+    const { isShow = true, isToastError = true, errorCallBack } = options;
+    if (isShow) this.view?.showProgress();
+    DioUtils.instance.asyncRequestNetwork(
+      method,
+      this.activityRequestBaseUrl() + path,
+      (code, message) => this._onError(code, message, errorCallBack, isToastError),
+      options.queryParameters,
+      (data) => {
+        this.view?.closeProgress();
+        onSuccess(data);
+      },
+      { params: options.params, cancelToken: this.cancelToken },
+    );
+  }
+
+  _onError(
+    code: number,
+    message: string | null | undefined,
+    errorCallBack?: ErrorCallBack,
+    isToastError = true,
+  ): void {
+    this.view?.closeProgress();
+    if (code === 2000 || code === 3000) {
+      new AuthenticationUtil().showAuthDialog(
+        AppGlobals.mainPageContext,
+        () => {
+          if (errorCallBack && this.view?.getContext()) errorCallBack(code, '');
+        },
+        message ?? null,
+      );
+      return;
+    }
+    if (code !== 1005 && isToastError && !TextUtils.isEmpty(message)) this.view?.showToast(message as string);
+    if (errorCallBack && this.view?.getContext()) errorCallBack(code, message ?? '');
+  }
+}

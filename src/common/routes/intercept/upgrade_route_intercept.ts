@@ -1,0 +1,29 @@
+import type { PageContext } from '../navigator/page_context';
+import type { BaseRouteIntercept } from './base_route_intercept';
+import { UpgradeException } from './exception/upgrade_exception';
+import { routePath } from '../router';
+import { QXGlobalDataUtils } from '../../constants/qx_global_data_utils';
+import { VersionExtension } from '../../utils/text_utils';
+import { UpgradeDialogGate } from '../../upgrade/upgrade_dialog_gate';
+
+const EXEMPT = new Set(['/', 'splash/splashPage', 'CommonH5Page', 'WebViewPage', 'home/protocolPage']);
+
+/** Blocks navigation while a forced upgrade is pending, and shows the upgrade dialog once. */
+export class UpgradeRouteIntercept implements BaseRouteIntercept {
+  run(context: PageContext | null, route: string): void {
+    if (EXEMPT.has(routePath(route))) return;
+    const versionModel = QXGlobalDataUtils.versionModel;
+    const packageInfo = QXGlobalDataUtils.packageInfo;
+    if (!versionModel || !packageInfo) return;
+    let newer = false;
+    try {
+      newer = VersionExtension.compareOtherVersion(packageInfo.version, versionModel.clientVersion);
+    } catch {
+      // An unparsable server version never blocks navigation.
+      newer = false;
+    }
+    if (!newer || versionModel.updateInstall !== 1) return;
+    if (!UpgradeDialogGate.isShowing) UpgradeDialogGate.show(context, versionModel);
+    throw new UpgradeException();
+  }
+}

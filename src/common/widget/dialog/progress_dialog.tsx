@@ -1,0 +1,42 @@
+import { AppUIConfig } from '../../../config/app_ui_config';
+import type { CSSProperties } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { cssColor } from '../widget_style';
+
+export interface ProgressDialogProps {
+  hintText: string;
+}
+
+/** The loading box shown while a request runs; centred on a transparent surface, no actions. */
+export function ProgressDialog({ hintText }: ProgressDialogProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        role="status"
+        style={{
+          width: 120,
+          height: 88,
+          background: cssColor(0xff3a3a3a),
+          borderRadius: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <SpinLoading color="white" style={{ '--size': '28px' } as CSSProperties} />
+        <div style={{ height: 8 }} />
+        <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: 14 }}>{hintText}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { appNavigator } from '../../routes/navigator/app_navigator';
+import type { PageContext } from '../../routes/navigator/page_context';
+import { TextEditingController } from '../text_editing_controller';
+import type { Color, TextStyle } from '../widget_style';
+import { QXDialog, type FontSize } from './qx_dialog';
+
+export interface PopDialogOptions {
+  btnTitles?: readonly string[];
+  buttonFont?: FontSize;
+  cancleBtnColor?: Color;
+  contentFont?: FontSize;
+  contentWidget?: ReactNode;
+  dissmissCallback?: (index: number) => void;
+  fontColor?: Color;
+  onTap?: (index: number) => void;
+  sureFontColor?: Color;
+  titleFont?: FontSize;
+}
+
+// The modal barrier of the platform's dialogs.
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+export class ShowAlertDialogUntil {
+  /**
+   * The confirmation dialog: a tap outside does nothing; a button closes it and reports its index;
+   * the back key reports 0 and closes it. Resolves when the dialog has closed.
+   */
+  static popDialog(
+    content: string | null | undefined,
+    context: PageContext | null,
+    title: string | null | undefined,
+    options: PopDialogOptions = {},
+  ): Promise<unknown> {
+    const navigator = context?.navigator ?? appNavigator;
+    const { onTap } = options;
+    return navigator.push({
+      kind: 'dialog',
+      barrierColor: BARRIER,
+      barrierDismissible: false,
+      onWillPop: () => {
+        onTap?.(0);
+        return true;
+      },
+      build: () => (
+        <QXDialog
+          title={title}
+          content={content}
+          btnTitles={options.btnTitles ?? ['取消', '确认']}
+          onTap={onTap ? (index) => onTap(index) : undefined}
+          dissmissCallback={options.dissmissCallback}
+          // Without sizes and colour the texts keep the dialog surface's body text.
+          contentFont={options.contentFont ?? null}
+          titleFont={options.titleFont ?? null}
+          fontColor={options.fontColor ?? null}
+          buttonFont={options.buttonFont}
+          sureFontColor={options.sureFontColor ?? 0xff373df6}
+          cancleBtnColor={options.cancleBtnColor ?? 0xff02061a}
+          contentWidget={options.contentWidget}
+        />
+      ),
+    });
+  }
+
+  /** The one input dialog: renaming a child account. `onTap` gets the button index and the typed text. */
+  static popInputDialog(
+    context: PageContext | null,
+    name: string | null | undefined,
+    onTap: (index: number, text?: string) => void,
+    sureFontColor: Color | undefined,
+    titleTextStyle: TextStyle | undefined,
+  ): void {
+    const navigator = context?.navigator ?? appNavigator;
+    const controller = new TextEditingController(name ?? '');
+    void navigator
+      .push({
+        kind: 'dialog',
+        barrierColor: BARRIER,
+        barrierDismissible: false,
+        onWillPop: () => {
+          onTap(0, controller.text);
+          return true;
+        },
+        build: () => (
+          <QXDialog
+            title="修改子账号姓名"
+            hint="请输入姓名"
+            inputName={name}
+            inputController={controller}
+            btnTitles={['取消', '确认']}
+            sureFontColor={sureFontColor}
+            titleTextStyle={titleTextStyle}
+            onTap={onTap}
+          />
+        ),
+      })
+      .then(() => controller.dispose());
+  }
+}

@@ -1,0 +1,55 @@
+import type { CSSProperties } from 'react';
+import { ImageUtils } from '../utils/image_utils';
+import { cssColor, cssLen, objectFit, type BoxFit, type Color, type Dimension } from './widget_style';
+
+export interface LoadAssetImageProps {
+  image?: string | null;
+  width?: Dimension;
+  height?: Dimension;
+  fit?: BoxFit;
+  format?: string;
+  /** Tint laid over the picture. */
+  color?: Color;
+  style?: CSSProperties;
+}
+
+/** A picture of the app's own assets by short name ("home/radian_icon"); no name keeps the box empty. */
+export function LoadAssetImage({
+  image,
+  width,
+  height,
+  fit,
+  format = 'png',
+  color,
+  style,
+}: LoadAssetImageProps) {
+  const box: CSSProperties = {
+    width: width === undefined ? undefined : cssLen(width),
+    height: height === undefined ? undefined : cssLen(height),
+    flexShrink: 0,
+    ...style,
+  };
+  if (!image) return <span data-asset="" style={{ display: 'inline-block', ...box }} />;
+  const src = ImageUtils.getAssetImage(image, { format });
+  if (color !== undefined) {
+    // A tint replaces the picture's colours and keeps its shape, as an icon colour does.
+    const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
+    return (
+      <span
+        aria-hidden
+        data-asset={image}
+        style={{ display: 'inline-block', ...box, background: cssColor(color), mask, WebkitMask: mask }}
+      />
+    );
+  }
+  return (
+    <img
+      src={src}
+      alt=""
+      aria-hidden
+      data-asset={image}
+      draggable={false}
+      style={{ display: 'block', objectFit: objectFit(fit), ...box }}
+    />
+  );
+}

@@ -1,0 +1,153 @@
+import { useState, type CSSProperties } from 'react';
+import { TextUtils } from '../utils/text_utils';
+import { ImageUtils } from '../utils/image_utils';
+import { LoadAssetImage } from './load_asset_image';
+import {
+  cssColor,
+  cssLen,
+  objectFit,
+  toPx,
+  type BoxFit,
+  type Color,
+  type Dimension,
+  type Insets,
+} from './widget_style';
+
+export interface LoadImageProps {
+  /** A web address ("http…") or an asset name. */
+  url?: string | null;
+  /** Width and height at once; wins over `width` and `height`. */
+  size?: Dimension;
+  width?: Dimension;
+  height?: Dimension;
+  margin?: Insets;
+  padding?: Insets;
+  borderRadius?: Dimension | string;
+  bgColor?: Color;
+  fit?: BoxFit;
+  /** Extension used when `url` is an asset name. */
+  format?: string;
+  /** Placeholder asset while a web picture loads and when it fails; none leaves the box empty. */
+  holderImg?: string;
+  style?: CSSProperties;
+}
+
+type Stage = 'resized' | 'original' | 'failed';
+
+function NetworkPicture({
+  url,
+  width,
+  height,
+  fit,
+  holderImg,
+}: {
+  url: string;
+  width: Dimension | undefined;
+  height: Dimension | undefined;
+  fit: BoxFit;
+  holderImg: string;
+}) {
+  const [stage, setStage] = useState<Stage>('resized');
+  const [loaded, setLoaded] = useState(false);
+  const src =
+    stage === 'resized'
+      ? ImageUtils.fillImageUrl(url, { imageWidth: toPx(width), imageHeight: toPx(height) })
+      : url;
+  const box: CSSProperties = {
+    width: width === undefined ? undefined : cssLen(width),
+    height: height === undefined ? undefined : cssLen(height),
+  };
+  return (
+    <div style={{ position: 'relative', flexShrink: 0, ...box }}>
+      {(!loaded || stage === 'failed') && (
+        <LoadAssetImage image={holderImg} width={width} height={height} fit={fit} format="png" />
+      )}
+      {stage !== 'failed' && (
+        <img
+          key={stage}
+          src={src}
+          alt=""
+          decoding="async"
+          data-stage={stage}
+          onLoad={() => setLoaded(true)}
+          onError={() => {
+            setLoaded(false);
+            // The resized copy may be missing on the image server: try the original once.
+            setStage(stage === 'resized' && url.length > 0 ? 'original' : 'failed');
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: objectFit(fit),
+            opacity: loaded ? 1 : 0,
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** One picture from a web address or an asset name, with a placeholder while loading and after failing. */
+export function LoadImage({
+  url,
+  size,
+  width,
+  height,
+  margin,
+  padding,
+  borderRadius,
+  bgColor,
+  fit = 'cover',
+  format = 'png',
+  holderImg = '',
+  style,
+}: LoadImageProps) {
+  const pictureWidth = size ?? width;
+  const pictureHeight = size ?? height;
+  let content;
+  if (TextUtils.isEmpty(url)) {
+    content = (
+      <LoadAssetImage
+        image={holderImg}
+        width={pictureWidth}
+        height={pictureHeight}
+        fit={fit}
+        format={format}
+      />
+    );
+  } else if ((url as string).startsWith('http')) {
+    content = (
+      <NetworkPicture
+        key={url}
+        url={url as string}
+        width={pictureWidth}
+        height={pictureHeight}
+        fit={fit}
+        holderImg={holderImg}
+      />
+    );
+  } else {
+    content = (
+      <LoadAssetImage image={url} width={pictureWidth} height={pictureHeight} fit={fit} format={format} />
+    );
+  }
+  return (
+    <div
+      style={{
+        display: 'flex',
+        width: 'fit-content',
+        flexShrink: 0,
+        margin: margin === undefined ? undefined : cssLen(margin),
+        padding: padding === undefined ? undefined : cssLen(padding),
+        background: bgColor === undefined ? undefined : cssColor(bgColor),
+        borderRadius: borderRadius === undefined ? undefined : cssLen(borderRadius),
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      {content}
+    </div>
+  );
+}

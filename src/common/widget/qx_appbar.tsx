@@ -1,0 +1,161 @@
+import { AppUIConfig } from '../../config/app_ui_config';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import { Capacitor } from '@capacitor/core';
+import { w, sp } from '../../config/design_units';
+import { NavigatorUtils } from '../routes/navigator_utils';
+import { useOptionalPageContext } from '../routes/navigator/page_context';
+import { LoadAssetImage } from './load_asset_image';
+import { LoadImage } from './load_image';
+import { cssColor, type Color, type Dimension, type TextStyle } from './widget_style';
+
+export interface QXAppbarProps {
+  title?: string;
+  titleWidget?: ReactNode;
+  /** Used only on a light bar (`isDark`). */
+  titleStyle?: TextStyle;
+  /** Dark title, back arrow and status-bar icons on a light bar. */
+  isDark?: boolean;
+  backGroundColor?: Color;
+  /** Stacked behind the bar's content (gradient bars). */
+  flexibleSpace?: ReactNode;
+  isHiddenLeftBtn?: boolean;
+  leftImageName?: string;
+  leftImageSize?: { width: Dimension; height: Dimension };
+  /** Runs instead of closing the page. */
+  leftCallBack?: () => void;
+  rightTitle?: string;
+  rightTitleStyle?: TextStyle;
+  /** Wins over `rightTitle`. */
+  rightImageName?: string;
+  rightCallBack?: () => void;
+  /** Replaces the whole right-hand action. */
+  rightWidgets?: ReactNode[];
+  style?: CSSProperties;
+}
+
+const TITLE_STYLE: TextStyle = { color: AppUIConfig.colors.textColor, fontSize: 17, fontWeight: 500 };
+
+function useStatusBarStyle(isDark: boolean): void {
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    void import('@capacitor/status-bar').then(({ StatusBar, Style }) =>
+      // Style.Light is the dark-content style for light backgrounds.
+      StatusBar.setStyle({ style: isDark ? Style.Light : Style.Dark }).catch(() => undefined),
+    );
+  }, [isDark]);
+}
+
+/** The top bar of a page: back button, centred title and an optional right-hand action. */
+export function QXAppbar({
+  title,
+  titleWidget,
+  titleStyle = TITLE_STYLE,
+  isDark = true,
+  backGroundColor = AppUIConfig.colors.whiteColor,
+  flexibleSpace,
+  isHiddenLeftBtn = false,
+  leftImageName,
+  leftImageSize = { width: 15, height: 10 },
+  leftCallBack,
+  rightTitle,
+  rightTitleStyle = { color: AppUIConfig.colors.textColor, fontSize: sp(28) },
+  rightImageName,
+  rightCallBack,
+  rightWidgets,
+  style,
+}: QXAppbarProps) {
+  const context = useOptionalPageContext();
+  useStatusBarStyle(isDark);
+
+  const titleView = titleWidget ?? (
+    <span
+      style={isDark ? titleStyle : { color: AppUIConfig.colors.whiteColor, fontSize: 17, fontWeight: 500 }}
+      data-testid="appbar-title"
+    >
+      {title}
+    </span>
+  );
+
+  const left = isHiddenLeftBtn ? (
+    <span />
+  ) : (
+    <div
+      role="button"
+      aria-label="返回"
+      onClick={() => (leftCallBack ? leftCallBack() : NavigatorUtils.goBack(context))}
+      style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} 0`, cursor: 'pointer' }}
+    >
+      {leftImageName ? (
+        <LoadAssetImage
+          image={leftImageName}
+          width={leftImageSize.width}
+          height={leftImageSize.height}
+          format="png"
+        />
+      ) : (
+        <LoadAssetImage
+          image={isDark ? 'navigation_back' : 'navigation_back_white'}
+          width={w(30)}
+          height={w(20)}
+          format="png"
+        />
+      )}
+    </div>
+  );
+
+  let right: ReactNode;
+  if (rightWidgets) {
+    right = rightWidgets;
+  } else if (!rightImageName && !rightTitle) {
+    right = <span />;
+  } else {
+    right = (
+      <div
+        role="button"
+        onClick={() => rightCallBack?.()}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${w(24)}`,
+          cursor: 'pointer',
+        }}
+      >
+        {rightImageName ? (
+          <LoadImage url={rightImageName} size={w(48)} fit="cover" format="png" />
+        ) : (
+          <span style={rightTitleStyle}>{rightTitle}</span>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <header
+      data-dark={isDark}
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        height: w(88),
+        background: cssColor(backGroundColor),
+        ...style,
+      }}
+    >
+      {flexibleSpace && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
+      <NavBar
+        back={null}
+        left={left}
+        right={
+          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{right}</div>
+        }
+        style={{ '--height': w(88), position: 'relative', height: '100%' } as CSSProperties}
+      >
+        {titleView}
+      </NavBar>
+    </header>
+  );
+}
+
+/** The bar's preferred height when a page reserves room for it. */
+QXAppbar.preferredHeight = 44;

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { NavigatorUtils } from '../common/routes/navigator_utils';
+import { usePageContext } from '../common/routes/navigator/page_context';
+
+// Pages that only mock builds register, so the navigator can be driven end to end.
+
+const box = {
+  padding: 16,
+  display: 'flex',
+  flexDirection: 'column' as const,
+  gap: 12,
+  background: '#fff',
+  height: '100%',
+};
+
+export function NavDemoPageA() {
+  const context = usePageContext();
+  const [result, setResult] = useState('无');
+  const [typed, setTyped] = useState('');
+  return (
+    <div style={box}>
+      <h3>页面A</h3>
+      <input aria-label="输入" value={typed} onChange={(e) => setTyped(e.target.value)} />
+      <button
+        onClick={() =>
+          void NavigatorUtils.pushResult(context, '/test/navDemoB?from=A', (value) =>
+            setResult(JSON.stringify(value)),
+          )
+        }
+      >
+        打开页面B
+      </button>
+      <div data-testid="result">结果：{result}</div>
+    </div>
+  );
+}
+
+export function NavDemoPageB() {
+  const context = usePageContext();
+  return (
+    <div style={box}>
+      <h3>页面B</h3>
+      <button onClick={() => NavigatorUtils.goBackWithParams(context, { picked: 'B' })}>带结果返回</button>
+    </div>
+  );
+}
