@@ -15,7 +15,7 @@ export class UpgradeRouteIntercept implements BaseRouteIntercept {
     const versionModel = QXGlobalDataUtils.versionModel;
     const packageInfo = QXGlobalDataUtils.packageInfo;
     if (!versionModel || !packageInfo) return;
-    let newer = false;
+    let newer: boolean;
     try {
       newer = VersionExtension.compareOtherVersion(packageInfo.version, versionModel.clientVersion);
     } catch {
