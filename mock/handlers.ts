@@ -2,6 +2,22 @@ import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
 import { trackHandlers } from './track';
 import { httpHandlers } from './http';
+import { mainHandlers } from './main';
+import { homeHandlers } from './home';
+import { loginHandlers } from './login';
+import { addressHandlers } from './address';
+import { messageHandlers } from './messages';
+import { homeFeedHandlers } from './home_feed';
 
 /** Every mock handler, one list per module. */
-export const handlers: RequestHandler[] = [...coreHandlers, ...trackHandlers, ...httpHandlers];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...trackHandlers,
+  ...httpHandlers,
+  ...mainHandlers,
+  ...homeHandlers,
+  ...loginHandlers,
+  ...addressHandlers,
+  ...messageHandlers,
+  ...homeFeedHandlers,
+];

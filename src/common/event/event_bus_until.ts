@@ -84,3 +84,6 @@ export const orderList_EventKey = 'orderList_EventKey';
 export const open_card_success_event_key = 'open_card_success_event_key';
 export const refresh_game_event_key = 'refresh_game_event_key';
 export const refresh_questionnaire_event_key = 'refresh_questionnaire_event_key';
+export const loadUserInfo = 'loadUserInfo';
+export const reloadDiscountMainData_EventKey = 'reloadDiscountMainData_EventKey';
+export const update_main_page_index = 'update_main_page_index';

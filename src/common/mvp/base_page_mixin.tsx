@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { IMvpView } from './i_mvp_view';
 import type { BasePagePresenter } from './base_page_presenter';
 import { useOptionalPageContext, type PageContext } from '../routes/navigator/page_context';
@@ -96,10 +96,18 @@ export function usePage<V extends IMvpView, P extends BasePagePresenter<V>>(
     const presenter = createPresenter();
     presenter.view = view;
     presenter.setPageName(pageName);
-    presenter.initState();
-    BaiduMtjUtils.onPageStart(pageName);
     return { presenter, view, bridge };
   });
+
+  // Start once the page is committed: a render React throws away (a suspending child, say) must
+  // leave no started presenter behind. The redraw before paint shows what initState prepared.
+  const [, redraw] = useState(0);
+  useLayoutEffect(() => {
+    state.presenter.initState();
+    BaiduMtjUtils.onPageStart(pageName);
+    redraw(1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     state.presenter.didChangeDependencies();

@@ -1,6 +1,37 @@
 import type { RouteHandler } from './router';
 import type { IRouterProvider } from './router_init';
 import { lazyPage } from './lazy_page';
+import { HomeRouter } from '../../module_home/home_router';
+import { LoginRouter } from '../../module_login/login_router';
+import { firstParam } from './router';
+import { h5ModuleTypeOfParam } from '../../H5/h5_module_types';
+
+const SplashPage = lazyPage(
+  () => import('../../splash_page'),
+  (m) => m.SplashPage,
+);
+const TestMainPage = lazyPage(
+  () => import('../../test_main_page'),
+  (m) => m.TestMainPage,
+);
+const MainPage = lazyPage(
+  () => import('../../main_page'),
+  (m) => m.MainPage,
+);
+
+const CommonH5Page = lazyPage(
+  () => import('../../H5/common_h5_page'),
+  (m) => m.CommonH5Page,
+);
+const WebViewPage = lazyPage(
+  () => import('../mvp/webview_page'),
+  (m) => m.WebViewPage,
+);
+
+const RecommendTabTestPage = lazyPage(
+  () => import('../../test_pages/recommend_tab_test_page'),
+  (m) => m.RecommendTabTestPage,
+);
 
 const NavDemoPageA = lazyPage(
   () => import('../../test_pages/nav_demo_pages'),
@@ -18,14 +49,50 @@ const NavDemoPageB = lazyPage(
  */
 export function coreRoutes(): Array<[string, RouteHandler]> {
   const routes: Array<[string, RouteHandler]> = [];
+  routes.push(['/splash/splashPage', { handlerFunc: () => <SplashPage /> }]);
+  // The developer page exists only in development and mock builds.
+  if (import.meta.env.DEV || import.meta.env.VITE_MOCK === 'true') {
+    routes.push(['/testMainPage', { handlerFunc: () => <TestMainPage /> }]);
+  }
+  routes.push([
+    '/CommonH5Page',
+    {
+      handlerFunc: (_, params) => (
+        <CommonH5Page
+          url={firstParam(params, 'url')}
+          moduleType={h5ModuleTypeOfParam(firstParam(params, 'moduleType'))}
+        />
+      ),
+    },
+  ]);
+  routes.push([
+    '/WebViewPage',
+    {
+      handlerFunc: (_, params) => (
+        <WebViewPage
+          title={firstParam(params, 'title')}
+          url={firstParam(params, 'url')}
+          htmlData={firstParam(params, 'html_data')}
+        />
+      ),
+    },
+  ]);
+  routes.push(['/', { handlerFunc: () => <MainPage /> }]);
   if (import.meta.env.VITE_MOCK === 'true') {
     // Pages that only mock builds carry, for driving the navigator in tests.
     routes.push(['/test/navDemoA', { handlerFunc: () => <NavDemoPageA /> }]);
     routes.push(['/test/navDemoB', { handlerFunc: () => <NavDemoPageB /> }]);
+    // Made here so that production builds do not even emit the page.
+    const H5DemoPage = lazyPage(
+      () => import('../../test_pages/h5_demo_page'),
+      (m) => m.H5DemoPage,
+    );
+    routes.push(['/test/h5Demo', { handlerFunc: () => <H5DemoPage /> }]);
+    routes.push(['/test/recommendTab', { handlerFunc: () => <RecommendTabTestPage /> }]);
   }
   return routes;
 }
 
 export function moduleRouters(): IRouterProvider[] {
-  return [];
+  return [new HomeRouter(), new LoginRouter()];
 }

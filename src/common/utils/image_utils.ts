@@ -1,7 +1,20 @@
+import { Capacitor } from '@capacitor/core';
 import { TextUtils } from './text_utils';
 import { wPx } from '../../config/design_units';
+import { bytesArg } from '../../plugins/native_harness';
 
 const MAX_SIDE = 9999;
+
+/** The side of the square thumbnail of `copyCrop`. */
+const THUMB_SIDE = 320;
+
+/** The file extension a picture's first bytes announce. */
+function pictureExtension(bytes: Uint8Array): string {
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png';
+  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'gif';
+  if (bytes[0] === 0x52 && bytes[1] === 0x49 && bytes[8] === 0x57 && bytes[9] === 0x45) return 'webp';
+  return 'jpg';
+}
 
 function roundHalfAway(n: number): number {
   return Math.sign(n) * Math.round(Math.abs(n));
@@ -29,6 +42,108 @@ export class ImageUtils {
   /** An address the browser can load for an asset image (served from the app's base). */
   static getAssetImage(name: string, options: { format?: string } = {}): string {
     return `${import.meta.env.BASE_URL}${ImageUtils.getImgPath(name, options)}`;
+  }
+
+  /**
+   * An address an <img> can show: the address itself, or the placeholder "assets/images/none.png"
+   * for an empty one.
+   */
+  static getImageProvider(address: string | null | undefined): string {
+    if (TextUtils.isEmpty(address)) return ImageUtils.getAssetImage('none');
+    return address as string;
+  }
+
+  /**
+   * The bytes of each picture, in order; null for an empty list or when any one fails. Pictures come
+   * through the browser's HTTP cache, like the ones on screen.
+   */
+  static async downloadImages(addresses: readonly string[] | null | undefined): Promise<Uint8Array[] | null> {
+    if (!addresses || addresses.length === 0) return null;
+    try {
+      // Loaded on first use: every picture on screen goes through this file.
+      const { default: axios } = await import('axios');
+      const client = axios.create();
+      const pictures: Uint8Array[] = [];
+      for (const address of addresses) {
+        const answer = await client.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
+        pictures.push(new Uint8Array(answer.data));
+      }
+      return pictures;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Saves the pictures to the device's gallery; null on success, else the failure to show. */
+  static async saveImage(addresses: readonly string[] | null | undefined): Promise<string | null> {
+    if (!addresses || addresses.length === 0) return '保存失败，图片不存在！';
+    // Loaded on first use: every picture on screen goes through this file.
+    const { PermissionManger, PermissionStatusEnum, PermissionType } = await import('./permission_manager');
+    const permissions = PermissionManger.getInstance();
+    let granted =
+      (await permissions.getPermissionStatus(PermissionType.Store)) === PermissionStatusEnum.granted;
+    if (!granted) granted = await permissions.requestPermission(PermissionType.Store);
+    if (!granted) return '无法存储图片，请先授权！';
+    const pictures = await ImageUtils.downloadImages(addresses);
+    if (!pictures || pictures.length === 0) return '图片下载失败！';
+    for (const picture of pictures) {
+      // the pictures saved before a failure stay saved
+      if (TextUtils.isEmpty(await ImageUtils.saveImageForUint8(picture))) return '图片保存失败';
+    }
+    return null;
+  }
+
+  /**
+   * Saves one picture where the user finds it: the documents folder of the app on devices, a
+   * download in the browser. Answers where it went.
+   */
+  static async saveImageForUint8(bytes: Uint8Array): Promise<string | null> {
+    const name = `tessel_${Date.now()}_${Math.floor(Math.random() * 1e6)}.${pictureExtension(bytes)}`;
+    if (Capacitor.isNativePlatform()) {
+      const { Filesystem, Directory } = await import('@capacitor/filesystem');
+      const result = await Filesystem.writeFile({
+        path: `Pictures/${name}`,
+        data: bytesArg(bytes),
+        directory: Directory.Documents,
+        recursive: true,
+      });
+      return result.uri;
+    }
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    try {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = name;
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      return name;
+    } finally {
+      // the download has taken its copy once the click has been handled
+      setTimeout(() => URL.revokeObjectURL(url), 0);
+    }
+  }
+
+  /**
+   * A square JPEG thumbnail: the picture scaled to 320 wide, its top-left 320 × 320 (less when it
+   * is lower), recompressed at quality 50. Null on any failure.
+   */
+  static async copyCrop(bytes: Uint8Array): Promise<Uint8Array | null> {
+    try {
+      const work = (await import('./image_work')).imageWork();
+      const { width, height } = await work.size(bytes);
+      if (!(width > 0 && height > 0)) return null;
+      const scaledHeight = Math.max(1, Math.round((height * THUMB_SIDE) / width));
+      const square = await work.compose(
+        { width: THUMB_SIDE, height: Math.min(THUMB_SIDE, scaledHeight) },
+        [{ picture: bytes, x: 0, y: 0, width: THUMB_SIDE, height: scaledHeight }],
+        { type: 'image/jpeg', quality: 100 },
+      );
+      return await work.compress(square, { quality: 50, minWidth: THUMB_SIDE, minHeight: THUMB_SIDE });
+    } catch {
+      return null;
+    }
   }
 
   /**

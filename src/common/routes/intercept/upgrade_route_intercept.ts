@@ -11,7 +11,9 @@ const EXEMPT = new Set(['/', 'splash/splashPage', 'CommonH5Page', 'WebViewPage',
 /** Blocks navigation while a forced upgrade is pending, and shows the upgrade dialog once. */
 export class UpgradeRouteIntercept implements BaseRouteIntercept {
   run(context: PageContext | null, route: string): void {
-    if (EXEMPT.has(routePath(route))) return;
+    // Judged by the text before "?": an empty path (a main-tab tap) is no route "/" and is checked.
+    const path = route.split('?')[0];
+    if (path !== '' && EXEMPT.has(routePath(route))) return;
     const versionModel = QXGlobalDataUtils.versionModel;
     const packageInfo = QXGlobalDataUtils.packageInfo;
     if (!versionModel || !packageInfo) return;

@@ -35,7 +35,7 @@ function EntryLayer({
         className={`${styles.layer} ${styles.page} ${covered ? styles.covered : ''} ${animate ? styles.slideIn : ''}`}
         style={{ zIndex, animationDuration: duration }}
         aria-hidden={covered || undefined}
-        data-route={entry.name ?? ''}
+        data-route={entry.name ? entry.name.split('?')[0] : ''}
       >
         <PageContextReact.Provider value={context}>
           <Suspense fallback={<LoadingPage />}>{content}</Suspense>

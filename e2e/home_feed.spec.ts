@@ -1,0 +1,145 @@
+import { test, expect, type Page } from '@playwright/test';
+import { mockRequests, snap } from './helpers';
+
+// A returning user: protocol accepted, guide seen, so the root view shows the main page at once.
+async function openMainPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
+  await page.evaluate(async () => {
+    localStorage.setItem('CapacitorStorage.key_guide', 'false');
+    const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('tessel-app-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onerror = () => reject(open.error ?? new Error('indexedDB'));
+      open.onsuccess = () => {
+        const tx = open.result.transaction('files', 'readwrite');
+        tx.objectStore('files').put(bytes, 'persist_app.json');
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
+      };
+    });
+  });
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => typeof (window as unknown as HookWindow).__app?.open))
+    .toBe('function');
+}
+
+interface HookWindow {
+  __app?: { open?: (route: string) => Promise<unknown>; back: () => Promise<boolean> };
+}
+
+const openRoute = (page: Page, route: string) =>
+  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
+const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
+const settled = (page: Page) => page.waitForTimeout(400);
+const countOf = async (page: Page, path: string) =>
+  (await mockRequests(page)).filter((r) => r.path === path).length;
+
+// The recommend tab is reached through its mock-build route until the first page hosts it.
+async function openFeed(page: Page) {
+  await openMainPage(page);
+  await openRoute(page, '/test/recommendTab');
+  const feed = page.getByTestId('home-page-first-recommand');
+  await expect(feed).toBeVisible();
+  return feed;
+}
+
+/** A finger drag down from the top of the feed (touch events, as on a phone). */
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('banner-view').boundingBox();
+  if (!box) throw new Error('feed not shown');
+  const session = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 20);
+  for (let i = 1; i <= 10; i++) {
+    await page.waitForTimeout(20);
+    await touch('touchMove', box.y + 20 + i * 25);
+  }
+  await touch('touchEnd', box.y + 270);
+}
+
+test('the recommend tab shows the carousel, activities and products; a pull reloads it', async ({ page }) => {
+  const feed = await openFeed(page);
+  const banner = page.getByTestId('banner-view');
+  await expect(banner).toBeVisible();
+  await expect(feed.getByTestId('classify-entry')).toHaveCount(8);
+  await expect(feed.getByTestId('notice-bar')).toBeVisible();
+  await expect(feed.getByTestId('product-activity-view')).toHaveCount(3);
+  await expect(feed.getByText('限时秒杀')).toBeVisible();
+  await expect(feed.getByText('距结束')).toBeVisible();
+  await expect(feed.getByTestId('product-recommand-view').getByTestId('product-item')).toHaveCount(6);
+  // every picture of the first screen loaded
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [
+          ...document.querySelectorAll<HTMLImageElement>(
+            '[data-testid="banner-view"] img, [data-testid="classify-entry"] img',
+          ),
+        ].every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  await settled(page);
+  await snap(page, 'home_feed');
+
+  // the carousel plays: the band takes the colour of the banner on show
+  await expect.poll(() => banner.getAttribute('data-band-color'), { timeout: 8000 }).not.toBe('ffdf191b');
+
+  // further down: recommended products and floors
+  await feed.getByTestId('product-recommand-view').scrollIntoViewIfNeeded();
+  await settled(page);
+  await snap(page, 'home_feed_products');
+  await feed.getByTestId('floor-staggered-view').scrollIntoViewIfNeeded();
+  await expect(feed.getByText('营养保健馆')).toBeVisible();
+  await snap(page, 'home_feed_floors');
+
+  // back at the top, a pull reloads every section
+  await page
+    .getByTestId('refresh-view')
+    .last()
+    .evaluate((el) => el.scrollTo(0, 0));
+  await settled(page);
+  const before = await countOf(page, 'mobile/home/getBannerList');
+  await pullDown(page);
+  await expect.poll(() => countOf(page, 'mobile/home/getBannerList')).toBe(before + 1);
+  await expect.poll(() => countOf(page, 'mobile/home/getFloorPageList')).toBe(before + 1);
+  await expect(feed.getByTestId('product-activity-view')).toHaveCount(3);
+});
+
+test('a product opens its detail route; the more pages list all products', async ({ page }) => {
+  const feed = await openFeed(page);
+  const products = feed.getByTestId('product-recommand-view').getByTestId('product-item');
+  await products.first().click();
+  // the product detail is built by the catalogue; until then the route shows the not-found view
+  const detail = page.locator('[data-route="/shop/productDetail"]');
+  await expect(detail.getByText('跳转页面开小差了，请稍后查看')).toBeVisible();
+  await back(page);
+
+  await feed.getByTestId('product-activity-view').first().getByText('查看更多').click();
+  await expect(page.locator('[data-testid="appbar-title"]', { hasText: '活动专区' })).toBeVisible();
+  await expect(page.getByTestId('activity-more-item')).toHaveCount(3);
+  await expect(page.getByText('距离活动结束')).toBeVisible();
+  await settled(page);
+  await snap(page, 'activity_product_more');
+  await back(page);
+
+  await feed.getByTestId('floor-header').first().getByText('查看更多').click();
+  const grid = page.getByTestId('floor-more-grid');
+  await expect(grid.getByTestId('product-item')).toHaveCount(20);
+  await settled(page);
+  await snap(page, 'floor_more');
+  await page
+    .getByTestId('refresh-view')
+    .last()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(grid.getByTestId('product-item')).toHaveCount(24);
+});

@@ -1,0 +1,155 @@
+import { test, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { snap } from './helpers';
+
+// The mock login handler's fixtures (mock/login.ts): the SMS code every phone "receives", the card
+// password, and the phones, cards and one-tap tokens it answers.
+const SMS_CODE = '123456';
+const CARD_PASSWORD = 'a123456';
+const MEMBER_PHONE = '13800138000';
+const MULTI_CARD = 'M00880001';
+const ONE_TAP_TOKEN = 'one-tap-token';
+const SECRETS = [SMS_CODE, CARD_PASSWORD, ONE_TAP_TOKEN, 'mock-login-'];
+
+const CAPTCHA_PAGE = 'https://api.tessel-mall.example/mall/awsc.html';
+
+/** A returning user: protocol accepted, guide seen, so the main page shows at once; logged out. */
+async function openMainPage(page: Page): Promise<void> {
+  await page.route(CAPTCHA_PAGE, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: readFileSync('mock/h5/awsc.html', 'utf8'),
+    }),
+  );
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
+  await page.evaluate(async () => {
+    localStorage.setItem('CapacitorStorage.key_guide', 'false');
+    const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('tessel-app-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onerror = () => reject(open.error ?? new Error('indexedDB'));
+      open.onsuccess = () => {
+        const tx = open.result.transaction('files', 'readwrite');
+        tx.objectStore('files').put(bytes, 'persist_app.json');
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
+      };
+    });
+  });
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
+}
+
+/** Scripts the one-tap SDK's next answer. */
+function scriptOneTap(page: Page, answer: Record<string, unknown>) {
+  return page.evaluate((a) => window.__native?.respond('ali_mobile_auth', 'loadAuthToken', a), answer);
+}
+
+/** No secret of the login ever reaches the address bar. */
+async function expectCleanAddress(page: Page) {
+  const href = await page.evaluate(() => location.href);
+  for (const secret of SECRETS) expect(href).not.toContain(secret);
+  expect(new URL(href).search).toBe('');
+}
+
+/** After the login: the grant carried the Basic credential, a later request the issued bearer token. */
+async function expectLoggedInRequests(page: Page) {
+  await expect
+    .poll(async () => {
+      const requests = await page.evaluate(() => window.__mockApi?.requests ?? []);
+      const grant = requests.findIndex((r) => r.path === 'login');
+      if (grant < 0 || !/^Basic /.test(requests[grant].headers.authorization ?? '')) return 'no grant';
+      const later = requests
+        .slice(grant + 1)
+        .find((r) => /^bearer mock-login-/.test(r.headers.authorization ?? ''));
+      return later ? 'bearer' : 'no bearer request';
+    })
+    .toBe('bearer');
+}
+
+const cartTab = (page: Page) => page.getByRole('tab', { name: '购物车', exact: true });
+
+test('a logged-out tap on the cart opens the one-tap dialog; its success logs in and returns', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  // The SDK answers only when the test says so, so the dialog can be seen first.
+  await page.evaluate((token) => {
+    const w = window as unknown as { __releaseOneTap?: () => void };
+    window.__native?.respond(
+      'ali_mobile_auth',
+      'loadAuthToken',
+      new Promise((resolve) => (w.__releaseOneTap = () => resolve({ code: 1000, token }))),
+    );
+  }, ONE_TAP_TOKEN);
+  await cartTab(page).click();
+  await expect(page.locator('[data-page="AuthLoginDialog"]')).toBeVisible();
+  await snap(page, 'login_one_tap_dialog');
+  await page.evaluate(() => (window as unknown as { __releaseOneTap: () => void }).__releaseOneTap());
+
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(page.locator('[data-page="AuthLoginDialog"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expectLoggedInRequests(page);
+  await expectCleanAddress(page);
+  await snap(page, 'login_one_tap_done');
+});
+
+test('the SMS login on the login page logs in and returns to the asking page', async ({ page }) => {
+  await openMainPage(page);
+  await scriptOneTap(page, { code: 1001 });
+  await cartTab(page).click();
+  await expect(page.getByText('欢迎登录澄柚商城')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '快捷登录' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('textbox', { name: '手机号' }).fill(MEMBER_PHONE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  const captcha = page.frameLocator('iframe[title="安全验证"]');
+  await captcha.getByRole('button', { name: '通过验证' }).click();
+  await expect(page.getByText(/s重新获取$/)).toBeVisible();
+  await page.getByRole('textbox', { name: '验证码' }).fill(SMS_CODE);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await snap(page, 'login_page_sms');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+
+  await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expectLoggedInRequests(page);
+  await expectCleanAddress(page);
+  const sms = await page.evaluate(() =>
+    (window.__mockApi?.requests ?? []).find((r) => r.path === 'mobile/login/getLoginSmsCode'),
+  );
+  expect(sms?.body).toMatchObject({ mobile: MEMBER_PHONE, type: 1, sig: 'mock-sig' });
+});
+
+test('a card login answered 4040 leads through the card choice to a login', async ({ page }) => {
+  await openMainPage(page);
+  await scriptOneTap(page, { code: 1001 });
+  await cartTab(page).click();
+  await page.getByRole('tab', { name: '会员卡登录' }).click();
+  await page.getByRole('textbox', { name: '会员卡' }).fill(MULTI_CARD);
+  await page.getByPlaceholder('请输入登录密码').fill(CARD_PASSWORD);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+
+  await expect(page.getByText('请选择身份登录')).toBeVisible();
+  await expectCleanAddress(page);
+  const options = page.getByRole('option');
+  await expect(options).toHaveCount(3);
+  await expect(options.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await options.nth(1).click();
+  await expect(options.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await snap(page, 'login_choose_card');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(page.getByText('请选择身份登录')).toBeHidden();
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expectLoggedInRequests(page);
+  await expectCleanAddress(page);
+});

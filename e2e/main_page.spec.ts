@@ -1,0 +1,127 @@
+import { test, expect, type Page } from '@playwright/test';
+import { snap } from './helpers';
+
+// The state a returning user starts from: protocol accepted, guide seen, no stored advertisement,
+// so the root view shows the main page at once.
+async function openMainPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
+  await page.evaluate(async () => {
+    localStorage.setItem('CapacitorStorage.key_guide', 'false');
+    const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('tessel-app-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onerror = () => reject(open.error ?? new Error('indexedDB'));
+      open.onsuccess = () => {
+        const tx = open.result.transaction('files', 'readwrite');
+        tx.objectStore('files').put(bytes, 'persist_app.json');
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
+      };
+    });
+  });
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => typeof (window as unknown as HookWindow).__app?.login))
+    .toBe('function');
+}
+
+/** The mock build's test hooks of the main page. */
+interface HookWindow {
+  __app?: Record<string, (...args: unknown[]) => unknown> & { dialogs?: string[] };
+}
+
+function hook(page: Page, name: 'login' | 'setCartNum' | 'setVersion', ...args: unknown[]) {
+  return page.evaluate(
+    ([hookName, hookArgs]) => void (window as unknown as HookWindow).__app?.[hookName](...hookArgs),
+    [name, args] as const,
+  );
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+/** The dialogs the shell asked for, in order. */
+const dialogs = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.dialogs ?? []);
+
+test('logged out: three tabs; a tap on the cart asks for the login dialog and keeps the home tab', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  // Keep the one-tap dialog waiting so the login page does not cover the tabs.
+  await page.evaluate(() =>
+    window.__native?.respond('ali_mobile_auth', 'loadAuthToken', new Promise(() => {})),
+  );
+  await tab(page, '购物车').click();
+  await expect.poll(() => dialogs(page)).toEqual(['login']);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, '购物车')).toHaveAttribute('aria-selected', 'false');
+  await snap(page, 'main_page_logged_out');
+});
+
+test('a store account with the developer tool shows five tabs with "快速代购"', async ({ page }) => {
+  await openMainPage(page);
+  await hook(page, 'login', 'store');
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  const labels = await page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+  expect(labels).toEqual(['首页', '我的展业', '快速代购', '购物车', '我的']);
+  await tab(page, '快速代购').click();
+  await expect(tab(page, '快速代购')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '快速代购' })).toContainText('快速代购');
+  await snap(page, 'main_page_store_five_tabs');
+});
+
+test('the cart badge: none for 0, "42", and "99+" for 120', async ({ page }) => {
+  await openMainPage(page);
+  const setCart = (count: number) => hook(page, 'setCartNum', count);
+  const badge = page.getByTestId('cart-badge');
+
+  await setCart(0);
+  await expect(badge).toHaveCount(0);
+  await setCart(42);
+  await expect(badge).toHaveText('42');
+  await snap(page, 'main_page_cart_badge_42');
+  await setCart(120);
+  await expect(badge).toHaveText('99+');
+  await expect(tab(page, '购物车').getByTestId('cart-badge')).toHaveText('99+');
+  await snap(page, 'main_page_cart_badge_99plus');
+});
+
+test('a push notice opens a defined route; one with an undefined route opens nothing', async ({ page }) => {
+  await openMainPage(page);
+  const notice = (routePath: string) =>
+    page.evaluate(
+      (path) => window.__native?.emit('aliyun_push_plugin', 'onNoticeMessage', { routePath: path }),
+      routePath,
+    );
+
+  await notice('/shop/noSuchPage?id=1');
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '页面A' })).toHaveCount(0);
+
+  await notice('/test/navDemoA');
+  await expect(page.getByRole('heading', { name: '页面A' })).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeHidden();
+  await snap(page, 'main_page_push_notice_route');
+});
+
+test('a forced upgrade blocks a tab tap with one request for the upgrade dialog', async ({ page }) => {
+  await openMainPage(page);
+  await hook(
+    page,
+    'setVersion',
+    { clientVersion: '9.9.9', updateInstall: 1, platformType: 1, updateLog: '修复已知问题' },
+    '1.0.0',
+  );
+  await tab(page, '我的').click();
+  await expect.poll(() => dialogs(page)).toEqual(['upgrade']);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await snap(page, 'main_page_forced_upgrade');
+});

@@ -1,0 +1,123 @@
+import { test, expect, type Page } from '@playwright/test';
+import { mockRequests, snap } from './helpers';
+
+// A returning user: protocol accepted, guide seen, so the root view shows the main page at once.
+async function openMainPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
+  await page.evaluate(async () => {
+    localStorage.setItem('CapacitorStorage.key_guide', 'false');
+    const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('tessel-app-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onerror = () => reject(open.error ?? new Error('indexedDB'));
+      open.onsuccess = () => {
+        const tx = open.result.transaction('files', 'readwrite');
+        tx.objectStore('files').put(bytes, 'persist_app.json');
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
+      };
+    });
+  });
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => typeof (window as unknown as HookWindow).__app?.login))
+    .toBe('function');
+}
+
+/** The mock build's test hooks. */
+interface HookWindow {
+  __app?: {
+    login?: (account: string) => void;
+    open?: (route: string) => Promise<unknown>;
+    back: () => Promise<boolean>;
+  };
+}
+
+// The first page's message icon and search field open these same routes.
+const openRoute = (page: Page, route: string) =>
+  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
+const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
+const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
+
+/** Waits for the page's slide-in to end before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(400);
+
+const title = (page: Page, text: string) => page.locator('[data-testid="appbar-title"]', { hasText: text });
+
+test('message centre: the dashboard, a message list and a message detail', async ({ page }) => {
+  await openMainPage(page);
+  await login(page);
+  await openRoute(page, '/home/msgPage');
+
+  await expect(title(page, '消息和公告')).toBeVisible();
+  await expect(page.getByText('关于2024年端午节放假及发货安排的通知')).toBeVisible();
+  await expect(page.getByText('系统通知')).toBeVisible();
+  await snap(page, 'msg_centre');
+
+  await page.getByText('系统通知').click();
+  await expect(title(page, '系统通知')).toBeVisible();
+  const cards = page.getByTestId('msg-card-time');
+  await expect(cards).toHaveCount(20);
+  const requests = await mockRequests(page);
+  expect(requests.find((r) => r.path === 'msg/manage/letter/list')?.query).toMatchObject({
+    pageNum: '1',
+    pageSize: '20',
+    systemId: '1',
+  });
+  await snap(page, 'msg_type_list');
+
+  const first = page.getByRole('button').filter({ hasText: '已发货' }).first();
+  await expect(first.getByTestId('unread-dot')).toBeVisible();
+  await first.click();
+  await expect(title(page, '消息详情')).toBeVisible();
+  await expect(page.getByTestId('html-content')).toContainText('顺丰速运');
+  await settled(page);
+  await snap(page, 'msg_detail');
+
+  await back(page);
+  await expect(title(page, '系统通知')).toBeVisible();
+  // The opened message lost its dot; the second unread one keeps it.
+  const list = page.locator('[data-route^="/home/msgTypeListPage"]');
+  await expect(list.getByTestId('unread-dot')).toHaveCount(1);
+
+  // The notices of the mall, from the centre's notice row.
+  await back(page);
+  await page.getByText('商城公告').click();
+  await expect(title(page, '公告消息')).toBeVisible();
+  await expect(page.getByText('置顶')).toBeVisible();
+  await settled(page);
+  await snap(page, 'notice_list');
+  await page.getByText('部分产品价格调整说明').click();
+  await expect(title(page, '公告详情')).toBeVisible();
+  await expect(page.getByRole('button', { name: '查看附件' })).toBeVisible();
+  await settled(page);
+  await snap(page, 'notice_detail');
+});
+
+test('keyword search keeps the history and opens the product list by route', async ({ page }) => {
+  await openMainPage(page);
+  await openRoute(page, '/home/keywordSearch');
+  const field = page.getByPlaceholder('请输入产品编号、产品名称');
+  await expect(field).toBeFocused();
+  await expect(page.getByText('暂无搜索历史')).toBeVisible();
+  await expect(page.getByText('热门搜索')).toBeVisible();
+
+  await field.fill('  蛋白粉 ');
+  await field.press('Enter');
+  // The catalogue's product list takes the search page's place (not built yet: the not-found page).
+  const productList = page.locator('[data-route="/shop/productList"]');
+  await expect(productList.getByText('跳转页面开小差了，请稍后查看')).toBeVisible();
+  await expect(page.locator('[data-route="/home/keywordSearch"]')).toHaveCount(0);
+
+  await back(page);
+  await openRoute(page, '/home/keywordSearch');
+  await expect(page.getByText('搜索历史', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('search-history').getByText('蛋白粉')).toBeVisible();
+  await snap(page, 'keyword_search');
+});

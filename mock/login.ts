@@ -1,0 +1,339 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import forge from 'node-forge';
+import privateKeyPem from 'virtual:mock-login-key';
+import { api } from './env';
+import { fail, jsonBody, ok } from './utils';
+import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './main';
+
+type JsonMap = Record<string, unknown>;
+
+/**
+ * The SMS code the mock "sends" to every phone: the code requests answer success and send
+ * nothing, and every SMS check accepts this code.
+ */
+export const MOCK_SMS_CODE = '123456';
+/** The password of every mock member card. */
+export const MOCK_CARD_PASSWORD = 'a123456';
+
+/** The phones the login handler knows, and what a login with each of them answers. */
+export const mockLoginPhones = {
+  member: '13800138000',
+  store: '13900139000',
+  /** Several identities: answered 4040 with the cards of `mockChooseCards`. */
+  multiCard: '13700137000',
+  /** A member whose first login it is (the change-password page follows). */
+  firstLogin: '13200132000',
+  /** Logged in, but the answer carries no token. */
+  noToken: '13400134000',
+  /** A success without data. */
+  noData: '13300133000',
+  // any other phone number is not registered (4014)
+};
+
+/** The member cards the login handler knows. */
+export const mockLoginCards = {
+  member: 'M00316688',
+  /** A card with two phones: the login needs one of them and its SMS code. */
+  twoPhones: 'M00520001',
+  /** A card of a holder with several identities: answered 4040. */
+  multiCard: 'M00880001',
+  /** A card without a phone: failure 4037, bind a phone. */
+  noPhone: 'M00990001',
+};
+
+/** The carrier tokens of the one-tap login. */
+export const mockOneTapTokens = {
+  member: 'one-tap-token',
+  multiCard: 'one-tap-4040',
+  notRegistered: 'one-tap-4014',
+  bindPhone: 'one-tap-4037',
+};
+
+/** The WeChat and QQ ids bound to a member; other ids are not bound. */
+export const mockThirdBoundOpenIds = new Set(['wx-openid-bound', 'qq-openid-bound']);
+
+const firstLoginAccount: JsonMap = {
+  ...memberAccountFixture,
+  userId: '1790000000000303',
+  username: 'M00660001',
+  cardNo: 'M00660001',
+  mobile: mockLoginPhones.firstLogin,
+  nickname: '新会员',
+  data: { ...(memberAccountFixture.data as JsonMap), memberNo: 'M00660001', isFirstLogin: true },
+};
+
+const normalAccount: JsonMap = {
+  ...memberAccountFixture,
+  userId: '1790000000000404',
+  username: mockLoginPhones.multiCard,
+  cardNo: null,
+  mobile: mockLoginPhones.multiCard,
+  nickname: '柚友',
+  memberType: 1,
+  data: { isFirstLogin: false, openChannel: 1 },
+};
+
+const multiCardMember: JsonMap = {
+  ...memberAccountFixture,
+  userId: '1790000000000505',
+  username: mockLoginCards.multiCard,
+  cardNo: mockLoginCards.multiCard,
+  mobile: mockLoginPhones.multiCard,
+  nickname: '周敏',
+  data: { ...(memberAccountFixture.data as JsonMap), memberNo: mockLoginCards.multiCard, realname: '周敏' },
+};
+
+/** The identities of the multi-card phone (the "signs" of a 4040 answer), with their accounts. */
+export const mockChooseCards: Array<{ card: JsonMap; account: JsonMap }> = [
+  {
+    card: {
+      mobile: mockLoginPhones.multiCard,
+      cardNo: mockLoginPhones.multiCard,
+      realName: '周敏',
+      cardStatusName: '',
+      memberType: 1,
+    },
+    account: normalAccount,
+  },
+  {
+    card: {
+      mobile: mockLoginPhones.multiCard,
+      cardNo: mockLoginCards.multiCard,
+      realName: '周敏',
+      cardStatusName: '',
+      memberType: 2,
+    },
+    account: multiCardMember,
+  },
+  {
+    card: {
+      mobile: mockLoginPhones.multiCard,
+      cardNo: 'M00880002',
+      realName: '周敏',
+      cardStatusName: '已冻结',
+      memberType: 2,
+    },
+    account: { ...multiCardMember, userId: '1790000000000506', cardNo: 'M00880002', username: 'M00880002' },
+  },
+];
+
+/** The phones of each card, as "auth/card/check" answers them. */
+export const mockCardPhones: Record<string, JsonMap[]> = {
+  [mockLoginCards.member]: [{ name: '李晓', mobile: memberAccountFixture.mobile }],
+  [mockLoginCards.twoPhones]: [
+    { name: '张伟', mobile: '13812345678' },
+    { name: '张伟', mobile: '13987654321' },
+  ],
+};
+
+const twoPhonesAccount: JsonMap = {
+  ...memberAccountFixture,
+  userId: '1790000000000606',
+  username: mockLoginCards.twoPhones,
+  cardNo: mockLoginCards.twoPhones,
+  mobile: '13812345678',
+  nickname: '张伟',
+  data: { ...(memberAccountFixture.data as JsonMap), memberNo: mockLoginCards.twoPhones, realname: '张伟' },
+};
+
+const noPhoneAccount: JsonMap = {
+  ...memberAccountFixture,
+  userId: '1790000000000707',
+  username: mockLoginCards.noPhone,
+  cardNo: mockLoginCards.noPhone,
+  mobile: null,
+  nickname: '陈静',
+};
+
+let issued = 0;
+
+function loggedIn(account: JsonMap): Response {
+  issued += 1;
+  const token = `mock-login-${Date.now().toString(36)}-${issued}`;
+  return ok(issueMockLogin(account, token));
+}
+
+function chooseCard(): Response {
+  return ok({ code: '4040', mobile: mockLoginPhones.multiCard, signs: mockChooseCards.map((c) => c.card) });
+}
+
+function notRegistered(mobile: string): Response {
+  return ok({ code: '4014', mobile });
+}
+
+const isPhone = (v: unknown): v is string => typeof v === 'string' && /^1\d{10}$/.test(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+let privateKey: forge.pki.rsa.PrivateKey | null = null;
+
+/** Opens the encrypted form the way the server does: RSA for the one-time key, AES-ECB for the text. */
+export function decryptLoginForm(key: string, data: string): JsonMap | null {
+  try {
+    privateKey ??= forge.pki.privateKeyFromPem(privateKeyPem);
+    const keyText = privateKey.decrypt(forge.util.decode64(key), 'RSAES-PKCS1-V1_5');
+    const decipher = forge.cipher.createDecipher('AES-ECB', keyText);
+    decipher.start({ iv: '' });
+    decipher.update(forge.util.createBuffer(forge.util.decode64(data)));
+    if (!decipher.finish()) return null;
+    const value: unknown = JSON.parse(forge.util.decodeUtf8(decipher.output.getBytes()));
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : null;
+  } catch {
+    return null;
+  }
+}
+
+function clientCredential(): string {
+  return (import.meta.env as Record<string, string | undefined>).VITE_CLIENT_CREDENTIAL ?? '';
+}
+
+/** A login chosen on the card choice (the first login's parameters plus "cardNo"). */
+function chosenCardLogin(params: JsonMap): Response {
+  const chosen = mockChooseCards.find((c) => c.card.cardNo === params.cardNo);
+  if (!chosen) return fail(400, '卡号不存在');
+  if (chosen.card.mobile !== params.username) return fail(400, '手机号与卡号不匹配');
+  const proof = params.auth_type === 'oneClick' ? params.accessToken === mockOneTapTokens.multiCard : false;
+  if (!proof && params.password !== MOCK_SMS_CODE && params.password !== MOCK_CARD_PASSWORD) {
+    return fail(400, '登录信息已失效，请重新登录');
+  }
+  return loggedIn(chosen.account);
+}
+
+function smsLogin(params: JsonMap): Response {
+  const phone = params.username;
+  if (!isPhone(phone)) return fail(400, '请输入正确的手机号');
+  if (params.password !== MOCK_SMS_CODE) return fail(400, '验证码错误');
+  switch (phone) {
+    case mockLoginPhones.member:
+      return loggedIn(memberAccountFixture);
+    case mockLoginPhones.store:
+      return loggedIn(storeAccountFixture);
+    case mockLoginPhones.firstLogin:
+      return loggedIn(firstLoginAccount);
+    case mockLoginPhones.multiCard:
+      return chooseCard();
+    case mockLoginPhones.noToken:
+      return ok({ code: '0', mobile: phone, nickname: '柚友' });
+    case mockLoginPhones.noData:
+      return ok(null);
+    default:
+      return notRegistered(phone);
+  }
+}
+
+function cardLogin(params: JsonMap): Response {
+  const card = text(params.username);
+  const accounts: Record<string, JsonMap> = {
+    [mockLoginCards.member]: memberAccountFixture,
+    [mockLoginCards.twoPhones]: twoPhonesAccount,
+    [mockLoginCards.multiCard]: multiCardMember,
+    [mockLoginCards.noPhone]: noPhoneAccount,
+  };
+  const account = accounts[card];
+  if (!account || params.password !== MOCK_CARD_PASSWORD) return fail(400, '账号或密码错误');
+  if (card === mockLoginCards.noPhone) return fail(4037, '您的会员卡未绑定手机号');
+  if (card === mockLoginCards.multiCard) return chooseCard();
+  if (card === mockLoginCards.twoPhones) {
+    const phones = mockCardPhones[card].map((p) => p.mobile);
+    if (!phones.includes(params.phoneNo)) return fail(400, '请选择会员卡绑定的手机号');
+    if (params.phonevc !== MOCK_SMS_CODE) return fail(400, '验证码错误');
+  }
+  return loggedIn(account);
+}
+
+function oneTapLogin(params: JsonMap): Response {
+  if (params.username !== '') return fail(400, '参数错误');
+  switch (params.accessToken) {
+    case mockOneTapTokens.member:
+      return loggedIn(memberAccountFixture);
+    case mockOneTapTokens.multiCard:
+      return chooseCard();
+    case mockOneTapTokens.notRegistered:
+      return notRegistered('13600136000');
+    case mockOneTapTokens.bindPhone:
+      return fail(4037, '请先绑定手机号');
+    default:
+      return fail(400, '一键登录认证失败，请使用其他方式登录');
+  }
+}
+
+function thirdLogin(params: JsonMap): Response {
+  const source = params.loginsource;
+  if (source !== 'wechat' && source !== 'qq') return fail(400, '登录来源错误');
+  if (params.state !== 'com.example.tdf.driver.authLogin') return fail(400, '参数错误');
+  const openId = text(params.openId);
+  if (openId === '' || (source === 'qq' && text(params.appId) === '')) return fail(400, '参数错误');
+  if (source === 'wechat' && text(params.unionId) === '') return fail(400, '参数错误');
+  if (mockThirdBoundOpenIds.has(openId)) return loggedIn(memberAccountFixture);
+  // Not bound to a member yet: the answer carries the outside account's profile, no token.
+  return ok({
+    nickname: source === 'qq' ? 'QQ用户' : '微信用户',
+    avatar: 'https://img.tessel-mall.example/avatar/third_default.png',
+  });
+}
+
+function bindPhoneLogin(params: JsonMap): Response {
+  if (!isPhone(params.phoneNo)) return fail(400, '请输入正确的手机号');
+  if (params.smsCode !== MOCK_SMS_CODE) return fail(400, '验证码错误');
+  if (params.username !== mockLoginCards.noPhone || params.password !== MOCK_CARD_PASSWORD) {
+    return fail(400, '账号或密码错误');
+  }
+  return loggedIn({ ...noPhoneAccount, mobile: params.phoneNo });
+}
+
+/** The grant, checked the way the server checks it. */
+async function grant(request: Request): Promise<Response> {
+  if (request.headers.get('authorization') !== `Basic ${clientCredential()}`) {
+    return HttpResponse.json({ code: 401, message: '客户端认证失败' }, { status: 401 });
+  }
+  if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+    return fail(400, '请求格式错误');
+  }
+  let form: FormData;
+  try {
+    form = await request.formData();
+  } catch {
+    return fail(400, '请求格式错误');
+  }
+  const names = [...form.keys()].sort();
+  const key = form.get('key');
+  const data = form.get('data');
+  if (names.join(',') !== 'data,key' || typeof key !== 'string' || typeof data !== 'string') {
+    return fail(400, '请求格式错误');
+  }
+  const params = decryptLoginForm(key, data);
+  if (!params) return fail(400, '登录信息解密失败');
+  if (params.grant_type !== 'password') return fail(400, '不支持的授权类型');
+  if (typeof params.cardNo === 'string' && params.cardNo !== '') return chosenCardLogin(params);
+  switch (params.auth_type) {
+    case 'sms':
+      return smsLogin(params);
+    case 'oneClick':
+      return oneTapLogin(params);
+    case 'third':
+      return thirdLogin(params);
+    case 'bindingmobile':
+      return bindPhoneLogin(params);
+    case undefined:
+      return cardLogin(params);
+    default:
+      return fail(400, '不支持的登录方式');
+  }
+}
+
+async function smsCode(request: Request): Promise<Response> {
+  const body = await jsonBody(request);
+  if (!isPhone(body.mobile)) return fail(400, '请输入正确的手机号');
+  return ok(null, '验证码已发送');
+}
+
+/** The login grant, the login SMS codes and the phones of a member card. */
+export const loginHandlers: RequestHandler[] = [
+  http.post(api('login'), ({ request }) => grant(request)),
+  http.post(api('mobile/login/getLoginSmsCode'), ({ request }) => smsCode(request)),
+  http.post(api('mobile/login/getRelatedSmsCode'), ({ request }) => smsCode(request)),
+  http.get(api('auth/card/check'), ({ request }) => {
+    const cardNo = new URL(request.url).searchParams.get('cardNo') ?? '';
+    if (cardNo === '') return fail(400, '请输入会员卡号');
+    return ok(mockCardPhones[cardNo] ?? []);
+  }),
+];

@@ -1,0 +1,153 @@
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { fail, issuedTokens, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+/** A member account as the login grant answers it (tokens aside). */
+export const memberAccountFixture: JsonMap = {
+  userId: '1790000000000101',
+  username: 'M00316688',
+  mobile: '13800138000',
+  nickname: '柚子',
+  memberType: 2,
+  cardNo: 'M00316688',
+  userType: '1',
+  storeCode: 'S0571002',
+  companyNo: 'C001',
+  companyName: '杭州澄柚健康科技有限公司',
+  growid: 'G1790000000000101',
+  isStoreManager: 0,
+  data: {
+    realname: '李晓',
+    memberNo: 'M00316688',
+    isFirstLogin: false,
+    openChannel: 1,
+    isShowDevelopTool: false,
+    cardStatus: 1,
+    memberStatus: 1,
+    businessMode: 1,
+  },
+  avatar: 'https://img.tessel-mall.example/avatar/1790000000000101.jpg',
+};
+
+/** A store account in the 85%-discount mode that may use the developer tool (the information centre). */
+export const storeAccountFixture: JsonMap = {
+  userId: '1790000000000202',
+  username: 'S0571002',
+  mobile: '13900139000',
+  nickname: '西湖店',
+  memberType: 4,
+  cardNo: 'S0571002',
+  userType: '1',
+  storeCode: 'S0571002',
+  companyNo: 'C001',
+  companyName: '杭州澄柚健康科技有限公司',
+  growid: 'G1790000000000202',
+  isStoreManager: 1,
+  data: {
+    operatorCompanyType: '1',
+    storeName: '杭州西湖服务中心',
+    realname: '王建国',
+    leaderStoreCode: 'S0571000',
+    memberNo: 'S0571002',
+    isFirstLogin: false,
+    openChannel: 1,
+    isShowDevelopTool: true,
+    cardStatus: 1,
+    memberStatus: 1,
+    businessMode: 2,
+    storePermission: '3,4,8,9,12',
+  },
+  avatar: 'https://img.tessel-mall.example/avatar/1790000000000202.jpg',
+};
+
+/** The accounts the mock knows, by user id; a test hook may add one. */
+export const mockAccounts = new Map<string, JsonMap>([
+  [String(memberAccountFixture.userId), memberAccountFixture],
+  [String(storeAccountFixture.userId), storeAccountFixture],
+]);
+
+/** Logs an account in on the mock side: its token is accepted from now on. */
+export function issueMockLogin(account: JsonMap, token: string): JsonMap {
+  const userId = String(account.userId);
+  mockAccounts.set(userId, account);
+  issuedTokens.set(token, userId);
+  return {
+    access_token: token,
+    token_type: 'bearer',
+    refresh_token: `refresh-${token}`,
+    expires_in: 43199,
+    scope: 'server',
+    ...account,
+  };
+}
+
+/** The activity-gateway switch: activity requests stay on the API base; asked again in 120 s. */
+export const domainPathFixture = { time: 120, pathType: 1 };
+
+/** Login gifts for the first login of the day. */
+export const loginGiftFixture = [
+  {
+    activityName: '每日登录有礼',
+    externalLink: '',
+    posterPicApp: 'https://img.tessel-mall.example/gift/daily_login_app.png',
+    posterPicPc: 'https://img.tessel-mall.example/gift/daily_login_pc.png',
+    posterPic: 'https://img.tessel-mall.example/gift/daily_login.png',
+    id: '1790000000008801',
+    posterRelation: 1,
+    serialNos: ['C20240520001'],
+    anniversary: null,
+    expireMonth: 1,
+    realName: '李晓',
+    luckActivitys: [],
+    relationValue: '',
+    pathApp: '',
+  },
+];
+
+/** The server maintenance notice: configured but switched off. */
+export const serverNoticeFixture = {
+  disableTime: 1717200000000,
+  enableTime: 1717113600000,
+  needPopUp: false,
+  popUpContent: '系统将于今晚00:00-02:00进行升级维护，期间暂停服务，给您带来不便敬请谅解。',
+  popUpTitle: '系统升级公告',
+  popUpType: 1,
+};
+
+function accountOf(request: Request): JsonMap | null {
+  const token = loggedInToken(request);
+  if (!token) return null;
+  return mockAccounts.get(issuedTokens.get(token) ?? '') ?? null;
+}
+
+/** Handlers for the main page and its presenter. */
+export const mainHandlers: RequestHandler[] = [
+  http.get(api('mobile/home/domain/getDomainPath'), () => ok(domainPathFixture)),
+  http.post(api('msg/mobilePush/checkBindStatus'), async ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const body = await jsonBody(request);
+    if (![1, 2].includes(body.appDeviceType as number)) return fail(400, '设备类型错误');
+    if (typeof body.deviceId !== 'string' || body.deviceId === '') return fail(400, '设备号不能为空');
+    if (body.account !== account.userId) return fail(400, '账号不匹配');
+    return ok(false);
+  }),
+  http.get(api('auth/getUserInfo'), ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    return ok(account);
+  }),
+  http.post(api('mobile/loginGift/receiveLoginGift'), async ({ request }) => {
+    if (!accountOf(request)) return unauthorized();
+    const body = await jsonBody(request);
+    if (body.platform !== 1) return fail(400, '平台参数错误');
+    return ok(loginGiftFixture);
+  }),
+  http.get(api('mobile/orderInfo/existsWaitPaySignOrder'), ({ request }) => {
+    if (!accountOf(request)) return unauthorized();
+    return ok(false);
+  }),
+  http.get(api('mobile/home/popUp/1'), () => ok(serverNoticeFixture)),
+];

@@ -1,0 +1,32 @@
+import { usePage } from '../common/mvp/base_page_mixin';
+import type { BaseJavaScriptChannel } from './base_javascript_channel';
+import { H5WebView } from './h5_web_view';
+import type { H5ModuleTypes } from './h5_module_types';
+import type { CommonH5Contract } from './presenter/common_h5_contract';
+import { CommonH5Presenter } from './presenter/common_h5_presenter';
+
+export interface CommonH5PageProps {
+  /** The full address; openers add "?token=" and "&topBarHeight=". */
+  url?: string | null;
+  moduleType?: H5ModuleTypes | number;
+  /** A channel object of the opener's own, in place of the module type's. */
+  channel?: BaseJavaScriptChannel;
+}
+
+/**
+ * The host of the company's H5 pages: only the web view, filling the page under the status bar
+ * (the address tells the page the bar's height). Back leaves the page.
+ */
+export function CommonH5Page({ url, moduleType = 0, channel }: CommonH5PageProps) {
+  const { presenter } = usePage<CommonH5Contract, CommonH5Presenter>(
+    'CommonH5Page',
+    () => new CommonH5Presenter(url, moduleType, { channel }),
+    {},
+  );
+  const controller = presenter.webViewController;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
+      {controller && <H5WebView controller={controller} />}
+    </div>
+  );
+}

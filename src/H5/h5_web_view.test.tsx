@@ -1,0 +1,132 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { SpUtil } from '../common/utils/sp_util';
+import { Constant } from '../common/constants/constant';
+import { H5WebView, H5WebViewController, mobileCallJsMethodScript } from './h5_web_view';
+import { companyH5Origins, webOriginOf } from './h5_hosts';
+
+beforeAll(async () => {
+  await SpUtil.getInstance();
+});
+
+const h5Origin = () => webOriginOf(Constant.exBusinessH5BaseUrl) as string;
+
+function mountFrame(controller: H5WebViewController): HTMLIFrameElement {
+  const { container } = render(<H5WebView controller={controller} />);
+  const frame = container.querySelector('iframe');
+  if (!frame) throw new Error('no frame');
+  return frame;
+}
+
+function post(source: MessageEventSource | null, origin: string, data: unknown): MessageEvent {
+  return new MessageEvent('message', { source, origin, data });
+}
+
+describe('mobileCallJsMethodScript', () => {
+  it.each([
+    ['plain', '{"actionName":"refreshMemMangeList","data":""}'],
+    ['single quote', "it's"],
+    ['double quotes and backslash', 'say "hi" \\ bye'],
+    ['script end tag', '</script><script>alert(1)</script>'],
+    ['line separators', 'a\u2028b\u2029c\nd'],
+  ])('hands the text over unchanged (%s)', (_, text) => {
+    const script = mobileCallJsMethodScript(text);
+    expect(script.startsWith('mobileCallJsMethod("')).toBe(true);
+    expect(script.endsWith('")')).toBe(true);
+    // Evaluated as the page would: one string argument, nothing else runs.
+    const received: unknown[] = [];
+    new Function('mobileCallJsMethod', script)((...args: unknown[]) => received.push(...args));
+    expect(received).toEqual([text]);
+  });
+});
+
+describe('H5WebViewController', () => {
+  it('loads company pages, opens other web addresses outside and refuses anything else', () => {
+    const openOutside = vi.fn();
+    const controller = new H5WebViewController({ openOutside });
+    expect(controller.loadUrl(`${Constant.exBusinessH5BaseUrl}/myPoint?token=t`)).toBe('loaded');
+    expect(controller.currentUrl).toContain('/myPoint');
+    expect(controller.loadUrl('https://elsewhere.example/page')).toBe('outside');
+    expect(openOutside).toHaveBeenCalledWith('https://elsewhere.example/page');
+    expect(controller.currentUrl).toBe('');
+    expect(controller.loadUrl('javascript:alert(1)')).toBe('blocked');
+    expect(controller.loadUrl('')).toBe('blocked');
+    expect(openOutside).toHaveBeenCalledTimes(1);
+  });
+
+  it('plain pages load any http(s) address and nothing else', () => {
+    const openOutside = vi.fn();
+    const controller = new H5WebViewController({ companyPagesOnly: false, openOutside });
+    expect(controller.loadUrl('https://elsewhere.example/page')).toBe('loaded');
+    expect(controller.loadUrl('data:text/html,<b>x</b>')).toBe('blocked');
+    expect(openOutside).not.toHaveBeenCalled();
+  });
+
+  it('delivers only messages from its own frame, on a company origin, to a known channel', () => {
+    const controller = new H5WebViewController();
+    const received: string[] = [];
+    controller.addJavaScriptChannel('DaiKeActionUtil', (message) => received.push(message));
+    controller.loadUrl(`${Constant.exBusinessH5BaseUrl}/daike`);
+    const frame = mountFrame(controller);
+    const own = frame.contentWindow;
+    const message = { channel: 'DaiKeActionUtil', message: '{"actionName":"return"}' };
+
+    expect(companyH5Origins().has(h5Origin())).toBe(true);
+    const cases: Array<[string, MessageEvent, boolean]> = [
+      ['from the frame on its origin', post(own, h5Origin(), message), true],
+      ['from another origin', post(own, 'https://evil.example', message), false],
+      ['from another window', post(window, h5Origin(), message), false],
+      ['on an unknown channel', post(own, h5Origin(), { ...message, channel: 'client' }), false],
+      ['with a message that is no text', post(own, h5Origin(), { ...message, message: { a: 1 } }), false],
+      ['not in the protocol', post(own, h5Origin(), 'DaiKeActionUtil'), false],
+    ];
+    for (const [name, event, delivered] of cases) {
+      expect([name, controller.receive(event)]).toEqual([name, delivered]);
+    }
+    expect(received).toEqual(['{"actionName":"return"}']);
+
+    // The frame listens on the window: a real posted message arrives the same way.
+    act(() => void window.dispatchEvent(post(own, h5Origin(), message)));
+    expect(received).toHaveLength(2);
+  });
+
+  it('answers the page at its exact origin with the call as a JSON string literal', () => {
+    const controller = new H5WebViewController();
+    expect(controller.callJsMethod('x')).toBe(false);
+    controller.loadUrl(`${Constant.exBusinessH5BaseUrl}/page`);
+    const frame = mountFrame(controller);
+    const postMessage = vi
+      .spyOn(frame.contentWindow as Window, 'postMessage')
+      .mockImplementation(() => undefined);
+
+    const answer = `{"actionName":"a'b","data":"</script>"}`;
+    expect(controller.callJsMethod(answer)).toBe(true);
+    expect(postMessage).toHaveBeenCalledWith(
+      { mobileCallJsMethod: answer, script: 'mobileCallJsMethod(' + JSON.stringify(answer) + ')' },
+      h5Origin(),
+    );
+  });
+
+  it('reload makes a new frame of the same address; history depth follows the frame’s loads', () => {
+    const controller = new H5WebViewController({ companyPagesOnly: false });
+    controller.loadUrl('https://example.com/a');
+    const { container } = render(<H5WebView controller={controller} />);
+    const first = container.querySelector('iframe');
+    act(() => controller.reload());
+    const second = container.querySelector('iframe');
+    expect(second).not.toBe(first);
+    expect(second?.getAttribute('src')).toBe('https://example.com/a');
+    // The page may not navigate the app itself.
+    expect(second?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+
+    expect(controller.canGoBack()).toBe(false);
+    controller.frameLoaded();
+    controller.frameLoaded();
+    expect(controller.canGoBack()).toBe(true);
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    controller.goBack();
+    controller.frameLoaded(); // the earlier page loads again
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(controller.canGoBack()).toBe(false);
+  });
+});

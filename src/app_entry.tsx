@@ -1,0 +1,95 @@
+import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import { Settings } from './config/settings';
+import { applyAntdTheme } from './config/antd_theme';
+import { AppUIConfig } from './config/app_ui_config';
+import { handleUncaughtError, installGuardedZone } from './app_errors';
+import { Global } from './common/global';
+import { ReduxUtils } from './common/redux/redux_utils';
+import { SqlLiteHelper } from './common/sqlite/sql_lite_helper';
+import { SpUtil } from './common/utils/sp_util';
+import { RouteObserverUtil } from './common/utils/route_observer_util';
+import { printLog } from './common/utils/log_utils';
+import { appNavigator } from './common/routes/navigator/app_navigator';
+import { installBackGuard } from './common/routes/navigator/back_guard';
+import { NavigatorUtils } from './common/routes/navigator_utils';
+import { MyApp } from './my_app';
+import { registerUpgradeDialog } from './common/upgrade/register_upgrade_dialog';
+import { registerAddressPickers } from './common/widget/address/register_address_pickers';
+import { MyAppState } from './my_app_state';
+
+/** One step of the start-up; each is awaited before the next begins. */
+export interface StartupStep {
+  name: string;
+  run: () => unknown;
+}
+
+/** The services every page relies on, in the order they must come up, then the routes. */
+export function startupSteps(): StartupStep[] {
+  return [
+    { name: 'store', run: () => ReduxUtils.getInstance() },
+    { name: 'preferences', run: () => SpUtil.getInstance() },
+    { name: 'database', run: () => SqlLiteHelper.getInstance().initTable() },
+    {
+      name: 'routes',
+      run: () => {
+        Global.init();
+        // Views the core opens by name; each loads on first use.
+        registerUpgradeDialog();
+        registerAddressPickers();
+      },
+    },
+  ];
+}
+
+/** Runs the steps strictly one after the other; the first failure stops the rest. */
+export async function runStartup(steps: readonly StartupStep[]): Promise<void> {
+  for (const step of steps) await step.run();
+}
+
+function setTransparentStatusBar(): void {
+  if (Capacitor.getPlatform() !== 'android') return;
+  void import('@capacitor/status-bar')
+    .then(async ({ StatusBar }) => {
+      await StatusBar.setOverlaysWebView({ overlay: true });
+      await StatusBar.setBackgroundColor({ color: '#00000000' });
+    })
+    .catch((e: unknown) => printLog('status bar', e instanceof Error ? e.message : String(e)));
+}
+
+/** Shows the root view in the page's root element. */
+export function runApp(container: HTMLElement, app: MyAppState = new MyAppState()): void {
+  document.title = Settings.appName;
+  document.documentElement.lang = 'zh';
+  document.body.style.background = AppUIConfig.colors.pageBgColor;
+  applyAntdTheme();
+  appNavigator.addObserver(RouteObserverUtil.getInstance().routeObserver);
+  installBackGuard(appNavigator);
+  if (import.meta.env.VITE_MOCK === 'true' && window.__app) {
+    // Tests only: open a route the way an in-app link does.
+    Object.assign(window.__app, { open: (routeText: string) => NavigatorUtils.push(null, routeText) });
+  }
+  createRoot(container).render(<MyApp app={app} />);
+}
+
+/**
+ * The process entry. Everything runs inside the guarded zone; when a start-up step fails the
+ * error is reported there and the root view is not started.
+ */
+export async function main(): Promise<void> {
+  installGuardedZone();
+  try {
+    if (import.meta.env.VITE_MOCK === 'true') {
+      const { startMockApi } = await import('../mock/browser');
+      await startMockApi();
+      await import('./plugins/native_harness');
+    }
+    await runStartup(startupSteps());
+    const root = document.getElementById('root');
+    if (!root) return;
+    runApp(root);
+    setTransparentStatusBar();
+  } catch (error) {
+    handleUncaughtError(error);
+  }
+}

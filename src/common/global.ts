@@ -1,0 +1,70 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Settings } from '../config/settings';
+import { Routes } from './routes/routes';
+import { SpUtil } from './utils/sp_util';
+import { TextUtils } from './utils/text_utils';
+import { printLog } from './utils/log_utils';
+import { fireAndForget } from '../plugins/native_harness';
+import type { AliMobileAuth } from '../plugins/ali_mobile_auth/ali_mobile_auth';
+
+/** The preference the request headers and uploads read the device identifier from. */
+export const IDENTIFIER_KEY = 'identifier';
+const UNKNOWN_ID = 'Unknown ID';
+
+function initAliMobileAuth(auth: typeof AliMobileAuth): Promise<void> {
+  const key =
+    Capacitor.getPlatform() === 'ios' ? 'VITE_ALI_AUTH_SDK_INFO_IOS' : 'VITE_ALI_AUTH_SDK_INFO_ANDROID';
+  return auth.initWithAuthSDKInfo(Settings.read(key));
+}
+
+/** Start-up helpers that the entry, the main page and the splash page call. */
+export class Global {
+  /** Registers every route; the root view is shown only afterwards. */
+  static init(): void {
+    Routes.initRoutes();
+  }
+
+  /**
+   * Starts the outside SDKs, in this order; nothing waits for any of them. The bridges load here,
+   * with the main page, not with the first screen.
+   */
+  static initThird(): Promise<void> {
+    return (async () => {
+      const [{ Rcweixin }, { QQSdk }, { AliMobileAuth }, { QXTrackUtils }] = await Promise.all([
+        import('../plugins/rcweixin/rcweixin'),
+        import('../plugins/qq_sdk/qq_sdk'),
+        import('../plugins/ali_mobile_auth/ali_mobile_auth'),
+        import('./utils/qx_track/qx_track_utils'),
+      ]);
+      fireAndForget(Rcweixin.setAppID(), 'Rcweixin.setAppID');
+      fireAndForget(QQSdk.registerApp(Settings.read('VITE_QQ_APP_ID')), 'QQSdk.registerApp');
+      fireAndForget(initAliMobileAuth(AliMobileAuth), 'Global.setAliMobileAuth');
+      fireAndForget(QXTrackUtils.setTrackSDK(), 'QXTrackUtils.setTrackSDK');
+    })().catch((e: unknown) =>
+      printLog('Global.initThird failed', e instanceof Error ? e.message : String(e)),
+    );
+  }
+
+  /** The carrier one-tap login SDK, with the secret of the running platform. */
+  static async setAliMobileAuth(): Promise<void> {
+    const { AliMobileAuth } = await import('../plugins/ali_mobile_auth/ali_mobile_auth');
+    await initAliMobileAuth(AliMobileAuth);
+  }
+
+  /**
+   * The device identifier (iOS: the identifier for the vendor; Android: the Android id), stored
+   * for the request headers. A platform that gives none stores "Unknown ID".
+   */
+  static async getUniqueId(): Promise<string> {
+    let id: string | null;
+    try {
+      id = (await Device.getId()).identifier;
+    } catch {
+      id = null;
+    }
+    const identifier = TextUtils.isEmpty(id) ? UNKNOWN_ID : (id as string);
+    await SpUtil.putString(IDENTIFIER_KEY, identifier);
+    return identifier;
+  }
+}

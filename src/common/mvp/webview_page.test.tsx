@@ -1,0 +1,73 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderApp } from '../../test/render_app';
+import { appNavigator } from '../routes/navigator/app_navigator';
+import { NavigatorUtils } from '../routes/navigator_utils';
+import { Routes } from '../routes/routes';
+import { coreRoutes } from '../routes/route_table';
+import { SpUtil } from '../utils/sp_util';
+
+beforeAll(async () => {
+  await SpUtil.getInstance();
+  for (const [path, handler] of coreRoutes()) {
+    if (path === '/WebViewPage') Routes.router.define(path, { handler });
+  }
+});
+
+beforeEach(() => {
+  renderApp();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function open(params: Record<string, string>) {
+  await act(async () => void NavigatorUtils.pushAndParams(null, '/WebViewPage', params));
+  await screen.findByTestId('appbar-title');
+  await act(async () => undefined);
+}
+
+const names = () => appNavigator.stack.map((e) => e.name?.split('?')[0]);
+
+describe('WebViewPage', () => {
+  it('shows the HTML text, sanitised, in place of the address', async () => {
+    await open({
+      title: '活动规则',
+      url: 'https://example.com/rules',
+      html_data: '<p>第一条</p><img src="x" onerror="window.__hacked=1"><script>window.__hacked=2</script>',
+    });
+    expect(screen.getByTestId('appbar-title')).toHaveTextContent('活动规则');
+    const body = screen.getByTestId('webview-html');
+    expect(body).toHaveTextContent('第一条');
+    expect(body.innerHTML).not.toContain('onerror');
+    expect(body.innerHTML).not.toContain('<script');
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('shows the address when the HTML text is empty, and "标题" without a title', async () => {
+    await open({ url: 'https://example.com/rules', html_data: '' });
+    expect(screen.getByTestId('appbar-title')).toHaveTextContent('标题');
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://example.com/rules');
+  });
+
+  it('loads only web addresses', async () => {
+    await open({ title: 't', url: 'javascript:alert(1)' });
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('back steps through the page’s own history first, then leaves', async () => {
+    await open({ title: 't', url: 'https://example.com/a' });
+    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    fireEvent.load(frame); // the first page
+    fireEvent.load(frame); // a link inside it
+
+    await act(async () => void (await appNavigator.maybePop()));
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/', '/WebViewPage']);
+
+    fireEvent.load(frame); // the first page again
+    await act(async () => void (await appNavigator.maybePop()));
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/']);
+  });
+});

@@ -1,0 +1,76 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import DOMPurify from 'dompurify';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { H5WebView, H5WebViewController } from '../../H5/h5_web_view';
+import { useOptionalPageContext } from '../routes/navigator/page_context';
+import { TextUtils } from '../utils/text_utils';
+import { QXAppbar } from '../widget/qx_appbar';
+
+export interface WebViewPageProps {
+  title?: string | null;
+  url?: string | null;
+  /** Wins over `url` when not empty. */
+  htmlData?: string | null;
+}
+
+/** A titled web address or HTML text. */
+export function WebViewPage({ title, url, htmlData }: WebViewPageProps) {
+  const context = useOptionalPageContext();
+  // A plain page: any http(s) address shows inside the app; it has no JavaScript channels.
+  const [controller] = useState(() => new H5WebViewController({ companyPagesOnly: false }));
+  const loadedRef = useRef(false);
+  const showsHtml = TextUtils.isNotEmpty(htmlData);
+  // Server HTML never reaches the page unsanitised.
+  const cleanHtml = useMemo(
+    () => (showsHtml ? DOMPurify.sanitize(htmlData as string) : ''),
+    [showsHtml, htmlData],
+  );
+
+  useEffect(() => {
+    controller.loadUrl(url ?? '');
+    loadedRef.current = true;
+  }, [controller, url]);
+
+  useEffect(() => {
+    const route = context?.route;
+    if (!route) return;
+    const previous = route.onWillPop;
+    // Back steps through the page's own history first, then leaves.
+    route.onWillPop = () => {
+      if (loadedRef.current && controller.canGoBack()) {
+        controller.goBack();
+        return false;
+      }
+      return previous ? previous() : true;
+    };
+    return () => {
+      route.onWillPop = previous;
+    };
+  }, [context, controller]);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
+      <div style={{ height: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }} />
+      <QXAppbar title={TextUtils.isEmpty(title) ? '标题' : (title as string)} />
+      {showsHtml ? (
+        <div
+          data-testid="webview-html"
+          style={{ flex: 1, overflowY: 'auto', wordBreak: 'break-word' }}
+          dangerouslySetInnerHTML={{ __html: cleanHtml }}
+        />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <H5WebView controller={controller} title={TextUtils.isEmpty(title) ? '标题' : (title as string)} />
+        </div>
+      )}
+    </div>
+  );
+}

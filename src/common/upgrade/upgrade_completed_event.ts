@@ -1,0 +1,2 @@
+/** The package of a version is complete on the device. */
+export class UpgradeCompletedEvent {}

@@ -1,0 +1,319 @@
+import { useEffect, useRef, useState } from 'react';
+import { h, sp, w, wPx } from '../../../config/design_units';
+import { LoadAssetImage } from '../load_asset_image';
+import { cssColor, type Color } from '../widget_style';
+import type { EntityInfo } from './entity_info_model';
+
+const TAB_RED = 0xfffe221a;
+const SURE_GREY = 0xff9e9fa3;
+const DIVIDER = 0xffededed;
+/** A row is 48 logical pixels high: 96 design units. */
+const ROW = 96;
+const GAP = 20;
+const HEAD = 40;
+
+export interface PickerJump {
+  level: number;
+  index: number;
+  serial: number;
+}
+
+export interface AddressPickerViewProps {
+  labels: readonly string[];
+  tabIndex: number;
+  /** The level whose rows are shown; the list starts afresh for every level. */
+  level: number;
+  loading: boolean;
+  rows: readonly EntityInfo[];
+  currentTag: string;
+  chooseColor: Color;
+  normalColor: Color;
+  onTab: (level: number) => void;
+  onRow: (name: string) => void;
+  onClose: () => void;
+  /** The page's confirm button: whether three levels are chosen, and its action. */
+  sure?: { enabled: boolean; onTap: () => void } | null;
+  /** Bumped to bring the row at `index` of `level` to the top of the list. */
+  jump?: PickerJump | null;
+}
+
+function Tick({ color }: { color: Color }) {
+  return (
+    <svg
+      aria-hidden
+      data-testid="address-tick"
+      width={wPx(28)}
+      height={wPx(28)}
+      viewBox="0 0 24 24"
+      style={{ flexShrink: 0 }}
+    >
+      <path d="M4 12.5l5 5L20 6.5" fill="none" stroke={cssColor(color)} strokeWidth="2.6" />
+    </svg>
+  );
+}
+
+/** The rows of a level with a sticky letter head and a bar of the letters present. */
+function IndexList({
+  rows,
+  chosen,
+  currentTag,
+  chooseColor,
+  normalColor,
+  onRow,
+  jump,
+}: {
+  rows: readonly EntityInfo[];
+  chosen: string | undefined;
+  currentTag: string;
+  chooseColor: Color;
+  normalColor: Color;
+  onRow: (name: string) => void;
+  jump?: PickerJump | null;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [topTag, setTopTag] = useState<string | null>(null);
+  const letters = rows.map((row) => row.tagIndex).filter((tag, i, all) => all.indexOf(tag) === i);
+
+  const scrollToRow = (index: number) => {
+    if (scroller.current) scroller.current.scrollTop = wPx(GAP) + index * wPx(ROW);
+  };
+
+  useEffect(() => {
+    if (jump) scrollToRow(jump.index);
+  }, [jump]);
+
+  const onScroll = () => {
+    const top = scroller.current?.scrollTop ?? 0;
+    const index = Math.min(rows.length - 1, Math.max(0, Math.floor((top - wPx(GAP)) / wPx(ROW))));
+    setTopTag(rows[index]?.tagIndex ?? null);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        ref={scroller}
+        data-testid="address-list"
+        onScroll={onScroll}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          WebkitOverflowScrolling: 'touch',
+        }}
+      >
+        <div
+          data-testid="address-tag"
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            height: w(HEAD),
+            lineHeight: w(HEAD),
+            padding: `0 ${w(30)}`,
+            background: cssColor(0xfff3f4f5),
+            fontSize: sp(24),
+            color: cssColor(0xff9e9fa3),
+          }}
+        >
+          {topTag ?? currentTag}
+        </div>
+        <div style={{ height: w(GAP) }} />
+        {rows.map((row, index) => {
+          const selected = row.name === chosen;
+          return (
+            <div
+              key={`${row.name}-${index}`}
+              role="option"
+              aria-selected={selected}
+              onClick={() => onRow(row.name)}
+              style={{
+                height: w(ROW),
+                padding: `0 ${w(70)} 0 ${w(30)}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                fontSize: sp(28),
+                color: cssColor(selected ? chooseColor : normalColor),
+                cursor: 'pointer',
+              }}
+            >
+              <span>{row.name}</span>
+              {selected && <Tick color={chooseColor} />}
+            </div>
+          );
+        })}
+      </div>
+      <div
+        aria-label="索引"
+        style={{
+          position: 'absolute',
+          right: w(8),
+          top: '50%',
+          transform: 'translateY(-50%)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        {letters.map((letter) => (
+          <span
+            key={letter}
+            role="button"
+            onClick={() => scrollToRow(rows.findIndex((row) => row.tagIndex === letter))}
+            style={{ fontSize: sp(20), lineHeight: 1.4, padding: `0 ${w(8)}`, color: cssColor(0xff535457) }}
+          >
+            {letter}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The region picker's sheet: header, a tab per level, and the current level's list. */
+export function AddressPickerView({
+  labels,
+  tabIndex,
+  level,
+  loading,
+  rows,
+  currentTag,
+  chooseColor,
+  normalColor,
+  onTab,
+  onRow,
+  onClose,
+  sure,
+  jump,
+}: AddressPickerViewProps) {
+  return (
+    <div
+      // taps reach the sheet even where the sheet's shell lets them pass through
+      style={{
+        height: h(1334 * (11 / 16)),
+        background: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: 'auto',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: w(112),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span
+          role="button"
+          aria-label="关闭"
+          onClick={() => onClose()}
+          style={{
+            position: 'absolute',
+            left: w(24),
+            top: '50%',
+            transform: 'translateY(-50%)',
+            cursor: 'pointer',
+          }}
+        >
+          <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
+        </span>
+        <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(0xff02061a) }}>选择地址</span>
+        {sure && (
+          <span
+            role="button"
+            aria-disabled={!sure.enabled}
+            onClick={() => sure.onTap()}
+            style={{
+              position: 'absolute',
+              right: w(24),
+              top: '50%',
+              transform: 'translateY(-50%)',
+              width: w(80),
+              height: w(50),
+              borderRadius: w(8),
+              background: cssColor(sure.enabled ? TAB_RED : SURE_GREY),
+              color: '#ffffff',
+              fontSize: sp(26),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: sure.enabled ? 'pointer' : 'default',
+            }}
+          >
+            确定
+          </span>
+        )}
+      </div>
+      <div style={{ height: 0.5, background: cssColor(DIVIDER), flexShrink: 0 }} />
+      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', flexShrink: 0, height: w(88) }}>
+        {labels.map((label, index) => {
+          const selected = index === tabIndex;
+          return (
+            <div
+              key={index}
+              role="tab"
+              aria-selected={selected}
+              onClick={() => onTab(index)}
+              style={{
+                flexShrink: 0,
+                padding: `0 ${w(30)}`,
+                display: 'flex',
+                alignItems: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              <span
+                style={{
+                  position: 'relative',
+                  fontSize: sp(28),
+                  lineHeight: w(86),
+                  whiteSpace: 'nowrap',
+                  color: cssColor(selected ? TAB_RED : 0xff000000),
+                  borderBottom: `2px solid ${selected ? cssColor(TAB_RED) : 'transparent'}`,
+                }}
+              >
+                {label}
+              </span>
+            </div>
+          );
+        })}
+      </div>
+      <div style={{ height: 0.5, background: cssColor(DIVIDER), flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {loading ? (
+          <div
+            data-testid="address-loading"
+            style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <span
+              aria-label="加载中"
+              style={{
+                width: w(40),
+                height: w(40),
+                borderRadius: '50%',
+                border: `${w(5)} solid ${cssColor(0xffdddddd)}`,
+                borderTopColor: cssColor(0xff9e9fa3),
+              }}
+            />
+          </div>
+        ) : (
+          <IndexList
+            key={level}
+            rows={rows}
+            chosen={labels[level]}
+            currentTag={currentTag}
+            chooseColor={chooseColor}
+            normalColor={normalColor}
+            onRow={onRow}
+            // a jump belongs to its level; a new level's list starts at the top
+            jump={jump?.level === level ? jump : null}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { Dimens } from '../../config/dimens';
+import type { CSSProperties } from 'react';
+import { sp, w } from '../../config/design_units';
+import { LoadAssetImage } from './load_asset_image';
+import { TapArea } from './tap_area';
+import { cssColor, cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
+
+export interface ClickItemProps {
+  /** Absent: the row takes no taps and shows no arrow. */
+  onTap?: (() => void) | null;
+  title: string;
+  content?: string;
+  contentStyle?: TextStyle;
+  titleStyle?: TextStyle;
+  /** Asset name of the icon before the title; empty hides it. */
+  iconStr?: string | null;
+  iconSize?: Dimension;
+  iconPadding?: Insets;
+  isRequired?: boolean;
+  hideDivider?: boolean;
+  linePadding?: Insets;
+  margin?: Insets;
+  /** Kept with the row; its texts do not use it. */
+  textAlign?: CSSProperties['textAlign'];
+}
+
+// The platform's divider colour.
+const DIVIDER = 0x1f000000;
+
+/** A settings row that opens something: icon, title, value at the right and an arrow. */
+export function ClickItem({
+  onTap,
+  title,
+  content = '',
+  contentStyle = { fontSize: sp(28), color: cssColor(0xff535457) },
+  titleStyle = { fontSize: sp(30), color: cssColor(0xff02061a) },
+  iconStr,
+  iconSize = w(40),
+  iconPadding = `0 ${w(20)} 0 0`,
+  isRequired = false,
+  hideDivider = false,
+  linePadding = `0 ${w(20)}`,
+  margin,
+}: ClickItemProps) {
+  return (
+    <div style={{ margin: margin === undefined ? undefined : cssLen(margin), background: '#fff' }}>
+      <TapArea onTap={onTap} splashColor={0xffcccccc} testId="click-item">
+        <div
+          style={{
+            padding: cssLen(linePadding),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div style={{ height: w(100), display: 'flex', alignItems: 'center' }}>
+            {iconStr ? (
+              <div style={{ padding: cssLen(iconPadding), display: 'flex' }} data-testid="click-item-icon">
+                <LoadAssetImage image={iconStr} width={iconSize} height={iconSize} format="png" />
+              </div>
+            ) : null}
+            {isRequired && <span style={{ fontSize: sp(30), color: cssColor(0xfffe221a) }}>*</span>}
+            <span style={{ ...titleStyle, whiteSpace: 'nowrap' }}>{title}</span>
+            <div style={{ flex: 1 }} />
+            <div
+              data-testid="click-item-content"
+              style={{
+                flex: 4,
+                minWidth: 0,
+                textAlign: 'right',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                ...contentStyle,
+              }}
+            >
+              {content}
+            </div>
+            {onTap ? (
+              <LoadAssetImage image="ic_right_arrow" width={Dimens.w48} height={Dimens.w48} format="png" />
+            ) : (
+              <span />
+            )}
+          </div>
+          <div
+            data-testid="click-item-divider"
+            style={{
+              height: hideDivider ? 0 : Dimens.w1,
+              background: hideDivider ? cssColor(0xffffffff) : cssColor(DIVIDER),
+            }}
+          />
+        </div>
+      </TapArea>
+    </div>
+  );
+}

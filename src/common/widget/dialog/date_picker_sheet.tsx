@@ -1,0 +1,184 @@
+import { useState } from 'react';
+import { DatePickerView, PickerView } from 'antd-mobile';
+
+type PickerValue = string | number | null;
+import { useCloseDialog } from './bottom_sheet';
+import { ColumnFlexStyle, WHEEL_STYLE, WheelSheet } from './wheel_sheet';
+
+/** The kinds of date the date picker offers. */
+export enum DateType {
+  YMD = 0,
+  YM = 1,
+  Y = 2,
+  YMD_HM = 3,
+  YMD_AP_HM = 4,
+}
+
+const EARLIEST = new Date(1900, 0, 1, 0, 0, 0, 0);
+
+function clamp(date: Date, min: Date, max: Date): Date {
+  if (date.getTime() < min.getTime()) return new Date(min.getTime());
+  if (date.getTime() > max.getTime()) return new Date(max.getTime());
+  return date;
+}
+
+function daysIn(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}
+
+/** The text handed back for a date: year 年 month 月 ..., numbers without leading zeros, 24-hour hours. */
+export function dateTypeText(date: Date, type: DateType): string {
+  const y = `${date.getFullYear()}年`;
+  const ym = `${y}${date.getMonth() + 1}月`;
+  const ymd = `${ym}${date.getDate()}日`;
+  const hm = `${date.getHours()}时${date.getMinutes()}分`;
+  switch (type) {
+    case DateType.YM:
+      return ym;
+    case DateType.Y:
+      return y;
+    case DateType.YMD_HM:
+      return `${ymd}${hm}`;
+    case DateType.YMD_AP_HM:
+      return `${ymd}${date.getHours() < 12 ? '上午' : '下午'}${hm}`;
+    default:
+      return ymd;
+  }
+}
+
+/** "2024-03-05 15:05:00.000": the date-time text callers parse back. */
+export function dateValueText(date: Date): string {
+  const p = (n: number, width = 2) => String(n).padStart(width, '0');
+  return (
+    `${p(date.getFullYear(), 4)}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}.${p(date.getMilliseconds(), 3)}`
+  );
+}
+
+const PRECISION = {
+  [DateType.YMD]: 'day',
+  [DateType.YM]: 'month',
+  [DateType.Y]: 'year',
+  [DateType.YMD_HM]: 'minute',
+} as const;
+
+const LABEL_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
+
+export interface DatePickerSheetProps {
+  title: string;
+  dateType: DateType;
+  minValue: Date;
+  maxValue: Date;
+  value: Date;
+  onConfirm: (text: string, valueText: string) => void;
+}
+
+export function DatePickerSheet({
+  title,
+  dateType,
+  minValue,
+  maxValue,
+  value,
+  onConfirm,
+}: DatePickerSheetProps) {
+  const close = useCloseDialog();
+  const min = minValue.getTime() < EARLIEST.getTime() ? EARLIEST : minValue;
+  const max = maxValue.getTime() < min.getTime() ? min : maxValue;
+  const [current, setCurrent] = useState(() => clamp(new Date(value.getTime()), min, max));
+
+  // A moved wheel keeps the parts it has no wheel for from the value before, seconds at 0.
+  const move = (parts: { y: number; m: number; d?: number; hh?: number; mm?: number }) => {
+    const day = Math.min(parts.d ?? current.getDate(), daysIn(parts.y, parts.m));
+    const next = new Date(
+      parts.y,
+      parts.m - 1,
+      day,
+      parts.hh ?? current.getHours(),
+      parts.mm ?? current.getMinutes(),
+      0,
+      0,
+    );
+    setCurrent(clamp(next, min, max));
+  };
+
+  let wheels;
+  if (dateType === DateType.YMD_AP_HM) {
+    const years: number[] = [];
+    for (let y = min.getFullYear(); y <= max.getFullYear(); y++) years.push(y);
+    const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => i + from);
+    const hours = current.getHours();
+    const columns = [
+      years.map((y) => ({ label: `${y}年`, value: y })),
+      range(12, 1).map((m) => ({ label: `${m}月`, value: m })),
+      range(daysIn(current.getFullYear(), current.getMonth() + 1), 1).map((d) => ({
+        label: `${d}日`,
+        value: d,
+      })),
+      [
+        { label: '上午', value: 0 },
+        { label: '下午', value: 1 },
+      ],
+      range(12).map((h) => ({ label: String(h === 0 ? 12 : h), value: h })),
+      range(60).map((m) => ({ label: String(m), value: m })),
+    ];
+    const wheelValue: PickerValue[] = [
+      current.getFullYear(),
+      current.getMonth() + 1,
+      current.getDate(),
+      hours < 12 ? 0 : 1,
+      hours % 12,
+      current.getMinutes(),
+    ];
+    wheels = (
+      <PickerView
+        mouseWheel
+        style={WHEEL_STYLE}
+        columns={columns}
+        value={wheelValue}
+        onChange={(v) => {
+          const [y, m, d, ap, h12, mm] = v.map((x) => Number(x ?? 0));
+          move({ y, m, d, hh: ap * 12 + h12, mm });
+        }}
+      />
+    );
+  } else {
+    const precision = PRECISION[dateType];
+    wheels = (
+      <div data-wheels="ymd">
+        {dateType === DateType.YMD && <ColumnFlexStyle scope="ymd" columnFlex={[1, 1, 1]} />}
+        <DatePickerView
+          mouseWheel
+          style={WHEEL_STYLE}
+          precision={precision}
+          min={min}
+          max={max}
+          value={current}
+          renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
+          onChange={(v) => {
+            const wheelsShown =
+              precision === 'minute' ? 5 : precision === 'day' ? 3 : precision === 'month' ? 2 : 1;
+            move({
+              y: v.getFullYear(),
+              m: wheelsShown >= 2 ? v.getMonth() + 1 : current.getMonth() + 1,
+              d: wheelsShown >= 3 ? v.getDate() : undefined,
+              hh: wheelsShown >= 5 ? v.getHours() : undefined,
+              mm: wheelsShown >= 5 ? v.getMinutes() : undefined,
+            });
+          }}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <WheelSheet
+      title={title}
+      onConfirm={() => {
+        close();
+        onConfirm(dateTypeText(current, dateType), dateValueText(current));
+      }}
+    >
+      {wheels}
+    </WheelSheet>
+  );
+}

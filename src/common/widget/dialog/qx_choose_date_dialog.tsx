@@ -1,0 +1,96 @@
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { useState, type CSSProperties } from 'react';
+import { DatePickerView } from 'antd-mobile';
+import { sp, w } from '../../../config/design_units';
+import { ToastUtil } from '../../utils/toast_utils';
+import { useCloseDialog } from './bottom_sheet';
+import { PICKER_BOX, RangeDialogFrame } from './range_dialog_frame';
+
+export interface QxChooseDateDialogProps {
+  callback?: (start: number, end: number) => void;
+  title?: string;
+  /** The last year the end picker offers; absent: the current year. */
+  endMaxYear?: number;
+}
+
+function startOfDay(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 0, 0, 0, 0).getTime();
+}
+
+function endOfDay(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 0).getTime();
+}
+
+const LABEL_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
+const EARLIEST = new Date(1900, 0, 1);
+
+const PICKER_STYLE = {
+  '--height': w(240),
+  '--item-font-size': sp(32),
+  color: AppUIConfig.colors.textColor,
+} as CSSProperties;
+
+/** Picks a start day and an end day: the start at 00:00:00, the end at 23:59:59 of its day. */
+export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDateDialogProps) {
+  const close = useCloseDialog();
+  const [opened] = useState(() => new Date());
+  const [startPicked, setStartPicked] = useState(opened);
+  const [endPicked, setEndPicked] = useState(opened);
+  const [start, setStart] = useState<number | null>(() => startOfDay(opened));
+  const [end, setEnd] = useState<number | null>(() => endOfDay(opened));
+  const thisYear = opened.getFullYear();
+  const label = { fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor };
+
+  const confirm = () => {
+    if (!callback) return;
+    if (start === null || end === null) {
+      ToastUtil.show('请选择日期');
+      return;
+    }
+    if (start < end) {
+      close();
+      callback(start, end);
+      return;
+    }
+    ToastUtil.show('结束时间必须大于开始时间');
+  };
+
+  return (
+    <RangeDialogFrame title={title} onClose={() => close()} onConfirm={confirm}>
+      <span style={label}>选择开始时间</span>
+      <div style={PICKER_BOX} data-testid="start-picker">
+        <DatePickerView
+          mouseWheel
+          style={PICKER_STYLE}
+          precision="day"
+          min={EARLIEST}
+          max={new Date(thisYear, 11, 31, 23, 59, 59)}
+          value={startPicked}
+          renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
+          onChange={(value) => {
+            setStartPicked(value);
+            setStart(startOfDay(value));
+          }}
+        />
+      </div>
+      <div style={{ height: w(24) }} />
+      <span style={label}>选择结束时间</span>
+      <div style={{ height: w(24) }} />
+      <div style={PICKER_BOX} data-testid="end-picker">
+        <DatePickerView
+          mouseWheel
+          style={PICKER_STYLE}
+          precision="day"
+          min={EARLIEST}
+          max={new Date(endMaxYear ?? thisYear, 11, 31, 23, 59, 59)}
+          value={endPicked}
+          renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
+          onChange={(value) => {
+            setEndPicked(value);
+            setEnd(endOfDay(value));
+          }}
+        />
+      </div>
+    </RangeDialogFrame>
+  );
+}

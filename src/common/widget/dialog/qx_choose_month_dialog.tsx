@@ -1,0 +1,120 @@
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { useState, type CSSProperties } from 'react';
+import { PickerView } from 'antd-mobile';
+import { sp, w } from '../../../config/design_units';
+import { DateTimeUtils } from '../../utils/data_time';
+import { ToastUtil } from '../../utils/toast_utils';
+import { useCloseDialog } from './bottom_sheet';
+import { PICKER_BOX, RangeDialogFrame } from './range_dialog_frame';
+
+export interface QxChooseMonthDialogProps {
+  callback?: (start: number, end: number) => void;
+  title?: string;
+  minYear?: number;
+  maxYear?: number;
+}
+
+const PICKER_STYLE = {
+  '--height': w(240),
+  '--item-font-size': sp(32),
+  color: AppUIConfig.colors.textColor,
+} as CSSProperties;
+
+/** Year and month of a time, kept as a month index (year * 12 + month - 1) for comparisons. */
+const monthIndex = (d: Date) => d.getFullYear() * 12 + d.getMonth();
+
+function MonthWheels({
+  initial,
+  earliest,
+  latest,
+  onChange,
+}: {
+  initial: Date;
+  earliest: Date;
+  latest: Date;
+  onChange: (year: number, month: number) => void;
+}) {
+  const clampIndex = (i: number) => Math.min(Math.max(i, monthIndex(earliest)), monthIndex(latest));
+  const [index, setIndex] = useState(() => clampIndex(monthIndex(initial)));
+  const year = Math.floor(index / 12);
+  const years: number[] = [];
+  for (let y = earliest.getFullYear(); y <= latest.getFullYear(); y++) years.push(y);
+  const first = year === earliest.getFullYear() ? earliest.getMonth() + 1 : 1;
+  const last = year === latest.getFullYear() ? latest.getMonth() + 1 : 12;
+  const months: number[] = [];
+  for (let m = first; m <= last; m++) months.push(m);
+  return (
+    <PickerView
+      mouseWheel
+      style={PICKER_STYLE}
+      columns={[
+        years.map((y) => ({ label: `${y}年`, value: y })),
+        months.map((m) => ({ label: `${m}月`, value: m })),
+      ]}
+      value={[year, (index % 12) + 1]}
+      onChange={([y, m]) => {
+        // A month beyond a limit becomes that limit.
+        const next = clampIndex(Number(y) * 12 + Number(m) - 1);
+        if (next === index) return;
+        setIndex(next);
+        onChange(Math.floor(next / 12), (next % 12) + 1);
+      }}
+    />
+  );
+}
+
+/**
+ * Picks a start month and an end month: the start is the first day of its month at 00:00:00, the
+ * end the last day of its month at 23:59:59, so a query covers whole months.
+ */
+export function QxChooseMonthDialog({ callback, title, minYear, maxYear }: QxChooseMonthDialogProps) {
+  const close = useCloseDialog();
+  const [limits] = useState(() => ({
+    latest: maxYear !== undefined ? new Date(maxYear, 11, 31, 0, 0, 0, 0) : new Date(),
+    earliest: minYear !== undefined ? new Date(minYear, 0, 1, 0, 0, 0, 0) : new Date(1900, 0, 1, 0, 0, 0, 0),
+  }));
+  const [startDateStamp, setStartDateStamp] = useState<number | null>(
+    () => DateTimeUtils._getInstance().getMonthDate(-1).startDateStamp,
+  );
+  const [endDateStamp, setEndDateStamp] = useState<number | null>(
+    () => DateTimeUtils._getInstance().getMonthDate(0).endDateStamp,
+  );
+  const label = { fontSize: sp(32), color: AppUIConfig.colors.textColor };
+
+  const confirm = () => {
+    if (!callback) return;
+    if (startDateStamp === null || endDateStamp === null) {
+      ToastUtil.show('请选择日期');
+      return;
+    }
+    if (startDateStamp < endDateStamp) {
+      callback(startDateStamp, endDateStamp);
+      close();
+      return;
+    }
+    ToastUtil.show('结束时间必须大于开始时间');
+  };
+
+  return (
+    <RangeDialogFrame title={title} onClose={() => close()} onConfirm={confirm}>
+      <span style={label}>选择开始时间</span>
+      <div style={PICKER_BOX} data-testid="start-picker">
+        <MonthWheels
+          initial={new Date(startDateStamp ?? Date.now())}
+          earliest={limits.earliest}
+          latest={limits.latest}
+          onChange={(y, m) => setStartDateStamp(new Date(y, m - 1, 1, 0, 0, 0, 0).getTime())}
+        />
+      </div>
+      <span style={label}>选择结束时间</span>
+      <div style={PICKER_BOX} data-testid="end-picker">
+        <MonthWheels
+          initial={new Date(endDateStamp ?? Date.now())}
+          earliest={limits.earliest}
+          latest={limits.latest}
+          onChange={(y, m) => setEndDateStamp(new Date(y, m, 0, 23, 59, 59, 0).getTime())}
+        />
+      </div>
+    </RangeDialogFrame>
+  );
+}

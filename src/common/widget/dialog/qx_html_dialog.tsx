@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import DOMPurify from 'dompurify';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import type { PageContext } from '../../routes/navigator/page_context';
+import { QXAppbar } from '../qx_appbar';
+import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
+
+export interface QXHtmlDialogProps {
+  title: string;
+  html?: string | null;
+}
+
+/** A full-height sheet that renders a server HTML text (the gift coupons' instructions). */
+export function QXHtmlDialog({ title, html }: QXHtmlDialogProps) {
+  const close = useCloseDialog();
+  // Server HTML never reaches the page unsanitised.
+  const clean = useMemo(() => (html ? DOMPurify.sanitize(html) : ''), [html]);
+  const background = AppUIConfig.colors.pageBgColor;
+  return (
+    <SheetBody radius={0} background={background} safeArea={false} style={{ top: 0 }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: 'env(safe-area-inset-top)', flexShrink: 0 }} />
+        <QXAppbar title={title} backGroundColor={background} isDark leftCallBack={() => close()} />
+        <div
+          data-testid="html-body"
+          style={{ flex: 1, overflowY: 'auto', background: AppUIConfig.colors.whiteColor, width: '100%' }}
+          dangerouslySetInnerHTML={{ __html: clean }}
+        />
+        <div
+          style={{
+            height: 'env(safe-area-inset-bottom)',
+            flexShrink: 0,
+            background: AppUIConfig.colors.whiteColor,
+          }}
+        />
+      </div>
+    </SheetBody>
+  );
+}
+
+QXHtmlDialog.showDialog = (context: PageContext | null, html: string | null | undefined): Promise<unknown> =>
+  showModalSheet(context, () => <QXHtmlDialog title="电子礼券使用说明" html={html} />);

@@ -1,0 +1,82 @@
+import { AppUIConfig } from '../../../config/app_ui_config';
+import type { ReactNode } from 'react';
+import { h, sp, w } from '../../../config/design_units';
+import { LoadAssetImage } from '../load_asset_image';
+import { cssColor } from '../widget_style';
+
+/** The frame of the range dialogs: close icon, title and "确定", a line, then the two pickers. */
+export function RangeDialogFrame({
+  title,
+  onClose,
+  onConfirm,
+  children,
+}: {
+  title?: string;
+  onClose: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{ height: h((1334 * 11) / 16), background: '#ffffff', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', paddingTop: w(32) }}>
+        <span
+          role="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{ position: 'absolute', left: w(24), top: w(28), cursor: 'pointer' }}
+        >
+          <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} format="png" />
+        </span>
+        <span
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            fontSize: sp(32),
+            fontWeight: 500,
+            color: AppUIConfig.colors.textColor,
+          }}
+        >
+          {title}
+        </span>
+        <span
+          role="button"
+          onClick={onConfirm}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            padding: w(32),
+            fontSize: sp(30),
+            color: AppUIConfig.colors.textColor,
+            cursor: 'pointer',
+          }}
+        >
+          确定
+        </span>
+      </div>
+      <div style={{ height: w(32) }} />
+      <div style={{ height: 0.5, background: cssColor(0xffeeeeee) }} />
+      <div
+        style={{
+          padding: w(24),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          overflowY: 'auto',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export const PICKER_BOX = {
+  width: '100%',
+  height: w(240),
+  borderRadius: w(8),
+  overflow: 'hidden',
+  background: '#ffffff',
+} as const;

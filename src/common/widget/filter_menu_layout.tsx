@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { SafeArea } from 'antd-mobile';
+import { w } from '../../config/design_units';
+import { TesselButton } from './tessel_button';
+import { cssColor } from './widget_style';
+
+export interface FilterMenuLayoutProps {
+  /** The page's filter content. */
+  children?: ReactNode;
+  cancelText?: string;
+  /** true for confirm, false for cancel. */
+  onResult?: ((confirmed: boolean) => void) | null;
+}
+
+/** The panel of a drop-down filter menu, with its cancel and confirm buttons over a dark veil. */
+export function FilterMenuLayout({ children, cancelText = '取消', onResult }: FilterMenuLayoutProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SafeArea position="top" />
+      <div
+        style={{
+          background: cssColor(0xfff0f0f2),
+          borderRadius: `0 0 ${w(16)} ${w(16)}`,
+          paddingBottom: w(24),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        {children}
+        <div style={{ display: 'flex', margin: `${w(48)} ${w(24)} 0 ${w(24)}` }}>
+          <div style={{ flex: 1 }}>
+            <TesselButton
+              text={cancelText}
+              bgColors={[0xffffffff, 0xffffffff]}
+              textColor={0xff9e9fa3}
+              fontWeight={500}
+              width="100%"
+              onTap={() => onResult?.(false)}
+              style={{ width: '100%' }}
+            />
+          </div>
+          <div style={{ width: w(24), flexShrink: 0 }} />
+          <div style={{ flex: 1 }}>
+            <TesselButton
+              text="确定"
+              bgColors={[0xfffe221a, 0xfffe221a]}
+              fontWeight={500}
+              width="100%"
+              onTap={() => onResult?.(true)}
+              style={{ width: '100%' }}
+            />
+          </div>
+        </div>
+      </div>
+      {/* The veil takes no taps; closing on a tap outside belongs to the hosting menu. */}
+      <div
+        data-testid="filter-menu-veil"
+        style={{ flex: 1, background: 'rgba(0, 0, 0, 0.7)', pointerEvents: 'none' }}
+      />
+    </div>
+  );
+}

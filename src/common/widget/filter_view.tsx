@@ -1,0 +1,29 @@
+import { Gaps } from '../../config/gaps';
+import { sp, w } from '../../config/design_units';
+import { LoadAssetImage } from './load_asset_image';
+import { TapArea } from './tap_area';
+import { cssColor } from './widget_style';
+
+export interface FilterViewProps {
+  onTap?: (() => void) | null;
+  text?: string | null;
+  leftIcon?: string;
+  rightIcon?: string;
+}
+
+/** The tappable filter label of bill and transaction lists. */
+export function FilterView({
+  onTap,
+  text,
+  leftIcon = 'wallet/ic_date',
+  rightIcon = 'wallet/ic_down',
+}: FilterViewProps) {
+  return (
+    <TapArea onTap={onTap} testId="filter-view" style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <LoadAssetImage image={leftIcon} width={w(48)} height={w(48)} format="png" />
+      {Gaps.wGap5}
+      <span style={{ fontSize: sp(28), color: cssColor(0xff02061a) }}>{text ?? ''}</span>
+      <LoadAssetImage image={rightIcon} width={w(48)} height={w(48)} format="png" />
+    </TapArea>
+  );
+}

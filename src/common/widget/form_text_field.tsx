@@ -1,0 +1,303 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { sp, w } from '../../config/design_units';
+import { LoadAssetImage } from './load_asset_image';
+import { QXInput } from './qx_input';
+import {
+  FilteringTextInputFormatter,
+  useControllerValue,
+  type FocusNode,
+  type TextEditingController,
+  type TextInputFormatter,
+  type TextInputType,
+} from './text_editing_controller';
+import { cssColor, cssLen, type Color, type Dimension, type Insets, type TextStyle } from './widget_style';
+
+export interface SendVerifyCodeArgs {
+  /** Starts the countdown; the page calls it only when the code request succeeded. */
+  successCallback: () => void;
+  failureCallback?: () => void;
+}
+
+export interface FormTextFieldProps {
+  controller: TextEditingController;
+  /** Every use leaves it empty; the line that would carry it stays hidden. */
+  topTitle?: string;
+  leftTitle?: string | null;
+  leftTitleWidget?: ReactNode;
+  leftTitleWidth?: Dimension;
+  titleStyle?: TextStyle;
+  placeHolder?: string;
+  hintStyle?: TextStyle;
+  hintMaxLines?: number;
+  labelText?: string;
+  labelStyle?: TextStyle;
+  textStyle?: TextStyle;
+  textAlign?: 'left' | 'center' | 'right';
+  keyboardType?: TextInputType;
+  focusNode?: FocusNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLength?: number;
+  enabled?: boolean;
+  isRequired?: boolean;
+  isPassword?: boolean;
+  isShowClearIcon?: boolean;
+  getVerifyCode?: boolean;
+  sendVerifyCodeCallback?: (args: SendVerifyCodeArgs) => void;
+  countdownSeconds?: number;
+  hideDivider?: boolean;
+  margin?: Insets;
+  padding?: Insets;
+  bgColor?: Color;
+  /** Right-end icon, first choice. */
+  rightIcon?: ReactNode;
+  /** Right-end image address, second choice. */
+  rightImage?: string;
+  /** Right-end asset, third choice. */
+  rightImagePath?: string;
+  rightWidget?: ReactNode;
+  rightIconTapEvent?: () => void;
+  onViewTap?: () => void;
+  onChanged?: (text: string) => void;
+}
+
+// Chinese characters are not allowed in passwords.
+const NO_CHINESE = FilteringTextInputFormatter.deny(/[一-龥]/);
+
+function filtersOf(props: FormTextFieldProps): readonly TextInputFormatter[] | undefined {
+  if (props.inputFormatters && props.inputFormatters.length > 0) return props.inputFormatters;
+  // The rule looks at the keyboard as the page gave it, not at the send-code default.
+  if (props.keyboardType === 'phone' || props.keyboardType === 'number')
+    return [FilteringTextInputFormatter.digitsOnly];
+  if (props.isPassword) return [NO_CHINESE];
+  return undefined;
+}
+
+/** The one-line form row: required mark, title, input, password eye, send-code button and right icon. */
+export function FormTextField(props: FormTextFieldProps) {
+  const {
+    controller,
+    leftTitle,
+    leftTitleWidget,
+    leftTitleWidth = w(140),
+    titleStyle = AppUIConfig.textStyleForSize14(),
+    placeHolder,
+    hintStyle = AppUIConfig.textStyleForSize14({ color: 0xffcccccc }),
+    labelText,
+    labelStyle = AppUIConfig.textStyleForSize14({ color: 0xff9e9fa3 }),
+    textStyle = { fontSize: sp(28), color: AppUIConfig.colors.textColor, fontWeight: 500 },
+    textAlign = 'left',
+    keyboardType,
+    focusNode,
+    maxLength = 50,
+    enabled = true,
+    isRequired = false,
+    isPassword = false,
+    isShowClearIcon = false,
+    getVerifyCode = false,
+    sendVerifyCodeCallback,
+    countdownSeconds = 60,
+    hideDivider = false,
+    margin,
+    padding,
+    bgColor,
+    rightIcon,
+    rightImage,
+    rightImagePath,
+    rightWidget,
+    rightIconTapEvent,
+    onViewTap,
+    onChanged,
+  } = props;
+  const { text } = useControllerValue(controller);
+  const [isShowPwd, setIsShowPwd] = useState(false);
+  const [canSendCode, setCanSendCode] = useState(true);
+  const [countdownLeft, setCountdownLeft] = useState(0);
+  const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
+      countdownTimer.current = null;
+      left.current = 0;
+    };
+  }, []);
+
+  const successCallback = () => {
+    if (!mounted.current) return;
+    // A second success while counting restarts the count instead of adding a second timer.
+    if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
+    left.current = countdownSeconds;
+    setCountdownLeft(left.current);
+    setCanSendCode(false);
+    countdownTimer.current = setInterval(() => {
+      if (!mounted.current) return;
+      if (left.current > 1) {
+        left.current -= 1;
+        setCountdownLeft(left.current);
+      } else {
+        setCanSendCode(true);
+        if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
+        countdownTimer.current = null;
+      }
+    }, 1000);
+  };
+
+  const rightTap = () => {
+    if (rightIconTapEvent) rightIconTapEvent();
+    else onViewTap?.();
+  };
+  const iconBox = (child: ReactNode) => (
+    <span
+      role="button"
+      onClick={(event) => {
+        event.stopPropagation();
+        rightTap();
+      }}
+      style={{ marginLeft: w(5), display: 'inline-flex', cursor: 'pointer' }}
+    >
+      {child}
+    </span>
+  );
+  let rightEnd: ReactNode = null;
+  if (rightIcon)
+    rightEnd = iconBox(
+      <span style={{ fontSize: w(45), color: AppUIConfig.colors.textColor }}>{rightIcon}</span>,
+    );
+  else if (rightImage)
+    rightEnd = iconBox(<img src={rightImage} alt="" style={{ width: w(48), height: w(48) }} />);
+  else if (rightImagePath)
+    rightEnd = iconBox(<LoadAssetImage image={rightImagePath} width={w(48)} format="png" />);
+  else if (rightWidget) rightEnd = rightWidget;
+
+  return (
+    <div
+      data-testid="form-text-field"
+      onClick={onViewTap ? () => onViewTap() : undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        margin: margin === undefined ? undefined : cssLen(margin),
+        padding: padding === undefined ? undefined : cssLen(padding),
+        background: bgColor === undefined ? undefined : cssColor(bgColor),
+        borderBottom: hideDivider ? undefined : `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
+        cursor: onViewTap ? 'pointer' : undefined,
+      }}
+    >
+      {isRequired && (
+        <span
+          style={{
+            width: w(20),
+            height: w(20),
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+            color: AppUIConfig.colors.redColor,
+            fontSize: sp(30),
+            lineHeight: 1,
+          }}
+        >
+          *
+        </span>
+      )}
+      {leftTitleWidget ??
+        (leftTitle ? (
+          <span
+            data-testid="left-title"
+            style={{
+              ...titleStyle,
+              width: cssLen(leftTitleWidth),
+              paddingRight: w(24),
+              flexShrink: 0,
+              boxSizing: 'content-box',
+            }}
+          >
+            {leftTitle}
+          </span>
+        ) : null)}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pointerEvents: enabled ? undefined : 'none',
+        }}
+      >
+        {labelText && <span style={labelStyle}>{labelText}</span>}
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <QXInput
+            controller={controller}
+            inputTextStyle={textStyle}
+            hint={placeHolder ?? ''}
+            hintStyle={hintStyle}
+            maxLength={maxLength}
+            keyboardType={keyboardType ?? (getVerifyCode ? 'number' : 'text')}
+            textAlign={textAlign}
+            obscureText={isPassword && !isShowPwd}
+            enabled={enabled}
+            focusNode={focusNode}
+            inputFormatters={filtersOf(props)}
+            onChange={onChanged}
+            ariaLabel={leftTitle ?? placeHolder}
+          />
+          {isShowClearIcon && text !== '' && (
+            <span
+              role="button"
+              aria-label="清除"
+              onClick={(event) => {
+                event.stopPropagation();
+                controller.clear();
+                onChanged?.(controller.text);
+              }}
+              style={{ display: 'inline-flex', cursor: 'pointer' }}
+            >
+              <LoadAssetImage image="login/login_clear_icon" width={w(48)} height={w(48)} format="png" />
+            </span>
+          )}
+        </div>
+      </div>
+      {isPassword && (
+        <span
+          role="button"
+          aria-label={isShowPwd ? '隐藏密码' : '显示密码'}
+          onClick={(event) => {
+            event.stopPropagation();
+            setIsShowPwd((shown) => !shown);
+          }}
+          style={{ marginLeft: w(20), display: 'inline-flex', cursor: 'pointer' }}
+        >
+          <LoadAssetImage
+            image={isShowPwd ? 'login/login_pwd_show_icon' : 'login/login_pwd_hide_icon'}
+            width={w(48)}
+            format="png"
+          />
+        </span>
+      )}
+      {getVerifyCode && (
+        <span
+          role="button"
+          onClick={(event) => {
+            event.stopPropagation();
+            if (canSendCode) sendVerifyCodeCallback?.({ successCallback });
+          }}
+          style={{
+            ...AppUIConfig.textStyleForSize12({ color: canSendCode ? 0xff4c7eea : 0xff9e9fa3 }),
+            marginLeft: w(30),
+            background: AppUIConfig.colors.whiteColor,
+            whiteSpace: 'nowrap',
+            cursor: canSendCode ? 'pointer' : 'default',
+          }}
+        >
+          {canSendCode ? '获取验证码' : `${Math.max(0, countdownLeft - 1)}s重新获取`}
+        </span>
+      )}
+      {rightEnd}
+    </div>
+  );
+}

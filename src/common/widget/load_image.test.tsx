@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { LoadImage } from './load_image';
+import { LoadAssetImage } from './load_asset_image';
+
+afterEach(() => cleanup());
+
+const images = () => Array.from(document.querySelectorAll('img'));
+const web = () => document.querySelector<HTMLImageElement>('img[data-stage]');
+const placeholder = () => document.querySelector('[data-asset]')?.getAttribute('data-asset') ?? null;
+
+describe('LoadImage address kinds', () => {
+  it.each([['null'], ['NULL'], ['   '], [undefined], ['']])('%j shows the placeholder', (url) => {
+    const { unmount } = render(<LoadImage url={url} size={40} holderImg="home/product_default" />);
+    expect(images().map((i) => i.getAttribute('data-asset'))).toEqual(['home/product_default']);
+    unmount();
+    render(<LoadImage url={url} width={30} height={20} />);
+    const empty = document.querySelector<HTMLElement>('[data-asset=""]') as HTMLElement;
+    expect([empty.style.width, empty.style.height]).toEqual(['30px', '20px']);
+    expect(images()).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, 'assets/images/home/product_default.png'],
+    ['gif', 'assets/images/home/product_default.gif'],
+  ])('an asset name with format %s loads %s', (format, path) => {
+    render(<LoadImage url="home/product_default" format={format} size={40} />);
+    expect(images()[0].getAttribute('src')).toBe(`/${path}`);
+  });
+
+  it('size wins over width and height', () => {
+    render(<LoadImage url="home/product_default" size={40} width={100} height={60} />);
+    expect([images()[0].style.width, images()[0].style.height]).toEqual(['40px', '40px']);
+  });
+});
+
+describe('LoadImage web pictures', () => {
+  const url = 'https://img.example.com/p/1.jpg';
+
+  it('loads the resized address, then the plain address, then keeps the placeholder', () => {
+    render(<LoadImage url={url} size={40} holderImg="home/product_default" />);
+    expect(web()?.getAttribute('src')).toBe(`${url}?x-oss-process=image/resize,m_fill,h_120,w_120`);
+    expect(placeholder()).toBe('home/product_default');
+
+    fireEvent.error(web() as HTMLImageElement);
+    expect(web()?.getAttribute('src')).toBe(url);
+    expect(placeholder()).toBe('home/product_default');
+
+    fireEvent.error(web() as HTMLImageElement);
+    expect(web()).toBeNull();
+    expect(placeholder()).toBe('home/product_default');
+  });
+
+  it('drops the placeholder once the picture has loaded', () => {
+    render(<LoadImage url={url} size={40} holderImg="home/product_default" />);
+    fireEvent.load(web() as HTMLImageElement);
+    expect(web()?.style.opacity).toBe('1');
+    expect(placeholder()).toBeNull();
+  });
+
+  it('without a size asks for half the screen width, fitted', () => {
+    render(<LoadImage url={url} />);
+    expect(web()?.getAttribute('src')).toBe(`${url}?x-oss-process=image/resize,m_lfit,w_563`);
+  });
+});
+
+describe('LoadAssetImage', () => {
+  it('with an empty name keeps its box empty', () => {
+    render(<LoadAssetImage image="" width={48} height={24} />);
+    const box = document.querySelector<HTMLElement>('[data-asset=""]') as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['48px', '24px']);
+    expect(images()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,58 @@
+import { AppUIConfig } from '../../config/app_ui_config';
+import type { CSSProperties } from 'react';
+import { sp, w } from '../../config/design_units';
+import {
+  constraintsCss,
+  cssColor,
+  cssLen,
+  type BoxConstraints,
+  type Color,
+  type Dimension,
+  type Insets,
+  type TextStyle,
+} from './widget_style';
+
+export interface QXBorderButtonProps {
+  color: Color;
+  text: string;
+  onTap?: () => void;
+  borderColor?: Color;
+  borderRadius?: Dimension;
+  constraints?: BoxConstraints;
+  padding?: Insets;
+  margin?: Insets;
+  style?: TextStyle;
+}
+
+/** The outlined small button of list rows; no disabled look. */
+export function QXBorderButton({
+  color,
+  text,
+  onTap,
+  borderColor = AppUIConfig.colors.labelColor,
+  borderRadius = w(30),
+  constraints = { minWidth: w(120) },
+  padding = `${w(4)} ${w(24)}`,
+  margin,
+  style = { fontSize: sp(28), color: AppUIConfig.colors.whiteColor, fontWeight: 400 },
+}: QXBorderButtonProps) {
+  const box: CSSProperties = {
+    boxSizing: 'border-box',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: margin === undefined ? undefined : cssLen(margin),
+    padding: cssLen(padding),
+    ...constraintsCss(constraints),
+    background: cssColor(color),
+    border: `${w(1)} solid ${cssColor(borderColor)}`,
+    borderRadius: cssLen(borderRadius),
+    cursor: 'pointer',
+    ...style,
+  };
+  return (
+    <div role="button" onClick={() => onTap?.()} style={box}>
+      {text}
+    </div>
+  );
+}

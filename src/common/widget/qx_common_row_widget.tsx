@@ -1,0 +1,97 @@
+import { AppUIConfig } from '../../config/app_ui_config';
+import { w } from '../../config/design_units';
+import { LoadAssetImage } from './load_asset_image';
+import { LoadImage } from './load_image';
+import { TapArea } from './tap_area';
+import { cssColor, cssLen, type Insets, type TextStyle } from './widget_style';
+
+export interface QXCommonRowWidgetProps {
+  /** Shown at the right. */
+  value?: string | null;
+  /** Shown at the left. */
+  title?: string | null;
+  /** Grey addition after the title, in the same line. */
+  titleDes?: string | null;
+  titleStyle?: TextStyle;
+  descStyle?: TextStyle;
+  /** Image name or address before the title; empty hides it. */
+  leftImage?: string | null;
+  /** Text of an outlined red tag after the title; empty hides it. */
+  tagTitle?: string;
+  /** When set, a help icon after the title calls it. */
+  onClickDescCallback?: (() => void) | null;
+  /** Tap of the whole row; when set, a grey arrow follows the value. */
+  callback?: (() => void) | null;
+  padding?: Insets;
+}
+
+/** A title and value row, with optional picture, tag and help icon. */
+export function QXCommonRowWidget({
+  value,
+  title,
+  titleDes,
+  titleStyle = AppUIConfig.textStyleForSize12({ color: 0xff02061a }),
+  descStyle = AppUIConfig.textStyleForSize12({ color: 0xff02061a, fontWeight: 500 }),
+  leftImage,
+  tagTitle = '',
+  onClickDescCallback,
+  callback,
+  padding = `${w(15)} 0`,
+}: QXCommonRowWidgetProps) {
+  return (
+    <TapArea onTap={callback} testId="qx-common-row">
+      <div
+        style={{
+          padding: cssLen(padding),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          {leftImage ? (
+            <LoadImage url={leftImage} size={w(32)} fit="cover" style={{ marginRight: w(10) }} />
+          ) : null}
+          <span style={titleStyle}>
+            {title ?? ''}
+            {titleDes ? (
+              <span style={AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 })}>{titleDes}</span>
+            ) : null}
+          </span>
+          {tagTitle ? (
+            <span
+              data-testid="row-tag"
+              style={{
+                marginLeft: w(20),
+                padding: `0 ${w(5)}`,
+                border: `${w(1)} solid ${cssColor(0xfffe221a)}`,
+                borderRadius: w(20),
+                ...AppUIConfig.textStyleForSize10({ color: 0xfffe221a }),
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {tagTitle}
+            </span>
+          ) : null}
+          {onClickDescCallback ? (
+            <div
+              role="button"
+              aria-label="说明"
+              onClick={(event) => {
+                event.stopPropagation();
+                onClickDescCallback();
+              }}
+              style={{ display: 'flex', cursor: 'pointer' }}
+            >
+              <LoadAssetImage image="warning-circle" width={w(28)} height={w(28)} format="png" />
+            </div>
+          ) : null}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={descStyle}>{value ?? ''}</span>
+          {callback ? <LoadImage url="ic_right_arrow_gary" size={w(24)} fit="cover" /> : null}
+        </div>
+      </div>
+    </TapArea>
+  );
+}

@@ -1,0 +1,49 @@
+import { AppUIConfig } from '../../config/app_ui_config';
+import { Clipboard } from '@capacitor/clipboard';
+import { sp, w } from '../../config/design_units';
+import { ToastUtil } from '../utils/toast_utils';
+import { printLog } from '../utils/log_utils';
+import { LoadAssetImage } from './load_asset_image';
+import { TapArea } from './tap_area';
+import { cssColor, type TextStyle } from './widget_style';
+
+export interface QxContentCopyViewProps {
+  title?: string | null;
+  titleStyle?: TextStyle;
+  /** Shown at the right; hidden when empty. */
+  content?: string | null;
+  /** Put on the clipboard. */
+  copyText?: string | null;
+}
+
+/** A title and value row whose value part copies a text. */
+export function QxContentCopyView({
+  title,
+  titleStyle = { fontSize: sp(30), color: cssColor(0xff02061a) },
+  content,
+  copyText,
+}: QxContentCopyViewProps) {
+  const copy = () => {
+    ToastUtil.show('复制成功');
+    Clipboard.write({ string: copyText ?? '' }).catch((error: unknown) =>
+      printLog('copy failed', String(error)),
+    );
+  };
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <span style={titleStyle}>{title ?? ''}</span>
+      <TapArea onTap={copy} testId="copy-action" style={{ display: 'flex', alignItems: 'center' }}>
+        {content ? (
+          <span
+            data-testid="copy-content"
+            style={{ width: w(410), textAlign: 'right', fontSize: sp(28), color: cssColor(0xff02061a) }}
+          >
+            {content}
+          </span>
+        ) : null}
+        <LoadAssetImage image="server/ic_copy" width={w(48)} height={w(48)} format="png" />
+        <span style={AppUIConfig.textStyleForSize12({ color: 0xfffe221a })}>复制</span>
+      </TapArea>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { sp, w } from '../../config/design_units';
+import { useOptionalPageContext } from '../routes/navigator/page_context';
+import { QXDateUtils } from '../utils/date_utils';
+import { TesselBottomDialog } from './dialog/tessel_bottom_dialog';
+import { LoadAssetImage } from './load_asset_image';
+
+export interface QxDoubleSelectTimeProps {
+  startTime: Date;
+  endTime: Date;
+  callback?: (start: Date, end: Date) => void;
+}
+
+/** A bar showing a day range; a tap opens the day range dialog. It keeps the range last chosen in it. */
+export function QxDoubleSelectTime({ startTime, endTime, callback }: QxDoubleSelectTimeProps) {
+  const context = useOptionalPageContext();
+  // Copied once: afterwards the bar shows its own choice, whatever the page passes.
+  const [range, setRange] = useState(() => ({ start: startTime, end: endTime }));
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const text = { fontSize: sp(28), fontWeight: 500, color: AppUIConfig.colors.textColor };
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: w(80),
+        background: AppUIConfig.colors.whiteColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span
+        role="button"
+        style={{ ...text, cursor: 'pointer' }}
+        onClick={() =>
+          void TesselBottomDialog.showStartEndDateDialog(context, '选择日期', (start, end) => {
+            const next = { start: new Date(start), end: new Date(end) };
+            if (mounted.current) setRange(next);
+            callback?.(next.start, next.end);
+          })
+        }
+      >
+        {QXDateUtils.formatYMD5(range.start.getTime())}至{QXDateUtils.formatYMD5(range.end.getTime())}
+      </span>
+      <LoadAssetImage image="server/datetime_icon" width={w(48)} height={w(48)} format="png" />
+    </div>
+  );
+}

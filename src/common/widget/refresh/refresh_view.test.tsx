@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { RefreshView, type RefreshViewProps } from './refresh_view';
+import { StateLayout } from './state_layout';
+import { StateType } from '../../providers/base_list_provider';
+import { DividerStyle } from '../divider_style';
+
+afterEach(() => cleanup());
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderList(props: Partial<RefreshViewProps> = {}) {
+  const all: RefreshViewProps = {
+    itemCount: 3,
+    itemBuilder: (_context, index) => <div>row {index}</div>,
+    onRefresh: vi.fn(async () => {}),
+    stateType: StateType.empty,
+    ...props,
+  };
+  const view = render(<RefreshView {...all} />);
+  const scroller = () => screen.getByTestId('refresh-view');
+  const pullUp = async () => {
+    await act(async () => {
+      fireEvent.scroll(scroller());
+    });
+  };
+  const footer = () => document.querySelector('[data-footer]')?.getAttribute('data-footer') ?? null;
+  return { ...all, view, pullUp, footer, scroller };
+}
+
+/** A finger drag down from the top of the list, far enough to arm the refresh (one render per event). */
+async function pullDown(element: Element) {
+  const touch = (y: number) => ({ identifier: 1, clientX: 10, clientY: y, target: element });
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
+    const active = type === 'touchEnd' ? [] : [touch(y)];
+    await act(async () => {
+      fireEvent[type](element, { touches: active, targetTouches: active, changedTouches: [touch(y)] });
+    });
+  };
+  await send('touchStart', 0);
+  for (const y of [20, 80, 160, 240, 320]) await send('touchMove', y);
+  await send('touchEnd', 320);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+describe('RefreshView without rows', () => {
+  it.each<[string, Partial<RefreshViewProps>, string | null, string]>([
+    ['noData', { stateType: StateType.noData }, 'state/ic_no_data_order', '暂无数据'],
+    [
+      'noData with its own picture',
+      { stateType: StateType.noData, imgName: 'ic_no_goods' },
+      'state/ic_no_goods',
+      '暂无数据',
+    ],
+    [
+      'network',
+      { stateType: StateType.network, imgName: 'ic_no_goods' },
+      'state/ic_no_data_network',
+      '网络异常，请检查您的网络',
+    ],
+    [
+      'network with a hint',
+      { stateType: StateType.network, hintText: '请重试' },
+      'state/ic_no_data_network',
+      '请重试',
+    ],
+    ['message', { stateType: StateType.message }, 'state/zwxx', '暂无消息'],
+    ['empty', { stateType: StateType.empty }, null, ''],
+  ])('%s shows its picture and text and no footer', (_name, props, picture, text) => {
+    renderList({ itemCount: 0, onLoadMore: vi.fn(), hasMore: true, ...props });
+    const img = document.querySelector('[data-state] img');
+    expect(img?.getAttribute('data-asset') ?? null).toBe(picture);
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    expect(document.querySelector('[data-footer]')).toBeNull();
+  });
+
+  it('loading shows only the spinner, one third down', () => {
+    renderList({ itemCount: 0, stateType: StateType.loading });
+    const layout = document.querySelector('[data-state="loading"]') as HTMLElement;
+    const [top, content, bottom] = Array.from(layout.children) as HTMLElement[];
+    expect([top.style.flex, bottom.style.flex]).toEqual(['1 1 0%', '2 1 0%']);
+    expect(content.className).toContain('adm-spin-loading');
+    expect(layout.querySelector('img')).toBeNull();
+  });
+
+  it('does not load more when pulled up without rows', async () => {
+    const onLoadMore = vi.fn();
+    const { pullUp } = renderList({ itemCount: 0, onLoadMore, hasMore: true, stateType: StateType.noData });
+    await pullUp();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('RefreshView load more', () => {
+  it('shows "no more" at once without calling the loader when there is no next page', async () => {
+    const onLoadMore = vi.fn();
+    const { pullUp, footer } = renderList({ onLoadMore, hasMore: false });
+    expect(footer()).toBe('idle');
+    await pullUp();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(footer()).toBe('noMore');
+  });
+
+  it('calls the loader once for two pull-ups while it runs, then again on the next pull', async () => {
+    const first = deferred();
+    const onLoadMore = vi.fn(() => first.promise);
+    const presenter = { pullDownActionTrack: vi.fn(), reachBottomActionTrack: vi.fn() };
+    const { pullUp, footer } = renderList({ onLoadMore, hasMore: true, presenter });
+    await pullUp();
+    await pullUp();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(footer()).toBe('loading');
+    await act(async () => first.resolve());
+    expect(footer()).toBe('idle');
+    expect(presenter.reachBottomActionTrack).toHaveBeenCalledTimes(1);
+    await pullUp();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('500'))],
+    [
+      'throws',
+      () => {
+        throw new Error('bad page');
+      },
+    ],
+  ])(
+    'a loader that %s still ends: the footer settles and the next pull calls again',
+    async (_name, loader) => {
+      const onLoadMore = vi.fn(loader);
+      const { pullUp, footer } = renderList({ onLoadMore, hasMore: true });
+      await pullUp();
+      expect(footer()).toBe('idle');
+      await pullUp();
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('shows no loading footer and calls nothing without a loader', async () => {
+    const { pullUp, footer } = renderList({ hasMore: true });
+    await pullUp();
+    expect(footer()).toBeNull();
+  });
+
+  it('reads hasMore from the latest render', async () => {
+    const onLoadMore = vi.fn(async () => {});
+    const { view, pullUp, onRefresh, itemBuilder } = renderList({ onLoadMore, hasMore: false });
+    view.rerender(
+      <RefreshView
+        itemCount={3}
+        itemBuilder={itemBuilder}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+        hasMore
+        stateType={StateType.empty}
+      />,
+    );
+    await pullUp();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RefreshView pull-down', () => {
+  // The kit's pull gesture walks up to the window and stops on `instanceof Window`, which jsdom's
+  // global window does not satisfy.
+  beforeEach(() => {
+    vi.stubGlobal('Window', { [Symbol.hasInstance]: (value: unknown) => value === window });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reloads, tracks the pull and lets a "no more" list load again', async () => {
+    const onLoadMore = vi.fn(async () => {});
+    const onRefresh = vi.fn(async () => {});
+    const presenter = { pullDownActionTrack: vi.fn(), reachBottomActionTrack: vi.fn() };
+    const { pullUp, footer } = renderList({ onLoadMore, onRefresh, hasMore: false, presenter });
+    await pullUp();
+    expect(footer()).toBe('noMore');
+    await pullDown(document.querySelector('.adm-pull-to-refresh') as Element);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(presenter.pullDownActionTrack).toHaveBeenCalledTimes(1);
+    expect(footer()).toBe('idle');
+  });
+
+  it('a failing reload ends, and the next pull reloads again', async () => {
+    const onRefresh = vi.fn(() => Promise.reject(new Error('offline')));
+    renderList({ onRefresh });
+    const element = document.querySelector('.adm-pull-to-refresh') as Element;
+    await pullDown(element);
+    // The header shows its completion, then slides back before it takes the next pull.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(document.querySelector('.adm-pull-to-refresh-head-content')?.textContent).toBe('下拉刷新');
+    await pullDown(element);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RefreshView separators', () => {
+  it.each<[string, Partial<RefreshViewProps>, string[]]>([
+    ['no style: a 0.5 line in 0xFFF0F0F5', {}, ['0.5px|rgb(240, 240, 245)', '0.5px|rgb(240, 240, 245)']],
+    ['default DividerStyle: hidden', { dividerStyle: new DividerStyle() }, []],
+    [
+      'a gap',
+      { dividerStyle: new DividerStyle({ hide: false, height: 10, color: 'transparent' }) },
+      ['10px|transparent', '10px|transparent'],
+    ],
+  ])('%s', (_name, props, lines) => {
+    renderList(props);
+    const seps = Array.from(document.querySelectorAll<HTMLElement>('[data-separator]'));
+    expect(seps.map((s) => `${s.style.height}|${s.style.background}`)).toEqual(lines);
+  });
+
+  it('uses the given separator view between rows, over any style', () => {
+    renderList({ separator: <hr data-testid="sep" />, dividerStyle: new DividerStyle({ hide: false }) });
+    expect(screen.getAllByTestId('sep')).toHaveLength(2);
+    expect(document.querySelector('[data-separator]')).toBeNull();
+  });
+});
+
+describe('StateLayout button', () => {
+  it.each([
+    ['without a handler: dimmed and inert', undefined, '0.4'],
+    ['with a handler', vi.fn(), '1'],
+  ])('%s', (_name, onButtonTap, opacity) => {
+    render(<StateLayout type={StateType.network} buttonText="重新加载" onButtonTap={onButtonTap} />);
+    const button = screen.getByText('重新加载');
+    expect((button.parentElement as HTMLElement).style.opacity).toBe(opacity);
+    fireEvent.click(button);
+    if (onButtonTap) expect(onButtonTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,248 @@
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { DotLoading, PullToRefresh } from 'antd-mobile';
+import type { StateType } from '../../providers/base_list_provider';
+import { useOptionalPageContext, type PageContext } from '../../routes/navigator/page_context';
+import { printLog } from '../../utils/log_utils';
+import { DividerStyle } from '../divider_style';
+import { cssColor, cssLen } from '../widget_style';
+import { StateLayout } from './state_layout';
+
+/** The presenter calls a list makes after a pull-down and after loading more. */
+export interface RefreshTracking {
+  pullDownActionTrack(): void;
+  reachBottomActionTrack(): void;
+}
+
+export interface RefreshViewProps {
+  itemCount: number;
+  itemBuilder?: (context: PageContext | null, index: number) => ReactNode;
+  /** Replaces the built list while rows exist. */
+  scrollView?: ReactNode;
+  /** The scrolling element. */
+  controller?: Ref<HTMLDivElement>;
+  onRefresh: () => Promise<unknown> | unknown;
+  onLoadMore?: () => Promise<unknown> | unknown;
+  hasMore?: boolean;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  stateType: StateType;
+  hintText?: string;
+  imgName?: string;
+  /** The same view between all rows; wins over `dividerStyle`. */
+  separator?: ReactNode;
+  dividerStyle?: DividerStyle;
+  bottomSafeArea?: boolean;
+  presenter?: RefreshTracking;
+  style?: CSSProperties;
+}
+
+type FooterState = 'idle' | 'loading' | 'noMore';
+
+// Pull-up starts within this distance of the end (the app's footer trigger distance).
+const FOOTER_TRIGGER = 20;
+
+const DEFAULT_DIVIDER = new DividerStyle({ hide: false });
+
+function Separator({ separator, dividerStyle }: { separator?: ReactNode; dividerStyle?: DividerStyle }) {
+  if (separator !== undefined) return <>{separator}</>;
+  const style = dividerStyle ?? DEFAULT_DIVIDER;
+  if (style.hide) return null;
+  return <div data-separator style={{ height: cssLen(style.height), background: cssColor(style.color) }} />;
+}
+
+function Footer({ state }: { state: FooterState }) {
+  return (
+    <div
+      data-footer={state}
+      style={{
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#999',
+        fontSize: 13,
+      }}
+    >
+      {state === 'loading' ? (
+        <>
+          <span>加载中</span>
+          <DotLoading />
+        </>
+      ) : state === 'noMore' ? (
+        '没有更多了'
+      ) : (
+        '上拉加载更多'
+      )}
+    </div>
+  );
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/**
+ * A paged list: pull down to reload, reach the end to load the next page, separators between rows
+ * and the list's state view when there are none. A failed or throwing reload or load always ends,
+ * so the header completes and the next pull calls again.
+ */
+export function RefreshView({
+  itemCount,
+  itemBuilder,
+  scrollView,
+  controller,
+  onRefresh,
+  onLoadMore,
+  hasMore = false,
+  enablePullDown = true,
+  enablePullUp = true,
+  stateType,
+  hintText,
+  imgName,
+  separator,
+  dividerStyle,
+  bottomSafeArea = true,
+  presenter,
+  style,
+}: RefreshViewProps) {
+  const context = useOptionalPageContext();
+  const [footer, setFooter] = useState<FooterState>('idle');
+  const loadingMore = useRef(false);
+  const mounted = useRef(true);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const lastScrollTop = useRef(0);
+  const touchStartY = useRef<number | null>(null);
+
+  // Read when the pull happens: the values of the page's last render decide.
+  const latest = useRef({ onRefresh, onLoadMore, hasMore, presenter });
+  latest.current = { onRefresh, onLoadMore, hasMore, presenter };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pullUpEnabled = enablePullUp && itemCount !== 0;
+
+  const pullDown = useCallback(async () => {
+    const { onRefresh: refresh, presenter: tracking } = latest.current;
+    try {
+      await refresh();
+      tracking?.pullDownActionTrack();
+    } catch (error) {
+      printLog('refresh failed', String(error));
+    } finally {
+      // A list that showed "no more" can load again after a reload.
+      if (mounted.current) setFooter('idle');
+    }
+  }, []);
+
+  const pullUp = useCallback(async () => {
+    const { onLoadMore: loadMore, hasMore: more, presenter: tracking } = latest.current;
+    if (!loadMore || loadingMore.current) return;
+    if (!more) {
+      setFooter('noMore');
+      return;
+    }
+    loadingMore.current = true;
+    setFooter('loading');
+    try {
+      await loadMore();
+      tracking?.reachBottomActionTrack();
+    } catch (error) {
+      printLog('load more failed', String(error));
+    } finally {
+      loadingMore.current = false;
+      if (mounted.current) setFooter((state) => (state === 'loading' ? 'idle' : state));
+    }
+  }, []);
+
+  const atEnd = (element: HTMLDivElement) =>
+    element.scrollHeight - element.scrollTop - element.clientHeight <= FOOTER_TRIGGER;
+
+  const onScroll = () => {
+    const element = scrollRef.current;
+    if (!element || !pullUpEnabled) return;
+    const movingDown = element.scrollTop >= lastScrollTop.current;
+    lastScrollTop.current = element.scrollTop;
+    if (movingDown && atEnd(element)) void pullUp();
+  };
+
+  // A list shorter than the screen never scrolls: a drag or wheel upwards at the end pulls up too.
+  const onWheel = (event: React.WheelEvent) => {
+    const element = scrollRef.current;
+    if (element && pullUpEnabled && event.deltaY > 0 && atEnd(element)) void pullUp();
+  };
+  const onTouchStart = (event: React.TouchEvent) => {
+    touchStartY.current = event.touches[0]?.clientY ?? null;
+  };
+  const onTouchMove = (event: React.TouchEvent) => {
+    const element = scrollRef.current;
+    const start = touchStartY.current;
+    const y = event.touches[0]?.clientY;
+    if (!element || !pullUpEnabled || start === null || y === undefined) return;
+    if (start - y > FOOTER_TRIGGER && atEnd(element)) {
+      touchStartY.current = null;
+      void pullUp();
+    }
+  };
+
+  let content: ReactNode;
+  if (itemCount !== 0) {
+    content =
+      scrollView ??
+      Array.from({ length: itemCount }, (_, index) => (
+        <Fragment key={index}>
+          {index > 0 && <Separator separator={separator} dividerStyle={dividerStyle} />}
+          {itemBuilder?.(context, index)}
+        </Fragment>
+      ));
+  } else {
+    content = (
+      <div style={{ height: '100cqh', minHeight: 300 }}>
+        <StateLayout type={stateType} hintText={hintText} imgName={imgName} subHintText="" />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      ref={(element) => {
+        scrollRef.current = element;
+        assignRef(controller, element);
+      }}
+      data-testid="refresh-view"
+      onScroll={onScroll}
+      onWheel={onWheel}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        containerType: 'size',
+        paddingBottom: bottomSafeArea ? 'env(safe-area-inset-bottom)' : undefined,
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      <PullToRefresh onRefresh={pullDown} disabled={!enablePullDown} headHeight={40} threshold={60}>
+        {content}
+        {/* Without a page loader there is nothing to wait for, so no loading footer. */}
+        {pullUpEnabled && onLoadMore && <Footer state={footer} />}
+      </PullToRefresh>
+    </div>
+  );
+}

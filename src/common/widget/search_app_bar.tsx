@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { sp, w } from '../../config/design_units';
+import { NavigatorUtils } from '../routes/navigator_utils';
+import { useOptionalPageContext } from '../routes/navigator/page_context';
+import { TextUtils } from '../utils/text_utils';
+import { LoadAssetImage } from './load_asset_image';
+import { BorderWays } from './qx_container';
+import { SearchInput } from './search_input';
+import { cssColor } from './widget_style';
+
+export interface SearchAppBarProps {
+  hint?: string;
+  val?: string | null;
+  maxLength?: number;
+  /** Told the submitted text, trimmed ('' for nothing). */
+  onSearch?: (text: string) => void;
+}
+
+/** The app bar of the search pages: a search box with the focus and "取消" to leave. */
+export function SearchAppBar({ hint, val, maxLength, onSearch }: SearchAppBarProps) {
+  const context = useOptionalPageContext();
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    // Dark status-bar icons on the white bar.
+    void import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
+      .catch(() => undefined);
+  }, []);
+  return (
+    <div style={{ background: '#fff', paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
+      <div style={{ height: w(88), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ marginLeft: w(32) }}>
+          <SearchInput
+            hint={hint}
+            val={val}
+            maxLength={maxLength}
+            width={w(594)}
+            height={w(58)}
+            radius={w(29)}
+            bgColor={0xfff0f0f2}
+            borderWays={BorderWays.none}
+            leftChild={<LoadAssetImage image="home/search" width={w(42)} height={w(42)} format="png" />}
+            hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
+            autoFocus
+            onComplete={(text) => onSearch?.(TextUtils.getNonStr(text).trim())}
+          />
+        </div>
+        <div
+          role="button"
+          onClick={() => NavigatorUtils.goBack(context)}
+          style={{ marginRight: w(32), fontSize: sp(30), color: cssColor(0xff02061a), cursor: 'pointer' }}
+        >
+          取消
+        </div>
+      </div>
+    </div>
+  );
+}

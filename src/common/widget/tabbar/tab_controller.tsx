@@ -1,0 +1,118 @@
+import { createContext, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+
+/**
+ * The selected tab of a tab strip and of the pages under it, shared by both. Its owner (a page or a
+ * `ViewPager`) creates and disposes it; the strips only read it and listen to it.
+ */
+export class TabController {
+  readonly length: number;
+  private _index: number;
+  private _previousIndex: number;
+  private _indexIsChanging = false;
+  private _disposed = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor({ length, initialIndex = 0 }: { length: number; initialIndex?: number }) {
+    this.length = length;
+    this._index = length > 0 ? Math.min(Math.max(initialIndex, 0), length - 1) : 0;
+    this._previousIndex = this._index;
+  }
+
+  get index(): number {
+    return this._index;
+  }
+
+  get previousIndex(): number {
+    return this._previousIndex;
+  }
+
+  /** True while a change started by `animateTo` is running. */
+  get indexIsChanging(): boolean {
+    return this._indexIsChanging;
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  /** Moves the selection; with a duration the change counts as running for that long. */
+  animateTo(value: number, { duration = 300 }: { duration?: number } = {}): void {
+    if (this._disposed || this.length === 0) return;
+    const next = Math.min(Math.max(value, 0), this.length - 1);
+    if (next === this._index) return;
+    this._previousIndex = this._index;
+    this._index = next;
+    this._indexIsChanging = duration > 0;
+    this.notify();
+    if (duration > 0) {
+      setTimeout(() => {
+        if (this._disposed || this._index !== next) return;
+        this._indexIsChanging = false;
+        this.notify();
+      }, duration);
+    }
+  }
+
+  /** Jumps to a tab without animation. */
+  set index(value: number) {
+    this.animateTo(value, { duration: 0 });
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this.listeners.clear();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Rebuilds the calling view whenever the controller changes; returns its index. */
+export function useTabControllerIndex(controller: TabController | null | undefined): number {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!controller) return;
+    controller.addListener(rebuild);
+    return () => controller.removeListener(rebuild);
+  }, [controller]);
+  return controller?.index ?? 0;
+}
+
+/** A controller owned by the calling view for its whole life (made once, disposed on unmount). */
+export function useTabController(length: number, initialIndex = 0): TabController {
+  const [controller] = useState(() => new TabController({ length, initialIndex }));
+  useEffect(() => () => controller.dispose(), [controller]);
+  useTabControllerIndex(controller);
+  return controller;
+}
+
+const DefaultTabControllerContext = createContext<TabController | null>(null);
+
+/** Shares one controller with the tab strips below that are given none. */
+export function DefaultTabController({
+  length,
+  initialIndex = 0,
+  children,
+}: {
+  length: number;
+  initialIndex?: number;
+  children?: ReactNode;
+}) {
+  const controller = useTabController(length, initialIndex);
+  return (
+    <DefaultTabControllerContext.Provider value={controller}>{children}</DefaultTabControllerContext.Provider>
+  );
+}
+
+export function useDefaultTabController(): TabController | null {
+  return useContext(DefaultTabControllerContext);
+}

@@ -1,0 +1,103 @@
+import { Dimens } from '../../config/dimens';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { useState, type CSSProperties } from 'react';
+import {
+  cssColor,
+  cssLen,
+  gradientCss,
+  optLen,
+  type Color,
+  type Dimension,
+  type Insets,
+} from './widget_style';
+
+export interface TesselButtonProps {
+  /** Absent: the button is dimmed and inert. */
+  onTap?: (() => void) | null;
+  text?: string | null;
+  bgColors?: readonly Color[];
+  /** CSS border; wins over `showBorder`. */
+  border?: string;
+  showBorder?: boolean;
+  borderRadius?: Dimension;
+  width?: Dimension;
+  height?: Dimension;
+  margin?: Insets;
+  textColor?: Color;
+  textSize?: Dimension;
+  fontWeight?: CSSProperties['fontWeight'];
+  style?: CSSProperties;
+}
+
+/** The filled pill button of forms and bottom bars. */
+export function TesselButton({
+  onTap,
+  text,
+  bgColors = [AppUIConfig.colors.redColor, AppUIConfig.colors.redColor],
+  border,
+  showBorder = false,
+  borderRadius = Dimens.h40,
+  width,
+  height,
+  margin,
+  textColor = AppUIConfig.colors.whiteColor,
+  textSize = Dimens.sp32,
+  fontWeight = 400,
+  style,
+}: TesselButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const enabled = !!onTap;
+  const radius = cssLen(borderRadius);
+  return (
+    <div
+      style={{
+        margin: margin === undefined ? undefined : cssLen(margin),
+        opacity: enabled ? 1 : 0.4,
+        width: 'fit-content',
+        ...style,
+      }}
+    >
+      <div
+        role="button"
+        aria-disabled={!enabled}
+        onClick={enabled ? () => onTap() : undefined}
+        onPointerDown={enabled ? () => setPressed(true) : undefined}
+        onPointerUp={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
+        style={{
+          position: 'relative',
+          overflow: 'hidden',
+          boxSizing: 'border-box',
+          borderRadius: radius,
+          background: gradientCss({ colors: bgColors }),
+          border: border ?? (showBorder ? `0.5px solid ${AppUIConfig.colors.lightBorderColor}` : 'none'),
+          transition: 'border-radius 200ms',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: optLen(width),
+          height: optLen(height),
+          minWidth: width === undefined ? Dimens.w100 : cssLen(width),
+          minHeight: height === undefined ? Dimens.w80 : cssLen(height),
+          color: cssColor(textColor),
+          fontSize: cssLen(textSize),
+          fontWeight,
+          cursor: enabled ? 'pointer' : 'default',
+          userSelect: 'none',
+        }}
+      >
+        {text ?? ''}
+        {pressed && (
+          <span
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'rgba(255, 255, 255, 0.4)',
+              pointerEvents: 'none',
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

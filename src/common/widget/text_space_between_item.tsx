@@ -1,0 +1,44 @@
+import { Gaps } from '../../config/gaps';
+import { w } from '../../config/design_units';
+import { cssColor, cssLen, type Insets, type TextStyle } from './widget_style';
+
+export interface TextSpaceBetweenItemProps {
+  title?: string | null;
+  content?: string | null;
+  titleStyle?: TextStyle;
+  contentStyle?: TextStyle;
+  margin?: Insets;
+  padding?: Insets;
+  hideDivider?: boolean;
+  /** Leaves out the fixed gap between title and value. */
+  hideGap?: boolean;
+}
+
+/** A title on the left and its value on the right, over a thin line. */
+export function TextSpaceBetweenItem({
+  title,
+  content,
+  titleStyle,
+  contentStyle,
+  margin = `0 ${w(24)}`,
+  padding = `${w(24)} 0`,
+  hideDivider = false,
+  hideGap = false,
+}: TextSpaceBetweenItemProps) {
+  return (
+    <div
+      data-testid="text-space-between-item"
+      style={{
+        margin: cssLen(margin),
+        padding: cssLen(padding),
+        borderBottom: hideDivider ? '0 solid transparent' : `${w(1)} solid ${cssColor(0xffe5e5e5)}`,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <span style={{ ...titleStyle, flexShrink: 0 }}>{title ?? ''}</span>
+      {hideGap ? null : <span data-testid="text-space-gap">{Gaps.wGap50}</span>}
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', ...contentStyle }}>{content ?? ''}</span>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import type { CSSProperties } from 'react';
+import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { QxContainer } from '../../common/widget/qx_container';
+import { cssColor } from '../../common/widget/widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { h, sp, w } from '../../config/design_units';
+import { MainTabKind, cartBadgeFor, itemAlignment, mainTabItems, type ItemAlignment } from '../main_tabs';
+
+const BAR_COLOR = 0xfffcfcfc;
+const LABEL_ACTIVE = 0xfffe221a;
+const LABEL_NORMAL = 0xff02061a;
+const ICON_SIZE = 56;
+
+export interface MainTabBarProps {
+  tabs: readonly MainTabKind[];
+  currentIndex: number;
+  isStore: boolean;
+  cartNum: number;
+  onTap: (index: number) => void;
+}
+
+const justify: Record<ItemAlignment, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+};
+
+/** The fixed bottom bar: each item draws its own picture above its label. */
+export function MainTabBar({ tabs, currentIndex, isStore, cartNum, onTap }: MainTabBarProps) {
+  return (
+    <nav
+      role="tablist"
+      style={{
+        display: 'flex',
+        flexShrink: 0,
+        background: cssColor(BAR_COLOR),
+        boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.06)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {tabs.map((kind, index) => (
+        <NavBarItem
+          key={kind}
+          kind={kind}
+          active={index === currentIndex}
+          alignment={itemAlignment(index, tabs.length, isStore)}
+          badgeCount={kind === MainTabKind.cart ? cartNum : 0}
+          tabCount={tabs.length}
+          onTap={() => onTap(index)}
+        />
+      ))}
+    </nav>
+  );
+}
+
+interface NavBarItemProps {
+  kind: MainTabKind;
+  active: boolean;
+  alignment: ItemAlignment;
+  badgeCount: number;
+  tabCount: number;
+  onTap: () => void;
+}
+
+function NavBarItem({ kind, active, alignment, badgeCount, tabCount, onTap }: NavBarItemProps) {
+  const item = mainTabItems[kind];
+  const iconSize = active ? item.activeIconSize : ICON_SIZE;
+  const showLabel = !(active && item.hideActiveLabel);
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={active}
+      aria-label={item.label}
+      data-tab={kind}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        display: 'flex',
+        justifyContent: justify[alignment],
+        alignItems: 'center',
+        height: h(108),
+        padding: `0 ${w(alignment === 'center' ? 0 : 40)}`,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span style={{ position: 'relative', display: 'block' }}>
+          <LoadAssetImage
+            image={active ? item.activeImage : item.normalImage}
+            width={w(iconSize)}
+            height={w(iconSize)}
+          />
+          <CartBadgeView count={badgeCount} tabCount={tabCount} />
+        </span>
+        {showLabel && (
+          <span
+            style={{
+              ...AppUIConfig.textStyleForSize10({ color: active ? LABEL_ACTIVE : LABEL_NORMAL }),
+              marginTop: h(4),
+              lineHeight: 1.2,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {item.label}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+/** The count over the cart icon, on a red picture that widens with the digits. */
+export function CartBadgeView({ count, tabCount }: { count: number; tabCount: number }) {
+  const badge = cartBadgeFor(count);
+  if (!badge) return null;
+  // Fewer tabs give wider items; the badge leans further out.
+  const offset = tabCount <= 3 ? 22 : 18;
+  return (
+    <QxContainer
+      width={w(badge.width)}
+      height={w(badge.height)}
+      bgImageName={badge.image}
+      isCenter
+      style={{ position: 'absolute', top: w(-8), left: w(ICON_SIZE - offset) }}
+    >
+      <span
+        data-testid="cart-badge"
+        style={{ color: '#ffffff', fontSize: sp(18), fontWeight: 500, lineHeight: 1 }}
+      >
+        {badge.text}
+      </span>
+    </QxContainer>
+  );
+}

@@ -1,0 +1,74 @@
+import { issueMockLogin, memberAccountFixture, storeAccountFixture } from '../../mock/main';
+import { LoginModel } from '../module_login/model/login_model';
+import { VersionModel } from '../module_home/model/version_model';
+import { ReduxActionUtils } from '../common/redux/redux_action_utils';
+import { EventBusUntil, loginSuccess_EventKey } from '../common/event/event_bus_until';
+import { QXGlobalDataUtils } from '../common/constants/qx_global_data_utils';
+import { LoginGate } from '../common/login/login_gate';
+import { UpgradeDialogGate } from '../common/upgrade/upgrade_dialog_gate';
+import { ServerNoticeGate } from '../common/notice/server_notice_gate';
+import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
+
+/** Test hooks of mock builds, on `window.__app`, for e2e tests that run before the login road exists. */
+export interface MainPageTestHooks {
+  /** Logs in a mock account ("member", "store", or a login object) and announces the login. */
+  login(account: 'member' | 'store' | Record<string, unknown>): void;
+  /** Sets the cart count the badge shows. */
+  setCartNum(count: number): void;
+  /** A pending upgrade: the server's version record and the installed version. */
+  setVersion(version: Record<string, unknown>, installedVersion: string): void;
+  /** Every dialog the shell asked for, in order: "login", "upgrade", "serverNotice", "signingOrderTip". */
+  dialogs: string[];
+}
+
+let installed = false;
+let tokenCount = 0;
+
+export function installMainPageTestHooks(): void {
+  if (installed) return;
+  installed = true;
+  const dialogs: string[] = [];
+
+  // Record each request, then let the registered dialog (when its module has landed) open.
+  const login = LoginGate.showLoginDialog;
+  LoginGate.showLoginDialog = (context, options) => {
+    dialogs.push('login');
+    login(context, options);
+  };
+  const upgrade = UpgradeDialogGate.show;
+  UpgradeDialogGate.show = (context, model) => {
+    dialogs.push('upgrade');
+    upgrade(context, model);
+  };
+  const notice = ServerNoticeGate.show;
+  ServerNoticeGate.show = (context, model) => {
+    dialogs.push('serverNotice');
+    notice(context, model);
+  };
+  const signing = SigningOrderTipGate.show;
+  SigningOrderTipGate.show = (context) => {
+    dialogs.push('signingOrderTip');
+    signing(context);
+  };
+
+  const hooks: MainPageTestHooks = {
+    login(account) {
+      const fixture =
+        account === 'member' ? memberAccountFixture : account === 'store' ? storeAccountFixture : account;
+      tokenCount += 1;
+      const answer = issueMockLogin(fixture, `mock-token-${Date.now()}-${tokenCount}`);
+      ReduxActionUtils.setLoginModel(LoginModel.fromJson(answer));
+      EventBusUntil.getInstance().send(loginSuccess_EventKey);
+    },
+    setCartNum(count) {
+      QXGlobalDataUtils.cartNum = count;
+    },
+    setVersion(version, installedVersion) {
+      QXGlobalDataUtils.packageInfo = { version: installedVersion, buildNumber: '1' };
+      QXGlobalDataUtils.versionModel = VersionModel.fromJson(version);
+    },
+    dialogs,
+  };
+  const target = window as unknown as { __app?: Record<string, unknown> };
+  target.__app = Object.assign(target.__app ?? {}, hooks);
+}

@@ -1,0 +1,23 @@
+import { Suspense } from 'react';
+import { WidgetNotFound } from '../common/routes/404';
+import { MainTabKind } from './main_tabs';
+
+/**
+ * The page of one main tab. Tabs whose module has not landed show the not-found view; a module's
+ * page comes in here as a lazy page (canGoBack false where it takes one), so it loads on first use.
+ */
+export function MainTabBody({ kind }: { kind: MainTabKind }) {
+  let page;
+  switch (kind) {
+    case MainTabKind.home:
+    case MainTabKind.information:
+    case MainTabKind.quickPurchase:
+    case MainTabKind.discount:
+    case MainTabKind.cart:
+    case MainTabKind.personal:
+      page = <WidgetNotFound />;
+      break;
+  }
+  // A tab page that is still loading must not blank the whole main page.
+  return <Suspense fallback={null}>{page}</Suspense>;
+}

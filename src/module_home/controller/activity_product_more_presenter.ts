@@ -1,0 +1,55 @@
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import { Method } from '../../common/http/dio_utils';
+import { isJsonMap } from '../../common/model/json_reader';
+import { ActivityModel } from '../model/activity_model';
+import type { ActivityProductMoreContract } from './activity_product_more_contract';
+
+/**
+ * One activity at full length. Opened with the activity in hand it sends nothing; opened with the
+ * linking banner or category entry it loads the activity from the activity API.
+ */
+export class ActivityProductMorePresenter extends BasePagePresenter<ActivityProductMoreContract> {
+  activity: ActivityModel | null;
+  private frame: number | null = null;
+
+  constructor(
+    readonly decorateId: string,
+    readonly decorateType: number,
+    activity: ActivityModel | null,
+  ) {
+    super();
+    this.activity = activity;
+  }
+
+  private started = false;
+
+  /** After the first frame of the mounted page, so the progress dialog opens over a page that is there. */
+  override didChangeDependencies(): void {
+    super.didChangeDependencies();
+    if (this.started) return;
+    this.started = true;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      if (this.activity == null) this.request();
+    });
+  }
+
+  request(): void {
+    void this.requestNetwork(Method.post, 'mobile/home/getLinkActivityList', {
+      params: { decorateId: this.decorateId, decorateType: this.decorateType, pageNum: 1, pageSize: 1 },
+      isActivityAPI: true,
+      successCallBack: (data) => {
+        const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
+        const activities = list.map((item) => ActivityModel.fromJson(item));
+        if (activities.length === 0) return;
+        this.activity = activities[0];
+        this.view.onUpdateMsgs();
+      },
+    });
+  }
+
+  override dispose(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    super.dispose();
+  }
+}

@@ -1,0 +1,161 @@
+import type { ReactNode } from 'react';
+import { firstParam, type AppRouter, type RouteParams } from '../common/routes/router';
+import type { IRouterProvider } from '../common/routes/router_init';
+import { lazyPage } from '../common/routes/lazy_page';
+import { WidgetNotFound } from '../common/routes/404';
+import { printLog } from '../common/utils/log_utils';
+import { MsgTypeModel } from './model/msg_type_model';
+import { MsgItemModel } from './model/msg_item_model';
+import { NoticeModel } from './model/notice_model';
+import { ActivityModel } from './model/activity_model';
+
+const KeywordSearchPage = lazyPage(
+  () => import('./page/first/search/keyword_search_page'),
+  (m) => m.KeywordSearchPage,
+);
+const MsgPage = lazyPage(
+  () => import('./page/msg/msg_page'),
+  (m) => m.MsgPage,
+);
+const MsgTypeListPage = lazyPage(
+  () => import('./page/msg/msg_type_list_page'),
+  (m) => m.MsgTypeListPage,
+);
+const MsgDetailPage = lazyPage(
+  () => import('./page/msg/detail/msg_detail_page'),
+  (m) => m.MsgDetailPage,
+);
+const FloorMorePage = lazyPage(
+  () => import('./page/first/first_recommand/more/floor_more_page'),
+  (m) => m.FloorMorePage,
+);
+const ActivityProductMorePage = lazyPage(
+  () => import('./page/first/first_recommand/more/activity_product_more_page'),
+  (m) => m.ActivityProductMorePage,
+);
+const NoticeListPage = lazyPage(
+  () => import('./page/first/notice/notice_list_page'),
+  (m) => m.NoticeListPage,
+);
+const NoticeDetailPage = lazyPage(
+  () => import('./page/first/notice/notice_detail_page'),
+  (m) => m.NoticeDetailPage,
+);
+
+const DECIMAL = /^[+-]?\d+$/;
+
+/** A decimal integer parameter that must be a number; null when it is not. */
+export function strictIntParam(params: RouteParams, name: string, fallback: string): number | null {
+  const text = (firstParam(params, name) ?? fallback).trim();
+  return DECIMAL.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+/** A decimal integer parameter; text that is not a number gives 0. */
+export function lenientIntParam(params: RouteParams, name: string, fallback: string): number {
+  return strictIntParam(params, name, fallback) ?? 0;
+}
+
+/** A JSON object parameter read with a model's reader; null when missing or unreadable. */
+export function jsonParam<T>(params: RouteParams, name: string, read: (json: unknown) => T): T | null {
+  const text = firstParam(params, name);
+  if (text === undefined) return null;
+  try {
+    return read(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+// Every caller passes valid values; a broken link shows the not-found page rather than a broken page.
+function built(route: string, page: ReactNode | null): ReactNode {
+  if (page !== null) return page;
+  printLog(`route parameters unreadable: ${route}`);
+  return <WidgetNotFound />;
+}
+
+function withSource(params: RouteParams, build: (source: number) => ReactNode): ReactNode | null {
+  const source = strictIntParam(params, 'source', '0');
+  return source === null ? null : build(source);
+}
+
+/** The routes of the home module. */
+export class HomeRouter implements IRouterProvider {
+  initRouter(router: AppRouter): void {
+    router.define('/home/keywordSearch', { handler: { handlerFunc: () => <KeywordSearchPage /> } });
+    router.define('/home/msgPage', {
+      handler: {
+        handlerFunc: (_, params) =>
+          built(
+            '/home/msgPage',
+            withSource(params, (source) => <MsgPage source={source} />),
+          ),
+      },
+    });
+    router.define('/home/msgTypeListPage', {
+      handler: {
+        handlerFunc: (_, params) => {
+          const model = jsonParam(params, 'data', MsgTypeModel.fromJson);
+          const source = lenientIntParam(params, 'source', '0');
+          return built('/home/msgTypeListPage', model && <MsgTypeListPage model={model} source={source} />);
+        },
+      },
+    });
+    router.define('/home/msgDetailPage', {
+      handler: {
+        handlerFunc: (_, params) => {
+          const model = jsonParam(params, 'data', MsgItemModel.fromJson);
+          return built('/home/msgDetailPage', model && <MsgDetailPage model={model} />);
+        },
+      },
+    });
+    router.define('/home/floorMorePage', {
+      handler: {
+        handlerFunc: (_, params) => {
+          const type = strictIntParam(params, 'type', '0');
+          return built(
+            '/home/floorMorePage',
+            type === null ? null : (
+              <FloorMorePage
+                type={type}
+                name={firstParam(params, 'name')}
+                floorId={firstParam(params, 'floorId') ?? ''}
+              />
+            ),
+          );
+        },
+      },
+    });
+    router.define('/home/activityProductMorePage', {
+      handler: {
+        handlerFunc: (_, params) => {
+          // "data" absent, empty or unreadable: the page loads the activity by "id" and "type".
+          const activity = jsonParam(params, 'data', ActivityModel.fromJson);
+          const type = strictIntParam(params, 'type', '0');
+          return built(
+            '/home/activityProductMorePage',
+            type === null ? null : (
+              <ActivityProductMorePage activity={activity} id={firstParam(params, 'id') ?? ''} type={type} />
+            ),
+          );
+        },
+      },
+    });
+    router.define('/home/noticeListPage', {
+      handler: {
+        handlerFunc: (_, params) =>
+          built(
+            '/home/noticeListPage',
+            withSource(params, (source) => <NoticeListPage source={source} />),
+          ),
+      },
+    });
+    router.define('/home/noticeDetailPage', {
+      handler: {
+        handlerFunc: (_, params) => {
+          const model = jsonParam(params, 'data', NoticeModel.fromJson);
+          return built('/home/noticeDetailPage', model && <NoticeDetailPage model={model} />);
+        },
+      },
+    });
+  }
+}

@@ -1,0 +1,239 @@
+import type { PageContext } from '../../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { Routes } from '../../../../common/routes/routes';
+import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
+import { LoginGate } from '../../../../common/login/login_gate';
+import { LaunchUtils } from '../../../../common/utils/launch_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { printLog } from '../../../../common/utils/log_utils';
+import { QXTrackUtils } from '../../../../common/utils/qx_track/qx_track_utils';
+import { QxTrackForSearchModel } from '../../../../common/utils/qx_track/qx_track_models';
+import {
+  UserUpgradeVipUtil,
+  VIP_UPGRADE_ACTIVATE,
+  VIP_UPGRADE_UNPAID,
+} from '../../../../common/utils/user_upgrade_vip_util';
+import type { ActivityModel, ProductVO } from '../../../model/activity_model';
+import type { CategoryModel } from '../../../model/category_model';
+import type { FloorModel } from '../../../model/floor_model';
+import type { ProductModel } from '../../../model/product_model';
+import type { RecommandBannerModel } from '../../../model/recommand_banner_model';
+import {
+  UserStatus,
+  type HomePageFirstRecommandPresenter,
+} from '../../../controller/home_page_first_recommand_presenter';
+import { buyActivityProduct } from './activity_purchase';
+
+const PAGE_NAME = 'HomePageFirstRecommand';
+const PAGE_TITLE = '推荐';
+/** The server's way of upgrading by buying. */
+const VIP_UPGRADE_BUY = 3;
+
+/** Logged out: the login dialog opens and the action stops. */
+function loginChecked(context: PageContext | null): boolean {
+  if (ReduxActionUtils.isLogin()) return true;
+  LoginGate.showLoginDialog(context);
+  return false;
+}
+
+/** A route path from the server opens only when the route table defines it. */
+function openInAppRoute(context: PageContext | null, path: string | null): void {
+  if (TextUtils.isEmpty(path)) return;
+  if (!Routes.isDefined(path)) {
+    printLog('link to an unknown route ignored');
+    return;
+  }
+  void NavigatorUtils.push(context, path);
+}
+
+/** Only web addresses leave the app; any other scheme from the server is ignored. */
+export function isWebLink(url: string | null | undefined): url is string {
+  return !TextUtils.isEmpty(url) && /^https?:\/\//i.test(url.trim());
+}
+
+function openOutside(url: string | null): void {
+  if (TextUtils.isEmpty(url)) return;
+  if (!isWebLink(url)) {
+    printLog('link that is not a web address ignored');
+    return;
+  }
+  LaunchUtils.launchUrl(url.trim()).catch((error: unknown) => printLog(String(error)));
+}
+
+function openProductDetail(context: PageContext | null, serialNo: string | null, isActivity = false): void {
+  const params: Record<string, string> = { productCode: serialNo ?? '' };
+  if (isActivity) params.isActivity = 'true';
+  void NavigatorUtils.pushAndParams(context, '/shop/productDetail', params);
+}
+
+function openSigningPurchaseList(context: PageContext | null): void {
+  if (loginChecked(context)) void NavigatorUtils.push(context, '/shop/signingPurchaseListPage');
+}
+
+/** What the recommend tab opens for each tap of its sections. */
+export const HomeFirstRecommandActions = {
+  /** A banner, by its relation type. */
+  onSelectBannerAd(context: PageContext | null, banner: RecommandBannerModel): void {
+    switch (banner.relateType) {
+      case 1:
+        void NavigatorUtils.pushAndParams(context, '/home/floorMorePage', {
+          type: '2',
+          name: banner.bannerName ?? '',
+          floorId: banner.id ?? '',
+        });
+        break;
+      case 2:
+        void NavigatorUtils.pushAndParams(context, '/home/activityProductMorePage', {
+          id: banner.id ?? '',
+          type: '6',
+        });
+        break;
+      case 3:
+        if (loginChecked(context)) openInAppRoute(context, banner.linkUrl);
+        break;
+      case 5:
+        openOutside(banner.linkUrl);
+        break;
+      case 6:
+        if (loginChecked(context))
+          void NavigatorUtils.pushAndParams(context, 'informationCenter/AnswerQuestionnairePage', {
+            projectKey: banner.projectKey ?? '',
+          });
+        break;
+      case 7:
+        if (loginChecked(context))
+          void NavigatorUtils.pushAndParams(context, 'personal/GameDetailPage', {
+            activityId: banner.activityCode ?? '',
+          });
+        break;
+      case 8:
+        openSigningPurchaseList(context);
+        break;
+      default:
+        break;
+    }
+  },
+
+  /** A category entry, by its relation type. */
+  onSelectClassify(context: PageContext | null, category: CategoryModel): void {
+    switch (category.relateType) {
+      case 1: {
+        const productCategory = {
+          id: category.categoryId,
+          title: category.categoryName,
+          icon: category.imageUrl,
+        };
+        void NavigatorUtils.pushAndParams(context, '/shop/productList', {
+          category: JSON.stringify(productCategory),
+        });
+        QXTrackUtils.addTrack(new QxTrackForSearchModel(PAGE_NAME, PAGE_TITLE, category.categoryName));
+        break;
+      }
+      case 2:
+        if (loginChecked(context)) openInAppRoute(context, category.linkUrl);
+        break;
+      case 3:
+      case 6:
+        openOutside(category.linkUrl);
+        break;
+      case 4:
+        void NavigatorUtils.pushAndParams(context, '/home/floorMorePage', {
+          type: '4',
+          name: category.name ?? '',
+          floorId: category.id ?? '',
+        });
+        break;
+      case 5:
+        void NavigatorUtils.pushAndParams(context, '/home/activityProductMorePage', {
+          id: category.id ?? '',
+          type: '8',
+        });
+        break;
+      case 7:
+        if (!TextUtils.isEmpty(category.productSerialNo))
+          openProductDetail(context, category.productSerialNo);
+        break;
+      case 8:
+        openSigningPurchaseList(context);
+        break;
+      default:
+        break;
+    }
+  },
+
+  /** A floor's picture, by the floor's relation type. */
+  onFloorPicture(context: PageContext | null, floor: FloorModel): void {
+    if (floor.relateType === 4) {
+      openSigningPurchaseList(context);
+    } else if (floor.relateType === 3 && !TextUtils.isEmpty(floor.linkUrl)) {
+      // The H5 page loads what it is given: only web addresses reach it.
+      if (isWebLink(floor.linkUrl))
+        void NavigatorUtils.pushAndParams(context, '/home/h5LinkPage', { linkUrl: floor.linkUrl.trim() });
+      else printLog('floor link that is not a web address ignored');
+    }
+  },
+
+  onJumpNotice(context: PageContext | null): void {
+    void NavigatorUtils.push(context, '/home/noticeListPage');
+  },
+
+  onActivityGoods(context: PageContext | null, product: ProductVO): void {
+    openProductDetail(context, product.serialNo, true);
+  },
+
+  onActivityLookMore(context: PageContext | null, activity: ActivityModel): void {
+    void NavigatorUtils.pushAndParams(context, '/home/activityProductMorePage', {
+      data: JSON.stringify(activity.toJson()),
+    });
+  },
+
+  onBuyNow(context: PageContext | null, product: ProductVO): void {
+    buyActivityProduct(context, product);
+  },
+
+  onSelectGoods(context: PageContext | null, product: ProductModel): void {
+    openProductDetail(context, product.serialNo);
+  },
+
+  onRecommandLookMore(context: PageContext | null): void {
+    void NavigatorUtils.pushAndParams(context, '/home/floorMorePage', {
+      type: '0',
+      name: '推荐产品',
+      floorId: '',
+    });
+  },
+
+  onFloorLookMore(context: PageContext | null, floor: FloorModel): void {
+    void NavigatorUtils.pushAndParams(context, '/home/floorMorePage', {
+      type: '1',
+      name: floor.name ?? '',
+      floorId: floor.id ?? '',
+    });
+  },
+
+  /** The VIP tip's button, by the user status. */
+  onVipTip(context: PageContext | null, presenter: HomePageFirstRecommandPresenter): void {
+    switch (presenter.userStatus) {
+      case UserStatus.UnLogin:
+        LoginGate.showLoginDialog(context);
+        break;
+      case UserStatus.UnOpenCard:
+        void NavigatorUtils.push(context, '/personal/OpenCardPage');
+        break;
+      case UserStatus.UnVip:
+        void UserUpgradeVipUtil.getVipUpgradeWays(presenter, (type, orders) => {
+          const ordersText = JSON.stringify(orders);
+          if (type === VIP_UPGRADE_UNPAID)
+            void NavigatorUtils.pushAndParams(context, '/home/UnPayActivatedOrderPage', {
+              orders: ordersText,
+            });
+          else if (type === VIP_UPGRADE_ACTIVATE)
+            void NavigatorUtils.pushAndParams(context, '/home/OrderActivationPage', { orders: ordersText });
+          else if (type === VIP_UPGRADE_BUY) void NavigatorUtils.push(context, '/home/BuyActivationPage');
+        });
+        break;
+      case UserStatus.Nothing:
+        break;
+    }
+  },
+};

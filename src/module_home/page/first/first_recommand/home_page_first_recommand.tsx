@@ -1,0 +1,235 @@
+import { useEffect, useRef, useState } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { useAppState } from '../../../../common/redux/use_app_state';
+import { ChangeBgColorEvent } from '../../../../common/event/event_bus';
+import { StateType } from '../../../../common/providers/base_list_provider';
+import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { ImageUtils } from '../../../../common/utils/image_utils';
+import type { HomePageFirstRecommandContract } from '../../../controller/home_page_first_recommand_contract';
+import {
+  HomePageFirstRecommandPresenter,
+  UserStatus,
+} from '../../../controller/home_page_first_recommand_presenter';
+import type { ProductModel } from '../../../model/product_model';
+import { HomeFirstRecommandActions as actions } from './home_first_recommand_actions';
+import { HomeFirstRecommandBannerView } from './view/home_first_recommand_banner_view';
+import { HomeFirstRecommendClassifyView } from './view/home_first_recommend_classify_view';
+import {
+  HomeFirstMultiNoticeView,
+  HomeFistRecommandNoticesView,
+} from './view/home_first_recommand_notices_view';
+import { ProductActivityView } from './view/product_activity_view';
+import { PAGE_GREY, ProductRecommandView } from './view/product_recommand_view';
+import { FloorStaggeredView } from './view/floor_staggered_view';
+
+/** The feed shows at most six recommended products; "查看更多" shows them all. */
+const RECOMMEND_LIMIT = 6;
+
+/** The recommended products, hidden while the user's setting says so. */
+function RecommendSection({
+  products,
+  isFirst,
+  onLookMore,
+  onProduct,
+}: {
+  products: readonly ProductModel[];
+  isFirst: boolean;
+  onLookMore: () => void;
+  onProduct: (product: ProductModel) => void;
+}) {
+  const hidden = useAppState((s) => s.isHideRecommand);
+  if (hidden) return null;
+  return (
+    <ProductRecommandView
+      products={products.length > RECOMMEND_LIMIT ? products.slice(0, RECOMMEND_LIMIT) : products}
+      isFirst={isFirst}
+      onLookMore={onLookMore}
+      onProduct={onProduct}
+    />
+  );
+}
+
+/** The VIP tip over the bottom of the feed. */
+function VipTip({
+  presenter,
+  onButton,
+}: {
+  presenter: HomePageFirstRecommandPresenter;
+  onButton: () => void;
+}) {
+  if (!presenter.vipTipVisible) return null;
+  const guest = presenter.userStatus === UserStatus.UnLogin;
+  return (
+    <div
+      data-testid="vip-tip"
+      style={{
+        position: 'absolute',
+        left: w(20),
+        right: w(20),
+        bottom: w(20),
+        height: w(96),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(20)} 0 ${w(32)}`,
+        boxSizing: 'border-box',
+        background: `url("${ImageUtils.getAssetImage('home/home_tip_bg')}") center / 100% 100% no-repeat`,
+        color: '#FFE7BA',
+        fontSize: sp(26),
+      }}
+    >
+      <span style={{ flex: 1 }}>{guest ? '立即注册并升级成为VIP会员' : '立即升级成为VIP会员'}</span>
+      <span
+        role="button"
+        onClick={onButton}
+        style={{
+          padding: `${w(10)} ${w(24)}`,
+          borderRadius: w(30),
+          background: '#FE221A',
+          color: '#fff',
+          fontSize: sp(24),
+          cursor: 'pointer',
+        }}
+      >
+        {guest ? '立即注册' : '立即升级'}
+      </span>
+      {!guest && (
+        <span
+          role="button"
+          aria-label="关闭"
+          onClick={() => presenter.closeVipTip()}
+          style={{ marginLeft: w(16), display: 'flex', cursor: 'pointer' }}
+        >
+          <LoadAssetImage image="home/home_upgrade_close" width={w(32)} height={w(32)} fit="contain" />
+        </span>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The recommend tab, tab 0 of the first page: banners, categories, notices, activities,
+ * recommended products and floors in one pull-to-refresh feed, with the VIP tip over its bottom.
+ * It takes no parameters; the first page keeps it mounted while other tabs show.
+ */
+export function HomePageFirstRecommand() {
+  const [, setVersion] = useState(0);
+  const mounted = useRef(false);
+  const { presenter, context } = usePage<HomePageFirstRecommandContract, HomePageFirstRecommandPresenter>(
+    'HomePageFirstRecommand',
+    () => {
+      const presenter = new HomePageFirstRecommandPresenter();
+      presenter.setPageTitle('推荐');
+      return presenter;
+    },
+    {
+      onUpdateMsg: () => {
+        if (mounted.current) setVersion((v) => v + 1);
+      },
+    },
+  );
+  const scroll = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Answers that came between the first render and the mount are drawn now.
+    setVersion((v) => v + 1);
+    const element = scroll.current;
+    const onScroll = () => presenter.scrollController.jumpTo(element?.scrollTop ?? 0);
+    element?.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      mounted.current = false;
+      element?.removeEventListener('scroll', onScroll);
+    };
+  }, [presenter]);
+
+  const { banners, categories, notices, activities, recommendList, floors } = presenter;
+  const activityListVersion = presenter.activityListVersion;
+  const sections = (
+    <div
+      data-testid="recommand-feed"
+      style={{ minHeight: '100%', background: PAGE_GREY, paddingBottom: w(140) }}
+    >
+      {banners.length > 0 && (
+        <HomeFirstRecommandBannerView
+          banners={banners}
+          onTap={(banner) => actions.onSelectBannerAd(context, banner)}
+          onPageChanged={(i) =>
+            new ChangeBgColorEvent(banners[i]?.bandColor ?? presenter.defaultTopbarColor).sendNotice()
+          }
+          autoPlay={presenter.isPlaying}
+          controller={presenter.carouselController}
+        />
+      )}
+      {categories.length > 0 && (
+        <HomeFirstRecommendClassifyView
+          categories={categories}
+          onTap={(category) => actions.onSelectClassify(context, category)}
+          typesetting={presenter.typesetting}
+        />
+      )}
+      {notices.length === 1 && (
+        <HomeFistRecommandNoticesView
+          title={notices[0].title ?? ''}
+          onTap={() => actions.onJumpNotice(context)}
+        />
+      )}
+      {notices.length > 1 && (
+        <HomeFirstMultiNoticeView
+          titles={notices.map((n) => n.title ?? '')}
+          onTap={() => actions.onJumpNotice(context)}
+        />
+      )}
+      {activities.length > 0 && (
+        <div data-testid="activity-sections" style={{ width: '100%' }}>
+          {activities.map((activity, i) => (
+            <ProductActivityView
+              key={activity.id ?? i}
+              activity={activity}
+              isFirst={i === 0}
+              onProduct={(product) => actions.onActivityGoods(context, product)}
+              onMore={(a) => actions.onActivityLookMore(context, a)}
+              onBuy={(product) => actions.onBuyNow(context, product)}
+              onCountdownEnd={() => presenter.onActivityCountdownEnd(activityListVersion)}
+            />
+          ))}
+        </div>
+      )}
+      {recommendList.length > 0 && (
+        <RecommendSection
+          products={recommendList}
+          isFirst={activities.length === 0}
+          onLookMore={() => actions.onRecommandLookMore(context)}
+          onProduct={(product) => actions.onSelectGoods(context, product)}
+        />
+      )}
+      {floors.length > 0 && (
+        <FloorStaggeredView
+          entries={presenter.getStaggerModels()}
+          onProduct={(product) => actions.onSelectGoods(context, product)}
+          onMore={(floor) => actions.onFloorLookMore(context, floor)}
+          onPicture={(floor) => actions.onFloorPicture(context, floor)}
+        />
+      )}
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="home-page-first-recommand"
+      style={{ position: 'relative', height: '100%', background: PAGE_GREY }}
+    >
+      <RefreshView
+        itemCount={1}
+        scrollView={sections}
+        controller={scroll}
+        onRefresh={() => presenter.onRefresh()}
+        enablePullUp={false}
+        bottomSafeArea={false}
+        stateType={StateType.loading}
+      />
+      <VipTip presenter={presenter} onButton={() => actions.onVipTip(context, presenter)} />
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { useState, useSyncExternalStore } from 'react';
+import { w } from '../../../../../config/design_units';
+import { CustomSwiper } from '../../../../../common/widget/swiper/custom_swiper';
+import { LoadImage } from '../../../../../common/widget/load_image';
+import { QxStackCardView } from '../../../../../common/widget/qx_stack_card_view';
+import type { CarouselController } from '../../../../controller/home_page_first_recommand_presenter';
+import { DEFAULT_TOPBAR_COLOR, type RecommandBannerModel } from '../../../../model/recommand_banner_model';
+
+/** The carousel card's height in design units (the presenter's scroll limit). */
+export const BANNER_HEIGHT = 314;
+
+export interface HomeFirstRecommandBannerViewProps {
+  banners: readonly RecommandBannerModel[];
+  onTap?: (banner: RecommandBannerModel) => void;
+  onPageChanged?: (index: number) => void;
+  autoPlay: boolean;
+  controller: CarouselController;
+}
+
+function Dots({ total, current }: { total: number; current: number }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        bottom: w(14),
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: w(8),
+        pointerEvents: 'none',
+      }}
+    >
+      {Array.from({ length: total }, (_, i) => (
+        <span
+          key={i}
+          data-active={i === current || undefined}
+          style={{
+            width: i === current ? w(24) : w(10),
+            height: w(10),
+            borderRadius: w(5),
+            background: i === current ? '#fff' : 'rgba(255,255,255,0.6)',
+            transition: 'width 0.3s',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The banner carousel over a band in the banner's top-bar colour. The band keeps its colour until
+ * the carousel reports a page change, and the carousel restarts at the page it last showed.
+ */
+export function HomeFirstRecommandBannerView({
+  banners,
+  onTap,
+  onPageChanged,
+  autoPlay,
+  controller,
+}: HomeFirstRecommandBannerViewProps) {
+  const [color, setColor] = useState(DEFAULT_TOPBAR_COLOR);
+  const [index, setIndex] = useState(0);
+  const playing = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.isPlaying,
+  );
+
+  const onIndexChanged = (i: number) => {
+    const banner = banners[i];
+    setColor(banner ? banner.bandColor : DEFAULT_TOPBAR_COLOR);
+    setIndex(i);
+    onPageChanged?.(i);
+  };
+
+  return (
+    <div data-testid="banner-view" data-band-color={color.toString(16)}>
+      <QxStackCardView
+        width="100%"
+        height={w(BANNER_HEIGHT)}
+        bgHeight={w(200)}
+        radian={1}
+        bgColor={color}
+        padding={`${w(10)} ${w(20)} ${w(20)}`}
+        swiper={
+          <div style={{ position: 'relative', height: '100%', borderRadius: w(16), overflow: 'hidden' }}>
+            <CustomSwiper
+              items={banners.map((banner, i) => (
+                <LoadImage
+                  key={i}
+                  url={banner.imageUrl}
+                  width="100%"
+                  height="100%"
+                  fit="cover"
+                  borderRadius={w(16)}
+                  holderImg="wallet/ic_pay_bg"
+                  style={{ width: '100%', height: '100%' }}
+                />
+              ))}
+              autoPlay={autoPlay && playing}
+              pagination={false}
+              index={index}
+              onIndexChanged={onIndexChanged}
+              onTap={(i) => {
+                const banner = banners[i];
+                if (Number.isInteger(i) && banner) onTap?.(banner);
+              }}
+            />
+            {banners.length > 1 && <Dots total={banners.length} current={index} />}
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { sp, w } from '../../../../../config/design_units';
+import { LoadImage } from '../../../../../common/widget/load_image';
+import type { CategoryModel } from '../../../../model/category_model';
+import { FEED_TITLE, oneLine } from './feed_price_view';
+
+export interface HomeFirstRecommendClassifyViewProps {
+  categories: readonly CategoryModel[];
+  onTap?: (category: CategoryModel) => void;
+  /** How many entries fit across the screen. */
+  typesetting: number;
+}
+
+/** The picture of an entry without one: "home/category_1" to "home/category_5" by position. */
+export function categoryHolder(index: number): string {
+  return `home/category_${(index % 5) + 1}`;
+}
+
+/** The gap after each entry but the last, in design units, so that five (or four) fit across. */
+export function classifyGap(typesetting: number): number {
+  return typesetting === 5 ? 48 : 94;
+}
+
+function Entry({
+  category,
+  index,
+  onTap,
+}: {
+  category: CategoryModel;
+  index: number;
+  onTap?: (c: CategoryModel) => void;
+}) {
+  return (
+    <div
+      role="button"
+      data-testid="classify-entry"
+      onClick={() => onTap?.(category)}
+      style={{
+        width: w(100),
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: w(12),
+        cursor: 'pointer',
+      }}
+    >
+      <LoadImage
+        url={category.imageUrl ?? categoryHolder(index)}
+        size={w(100)}
+        fit="cover"
+        borderRadius="50%"
+        holderImg={categoryHolder(index)}
+      />
+      <span style={{ ...oneLine, width: '100%', textAlign: 'center', fontSize: sp(24), color: FEED_TITLE }}>
+        {category.name ?? ''}
+      </span>
+    </div>
+  );
+}
+
+/** The category entries: a still row up to four, a scrolling row beyond, with an indicator when they overflow. */
+export function HomeFirstRecommendClassifyView({
+  categories,
+  onTap,
+  typesetting,
+}: HomeFirstRecommendClassifyViewProps) {
+  const [offset, setOffset] = useState(0);
+  const scroll = useRef<HTMLDivElement | null>(null);
+
+  if (categories.length <= 4) {
+    return (
+      <div
+        data-testid="classify-view"
+        data-layout="row"
+        style={{
+          background: '#fff',
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          padding: `${w(20)} 0 ${w(24)}`,
+        }}
+      >
+        {categories.map((category, i) => (
+          <Entry key={i} category={category} index={i} onTap={onTap} />
+        ))}
+      </div>
+    );
+  }
+
+  const gap = classifyGap(typesetting);
+  const showIndicator = typesetting < categories.length;
+  const onScroll = () => {
+    const element = scroll.current;
+    if (!element) return;
+    const max = element.scrollWidth - element.clientWidth;
+    setOffset(max > 0 ? element.scrollLeft / max : 0);
+  };
+  return (
+    <div
+      data-testid="classify-view"
+      data-layout="scroll"
+      style={{ background: '#fff', padding: `${w(20)} 0 ${w(16)}` }}
+    >
+      <div
+        ref={scroll}
+        onScroll={onScroll}
+        style={{ display: 'flex', overflowX: 'auto', padding: `0 ${w(30)}`, scrollbarWidth: 'none' }}
+      >
+        {categories.map((category, i) => (
+          <div key={i} data-testid="classify-slot" style={{ display: 'flex', flexShrink: 0 }}>
+            <Entry category={category} index={i} onTap={onTap} />
+            {i < categories.length - 1 && <span style={{ width: w(gap), flexShrink: 0 }} />}
+          </div>
+        ))}
+      </div>
+      {showIndicator && (
+        <div
+          data-testid="classify-indicator"
+          style={{
+            position: 'relative',
+            width: w(48),
+            height: w(6),
+            margin: `${w(16)} auto 0`,
+            borderRadius: w(3),
+            background: 'rgba(254, 34, 26, 0.2)',
+          }}
+        >
+          <span
+            data-testid="classify-thumb"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: `calc(${offset} * ${w(24)})`,
+              width: w(24),
+              height: '100%',
+              borderRadius: w(3),
+              background: '#FE221A',
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { sp, w } from '../../../../../config/design_units';
+
+export interface NumProgressViewProps {
+  /** Track size in screen pixels. */
+  width: number;
+  height: number;
+  /** The filled share of the track. */
+  fraction: number;
+  /** What is left of the quota. */
+  remaining: number;
+}
+
+/** The filled length: 0 stays 0; a sliver is raised so its rounded end shows. */
+export function filledLength(width: number, height: number, fraction: number): number {
+  // A sold share below 0 would fill past the track: the bar is clamped to it.
+  const length = width * Math.min(1, Math.max(0, fraction));
+  if (length === 0) return 0;
+  return Math.min(width, Math.max(length, height / 2 + 10));
+}
+
+/** The stock bar of an activity product: what is left of the quota, "仅剩N件". */
+export function NumProgressView({ width, height, fraction, remaining }: NumProgressViewProps) {
+  const filled = filledLength(width, height, fraction);
+  return (
+    <div
+      data-testid="num-progress"
+      style={{
+        position: 'relative',
+        width,
+        height,
+        borderRadius: height / 2,
+        background: 'rgba(254, 34, 26, 0.2)',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      <div
+        data-testid="num-progress-fill"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: filled,
+          height,
+          borderRadius: height / 2,
+          background: 'linear-gradient(90deg, #FF7A45, #FE221A)',
+        }}
+      />
+      <span
+        style={{
+          position: 'absolute',
+          left: w(16),
+          top: 0,
+          lineHeight: `${height}px`,
+          color: '#fff',
+          fontSize: sp(18),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {`仅剩${remaining}件`}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,450 @@
+import type { ReactNode } from 'react';
+import { sp, w, wPx } from '../../../../../config/design_units';
+import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../../../common/widget/load_image';
+import { ImageUtils } from '../../../../../common/utils/image_utils';
+import type { ActivityModel, ProductVO } from '../../../../model/activity_model';
+import {
+  activityPhase,
+  activityProducts,
+  countdownTarget,
+  feedPrices,
+  pvShown,
+  stockBar,
+} from '../../../../model/feed_values';
+import { ActivityTimerTxtView } from '../../../../widget/activity_timer_txt_view';
+import { FEED_GREY, FEED_RED, FEED_TITLE, FeedPriceView, oneLine } from './feed_price_view';
+import { NumProgressView } from './num_progress_view';
+import { PAGE_GREY } from './product_recommand_view';
+
+/** The feed shows at most six products of an activity; "查看更多" shows them all. */
+export const ACTIVITY_PRODUCT_LIMIT = 6;
+
+export interface ProductActivityViewProps {
+  activity: ActivityModel;
+  /** The first section of the feed: a white-to-grey gradient joins it to the area above. */
+  isFirst?: boolean;
+  onMore?: (activity: ActivityModel) => void;
+  onProduct?: (product: ProductVO) => void;
+  onCountdownEnd?: () => void;
+  onBuy?: (product: ProductVO) => void;
+}
+
+/** Any product of the activity (not only the six shown) carries a stock bar. */
+export function hasShowProgress(activity: ActivityModel): boolean {
+  return activityProducts(activity).some((p) => p.buyPecent != null);
+}
+
+/** The strip's height in design units. */
+export function _getHeight(count: number, started: boolean, showProgress: boolean): number {
+  if (count >= 1 && count <= 3) return 232 + 77;
+  return 370 + (showProgress ? 40 : 0) + (started ? 36 : 0) + 40;
+}
+
+type CardKind = 'wide' | 'medium' | 'small';
+
+export function cardKind(count: number): CardKind {
+  if (count === 1) return 'wide';
+  if (count === 2 || count === 3) return 'medium';
+  return 'small';
+}
+
+/**
+ * One activity of the feed: its name and countdown, "查看更多", and its poster (announced with
+ * one) or a strip of at most six products. Phase and layout are worked out at every build.
+ */
+export function ProductActivityView({
+  activity,
+  isFirst = false,
+  onMore,
+  onProduct,
+  onCountdownEnd,
+  onBuy,
+}: ProductActivityViewProps) {
+  const now = Date.now();
+  const products = activityProducts(activity);
+  const count = Math.min(products.length, ACTIVITY_PRODUCT_LIMIT);
+  const { started, inNotice } = activityPhase(activity, now);
+  const showPoster = inNotice && activity.noticeContent === 2;
+  const showCountdown = activity.showEndTime === 1 || !started;
+  const showMore = products.length > 0 && !showPoster;
+
+  return (
+    <div
+      data-testid="product-activity-view"
+      style={{
+        padding: `${w(20)} ${w(20)} 0`,
+        background: isFirst ? `linear-gradient(180deg, #fff 0, ${PAGE_GREY} ${w(120)})` : PAGE_GREY,
+      }}
+    >
+      <div style={{ background: '#fff', borderRadius: w(16), overflow: 'hidden' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            height: w(88),
+            padding: `0 ${w(20)}`,
+            background: 'linear-gradient(180deg, #FFE9E8, #fff)',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <span
+              style={{ ...oneLine, maxWidth: w(240), fontSize: sp(32), fontWeight: 700, color: FEED_TITLE }}
+            >
+              {activity.title}
+            </span>
+            {showCountdown && (
+              <div style={{ display: 'flex', alignItems: 'center', marginLeft: w(12) }}>
+                <span
+                  style={{
+                    height: w(36),
+                    lineHeight: w(36),
+                    padding: `0 ${w(10)}`,
+                    color: '#fff',
+                    fontSize: sp(20),
+                    background: `url("${ImageUtils.getAssetImage('home/timedown_left_bg')}") center / 100% 100% no-repeat`,
+                  }}
+                >
+                  {started ? '距结束' : '距开始'}
+                </span>
+                <span
+                  style={{
+                    height: w(36),
+                    lineHeight: w(36),
+                    padding: `0 ${w(12)}`,
+                    background: `url("${ImageUtils.getAssetImage('home/timedown_right_bg')}") center / 100% 100% no-repeat`,
+                  }}
+                >
+                  <ActivityTimerTxtView
+                    target={countdownTarget(activity, now)}
+                    callback={onCountdownEnd}
+                    style={{ color: FEED_RED, fontWeight: 700, fontSize: sp(22) }}
+                  />
+                </span>
+              </div>
+            )}
+          </div>
+          {showMore && (
+            <span
+              role="button"
+              onClick={() => onMore?.(activity)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                flexShrink: 0,
+                color: FEED_GREY,
+                fontSize: sp(24),
+                cursor: 'pointer',
+              }}
+            >
+              查看更多
+              <LoadAssetImage image="home/gray_right_arrow2" width={w(24)} height={w(24)} fit="contain" />
+            </span>
+          )}
+        </div>
+        {showPoster ? (
+          <div style={{ padding: `0 ${w(20)} ${w(20)}` }}>
+            <LoadImage
+              url={activity.appPosterImg}
+              width="100%"
+              height={w(245)}
+              fit="cover"
+              borderRadius={w(12)}
+              holderImg="home/product_default"
+              style={{ width: '100%' }}
+            />
+          </div>
+        ) : (
+          <ActivityStrip
+            products={products.slice(0, count)}
+            height={_getHeight(count, started, hasShowProgress(activity))}
+            started={started}
+            onProduct={onProduct}
+            onBuy={onBuy}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ActivityStrip({
+  products,
+  height,
+  started,
+  onProduct,
+  onBuy,
+}: {
+  products: ProductVO[];
+  height: number;
+  started: boolean;
+  onProduct?: (product: ProductVO) => void;
+  onBuy?: (product: ProductVO) => void;
+}) {
+  const kind = cardKind(products.length);
+  const panel = products.length >= 4;
+  return (
+    <div
+      data-testid="activity-strip"
+      data-height={height}
+      style={{
+        height: w(height),
+        boxSizing: 'border-box',
+        padding: panel ? w(10) : `0 0 ${w(10)}`,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          gap: w(20),
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          padding: `0 ${w(20)}`,
+          boxSizing: 'border-box',
+          background: panel ? '#fff' : undefined,
+          borderRadius: panel ? w(12) : undefined,
+          scrollbarWidth: 'none',
+        }}
+      >
+        {products.map((product, i) => (
+          <div
+            key={i}
+            role="button"
+            data-testid="activity-card"
+            data-kind={kind}
+            onClick={() => onProduct?.(product)}
+            style={{ flexShrink: 0, cursor: 'pointer' }}
+          >
+            {kind === 'small' ? (
+              <ProductActivityItem3View product={product} onBuy={onBuy} />
+            ) : kind === 'wide' ? (
+              <ProductActivityItemView product={product} started={started} onBuy={onBuy} />
+            ) : (
+              <ProductActivityItem2View product={product} started={started} onBuy={onBuy} />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function BuyButton({
+  product,
+  onBuy,
+  small = false,
+}: {
+  product: ProductVO;
+  onBuy?: (product: ProductVO) => void;
+  small?: boolean;
+}) {
+  return (
+    <span
+      role="button"
+      data-testid="activity-buy"
+      onClick={(event) => {
+        // The button's own tap, not the card's.
+        event.stopPropagation();
+        onBuy?.(product);
+      }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: small ? '100%' : w(136),
+        height: w(48),
+        borderRadius: w(24),
+        background: FEED_RED,
+        color: '#fff',
+        fontWeight: 700,
+        fontSize: sp(24),
+        flexShrink: 0,
+        cursor: 'pointer',
+      }}
+    >
+      立即购买
+    </span>
+  );
+}
+
+function StockBarOf({ product, widthUnits }: { product: ProductVO; widthUnits: number }) {
+  const bar = stockBar(product);
+  if (!bar) return null;
+  return (
+    <NumProgressView
+      width={wPx(widthUnits)}
+      height={wPx(30)}
+      fraction={bar.fraction}
+      remaining={bar.remaining}
+    />
+  );
+}
+
+const label = (text: string): ReactNode => (
+  <span style={{ color: FEED_RED, fontSize: sp(22), whiteSpace: 'nowrap' }}>{text}</span>
+);
+
+/**
+ * The wide and medium cards share their content. The medium card is narrower: its struck-through
+ * price goes under the price so that the price line and the button fit side by side.
+ */
+function WideCardContent({
+  product,
+  started,
+  onBuy,
+  narrow,
+}: {
+  product: ProductVO;
+  started: boolean;
+  onBuy?: (product: ProductVO) => void;
+  narrow: boolean;
+}) {
+  const { shown, struck } = feedPrices(product.activityPrice, product.retailPrice);
+  const price = (
+    <span
+      data-testid="price-shown"
+      style={{ color: FEED_RED, fontSize: sp(30), fontWeight: 600, whiteSpace: 'nowrap' }}
+    >
+      {shown}
+    </span>
+  );
+  const struckView = struck !== null && (
+    <span
+      data-testid="price-struck"
+      style={{ color: FEED_GREY, fontSize: sp(20), textDecoration: 'line-through', whiteSpace: 'nowrap' }}
+    >
+      {struck}
+    </span>
+  );
+  return (
+    <div style={{ display: 'flex', gap: w(20), height: '100%' }}>
+      <LoadImage
+        url={product.url}
+        size={w(180)}
+        fit="cover"
+        borderRadius={w(12)}
+        holderImg="home/product_default"
+      />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>
+          <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: FEED_TITLE }}>
+            {product.title ?? ''}
+          </span>
+          <span style={{ ...oneLine, fontSize: sp(22), color: FEED_GREY }}>{product.serialNo ?? ''}</span>
+          <span
+            style={{ fontSize: sp(22), color: FEED_GREY }}
+          >{`积分(PV):${pvShown(product.productPv)}`}</span>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: w(6) }}>
+          <StockBarOf product={product} widthUnits={240} />
+          <div
+            style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: w(8) }}
+          >
+            {started ? (
+              <div
+                data-testid="price-block"
+                data-lines="1"
+                style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+              >
+                <div style={{ display: 'flex', alignItems: 'baseline', gap: w(6) }}>
+                  {label('活动价')}
+                  {price}
+                  {!narrow && struckView}
+                </div>
+                {narrow && struckView}
+              </div>
+            ) : (
+              <div
+                data-testid="price-block"
+                data-lines="2"
+                style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+              >
+                {label('活动价')}
+                <div style={{ display: 'flex', alignItems: 'baseline', gap: w(6), flexWrap: 'wrap' }}>
+                  {price}
+                  {struckView}
+                </div>
+              </div>
+            )}
+            <BuyButton product={product} onBuy={onBuy} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The card of an activity with one product. */
+export function ProductActivityItemView(props: {
+  product: ProductVO;
+  started: boolean;
+  onBuy?: (product: ProductVO) => void;
+}) {
+  return (
+    <div style={{ width: w(750 - 80), height: w(232), paddingTop: w(10) }}>
+      <WideCardContent {...props} narrow={false} />
+    </div>
+  );
+}
+
+/** The card of an activity with two or three products; the next card shows at the edge. */
+export function ProductActivityItem2View(props: {
+  product: ProductVO;
+  started: boolean;
+  onBuy?: (product: ProductVO) => void;
+}) {
+  return (
+    <div style={{ width: w(533), height: w(232), paddingTop: w(10) }}>
+      <WideCardContent {...props} narrow />
+    </div>
+  );
+}
+
+/** The column card of an activity with four products or more. */
+export function ProductActivityItem3View({
+  product,
+  onBuy,
+}: {
+  product: ProductVO;
+  onBuy?: (product: ProductVO) => void;
+}) {
+  return (
+    <div style={{ width: w(180), display: 'flex', flexDirection: 'column', gap: w(6), paddingTop: w(16) }}>
+      <LoadImage
+        url={product.url}
+        size={w(180)}
+        fit="cover"
+        borderRadius={w(12)}
+        holderImg="home/product_default"
+      />
+      <span style={{ ...oneLine, fontSize: sp(24), fontWeight: 500, color: FEED_TITLE }}>
+        {product.title ?? ''}
+      </span>
+      <span style={{ ...oneLine, fontSize: sp(20), color: FEED_GREY }}>{product.serialNo ?? ''}</span>
+      <span
+        style={{ ...oneLine, fontSize: sp(20), color: FEED_GREY }}
+      >{`积分(PV):${pvShown(product.productPv)}`}</span>
+      <StockBarOf product={product} widthUnits={170} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+        {label('活动价')}
+        <FeedPriceView
+          activityPrice={product.activityPrice}
+          retailPrice={product.retailPrice}
+          stacked
+          priceSize={26}
+        />
+      </div>
+      <BuyButton product={product} onBuy={onBuy} small />
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import type { CSSProperties } from 'react';
+import { sp, w } from '../../../../../config/design_units';
+import { LoadImage } from '../../../../../common/widget/load_image';
+import { ProductScoreWidget } from '../../../../../common/widget/product_score_widget';
+import type { Dimension, TextStyle } from '../../../../../common/widget/widget_style';
+import { cssLen } from '../../../../../common/widget/widget_style';
+import { pvShown } from '../../../../model/feed_values';
+import type { ProductModel } from '../../../../model/product_model';
+import { FEED_GREY, FEED_TITLE, FeedPriceView, oneLine } from './feed_price_view';
+
+/** Which corners of a box are rounded. */
+export enum RadiusMode {
+  all = 'all',
+  leftTop = 'leftTop',
+  rightTop = 'rightTop',
+  leftRightTop = 'leftRightTop',
+  leftBottom = 'leftBottom',
+  rightBottom = 'rightBottom',
+  leftRightBottom = 'leftRightBottom',
+  leftTopBottom = 'leftTopBottom',
+  rightTopBottom = 'rightTopBottom',
+}
+
+/** The CSS corner radii (top-left, top-right, bottom-right, bottom-left) of a mode; any other value rounds nothing. */
+export function _getBorderRadius(mode: RadiusMode | null | undefined, radius: Dimension): string {
+  const r = cssLen(radius);
+  const corners: Record<RadiusMode, [boolean, boolean, boolean, boolean]> = {
+    [RadiusMode.all]: [true, true, true, true],
+    [RadiusMode.leftTop]: [true, false, false, false],
+    [RadiusMode.rightTop]: [false, true, false, false],
+    [RadiusMode.leftRightTop]: [true, true, false, false],
+    [RadiusMode.leftBottom]: [false, false, false, true],
+    [RadiusMode.rightBottom]: [false, false, true, false],
+    [RadiusMode.leftRightBottom]: [false, false, true, true],
+    [RadiusMode.leftTopBottom]: [true, false, false, true],
+    [RadiusMode.rightTopBottom]: [false, true, true, false],
+  };
+  const chosen = mode == null ? undefined : corners[mode];
+  return (chosen ?? [false, false, false, false]).map((on) => (on ? r : '0')).join(' ');
+}
+
+export interface ProductItemViewProps {
+  product: ProductModel;
+  onTap?: (product: ProductModel) => void;
+  /** Corner radius in design units. */
+  radius: number;
+  width?: Dimension;
+  itemHeight?: Dimension;
+  /** The picture's height; 346 design units when absent. */
+  imgHeight?: Dimension;
+  /** The PV as the PV tag (default) or as a plain line. */
+  isIntergralBorder?: boolean;
+  /** The recommended-products grid: the struck-through price under the price. */
+  isRecommand?: boolean;
+  intergralStyle?: TextStyle;
+}
+
+/** The feed's product card: picture, name, code, PV and price; the whole card is one tap target. */
+export function ProductItemView({
+  product,
+  onTap,
+  radius,
+  width,
+  itemHeight,
+  imgHeight = w(346),
+  isIntergralBorder = true,
+  isRecommand = false,
+  intergralStyle = { color: FEED_GREY, fontSize: sp(24) },
+}: ProductItemViewProps) {
+  const box: CSSProperties = {
+    boxSizing: 'border-box',
+    width: width === undefined ? undefined : cssLen(width),
+    height: itemHeight === undefined ? undefined : cssLen(itemHeight),
+    borderRadius: _getBorderRadius(RadiusMode.all, w(radius)),
+    background: '#fff',
+    overflow: 'hidden',
+    display: 'flex',
+    flexDirection: 'column',
+    cursor: onTap ? 'pointer' : undefined,
+  };
+  return (
+    <div
+      data-testid="product-item"
+      role={onTap ? 'button' : undefined}
+      style={box}
+      onClick={onTap ? () => onTap(product) : undefined}
+    >
+      <LoadImage
+        url={product.imgUrl}
+        width="100%"
+        height={imgHeight}
+        fit="cover"
+        holderImg="home/product_default"
+        borderRadius={_getBorderRadius(RadiusMode.leftRightTop, w(radius))}
+        style={{ width: '100%' }}
+      />
+      {_productMaxContent(product, { isIntergralBorder, isRecommand, intergralStyle })}
+    </div>
+  );
+}
+
+function _productMaxContent(
+  product: ProductModel,
+  options: { isIntergralBorder: boolean; isRecommand: boolean; intergralStyle: TextStyle },
+) {
+  const { isIntergralBorder, isRecommand, intergralStyle } = options;
+  return (
+    <div
+      style={{
+        padding: `${w(14)} ${w(14)} ${w(16)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: w(6),
+        flex: 1,
+      }}
+    >
+      <div style={{ ...oneLine, color: FEED_TITLE, fontSize: sp(isRecommand ? 24 : 28), fontWeight: 500 }}>
+        {product.title ?? ''}
+      </div>
+      <div style={{ ...oneLine, color: FEED_GREY, fontSize: sp(isRecommand ? 20 : 22) }}>
+        {product.serialNo ?? ''}
+      </div>
+      {isIntergralBorder ? (
+        <ProductScoreWidget score={product.pv ?? 0} />
+      ) : (
+        <div style={{ ...oneLine, ...intergralStyle }}>{`积分(PV):${pvShown(product.pv)}`}</div>
+      )}
+      <FeedPriceView
+        activityPrice={product.activityPrice}
+        retailPrice={product.retailPrice}
+        stacked={isRecommand}
+        priceSize={isRecommand ? 26 : 30}
+        style={{ marginTop: 'auto' }}
+      />
+    </div>
+  );
+}

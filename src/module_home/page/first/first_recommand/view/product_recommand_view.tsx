@@ -1,0 +1,173 @@
+import { sp, w } from '../../../../../config/design_units';
+import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../../../common/widget/load_image';
+import { ImageUtils } from '../../../../../common/utils/image_utils';
+import { pvShown } from '../../../../model/feed_values';
+import type { ProductModel } from '../../../../model/product_model';
+import { FEED_GREY, FEED_RED, FEED_TITLE, FeedPriceView, oneLine } from './feed_price_view';
+import { ProductItemView } from './product_item_view';
+
+export const PAGE_GREY = '#F5F6F8';
+
+export interface ProductRecommandViewProps {
+  products: readonly ProductModel[];
+  /** No activity section precedes it: a white-to-grey gradient joins it to the area above. */
+  isFirst?: boolean;
+  onLookMore?: () => void;
+  onProduct?: (product: ProductModel) => void;
+}
+
+/** Three to a row for three products or six and more; rows otherwise. */
+export function usesGrid(count: number): boolean {
+  return count === 3 || count >= 6;
+}
+
+/**
+ * "推荐产品": the recommended products as a grid of cards or as rows. The grid's cards share one
+ * height, the tallest (a discounted card carries a second price line): every grid row is as high as
+ * the highest card of the grid.
+ */
+export function ProductRecommandView({
+  products,
+  isFirst = false,
+  onLookMore,
+  onProduct,
+}: ProductRecommandViewProps) {
+  return (
+    <div
+      data-testid="product-recommand-view"
+      style={{
+        padding: `${w(20)} ${w(20)} 0`,
+        background: isFirst ? `linear-gradient(180deg, #fff 0, ${PAGE_GREY} ${w(120)})` : PAGE_GREY,
+      }}
+    >
+      <div style={{ background: FEED_RED, borderRadius: w(16), paddingBottom: w(10), overflow: 'hidden' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: w(88),
+            padding: `0 ${w(20)}`,
+            background: `url("${ImageUtils.getAssetImage('home/hot_sale_bg')}") center / 100% 100% no-repeat`,
+            borderRadius: `${w(16)} ${w(16)} 0 0`,
+            color: '#fff',
+          }}
+        >
+          <LoadAssetImage image="home/hot_sale_icon" width={w(40)} height={w(40)} fit="contain" />
+          <span style={{ fontSize: sp(32), fontWeight: 600, marginLeft: w(10) }}>推荐产品</span>
+          <span
+            style={{ width: 1, height: w(26), background: 'rgba(255,255,255,0.7)', margin: `0 ${w(16)}` }}
+          />
+          <span style={{ fontSize: sp(24), opacity: 0.9 }}>大家都在买</span>
+          {products.length >= 2 && (
+            <span
+              role="button"
+              onClick={() => onLookMore?.()}
+              style={{
+                marginLeft: 'auto',
+                display: 'flex',
+                alignItems: 'center',
+                fontSize: sp(24),
+                cursor: 'pointer',
+              }}
+            >
+              查看更多
+              <LoadAssetImage image="home/white_right_arrow2" width={w(24)} height={w(24)} fit="contain" />
+            </span>
+          )}
+        </div>
+        <div style={{ margin: `0 ${w(10)}`, background: '#fff', borderRadius: w(12), padding: `${w(10)} 0` }}>
+          {_getContent(products, onProduct)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function _getContent(products: readonly ProductModel[], onProduct?: (product: ProductModel) => void) {
+  if (usesGrid(products.length)) {
+    return (
+      <div
+        data-testid="recommand-grid"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(3, ${w((750 - 78.5) / 3)})`,
+          gridAutoRows: '1fr',
+          gap: w(9),
+          justifyContent: 'space-between',
+        }}
+      >
+        {products.map((product, i) => _renderItem(product, i, onProduct))}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="recommand-rows"
+      style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `0 ${w(10)}` }}
+    >
+      {products.map((product, i) => _renderItem2(product, i, onProduct))}
+    </div>
+  );
+}
+
+function _renderItem(product: ProductModel, key: number, onProduct?: (product: ProductModel) => void) {
+  return (
+    <ProductItemView
+      key={key}
+      product={product}
+      onTap={onProduct}
+      radius={8}
+      isRecommand
+      isIntergralBorder={false}
+      intergralStyle={{ color: FEED_GREY, fontSize: sp(20) }}
+      imgHeight={w((750 - 80) / 3)}
+      itemHeight="100%"
+    />
+  );
+}
+
+function _renderItem2(product: ProductModel, key: number, onProduct?: (product: ProductModel) => void) {
+  return (
+    <div
+      key={key}
+      role="button"
+      data-testid="recommand-row"
+      onClick={() => onProduct?.(product)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: w(180),
+        gap: w(20),
+        background: '#fff',
+        borderRadius: w(12),
+        cursor: 'pointer',
+      }}
+    >
+      <ProductRecommandItemView product={product} />
+    </div>
+  );
+}
+
+/** A recommended product as a full-width row. */
+export function ProductRecommandItemView({ product }: { product: ProductModel }) {
+  return (
+    <>
+      <LoadImage
+        url={product.imgUrl}
+        size={w(140)}
+        fit="cover"
+        borderRadius={w(10)}
+        holderImg="home/product_default"
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: w(6), flex: 1, minWidth: 0 }}>
+        <div style={{ ...oneLine, color: FEED_TITLE, fontSize: sp(28), fontWeight: 500 }}>
+          {product.title ?? ''}
+        </div>
+        <div style={{ ...oneLine, color: FEED_GREY, fontSize: sp(22) }}>{product.serialNo ?? ''}</div>
+        <div style={{ color: FEED_GREY, fontSize: sp(22) }}>{`积分(PV): ${pvShown(product.pv)}`}</div>
+        <FeedPriceView activityPrice={product.activityPrice} retailPrice={product.retailPrice} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useState } from 'react';
+import DOMPurify from 'dompurify';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { w } from '../../config/design_units';
+import { usePage } from '../../common/mvp/base_page_mixin';
+import { BaseUtilModel } from '../../common/model/base_util_model';
+import { firstParam, type RouteParams } from '../../common/routes/router';
+import { TextUtils } from '../../common/utils/text_utils';
+import { QXAppbar } from '../../common/widget/qx_appbar';
+import {
+  CALLER_TEXT_PROTOCOL_TYPE,
+  COUPON_RULES_PROTOCOL_TYPE,
+  ProtocolPresenter,
+} from '../controller/protocol_presenter';
+import type { ProtocolContract } from '../controller/protocol_contract';
+import { PRIVACY_PROTOCOL_TYPE } from './user_protocol_dialog';
+
+export interface ProtocolPageProps {
+  title: string;
+  detailText: string;
+  protocolType: number;
+}
+
+/** The page of "/home/protocolPage": "protocolType" (default 2), "name" (the title) and "detailText". */
+export function protocolPageFromParams(params: RouteParams) {
+  const type = firstParam(params, 'protocolType');
+  return (
+    <ProtocolPage
+      title={firstParam(params, 'name') ?? ''}
+      detailText={firstParam(params, 'detailText') ?? ''}
+      protocolType={type === undefined ? PRIVACY_PROTOCOL_TYPE : BaseUtilModel.intValue(type)}
+    />
+  );
+}
+
+const textOrEmpty = (text: string | null | undefined) => (TextUtils.isEmpty(text) ? '' : (text as string));
+
+/** A protocol from the server, the shopping-coupon rules, or a text the caller hands over. */
+export function ProtocolPage({ title, detailText, protocolType }: ProtocolPageProps) {
+  const [, setVersion] = useState(0);
+  const { presenter } = usePage<ProtocolContract, ProtocolPresenter>(
+    'ProtocolPage',
+    () => new ProtocolPresenter(protocolType),
+    { onUpdateMsg: () => setVersion((v) => v + 1) },
+  );
+  useEffect(() => presenter.load(), [presenter]);
+
+  const ownTitle = protocolType === CALLER_TEXT_PROTOCOL_TYPE || protocolType === COUPON_RULES_PROTOCOL_TYPE;
+  const html = presenter.protocolModel?.protocol;
+  // Server HTML never reaches the page unsanitised; "divcourier" elements are plain blocks.
+  const clean = useMemo(() => (html ? DOMPurify.sanitize(html.replaceAll('divcourier', 'div')) : ''), [html]);
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
+      <QXAppbar title={ownTitle ? textOrEmpty(title) : ''} />
+      <div
+        data-testid="protocol-body"
+        style={{ flex: 1, overflowY: 'auto', padding: `${w(30)} ${w(24)}`, boxSizing: 'border-box' }}
+      >
+        {protocolType === CALLER_TEXT_PROTOCOL_TYPE ? (
+          <div style={{ ...AppUIConfig.textStyleForSize14(), whiteSpace: 'pre-wrap' }}>
+            {textOrEmpty(detailText)}
+          </div>
+        ) : (
+          <div dangerouslySetInnerHTML={{ __html: clean }} />
+        )}
+      </div>
+    </div>
+  );
+}

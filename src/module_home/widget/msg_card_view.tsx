@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { sp, w } from '../../config/design_units';
+import { HtmlTextParser } from '../../common/utils/html_text_parser';
+import { LoadAssetImage } from '../../common/widget/load_asset_image';
+
+export interface MsgCardViewProps {
+  /** Shown in the grey pill above the card. */
+  timeText: string;
+  unread: boolean;
+  /** Views between the dot and the title (the pinned tag). */
+  tags?: ReactNode;
+  title: string | null | undefined;
+  /** HTML; shown as plain text, at most three lines. */
+  content: string | null | undefined;
+  onTap: () => void;
+}
+
+/** The card of a notice or a message in its list: time pill, unread dot, title and a text preview. */
+export function MsgCardView({ timeText, unread, tags, title, content, onTap }: MsgCardViewProps) {
+  return (
+    <div style={{ padding: `${w(24)} ${w(24)} 0` }}>
+      <div style={{ display: 'flex', justifyContent: 'center', marginBottom: w(20) }}>
+        <span
+          data-testid="msg-card-time"
+          style={{
+            padding: `${w(4)} ${w(16)}`,
+            borderRadius: w(20),
+            background: '#cccccc',
+            color: AppUIConfig.colors.whiteColor,
+            fontSize: sp(22),
+          }}
+        >
+          {timeText}
+        </span>
+      </div>
+      <div
+        role="button"
+        onClick={onTap}
+        style={{
+          background: AppUIConfig.colors.whiteColor,
+          borderRadius: w(16),
+          padding: `0 ${w(24)}`,
+          cursor: 'pointer',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: w(88),
+            borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
+          }}
+        >
+          {unread && (
+            <span
+              data-testid="unread-dot"
+              style={{
+                width: w(14),
+                height: w(14),
+                borderRadius: '50%',
+                background: AppUIConfig.colors.redColor,
+                marginRight: w(12),
+                flexShrink: 0,
+              }}
+            />
+          )}
+          {tags}
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: sp(30),
+              fontWeight: 500,
+              color: AppUIConfig.colors.textColor,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title ?? ''}
+          </span>
+          <LoadAssetImage image="b_right_icon" width={w(28)} height={w(28)} />
+        </div>
+        <div
+          style={{
+            padding: `${w(20)} 0 ${w(24)}`,
+            fontSize: sp(26),
+            lineHeight: 1.5,
+            color: AppUIConfig.colors.textSecondaryColor,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-all',
+          }}
+        >
+          {HtmlTextParser.parserHtml(content)}
+        </div>
+      </div>
+    </div>
+  );
+}

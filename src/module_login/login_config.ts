@@ -1,0 +1,19 @@
+import { Settings } from '../config/settings';
+
+/** Settings of the login road; values come from the build (never logged or shown). */
+export const LoginConfig = {
+  /** The app's client credential at the authorisation server, sent as "Basic <credential>". */
+  get clientCredential(): string {
+    return Settings.read('VITE_CLIENT_CREDENTIAL');
+  },
+  /** The "Authorization" value of the login grant and of the logout calls. */
+  get basicAuthorization(): string {
+    return `Basic ${LoginConfig.clientCredential}`;
+  },
+  /** The app's QQ application id, sent with a QQ login. */
+  get qqAppId(): string {
+    return Settings.read('VITE_QQ_APP_ID');
+  },
+  /** The "state" of a WeChat or QQ login grant. */
+  thirdLoginState: 'com.example.tdf.driver.authLogin',
+};

@@ -1,0 +1,54 @@
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { w } from '../../../../config/design_units';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { cssColor } from '../../../../common/widget/widget_style';
+
+/** The protocol types of the home module's protocol page. */
+export const PROTOCOL_USER = 3;
+export const PROTOCOL_PRIVACY = 2;
+
+const LINK = cssColor(0xff4c7eea);
+
+export interface LoginProtocolProps {
+  agreed: boolean;
+  onToggle: () => void;
+  onOpenProtocol: (type: number) => void;
+}
+
+/** The agreement line under the login button: the tick and the two protocols. */
+export function LoginProtocol({ agreed, onToggle, onOpenProtocol }: LoginProtocolProps) {
+  return (
+    <div style={{ ...AppUIConfig.textStyleForSize10(), width: '100%', marginTop: w(15), lineHeight: 1.6 }}>
+      <span
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="同意协议"
+        onClick={onToggle}
+        style={{ display: 'inline-flex', verticalAlign: 'middle', cursor: 'pointer' }}
+      >
+        <LoadAssetImage
+          image={agreed ? 'cart/cart_sel' : 'cart/cart_unsel'}
+          width={w(42)}
+          height={w(42)}
+          format="png"
+        />
+      </span>
+      <span style={{ verticalAlign: 'middle' }}> 登录即代表同意</span>
+      <span
+        role="link"
+        onClick={() => onOpenProtocol(PROTOCOL_USER)}
+        style={{ color: LINK, verticalAlign: 'middle', cursor: 'pointer' }}
+      >
+        《用户服务协议》
+      </span>
+      <span style={{ verticalAlign: 'middle' }}>和</span>
+      <span
+        role="link"
+        onClick={() => onOpenProtocol(PROTOCOL_PRIVACY)}
+        style={{ color: LINK, verticalAlign: 'middle', cursor: 'pointer' }}
+      >
+        《隐私权政策》
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { sp, w } from '../../../../config/design_units';
+import { cssColor, cssLen, gradientCss, type Insets } from '../../../../common/widget/widget_style';
+
+export interface LoginTabWidgetProps {
+  margin?: Insets;
+  titles: readonly string[];
+  selectIndex: number;
+  onTap?: (index: number, title: string) => void;
+}
+
+/** The login kinds as a row of titles; the selected one is dark with a red bar under it. */
+export function LoginTabWidget({ margin, titles, selectIndex, onTap }: LoginTabWidgetProps) {
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        margin: margin === undefined ? undefined : cssLen(margin),
+      }}
+    >
+      {titles.map((title, position) => {
+        const index = titles.indexOf(title);
+        const selected = index === selectIndex;
+        return (
+          <div key={`${position}-${title}`} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            {position > 0 && (
+              <span style={{ width: w(1), height: w(32), background: cssColor(0xfff0f0f5), flexShrink: 0 }} />
+            )}
+            <div
+              role="tab"
+              aria-selected={selected}
+              onClick={() => onTap?.(index, title)}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                margin: position === 0 ? `0 ${w(32)} 0 0` : `0 ${w(32)}`,
+                cursor: 'pointer',
+                minWidth: 0,
+              }}
+            >
+              <span
+                style={{
+                  fontSize: sp(36),
+                  fontWeight: 500,
+                  color: cssColor(selected ? 0xff02061a : 0xff9e9fa3),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  maxWidth: '100%',
+                }}
+              >
+                {title}
+              </span>
+              {selected && (
+                <span
+                  data-testid="login-tab-bar"
+                  style={{
+                    width: w(68),
+                    height: w(6),
+                    borderRadius: 4,
+                    background: gradientCss({ colors: [0xfffe9b9b, 0xfffe8787, 0xfffe4a4a] }),
+                  }}
+                />
+              )}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

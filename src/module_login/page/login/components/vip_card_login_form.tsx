@@ -1,0 +1,80 @@
+import { w, sp } from '../../../../config/design_units';
+import { FormTextField, type SendVerifyCodeArgs } from '../../../../common/widget/form_text_field';
+import type { FocusNode, TextEditingController } from '../../../../common/widget/text_editing_controller';
+import { cssColor } from '../../../../common/widget/widget_style';
+
+export interface VipCardLoginFormProps {
+  cardController: TextEditingController;
+  passwordController: TextEditingController;
+  chosenPhoneController: TextEditingController;
+  cardCodeController: TextEditingController;
+  cardFocus: FocusNode;
+  /** The card has several phones: one must be chosen and confirmed by SMS. */
+  showPhoneRows: boolean;
+  onChoosePhone: () => void;
+  onSendCode: (args: SendVerifyCodeArgs) => void;
+  onForgetPassword: () => void;
+}
+
+/** The member-card tab: card number and password, and for a card with several phones the phone and its code. */
+export function VipCardLoginForm(props: VipCardLoginFormProps) {
+  return (
+    <div>
+      <FormTextField
+        controller={props.cardController}
+        leftTitle="会员卡"
+        leftTitleWidth={w(140)}
+        placeHolder="请输入会员卡号"
+        isShowClearIcon
+        focusNode={props.cardFocus}
+      />
+      <FormTextField
+        controller={props.passwordController}
+        leftTitle="密码"
+        leftTitleWidth={w(140)}
+        placeHolder="请输入登录密码"
+        isPassword
+        isShowClearIcon
+        rightWidget={
+          <span
+            role="button"
+            onClick={(event) => {
+              event.stopPropagation();
+              props.onForgetPassword();
+            }}
+            style={{
+              fontSize: sp(24),
+              color: cssColor(0xff4c7eea),
+              marginLeft: w(32),
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+            }}
+          >
+            忘记密码
+          </span>
+        }
+      />
+      {props.showPhoneRows && (
+        <>
+          <FormTextField
+            controller={props.chosenPhoneController}
+            leftTitle="手机号"
+            leftTitleWidth={w(140)}
+            enabled={false}
+            rightIcon="›"
+            onViewTap={props.onChoosePhone}
+          />
+          <FormTextField
+            controller={props.cardCodeController}
+            leftTitle="验证码"
+            leftTitleWidth={w(140)}
+            placeHolder="请输入短信验证码"
+            isShowClearIcon
+            getVerifyCode
+            sendVerifyCodeCallback={props.onSendCode}
+          />
+        </>
+      )}
+    </div>
+  );
+}

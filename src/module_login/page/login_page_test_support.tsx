@@ -1,0 +1,45 @@
+import { act, configure } from '@testing-library/react';
+import { vi } from 'vitest';
+import { Toast } from 'antd-mobile';
+import { appNavigator } from '../../common/routes/navigator/app_navigator';
+import { useOptionalPageContext, type PageContext } from '../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../common/routes/navigator_utils';
+import { Routes } from '../../common/routes/routes';
+import { ToastUtil } from '../../common/utils/toast_utils';
+import { renderApp } from '../../test/render_app';
+
+// Pages load lazily; a busy test machine may take a while for the first one.
+configure({ asyncUtilTimeout: 5000 });
+
+/** The page that asks for a login in these tests. */
+export const ASKER_PATH = '/test/asker';
+
+let askerContext: PageContext | null = null;
+
+function AskerPage() {
+  askerContext = useOptionalPageContext();
+  return <div>发起登录的页面</div>;
+}
+
+/** Routes, the app's navigator on "/", and the asking page on top of it. */
+export async function openAsker(): Promise<PageContext> {
+  Routes.initRoutes();
+  Routes.router.define(ASKER_PATH, { handler: { handlerFunc: () => <AskerPage /> } });
+  ToastUtil._reset();
+  renderApp();
+  askerContext = null;
+  await act(async () => void NavigatorUtils.push(null, ASKER_PATH));
+  if (!askerContext) throw new Error('asker page not shown');
+  return askerContext;
+}
+
+/** The stack as route names; dialogs show as "(dialog)". */
+export function stackNames(): string[] {
+  return appNavigator.stack.map((entry) => entry.name ?? `(${entry.kind})`);
+}
+
+/** Every text toasted since the spy was made. */
+export function toastSpy() {
+  const show = vi.spyOn(Toast, 'show');
+  return () => show.mock.calls.map(([props]) => (typeof props === 'string' ? props : String(props.content)));
+}

@@ -1,0 +1,30 @@
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { TextUtils } from '../../../common/utils/text_utils';
+import type { TextStyle } from '../../../common/widget/widget_style';
+
+export interface LoginTitleWidgetProps {
+  title?: string | null;
+  subtitle?: string | null;
+  titleStyle?: TextStyle;
+  subtitleStyle?: TextStyle;
+}
+
+/** The big heading of the login, card-choice, binding and registration pages, with an optional grey line. */
+export function LoginTitleWidget({
+  title,
+  subtitle,
+  titleStyle = AppUIConfig.textStyle(sp(50), 0xff02061a, { fontWeight: 700 }),
+  subtitleStyle = AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+}: LoginTitleWidgetProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <span role="heading" aria-level={1} style={titleStyle}>
+        {TextUtils.getNonStr(title)}
+      </span>
+      {TextUtils.isNotEmpty(subtitle) && (
+        <span style={{ ...subtitleStyle, marginTop: w(10) }}>{subtitle}</span>
+      )}
+    </div>
+  );
+}
