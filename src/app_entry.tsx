@@ -29,7 +29,16 @@ export function startupSteps(): StartupStep[] {
   return [
     { name: 'store', run: () => ReduxUtils.getInstance() },
     { name: 'preferences', run: () => SpUtil.getInstance() },
-    { name: 'database', run: () => SqlLiteHelper.getInstance().initTable() },
+    {
+      name: 'database',
+      // Opened in order but not awaited: only the upgrade download uses it (and awaits it there),
+      // and loading the SQLite engine must not hold back the first screen.
+      run: () => {
+        SqlLiteHelper.getInstance()
+          .initTable()
+          .catch((error: unknown) => handleUncaughtError(error));
+      },
+    },
     {
       name: 'routes',
       run: () => {
