@@ -36,9 +36,13 @@ async function waitForServer(url) {
 const { total } = measure('dist');
 console.log(`first screen JavaScript: ${(total / 1024).toFixed(1)} KB gzipped (budget ${BUDGET_KB} KB)`);
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
-  stdio: 'ignore',
-});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'],
+  {
+    stdio: 'ignore',
+  },
+);
 try {
   const url = `http://127.0.0.1:${PORT}/`;
   await waitForServer(url);
@@ -48,11 +52,17 @@ try {
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
-    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
     const lhr = result?.lhr;
     if (!lhr) throw new Error('no Lighthouse result');
     const audit = (id) => lhr.audits[id]?.displayValue ?? 'n/a';
-    console.log(`Lighthouse mobile performance score: ${Math.round((lhr.categories.performance.score ?? 0) * 100)}`);
+    console.log(
+      `Lighthouse performance score (slow 4G, 4x slower CPU): ${Math.round((lhr.categories.performance.score ?? 0) * 100)}`,
+    );
     for (const id of [
       'first-contentful-paint',
       'largest-contentful-paint',
