@@ -79,7 +79,11 @@ describe('installGuardedZone', () => {
     Object.defineProperty(rejection, 'reason', { value: new TypeError('Failed to fetch') });
     window.dispatchEvent(rejection);
     uninstall();
+    // After uninstalling, the zone hears nothing; this test swallows the event itself.
+    const swallow = (e: Event) => e.preventDefault();
+    window.addEventListener('error', swallow);
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('after uninstall'), cancelable: true }));
+    window.removeEventListener('error', swallow);
 
     expect(event.defaultPrevented).toBe(true);
     expect(rejection.defaultPrevented).toBe(true);
