@@ -38,6 +38,8 @@ describe('start-up', () => {
     ReduxUtils.resetInstance();
     SqlLiteHelper.resetInstance();
     await runStartup(startupSteps());
+    // The database step starts opening the table; the first screen does not wait for it.
+    await SqlLiteHelper.getInstance().initTable();
     expect(SqlLiteHelper.getInstance().upgradeTableProvider).not.toBeNull();
     expect(Routes.isDefined('/splash/splashPage')).toBe(true);
 
