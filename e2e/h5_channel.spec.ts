@@ -1,19 +1,16 @@
 import { test, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { snap } from './helpers';
+import { serveCaptchaPage, snap } from './helpers';
 
 // The company's H5 and captcha pages of the release environment (.env), served from mock/h5/.
 const H5_HOST = 'https://h5.tessel-mall.example/';
-const CAPTCHA_PAGE = 'https://api.tessel-mall.example/mall/awsc.html';
 
 async function serveMockH5Pages(page: Page) {
   const html = (name: string) => readFileSync(`mock/h5/${name}`, 'utf8');
   await page.route(`${H5_HOST}**`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: html('channel_demo.html') }),
   );
-  await page.route(CAPTCHA_PAGE, (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: html('awsc.html') }),
-  );
+  await serveCaptchaPage(page);
 }
 
 async function openRoute(page: Page, routeText: string) {

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync, readFileSync } from 'node:fs';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -12,4 +12,57 @@ export async function snap(page: Page, name: string): Promise<void> {
 /** Requests the mock API has seen, as the page reports them. */
 export async function mockRequests(page: Page) {
   return page.evaluate(() => window.__mockApi?.requests ?? []);
+}
+
+/** The server's captcha page, served from mock/h5/ (MSW cannot serve a framed page). */
+export const CAPTCHA_PAGE = 'https://api.tessel-mall.example/mall/awsc.html';
+
+export async function serveCaptchaPage(page: Page): Promise<void> {
+  await page.route(CAPTCHA_PAGE, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: readFileSync('mock/h5/awsc.html', 'utf8'),
+    }),
+  );
+}
+
+/** The main page's bottom bar (the first page has a tab row of its own). */
+export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
+
+/**
+ * Opens the app as a returning user: protocol accepted, guide seen, no stored advertisement, so
+ * the root view shows the main page at once; waits for the mock build's test hooks.
+ */
+export async function openMainPage(page: Page, options: { captcha?: boolean } = {}): Promise<void> {
+  if (options.captcha) await serveCaptchaPage(page);
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
+  await page.evaluate(async () => {
+    localStorage.setItem('CapacitorStorage.key_guide', 'false');
+    const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('tessel-app-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onerror = () => reject(open.error ?? new Error('indexedDB'));
+      open.onsuccess = () => {
+        const tx = open.result.transaction('files', 'readwrite');
+        tx.objectStore('files').put(bytes, 'persist_app.json');
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
+      };
+    });
+  });
+  await page.reload();
+  await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const app = (window as unknown as { __app?: Record<string, unknown> }).__app;
+        return typeof app?.open === 'function' && typeof app?.login === 'function';
+      }),
+    )
+    .toBe(true);
 }

@@ -1,50 +1,18 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, snap } from './helpers';
-
-// A returning user: protocol accepted, guide seen, so the root view shows the main page at once.
-async function openMainPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
-  await page.evaluate(async () => {
-    localStorage.setItem('CapacitorStorage.key_guide', 'false');
-    const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('tessel-app-files', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('files');
-      open.onerror = () => reject(open.error ?? new Error('indexedDB'));
-      open.onsuccess = () => {
-        const tx = open.result.transaction('files', 'readwrite');
-        tx.objectStore('files').put(bytes, 'persist_app.json');
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
-      };
-    });
-  });
-  await page.reload();
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => typeof (window as unknown as HookWindow).__app?.open))
-    .toBe('function');
-}
+import { mockRequests, openMainPage, snap } from './helpers';
 
 interface HookWindow {
   __app?: { open?: (route: string) => Promise<unknown>; back: () => Promise<boolean> };
 }
 
-const openRoute = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
 const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
 const settled = (page: Page) => page.waitForTimeout(400);
 const countOf = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).length;
 
-// The recommend tab is reached through its mock-build route until the first page hosts it.
+// The recommend tab is the first page's tab 0, in the home tab.
 async function openFeed(page: Page) {
   await openMainPage(page);
-  await openRoute(page, '/test/recommendTab');
   const feed = page.getByTestId('home-page-first-recommand');
   await expect(feed).toBeVisible();
   return feed;

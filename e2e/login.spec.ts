@@ -1,6 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { snap } from './helpers';
+import { openMainPage, snap } from './helpers';
 
 // The mock login handler's fixtures (mock/login.ts): the SMS code every phone "receives", the card
 // password, and the phones, cards and one-tap tokens it answers.
@@ -11,39 +10,7 @@ const MULTI_CARD = 'M00880001';
 const ONE_TAP_TOKEN = 'one-tap-token';
 const SECRETS = [SMS_CODE, CARD_PASSWORD, ONE_TAP_TOKEN, 'mock-login-'];
 
-const CAPTCHA_PAGE = 'https://api.tessel-mall.example/mall/awsc.html';
-
 /** A returning user: protocol accepted, guide seen, so the main page shows at once; logged out. */
-async function openMainPage(page: Page): Promise<void> {
-  await page.route(CAPTCHA_PAGE, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: readFileSync('mock/h5/awsc.html', 'utf8'),
-    }),
-  );
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
-  await page.evaluate(async () => {
-    localStorage.setItem('CapacitorStorage.key_guide', 'false');
-    const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('tessel-app-files', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('files');
-      open.onerror = () => reject(open.error ?? new Error('indexedDB'));
-      open.onsuccess = () => {
-        const tx = open.result.transaction('files', 'readwrite');
-        tx.objectStore('files').put(bytes, 'persist_app.json');
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
-      };
-    });
-  });
-  await page.reload();
-  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
-}
 
 /** Scripts the one-tap SDK's next answer. */
 function scriptOneTap(page: Page, answer: Record<string, unknown>) {
@@ -72,12 +39,13 @@ async function expectLoggedInRequests(page: Page) {
     .toBe('bearer');
 }
 
-const cartTab = (page: Page) => page.getByRole('tab', { name: '购物车', exact: true });
+const cartTab = (page: Page) =>
+  page.locator('nav[role="tablist"]').getByRole('tab', { name: '购物车', exact: true });
 
 test('a logged-out tap on the cart opens the one-tap dialog; its success logs in and returns', async ({
   page,
 }) => {
-  await openMainPage(page);
+  await openMainPage(page, { captcha: true });
   // The SDK answers only when the test says so, so the dialog can be seen first.
   await page.evaluate((token) => {
     const w = window as unknown as { __releaseOneTap?: () => void };
@@ -101,7 +69,7 @@ test('a logged-out tap on the cart opens the one-tap dialog; its success logs in
 });
 
 test('the SMS login on the login page logs in and returns to the asking page', async ({ page }) => {
-  await openMainPage(page);
+  await openMainPage(page, { captcha: true });
   await scriptOneTap(page, { code: 1001 });
   await cartTab(page).click();
   await expect(page.getByText('欢迎登录澄柚商城')).toBeVisible();
@@ -128,7 +96,7 @@ test('the SMS login on the login page logs in and returns to the asking page', a
 });
 
 test('a card login answered 4040 leads through the card choice to a login', async ({ page }) => {
-  await openMainPage(page);
+  await openMainPage(page, { captcha: true });
   await scriptOneTap(page, { code: 1001 });
   await cartTab(page).click();
   await page.getByRole('tab', { name: '会员卡登录' }).click();

@@ -1,35 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { snap } from './helpers';
+import { mainBar, mockRequests, openMainPage, snap } from './helpers';
 
-// The state a returning user starts from: protocol accepted, guide seen, no stored advertisement,
-// so the root view shows the main page at once.
-async function openMainPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
-  await page.evaluate(async () => {
-    localStorage.setItem('CapacitorStorage.key_guide', 'false');
-    const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('tessel-app-files', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('files');
-      open.onerror = () => reject(open.error ?? new Error('indexedDB'));
-      open.onsuccess = () => {
-        const tx = open.result.transaction('files', 'readwrite');
-        tx.objectStore('files').put(bytes, 'persist_app.json');
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
-      };
-    });
-  });
-  await page.reload();
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => typeof (window as unknown as HookWindow).__app?.login))
-    .toBe('function');
-}
+/** The main page's own tab bar (the home tab's first page has a tab row of its own). */
 
 /** The mock build's test hooks of the main page. */
 interface HookWindow {
@@ -43,7 +15,7 @@ function hook(page: Page, name: 'login' | 'setCartNum' | 'setVersion', ...args: 
   );
 }
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const tab = (page: Page, label: string) => mainBar(page).getByRole('tab', { name: label, exact: true });
 /** The dialogs the shell asked for, in order. */
 const dialogs = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.dialogs ?? []);
 
@@ -51,7 +23,7 @@ test('logged out: three tabs; a tap on the cart asks for the login dialog and ke
   page,
 }) => {
   await openMainPage(page);
-  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(mainBar(page).getByRole('tab')).toHaveCount(3);
   // Keep the one-tap dialog waiting so the login page does not cover the tabs.
   await page.evaluate(() =>
     window.__native?.respond('ali_mobile_auth', 'loadAuthToken', new Promise(() => {})),
@@ -66,14 +38,14 @@ test('logged out: three tabs; a tap on the cart asks for the login dialog and ke
 test('a store account with the developer tool shows five tabs with "快速代购"', async ({ page }) => {
   await openMainPage(page);
   await hook(page, 'login', 'store');
-  await expect(page.getByRole('tab')).toHaveCount(5);
-  const labels = await page
+  await expect(mainBar(page).getByRole('tab')).toHaveCount(5);
+  const labels = await mainBar(page)
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
   expect(labels).toEqual(['首页', '我的展业', '快速代购', '购物车', '我的']);
   await tab(page, '快速代购').click();
   await expect(tab(page, '快速代购')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: '快速代购' })).toContainText('快速代购');
+  await expect(mainBar(page).getByRole('tab', { name: '快速代购' })).toContainText('快速代购');
   await snap(page, 'main_page_store_five_tabs');
 });
 
@@ -103,17 +75,22 @@ test('a push notice opens a defined route; one with an undefined route opens not
 
   await notice('/shop/noSuchPage?id=1');
   await page.waitForTimeout(300);
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(mainBar(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: '页面A' })).toHaveCount(0);
 
   await notice('/test/navDemoA');
   await expect(page.getByRole('heading', { name: '页面A' })).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeHidden();
+  await expect(mainBar(page)).toBeHidden();
   await snap(page, 'main_page_push_notice_route');
 });
 
 test('a forced upgrade blocks a tab tap with one request for the upgrade dialog', async ({ page }) => {
   await openMainPage(page);
+  // The home tab's own version check stores the server's record: let it end before the test's.
+  await expect
+    .poll(async () => (await mockRequests(page)).some((r) => r.path === 'mobile/sys/upgradeVersion'))
+    .toBe(true);
+  await page.waitForTimeout(500);
   await hook(
     page,
     'setVersion',

@@ -1,34 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, snap } from './helpers';
-
-// A returning user: protocol accepted, guide seen, so the root view shows the main page at once.
-async function openMainPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
-  await page.evaluate(async () => {
-    localStorage.setItem('CapacitorStorage.key_guide', 'false');
-    const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('tessel-app-files', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('files');
-      open.onerror = () => reject(open.error ?? new Error('indexedDB'));
-      open.onsuccess = () => {
-        const tx = open.result.transaction('files', 'readwrite');
-        tx.objectStore('files').put(bytes, 'persist_app.json');
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
-      };
-    });
-  });
-  await page.reload();
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => typeof (window as unknown as HookWindow).__app?.login))
-    .toBe('function');
-}
+import { mockRequests, openMainPage, snap } from './helpers';
 
 /** The mock build's test hooks. */
 interface HookWindow {
@@ -56,11 +27,13 @@ test('message centre: the dashboard, a message list and a message detail', async
   await openRoute(page, '/home/msgPage');
 
   await expect(title(page, '消息和公告')).toBeVisible();
-  await expect(page.getByText('关于2024年端午节放假及发货安排的通知')).toBeVisible();
-  await expect(page.getByText('系统通知')).toBeVisible();
+  // The home tab's notice bar below shows the same notices: look inside the centre.
+  const centre = page.locator('[data-route="/home/msgPage"]');
+  await expect(centre.getByText('关于2024年端午节放假及发货安排的通知')).toBeVisible();
+  await expect(centre.getByText('系统通知')).toBeVisible();
   await snap(page, 'msg_centre');
 
-  await page.getByText('系统通知').click();
+  await centre.getByText('系统通知').click();
   await expect(title(page, '系统通知')).toBeVisible();
   const cards = page.getByTestId('msg-card-time');
   await expect(cards).toHaveCount(20);
@@ -93,7 +66,7 @@ test('message centre: the dashboard, a message list and a message detail', async
   await expect(page.getByText('置顶')).toBeVisible();
   await settled(page);
   await snap(page, 'notice_list');
-  await page.getByText('部分产品价格调整说明').click();
+  await page.locator('[data-route="/home/noticeListPage"]').getByText('部分产品价格调整说明').click();
   await expect(title(page, '公告详情')).toBeVisible();
   await expect(page.getByRole('button', { name: '查看附件' })).toBeVisible();
   await settled(page);

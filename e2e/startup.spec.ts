@@ -25,7 +25,8 @@ async function swipeLeft(page: Page, session: CDPSession): Promise<void> {
   await touch('touchEnd', box.x + box.width * 0.13);
 }
 
-const mainPage = (page: Page) => page.getByRole('tablist');
+// The main page's own bar: the first page has a tab row of its own.
+const mainPage = (page: Page) => page.locator('nav[role="tablist"]');
 
 test('first launch: consent, the three guide pages, then the main page', async ({ page }) => {
   await page.goto('/');

@@ -5,6 +5,8 @@ import { httpHandlers } from './http';
 import { mainHandlers } from './main';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
+import { registerHandlers } from './register';
+import { activationHandlers } from './activation';
 import { addressHandlers } from './address';
 import { messageHandlers } from './messages';
 import { homeFeedHandlers } from './home_feed';
@@ -17,6 +19,8 @@ export const handlers: RequestHandler[] = [
   ...mainHandlers,
   ...homeHandlers,
   ...loginHandlers,
+  ...registerHandlers,
+  ...activationHandlers,
   ...addressHandlers,
   ...messageHandlers,
   ...homeFeedHandlers,

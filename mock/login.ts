@@ -52,6 +52,25 @@ export const mockOneTapTokens = {
 /** The WeChat and QQ ids bound to a member; other ids are not bound. */
 export const mockThirdBoundOpenIds = new Set(['wx-openid-bound', 'qq-openid-bound']);
 
+/** A member card without a phone: the card binding finds it and binds a phone to it. */
+export const mockBindableCard = {
+  cardNo: 'M00770001',
+  certificatesNo: '330102198801012345',
+  realname: '王芳',
+};
+/** A card that has a phone already: the card binding refuses it. */
+export const mockBoundCard = {
+  cardNo: 'M00316688',
+  certificatesNo: '330102197001011111',
+  mobile: '13800138000',
+};
+
+/**
+ * The cards the registration handler opened in this run, with their accounts. A WeChat or QQ
+ * binding right after the registration needs no SMS code for them (the registration proved the phone).
+ */
+export const mockRegisteredCards = new Map<string, JsonMap>();
+
 const firstLoginAccount: JsonMap = {
   ...memberAccountFixture,
   userId: '1790000000000303',
@@ -147,10 +166,15 @@ const noPhoneAccount: JsonMap = {
 
 let issued = 0;
 
-function loggedIn(account: JsonMap): Response {
+/** A new login of the account: its token is accepted from now on. */
+export function mockLoginOf(account: JsonMap): JsonMap {
   issued += 1;
   const token = `mock-login-${Date.now().toString(36)}-${issued}`;
-  return ok(issueMockLogin(account, token));
+  return issueMockLogin(account, token);
+}
+
+function loggedIn(account: JsonMap): Response {
+  return ok(mockLoginOf(account));
 }
 
 function chooseCard(): Response {
@@ -161,7 +185,7 @@ function notRegistered(mobile: string): Response {
   return ok({ code: '4014', mobile });
 }
 
-const isPhone = (v: unknown): v is string => typeof v === 'string' && /^1\d{10}$/.test(v);
+export const isPhone = (v: unknown): v is string => typeof v === 'string' && /^1\d{10}$/.test(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 let privateKey: forge.pki.rsa.PrivateKey | null = null;
@@ -256,9 +280,51 @@ function oneTapLogin(params: JsonMap): Response {
   }
 }
 
+/**
+ * A phone with two member cards (one of them all digits, as a phone keyboard can type it): its SMS
+ * answer names no card, so the card number is typed.
+ */
+export const mockTwoCardsPhone = { mobile: '13500135000', cardNo: '80880001' };
+
+const twoCardsAccount: JsonMap = {
+  ...memberAccountFixture,
+  userId: '1790000000000909',
+  username: mockTwoCardsPhone.cardNo,
+  cardNo: mockTwoCardsPhone.cardNo,
+  mobile: mockTwoCardsPhone.mobile,
+  nickname: '赵磊',
+  data: { ...(memberAccountFixture.data as JsonMap), memberNo: mockTwoCardsPhone.cardNo, realname: '赵磊' },
+};
+
+/** The member accounts a WeChat or QQ login can be bound to, by card number, with their phone. */
+function thirdBindableAccount(cardNo: string): JsonMap | null {
+  if (cardNo === mockLoginCards.member) return memberAccountFixture;
+  if (cardNo === mockTwoCardsPhone.cardNo) return twoCardsAccount;
+  return mockRegisteredCards.get(cardNo) ?? null;
+}
+
+/** Binds the WeChat or QQ login to the member card "username" of the phone "phoneNo". */
+function thirdBind(params: JsonMap): Response {
+  if (text(params.openId) === '') return fail(400, '参数错误');
+  if (!isPhone(params.phoneNo)) return fail(400, '请输入正确的手机号');
+  const cardNo = text(params.username);
+  const account = thirdBindableAccount(cardNo);
+  if (!account) return fail(400, '会员卡号不存在');
+  if (account.mobile !== params.phoneNo) return fail(400, '手机号与会员卡号不匹配');
+  if (params.smsCode === undefined) {
+    // Only a registration of this run has proved the phone already.
+    if (!mockRegisteredCards.has(cardNo)) return fail(400, '请输入验证码');
+  } else if (params.smsCode !== MOCK_SMS_CODE) {
+    return fail(400, '验证码错误');
+  }
+  mockThirdBoundOpenIds.add(text(params.openId));
+  return loggedIn(account);
+}
+
 function thirdLogin(params: JsonMap): Response {
   const source = params.loginsource;
   if (source !== 'wechat' && source !== 'qq') return fail(400, '登录来源错误');
+  if (params.phoneNo !== undefined) return thirdBind(params);
   if (params.state !== 'com.example.tdf.driver.authLogin') return fail(400, '参数错误');
   const openId = text(params.openId);
   if (openId === '' || (source === 'qq' && text(params.appId) === '')) return fail(400, '参数错误');
@@ -278,6 +344,36 @@ function bindPhoneLogin(params: JsonMap): Response {
     return fail(400, '账号或密码错误');
   }
   return loggedIn({ ...noPhoneAccount, mobile: params.phoneNo });
+}
+
+/** Binds the phone of a not-registered login to a member card without a phone. */
+function cardBindLogin(params: JsonMap): Response {
+  if (!isPhone(params.phoneNo)) return fail(400, '请输入正确的手机号');
+  if (params.smsCodeType === 'notbindingmobile') {
+    // proven by the one-tap login: its token travels as the proof and as the access token
+    if (params.accessToken !== mockOneTapTokens.notRegistered || params.smsCode !== params.accessToken) {
+      return fail(400, '一键登录认证失败，请使用其他方式登录');
+    }
+  } else if (params.smsCodeType !== 'bindingmobile') {
+    return fail(400, '参数错误');
+  } else if (params.smsCode !== MOCK_SMS_CODE || params.accessToken !== undefined) {
+    return fail(400, '验证码错误');
+  }
+  if (params.username !== mockBindableCard.cardNo) return fail(400, '会员卡号不存在');
+  if (params.password !== MOCK_CARD_PASSWORD) return fail(400, '账号或密码错误');
+  return loggedIn({
+    ...memberAccountFixture,
+    userId: '1790000000000808',
+    username: mockBindableCard.cardNo,
+    cardNo: mockBindableCard.cardNo,
+    mobile: params.phoneNo,
+    nickname: mockBindableCard.realname,
+    data: {
+      ...(memberAccountFixture.data as JsonMap),
+      memberNo: mockBindableCard.cardNo,
+      realname: mockBindableCard.realname,
+    },
+  });
 }
 
 /** The grant, checked the way the server checks it. */
@@ -312,7 +408,7 @@ async function grant(request: Request): Promise<Response> {
     case 'third':
       return thirdLogin(params);
     case 'bindingmobile':
-      return bindPhoneLogin(params);
+      return params.smsCodeType === undefined ? bindPhoneLogin(params) : cardBindLogin(params);
     case undefined:
       return cardLogin(params);
     default:
@@ -326,10 +422,27 @@ async function smsCode(request: Request): Promise<Response> {
   return ok(null, '验证码已发送');
 }
 
+/**
+ * The login SMS code. The answer tells the WeChat and QQ account binding which card the phone
+ * has: one card is named, several (or none) need the card number typed.
+ */
+async function loginSmsCode(request: Request): Promise<Response> {
+  const body = await jsonBody(request);
+  if (!isPhone(body.mobile)) return fail(400, '请输入正确的手机号');
+  const registered = [...mockRegisteredCards.values()].find((a) => a.mobile === body.mobile);
+  const card =
+    body.mobile === memberAccountFixture.mobile
+      ? mockLoginCards.member
+      : registered
+        ? text(registered.cardNo)
+        : '';
+  return ok({ isNeedCardNo: card === '', cardNo: card }, '验证码已发送');
+}
+
 /** The login grant, the login SMS codes and the phones of a member card. */
 export const loginHandlers: RequestHandler[] = [
   http.post(api('login'), ({ request }) => grant(request)),
-  http.post(api('mobile/login/getLoginSmsCode'), ({ request }) => smsCode(request)),
+  http.post(api('mobile/login/getLoginSmsCode'), ({ request }) => loginSmsCode(request)),
   http.post(api('mobile/login/getRelatedSmsCode'), ({ request }) => smsCode(request)),
   http.get(api('auth/card/check'), ({ request }) => {
     const cardNo = new URL(request.url).searchParams.get('cardNo') ?? '';

@@ -78,6 +78,8 @@ beforeAll(async () => {
 beforeEach(() => {
   Routes.router.clear();
   Routes.initRoutes();
+  // A returning user: the home tab asks for the consent again otherwise.
+  ReduxActionUtils.readProtocol();
   ReduxActionUtils.updateLoginModel(null);
   ReduxUtils.store.dispatch(RefreshAdvertAction([]));
   QXGlobalDataUtils.cartNum = 0;

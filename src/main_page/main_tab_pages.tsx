@@ -1,6 +1,13 @@
 import { Suspense } from 'react';
 import { WidgetNotFound } from '../common/routes/404';
+import { lazyPage } from '../common/routes/lazy_page';
 import { MainTabKind } from './main_tabs';
+
+// Loaded after the main page's own code, so the first screen stays small.
+const HomePage = lazyPage(
+  () => import('../module_home/page/home_page'),
+  (m) => m.HomePage,
+);
 
 /**
  * The page of one main tab. Tabs whose module has not landed show the not-found view; a module's
@@ -10,6 +17,8 @@ export function MainTabBody({ kind }: { kind: MainTabKind }) {
   let page;
   switch (kind) {
     case MainTabKind.home:
+      page = <HomePage />;
+      break;
     case MainTabKind.information:
     case MainTabKind.quickPurchase:
     case MainTabKind.discount:

@@ -8,7 +8,28 @@ import { MsgTypeModel } from './model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';
+import { ServerNoticeGate } from '../common/notice/server_notice_gate';
 
+const HomePage = lazyPage(
+  () => import('./page/home_page'),
+  (m) => m.HomePage,
+);
+const H5LinkPage = lazyPage(
+  () => import('./page/first/h5_link_page'),
+  (m) => m.H5LinkPage,
+);
+const H5AuthLinkPage = lazyPage(
+  () => import('./page/h5_auth_link_page'),
+  (m) => m.H5AuthLinkPage,
+);
+// The protocol page reads its own parameters.
+const ProtocolRoute = lazyPage(
+  () => import('./page/protocol_page'),
+  (m) =>
+    function ProtocolRoute({ params }: { params: RouteParams }) {
+      return m.protocolPageFromParams(params);
+    },
+);
 const KeywordSearchPage = lazyPage(
   () => import('./page/first/search/keyword_search_page'),
   (m) => m.KeywordSearchPage,
@@ -41,6 +62,22 @@ const NoticeDetailPage = lazyPage(
   () => import('./page/first/notice/notice_detail_page'),
   (m) => m.NoticeDetailPage,
 );
+
+/** The lazy pages behind the routes (tests compare a route's page with these). */
+export const HomeRoutePages = {
+  HomePage,
+  H5LinkPage,
+  H5AuthLinkPage,
+  ProtocolRoute,
+  KeywordSearchPage,
+  MsgPage,
+  MsgTypeListPage,
+  MsgDetailPage,
+  FloorMorePage,
+  ActivityProductMorePage,
+  NoticeListPage,
+  NoticeDetailPage,
+};
 
 const DECIMAL = /^[+-]?\d+$/;
 
@@ -78,9 +115,33 @@ function withSource(params: RouteParams, build: (source: number) => ReactNode): 
   return source === null ? null : build(source);
 }
 
-/** The routes of the home module. */
+/** A text parameter, empty when absent. */
+const textParam = (params: RouteParams, name: string) => firstParam(params, name) ?? '';
+
+/** Opens the maintenance notice for the core; its module loads only when a notice is due. */
+function registerServerNotice(): void {
+  ServerNoticeGate.setOpener((context, model) => {
+    import('./page/server_upgrade_tip_dialog')
+      .then(({ ServerUpgradeTipDialog }) => ServerUpgradeTipDialog.show(context, model))
+      .catch((error: unknown) => printLog('server notice failed to load:', String(error)));
+  });
+}
+
+/**
+ * The routes of the home module. The rewards pages of the gold-bean, login-gift and VIP-upgrade
+ * road live under "/home/" too and are added here as they land.
+ */
 export class HomeRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
+    registerServerNotice();
+    router.define('/home/h5AuthLinkPage', {
+      handler: {
+        handlerFunc: (_, params) => (
+          <H5AuthLinkPage linkUrl={textParam(params, 'linkUrl')} title={textParam(params, 'title')} />
+        ),
+      },
+    });
+    router.define('/home/homePage', { handler: { handlerFunc: () => <HomePage /> } });
     router.define('/home/keywordSearch', { handler: { handlerFunc: () => <KeywordSearchPage /> } });
     router.define('/home/msgPage', {
       handler: {
@@ -156,6 +217,16 @@ export class HomeRouter implements IRouterProvider {
           return built('/home/noticeDetailPage', model && <NoticeDetailPage model={model} />);
         },
       },
+    });
+    router.define('/home/h5LinkPage', {
+      handler: {
+        handlerFunc: (_, params) => (
+          <H5LinkPage linkUrl={textParam(params, 'linkUrl')} title={textParam(params, 'title')} />
+        ),
+      },
+    });
+    router.define('/home/protocolPage', {
+      handler: { handlerFunc: (_, params) => <ProtocolRoute params={params} /> },
     });
   }
 }

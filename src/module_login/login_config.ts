@@ -14,6 +14,14 @@ export const LoginConfig = {
   get qqAppId(): string {
     return Settings.read('VITE_QQ_APP_ID');
   },
+  /** The initial login password of a registration whose certificate is not an ID card. */
+  get registDefaultPassword(): string {
+    return Settings.read('VITE_REGIST_DEFAULT_PASSWORD');
+  },
+  /** The developer page's download pages: test or UAT build, Android or iOS. */
+  debugDownloadUrl(build: 'test' | 'uat', platform: 'android' | 'ios'): string {
+    return Settings.read(`VITE_DEBUG_DOWNLOAD_${build.toUpperCase()}_${platform.toUpperCase()}`);
+  },
   /** The "state" of a WeChat or QQ login grant. */
   thirdLoginState: 'com.example.tdf.driver.authLogin',
 };

@@ -8,6 +8,16 @@ import { loginTypeOfParam } from './page/login/login_type';
 import { LoginPage } from './page/login/login_page';
 import { LoginPhoneBindPage } from './page/bind/login_phone_bind_page';
 import { ChooseCardLoginPage } from './page/choose_card_login/choose_card_login_page';
+import { RegistPage } from './page/regist/regist_page';
+import { RegistSuccessPage } from './page/regist/regist_success_page';
+import { SpouseRegistPage } from './page/regist/spouse_regist_page';
+import { ForgetPassWordByPhonePage } from './page/password/forget_pass_word_by_phone_page';
+import { SetNewPassWordPage } from './page/password/set_new_pass_word_page';
+import { ThirdBindPage } from './page/third_login/third_bind_page';
+import { ThirdBindAccountPage } from './page/third_login/third_bind_account_page';
+import { LoginCardBindPage } from './page/bind/login_card_bind_page';
+import { NotRegistPage } from './page/other_pages/not_regist_page';
+import { TesselProxyConfigPage } from './page/config/tessel_proxy_config_page';
 
 // The pages of the login routes, built from their query. Loaded with the first login route, so
 // the route table carries none of this into the first screen.
@@ -40,8 +50,8 @@ export const LoginRouteParams = {
     return BaseUtilModel.boolValue(firstParam(params, key));
   },
   /**
-   * A map every opener sends; a text that is no JSON of a map gives an empty map, which the
-   * pages refuse like missing parameters.
+   * A map every opener sends; a missing text or one that is no JSON of a map gives an empty map,
+   * which the pages treat as no map ("参数不符合规则").
    */
   jsonMap(params: RouteParams, key: string): JsonMap {
     const value = decodeJson(TextUtils.getNonStr(firstParam(params, key)), key);
@@ -100,4 +110,85 @@ export function LoginPhoneBindPageRoute({ params }: { params: RouteParams }) {
 /** "/login/chooseCardLoginPage": "data" the first login's parameters, "cards" the identities. */
 export function ChooseCardLoginPageRoute({ params }: { params: RouteParams }) {
   return <ChooseCardLoginPage data={p.jsonMap(params, 'data')} cards={p.cardList(params, 'cards')} />;
+}
+
+/** "/login/tesselProxyConfigPage": no parameters. */
+export function TesselProxyConfigPageRoute() {
+  return <TesselProxyConfigPage />;
+}
+
+/** "/login/register": "registType" int, "data" an optional map, "mobile" and "mobileAuthCode" texts. */
+export function RegistPageRoute({ params }: { params: RouteParams }) {
+  return (
+    <RegistPage
+      registType={p.int(params, 'registType')}
+      data={p.optionalJsonMap(params, 'data')}
+      mobile={p.text(params, 'mobile')}
+      mobileAuthCode={p.text(params, 'mobileAuthCode')}
+    />
+  );
+}
+
+/** "/login/registerSuccessPage": "cardNo" and "defaultPassword" texts. */
+export function RegistSuccessPageRoute({ params }: { params: RouteParams }) {
+  return (
+    <RegistSuccessPage
+      cardNo={p.text(params, 'cardNo')}
+      defaultPassword={p.text(params, 'defaultPassword')}
+    />
+  );
+}
+
+/** "/login/register/spouse": no parameters. */
+export function SpouseRegistPageRoute() {
+  return <SpouseRegistPage />;
+}
+
+/** "/login/resetPassword": no parameters. */
+export function ForgetPassWordByPhonePageRoute() {
+  return <ForgetPassWordByPhonePage />;
+}
+
+/** "/login/setNetPassWordPage": "mobile", "validateCode" and "cardNo" texts. */
+export function SetNewPassWordPageRoute({ params }: { params: RouteParams }) {
+  return (
+    <SetNewPassWordPage
+      mobile={p.text(params, 'mobile')}
+      validateCode={p.text(params, 'validateCode')}
+      cardNo={p.text(params, 'cardNo')}
+    />
+  );
+}
+
+/** "/login/thirdBindPage": "data" the WeChat or QQ login. */
+export function ThirdBindPageRoute({ params }: { params: RouteParams }) {
+  return <ThirdBindPage data={p.jsonMap(params, 'data')} />;
+}
+
+/** "/login/thirdBindAccountPage": "data" the WeChat or QQ login. */
+export function ThirdBindAccountPageRoute({ params }: { params: RouteParams }) {
+  return <ThirdBindAccountPage data={p.jsonMap(params, 'data')} />;
+}
+
+/** "/login/loginCardBindPage": "isAuthLogin" flag, "mobile" and "mobileAuthCode" texts. */
+export function LoginCardBindPageRoute({ params }: { params: RouteParams }) {
+  return (
+    <LoginCardBindPage
+      isAuthLogin={p.flag(params, 'isAuthLogin')}
+      mobile={p.text(params, 'mobile')}
+      mobileAuthCode={p.text(params, 'mobileAuthCode')}
+    />
+  );
+}
+
+/** "/login/notRegistPage": "registType" int, "mobile" and "mobileAuthCode" texts, "canPopLoginPage" flag. */
+export function NotRegistPageRoute({ params }: { params: RouteParams }) {
+  return (
+    <NotRegistPage
+      registType={p.int(params, 'registType')}
+      mobile={p.text(params, 'mobile')}
+      mobileAuthCode={p.text(params, 'mobileAuthCode')}
+      canPopLoginPage={p.flag(params, 'canPopLoginPage')}
+    />
+  );
 }

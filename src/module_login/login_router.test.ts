@@ -8,12 +8,26 @@ import { LoginType, loginTypeOfParam } from './page/login/login_type';
 const q = (text: string) => routeQuery(`/x?${text}`);
 
 describe('the login routes', () => {
-  it('defines the login page, the phone binding and the card choice, and opens the login dialog for the app', () => {
+  it("defines the module's thirteen paths (the testers' two in this test build) and opens the login dialog for the app", () => {
     LoginGate.setOpener(null);
     const router = new AppRouter();
     new LoginRouter().initRouter(router);
-    for (const path of ['/login', '/login/loginPhoneBindPage', '/login/chooseCardLoginPage']) {
-      expect(router.isDefined(path)).toBe(true);
+    for (const path of [
+      '/login/tesselProxyConfigPage',
+      '/login',
+      '/login/register',
+      '/login/registerSuccessPage',
+      '/login/register/spouse',
+      '/login/resetPassword',
+      '/login/setNetPassWordPage',
+      '/login/thirdBindPage',
+      '/login/thirdBindAccountPage',
+      '/login/loginPhoneBindPage',
+      '/login/loginCardBindPage',
+      '/login/chooseCardLoginPage',
+      '/login/notRegistPage',
+    ]) {
+      expect(router.isDefined(path), path).toBe(true);
     }
     expect(LoginGate.opener).not.toBeNull();
   });

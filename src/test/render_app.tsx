@@ -1,10 +1,23 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { NavigatorView } from '../common/routes/navigator/navigator_view';
+import { ReduxUtils } from '../common/redux/redux_utils';
 import { RouteObserverUtil } from '../common/utils/route_observer_util';
 
 let observed = false;
+
+/** The store's Provider over the view, as the root view has it, once the store is up. */
+function withStore(view: ReactNode): ReactNode {
+  let store;
+  try {
+    store = ReduxUtils.store;
+  } catch {
+    return view;
+  }
+  return <Provider store={store}>{view}</Provider>;
+}
 
 /** Renders the app's navigator with a root page, as the app frame does. */
 export function renderApp(root: ReactNode = <div>根页面</div>) {
@@ -13,5 +26,5 @@ export function renderApp(root: ReactNode = <div>根页面</div>) {
     observed = true;
   }
   appNavigator.reset({ kind: 'page', name: '/', build: () => root });
-  return render(<NavigatorView navigator={appNavigator} />);
+  return render(withStore(<NavigatorView navigator={appNavigator} />));
 }

@@ -1,0 +1,50 @@
+import { Method } from '../../common/http/dio_utils';
+import { isJsonMap } from '../../common/model/json_reader';
+import { ProductModel } from '../model/product_model';
+import type { HomeFirstNormalContract } from './home_first_normal_contract';
+import { HomeFirstTabPresenter, THEMATIC_PAGE_SIZE } from './home_first_tab_presenter';
+
+/** The server's decorate type of a thematic tab. */
+const THEMATIC_DECORATE_TYPE = 1;
+
+/** The products the server links to a normal thematic tab. */
+export class HomeFirstNormalPresenter extends HomeFirstTabPresenter<ProductModel, HomeFirstNormalContract> {
+  private frame: ReturnType<typeof setTimeout> | null = null;
+
+  override initState(): void {
+    super.initState();
+    // The first page is asked for once the first frame is on screen.
+    this.frame = setTimeout(() => {
+      this.frame = null;
+      if (!this.disposed) void this.onRefresh();
+    }, 0);
+  }
+
+  _getLinkProductList(decorateId: string, pageNum: number, onData: (data: unknown) => void): Promise<void> {
+    return this.requestNetwork(Method.post, 'mobile/home/getLinkProductList', {
+      params: {
+        decorateId,
+        decorateType: THEMATIC_DECORATE_TYPE,
+        productSearchInfo: { pageNum, pageSize: THEMATIC_PAGE_SIZE },
+      },
+      isShow: false,
+      successCallBack: onData,
+      errorCallBack: () => {},
+    });
+  }
+
+  protected request(decorateId: string, pageNum: number, onData: (data: unknown) => void): Promise<void> {
+    return this._getLinkProductList(decorateId, pageNum, onData);
+  }
+
+  protected itemsOf(data: unknown): ProductModel[] | null {
+    if (!isJsonMap(data) || !Array.isArray(data.list)) return null;
+    return data.list.map((item) => ProductModel.fromJson(item));
+  }
+
+  override dispose(): void {
+    if (this.frame !== null) clearTimeout(this.frame);
+    this.frame = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { ToastUtil } from '../../../../common/utils/toast_utils';
+import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import type { HomeFirstNormalContract } from '../../../controller/home_first_normal_contract';
+import { HomeFirstNormalPresenter } from '../../../controller/home_first_normal_presenter';
+import type { FirstPageTabModel } from '../../../model/first_page_tab_model';
+import type { ProductModel } from '../../../model/product_model';
+import { PAGE_GREY } from '../first_recommand/view/product_recommand_view';
+import { ProductItemView } from '../first_recommand/view/product_item_view';
+
+export interface HomeFirstTabPageProps {
+  tab: FirstPageTabModel;
+  /** The tab's position in the first page's tab list (the recommend tab is 0). */
+  position: number;
+}
+
+/** A normal thematic tab: the products the server links to it, two cards to a row. */
+export function HomeFirstNormalPage({ tab, position }: HomeFirstTabPageProps) {
+  const [, setVersion] = useState(0);
+  const { presenter, context } = usePage<HomeFirstNormalContract, HomeFirstNormalPresenter>(
+    'HomeFirstNormalPage',
+    () => {
+      const presenter = new HomeFirstNormalPresenter(tab, position);
+      presenter.setPageTitle(tab.name ?? '');
+      return presenter;
+    },
+    {
+      onUpdateMsgs: () => setVersion((v) => v + 1),
+      addToCartCallback: (success: boolean, message: string) =>
+        ToastUtil.show(success ? '添加成功' : message),
+    },
+  );
+  const onSelectGoods = (product: ProductModel) =>
+    void NavigatorUtils.pushAndParams(context, '/shop/productDetail', {
+      productCode: product.serialNo ?? '',
+    });
+
+  return (
+    <div data-testid="home-first-normal-page" style={{ height: '100%', background: PAGE_GREY }}>
+      <RefreshView
+        itemCount={presenter.items.length}
+        scrollView={
+          <div
+            data-testid="home-first-normal-grid"
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              gap: w(18),
+              alignItems: 'start',
+              padding: w(20),
+            }}
+          >
+            {presenter.items.map((product, i) => (
+              <ProductItemView key={i} product={product} onTap={onSelectGoods} radius={8} />
+            ))}
+          </div>
+        }
+        presenter={presenter}
+        onRefresh={() => presenter.onRefresh()}
+        onLoadMore={() => presenter.onLoadMore()}
+        hasMore={presenter.hasMore}
+        enablePullDown
+        enablePullUp
+        bottomSafeArea
+        stateType={presenter.stateType}
+        hintText={presenter.stateMessage}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { H5WebView, H5WebViewController } from '../../../H5/h5_web_view';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+
+export interface H5LinkPageProps {
+  linkUrl: string;
+  title: string;
+}
+
+/**
+ * A caller's web address under a titled bar. Only http(s) addresses load (in the sandboxed frame);
+ * nothing is added to the address. The spinner shows until a page in the frame has loaded once.
+ */
+export function H5LinkPage({ linkUrl, title }: H5LinkPageProps) {
+  // A plain viewer: every web address shows inside the app, without JavaScript channels.
+  const [controller] = useState(() => new H5WebViewController({ companyPagesOnly: false }));
+  const [loaded, setLoaded] = useState(false);
+  const [blocked, setBlocked] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // After the first frame, as the page asks for its address once it is on screen.
+    const timer = setTimeout(() => setBlocked(controller.loadUrl(linkUrl) === 'blocked'), 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [controller, linkUrl]);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
+      <QXAppbar title={title} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <H5WebView
+          controller={controller}
+          title={title === '' ? '网页' : title}
+          onPageFinished={() => {
+            if (mounted.current) setLoaded(true);
+          }}
+        />
+        {!loaded && !blocked && (
+          <div
+            data-testid="h5-link-loading"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <SpinLoading color="default" style={{ '--size': '32px' } as CSSProperties} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

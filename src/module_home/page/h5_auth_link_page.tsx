@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { ServiceCompanyAuthEvent } from '../../common/event/event_bus';
+import { QXAppbar } from '../../common/widget/qx_appbar';
+import { QxAuthWebView } from '../../plugins/qx_customer_server/qx_auth_web_view';
+
+export interface H5AuthLinkPageProps {
+  linkUrl: string;
+  title: string;
+}
+
+/**
+ * The company's authorisation pages (agreements, contracts, certification) in the authenticating
+ * web view. Leaving the page tells the pages that show those states to reload them.
+ */
+export function H5AuthLinkPage({ linkUrl, title }: H5AuthLinkPageProps) {
+  useEffect(() => () => new ServiceCompanyAuthEvent().sendNotice(), []);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
+      <QXAppbar title={title} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QxAuthWebView
+          creationParams={{ url: linkUrl }}
+          onCreated={(controller) => void controller.loadUrl()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,201 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Switch } from 'antd-mobile';
+import { Capacitor } from '@capacitor/core';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { w } from '../../../config/design_units';
+import { Settings } from '../../../config/settings';
+import { Constant } from '../../../common/constants/constant';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { LaunchUtils } from '../../../common/utils/launch_utils';
+import { SpUtil } from '../../../common/utils/sp_util';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { printLog } from '../../../common/utils/log_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { QXScrollView } from '../../../common/widget/qx_scroll_view';
+import { FormTextField } from '../../../common/widget/form_text_field';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
+import { FocusNode, useTextEditingController } from '../../../common/widget/text_editing_controller';
+import { LoginConfig } from '../../login_config';
+import {
+  NO_PROXY,
+  USE_PROXY_KEY,
+  ableProxyAction,
+  appUpdateBuilds,
+  chooseEnvironmentValue,
+  disableProxy,
+  environmentNames,
+} from './tessel_proxy_config';
+
+const TITLE_WIDTH = w(180);
+
+async function packageVersion(): Promise<string> {
+  const known = QXGlobalDataUtils.packageInfo;
+  if (known) return `${known.version}+${known.buildNumber}`;
+  if (!Capacitor.isNativePlatform()) return `${Settings.appVersion}+`;
+  try {
+    const { App } = await import('@capacitor/app');
+    const info = await App.getInfo();
+    return `${info.version}+${info.build}`;
+  } catch (e) {
+    printLog('App.getInfo failed', e instanceof Error ? e.name : typeof e);
+    return '';
+  }
+}
+
+/** The testers' page: proxy address, server environment, test builds and two feature switches. */
+export function TesselProxyConfigPage() {
+  const context = useOptionalPageContext();
+  const proxy = useTextEditingController(SpUtil.getString(USE_PROXY_KEY) || NO_PROXY);
+  const [proxyFocus] = useState(() => new FocusNode());
+  const [atOpen] = useState(() => Constant.useEnvironmentValue);
+  const environment = useTextEditingController(environmentNames[atOpen] ?? '');
+  const updateRow = useTextEditingController('请选择');
+  const empty = useTextEditingController();
+  const [version, setVersion] = useState('');
+  const [activityPass, setActivityPass] = useState(() => QXGlobalDataUtils.canActivityPass);
+  const [exBusinessPass, setExBusinessPass] = useState(() => QXGlobalDataUtils.canExBusinessPass);
+
+  useEffect(() => {
+    let alive = true;
+    void packageVersion().then((text) => alive && setVersion(text));
+    const onProxyBlur = () => {
+      if (!proxyFocus.hasFocus) ableProxyAction(proxy.text);
+    };
+    proxyFocus.addListener(onProxyBlur);
+    return () => {
+      alive = false;
+      proxyFocus.removeListener(onProxyBlur);
+    };
+  }, [proxy, proxyFocus]);
+
+  const disableProxyAction = () => {
+    let chosen = 0;
+    void ShowAlertDialogUntil.popDialog('确定要关闭代理吗？', context, '温馨提示', {
+      onTap: (index) => (chosen = index),
+    }).then(() => {
+      if (chosen === 1) disableProxy();
+    });
+  };
+
+  const chooseEnvironment = () =>
+    TesselBottomDialog.showStringPicker(
+      context,
+      (index, name) => {
+        environment.text = name;
+        chooseEnvironmentValue(index, atOpen);
+      },
+      environmentNames,
+    );
+
+  const chooseAppUpdateURL = () =>
+    TesselBottomDialog.showStringPicker(
+      context,
+      (index) => {
+        const ios = Capacitor.getPlatform() === 'ios';
+        const url = LoginConfig.debugDownloadUrl(index === 0 ? 'test' : 'uat', ios ? 'ios' : 'android');
+        void LaunchUtils.launchUrl(url, { externalApplication: !ios }).catch((e: unknown) =>
+          printLog('download page not opened', e instanceof Error ? e.name : typeof e),
+        );
+      },
+      appUpdateBuilds,
+    );
+
+  const onActivityPassTap = (on: boolean) => {
+    ToastUtil.show(on ? '已开启活动分流' : '已关闭活动分流');
+    QXGlobalDataUtils.canActivityPass = on;
+    setActivityPass(on);
+  };
+  const onExBusinessPassTap = (on: boolean) => {
+    ToastUtil.show(on ? '已开启展业H5' : '已关闭展业H5');
+    QXGlobalDataUtils.canExBusinessPass = on;
+    setExBusinessPass(on);
+  };
+
+  const chevron = '›';
+  const redSwitch = { '--checked-color': AppUIConfig.colors.redColor } as CSSProperties;
+
+  return (
+    <div
+      data-page="TesselProxyConfigPage"
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+    >
+      <QXAppbar title="DEBUG配置" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QXScrollView padding={`0 ${w(30)}`}>
+          <div style={{ ...AppUIConfig.textStyleForSize14(), textAlign: 'center', margin: '20px 0' }}>
+            版本号：{version}
+          </div>
+          <FormTextField
+            controller={proxy}
+            focusNode={proxyFocus}
+            leftTitle="代理地址："
+            leftTitleWidth={TITLE_WIDTH}
+            keyboardType="url"
+            rightWidget={
+              <span
+                role="button"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  disableProxyAction();
+                }}
+                style={{ ...AppUIConfig.textStyleForSize14({ color: 0xff4c7eea }), whiteSpace: 'nowrap' }}
+              >
+                关闭代理
+              </span>
+            }
+          />
+          <FormTextField
+            controller={environment}
+            leftTitle="运行环境"
+            leftTitleWidth={TITLE_WIDTH}
+            enabled={false}
+            rightIcon={chevron}
+            onViewTap={chooseEnvironment}
+          />
+          <FormTextField
+            controller={updateRow}
+            leftTitle="更新APP："
+            leftTitleWidth={TITLE_WIDTH}
+            enabled={false}
+            rightIcon={chevron}
+            onViewTap={chooseAppUpdateURL}
+          />
+          <FormTextField
+            controller={empty}
+            leftTitle="活动分流："
+            leftTitleWidth={TITLE_WIDTH}
+            enabled={false}
+            rightWidget={
+              <Switch
+                aria-label="活动分流"
+                checked={activityPass}
+                onChange={onActivityPassTap}
+                style={redSwitch}
+              />
+            }
+          />
+          <FormTextField
+            controller={empty}
+            leftTitle="展业H5："
+            leftTitleWidth={TITLE_WIDTH}
+            enabled={false}
+            rightWidget={
+              <Switch
+                aria-label="展业H5"
+                checked={exBusinessPass}
+                onChange={onExBusinessPassTap}
+                style={redSwitch}
+              />
+            }
+          />
+        </QXScrollView>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { mockApi } from '../../../../mock/node';
+import { MOCK_SMS_CODE, mockTwoCardsPhone } from '../../../../mock/login';
+import { startAppServices } from '../../../test/app_services';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
+import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+
+const { mobile: MOBILE, cardNo: CARD } = mockTwoCardsPhone;
+
+async function openStep(routeText: string, title: string) {
+  await openAsker();
+  await act(async () => void NavigatorUtils.push(null, routeText));
+  await screen.findByRole('button', { name: title }, { timeout: 5000 });
+}
+
+const input = (label: string) => {
+  const found = screen.queryAllByLabelText(label).find((e) => e.tagName === 'INPUT');
+  if (!found) throw new Error(`no input "${label}"`);
+  return found as HTMLInputElement;
+};
+const type = (label: string, value: string) => fireEvent.change(input(label), { target: { value } });
+const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+
+beforeAll(async () => {
+  await startAppServices();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the reset, first step', () => {
+  it.each([
+    ['11 digits not starting with 1', '23500135000', MOCK_SMS_CODE, CARD, '请正确输入手机号'],
+    ['no code (tested before the card)', MOBILE, '', '', '请输入验证码'],
+    ['no card number', MOBILE, MOCK_SMS_CODE, '', '请输入会员卡号'],
+  ])('refuses %s', async (_name, phone, code, card, text) => {
+    const toasts = toastSpy();
+    await openStep('/login/resetPassword', '下一步');
+    type('注册手机号', phone);
+    type('验证码', code);
+    type('会员卡号', card);
+    await tap('下一步');
+    expect(toasts()).toEqual([text]);
+    expect(mockApi.requests).toEqual([]);
+  });
+
+  it('an invalid phone asks for no code and opens no human check', async () => {
+    const toasts = toastSpy();
+    const check = vi.spyOn(QXSMSPictureVerifyDialog, 'show');
+    await openStep('/login/resetPassword', '下一步');
+    type('注册手机号', '23500135000');
+    await tap('获取验证码');
+    expect(toasts()).toEqual(['请输入正确的手机号']);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('sends the code with the captcha answer, then the checked values replace the step', async () => {
+    vi.spyOn(QXSMSPictureVerifyDialog, 'show').mockImplementation((_c, callback) =>
+      callback?.({ sig: 'cap', sessionId: 's1' }),
+    );
+    await openStep('/login/resetPassword', '下一步');
+    type('注册手机号', MOBILE);
+    await tap('获取验证码');
+    await waitFor(() => expect(screen.getByText(/s重新获取$/)).toBeInTheDocument());
+    expect(mockApi.requests[0]).toMatchObject({
+      path: 'mobile/loginregister/sendForgetPasswordSms',
+      body: { mobile: MOBILE, sig: 'cap', sessionId: 's1', sign: 'cap' },
+    });
+    type('验证码', MOCK_SMS_CODE);
+    type('会员卡号', CARD);
+    await tap('下一步');
+    await waitFor(() => expect(stackNames().at(-1)).toMatch(/^\/login\/setNetPassWordPage\?/));
+    expect(mockApi.requests.at(-1)).toMatchObject({
+      path: 'mobile/loginregister/validateForgetPassword',
+      body: { mobile: MOBILE, validateCode: MOCK_SMS_CODE, cardNo: CARD },
+    });
+    expect(stackNames()).toEqual([
+      '/',
+      ASKER_PATH,
+      `/login/setNetPassWordPage?mobile=${MOBILE}&validateCode=${MOCK_SMS_CODE}&cardNo=${CARD}`,
+    ]);
+  });
+
+  it('a refused check keeps the step open with its texts', async () => {
+    const toasts = toastSpy();
+    await openStep('/login/resetPassword', '下一步');
+    type('注册手机号', MOBILE);
+    type('验证码', '000000');
+    type('会员卡号', CARD);
+    await tap('下一步');
+    await waitFor(() => expect(toasts()).toContain('验证码错误'));
+    expect(stackNames().at(-1)).toBe('/login/resetPassword');
+    expect(input('会员卡号').value).toBe(CARD);
+  });
+});
+
+describe('the reset, second step', () => {
+  const route = `/login/setNetPassWordPage?mobile=${MOBILE}&validateCode=${MOCK_SMS_CODE}&cardNo=${CARD}`;
+
+  it.each([
+    ['a 5-character password', '12345', '123456', '请正确输入密码'],
+    ['a 5-character confirmation', '123456', '12345', '请再次输入密码'],
+    ['two different texts', '123456', '1234567', '确认密码不一致'],
+  ])('refuses %s', async (_name, password, confirm, text) => {
+    const toasts = toastSpy();
+    await openStep(route, '确定');
+    type('新密码', password);
+    type('确认密码', confirm);
+    await tap('确定');
+    expect(toasts()).toEqual([text]);
+    expect(mockApi.requests).toEqual([]);
+  });
+
+  it('sends the new password with the checked values, toasts "修改成功" and closes a second later', async () => {
+    const toasts = toastSpy();
+    await openStep(route, '确定');
+    // the page sets no upper bound: the server decides
+    type('新密码', 'abcdefghij0123456789');
+    type('确认密码', 'abcdefghij0123456789');
+    await tap('确定');
+    await waitFor(() => expect(toasts()).toContain('修改成功'));
+    expect(mockApi.requests[0]).toMatchObject({
+      path: 'mobile/loginregister/doForgetPassword',
+      body: {
+        mobile: MOBILE,
+        validateCode: MOCK_SMS_CODE,
+        cardNo: CARD,
+        password: 'abcdefghij0123456789',
+        confirmPassword: 'abcdefghij0123456789',
+      },
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]), { timeout: 3000 });
+  });
+
+  it('without parameters the texts go empty', async () => {
+    await openStep('/login/setNetPassWordPage', '确定');
+    type('新密码', '123456');
+    type('确认密码', '123456');
+    await tap('确定');
+    await waitFor(() => expect(mockApi.requests).toHaveLength(1));
+    expect(mockApi.requests[0].body).toMatchObject({ mobile: '', validateCode: '', cardNo: '' });
+  });
+});

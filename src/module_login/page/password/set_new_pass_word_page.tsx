@@ -1,0 +1,87 @@
+import { w } from '../../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import { FormTextField } from '../../../common/widget/form_text_field';
+import { useTextEditingController } from '../../../common/widget/text_editing_controller';
+import { PasswordPresenter } from '../../controller/password_presenter';
+import type { PasswordContract } from '../../controller/password_contract';
+
+export interface SetNewPassWordPageProps {
+  mobile: string | null;
+  validateCode: string | null;
+  cardNo: string | null;
+}
+
+const TITLE_WIDTH = 180;
+const MIN_PASSWORD = 6;
+const LEAVE_DELAY_MS = 1000;
+
+/** The reset's second step: the new password twice; the server decides on its rules. */
+export function SetNewPassWordPage({ mobile, validateCode, cardNo }: SetNewPassWordPageProps) {
+  const password = useTextEditingController();
+  const confirm = useTextEditingController();
+  const { presenter, context } = usePage<PasswordContract, PasswordPresenter>(
+    'SetNewPassWordPage',
+    () => new PasswordPresenter(),
+    {},
+  );
+
+  const submit = () => {
+    if (password.text.length < MIN_PASSWORD) {
+      ToastUtil.show('请正确输入密码');
+      return;
+    }
+    if (confirm.text.length < MIN_PASSWORD) {
+      ToastUtil.show('请再次输入密码');
+      return;
+    }
+    if (password.text !== confirm.text) {
+      ToastUtil.show('确认密码不一致');
+      return;
+    }
+    void presenter.forgetPassword({
+      cardNo,
+      confirmPassword: confirm.text,
+      mobile,
+      password: password.text,
+      validateCode,
+      successCallback: () => {
+        ToastUtil.show('修改成功');
+        setTimeout(() => NavigatorUtils.goBack(context), LEAVE_DELAY_MS);
+      },
+    });
+  };
+
+  return (
+    <div
+      data-page="SetNewPassWordPage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+    >
+      <QXAppbar title="找回密码" />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '28px 20px 0' }}>
+        <FormTextField
+          controller={password}
+          leftTitle="新密码"
+          leftTitleWidth={w(TITLE_WIDTH)}
+          placeHolder="请设置6-12位密码"
+          keyboardType="text"
+          isPassword
+        />
+        <FormTextField
+          controller={confirm}
+          leftTitle="确认密码"
+          leftTitleWidth={w(TITLE_WIDTH)}
+          placeHolder="再次输入新密码"
+          keyboardType="text"
+          isPassword
+        />
+        <div style={{ ...AppUIConfig.textStyle(13, 0xff9e9fa3), marginTop: 10 }}>请设置6-12位密码</div>
+        <TesselButton text="确定" width="100%" style={{ width: '100%', marginTop: 35 }} onTap={submit} />
+      </div>
+    </div>
+  );
+}

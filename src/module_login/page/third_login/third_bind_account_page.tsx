@@ -1,0 +1,148 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { BaseUtilModel } from '../../../common/model/base_util_model';
+import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
+import { useTextEditingController } from '../../../common/widget/text_editing_controller';
+import { LoginCommonPresenter } from '../../controller/login_common_presenter';
+import type { LoginCommonContract } from '../../controller/login_page_contract';
+import { QXLoginUtils } from '../utils/qx_login_utils';
+import { showSmsCheck } from '../utils/login_page_utils';
+import { RouteParamsInvalidView } from '../widgets/route_params_invalid_view';
+
+const TITLE = '请您绑定澄柚商城账号';
+const LEAVE_DELAY_MS = 1000;
+
+/** Binds a WeChat or QQ login to an existing account, named by phone, SMS code and (when asked) card. */
+export function ThirdBindAccountPage({ data }: { data: JsonMap }) {
+  if (Object.keys(data).length === 0) return <RouteParamsInvalidView title={TITLE} />;
+  return <ThirdBindAccountForm data={data} />;
+}
+
+function ThirdBindAccountForm({ data }: { data: JsonMap }) {
+  const [, updateView] = useReducer((n: number) => n + 1, 0);
+  const phone = useTextEditingController();
+  const code = useTextEditingController();
+  const card = useTextEditingController();
+  /** The SMS answer says the phone has no single card: the card number must be typed. */
+  const isNeedCardNo = useRef(false);
+  const { presenter, context } = usePage<LoginCommonContract, LoginCommonPresenter>(
+    'ThirdBindAccountPage',
+    () => new LoginCommonPresenter(),
+    {},
+  );
+
+  useEffect(() => {
+    phone.addListener(updateView);
+    return () => phone.removeListener(updateView);
+  }, [phone]);
+
+  const _sendVerifyCode = (successCallback: () => void, checkResult: Record<string, unknown>) =>
+    void presenter.loadVerifyCode(
+      phone.text,
+      (answer) => {
+        if (!isJsonMap(answer)) return;
+        isNeedCardNo.current = BaseUtilModel.boolValue(answer.isNeedCardNo);
+        const cardNo = typeof answer.cardNo === 'string' ? answer.cardNo : '';
+        if (TextUtils.isNotEmpty(cardNo)) card.text = cardNo;
+        successCallback();
+        updateView();
+      },
+      checkResult,
+    );
+
+  const sendVerifyCode = ({ successCallback }: SendVerifyCodeArgs) => {
+    NavigatorUtils.unfocus();
+    if (!TextUtils.isChinaPhoneLegal(phone.text)) {
+      ToastUtil.show('请输入正确的手机号');
+      return;
+    }
+    showSmsCheck(context, (checkResult) => _sendVerifyCode(successCallback, checkResult));
+  };
+
+  const _bindThirdAccount = () => {
+    if (!TextUtils.isChinaPhoneLegal(phone.text)) {
+      ToastUtil.show('请输入正确的手机号');
+      return;
+    }
+    if (TextUtils.isEmpty(code.text)) {
+      ToastUtil.show('请输入验证码');
+      return;
+    }
+    if (!isNeedCardNo.current && TextUtils.isEmpty(card.text)) {
+      ToastUtil.show('请先获取验证码');
+      return;
+    }
+    if (TextUtils.isEmpty(card.text)) {
+      ToastUtil.show('请输入会员卡号');
+      return;
+    }
+    void presenter.bindThirdAccount(
+      data,
+      (success) => {
+        if (!success) return;
+        setTimeout(
+          () =>
+            QXLoginUtils.getInstance().goBackAndUnitLoginRoute(context, {
+              completion: () => QXLoginUtils.firstLoginRule(context),
+            }),
+          LEAVE_DELAY_MS,
+        );
+      },
+      card.text,
+      phone.text,
+      { smsCode: code.text },
+    );
+  };
+
+  return (
+    <div
+      data-page="ThirdBindAccountPage"
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+    >
+      <QXAppbar title={TITLE} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${w(40)} ${w(40)} 0` }}>
+        <FormTextField
+          controller={phone}
+          leftTitle="手机号"
+          placeHolder="请输入手机号码"
+          keyboardType="phone"
+          maxLength={50}
+        />
+        <FormTextField
+          controller={code}
+          leftTitle="验证码"
+          placeHolder="请输入短信验证码"
+          keyboardType="phone"
+          maxLength={50}
+          getVerifyCode
+          sendVerifyCodeCallback={sendVerifyCode}
+        />
+        {isNeedCardNo.current && (
+          <FormTextField
+            controller={card}
+            leftTitle="会员卡号"
+            placeHolder="请输入会员卡号"
+            keyboardType="phone"
+            maxLength={50}
+          />
+        )}
+        <TesselButton
+          text="立即绑定"
+          width="100%"
+          style={{ width: '100%', marginTop: w(56) }}
+          onTap={_bindThirdAccount}
+        />
+      </div>
+    </div>
+  );
+}
