@@ -5,14 +5,13 @@ import { mockRequests, openMainPage, snap } from './helpers';
 interface HookWindow {
   __app?: {
     login?: (account: string) => void;
-    open?: (route: string) => Promise<unknown>;
     back: () => Promise<boolean>;
   };
 }
 
-// The first page's message icon and search field open these same routes.
-const openRoute = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
+// The first page's head band: its message icon and its search field.
+const messageIcon = (page: Page) => page.getByRole('button', { name: '消息', exact: true });
+const searchField = (page: Page) => page.getByTestId('home-search');
 const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
 const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
 
@@ -24,7 +23,7 @@ const title = (page: Page, text: string) => page.locator('[data-testid="appbar-t
 test('message centre: the dashboard, a message list and a message detail', async ({ page }) => {
   await openMainPage(page);
   await login(page);
-  await openRoute(page, '/home/msgPage');
+  await messageIcon(page).click();
 
   await expect(title(page, '消息和公告')).toBeVisible();
   // The home tab's notice bar below shows the same notices: look inside the centre.
@@ -75,7 +74,7 @@ test('message centre: the dashboard, a message list and a message detail', async
 
 test('keyword search keeps the history and opens the product list by route', async ({ page }) => {
   await openMainPage(page);
-  await openRoute(page, '/home/keywordSearch');
+  await searchField(page).click();
   const field = page.getByPlaceholder('请输入产品编号、产品名称');
   await expect(field).toBeFocused();
   await expect(page.getByText('暂无搜索历史')).toBeVisible();
@@ -89,7 +88,7 @@ test('keyword search keeps the history and opens the product list by route', asy
   await expect(page.locator('[data-route="/home/keywordSearch"]')).toHaveCount(0);
 
   await back(page);
-  await openRoute(page, '/home/keywordSearch');
+  await searchField(page).click();
   await expect(page.getByText('搜索历史', { exact: true })).toBeVisible();
   await expect(page.getByTestId('search-history').getByText('蛋白粉')).toBeVisible();
   await snap(page, 'keyword_search');
