@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, issuedTokens, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 
 type JsonMap = Record<string, unknown>;
 
@@ -117,9 +117,7 @@ export const serverNoticeFixture = {
 };
 
 function accountOf(request: Request): JsonMap | null {
-  const token = loggedInToken(request);
-  if (!token) return null;
-  return mockAccounts.get(issuedTokens.get(token) ?? '') ?? null;
+  return mockAccounts.get(loggedInUserId(request) ?? '') ?? null;
 }
 
 /** Handlers for the main page and its presenter. */

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, issuedTokens, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { fail, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 
 type JsonMap = Record<string, unknown>;
 
@@ -297,12 +297,6 @@ function findMessage(msgId: string): { seed: MsgSeed; systemId: number } | null 
   return null;
 }
 
-/** The user a request's token belongs to, or null. */
-function callerOf(request: Request): string | null {
-  const token = loggedInToken(request);
-  return token ? (issuedTokens.get(token) ?? null) : null;
-}
-
 const INT = /^\d+$/;
 
 /** The hot search words, in the server's order. */
@@ -345,7 +339,7 @@ export const messageHandlers: RequestHandler[] = [
   ),
 
   http.get(api('msg/manage/letter/list'), ({ request }) => {
-    const caller = callerOf(request);
+    const caller = loggedInUserId(request);
     if (!caller) return unauthorized();
     const q = new URL(request.url).searchParams;
     const [pageNum, pageSize, msgType, systemId] = ['pageNum', 'pageSize', 'msgType', 'systemId'].map(
@@ -366,7 +360,7 @@ export const messageHandlers: RequestHandler[] = [
     });
   }),
   http.get(api('msg/manage/letter/detail'), ({ request }) => {
-    const caller = callerOf(request);
+    const caller = loggedInUserId(request);
     if (!caller) return unauthorized();
     const q = new URL(request.url).searchParams;
     if (q.get('userId') !== caller) return fail(403, '无权查看该用户消息');
@@ -380,7 +374,7 @@ export const messageHandlers: RequestHandler[] = [
     });
   }),
   http.put(api('msg/manage/letter/readAll/:userId/:systemId'), ({ request, params }) => {
-    const caller = callerOf(request);
+    const caller = loggedInUserId(request);
     if (!caller) return unauthorized();
     if (params.userId !== caller) return fail(403, '无权操作该用户消息');
     const types = messageSeeds[Number(params.systemId)];

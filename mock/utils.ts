@@ -27,6 +27,12 @@ export function loggedInToken(request: Request): string | null {
   return token && issuedTokens.has(token) ? token : null;
 }
 
+/** The user id a logged-in caller's token was issued to, or null. */
+export function loggedInUserId(request: Request): string | null {
+  const token = loggedInToken(request);
+  return token ? (issuedTokens.get(token) ?? null) : null;
+}
+
 /** Answers 401 the way the server does when a call needs a login. */
 export function unauthorized() {
   return HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useOptionalPageContext } from './common/routes/navigator/page_context';
 import { LoadAssetImage } from './common/widget/load_asset_image';
+import { CENTER_COVER } from './common/widget/widget_style';
 import { ProtocolView } from './module_home/page/user_protocol_dialog';
 
 export interface ProtocolViewPageProps {
@@ -22,17 +23,7 @@ export function ProtocolViewPage({ callback }: ProtocolViewPageProps) {
         style={{ position: 'absolute', inset: 0 }}
       />
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.2)' }} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {view.build(context)}
-      </div>
+      <div style={CENTER_COVER}>{view.build(context)}</div>
     </div>
   );
 }

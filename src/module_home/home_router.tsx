@@ -127,6 +127,69 @@ function registerServerNotice(): void {
   });
 }
 
+/** Each route's page from its parameters; null for parameters no caller sends (the not-found page). */
+const HOME_ROUTES: [string, (params: RouteParams) => ReactNode | null][] = [
+  [
+    '/home/h5AuthLinkPage',
+    (params) => <H5AuthLinkPage linkUrl={textParam(params, 'linkUrl')} title={textParam(params, 'title')} />,
+  ],
+  ['/home/homePage', () => <HomePage />],
+  ['/home/keywordSearch', () => <KeywordSearchPage />],
+  ['/home/msgPage', (params) => withSource(params, (source) => <MsgPage source={source} />)],
+  [
+    '/home/msgTypeListPage',
+    (params) => {
+      const model = jsonParam(params, 'data', MsgTypeModel.fromJson);
+      const source = lenientIntParam(params, 'source', '0');
+      return model && <MsgTypeListPage model={model} source={source} />;
+    },
+  ],
+  [
+    '/home/msgDetailPage',
+    (params) => {
+      const model = jsonParam(params, 'data', MsgItemModel.fromJson);
+      return model && <MsgDetailPage model={model} />;
+    },
+  ],
+  [
+    '/home/floorMorePage',
+    (params) => {
+      const type = strictIntParam(params, 'type', '0');
+      return type === null ? null : (
+        <FloorMorePage
+          type={type}
+          name={firstParam(params, 'name')}
+          floorId={firstParam(params, 'floorId') ?? ''}
+        />
+      );
+    },
+  ],
+  [
+    '/home/activityProductMorePage',
+    (params) => {
+      // "data" absent, empty or unreadable: the page loads the activity by "id" and "type".
+      const activity = jsonParam(params, 'data', ActivityModel.fromJson);
+      const type = strictIntParam(params, 'type', '0');
+      return type === null ? null : (
+        <ActivityProductMorePage activity={activity} id={firstParam(params, 'id') ?? ''} type={type} />
+      );
+    },
+  ],
+  ['/home/noticeListPage', (params) => withSource(params, (source) => <NoticeListPage source={source} />)],
+  [
+    '/home/noticeDetailPage',
+    (params) => {
+      const model = jsonParam(params, 'data', NoticeModel.fromJson);
+      return model && <NoticeDetailPage model={model} />;
+    },
+  ],
+  [
+    '/home/h5LinkPage',
+    (params) => <H5LinkPage linkUrl={textParam(params, 'linkUrl')} title={textParam(params, 'title')} />,
+  ],
+  ['/home/protocolPage', (params) => <ProtocolRoute params={params} />],
+];
+
 /**
  * The routes of the home module. The rewards pages of the gold-bean, login-gift and VIP-upgrade
  * road live under "/home/" too and are added here as they land.
@@ -134,99 +197,8 @@ function registerServerNotice(): void {
 export class HomeRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     registerServerNotice();
-    router.define('/home/h5AuthLinkPage', {
-      handler: {
-        handlerFunc: (_, params) => (
-          <H5AuthLinkPage linkUrl={textParam(params, 'linkUrl')} title={textParam(params, 'title')} />
-        ),
-      },
-    });
-    router.define('/home/homePage', { handler: { handlerFunc: () => <HomePage /> } });
-    router.define('/home/keywordSearch', { handler: { handlerFunc: () => <KeywordSearchPage /> } });
-    router.define('/home/msgPage', {
-      handler: {
-        handlerFunc: (_, params) =>
-          built(
-            '/home/msgPage',
-            withSource(params, (source) => <MsgPage source={source} />),
-          ),
-      },
-    });
-    router.define('/home/msgTypeListPage', {
-      handler: {
-        handlerFunc: (_, params) => {
-          const model = jsonParam(params, 'data', MsgTypeModel.fromJson);
-          const source = lenientIntParam(params, 'source', '0');
-          return built('/home/msgTypeListPage', model && <MsgTypeListPage model={model} source={source} />);
-        },
-      },
-    });
-    router.define('/home/msgDetailPage', {
-      handler: {
-        handlerFunc: (_, params) => {
-          const model = jsonParam(params, 'data', MsgItemModel.fromJson);
-          return built('/home/msgDetailPage', model && <MsgDetailPage model={model} />);
-        },
-      },
-    });
-    router.define('/home/floorMorePage', {
-      handler: {
-        handlerFunc: (_, params) => {
-          const type = strictIntParam(params, 'type', '0');
-          return built(
-            '/home/floorMorePage',
-            type === null ? null : (
-              <FloorMorePage
-                type={type}
-                name={firstParam(params, 'name')}
-                floorId={firstParam(params, 'floorId') ?? ''}
-              />
-            ),
-          );
-        },
-      },
-    });
-    router.define('/home/activityProductMorePage', {
-      handler: {
-        handlerFunc: (_, params) => {
-          // "data" absent, empty or unreadable: the page loads the activity by "id" and "type".
-          const activity = jsonParam(params, 'data', ActivityModel.fromJson);
-          const type = strictIntParam(params, 'type', '0');
-          return built(
-            '/home/activityProductMorePage',
-            type === null ? null : (
-              <ActivityProductMorePage activity={activity} id={firstParam(params, 'id') ?? ''} type={type} />
-            ),
-          );
-        },
-      },
-    });
-    router.define('/home/noticeListPage', {
-      handler: {
-        handlerFunc: (_, params) =>
-          built(
-            '/home/noticeListPage',
-            withSource(params, (source) => <NoticeListPage source={source} />),
-          ),
-      },
-    });
-    router.define('/home/noticeDetailPage', {
-      handler: {
-        handlerFunc: (_, params) => {
-          const model = jsonParam(params, 'data', NoticeModel.fromJson);
-          return built('/home/noticeDetailPage', model && <NoticeDetailPage model={model} />);
-        },
-      },
-    });
-    router.define('/home/h5LinkPage', {
-      handler: {
-        handlerFunc: (_, params) => (
-          <H5LinkPage linkUrl={textParam(params, 'linkUrl')} title={textParam(params, 'title')} />
-        ),
-      },
-    });
-    router.define('/home/protocolPage', {
-      handler: { handlerFunc: (_, params) => <ProtocolRoute params={params} /> },
-    });
+    for (const [path, page] of HOME_ROUTES) {
+      router.define(path, { handler: { handlerFunc: (_, params) => built(path, page(params)) } });
+    }
   }
 }

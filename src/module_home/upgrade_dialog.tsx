@@ -7,7 +7,7 @@ import { useCloseDialog } from '../common/widget/dialog/bottom_sheet';
 import { GradientCircularProgressIndicator } from '../common/widget/gradient_circular_progress_indicator';
 import { LoadAssetImage } from '../common/widget/load_asset_image';
 import { TesselButton } from '../common/widget/tessel_button';
-import { cssColor } from '../common/widget/widget_style';
+import { CENTER_COVER, cssColor } from '../common/widget/widget_style';
 import { UpgradeDialogGate } from '../common/upgrade/upgrade_dialog_gate';
 import {
   UpgradeActionController,
@@ -16,14 +16,14 @@ import {
 } from '../common/upgrade/upgrade_utils';
 import { downloadPackage } from '../common/upgrade/package_download';
 import { LaunchUtils } from '../common/utils/launch_utils';
-import { ImageUtils } from '../common/utils/image_utils';
 import { TextUtils } from '../common/utils/text_utils';
 import { printLog } from '../common/utils/log_utils';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { Version } from '../common/redux/model/version';
 import type { VersionModel } from './model/version_model';
+import { DIALOG_BARRIER, pushBlockingDialog } from './widget/blocking_dialog';
+import { UpgradeCard, UpgradeCloseButton } from './widget/upgrade_card';
 
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
 const ANDROID_PACKAGE = 1;
 const FORCED = 1;
 
@@ -157,16 +157,7 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={{ ...CENTER_COVER, flexDirection: 'column' }}>
       {downloading ? (
         <>
           <div
@@ -191,11 +182,7 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
               <span
                 data-testid="upgrade-progress"
                 style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...CENTER_COVER,
                   fontSize: sp(36),
                   fontWeight: 500,
                   color: cssColor(0xff67b83c),
@@ -217,30 +204,10 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
               )}
             </div>
           </div>
-          {!forced && (
-            <span
-              role="button"
-              aria-label="关闭"
-              onClick={() => close()}
-              style={{ marginTop: w(40), cursor: 'pointer' }}
-            >
-              <LoadAssetImage image="home/upgrade_close" width={w(64)} height={w(64)} />
-            </span>
-          )}
+          {!forced && <UpgradeCloseButton onTap={() => close()} />}
         </>
       ) : (
-        <div
-          style={{
-            width: w(560),
-            minHeight: w(720),
-            boxSizing: 'border-box',
-            padding: `${w(60)} ${w(40)} ${w(40)}`,
-            backgroundImage: `url(${ImageUtils.getAssetImage('home/upgrade_bg')})`,
-            backgroundSize: '100% 100%',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <UpgradeCard>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ fontSize: sp(44), fontWeight: 600, color: '#ffffff' }}>版本更新</span>
             <span
@@ -282,7 +249,7 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
             )}
             <TesselButton text="立即升级" width={w(220)} height={w(80)} onTap={() => void onUpdate()} />
           </div>
-        </div>
+        </UpgradeCard>
       )}
     </div>
   );
@@ -296,12 +263,6 @@ export class UpgradeDialog {
   static show(context: PageContext | null, model: VersionModel): void {
     UpgradeDialogGate.isShowing = true;
     const navigator = context?.navigator ?? appNavigator;
-    void navigator.push({
-      kind: 'dialog',
-      barrierColor: BARRIER,
-      barrierDismissible: false,
-      onWillPop: () => false,
-      build: () => <UpgradeDialogView model={model} />,
-    });
+    void pushBlockingDialog(navigator, () => <UpgradeDialogView model={model} />, DIALOG_BARRIER);
   }
 }

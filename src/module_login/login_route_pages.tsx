@@ -1,6 +1,7 @@
 import type { RouteParams } from '../common/routes/router';
 import { firstParam } from '../common/routes/router';
 import { BaseUtilModel } from '../common/model/base_util_model';
+import { isJsonMap, type JsonMap } from '../common/model/json_reader';
 import { TextUtils } from '../common/utils/text_utils';
 import { printLog } from '../common/utils/log_utils';
 import { LoginCardModel } from './model/login_model';
@@ -21,12 +22,6 @@ import { TesselProxyConfigPage } from './page/config/tessel_proxy_config_page';
 
 // The pages of the login routes, built from their query. Loaded with the first login route, so
 // the route table carries none of this into the first screen.
-
-type JsonMap = Record<string, unknown>;
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Route values may carry secrets (passwords, SMS codes, tokens): a decoding failure names none.
 function decodeJson(text: string, key: string): unknown {

@@ -1,3 +1,5 @@
+import { decodePicture, paintCanvas, pictureSize, releasePicture } from '../utils/canvas_picture';
+
 /** Size bounds of a re-encode: the picture is scaled down until one side reaches its bound, never up. */
 export interface ImageCompressOptions {
   /** JPEG quality, 0 to 100. */
@@ -16,67 +18,26 @@ export function compressScale(width: number, height: number, options: ImageCompr
   return Math.max(1, Math.min(width / options.minWidth, height / options.minHeight));
 }
 
-type Drawable = ImageBitmap | HTMLImageElement;
-
-async function decode(image: Blob): Promise<Drawable> {
-  if (typeof createImageBitmap === 'function') {
-    // Applies the EXIF orientation, so the drawn picture is upright.
-    return createImageBitmap(image, { imageOrientation: 'from-image' });
-  }
-  const url = URL.createObjectURL(image);
-  try {
-    const element = new Image();
-    element.src = url;
-    await element.decode();
-    return element;
-  } finally {
-    URL.revokeObjectURL(url);
-  }
-}
-
 /** The browser's canvas does the work; drawing drops EXIF and every other metadata. */
 export class CanvasImageCompressor implements ImageCompressor {
   async compress(image: Blob, options: ImageCompressOptions): Promise<Blob> {
-    const picture = await decode(image);
-    const sourceWidth = picture instanceof HTMLImageElement ? picture.naturalWidth : picture.width;
-    const sourceHeight = picture instanceof HTMLImageElement ? picture.naturalHeight : picture.height;
-    if (sourceWidth === 0 || sourceHeight === 0) throw new Error('The picture has no pixels');
-    const scale = compressScale(sourceWidth, sourceHeight, options);
-    const width = Math.round(sourceWidth / scale);
-    const height = Math.round(sourceHeight / scale);
-    const quality = options.quality / 100;
+    const picture = await decodePicture(image);
     try {
-      if (typeof OffscreenCanvas === 'function') {
-        const canvas = new OffscreenCanvas(width, height);
-        this.paint(canvas.getContext('2d'), picture, width, height);
-        return await canvas.convertToBlob({ type: 'image/jpeg', quality });
-      }
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      this.paint(canvas.getContext('2d'), picture, width, height);
-      return await new Promise<Blob>((resolve, reject) =>
-        canvas.toBlob(
-          (blob) => (blob ? resolve(blob) : reject(new Error('JPEG encoding failed'))),
-          'image/jpeg',
-          quality,
-        ),
-      );
+      const source = pictureSize(picture);
+      if (source.width === 0 || source.height === 0) throw new Error('The picture has no pixels');
+      const scale = compressScale(source.width, source.height, options);
+      const width = Math.round(source.width / scale);
+      const height = Math.round(source.height / scale);
+      const blob = await paintCanvas(width, height, 'image/jpeg', options.quality / 100, (context) => {
+        // JPEG has no transparency: transparent pixels become white, not black.
+        context.fillStyle = '#ffffff';
+        context.fillRect(0, 0, width, height);
+        context.drawImage(picture, 0, 0, width, height);
+      });
+      if (!blob) throw new Error('JPEG encoding failed');
+      return blob;
     } finally {
-      if (!(picture instanceof HTMLImageElement)) picture.close();
+      releasePicture(picture);
     }
-  }
-
-  private paint(
-    context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null,
-    picture: Drawable,
-    width: number,
-    height: number,
-  ): void {
-    if (!context) throw new Error('No 2D canvas');
-    // JPEG has no transparency: transparent pixels become white, not black.
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, width, height);
-    context.drawImage(picture, 0, 0, width, height);
   }
 }

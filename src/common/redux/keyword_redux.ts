@@ -1,5 +1,6 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { SearchWordModel } from '../../module_home/model/search_word_model';
+import { putFirst } from './recent_list';
 
 const MAX_SEARCH_WORDS = 10;
 
@@ -8,9 +9,7 @@ export const KeywordReducerClearAllAction = createAction('KeywordReducerClearAll
 
 /** Newest first; repeats are kept (the same word searched twice is listed twice). */
 export function addSearchWord(list: readonly SearchWordModel[], word: SearchWordModel): SearchWordModel[] {
-  const next = [word, ...list];
-  if (next.length > MAX_SEARCH_WORDS) next.pop();
-  return next;
+  return putFirst(list, word, MAX_SEARCH_WORDS);
 }
 
 export function keywordsRedux(prev: SearchWordModel[], action: UnknownAction): SearchWordModel[] {

@@ -1,5 +1,6 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { QuickPurchaseBuyerModel } from '../../module_shop/model/quick_purchase_model';
+import { putFirst, sameCard } from './recent_list';
 
 const MAX_BUYERS = 500;
 
@@ -15,10 +16,7 @@ function addBuyer(
   list: readonly QuickPurchaseBuyerModel[],
   buyer: QuickPurchaseBuyerModel,
 ): QuickPurchaseBuyerModel[] {
-  const next = list.filter((item) => item.cardNo !== buyer.cardNo);
-  if (next.length >= MAX_BUYERS) next.pop();
-  next.unshift(buyer);
-  return next;
+  return putFirst(list, buyer, MAX_BUYERS, sameCard);
 }
 
 export function purchasingBuyersRedux(

@@ -1,5 +1,6 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { SubmitOrderSendManModel } from '../../module_shop/model/submit_order_model';
+import { putFirst, sameCard } from './recent_list';
 
 const MAX_SEND_MANS = 10;
 
@@ -11,9 +12,7 @@ function addSendMan(
   list: readonly SubmitOrderSendManModel[],
   man: SubmitOrderSendManModel,
 ): SubmitOrderSendManModel[] {
-  const next = [man, ...list.filter((item) => item.cardNo !== man.cardNo)];
-  if (next.length > MAX_SEND_MANS) next.pop();
-  return next;
+  return putFirst(list, man, MAX_SEND_MANS, sameCard);
 }
 
 export function sendMansRedux(

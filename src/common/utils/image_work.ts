@@ -3,14 +3,17 @@ import {
   type ImageCompressOptions,
   type ImageCompressor,
 } from '../http/image_compressor';
+import {
+  decodePicture,
+  paintCanvas,
+  pictureSize,
+  releasePicture,
+  type Context2D,
+  type PictureSize,
+} from './canvas_picture';
 import { FakeImageWork } from './image_work_fake';
 
-export type { ImageCompressOptions };
-
-export interface PictureSize {
-  width: number;
-  height: number;
-}
+export type { ImageCompressOptions, PictureSize };
 
 /** A picture drawn onto a canvas, scaled to exactly its rectangle (aspect ratio ignored, edges clipped). */
 export interface PictureLayer {
@@ -52,37 +55,10 @@ export interface ImageWork {
   snapshot(node: HTMLElement, encode: EncodeSpec & { pixelRatio?: number }): Promise<Uint8Array>;
 }
 
-type Drawable = ImageBitmap | HTMLImageElement;
-
 const blobOf = (bytes: Uint8Array, type = '') => new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
 const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
 
-async function decode(picture: Uint8Array): Promise<Drawable> {
-  const blob = blobOf(picture);
-  if (typeof createImageBitmap === 'function')
-    return createImageBitmap(blob, { imageOrientation: 'from-image' });
-  const url = URL.createObjectURL(blob);
-  try {
-    const element = new Image();
-    element.src = url;
-    await element.decode();
-    return element;
-  } finally {
-    URL.revokeObjectURL(url);
-  }
-}
-
-function release(picture: Drawable): void {
-  if (!(picture instanceof HTMLImageElement)) picture.close();
-}
-
-function sizeOf(picture: Drawable): PictureSize {
-  return picture instanceof HTMLImageElement
-    ? { width: picture.naturalWidth, height: picture.naturalHeight }
-    : { width: picture.width, height: picture.height };
-}
-
-type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+const decode = (picture: Uint8Array) => decodePicture(blobOf(picture));
 
 /** A canvas of the size, painted by `paint`, encoded. */
 async function render(
@@ -92,20 +68,7 @@ async function render(
   paint: (context: Context2D) => void,
 ): Promise<Uint8Array> {
   const quality = encode.quality === undefined ? undefined : Math.min(Math.max(encode.quality, 0), 100) / 100;
-  if (typeof OffscreenCanvas === 'function') {
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D canvas');
-    paint(context);
-    return bytesOf(await canvas.convertToBlob({ type: encode.type, quality }));
-  }
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2D canvas');
-  paint(context);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, encode.type, quality));
+  const blob = await paintCanvas(width, height, encode.type, quality, paint);
   if (!blob) throw new Error('Encoding failed');
   return bytesOf(blob);
 }
@@ -117,9 +80,9 @@ export class CanvasImageWork implements ImageWork {
   async size(picture: Uint8Array): Promise<PictureSize> {
     const drawable = await decode(picture);
     try {
-      return sizeOf(drawable);
+      return pictureSize(drawable);
     } finally {
-      release(drawable);
+      releasePicture(drawable);
     }
   }
 
@@ -140,7 +103,7 @@ export class CanvasImageWork implements ImageWork {
         );
       });
     } finally {
-      drawables.forEach(release);
+      drawables.forEach(releasePicture);
     }
   }
 

@@ -1,5 +1,5 @@
 import type { PageContext } from '../routes/navigator/page_context';
-import { PhotoPicker } from '../widget/dialog/photo_picker';
+import { chooseFiles, PhotoPicker } from '../widget/dialog/photo_picker';
 import { imageWork } from './image_work';
 import { printLog } from './log_utils';
 
@@ -18,36 +18,6 @@ export class MediaModel {
   ) {}
 }
 
-/**
- * The system's chooser for pictures and videos: the WebView's file chooser on devices too, since
- * the camera plugin's library picker offers pictures only. Null when the user closes it.
- */
-function chooseMedia(multiple: boolean): Promise<File[] | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*,video/*';
-    input.multiple = multiple;
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (files: File[] | null) => {
-      if (settled) return;
-      settled = true;
-      window.removeEventListener('focus', onFocus);
-      input.remove();
-      resolve(files);
-    };
-    const picked = () => (input.files?.length ? Array.from(input.files) : null);
-    // Browsers without the cancel event: the window regains focus when the chooser closes.
-    const onFocus = () => window.setTimeout(() => finish(picked()), 500);
-    input.addEventListener('change', () => finish(picked()));
-    input.addEventListener('cancel', () => finish(null));
-    window.addEventListener('focus', onFocus);
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
 export class SelectImageUtils {
   /** Pictures from the library, in pick order, at most `maxCount`; empty when nothing is picked. */
   static async selectImages(_context: PageContext | null, maxCount: number): Promise<string[]> {
@@ -59,7 +29,9 @@ export class SelectImageUtils {
   /** Pictures and videos, in pick order, at most `maxCount`; empty when nothing is picked. */
   static async selectMedia(_context: PageContext | null, maxCount: number): Promise<MediaModel[]> {
     if (maxCount <= 0) return [];
-    const files = (await chooseMedia(maxCount > 1)) ?? [];
+    // The WebView's file chooser on devices too: the camera plugin's library picker offers pictures only.
+    const files =
+      (await chooseFiles({ multiple: maxCount > 1, capture: false, accept: 'image/*,video/*' })) ?? [];
     const media: MediaModel[] = [];
     for (const file of files) {
       const isVideo = file.type.startsWith('video/');

@@ -58,6 +58,16 @@ const TAP_SLOP = 10;
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
+/** One of the grid's clipped panes; its content moves under it by the scroll offsets. */
+const pane = (left: number, top: number, width: number, height: number): CSSProperties => ({
+  position: 'absolute',
+  left,
+  top,
+  width,
+  height,
+  overflow: 'hidden',
+});
+
 /**
  * A table that pans in two directions with a frozen corner, header row and left column. Pulling up
  * at the end of the rows asks the page for more.
@@ -174,6 +184,15 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
     const { x, y } = offsets.current;
     const line = `0.5px solid ${cssColor(GRID_LINE)}`;
     const hintText: CSSProperties = { color: cssColor(HINT), fontSize: sp(24) };
+    // The corner and the column titles: one grey line of text on the header row.
+    const headCell: CSSProperties = {
+      height: sizes.header,
+      display: 'flex',
+      alignItems: 'center',
+      boxSizing: 'border-box',
+      borderBottom: line,
+      ...hintText,
+    };
 
     return (
       <div
@@ -191,63 +210,19 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
           touchAction: 'none',
         }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: sizes.left,
-            height: sizes.header,
-            display: 'flex',
-            alignItems: 'center',
-            boxSizing: 'border-box',
-            borderBottom: line,
-            ...hintText,
-          }}
-        >
-          产品
-        </div>
+        <div style={{ position: 'absolute', left: 0, top: 0, width: sizes.left, ...headCell }}>产品</div>
 
-        <div
-          style={{
-            position: 'absolute',
-            left: sizes.left,
-            top: 0,
-            width: viewWidth,
-            height: sizes.header,
-            overflow: 'hidden',
-          }}
-        >
+        <div style={pane(sizes.left, 0, viewWidth, sizes.header)}>
           <div data-testid="expand-header" style={{ display: 'flex', transform: `translate(${-x}px, 0)` }}>
             {headerTitles.map((title, i) => (
-              <div
-                key={i}
-                style={{
-                  flex: `0 0 ${sizes.cell}px`,
-                  height: sizes.header,
-                  display: 'flex',
-                  alignItems: 'center',
-                  boxSizing: 'border-box',
-                  borderBottom: line,
-                  ...hintText,
-                }}
-              >
+              <div key={i} style={{ flex: `0 0 ${sizes.cell}px`, ...headCell }}>
                 {title}
               </div>
             ))}
           </div>
         </div>
 
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: sizes.header,
-            width: sizes.left,
-            height: viewHeight,
-            overflow: 'hidden',
-          }}
-        >
+        <div style={pane(0, sizes.header, sizes.left, viewHeight)}>
           <div data-testid="expand-left" style={{ transform: `translate(0, ${-y}px)` }}>
             {leftFirstLines.map((first, i) =>
               first === LOAD_MORE_FLAG ? (
@@ -279,16 +254,7 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
           </div>
         </div>
 
-        <div
-          style={{
-            position: 'absolute',
-            left: sizes.left,
-            top: sizes.header,
-            width: viewWidth,
-            height: viewHeight,
-            overflow: 'hidden',
-          }}
-        >
+        <div style={pane(sizes.left, sizes.header, viewWidth, viewHeight)}>
           <div
             data-testid="expand-body"
             style={{ width: bodyWidth, transform: `translate(${-x}px, ${-y}px)` }}

@@ -143,7 +143,18 @@ export function QXInput({
     width: '100%',
   } as CSSProperties;
   const className = `qx-input${readOnly && obscureText ? ' qx-input-noselect' : ''}`;
-  const focusHandlers = {
+  // What the one-line and the multi-line field take alike.
+  const fieldProps = {
+    className,
+    style: vars,
+    value: text,
+    onChange: handleChange,
+    placeholder: hint,
+    maxLength,
+    disabled: !enabled,
+    readOnly,
+    autoFocus: autofocus,
+    'aria-label': ariaLabel,
     onFocus: () => focusNode?.setFocused(true),
     onBlur: () => focusNode?.setFocused(false),
   };
@@ -159,41 +170,17 @@ export function QXInput({
       }}
     >
       {multiline ? (
-        <TextArea
-          ref={areaRef}
-          className={className}
-          style={vars}
-          value={text}
-          onChange={handleChange}
-          placeholder={hint}
-          maxLength={maxLength}
-          rows={Math.max(1, maxLines)}
-          disabled={!enabled}
-          readOnly={readOnly}
-          autoFocus={autofocus}
-          aria-label={ariaLabel}
-          {...focusHandlers}
-        />
+        <TextArea ref={areaRef} {...fieldProps} rows={Math.max(1, maxLines)} />
       ) : (
         <Input
           ref={inputRef}
-          className={className}
-          style={vars}
-          value={text}
-          onChange={handleChange}
-          placeholder={hint}
-          maxLength={maxLength}
+          {...fieldProps}
           type={obscureText ? 'password' : mode.type}
           inputMode={mode.inputMode}
-          disabled={!enabled}
-          readOnly={readOnly}
-          autoFocus={autofocus}
           autoComplete={obscureText ? 'off' : undefined}
           // Masked text gets no smart punctuation or corrections.
           autoCorrect={obscureText ? 'off' : undefined}
           autoCapitalize={obscureText ? 'off' : undefined}
-          aria-label={ariaLabel}
-          {...focusHandlers}
         />
       )}
     </div>

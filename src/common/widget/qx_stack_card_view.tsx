@@ -2,7 +2,15 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import type { ReactNode } from 'react';
 import { w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
-import { cssColor, cssLen, optLen, type Color, type Dimension, type Insets } from './widget_style';
+import {
+  CENTER_COVER,
+  cssColor,
+  cssLen,
+  optLen,
+  type Color,
+  type Dimension,
+  type Insets,
+} from './widget_style';
 
 export interface QxStackCardViewProps {
   swiper?: ReactNode;
@@ -50,15 +58,7 @@ export function QxStackCardView({
         </div>
         <div style={{ flex: 1, background: AppUIConfig.colors.whiteColor }} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={CENTER_COVER}>
         <div
           style={{
             boxSizing: 'border-box',

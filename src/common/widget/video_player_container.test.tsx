@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { VideoController, VideoPlayerValue } from './video_player_controller';
+import { INITIAL_VIDEO_VALUE, type VideoController, type VideoPlayerValue } from './video_player_controller';
 import {
   VideoPlayerContainer,
   VideoPlayerStatus,
@@ -11,16 +11,7 @@ import { flush } from './widget_test_utils';
 
 /** A player facility under the test's control. */
 class FakeVideoController implements VideoController {
-  value: VideoPlayerValue = {
-    isInitialized: false,
-    duration: 0,
-    position: 0,
-    isPlaying: false,
-    isLooping: false,
-    volume: 1,
-    aspectRatio: 16 / 9,
-    hasError: false,
-  };
+  value: VideoPlayerValue = { ...INITIAL_VIDEO_VALUE };
   calls: string[] = [];
   private listeners = new Set<() => void>();
   private settle: { resolve: () => void; reject: (e: Error) => void } | null = null;

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../config/design_units';
 import { printLog } from '../utils/log_utils';
 import { formatInts } from './custom_timer_txt_view';
 import { LoadAssetImage } from './load_asset_image';
 import type { VideoController } from './video_player_controller';
-import { cssLen, type Dimension } from './widget_style';
+import { CENTER_COVER, cssLen, type Dimension } from './widget_style';
 import styles from './video_player_container.module.css';
 
 /** Player status: 0 not started, 1 loading, 2 ready, 3 failed. */
@@ -53,14 +53,6 @@ export interface VideoPlayerContainerProps {
   /** Playback progress in percent, 0 to 100. */
   onVideoProgressChanged?: ((progress: number) => void) | null;
 }
-
-const cover: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** The player surface with its controls and its loading and failure covers. */
 export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
@@ -191,7 +183,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
       <div
         data-testid="video-surface"
         onClick={() => setShowControls((shown) => !shown)}
-        style={{ ...cover, background: '#000' }}
+        style={{ ...CENTER_COVER, background: '#000' }}
       >
         <div
           ref={host}
@@ -297,7 +289,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
         <div
           data-testid="video-loading"
           onClick={(e) => e.stopPropagation()}
-          style={{ ...cover, background: 'rgba(0, 0, 0, 0.7)' }}
+          style={{ ...CENTER_COVER, background: 'rgba(0, 0, 0, 0.7)' }}
         >
           <div className={styles.spinner} />
         </div>
@@ -307,7 +299,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
         <div
           data-testid="video-failed"
           onClick={(e) => e.stopPropagation()}
-          style={{ ...cover, background: '#000' }}
+          style={{ ...CENTER_COVER, background: '#000' }}
         >
           <span style={{ color: '#fff' }}>加载失败</span>
         </div>

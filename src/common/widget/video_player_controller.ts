@@ -27,7 +27,8 @@ export interface VideoController {
   dispose(): Promise<void>;
 }
 
-const INITIAL: VideoPlayerValue = {
+/** A controller's value before it is initialized. */
+export const INITIAL_VIDEO_VALUE: Readonly<VideoPlayerValue> = {
   isInitialized: false,
   duration: 0,
   position: 0,
@@ -44,7 +45,7 @@ const INITIAL: VideoPlayerValue = {
  */
 export class NetworkVideoController implements VideoController {
   readonly dataSource: string;
-  private _value: VideoPlayerValue = INITIAL;
+  private _value: VideoPlayerValue = INITIAL_VIDEO_VALUE;
   private element: HTMLVideoElement | null = null;
   private readonly listeners = new Set<() => void>();
   private disposed = false;

@@ -1,6 +1,15 @@
 import type { CSSProperties } from 'react';
 import { hPx, wPx } from '../../config/design_units';
 
+/** A layer over the whole of its positioned parent that centres what it holds. */
+export const CENTER_COVER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** A colour: a 32-bit ARGB number (0xFF02061A) or any CSS colour text. */
 export type Color = number | string;
 /** A length: logical pixels as a number, or a CSS length (the design-unit helpers give these). */

@@ -3,9 +3,11 @@ import { isJsonMap } from '../../common/model/json_reader';
 import { ActivityModel } from '../model/activity_model';
 import type { HomeFirstActivityContract } from './home_first_activity_contract';
 import { keepActivity } from './home_page_first_recommand_presenter';
-import { HomeFirstTabPresenter, THEMATIC_PAGE_SIZE } from './home_first_tab_presenter';
-
-const THEMATIC_DECORATE_TYPE = 1;
+import {
+  HomeFirstTabPresenter,
+  THEMATIC_DECORATE_TYPE,
+  THEMATIC_PAGE_SIZE,
+} from './home_first_tab_presenter';
 
 /** The timed activities the server links to an activity thematic tab. */
 export class HomeFirstActivityPresenter extends HomeFirstTabPresenter<
@@ -27,8 +29,8 @@ export class HomeFirstActivityPresenter extends HomeFirstTabPresenter<
     });
   }
 
-  protected request(decorateId: string, pageNum: number, onData: (data: unknown) => void): Promise<void> {
-    return this._getLinkActivityList(decorateId, pageNum, onData);
+  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
+    return this._getLinkActivityList(this.tab.id ?? '', pageNum, onData);
   }
 
   /** Activities with products, and those without that are announced with their poster. */

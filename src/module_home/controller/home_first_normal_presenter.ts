@@ -2,10 +2,11 @@ import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { ProductModel } from '../model/product_model';
 import type { HomeFirstNormalContract } from './home_first_normal_contract';
-import { HomeFirstTabPresenter, THEMATIC_PAGE_SIZE } from './home_first_tab_presenter';
-
-/** The server's decorate type of a thematic tab. */
-const THEMATIC_DECORATE_TYPE = 1;
+import {
+  HomeFirstTabPresenter,
+  THEMATIC_DECORATE_TYPE,
+  THEMATIC_PAGE_SIZE,
+} from './home_first_tab_presenter';
 
 /** The products the server links to a normal thematic tab. */
 export class HomeFirstNormalPresenter extends HomeFirstTabPresenter<ProductModel, HomeFirstNormalContract> {
@@ -33,8 +34,8 @@ export class HomeFirstNormalPresenter extends HomeFirstTabPresenter<ProductModel
     });
   }
 
-  protected request(decorateId: string, pageNum: number, onData: (data: unknown) => void): Promise<void> {
-    return this._getLinkProductList(decorateId, pageNum, onData);
+  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
+    return this._getLinkProductList(this.tab.id ?? '', pageNum, onData);
   }
 
   protected itemsOf(data: unknown): ProductModel[] | null {

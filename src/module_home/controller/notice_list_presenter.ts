@@ -1,21 +1,15 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
-import { isJsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
 import { StateType } from '../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { NoticeModel } from '../model/notice_model';
 import type { NoticeListContract } from './notice_list_contract';
 import { noticePath, noticePlatformType } from './notice_paths';
+import { listOfPage } from './paged_list_presenter';
 
 /** The "list" of a notice page; a page without one is empty. */
 export function noticesOfPage(data: unknown): NoticeModel[] {
-  if (data == null) return [];
-  if (!isJsonMap(data)) throw new ModelParseError('notice page must be a JSON object');
-  const list = data.list;
-  if (list == null) return [];
-  if (!Array.isArray(list)) throw new ModelParseError('notice page "list" must be a list');
-  return list.map((item) => NoticeModel.fromJson(item));
+  return listOfPage(data, 'notice page', (item) => NoticeModel.fromJson(item));
 }
 
 /** The notice list: the first page only (at most ten), for guests through the guest path. */

@@ -3,6 +3,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { ServiceCompanyAuthEvent } from '../../common/event/event_bus';
 import { QXAppbar } from '../../common/widget/qx_appbar';
 import { QxAuthWebView } from '../../plugins/qx_customer_server/qx_auth_web_view';
+import { PageColumn } from '../widget/page_column';
 
 export interface H5AuthLinkPageProps {
   linkUrl: string;
@@ -16,15 +17,7 @@ export interface H5AuthLinkPageProps {
 export function H5AuthLinkPage({ linkUrl, title }: H5AuthLinkPageProps) {
   useEffect(() => () => new ServiceCompanyAuthEvent().sendNotice(), []);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppUIConfig.colors.whiteColor,
-      }}
-    >
+    <PageColumn background={AppUIConfig.colors.whiteColor} cover>
       <QXAppbar title={title} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <QxAuthWebView
@@ -32,6 +25,6 @@ export function H5AuthLinkPage({ linkUrl, title }: H5AuthLinkPageProps) {
           onCreated={(controller) => void controller.loadUrl()}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '../controller/protocol_presenter';
 import type { ProtocolContract } from '../controller/protocol_contract';
 import { PRIVACY_PROTOCOL_TYPE } from './user_protocol_dialog';
+import { PageColumn } from '../widget/page_column';
 
 export interface ProtocolPageProps {
   title: string;
@@ -51,14 +52,7 @@ export function ProtocolPage({ title, detailText, protocolType }: ProtocolPagePr
   const clean = useMemo(() => (html ? DOMPurify.sanitize(html.replaceAll('divcourier', 'div')) : ''), [html]);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppUIConfig.colors.whiteColor,
-      }}
-    >
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title={ownTitle ? textOrEmpty(title) : ''} />
       <div
         data-testid="protocol-body"
@@ -72,6 +66,6 @@ export function ProtocolPage({ title, detailText, protocolType }: ProtocolPagePr
           <div dangerouslySetInnerHTML={{ __html: clean }} />
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

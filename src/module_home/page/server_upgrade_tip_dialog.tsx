@@ -3,39 +3,16 @@ import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { ServerNoticeGate } from '../../common/notice/server_notice_gate';
 import { exitApp } from '../../common/utils/app_exit';
-import { ImageUtils } from '../../common/utils/image_utils';
-import { LoadAssetImage } from '../../common/widget/load_asset_image';
-import { cssColor } from '../../common/widget/widget_style';
+import { CENTER_COVER, cssColor } from '../../common/widget/widget_style';
 import type { ServerUpgradeTipModel } from '../model/server_upgrade_tip_model';
-
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
+import { DIALOG_BARRIER, pushBlockingDialog } from '../widget/blocking_dialog';
+import { UpgradeCard, UpgradeCloseButton } from '../widget/upgrade_card';
 
 /** The maintenance notice: the upgrade dialog's card with the server's title and text. */
 function ServerUpgradeTipView({ model }: { model: ServerUpgradeTipModel }) {
   return (
-    <div
-      data-testid="server-upgrade-tip"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{
-          width: w(560),
-          height: w(720),
-          boxSizing: 'border-box',
-          padding: `${w(60)} ${w(40)} ${w(40)}`,
-          backgroundImage: `url(${ImageUtils.getAssetImage('home/upgrade_bg')})`,
-          backgroundSize: '100% 100%',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+    <div data-testid="server-upgrade-tip" style={{ ...CENTER_COVER, flexDirection: 'column' }}>
+      <UpgradeCard fixedHeight>
         <div
           style={{
             textAlign: 'center',
@@ -65,15 +42,8 @@ function ServerUpgradeTipView({ model }: { model: ServerUpgradeTipModel }) {
         >
           {model.popUpContent ?? ''}
         </div>
-      </div>
-      <span
-        role="button"
-        aria-label="关闭"
-        onClick={() => exitApp()}
-        style={{ marginTop: w(40), cursor: 'pointer' }}
-      >
-        <LoadAssetImage image="home/upgrade_close" width={w(64)} height={w(64)} />
-      </span>
+      </UpgradeCard>
+      <UpgradeCloseButton onTap={() => exitApp()} />
     </div>
   );
 }
@@ -86,12 +56,6 @@ export class ServerUpgradeTipDialog {
   static show(context: PageContext | null, model: ServerUpgradeTipModel): void {
     ServerNoticeGate.isShown = true;
     const navigator = context?.navigator ?? appNavigator;
-    void navigator.push({
-      kind: 'dialog',
-      barrierColor: BARRIER,
-      barrierDismissible: false,
-      onWillPop: () => false,
-      build: () => <ServerUpgradeTipView model={model} />,
-    });
+    void pushBlockingDialog(navigator, () => <ServerUpgradeTipView model={model} />, DIALOG_BARRIER);
   }
 }

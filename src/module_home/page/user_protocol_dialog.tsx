@@ -8,7 +8,9 @@ import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import { useOptionalPageContext, type PageContext } from '../../common/routes/navigator/page_context';
 import { exitApp } from '../../common/utils/app_exit';
 import { TesselButton } from '../../common/widget/tessel_button';
+import { CENTER_COVER } from '../../common/widget/widget_style';
 import { ProtocolUpateModel } from '../model/protocol_upate_model';
+import { pushBlockingDialog } from '../widget/blocking_dialog';
 
 /** Protocol types of the server: the privacy policy and the user agreement. */
 export const PRIVACY_PROTOCOL_TYPE = 2;
@@ -141,15 +143,7 @@ export class ProtocolView {
 function UserProtocolDialogView({ onAgree }: { onAgree: () => void }) {
   const context = useOptionalPageContext();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={CENTER_COVER}>
       <ProtocolCard
         onAgree={onAgree}
         onViewProtocol={(type, name) =>
@@ -169,12 +163,9 @@ export const UserProtocolDialog = {
   show(context: PageContext | null): Promise<boolean> {
     const navigator = context?.navigator ?? appNavigator;
     let close: (() => void) | null = null;
-    const opened = navigator.push<boolean>({
-      kind: 'dialog',
-      barrierDismissible: false,
-      onWillPop: () => false,
-      build: () => <UserProtocolDialogView onAgree={() => close?.()} />,
-    });
+    const opened = pushBlockingDialog<boolean>(navigator, () => (
+      <UserProtocolDialogView onAgree={() => close?.()} />
+    ));
     const entry = navigator.top;
     close = () => {
       acceptProtocols();

@@ -3,6 +3,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { HtmlTextParser } from '../../common/utils/html_text_parser';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { UnreadDot } from './unread_dot';
 
 export interface MsgCardViewProps {
   /** Shown in the grey pill above the card. */
@@ -52,19 +53,7 @@ export function MsgCardView({ timeText, unread, tags, title, content, onTap }: M
             borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
           }}
         >
-          {unread && (
-            <span
-              data-testid="unread-dot"
-              style={{
-                width: w(14),
-                height: w(14),
-                borderRadius: '50%',
-                background: AppUIConfig.colors.redColor,
-                marginRight: w(12),
-                flexShrink: 0,
-              }}
-            />
-          )}
+          {unread && <UnreadDot marginRight={12} />}
           {tags}
           <span
             style={{

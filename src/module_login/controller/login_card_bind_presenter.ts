@@ -26,52 +26,57 @@ export class LoginCardBindPresenter extends LoginCommonPresenterMixin<LoginCommo
   querying = false;
 
   /** Looks the card up by its number. False when it could not start (another query runs). */
-  async fetchCardInfo(
+  fetchCardInfo(
     cardNo: string,
     onError: ((message: string) => void) | null | undefined,
     onSuccess: ((answer: JsonMap) => void) | null | undefined,
   ): Promise<boolean> {
-    if (this.querying) return false;
-    this.querying = true;
-    await this.requestNetwork(Method.get, 'mobile/loginregister/bindCardNo', {
-      queryParameters: { cardNo },
-      successCallBack: (data) => {
-        this.querying = false;
-        if (!isJsonMap(data)) {
-          this.view?.showToast(CARD_INFO_FAILED_TEXT);
-          onError?.('');
-          return;
-        }
-        const mobile = mobileOf(data);
-        if (TextUtils.isNotEmpty(mobile)) {
-          onError?.(cardHasPhoneText(mobile));
-          return;
-        }
-        this.cardNo = cardNo;
-        onSuccess?.(data);
-      },
-      errorCallBack: () => {
-        this.querying = false;
-        onError?.('');
-      },
+    return this.queryCard('mobile/loginregister/bindCardNo', { cardNo }, onError, (answer, mobile) => {
+      if (TextUtils.isNotEmpty(mobile)) {
+        onError?.(cardHasPhoneText(mobile));
+        return;
+      }
+      this.cardNo = cardNo;
+      onSuccess?.(answer);
     });
-    this.querying = false;
-    return true;
   }
 
   /**
    * Looks the card up by the holder's ID number; `onSuccess` gets the refusal text as its message
    * when the card has a phone already (then nothing is kept).
    */
-  async fetchCardInfoByIdCard(
+  fetchCardInfoByIdCard(
     onError: ((message: string) => void) | null | undefined,
     certificatesNo: string,
     onSuccess: ((answer: JsonMap, message: string) => void) | null | undefined,
   ): Promise<boolean> {
+    return this.queryCard(
+      'mobile/loginregister/bindCertificatesNo',
+      { certificatesNo },
+      onError,
+      (answer, mobile) => {
+        if (TextUtils.isNotEmpty(mobile)) {
+          onSuccess?.(answer, cardHasPhoneText(mobile));
+          return;
+        }
+        this.cardNo = typeof answer.cardNo === 'string' ? answer.cardNo : '';
+        this.certificatesNo = certificatesNo;
+        onSuccess?.(answer, '');
+      },
+    );
+  }
+
+  /** One query at a time; an answer that is no card record is toasted and fails like an error. */
+  private async queryCard(
+    path: string,
+    queryParameters: Record<string, string>,
+    onError: ((message: string) => void) | null | undefined,
+    onCard: (answer: JsonMap, mobile: string | null) => void,
+  ): Promise<boolean> {
     if (this.querying) return false;
     this.querying = true;
-    await this.requestNetwork(Method.get, 'mobile/loginregister/bindCertificatesNo', {
-      queryParameters: { certificatesNo },
+    await this.requestNetwork(Method.get, path, {
+      queryParameters,
       successCallBack: (data) => {
         this.querying = false;
         if (!isJsonMap(data)) {
@@ -79,14 +84,7 @@ export class LoginCardBindPresenter extends LoginCommonPresenterMixin<LoginCommo
           onError?.('');
           return;
         }
-        const mobile = mobileOf(data);
-        if (TextUtils.isNotEmpty(mobile)) {
-          onSuccess?.(data, cardHasPhoneText(mobile));
-          return;
-        }
-        this.cardNo = typeof data.cardNo === 'string' ? data.cardNo : '';
-        this.certificatesNo = certificatesNo;
-        onSuccess?.(data, '');
+        onCard(data, mobileOf(data));
       },
       errorCallBack: () => {
         this.querying = false;

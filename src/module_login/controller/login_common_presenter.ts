@@ -2,6 +2,7 @@ import { Method } from '../../common/http/dio_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { LoginCommonContract, LoginParams } from './login_page_contract';
 import { LoginCommonPresenterMixin } from './login_common_presenter_mixin';
+import { smsCodeParams } from './sms_code_params';
 
 /** The presenter of the phone binding and of the WeChat and QQ account binding. */
 export class LoginCommonPresenter extends LoginCommonPresenterMixin<LoginCommonContract> {
@@ -47,10 +48,8 @@ export class LoginCommonPresenter extends LoginCommonPresenterMixin<LoginCommonC
     callBack: ((data: unknown) => void) | null | undefined,
     extra: Record<string, unknown> | null | undefined,
   ): Promise<void> {
-    const params: Record<string, unknown> = { mobile: mobile ?? '' };
-    if (extra && Object.keys(extra).length > 0) Object.assign(params, extra);
     return this.requestNetwork(Method.post, path, {
-      params,
+      params: smsCodeParams({ mobile: mobile ?? '' }, extra),
       isShow: false,
       successCallBack: (data) => callBack?.(data),
     });

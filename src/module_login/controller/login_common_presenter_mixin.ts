@@ -6,6 +6,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../common/event/event_bus_until';
 import { printLog } from '../../common/utils/log_utils';
+import { isJsonMap } from '../../common/model/json_reader';
 import { LoginModel } from '../model/login_model';
 import { LoginConfig } from '../login_config';
 import type { LoginParams } from './login_page_contract';
@@ -22,10 +23,6 @@ export type LoginErrorCallBack = (code: number, message: string) => void;
 
 export function loginFailure(code: number, message: string): LoginGrantResult {
   return { success: false, code, message };
-}
-
-function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isEmptyParams(params: LoginParams | null | undefined): boolean {

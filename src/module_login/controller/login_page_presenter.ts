@@ -1,6 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { BaseUtilModel } from '../../common/model/base_util_model';
+import { isJsonMap } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../common/event/event_bus_until';
 import { QXTrackUtils } from '../../common/utils/qx_track/qx_track_utils';
@@ -18,6 +19,7 @@ import {
   loginFailure,
   type LoginGrantResult,
 } from './login_common_presenter_mixin';
+import { smsCodeParams } from './sms_code_params';
 
 /** The answer codes of a successful grant that log nobody in. */
 export const CHOOSE_CARD_CODE = 4040;
@@ -237,10 +239,8 @@ export class LoginPagePresenter extends LoginCommonPresenterMixin<LoginPageContr
     callBack: ((data: unknown) => void) | null | undefined,
     extra?: Record<string, unknown> | null,
   ): Promise<void> {
-    const params: Record<string, unknown> = { mobile: mobile ?? '', type: 1 };
-    if (extra && Object.keys(extra).length > 0) Object.assign(params, extra);
     return this.requestNetwork(Method.post, 'mobile/login/getLoginSmsCode', {
-      params,
+      params: smsCodeParams({ mobile: mobile ?? '', type: 1 }, extra),
       successCallBack: (data) => callBack?.(data),
     });
   }
@@ -255,10 +255,7 @@ export class LoginPagePresenter extends LoginCommonPresenterMixin<LoginPageContr
       successCallBack: (data) => {
         if (Array.isArray(data) && data.length > 1) {
           this.cardNo = cardNo ?? '';
-          this.cardMobiles = data.filter(
-            (item): item is Record<string, unknown> =>
-              typeof item === 'object' && item !== null && !Array.isArray(item),
-          );
+          this.cardMobiles = data.filter(isJsonMap);
         }
         this.view.updateView();
       },

@@ -2,6 +2,7 @@ import { Method } from '../../common/http/dio_utils';
 import { printLog } from '../../common/utils/log_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { PasswordContract } from './password_contract';
+import { smsCodeParams } from './sms_code_params';
 
 type Text = string | null | undefined;
 
@@ -13,13 +14,8 @@ export class PasswordPresenter extends BasePagePresenter<PasswordContract> {
     successCallback: (() => void) | null | undefined,
     checkResult: Record<string, unknown> | null | undefined,
   ): Promise<void> {
-    const params: Record<string, unknown> = { mobile: mobile ?? '' };
-    if (checkResult && Object.keys(checkResult).length > 0) {
-      Object.assign(params, checkResult);
-      if ('sig' in checkResult) params.sign = checkResult.sig;
-    }
     return this.requestNetwork(Method.post, 'mobile/loginregister/sendForgetPasswordSms', {
-      params,
+      params: smsCodeParams({ mobile: mobile ?? '' }, checkResult, { sigAsSign: true }),
       successCallBack: () => {
         // The answer is not printed: it is about a verification code.
         printLog('=== reset SMS sent');

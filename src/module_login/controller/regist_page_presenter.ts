@@ -6,6 +6,7 @@ import { printLog } from '../../common/utils/log_utils';
 import { LoginModel } from '../model/login_model';
 import type { LoginCommonContract } from './login_page_contract';
 import { LoginCommonPresenterMixin } from './login_common_presenter_mixin';
+import { smsCodeParams } from './sms_code_params';
 
 /** The certificate kinds a registrant can choose, in the picker's order, with the server's numbers. */
 export const certificateTypes: ReadonlyMap<string, number> = new Map([
@@ -121,13 +122,8 @@ export class RegistPagePresenter extends LoginCommonPresenterMixin<LoginCommonCo
     successCallback: ((data: unknown) => void) | null | undefined,
     checkResult: Record<string, unknown> | null | undefined,
   ): Promise<RegistCallResult> {
-    const params: Record<string, unknown> = { mobile: mobile ?? '' };
-    if (checkResult && Object.keys(checkResult).length > 0) {
-      Object.assign(params, checkResult);
-      if ('sig' in checkResult) params.sign = checkResult.sig;
-    }
     await this.requestNetwork(Method.post, 'mobile/loginregister/sendRegistrationSms', {
-      params,
+      params: smsCodeParams({ mobile: mobile ?? '' }, checkResult, { sigAsSign: true }),
       successCallBack: (data) => successCallback?.(data),
       errorCallBack: () => errorCallback?.('发送失败'),
     });

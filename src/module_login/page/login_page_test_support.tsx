@@ -1,4 +1,4 @@
-import { act, configure } from '@testing-library/react';
+import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Toast } from 'antd-mobile';
 import { appNavigator } from '../../common/routes/navigator/app_navigator';
@@ -6,6 +6,7 @@ import { useOptionalPageContext, type PageContext } from '../../common/routes/na
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { Routes } from '../../common/routes/routes';
 import { ToastUtil } from '../../common/utils/toast_utils';
+import { QXSMSPictureVerifyDialog } from '../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { renderApp } from '../../test/render_app';
 
 // Pages load lazily; a busy test machine may take a while for the first one.
@@ -42,4 +43,33 @@ export function stackNames(): string[] {
 export function toastSpy() {
   const show = vi.spyOn(Toast, 'show');
   return () => show.mock.calls.map(([props]) => (typeof props === 'string' ? props : String(props.content)));
+}
+
+/** The input element of a form row, found by its label. */
+export function queryInput(label: string): HTMLInputElement | null {
+  const found = screen.queryAllByLabelText(label).find((e) => e.tagName === 'INPUT');
+  return (found as HTMLInputElement | undefined) ?? null;
+}
+
+export function input(label: string): HTMLInputElement {
+  const found = queryInput(label);
+  if (!found) throw new Error(`no input "${label}"`);
+  return found;
+}
+
+export const type = (label: string, value: string) => fireEvent.change(input(label), { target: { value } });
+
+/** Types into a field the way a user does: focus, type, leave (which runs the field's check). */
+export async function fill(label: string, value: string) {
+  const field = input(label);
+  act(() => field.focus());
+  fireEvent.change(field, { target: { value } });
+  await act(async () => field.blur());
+}
+
+/** The human check passes at once with this answer. */
+export function passSmsCheck(answer: Record<string, unknown> = { sig: 'captcha-sig' }) {
+  return vi
+    .spyOn(QXSMSPictureVerifyDialog, 'show')
+    .mockImplementation((_ctx, callback) => callback?.(answer));
 }

@@ -5,6 +5,7 @@ import { server } from '../../../../mock/node';
 import { renderApp } from '../../../test/render_app';
 import { TesselBottomDialog } from '../dialog/tessel_bottom_dialog';
 import type { AddressResultModel } from './address_result_model';
+import { selectedTab, tabs, ticked } from './address_picker_test_utils';
 import { registerAddressPickers } from './register_address_pickers';
 
 // A small table in the shipped format.
@@ -63,15 +64,7 @@ async function openPicker(options: Options = {}) {
   return callback;
 }
 
-const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
-const selectedTab = () =>
-  screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 const rows = () => screen.getAllByRole('option').map((row) => row.textContent);
-const ticked = () =>
-  screen
-    .queryAllByRole('option')
-    .filter((row) => row.getAttribute('aria-selected') === 'true')
-    .map((row) => row.textContent);
 const pick = (name: string) => fireEvent.click(screen.getByRole('option', { name }));
 const sheetOpen = () => screen.queryByText('选择地址') !== null;
 

@@ -1,10 +1,8 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { useCloseDialog } from '../dialog/bottom_sheet';
+import { useEffect, useRef } from 'react';
 import type { QxAddressDialogViewProps } from '../dialog/tessel_bottom_dialog';
 import { reportUncaughtError } from '../../redux/uncaught_error';
-import { TextUtils } from '../../utils/text_utils';
-import { AddressPickerModel, CHOOSE, buildAddressResult, type RegionLike } from './address_picker_model';
-import { AddressPickerView, type PickerJump } from './address_picker_view';
+import { CHOOSE, buildAddressResult, type RegionLike } from './address_picker_model';
+import { AddressPickerView, useAddressPicker } from './address_picker_view';
 import type { City, County, Province, Town } from './province';
 import { loadRegionTable, REPAIR_TABLE } from './region_table';
 
@@ -12,6 +10,8 @@ type TableRecord = Province | City | County | Town;
 
 const asRegion = (record: TableRecord | null | undefined): RegionLike | null =>
   record ? { name: record.n, code: record.c } : null;
+
+const childrenOf = (record: TableRecord): readonly TableRecord[] => ('r' in record ? record.r : null) ?? [];
 
 function firstNamed<T extends TableRecord>(list: readonly T[] | null | undefined, name: string): T | null {
   return list?.find((record) => record.n === name) ?? null;
@@ -29,14 +29,10 @@ export function QxAddressDialog({
   chooseColor,
   normalColor,
 }: QxAddressDialogViewProps) {
-  const close = useCloseDialog();
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const model = useRef(new AddressPickerModel(canClickTown)).current;
+  const { close, refresh, model, jump, showTab } = useAddressPicker(canClickTown);
   // One list per table; only this dialog's own is ever filled.
   const tables = useRef<{ region: Province[]; repair: Province[] }>({ region: [], repair: [] }).current;
   const loaded = useRef(false);
-  const [jump, setJump] = useState<PickerJump | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const provinces = (): Province[] => (addressModel === REPAIR_TABLE ? tables.repair : tables.region);
   const province = () => firstNamed(provinces(), model.labels[0]);
@@ -59,31 +55,17 @@ export function QxAddressDialog({
 
   /** Presets, applied level by level once the table is there; a name not found ends them. */
   const applyPresets = () => {
-    const list = provinces();
-    const p = provinceName ? list.findIndex((r) => r.n === provinceName) : -1;
-    if (p < 0) return;
-    model.labels[0] = list[p].n ?? '';
-    model.positions[0] = p;
-    model.level = 0;
-    const cities = list[p].r ?? [];
-    const c = cityName ? cities.findIndex((r) => r.n === cityName) : -1;
-    if (c < 0) return;
-    model.labels[1] = cities[c].n ?? '';
-    model.positions[1] = c;
-    model.level = 1;
-    const counties = cities[c].r ?? [];
-    const a = areaName ? counties.findIndex((r) => r.n === areaName) : -1;
-    if (a < 0) return;
-    model.labels[2] = counties[a].n ?? '';
-    model.positions[2] = a;
-    model.level = 2;
-    if (!canClickTown) return;
-    const towns = counties[a].r ?? [];
-    const t = townName ? towns.findIndex((r) => r.n === townName) : -1;
-    if (t < 0) return;
-    model.labels[3] = towns[t].n ?? '';
-    model.positions[3] = t;
-    model.level = 3;
+    const names = [provinceName, cityName, areaName, canClickTown ? townName : null];
+    let list: readonly TableRecord[] = provinces();
+    for (let level = 0; level < names.length; level += 1) {
+      const name = names[level];
+      const index = name ? list.findIndex((r) => r.n === name) : -1;
+      if (index < 0) return;
+      model.labels[level] = list[index].n ?? '';
+      model.positions[level] = index;
+      model.level = level;
+      list = childrenOf(list[index]);
+    }
   };
 
   const _initData = async () => {
@@ -102,9 +84,6 @@ export function QxAddressDialog({
   useEffect(() => {
     // A table that cannot be read leaves the loading indicator until the sheet is closed.
     _initData().catch(reportUncaughtError);
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
     // The table is read once, when the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -143,24 +122,6 @@ export function QxAddressDialog({
     refresh();
   };
 
-  const onTab = (index: number) => {
-    if (TextUtils.isEmpty(model.labels[index])) {
-      model.showLevel();
-      refresh();
-      return;
-    }
-    model.level = index;
-    model.showLevel();
-    void _initData();
-    setJump(null);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const position = model.positions[index];
-      if (position > 0)
-        setJump((last) => ({ level: index, index: position, serial: (last?.serial ?? 0) + 1 }));
-    }, 100);
-  };
-
   return (
     <AddressPickerView
       labels={model.labels}
@@ -171,7 +132,7 @@ export function QxAddressDialog({
       currentTag={model.currentTag}
       chooseColor={chooseColor}
       normalColor={normalColor}
-      onTab={onTab}
+      onTab={(index) => showTab(index, () => void _initData())}
       onRow={clickItem}
       onClose={() => close()}
       jump={jump}

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { h, sp, w, wPx } from '../../../config/design_units';
-import { LoadAssetImage } from '../load_asset_image';
+import { TextUtils } from '../../utils/text_utils';
+import { SheetHeader, useCloseDialog } from '../dialog/bottom_sheet';
 import { cssColor, type Color } from '../widget_style';
+import { AddressPickerModel } from './address_picker_model';
 import type { EntityInfo } from './entity_info_model';
 
 const TAB_RED = 0xfffe221a;
@@ -16,6 +18,46 @@ export interface PickerJump {
   level: number;
   index: number;
   serial: number;
+}
+
+/**
+ * The state both pickers share, and their tab bar: a tab with a label goes back to its level
+ * (reloaded by `reload`) and, a moment later, brings its chosen row to the top; an empty tab only
+ * redraws.
+ */
+export function useAddressPicker(canClickTown: boolean) {
+  const close = useCloseDialog();
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const model = useRef(new AddressPickerModel(canClickTown)).current;
+  const [jump, setJump] = useState<PickerJump | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const showTab = (index: number, reload: () => void) => {
+    if (TextUtils.isEmpty(model.labels[index])) {
+      model.showLevel();
+      refresh();
+      return;
+    }
+    model.level = index;
+    model.showLevel();
+    reload();
+    setJump(null);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const position = model.positions[index];
+      if (position > 0)
+        setJump((last) => ({ level: index, index: position, serial: (last?.serial ?? 0) + 1 }));
+    }, 100);
+  };
+
+  return { close, refresh, model, jump, showTab };
 }
 
 export interface AddressPickerViewProps {
@@ -197,31 +239,13 @@ export function AddressPickerView({
         pointerEvents: 'auto',
       }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: w(112),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+      <SheetHeader
+        title="选择地址"
+        onClose={onClose}
+        titleWeight={700}
+        titleColor={0xff02061a}
+        style={{ flexShrink: 0 }}
       >
-        <span
-          role="button"
-          aria-label="关闭"
-          onClick={() => onClose()}
-          style={{
-            position: 'absolute',
-            left: w(24),
-            top: '50%',
-            transform: 'translateY(-50%)',
-            cursor: 'pointer',
-          }}
-        >
-          <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
-        </span>
-        <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(0xff02061a) }}>选择地址</span>
         {sure && (
           <span
             role="button"
@@ -247,7 +271,7 @@ export function AddressPickerView({
             确定
           </span>
         )}
-      </div>
+      </SheetHeader>
       <div style={{ height: 0.5, background: cssColor(DIVIDER), flexShrink: 0 }} />
       <div role="tablist" style={{ display: 'flex', overflowX: 'auto', flexShrink: 0, height: w(88) }}>
         {labels.map((label, index) => {

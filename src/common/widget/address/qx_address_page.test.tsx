@@ -9,6 +9,7 @@ import { renderApp } from '../../../test/render_app';
 import { ToastUtil } from '../../utils/toast_utils';
 import { TesselBottomDialog } from '../dialog/tessel_bottom_dialog';
 import type { AddressResultModel } from './address_result_model';
+import { selectedTab, tabs, ticked } from './address_picker_test_utils';
 import { registerAddressPickers } from './register_address_pickers';
 
 const PATH = 'mobile/personalInfo/getRegInfosByParentCode';
@@ -27,15 +28,7 @@ type Options = Parameters<typeof TesselBottomDialog.showAddressPickerFromNet>[2]
 
 const loading = () => screen.queryByTestId('address-loading') !== null;
 const settled = () => waitFor(() => expect(loading()).toBe(false));
-const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
-const selectedTab = () =>
-  screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 const rows = () => screen.queryAllByRole('option').map((row) => row.textContent);
-const ticked = () =>
-  screen
-    .queryAllByRole('option')
-    .filter((row) => row.getAttribute('aria-selected') === 'true')
-    .map((row) => row.textContent);
 const parentCodes = () => mockApi.requests.filter((r) => r.path === PATH).map((r) => r.query.parentCode);
 const sure = () => screen.getByRole('button', { name: '确定' });
 

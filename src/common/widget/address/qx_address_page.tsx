@@ -1,12 +1,11 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { usePage } from '../../mvp/base_page_mixin';
 import type { IMvpView } from '../../mvp/i_mvp_view';
-import { useCloseDialog } from '../dialog/bottom_sheet';
 import type { QxAddressPageViewProps } from '../dialog/tessel_bottom_dialog';
 import { TextUtils } from '../../utils/text_utils';
 import type { AddressModel } from './address_model';
-import { AddressPickerModel, CHOOSE, buildAddressResult, findByName } from './address_picker_model';
-import { AddressPickerView, type PickerJump } from './address_picker_view';
+import { CHOOSE, buildAddressResult, findByName } from './address_picker_model';
+import { AddressPickerView, useAddressPicker } from './address_picker_view';
 import type { QxAddressContract } from './controller/qx_address_contract';
 import { QxAddressPresenter } from './controller/qx_address_presenter';
 
@@ -22,13 +21,9 @@ export function QxAddressPage({
   chooseColor,
   normalColor,
 }: QxAddressPageViewProps) {
-  const close = useCloseDialog();
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const model = useRef(new AddressPickerModel(canClickTown)).current;
+  const { close, refresh, model, jump, showTab } = useAddressPicker(canClickTown);
   // Each preset is used once, when its level first arrives.
   const presets = useRef<(string | null | undefined)[]>([provinceName, cityName, areaName, townName]).current;
-  const [jump, setJump] = useState<PickerJump | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const done = useRef(false);
 
   const view: Omit<QxAddressContract, keyof IMvpView> = {
@@ -101,9 +96,6 @@ export function QxAddressPage({
 
   useEffect(() => {
     initData(0, true);
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
     // The provinces are asked for once, when the picker opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -129,24 +121,6 @@ export function QxAddressPage({
     refresh();
   };
 
-  const onTab = (index: number) => {
-    if (TextUtils.isEmpty(model.labels[index])) {
-      model.showLevel();
-      refresh();
-      return;
-    }
-    model.level = index;
-    model.showLevel();
-    initData(index, false);
-    setJump(null);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const position = model.positions[index];
-      if (position > 0)
-        setJump((last) => ({ level: index, index: position, serial: (last?.serial ?? 0) + 1 }));
-    }, 100);
-  };
-
   const threeChosen = model.isChosen(0) && model.isChosen(1) && model.isChosen(2);
   const onSure = () => {
     if (!threeChosen) return;
@@ -164,7 +138,7 @@ export function QxAddressPage({
       currentTag={model.currentTag}
       chooseColor={chooseColor}
       normalColor={normalColor}
-      onTab={onTab}
+      onTab={(index) => showTab(index, () => initData(index, false))}
       onRow={clickItem}
       onClose={() => close()}
       sure={isShowSureBtn ? { enabled: threeChosen, onTap: onSure } : null}

@@ -1,8 +1,10 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { w } from '../../../config/design_units';
+import { sp, w } from '../../../config/design_units';
 import { appNavigator } from '../../routes/navigator/app_navigator';
 import { useOptionalPageContext, type PageContext } from '../../routes/navigator/page_context';
+import { LoadAssetImage } from '../load_asset_image';
+import { cssColor, type Color } from '../widget_style';
 
 // The modal barrier of the platform's bottom sheets.
 const SHEET_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -102,5 +104,49 @@ export function SheetBody({
           pass-through layer above; the content takes taps explicitly. */}
       <div style={{ display: 'contents', pointerEvents: 'auto' }}>{children}</div>
     </Popup>
+  );
+}
+
+export interface SheetHeaderProps {
+  title?: ReactNode;
+  onClose: () => void;
+  titleWeight: number;
+  titleColor: Color;
+  /** Added to the bar's own style (a bottom line, no shrinking). */
+  style?: CSSProperties;
+  /** Laid over the bar, e.g. a confirm button on the right. */
+  children?: ReactNode;
+}
+
+/** The head bar of a sheet: the close icon on the left and the title in the middle. */
+export function SheetHeader({ title, onClose, titleWeight, titleColor, style, children }: SheetHeaderProps) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: w(112),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...style,
+      }}
+    >
+      <span
+        role="button"
+        aria-label="关闭"
+        onClick={() => onClose()}
+        style={{
+          position: 'absolute',
+          left: w(24),
+          top: '50%',
+          transform: 'translateY(-50%)',
+          cursor: 'pointer',
+        }}
+      >
+        <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
+      </span>
+      <span style={{ fontSize: sp(32), fontWeight: titleWeight, color: cssColor(titleColor) }}>{title}</span>
+      {children}
+    </div>
   );
 }

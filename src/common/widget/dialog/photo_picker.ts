@@ -14,12 +14,19 @@ function fromFile(file: File): PickedImage {
   return { path: url, webPath: url, file };
 }
 
-/** Opens a file chooser; null when the user closes it without choosing. */
-function chooseFiles(options: { multiple: boolean; capture: boolean }): Promise<File[] | null> {
+/**
+ * Opens the system's file chooser for the types in `accept` (pictures unless told otherwise); null
+ * when the user closes it without choosing.
+ */
+export function chooseFiles(options: {
+  multiple: boolean;
+  capture: boolean;
+  accept?: string;
+}): Promise<File[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = options.accept ?? 'image/*';
     input.multiple = options.multiple;
     if (options.capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -31,10 +38,10 @@ function chooseFiles(options: { multiple: boolean; capture: boolean }): Promise<
       input.remove();
       resolve(files);
     };
+    const picked = () => (input.files?.length ? Array.from(input.files) : null);
     // Browsers without the cancel event: the window regains focus when the chooser closes.
-    const onFocus = () =>
-      window.setTimeout(() => finish(input.files?.length ? Array.from(input.files) : null), 500);
-    input.addEventListener('change', () => finish(input.files?.length ? Array.from(input.files) : null));
+    const onFocus = () => window.setTimeout(() => finish(picked()), 500);
+    input.addEventListener('change', () => finish(picked()));
     input.addEventListener('cancel', () => finish(null));
     window.addEventListener('focus', onFocus);
     document.body.appendChild(input);

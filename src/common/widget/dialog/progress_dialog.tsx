@@ -1,7 +1,7 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import type { CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { cssColor } from '../widget_style';
+import { CENTER_COVER, cssColor } from '../widget_style';
 
 export interface ProgressDialogProps {
   hintText: string;
@@ -10,16 +10,7 @@ export interface ProgressDialogProps {
 /** The loading box shown while a request runs; centred on a transparent surface, no actions. */
 export function ProgressDialog({ hintText }: ProgressDialogProps) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
       <div
         role="status"
         style={{

@@ -1,10 +1,9 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { DatePickerView } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
-import { ToastUtil } from '../../utils/toast_utils';
 import { useCloseDialog } from './bottom_sheet';
-import { PICKER_BOX, RangeDialogFrame } from './range_dialog_frame';
+import { checkedRange, PICKER_BOX, PICKER_STYLE, RangeDialogFrame } from './range_dialog_frame';
 
 export interface QxChooseDateDialogProps {
   callback?: (start: number, end: number) => void;
@@ -24,11 +23,29 @@ function endOfDay(date: Date): number {
 const LABEL_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
 const EARLIEST = new Date(1900, 0, 1);
 
-const PICKER_STYLE = {
-  '--height': w(240),
-  '--item-font-size': sp(32),
-  color: AppUIConfig.colors.textColor,
-} as CSSProperties;
+/** Year, month and day wheels from 1900 to the end of `lastYear`. */
+function DayWheels({
+  lastYear,
+  value,
+  onChange,
+}: {
+  lastYear: number;
+  value: Date;
+  onChange: (value: Date) => void;
+}) {
+  return (
+    <DatePickerView
+      mouseWheel
+      style={PICKER_STYLE}
+      precision="day"
+      min={EARLIEST}
+      max={new Date(lastYear, 11, 31, 23, 59, 59)}
+      value={value}
+      renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
+      onChange={onChange}
+    />
+  );
+}
 
 /** Picks a start day and an end day: the start at 00:00:00, the end at 23:59:59 of its day. */
 export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDateDialogProps) {
@@ -43,30 +60,19 @@ export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDate
 
   const confirm = () => {
     if (!callback) return;
-    if (start === null || end === null) {
-      ToastUtil.show('请选择日期');
-      return;
-    }
-    if (start < end) {
-      close();
-      callback(start, end);
-      return;
-    }
-    ToastUtil.show('结束时间必须大于开始时间');
+    const range = checkedRange(start, end);
+    if (!range) return;
+    close();
+    callback(...range);
   };
 
   return (
     <RangeDialogFrame title={title} onClose={() => close()} onConfirm={confirm}>
       <span style={label}>选择开始时间</span>
       <div style={PICKER_BOX} data-testid="start-picker">
-        <DatePickerView
-          mouseWheel
-          style={PICKER_STYLE}
-          precision="day"
-          min={EARLIEST}
-          max={new Date(thisYear, 11, 31, 23, 59, 59)}
+        <DayWheels
+          lastYear={thisYear}
           value={startPicked}
-          renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
           onChange={(value) => {
             setStartPicked(value);
             setStart(startOfDay(value));
@@ -77,14 +83,9 @@ export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDate
       <span style={label}>选择结束时间</span>
       <div style={{ height: w(24) }} />
       <div style={PICKER_BOX} data-testid="end-picker">
-        <DatePickerView
-          mouseWheel
-          style={PICKER_STYLE}
-          precision="day"
-          min={EARLIEST}
-          max={new Date(endMaxYear ?? thisYear, 11, 31, 23, 59, 59)}
+        <DayWheels
+          lastYear={endMaxYear ?? thisYear}
           value={endPicked}
-          renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
           onChange={(value) => {
             setEndPicked(value);
             setEnd(endOfDay(value));

@@ -1,11 +1,10 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { PickerView } from 'antd-mobile';
-import { sp, w } from '../../../config/design_units';
+import { sp } from '../../../config/design_units';
 import { DateTimeUtils } from '../../utils/data_time';
-import { ToastUtil } from '../../utils/toast_utils';
 import { useCloseDialog } from './bottom_sheet';
-import { PICKER_BOX, RangeDialogFrame } from './range_dialog_frame';
+import { checkedRange, PICKER_BOX, PICKER_STYLE, RangeDialogFrame } from './range_dialog_frame';
 
 export interface QxChooseMonthDialogProps {
   callback?: (start: number, end: number) => void;
@@ -13,12 +12,6 @@ export interface QxChooseMonthDialogProps {
   minYear?: number;
   maxYear?: number;
 }
-
-const PICKER_STYLE = {
-  '--height': w(240),
-  '--item-font-size': sp(32),
-  color: AppUIConfig.colors.textColor,
-} as CSSProperties;
 
 /** Year and month of a time, kept as a month index (year * 12 + month - 1) for comparisons. */
 const monthIndex = (d: Date) => d.getFullYear() * 12 + d.getMonth();
@@ -83,16 +76,10 @@ export function QxChooseMonthDialog({ callback, title, minYear, maxYear }: QxCho
 
   const confirm = () => {
     if (!callback) return;
-    if (startDateStamp === null || endDateStamp === null) {
-      ToastUtil.show('请选择日期');
-      return;
-    }
-    if (startDateStamp < endDateStamp) {
-      callback(startDateStamp, endDateStamp);
-      close();
-      return;
-    }
-    ToastUtil.show('结束时间必须大于开始时间');
+    const range = checkedRange(startDateStamp, endDateStamp);
+    if (!range) return;
+    callback(...range);
+    close();
   };
 
   return (

@@ -2,7 +2,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import type { ReactNode } from 'react';
 import { w } from '../../../config/design_units';
 import { usePageContext } from '../../routes/navigator/page_context';
-import { cssColor } from '../widget_style';
+import { CENTER_COVER, cssColor } from '../widget_style';
 
 export interface QXNumShowAlertDialogProps {
   title?: string;
@@ -28,16 +28,7 @@ export function QXNumShowAlertDialog({
     onTap?.(index);
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
       <div
         role="alertdialog"
         aria-label={title}

@@ -1,6 +1,7 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '../../../config/design_units';
+import { ToastUtil } from '../../utils/toast_utils';
 import { LoadAssetImage } from '../load_asset_image';
 import { cssColor } from '../widget_style';
 
@@ -80,3 +81,21 @@ export const PICKER_BOX = {
   overflow: 'hidden',
   background: '#ffffff',
 } as const;
+
+/** The look of the range dialogs' wheels. */
+export const PICKER_STYLE = {
+  '--height': w(240),
+  '--item-font-size': sp(32),
+  color: AppUIConfig.colors.textColor,
+} as CSSProperties;
+
+/** The picked range when both ends are set and the start comes first; otherwise says why not. */
+export function checkedRange(start: number | null, end: number | null): [number, number] | null {
+  if (start === null || end === null) {
+    ToastUtil.show('请选择日期');
+    return null;
+  }
+  if (start < end) return [start, end];
+  ToastUtil.show('结束时间必须大于开始时间');
+  return null;
+}

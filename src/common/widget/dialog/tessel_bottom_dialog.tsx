@@ -5,7 +5,7 @@ import type { PageContext } from '../../routes/navigator/page_context';
 import { printLog } from '../../utils/log_utils';
 import { LoadAssetImage } from '../load_asset_image';
 import { cssColor, type Color } from '../widget_style';
-import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
+import { showModalSheet, SheetBody, SheetHeader, useCloseDialog } from './bottom_sheet';
 import { DatePickerSheet, DateType } from './date_picker_sheet';
 import { ModalPickerSheet, PickerDataAdapter, type Picker, type PickerAdapter } from './wheel_sheet';
 import { QxChooseDateDialog } from './qx_choose_date_dialog';
@@ -72,32 +72,13 @@ function ListSheet({
   const rows = listData ?? [];
   return (
     <div style={{ background: '#ffffff' }}>
-      <div
-        style={{
-          position: 'relative',
-          height: w(112),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderBottom: `${w(1.5)} solid ${cssColor(0xffededed)}`,
-        }}
-      >
-        <span
-          role="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{
-            position: 'absolute',
-            left: w(24),
-            top: '50%',
-            transform: 'translateY(-50%)',
-            cursor: 'pointer',
-          }}
-        >
-          <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} format="png" />
-        </span>
-        <span style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(TEXT) }}>{title}</span>
-      </div>
+      <SheetHeader
+        title={title}
+        onClose={close}
+        titleWeight={500}
+        titleColor={TEXT}
+        style={{ borderBottom: `${w(1.5)} solid ${cssColor(0xffededed)}` }}
+      />
       {customWidget ?? (
         <div style={{ height: `calc(${w(100)} * ${rows.length})`, overflowY: 'auto' }}>
           {rows.map((text, index) => {

@@ -15,6 +15,7 @@ import { QXInput } from '../qx_input';
 import { TapArea } from '../tap_area';
 import { TesselButton } from '../tessel_button';
 import { useTextEditingController } from '../text_editing_controller';
+import { CENTER_COVER } from '../widget_style';
 import type { QXSendSMSPictrureVerifyContract } from './model/send_picture_verify_contract';
 import { QXSendSMSPictrureVerifyPresenter } from './model/send_picture_verify_presenter';
 import { QXPictureVerifyWidget } from './widgets/picture_verify_widget';
@@ -205,17 +206,7 @@ export function QXSMSPictureVerifyContent({ callback, type = 0 }: QXSMSPictureVe
 
   return (
     // Taps beside the card land on this layer and do nothing.
-    <div
-      data-testid="sms-verify-layer"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'transparent',
-      }}
-    >
+    <div data-testid="sms-verify-layer" style={{ ...CENTER_COVER, background: 'transparent' }}>
       <div
         data-testid="sms-verify-card"
         onClick={(event) => {

@@ -3,6 +3,8 @@ import { SpinLoading } from 'antd-mobile';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { H5WebView, H5WebViewController } from '../../../H5/h5_web_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { CENTER_COVER } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../widget/page_column';
 
 export interface H5LinkPageProps {
   linkUrl: string;
@@ -31,15 +33,7 @@ export function H5LinkPage({ linkUrl, title }: H5LinkPageProps) {
   }, [controller, linkUrl]);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppUIConfig.colors.whiteColor,
-      }}
-    >
+    <PageColumn background={AppUIConfig.colors.whiteColor} cover>
       <QXAppbar title={title} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <H5WebView
@@ -50,20 +44,11 @@ export function H5LinkPage({ linkUrl, title }: H5LinkPageProps) {
           }}
         />
         {!loaded && !blocked && (
-          <div
-            data-testid="h5-link-loading"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div data-testid="h5-link-loading" style={CENTER_COVER}>
             <SpinLoading color="default" style={{ '--size': '32px' } as CSSProperties} />
           </div>
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

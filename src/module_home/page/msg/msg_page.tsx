@@ -10,6 +10,7 @@ import type { MsgTypeModel } from '../../model/msg_type_model';
 import { MsgHeadView } from './msg_head_view';
 import { MsgItemView } from './msg_item_view';
 import { MsgNoticeItemView } from './msg_notice_item_view';
+import { PageColumn } from '../../widget/page_column';
 
 /**
  * "消息和公告": source 0 shows the member's own messages, any other the store's. The dashboard comes
@@ -37,14 +38,7 @@ export function MsgPage({ source }: { source: number }) {
     void NavigatorUtils.pushAndParams(context, '/home/noticeListPage', { source: String(source) });
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppUIConfig.colors.pageBgColor,
-      }}
-    >
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="消息和公告" />
       <MsgHeadView model={dashboard} onReadAll={onReadAll} />
       <div data-testid="msg-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -53,6 +47,6 @@ export function MsgPage({ source }: { source: number }) {
           <MsgItemView key={`${item.msgType ?? ''}-${index}`} model={item} callback={onItemCb} />
         ))}
       </div>
-    </div>
+    </PageColumn>
   );
 }

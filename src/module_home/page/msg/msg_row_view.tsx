@@ -1,5 +1,6 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
+import { UnreadDot } from '../../widget/unread_dot';
 
 export interface MsgRowViewProps {
   unread: boolean;
@@ -32,19 +33,7 @@ export function MsgRowView({ unread, name, subtitle, timeText, onTap }: MsgRowVi
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          {unread && (
-            <span
-              data-testid="unread-dot"
-              style={{
-                width: w(14),
-                height: w(14),
-                borderRadius: '50%',
-                background: AppUIConfig.colors.redColor,
-                marginRight: w(10),
-                flexShrink: 0,
-              }}
-            />
-          )}
+          {unread && <UnreadDot marginRight={10} />}
           <span
             style={{ ...oneLine, fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}
           >

@@ -20,13 +20,9 @@ import {
   renderHome,
   requestsTo,
 } from '../../home_test_utils';
+import { AppLauncher } from '../../home_test_launcher';
 
-// Opening addresses is the platform's.
-const AppLauncher = vi.hoisted(() => ({
-  openUrl: vi.fn(async () => ({ completed: true })),
-  canOpenUrl: vi.fn(async () => ({ value: true })),
-}));
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher }));
+vi.mock('@capacitor/app-launcher', () => import('../../home_test_launcher'));
 
 const LIST = 'msg/manage/letter/list';
 const DETAIL = 'msg/manage/letter/detail';

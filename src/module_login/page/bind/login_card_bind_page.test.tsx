@@ -12,7 +12,7 @@ import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { sentGrants } from '../../controller/login_test_support';
-import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+import { ASKER_PATH, fill, input, openAsker, stackNames, toastSpy } from '../login_page_test_support';
 
 const MOBILE = '13600136000';
 const BOUND_TEXT = '该会员卡已绑定手机号138*****000，请使用该手机号进行登录。';
@@ -36,17 +36,6 @@ async function openCardBind({ oneTap = false }: { oneTap?: boolean } = {}) {
   await screen.findByText(`您的手机号码是 +86 136*****000`, {}, { timeout: 5000 });
 }
 
-const input = (label: string) => {
-  const found = screen.queryAllByLabelText(label).find((e) => e.tagName === 'INPUT');
-  if (!found) throw new Error(`no input "${label}"`);
-  return found as HTMLInputElement;
-};
-async function fill(label: string, value: string) {
-  const field = input(label);
-  act(() => field.focus());
-  fireEvent.change(field, { target: { value } });
-  await act(async () => field.blur());
-}
 const bind = () =>
   act(async () => fireEvent.click(screen.getByRole('button', { name: '绑定会员卡并登录商城' })));
 const queries = (path: string) => mockApi.requests.filter((r) => r.path === `mobile/loginregister/${path}`);

@@ -5,7 +5,6 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { FormTextField } from '../../../common/widget/form_text_field';
@@ -13,8 +12,10 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { FocusNode, useTextEditingController } from '../../../common/widget/text_editing_controller';
 import type { LoginCommonContract } from '../../controller/login_page_contract';
 import { LoginCardBindPresenter } from '../../controller/login_card_bind_presenter';
+import { LoginScaffold } from '../widgets/login_scaffold';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
+import { passesChecks } from '../utils/login_page_utils';
 
 export interface LoginCardBindPageProps {
   /** The phone was proven by the one-tap login (its token is the proof). */
@@ -140,14 +141,11 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
       if (!(await (pendingQuery.current ?? cardQuery()))) return;
     }
     const refusal = errorText.current;
-    if (password.text.length === 0) {
-      ToastUtil.show('密码不能为空');
-      return;
-    }
-    if (refusal !== '') {
-      ToastUtil.show(refusal);
-      return;
-    }
+    const checked = passesChecks([
+      [password.text.length > 0, '密码不能为空'],
+      [refusal === '', refusal],
+    ]);
+    if (!checked) return;
     void presenter.bindCardForCard(
       (success) => {
         if (!success) return;
@@ -177,112 +175,98 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
     });
 
   return (
-    <div
-      data-page="LoginCardBindPage"
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
-    >
-      <QXAppbar title="" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
-        <div style={{ margin: `${w(40)} 0 ${w(56)}` }}>
-          <LoginTitleWidget
-            title={byIdCard ? '通过身份证绑定已有会员卡' : '绑定已有会员卡'}
-            titleStyle={AppUIConfig.textStyleForSize16({ fontWeight: 700 })}
-            subtitle={`您的手机号码是 +86 ${TextUtils.mobileDesensitization(mobile)}`}
-          />
-        </div>
-        {byIdCard && (
-          <FormTextField
-            controller={idNo}
-            focusNode={idFocus}
-            leftTitle="证件号"
-            leftTitleWidth={TITLE_WIDTH}
-            placeHolder="请输入证件号"
-            isShowClearIcon
-          />
-        )}
-        <FormTextField
-          controller={card}
-          focusNode={cardFocus}
-          leftTitle="会员卡"
-          leftTitleWidth={TITLE_WIDTH}
-          placeHolder="请输入会员卡号"
-          enabled={!byIdCard}
-          isShowClearIcon={!byIdCard}
+    <LoginScaffold page="LoginCardBindPage" unfocusOnTap bodyStyle={{ padding: `0 ${w(40)}` }}>
+      <div style={{ margin: `${w(40)} 0 ${w(56)}` }}>
+        <LoginTitleWidget
+          title={byIdCard ? '通过身份证绑定已有会员卡' : '绑定已有会员卡'}
+          titleStyle={AppUIConfig.textStyleForSize16({ fontWeight: 700 })}
+          subtitle={`您的手机号码是 +86 ${TextUtils.mobileDesensitization(mobile)}`}
         />
-        {errorText.current !== '' && (
-          <div
-            style={{
-              ...AppUIConfig.textStyleForSize12({ color: 0xfffe221a }),
-              display: 'flex',
-              alignItems: 'center',
-              flexWrap: 'wrap',
-              padding: `${w(16)} 0`,
-            }}
-          >
-            <span>{errorText.current}</span>
-            <span
-              role="link"
-              onClick={toLogin}
-              style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
-            >
-              去登录
-              <LoadAssetImage
-                image="white_right_arrow_mini"
-                width={w(20)}
-                height={w(20)}
-                color={0xfffe221a}
-              />
-            </span>
-          </div>
-        )}
+      </div>
+      {byIdCard && (
         <FormTextField
-          controller={password}
-          leftTitle="密码"
+          controller={idNo}
+          focusNode={idFocus}
+          leftTitle="证件号"
           leftTitleWidth={TITLE_WIDTH}
-          placeHolder="请输入登录密码"
-          isPassword
+          placeHolder="请输入证件号"
           isShowClearIcon
-          rightWidget={
-            <span
-              role="link"
-              onClick={(event) => {
-                event.stopPropagation();
-                forgetPassword();
-              }}
-              style={{
-                ...AppUIConfig.textStyleForSize12({ color: 0xff4c7eea }),
-                marginLeft: w(20),
-                whiteSpace: 'nowrap',
-                cursor: 'pointer',
-              }}
-            >
-              忘记密码
-            </span>
-          }
         />
-        <TesselButton
-          text="绑定会员卡并登录商城"
-          fontWeight={600}
-          width="100%"
-          style={{ width: '100%', marginTop: w(56) }}
-          onTap={() => void bind()}
-        />
+      )}
+      <FormTextField
+        controller={card}
+        focusNode={cardFocus}
+        leftTitle="会员卡"
+        leftTitleWidth={TITLE_WIDTH}
+        placeHolder="请输入会员卡号"
+        enabled={!byIdCard}
+        isShowClearIcon={!byIdCard}
+      />
+      {errorText.current !== '' && (
         <div
-          role="link"
-          onClick={switchMode}
           style={{
-            ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
-            textAlign: 'center',
-            marginTop: w(40),
-            cursor: 'pointer',
+            ...AppUIConfig.textStyleForSize12({ color: 0xfffe221a }),
+            display: 'flex',
+            alignItems: 'center',
+            flexWrap: 'wrap',
+            padding: `${w(16)} 0`,
           }}
         >
-          {byIdCard ? '使用会员卡号和密码绑定' : '使用身份证查询已有会员卡'}
+          <span>{errorText.current}</span>
+          <span
+            role="link"
+            onClick={toLogin}
+            style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
+          >
+            去登录
+            <LoadAssetImage image="white_right_arrow_mini" width={w(20)} height={w(20)} color={0xfffe221a} />
+          </span>
         </div>
+      )}
+      <FormTextField
+        controller={password}
+        leftTitle="密码"
+        leftTitleWidth={TITLE_WIDTH}
+        placeHolder="请输入登录密码"
+        isPassword
+        isShowClearIcon
+        rightWidget={
+          <span
+            role="link"
+            onClick={(event) => {
+              event.stopPropagation();
+              forgetPassword();
+            }}
+            style={{
+              ...AppUIConfig.textStyleForSize12({ color: 0xff4c7eea }),
+              marginLeft: w(20),
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+            }}
+          >
+            忘记密码
+          </span>
+        }
+      />
+      <TesselButton
+        text="绑定会员卡并登录商城"
+        fontWeight={600}
+        width="100%"
+        style={{ width: '100%', marginTop: w(56) }}
+        onTap={() => void bind()}
+      />
+      <div
+        role="link"
+        onClick={switchMode}
+        style={{
+          ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+          textAlign: 'center',
+          marginTop: w(40),
+          cursor: 'pointer',
+        }}
+      >
+        {byIdCard ? '使用会员卡号和密码绑定' : '使用身份证查询已有会员卡'}
       </div>
-    </div>
+    </LoginScaffold>
   );
 }

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { sentGrants } from '../../controller/login_test_support';
-import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+import { ASKER_PATH, openAsker, passSmsCheck, stackNames, toastSpy, type } from '../login_page_test_support';
 
 const refused = { username: mockLoginCards.noPhone, password: MOCK_CARD_PASSWORD };
 
@@ -21,9 +21,6 @@ async function openBinding(data: unknown = refused) {
   await screen.findByText('您的会员卡未绑定手机，请先绑定手机号', {}, { timeout: 5000 });
 }
 
-const input = (label: string) =>
-  screen.getAllByLabelText(label).find((e) => e.tagName === 'INPUT') as HTMLInputElement;
-const type = (label: string, value: string) => fireEvent.change(input(label), { target: { value } });
 const bind = () => fireEvent.click(screen.getByRole('button', { name: '绑定并登录' }));
 
 beforeAll(async () => {
@@ -60,9 +57,7 @@ describe('the phone binding', () => {
 
   it('sends the code with the captcha answer, binds, logs in and leaves the login page too', async () => {
     const toasts = toastSpy();
-    vi.spyOn(QXSMSPictureVerifyDialog, 'show').mockImplementation((_c, callback) =>
-      callback?.({ sig: 'cap' }),
-    );
+    passSmsCheck({ sig: 'cap' });
     await openBinding();
     type('手机号', '13812340000');
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));

@@ -5,14 +5,15 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
+import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { LoginCommonPresenter } from '../../controller/login_common_presenter';
 import type { LoginCommonContract, LoginParams } from '../../controller/login_page_contract';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
-import { showSmsCheck } from '../utils/login_page_utils';
+import { passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
+import { LoginScaffold } from '../widgets/login_scaffold';
+import { PhoneCodeFields } from '../widgets/phone_code_fields';
 
 export interface LoginPhoneBindPageProps {
   /** The parameters of the login that was answered 4037. */
@@ -37,13 +38,8 @@ export function LoginPhoneBindPage({ data }: LoginPhoneBindPageProps) {
     return () => phone.removeListener(updateView);
   }, [phone]);
 
-  const sendCode = ({ successCallback }: SendVerifyCodeArgs) => {
-    NavigatorUtils.unfocus();
-    if (!TextUtils.isChinaPhoneLegal(phone.text)) {
-      ToastUtil.show('请输入正确的手机号');
-      return;
-    }
-    showSmsCheck(context, (answer) => {
+  const sendCode = ({ successCallback }: SendVerifyCodeArgs) =>
+    smsCheckForPhone(context, phone.text, (answer) => {
       void presenter.loadBindPhoneVerifyCode(
         phone.text,
         () => {
@@ -53,17 +49,13 @@ export function LoginPhoneBindPage({ data }: LoginPhoneBindPageProps) {
         answer,
       );
     });
-  };
 
   const _bindPhoneForCard = () => {
-    if (!TextUtils.isChinaPhoneLegal(phone.text)) {
-      ToastUtil.show('请输入正确的手机号');
-      return;
-    }
-    if (TextUtils.isEmpty(code.text)) {
-      ToastUtil.show('请输入验证码');
-      return;
-    }
+    const checked = passesChecks([
+      [TextUtils.isChinaPhoneLegal(phone.text), '请输入正确的手机号'],
+      [TextUtils.isNotEmpty(code.text), '请输入验证码'],
+    ]);
+    if (!checked) return;
     void presenter.bindPhoneForCard(
       data,
       (success) => {
@@ -81,41 +73,22 @@ export function LoginPhoneBindPage({ data }: LoginPhoneBindPageProps) {
   };
 
   return (
-    <div
-      data-page="LoginPhoneBindPage"
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+    <LoginScaffold
+      page="LoginPhoneBindPage"
+      title="绑定手机号"
+      unfocusOnTap
+      bodyStyle={{ padding: `0 ${w(40)}` }}
     >
-      <QXAppbar title="绑定手机号" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
-        <p style={{ ...AppUIConfig.textStyleForSize16(), margin: `${w(40)} 0` }}>
-          您的会员卡未绑定手机，请先绑定手机号
-        </p>
-        <FormTextField
-          controller={phone}
-          leftTitle="手机号"
-          placeHolder="请输入手机号码"
-          keyboardType="phone"
-          maxLength={50}
-        />
-        <FormTextField
-          controller={code}
-          leftTitle="验证码"
-          placeHolder="请输入短信验证码"
-          keyboardType="phone"
-          maxLength={50}
-          getVerifyCode
-          sendVerifyCodeCallback={sendCode}
-        />
-        <TesselButton
-          text="绑定并登录"
-          width="100%"
-          style={{ width: '100%', marginTop: w(56) }}
-          onTap={_bindPhoneForCard}
-        />
-      </div>
-    </div>
+      <p style={{ ...AppUIConfig.textStyleForSize16(), margin: `${w(40)} 0` }}>
+        您的会员卡未绑定手机，请先绑定手机号
+      </p>
+      <PhoneCodeFields phone={phone} code={code} onSendCode={sendCode} />
+      <TesselButton
+        text="绑定并登录"
+        width="100%"
+        style={{ width: '100%', marginTop: w(56) }}
+        onTap={_bindPhoneForCard}
+      />
+    </LoginScaffold>
   );
 }

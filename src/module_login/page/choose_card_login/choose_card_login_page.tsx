@@ -4,12 +4,12 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { LoadImage } from '../../../common/widget/load_image';
 import { LoginPagePresenter } from '../../controller/login_page_presenter';
 import type { LoginPageContract, LoginParams } from '../../controller/login_page_contract';
 import type { LoginCardModel } from '../../model/login_model';
+import { LoginScaffold } from '../widgets/login_scaffold';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { QXLoginUtils } from '../utils/qx_login_utils';
 
@@ -70,65 +70,56 @@ export function ChooseCardLoginPage({ data, cards }: ChooseCardLoginPageProps) {
   };
 
   return (
-    <div
-      data-page="ChooseCardLoginPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
-    >
-      <QXAppbar title="" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
-        <div style={{ margin: `${w(40)} 0` }}>
-          <LoginTitleWidget
-            title="请选择身份登录"
-            subtitle="您的手机号关联多个身份，请选择您要登录的身份。"
-          />
-        </div>
-        <div role="listbox">
-          {(cards ?? []).map((card, index) => {
-            if (!card) return null;
-            const isSelected = card === selected;
-            return (
-              <div
-                key={index}
-                role="option"
-                aria-selected={isSelected}
-                onClick={() => setSelected(card)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  height: w(100),
-                  borderBottom: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
-                  cursor: 'pointer',
-                }}
-              >
-                <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                  <span
-                    style={{
-                      ...AppUIConfig.textStyleForSize14({ fontWeight: isSelected ? 600 : 400 }),
-                      // keeps the two blanks between name and number
-                      whiteSpace: 'pre',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                    }}
-                  >
-                    {`${TextUtils.getNonStr(card.showName)}  ${TextUtils.getNonStr(card.showCard)}`}
-                  </span>
-                  {TextUtils.isNotEmpty(card.cardStatusName) && (
-                    <span style={AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 })}>
-                      {card.cardStatusName}
-                    </span>
-                  )}
-                </div>
-                {isSelected && (
-                  <span style={{ marginLeft: w(20), display: 'flex' }} data-testid="card-check">
-                    <LoadImage url="login/login_check_icon" format="png" width={w(48)} height={w(48)} />
+    <LoginScaffold page="ChooseCardLoginPage" bodyStyle={{ padding: `0 ${w(40)}` }}>
+      <div style={{ margin: `${w(40)} 0` }}>
+        <LoginTitleWidget title="请选择身份登录" subtitle="您的手机号关联多个身份，请选择您要登录的身份。" />
+      </div>
+      <div role="listbox">
+        {(cards ?? []).map((card, index) => {
+          if (!card) return null;
+          const isSelected = card === selected;
+          return (
+            <div
+              key={index}
+              role="option"
+              aria-selected={isSelected}
+              onClick={() => setSelected(card)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: w(100),
+                borderBottom: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
+                cursor: 'pointer',
+              }}
+            >
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                <span
+                  style={{
+                    ...AppUIConfig.textStyleForSize14({ fontWeight: isSelected ? 600 : 400 }),
+                    // keeps the two blanks between name and number
+                    whiteSpace: 'pre',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {`${TextUtils.getNonStr(card.showName)}  ${TextUtils.getNonStr(card.showCard)}`}
+                </span>
+                {TextUtils.isNotEmpty(card.cardStatusName) && (
+                  <span style={AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 })}>
+                    {card.cardStatusName}
                   </span>
                 )}
               </div>
-            );
-          })}
-        </div>
-        <TesselButton text="登录" width="100%" style={{ width: '100%', marginTop: w(56) }} onTap={login} />
+              {isSelected && (
+                <span style={{ marginLeft: w(20), display: 'flex' }} data-testid="card-check">
+                  <LoadImage url="login/login_check_icon" format="png" width={w(48)} height={w(48)} />
+                </span>
+              )}
+            </div>
+          );
+        })}
       </div>
-    </div>
+      <TesselButton text="登录" width="100%" style={{ width: '100%', marginTop: w(56) }} onTap={login} />
+    </LoginScaffold>
   );
 }

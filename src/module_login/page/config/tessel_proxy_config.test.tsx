@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import { openAsker, toastSpy } from '../login_page_test_support';
+import { fill, input, openAsker, toastSpy } from '../login_page_test_support';
 import { AppRestart, USE_PROXY_KEY, ipAddressVerify } from './tessel_proxy_config';
 
 async function openConfig() {
@@ -14,15 +14,7 @@ async function openConfig() {
   await screen.findByText('DEBUG配置', {}, { timeout: 5000 });
 }
 
-const input = (label: string) =>
-  screen.queryAllByLabelText(label).find((e) => e.tagName === 'INPUT') as HTMLInputElement;
-
-async function leaveProxy(value: string) {
-  const field = input('代理地址：');
-  act(() => field.focus());
-  fireEvent.change(field, { target: { value } });
-  await act(async () => field.blur());
-}
+const leaveProxy = (value: string) => fill('代理地址：', value);
 
 /** The picker answers at once with the row of this index. */
 function pick(index: number) {

@@ -6,19 +6,22 @@ import { w } from '../../../config/design_units';
 import { Settings } from '../../../config/settings';
 import { Constant } from '../../../common/constants/constant';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
-import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { printLog } from '../../../common/utils/log_utils';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../common/widget/qx_scroll_view';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import { FocusNode, useTextEditingController } from '../../../common/widget/text_editing_controller';
+import {
+  FocusNode,
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../common/widget/text_editing_controller';
 import { LoginConfig } from '../../login_config';
+import { LoginScaffold } from '../widgets/login_scaffold';
 import {
   NO_PROXY,
   USE_PROXY_KEY,
@@ -30,6 +33,34 @@ import {
 } from './tessel_proxy_config';
 
 const TITLE_WIDTH = w(180);
+const RED_SWITCH = { '--checked-color': AppUIConfig.colors.redColor } as CSSProperties;
+
+/** A tester's switch of a process-wide flag; each change is toasted. */
+function FlagSwitchRow({
+  controller,
+  label,
+  flag,
+}: {
+  controller: TextEditingController;
+  label: string;
+  flag: 'canActivityPass' | 'canExBusinessPass';
+}) {
+  const [on, setOn] = useState(() => QXGlobalDataUtils[flag]);
+  const onChange = (value: boolean) => {
+    ToastUtil.show(value ? `已开启${label}` : `已关闭${label}`);
+    QXGlobalDataUtils[flag] = value;
+    setOn(value);
+  };
+  return (
+    <FormTextField
+      controller={controller}
+      leftTitle={`${label}：`}
+      leftTitleWidth={TITLE_WIDTH}
+      enabled={false}
+      rightWidget={<Switch aria-label={label} checked={on} onChange={onChange} style={RED_SWITCH} />}
+    />
+  );
+}
 
 async function packageVersion(): Promise<string> {
   const known = QXGlobalDataUtils.packageInfo;
@@ -55,8 +86,6 @@ export function TesselProxyConfigPage() {
   const updateRow = useTextEditingController('请选择');
   const empty = useTextEditingController();
   const [version, setVersion] = useState('');
-  const [activityPass, setActivityPass] = useState(() => QXGlobalDataUtils.canActivityPass);
-  const [exBusinessPass, setExBusinessPass] = useState(() => QXGlobalDataUtils.canExBusinessPass);
 
   useEffect(() => {
     let alive = true;
@@ -103,99 +132,52 @@ export function TesselProxyConfigPage() {
       appUpdateBuilds,
     );
 
-  const onActivityPassTap = (on: boolean) => {
-    ToastUtil.show(on ? '已开启活动分流' : '已关闭活动分流');
-    QXGlobalDataUtils.canActivityPass = on;
-    setActivityPass(on);
-  };
-  const onExBusinessPassTap = (on: boolean) => {
-    ToastUtil.show(on ? '已开启展业H5' : '已关闭展业H5');
-    QXGlobalDataUtils.canExBusinessPass = on;
-    setExBusinessPass(on);
-  };
-
   const chevron = '›';
-  const redSwitch = { '--checked-color': AppUIConfig.colors.redColor } as CSSProperties;
 
   return (
-    <div
-      data-page="TesselProxyConfigPage"
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
-    >
-      <QXAppbar title="DEBUG配置" />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QXScrollView padding={`0 ${w(30)}`}>
-          <div style={{ ...AppUIConfig.textStyleForSize14(), textAlign: 'center', margin: '20px 0' }}>
-            版本号：{version}
-          </div>
-          <FormTextField
-            controller={proxy}
-            focusNode={proxyFocus}
-            leftTitle="代理地址："
-            leftTitleWidth={TITLE_WIDTH}
-            keyboardType="url"
-            rightWidget={
-              <span
-                role="button"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  disableProxyAction();
-                }}
-                style={{ ...AppUIConfig.textStyleForSize14({ color: 0xff4c7eea }), whiteSpace: 'nowrap' }}
-              >
-                关闭代理
-              </span>
-            }
-          />
-          <FormTextField
-            controller={environment}
-            leftTitle="运行环境"
-            leftTitleWidth={TITLE_WIDTH}
-            enabled={false}
-            rightIcon={chevron}
-            onViewTap={chooseEnvironment}
-          />
-          <FormTextField
-            controller={updateRow}
-            leftTitle="更新APP："
-            leftTitleWidth={TITLE_WIDTH}
-            enabled={false}
-            rightIcon={chevron}
-            onViewTap={chooseAppUpdateURL}
-          />
-          <FormTextField
-            controller={empty}
-            leftTitle="活动分流："
-            leftTitleWidth={TITLE_WIDTH}
-            enabled={false}
-            rightWidget={
-              <Switch
-                aria-label="活动分流"
-                checked={activityPass}
-                onChange={onActivityPassTap}
-                style={redSwitch}
-              />
-            }
-          />
-          <FormTextField
-            controller={empty}
-            leftTitle="展业H5："
-            leftTitleWidth={TITLE_WIDTH}
-            enabled={false}
-            rightWidget={
-              <Switch
-                aria-label="展业H5"
-                checked={exBusinessPass}
-                onChange={onExBusinessPassTap}
-                style={redSwitch}
-              />
-            }
-          />
-        </QXScrollView>
-      </div>
-    </div>
+    <LoginScaffold page="TesselProxyConfigPage" title="DEBUG配置" unfocusOnTap bodyStyle={{ minHeight: 0 }}>
+      <QXScrollView padding={`0 ${w(30)}`}>
+        <div style={{ ...AppUIConfig.textStyleForSize14(), textAlign: 'center', margin: '20px 0' }}>
+          版本号：{version}
+        </div>
+        <FormTextField
+          controller={proxy}
+          focusNode={proxyFocus}
+          leftTitle="代理地址："
+          leftTitleWidth={TITLE_WIDTH}
+          keyboardType="url"
+          rightWidget={
+            <span
+              role="button"
+              onClick={(event) => {
+                event.stopPropagation();
+                disableProxyAction();
+              }}
+              style={{ ...AppUIConfig.textStyleForSize14({ color: 0xff4c7eea }), whiteSpace: 'nowrap' }}
+            >
+              关闭代理
+            </span>
+          }
+        />
+        <FormTextField
+          controller={environment}
+          leftTitle="运行环境"
+          leftTitleWidth={TITLE_WIDTH}
+          enabled={false}
+          rightIcon={chevron}
+          onViewTap={chooseEnvironment}
+        />
+        <FormTextField
+          controller={updateRow}
+          leftTitle="更新APP："
+          leftTitleWidth={TITLE_WIDTH}
+          enabled={false}
+          rightIcon={chevron}
+          onViewTap={chooseAppUpdateURL}
+        />
+        <FlagSwitchRow controller={empty} label="活动分流" flag="canActivityPass" />
+        <FlagSwitchRow controller={empty} label="展业H5" flag="canExBusinessPass" />
+      </QXScrollView>
+    </LoginScaffold>
   );
 }

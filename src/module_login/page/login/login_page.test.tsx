@@ -7,12 +7,20 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
-import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { Settings } from '../../../config/settings';
 import { VersionModel } from '../../../module_home/model/version_model';
 import { LoginModel } from '../../model/login_model';
-import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+import {
+  ASKER_PATH,
+  input,
+  openAsker,
+  passSmsCheck,
+  queryInput,
+  stackNames,
+  toastSpy,
+  type,
+} from '../login_page_test_support';
 import { _resetOneTapRunning } from '../dialog/auth_login_dialog';
 import { sentGrants } from '../../controller/login_test_support';
 import { LoginType } from './login_type';
@@ -25,25 +33,9 @@ async function openLogin(query = '') {
   await screen.findByText('欢迎登录澄柚商城', {}, { timeout: 5000 });
 }
 
-/** The input element of a form row. */
-const input = (label: string) => {
-  const found = screen.queryAllByLabelText(label).find((e) => e.tagName === 'INPUT');
-  if (!found) throw new Error(`no input "${label}"`);
-  return found;
-};
-const queryInput = (label: string) =>
-  screen.queryAllByLabelText(label).find((e) => e.tagName === 'INPUT') ?? null;
-const type = (label: string, value: string) => fireEvent.change(input(label), { target: { value } });
 const agree = () => fireEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
 const tapLogin = () => fireEvent.click(screen.getByRole('button', { name: '登录' }));
 const grants = () => mockApi.requests.filter((r) => r.path === 'login');
-
-/** The human check passes at once with this answer. */
-function passSmsCheck(answer: Record<string, unknown> = { sig: 'captcha-sig' }) {
-  return vi
-    .spyOn(QXSMSPictureVerifyDialog, 'show')
-    .mockImplementation((_ctx, callback) => callback?.(answer));
-}
 
 beforeAll(async () => {
   await startAppServices();
@@ -190,6 +182,15 @@ describe('answers that continue elsewhere', () => {
 });
 
 describe('the member-card login', () => {
+  /** The card tab with a number typed in and left, which looks up the card's phones. */
+  async function openWithCard(cardNo: string) {
+    await openLogin('?loginType=1');
+    const cardInput = input('会员卡');
+    fireEvent.focus(cardInput);
+    type('会员卡', cardNo);
+    fireEvent.blur(cardInput);
+  }
+
   it.each([
     ['no card', '', MOCK_CARD_PASSWORD, '请输入会员卡号'],
     ['no password', mockLoginCards.member, '', '请输入密码'],
@@ -207,11 +208,7 @@ describe('the member-card login', () => {
   it('a card with two phones asks for one of them and its code; a changed digit forgets them', async () => {
     const toasts = toastSpy();
     passSmsCheck();
-    await openLogin('?loginType=1');
-    const cardInput = input('会员卡');
-    fireEvent.focus(cardInput);
-    type('会员卡', mockLoginCards.twoPhones);
-    fireEvent.blur(cardInput);
+    await openWithCard(mockLoginCards.twoPhones);
     await waitFor(() => expect(input('验证码')).toBeInTheDocument());
     expect(mockApi.requests.at(-1)).toMatchObject({
       path: 'auth/card/check',
@@ -251,11 +248,7 @@ describe('the member-card login', () => {
   });
 
   it('changing one digit of a looked-up card hides the phone and code rows at once', async () => {
-    await openLogin('?loginType=1');
-    const cardInput = input('会员卡');
-    fireEvent.focus(cardInput);
-    type('会员卡', mockLoginCards.twoPhones);
-    fireEvent.blur(cardInput);
+    await openWithCard(mockLoginCards.twoPhones);
     await waitFor(() => expect(input('验证码')).toBeInTheDocument());
     type('会员卡', `${mockLoginCards.twoPhones.slice(0, -1)}9`);
     expect(queryInput('验证码')).toBeNull();
@@ -263,11 +256,7 @@ describe('the member-card login', () => {
   });
 
   it('a card with one phone logs in with number and password alone', async () => {
-    await openLogin('?loginType=1');
-    const cardInput = input('会员卡');
-    fireEvent.focus(cardInput);
-    type('会员卡', mockLoginCards.member);
-    fireEvent.blur(cardInput);
+    await openWithCard(mockLoginCards.member);
     await waitFor(() => expect(mockApi.requests.some((r) => r.path === 'auth/card/check')).toBe(true));
     type('密码', MOCK_CARD_PASSWORD);
     agree();

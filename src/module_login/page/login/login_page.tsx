@@ -18,7 +18,8 @@ import type { LoginPageContract, LoginParams } from '../../controller/login_page
 import { LoginModel, type LoginCardModel } from '../../model/login_model';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { QXLoginUtils } from '../utils/qx_login_utils';
-import { installedAppVersion, jsonParam, showSmsCheck } from '../utils/login_page_utils';
+import { installedAppVersion, jsonParam, passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
+import { LoginScaffold } from '../widgets/login_scaffold';
 import { LoginType, isLoginType } from './login_type';
 import { LoginTabWidget } from './components/login_tab_widget';
 import { LoginProtocol, PROTOCOL_PRIVACY, PROTOCOL_USER } from './components/login_protocol';
@@ -136,23 +137,14 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
     );
   };
 
-  const sendPhoneCode = ({ successCallback }: SendVerifyCodeArgs) => {
-    NavigatorUtils.unfocus();
-    if (!TextUtils.isChinaPhoneLegal(phone.text)) {
-      ToastUtil.show('请输入正确的手机号');
-      return;
-    }
-    showSmsCheck(context, (answer) => _sendVerifyCodeFunction(phone.text, successCallback, answer));
-  };
+  const sendPhoneCode = ({ successCallback }: SendVerifyCodeArgs) =>
+    smsCheckForPhone(context, phone.text, (answer) =>
+      _sendVerifyCodeFunction(phone.text, successCallback, answer),
+    );
 
   const sendCardCode = ({ successCallback }: SendVerifyCodeArgs) => {
-    NavigatorUtils.unfocus();
     const mobile = chosenMobile.current;
-    if (!TextUtils.isChinaPhoneLegal(mobile)) {
-      ToastUtil.show('请输入正确的手机号');
-      return;
-    }
-    showSmsCheck(context, (answer) =>
+    smsCheckForPhone(context, mobile, (answer) =>
       _sendVerifyCodeFunction(mobile, successCallback, answer, { isMember: true }),
     );
   };
@@ -180,36 +172,24 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
 
   const _vipPhoneLogin = () => {
     const phoneText = phone.text;
-    if (TextUtils.isEmpty(phoneText) || phoneText.length !== 11) {
-      ToastUtil.show('请输入正确的手机号');
-      return;
-    }
-    if (TextUtils.isEmpty(code.text)) {
-      ToastUtil.show('请输入验证码');
-      return;
-    }
+    const checked = passesChecks([
+      [TextUtils.isNotEmpty(phoneText) && phoneText.length === 11, '请输入正确的手机号'],
+      [TextUtils.isNotEmpty(code.text), '请输入验证码'],
+    ]);
+    if (!checked) return;
     void presenter.vipPhoneLogin((success) => loginCallback(success), phoneText.trim(), code.text.trim());
   };
 
   const _vipCardLogin = () => {
-    if (TextUtils.isEmpty(card.text)) {
-      ToastUtil.show('请输入会员卡号');
-      return;
-    }
-    if (TextUtils.isEmpty(password.text)) {
-      ToastUtil.show('请输入密码');
-      return;
-    }
-    if (card.text === presenter.cardNo && presenter.cardMobiles.length > 0) {
-      if (TextUtils.isEmpty(chosenMobile.current)) {
-        ToastUtil.show('请选择手机号码');
-        return;
-      }
-      if (TextUtils.isEmpty(cardCode.text)) {
-        ToastUtil.show('请输入验证码');
-        return;
-      }
-    }
+    // A card with several phones logs in with one of them and its SMS code.
+    const needsPhone = card.text === presenter.cardNo && presenter.cardMobiles.length > 0;
+    const checked = passesChecks([
+      [TextUtils.isNotEmpty(card.text), '请输入会员卡号'],
+      [TextUtils.isNotEmpty(password.text), '请输入密码'],
+      [!needsPhone || TextUtils.isNotEmpty(chosenMobile.current), '请选择手机号码'],
+      [!needsPhone || TextUtils.isNotEmpty(cardCode.text), '请输入验证码'],
+    ]);
+    if (!checked) return;
     void presenter.vipCardLogin(
       (success) => loginCallback(success),
       card.text.trim(),
@@ -286,93 +266,94 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
   const showCardPhones = presenter.cardMobiles.length > 0;
 
   return (
-    <div
-      data-page="LoginPage"
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
-    >
-      <QXAppbar
-        title=""
-        isDark
-        backGroundColor="rgba(255,255,255,0)"
-        leftImageName="server/ic_close_dialog"
-        leftImageSize={{ width: w(48), height: w(48) }}
-        leftCallBack={() => NavigatorUtils.goBack(context)}
-        rightWidgets={[
-          <div
-            key="regist"
-            role="button"
-            onClick={_pushToRegistPage}
-            style={{ display: 'inline-flex', alignItems: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
-          >
-            <span style={AppUIConfig.textStyleForSize12({ color: 0xff02061a })}>注册新用户</span>
-            <LoadAssetImage image="login/login_arrow_right" width={w(24)} height={w(24)} format="png" />
-          </div>,
-        ]}
-      />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
-        <div style={{ margin: `${w(40)} 0` }}>
-          <LoginTitleWidget title="欢迎登录澄柚商城" />
-        </div>
-        <LoginTabWidget
-          margin={`0 0 ${w(24)}`}
-          titles={TAB_TITLES}
-          selectIndex={kind}
-          onTap={(index) => _changeLoginType(index === 1 ? LoginType.vipCardLogin : LoginType.vipLogin)}
-        />
-        {kind === LoginType.vipLogin ? (
-          <div>
-            <FormTextField
-              controller={phone}
-              leftTitle="手机号"
-              leftTitleWidth={w(140)}
-              placeHolder="请输入手机号"
-              keyboardType="phone"
-              isShowClearIcon
-            />
-            <FormTextField
-              controller={code}
-              leftTitle="验证码"
-              leftTitleWidth={w(140)}
-              placeHolder="请输入短信验证码"
-              isShowClearIcon
-              getVerifyCode
-              sendVerifyCodeCallback={sendPhoneCode}
-            />
+    <LoginScaffold
+      page="LoginPage"
+      unfocusOnTap
+      bodyStyle={{ padding: `0 ${w(40)}` }}
+      footer={
+        showThird && (
+          <div style={{ paddingBottom: w(20) }}>
+            <ThirdLoginBlock showAuthLogin={showAuthLogin} onTap={(type) => _loginButtonEvent({ type })} />
           </div>
-        ) : (
-          <VipCardLoginForm
-            cardController={card}
-            passwordController={password}
-            chosenPhoneController={chosenPhone}
-            cardCodeController={cardCode}
-            cardFocus={cardFocus}
-            showPhoneRows={showCardPhones}
-            onChoosePhone={_choosePhone}
-            onSendCode={sendCardCode}
-            onForgetPassword={_pushToResetPWDPage}
-          />
-        )}
-        <TesselButton
-          text="登录"
-          width="100%"
-          style={{ width: '100%', marginTop: w(56) }}
-          onTap={() => _loginButtonEvent({ type: LOGIN_BUTTON_FORM })}
+        )
+      }
+      appBar={
+        <QXAppbar
+          title=""
+          isDark
+          backGroundColor="rgba(255,255,255,0)"
+          leftImageName="server/ic_close_dialog"
+          leftImageSize={{ width: w(48), height: w(48) }}
+          leftCallBack={() => NavigatorUtils.goBack(context)}
+          rightWidgets={[
+            <div
+              key="regist"
+              role="button"
+              onClick={_pushToRegistPage}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                padding: `0 ${w(24)}`,
+                cursor: 'pointer',
+              }}
+            >
+              <span style={AppUIConfig.textStyleForSize12({ color: 0xff02061a })}>注册新用户</span>
+              <LoadAssetImage image="login/login_arrow_right" width={w(24)} height={w(24)} format="png" />
+            </div>,
+          ]}
         />
-        <LoginProtocol
-          agreed={agreed}
-          onToggle={() => setAgreed((a) => !a)}
-          onOpenProtocol={toProtocolPage}
-        />
+      }
+    >
+      <div style={{ margin: `${w(40)} 0` }}>
+        <LoginTitleWidget title="欢迎登录澄柚商城" />
       </div>
-      {showThird && (
-        <div style={{ paddingBottom: w(20) }}>
-          <ThirdLoginBlock showAuthLogin={showAuthLogin} onTap={(type) => _loginButtonEvent({ type })} />
+      <LoginTabWidget
+        margin={`0 0 ${w(24)}`}
+        titles={TAB_TITLES}
+        selectIndex={kind}
+        onTap={(index) => _changeLoginType(index === 1 ? LoginType.vipCardLogin : LoginType.vipLogin)}
+      />
+      {kind === LoginType.vipLogin ? (
+        <div>
+          <FormTextField
+            controller={phone}
+            leftTitle="手机号"
+            leftTitleWidth={w(140)}
+            placeHolder="请输入手机号"
+            keyboardType="phone"
+            isShowClearIcon
+          />
+          <FormTextField
+            controller={code}
+            leftTitle="验证码"
+            leftTitleWidth={w(140)}
+            placeHolder="请输入短信验证码"
+            isShowClearIcon
+            getVerifyCode
+            sendVerifyCodeCallback={sendPhoneCode}
+          />
         </div>
+      ) : (
+        <VipCardLoginForm
+          cardController={card}
+          passwordController={password}
+          chosenPhoneController={chosenPhone}
+          cardCodeController={cardCode}
+          cardFocus={cardFocus}
+          showPhoneRows={showCardPhones}
+          onChoosePhone={_choosePhone}
+          onSendCode={sendCardCode}
+          onForgetPassword={_pushToResetPWDPage}
+        />
       )}
-    </div>
+      <TesselButton
+        text="登录"
+        width="100%"
+        style={{ width: '100%', marginTop: w(56) }}
+        onTap={() => _loginButtonEvent({ type: LOGIN_BUTTON_FORM })}
+      />
+      <LoginProtocol agreed={agreed} onToggle={() => setAgreed((a) => !a)} onOpenProtocol={toProtocolPage} />
+    </LoginScaffold>
   );
 }
 

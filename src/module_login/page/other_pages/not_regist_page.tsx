@@ -8,13 +8,13 @@ import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { QXTrackModel } from '../../../common/utils/qx_track/qx_track_models';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { LoginCommonContract } from '../../controller/login_page_contract';
 import { RegistPagePresenter } from '../../controller/regist_page_presenter';
 import { LoginType } from '../login/login_type';
+import { LoginScaffold } from '../widgets/login_scaffold';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { RegistTipsAlignment, ReigstTipsWidget } from '../widgets/reigst_tips_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
@@ -93,94 +93,86 @@ export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginP
   );
 
   return (
-    <div
-      data-page="NotRegistPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
-    >
-      <QXAppbar title="" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
-        <div style={{ margin: `${w(40)} 0 ${w(56)}` }}>
-          <LoginTitleWidget
-            title={`您的号码 +86 ${TextUtils.mobileDesensitization(mobile)}`}
-            titleStyle={AppUIConfig.textStyleForSize16({ fontWeight: 700 })}
-            subtitle="该手机号未注册或不能找到关联会员卡号"
-          />
-        </div>
-        {mobileAuth && (
-          <>
-            <TesselButton
-              text="绑定已有会员卡"
-              fontWeight={600}
-              width="100%"
-              style={{ width: '100%' }}
-              onTap={toBindCard}
-            />
-            <TesselButton
-              text="注册成为VIP会员"
-              fontWeight={600}
-              width="100%"
-              bgColors={[0xffffffff, 0xffffffff]}
-              textColor={0xff02061a}
-              border={`${w(1)} solid ${cssColor(0xffdddddd)}`}
-              style={{ width: '100%', marginTop: w(32) }}
-              onTap={toRegistpage}
-            />
-            <ReigstTipsWidget alignment={RegistTipsAlignment.aboveStart} />
-          </>
-        )}
-        {!mobileAuth && (
+    <LoginScaffold page="NotRegistPage" bodyStyle={{ padding: `0 ${w(40)}` }}>
+      <div style={{ margin: `${w(40)} 0 ${w(56)}` }}>
+        <LoginTitleWidget
+          title={`您的号码 +86 ${TextUtils.mobileDesensitization(mobile)}`}
+          titleStyle={AppUIConfig.textStyleForSize16({ fontWeight: 700 })}
+          subtitle="该手机号未注册或不能找到关联会员卡号"
+        />
+      </div>
+      {mobileAuth && (
+        <>
           <TesselButton
-            text="新用户注册"
+            text="绑定已有会员卡"
             fontWeight={600}
             width="100%"
             style={{ width: '100%' }}
+            onTap={toBindCard}
+          />
+          <TesselButton
+            text="注册成为VIP会员"
+            fontWeight={600}
+            width="100%"
+            bgColors={[0xffffffff, 0xffffffff]}
+            textColor={0xff02061a}
+            border={`${w(1)} solid ${cssColor(0xffdddddd)}`}
+            style={{ width: '100%', marginTop: w(32) }}
             onTap={toRegistpage}
           />
-        )}
-        <div style={{ marginTop: w(48), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {mobileAuth ? (
+          <ReigstTipsWidget alignment={RegistTipsAlignment.aboveStart} />
+        </>
+      )}
+      {!mobileAuth && (
+        <TesselButton
+          text="新用户注册"
+          fontWeight={600}
+          width="100%"
+          style={{ width: '100%' }}
+          onTap={toRegistpage}
+        />
+      )}
+      <div style={{ marginTop: w(48), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {mobileAuth ? (
+          <span
+            role="link"
+            onClick={normalMemberRegist}
+            style={{
+              ...AppUIConfig.textStyleForSize12({ color: RED }),
+              display: 'inline-flex',
+              alignItems: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            注册成为会员，并登录商城
+            {arrow(RED)}
+          </span>
+        ) : (
+          <span style={{ ...AppUIConfig.textStyleForSize12(), display: 'inline-flex', alignItems: 'center' }}>
+            如果您有会员卡
             <span
               role="link"
-              onClick={normalMemberRegist}
+              onClick={toVipLogin}
               style={{
-                ...AppUIConfig.textStyleForSize12({ color: RED }),
                 display: 'inline-flex',
                 alignItems: 'center',
+                marginLeft: w(12),
+                padding: `${w(6)} ${w(20)}`,
+                borderRadius: w(30),
+                border: `${w(1)} solid ${cssColor(0xffdddddd)}`,
+                background: '#ffffff',
                 cursor: 'pointer',
               }}
             >
-              注册成为会员，并登录商城
-              {arrow(RED)}
+              会员卡登录
+              {arrow(0xff535457)}
             </span>
-          ) : (
-            <span
-              style={{ ...AppUIConfig.textStyleForSize12(), display: 'inline-flex', alignItems: 'center' }}
-            >
-              如果您有会员卡
-              <span
-                role="link"
-                onClick={toVipLogin}
-                style={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  marginLeft: w(12),
-                  padding: `${w(6)} ${w(20)}`,
-                  borderRadius: w(30),
-                  border: `${w(1)} solid ${cssColor(0xffdddddd)}`,
-                  background: '#ffffff',
-                  cursor: 'pointer',
-                }}
-              >
-                会员卡登录
-                {arrow(0xff535457)}
-              </span>
-            </span>
-          )}
-          <span style={{ ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }), marginTop: w(24) }}>
-            如果您是门店店员，请联系门店管理员检查账号权限
           </span>
-        </div>
+        )}
+        <span style={{ ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }), marginTop: w(24) }}>
+          如果您是门店店员，请联系门店管理员检查账号权限
+        </span>
       </div>
-    </div>
+    </LoginScaffold>
   );
 }

@@ -5,7 +5,15 @@ import { MOCK_SMS_CODE, mockTwoCardsPhone } from '../../../../mock/login';
 import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
-import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+import {
+  ASKER_PATH,
+  input,
+  openAsker,
+  passSmsCheck,
+  stackNames,
+  toastSpy,
+  type,
+} from '../login_page_test_support';
 
 const { mobile: MOBILE, cardNo: CARD } = mockTwoCardsPhone;
 
@@ -15,12 +23,6 @@ async function openStep(routeText: string, title: string) {
   await screen.findByRole('button', { name: title }, { timeout: 5000 });
 }
 
-const input = (label: string) => {
-  const found = screen.queryAllByLabelText(label).find((e) => e.tagName === 'INPUT');
-  if (!found) throw new Error(`no input "${label}"`);
-  return found as HTMLInputElement;
-};
-const type = (label: string, value: string) => fireEvent.change(input(label), { target: { value } });
 const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 beforeAll(async () => {
@@ -56,9 +58,7 @@ describe('the reset, first step', () => {
   });
 
   it('sends the code with the captcha answer, then the checked values replace the step', async () => {
-    vi.spyOn(QXSMSPictureVerifyDialog, 'show').mockImplementation((_c, callback) =>
-      callback?.({ sig: 'cap', sessionId: 's1' }),
-    );
+    passSmsCheck({ sig: 'cap', sessionId: 's1' });
     await openStep('/login/resetPassword', '下一步');
     type('注册手机号', MOBILE);
     await tap('获取验证码');

@@ -3,12 +3,13 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { PasswordPresenter } from '../../controller/password_presenter';
 import type { PasswordContract } from '../../controller/password_contract';
+import { passesChecks } from '../utils/login_page_utils';
+import { LoginScaffold } from '../widgets/login_scaffold';
 
 export interface SetNewPassWordPageProps {
   mobile: string | null;
@@ -31,18 +32,12 @@ export function SetNewPassWordPage({ mobile, validateCode, cardNo }: SetNewPassW
   );
 
   const submit = () => {
-    if (password.text.length < MIN_PASSWORD) {
-      ToastUtil.show('请正确输入密码');
-      return;
-    }
-    if (confirm.text.length < MIN_PASSWORD) {
-      ToastUtil.show('请再次输入密码');
-      return;
-    }
-    if (password.text !== confirm.text) {
-      ToastUtil.show('确认密码不一致');
-      return;
-    }
+    const checked = passesChecks([
+      [password.text.length >= MIN_PASSWORD, '请正确输入密码'],
+      [confirm.text.length >= MIN_PASSWORD, '请再次输入密码'],
+      [password.text === confirm.text, '确认密码不一致'],
+    ]);
+    if (!checked) return;
     void presenter.forgetPassword({
       cardNo,
       confirmPassword: confirm.text,
@@ -57,31 +52,25 @@ export function SetNewPassWordPage({ mobile, validateCode, cardNo }: SetNewPassW
   };
 
   return (
-    <div
-      data-page="SetNewPassWordPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
-    >
-      <QXAppbar title="找回密码" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '28px 20px 0' }}>
-        <FormTextField
-          controller={password}
-          leftTitle="新密码"
-          leftTitleWidth={w(TITLE_WIDTH)}
-          placeHolder="请设置6-12位密码"
-          keyboardType="text"
-          isPassword
-        />
-        <FormTextField
-          controller={confirm}
-          leftTitle="确认密码"
-          leftTitleWidth={w(TITLE_WIDTH)}
-          placeHolder="再次输入新密码"
-          keyboardType="text"
-          isPassword
-        />
-        <div style={{ ...AppUIConfig.textStyle(13, 0xff9e9fa3), marginTop: 10 }}>请设置6-12位密码</div>
-        <TesselButton text="确定" width="100%" style={{ width: '100%', marginTop: 35 }} onTap={submit} />
-      </div>
-    </div>
+    <LoginScaffold page="SetNewPassWordPage" title="找回密码" bodyStyle={{ padding: '28px 20px 0' }}>
+      <FormTextField
+        controller={password}
+        leftTitle="新密码"
+        leftTitleWidth={w(TITLE_WIDTH)}
+        placeHolder="请设置6-12位密码"
+        keyboardType="text"
+        isPassword
+      />
+      <FormTextField
+        controller={confirm}
+        leftTitle="确认密码"
+        leftTitleWidth={w(TITLE_WIDTH)}
+        placeHolder="再次输入新密码"
+        keyboardType="text"
+        isPassword
+      />
+      <div style={{ ...AppUIConfig.textStyle(13, 0xff9e9fa3), marginTop: 10 }}>请设置6-12位密码</div>
+      <TesselButton text="确定" width="100%" style={{ width: '100%', marginTop: 35 }} onTap={submit} />
+    </LoginScaffold>
   );
 }

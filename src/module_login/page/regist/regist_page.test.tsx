@@ -11,9 +11,17 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
-import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { sentGrants } from '../../controller/login_test_support';
-import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+import {
+  ASKER_PATH,
+  fill,
+  input,
+  openAsker,
+  passSmsCheck,
+  stackNames,
+  toastSpy,
+  type,
+} from '../login_page_test_support';
 
 let phoneSeq = 0;
 /** A phone number no account has yet (the mock remembers registrations). */
@@ -25,19 +33,6 @@ async function openRegist(params: Record<string, string> = {}) {
   await screen.findByRole('button', { name: /完成注册|注册成为会员|立即绑定/ }, { timeout: 5000 });
 }
 
-const input = (label: string) => {
-  const found = screen.queryAllByLabelText(label).find((e) => e.tagName === 'INPUT');
-  if (!found) throw new Error(`no input "${label}"`);
-  return found as HTMLInputElement;
-};
-const type = (label: string, value: string) => fireEvent.change(input(label), { target: { value } });
-/** Types into a field the way a user does: focus, type, leave (which runs the field's check). */
-async function fill(label: string, value: string) {
-  const field = input(label);
-  act(() => field.focus());
-  fireEvent.change(field, { target: { value } });
-  await act(async () => field.blur());
-}
 const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
 const register = (name: RegExp | string = /完成注册|注册成为会员|立即绑定/) =>
   act(async () => fireEvent.click(screen.getByRole('button', { name })));
@@ -170,12 +165,6 @@ describe('the proven-phone registration', () => {
 });
 
 describe('the normal registration', () => {
-  function passSmsCheck() {
-    return vi
-      .spyOn(QXSMSPictureVerifyDialog, 'show')
-      .mockImplementation((_ctx, callback) => callback?.({ sig: 'captcha-sig' }));
-  }
-
   it('without parameters: phone and code, no card block until ticked, the close pops at once', async () => {
     await openRegist();
     expect(screen.getByText('欢迎注册澄柚商城')).toBeInTheDocument();

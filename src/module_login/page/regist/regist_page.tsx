@@ -19,6 +19,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import type { LoginCommonContract } from '../../controller/login_page_contract';
 import { RegistPagePresenter } from '../../controller/regist_page_presenter';
 import type { LoginModel } from '../../model/login_model';
+import { LoginScaffold } from '../widgets/login_scaffold';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { RegistTipsAlignment, ReigstTipsWidget } from '../widgets/reigst_tips_widget';
 import { QXLoginUtils } from '../utils/qx_login_utils';
@@ -191,57 +192,55 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
   const buttonText = hasData ? '立即绑定' : mobileAuth ? '完成注册' : '注册成为会员';
 
   return (
-    <div
-      data-page="RegistPage"
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+    <LoginScaffold
+      page="RegistPage"
+      unfocusOnTap
+      bodyStyle={{ padding: `0 ${w(40)} ${w(40)}` }}
+      appBar={
+        <QXAppbar
+          title=""
+          isDark
+          isHiddenLeftBtn
+          rightWidgets={[
+            <span
+              key="close"
+              role="button"
+              aria-label="关闭"
+              onClick={goback}
+              style={{ display: 'inline-flex', marginRight: w(24), cursor: 'pointer' }}
+            >
+              <LoadAssetImage image="server/ic_close_dialog" width={w(48)} height={w(48)} format="png" />
+            </span>,
+          ]}
+        />
+      }
     >
-      <QXAppbar
-        title=""
-        isDark
-        isHiddenLeftBtn
-        rightWidgets={[
-          <span
-            key="close"
-            role="button"
-            aria-label="关闭"
-            onClick={goback}
-            style={{ display: 'inline-flex', marginRight: w(24), cursor: 'pointer' }}
-          >
-            <LoadAssetImage image="server/ic_close_dialog" width={w(48)} height={w(48)} format="png" />
-          </span>,
-        ]}
+      {mobileAuth ? (
+        <div style={{ marginBottom: w(48) }}>
+          <LoginTitleWidget
+            title={`您的号码 ${TextUtils.mobileDesensitization(mobile)}`}
+            titleStyle={AppUIConfig.textStyleForSize16({ fontWeight: 700 })}
+            subtitle="补充信息并完成VIP会员注册"
+          />
+        </div>
+      ) : (
+        <NormalHeader s={s} updateView={updateView} />
+      )}
+      {s.isOpenCard && <RegistCardBlock s={s} updateView={updateView} />}
+      {s.isOpenCard && s.isFillSpouse && <RegistSpouseBlock s={s} />}
+      <TesselButton
+        text={buttonText}
+        width="100%"
+        bgColors={[buttonColor, buttonColor]}
+        style={{ width: '100%', marginTop: w(64) }}
+        onTap={() => void _registAction()}
       />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)} ${w(40)}` }}>
-        {mobileAuth ? (
-          <div style={{ marginBottom: w(48) }}>
-            <LoginTitleWidget
-              title={`您的号码 ${TextUtils.mobileDesensitization(mobile)}`}
-              titleStyle={AppUIConfig.textStyleForSize16({ fontWeight: 700 })}
-              subtitle="补充信息并完成VIP会员注册"
-            />
-          </div>
-        ) : (
-          <NormalHeader s={s} updateView={updateView} />
-        )}
-        {s.isOpenCard && <RegistCardBlock s={s} updateView={updateView} />}
-        {s.isOpenCard && s.isFillSpouse && <RegistSpouseBlock s={s} />}
-        <TesselButton
-          text={buttonText}
-          width="100%"
-          bgColors={[buttonColor, buttonColor]}
-          style={{ width: '100%', marginTop: w(64) }}
-          onTap={() => void _registAction()}
-        />
-        <RegistProtocol
-          agreed={s.isAgreeProtocol}
-          onToggle={() => updateView(() => (s.isAgreeProtocol = !s.isAgreeProtocol))}
-          onOpenProtocol={toProtocol}
-        />
-      </div>
-    </div>
+      <RegistProtocol
+        agreed={s.isAgreeProtocol}
+        onToggle={() => updateView(() => (s.isAgreeProtocol = !s.isAgreeProtocol))}
+        onOpenProtocol={toProtocol}
+      />
+    </LoginScaffold>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { ActionSheet } from '../../../common/widget/dialog/action_sheet';
@@ -9,6 +8,7 @@ import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { cssColor } from '../../../common/widget/widget_style';
+import { LoginScaffold } from '../widgets/login_scaffold';
 
 const TITLE_WIDTH = w(140);
 
@@ -38,75 +38,69 @@ export function SpouseRegistPage() {
     );
 
   return (
-    <div
-      data-page="SpouseRegistPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
-    >
-      <QXAppbar title="快速注册" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${w(56)} ${w(40)} 0` }}>
-        <FormTextField
-          controller={spouseName}
-          leftTitle="配偶姓名"
-          leftTitleWidth={TITLE_WIDTH}
-          placeHolder="请输入配偶姓名（选填）"
-          maxLength={50}
+    <LoginScaffold page="SpouseRegistPage" title="快速注册" bodyStyle={{ padding: `${w(56)} ${w(40)} 0` }}>
+      <FormTextField
+        controller={spouseName}
+        leftTitle="配偶姓名"
+        leftTitleWidth={TITLE_WIDTH}
+        placeHolder="请输入配偶姓名（选填）"
+        maxLength={50}
+      />
+      <FormTextField
+        controller={spousePhone}
+        leftTitle="配偶手机号码"
+        leftTitleWidth={TITLE_WIDTH}
+        placeHolder="请输入配偶手机号码（选填）"
+        keyboardType="phone"
+        maxLength={50}
+      />
+      <FormTextField
+        controller={certificateType}
+        leftTitle="配偶证件类型"
+        leftTitleWidth={TITLE_WIDTH}
+        placeHolder="选择证件类型（选填）"
+        enabled={false}
+        maxLength={50}
+        rightIcon="›"
+        onViewTap={chooseType}
+        rightIconTapEvent={chooseType}
+      />
+      <FormTextField
+        controller={certificateNo}
+        leftTitle="配偶证件号"
+        leftTitleWidth={TITLE_WIDTH}
+        placeHolder="请输入配偶证件号（选填）"
+        maxLength={50}
+        rightIcon="⛶"
+        rightIconTapEvent={() => ToastUtil.show('扫描卡号')}
+      />
+      <TesselButton
+        text="完成注册"
+        width="100%"
+        height={w(82)}
+        borderRadius={w(42)}
+        bgColors={[0xffaceb5e, 0xff67b83c]}
+        textSize={sp(36)}
+        style={{ width: '100%', marginTop: w(64) }}
+        onTap={() => ToastUtil.show('配偶信息请在注册页填写')}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24) }}>
+        <input
+          type="checkbox"
+          aria-label="同意注册须知"
+          checked={agreed}
+          onChange={(event) => setAgreed(event.target.checked)}
+          style={{ accentColor: cssColor(0xff67b83c), marginRight: w(10) }}
         />
-        <FormTextField
-          controller={spousePhone}
-          leftTitle="配偶手机号码"
-          leftTitleWidth={TITLE_WIDTH}
-          placeHolder="请输入配偶手机号码（选填）"
-          keyboardType="phone"
-          maxLength={50}
-        />
-        <FormTextField
-          controller={certificateType}
-          leftTitle="配偶证件类型"
-          leftTitleWidth={TITLE_WIDTH}
-          placeHolder="选择证件类型（选填）"
-          enabled={false}
-          maxLength={50}
-          rightIcon="›"
-          onViewTap={chooseType}
-          rightIconTapEvent={chooseType}
-        />
-        <FormTextField
-          controller={certificateNo}
-          leftTitle="配偶证件号"
-          leftTitleWidth={TITLE_WIDTH}
-          placeHolder="请输入配偶证件号（选填）"
-          maxLength={50}
-          rightIcon="⛶"
-          rightIconTapEvent={() => ToastUtil.show('扫描卡号')}
-        />
-        <TesselButton
-          text="完成注册"
-          width="100%"
-          height={w(82)}
-          borderRadius={w(42)}
-          bgColors={[0xffaceb5e, 0xff67b83c]}
-          textSize={sp(36)}
-          style={{ width: '100%', marginTop: w(64) }}
-          onTap={() => ToastUtil.show('配偶信息请在注册页填写')}
-        />
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24) }}>
-          <input
-            type="checkbox"
-            aria-label="同意注册须知"
-            checked={agreed}
-            onChange={(event) => setAgreed(event.target.checked)}
-            style={{ accentColor: cssColor(0xff67b83c), marginRight: w(10) }}
-          />
-          <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>注册即代表同意</span>
-          <span
-            role="link"
-            onClick={() => ToastUtil.show('点击了《澄柚商城VIP会员注册须知》')}
-            style={{ fontSize: sp(24), color: cssColor(0xff02061a), cursor: 'pointer' }}
-          >
-            《澄柚商城VIP会员注册须知》
-          </span>
-        </div>
+        <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>注册即代表同意</span>
+        <span
+          role="link"
+          onClick={() => ToastUtil.show('点击了《澄柚商城VIP会员注册须知》')}
+          style={{ fontSize: sp(24), color: cssColor(0xff02061a), cursor: 'pointer' }}
+        >
+          《澄柚商城VIP会员注册须知》
+        </span>
       </div>
-    </div>
+    </LoginScaffold>
   );
 }

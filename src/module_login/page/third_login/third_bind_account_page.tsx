@@ -1,19 +1,18 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { ToastUtil } from '../../../common/utils/toast_utils';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { LoginCommonPresenter } from '../../controller/login_common_presenter';
 import type { LoginCommonContract } from '../../controller/login_page_contract';
 import { QXLoginUtils } from '../utils/qx_login_utils';
-import { showSmsCheck } from '../utils/login_page_utils';
+import { passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
+import { LoginScaffold } from '../widgets/login_scaffold';
+import { PhoneCodeFields } from '../widgets/phone_code_fields';
 import { RouteParamsInvalidView } from '../widgets/route_params_invalid_view';
 
 const TITLE = '请您绑定澄柚商城账号';
@@ -57,32 +56,18 @@ function ThirdBindAccountForm({ data }: { data: JsonMap }) {
       checkResult,
     );
 
-  const sendVerifyCode = ({ successCallback }: SendVerifyCodeArgs) => {
-    NavigatorUtils.unfocus();
-    if (!TextUtils.isChinaPhoneLegal(phone.text)) {
-      ToastUtil.show('请输入正确的手机号');
-      return;
-    }
-    showSmsCheck(context, (checkResult) => _sendVerifyCode(successCallback, checkResult));
-  };
+  const sendVerifyCode = ({ successCallback }: SendVerifyCodeArgs) =>
+    smsCheckForPhone(context, phone.text, (checkResult) => _sendVerifyCode(successCallback, checkResult));
 
   const _bindThirdAccount = () => {
-    if (!TextUtils.isChinaPhoneLegal(phone.text)) {
-      ToastUtil.show('请输入正确的手机号');
-      return;
-    }
-    if (TextUtils.isEmpty(code.text)) {
-      ToastUtil.show('请输入验证码');
-      return;
-    }
-    if (!isNeedCardNo.current && TextUtils.isEmpty(card.text)) {
-      ToastUtil.show('请先获取验证码');
-      return;
-    }
-    if (TextUtils.isEmpty(card.text)) {
-      ToastUtil.show('请输入会员卡号');
-      return;
-    }
+    const checked = passesChecks([
+      [TextUtils.isChinaPhoneLegal(phone.text), '请输入正确的手机号'],
+      [TextUtils.isNotEmpty(code.text), '请输入验证码'],
+      // Until the SMS answer asks for the card row, that answer fills the card in.
+      [isNeedCardNo.current || TextUtils.isNotEmpty(card.text), '请先获取验证码'],
+      [TextUtils.isNotEmpty(card.text), '请输入会员卡号'],
+    ]);
+    if (!checked) return;
     void presenter.bindThirdAccount(
       data,
       (success) => {
@@ -102,47 +87,28 @@ function ThirdBindAccountForm({ data }: { data: JsonMap }) {
   };
 
   return (
-    <div
-      data-page="ThirdBindAccountPage"
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+    <LoginScaffold
+      page="ThirdBindAccountPage"
+      title={TITLE}
+      unfocusOnTap
+      bodyStyle={{ padding: `${w(40)} ${w(40)} 0` }}
     >
-      <QXAppbar title={TITLE} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${w(40)} ${w(40)} 0` }}>
+      <PhoneCodeFields phone={phone} code={code} onSendCode={sendVerifyCode} />
+      {isNeedCardNo.current && (
         <FormTextField
-          controller={phone}
-          leftTitle="手机号"
-          placeHolder="请输入手机号码"
+          controller={card}
+          leftTitle="会员卡号"
+          placeHolder="请输入会员卡号"
           keyboardType="phone"
           maxLength={50}
         />
-        <FormTextField
-          controller={code}
-          leftTitle="验证码"
-          placeHolder="请输入短信验证码"
-          keyboardType="phone"
-          maxLength={50}
-          getVerifyCode
-          sendVerifyCodeCallback={sendVerifyCode}
-        />
-        {isNeedCardNo.current && (
-          <FormTextField
-            controller={card}
-            leftTitle="会员卡号"
-            placeHolder="请输入会员卡号"
-            keyboardType="phone"
-            maxLength={50}
-          />
-        )}
-        <TesselButton
-          text="立即绑定"
-          width="100%"
-          style={{ width: '100%', marginTop: w(56) }}
-          onTap={_bindThirdAccount}
-        />
-      </div>
-    </div>
+      )}
+      <TesselButton
+        text="立即绑定"
+        width="100%"
+        style={{ width: '100%', marginTop: w(56) }}
+        onTap={_bindThirdAccount}
+      />
+    </LoginScaffold>
   );
 }

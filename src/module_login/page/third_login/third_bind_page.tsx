@@ -3,10 +3,10 @@ import { w } from '../../../config/design_units';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import type { JsonMap } from '../../../common/model/json_reader';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { LoadImage } from '../../../common/widget/load_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { jsonParam } from '../utils/login_page_utils';
+import { LoginScaffold } from '../widgets/login_scaffold';
 import { RouteParamsInvalidView } from '../widgets/route_params_invalid_view';
 
 const TITLE = '确定绑定澄柚商城账号';
@@ -55,44 +55,38 @@ export function ThirdBindPage({ data }: { data: JsonMap }) {
   const popToBindAccountPage = () =>
     void NavigatorUtils.pushAndParams(context, '/login/thirdBindAccountPage', { data: jsonParam(data) });
   return (
-    <div
-      data-page="ThirdBindPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+    <LoginScaffold
+      page="ThirdBindPage"
+      title={TITLE}
+      bodyStyle={{
+        padding: `${w(80)} ${w(40)} 0`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
-      <QXAppbar title={TITLE} />
-      <div
+      <LoadImage
+        url={typeof data.avatar === 'string' ? data.avatar : ''}
+        size={w(200)}
+        borderRadius="50%"
+        fit="cover"
+        holderImg="none"
+      />
+      <span style={{ ...AppUIConfig.textStyleForSize16(), marginTop: w(24) }}>
+        {typeof data.nikeName === 'string' ? data.nikeName : ''}
+      </span>
+      <p
         style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `${w(80)} ${w(40)} 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...AppUIConfig.textStyleForSize14(),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          margin: `${w(24)} 0 ${w(40)}`,
         }}
       >
-        <LoadImage
-          url={typeof data.avatar === 'string' ? data.avatar : ''}
-          size={w(200)}
-          borderRadius="50%"
-          fit="cover"
-          holderImg="none"
-        />
-        <span style={{ ...AppUIConfig.textStyleForSize16(), marginTop: w(24) }}>
-          {typeof data.nikeName === 'string' ? data.nikeName : ''}
-        </span>
-        <p
-          style={{
-            ...AppUIConfig.textStyleForSize14(),
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            margin: `${w(24)} 0 ${w(40)}`,
-          }}
-        >
-          {`您的${source}账号未绑定澄柚商城账号\r\n绑定后您可以直接使用${source}登录`}
-        </p>
-        {_buttonBuild(popToRegistPage, '绑定到新账号')}
-        {_buttonBuild(popToBindAccountPage, '绑定到已有账号', false)}
-      </div>
-    </div>
+        {`您的${source}账号未绑定澄柚商城账号\r\n绑定后您可以直接使用${source}登录`}
+      </p>
+      {_buttonBuild(popToRegistPage, '绑定到新账号')}
+      {_buttonBuild(popToBindAccountPage, '绑定到已有账号', false)}
+    </LoginScaffold>
   );
 }

@@ -7,9 +7,8 @@ import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
-import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { sentGrants } from '../../controller/login_test_support';
-import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+import { ASKER_PATH, openAsker, passSmsCheck, stackNames, toastSpy, type } from '../login_page_test_support';
 
 const qq = {
   loginsource: 'qq',
@@ -31,15 +30,9 @@ async function open(path: string, data: unknown, text: string) {
   await screen.findByText(text, {}, { timeout: 5000 });
 }
 
-const input = (label: string) => {
-  const found = screen.queryAllByLabelText(label).find((e) => e.tagName === 'INPUT');
-  if (!found) throw new Error(`no input "${label}"`);
-  return found as HTMLInputElement;
-};
-const type = (label: string, value: string) => fireEvent.change(input(label), { target: { value } });
 const tapBind = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '立即绑定' })));
 async function sendCode() {
-  vi.spyOn(QXSMSPictureVerifyDialog, 'show').mockImplementation((_c, callback) => callback?.({ sig: 'cap' }));
+  passSmsCheck({ sig: 'cap' });
   await act(async () => fireEvent.click(screen.getByRole('button', { name: '获取验证码' })));
   await waitFor(() => expect(screen.getByText(/s重新获取$/)).toBeInTheDocument());
 }

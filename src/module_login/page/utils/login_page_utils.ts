@@ -1,4 +1,7 @@
 import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { loadDeviceFacts } from '../../../common/http/device_info';
@@ -17,6 +20,27 @@ export function showSmsCheck(
     (result) => onPassed(typeof result === 'object' && result !== null ? result : {}),
     { type: SMS_CHECK_H5 },
   );
+}
+
+/** "获取验证码" of a phone number: the keyboard closes, a wrong number is refused, else the human check. */
+export function smsCheckForPhone(
+  context: PageContext | null,
+  mobile: string | null | undefined,
+  onPassed: (answer: Record<string, unknown>) => void,
+): void {
+  NavigatorUtils.unfocus();
+  if (!TextUtils.isChinaPhoneLegal(mobile)) {
+    ToastUtil.show('请输入正确的手机号');
+    return;
+  }
+  showSmsCheck(context, onPassed);
+}
+
+/** A form's checks in order: the first that fails is toasted. True when all pass. */
+export function passesChecks(checks: readonly (readonly [passed: boolean, refusal: string])[]): boolean {
+  const failed = checks.find(([passed]) => !passed);
+  if (failed) ToastUtil.show(failed[1]);
+  return failed === undefined;
 }
 
 /** The installed app's version: the package's, or the build's on the web. */

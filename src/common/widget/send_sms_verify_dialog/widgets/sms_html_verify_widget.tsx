@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { w } from '../../../../config/design_units';
 import { Constant } from '../../../constants/constant';
 import { H5WebView, H5WebViewController, type JavaScriptChannelHandler } from '../../../../H5/h5_web_view';
+import { CENTER_COVER } from '../../widget_style';
 
 export interface SMSHtmlVeiryWidgetProps {
   /** JavaScript channel name → handler of the message text. */
@@ -29,17 +30,7 @@ export function SMSHtmlVeiryWidget({ channels }: SMSHtmlVeiryWidgetProps) {
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <H5WebView controller={controller} title="安全验证" onPageFinished={() => setLoaded(true)} />
       {!loaded && (
-        <div
-          data-testid="captcha-loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="captcha-loading" style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
           <SpinLoading style={{ '--size': w(60) } as CSSProperties} />
         </div>
       )}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
-import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import type { HomeFirstActivityContract } from '../../../controller/home_first_activity_contract';
 import { HomeFirstActivityPresenter } from '../../../controller/home_first_activity_presenter';
 import type { ActivityModel, ProductVO } from '../../../model/activity_model';
+import { pagedRefreshProps } from '../../../widget/paged_refresh_props';
+import { HomeFirstRecommandActions } from '../first_recommand/home_first_recommand_actions';
 import { PAGE_GREY } from '../first_recommand/view/product_recommand_view';
 import { ProductActivityView } from '../first_recommand/view/product_activity_view';
 import type { HomeFirstTabPageProps } from './home_first_normal_page';
@@ -24,15 +25,9 @@ export function HomeFirstActivityPage({ tab, position }: HomeFirstTabPageProps) 
     },
     { onUpdateMsgs: () => setVersion((v) => v + 1) },
   );
-  const onActivityGoods = (product: ProductVO) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/productDetail', {
-      productCode: product.serialNo ?? '',
-      isActivity: 'true',
-    });
+  const onActivityGoods = (product: ProductVO) => HomeFirstRecommandActions.onActivityGoods(context, product);
   const onActivityLookMore = (activity: ActivityModel) =>
-    void NavigatorUtils.pushAndParams(context, '/home/activityProductMorePage', {
-      data: JSON.stringify(activity.toJson()),
-    });
+    HomeFirstRecommandActions.onActivityLookMore(context, activity);
 
   return (
     <div data-testid="home-first-activity-page" style={{ height: '100%', background: PAGE_GREY }}>
@@ -51,15 +46,11 @@ export function HomeFirstActivityPage({ tab, position }: HomeFirstTabPageProps) 
           );
         }}
         presenter={presenter}
-        onRefresh={() => presenter.onRefresh()}
-        onLoadMore={() => presenter.onLoadMore()}
-        hasMore={presenter.hasMore}
+        {...pagedRefreshProps(presenter)}
         enablePullDown
         enablePullUp
         bottomSafeArea
         dividerStyle={HIDDEN_DIVIDER}
-        stateType={presenter.stateType}
-        hintText={presenter.stateMessage}
       />
     </div>
   );

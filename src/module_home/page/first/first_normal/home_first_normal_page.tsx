@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
-import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import type { HomeFirstNormalContract } from '../../../controller/home_first_normal_contract';
 import { HomeFirstNormalPresenter } from '../../../controller/home_first_normal_presenter';
 import type { FirstPageTabModel } from '../../../model/first_page_tab_model';
 import type { ProductModel } from '../../../model/product_model';
+import { pagedRefreshProps } from '../../../widget/paged_refresh_props';
+import { HomeFirstRecommandActions } from '../first_recommand/home_first_recommand_actions';
 import { PAGE_GREY } from '../first_recommand/view/product_recommand_view';
-import { ProductItemView } from '../first_recommand/view/product_item_view';
+import { ProductGridView } from '../first_recommand/view/product_grid_view';
 
 export interface HomeFirstTabPageProps {
   tab: FirstPageTabModel;
@@ -33,40 +33,20 @@ export function HomeFirstNormalPage({ tab, position }: HomeFirstTabPageProps) {
         ToastUtil.show(success ? '添加成功' : message),
     },
   );
-  const onSelectGoods = (product: ProductModel) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/productDetail', {
-      productCode: product.serialNo ?? '',
-    });
+  const onSelectGoods = (product: ProductModel) => HomeFirstRecommandActions.onSelectGoods(context, product);
 
   return (
     <div data-testid="home-first-normal-page" style={{ height: '100%', background: PAGE_GREY }}>
       <RefreshView
         itemCount={presenter.items.length}
         scrollView={
-          <div
-            data-testid="home-first-normal-grid"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-              gap: w(18),
-              alignItems: 'start',
-              padding: w(20),
-            }}
-          >
-            {presenter.items.map((product, i) => (
-              <ProductItemView key={i} product={product} onTap={onSelectGoods} radius={8} />
-            ))}
-          </div>
+          <ProductGridView testId="home-first-normal-grid" products={presenter.items} onTap={onSelectGoods} />
         }
         presenter={presenter}
-        onRefresh={() => presenter.onRefresh()}
-        onLoadMore={() => presenter.onLoadMore()}
-        hasMore={presenter.hasMore}
+        {...pagedRefreshProps(presenter)}
         enablePullDown
         enablePullUp
         bottomSafeArea
-        stateType={presenter.stateType}
-        hintText={presenter.stateMessage}
       />
     </div>
   );

@@ -66,6 +66,25 @@ function openProductDetail(context: PageContext | null, serialNo: string | null,
   void NavigatorUtils.pushAndParams(context, '/shop/productDetail', params);
 }
 
+/** The full product list of a floor, banner or category entry ("type" 1, 2, 4), or of the recommended products (0). */
+function openFloorMore(
+  context: PageContext | null,
+  type: string,
+  name: string | null | undefined,
+  floorId: string | null | undefined,
+): void {
+  void NavigatorUtils.pushAndParams(context, '/home/floorMorePage', {
+    type,
+    name: name ?? '',
+    floorId: floorId ?? '',
+  });
+}
+
+/** The activity a banner ("type" 6) or category entry (8) links to, loaded by the page. */
+function openActivityMore(context: PageContext | null, id: string | null | undefined, type: string): void {
+  void NavigatorUtils.pushAndParams(context, '/home/activityProductMorePage', { id: id ?? '', type });
+}
+
 function openSigningPurchaseList(context: PageContext | null): void {
   if (loginChecked(context)) void NavigatorUtils.push(context, '/shop/signingPurchaseListPage');
 }
@@ -76,17 +95,10 @@ export const HomeFirstRecommandActions = {
   onSelectBannerAd(context: PageContext | null, banner: RecommandBannerModel): void {
     switch (banner.relateType) {
       case 1:
-        void NavigatorUtils.pushAndParams(context, '/home/floorMorePage', {
-          type: '2',
-          name: banner.bannerName ?? '',
-          floorId: banner.id ?? '',
-        });
+        openFloorMore(context, '2', banner.bannerName, banner.id);
         break;
       case 2:
-        void NavigatorUtils.pushAndParams(context, '/home/activityProductMorePage', {
-          id: banner.id ?? '',
-          type: '6',
-        });
+        openActivityMore(context, banner.id, '6');
         break;
       case 3:
         if (loginChecked(context)) openInAppRoute(context, banner.linkUrl);
@@ -137,17 +149,10 @@ export const HomeFirstRecommandActions = {
         openOutside(category.linkUrl);
         break;
       case 4:
-        void NavigatorUtils.pushAndParams(context, '/home/floorMorePage', {
-          type: '4',
-          name: category.name ?? '',
-          floorId: category.id ?? '',
-        });
+        openFloorMore(context, '4', category.name, category.id);
         break;
       case 5:
-        void NavigatorUtils.pushAndParams(context, '/home/activityProductMorePage', {
-          id: category.id ?? '',
-          type: '8',
-        });
+        openActivityMore(context, category.id, '8');
         break;
       case 7:
         if (!TextUtils.isEmpty(category.productSerialNo))
@@ -196,19 +201,11 @@ export const HomeFirstRecommandActions = {
   },
 
   onRecommandLookMore(context: PageContext | null): void {
-    void NavigatorUtils.pushAndParams(context, '/home/floorMorePage', {
-      type: '0',
-      name: '推荐产品',
-      floorId: '',
-    });
+    openFloorMore(context, '0', '推荐产品', '');
   },
 
   onFloorLookMore(context: PageContext | null, floor: FloorModel): void {
-    void NavigatorUtils.pushAndParams(context, '/home/floorMorePage', {
-      type: '1',
-      name: floor.name ?? '',
-      floorId: floor.id ?? '',
-    });
+    openFloorMore(context, '1', floor.name, floor.id);
   },
 
   /** The VIP tip's button, by the user status. */

@@ -1,16 +1,11 @@
 import { useEffect, useReducer } from 'react';
-import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import { DividerStyle } from '../../../../common/widget/divider_style';
-import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import type { NoticeListContract } from '../../../controller/notice_list_contract';
 import { NoticeListPresenter } from '../../../controller/notice_list_presenter';
 import type { NoticeModel } from '../../../model/notice_model';
+import { TitledListPage } from '../../../widget/titled_list_page';
 import { NoticeItemView } from './notice_item_view';
-
-const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
 /** "公告消息": the newest notices; source 0 for the mall, any other for the store's back office. */
 export function NoticeListPage({ source }: { source: number }) {
@@ -35,36 +30,22 @@ export function NoticeListPage({ source }: { source: number }) {
 
   const notices = presenter.notices;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppUIConfig.colors.pageBgColor,
-      }}
-    >
-      <QXAppbar title="公告消息" />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshView
-          itemCount={notices.length}
-          itemBuilder={(_, index) => (
-            <NoticeItemView
-              model={notices[index]}
-              isLogin={presenter.isLogin}
-              onTap={() => open(notices[index])}
-            />
-          )}
-          onRefresh={() => presenter.onRefresh()}
-          // Only the first page is ever shown: pulling up ends at "no more".
-          onLoadMore={() => undefined}
-          hasMore={false}
-          enablePullDown
-          enablePullUp
-          stateType={presenter.stateType}
-          hintText={presenter.stateText}
-          dividerStyle={HIDDEN_DIVIDER}
+    <TitledListPage
+      title="公告消息"
+      itemCount={notices.length}
+      itemBuilder={(index) => (
+        <NoticeItemView
+          model={notices[index]}
+          isLogin={presenter.isLogin}
+          onTap={() => open(notices[index])}
         />
-      </div>
-    </div>
+      )}
+      onRefresh={() => presenter.onRefresh()}
+      // Only the first page is ever shown: pulling up ends at "no more".
+      onLoadMore={() => undefined}
+      hasMore={false}
+      stateType={presenter.stateType}
+      hintText={presenter.stateText}
+    />
   );
 }

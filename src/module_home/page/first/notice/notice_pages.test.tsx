@@ -20,12 +20,9 @@ import {
   renderHome,
   requestsTo,
 } from '../../../home_test_utils';
+import { AppLauncher } from '../../../home_test_launcher';
 
-const AppLauncher = vi.hoisted(() => ({
-  openUrl: vi.fn(async () => ({ completed: true })),
-  canOpenUrl: vi.fn(async () => ({ value: true })),
-}));
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher }));
+vi.mock('@capacitor/app-launcher', () => import('../../../home_test_launcher'));
 
 const LIST = 'mobile/msgadmin/msg/notice/getNoticeByPage';
 const GUEST_LIST = 'mobile/msgadmin/msg/unlogin/notice/getNoticeByPage';

@@ -7,6 +7,7 @@ import { KeywordSearchPresenter } from '../../../controller/keyword_search_prese
 import { HotwordView } from './hotword_view';
 import { KeywordSearchAppBar } from './keyword_search_app_bar';
 import { KeywordSearchPageHotView } from './keyword_search_page_hot_view';
+import { PageColumn } from '../../../widget/page_column';
 
 /** The product search: history and hot words; a search replaces this page with the product list. */
 export function KeywordSearchPage() {
@@ -22,14 +23,7 @@ export function KeywordSearchPage() {
 
   const onInputCompleted = (word: string) => presenter.onInputCompleted(word);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppUIConfig.colors.pageBgColor,
-      }}
-    >
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <KeywordSearchAppBar onSearch={(text) => presenter.searchTyped(text)} />
       <div
         style={{
@@ -45,6 +39,6 @@ export function KeywordSearchPage() {
         <div style={{ height: w(50) }} />
         <HotwordView cb={onInputCompleted} list={presenter.hotWords} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { FormTextField } from '../../../../common/widget/form_text_field';
-import { useControllerValue } from '../../../../common/widget/text_editing_controller';
+import {
+  useControllerValue,
+  type TextEditingController,
+} from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { CertificateHolder, type RegistPageContent } from '../regist_page_content';
 import {
@@ -11,6 +15,59 @@ import {
   RegistTick,
   registTitleWidth,
 } from './regist_blocks';
+
+/** The holder's name and certificate; only the registrant's number is checked and remarked on. */
+function HolderCertificateFields({ s, holder }: { s: RegistPageContent; holder: CertificateHolder }) {
+  const registrant = holder === CertificateHolder.registrant;
+  return (
+    <>
+      <FormTextField
+        controller={registrant ? s.nameController : s.spouseNameController}
+        leftTitle="证件姓名"
+        leftTitleWidth={registTitleWidth}
+        placeHolder="请输入证件姓名"
+        maxLength={20}
+        isShowClearIcon
+      />
+      <CertificateNoField
+        typeController={registrant ? s.certificateTypeController : s.spouseCertificateTypeController}
+        noController={registrant ? s.certificateNoController : s.spouseCertificateNoController}
+        focusNode={registrant ? s.certificateNoFocus : undefined}
+        onChooseType={() => s._chooseScanType(holder)}
+        onScan={() => s._scanCard(holder)}
+        tips={registrant ? s.certificateTips : undefined}
+      />
+    </>
+  );
+}
+
+/** A number the server looks up and, once it is checked, the name found for it. */
+function LookUpBox({
+  children,
+  number,
+  checked,
+  name,
+  nameController,
+  nameTitle,
+  nameHint,
+}: {
+  children: ReactNode;
+  number: string;
+  checked: boolean;
+  name: string;
+  nameController: TextEditingController;
+  nameTitle: string;
+  nameHint: string;
+}) {
+  return (
+    <RegistBox>
+      {children}
+      {name !== '' && checked && number !== '' && (
+        <LookedUpNameField controller={nameController} title={nameTitle} hint={nameHint} />
+      )}
+    </RegistBox>
+  );
+}
 
 /** The member card's data: certificate, inviter, delivering service centre and the spouse tick. */
 export function RegistCardBlock({
@@ -27,24 +84,16 @@ export function RegistCardBlock({
   return (
     <div>
       <RegistBox first>
-        <FormTextField
-          controller={s.nameController}
-          leftTitle="证件姓名"
-          leftTitleWidth={registTitleWidth}
-          placeHolder="请输入证件姓名"
-          maxLength={20}
-          isShowClearIcon
-        />
-        <CertificateNoField
-          typeController={s.certificateTypeController}
-          noController={s.certificateNoController}
-          focusNode={s.certificateNoFocus}
-          onChooseType={() => s._chooseScanType(CertificateHolder.registrant)}
-          onScan={() => s._scanCard(CertificateHolder.registrant)}
-          tips={s.certificateTips}
-        />
+        <HolderCertificateFields s={s} holder={CertificateHolder.registrant} />
       </RegistBox>
-      <RegistBox>
+      <LookUpBox
+        number={inviterCardNo}
+        checked={s.isInviterChecked}
+        name={inviterName}
+        nameController={s.inviterNameController}
+        nameTitle="邀请人"
+        nameHint="输入邀请人卡号，自动查询填写邀请人"
+      >
         <FormTextField
           controller={s.inviterCardNoController}
           focusNode={s.inviterCardNoFocus}
@@ -55,15 +104,15 @@ export function RegistCardBlock({
           hideDivider
           isShowClearIcon
         />
-        {inviterName !== '' && s.isInviterChecked && inviterCardNo !== '' && (
-          <LookedUpNameField
-            controller={s.inviterNameController}
-            title="邀请人"
-            hint="输入邀请人卡号，自动查询填写邀请人"
-          />
-        )}
-      </RegistBox>
-      <RegistBox>
+      </LookUpBox>
+      <LookUpBox
+        number={storeCode}
+        checked={s.isStoreChecked}
+        name={storeName}
+        nameController={s.storeNameController}
+        nameTitle="服务中心名称"
+        nameHint="输入服务中心号，自动查询服务中心名称"
+      >
         <FormTextField
           controller={s.storeCodeController}
           focusNode={s.storeCodeFocus}
@@ -83,14 +132,7 @@ export function RegistCardBlock({
           hideDivider
           isShowClearIcon
         />
-        {storeName !== '' && s.isStoreChecked && storeCode !== '' && (
-          <LookedUpNameField
-            controller={s.storeNameController}
-            title="服务中心名称"
-            hint="输入服务中心号，自动查询服务中心名称"
-          />
-        )}
-      </RegistBox>
+      </LookUpBox>
       <div
         onClick={() => updateView(() => (s.isFillSpouse = !s.isFillSpouse))}
         style={{ display: 'flex', alignItems: 'center', marginTop: w(32), cursor: 'pointer' }}
@@ -120,20 +162,7 @@ export function RegistSpouseBlock({ s }: { s: RegistPageContent }) {
           placeHolder="请输入配偶手机号"
           isShowClearIcon
         />
-        <FormTextField
-          controller={s.spouseNameController}
-          leftTitle="证件姓名"
-          leftTitleWidth={registTitleWidth}
-          placeHolder="请输入证件姓名"
-          maxLength={20}
-          isShowClearIcon
-        />
-        <CertificateNoField
-          typeController={s.spouseCertificateTypeController}
-          noController={s.spouseCertificateNoController}
-          onChooseType={() => s._chooseScanType(CertificateHolder.spouse)}
-          onScan={() => s._scanCard(CertificateHolder.spouse)}
-        />
+        <HolderCertificateFields s={s} holder={CertificateHolder.spouse} />
       </RegistBox>
     </div>
   );

@@ -1,9 +1,9 @@
-import { sp, w, wPx } from '../../../../../config/design_units';
-import { LoadImage } from '../../../../../common/widget/load_image';
+import { sp, w } from '../../../../../config/design_units';
 import type { ProductVO } from '../../../../model/activity_model';
-import { pvShown, stockBar } from '../../../../model/feed_values';
-import { FEED_GREY, FEED_RED, FEED_TITLE, FeedPriceView, oneLine } from '../view/feed_price_view';
-import { NumProgressView } from '../view/num_progress_view';
+import { pvShown } from '../../../../model/feed_values';
+import { besideThumb, ProductThumb, ProductTitleLines } from '../view/feed_parts';
+import { FEED_GREY, FEED_RED, FeedPriceView } from '../view/feed_price_view';
+import { StockBarOf } from '../view/product_activity_view';
 
 export interface ActivityProductMoreItemViewProps {
   product: ProductVO;
@@ -17,8 +17,6 @@ export function ActivityProductMoreItemView({
   started,
   onPurchase,
 }: ActivityProductMoreItemViewProps) {
-  const bar = started ? stockBar(product) : null;
-  const label = <span style={{ color: FEED_RED, fontSize: sp(22) }}>活动价</span>;
   return (
     <div
       data-testid="activity-more-item"
@@ -31,27 +29,10 @@ export function ActivityProductMoreItemView({
         borderRadius: w(16),
       }}
     >
-      <LoadImage
-        url={product.url}
-        size={w(200)}
-        fit="cover"
-        borderRadius={w(12)}
-        holderImg="home/product_default"
-      />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
+      <ProductThumb url={product.url} size={200} />
+      <div style={besideThumb}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(6) }}>
-          <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: FEED_TITLE }}>
-            {product.title ?? ''}
-          </span>
-          <span style={{ ...oneLine, fontSize: sp(22), color: FEED_GREY }}>{product.serialNo ?? ''}</span>
+          <ProductTitleLines title={product.title} serialNo={product.serialNo} />
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span
               style={{ fontSize: sp(22), color: FEED_GREY }}
@@ -81,25 +62,18 @@ export function ActivityProductMoreItemView({
           </div>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          {bar && (
-            <NumProgressView
-              width={wPx(300)}
-              height={wPx(30)}
-              fraction={bar.fraction}
-              remaining={bar.remaining}
-            />
-          )}
-          {started ? (
-            <div style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
-              {label}
-              <FeedPriceView activityPrice={product.activityPrice} retailPrice={product.retailPrice} />
-            </div>
-          ) : (
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
-              {label}
-              <FeedPriceView activityPrice={product.activityPrice} retailPrice={product.retailPrice} />
-            </div>
-          )}
+          {started && <StockBarOf product={product} widthUnits={300} />}
+          {/* Before the start the label stands above the price. */}
+          <div
+            style={
+              started
+                ? { display: 'flex', alignItems: 'baseline', gap: w(8) }
+                : { display: 'flex', flexDirection: 'column' }
+            }
+          >
+            <span style={{ color: FEED_RED, fontSize: sp(22) }}>活动价</span>
+            <FeedPriceView activityPrice={product.activityPrice} retailPrice={product.retailPrice} />
+          </div>
         </div>
       </div>
     </div>

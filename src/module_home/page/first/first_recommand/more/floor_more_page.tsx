@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { w } from '../../../../../config/design_units';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
-import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../../common/widget/refresh/refresh_view';
@@ -9,7 +7,10 @@ import type { FloorMoreContract } from '../../../../controller/floor_more_contra
 import { FLOOR_MORE_RECOMMEND, FloorMorePresenter } from '../../../../controller/floor_more_presenter';
 import type { ProductModel } from '../../../../model/product_model';
 import { PAGE_GREY } from '../view/product_recommand_view';
-import { ProductItemView } from '../view/product_item_view';
+import { ProductGridView } from '../view/product_grid_view';
+import { PageColumn } from '../../../../widget/page_column';
+import { pagedRefreshProps } from '../../../../widget/paged_refresh_props';
+import { HomeFirstRecommandActions } from '../home_first_recommand_actions';
 
 export interface FloorMorePageProps {
   type: number;
@@ -35,13 +36,10 @@ export function FloorMorePage({ type, name, floorId }: FloorMorePageProps) {
         ToastUtil.show(success ? '添加成功' : message),
     },
   );
-  const onSelectGoods = (product: ProductModel) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/productDetail', {
-      productCode: product.serialNo ?? '',
-    });
+  const onSelectGoods = (product: ProductModel) => HomeFirstRecommandActions.onSelectGoods(context, product);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_GREY }}>
+    <PageColumn background={PAGE_GREY}>
       <QXAppbar
         title={name}
         isDark={false}
@@ -51,33 +49,17 @@ export function FloorMorePage({ type, name, floorId }: FloorMorePageProps) {
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView
-          itemCount={presenter.products.length}
+          itemCount={presenter.items.length}
           scrollView={
-            <div
-              data-testid="floor-more-grid"
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-                gap: w(18),
-                alignItems: 'start',
-                padding: w(20),
-              }}
-            >
-              {presenter.products.map((product, i) => (
-                <div key={i} style={{ gridColumn: 'span 2' }}>
-                  <ProductItemView product={product} onTap={onSelectGoods} radius={8} />
-                </div>
-              ))}
-            </div>
+            <ProductGridView testId="floor-more-grid" products={presenter.items} onTap={onSelectGoods} />
           }
-          onRefresh={() => presenter.onRefresh()}
-          onLoadMore={() => presenter.onLoadMore()}
-          hasMore={presenter.hasMore}
-          stateType={presenter.stateType}
-          hintText={presenter.stateMessage}
+          {...pagedRefreshProps(presenter)}
+          // The list's spinner does not wait for the answer; the answer redraws the page.
+          onRefresh={() => void presenter.onRefresh()}
+          onLoadMore={() => void presenter.onLoadMore()}
           presenter={type === FLOOR_MORE_RECOMMEND ? presenter : undefined}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

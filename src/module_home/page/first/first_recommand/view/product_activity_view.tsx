@@ -15,7 +15,7 @@ import {
 import { ActivityTimerTxtView } from '../../../../widget/activity_timer_txt_view';
 import { FEED_GREY, FEED_RED, FEED_TITLE, FeedPriceView, oneLine } from './feed_price_view';
 import { NumProgressView } from './num_progress_view';
-import { PAGE_GREY } from './product_recommand_view';
+import { besideThumb, FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
 
 /** The feed shows at most six products of an activity; "查看更多" shows them all. */
 export const ACTIVITY_PRODUCT_LIMIT = 6;
@@ -70,13 +70,7 @@ export function ProductActivityView({
   const showMore = products.length > 0 && !showPoster;
 
   return (
-    <div
-      data-testid="product-activity-view"
-      style={{
-        padding: `${w(20)} ${w(20)} 0`,
-        background: isFirst ? `linear-gradient(180deg, #fff 0, ${PAGE_GREY} ${w(120)})` : PAGE_GREY,
-      }}
-    >
+    <FeedSection testId="product-activity-view" isFirst={isFirst}>
       <div style={{ background: '#fff', borderRadius: w(16), overflow: 'hidden' }}>
         <div
           style={{
@@ -165,7 +159,7 @@ export function ProductActivityView({
           />
         )}
       </div>
-    </div>
+    </FeedSection>
   );
 }
 
@@ -269,7 +263,8 @@ function BuyButton({
   );
 }
 
-function StockBarOf({ product, widthUnits }: { product: ProductVO; widthUnits: number }) {
+/** The stock bar of a product that reports its stock, `widthUnits` design units wide. */
+export function StockBarOf({ product, widthUnits }: { product: ProductVO; widthUnits: number }) {
   const bar = stockBar(product);
   if (!bar) return null;
   return (
@@ -286,21 +281,17 @@ const label = (text: string): ReactNode => (
   <span style={{ color: FEED_RED, fontSize: sp(22), whiteSpace: 'nowrap' }}>{text}</span>
 );
 
+interface ActivityCardProps {
+  product: ProductVO;
+  started: boolean;
+  onBuy?: (product: ProductVO) => void;
+}
+
 /**
  * The wide and medium cards share their content. The medium card is narrower: its struck-through
  * price goes under the price so that the price line and the button fit side by side.
  */
-function WideCardContent({
-  product,
-  started,
-  onBuy,
-  narrow,
-}: {
-  product: ProductVO;
-  started: boolean;
-  onBuy?: (product: ProductVO) => void;
-  narrow: boolean;
-}) {
+function WideCardContent({ product, started, onBuy, narrow }: ActivityCardProps & { narrow: boolean }) {
   const { shown, struck } = feedPrices(product.activityPrice, product.retailPrice);
   const price = (
     <span
@@ -320,27 +311,10 @@ function WideCardContent({
   );
   return (
     <div style={{ display: 'flex', gap: w(20), height: '100%' }}>
-      <LoadImage
-        url={product.url}
-        size={w(180)}
-        fit="cover"
-        borderRadius={w(12)}
-        holderImg="home/product_default"
-      />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
+      <ProductThumb url={product.url} size={180} />
+      <div style={besideThumb}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>
-          <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: FEED_TITLE }}>
-            {product.title ?? ''}
-          </span>
-          <span style={{ ...oneLine, fontSize: sp(22), color: FEED_GREY }}>{product.serialNo ?? ''}</span>
+          <ProductTitleLines title={product.title} serialNo={product.serialNo} />
           <span
             style={{ fontSize: sp(22), color: FEED_GREY }}
           >{`积分(PV):${pvShown(product.productPv)}`}</span>
@@ -384,30 +358,23 @@ function WideCardContent({
   );
 }
 
-/** The card of an activity with one product. */
-export function ProductActivityItemView(props: {
-  product: ProductVO;
-  started: boolean;
-  onBuy?: (product: ProductVO) => void;
-}) {
+/** A wide or medium card: its width in design units. */
+function wideCard(props: ActivityCardProps, width: number, narrow: boolean) {
   return (
-    <div style={{ width: w(750 - 80), height: w(232), paddingTop: w(10) }}>
-      <WideCardContent {...props} narrow={false} />
+    <div style={{ width: w(width), height: w(232), paddingTop: w(10) }}>
+      <WideCardContent {...props} narrow={narrow} />
     </div>
   );
 }
 
+/** The card of an activity with one product. */
+export function ProductActivityItemView(props: ActivityCardProps) {
+  return wideCard(props, 750 - 80, false);
+}
+
 /** The card of an activity with two or three products; the next card shows at the edge. */
-export function ProductActivityItem2View(props: {
-  product: ProductVO;
-  started: boolean;
-  onBuy?: (product: ProductVO) => void;
-}) {
-  return (
-    <div style={{ width: w(533), height: w(232), paddingTop: w(10) }}>
-      <WideCardContent {...props} narrow />
-    </div>
-  );
+export function ProductActivityItem2View(props: ActivityCardProps) {
+  return wideCard(props, 533, true);
 }
 
 /** The column card of an activity with four products or more. */
@@ -420,13 +387,7 @@ export function ProductActivityItem3View({
 }) {
   return (
     <div style={{ width: w(180), display: 'flex', flexDirection: 'column', gap: w(6), paddingTop: w(16) }}>
-      <LoadImage
-        url={product.url}
-        size={w(180)}
-        fit="cover"
-        borderRadius={w(12)}
-        holderImg="home/product_default"
-      />
+      <ProductThumb url={product.url} size={180} />
       <span style={{ ...oneLine, fontSize: sp(24), fontWeight: 500, color: FEED_TITLE }}>
         {product.title ?? ''}
       </span>

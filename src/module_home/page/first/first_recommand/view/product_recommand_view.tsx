@@ -1,13 +1,13 @@
 import { sp, w } from '../../../../../config/design_units';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
-import { LoadImage } from '../../../../../common/widget/load_image';
 import { ImageUtils } from '../../../../../common/utils/image_utils';
 import { pvShown } from '../../../../model/feed_values';
 import type { ProductModel } from '../../../../model/product_model';
-import { FEED_GREY, FEED_RED, FEED_TITLE, FeedPriceView, oneLine } from './feed_price_view';
+import { FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
+import { FEED_GREY, FEED_RED, FeedPriceView } from './feed_price_view';
 import { ProductItemView } from './product_item_view';
 
-export const PAGE_GREY = '#F5F6F8';
+export { PAGE_GREY } from './feed_parts';
 
 export interface ProductRecommandViewProps {
   products: readonly ProductModel[];
@@ -34,13 +34,7 @@ export function ProductRecommandView({
   onProduct,
 }: ProductRecommandViewProps) {
   return (
-    <div
-      data-testid="product-recommand-view"
-      style={{
-        padding: `${w(20)} ${w(20)} 0`,
-        background: isFirst ? `linear-gradient(180deg, #fff 0, ${PAGE_GREY} ${w(120)})` : PAGE_GREY,
-      }}
-    >
+    <FeedSection testId="product-recommand-view" isFirst={isFirst}>
       <div style={{ background: FEED_RED, borderRadius: w(16), paddingBottom: w(10), overflow: 'hidden' }}>
         <div
           style={{
@@ -80,7 +74,7 @@ export function ProductRecommandView({
           {_getContent(products, onProduct)}
         </div>
       </div>
-    </div>
+    </FeedSection>
   );
 }
 
@@ -153,18 +147,9 @@ function _renderItem2(product: ProductModel, key: number, onProduct?: (product: 
 export function ProductRecommandItemView({ product }: { product: ProductModel }) {
   return (
     <>
-      <LoadImage
-        url={product.imgUrl}
-        size={w(140)}
-        fit="cover"
-        borderRadius={w(10)}
-        holderImg="home/product_default"
-      />
+      <ProductThumb url={product.imgUrl} size={140} radius={10} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(6), flex: 1, minWidth: 0 }}>
-        <div style={{ ...oneLine, color: FEED_TITLE, fontSize: sp(28), fontWeight: 500 }}>
-          {product.title ?? ''}
-        </div>
-        <div style={{ ...oneLine, color: FEED_GREY, fontSize: sp(22) }}>{product.serialNo ?? ''}</div>
+        <ProductTitleLines title={product.title} serialNo={product.serialNo} />
         <div style={{ color: FEED_GREY, fontSize: sp(22) }}>{`积分(PV): ${pvShown(product.pv)}`}</div>
         <FeedPriceView activityPrice={product.activityPrice} retailPrice={product.retailPrice} />
       </div>

@@ -1,0 +1,109 @@
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { isJsonMap } from '../../common/model/json_reader';
+import { ModelParseError } from '../../common/model/model_parse_error';
+import { StateType } from '../../common/providers/base_list_provider';
+
+/**
+ * The "list" of a page answer, each item read with `read`; an answer or list that is absent is an
+ * empty page, anything else that is not an object with a list fails the read.
+ */
+export function listOfPage<T>(data: unknown, what: string, read: (item: unknown) => T): T[] {
+  if (data == null) return [];
+  if (!isJsonMap(data)) throw new ModelParseError(`${what} must be a JSON object`);
+  const list = data.list;
+  if (list == null) return [];
+  if (!Array.isArray(list)) throw new ModelParseError(`${what} "list" must be a list`);
+  return list.map((item) => read(item));
+}
+
+/**
+ * The paging state of a list page: the page load-more asks for, whether there may be more, what
+ * the empty list shows, and the items loaded so far.
+ */
+export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePagePresenter<V> {
+  abstract readonly pageSize: number;
+  /** The page load-more asks for. */
+  pageNum = 1;
+  hasMore = false;
+  stateType = StateType.loading;
+  stateMessage = '';
+  items: T[] = [];
+
+  /** The page redraws. */
+  protected abstract onItemsChanged(): void;
+
+  /** What an empty first page shows. */
+  protected emptyStateType(): StateType {
+    return StateType.noData;
+  }
+
+  /**
+   * The answer to `page`: page 1 replaces the list, a later one adds to it; a full page means the
+   * next one may have more.
+   */
+  protected addPage(page: number, fetched: T[]): void {
+    if (page === 1) {
+      this.items = fetched;
+      if (fetched.length === 0) {
+        this.stateType = this.emptyStateType();
+        this.stateMessage = '暂无信息';
+      }
+    } else {
+      this.items = [...this.items, ...fetched];
+    }
+    if (fetched.length < this.pageSize) {
+      this.hasMore = false;
+    } else {
+      this.pageNum += 1;
+      this.hasMore = true;
+    }
+    this.onItemsChanged();
+  }
+}
+
+/**
+ * A paged list that loads one page at a time: a second pull-up while one is on its way asks for
+ * nothing, and an answer to a request from before the latest refresh is dropped.
+ */
+export abstract class OrderedPagedListPresenter<T, V extends IMvpView> extends PagedListPresenter<T, V> {
+  /** A load-more is on its way: a second pull-up would ask for the same page again. */
+  private loadingMore = false;
+  /** Bumped by every refresh, so an answer to an older request cannot mix into the new list. */
+  private generation = 0;
+  protected disposed = false;
+
+  /** Asks for page 1; the promise (which never rejects) settles with the answer. */
+  onRefresh(): Promise<void> {
+    this.generation += 1;
+    this.loadingMore = false;
+    this.pageNum = 1;
+    return this.load(1);
+  }
+
+  onLoadMore(): Promise<void> {
+    if (this.loadingMore) return Promise.resolve();
+    this.loadingMore = true;
+    return this.load(this.pageNum).finally(() => (this.loadingMore = false));
+  }
+
+  private load(page: number): Promise<void> {
+    const generation = this.generation;
+    return this.requestPage(page, (data) => {
+      if (generation !== this.generation || this.disposed) return;
+      const items = this.itemsOf(data);
+      if (items !== null) this.addPage(page, items);
+    });
+  }
+
+  /** Sends the request of a page; failures are toasted and change nothing. */
+  protected abstract requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void>;
+
+  /** The items of an answer to keep, or null for an answer that changes nothing. */
+  protected abstract itemsOf(data: unknown): T[] | null;
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
