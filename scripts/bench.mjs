@@ -2,7 +2,8 @@
 // start in Chromium with a phone viewport, a 4x slower CPU and a slow 4G network (the mobile
 // profile of page-speed tools). Prints the figures with the "good" limits of those tools.
 // Run with `npm run bench` (it builds first). Needs Chromium on PATH or in CHROMIUM_PATH.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { chromiumPath } from './chromium_path.mjs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { measure, BUDGET_KB } from './first_screen_size.mjs';
@@ -11,19 +12,6 @@ const PORT = 4199;
 const RUNS = 3;
 // Mobile "good": first contentful paint ≤ 1.8 s, largest contentful paint ≤ 2.5 s, CLS ≤ 0.1.
 const GOOD = { fcp: 1800, lcp: 2500, cls: 0.1 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 async function waitForServer(url) {
   for (let i = 0; i < 100; i++) {
