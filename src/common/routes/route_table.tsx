@@ -10,10 +10,6 @@ const SplashPage = lazyPage(
   () => import('../../splash_page'),
   (m) => m.SplashPage,
 );
-const TestMainPage = lazyPage(
-  () => import('../../test_main_page'),
-  (m) => m.TestMainPage,
-);
 const MainPage = lazyPage(
   () => import('../../main_page'),
   (m) => m.MainPage,
@@ -28,20 +24,6 @@ const WebViewPage = lazyPage(
   (m) => m.WebViewPage,
 );
 
-const RecommendTabTestPage = lazyPage(
-  () => import('../../test_pages/recommend_tab_test_page'),
-  (m) => m.RecommendTabTestPage,
-);
-
-const NavDemoPageA = lazyPage(
-  () => import('../../test_pages/nav_demo_pages'),
-  (m) => m.NavDemoPageA,
-);
-const NavDemoPageB = lazyPage(
-  () => import('../../test_pages/nav_demo_pages'),
-  (m) => m.NavDemoPageB,
-);
-
 /**
  * The core routes ("/splash/splashPage", "/testMainPage", "/CommonH5Page", "/WebViewPage", "/")
  * and the module routers, in the order they register: home, personal, shop, login, wallet,
@@ -52,6 +34,11 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
   routes.push(['/splash/splashPage', { handlerFunc: () => <SplashPage /> }]);
   // The developer page exists only in development and mock builds.
   if (import.meta.env.DEV || import.meta.env.VITE_MOCK === 'true') {
+    // Made here so that production builds do not even emit the page.
+    const TestMainPage = lazyPage(
+      () => import('../../test_main_page'),
+      (m) => m.TestMainPage,
+    );
     routes.push(['/testMainPage', { handlerFunc: () => <TestMainPage /> }]);
   }
   routes.push([
@@ -79,10 +66,22 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
   ]);
   routes.push(['/', { handlerFunc: () => <MainPage /> }]);
   if (import.meta.env.VITE_MOCK === 'true') {
-    // Pages that only mock builds carry, for driving the navigator in tests.
+    // Pages that only mock builds carry, for driving the app in tests; made here so that
+    // production builds do not even emit them.
+    const NavDemoPageA = lazyPage(
+      () => import('../../test_pages/nav_demo_pages'),
+      (m) => m.NavDemoPageA,
+    );
+    const NavDemoPageB = lazyPage(
+      () => import('../../test_pages/nav_demo_pages'),
+      (m) => m.NavDemoPageB,
+    );
+    const RecommendTabTestPage = lazyPage(
+      () => import('../../test_pages/recommend_tab_test_page'),
+      (m) => m.RecommendTabTestPage,
+    );
     routes.push(['/test/navDemoA', { handlerFunc: () => <NavDemoPageA /> }]);
     routes.push(['/test/navDemoB', { handlerFunc: () => <NavDemoPageB /> }]);
-    // Made here so that production builds do not even emit the page.
     const H5DemoPage = lazyPage(
       () => import('../../test_pages/h5_demo_page'),
       (m) => m.H5DemoPage,
