@@ -1,0 +1,67 @@
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { isHttpAddress, sanitizeServerHtml } from '../utils/html_sanitizer';
+import { LaunchUtils } from '../utils/launch_utils';
+import { TextUtils } from '../utils/text_utils';
+
+export interface ServerHtmlViewProps {
+  html: string | null | undefined;
+  /** A picture in the content was tapped; receives its address. */
+  onImageTap?: (src: string) => void;
+  /**
+   * A link was tapped. Only http(s) links reach it; without a handler they open outside the app.
+   * `inertLinks` makes every link do nothing.
+   */
+  onLinkTap?: (href: string) => void;
+  inertLinks?: boolean;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+// The host is its own containing block and paint boundary, so nothing positioned inside the content
+// can leave or cover its box.
+const HOST_STYLE: CSSProperties = {
+  position: 'relative',
+  contain: 'paint',
+  isolation: 'isolate',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+};
+
+/** Sanitised server HTML (notices, descriptions, agreements, rules). */
+export function ServerHtmlView({
+  html,
+  onImageTap,
+  onLinkTap,
+  inertLinks = false,
+  className,
+  style,
+  testId = 'server-html',
+}: ServerHtmlViewProps) {
+  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target as Element;
+    const link = target.closest('a');
+    if (link) {
+      event.preventDefault();
+      const href = link.getAttribute('href') ?? '';
+      if (!inertLinks && isHttpAddress(href)) {
+        if (onLinkTap) onLinkTap(href);
+        else void LaunchUtils.launchUrl(href, { externalApplication: false }).catch(() => undefined);
+      }
+      return;
+    }
+    if (target instanceof HTMLImageElement) onImageTap?.(TextUtils.getNonStr(target.getAttribute('src')));
+  };
+
+  return (
+    <div
+      data-testid={testId}
+      className={className}
+      onClick={onClick}
+      style={{ ...HOST_STYLE, ...style }}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
