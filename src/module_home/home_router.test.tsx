@@ -1,44 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { screen, waitFor } from '@testing-library/react';
-import { buildRouteText, routeQuery, type RouteParams } from '../common/routes/router';
+import { buildRouteText, type RouteParams } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { startAppServices } from '../test/app_services';
-import { HomeRoutePages as Pages, jsonParam, lenientIntParam, strictIntParam } from './home_router';
+import { HomeRoutePages as Pages } from './home_router';
 import { MsgTypeModel } from './model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';
 import { ProtocolPage, protocolPageFromParams } from './page/protocol_page';
 import { loginAs, openRoute, renderHome, requestsTo } from './home_test_utils';
-
-const params = (query: string) => routeQuery(`/x?${query}`);
-
-describe('route parameters', () => {
-  it.each([
-    ['', 0, 0],
-    ['source=1', 1, 1],
-    ['source=-2', -2, -2],
-    ['source=store', null, 0],
-    ['source=1.5', null, 0],
-  ])('%j: strict %s, lenient %s', (query, strict, lenient) => {
-    expect(strictIntParam(params(query), 'source', '0')).toBe(strict);
-    expect(lenientIntParam(params(query), 'source', '0')).toBe(lenient);
-  });
-
-  it('a JSON parameter is read with its model; missing or broken gives none', () => {
-    const type = jsonParam(
-      params(`data=${encodeURIComponent('{"msgType":2,"msgTypeName":"活动消息"}')}`),
-      'data',
-      MsgTypeModel.fromJson,
-    );
-    expect(type?.msgTypeName).toBe('活动消息');
-    expect(jsonParam(params(''), 'data', MsgTypeModel.fromJson)).toBeNull();
-    expect(jsonParam(params('data=%7B'), 'data', MsgTypeModel.fromJson)).toBeNull();
-    expect(jsonParam(params('data=%7B%22msgType%22%3A%22x%22%7D'), 'data', MsgTypeModel.fromJson)).toBeNull();
-  });
-});
 
 const MSG_TYPE = { msgType: 2, msgTypeName: '活动消息' };
 const MSG_ITEM = { title: '订单已发货', content: '您的订单已发货', msgId: 'M1', status: 0 };

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 import { firstParam, type AppRouter, type RouteParams } from '../common/routes/router';
+import {
+  defineRouteTable,
+  jsonParam,
+  lenientIntParam,
+  strictIntParam,
+  textOrEmptyParam,
+  type RouteTable,
+} from '../common/routes/route_params';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { lazyPage } from '../common/routes/lazy_page';
-import { WidgetNotFound } from '../common/routes/404';
 import { printLog } from '../common/utils/log_utils';
 import { MsgTypeModel } from './model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
@@ -79,44 +86,10 @@ export const HomeRoutePages = {
   NoticeDetailPage,
 };
 
-const DECIMAL = /^[+-]?\d+$/;
-
-/** A decimal integer parameter that must be a number; null when it is not. */
-export function strictIntParam(params: RouteParams, name: string, fallback: string): number | null {
-  const text = (firstParam(params, name) ?? fallback).trim();
-  return DECIMAL.test(text) ? Number.parseInt(text, 10) : null;
-}
-
-/** A decimal integer parameter; text that is not a number gives 0. */
-export function lenientIntParam(params: RouteParams, name: string, fallback: string): number {
-  return strictIntParam(params, name, fallback) ?? 0;
-}
-
-/** A JSON object parameter read with a model's reader; null when missing or unreadable. */
-export function jsonParam<T>(params: RouteParams, name: string, read: (json: unknown) => T): T | null {
-  const text = firstParam(params, name);
-  if (text === undefined) return null;
-  try {
-    return read(JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
-
-// Every caller passes valid values; a broken link shows the not-found page rather than a broken page.
-function built(route: string, page: ReactNode | null): ReactNode {
-  if (page !== null) return page;
-  printLog(`route parameters unreadable: ${route}`);
-  return <WidgetNotFound />;
-}
-
 function withSource(params: RouteParams, build: (source: number) => ReactNode): ReactNode | null {
   const source = strictIntParam(params, 'source', '0');
   return source === null ? null : build(source);
 }
-
-/** A text parameter, empty when absent. */
-const textParam = (params: RouteParams, name: string) => firstParam(params, name) ?? '';
 
 /** Opens the maintenance notice for the core; its module loads only when a notice is due. */
 function registerServerNotice(): void {
@@ -128,10 +101,15 @@ function registerServerNotice(): void {
 }
 
 /** Each route's page from its parameters; null for parameters no caller sends (the not-found page). */
-const HOME_ROUTES: [string, (params: RouteParams) => ReactNode | null][] = [
+const HOME_ROUTES: RouteTable = [
   [
     '/home/h5AuthLinkPage',
-    (params) => <H5AuthLinkPage linkUrl={textParam(params, 'linkUrl')} title={textParam(params, 'title')} />,
+    (params) => (
+      <H5AuthLinkPage
+        linkUrl={textOrEmptyParam(params, 'linkUrl')}
+        title={textOrEmptyParam(params, 'title')}
+      />
+    ),
   ],
   ['/home/homePage', () => <HomePage />],
   ['/home/keywordSearch', () => <KeywordSearchPage />],
@@ -185,7 +163,9 @@ const HOME_ROUTES: [string, (params: RouteParams) => ReactNode | null][] = [
   ],
   [
     '/home/h5LinkPage',
-    (params) => <H5LinkPage linkUrl={textParam(params, 'linkUrl')} title={textParam(params, 'title')} />,
+    (params) => (
+      <H5LinkPage linkUrl={textOrEmptyParam(params, 'linkUrl')} title={textOrEmptyParam(params, 'title')} />
+    ),
   ],
   ['/home/protocolPage', (params) => <ProtocolRoute params={params} />],
 ];
@@ -197,8 +177,6 @@ const HOME_ROUTES: [string, (params: RouteParams) => ReactNode | null][] = [
 export class HomeRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     registerServerNotice();
-    for (const [path, page] of HOME_ROUTES) {
-      router.define(path, { handler: { handlerFunc: (_, params) => built(path, page(params)) } });
-    }
+    defineRouteTable(router, HOME_ROUTES);
   }
 }

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { firstParam, type AppRouter, type RouteParams } from './router';
+import { WidgetNotFound } from './404';
+import { BaseUtilModel } from '../model/base_util_model';
+import { isJsonMap } from '../model/json_reader';
+import { parseJsonText } from '../http/json_parse';
+import { TextUtils } from '../utils/text_utils';
+import { printLog } from '../utils/log_utils';
+
+// The readers of the module routers. Each reads only the first value sent under its name.
+
+/** A text parameter; null when absent. */
+export function textParam(params: RouteParams, name: string): string | null {
+  return firstParam(params, name) ?? null;
+}
+
+/** A text parameter, empty when absent. */
+export function textOrEmptyParam(params: RouteParams, name: string): string {
+  return firstParam(params, name) ?? '';
+}
+
+/** A text parameter through the lenient text reader, empty when absent. */
+export function lenientTextParam(params: RouteParams, name: string): string {
+  return BaseUtilModel.stringValue(firstParam(params, name));
+}
+
+/** True exactly when the parameter is "1". */
+export function flagOneParam(params: RouteParams, name: string): boolean {
+  return firstParam(params, name) === '1';
+}
+
+/** True exactly when the parameter is "true" (letter case matters). */
+export function flagTrueParam(params: RouteParams, name: string): boolean {
+  return firstParam(params, name) === 'true';
+}
+
+/** True for "true" in any letter case and for "1". */
+export function lenientFlagParam(params: RouteParams, name: string): boolean {
+  return BaseUtilModel.boolValue(firstParam(params, name));
+}
+
+const DECIMAL = /^[+-]?\d+$/;
+
+/**
+ * A decimal integer parameter that must be a number; null when it is not, or when it is absent
+ * and there is no fallback.
+ */
+export function strictIntParam(params: RouteParams, name: string, fallback?: string): number | null {
+  const text = (firstParam(params, name) ?? fallback)?.trim();
+  return text !== undefined && DECIMAL.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+/** A decimal integer parameter; text that is not a whole decimal number gives 0. */
+export function lenientIntParam(params: RouteParams, name: string, fallback: string): number {
+  return strictIntParam(params, name, fallback) ?? 0;
+}
+
+/** A number parameter through the lenient integer reader: fractions truncated, anything else 0. */
+export function intValueParam(params: RouteParams, name: string): number {
+  return BaseUtilModel.intValue(firstParam(params, name));
+}
+
+function readObject<T>(text: string, read: (json: unknown) => T): T | null {
+  try {
+    const json = parseJsonText(text);
+    return isJsonMap(json) ? read(json) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A JSON object parameter read with a model's reader; null when missing or unreadable. */
+export function jsonParam<T>(params: RouteParams, name: string, read: (json: unknown) => T): T | null {
+  const text = firstParam(params, name);
+  return text === undefined ? null : readObject(text, read);
+}
+
+/**
+ * A JSON object parameter that may be left out: absent, blank or "null" gives no model; otherwise
+ * it must be readable. Null only when it is not.
+ */
+export function optionalJsonParam<T>(
+  params: RouteParams,
+  name: string,
+  read: (json: unknown) => T,
+): { model: T | null } | null {
+  const text = firstParam(params, name);
+  if (TextUtils.isEmpty(text)) return { model: null };
+  const model = readObject(text, read);
+  return model === null ? null : { model };
+}
+
+/** Each route's page from its parameters; null for parameters no caller sends. */
+export type RouteTable = ReadonlyArray<readonly [string, (params: RouteParams) => ReactNode | null]>;
+
+/**
+ * Defines each route of a table. Every caller passes valid values; a broken link shows the
+ * not-found page rather than a broken page.
+ */
+export function defineRouteTable(router: AppRouter, table: RouteTable): void {
+  for (const [path, page] of table) {
+    router.define(path, {
+      handler: {
+        handlerFunc: (_, params) => {
+          const built = page(params);
+          if (built !== null) return built;
+          printLog(`route parameters unreadable: ${path}`);
+          return <WidgetNotFound />;
+        },
+      },
+    });
+  }
+}
