@@ -79,3 +79,16 @@ export function readTextList(json: JsonMap, key: string, model: string): (string
     return item;
   });
 }
+
+/** A JSON number, whole or not; null or absent give null, any other type fails the read. */
+export function readNumber(json: JsonMap, key: string, model: string): number | null {
+  const v = json[key];
+  if (v == null) return null;
+  if (typeof v !== 'number' || !Number.isFinite(v)) fail(model, key, 'a number');
+  return v;
+}
+
+/** A list of integers (integer text accepted, as for `readInt`); a null element stays an empty slot. */
+export function readIntList(json: JsonMap, key: string, model: string): (number | null)[] | null {
+  return readList(json, key, model, (item) => intOf(item, model, key));
+}
