@@ -12,6 +12,7 @@ import { ReduxUtils } from '../redux/redux_utils';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { LoginModel } from '../../module_login/model/login_model';
 import { VersionModel } from '../../module_home/model/version_model';
+import { PersonalToolPermissionModel } from '../../module_personal/model/personal_tool_permission_model';
 
 const bus = EventBusUntil.getInstance();
 
@@ -103,7 +104,8 @@ describe('QXGlobalDataUtils', () => {
     QXGlobalDataUtils.cartNum = 5;
     QXGlobalDataUtils.serviceUserInfo = { storeName: '福田服务中心' };
     QXGlobalDataUtils.indexStatisticModel = { orderCount: 3 };
-    QXGlobalDataUtils.userToolPermissionModel = { tools: [] };
+    const permissions = PersonalToolPermissionModel.fromJson({ permission: 1 });
+    QXGlobalDataUtils.userToolPermissionModel = permissions;
     const seenByPage: number[] = [];
     const page = () => seenByPage.push(QXGlobalDataUtils.cartNum);
     bus.on(logout_EventKey, page);
@@ -118,6 +120,6 @@ describe('QXGlobalDataUtils', () => {
     expect(QXGlobalDataUtils.cartNum).toBe(0);
     expect(QXGlobalDataUtils.serviceUserInfo).toBeNull();
     expect(QXGlobalDataUtils.indexStatisticModel).toBeNull();
-    expect(QXGlobalDataUtils.userToolPermissionModel).toEqual({ tools: [] });
+    expect(QXGlobalDataUtils.userToolPermissionModel).toBe(permissions);
   });
 });

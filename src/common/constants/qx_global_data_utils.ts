@@ -1,4 +1,5 @@
 import { VersionModel } from '../../module_home/model/version_model';
+import type { PersonalToolPermissionModel } from '../../module_personal/model/personal_tool_permission_model';
 import { BaseUtilModel } from '../model/base_util_model';
 import { isJsonMap, type JsonMap } from '../model/json_reader';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
@@ -28,8 +29,8 @@ export interface PackageInfo {
 /**
  * The app's global in-memory data. The version record, the activity switch and grey mode are also
  * kept in preferences; the member's personal data is read from the preference "user_info".
- * The store's records (`serviceUserInfo`, `indexStatisticModel`, `userToolPermissionModel`,
- * `permissionModels`) are held whole for their modules and never read here.
+ * The store's records (`serviceUserInfo`, `indexStatisticModel`, `permissionModels`) and the
+ * member's tool permissions are held whole for their modules and never read here.
  */
 export class QXGlobalDataUtils {
   private static _instance: QXGlobalDataUtils | null = null;
@@ -48,7 +49,7 @@ export class QXGlobalDataUtils {
   private _cartNum = 0;
   private _serviceUserInfo: unknown = null;
   private _indexStatisticModel: unknown = null;
-  private _userToolPermissionModel: unknown = null;
+  private _userToolPermissionModel: PersonalToolPermissionModel | null = null;
   private _canActivityPass: boolean | null = null;
   private _canExBusinessPass = true;
   private _isGaryMode: boolean | null = null;
@@ -129,11 +130,11 @@ export class QXGlobalDataUtils {
   }
 
   /** The member's personal-tool permissions. */
-  static get userToolPermissionModel(): unknown {
+  static get userToolPermissionModel(): PersonalToolPermissionModel | null {
     return QXGlobalDataUtils.getInstance()._userToolPermissionModel;
   }
 
-  static set userToolPermissionModel(model: unknown) {
+  static set userToolPermissionModel(model: PersonalToolPermissionModel | null | undefined) {
     QXGlobalDataUtils.getInstance()._userToolPermissionModel = model ?? null;
   }
 

@@ -1,3 +1,5 @@
+import type { PersonalInformationModel } from '../../module_personal/model/personal_information_model';
+
 type EventClass<T> = abstract new (...args: never[]) => T;
 
 /** Cancels one subscription; pages and presenters cancel theirs when they are disposed. */
@@ -97,9 +99,9 @@ export class NotifyGiftEvent extends BaseEvent {}
 
 export class VersionChangeEvent extends BaseEvent {}
 
-/** The member's personal data changed; `model` is the personal-information record. */
+/** The member's personal data was loaded afresh. */
 export class ChangeUserInfoEvent extends BaseEvent {
-  constructor(readonly model: unknown) {
+  constructor(readonly model: PersonalInformationModel) {
     super();
   }
 }
