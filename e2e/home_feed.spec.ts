@@ -102,12 +102,24 @@ test('a product opens its detail route; the more pages list all products', async
 
   await feed.getByTestId('floor-header').first().getByText('查看更多').click();
   const grid = page.getByTestId('floor-more-grid');
-  await expect(grid.getByTestId('product-item')).toHaveCount(20);
+  await expect(grid.getByTestId('product-item').first()).toBeVisible();
   await settled(page);
   await snap(page, 'floor_more');
-  await page
-    .getByTestId('refresh-view')
-    .last()
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(grid.getByTestId('product-item')).toHaveCount(24);
+  // Only the lines near the viewport are mounted; the end of the list loads the next page.
+  const scroller = grid.getByTestId('refresh-view');
+  const toEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await toEnd();
+  await expect.poll(() => countOf(page, 'mobile/home/getLinkProductList')).toBe(2);
+  await settled(page);
+  await toEnd();
+  await settled(page);
+  expect(await grid.getByTestId('product-item').count()).toBeLessThan(20);
+  // Back from a product the list is where it was.
+  const top = await scroller.evaluate((el) => el.scrollTop);
+  expect(top).toBeGreaterThan(1000);
+  await grid.getByTestId('product-item').last().click();
+  await expect(detail.last().getByText('跳转页面开小差了，请稍后查看')).toBeVisible();
+  await back(page);
+  await expect(grid.getByTestId('product-item').last()).toBeInViewport();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top);
 });

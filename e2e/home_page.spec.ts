@@ -49,7 +49,9 @@ test('first launch: the first page shows its head band, the thematic tabs and th
   await firstPageTab(page, '营养保健').click();
   const normal = page.getByTestId('home-first-normal-page');
   await expect(normal).toBeVisible();
-  await expect(normal.getByTestId('product-item')).toHaveCount(20);
+  // the tab's 20 products; only the lines near the viewport are mounted
+  await expect(normal.getByTestId('product-item').first()).toBeVisible();
+  expect(await normal.getByTestId('product-item').count()).toBeLessThan(20);
   await expect(feed).toBeHidden();
   await settled(page);
   await snap(page, 'home_first_normal_tab');

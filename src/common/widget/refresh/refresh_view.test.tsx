@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { RefreshView, type RefreshViewProps } from './refresh_view';
 import { StateLayout } from './state_layout';
@@ -235,5 +236,135 @@ describe('StateLayout button', () => {
     expect((button.parentElement as HTMLElement).style.opacity).toBe(opacity);
     fireEvent.click(button);
     if (onButtonTap) expect(onButtonTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RefreshView virtualised rows', () => {
+  const VIEWPORT = 600;
+  let rowHeight: (index: number) => number;
+  let scrollTop = 0;
+
+  // jsdom has no layout: the scroller gets a height and a scroll offset, each row its height
+  // (by default the list's first guess, so positions are known before rows are measured).
+  const ROW = 120;
+  beforeEach(() => {
+    rowHeight = () => ROW;
+    scrollTop = 0;
+    const isScroller = (el: HTMLElement) => el.dataset.testid === 'refresh-view';
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return isScroller(this) ? VIEWPORT : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index !== undefined ? rowHeight(Number(this.dataset.index)) : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const rows = this.querySelector<HTMLElement>('[data-index]')?.parentElement;
+      return isScroller(this) ? parseFloat(rows?.style.height ?? '0') + 40 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(function (this: HTMLElement) {
+      return isScroller(this) ? scrollTop : 0;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const mounted = () =>
+    Array.from(document.querySelectorAll('[data-row]'), (el) => Number(el.getAttribute('data-row')));
+  const scrollTo = async (offset: number) => {
+    scrollTop = offset;
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('refresh-view'));
+    });
+  };
+  const rowBuilder = (_context: unknown, index: number) => <div data-row={index}>row {index}</div>;
+
+  it('mounts only the rows near the viewport, wherever it is scrolled', async () => {
+    renderList({ itemCount: 10000, itemBuilder: rowBuilder });
+    expect(mounted()[0]).toBe(0);
+    expect(mounted().length).toBeLessThan(20);
+    await scrollTo(ROW * 5000);
+    expect(mounted()).toContain(5000);
+    expect(mounted()).not.toContain(0);
+    expect(mounted().length).toBeLessThan(20);
+    expect(document.querySelector<HTMLElement>('[data-index]')?.parentElement?.style.height).toBe(
+      `${ROW * 10000}px`,
+    );
+  });
+
+  it('places rows of any height by their measured heights', () => {
+    rowHeight = (index) => [50, 100, 150][index % 3];
+    renderList({ itemCount: 6, itemBuilder: rowBuilder });
+    const offsets = Array.from(
+      document.querySelectorAll<HTMLElement>('[data-index]'),
+      (el) => el.style.transform,
+    );
+    expect(offsets).toEqual([0, 50, 150, 300, 350, 450].map((y) => `translateY(${y}px)`));
+  });
+
+  it('lays a grid out in padded lines of its cells, the last line holding the rest', async () => {
+    renderList({
+      itemCount: 10001,
+      itemBuilder: rowBuilder,
+      grid: { crossAxisCount: 2, mainAxisSpacing: 9, crossAxisSpacing: 9, padding: 10 },
+    });
+    const first = document.querySelector<HTMLElement>('[data-index]');
+    expect([first?.style.transform, first?.style.padding]).toEqual(['translateY(10px)', '0px 10px']);
+    const lines = () =>
+      Array.from(document.querySelectorAll('[data-index]'), (line) =>
+        Array.from(line.querySelectorAll('[data-row]'), (cell) => Number(cell.getAttribute('data-row'))),
+      );
+    expect(lines().slice(0, 2)).toEqual([
+      [0, 1],
+      [2, 3],
+    ]);
+    expect(document.querySelector('[data-separator]')).toBeNull();
+    await scrollTo(ROW * 5000);
+    expect(lines().at(-1)).toEqual([10000]);
+    expect(mounted().length).toBeLessThan(40);
+  });
+
+  it('loads more only once scrolled to the end', async () => {
+    const onLoadMore = vi.fn(async () => {});
+    renderList({ itemCount: 100, itemBuilder: rowBuilder, onLoadMore, hasMore: true });
+    await scrollTo(ROW * 50);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await scrollTo(ROW * 100 + 40 - VIEWPORT);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(mounted()).toContain(99);
+  });
+
+  describe('after a refresh', () => {
+    beforeEach(() => {
+      vi.stubGlobal('Window', { [Symbol.hasInstance]: (value: unknown) => value === window });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('shows the new first rows, and the list loads more again', async () => {
+      function Feed() {
+        const [rows, setRows] = useState({ prefix: 'old', count: 200 });
+        return (
+          <RefreshView
+            itemCount={rows.count}
+            itemBuilder={(_context, index) => (
+              <div data-row={index}>
+                {rows.prefix} {index}
+              </div>
+            )}
+            onRefresh={() => setRows({ prefix: 'new', count: 30 })}
+            onLoadMore={async () => {}}
+            hasMore={false}
+            stateType={StateType.empty}
+          />
+        );
+      }
+      render(<Feed />);
+      await scrollTo(ROW * 200 + 40 - VIEWPORT);
+      expect(document.querySelector('[data-footer]')?.getAttribute('data-footer')).toBe('noMore');
+      await scrollTo(0);
+      await pullDown(document.querySelector('.adm-pull-to-refresh') as Element);
+      expect(screen.getByText('new 0')).toBeInTheDocument();
+      expect(screen.queryByText(/^old/)).toBeNull();
+      expect(mounted().length).toBeLessThan(20);
+      expect(document.querySelector('[data-footer]')?.getAttribute('data-footer')).toBe('idle');
+    });
   });
 });

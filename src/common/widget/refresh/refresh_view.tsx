@@ -1,5 +1,4 @@
 import {
-  Fragment,
   useCallback,
   useEffect,
   useRef,
@@ -15,6 +14,9 @@ import { printLog } from '../../utils/log_utils';
 import { DividerStyle } from '../divider_style';
 import { cssColor, cssLen } from '../widget_style';
 import { StateLayout } from './state_layout';
+import { VirtualRows, type GridLayout } from './virtual_rows';
+
+export type { GridLayout } from './virtual_rows';
 
 /** The presenter calls a list makes after a pull-down and after loading more. */
 export interface RefreshTracking {
@@ -27,6 +29,8 @@ export interface RefreshViewProps {
   itemBuilder?: (context: PageContext | null, index: number) => ReactNode;
   /** Replaces the built list while rows exist. */
   scrollView?: ReactNode;
+  /** Lays the built rows out as cells of a grid instead of a list (no separators). */
+  grid?: GridLayout;
   /** The scrolling element. */
   controller?: Ref<HTMLDivElement>;
   onRefresh: () => Promise<unknown> | unknown;
@@ -100,6 +104,7 @@ export function RefreshView({
   itemCount,
   itemBuilder,
   scrollView,
+  grid,
   controller,
   onRefresh,
   onLoadMore,
@@ -120,8 +125,19 @@ export function RefreshView({
   const loadingMore = useRef(false);
   const mounted = useRef(true);
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The rows' virtualiser needs the scroller once it is mounted, so it is state as well.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const lastScrollTop = useRef(0);
   const touchStartY = useRef<number | null>(null);
+
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      setScroller(element);
+      assignRef(controller, element);
+    },
+    [controller],
+  );
 
   // Read when the pull happens: the values of the page's last render decide.
   const latest = useRef({ onRefresh, onLoadMore, hasMore, presenter });
@@ -201,14 +217,15 @@ export function RefreshView({
 
   let content: ReactNode;
   if (itemCount !== 0) {
-    content =
-      scrollView ??
-      Array.from({ length: itemCount }, (_, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Separator separator={separator} dividerStyle={dividerStyle} />}
-          {itemBuilder?.(context, index)}
-        </Fragment>
-      ));
+    content = scrollView ?? (
+      <VirtualRows
+        count={itemCount}
+        scroller={scroller}
+        cell={(index) => itemBuilder?.(context, index)}
+        separator={grid ? undefined : <Separator separator={separator} dividerStyle={dividerStyle} />}
+        grid={grid}
+      />
+    );
   } else {
     content = (
       <div style={{ height: '100cqh', minHeight: 300 }}>
@@ -219,10 +236,7 @@ export function RefreshView({
 
   return (
     <div
-      ref={(element) => {
-        scrollRef.current = element;
-        assignRef(controller, element);
-      }}
+      ref={attachScroller}
       data-testid="refresh-view"
       onScroll={onScroll}
       onWheel={onWheel}

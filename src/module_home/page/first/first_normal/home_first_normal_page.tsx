@@ -9,7 +9,7 @@ import type { ProductModel } from '../../../model/product_model';
 import { pagedRefreshProps } from '../../../widget/paged_refresh_props';
 import { HomeFirstRecommandActions } from '../first_recommand/home_first_recommand_actions';
 import { PAGE_GREY } from '../first_recommand/view/product_recommand_view';
-import { ProductGridView } from '../first_recommand/view/product_grid_view';
+import { productGridProps } from '../first_recommand/view/product_grid_view';
 
 export interface HomeFirstTabPageProps {
   tab: FirstPageTabModel;
@@ -38,10 +38,7 @@ export function HomeFirstNormalPage({ tab, position }: HomeFirstTabPageProps) {
   return (
     <div data-testid="home-first-normal-page" style={{ height: '100%', background: PAGE_GREY }}>
       <RefreshView
-        itemCount={presenter.items.length}
-        scrollView={
-          <ProductGridView testId="home-first-normal-grid" products={presenter.items} onTap={onSelectGoods} />
-        }
+        {...productGridProps(presenter.items, onSelectGoods)}
         presenter={presenter}
         {...pagedRefreshProps(presenter)}
         enablePullDown

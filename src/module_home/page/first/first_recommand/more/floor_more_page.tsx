@@ -7,7 +7,7 @@ import type { FloorMoreContract } from '../../../../controller/floor_more_contra
 import { FLOOR_MORE_RECOMMEND, FloorMorePresenter } from '../../../../controller/floor_more_presenter';
 import type { ProductModel } from '../../../../model/product_model';
 import { PAGE_GREY } from '../view/product_recommand_view';
-import { ProductGridView } from '../view/product_grid_view';
+import { productGridProps } from '../view/product_grid_view';
 import { PageColumn } from '../../../../widget/page_column';
 import { pagedRefreshProps } from '../../../../widget/paged_refresh_props';
 import { HomeFirstRecommandActions } from '../home_first_recommand_actions';
@@ -47,12 +47,9 @@ export function FloorMorePage({ type, name, floorId }: FloorMorePageProps) {
           <div style={{ height: '100%', background: 'linear-gradient(90deg, #FE221A, #FF7A45)' }} />
         }
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div data-testid="floor-more-grid" style={{ flex: 1, minHeight: 0 }}>
         <RefreshView
-          itemCount={presenter.items.length}
-          scrollView={
-            <ProductGridView testId="floor-more-grid" products={presenter.items} onTap={onSelectGoods} />
-          }
+          {...productGridProps(presenter.items, onSelectGoods)}
           {...pagedRefreshProps(presenter)}
           // The list's spinner does not wait for the answer; the answer redraws the page.
           onRefresh={() => void presenter.onRefresh()}

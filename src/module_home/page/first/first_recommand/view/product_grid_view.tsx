@@ -1,29 +1,24 @@
 import { w } from '../../../../../config/design_units';
+import type { GridLayout, RefreshViewProps } from '../../../../../common/widget/refresh/refresh_view';
 import type { ProductModel } from '../../../../model/product_model';
 import { ProductItemView } from './product_item_view';
 
-export interface ProductGridViewProps {
-  products: readonly ProductModel[];
-  onTap: (product: ProductModel) => void;
-  testId: string;
-}
+/** Product cards two to a row, each line as high as its tallest card. */
+const PRODUCT_GRID: GridLayout = {
+  crossAxisCount: 2,
+  mainAxisSpacing: w(18),
+  crossAxisSpacing: w(18),
+  padding: w(20),
+};
 
-/** Product cards two to a row, each card as high as its content. */
-export function ProductGridView({ products, onTap, testId }: ProductGridViewProps) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap: w(18),
-        alignItems: 'start',
-        padding: w(20),
-      }}
-    >
-      {products.map((product, i) => (
-        <ProductItemView key={i} product={product} onTap={onTap} radius={8} />
-      ))}
-    </div>
-  );
+/** A refresh view's rows as a product grid: only the lines near the viewport are mounted. */
+export function productGridProps(
+  products: readonly ProductModel[],
+  onTap: (product: ProductModel) => void,
+): Pick<RefreshViewProps, 'itemCount' | 'itemBuilder' | 'grid'> {
+  return {
+    itemCount: products.length,
+    itemBuilder: (_context, index) => <ProductItemView product={products[index]} onTap={onTap} radius={8} />,
+    grid: PRODUCT_GRID,
+  };
 }
