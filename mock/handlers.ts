@@ -10,6 +10,7 @@ import { activationHandlers } from './activation';
 import { addressHandlers } from './address';
 import { messageHandlers } from './messages';
 import { homeFeedHandlers } from './home_feed';
+import { walletHandlers } from './wallet';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...messageHandlers,
   ...homeFeedHandlers,
+  ...walletHandlers,
 ];

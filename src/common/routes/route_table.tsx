@@ -4,6 +4,7 @@ import { lazyPage } from './lazy_page';
 import { HomeRouter } from '../../module_home/home_router';
 import { LoginRouter } from '../../module_login/login_router';
 import { PersonalRouter } from '../../module_personal/personal_router';
+import { WalletRouter } from '../../module_wallet/wallet_router';
 import { firstParam } from './router';
 import { h5ModuleTypeOfParam } from '../../H5/h5_module_types';
 
@@ -94,5 +95,5 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
 }
 
 export function moduleRouters(): IRouterProvider[] {
-  return [new HomeRouter(), new PersonalRouter(), new LoginRouter()];
+  return [new HomeRouter(), new PersonalRouter(), new LoginRouter(), new WalletRouter()];
 }

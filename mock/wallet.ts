@@ -1,0 +1,720 @@
+import { http, type RequestHandler } from 'msw';
+import Decimal from 'decimal.js';
+import { api } from './env';
+import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { mockAccounts } from './main';
+import { MOCK_SMS_CODE } from './login';
+
+type JsonMap = Record<string, unknown>;
+
+const DAY = 24 * 60 * 60 * 1000;
+const MEMBER_PLATFORM = 6;
+
+/**
+ * When the mock accounts were opened ("createTime" of their personal information): the member
+ * before the old wallet was closed (2021-04-01 00:00, UTC+8), the store after it.
+ */
+export const mockAccountCreateTimes = {
+  member: 1580000000000,
+  store: 1650000000000,
+};
+
+/** The pay password every mock wallet that has one starts with. */
+export const MOCK_PAY_PASSWORD = 'abc123';
+
+/** Where the H5 recharge way sends the member to pay. */
+export const MOCK_H5_PAY_HOST = 'https://pay.tessel-mall.example/h5/cashier';
+
+// --- banks ---
+
+const BANK_NAMES: [string, string][] = [
+  ['01', '中国银行'],
+  ['02', '中国农业银行'],
+  ['03', '中国建设银行'],
+  ['04', '中国工商银行'],
+  ['05', '国家开发银行'],
+  ['06', '招商银行'],
+  ['07', '交通银行'],
+  ['08', '中国进出口银行'],
+  ['09', '农村信用合作社'],
+  ['10', '中信银行'],
+  ['11', '华夏银行'],
+  ['12', '浦发银行'],
+  ['13', '中国邮政储蓄银行'],
+  ['14', '北京银行'],
+  ['15', '上海银行'],
+  ['16', '中国民生银行'],
+  ['17', '平安银行'],
+  ['18', '杭州银行'],
+  ['19', '宁波银行'],
+  ['20', '南京银行'],
+  ['21', '江苏银行'],
+  ['22', '广发银行'],
+  ['23', '浙商银行'],
+  ['24', '渤海银行'],
+  ['25', '兴业银行'],
+  ['26', '恒丰银行'],
+  ['27', '长江商业银行'],
+  ['28', '中国光大银行'],
+  ['29', '徽商银行'],
+  ['30', '重庆农村商业银行'],
+  ['31', '深圳农村商业银行'],
+  ['32', '99银行'],
+];
+
+/** The server's code table "openBankCode", in its own (unsorted) order. */
+export const bankFixtures: JsonMap[] = BANK_NAMES.map(([code, name], index) => ({
+  id: `1790000000090${String(100 + index)}`,
+  name,
+  code,
+  type: 'openBankCode',
+  createTime: 1600000000000 + index * DAY,
+  namePinyin: null,
+  tagIndex: null,
+}));
+
+const bankName = (code: unknown) => BANK_NAMES.find(([c]) => c === code)?.[1] ?? null;
+
+// --- recharge ways ---
+
+/** The ways a store may recharge by: three SDKs, two signed cards confirmed by password, an H5 bank page. */
+export const rechargeMethodFixtures: JsonMap[] = [
+  { payPartnerId: '101', paywayName: '微信支付', transCardType: 0, rate: 0.6 },
+  { payPartnerId: '102', paywayName: '支付宝支付', transCardType: 0, rate: 0.6 },
+  { payPartnerId: '103', paywayName: '云闪付', transCardType: 0, rate: '' },
+  {
+    payPartnerId: '201',
+    paywayName: '工商银行快捷支付',
+    transCardType: 1,
+    bankType: 'ICBC',
+    bankAccount: '6222021202041234567',
+    bankName: '中国工商银行',
+    bankBranchName: '杭州西湖支行',
+    defaultSignAccount: 1,
+    rate: 0,
+  },
+  {
+    payPartnerId: '203',
+    paywayName: '邮储银行快捷支付',
+    transCardType: 1,
+    bankType: 'PSBC',
+    bankAccount: '6217993300012345678',
+    bankName: '中国邮政储蓄银行',
+    bankBranchName: '杭州文三路支行',
+    defaultSignAccount: 0,
+    rate: 0.3,
+  },
+  { payPartnerId: '202', paywayName: '建设银行网银支付', transCardType: 1, bankType: 'CCB', rate: 0.2 },
+];
+
+// --- wallets ---
+
+interface Recharge {
+  amount: Decimal;
+  polls: number;
+  paid: boolean;
+}
+
+interface WalletState {
+  isStore: boolean;
+  available: Decimal;
+  actual: Decimal;
+  withdrawable: Decimal;
+  withdrawFrozen: Decimal;
+  drawSummary: Decimal;
+  password: string | null;
+  passwordFlag: number;
+  withdrawCard: JsonMap | null;
+  payoutAccount: JsonMap | null;
+  withdrawals: JsonMap[];
+  signedCards: JsonMap[];
+  recharges: Map<string, Recharge>;
+  seq: number;
+}
+
+const wallets = new Map<string, WalletState>();
+
+/** Forgets every change the wallet calls made (tests). */
+export function resetWalletMock(): void {
+  wallets.clear();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const monthKey = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
+function serverTime(stamp: number): string {
+  const d = new Date(stamp);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+/** Withdrawals over the last months in every state: 23 this month (two pages), none two months ago. */
+function withdrawalFixtures(now: number, card: JsonMap): JsonMap[] {
+  const list: JsonMap[] = [];
+  const base = new Date(now);
+  const plan: [number, number][] = [
+    [0, 23],
+    [1, 6],
+    [3, 4],
+  ];
+  let n = 0;
+  for (const [monthsAgo, count] of plan) {
+    const first = new Date(base.getFullYear(), base.getMonth() - monthsAgo, 1, 9, 0, 0).getTime();
+    for (let i = 0; i < count; i++) {
+      n += 1;
+      const stamp = monthsAgo === 0 ? Math.min(now - i * 3600_000, now) : first + i * DAY + 3600_000;
+      list.push({
+        applyTime: stamp,
+        applyTimeFormat: serverTime(stamp),
+        bankAccount: card.bankAccount,
+        bankName: card.bankName,
+        bindName: card.bindName,
+        id: `17900000000700${String(100 + n)}`,
+        remittanceRemark: n % 6 === 5 ? '账户信息有误，退回' : '',
+        withdrawAmount: 100 + n * 10 + (n % 3) * 0.5,
+        withdrawNo: `TX${monthKey(new Date(stamp))}${String(100000 + n)}`,
+        withdrawStatus: (n % 6) + 1,
+      });
+    }
+  }
+  return list;
+}
+
+function memberPayout(account: JsonMap): JsonMap {
+  return {
+    id: '1790000000080001',
+    realname: '李晓',
+    memberId: account.userId,
+    cardNo: account.cardNo,
+    provideType: 2,
+    bankNo: '6228480402564890018',
+    province: '330000',
+    city: '330100',
+    district: '330106',
+    bankOpenType: '02',
+    bankOpenName: '杭州西湖支行',
+    status: 2,
+    createTime: 1650000000000,
+    updateTime: 1700000000000,
+    openCardTime: 1650000000000,
+    mobile: account.mobile,
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    districtName: '西湖区',
+    certificatesNo: '330102197001011111',
+    bankOpenTypeDesc: '中国农业银行',
+  };
+}
+
+function walletOf(userId: string): WalletState {
+  let state = wallets.get(userId);
+  if (state) return state;
+  const account = mockAccounts.get(userId) ?? {};
+  const isStore = account.memberType === 3 || account.memberType === 4;
+  const isMember = account.memberType === 2;
+  // The member's withdrawal records were paid to a card he has unbound since.
+  const oldCard = { bankAccount: '6214830100012345', bankName: '招商银行', bindName: '李晓' };
+  state = {
+    isStore,
+    available: new Decimal(isStore ? '35620.80' : '2680.50'),
+    actual: new Decimal(isStore ? '-1250.00' : '2680.50'),
+    withdrawable: new Decimal(isStore ? '0' : '1280.50'),
+    withdrawFrozen: new Decimal(isStore ? '0' : '300.00'),
+    drawSummary: new Decimal(isStore ? '0' : '200.00'),
+    password: isStore ? MOCK_PAY_PASSWORD : null,
+    passwordFlag: 2,
+    withdrawCard: null,
+    payoutAccount: isMember ? memberPayout(account) : null,
+    withdrawals: isMember ? withdrawalFixtures(Date.now(), oldCard) : [],
+    signedCards: isMember
+      ? [
+          {
+            id: '1790000000060001',
+            bindName: '李晓',
+            bindIdcard: '330102197001011111',
+            bankType: 'ICBC',
+            bankAccount: '6222021202041234567',
+            bankName: '中国工商银行',
+            bankAddress: '浙江省杭州市',
+            bankBranchName: '杭州西湖支行',
+            defaultSignAccount: 1,
+            maincardSpouse: 0,
+            createTime: 1700000000000,
+            tel: '13800138000',
+          },
+        ]
+      : [],
+    recharges: new Map(),
+    seq: 0,
+  };
+  wallets.set(userId, state);
+  return state;
+}
+
+function detailJson(state: WalletState, now: number): JsonMap {
+  const store = state.isStore;
+  return {
+    actualBalance: state.actual.toNumber(),
+    availableBalance: state.available.toNumber(),
+    frozenAmount: 0,
+    withdrawFrozenAmt: state.withdrawFrozen.toNumber(),
+    contractFrozenAmt: store ? 0 : 500,
+    rechargeAmount: 0,
+    withdrawableAmount: state.withdrawable.toNumber(),
+    drawSummaryAmt: state.drawSummary.toNumber(),
+    creditAmount: store ? 50000 : 0,
+    rechargeEnable: store,
+    withdrawEnable: !store,
+    passwordFlag: state.passwordFlag,
+    couponEnable: true,
+    freightEnable: true,
+    increaseStartTime: store ? now - 10 * DAY : null,
+    increaseEndTime: store ? now + 20 * DAY : null,
+    reduceTime: store ? now + 60 * DAY : null,
+    creditAdjustedEnable: store,
+  };
+}
+
+// --- request checks ---
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const filled = (v: unknown): v is string => isText(v) && v.trim() !== '';
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+const PHONE = /^1\d{10}$/;
+
+function accountOf(userId: string): JsonMap {
+  return mockAccounts.get(userId) ?? {};
+}
+
+/** Every call of the wallet needs a login; the handler gets the caller's wallet. */
+function withWallet(
+  handle: (args: { state: WalletState; userId: string; request: Request; query: URLSearchParams }) => unknown,
+) {
+  return async ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return handle({ state: walletOf(userId), userId, request, query: new URL(request.url).searchParams }) as
+      Response | Promise<Response>;
+  };
+}
+
+/** The member service wants the app's platform on every call. */
+const platformOf = (value: unknown) => Number(value) === MEMBER_PLATFORM;
+
+function passwordChange(state: WalletState, userId: string, body: JsonMap) {
+  const type = body.managerType;
+  const pair = () => {
+    if (!filled(body.password) || !isText(body.confirmPassword)) return fail(400, '请输入支付密码');
+    if (body.password !== body.confirmPassword) return fail(400, '两次输入的密码不一致');
+    if (body.password.length < 6 || body.password.length > 20) return fail(400, '支付密码为6-20位');
+    return null;
+  };
+  if (type === '1' || type === '3') {
+    const refused = pair();
+    if (refused) return refused;
+    if (body.telNum !== accountOf(userId).mobile) return fail(400, '手机号与账户不一致');
+    if (typeof body.passwordFlag !== 'boolean') return fail(400, '参数错误');
+    if (body.smsVerificationCode !== MOCK_SMS_CODE) return fail(400, '短信验证码错误');
+    if (type === '1' && state.password !== null) return fail(400, '已设置支付密码');
+    state.password = body.password as string;
+    if (type === '1' && body.passwordFlag) state.passwordFlag = 1;
+    return ok(null);
+  }
+  if (type === 2) {
+    if (state.password === null) return fail(400, '请先设置支付密码');
+    if (body.oldPassword !== state.password) return fail(400, '原支付密码错误');
+    const refused = pair();
+    if (refused) return refused;
+    state.password = body.password as string;
+    return ok(null);
+  }
+  if (type === 4) {
+    state.passwordFlag = 2;
+    return ok(null);
+  }
+  if (type === 5) {
+    if (state.password === null) return fail(400, '请先设置支付密码');
+    if (body.password !== state.password) return fail(400, '支付密码错误');
+    state.passwordFlag = 1;
+    return ok(null);
+  }
+  return fail(400, '操作类型错误');
+}
+
+function wxPayInfo(no: string): string {
+  return JSON.stringify({
+    appid: 'wx-mock-appid',
+    partnerid: '1900000109',
+    prepayid: `wx${no}`,
+    package: 'Sign=WXPay',
+    noncestr: `nonce${no}`,
+    timestamp: '1718000000',
+    sign: 'C380BEC2BFD727A4B6845133519F3AD6',
+  });
+}
+
+function recharge(state: WalletState, body: JsonMap) {
+  const way = rechargeMethodFixtures.find((w) => w.payPartnerId === body.channelCode);
+  if (!way) return fail(400, '充值方式不存在');
+  if (body.payType !== 'APP' || (body.appType !== 'ANDROID' && body.appType !== 'IOS'))
+    return fail(400, '参数错误');
+  if (!isText(body.jumpUrl) || !body.jumpUrl.endsWith('pay/notify/pay_success.html'))
+    return fail(400, '回调地址错误');
+  if (body.extJson !== '{"version":"V2"}') return fail(400, '版本错误');
+  if (!isText(body.rechargeAmount) || !AMOUNT.test(body.rechargeAmount)) return fail(400, '充值金额格式错误');
+  if (typeof body.feeRate !== 'number' || typeof body.actualRechargeAmt !== 'number')
+    return fail(400, '参数错误');
+  const amount = new Decimal(body.rechargeAmount);
+  if (amount.lte(0)) return fail(400, '充值金额必须大于0');
+  const rate = new Decimal(typeof way.rate === 'number' ? way.rate : 0);
+  if (!rate.eq(body.feeRate)) return fail(400, '手续费率已变更，请重新选择充值方式');
+  if (!amount.plus(amount.times(rate).div(100)).eq(body.actualRechargeAmt)) return fail(400, '实付金额错误');
+  if (!isText(body.walletPassword)) return fail(400, '参数错误');
+  const code = way.payPartnerId as string;
+  if (code === '201' || code === '203') {
+    if (state.password === null) return fail(400, '请先设置支付密码');
+    if (body.walletPassword !== state.password) return fail(400, '支付密码错误');
+  }
+  state.seq += 1;
+  const no = `CZ${Date.now()}${state.seq}`;
+  // The H5 bank page settles later (its status is polled); every other way is settled at once.
+  const settled = code !== '202';
+  state.recharges.set(no, { amount, polls: 0, paid: settled });
+  if (settled) state.available = state.available.plus(amount);
+  const payInfo =
+    code === '101'
+      ? wxPayInfo(no)
+      : code === '102'
+        ? `app_id=2021000000000001&biz_content=%7B%22out_trade_no%22%3A%22${no}%22%7D&sign=mock`
+        : code === '103'
+          ? JSON.stringify({ tn: `TN${no}` })
+          : code === '202'
+            ? `${MOCK_H5_PAY_HOST}?orderNo=${no}`
+            : '';
+  return ok({ payInfo, payOrderNo: no });
+}
+
+function rechargeStatus(state: WalletState, no: string | null) {
+  const entry = no ? state.recharges.get(no) : undefined;
+  if (!entry) return fail(400, '充值单不存在');
+  // Pending at the first ask, paid from the second on.
+  entry.polls += 1;
+  if (!entry.paid && entry.polls >= 2) {
+    entry.paid = true;
+    state.available = state.available.plus(entry.amount);
+  }
+  return ok(entry.paid ? 1 : 0);
+}
+
+function bindWithdrawCard(state: WalletState, body: JsonMap) {
+  for (const key of ['bankAccount', 'bankBranchName', 'bankName', 'bankCode', 'bindIdcard', 'bindName'])
+    if (!filled(body[key])) return fail(400, '请完善银行卡信息');
+  for (const key of ['province', 'bankProvinceCode', 'city', 'bankCityCode'])
+    if (!filled(body[key])) return fail(400, '请选择银行省市');
+  if (body.labourBankAccount !== '1') return fail(400, '银行卡类型错误');
+  if (!/^\d{12,40}$/.test(body.bankAccount as string)) return fail(400, '银行账号格式错误');
+  if (!('maincardSpouse' in body)) return fail(400, '参数错误');
+  state.seq += 1;
+  state.withdrawCard = {
+    id: `179000000008100${state.seq}`,
+    bindName: body.bindName,
+    bindIdcard: body.bindIdcard,
+    bankName: body.bankName,
+    bankProvince: body.province,
+    bankProvinceCode: body.bankProvinceCode,
+    bankCity: body.city,
+    bankCityCode: body.bankCityCode,
+    bankAccount: body.bankAccount,
+    bankBranchName: body.bankBranchName,
+    updateTime: Date.now(),
+    labourBankAccount: 1,
+    bankType: 1,
+    bankCode: body.bankCode,
+    maincardSpouse: body.maincardSpouse ?? 0,
+    provideType: null,
+  };
+  return ok(null);
+}
+
+function bindPayoutCard(state: WalletState, userId: string, body: JsonMap) {
+  const account = accountOf(userId);
+  if (!platformOf(body.platform)) return fail(400, '平台参数错误');
+  if (body.status !== 2 || body.provideType !== 2) return fail(400, '参数错误');
+  if (body.memberId !== account.userId || body.cardNo !== account.cardNo) return fail(403, '无权操作该会员');
+  for (const key of ['bankNo', 'bankOpenName', 'bankOpenType', 'realname', 'province', 'city'])
+    if (!filled(body[key])) return fail(400, '请完善银行卡信息');
+  state.payoutAccount = {
+    ...memberPayout(account),
+    realname: body.realname,
+    bankNo: body.bankNo,
+    bankOpenName: body.bankOpenName,
+    bankOpenType: body.bankOpenType,
+    bankOpenTypeDesc: bankName(body.bankOpenType),
+    province: body.province,
+    city: body.city,
+    updateTime: Date.now(),
+  };
+  return ok(null);
+}
+
+/** The payout card as the wallet service lists it beside the withdrawal card. */
+function payoutAsCard(account: JsonMap): JsonMap {
+  return {
+    id: null,
+    bindName: account.realname,
+    bindIdcard: account.certificatesNo,
+    bankName: account.bankOpenTypeDesc,
+    bankProvince: account.provinceName,
+    bankProvinceCode: account.province,
+    bankCity: account.cityName,
+    bankCityCode: account.city,
+    bankAccount: account.bankNo,
+    bankBranchName: account.bankOpenName,
+    updateTime: account.updateTime,
+    labourBankAccount: 0,
+    bankType: null,
+    bankCode: account.bankOpenType,
+    maincardSpouse: 0,
+    provideType: 2,
+  };
+}
+
+function applyWithdraw(state: WalletState, body: JsonMap) {
+  const card = state.withdrawCard;
+  if (!card || body.bankCardId !== card.id) return fail(400, '请先绑定提现银行卡');
+  if (!isText(body.withdrawAmount) || !AMOUNT.test(body.withdrawAmount)) return fail(400, '提现金额格式错误');
+  const amount = new Decimal(body.withdrawAmount);
+  if (amount.lte(0)) return fail(400, '提现金额必须大于0');
+  if (amount.gt(state.withdrawable)) return fail(400, '可提现金额不足');
+  state.withdrawable = state.withdrawable.minus(amount);
+  state.available = state.available.minus(amount);
+  state.withdrawFrozen = state.withdrawFrozen.plus(amount);
+  state.drawSummary = state.drawSummary.plus(amount);
+  state.seq += 1;
+  const now = Date.now();
+  state.withdrawals.unshift({
+    applyTime: now,
+    applyTimeFormat: serverTime(now),
+    bankAccount: card.bankAccount,
+    bankName: card.bankName,
+    bindName: card.bindName,
+    id: `17900000000709${String(100 + state.seq)}`,
+    remittanceRemark: '',
+    withdrawAmount: amount.toNumber(),
+    withdrawNo: `TX${monthKey(new Date(now))}${String(900000 + state.seq)}`,
+    withdrawStatus: 1,
+  });
+  return ok(null);
+}
+
+function withdrawList(state: WalletState, body: JsonMap) {
+  const { pageNum, pageSize, transTime } = body;
+  if (typeof pageNum !== 'number' || pageNum < 1 || pageSize !== 20) return fail(400, '分页参数错误');
+  if (!isText(transTime) || !/^\d{6}$/.test(transTime)) return fail(400, '月份格式错误');
+  const month = state.withdrawals.filter((w) => monthKey(new Date(w.applyTime as number)) === transTime);
+  const start = (pageNum - 1) * pageSize;
+  return ok({
+    pageNum,
+    pageSize,
+    total: month.length,
+    totalPage: Math.ceil(month.length / pageSize),
+    list: month.slice(start, start + pageSize),
+  });
+}
+
+function cancelWithdraw(state: WalletState, id: string | null) {
+  const record = state.withdrawals.find((w) => w.id === id);
+  if (!record) return fail(400, '提现申请不存在');
+  if (record.withdrawStatus !== 1 && record.withdrawStatus !== 2) return fail(400, '该申请已处理，无法撤销');
+  record.withdrawStatus = 6;
+  const amount = new Decimal(record.withdrawAmount as number);
+  state.withdrawFrozen = Decimal.max(0, state.withdrawFrozen.minus(amount));
+  state.withdrawable = state.withdrawable.plus(amount);
+  state.available = state.available.plus(amount);
+  return ok(null);
+}
+
+function persons(userId: string): JsonMap[] {
+  const account = accountOf(userId);
+  if (account.memberType !== 2) return [];
+  return [
+    { maincardSpouse: 0, bindName: '李晓', bindIdcard: '330102197001011111', certificatesType: 1 },
+    { maincardSpouse: 1, bindName: '陈明', bindIdcard: '330102197203032222', certificatesType: 1 },
+  ];
+}
+
+function signCard(state: WalletState, body: JsonMap) {
+  if (body.bankType !== 'ICBC' && body.bankType !== 'PSBC') return fail(400, '请选择签约银行');
+  if (!isText(body.bankAccount) || !/^\d{12,40}$/.test(body.bankAccount))
+    return fail(400, '银行卡号格式错误');
+  if (!isText(body.tel) || !PHONE.test(body.tel)) return fail(400, '预留手机号格式错误');
+  if (body.smsCode !== MOCK_SMS_CODE) return fail(400, '短信验证码错误');
+  if (!filled(body.bindName) || !filled(body.bindIdcard)) return fail(400, '请选择持卡人');
+  state.seq += 1;
+  state.signedCards.push({
+    id: `179000000006100${state.seq}`,
+    bindName: body.bindName,
+    bindIdcard: body.bindIdcard,
+    bankType: body.bankType,
+    bankAccount: body.bankAccount,
+    bankName: body.bankType === 'ICBC' ? '中国工商银行' : '中国邮政储蓄银行',
+    bankAddress: '',
+    bankBranchName: '',
+    defaultSignAccount: state.signedCards.length === 0 ? 1 : 0,
+    maincardSpouse: body.maincardSpouse,
+    createTime: Date.now(),
+    tel: body.tel,
+  });
+  return ok(null);
+}
+
+function unSignCard(state: WalletState, body: JsonMap) {
+  const index = state.signedCards.findIndex((c) => c.id === body.id);
+  if (index < 0) return fail(400, '签约记录不存在');
+  const card = state.signedCards[index];
+  for (const key of ['bankAccount', 'bankType', 'bindIdcard', 'bindName', 'tel'])
+    if (body[key] !== card[key]) return fail(400, '签约信息不一致');
+  if (body.smsCode !== MOCK_SMS_CODE) return fail(400, '短信验证码错误');
+  state.signedCards.splice(index, 1);
+  return ok(null);
+}
+
+/** The old wallet's years: the member's account dates from before the cut-off, the store's does not. */
+function historyBills(state: WalletState): JsonMap[] {
+  if (state.isStore) return [];
+  return [
+    {
+      year: '2021',
+      data: [
+        { month: '03', thisMonthAmountTotal: 1560.5 },
+        { month: '02', thisMonthAmountTotal: 820 },
+      ],
+    },
+    { year: '2020', data: [{ month: '12', thisMonthAmountTotal: 2300 }] },
+  ];
+}
+
+/** The wallet, its bank cards and signed cards, recharge, withdrawal and the pay password. */
+export const walletHandlers: RequestHandler[] = [
+  http.get(
+    api('mobile/wallet/getDetail'),
+    withWallet(({ state }) => ok(detailJson(state, Date.now()))),
+  ),
+  http.get(
+    api('mobile/wallet/queryPasswordExist'),
+    withWallet(({ state }) => ok(state.password !== null)),
+  ),
+  http.post(
+    api('mobile/histdata/wallet/queryHistoryBillList'),
+    withWallet(({ state }) => ok(historyBills(state))),
+  ),
+  http.post(
+    api('mobile/wallet/sendSmsCode'),
+    withWallet(async ({ request }) => {
+      const body = await jsonBody(request);
+      const type = body.businessType;
+      if (type !== '1' && type !== '3' && type !== 4 && type !== 5) return fail(400, '业务类型错误');
+      if (!isText(body.phoneNum) || !PHONE.test(body.phoneNum)) return fail(400, '手机号格式错误');
+      return ok(null, '验证码已发送');
+    }),
+  ),
+  http.post(
+    api('mobile/wallet/updateWalletPasswordInfo'),
+    withWallet(async ({ state, userId, request }) => passwordChange(state, userId, await jsonBody(request))),
+  ),
+  http.get(
+    api('mobile/wallet/rechargeMethod'),
+    withWallet(({ query }) =>
+      query.get('payType') === 'APP' ? ok(rechargeMethodFixtures) : fail(400, '支付类型错误'),
+    ),
+  ),
+  http.post(
+    api('mobile/wallet/recharge'),
+    withWallet(async ({ state, request }) => recharge(state, await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/wallet/querWalletRechargeStatus'),
+    withWallet(({ state, query }) => rechargeStatus(state, query.get('rechargeNo'))),
+  ),
+  http.get(
+    api('mobile/wallet/getBankCardInfo'),
+    withWallet(({ state }) => {
+      const cards: JsonMap[] = [];
+      if (state.payoutAccount) cards.push(payoutAsCard(state.payoutAccount));
+      if (state.withdrawCard) cards.push(state.withdrawCard);
+      return ok(cards);
+    }),
+  ),
+  http.get(
+    api('mobile/member/getProvideBankByCardNo'),
+    withWallet(({ state, userId, query }) => {
+      if (!platformOf(query.get('platform'))) return fail(400, '平台参数错误');
+      if (query.get('cardNo') !== accountOf(userId).cardNo) return fail(403, '无权查看该会员');
+      return ok(state.payoutAccount);
+    }),
+  ),
+  http.get(
+    api('mobile/wallet/unbind/bank/card'),
+    withWallet(({ state, query }) => {
+      if (!state.withdrawCard || query.get('id') !== state.withdrawCard.id) return fail(400, '银行卡不存在');
+      state.withdrawCard = null;
+      return ok(null);
+    }),
+  ),
+  http.get(
+    api('mobile/member/deletebyMemberId'),
+    withWallet(({ state, userId, query }) => {
+      if (!platformOf(query.get('platform'))) return fail(400, '平台参数错误');
+      if (query.get('memberId') !== userId) return fail(403, '无权操作该会员');
+      state.payoutAccount = null;
+      return ok(null);
+    }),
+  ),
+  http.get(
+    api('mobile/wallet/bind/bindPersonInfoList'),
+    withWallet(({ userId }) => ok(persons(userId))),
+  ),
+  http.get(
+    api('crm/lov/getCrmLovListByType'),
+    withWallet(({ query }) =>
+      query.get('dictType') === 'openBankCode' ? ok(bankFixtures) : fail(400, '字典类型错误'),
+    ),
+  ),
+  http.post(
+    api('mobile/wallet/bind/bank/card'),
+    withWallet(async ({ state, request }) => bindWithdrawCard(state, await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/member/addorUpdateMerberBank'),
+    withWallet(async ({ state, userId, request }) => bindPayoutCard(state, userId, await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/wallet/getAppWalletWithdrawList'),
+    withWallet(async ({ state, request }) => withdrawList(state, await jsonBody(request))),
+  ),
+  http.get(
+    api('mobile/wallet/cancelWalletWithdraw'),
+    withWallet(({ state, query }) => cancelWithdraw(state, query.get('id'))),
+  ),
+  http.post(
+    api('mobile/wallet/applyWalletWithdraw'),
+    withWallet(async ({ state, request }) => applyWithdraw(state, await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/wallet/queryMemberSignBankCard'),
+    withWallet(({ state }) => ok(state.signedCards)),
+  ),
+  http.get(
+    api('mobile/wallet/sign/signPersonInfoList'),
+    withWallet(({ userId }) => ok(persons(userId))),
+  ),
+  http.post(
+    api('mobile/wallet/signBankCard'),
+    withWallet(async ({ state, request }) => signCard(state, await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/wallet/unSignBankCard'),
+    withWallet(async ({ state, request }) => unSignCard(state, await jsonBody(request))),
+  ),
+];

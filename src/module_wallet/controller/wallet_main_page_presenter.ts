@@ -1,0 +1,56 @@
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import { Method } from '../../common/http/dio_utils';
+import { isJsonMap } from '../../common/model/json_reader';
+import { NavigatorUtils } from '../../common/routes/navigator_utils';
+import { WalletDetailModel } from '../model/wallet_detail_model';
+import { textForm } from '../model/wallet_json';
+import type { WalletMainPageContract } from './wallet_main_page_contract';
+import { storeFreePasswordStatus, storePasswordExists } from './pay_password_preferences';
+
+/** This month's total of the old wallet: the first month of the first year of the history, if any. */
+export function oldWalletMonthTotal(data: unknown): string | null {
+  if (!Array.isArray(data)) return null;
+  const year: unknown = data[0];
+  if (!isJsonMap(year) || !Array.isArray(year.data)) return null;
+  const month: unknown = year.data[0];
+  return isJsonMap(month) ? textForm(month.thisMonthAmountTotal) : null;
+}
+
+export class WalletMainPagePresenter extends BasePagePresenter<WalletMainPageContract> {
+  constructor() {
+    super();
+    this.setPageTitle('我的钱包');
+  }
+
+  /** The progress dialog only on the first load; reloads after a payment run quietly. */
+  getWalletDetail(isShow: boolean): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/wallet/getDetail', {
+      isShow,
+      successCallBack: (data) => {
+        const model = WalletDetailModel.fromJson(data);
+        storeFreePasswordStatus(model);
+        this.view.updateWallet(model);
+      },
+    });
+  }
+
+  queryPasswordExist(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/wallet/queryPasswordExist', {
+      isShow: false,
+      successCallBack: (data) => void storePasswordExists(data),
+    });
+  }
+
+  /** Opens the wallet before April 2021 with this month's total; an empty history opens nothing. */
+  queryHistoryBillList(): Promise<void> {
+    return this.requestNetwork(Method.post, 'mobile/histdata/wallet/queryHistoryBillList', {
+      successCallBack: (data) => {
+        const total = oldWalletMonthTotal(data);
+        if (total === null) return;
+        void NavigatorUtils.pushAndParams(this.view.getContext(), '/wallet/oldWalletMainPage', {
+          data: total,
+        });
+      },
+    });
+  }
+}

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { ImageUtils } from '../../../common/utils/image_utils';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { PriceView } from '../../../common/widget/price_view';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import type { WalletMainPageContract } from '../../controller/wallet_main_page_contract';
+import { WalletMainPagePresenter } from '../../controller/wallet_main_page_presenter';
+import { WalletDetailModel } from '../../model/wallet_detail_model';
+import { update_wallet_info } from '../../wallet_constants';
+import { headerSizes, showsOldWallet, walletFigures } from './wallet_main_layout';
+import { WalletEntries } from './wallet_entries';
+import { WalletHeaderFigures } from './wallet_header_figures';
+
+const WHITE = 0xffffffff;
+
+/** "我的钱包": the balances of a member or a store and the wallet's entries. */
+export function WalletMainPage() {
+  const [model, setModel] = useState(WalletDetailModel.empty);
+  const { presenter, context } = usePage<WalletMainPageContract, WalletMainPagePresenter>(
+    'WalletMainPage',
+    () => new WalletMainPagePresenter(),
+    { updateWallet: setModel },
+  );
+
+  useEffect(() => {
+    // After a recharge or a withdrawal the status page asks for fresh balances.
+    const reload = () => void presenter.getWalletDetail(false);
+    EventBusUntil.getInstance().on(update_wallet_info, reload);
+    void presenter.getWalletDetail(true).then(() => presenter.queryPasswordExist());
+    return () => EventBusUntil.getInstance().off(update_wallet_info, reload);
+  }, [presenter]);
+
+  const isStore = ReduxActionUtils.getLoginModel()?.isStoreType === true;
+  const figures = walletFigures(model, isStore);
+  const [top, height] = headerSizes(model, figures.length > 0);
+  const push = (route: string, params?: Record<string, string>) =>
+    void (params
+      ? NavigatorUtils.pushAndParams(context, route, params)
+      : NavigatorUtils.push(context, route));
+
+  return (
+    <div style={{ position: 'relative', height: '100%', background: AppUIConfig.colors.pageBgColor }}>
+      <div
+        data-testid="wallet-header"
+        data-height={height}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: `calc(${w(height)} + env(safe-area-inset-top, 0px))`,
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          boxSizing: 'border-box',
+          background: `url("${ImageUtils.getAssetImage('wallet/bg_wallet_main')}") center / cover no-repeat, #3f8f2a`,
+          color: AppUIConfig.colors.whiteColor,
+        }}
+      >
+        <QXAppbar title="我的钱包" isDark={false} backGroundColor={0x00000000} />
+        <div style={{ textAlign: 'center', marginTop: w(20) }}>
+          <div style={{ fontSize: sp(26), opacity: 0.85 }}>购货可用</div>
+          <div data-testid="wallet-available" style={{ marginTop: w(8) }}>
+            <PriceView
+              price={model.availableBalance}
+              priceColor={WHITE}
+              priceSize={sp(60)}
+              priceFontWeight={600}
+              symbolColor={WHITE}
+              symbolSize={sp(32)}
+            />
+          </div>
+        </div>
+        <WalletHeaderFigures figures={figures} onOpen={push} />
+      </div>
+      <div
+        data-testid="wallet-entries"
+        data-top={top}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          top: `calc(${w(top)} + env(safe-area-inset-top, 0px))`,
+          overflowY: 'auto',
+          padding: `0 ${w(24)} ${w(40)}`,
+        }}
+      >
+        <WalletEntries
+          isStore={isStore}
+          showOldWallet={showsOldWallet()}
+          model={model}
+          onOpen={push}
+          onOldWallet={() => void presenter.queryHistoryBillList()}
+        />
+      </div>
+    </div>
+  );
+}
