@@ -11,6 +11,7 @@ import { addressHandlers } from './address';
 import { messageHandlers } from './messages';
 import { homeFeedHandlers } from './home_feed';
 import { walletHandlers } from './wallet';
+import { informationCenterHandlers } from './information_center';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...homeFeedHandlers,
   ...walletHandlers,
+  ...informationCenterHandlers,
 ];

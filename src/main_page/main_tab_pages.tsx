@@ -8,6 +8,10 @@ const HomePage = lazyPage(
   () => import('../module_home/page/home_page'),
   (m) => m.HomePage,
 );
+const InfoMainIndexPage = lazyPage(
+  () => import('../module_information_center/page/index/info_main_index_page'),
+  (m) => m.InfoMainIndexPage,
+);
 
 /**
  * The page of one main tab. Tabs whose module has not landed show the not-found view; a module's
@@ -20,6 +24,8 @@ export function MainTabBody({ kind }: { kind: MainTabKind }) {
       page = <HomePage />;
       break;
     case MainTabKind.information:
+      page = <InfoMainIndexPage />;
+      break;
     case MainTabKind.quickPurchase:
     case MainTabKind.discount:
     case MainTabKind.cart:

@@ -5,6 +5,7 @@ import { HomeRouter } from '../../module_home/home_router';
 import { LoginRouter } from '../../module_login/login_router';
 import { PersonalRouter } from '../../module_personal/personal_router';
 import { WalletRouter } from '../../module_wallet/wallet_router';
+import { InformationCenterRouter } from '../../module_information_center/information_center_router';
 import { firstParam } from './router';
 import { h5ModuleTypeOfParam } from '../../H5/h5_module_types';
 
@@ -95,5 +96,11 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
 }
 
 export function moduleRouters(): IRouterProvider[] {
-  return [new HomeRouter(), new PersonalRouter(), new LoginRouter(), new WalletRouter()];
+  return [
+    new HomeRouter(),
+    new PersonalRouter(),
+    new LoginRouter(),
+    new WalletRouter(),
+    new InformationCenterRouter(),
+  ];
 }

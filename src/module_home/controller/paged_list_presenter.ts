@@ -38,6 +38,11 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
     return StateType.noData;
   }
 
+  /** The hint an empty first page shows. */
+  protected emptyStateMessage(): string {
+    return '暂无信息';
+  }
+
   /**
    * The answer to `page`: page 1 replaces the list, a later one adds to it; a full page means the
    * next one may have more.
@@ -47,7 +52,7 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
       this.items = fetched;
       if (fetched.length === 0) {
         this.stateType = this.emptyStateType();
-        this.stateMessage = '暂无信息';
+        this.stateMessage = this.emptyStateMessage();
       }
     } else {
       this.items = [...this.items, ...fetched];

@@ -1,0 +1,125 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
+import { ChangeMainIndexEvent, eventBus } from '../../../common/event/event_bus';
+import { ParentFragmentMixin } from '../../../common/mvp/base_fragment';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import type { FragmentKey } from '../../../common/mvp/use_fragment_state';
+import { WidgetNotFound } from '../../../common/routes/404';
+import { CustomTarBar } from '../../../common/widget/tabbar/custom_tar_bar';
+import { TabController, useTabControllerIndex } from '../../../common/widget/tabbar/tab_controller';
+import { cssColor } from '../../../common/widget/widget_style';
+import { CommonH5Page } from '../../../H5/common_h5_page';
+import { H5ModuleTypes } from '../../../H5/h5_module_types';
+import {
+  InfoMainIndexPresenter,
+  type InfoMainIndexContract,
+} from '../../controller/info_main_index_presenter';
+import { InformationMainPage } from './information_main_page';
+
+const TITLES = ['业绩中心', '内容中心'];
+/** The tab stands right after home in the main page's bar. */
+const MAIN_TAB_INDEX = 1;
+
+/**
+ * "我的展业": the achievement centre (the company's H5 index, or the native page) and the content
+ * centre, switched only by the tab bar. Both halves stay alive and hear when they are shown.
+ */
+export function InfoMainIndexPage() {
+  const { presenter } = usePage<InfoMainIndexContract, InfoMainIndexPresenter>(
+    'InfoMainIndexPage',
+    () => new InfoMainIndexPresenter(),
+    {},
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [keys] = useState<FragmentKey[]>(() => [{ current: null }, { current: null }]);
+  const [controller] = useState(() => new TabController({ length: TITLES.length }));
+  const [host] = useState(() => {
+    const mixin = new ParentFragmentMixin();
+    mixin.onFragmentInit(controller, keys);
+    return mixin;
+  });
+  const lastIndex = useRef(0);
+  const index = useTabControllerIndex(controller);
+
+  useEffect(() => {
+    const onChange = () => {
+      if (controller.index === lastIndex.current) return;
+      host.onChangePageIndex(controller.index, controller.previousIndex);
+      lastIndex.current = controller.index;
+      redraw();
+    };
+    controller.addListener(onChange);
+    const subscription = eventBus.on(ChangeMainIndexEvent, (event) => {
+      if (event.index === MAIN_TAB_INDEX) host.show();
+      else host.hide();
+    });
+    return () => {
+      subscription.cancel();
+      controller.removeListener(onChange);
+      controller.dispose();
+    };
+  }, [controller, host]);
+
+  const tabs = TITLES.map((title, i) => (
+    <span
+      key={i}
+      style={i === index ? { fontSize: sp(34), fontWeight: 600 } : { fontSize: sp(30), fontWeight: 400 }}
+    >
+      {title}
+    </span>
+  ));
+
+  return (
+    <div
+      data-page="InfoMainIndexPage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <div
+        style={{
+          paddingTop: 'env(safe-area-inset-top)',
+          borderBottom: `${w(1)} solid ${cssColor(0xffe5e5e5)}`,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <div style={{ width: w(400) }}>
+          <CustomTarBar
+            tabs={tabs}
+            controller={controller}
+            indicatorColor={0xfffe221a}
+            indicatorSize="label"
+            labelColor={0xff02061a}
+            unselectedLabelColor={0xff02061a}
+            height={w(88)}
+            onTap={(tapped) => controller.animateTo(tapped)}
+          />
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div
+          role="tabpanel"
+          aria-label={TITLES[0]}
+          style={{ position: 'absolute', inset: 0, display: index === 0 ? 'block' : 'none' }}
+        >
+          {QXGlobalDataUtils.canExBusinessPass ? (
+            // The H5 page reads its address once: it waits for the presenter to have made it.
+            presenter.url !== null && (
+              <CommonH5Page url={presenter.url} moduleType={H5ModuleTypes.ExBusinessIndexModule} />
+            )
+          ) : (
+            // The native achievement centre comes with the achievement pages.
+            <WidgetNotFound />
+          )}
+        </div>
+        <div
+          role="tabpanel"
+          aria-label={TITLES[1]}
+          style={{ position: 'absolute', inset: 0, display: index === 1 ? 'block' : 'none' }}
+        >
+          <InformationMainPage fragmentKey={keys[1]} />
+        </div>
+      </div>
+    </div>
+  );
+}

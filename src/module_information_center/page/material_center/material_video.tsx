@@ -1,0 +1,67 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { w } from '../../../config/design_units';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { VideoContainer } from '../../../common/widget/video_container';
+import { NetworkVideoController, type VideoController } from '../../../common/widget/video_player_controller';
+
+/** Makes the players of the material views; tests give a player of their own. */
+export const MaterialVideo = {
+  createController: (url: string): VideoController => new NetworkVideoController(url),
+};
+
+/** Shows a controller's picture inside a box; the element moves back out when the box goes. */
+export function VideoSurface({ controller }: { controller: VideoController }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    controller.attachTo(element);
+    return () => controller.detachFrom(element);
+  }, [controller]);
+  return <div ref={host} data-testid="video-surface" style={{ width: '100%', height: '100%' }} />;
+}
+
+/** The still of a video under a dark layer with the play icon (or a ring while the player loads). */
+export function VideoStill({
+  url,
+  width,
+  height,
+  loading = false,
+  onPlay,
+}: {
+  url: string;
+  width: string;
+  height: string;
+  loading?: boolean;
+  onPlay?: () => void;
+}) {
+  return (
+    <div style={{ position: 'relative', width, height, overflow: 'hidden', background: '#000' }}>
+      <VideoContainer url={url} width={width} height={height} />
+      <div
+        role={onPlay && !loading ? 'button' : undefined}
+        aria-label={onPlay && !loading ? '播放视频' : undefined}
+        onClick={(event) => {
+          if (!onPlay || loading) return;
+          event.stopPropagation();
+          onPlay();
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'rgba(0, 0, 0, 0.1)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {loading ? (
+          <SpinLoading color="white" style={{ '--size': w(60) } as CSSProperties} />
+        ) : (
+          <LoadAssetImage image="extendbusiness/video_icon" width={w(88)} height={w(88)} />
+        )}
+      </div>
+    </div>
+  );
+}
