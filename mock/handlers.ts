@@ -12,6 +12,8 @@ import { messageHandlers } from './messages';
 import { homeFeedHandlers } from './home_feed';
 import { walletHandlers } from './wallet';
 import { informationCenterHandlers } from './information_center';
+import { shopHandlers } from './shop';
+import { cartHandlers } from './cart';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -28,4 +30,6 @@ export const handlers: RequestHandler[] = [
   ...homeFeedHandlers,
   ...walletHandlers,
   ...informationCenterHandlers,
+  ...shopHandlers,
+  ...cartHandlers,
 ];

@@ -392,7 +392,10 @@ describe('the advertisement tapped on the splash page', () => {
   }
 
   it('opens a product detail route when the route table defines it', async () => {
+    // The first definition of a path serves.
+    Routes.router.clear();
     Routes.router.define('/shop/productDetail', { handler: { handlerFunc: () => <div>商品详情</div> } });
+    Routes.initRoutes();
     storeAdvert({ relateType: 3, productSerialNo: 'P20240518001' });
     await renderMainPage();
     expect(await screen.findByText('商品详情')).toBeInTheDocument();
@@ -400,13 +403,13 @@ describe('the advertisement tapped on the splash page', () => {
   });
 
   it.each([
-    // The catalogue's product detail is not registered by the app's routers yet.
     ['an undefined route', { relateType: 3, productSerialNo: 'P1' }],
     ['a game while logged out', { relateType: 6, activityId: 'A1' }],
     ['a link that is not http(s)', { relateType: 1, linkUrl: 'javascript:alert(1)' }],
     ['an empty link', { relateType: 5, linkUrl: '  ' }],
-  ])('opens nothing for %s', async (_name, fields) => {
+  ])('opens nothing for %s', async (name, fields) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    if (name === 'an undefined route') Routes.router.clear();
     storeAdvert(fields);
     await renderMainPage();
     await act(async () => {});

@@ -2,8 +2,7 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { mockApi } from '../../mock/node';
-import { issuedTokens } from '../../mock/utils';
-import { memberAccountFixture, storeAccountFixture } from '../../mock/main';
+import { issueMockLogin, memberAccountFixture, storeAccountFixture } from '../../mock/main';
 import { ReduxUtils } from '../common/redux/redux_utils';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
@@ -37,10 +36,12 @@ export function renderHome() {
 }
 
 /** Logs a mock account in (its token is known to the mock) and waits for both dashboards. */
-export async function loginAs(kind: 'member' | 'store' = 'member'): Promise<LoginModel> {
-  const fixture = kind === 'member' ? memberAccountFixture : storeAccountFixture;
-  const token = `test-token-${kind}`;
-  issuedTokens.set(token, String(fixture.userId));
+export async function loginAs(
+  kind: 'member' | 'store' | Record<string, unknown> = 'member',
+): Promise<LoginModel> {
+  const fixture = kind === 'member' ? memberAccountFixture : kind === 'store' ? storeAccountFixture : kind;
+  const token = `test-token-${String(fixture.userId)}`;
+  issueMockLogin(fixture, token);
   const model = LoginModel.fromJson({ ...fixture, access_token: token, token_type: 'bearer' });
   act(() => ReduxActionUtils.setLoginModel(model));
   await vi.waitFor(

@@ -6,6 +6,7 @@ import { LoginRouter } from '../../module_login/login_router';
 import { PersonalRouter } from '../../module_personal/personal_router';
 import { WalletRouter } from '../../module_wallet/wallet_router';
 import { InformationCenterRouter } from '../../module_information_center/information_center_router';
+import { ShopRouter } from '../../module_shop/shop_router';
 import { firstParam } from './router';
 import { h5ModuleTypeOfParam } from '../../H5/h5_module_types';
 
@@ -99,6 +100,7 @@ export function moduleRouters(): IRouterProvider[] {
   return [
     new HomeRouter(),
     new PersonalRouter(),
+    new ShopRouter(),
     new LoginRouter(),
     new WalletRouter(),
     new InformationCenterRouter(),

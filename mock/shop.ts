@@ -1,0 +1,442 @@
+import { http, type RequestHandler } from 'msw';
+import { activity, api } from './env';
+import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { feedProduct, mockPicture, RECOMMEND_TOTAL } from './home_feed';
+import { mockAccounts } from './main';
+
+type JsonMap = Record<string, unknown>;
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** The mock catalogue's products are the home feed's, by their position (1-based). */
+export const productCode = (n: number) => `P${String(20240500 + n)}`;
+
+/** What the fixtures show, by product position. */
+export const mockProducts = {
+  /** Running promotion with coupons and an exchange offer; five pictures. */
+  promotion: 1,
+  /** Limited stock shown; belongs to two bundles. */
+  suits: 2,
+  /** Pictures and a video; promotion limit 5 of which 3 bought. */
+  video: 3,
+  customised: 4,
+  activation: 6,
+  /** Promotion that lets the member buy nothing now ("暂不可购"). */
+  cannotBuy: 7,
+  /** Pre-sale whose promotion has not started. */
+  preSaleNotStarted: 8,
+  /** Promotion not started. */
+  notStarted: 9,
+  signing: 10,
+  soldOut: 12,
+  offShelf: 14,
+  exchange: 16,
+  /** Its promotion has ended. */
+  ended: 17,
+  /** Ordered like a customised product: no price, no buy buttons. */
+  orderType4: 18,
+  /** Running promotion without a shown end: the name only. */
+  noEnd: 19,
+  /** Pre-sale in its running promotion: "支付定金". */
+  preSale: 20,
+  /** Signing product without a signing promotion. */
+  signingWithout: 22,
+  bundle: 23,
+  /** A monthly purchase limit outside any promotion. */
+  monthlyLimit: 25,
+  /** Signing product whose promotion is one of several. */
+  signingList: 27,
+} as const;
+
+const M = mockProducts;
+const picture = (n: number) => mockPicture(`product_${String(((n - 1) % 12) + 1).padStart(2, '0')}.jpg`);
+export const knownProduct = (code: string | null): number | null => {
+  const n = Number(/^P202405(\d\d)$/.exec(code ?? '')?.[1] ?? NaN);
+  return Number.isInteger(n) && n >= 1 && n <= RECOMMEND_TOTAL ? n : null;
+};
+
+function baseOf(n: number): JsonMap {
+  const p = feedProduct(n);
+  return {
+    serialNo: p.serialNo,
+    productId: p.productId,
+    imgUrl: p.imgUrl,
+    title: p.title,
+    retailPrice: p.retailPrice,
+    pv: p.pv,
+  };
+}
+
+const medias = (n: number, count: number, video: boolean): JsonMap[] => [
+  ...Array.from({ length: count }, (_, i) => ({ mediaType: 1, sort: i + 1, url: picture(n + i) })),
+  ...(video
+    ? [{ mediaType: 2, sort: count + 1, url: 'https://video.tessel-mall.example/mock/product_03.mp4' }]
+    : []),
+];
+
+const description = (title: string, n: number) =>
+  `<p style="text-align:center;color:#E8322E;font-size:16px"><strong>${title}</strong></p>` +
+  `<p>精选原料，严格品控，每一批次均经第三方检测。<a href="https://h5.tessel-mall.example/quality/${n}">查看检测报告</a></p>` +
+  `<p><img src="${picture(n)}" style="width:100%" alt="" /></p>` +
+  '<p>食用方法：每日一次，每次一份，温水冲服。</p>' +
+  `<p><img src="${picture(n + 1)}" style="display:inline-block;width:48%" alt="" />` +
+  `<img src="${picture(n + 2)}" style="display:inline-block;width:48%" alt="" /></p>`;
+
+const SERVICE =
+  '<p><strong>正品保障</strong>：商城所售产品均为公司直供正品。</p>' +
+  '<p><strong>售后服务</strong>：签收后7天内，未拆封产品可申请退货。</p>' +
+  '<p><strong>配送说明</strong>：下单后48小时内发货，偏远地区顺延。</p>';
+
+function bundlePart(n: number, amount: number): JsonMap {
+  return { ...baseOf(n), productType: '1', amount, isCommodity: 1 };
+}
+
+/** The detail answer of product n. */
+export function productDetailFixture(n: number): JsonMap {
+  const p = feedProduct(n);
+  const retail = p.retailPrice as number;
+  const activityPrice = n === M.preSale ? 198 : (p.activityPrice as number | null);
+  const detail: JsonMap = {
+    ...baseOf(n),
+    appContent: description(p.title as string, n),
+    bundleList: null,
+    medais: medias(n, n === M.promotion ? 5 : 3, n === M.video),
+    productType: 1,
+    recoList: [1, 2, 3, 4].map((i) => baseOf(((n + i * 5 - 1) % RECOMMEND_TOTAL) + 1)),
+    attrList: [
+      { attrKey: '产品分类', attrValue: p.catalogTitle },
+      { attrKey: '规格', attrValue: '1件装' },
+      { attrKey: '保质期', attrValue: '24个月' },
+      { attrKey: '产地', attrValue: '中国' },
+    ],
+    releList: null,
+    relProductList: [2, 3].map((i) => {
+      const r = feedProduct(((n + i - 1) % RECOMMEND_TOTAL) + 1);
+      return {
+        relProductId: r.productId,
+        relSerialNo: r.serialNo,
+        imgUrl: r.imgUrl,
+        title: r.title,
+        pv: r.pv,
+        retailPrice: r.retailPrice,
+      };
+    }),
+    serveContent: SERVICE,
+    webContent: '',
+    shareCopy: `【${p.title}】澄柚好物推荐，品质生活从这里开始。`,
+    discussCopy: '我在澄柚商城发现了一款好物，推荐给你！',
+    isInvalid: 0,
+    productStatus: 1,
+    isExchangeProduct: 0,
+    isStopSale: 0,
+    stockType: 0,
+    stockRest: 0,
+    stockMax: 0,
+    purchaseLimitType: 1,
+    isActivateItem: 0,
+    isPreProduct: 0,
+    isSignProduct: 0,
+    isShowStock: 0,
+    activityPrice,
+    underlinedPrice: Math.round(retail * 1.2),
+    preDepositPrice: 0,
+    depositDiscountPrice: 0,
+    finalPaymentPrice: 0,
+    orderType: 1,
+  };
+  switch (n) {
+    case M.suits:
+      Object.assign(detail, { stockType: 1, stockMax: 200, stockRest: 36, isShowStock: 1 });
+      detail.releList = [
+        {
+          ...baseOf(21),
+          title: '营养早餐组合',
+          discountPrice: 520,
+          retailPrice: 566,
+          bundleList: [bundlePart(n, 1), bundlePart(21, 1)],
+        },
+        {
+          ...baseOf(13),
+          title: '全家健康礼包',
+          discountPrice: 1099,
+          retailPrice: 1194,
+          bundleList: [bundlePart(n, 2), bundlePart(13, 1), bundlePart(15, 1), bundlePart(9, 1)],
+        },
+      ];
+      break;
+    case M.customised:
+      detail.productType = 2;
+      break;
+    case M.activation:
+      detail.isActivateItem = 1;
+      break;
+    case M.preSaleNotStarted:
+    case 11:
+    case M.preSale:
+      Object.assign(detail, {
+        isPreProduct: 1,
+        preDepositPrice: 50,
+        depositDiscountPrice: 20,
+        finalPaymentPrice: 148,
+      });
+      break;
+    case M.signing:
+    case M.signingWithout:
+    case M.signingList:
+      detail.isSignProduct = 1;
+      break;
+    case M.soldOut:
+      Object.assign(detail, { stockType: 1, stockMax: 50, stockRest: 50, isShowStock: 1 });
+      break;
+    case M.offShelf:
+      detail.productStatus = 8;
+      break;
+    case M.exchange:
+      detail.isExchangeProduct = 1;
+      break;
+    case M.orderType4:
+      detail.orderType = 4;
+      break;
+    case M.bundle:
+      Object.assign(detail, {
+        productType: 3,
+        bundleList: [bundlePart(5, 1), bundlePart(17, 2), bundlePart(24, 1)],
+      });
+      break;
+    case M.monthlyLimit:
+      detail.purchaseLimitType = 2;
+      break;
+  }
+  return detail;
+}
+
+// --- coupons offered on a product, and who has received them ---
+
+const receivedCoupons = new Map<string, Set<string>>();
+
+function couponsOf(n: number, userId: string | null): JsonMap[] {
+  const mine = receivedCoupons.get(userId ?? '') ?? new Set<string>();
+  const coupon = (
+    id: string,
+    couponName: string,
+    couponType: number,
+    faceValue: number,
+    minAmount: number,
+  ) => ({
+    shelvesId: `${id}${n}`,
+    couponNumber: `CP${id}${n}`,
+    couponName,
+    couponType,
+    faceValue,
+    minAmount,
+    useRange: 1,
+    receiveCount: 500,
+    receivedCount: 137,
+    received: mine.has(`${id}${n}`) ? 1 : 0,
+    finished: 0,
+  });
+  if (n !== M.promotion && n !== M.video) return [];
+  return [
+    coupon('SH30', '满300减30券', 2, 30, 300),
+    coupon('SH20', '新人专享券', 1, 20, 0),
+    coupon('SH10', '每满100减10券', 3, 10, 100),
+  ];
+}
+
+/** The promotion record of product n at `now`; null when it takes part in none. */
+export function promotionFixture(n: number, now: number, userId: string | null): JsonMap | null {
+  const p = feedProduct(n);
+  const record = (extra: JsonMap): JsonMap => ({
+    serialNo: p.serialNo,
+    picture: p.imgUrl,
+    title: p.title,
+    promotionName: '限时秒杀',
+    isPromotion: 1,
+    promotionType: 1,
+    promotionState: 3,
+    payLimitTime: 30,
+    isCanBuy: 1,
+    buyCount: 0,
+    limitNumber: -1,
+    showEndTime: 1,
+    retailPrice: p.retailPrice,
+    activityPrice: p.activityPrice,
+    balancePayment: 0,
+    startTime: now - 2 * HOUR,
+    endTime: now + 5 * HOUR + 23 * MINUTE + 18_000,
+    payStartTime: null,
+    payEndTime: null,
+    deliveryDate: null,
+    exchangeInfo: null,
+    shelvesCoupons: couponsOf(n, userId),
+    ...extra,
+  });
+  const notStarted = {
+    promotionName: '周末特惠',
+    promotionState: 2,
+    startTime: now + DAY + 3 * HOUR + 12 * MINUTE,
+    endTime: now + 4 * DAY,
+  };
+  switch (n) {
+    case M.promotion:
+      return record({ limitNumber: 2, exchangeInfo: { exchangeType: 2, minStep: 500 } });
+    case M.video:
+      return record({ limitNumber: 5, buyCount: 3 });
+    case M.cannotBuy:
+      return record({ isCanBuy: 0, limitNumber: 0 });
+    case M.preSaleNotStarted:
+    case 11:
+      return record({
+        ...notStarted,
+        activityPrice: 198,
+        payStartTime: now + 5 * DAY,
+        payEndTime: now + 7 * DAY,
+        deliveryDate: now + 10 * DAY,
+      });
+    case M.notStarted:
+    case 13:
+    case 15:
+      return record(notStarted);
+    case M.ended:
+      return record({ isPromotion: 0, promotionState: 4, startTime: now - 3 * DAY, endTime: now - DAY });
+    case M.noEnd:
+      return record({ promotionName: '会员长期特惠', showEndTime: 0 });
+    case M.preSale:
+      return record({
+        promotionName: '沙棘原浆预售',
+        activityPrice: 198,
+        limitNumber: 5,
+        endTime: now + 2 * DAY,
+        payStartTime: now + 3 * DAY,
+        payEndTime: now + 5 * DAY,
+        deliveryDate: now + 8 * DAY,
+      });
+    case M.monthlyLimit:
+      return record({
+        isPromotion: 0,
+        promotionName: '',
+        promotionState: 0,
+        limitNumber: 3,
+        buyCount: 1,
+        startTime: null,
+        endTime: null,
+      });
+    default:
+      return p.activityPrice == null ? null : record({});
+  }
+}
+
+// --- favourites and the cart, per account ---
+
+const favourites = new Map<string, Map<string, string>>();
+let favouriteSeq = 0;
+
+/** Forgets the coupons and favourites this run's members collected. */
+export function resetShopMock(): void {
+  receivedCoupons.clear();
+  favourites.clear();
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const query = (request: Request) => new URL(request.url).searchParams;
+const userOf = (request: Request) => loggedInUserId(request);
+const accountOf = (request: Request) => mockAccounts.get(userOf(request) ?? '') ?? null;
+
+function productDetail(request: Request) {
+  const code = query(request).get('productCode') ?? '';
+  if (code === '') return fail(400, '商品编码不能为空');
+  const n = knownProduct(code);
+  return n == null ? fail(500, '商品不存在或已删除') : ok(productDetailFixture(n));
+}
+
+function promotionInfo(request: Request) {
+  const q = query(request);
+  if (q.get('platform') !== '1') return fail(400, '平台参数错误');
+  const n = knownProduct(q.get('serialNo'));
+  // A guest asks without a card; a member asks with his own.
+  const userId = userOf(request);
+  if (q.has('cardNo') && (!userId || q.get('cardNo') !== text(accountOf(request)?.cardNo))) {
+    return fail(400, '会员卡号不匹配');
+  }
+  return ok(n == null ? null : promotionFixture(n, Date.now(), userId));
+}
+
+function signingPromotion(request: Request) {
+  const n = knownProduct(query(request).get('serialNo'));
+  if (n === M.signing) return ok({ id: 'SP3001', promotionName: '健康守护签约购', onePromotion: 1 });
+  if (n === M.signingList) return ok({ id: 'SP3002', promotionName: '家居焕新签约购', onePromotion: 0 });
+  return ok(null);
+}
+
+const handlers = (path: string, handle: (request: Request) => Response | Promise<Response>) => [
+  http.get(api(path), ({ request }) => handle(request)),
+  // The detail page asks the activity gateway while it shows a promotion product.
+  http.get(activity(path), ({ request }) => handle(request)),
+];
+
+/** The product detail and its dialogs: the product, its promotion and signing promotion, favourites, coupons, the share code. */
+export const shopHandlers: RequestHandler[] = [
+  ...handlers('mobile/product/getProductDetail', productDetail),
+  ...handlers('mobile/active/getPromotionProductInfo', promotionInfo),
+  ...handlers('mobile/signSale/getPromotionBySerialNo', signingPromotion),
+  ...handlers('mobile/myShareAndFavorite/whetherAddFavPro', (request) => {
+    const userId = userOf(request);
+    if (!userId) return unauthorized();
+    const productId = query(request).get('productId') ?? '';
+    if (productId === '') return fail(400, '商品Id不能为空');
+    const id = favourites.get(userId)?.get(productId);
+    return ok({ favProFlag: id ? 1 : 0, id: id ?? '' });
+  }),
+  http.post(api('mobile/myShareAndFavorite/addMyFavPro'), async ({ request }) => {
+    const userId = userOf(request);
+    if (!userId) return unauthorized();
+    const productId = text((await jsonBody(request)).productId);
+    if (productId === '') return fail(400, '商品Id不能为空');
+    const mine = favourites.get(userId) ?? new Map<string, string>();
+    favourites.set(userId, mine);
+    if (mine.has(productId)) return fail(500, '该商品已收藏');
+    favouriteSeq += 1;
+    const id = `1790000000090${String(favouriteSeq).padStart(3, '0')}`;
+    mine.set(productId, id);
+    return ok(id);
+  }),
+  http.get(api('mobile/myShareAndFavorite/delMyFavProById'), ({ request }) => {
+    const userId = userOf(request);
+    if (!userId) return unauthorized();
+    const id = query(request).get('id') ?? '';
+    const mine = favourites.get(userId);
+    const entry = [...(mine?.entries() ?? [])].find(([, favId]) => favId === id);
+    if (!entry) return fail(500, '收藏记录不存在');
+    mine?.delete(entry[0]);
+    return ok(null);
+  }),
+  http.get(api('mobile/shelvesCoupon/list'), ({ request }) => {
+    const q = query(request);
+    if (q.get('platform') !== '1') return fail(400, '平台参数错误');
+    const n = knownProduct(q.get('serialNo'));
+    return ok(n == null ? [] : couponsOf(n, userOf(request)));
+  }),
+  http.post(api('mobile/shelvesCoupon/receive'), async ({ request }) => {
+    const userId = userOf(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    if (body.channel !== 1 || body.platform !== 1) return fail(400, '渠道参数错误');
+    const shelvesId = text(body.shelvesId);
+    if (!/^SH\d\d\d+$/.test(shelvesId)) return fail(500, '优惠券不存在');
+    const mine = receivedCoupons.get(userId) ?? new Set<string>();
+    receivedCoupons.set(userId, mine);
+    if (mine.has(shelvesId)) return fail(500, '您已领取过该优惠券');
+    mine.add(shelvesId);
+    return ok(null);
+  }),
+  http.post(api('mobile/miniapp/getwxacodeunlimit'), async ({ request }) => {
+    if (!userOf(request)) return unauthorized();
+    const body = await jsonBody(request);
+    if (body.type !== 4 || text(body.page) !== 'pages/goodsDetail/goodsDetail') return fail(400, '参数错误');
+    // The scene names the product and the sharer: "serialNo-userId-4".
+    if (!/^[^-]*-[^-]*-4$/.test(text(body.scene))) return fail(400, '场景值错误');
+    return ok({ img: mockPicture('mini_code.png') });
+  }),
+];

@@ -1,0 +1,41 @@
+import { DioUtils, Method } from '../../common/http/dio_utils';
+import { isJsonMap } from '../../common/model/json_reader';
+import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import {
+  cartReload_EventKey,
+  EventBusUntil,
+  loginSuccess_EventKey,
+} from '../../common/event/event_bus_until';
+import { TextUtils } from '../../common/utils/text_utils';
+
+export const CART_NUM_PATH = 'mobile/order/carts/getCartProductNum';
+
+let listening: EventBusUntil | null = null;
+
+/**
+ * The member's cart count in the global data. Every badge (the main page's cart tab, the product
+ * detail's bottom bar) rebuilds on the count's event, so the count follows the cart from the
+ * moment the app starts: after a login and after every change of the cart (the global data itself
+ * goes back to 0 on logout).
+ */
+export const CartNumLoader = {
+  /** Asks the server for the count; an answer without a count, or a failure, changes nothing. */
+  load(): Promise<void> {
+    if (!ReduxActionUtils.isLogin()) return Promise.resolve();
+    return DioUtils.instance.requestNetwork(Method.get, CART_NUM_PATH, (data) => {
+      if (isJsonMap(data) && ReduxActionUtils.isLogin())
+        QXGlobalDataUtils.cartNum = TextUtils.parseInt(data.allNumber);
+    });
+  },
+
+  /** Registers the count's listeners once for the whole run. */
+  listen(): void {
+    const bus = EventBusUntil.getInstance();
+    if (listening === bus) return;
+    listening = bus;
+    const reload = () => void CartNumLoader.load();
+    bus.on(loginSuccess_EventKey, reload);
+    bus.on(cartReload_EventKey, reload);
+  },
+};

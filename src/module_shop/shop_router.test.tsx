@@ -1,0 +1,168 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { isValidElement, type ReactElement } from 'react';
+import { buildRouteText } from '../common/routes/router';
+import { Routes } from '../common/routes/routes';
+import { WidgetNotFound } from '../common/routes/404';
+import { ReduxActionUtils } from '../common/redux/redux_action_utils';
+import { LoginModel } from '../module_login/model/login_model';
+import { memberAccountFixture } from '../../mock/main';
+import { startAppServices } from '../test/app_services';
+import { ShopRoutePages as Pages } from './shop_router';
+import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
+
+/** The page a route text builds, with the inputs its route read. */
+function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {
+  const node = Routes.router.build(routeText, null);
+  if (!isValidElement(node)) throw new Error(`${routeText} builds no page`);
+  const element = node as ReactElement<Record<string, unknown>>;
+  return { type: element.type, props: element.props };
+}
+
+const json = (value: unknown) => JSON.stringify(value);
+const route = (path: string, params: Record<string, string>) => buildRouteText(path, params);
+
+const PRODUCT = { serialNo: 'P20240504', title: '定制礼盒', productType: 2, isPreProduct: 1 };
+const LINE = { cusId: 'C1', cusTitle: '刻字', cusSerialNo: 'CS1', serialNo: 'P20240504', quantity: 2 };
+const CARD = 'M00316688';
+const USER = '1790000000000101';
+
+describe('every shop route reads its page inputs', () => {
+  beforeAll(async () => {
+    await startAppServices();
+    act(() =>
+      ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ ...memberAccountFixture, access_token: 't' })),
+    );
+  });
+  beforeEach(() => {
+    Routes.router.clear();
+    Routes.initRoutes();
+  });
+
+  it.each<[string, Record<string, unknown> | null]>([
+    [route('/pay/pay85ResultPage', { result: json({ payOrderNo: 'PO1' }) }), { result: { payOrderNo: 'PO1' } }],
+    ['/pay/pay85ResultPage', null],
+    [route('/pay/pay85DiscountPage', { data: json({ oid: 'O1' }) }), { data: { oid: 'O1' } }],
+    ['/pay/pay85DiscountPage?data=%7B', null],
+    ['/shop/cart?canGoBack=1', { canGoBack: true }],
+    ['/shop/cart?canGoBack=true', { canGoBack: false }],
+    [route('/shop/cart/cartEventPage', { data: json({ serialNo: 'P1' }) }), { data: { serialNo: 'P1' }, needCallback: false }],
+    [
+      route('/shop/cart/cartPVEventPage', { cardNo: CARD, exchangeType: '2', needCallback: 'TRUE', productList: json([{ serialNo: 'P1' }]) }),
+      { saleCompanyId: undefined, cardNo: CARD, customerId: undefined, exchangeType: 2, needCallback: true, productList: [{ serialNo: 'P1' }] },
+    ],
+    ['/shop/cart/cartPVEventPage', { saleCompanyId: undefined, cardNo: undefined, customerId: undefined, exchangeType: 0, needCallback: false, productList: [] }],
+    ['/shop/quickPurchaseHomePage?canGoBack=1', { canGoBack: true }],
+    ['/shop/quickPurchaseListPage', { member: null, cardNo: '', type: 1 }],
+    ['/shop/quickPurchaseListPage?type=x&cardNo=null', { member: null, cardNo: '', type: 0 }],
+    [
+      route('/shop/quickPurchaseProductSearchPage', { sourceType: '2', data: 'null', list: json([{ serialNo: 'P1', quantity: '3' }]) }),
+      { sourceType: 2, member: null, list: [{ serialNo: 'P1', quantity: 3 }] },
+    ],
+    ['/shop/purchasingPage?type=0&serialNo=P1&isActivity=1', { type: 1, serialNo: 'P1', costomizeProductsStr: undefined, isActivity: true }],
+    ['/shop/purchasingPage', { type: 1, serialNo: undefined, costomizeProductsStr: undefined, isActivity: false }],
+    [
+      route('/shop/submitOrder', { sourceType: '0', productList: json([{ serialNo: 'P1', number: 2 }, null]), commitType: '3', isActivity: '1' }),
+      {
+        sourceType: 0, customerCard: CARD, customerId: USER, orderNo: undefined, defaultStoreCode: undefined,
+        productList: [{ serialNo: 'P1', number: 2 }, {}], commitType: 3, isActivity: true,
+      },
+    ],
+    [
+      '/shop/submitOrder?sourceType=x&commitType=0&customerCard=M1',
+      {
+        sourceType: 0, customerCard: 'M1', customerId: USER, orderNo: undefined, defaultStoreCode: undefined,
+        productList: null, commitType: undefined, isActivity: false,
+      },
+    ],
+    ['/shop/submitOrder/invoiceApplyPage?invoiceDetail=%20null&showAllInvoice=1', { invoiceDetail: {}, type: 0, showAllInvoice: true }],
+    ['/shop/submitOrder/invoiceDetailPage', {}],
+    [
+      route('/shop/productList', { searchWord: '蛋白粉', category: json({ id: 'C101', title: '营养保健' }), serialNos: json(['P1']) }),
+      { searchWord: '蛋白粉', category: { id: 'C101', title: '营养保健' }, serialNos: ['P1'] },
+    ],
+    ['/shop/productList?serialNos=%7B%7D', { searchWord: undefined, category: null, serialNos: [] }],
+    [
+      route('/shop/productsResult', { categories: json(['C1']), serialNos: json(['P1', 'P2']), excludeSerialNos: '' }),
+      { searchWord: undefined, categories: ['C1'], serialNos: ['P1', 'P2'], excludeSerialNos: [] },
+    ],
+    ['/shop/productDetail?productCode=P20240501&isActivity=TRUE', { productCode: 'P20240501', isActivity: true }],
+    ['/shop/productDetail', { productCode: undefined, isActivity: false }],
+    ['/shop/productCategory', {}],
+    [route('/shop/customizeProductListPage', { data: json(PRODUCT) }), { product: ProductModel.fromJson(PRODUCT) }],
+    ['/shop/customizeProductListPage?data=', { product: null }],
+    [
+      route('/shop/customizeProductSearchPage', { data: json(PRODUCT), list: json([LINE]) }),
+      { product: ProductModel.fromJson(PRODUCT), list: [CustomizeProductModel.fromJson(LINE)] },
+    ],
+    ['/shop/auxiliaryProductBuyPage', {}],
+    [
+      route('/shop/auxiliaryProductSearchPage', { list: json([{ serialNo: 'P1', quantity: 2 }]) }),
+      { list: [AuxiliaryProductModel.fromJson({ serialNo: 'P1', quantity: 2 })] },
+    ],
+    ['/shop/originalPruchaseHomePage', {}],
+    [route('/shop/originalPruchasePage', { data: json({ cardNo: CARD }) }), { member: { cardNo: CARD } }],
+    [
+      route('/shop/originalPruchaseSearchPage', { cardNo: CARD, list: json([{ serialNo: 'P1' }]) }),
+      { cardNo: CARD, list: [{ serialNo: 'P1', quantity: 0 }] },
+    ],
+    ['/shop/signingPurchaseListPage', {}],
+    ['/shop/signingPurchaseDetailPage?activityId=SP1', { activityId: 'SP1' }],
+    ['/shop/signingPurchaseMemberPage?activityId=NULL', { promotionId: '' }],
+    ['/shop/signingPurchaseSubmitPage?promotionId=SP1&customerId=U9', { promotionId: 'SP1', customerCard: CARD, customerId: 'U9' }],
+    ['/shop/imagePick', {}],
+    [
+      route('/shop/payPage', { orders: json([{ orderNo: 'O1' }]), sourceType: '0', orderType: '1', isActivity: '1', isPromotion: 'true' }),
+      {
+        orders: [{ orderNo: 'O1' }], sourceType: 0, orderType: 1, isPromotion: true, isUpgradeVipOrder: false,
+        isActivity: false, isSignedOrder: false, isSubSignedOrder: false, isHirePurchase: false, isSelfPurchase: false,
+        refundMoney: '', signedActivityId: '',
+      },
+    ],
+    [route('/shop/payPage', { orders: json([]), sourceType: 'x' }), null],
+    [route('/shop/norBatchPayOrderPage', { items: json([{ cardNo: CARD }]) }), { items: [{ cardNo: CARD }] }],
+    [
+      '/shop/payResultPage?payNo=PN1&refundMoney=abc&orderType=x&isVipOrder=true',
+      { payNo: 'PN1', isVipOrder: true, refundMoney: 0, orderType: undefined, isActivity: false, isSignedOrder: false, isSubSignedOrder: false },
+    ],
+    [
+      '/shop/payResultFailedPage?payNo=PN1&orderType=2',
+      { payNo: 'PN1', orderType: 2, isActivity: false, isSignedOrder: false, isSubSignedOrder: false, signedActivityId: '' },
+    ],
+    ['/shop/payH5Page?payWay=1', { html: '' }],
+    ['/shop/payBatchPage?sourceType=2', { sourceType: 2 }],
+    ['/shop/payBatchPage?sourceType=two', null],
+  ])('%s', (routeText, inputs) => {
+    const page = pageOf(routeText);
+    if (inputs === null) {
+      expect(page.type).toBe(WidgetNotFound);
+    } else {
+      expect(page.type).toBe(Pages.PageToCome);
+      expect(page.props).toEqual(inputs);
+    }
+  }); // prettier-ignore
+
+  it('registers 34 paths; the invoice choice has no route', () => {
+    const paths = [
+      '/pay/pay85ResultPage', '/pay/pay85DiscountPage', '/shop/cart', '/shop/cart/cartEventPage',
+      '/shop/cart/cartPVEventPage', '/shop/quickPurchaseHomePage', '/shop/quickPurchaseListPage',
+      '/shop/quickPurchaseProductSearchPage', '/shop/purchasingPage', '/shop/submitOrder',
+      '/shop/submitOrder/invoiceApplyPage', '/shop/submitOrder/invoiceDetailPage', '/shop/productList',
+      '/shop/productsResult', '/shop/productDetail', '/shop/productCategory', '/shop/customizeProductListPage',
+      '/shop/customizeProductSearchPage', '/shop/auxiliaryProductBuyPage', '/shop/auxiliaryProductSearchPage',
+      '/shop/originalPruchaseHomePage', '/shop/originalPruchasePage', '/shop/originalPruchaseSearchPage',
+      '/shop/signingPurchaseListPage', '/shop/signingPurchaseDetailPage', '/shop/signingPurchaseMemberPage',
+      '/shop/signingPurchaseSubmitPage', '/shop/imagePick', '/shop/payPage', '/shop/norBatchPayOrderPage',
+      '/shop/payResultPage', '/shop/payResultFailedPage', '/shop/payH5Page', '/shop/payBatchPage',
+    ]; // prettier-ignore
+    expect(new Set(paths).size).toBe(34);
+    for (const path of paths) expect(Routes.isDefined(path)).toBe(true);
+    expect(Routes.isDefined('/shop/submitOrder/ChooseInvoicePage')).toBe(false);
+  });
+
+  it('a value pushed with its parameters arrives unchanged; the first of a repeated key is used', () => {
+    const serialNo = 'P1&x=2 + 3=?';
+    expect(pageOf(route('/shop/purchasingPage', { serialNo })).props.serialNo).toBe(serialNo);
+    expect(pageOf('/shop/purchasingPage?serialNo=a+b&serialNo=c').props.serialNo).toBe('a b');
+  });
+});

@@ -1,0 +1,106 @@
+import type { AppRouter } from '../common/routes/router';
+import type { IRouterProvider } from '../common/routes/router_init';
+import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
+import { WidgetNotFound } from '../common/routes/404';
+import { CartNumLoader } from './controller/cart_num_loader';
+import {
+  asJsonMap,
+  auxiliaryProductSearchInputs,
+  cartEventInputs,
+  cartInputs,
+  cartPVEventInputs,
+  customizeProductListInputs,
+  customizeProductSearchInputs,
+  invoiceApplyInputs,
+  norBatchPayOrderInputs,
+  originalPurchaseInputs,
+  originalPurchaseSearchInputs,
+  pay85DiscountInputs,
+  pay85ResultInputs,
+  payBatchInputs,
+  payH5Inputs,
+  payPageInputs,
+  payResultFailedInputs,
+  payResultInputs,
+  productDetailInputs,
+  productListInputs,
+  productsResultInputs,
+  purchasingInputs,
+  quickPurchaseHomeInputs,
+  quickPurchaseListInputs,
+  quickPurchaseProductSearchInputs,
+  signingPurchaseDetailInputs,
+  signingPurchaseMemberInputs,
+  signingPurchaseSubmitInputs,
+  submitOrderInputs,
+} from './shop_route_params';
+
+/**
+ * A shop page that has not landed yet: the not-found view. Its route already reads the page's
+ * inputs, so the page only has to take this one's place.
+ */
+export function PageToCome(_inputs: object) {
+  return <WidgetNotFound />;
+}
+
+/** The lazy pages behind the routes (tests compare a route's page with these). */
+export const ShopRoutePages = { PageToCome };
+
+// The chosen count of a store buying product, until its model lands and keeps it itself.
+const setChosenCount = (product: Record<string, unknown>, count: number) => {
+  product.quantity = count;
+};
+
+const page = (inputs: object | null) => inputs && <PageToCome {...inputs} />;
+
+/** Each route's page from its parameters; null for parameters no caller sends (the not-found page). */
+const SHOP_ROUTES: RouteTable = [
+  ['/pay/pay85ResultPage', (p) => page(pay85ResultInputs(p, asJsonMap))],
+  ['/pay/pay85DiscountPage', (p) => page(pay85DiscountInputs(p, asJsonMap))],
+  ['/shop/cart', (p) => page(cartInputs(p))],
+  ['/shop/cart/cartEventPage', (p) => page(cartEventInputs(p))],
+  ['/shop/cart/cartPVEventPage', (p) => page(cartPVEventInputs(p))],
+  ['/shop/quickPurchaseHomePage', (p) => page(quickPurchaseHomeInputs(p))],
+  ['/shop/quickPurchaseListPage', (p) => page(quickPurchaseListInputs(p, asJsonMap))],
+  [
+    '/shop/quickPurchaseProductSearchPage',
+    (p) => page(quickPurchaseProductSearchInputs(p, asJsonMap, asJsonMap, setChosenCount)),
+  ],
+  ['/shop/purchasingPage', (p) => page(purchasingInputs(p))],
+  ['/shop/submitOrder', (p) => page(submitOrderInputs(p, asJsonMap))],
+  ['/shop/submitOrder/invoiceApplyPage', (p) => page(invoiceApplyInputs(p, asJsonMap))],
+  ['/shop/submitOrder/invoiceDetailPage', () => page({})],
+  ['/shop/productList', (p) => page(productListInputs(p, asJsonMap))],
+  ['/shop/productsResult', (p) => page(productsResultInputs(p))],
+  ['/shop/productDetail', (p) => page(productDetailInputs(p))],
+  ['/shop/productCategory', () => page({})],
+  ['/shop/customizeProductListPage', (p) => page(customizeProductListInputs(p))],
+  ['/shop/customizeProductSearchPage', (p) => page(customizeProductSearchInputs(p))],
+  ['/shop/auxiliaryProductBuyPage', () => page({})],
+  ['/shop/auxiliaryProductSearchPage', (p) => page(auxiliaryProductSearchInputs(p))],
+  ['/shop/originalPruchaseHomePage', () => page({})],
+  ['/shop/originalPruchasePage', (p) => page(originalPurchaseInputs(p, asJsonMap))],
+  [
+    '/shop/originalPruchaseSearchPage',
+    (p) => page(originalPurchaseSearchInputs(p, asJsonMap, setChosenCount)),
+  ],
+  ['/shop/signingPurchaseListPage', () => page({})],
+  ['/shop/signingPurchaseDetailPage', (p) => page(signingPurchaseDetailInputs(p))],
+  ['/shop/signingPurchaseMemberPage', (p) => page(signingPurchaseMemberInputs(p))],
+  ['/shop/signingPurchaseSubmitPage', (p) => page(signingPurchaseSubmitInputs(p))],
+  ['/shop/imagePick', () => page({})],
+  ['/shop/payPage', (p) => page(payPageInputs(p, asJsonMap))],
+  ['/shop/norBatchPayOrderPage', (p) => page(norBatchPayOrderInputs(p, asJsonMap))],
+  ['/shop/payResultPage', (p) => page(payResultInputs(p))],
+  ['/shop/payResultFailedPage', (p) => page(payResultFailedInputs(p))],
+  ['/shop/payH5Page', (p) => page(payH5Inputs(p))],
+  ['/shop/payBatchPage', (p) => page(payBatchInputs(p))],
+];
+
+/** The shop module's 34 routes: products, cart, order submission, cashier, store buying and signing. */
+export class ShopRouter implements IRouterProvider {
+  initRouter(router: AppRouter): void {
+    CartNumLoader.listen();
+    defineRouteTable(router, SHOP_ROUTES);
+  }
+}
