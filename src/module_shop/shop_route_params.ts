@@ -5,7 +5,6 @@ import { BaseUtilModel } from '../common/model/base_util_model';
 import { isJsonMap, type JsonMap } from '../common/model/json_reader';
 import { isDecimalNumberText, TextUtils } from '../common/utils/text_utils';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
-import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
 
 /** A model's JSON reader; it may throw on an answer of the wrong shape. */
 export type JsonRead<T> = (json: unknown) => T;
@@ -296,22 +295,6 @@ export const productsResultInputs = (p: RouteParams) => ({
 export const productDetailInputs = (p: RouteParams) => ({
   productCode: ShopParam.plain(p, 'productCode'),
   isActivity: ShopParam.lenientFlag(p, 'isActivity'),
-});
-
-/** "/shop/customizeProductListPage": no product when "data" is missing or unreadable. */
-export const customizeProductListInputs = (p: RouteParams) => ({
-  product: ShopParam.modelWhenGiven(p, 'data', ProductModel.fromJson),
-});
-
-/** "/shop/customizeProductSearchPage". */
-export const customizeProductSearchInputs = (p: RouteParams) => ({
-  product: ShopParam.modelWhenGiven(p, 'data', ProductModel.fromJson),
-  list: ShopParam.modelList(p, 'list', CustomizeProductModel.fromJson),
-});
-
-/** "/shop/auxiliaryProductSearchPage". */
-export const auxiliaryProductSearchInputs = (p: RouteParams) => ({
-  list: ShopParam.modelList(p, 'list', AuxiliaryProductModel.fromJson),
 });
 
 /** "/shop/originalPruchasePage". */

@@ -9,13 +9,19 @@ import { LoginModel } from '../module_login/model/login_model';
 import { memberAccountFixture } from '../../mock/main';
 import { startAppServices } from '../test/app_services';
 import { ShopRoutePages as Pages } from './shop_router';
+import { ShopRecordRoute } from './shop_record_routes';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
 
 /** The page a route text builds, with the inputs its route read. */
 function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {
-  const node = Routes.router.build(routeText, null);
+  let node = Routes.router.build(routeText, null);
   if (!isValidElement(node)) throw new Error(`${routeText} builds no page`);
-  const element = node as ReactElement<Record<string, unknown>>;
+  let element = node as ReactElement<Record<string, unknown>>;
+  // The routes that read product records do so once their module has loaded.
+  if (element.type === Pages.ShopRecordRoute) {
+    node = ShopRecordRoute(element.props as Parameters<typeof ShopRecordRoute>[0]);
+    element = node as ReactElement<Record<string, unknown>>;
+  }
   return { type: element.type, props: element.props };
 }
 

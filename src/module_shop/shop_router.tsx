@@ -1,16 +1,14 @@
-import type { AppRouter } from '../common/routes/router';
+import type { AppRouter, RouteParams } from '../common/routes/router';
+import { lazyPage } from '../common/routes/lazy_page';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
 import { WidgetNotFound } from '../common/routes/404';
 import { CartNumLoader } from './controller/cart_num_loader';
 import {
   asJsonMap,
-  auxiliaryProductSearchInputs,
   cartEventInputs,
   cartInputs,
   cartPVEventInputs,
-  customizeProductListInputs,
-  customizeProductSearchInputs,
   invoiceApplyInputs,
   norBatchPayOrderInputs,
   originalPurchaseInputs,
@@ -43,8 +41,16 @@ export function PageToCome(_inputs: object) {
   return <WidgetNotFound />;
 }
 
+// The routes that read the shop's product records load those records on first use.
+const ShopRecordRoute = lazyPage(
+  () => import('./shop_record_routes'),
+  (m) => m.ShopRecordRoute,
+);
+
+const recordRoute = (path: string, params: RouteParams) => <ShopRecordRoute path={path} params={params} />;
+
 /** The lazy pages behind the routes (tests compare a route's page with these). */
-export const ShopRoutePages = { PageToCome };
+export const ShopRoutePages = { PageToCome, ShopRecordRoute };
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
 const setChosenCount = (product: Record<string, unknown>, count: number) => {
@@ -74,10 +80,10 @@ const SHOP_ROUTES: RouteTable = [
   ['/shop/productsResult', (p) => page(productsResultInputs(p))],
   ['/shop/productDetail', (p) => page(productDetailInputs(p))],
   ['/shop/productCategory', () => page({})],
-  ['/shop/customizeProductListPage', (p) => page(customizeProductListInputs(p))],
-  ['/shop/customizeProductSearchPage', (p) => page(customizeProductSearchInputs(p))],
+  ['/shop/customizeProductListPage', (p) => recordRoute('/shop/customizeProductListPage', p)],
+  ['/shop/customizeProductSearchPage', (p) => recordRoute('/shop/customizeProductSearchPage', p)],
   ['/shop/auxiliaryProductBuyPage', () => page({})],
-  ['/shop/auxiliaryProductSearchPage', (p) => page(auxiliaryProductSearchInputs(p))],
+  ['/shop/auxiliaryProductSearchPage', (p) => recordRoute('/shop/auxiliaryProductSearchPage', p)],
   ['/shop/originalPruchaseHomePage', () => page({})],
   ['/shop/originalPruchasePage', (p) => page(originalPurchaseInputs(p, asJsonMap))],
   [

@@ -1,4 +1,3 @@
-import { DioUtils, Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
@@ -21,9 +20,11 @@ let listening: EventBusUntil | null = null;
  */
 export const CartNumLoader = {
   /** Asks the server for the count; an answer without a count, or a failure, changes nothing. */
-  load(): Promise<void> {
-    if (!ReduxActionUtils.isLogin()) return Promise.resolve();
-    return DioUtils.instance.requestNetwork(Method.get, CART_NUM_PATH, (data) => {
+  async load(): Promise<void> {
+    if (!ReduxActionUtils.isLogin()) return;
+    // The HTTP client is not part of the first screen.
+    const { DioUtils, Method } = await import('../../common/http/dio_utils');
+    await DioUtils.instance.requestNetwork(Method.get, CART_NUM_PATH, (data) => {
       if (isJsonMap(data) && ReduxActionUtils.isLogin())
         QXGlobalDataUtils.cartNum = TextUtils.parseInt(data.allNumber);
     });

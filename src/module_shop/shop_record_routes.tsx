@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { RouteParams } from '../common/routes/router';
+import { WidgetNotFound } from '../common/routes/404';
+import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
+import { ShopParam } from './shop_route_params';
+import { PageToCome } from './shop_router';
+
+/** "/shop/customizeProductListPage": no product when "data" is missing or unreadable. */
+export const customizeProductListInputs = (p: RouteParams) => ({
+  product: ShopParam.modelWhenGiven(p, 'data', ProductModel.fromJson),
+});
+
+/** "/shop/customizeProductSearchPage". */
+export const customizeProductSearchInputs = (p: RouteParams) => ({
+  product: ShopParam.modelWhenGiven(p, 'data', ProductModel.fromJson),
+  list: ShopParam.modelList(p, 'list', CustomizeProductModel.fromJson),
+});
+
+/** "/shop/auxiliaryProductSearchPage". */
+export const auxiliaryProductSearchInputs = (p: RouteParams) => ({
+  list: ShopParam.modelList(p, 'list', AuxiliaryProductModel.fromJson),
+});
+
+/** The routes whose inputs are the shop's own records; they load with the records, not at start. */
+const RECORD_ROUTES: Record<string, (params: RouteParams) => ReactNode> = {
+  '/shop/customizeProductListPage': (p) => <PageToCome {...customizeProductListInputs(p)} />,
+  '/shop/customizeProductSearchPage': (p) => <PageToCome {...customizeProductSearchInputs(p)} />,
+  '/shop/auxiliaryProductSearchPage': (p) => <PageToCome {...auxiliaryProductSearchInputs(p)} />,
+};
+
+/** The page of a route that reads the shop's records. */
+export function ShopRecordRoute({ path, params }: { path: string; params: RouteParams }) {
+  return RECORD_ROUTES[path]?.(params) ?? <WidgetNotFound />;
+}
