@@ -1,5 +1,5 @@
 import { AppUIConfig } from '../../config/app_ui_config';
-import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
 import {
   applyFormatters,
@@ -54,7 +54,8 @@ type Native = HTMLInputElement | HTMLTextAreaElement;
 
 /**
  * Typing through the controller and the filters: every edit is filtered against the controller's
- * value, the result is written back and the caret follows it.
+ * value, the result is written back and the caret follows it. While an input method composes, the
+ * field shows the composition as it is and the filters run once, on the composed text.
  */
 export function useFilteredEditing(
   controller: TextEditingController,
@@ -64,6 +65,9 @@ export function useFilteredEditing(
 ) {
   const value = useControllerValue(controller);
   const pendingCaret = useRef<number | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const composingRef = useRef(false);
+  const [composing, setComposing] = useState<string | null>(null);
 
   useLayoutEffect(() => {
     const caret = pendingCaret.current;
@@ -73,20 +77,46 @@ export function useFilteredEditing(
     if (document.activeElement === element) element.setSelectionRange(caret, caret);
   });
 
-  const handleChange = useCallback(
+  const commit = useCallback(
     (typed: string) => {
       const element = nativeOf();
       const caret = element?.selectionEnd ?? typed.length;
       const newValue = { text: typed, selection: { baseOffset: caret, extentOffset: caret } };
       const result = applyFormatters(inputFormatters, controller.value, newValue);
-      if (result.text !== typed) pendingCaret.current = result.selection.extentOffset;
+      const newCaret = result.selection.extentOffset;
+      // The browser's caret is right only when the filters kept the edit as typed. Otherwise the
+      // caret is set after the next render, which is forced even when the filtered text equals the
+      // old one (a rejected character), so no caret is left over for a later keystroke.
+      const keptAsTyped = result.text === typed && newCaret === caret;
+      pendingCaret.current = keptAsTyped ? null : newCaret;
       controller.value = result;
+      if (!keptAsTyped) redraw();
       onChange?.(result.text);
     },
     [controller, inputFormatters, nativeOf, onChange],
   );
 
-  return { text: value.text, handleChange };
+  const handleChange = useCallback(
+    (typed: string) => {
+      if (composingRef.current) setComposing(typed);
+      else commit(typed);
+    },
+    [commit],
+  );
+
+  const onCompositionStart = useCallback(() => {
+    composingRef.current = true;
+    setComposing(nativeOf()?.value ?? controller.text);
+  }, [controller, nativeOf]);
+
+  const onCompositionEnd = useCallback(() => {
+    if (!composingRef.current) return;
+    composingRef.current = false;
+    setComposing(null);
+    commit(nativeOf()?.value ?? controller.text);
+  }, [commit, controller, nativeOf]);
+
+  return { text: composing ?? value.text, handleChange, onCompositionStart, onCompositionEnd };
 }
 
 /** The bare text input of the app: no border, underline or counter, in a box of a given size. */
@@ -116,7 +146,12 @@ export function QXInput({
   const nativeOf = useCallback((): Native | null => {
     return inputRef.current?.nativeElement ?? areaRef.current?.nativeElement ?? null;
   }, []);
-  const { text, handleChange } = useFilteredEditing(controller, nativeOf, inputFormatters, onChange);
+  const { text, handleChange, onCompositionStart, onCompositionEnd } = useFilteredEditing(
+    controller,
+    nativeOf,
+    inputFormatters,
+    onChange,
+  );
 
   useLayoutEffect(() => {
     focusNode?.attach(nativeOf());
@@ -149,6 +184,8 @@ export function QXInput({
     style: vars,
     value: text,
     onChange: handleChange,
+    onCompositionStart,
+    onCompositionEnd,
     placeholder: hint,
     maxLength,
     disabled: !enabled,
