@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../routes/navigator_utils';
 import { Routes } from '../routes/routes';
 import { coreRoutes } from '../routes/route_table';
 import { SpUtil } from '../utils/sp_util';
+import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../widget/server_html_test_utils';
 
 beforeAll(async () => {
   await SpUtil.getInstance();
@@ -41,6 +42,11 @@ describe('WebViewPage', () => {
     expect(body.innerHTML).not.toContain('onerror');
     expect(body.innerHTML).not.toContain('<script');
     expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('keeps HTML that tries to cover the app or post a form inside its body', async () => {
+    await open({ title: '活动规则', html_data: SERVER_HTML_ATTACKS });
+    expectAttacksDefused(screen.getByTestId('webview-html'));
   });
 
   it('shows the address when the HTML text is empty, and "标题" without a title', async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import DOMPurify from 'dompurify';
+import { useEffect, useRef, useState } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { H5WebView, H5WebViewController } from '../../H5/h5_web_view';
 import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { TextUtils } from '../utils/text_utils';
 import { QXAppbar } from '../widget/qx_appbar';
+import { ServerHtmlView } from '../widget/server_html_view';
 
 export interface WebViewPageProps {
   title?: string | null;
@@ -20,11 +20,6 @@ export function WebViewPage({ title, url, htmlData }: WebViewPageProps) {
   const [controller] = useState(() => new H5WebViewController({ companyPagesOnly: false }));
   const loadedRef = useRef(false);
   const showsHtml = TextUtils.isNotEmpty(htmlData);
-  // Server HTML never reaches the page unsanitised.
-  const cleanHtml = useMemo(
-    () => (showsHtml ? DOMPurify.sanitize(htmlData as string) : ''),
-    [showsHtml, htmlData],
-  );
 
   useEffect(() => {
     controller.loadUrl(url ?? '');
@@ -61,11 +56,9 @@ export function WebViewPage({ title, url, htmlData }: WebViewPageProps) {
       <div style={{ height: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }} />
       <QXAppbar title={TextUtils.isEmpty(title) ? '标题' : (title as string)} />
       {showsHtml ? (
-        <div
-          data-testid="webview-html"
-          style={{ flex: 1, overflowY: 'auto', wordBreak: 'break-word' }}
-          dangerouslySetInnerHTML={{ __html: cleanHtml }}
-        />
+        <div data-testid="webview-html" style={{ flex: 1, overflowY: 'auto', wordBreak: 'break-word' }}>
+          <ServerHtmlView html={htmlData} inertLinks />
+        </div>
       ) : (
         <div style={{ flex: 1, minHeight: 0 }}>
           <H5WebView controller={controller} title={TextUtils.isEmpty(title) ? '标题' : (title as string)} />

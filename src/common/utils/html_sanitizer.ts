@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 
 // Server HTML is content, never a page of its own: nothing in it may submit, frame, load script or
-// style the app outside its box.
+// style the app outside its box. Removed tags keep their text.
 const FORBID_TAGS = [
   'form',
   'input',
@@ -11,57 +11,108 @@ const FORBID_TAGS = [
   'optgroup',
   'textarea',
   'fieldset',
+  'legend',
+  'label',
   'datalist',
   'output',
+  'keygen',
   'iframe',
   'frame',
   'frameset',
   'object',
   'embed',
   'applet',
+  'param',
+  'portal',
+  'dialog',
   'base',
   'link',
   'meta',
   'style',
   'script',
-  'portal',
+  'noscript',
+  'template',
 ];
-const FORBID_ATTR = ['action', 'formaction', 'target', 'ping', 'srcdoc', 'autofocus'];
+const FORBID_ATTR = [
+  'action',
+  'formaction',
+  'form',
+  'method',
+  'target',
+  'ping',
+  'srcdoc',
+  'autofocus',
+  'contenteditable',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+];
 
-let hooked = false;
-
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (!(node instanceof Element)) return;
-    const style = node.getAttribute('style');
-    // Inline styles stay (the content relies on them), but a fixed or sticky block would escape the
-    // host's box and cover the app.
-    if (style && /position\s*:\s*(fixed|sticky)/i.test(style)) {
-      node.setAttribute('style', style.replace(/position\s*:\s*(fixed|sticky)/gi, 'position: absolute'));
-    }
-    if (node.tagName === 'A') {
-      const href = node.getAttribute('href') ?? '';
-      if (!isHttpAddress(href)) node.removeAttribute('href');
-      node.setAttribute('rel', 'noopener noreferrer');
-    }
-  });
-}
+const LINK_TAGS = new Set(['A', 'AREA']);
 
 /** Whether an address from the server may be opened: only http and https. */
 export function isHttpAddress(address: string | null | undefined): boolean {
-  return typeof address === 'string' && /^https?:\/\//i.test(address.trim());
+  if (typeof address !== 'string') return false;
+  const text = address.trim();
+  if (!/^https?:\/\//i.test(text)) return false;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+const ESCAPING = /position\s*:\s*(fixed|sticky)/i;
+
+// Inline styles stay (the content relies on them), but a fixed block would cover the app and a
+// sticky one would pin itself over the content: fixed becomes absolute (inside the host's box),
+// sticky relative. The parsed declaration is read, so comments or escapes in the text cannot hide
+// it; the text is checked too, for an engine that did not parse it.
+function neutralisePosition(element: Element): void {
+  if (!element.hasAttribute('style')) return;
+  const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
+  const parsed = style?.getPropertyValue('position').trim().toLowerCase() ?? '';
+  if (parsed === 'fixed') style?.setProperty('position', 'absolute');
+  else if (parsed === 'sticky') style?.setProperty('position', 'relative');
+  const text = (element.getAttribute('style') ?? '').replace(/\/\*[\s\S]*?\*\//g, '');
+  if (ESCAPING.test(text)) {
+    const replaced = text.replace(new RegExp(ESCAPING.source, 'gi'), (_match, kind: string) =>
+      kind.toLowerCase() === 'fixed' ? 'position: absolute' : 'position: relative',
+    );
+    element.setAttribute('style', replaced);
+  }
+}
+
+// Its own instance, so the hooks below never touch another use of the library.
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof window.Element)) return;
+    neutralisePosition(node);
+    if (LINK_TAGS.has(node.tagName)) {
+      // Only web addresses survive; the view decides whether a tap opens them.
+      if (!isHttpAddress(node.getAttribute('href'))) node.removeAttribute('href');
+      node.removeAttribute('download');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  purifier = instance;
+  return instance;
 }
 
 /** The one sanitiser for every piece of server HTML the app renders. */
 export function sanitizeServerHtml(html: string | null | undefined): string {
   if (html == null) return '';
-  installHooks();
-  return DOMPurify.sanitize(html, {
+  return serverHtmlPurifier().sanitize(html, {
     FORBID_TAGS,
     FORBID_ATTR,
     ALLOW_DATA_ATTR: false,
+    // Ids and names of the content cannot shadow the app's own.
+    SANITIZE_NAMED_PROPS: true,
     USE_PROFILES: { html: true },
   });
 }

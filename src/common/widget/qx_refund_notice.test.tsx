@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { QXRefundNotice } from './qx_refund_notice';
 import './widget_test_utils';
+import { expectAttacksDefused, SERVER_HTML_ATTACKS } from './server_html_test_utils';
 
 describe('QXRefundNotice', () => {
   it('is titled "退货须知" unless an exchange page names it', () => {
@@ -22,6 +23,11 @@ describe('QXRefundNotice', () => {
     const body = screen.getByTestId('refund-notice-content');
     expect(body.querySelector('b')?.textContent).toBe('包装');
     expect(body.innerHTML).not.toMatch(/script|onclick|onerror/);
+  });
+
+  it('keeps a notice that tries to cover the app or post a form inside its card', () => {
+    render(<QXRefundNotice content={SERVER_HTML_ATTACKS} />);
+    expectAttacksDefused(screen.getByTestId('refund-notice-content'));
   });
 
   it('shows a single space without content', () => {

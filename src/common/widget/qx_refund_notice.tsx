@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
 import { w } from '../../config/design_units';
 import { QXRoundView } from './qx_round_view';
+import { ServerHtmlView } from './server_html_view';
 import { cssColor } from './widget_style';
 
 export interface QXRefundNoticeProps {
@@ -11,15 +11,14 @@ export interface QXRefundNoticeProps {
 
 /** The card with the return (or exchange) notice from the server. */
 export function QXRefundNotice({ content, title = '退货须知' }: QXRefundNoticeProps) {
-  // Server HTML never reaches the page unsanitised.
-  const html = DOMPurify.sanitize(content ?? ' ');
   return (
     <QXRoundView title={title} margin={w(24)} padding={w(24)}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div
-          data-testid="refund-notice-content"
-          style={{ fontSize: 12, color: cssColor(0xff535457), wordBreak: 'break-word' }}
-          dangerouslySetInnerHTML={{ __html: html }}
+        <ServerHtmlView
+          html={content ?? ' '}
+          inertLinks
+          testId="refund-notice-content"
+          style={{ fontSize: 12, color: cssColor(0xff535457), wordBreak: 'break-word', maxWidth: '100%' }}
         />
       </div>
     </QXRoundView>

@@ -42,7 +42,7 @@ export function ServerHtmlView({
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as Element;
-    const link = target.closest('a');
+    const link = target.closest('a, area');
     if (link) {
       event.preventDefault();
       const href = link.getAttribute('href') ?? '';
@@ -60,6 +60,10 @@ export function ServerHtmlView({
       data-testid={testId}
       className={className}
       onClick={onClick}
+      // A middle click would open a link in another tab.
+      onAuxClick={(event) => {
+        if ((event.target as Element).closest('a, area')) event.preventDefault();
+      }}
       style={{ ...HOST_STYLE, ...style }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

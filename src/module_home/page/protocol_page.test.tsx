@@ -8,6 +8,7 @@ import { api } from '../../../mock/env';
 import { fail, ok } from '../../../mock/utils';
 import { routeQuery } from '../../common/routes/router';
 import { protocolPageFromParams } from './protocol_page';
+import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../common/widget/server_html_test_utils';
 
 const open = (routeText: string) => renderApp(protocolPageFromParams(routeQuery(routeText)));
 const title = () => screen.getByTestId('appbar-title').textContent;
@@ -59,7 +60,8 @@ describe('ProtocolPage', () => {
         ok({
           id: '1',
           protocolType: 3,
-          protocol: '<p>条款</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+          protocol:
+            '<p>条款</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' + SERVER_HTML_ATTACKS,
         }),
       ),
     );
@@ -67,5 +69,6 @@ describe('ProtocolPage', () => {
     await waitFor(() => expect(body()).toHaveTextContent('条款'));
     expect(body().querySelector('script')).toBeNull();
     expect(body().querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expectAttacksDefused(body());
   });
 });

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
-import DOMPurify from 'dompurify';
+import { useEffect, useState } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { w } from '../../config/design_units';
 import { usePage } from '../../common/mvp/base_page_mixin';
@@ -7,6 +6,7 @@ import { BaseUtilModel } from '../../common/model/base_util_model';
 import { firstParam, type RouteParams } from '../../common/routes/router';
 import { TextUtils } from '../../common/utils/text_utils';
 import { QXAppbar } from '../../common/widget/qx_appbar';
+import { ServerHtmlView } from '../../common/widget/server_html_view';
 import {
   CALLER_TEXT_PROTOCOL_TYPE,
   COUPON_RULES_PROTOCOL_TYPE,
@@ -47,9 +47,8 @@ export function ProtocolPage({ title, detailText, protocolType }: ProtocolPagePr
   useEffect(() => presenter.load(), [presenter]);
 
   const ownTitle = protocolType === CALLER_TEXT_PROTOCOL_TYPE || protocolType === COUPON_RULES_PROTOCOL_TYPE;
-  const html = presenter.protocolModel?.protocol;
-  // Server HTML never reaches the page unsanitised; "divcourier" elements are plain blocks.
-  const clean = useMemo(() => (html ? DOMPurify.sanitize(html.replaceAll('divcourier', 'div')) : ''), [html]);
+  // "divcourier" elements are plain blocks.
+  const html = presenter.protocolModel?.protocol?.replaceAll('divcourier', 'div');
 
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>
@@ -63,7 +62,7 @@ export function ProtocolPage({ title, detailText, protocolType }: ProtocolPagePr
             {textOrEmpty(detailText)}
           </div>
         ) : (
-          <div dangerouslySetInnerHTML={{ __html: clean }} />
+          <ServerHtmlView html={html} inertLinks testId="protocol-html" />
         )}
       </div>
     </PageColumn>

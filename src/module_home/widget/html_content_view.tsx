@@ -1,7 +1,6 @@
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import DOMPurify from 'dompurify';
+import type { CSSProperties } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
-import { TextUtils } from '../../common/utils/text_utils';
+import { ServerHtmlView } from '../../common/widget/server_html_view';
 import styles from './html_content_view.module.css';
 
 export interface HtmlContentViewProps {
@@ -16,26 +15,15 @@ export interface HtmlContentViewProps {
  * otherwise take the whole app away from its page stack.
  */
 export function HtmlContentView({ html, onImageTap, style }: HtmlContentViewProps) {
-  // A missing body is a single blank, as the server's empty content.
-  const clean = useMemo(() => (html == null ? ' ' : DOMPurify.sanitize(html)), [html]);
-
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const target = event.target as Element;
-    if (target.closest('a')) event.preventDefault();
-    if (target instanceof HTMLImageElement) onImageTap?.(TextUtils.getNonStr(target.getAttribute('src')));
-  };
-
   return (
-    <div
-      data-testid="html-content"
+    <ServerHtmlView
+      // A missing body is a single blank, as the server's empty content.
+      html={html ?? ' '}
+      inertLinks
+      onImageTap={onImageTap}
+      testId="html-content"
       className={styles.content}
-      onClick={onClick}
-      style={{
-        ...AppUIConfig.textStyleForSize14(),
-        overflowWrap: 'anywhere',
-        ...style,
-      }}
-      dangerouslySetInnerHTML={{ __html: clean }}
+      style={{ ...AppUIConfig.textStyleForSize14(), ...style }}
     />
   );
 }

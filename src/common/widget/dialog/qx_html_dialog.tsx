@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
-import DOMPurify from 'dompurify';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import type { PageContext } from '../../routes/navigator/page_context';
 import { QXAppbar } from '../qx_appbar';
+import { ServerHtmlView } from '../server_html_view';
 import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
 
 export interface QXHtmlDialogProps {
@@ -13,8 +12,6 @@ export interface QXHtmlDialogProps {
 /** A full-height sheet that renders a server HTML text (the gift coupons' instructions). */
 export function QXHtmlDialog({ title, html }: QXHtmlDialogProps) {
   const close = useCloseDialog();
-  // Server HTML never reaches the page unsanitised.
-  const clean = useMemo(() => (html ? DOMPurify.sanitize(html) : ''), [html]);
   const background = AppUIConfig.colors.pageBgColor;
   return (
     <SheetBody radius={0} background={background} safeArea={false} style={{ top: 0 }}>
@@ -24,8 +21,9 @@ export function QXHtmlDialog({ title, html }: QXHtmlDialogProps) {
         <div
           data-testid="html-body"
           style={{ flex: 1, overflowY: 'auto', background: AppUIConfig.colors.whiteColor, width: '100%' }}
-          dangerouslySetInnerHTML={{ __html: clean }}
-        />
+        >
+          <ServerHtmlView html={html} inertLinks />
+        </div>
         <div
           style={{
             height: 'env(safe-area-inset-bottom)',

@@ -21,6 +21,7 @@ import {
   requestsTo,
 } from '../../../home_test_utils';
 import { AppLauncher } from '../../../home_test_launcher';
+import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../../../common/widget/server_html_test_utils';
 
 vi.mock('@capacitor/app-launcher', () => import('../../../home_test_launcher'));
 
@@ -146,6 +147,22 @@ describe('notice detail', () => {
     await waitFor(() => expect(requestsTo(GUEST_DETAIL)).toHaveLength(1));
     await screen.findByTestId('html-content');
     expect(screen.queryByRole('button', { name: '查看附件' }) !== null).toBe(shown);
+  });
+
+  it('a notice that tries to cover the app or post a form stays inside its content, links inert', async () => {
+    const opened = {
+      ...noticeFixtures(1)[0],
+      content: SERVER_HTML_ATTACKS + '<a href="https://h5.tessel-mall.example/activity/618">活动</a>',
+    };
+    mockApi.use(http.post(api(GUEST_DETAIL), () => ok(opened)));
+    void openRoute(detailRoute(opened));
+    const content = await screen.findByTestId('html-content');
+    expectAttacksDefused(content);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    fireEvent.click(within(content).getByText('活动'));
+    expect(open).not.toHaveBeenCalled();
+    expect(AppLauncher.openUrl).not.toHaveBeenCalled();
+    open.mockRestore();
   });
 
   it('a picture opens the preview; the attachment opens only after "确认"; back returns true', async () => {

@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { ServerHtmlView, type ServerHtmlViewProps } from './server_html_view';
+
+const HTML =
+  '<div style="position:fixed;inset:0;z-index:9999;background:#c00">浮层</div>' +
+  '<p><a href="https://h5.tessel-mall.example/activity/618">活动</a> <a href="javascript:alert(1)">坏链接</a></p>' +
+  '<img src="https://img.tessel-mall.example/a.png" alt="图">';
+
+let opened: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  opened = vi.spyOn(window, 'open').mockReturnValue(null);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function renderView(props: Partial<ServerHtmlViewProps> = {}) {
+  render(<ServerHtmlView html={HTML} {...props} />);
+  return screen.getByTestId(props.testId ?? 'server-html');
+}
+
+/** Clicks like a finger does and tells whether the browser's own action was prevented. */
+function tap(element: Element): boolean {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+  element.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+describe('ServerHtmlView', () => {
+  it('contains what it renders: its own positioning and paint box, no fixed block inside', () => {
+    const host = renderView();
+    expect(host).toHaveStyle({ position: 'relative', overflow: 'hidden', isolation: 'isolate' });
+    expect(host.style.contain).toBe('paint');
+    const block = screen.getByText('浮层');
+    expect(block.style.position).toBe('absolute');
+    expect(block.style.background).not.toBe('');
+  });
+
+  it.each<[string, Partial<ServerHtmlViewProps>, string | null]>([
+    ['without a handler: the in-app browser', {}, 'browser'],
+    ['with a handler: the handler', { onLinkTap: vi.fn() }, 'handler'],
+    ['inert: nothing', { inertLinks: true, onLinkTap: vi.fn() }, null],
+  ])('a web link %s', async (_name, props, opensIn) => {
+    renderView(props);
+    expect(tap(screen.getByText('活动'))).toBe(true);
+    const href = 'https://h5.tessel-mall.example/activity/618';
+    if (opensIn === 'browser') await waitFor(() => expect(opened).toHaveBeenCalledWith(href, '_blank'));
+    else expect(opened).not.toHaveBeenCalled();
+    if (opensIn === 'handler') expect(props.onLinkTap).toHaveBeenCalledWith(href);
+    if (opensIn === null) expect(props.onLinkTap).not.toHaveBeenCalled();
+  });
+
+  it('a link that is not a web address goes nowhere', async () => {
+    const onLinkTap = vi.fn();
+    renderView({ onLinkTap });
+    expect(tap(screen.getByText('坏链接'))).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onLinkTap).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('hands a tapped picture its address', () => {
+    const onImageTap = vi.fn();
+    renderView({ onImageTap, testId: 'notice-body' });
+    tap(screen.getByAltText('图'));
+    expect(onImageTap).toHaveBeenCalledWith('https://img.tessel-mall.example/a.png');
+  });
+});
