@@ -14,6 +14,7 @@ import { walletHandlers } from './wallet';
 import { informationCenterHandlers } from './information_center';
 import { shopHandlers } from './shop';
 import { cartHandlers } from './cart';
+import { serverCenterHandlers } from './server_center';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...informationCenterHandlers,
   ...shopHandlers,
   ...cartHandlers,
+  ...serverCenterHandlers,
 ];

@@ -1,4 +1,5 @@
 import { issueMockLogin, memberAccountFixture, storeAccountFixture } from '../../mock/main';
+import { store13AccountFixture, storeClerkAccountFixture } from '../../mock/server_center';
 import { LoginModel } from '../module_login/model/login_model';
 import { VersionModel } from '../module_home/model/version_model';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
@@ -11,8 +12,11 @@ import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
 
 /** Test hooks of mock builds, on `window.__app`, for e2e tests that run before the login road exists. */
 export interface MainPageTestHooks {
-  /** Logs in a mock account ("member", "store", or a login object) and announces the login. */
-  login(account: 'member' | 'store' | Record<string, unknown>): void;
+  /**
+   * Logs in a mock account ("member", "store" (85%), "store13" (1:3), "storeClerk", or a login
+   * object) and announces the login.
+   */
+  login(account: MockAccountName | Record<string, unknown>): void;
   /** Sets the cart count the badge shows. */
   setCartNum(count: number): void;
   /** A pending upgrade: the server's version record and the installed version. */
@@ -20,6 +24,15 @@ export interface MainPageTestHooks {
   /** Every dialog the shell asked for, in order: "login", "upgrade", "serverNotice", "signingOrderTip". */
   dialogs: string[];
 }
+
+type MockAccountName = 'member' | 'store' | 'store13' | 'storeClerk';
+
+const NAMED_ACCOUNTS: Record<MockAccountName, Record<string, unknown>> = {
+  member: memberAccountFixture,
+  store: storeAccountFixture,
+  store13: store13AccountFixture,
+  storeClerk: storeClerkAccountFixture,
+};
 
 let installed = false;
 let tokenCount = 0;
@@ -53,8 +66,7 @@ export function installMainPageTestHooks(): void {
 
   const hooks: MainPageTestHooks = {
     login(account) {
-      const fixture =
-        account === 'member' ? memberAccountFixture : account === 'store' ? storeAccountFixture : account;
+      const fixture = typeof account === 'string' ? NAMED_ACCOUNTS[account] : account;
       tokenCount += 1;
       const answer = issueMockLogin(fixture, `mock-token-${Date.now()}-${tokenCount}`);
       ReduxActionUtils.setLoginModel(LoginModel.fromJson(answer));

@@ -7,6 +7,7 @@ import { PersonalRouter } from '../../module_personal/personal_router';
 import { WalletRouter } from '../../module_wallet/wallet_router';
 import { InformationCenterRouter } from '../../module_information_center/information_center_router';
 import { ShopRouter } from '../../module_shop/shop_router';
+import { ServerCenterRouter } from '../../module_server_center/server_center_router';
 import { firstParam } from './router';
 import { h5ModuleTypeOfParam } from '../../H5/h5_module_types';
 
@@ -103,6 +104,7 @@ export function moduleRouters(): IRouterProvider[] {
     new ShopRouter(),
     new LoginRouter(),
     new WalletRouter(),
+    new ServerCenterRouter(),
     new InformationCenterRouter(),
   ];
 }

@@ -1,0 +1,87 @@
+import { sp } from '../../config/design_units';
+import { Gaps } from '../../config/gaps';
+import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { QXInput } from '../../common/widget/qx_input';
+import type { TextEditingController } from '../../common/widget/text_editing_controller';
+import { cssColor, cssLen, type Dimension, type TextStyle } from '../../common/widget/widget_style';
+
+export interface CommonItemInputViewProps {
+  controller: TextEditingController;
+  hint: string;
+  label: string;
+  /** The arrow of the one-line layout. */
+  hasShowArrow?: boolean;
+  height?: Dimension;
+  hintStyle?: TextStyle;
+  isRow?: boolean;
+  onChangeCb?: (text: string) => void;
+  readOnly?: boolean;
+  /** Gap between label and input in the one-line layout. */
+  wGap?: Dimension;
+}
+
+const BLACK_90 = 0xe6000000;
+
+/** The labelled input row of the business forms: the label above the input, or beside it. */
+export function CommonItemInputView({
+  controller,
+  hint,
+  label,
+  hasShowArrow = true,
+  height = 70,
+  hintStyle = { fontSize: 14, color: cssColor(0xff9e9fa3) },
+  isRow = false,
+  onChangeCb,
+  readOnly = false,
+  wGap,
+}: CommonItemInputViewProps) {
+  const input = (
+    <QXInput
+      controller={controller}
+      inputTextStyle={{ fontSize: 14, color: cssColor(BLACK_90) }}
+      hint={hint}
+      hintStyle={hintStyle}
+      readOnly={readOnly}
+      maxLines={1}
+      keyboardType="text"
+      onChange={onChangeCb}
+      ariaLabel={label}
+    />
+  );
+  return (
+    <div style={{ background: '#fff', padding: '0 15px' }}>
+      <div
+        style={{
+          height: cssLen(height),
+          display: 'flex',
+          flexDirection: isRow ? 'row' : 'column',
+          justifyContent: 'center',
+          alignItems: isRow ? 'center' : 'stretch',
+        }}
+      >
+        {isRow ? (
+          <>
+            <span style={{ fontSize: 13, color: cssColor(BLACK_90), flexShrink: 0 }}>{label}</span>
+            {wGap === undefined ? Gaps.wGap20 : <span style={{ width: cssLen(wGap), flexShrink: 0 }} />}
+            <div style={{ flex: 1, minWidth: 0 }}>{input}</div>
+            {hasShowArrow && (
+              <>
+                {Gaps.wGap10}
+                <LoadAssetImage image="ic_right_arrow" width={14} height={14} />
+              </>
+            )}
+          </>
+        ) : (
+          <>
+            <span style={{ fontSize: sp(30), color: cssColor(0xff02061a) }}>{label}</span>
+            {Gaps.hGap20}
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div style={{ flex: 1, minWidth: 0 }}>{input}</div>
+              {Gaps.wGap20}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

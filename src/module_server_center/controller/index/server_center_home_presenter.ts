@@ -1,0 +1,152 @@
+import { Method } from '../../../common/http/dio_utils';
+import { eventBus, NotifyUpdateEvent, type EventSubscription } from '../../../common/event/event_bus';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { LoginMemberType } from '../../../module_login/model/login_model';
+import { IndexStatisticModel } from '../../model/index_statistic_model';
+import { ServerCenterDataModel } from '../../model/server_center_data_model';
+import { ServerCenterGlobals } from '../../server_center_globals';
+import { flattenPermissions } from '../../server_permission_config';
+import { TaskScheduleUtils } from '../task_schedule/task_schedule_utils';
+import type { ServerCenterHomeContract } from './server_center_home_contract';
+
+/** A grid entry: its name and the id that picks its icon and its action. */
+export interface HomeEntry {
+  name: string;
+  id: number;
+}
+
+const entries = (...pairs: [string, number][]): HomeEntry[] => pairs.map(([name, id]) => ({ name, id }));
+
+/** "店员管理" stands fourth in both other-module lists. */
+const CLERK_ENTRY_INDEX = 3;
+
+/**
+ * The service-centre home: the entry lists of the store's deposit mode and the user's role, the
+ * statistics, the permission list and, once it is loaded, the to-do tips.
+ */
+export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHomeContract> {
+  statistic: IndexStatisticModel | null = null;
+  storeManageEntries: HomeEntry[];
+  otherEntries: HomeEntry[];
+  readonly storeManage85Entries: HomeEntry[];
+  readonly other85Entries: HomeEntry[];
+  private updateSubscription: EventSubscription | null = null;
+
+  constructor() {
+    super();
+    this.storeManageEntries = entries(
+      ['押货下单', 3],
+      ['定制品押货', 20],
+      ['押货单管理', 4],
+      ['押货退货', 5],
+      ['押货换货', 6],
+      ['货损货差', 7],
+      ['维修单管理', 18],
+      ['返修单管理', 19],
+      ['待办事项', 21],
+    );
+    this.storeManage85Entries = entries(
+      ['产品押货调拨', 22],
+      ['押货调拨单管理', 23],
+      ['押货退货', 5],
+      ['押货换货', 6],
+      ['货损货差', 7],
+      ['维修单管理', 18],
+      ['返修单管理', 19],
+      ['待办事项', 21],
+      ['签约购管理', 24],
+    );
+    this.otherEntries = entries(
+      ['库存管理', 8],
+      ['账款管理', 9],
+      ['资料管理', 10],
+      ['店员管理', 11],
+      ['业务大厅', 12],
+    );
+    this.other85Entries = entries(
+      ['库存管理', 8],
+      ['账款管理', 9],
+      ['资料管理', 10],
+      ['店员管理', 11],
+      ['业务大厅', 12],
+      ['1:3库存转入', 25],
+      ['1:3历史数据', 26],
+    );
+  }
+
+  override initState(): void {
+    super.initState();
+    if (ReduxActionUtils.getLoginModel()?.isStoreDiscount === true) {
+      this.storeManageEntries = this.storeManage85Entries;
+      this.otherEntries = this.other85Entries;
+    }
+    // A clerk never manages clerks.
+    if (this.hasStoreMember())
+      this.otherEntries = this.otherEntries.filter((_, i) => i !== CLERK_ENTRY_INDEX);
+    this.updateSubscription = eventBus.on(NotifyUpdateEvent, () => void this.getStatistic());
+  }
+
+  /** After the page's first frame. */
+  onFirstFrame(): void {
+    void this.getStatistic();
+    this.requestPermission();
+  }
+
+  hasStoreMember(): boolean {
+    return ReduxActionUtils.getLoginModel()?.memberType === LoginMemberType.storeMember;
+  }
+
+  /** Starts the statistics request and completes at once, so a pull-down ends immediately. */
+  getStatistic(): Promise<void> {
+    void this.requestNetwork(Method.get, 'appStore/mobile/home/statistic', {
+      isShow: false,
+      successCallBack: (data) => {
+        if (data == null) return;
+        const model = IndexStatisticModel.fromJson(data);
+        this.statistic = model;
+        ServerCenterGlobals.statistic = model;
+        this.view.initServerCenter();
+      },
+    });
+    return Promise.resolve();
+  }
+
+  requestPermission(): void {
+    void this.requestNetwork(Method.get, 'auth/permission', {
+      queryParameters: { menuType: 2, showType: 2 },
+      successCallBack: (data) => {
+        ServerCenterGlobals.permissions = flattenPermissions(data);
+        new TaskScheduleUtils().load(this, (tips) => {
+          if (tips.length > 0) this.view.showTaskTips(tips);
+        });
+      },
+    });
+  }
+
+  /** The business hall: the store's profile is loaded and kept first, for the business pages. */
+  requestGetServerCenterData(): void {
+    void this.requestNetwork(Method.get, 'appStore/store/info', {
+      successCallBack: (data) => {
+        if (data == null) return;
+        ServerCenterGlobals.storeProfile = ServerCenterDataModel.fromJson(data);
+        void NavigatorUtils.pushAndParams(this.view.getContext(), '/server/business/business_index', {
+          serviceEnter: '1',
+          storeCode: this.storeCode,
+        });
+      },
+    });
+  }
+
+  /** The statistics' store number, empty before they arrive. */
+  get storeCode(): string {
+    return this.statistic?.storeCode ?? '';
+  }
+
+  override dispose(): void {
+    this.updateSubscription?.cancel();
+    this.updateSubscription = null;
+    super.dispose();
+  }
+}

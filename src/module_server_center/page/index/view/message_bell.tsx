@@ -1,0 +1,33 @@
+import { Badge } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { w } from '../../../../config/design_units';
+import { useAppState } from '../../../../common/redux/use_app_state';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+
+/** The badge text of an unread count: none at 0, the number up to 99, then "99+". */
+export function unreadBadgeText(count: number): string | null {
+  if (count <= 0) return null;
+  return count >= 100 ? '99+' : String(count);
+}
+
+/** The store messages' bell with their unread count. */
+export function MessageBell({ onTap }: { onTap: () => void }) {
+  const unread = useAppState((s) => s.storeMsg?.totalUnread ?? 0);
+  const text = unreadBadgeText(unread);
+  return (
+    <span
+      role="button"
+      aria-label="消息"
+      onClick={onTap}
+      style={{ display: 'inline-flex', padding: `0 ${w(24)}`, cursor: 'pointer' }}
+    >
+      <Badge
+        content={text}
+        color="#FE221A"
+        style={{ '--right': '-4px', '--top': '2px', minWidth: text === '99+' ? 26 : 16 } as CSSProperties}
+      >
+        <LoadAssetImage image="nav-icon-message-black" width={w(44)} height={w(44)} />
+      </Badge>
+    </span>
+  );
+}

@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { isValidElement, type ReactElement } from 'react';
+import { buildRouteText, routeQuery } from '../common/routes/router';
+import { Routes } from '../common/routes/routes';
+import { WidgetNotFound } from '../common/routes/404';
+import { ClerkModel } from './model/clerk_model';
+import {
+  flagParam,
+  indexParam,
+  listParam,
+  numberParam,
+  objectParam,
+  ServerCenterRoutePages as Pages,
+  textOrEmptyParam,
+} from './server_center_router';
+
+const params = (query: string) => routeQuery(`/x?${query}`);
+
+function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {
+  const node = Routes.router.build(routeText, null);
+  if (!isValidElement(node)) throw new Error(`${routeText} builds no page`);
+  const element = node as ReactElement<Record<string, unknown>>;
+  return { type: element.type, props: element.props };
+}
+
+beforeEach(() => Routes.initRoutes());
+
+describe('route parameters', () => {
+  it.each([
+    ['', 0],
+    ['defaultIndex=2', 2],
+    ['defaultIndex=abc', 0],
+    ['defaultIndex=null', 0],
+    ['defaultIndex=%20', 0],
+    ['defaultIndex=2.9', 2],
+  ])('the tab index of %j is %i', (query, index) => {
+    expect(indexParam(params(query), 'defaultIndex')).toBe(index);
+  });
+
+  it.each([
+    ['isService=1', true],
+    ['isService=true', false],
+    ['isService=0', false],
+    ['', false],
+  ])('%j is the store side: %s', (query, store) => {
+    expect(flagParam(params(query), 'isService')).toBe(store);
+  });
+
+  it('numbers, lists, texts and objects read the first value', () => {
+    expect([numberParam(params('type=3&type=4'), 'type'), numberParam(params('type=3.5'), 'type')]).toEqual([
+      3, 0,
+    ]);
+    expect([listParam(params('list=a,b'), 'list'), listParam(params(''), 'list')]).toEqual([
+      ['a', 'b'],
+      null,
+    ]);
+    // An unencoded "+" arrives as a blank; NavigatorUtils encodes it.
+    expect(textOrEmptyParam(params('storeCode=S+1'), 'storeCode')).toBe('S 1');
+    expect(routeQuery(buildRouteText('/x', { storeCode: 'S+1' })).storeCode).toEqual(['S+1']);
+    expect(objectParam(params('data=%5B%5D'), 'data', ClerkModel.fromJson)).toBeNull();
+  });
+});
+
+describe('the route table', () => {
+  it('opens the pages of the store back office by their exact paths', () => {
+    expect(pageOf('/serverCenter/ServerCenterHomePage').type).toBe(Pages.ServerCenterHomePage);
+    expect(pageOf('serverCenter/ServerCenterHomePage').type).toBe(Pages.ServerCenterHomePage);
+    expect(pageOf('serverCenter/clerkManage/clerkManageListPage').props).toEqual({ storeCode: '' });
+    expect(pageOf('serverCenter/clerkManage/clerkDetailPage?id=C%2F1').props).toEqual({ id: 'C/1' });
+    expect(pageOf('serverCenter/serverCenterCertificatePage?type=server_shop').props).toEqual({
+      type: 'server_shop',
+    });
+    expect(pageOf('serverCenter/serverCenterCertificatePage').props).toEqual({ type: null });
+  });
+
+  it('the clerk form edits the clerk in "data", adds without one, and refuses broken data', () => {
+    const clerk = ClerkModel.fromJson({ id: 'C1', username: 'binjiang01', canLoginStore: 1 });
+    const edit = pageOf(
+      buildRouteText('serverCenter/clerkManage/addClerkPage', {
+        isAdd: 'No',
+        data: JSON.stringify(clerk.toJson()),
+      }),
+    );
+    expect(edit.type).toBe(Pages.AddClerkPage);
+    expect((edit.props.clerk as ClerkModel).toJson()).toEqual(clerk.toJson());
+    expect(pageOf('serverCenter/clerkManage/addClerkPage?isAdd=true&data=').props).toEqual({
+      isAdd: 'true',
+      clerk: null,
+    });
+    expect(pageOf('serverCenter/clerkManage/addClerkPage?data=%7B').type).toBe(WidgetNotFound);
+  });
+});

@@ -1,0 +1,42 @@
+import { ModelParseError } from '../common/model/model_parse_error';
+import { ToastUtil } from '../common/utils/toast_utils';
+import { ServerPermissionParentModel, type ServerPermissionModel } from './model/server_permission_model';
+import { ServerCenterGlobals } from './server_center_globals';
+
+/**
+ * The answer of "auth/permission" as one list: each menu followed by its own buttons, in the
+ * server's order. No data gives an empty list.
+ */
+export function flattenPermissions(data: unknown): ServerPermissionModel[] {
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new ModelParseError('the permission answer must be a list');
+  const entries: ServerPermissionModel[] = [];
+  for (const item of data) {
+    if (item == null) continue;
+    const menu = ServerPermissionParentModel.fromJson(item);
+    entries.push(menu.asEntry(), ...(menu.buttonList ?? []));
+  }
+  return entries;
+}
+
+/**
+ * The one gate of the store's back office: every gated entry, tab and button asks for its code and
+ * shows `toastMsg` when it is refused. It only shapes what the app offers; the server checks every
+ * request itself.
+ */
+export class ServerPermissionConfig {
+  /** Whether a menu ("href") or button ("buttonCode") of the list carries the code, exactly. */
+  static hasBtnPermissionGranted(code: string): boolean {
+    return ServerCenterGlobals.permissions.some((entry) => entry.href === code || entry.buttonCode === code);
+  }
+
+  static toastMsg(): void {
+    ToastUtil.show('您暂无权限');
+  }
+
+  /** Runs `action` when the code is granted, else shows the refusal. */
+  static gate(code: string, action: () => void): void {
+    if (ServerPermissionConfig.hasBtnPermissionGranted(code)) action();
+    else ServerPermissionConfig.toastMsg();
+  }
+}
