@@ -9,6 +9,7 @@ import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { SpUtil } from '../common/utils/sp_util';
 import { ToastUtil } from '../common/utils/toast_utils';
 import { LoginModel } from '../module_login/model/login_model';
+import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { ServerCenterGlobals } from './server_center_globals';
 import { flattenPermissions } from './server_permission_config';
 
@@ -74,3 +75,6 @@ export async function tap(name: string | RegExp): Promise<void> {
     target.click();
   });
 }
+
+/** The route text of the top page. */
+export const topPage = (): string => appNavigator.stack.filter((e) => e.kind === 'page').at(-1)?.name ?? '';

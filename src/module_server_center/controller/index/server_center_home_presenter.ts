@@ -33,6 +33,7 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   readonly storeManage85Entries: HomeEntry[];
   readonly other85Entries: HomeEntry[];
   private updateSubscription: EventSubscription | null = null;
+  private loadingProfile = false;
 
   constructor() {
     super();
@@ -127,6 +128,9 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
 
   /** The business hall: the store's profile is loaded and kept first, for the business pages. */
   requestGetServerCenterData(): void {
+    // A second tap while the profile loads would open the hall twice.
+    if (this.loadingProfile) return;
+    this.loadingProfile = true;
     void this.requestNetwork(Method.get, 'appStore/store/info', {
       successCallBack: (data) => {
         if (data == null) return;
@@ -136,7 +140,7 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
           storeCode: this.storeCode,
         });
       },
-    });
+    }).finally(() => (this.loadingProfile = false));
   }
 
   /** The statistics' store number, empty before they arrive. */

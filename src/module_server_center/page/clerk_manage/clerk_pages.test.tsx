@@ -6,7 +6,6 @@ import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { resetServerCenterMock } from '../../../../mock/server_center';
 import { startAppServices } from '../../../test/app_services';
-import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { buildRouteText } from '../../../common/routes/router';
 import { findTitle, openRoute, pullUp, renderHome } from '../../../module_home/home_test_utils';
 import { ClerkModel } from '../../model/clerk_model';
@@ -17,10 +16,10 @@ import {
   resetStoreGlobals,
   seen,
   tap,
+  topPage,
 } from '../../server_center_test_utils';
 
 const LIST = 'serverCenter/clerkManage/clerkManageListPage?storeCode=S0571003';
-const topPage = () => appNavigator.stack.filter((e) => e.kind === 'page').at(-1)?.name ?? '';
 const rows = () => screen.queryAllByTestId('clerk-row');
 const field = (name: string) => screen.getByLabelText(name, { selector: 'input' }) as HTMLInputElement;
 const type = (name: string, text: string) =>

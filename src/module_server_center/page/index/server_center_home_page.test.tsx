@@ -17,12 +17,12 @@ import {
   storePersonalInfo,
   tap,
   type StoreAccount,
+  topPage,
 } from '../../server_center_test_utils';
 import { unreadBadgeText } from './view/message_bell';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const top = () => screen.getByTestId('server-center-top');
-const topPage = () => appNavigator.stack.filter((e) => e.kind === 'page').at(-1)?.name;
 const dialogs = () => appNavigator.stack.filter((e) => e.kind === 'dialog');
 
 /** Opens the home with the statistics and permissions held back until `release`. */

@@ -17,9 +17,9 @@ import {
   resetStoreGlobals,
   seen,
   tap,
+  topPage,
 } from '../../server_center_test_utils';
 
-const topPage = () => appNavigator.stack.filter((e) => e.kind === 'page').at(-1)?.name ?? '';
 const back = () => act(async () => appNavigator.pop());
 const card = (title: string) => within(screen.getByRole('region', { name: title }));
 const row = (title: string, label: string) =>

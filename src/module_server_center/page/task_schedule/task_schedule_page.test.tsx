@@ -5,14 +5,11 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { routeQuery } from '../../../common/routes/router';
 import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
 import { IndexStatisticModel } from '../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
-import { grant, loginStore, resetStoreGlobals, seen } from '../../server_center_test_utils';
-
-const topPage = () => appNavigator.stack.filter((e) => e.kind === 'page').at(-1)?.name ?? '';
+import { grant, loginStore, resetStoreGlobals, seen, topPage } from '../../server_center_test_utils';
 
 beforeEach(async () => {
   await startAppServices();
