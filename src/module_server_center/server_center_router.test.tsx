@@ -3,16 +3,15 @@ import { isValidElement, type ReactElement } from 'react';
 import { buildRouteText, routeQuery } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
-import { ClerkModel } from './model/clerk_model';
 import {
-  flagParam,
-  indexParam,
-  listParam,
-  numberParam,
-  objectParam,
-  ServerCenterRoutePages as Pages,
+  flagOneParam,
+  intValueParam,
+  jsonParam,
+  lenientIntParam,
   textOrEmptyParam,
-} from './server_center_router';
+} from '../common/routes/route_params';
+import { ClerkModel } from './model/clerk_model';
+import { ServerCenterRoutePages as Pages } from './server_center_router';
 
 const params = (query: string) => routeQuery(`/x?${query}`);
 
@@ -34,7 +33,7 @@ describe('route parameters', () => {
     ['defaultIndex=%20', 0],
     ['defaultIndex=2.9', 2],
   ])('the tab index of %j is %i', (query, index) => {
-    expect(indexParam(params(query), 'defaultIndex')).toBe(index);
+    expect(intValueParam(params(query), 'defaultIndex')).toBe(index);
   });
 
   it.each([
@@ -43,21 +42,16 @@ describe('route parameters', () => {
     ['isService=0', false],
     ['', false],
   ])('%j is the store side: %s', (query, store) => {
-    expect(flagParam(params(query), 'isService')).toBe(store);
+    expect(flagOneParam(params(query), 'isService')).toBe(store);
   });
 
-  it('numbers, lists, texts and objects read the first value', () => {
-    expect([numberParam(params('type=3&type=4'), 'type'), numberParam(params('type=3.5'), 'type')]).toEqual([
-      3, 0,
-    ]);
-    expect([listParam(params('list=a,b'), 'list'), listParam(params(''), 'list')]).toEqual([
-      ['a', 'b'],
-      null,
-    ]);
+  it('numbers, texts and objects read the first value', () => {
+    const number = (query: string) => lenientIntParam(params(query), 'type', '0');
+    expect([number('type=3&type=4'), number('type=3.5'), number('')]).toEqual([3, 0, 0]);
     // An unencoded "+" arrives as a blank; NavigatorUtils encodes it.
     expect(textOrEmptyParam(params('storeCode=S+1'), 'storeCode')).toBe('S 1');
     expect(routeQuery(buildRouteText('/x', { storeCode: 'S+1' })).storeCode).toEqual(['S+1']);
-    expect(objectParam(params('data=%5B%5D'), 'data', ClerkModel.fromJson)).toBeNull();
+    expect(jsonParam(params('data=%5B%5D'), 'data', ClerkModel.fromJson)).toBeNull();
   });
 });
 

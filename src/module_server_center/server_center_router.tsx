@@ -1,57 +1,17 @@
-import type { ReactNode } from 'react';
-import { WidgetNotFound } from '../common/routes/404';
 import { lazyPage } from '../common/routes/lazy_page';
-import { firstParam, type AppRouter, type RouteParams } from '../common/routes/router';
+import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { parseJsonText } from '../common/http/json_parse';
-import { isJsonMap } from '../common/model/json_reader';
-import { printLog } from '../common/utils/log_utils';
-import { TextUtils } from '../common/utils/text_utils';
+import {
+  defineRouteTable,
+  optionalJsonParam,
+  textOrEmptyParam,
+  textParam,
+  type RouteTable,
+} from '../common/routes/route_params';
 import { ClerkModel } from './model/clerk_model';
 
-// The readers of the route table; each takes the first value sent under its name.
-
-/** The value; none when the key is missing. */
-export function textParam(params: RouteParams, name: string): string | null {
-  return firstParam(params, name) ?? null;
-}
-
-/** The value; empty when the key is missing. */
-export function textOrEmptyParam(params: RouteParams, name: string): string {
-  return firstParam(params, name) ?? '';
-}
-
-/** A tab index: 0 when missing, blank, "null" or not a number; a decimal is cut to its whole part. */
-export function indexParam(params: RouteParams, name: string): number {
-  return TextUtils.parseInt(firstParam(params, name) ?? '');
-}
-
-/** The integer the value spells; 0 when it is missing or spells none. */
-export function numberParam(params: RouteParams, name: string): number {
-  const text = firstParam(params, name)?.trim() ?? '';
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-}
-
-/** The store's side of a page shared with members: exactly the text "1". */
-export function flagParam(params: RouteParams, name: string): boolean {
-  return firstParam(params, name) === '1';
-}
-
-/** The value split at ","; none when the key is missing. */
-export function listParam(params: RouteParams, name: string): string[] | null {
-  const text = firstParam(params, name);
-  return text === undefined ? null : text.split(',');
-}
-
-/** A JSON object read with a model's reader; null when it is missing, not an object or unreadable. */
-export function objectParam<T>(params: RouteParams, name: string, read: (json: unknown) => T): T | null {
-  try {
-    const json = parseJsonText(firstParam(params, name) ?? '');
-    return isJsonMap(json) ? read(json) : null;
-  } catch {
-    return null;
-  }
-}
+// Readings of the later rows: a tab index ("defaultIndex") is `intValueParam`, the store side
+// ("isService") `flagOneParam`, a number `lenientIntParam` with "0", an object `jsonParam`.
 
 const ServerCenterHomePage = lazyPage(
   () => import('./page/index/server_center_home_page'),
@@ -103,20 +63,13 @@ export const ServerCenterRoutePages = {
   TaskSchedulePage,
 };
 
-/** The clerk to edit: none when "data" is missing or empty; unreadable data builds no page. */
-function clerkToEdit(params: RouteParams): { clerk: ClerkModel | null } | null {
-  if (TextUtils.isEmpty(firstParam(params, 'data'))) return { clerk: null };
-  const clerk = objectParam(params, 'data', ClerkModel.fromJson);
-  return clerk && { clerk };
-}
-
 /**
  * The back office's routes in one table, paths exactly as callers open them (a leading "/" aside;
  * the trailing-slash and apostrophe paths are routes of their own). The escort, inventory and
  * store-order, bills, 85% deposit, return, exchange and after-service pages join it as they are
  * built; until then their paths show the not-found page.
  */
-const SERVER_CENTER_ROUTES: [string, (params: RouteParams) => ReactNode | null][] = [
+const SERVER_CENTER_ROUTES: RouteTable = [
   ['/serverCenter/ServerCenterHomePage', () => <ServerCenterHomePage />],
   ['serverCenter/CenterInformationPage', () => <CenterInformationPage />],
   ['serverCenter/storeHistoryDataJumpPage', () => <StoreHistoryDataJumpPage />],
@@ -136,8 +89,9 @@ const SERVER_CENTER_ROUTES: [string, (params: RouteParams) => ReactNode | null][
   [
     'serverCenter/clerkManage/addClerkPage',
     (params) => {
-      const edit = clerkToEdit(params);
-      return edit && <AddClerkPage isAdd={textParam(params, 'isAdd')} clerk={edit.clerk} />;
+      // No "data" (or an empty one) adds a clerk; unreadable data builds no page.
+      const edit = optionalJsonParam(params, 'data', ClerkModel.fromJson);
+      return edit && <AddClerkPage isAdd={textParam(params, 'isAdd')} clerk={edit.model} />;
     },
   ],
   ['serverCenter/TaskSchedulePage', () => <TaskSchedulePage />],
@@ -145,17 +99,6 @@ const SERVER_CENTER_ROUTES: [string, (params: RouteParams) => ReactNode | null][
 
 export class ServerCenterRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
-    for (const [path, page] of SERVER_CENTER_ROUTES) {
-      router.define(path, {
-        handler: {
-          handlerFunc: (_, params) => {
-            const built = page(params);
-            if (built !== null) return built;
-            printLog(`route parameters unreadable: ${path}`);
-            return <WidgetNotFound />;
-          },
-        },
-      });
-    }
+    defineRouteTable(router, SERVER_CENTER_ROUTES);
   }
 }
