@@ -15,6 +15,7 @@ import { informationCenterHandlers } from './information_center';
 import { shopHandlers } from './shop';
 import { cartHandlers } from './cart';
 import { serverCenterHandlers } from './server_center';
+import { couponHandlers } from './coupons';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...shopHandlers,
   ...cartHandlers,
   ...serverCenterHandlers,
+  ...couponHandlers,
 ];

@@ -95,10 +95,11 @@ export class ImageUtils {
 
   /**
    * Saves one picture where the user finds it: the documents folder of the app on devices, a
-   * download in the browser. Answers where it went.
+   * download in the browser, under `baseName` when given. Answers where it went.
    */
-  static async saveImageForUint8(bytes: Uint8Array): Promise<string | null> {
-    const name = `tessel_${Date.now()}_${Math.floor(Math.random() * 1e6)}.${pictureExtension(bytes)}`;
+  static async saveImageForUint8(bytes: Uint8Array, baseName?: string): Promise<string | null> {
+    const stem = baseName ?? `tessel_${Date.now()}_${Math.floor(Math.random() * 1e6)}`;
+    const name = `${stem}.${pictureExtension(bytes)}`;
     if (Capacitor.isNativePlatform()) {
       const { Filesystem, Directory } = await import('@capacitor/filesystem');
       const result = await Filesystem.writeFile({

@@ -1,0 +1,759 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { api } from './env';
+import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { mockAccounts } from './main';
+
+type JsonMap = Record<string, unknown>;
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** Where the mini-program code pictures of share posters are served. */
+export const WXACODE_HOST = 'https://img.tessel-mall.example/wxacode/';
+
+/** Exchange codes: two that give a coupon (6 and 16 characters), one that was used already. */
+export const mockExchangeCodes = {
+  short: 'YZ6688',
+  long: 'TESSEL2024COUPON',
+  used: 'USED01',
+};
+
+/** Members the coupon hand-outs find by card or phone. */
+export const mockCouponMembers: JsonMap[] = [
+  {
+    cardNo: 'M00520001',
+    mobile: '13600136000',
+    realname: '张伟',
+    memberType: 2,
+    id: '1790000000000601',
+    memberNo: 'M00520001',
+    companyId: 'C001',
+    email: '',
+    openCardTime: '2021-03-15 10:20:00',
+  },
+  {
+    cardNo: 'M00660001',
+    mobile: '13200132000',
+    realname: '陈静',
+    memberType: 1,
+    id: '1790000000000602',
+    memberNo: 'M00660001',
+    companyId: 'C001',
+    email: '',
+    openCardTime: '2023-08-01 09:00:00',
+  },
+  {
+    cardNo: 'M00440001',
+    mobile: '13100131000',
+    realname: '',
+    memberType: 3,
+    id: '1790000000000603',
+    memberNo: 'M00440001',
+    companyId: 'C001',
+    email: '',
+    openCardTime: '2022-01-09 15:30:00',
+  },
+  {
+    cardNo: 'M00330001',
+    mobile: '13000130000',
+    realname: '刘洋',
+    memberType: 0,
+    id: '1790000000000604',
+    memberNo: 'M00330001',
+    companyId: 'C001',
+    email: '',
+    openCardTime: '',
+  },
+];
+
+function findMember(keyword: string): JsonMap | null {
+  return mockCouponMembers.find((m) => m.cardNo === keyword || m.mobile === keyword) ?? null;
+}
+
+// --- the member's own coupons ---
+
+interface HeldCoupon {
+  json: JsonMap;
+  /** A share to WeChat or a poster is outstanding ("取消赠送" shows). */
+  shared: boolean;
+  shareId: string | null;
+  recipient: JsonMap | null;
+}
+
+const coupon = (id: number, fields: JsonMap, now: number): JsonMap => ({
+  id: `1790000000060${id}`,
+  cardNo: null,
+  couponMemberId: `CM179000000006${id}`,
+  couponNumber: `QX${20240600 + id}`,
+  memberId: null,
+  orderNo: null,
+  storeCode: null,
+  userName: null,
+  couponState: 1,
+  couponType: 2,
+  state: 1,
+  useRange: 1,
+  isStacked: 0,
+  minAmount: 0,
+  faceValue: 10,
+  startTime: now - 10 * DAY,
+  endTime: now + 60 * DAY,
+  getTime: now - 10 * DAY,
+  useTime: null,
+  expired: 0,
+  transferable: 1,
+  platforms: [1, 2, 4],
+  limitStore: 0,
+  canStoreName: null,
+  code: null,
+  limitPlatform: 7,
+  orderWays: 3,
+  orderWayList: [1, 2],
+  orderWayString: '',
+  remarks: '',
+  stackTimes: 0,
+  categoryIds: [],
+  serialNos: [],
+  excludeSerialNos: [],
+  ...fields,
+});
+
+/** A member's coupons: every state, type and range the list shows. */
+function couponSeeds(now: number): JsonMap[] {
+  const list: JsonMap[] = [
+    coupon(
+      101,
+      {
+        couponName: '618会员专享满299减50',
+        couponType: 2,
+        minAmount: 299,
+        faceValue: 50,
+        useRange: 1,
+        excludeSerialNos: ['P20240301'],
+        remarks: '特价商品除外，每单限用一张',
+        platforms: [1, 4],
+        limitPlatform: 5,
+      },
+      now,
+    ),
+    coupon(
+      102,
+      {
+        couponName: '无门槛立减10元',
+        couponType: 1,
+        minAmount: 0,
+        faceValue: 10,
+        useRange: 2,
+        serialNos: ['P20240518001'],
+        transferable: 0,
+      },
+      now,
+    ),
+    coupon(
+      103,
+      {
+        couponName: '益生菌系列8.8折叠加券',
+        couponType: 3,
+        minAmount: 100,
+        faceValue: 12,
+        useRange: 2,
+        isStacked: 1,
+        stackTimes: 3,
+        serialNos: ['P20240518001', 'P20240518002'],
+        limitStore: 2,
+        code: 'S0571002',
+        canStoreName: '杭州西湖服务中心',
+      },
+      now,
+    ),
+    coupon(
+      104,
+      {
+        couponName: '鱼油软胶囊兑换券',
+        couponType: 5,
+        faceValue: 0,
+        minAmount: 0,
+        useRange: 2,
+        serialNos: ['P20240401', 'P20240402'],
+        orderWays: 1,
+        orderWayString: '仅限线上下单',
+      },
+      now,
+    ),
+    coupon(
+      105,
+      {
+        couponName: '周末快闪满199减30',
+        couponType: 2,
+        minAmount: 199,
+        faceValue: 30,
+        useRange: 4,
+        categoryIds: ['C0101', 'C0102'],
+        excludeSerialNos: ['P20240301'],
+        expired: 1,
+        endTime: now + 2 * DAY,
+      },
+      now,
+    ),
+    coupon(
+      106,
+      {
+        couponName: '好友赠送·满99减10',
+        couponType: 2,
+        minAmount: 99,
+        faceValue: 10,
+        useRange: 1,
+        transferable: 0,
+        remarks: '由会员张伟赠送',
+      },
+      now,
+    ),
+    coupon(107, { couponName: '堆叠满减券·满500减80', couponType: 4, minAmount: 500, faceValue: 80 }, now),
+    coupon(
+      108,
+      {
+        couponName: '已转赠·满150减20',
+        couponType: 2,
+        minAmount: 150,
+        faceValue: 20,
+        state: 7,
+        transferable: 0,
+      },
+      now,
+    ),
+  ];
+  // More plain coupons, so that the first tab has more than one page.
+  for (let i = 0; i < 17; i++) {
+    list.push(
+      coupon(
+        200 + i,
+        {
+          couponName: `全场通用满${(i + 1) * 20}减${i + 5}`,
+          couponType: i % 2 === 0 ? 2 : 1,
+          minAmount: i % 2 === 0 ? (i + 1) * 20 : 0,
+          faceValue: i + 5,
+          endTime: now + (30 + i) * DAY,
+        },
+        now,
+      ),
+    );
+  }
+  list.push(
+    coupon(
+      301,
+      {
+        couponName: '满200减25',
+        state: 5,
+        couponState: 5,
+        orderNo: 'D202406180001',
+        faceValue: 25,
+        minAmount: 200,
+      },
+      now,
+    ),
+    coupon(
+      302,
+      { couponName: '立减5元', couponType: 1, state: 5, orderNo: 'D202406180002', faceValue: 5 },
+      now,
+    ),
+    coupon(
+      401,
+      {
+        couponName: '新人礼满100减15',
+        state: 2,
+        orderNo: 'D202405200011',
+        faceValue: 15,
+        minAmount: 100,
+        useTime: now - 20 * DAY,
+      },
+      now,
+    ),
+    coupon(
+      402,
+      { couponName: '会员日立减8元', couponType: 1, state: 2, orderNo: 'D202405180003', faceValue: 8 },
+      now,
+    ),
+    coupon(
+      403,
+      { couponName: '产品兑换券·蛋白粉', couponType: 5, state: 2, orderNo: 'D202404010009', useRange: 2 },
+      now,
+    ),
+    coupon(
+      501,
+      { couponName: '春节满300减40', state: 4, faceValue: 40, minAmount: 300, endTime: now - 30 * DAY },
+      now,
+    ),
+    coupon(
+      502,
+      {
+        couponName: '过期立减6元',
+        couponType: 1,
+        state: 4,
+        faceValue: 6,
+        endTime: now - 3 * DAY,
+        expired: 1,
+      },
+      now,
+    ),
+  );
+  return list;
+}
+
+/** Coupons by user id, made on first use. */
+const holdings = new Map<string, HeldCoupon[]>();
+const usedCodes = new Set<string>();
+let shareCount = 0;
+
+function couponsOf(userId: string): HeldCoupon[] {
+  let held = holdings.get(userId);
+  if (!held) {
+    held = couponSeeds(Date.now()).map((json) => ({
+      json: { ...json, cardNo: mockAccounts.get(userId)?.cardNo ?? null, memberId: userId },
+      shared: false,
+      shareId: null,
+      recipient:
+        json.state === 7
+          ? {
+              recipientCardNo: 'M00520001',
+              recipientMobile: '13600136000',
+              recipientRealName: '张伟',
+              receiveTime: '2024-06-10 14:32:05',
+              recipientCouponState: 1,
+              recipientMemberType: 2,
+              transferType: 3,
+            }
+          : null,
+    }));
+    holdings.set(userId, held);
+  }
+  return held;
+}
+
+/** Forgets every change the coupon handlers made (tests). */
+export function resetCouponsMock(): void {
+  holdings.clear();
+  usedCodes.clear();
+  grants.clear();
+  shareCount = 0;
+}
+
+const INT = /^\d+$/;
+
+function pageOf<T>(list: T[], pageNum: number, pageSize: number) {
+  const start = (pageNum - 1) * pageSize;
+  return { list: list.slice(start, start + pageSize), total: list.length, pageNum, pageSize };
+}
+
+/** Whether a coupon belongs in the list asked for: the tab's state and the first tab's filter. */
+function matches(json: JsonMap, state: number, selectType: string | null): boolean {
+  const held = json.state as number;
+  // Given-away coupons stay under "未使用" so that their giving record can be opened.
+  if (state === 1 ? held !== 1 && held !== 7 : held !== state) return false;
+  if (state !== 1) return true;
+  switch (selectType) {
+    case '2':
+      return json.expired === 1;
+    case '3':
+      return json.couponType === 1;
+    case '4':
+      return json.couponType === 2 || json.couponType === 3 || json.couponType === 4;
+    default:
+      return true;
+  }
+}
+
+function findHeld(userId: string, couponMemberId: unknown): HeldCoupon | null {
+  return couponsOf(userId).find((c) => c.json.couponMemberId === couponMemberId) ?? null;
+}
+
+const sendJson = (held: HeldCoupon): JsonMap => ({
+  ...held.json,
+  recipientCardNo: '',
+  recipientMobile: null,
+  recipientRealName: null,
+  receiveTime: null,
+  recipientCouponState: null,
+  recipientMemberType: null,
+  transferType: null,
+  ...held.recipient,
+});
+
+// --- the store's granted coupons ---
+
+interface Grant {
+  json: JsonMap;
+  records: JsonMap[];
+}
+
+const grants = new Map<string, Grant[]>();
+
+function record(id: string, member: JsonMap, state: number, transferType: number, at: number): JsonMap {
+  return {
+    id,
+    cardNo: member.cardNo,
+    memberId: member.id,
+    mobile: member.mobile,
+    realName: member.realname === '' ? '王芳' : member.realname,
+    createTime: at,
+    state,
+    transferType,
+  };
+}
+
+function grantSeeds(now: number): Grant[] {
+  const [zhang, chen, liu] = mockCouponMembers;
+  const base = (id: string, fields: JsonMap): JsonMap => ({
+    id: `R${id}`,
+    grantId: id,
+    couponName: '',
+    createTime: now - 20 * DAY,
+    startTime: now - 10 * DAY,
+    endTime: now + 80 * DAY,
+    faceValue: 20,
+    limitCount: 0,
+    limitStore: 0,
+    grantTarget: 1,
+    couponType: 1,
+    canCount: 10,
+    grantCount: 10,
+    transferCount: 0,
+    activeDay: null,
+    endType: 1,
+    expire: false,
+    memberCustom: null,
+    ...fields,
+  });
+  const many: JsonMap[] = [];
+  for (let i = 0; i < 23; i++) {
+    const member = mockCouponMembers[i % 2];
+    many.push(
+      record(`1790000000072${String(100 + i)}`, member, i % 4 === 0 ? 2 : 1, 1 + (i % 3), now - i * DAY),
+    );
+  }
+  return [
+    {
+      json: base('1790000000070001', {
+        couponName: '服务中心专享满200减20',
+        faceValue: 20,
+        limitCount: 2,
+        canCount: 10,
+        grantCount: 16,
+        transferCount: 6,
+        grantTarget: 2,
+        memberCustom: {
+          memberTypesStr: 'VIP会员、云商',
+          cardStatusesStr: '正常',
+          limitMemberLevel: 1,
+          memberLevels: ['一星', '二星'],
+          limitRegDate: 1,
+          regStartDate: '2023-01',
+          regEndDate: '2024-06',
+          limitCardDate: 2,
+          limitOrderDate: 1,
+          orderStartDate: '2024-01',
+          orderEndDate: '2024-05',
+        },
+      }),
+      records: [
+        record('1790000000071001', zhang, 1, 1, now - DAY),
+        record('1790000000071002', chen, 2, 2, now - 2 * DAY),
+        record('1790000000071003', zhang, 3, 3, now - 3 * DAY),
+        record('1790000000071004', chen, 5, 1, now - 4 * DAY),
+        record('1790000000071005', liu, 4, 3, now - 5 * DAY),
+        record('1790000000071006', chen, 1, 2, now - 6 * DAY),
+      ],
+    },
+    {
+      json: base('1790000000070002', {
+        couponName: '蛋白粉兑换券',
+        couponType: 5,
+        faceValue: 0,
+        endType: 3,
+        activeDay: 30,
+        canCount: 50,
+        grantCount: 73,
+        transferCount: 23,
+        limitStore: 1,
+      }),
+      records: many,
+    },
+    {
+      json: base('1790000000070003', {
+        couponName: '会员日立减30元',
+        faceValue: 30,
+        canCount: 0,
+        grantCount: 5,
+        transferCount: 5,
+        endTime: 0,
+      }),
+      records: [record('1790000000073001', zhang, 2, 1, now - 9 * DAY)],
+    },
+    {
+      json: base('1790000000070004', {
+        couponName: '春节回馈立减15元',
+        faceValue: 15,
+        canCount: 5,
+        grantCount: 8,
+        transferCount: 3,
+        expire: true,
+        endTime: now - 2 * DAY,
+      }),
+      records: [],
+    },
+  ];
+}
+
+function grantsOf(userId: string): Grant[] {
+  let list = grants.get(userId);
+  if (!list) {
+    list = grantSeeds(Date.now());
+    grants.set(userId, list);
+  }
+  return list;
+}
+
+const findGrant = (userId: string, grantId: unknown) =>
+  grantsOf(userId).find((g) => g.json.grantId === grantId) ?? null;
+
+const isStore = (userId: string) => {
+  const type = mockAccounts.get(userId)?.memberType;
+  return type === 3 || type === 4;
+};
+
+const positiveInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
+
+function pageQuery(q: URLSearchParams): { pageNum: number; pageSize: number } | null {
+  const pageNum = q.get('pageNum') ?? '';
+  const pageSize = q.get('pageSize') ?? '';
+  if (!INT.test(pageNum) || !INT.test(pageSize) || Number(pageNum) < 1) return null;
+  return { pageNum: Number(pageNum), pageSize: Number(pageSize) };
+}
+
+/** A mini-program code (a drawn stand-in, whatever the scene). */
+function wxacodePicture(): string {
+  let cells = '';
+  for (let y = 0; y < 9; y++)
+    for (let x = 0; x < 9; x++)
+      if ((x * 7 + y * 3 + x * y) % 3 === 0)
+        cells += `<rect x="${40 + x * 20}" y="${40 + y * 20}" width="20" height="20"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="260" viewBox="0 0 260 260">
+<circle cx="130" cy="130" r="128" fill="#FFFFFF" stroke="#1AAD19" stroke-width="4"/><g fill="#1AAD19">${cells}</g>
+<circle cx="130" cy="130" r="28" fill="#FE221A"/></svg>`;
+}
+
+/**
+ * The member's coupons (list by tab and filter, code exchange, giving, shares and their cancel),
+ * the mini-program codes of share posters, and the store's granted coupons with their records.
+ */
+export const couponHandlers: RequestHandler[] = [
+  http.get(api('mobile/coupon/selectMemberCoupons'), ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const q = new URL(request.url).searchParams;
+    const page = pageQuery(q);
+    const state = q.get('state') ?? '';
+    if (!page || !['1', '2', '4', '5'].includes(state)) return fail(400, '参数错误');
+    const selectType = q.get('selectType');
+    if (state === '1' ? !['1', '2', '3', '4'].includes(selectType ?? '') : selectType !== null)
+      return fail(400, '参数错误');
+    const list = couponsOf(caller)
+      .map((c) => c.json)
+      .filter((json) => matches(json, Number(state), selectType));
+    return ok(pageOf(list, page.pageNum, page.pageSize));
+  }),
+
+  http.post(api('mobile/coupon/exchangeCoupon'), async ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const code = (await jsonBody(request)).couponCode;
+    if (typeof code !== 'string' || (code.length !== 6 && code.length !== 16))
+      return fail(400, '兑换码格式错误');
+    if (code === mockExchangeCodes.used || usedCodes.has(code)) return fail(500, '该兑换码已被使用');
+    if (code !== mockExchangeCodes.short && code !== mockExchangeCodes.long) return fail(500, '兑换码不存在');
+    usedCodes.add(code);
+    const now = Date.now();
+    const id = 900 + usedCodes.size;
+    couponsOf(caller).unshift({
+      json: coupon(
+        id,
+        { couponName: '兑换码专享满100减15', minAmount: 100, faceValue: 15, getTime: now },
+        now,
+      ),
+      shared: false,
+      shareId: null,
+      recipient: null,
+    });
+    return ok(null, '兑换成功');
+  }),
+
+  http.get(api('mobile/coupon/getCouponTransferInfo'), ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const held = findHeld(caller, new URL(request.url).searchParams.get('couponMemberId'));
+    return held ? ok(sendJson(held)) : fail(500, '优惠券不存在');
+  }),
+
+  http.get(api('mobile/couponTransfer/displayButton'), ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const held = findHeld(caller, new URL(request.url).searchParams.get('couponMemberId'));
+    if (!held) return fail(500, '优惠券不存在');
+    return ok(held.shared && held.recipient === null);
+  }),
+
+  http.post(api('mobile/couponTransfer/share'), async ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const body = await jsonBody(request);
+    if (body.shareType !== 2 && body.shareType !== 3) return fail(400, '分享类型错误');
+    const held = findHeld(caller, body.couponMemberId);
+    if (!held) return fail(500, '优惠券不存在');
+    if (held.recipient) return fail(500, '该优惠券已转赠');
+    shareCount += 1;
+    held.shared = true;
+    held.shareId = `S${String(1000 + shareCount)}`;
+    return ok(held.shareId);
+  }),
+
+  http.post(api('mobile/couponTransfer/cancelShare'), async ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const held = findHeld(caller, (await jsonBody(request)).id);
+    if (!held) return fail(500, '优惠券不存在');
+    if (held.recipient) return fail(500, '优惠券已被领取，无法取消');
+    held.shared = false;
+    held.shareId = null;
+    return ok(null, '已取消');
+  }),
+
+  http.get(api('mobile/couponTransfer/selectMember'), ({ request }) => {
+    if (!loggedInUserId(request)) return unauthorized();
+    const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
+    if (keyword.trim() === '') return fail(400, '请输入会员卡或手机号');
+    const member = findMember(keyword);
+    return member ? ok(member) : fail(500, '未找到该会员');
+  }),
+
+  http.post(api('mobile/couponTransfer/give'), async ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const body = await jsonBody(request);
+    const held = findHeld(caller, body.couponMemberId);
+    if (!held) return fail(500, '优惠券不存在');
+    if (held.recipient || held.json.state !== 1) return fail(500, '该优惠券已转赠');
+    const member = typeof body.cardNo === 'string' ? findMember(body.cardNo) : null;
+    if (!member || (member.memberType as number) < 1) return fail(500, '未找到该会员');
+    if (member.cardNo === mockAccounts.get(caller)?.cardNo) return fail(500, '不能转赠给自己');
+    held.json = { ...held.json, state: 7, transferable: 0 };
+    held.shared = false;
+    held.recipient = {
+      recipientCardNo: member.cardNo,
+      recipientMobile: member.mobile,
+      recipientRealName: member.realname,
+      receiveTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      recipientCouponState: 1,
+      recipientMemberType: member.memberType,
+      transferType: 1,
+    };
+    return ok(null, '转赠成功');
+  }),
+
+  http.post(api('mobile/miniapp/getwxacodeunlimit'), async ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const body = await jsonBody(request);
+    if (typeof body.type !== 'number' || typeof body.scene !== 'string' || typeof body.page !== 'string')
+      return fail(400, '参数错误');
+    if (body.page.startsWith('/')) return fail(400, '页面路径不能以/开头');
+    return ok({ img: `${WXACODE_HOST}${encodeURIComponent(body.scene)}.svg` });
+  }),
+
+  http.get(api('mobile/couponTransfer/selectGrantStoreList'), ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    if (!isStore(caller)) return fail(403, '仅服务中心可查看');
+    const page = pageQuery(new URL(request.url).searchParams);
+    if (!page) return fail(400, '参数错误');
+    return ok(
+      pageOf(
+        grantsOf(caller).map((g) => g.json),
+        page.pageNum,
+        page.pageSize,
+      ),
+    );
+  }),
+
+  http.get(api('mobile/couponTransfer/selectTransferList'), ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const q = new URL(request.url).searchParams;
+    const page = pageQuery(q);
+    if (!page) return fail(400, '参数错误');
+    const grant = findGrant(caller, q.get('grantId'));
+    if (!grant) return fail(500, '转赠活动不存在');
+    return ok(pageOf(grant.records, page.pageNum, page.pageSize));
+  }),
+
+  http.post(api('mobile/couponTransfer/callBackCoupon'), async ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const id = (await jsonBody(request)).id;
+    for (const grant of grantsOf(caller)) {
+      const found = grant.records.find((r) => r.id === id);
+      if (!found) continue;
+      if (found.state !== 1) return fail(500, '该优惠券不可回收');
+      found.state = 3;
+      grant.json.canCount = (grant.json.canCount as number) + 1;
+      grant.json.transferCount = Math.max(0, (grant.json.transferCount as number) - 1);
+      return ok(null, '回收成功');
+    }
+    return fail(500, '转赠记录不存在');
+  }),
+
+  http.post(api('mobile/couponTransfer/presentNow'), async ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const body = await jsonBody(request);
+    const grant = findGrant(caller, body.grantId);
+    if (!grant) return fail(500, '转赠活动不存在');
+    if (grant.json.expire === true) return fail(500, '活动已结束');
+    if (!positiveInt(body.grantCount)) return fail(400, '请输入赠送数量');
+    const member = typeof body.keyword === 'string' ? findMember(body.keyword) : null;
+    if (!member || (member.memberType as number) < 1) return fail(500, '未找到该会员');
+    const limit = grant.json.limitCount as number;
+    if (body.grantCount > (grant.json.canCount as number) || (limit > 0 && body.grantCount > limit))
+      return fail(500, '赠送数量超过可转赠数量');
+    grant.json.canCount = (grant.json.canCount as number) - body.grantCount;
+    grant.json.transferCount = (grant.json.transferCount as number) + body.grantCount;
+    for (let i = 0; i < body.grantCount; i++)
+      grant.records.unshift(record(`17900000000749${grant.records.length}`, member, 1, 1, Date.now()));
+    return ok(null, '转赠成功');
+  }),
+
+  http.post(api('mobile/couponTransfer/pretreatmentRelay'), async ({ request }) => {
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    const body = await jsonBody(request);
+    const grant = findGrant(caller, body.grantId);
+    if (!grant) return fail(500, '转赠活动不存在');
+    if (grant.json.expire === true) return fail(500, '活动已结束');
+    if (
+      body.type !== 8 ||
+      (body.relayType !== 1 && body.relayType !== 2) ||
+      body.page !== 'pages/getCoupon/getCoupon'
+    )
+      return fail(400, '参数错误');
+    if (!positiveInt(body.grantCount) || body.grantCount > (grant.json.canCount as number))
+      return fail(500, '分享数量超过可转赠数量');
+    shareCount += 1;
+    const id = `RL${String(5000 + shareCount)}`;
+    return ok({ id, img: body.relayType === 1 ? `${WXACODE_HOST}${id}.svg` : null });
+  }),
+
+  http.get(
+    `${WXACODE_HOST}:file`,
+    () =>
+      new HttpResponse(wxacodePicture(), {
+        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+      }),
+  ),
+];

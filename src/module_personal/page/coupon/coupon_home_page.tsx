@@ -1,0 +1,111 @@
+import { sp, w } from '../../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
+import { BaseUtilModel } from '../../../common/model/base_util_model';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { useAppState } from '../../../common/redux/use_app_state';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { CouponPageFrame } from './widget/coupon_page_frame';
+
+export interface CouponHomeEntry {
+  title: string;
+  icon: string;
+  route: string;
+}
+
+/** A flag of the tool-permission record as the personal centre keeps it; none when not loaded. */
+function permission(key: 'couponEnable' | 'freightEnable'): boolean | null {
+  const model = QXGlobalDataUtils.userToolPermissionModel;
+  if (model == null || typeof model !== 'object') return null;
+  return BaseUtilModel.boolValue((model as Record<string, unknown>)[key]);
+}
+
+/** "电子礼券": unless the permission denies it, only for a card in status 0 of a member above "会员". */
+function showsElectronicGift(): boolean {
+  if (permission('couponEnable') !== false) return true;
+  const info = QXGlobalDataUtils.personalInfo;
+  if (!isJsonMap(info)) return false;
+  const memberType = BaseUtilModel.intValue(info.memberType);
+  const cardStatus = info.cardStatus === undefined ? 1 : BaseUtilModel.intValue(info.cardStatus);
+  return memberType !== 1 && cardStatus === 0;
+}
+
+/** The hub's entries for the mode (0 coupons, any other gift coupons), decided from the global data. */
+export function couponHomeEntries(mode: number): CouponHomeEntry[] {
+  const login = ReduxActionUtils.getLoginModel();
+  const entries: CouponHomeEntry[] = [];
+  if (mode === 0) {
+    entries.push({ title: '优惠券', icon: 'mine/coupon_home_list', route: '/personal/couponListPage' });
+    if (login?.isStoreType) {
+      entries.push({
+        title: '转赠优惠券',
+        icon: 'mine/coupon_home_handsel',
+        route: 'personal/handselCouponListPage',
+      });
+    }
+    entries.push({
+      title: '领券中心',
+      icon: 'mine/coupon_home_receive',
+      route: '/personal/receiveCouponPage',
+    });
+    return entries;
+  }
+  if (showsElectronicGift()) {
+    entries.push({ title: '电子礼券', icon: 'mine/coupon_home_gift', route: '/wallet/electronicGifPage' });
+  }
+  if (login?.isVIPMember) {
+    entries.push({
+      title: '购物礼券',
+      icon: 'mine/coupon_home_return',
+      route: '/personal/coupon/couponForReturnPage',
+    });
+  }
+  if (permission('freightEnable') !== false) {
+    entries.push({
+      title: '运费补贴券',
+      icon: 'mine/coupon_home_freight',
+      route: '/wallet/freightSubsidyPage',
+    });
+  }
+  return entries;
+}
+
+/** The coupon hub: "优惠券" (mode 0) or "礼券" (any other mode). */
+export function CouponHomePage({ couponType }: { couponType: number }) {
+  const context = useOptionalPageContext();
+  // Redrawn when the login changes; the permissions are read anew on every draw.
+  useAppState((state) => state.loginAuthModel);
+  const entries = couponHomeEntries(couponType);
+  return (
+    <CouponPageFrame title={couponType === 0 ? '优惠券' : '礼券'}>
+      <div style={{ padding: `${w(20)} ${w(24)}`, display: 'flex', flexDirection: 'column', gap: w(20) }}>
+        {entries.map((entry) => (
+          <TapArea
+            key={entry.route}
+            label={entry.title}
+            onTap={() => void NavigatorUtils.push(context, entry.route)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: w(20),
+              height: w(120),
+              padding: `0 ${w(30)}`,
+              borderRadius: w(16),
+              background: AppUIConfig.colors.whiteColor,
+            }}
+          >
+            <LoadAssetImage image={entry.icon} width={w(64)} height={w(64)} />
+            <span style={{ flex: 1, fontSize: sp(30), color: AppUIConfig.colors.textColor }}>
+              {entry.title}
+            </span>
+            <LoadAssetImage image="b_right_arrow" width={w(16)} height={w(28)} />
+          </TapArea>
+        ))}
+      </div>
+    </CouponPageFrame>
+  );
+}

@@ -1,0 +1,146 @@
+import { useEffect, useReducer } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { EventBusUntil, popToHomepage_EventKey } from '../../../common/event/event_bus_until';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { QXTabBarView } from '../../../common/widget/tabbar/qx_tab_bar_view';
+import { useTabControllerIndex } from '../../../common/widget/tabbar/tab_controller';
+import { TapArea } from '../../../common/widget/tap_area';
+import type { CouponContract } from '../../controller/coupon/coupon_page_contract';
+import {
+  COUPON_TAB_TITLES,
+  COUPON_USE_TYPES,
+  CouponPagePresenter,
+  type CouponUseTarget,
+} from '../../controller/coupon/coupon_page_presenter';
+import type { CouponListModel } from '../../model/coupon_list_model';
+import { CouponListItem } from './coupon_list_item';
+import { CouponPageFrame, HIDDEN_DIVIDER } from './widget/coupon_page_frame';
+
+const RED = 0xfffe221a;
+
+function openUseTarget(context: PageContext | null, target: CouponUseTarget): void {
+  switch (target.kind) {
+    case 'home':
+      NavigatorUtils.goBackUntil(context, '/');
+      EventBusUntil.getInstance().send(popToHomepage_EventKey);
+      return;
+    case 'productDetail':
+      void NavigatorUtils.pushAndParams(context, '/shop/productDetail', { productCode: target.productCode });
+      return;
+    case 'productsResult':
+      void NavigatorUtils.pushAndParams(context, '/shop/productsResult', target.params);
+      return;
+    case 'none':
+      return;
+  }
+}
+
+/** "我的优惠券": the member's coupons by state, with using, giving and code exchange. */
+export function CouponListPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<CouponContract, CouponPagePresenter>(
+    'CouponListPage',
+    () => new CouponPagePresenter(),
+    { updateView: redraw },
+  );
+  const tab = useTabControllerIndex(presenter.tabController);
+  // Requests start from the mounted page: a render may be dropped and run again.
+  useEffect(() => {
+    void presenter.loadCouponListData();
+  }, [presenter]);
+
+  const reload = () => void presenter.loadCouponListData();
+  const openSend = (coupon: CouponListModel) =>
+    void NavigatorUtils.pushAndParams(context, '/personal/couponSendPage', {
+      couponId: coupon.couponMemberId ?? '',
+    }).then(reload);
+  const openExchange = () =>
+    void NavigatorUtils.pushAndParamsResult(
+      context,
+      '/personal/couponExchangePage',
+      { key: 'value' },
+      reload,
+    );
+
+  const provider = presenter.provider;
+  const coupons = provider.list;
+  return (
+    <CouponPageFrame title="我的优惠券" rightTitle="兑换优惠券" rightCallBack={openExchange}>
+      <div style={{ background: AppUIConfig.colors.whiteColor, flexShrink: 0 }}>
+        <QXTabBarView
+          titles={COUPON_TAB_TITLES}
+          controller={presenter.tabController}
+          isScrollable={false}
+          selectedFontSize={sp(30)}
+          unselectedFontSize={sp(28)}
+          selectedColor={AppUIConfig.colors.textColor}
+          unselectedColor={AppUIConfig.colors.textSecondaryColor}
+          indicatorColor={RED}
+        />
+      </div>
+      {tab === 0 && (
+        <div
+          data-testid="coupon-use-types"
+          style={{
+            display: 'flex',
+            gap: w(20),
+            padding: `${w(20)} ${w(24)}`,
+            background: AppUIConfig.colors.whiteColor,
+            flexShrink: 0,
+          }}
+        >
+          {COUPON_USE_TYPES.map(({ title, selectType }) => {
+            const selected = presenter.selectType === selectType;
+            return (
+              <TapArea
+                key={selectType}
+                onTap={() => presenter.onCouponUseTypeTap(selectType)}
+                testId={selected ? 'coupon-use-type-selected' : undefined}
+                style={{
+                  padding: `${w(6)} ${w(24)}`,
+                  borderRadius: w(28),
+                  fontSize: sp(24),
+                  border: `1px solid ${selected ? '#FE221A' : 'transparent'}`,
+                  color: selected ? '#FE221A' : AppUIConfig.colors.textSecondaryColor,
+                  background: selected ? '#FFF0EF' : AppUIConfig.colors.bgColor,
+                }}
+              >
+                {title}
+              </TapArea>
+            );
+          })}
+        </div>
+      )}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView
+          itemCount={coupons.length}
+          itemBuilder={(_, index) => {
+            const coupon = coupons[index];
+            return (
+              <CouponListItem
+                couponModel={coupon}
+                onUseTap={() => openUseTarget(context, presenter.useTarget(coupon))}
+                onSendTap={coupon.transferable && coupon.state !== 7 ? () => openSend(coupon) : undefined}
+                onSendDetailTap={coupon.state === 7 ? () => openSend(coupon) : undefined}
+              />
+            );
+          }}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={provider.hasMore}
+          enablePullDown
+          enablePullUp
+          stateType={provider.stateType}
+          hintText="暂无优惠券"
+          imgName="ic_no_data_coupon"
+          dividerStyle={HIDDEN_DIVIDER}
+          presenter={presenter}
+        />
+      </div>
+    </CouponPageFrame>
+  );
+}

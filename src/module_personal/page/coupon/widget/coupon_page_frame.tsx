@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { sp } from '../../../../config/design_units';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { DividerStyle } from '../../../../common/widget/divider_style';
+
+/** The coupon lists' cards keep their own spacing. */
+export const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
+
+const RED = 0xfffe221a;
+
+export interface CouponPageFrameProps {
+  title: string;
+  rightTitle?: string;
+  rightCallBack?: () => void;
+  /** ARGB or CSS colour behind the body. */
+  background?: string;
+  children?: ReactNode;
+}
+
+/** A coupon page: the light title on the red bar, the body filling the rest. */
+export function CouponPageFrame({
+  title,
+  rightTitle,
+  rightCallBack,
+  background = AppUIConfig.colors.pageBgColor,
+  children,
+}: CouponPageFrameProps) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+      <QXAppbar
+        title={title}
+        isDark={false}
+        backGroundColor={RED}
+        rightTitle={rightTitle}
+        rightTitleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(28) }}
+        rightCallBack={rightCallBack}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { useRef, useState } from 'react';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { SubmitGuard } from '../../../../common/mvp/submit_guard';
+import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import type { PageContext } from '../../../../common/routes/navigator/page_context';
+import type { HandselCouponDetailContract } from '../../../controller/handsel_coupon/handsel_coupon_detail_contract';
+import { HandselCouponDetailPresenter } from '../../../controller/handsel_coupon/handsel_coupon_detail_presenter';
+import type { HandselCouponListModel } from '../../../model/handsel_coupon_model';
+import {
+  CouponPoster,
+  CouponPosterDialogFrame,
+  posterHeadline,
+} from '../../coupon/widget/coupon_poster_frame';
+import { showPosterDialog } from '../../coupon/widget/poster_dialog';
+import { saveCouponPoster } from '../../coupon/widget/save_coupon_poster';
+
+function HandselCouponPosterShareDialog({
+  grant,
+  img,
+}: {
+  grant: HandselCouponListModel;
+  img: string | null;
+}) {
+  const { view, context } = usePage<HandselCouponDetailContract, HandselCouponDetailPresenter>(
+    'HandselCouponPosterShareDialog',
+    () => new HandselCouponDetailPresenter(grant),
+    {},
+  );
+  const [guard] = useState(() => new SubmitGuard());
+  const poster = useRef<HTMLDivElement>(null);
+  const save = () =>
+    void guard.run('save', async () => {
+      if (await saveCouponPoster(poster.current, view)) NavigatorUtils.goBack(context);
+    });
+  return (
+    <CouponPosterDialogFrame onClose={() => NavigatorUtils.goBack(context)} onSave={save}>
+      <CouponPoster
+        ref={poster}
+        banner="mine/handsel_coupon_share_banner"
+        headline={posterHeadline(grant.couponType, grant.faceValue)}
+        secondary="优惠券"
+        sharer={ReduxActionUtils.getLoginModel()?.data?.realname ?? ''}
+        codeGap={96}
+        codeUrl={img}
+      />
+    </CouponPosterDialogFrame>
+  );
+}
+
+/** "生成海报" of the hand-out page: the grant's poster with the code of its share batch. */
+export function showHandselCouponPosterShareDialog(
+  context: PageContext | null,
+  grant: HandselCouponListModel,
+  img: string | null,
+): Promise<unknown> {
+  return showPosterDialog(context, () => <HandselCouponPosterShareDialog grant={grant} img={img} />);
+}

@@ -1,0 +1,60 @@
+import { useEffect, useReducer } from 'react';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import type { HandselCouponListContract } from '../../controller/handsel_coupon/handsel_coupon_list_contract';
+import { HandselCouponListPresenter } from '../../controller/handsel_coupon/handsel_coupon_list_presenter';
+import { reloadHandselCouponList_EventKey } from '../../personal_event_keys';
+import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/widget/coupon_page_frame';
+import { HandselCouponHistoryListItem } from './widgets/handsel_coupon_history_list_item';
+
+/** "转赠记录": the members who got coupons of one grant; unused ones can be taken back. */
+export function HandselCouponHistoryPage({ couponId }: { couponId: string | null }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<HandselCouponListContract, HandselCouponListPresenter>(
+    'HandselCouponHistoryPage',
+    () => new HandselCouponListPresenter(),
+    { updateView: redraw },
+  );
+  const refresh = () => presenter.loadCouponHistoryListData(couponId, 1);
+  useEffect(() => {
+    void presenter.loadCouponHistoryListData(couponId, 1);
+  }, [presenter, couponId]);
+
+  const onRecoverTap = (id: string | null) =>
+    void ShowAlertDialogUntil.popDialog('回收后该会员无法查看到该优惠券', context, '确定回收优惠券？', {
+      onTap: (index) => {
+        if (index === 0) return;
+        void presenter.couponRecover(id).then((recovered) => {
+          if (!recovered) return;
+          presenter.view.showToast('成功');
+          void refresh();
+          EventBusUntil.getInstance().send(reloadHandselCouponList_EventKey);
+        });
+      },
+    });
+
+  const provider = presenter.historyProvider;
+  const records = provider.list;
+  return (
+    <CouponPageFrame title="转赠记录">
+      <RefreshView
+        itemCount={records.length}
+        itemBuilder={(_, index) => (
+          <HandselCouponHistoryListItem
+            model={records[index]}
+            onRecover={() => onRecoverTap(records[index].id)}
+          />
+        )}
+        onRefresh={refresh}
+        onLoadMore={() => presenter.loadCouponHistoryListData(couponId, presenter.records.pageNum + 1)}
+        hasMore={provider.hasMore}
+        stateType={provider.stateType}
+        hintText="暂无转赠优惠券"
+        dividerStyle={HIDDEN_DIVIDER}
+        presenter={presenter}
+      />
+    </CouponPageFrame>
+  );
+}

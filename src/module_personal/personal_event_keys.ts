@@ -1,0 +1,2 @@
+/** A coupon was taken back: the store's grant list reloads. */
+export const reloadHandselCouponList_EventKey = 'reloadHandselCouponList_EventKey';
