@@ -1,6 +1,74 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
+import { defineRouteTable, intValueParam, textParam, type RouteTable } from '../common/routes/route_params';
+import { lazyPage } from '../common/routes/lazy_page';
+import { TextUtils } from '../common/utils/text_utils';
+import { firstParam } from '../common/routes/router';
+
+// --- coupons ---
+const CouponHomePage = lazyPage(
+  () => import('./page/coupon/coupon_home_page'),
+  (m) => m.CouponHomePage,
+);
+const CouponListPage = lazyPage(
+  () => import('./page/coupon/coupon_page'),
+  (m) => m.CouponListPage,
+);
+const CouponExchangePage = lazyPage(
+  () => import('./page/coupon/coupon_exchange_page'),
+  (m) => m.CouponExchangePage,
+);
+const CouponSendPage = lazyPage(
+  () => import('./page/coupon/coupon_send_page'),
+  (m) => m.CouponSendPage,
+);
+const HandselCouponListPage = lazyPage(
+  () => import('./page/handsel_coupon/handsel_coupon_list_page'),
+  (m) => m.HandselCouponListPage,
+);
+const HandselCouponHistoryPage = lazyPage(
+  () => import('./page/handsel_coupon/handsel_coupon_history_page'),
+  (m) => m.HandselCouponHistoryPage,
+);
+// The grant travels as JSON text; the page's module reads it.
+const HandselCouponDetailRoute = lazyPage(
+  () => import('./page/handsel_coupon/handsel_coupon_detail_page'),
+  (m) => m.HandselCouponDetailRoute,
+);
+
+/** The lazy pages behind the routes (tests compare a route's page with these). */
+export const PersonalRoutePages = {
+  CouponHomePage,
+  CouponListPage,
+  CouponExchangePage,
+  CouponSendPage,
+  HandselCouponListPage,
+  HandselCouponHistoryPage,
+  HandselCouponDetailRoute,
+};
+
+const COUPON_ROUTES: RouteTable = [
+  [
+    '/personal/couponHomePage',
+    (params) => <CouponHomePage couponType={intValueParam(params, 'couponType')} />,
+  ],
+  ['/personal/couponListPage', () => <CouponListPage />],
+  ['/personal/couponExchangePage', () => <CouponExchangePage />],
+  ['/personal/couponSendPage', (params) => <CouponSendPage couponId={textParam(params, 'couponId')} />],
+  ['personal/handselCouponListPage', () => <HandselCouponListPage />],
+  [
+    'personal/handselCouponHistoryPage',
+    (params) => <HandselCouponHistoryPage couponId={textParam(params, 'couponId')} />,
+  ],
+  [
+    'personal/handselCouponDetailPage',
+    (params) => {
+      // The grant list always passes its grant; without one there is nothing to hand out.
+      const data = firstParam(params, 'data');
+      return TextUtils.isEmpty(data) ? null : <HandselCouponDetailRoute data={data} />;
+    },
+  ],
+];
 
 /**
  * The routes of the personal module: the personal centre and the pages of coupons, member orders,
@@ -8,7 +76,7 @@ import { defineRouteTable, type RouteTable } from '../common/routes/route_params
  * offline customers and the personal tools. Each row reads its parameters with the shared readers
  * of `route_params`; a row whose page has not landed yet is simply absent (the not-found page).
  */
-const PERSONAL_ROUTES: RouteTable = [];
+const PERSONAL_ROUTES: RouteTable = [...COUPON_ROUTES];
 
 export class PersonalRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {

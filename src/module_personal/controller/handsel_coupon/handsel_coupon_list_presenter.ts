@@ -20,25 +20,17 @@ export class HandselCouponListPresenter extends BasePagePresenter<HandselCouponL
   }
 
   loadCouponListData(pageNum: number): Promise<void> {
-    const { onData, onError } = this.grants.begin(pageNum);
-    return this.requestNetwork(Method.get, 'mobile/couponTransfer/selectGrantStoreList', {
-      queryParameters: { pageNum, pageSize: HANDSEL_PAGE_SIZE },
-      isShow: false,
-      successCallBack: (data) => {
-        onData(data);
-        this.view.updateView();
-      },
-      errorCallBack: () => {
-        onError();
-        this.view.updateView();
-      },
-    });
+    return this.loadRows(this.grants, 'mobile/couponTransfer/selectGrantStoreList', pageNum, {});
   }
 
   loadCouponHistoryListData(grantId: string | null, pageNum: number): Promise<void> {
-    const { onData, onError } = this.records.begin(pageNum);
-    return this.requestNetwork(Method.get, 'mobile/couponTransfer/selectTransferList', {
-      queryParameters: { grantId, pageNum, pageSize: HANDSEL_PAGE_SIZE },
+    return this.loadRows(this.records, 'mobile/couponTransfer/selectTransferList', pageNum, { grantId });
+  }
+
+  private loadRows<T>(rows: PagedRows<T>, path: string, pageNum: number, query: Record<string, unknown>) {
+    const { onData, onError } = rows.begin(pageNum);
+    return this.requestNetwork(Method.get, path, {
+      queryParameters: { ...query, pageNum, pageSize: HANDSEL_PAGE_SIZE },
       isShow: false,
       successCallBack: (data) => {
         onData(data);

@@ -1,14 +1,13 @@
 import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
-import { BaseUtilModel } from '../../../common/model/base_util_model';
-import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { useAppState } from '../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
+import { PersonalInformationModel } from '../../model/personal_information_model';
 import { CouponPageFrame } from './widget/coupon_page_frame';
 
 export interface CouponHomeEntry {
@@ -17,21 +16,22 @@ export interface CouponHomeEntry {
   route: string;
 }
 
-/** A flag of the tool-permission record as the personal centre keeps it; none when not loaded. */
-function permission(key: 'couponEnable' | 'freightEnable'): boolean | null {
-  const model = QXGlobalDataUtils.userToolPermissionModel;
-  if (model == null || typeof model !== 'object') return null;
-  return BaseUtilModel.boolValue((model as Record<string, unknown>)[key]);
+/** The stored personal information; none when nothing readable is stored. */
+function storedPersonalInfo(): PersonalInformationModel | null {
+  const info = QXGlobalDataUtils.personalInfo;
+  if (!info) return null;
+  try {
+    return PersonalInformationModel.fromJson(info);
+  } catch {
+    return null;
+  }
 }
 
 /** "电子礼券": unless the permission denies it, only for a card in status 0 of a member above "会员". */
 function showsElectronicGift(): boolean {
-  if (permission('couponEnable') !== false) return true;
-  const info = QXGlobalDataUtils.personalInfo;
-  if (!isJsonMap(info)) return false;
-  const memberType = BaseUtilModel.intValue(info.memberType);
-  const cardStatus = info.cardStatus === undefined ? 1 : BaseUtilModel.intValue(info.cardStatus);
-  return memberType !== 1 && cardStatus === 0;
+  if (QXGlobalDataUtils.userToolPermissionModel?.couponEnable !== false) return true;
+  const info = storedPersonalInfo();
+  return info !== null && info.memberType !== 1 && info.cardStatus === 0;
 }
 
 /** The hub's entries for the mode (0 coupons, any other gift coupons), decided from the global data. */
@@ -64,7 +64,7 @@ export function couponHomeEntries(mode: number): CouponHomeEntry[] {
       route: '/personal/coupon/couponForReturnPage',
     });
   }
-  if (permission('freightEnable') !== false) {
+  if (QXGlobalDataUtils.userToolPermissionModel?.freightEnable !== false) {
     entries.push({
       title: '运费补贴券',
       icon: 'mine/coupon_home_freight',

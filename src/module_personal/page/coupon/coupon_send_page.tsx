@@ -12,6 +12,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { CouponSendPresenter, type MemberLookup } from '../../controller/coupon/coupon_send_presenter';
+import { memberKeyword } from '../../controller/coupon/member_keyword';
 import type { CouponSendModel } from '../../model/coupon_list_model';
 import { couponValidity, thresholdText } from './coupon_list_item';
 import { MemberLookupLine, showCouponSendMemberDialog } from './dialog/coupon_send_member_dialog';
@@ -106,11 +107,8 @@ export function CouponSendPage({ couponId }: { couponId: string | null }) {
   useEffect(() => () => input.dispose(), [input]);
 
   const loadMemberInfo = async (text: string) => {
-    const keyword = text.trim();
-    if (TextUtils.isEmpty(keyword)) {
-      presenter.view.showToast('会员卡或手机号不能为空');
-      return;
-    }
+    const keyword = memberKeyword(text, presenter.view);
+    if (keyword === null) return;
     lookup.current = await presenter.loadMemberInfo(keyword);
     line.set(lookup.current.found, lookup.current.status);
     redraw();

@@ -4,18 +4,21 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXInput } from '../../../common/widget/qx_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
+import { memberKeyword } from '../../controller/coupon/member_keyword';
 import type { HandselCouponDetailContract } from '../../controller/handsel_coupon/handsel_coupon_detail_contract';
 import {
   HandselCouponDetailPresenter,
   type HandselLookup,
 } from '../../controller/handsel_coupon/handsel_coupon_detail_presenter';
-import type { HandselCouponListModel } from '../../model/handsel_coupon_model';
+import { HandselCouponListModel } from '../../model/handsel_coupon_model';
+import { WidgetNotFound } from '../../../common/routes/404';
+import { parseJsonText } from '../../../common/http/json_parse';
+import { isJsonMap } from '../../../common/model/json_reader';
 import { MemberLookupStatus } from '../coupon/dialog/coupon_send_member_dialog';
 import { CouponPageFrame } from '../coupon/widget/coupon_page_frame';
 import { showHandselCouponPosterShareDialog } from './dialog/handsel_coupon_poster_share_dialog';
@@ -100,11 +103,8 @@ export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListMod
   const countValue = () => BaseUtilModel.intValue(count.text);
 
   const loadMemberInfo = async () => {
-    const keyword = member.text.trim();
-    if (TextUtils.isEmpty(keyword)) {
-      view.showToast('会员卡或手机号不能为空');
-      return;
-    }
+    const keyword = memberKeyword(member.text, view);
+    if (keyword === null) return;
     const found = await presenter.loadMemberInfo(keyword);
     setLookup({ ...found, keyword });
   };
@@ -222,4 +222,17 @@ export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListMod
       </div>
     </CouponPageFrame>
   );
+}
+
+/** The grant of the route's "data" text; a text that does not read shows the not-found page. */
+export function HandselCouponDetailRoute({ data }: { data: string }) {
+  const [grant] = useState(() => {
+    try {
+      const json = parseJsonText(data);
+      return isJsonMap(json) ? HandselCouponListModel.fromJson(json) : null;
+    } catch {
+      return null;
+    }
+  });
+  return grant ? <HandselCouponDetailPage grant={grant} /> : <WidgetNotFound />;
 }

@@ -1,9 +1,7 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { CommonPosterPresenter } from '../../../../common/mvp/common_poster_presenter';
 import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
-import { SubmitGuard } from '../../../../common/mvp/submit_guard';
-import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import type { CouponListModel } from '../../../model/coupon_list_model';
 import {
@@ -14,7 +12,7 @@ import {
 import { thresholdText } from '../coupon_list_item';
 import { CouponPoster, CouponPosterDialogFrame, posterHeadline } from '../widget/coupon_poster_frame';
 import { showPosterDialog } from '../widget/poster_dialog';
-import { saveCouponPoster } from '../widget/save_coupon_poster';
+import { usePosterSaving } from '../widget/save_coupon_poster';
 
 /** The line under the member coupon's value: "满"/"每满" and the threshold, or "无门槛". */
 export function sendPosterSecondary(coupon: CouponListModel): string {
@@ -33,18 +31,12 @@ function CouponSendPosterDialog({ coupon, shareId }: { coupon: CouponListModel; 
     { updateView: redraw },
   );
   const [params] = useState(() => ({ type: 17, scene: couponShareScene(shareId), page: COUPON_SHARE_PAGE }));
-  const [guard] = useState(() => new SubmitGuard());
-  const poster = useRef<HTMLDivElement>(null);
+  const { poster, save, close } = usePosterSaving(view, context);
   useEffect(() => {
     void presenter.request(params);
   }, [presenter, params]);
-
-  const save = () =>
-    void guard.run('save', async () => {
-      if (await saveCouponPoster(poster.current, view)) NavigatorUtils.goBack(context);
-    });
   return (
-    <CouponPosterDialogFrame onClose={() => NavigatorUtils.goBack(context)} onSave={save}>
+    <CouponPosterDialogFrame onClose={close} onSave={save}>
       <CouponPoster
         ref={poster}
         banner="mine/coupon_send_share_banner"

@@ -1,6 +1,10 @@
+import { useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
 import dayjs from 'dayjs';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../../../common/mvp/submit_guard';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { imageWork } from '../../../../common/utils/image_work';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { printLog } from '../../../../common/utils/log_utils';
@@ -57,4 +61,15 @@ export async function saveCouponPoster(node: HTMLElement | null, view: IMvpView)
   }
   ToastUtil.show('保存成功');
   return true;
+}
+
+/** A poster dialog's poster element and its "保存到相册": one save at a time; a saved poster closes the dialog. */
+export function usePosterSaving(view: IMvpView, context: PageContext | null) {
+  const poster = useRef<HTMLDivElement>(null);
+  const [guard] = useState(() => new SubmitGuard());
+  const save = () =>
+    void guard.run('save', async () => {
+      if (await saveCouponPoster(poster.current, view)) NavigatorUtils.goBack(context);
+    });
+  return { poster, save, close: () => NavigatorUtils.goBack(context) };
 }

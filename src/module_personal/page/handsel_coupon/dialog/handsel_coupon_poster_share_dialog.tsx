@@ -1,8 +1,5 @@
-import { useRef, useState } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
-import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
-import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import type { HandselCouponDetailContract } from '../../../controller/handsel_coupon/handsel_coupon_detail_contract';
 import { HandselCouponDetailPresenter } from '../../../controller/handsel_coupon/handsel_coupon_detail_presenter';
@@ -13,7 +10,7 @@ import {
   posterHeadline,
 } from '../../coupon/widget/coupon_poster_frame';
 import { showPosterDialog } from '../../coupon/widget/poster_dialog';
-import { saveCouponPoster } from '../../coupon/widget/save_coupon_poster';
+import { usePosterSaving } from '../../coupon/widget/save_coupon_poster';
 
 function HandselCouponPosterShareDialog({
   grant,
@@ -27,14 +24,9 @@ function HandselCouponPosterShareDialog({
     () => new HandselCouponDetailPresenter(grant),
     {},
   );
-  const [guard] = useState(() => new SubmitGuard());
-  const poster = useRef<HTMLDivElement>(null);
-  const save = () =>
-    void guard.run('save', async () => {
-      if (await saveCouponPoster(poster.current, view)) NavigatorUtils.goBack(context);
-    });
+  const { poster, save, close } = usePosterSaving(view, context);
   return (
-    <CouponPosterDialogFrame onClose={() => NavigatorUtils.goBack(context)} onSave={save}>
+    <CouponPosterDialogFrame onClose={close} onSave={save}>
       <CouponPoster
         ref={poster}
         banner="mine/handsel_coupon_share_banner"
