@@ -1,14 +1,12 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
+import { wxacodeAddress } from './information_center';
 
 type JsonMap = Record<string, unknown>;
 
 const DAY = 24 * 60 * 60 * 1000;
-
-/** Where the mini-program code pictures of share posters are served. */
-export const WXACODE_HOST = 'https://img.tessel-mall.example/wxacode/';
 
 /** Exchange codes: two that give a coupon (6 and 16 characters), one that was used already. */
 export const mockExchangeCodes = {
@@ -528,21 +526,9 @@ function pageQuery(q: URLSearchParams): { pageNum: number; pageSize: number } | 
   return { pageNum: Number(pageNum), pageSize: Number(pageSize) };
 }
 
-/** A mini-program code (a drawn stand-in, whatever the scene). */
-function wxacodePicture(): string {
-  let cells = '';
-  for (let y = 0; y < 9; y++)
-    for (let x = 0; x < 9; x++)
-      if ((x * 7 + y * 3 + x * y) % 3 === 0)
-        cells += `<rect x="${40 + x * 20}" y="${40 + y * 20}" width="20" height="20"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="260" viewBox="0 0 260 260">
-<circle cx="130" cy="130" r="128" fill="#FFFFFF" stroke="#1AAD19" stroke-width="4"/><g fill="#1AAD19">${cells}</g>
-<circle cx="130" cy="130" r="28" fill="#FE221A"/></svg>`;
-}
-
 /**
- * The member's coupons (list by tab and filter, code exchange, giving, shares and their cancel),
- * the mini-program codes of share posters, and the store's granted coupons with their records.
+ * The member's coupons (list by tab and filter, code exchange, giving, shares and their cancel) and
+ * the store's granted coupons with their records; the posters' codes come from the content centre's mock.
  */
 export const couponHandlers: RequestHandler[] = [
   http.get(api('mobile/coupon/selectMemberCoupons'), ({ request }) => {
@@ -657,16 +643,6 @@ export const couponHandlers: RequestHandler[] = [
     return ok(null, '转赠成功');
   }),
 
-  http.post(api('mobile/miniapp/getwxacodeunlimit'), async ({ request }) => {
-    const caller = loggedInUserId(request);
-    if (!caller) return unauthorized();
-    const body = await jsonBody(request);
-    if (typeof body.type !== 'number' || typeof body.scene !== 'string' || typeof body.page !== 'string')
-      return fail(400, '参数错误');
-    if (body.page.startsWith('/')) return fail(400, '页面路径不能以/开头');
-    return ok({ img: `${WXACODE_HOST}${encodeURIComponent(body.scene)}.svg` });
-  }),
-
   http.get(api('mobile/couponTransfer/selectGrantStoreList'), ({ request }) => {
     const caller = loggedInUserId(request);
     if (!caller) return unauthorized();
@@ -746,14 +722,6 @@ export const couponHandlers: RequestHandler[] = [
       return fail(500, '分享数量超过可转赠数量');
     shareCount += 1;
     const id = `RL${String(5000 + shareCount)}`;
-    return ok({ id, img: body.relayType === 1 ? `${WXACODE_HOST}${id}.svg` : null });
+    return ok({ id, img: body.relayType === 1 ? wxacodeAddress(id) : null });
   }),
-
-  http.get(
-    `${WXACODE_HOST}:file`,
-    () =>
-      new HttpResponse(wxacodePicture(), {
-        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-      }),
-  ),
 ];

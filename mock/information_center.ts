@@ -435,7 +435,7 @@ export function wxacodePicture(): string {
 }
 
 /** Where the app finds the code picture: its own origin (the mock's service worker answers there). */
-function wxacodeAddress(scene: string): string {
+export function wxacodeAddress(scene: string): string {
   const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost';
   return `${origin}/mock-api/miniapp/wxacode.svg?scene=${encodeURIComponent(scene)}`;
 }
@@ -444,6 +444,7 @@ const MINI_PAGES: Record<number, string> = {
   4: 'pages/webpage/webpage',
   6: 'pages/materialCenterDetail/materialCenterDetail',
   7: 'pages/docCenterDetail/docCenterDetail',
+  17: 'shareCoupons/pages/giveaway/couponsShare/couponsShare',
 };
 
 /** The content centre: labels, materials with likes and forwards, documents, questionnaires, hot words, codes. */
