@@ -36,17 +36,6 @@ const HandselCouponDetailRoute = lazyPage(
   (m) => m.HandselCouponDetailRoute,
 );
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
-export const PersonalRoutePages = {
-  CouponHomePage,
-  CouponListPage,
-  CouponExchangePage,
-  CouponSendPage,
-  HandselCouponListPage,
-  HandselCouponHistoryPage,
-  HandselCouponDetailRoute,
-};
-
 const COUPON_ROUTES: RouteTable = [
   [
     '/personal/couponHomePage',
