@@ -36,3 +36,21 @@ export function toasts(): string[] {
 export async function settle(ms = 0): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
+
+/**
+ * Loads the coupon pages' modules before the tests open them by route, so that a busy machine's
+ * first transform of a lazy page does not eat into a test's wait.
+ */
+export async function preloadCouponPages(): Promise<void> {
+  await Promise.all([
+    import('./page/coupon/coupon_home_page'),
+    import('./page/coupon/coupon_page'),
+    import('./page/coupon/coupon_exchange_page'),
+    import('./page/coupon/coupon_send_page'),
+    import('./page/coupon/dialog/coupon_send_poster_dialog'),
+    import('./page/handsel_coupon/handsel_coupon_list_page'),
+    import('./page/handsel_coupon/handsel_coupon_history_page'),
+    import('./page/handsel_coupon/handsel_coupon_detail_page'),
+    import('./page/handsel_coupon/dialog/handsel_coupon_poster_share_dialog'),
+  ]);
+}

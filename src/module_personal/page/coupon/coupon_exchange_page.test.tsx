@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockExchangeCodes } from '../../../../mock/coupons';
@@ -10,6 +10,7 @@ import {
   pressBack,
   requestsTo,
   settle,
+  preloadCouponPages,
   startPersonalPage,
   toasts,
 } from '../../personal_test_utils';
@@ -19,6 +20,8 @@ const LIST = 'mobile/coupon/selectMemberCoupons';
 const field = () => screen.getByPlaceholderText('请输入6位或16位兑换码') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const submit = () => fireEvent.click(screen.getByText('确定'));
+
+beforeAll(preloadCouponPages, 60_000);
 
 beforeEach(async () => {
   await startPersonalPage();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -6,7 +6,14 @@ import { SpUtil } from '../../../common/utils/sp_util';
 import { LoginModel } from '../../../module_login/model/login_model';
 import { memberAccountFixture } from '../../../../mock/main';
 import { PersonalToolPermissionModel } from '../../model/personal_tool_permission_model';
-import { findTitle, loginAs, openRoute, pageNames, startPersonalPage } from '../../personal_test_utils';
+import {
+  findTitle,
+  loginAs,
+  openRoute,
+  pageNames,
+  preloadCouponPages,
+  startPersonalPage,
+} from '../../personal_test_utils';
 
 const entries = () => screen.getAllByRole('button', { name: /券|优惠券|领券中心/ }).map((b) => b.textContent);
 
@@ -16,6 +23,8 @@ function permissions(couponEnable: boolean, freightEnable: boolean) {
     freightEnable,
   });
 }
+
+beforeAll(preloadCouponPages, 60_000);
 
 beforeEach(startPersonalPage);
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
@@ -15,6 +15,7 @@ import {
   pullUp,
   requestsTo,
   settle,
+  preloadCouponPages,
   startPersonalPage,
 } from '../../personal_test_utils';
 
@@ -23,6 +24,8 @@ const cards = () => screen.queryAllByTestId('coupon-card');
 const card = (name: string) => screen.getByText(name).closest('[data-testid="coupon-card"]') as HTMLElement;
 const queries = () => requestsTo(LIST).map((r) => r.query);
 const tab = (title: string) => screen.getByRole('tab', { name: title });
+
+beforeAll(preloadCouponPages, 60_000);
 
 beforeEach(async () => {
   await startPersonalPage();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { Capacitor } from '@capacitor/core';
@@ -14,6 +14,7 @@ import {
   openRoute,
   requestsTo,
   settle,
+  preloadCouponPages,
   startPersonalPage,
   toasts,
 } from '../../personal_test_utils';
@@ -45,6 +46,8 @@ async function lookUp(keyword: string) {
   await waitFor(() => expect(requestsTo(MEMBER).at(-1)?.query).toEqual({ keyword: keyword.trim() }));
   await settle(10);
 }
+
+beforeAll(preloadCouponPages, 60_000);
 
 beforeEach(async () => {
   await startPersonalPage();

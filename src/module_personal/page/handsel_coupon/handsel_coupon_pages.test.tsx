@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
@@ -13,6 +13,7 @@ import {
   pullUp,
   requestsTo,
   settle,
+  preloadCouponPages,
   startPersonalPage,
   toasts,
 } from '../../personal_test_utils';
@@ -35,6 +36,8 @@ async function openGrants() {
   await findTitle('转赠优惠券');
   await waitFor(() => expect(grants()).toHaveLength(4));
 }
+
+beforeAll(preloadCouponPages, 60_000);
 
 beforeEach(async () => {
   await startPersonalPage();
