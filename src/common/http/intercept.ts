@@ -87,7 +87,9 @@ export class AuthInterceptor implements Interceptor {
     const toOwnServer = isOwnServer(fullUrlOf(options.baseURL, options.url), options.baseURL);
     const login = toOwnServer ? currentLogin() : null;
     const authorization = login ? authorizationOf(login) : null;
-    if (authorization !== null && !headers.has('Authorization')) headers.set('Authorization', authorization);
+    // A request with its own credential (the login grant) carries no login, so its 401 ends none.
+    const carriesLogin = authorization !== null && !headers.has('Authorization');
+    if (carriesLogin) headers.set('Authorization', authorization);
     // A form sets its own type (with its boundary).
     if (!headers.has('content-type') && !isBinaryBody(options.data))
       headers.set('content-type', 'application/json');
@@ -103,7 +105,7 @@ export class AuthInterceptor implements Interceptor {
     if (authorization !== null) {
       const gateway = QXEncryptUtils.encrypHeaders(options);
       for (const [key, value] of Object.entries(gateway)) headers.set(key, value);
-      options.sentLogin = authorization;
+      if (carriesLogin) options.sentLogin = authorization;
     }
     return options;
   }

@@ -1,6 +1,7 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { Method } from '../../common/http/dio_utils';
+import { ExceptionHandle } from '../../common/http/error_handle';
 import { QXEncryptUtils } from '../../common/utils/encrypt/qx_encrypt_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
@@ -23,6 +24,12 @@ export type LoginErrorCallBack = (code: number, message: string) => void;
 
 export function loginFailure(code: number, message: string): LoginGrantResult {
   return { success: false, code, message };
+}
+
+// A 401 of the grant is a refused login, never a lost one: the text about an expired login that
+// the server gives other calls would mislead the user who is logging in.
+function refusedLoginText(message: string): string {
+  return TextUtils.isEmpty(message) || /过期|重新登录/.test(message) ? LOGIN_FAILED_TEXT : message;
 }
 
 function isEmptyParams(params: LoginParams | null | undefined): boolean {
@@ -77,6 +84,8 @@ export abstract class LoginCommonPresenterMixin<V extends IMvpView> extends Base
         headers: { Authorization: LoginConfig.basicAuthorization },
       },
       isShow: false,
+      // Failures are toasted below, with the grant's own text for a 401.
+      isToastError: false,
       successCallBack: (data) => {
         let model: LoginModel | null = null;
         if (isJsonMap(data)) {
@@ -96,8 +105,13 @@ export abstract class LoginCommonPresenterMixin<V extends IMvpView> extends Base
         successCallBack?.(model);
       },
       errorCallBack: (code, message) => {
-        result = loginFailure(code, message);
-        errorCallBack?.(code, message);
+        const text = code === ExceptionHandle.unauthorized ? refusedLoginText(message) : message;
+        // The card checks (2000, 3000) have shown their dialog; a cancelled grant is silent.
+        if (code !== 1005 && code !== 2000 && code !== 3000 && TextUtils.isNotEmpty(text)) {
+          this.view?.showToast(text);
+        }
+        result = loginFailure(code, text);
+        errorCallBack?.(code, text);
       },
     });
     // A presenter disposed meanwhile hears nothing.

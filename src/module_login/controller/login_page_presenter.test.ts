@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
 import { ok } from '../../../mock/utils';
@@ -13,9 +13,11 @@ import {
 } from '../../../mock/login';
 import { startAppServices } from '../../test/app_services';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { EventBusUntil, loginSuccess_EventKey } from '../../common/event/event_bus_until';
+import { EventBusUntil, loginSuccess_EventKey, logout_EventKey } from '../../common/event/event_bus_until';
 import { AppGlobals } from '../../common/constants/app_globals';
 import { getNativeHarness } from '../../plugins/native_harness';
+import { QXTrackUtils } from '../../common/utils/qx_track/qx_track_utils';
+import { SRTrackSDK } from '../../plugins/sr_tracksdk/sr_track_sdk';
 import { LoginModel } from '../model/login_model';
 import { LoginPagePresenter, THIRD_LOGIN_QQ, THIRD_LOGIN_WECHAT } from './login_page_presenter';
 import type { LoginPageContract } from './login_page_contract';
@@ -120,6 +122,20 @@ describe('the answer of a login', () => {
     expect(tracked()).toContain('login_wxapp');
   });
 
+  it('tracks "login_wxapp" before the login-success listeners run once the device has been read', async () => {
+    await QXTrackUtils.setTrackSDK();
+    // A listener that reports to the statistics layer itself: its event must come second.
+    const listener = () => SRTrackSDK.track('listener_ran', {});
+    EventBusUntil.getInstance().on(loginSuccess_EventKey, listener);
+    await newPresenter().presenter.vipPhoneLogin(null, mockLoginPhones.member, MOCK_SMS_CODE);
+    EventBusUntil.getInstance().off(loginSuccess_EventKey, listener);
+    await vi.waitFor(() => expect(tracked()).toContain('listener_ran'));
+    expect(tracked().filter((name) => name === 'login_wxapp' || name === 'listener_ran')).toEqual([
+      'login_wxapp',
+      'listener_ran',
+    ]);
+  });
+
   it('4040 (as text) opens the card choice with the parameters and cards; nothing stored, no callback', async () => {
     const { presenter, view } = newPresenter();
     const callBack = vi.fn();
@@ -181,6 +197,26 @@ describe('the answer of a login', () => {
     expect(callBack).toHaveBeenCalledWith(false, '验证码错误');
     expect(view.showToast).toHaveBeenCalledWith('验证码错误');
     expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('kept');
+  });
+
+  it.each([
+    ["the server's text for a lost login", '登录已过期，请重新登录', '登录失败'],
+    ['an empty text', '', '登录失败'],
+    ['a text of its own', '客户端认证失败', '客户端认证失败'],
+  ])('a 401 with %s is a refused login ("%s" → "%s"); an earlier login stays', async (_n, message, shown) => {
+    ReduxActionUtils.setLoginModel(LoginModel.fromJson({ access_token: 'kept', token_type: 'bearer' }));
+    let logouts = 0;
+    const onLogout = () => (logouts += 1);
+    EventBusUntil.getInstance().on(logout_EventKey, onLogout);
+    mockApi.use(http.post(api('login'), () => HttpResponse.json({ code: 401, message }, { status: 401 })));
+    const { presenter, view } = newPresenter();
+    const callBack = vi.fn();
+    await presenter.vipPhoneLogin(callBack, mockLoginPhones.member, MOCK_SMS_CODE);
+    EventBusUntil.getInstance().off(logout_EventKey, onLogout);
+    expect(callBack).toHaveBeenCalledWith(false, shown);
+    expect(view.showToast.mock.calls).toEqual([[shown]]);
+    expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('kept');
+    expect(logouts).toBe(0);
   });
 });
 

@@ -83,13 +83,30 @@ export class QXTrackUtils {
     await this.addTrack(QXTrackModel.forAppLuanch());
   }
 
-  async addTrack(event: QXTrackModel): Promise<void> {
+  addTrack(event: QXTrackModel): Promise<void> {
+    // With the device data read, the event goes out at once, so it keeps its place among what the
+    // caller does next (the login event before the login-success listeners).
+    const cached = this.commonModel;
+    if (cached) {
+      this.send(event, cached);
+      return Promise.resolve();
+    }
+    return this.ensureCommonModel().then(
+      (common) => this.send(event, common),
+      (e: unknown) => this.trackError(event, e),
+    );
+  }
+
+  private send(event: QXTrackModel, common: QXTrackCommonModel): void {
     try {
-      const common = await this.ensureCommonModel();
       SRTrackSDK.track(event.eventName, { ...this.commonProperties(common), ...event.toTrackJson() });
     } catch (e) {
-      printLog('track error:', event.eventName, e instanceof Error ? e.message : String(e));
+      this.trackError(event, e);
     }
+  }
+
+  private trackError(event: QXTrackModel, e: unknown): void {
+    printLog('track error:', event.eventName, e instanceof Error ? e.message : String(e));
   }
 
   cancelOrderTrack(order: TrackCancelOrder): Promise<void> {
