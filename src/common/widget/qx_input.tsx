@@ -66,7 +66,8 @@ export function useFilteredEditing(
   const value = useControllerValue(controller);
   const pendingCaret = useRef<number | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const composingRef = useRef(false);
+  // The composition's text as last handed over (the multi-line field may have cut it to its length).
+  const composingRef = useRef<string | null>(null);
   const [composing, setComposing] = useState<string | null>(null);
 
   useLayoutEffect(() => {
@@ -98,23 +99,30 @@ export function useFilteredEditing(
 
   const handleChange = useCallback(
     (typed: string) => {
-      if (composingRef.current) setComposing(typed);
-      else commit(typed);
+      if (composingRef.current === null) {
+        commit(typed);
+        return;
+      }
+      composingRef.current = typed;
+      setComposing(typed);
     },
     [commit],
   );
 
   const onCompositionStart = useCallback(() => {
-    composingRef.current = true;
-    setComposing(nativeOf()?.value ?? controller.text);
+    const text = nativeOf()?.value ?? controller.text;
+    composingRef.current = text;
+    setComposing(text);
   }, [controller, nativeOf]);
 
+  // Browsers that send the composed text after this event filter it on that change.
   const onCompositionEnd = useCallback(() => {
-    if (!composingRef.current) return;
-    composingRef.current = false;
+    const text = composingRef.current;
+    if (text === null) return;
+    composingRef.current = null;
     setComposing(null);
-    commit(nativeOf()?.value ?? controller.text);
-  }, [commit, controller, nativeOf]);
+    commit(text);
+  }, [commit]);
 
   return { text: composing ?? value.text, handleChange, onCompositionStart, onCompositionEnd };
 }
