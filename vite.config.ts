@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { mockH5Pages } from './mock/h5_pages.ts';
 
 // The mock API is built in only for development and the e2e build; production never ships it.
 function dropMockWorker(outDir: string): Plugin {
@@ -33,7 +34,12 @@ function mockLoginKey(mode: string): Plugin {
 export default defineConfig(({ mode }) => {
   const outDir = mode === 'e2e' ? 'dist-e2e' : 'dist';
   return {
-    plugins: [react(), mockLoginKey(mode), ...(mode === 'production' ? [dropMockWorker(outDir)] : [])],
+    plugins: [
+      react(),
+      mockLoginKey(mode),
+      mockH5Pages(mode),
+      ...(mode === 'production' ? [dropMockWorker(outDir)] : []),
+    ],
     base: './',
     server: { port: 5173, host: true },
     preview: { port: mode === 'e2e' ? 4174 : 4173, strictPort: true },

@@ -1,17 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { serveCaptchaPage, snap } from './helpers';
-
-// The company's H5 and captcha pages of the release environment (.env), served from mock/h5/.
-const H5_HOST = 'https://h5.tessel-mall.example/';
-
-async function serveMockH5Pages(page: Page) {
-  const html = (name: string) => readFileSync(`mock/h5/${name}`, 'utf8');
-  await page.route(`${H5_HOST}**`, (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: html('channel_demo.html') }),
-  );
-  await serveCaptchaPage(page);
-}
+import { snap } from './helpers';
 
 async function openRoute(page: Page, routeText: string) {
   await expect
@@ -24,7 +12,6 @@ async function openRoute(page: Page, routeText: string) {
 }
 
 test('an H5 page posts on its JavaScript channel and receives the escaped answer', async ({ page }) => {
-  await serveMockH5Pages(page);
   await page.goto('/');
   await openRoute(page, '/test/h5Demo');
 
@@ -47,7 +34,6 @@ test('an H5 page posts on its JavaScript channel and receives the escaped answer
 });
 
 test('the picture check and the share sheet open over a page', async ({ page }) => {
-  await serveMockH5Pages(page);
   await page.goto('/');
   await openRoute(page, '/test/h5Demo');
 

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -14,18 +14,6 @@ export async function mockRequests(page: Page) {
   return page.evaluate(() => window.__mockApi?.requests ?? []);
 }
 
-/** The server's captcha page, served from mock/h5/ (MSW cannot serve a framed page). */
-export const CAPTCHA_PAGE = 'https://api.tessel-mall.example/mall/awsc.html';
-
-export async function serveCaptchaPage(page: Page): Promise<void> {
-  await page.route(CAPTCHA_PAGE, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: readFileSync('mock/h5/awsc.html', 'utf8'),
-    }),
-  );
-}
-
 /** The main page's bottom bar (the first page has a tab row of its own). */
 export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
 
@@ -33,8 +21,11 @@ export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
  * Opens the app as a returning user: protocol accepted, guide seen, no stored advertisement, so
  * the root view shows the main page at once; waits for the mock build's test hooks.
  */
-export async function openMainPage(page: Page, options: { captcha?: boolean } = {}): Promise<void> {
-  if (options.captcha) await serveCaptchaPage(page);
+export async function openMainPage(
+  page: Page,
+  // Kept for older callers: the mock build serves the captcha page (mock/h5_pages.ts) itself.
+  _options: { captcha?: boolean } = {},
+): Promise<void> {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
   await page.evaluate(async () => {

@@ -45,7 +45,7 @@ const cartTab = (page: Page) =>
 test('a logged-out tap on the cart opens the one-tap dialog; its success logs in and returns', async ({
   page,
 }) => {
-  await openMainPage(page, { captcha: true });
+  await openMainPage(page);
   // The SDK answers only when the test says so, so the dialog can be seen first.
   await page.evaluate((token) => {
     const w = window as unknown as { __releaseOneTap?: () => void };
@@ -69,7 +69,7 @@ test('a logged-out tap on the cart opens the one-tap dialog; its success logs in
 });
 
 test('the SMS login on the login page logs in and returns to the asking page', async ({ page }) => {
-  await openMainPage(page, { captcha: true });
+  await openMainPage(page);
   await scriptOneTap(page, { code: 1001 });
   await cartTab(page).click();
   await expect(page.getByText('欢迎登录澄柚商城')).toBeVisible();
@@ -96,7 +96,7 @@ test('the SMS login on the login page logs in and returns to the asking page', a
 });
 
 test('a card login answered 4040 leads through the card choice to a login', async ({ page }) => {
-  await openMainPage(page, { captcha: true });
+  await openMainPage(page);
   await scriptOneTap(page, { code: 1001 });
   await cartTab(page).click();
   await page.getByRole('tab', { name: '会员卡登录' }).click();

@@ -15,7 +15,7 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 test('a phone answered 4014 registers with a card, inviter and service centre to the success page', async ({
   page,
 }) => {
-  await openMainPage(page, { captcha: true });
+  await openMainPage(page);
   await expect
     .poll(() => page.evaluate(() => typeof (window as unknown as HookWindow).__app?.open))
     .toBe('function');

@@ -1,4 +1,5 @@
 import { Constant } from '../common/constants/constant';
+import { Settings } from '../config/settings';
 
 /** The origin of an absolute http(s) address; null for anything else (javascript:, data:, relative). */
 export function webOriginOf(address: string | null | undefined): string | null {
@@ -21,6 +22,13 @@ export function isWebAddress(address: string | null | undefined): boolean {
  * the app over the JavaScript channels; other addresses open outside the app.
  */
 export function companyH5Origins(): ReadonlySet<string> {
+  const origins = companyHostOrigins();
+  const served = mockH5Origin();
+  if (served) origins.add(served);
+  return origins;
+}
+
+function companyHostOrigins(): Set<string> {
   const constant = Constant.getInstance();
   const origins = new Set<string>();
   for (const address of [constant.exBusinessH5BaseUrl, constant.smsSendVerifyUrl, constant.baseCustomerUrl]) {
@@ -28,4 +36,27 @@ export function companyH5Origins(): ReadonlySet<string> {
     if (origin) origins.add(origin);
   }
   return origins;
+}
+
+/** The origin that serves the company's H5 pages in a mock build running in a browser; null elsewhere. */
+function mockH5Origin(): string | null {
+  if (!Settings.mock || Settings.isTest || typeof location === 'undefined') return null;
+  return webOriginOf(location.href);
+}
+
+/**
+ * The address a frame really loads. A mock build serves the company's H5 pages (captcha, protocol,
+ * the H5 site) from its own origin under "/mock-h5/<host>/<path>", the way the mock API answers its
+ * calls; every other address, and every address in other builds, loads as it is.
+ */
+export function framedAddressOf(address: string, servedBy: string | null = mockH5Origin()): string {
+  if (servedBy === null) return address;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return address;
+  }
+  if (!companyHostOrigins().has(url.origin)) return address;
+  return `${servedBy}/mock-h5/${url.host}${url.pathname}${url.search}${url.hash}`;
 }

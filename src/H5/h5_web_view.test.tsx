@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { SpUtil } from '../common/utils/sp_util';
 import { Constant } from '../common/constants/constant';
 import { H5WebView, H5WebViewController, mobileCallJsMethodScript } from './h5_web_view';
-import { companyH5Origins, webOriginOf } from './h5_hosts';
+import { companyH5Origins, framedAddressOf, webOriginOf } from './h5_hosts';
 
 beforeAll(async () => {
   await SpUtil.getInstance();
@@ -21,6 +21,32 @@ function mountFrame(controller: H5WebViewController): HTMLIFrameElement {
 function post(source: MessageEventSource | null, origin: string, data: unknown): MessageEvent {
   return new MessageEvent('message', { source, origin, data });
 }
+
+describe('framedAddressOf', () => {
+  const SERVED = 'http://127.0.0.1:4174';
+  it.each([
+    ['the captcha page', () => Constant.smsSendVerifyUrl, '/mock-h5/api.tessel-mall.example/mall/awsc.html'],
+    [
+      'an H5 route after the hash, with its query',
+      () => `${Constant.exBusinessH5BaseUrl}/channelDemo?token=t`,
+      '/mock-h5/h5.tessel-mall.example/#/channelDemo?token=t',
+    ],
+    [
+      'the protocol page',
+      () => Constant.privacyUrl,
+      '/mock-h5/api.tessel-mall.example/appProtocolH5.html?protocolType=2',
+    ],
+  ])('a mock build serves %s itself', (_name, address, served) => {
+    expect(framedAddressOf(address(), SERVED)).toBe(SERVED + served);
+  });
+
+  it.each([
+    ['another site, in a mock build', 'https://elsewhere.example/a', SERVED],
+    ['a company page, in other builds', 'https://h5.tessel-mall.example/a', null],
+  ])('loads %s as it is', (_name, address, servedBy) => {
+    expect(framedAddressOf(address, servedBy)).toBe(address);
+  });
+});
 
 describe('mobileCallJsMethodScript', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { Browser } from '@capacitor/browser';
-import { companyH5Origins, webOriginOf } from './h5_hosts';
+import { companyH5Origins, framedAddressOf, webOriginOf } from './h5_hosts';
 import { printLog } from '../common/utils/log_utils';
 
 /*
@@ -121,7 +121,7 @@ export class H5WebViewController {
       this.openOutside(address as string);
       return 'outside';
     }
-    this.pageOrigin = origin;
+    this.pageOrigin = webOriginOf(framedAddressOf(address as string));
     this.show(address as string);
     return 'loaded';
   }
@@ -129,7 +129,7 @@ export class H5WebViewController {
   /** Loads the current address again, in a new frame. */
   reload(): void {
     if (this.state.address === '') return;
-    this.pageOrigin = webOriginOf(this.state.address);
+    this.pageOrigin = webOriginOf(framedAddressOf(this.state.address));
     this.show(this.state.address);
   }
 
@@ -227,7 +227,7 @@ export function H5WebView({ controller, title = 'H5', onPageFinished, style }: H
       key={revision}
       ref={(frame) => controller.bindFrame(frame)}
       title={title}
-      src={address}
+      src={framedAddressOf(address)}
       sandbox={SANDBOX}
       allow="autoplay; fullscreen"
       onLoad={() => {

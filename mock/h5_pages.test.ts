@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { mockH5PageOf } from './h5_pages';
+
+describe('mockH5PageOf', () => {
+  it.each([
+    ['api.tessel-mall.example/mall/awsc.html', 'awsc.html'],
+    ['api.tessel-mall.example/appProtocolH5.html', 'protocol.html'],
+    ['h5.tessel-mall.example/', 'channel_demo.html'],
+    ['h5.tessel-mall.example/activity/member-day', 'channel_demo.html'],
+  ])('%s → %s', (path, page) => {
+    expect(mockH5PageOf(path)).toBe(page);
+  });
+});
