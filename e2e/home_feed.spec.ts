@@ -18,20 +18,31 @@ async function openFeed(page: Page) {
   return feed;
 }
 
-/** A finger drag down from the top of the feed (touch events, as on a phone). */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('banner-view').boundingBox();
-  if (!box) throw new Error('feed not shown');
+/**
+ * A finger drag down the feed (touch events, as on a phone), from near the top of the carousel
+ * unless a start is given; `whileArmed` runs before the finger lifts.
+ */
+async function pullDown(page: Page, start?: { x: number; y: number }, whileArmed?: () => Promise<void>) {
+  let from = start;
+  if (!from) {
+    const box = await page.getByTestId('banner-view').boundingBox();
+    if (!box) throw new Error('feed not shown');
+    from = { x: box.x + box.width / 2, y: box.y + 20 };
+  }
   const session = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.y + 20);
+  const { x, y } = from;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
   for (let i = 1; i <= 10; i++) {
     await page.waitForTimeout(20);
-    await touch('touchMove', box.y + 20 + i * 25);
+    await touch('touchMove', y + i * 25);
   }
-  await touch('touchEnd', box.y + 270);
+  await whileArmed?.();
+  await touch('touchEnd', y + 250);
 }
 
 test('the recommend tab shows the carousel, activities and products; a pull reloads it', async ({ page }) => {
@@ -81,6 +92,41 @@ test('the recommend tab shows the carousel, activities and products; a pull relo
   await expect.poll(() => countOf(page, 'mobile/home/getBannerList')).toBe(before + 1);
   await expect.poll(() => countOf(page, 'mobile/home/getFloorPageList')).toBe(before + 1);
   await expect(feed.getByTestId('product-activity-view')).toHaveCount(3);
+});
+
+test('a feed whose sections all came back empty still pulls from anywhere, with the list’s texts', async ({
+  page,
+}) => {
+  const feed = await openFeed(page);
+  await expect(feed.getByTestId('banner-view')).toBeVisible();
+  await page.evaluate(() => {
+    const empty = { code: 200, message: '', data: null };
+    const api = window.__mockApi;
+    for (const path of [
+      'mobile/home/getBannerList',
+      'mobile/home/queryIconList',
+      'mobile/home/getFloorPageList',
+    ])
+      api?.answer('POST', path, empty);
+    api?.answer('POST', 'mobile/msgadmin/msg/unlogin/notice/getNoticeByPage', empty);
+    api?.answer('GET', 'mobile/home/getActivityList', empty);
+    api?.answer('GET', 'mobile/home/getRecommendList', empty);
+  });
+  await pullDown(page);
+  await expect(feed.getByTestId('recommand-feed').locator('> *')).toHaveCount(0);
+  await expect(feed.getByTestId('vip-tip')).toBeVisible();
+  await settled(page);
+
+  // Far below the top of the empty feed, a pull still takes.
+  const head = feed.locator('.adm-pull-to-refresh-head-content');
+  const before = await countOf(page, 'mobile/home/getBannerList');
+  await pullDown(page, { x: 187, y: 380 }, async () => {
+    await expect(head).toHaveText('松开刷新');
+    await snap(page, 'home_feed_empty_pull');
+  });
+  await expect(head).toHaveText('刷新完成');
+  await expect.poll(() => countOf(page, 'mobile/home/getBannerList')).toBe(before + 1);
+  await expect(page.getByText('刷新成功')).toHaveCount(0);
 });
 
 test('a product opens its detail route; the more pages list all products', async ({ page }) => {

@@ -1,9 +1,15 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { requests, requestRecorder, clearRequests, type MockRequest } from './request_log';
+import { activity, api } from './env';
 
 export interface MockApi {
   requests: MockRequest[];
   use(...handlers: RequestHandler[]): void;
+  /**
+   * Answers every later call of one path (relative to the API base; also on the activity gateway)
+   * with this body, until `reset`. For tests in the browser, which cannot build handlers.
+   */
+  answer(method: 'GET' | 'POST', path: string, body: unknown, status?: number): void;
   reset(): void;
 }
 
@@ -13,10 +19,16 @@ interface HandlerHost {
 }
 
 export function createMockApi(host: HandlerHost): MockApi {
+  // Overrides are prepended; a recorder in front keeps them logged.
+  const use = (...handlers: RequestHandler[]) => host.use(requestRecorder(), ...handlers);
   return {
     requests,
-    // Overrides are prepended; a recorder in front keeps them logged.
-    use: (...handlers) => host.use(requestRecorder(), ...handlers),
+    use,
+    answer: (method, path, body, status = 200) => {
+      const route = method === 'GET' ? http.get : http.post;
+      const reply = () => HttpResponse.json(body as Record<string, unknown>, { status });
+      use(route(api(path), reply), route(activity(path), reply));
+    },
     reset: () => {
       host.resetHandlers();
       clearRequests();

@@ -37,18 +37,27 @@ function renderList(props: Partial<RefreshViewProps> = {}) {
   return { ...all, view, pullUp, footer, scroller };
 }
 
-/** A finger drag down from the top of the list, far enough to arm the refresh (one render per event). */
-async function pullDown(element: Element) {
+function touchSender(element: Element) {
   const touch = (y: number) => ({ identifier: 1, clientX: 10, clientY: y, target: element });
-  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
+  return async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
     const active = type === 'touchEnd' ? [] : [touch(y)];
     await act(async () => {
       fireEvent[type](element, { touches: active, targetTouches: active, changedTouches: [touch(y)] });
     });
   };
+}
+
+/** A finger drag down from the top of the list, far enough to arm the refresh (one render per event). */
+async function dragDown(element: Element) {
+  const send = touchSender(element);
   await send('touchStart', 0);
   for (const y of [20, 80, 160, 240, 320]) await send('touchMove', y);
-  await send('touchEnd', 320);
+}
+
+/** The drag above, released. */
+async function pullDown(element: Element) {
+  await dragDown(element);
+  await touchSender(element)('touchEnd', 320);
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
@@ -101,10 +110,12 @@ describe('RefreshView without rows', () => {
 });
 
 describe('RefreshView load more', () => {
-  it('shows "no more" at once without calling the loader when there is no next page', async () => {
+  it('without a next page shows "no more", never "上拉加载更多", and a pull-up calls no loader', async () => {
     const onLoadMore = vi.fn();
     const { pullUp, footer } = renderList({ onLoadMore, hasMore: false });
-    expect(footer()).toBe('idle');
+    expect(footer()).toBe('noMore');
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
     await pullUp();
     expect(onLoadMore).not.toHaveBeenCalled();
     expect(footer()).toBe('noMore');
@@ -178,17 +189,55 @@ describe('RefreshView pull-down', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('reloads, tracks the pull and lets a "no more" list load again', async () => {
+  it('reloads, tracks the pull and lets a "no more" list load again once a next page exists', async () => {
     const onLoadMore = vi.fn(async () => {});
-    const onRefresh = vi.fn(async () => {});
     const presenter = { pullDownActionTrack: vi.fn(), reachBottomActionTrack: vi.fn() };
-    const { pullUp, footer } = renderList({ onLoadMore, onRefresh, hasMore: false, presenter });
-    await pullUp();
+    let reloads = 0;
+    function List() {
+      const [hasMore, setHasMore] = useState(false);
+      return (
+        <RefreshView
+          itemCount={3}
+          itemBuilder={(_context, index) => <div>row {index}</div>}
+          onRefresh={async () => {
+            reloads += 1;
+            setHasMore(true);
+          }}
+          onLoadMore={onLoadMore}
+          hasMore={hasMore}
+          presenter={presenter}
+          stateType={StateType.empty}
+        />
+      );
+    }
+    render(<List />);
+    const footer = () => document.querySelector('[data-footer]')?.getAttribute('data-footer');
     expect(footer()).toBe('noMore');
     await pullDown(document.querySelector('.adm-pull-to-refresh') as Element);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(reloads).toBe(1);
     expect(presenter.pullDownActionTrack).toHaveBeenCalledTimes(1);
     expect(footer()).toBe('idle');
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('refresh-view'));
+    });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('the header says "下拉刷新", "松开刷新", "刷新..." and "刷新完成", and ends when onRefresh ends', async () => {
+    const reload = deferred();
+    renderList({ onRefresh: () => reload.promise });
+    const element = document.querySelector('.adm-pull-to-refresh') as Element;
+    const head = () => element.querySelector('.adm-pull-to-refresh-head-content')?.textContent;
+    expect(head()).toBe('下拉刷新');
+    await dragDown(element);
+    expect(head()).toBe('松开刷新');
+    await touchSender(element)('touchEnd', 320);
+    expect(head()).toBe('刷新...');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(head()).toBe('刷新...');
+    await act(async () => reload.resolve());
+    expect(head()).toBe('刷新完成');
+    expect(element.textContent).not.toContain('刷新成功');
   });
 
   it('a failing reload ends, and the next pull reloads again', async () => {
@@ -340,7 +389,7 @@ describe('RefreshView virtualised rows', () => {
 
     it('shows the new first rows, and the list loads more again', async () => {
       function Feed() {
-        const [rows, setRows] = useState({ prefix: 'old', count: 200 });
+        const [rows, setRows] = useState({ prefix: 'old', count: 200, more: false });
         return (
           <RefreshView
             itemCount={rows.count}
@@ -349,9 +398,9 @@ describe('RefreshView virtualised rows', () => {
                 {rows.prefix} {index}
               </div>
             )}
-            onRefresh={() => setRows({ prefix: 'new', count: 30 })}
+            onRefresh={() => setRows({ prefix: 'new', count: 30, more: true })}
             onLoadMore={async () => {}}
-            hasMore={false}
+            hasMore={rows.more}
             stateType={StateType.empty}
           />
         );

@@ -54,6 +54,14 @@ type FooterState = 'idle' | 'loading' | 'noMore';
 // Pull-up starts within this distance of the end (the app's footer trigger distance).
 const FOOTER_TRIGGER = 20;
 
+// The header's texts of every refresh list of the app (the toolkit's own would say "刷新成功").
+const HEADER_TEXTS = {
+  pullingText: '下拉刷新',
+  canReleaseText: '松开刷新',
+  refreshingText: '刷新...',
+  completeText: '刷新完成',
+} as const;
+
 const DEFAULT_DIVIDER = new DividerStyle({ hide: false });
 
 function Separator({ separator, dividerStyle }: { separator?: ReactNode; dividerStyle?: DividerStyle }) {
@@ -252,10 +260,19 @@ export function RefreshView({
         ...style,
       }}
     >
-      <PullToRefresh onRefresh={pullDown} disabled={!enablePullDown} headHeight={40} threshold={60}>
+      <PullToRefresh
+        onRefresh={pullDown}
+        disabled={!enablePullDown}
+        headHeight={40}
+        threshold={60}
+        {...HEADER_TEXTS}
+      >
         {content}
-        {/* Without a page loader there is nothing to wait for, so no loading footer. */}
-        {pullUpEnabled && onLoadMore && <Footer state={footer} />}
+        {/* Without a page loader there is nothing to wait for, so no loading footer. "上拉加载更多"
+            only where another page exists. */}
+        {pullUpEnabled && onLoadMore && (
+          <Footer state={footer === 'loading' ? 'loading' : hasMore ? 'idle' : 'noMore'} />
+        )}
       </PullToRefresh>
     </div>
   );

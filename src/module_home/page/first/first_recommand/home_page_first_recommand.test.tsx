@@ -106,6 +106,30 @@ describe('the recommend tab', () => {
     expect(screen.getAllByTestId('notice-bar')).toHaveLength(1);
   });
 
+  it('a pull on an empty feed ends as soon as the six requests are sent, with "刷新完成"', async () => {
+    mockApi.use(...emptyFeed);
+    renderHome();
+    void openRoute(FEED);
+    await screen.findByTestId('recommand-feed', {}, { timeout: 5000 });
+    await waitFor(() => expect(requestsTo('mobile/home/getFloorPageList')).toHaveLength(1));
+    // The answers of the next round do not come while the header is looked at.
+    const answers: Array<() => void> = [];
+    const held = () => new Promise<Response>((resolve) => answers.push(() => resolve(ok([]))));
+    mockApi.use(
+      ...['getBannerList', 'queryIconList', 'getFloorPageList'].map((path) =>
+        http.post(api(`mobile/home/${path}`), held),
+      ),
+      http.post(api('mobile/msgadmin/msg/unlogin/notice/getNoticeByPage'), held),
+      ...['getActivityList', 'getRecommendList'].map((path) => http.get(api(`mobile/home/${path}`), held)),
+    );
+    await pullDown();
+    await waitFor(() => expect(answers).toHaveLength(6));
+    const head = screen.getByTestId('recommand-feed').closest('.adm-pull-to-refresh');
+    expect(head?.querySelector('.adm-pull-to-refresh-head-content')).toHaveTextContent('刷新完成');
+    expect(screen.queryByText('刷新成功')).toBeNull();
+    act(() => answers.forEach((answer) => answer()));
+  });
+
   it('hides the recommended products while the user hides them', async () => {
     await openFeed();
     act(() => ReduxActionUtils.setVisibleRecommandProduct(true));

@@ -149,7 +149,8 @@ export function HomePageFirstRecommand() {
   const sections = (
     <div
       data-testid="recommand-feed"
-      style={{ minHeight: '100%', background: PAGE_GREY, paddingBottom: w(140) }}
+      // The feed fills the list's height even with every section empty, so a pull starts anywhere.
+      style={{ minHeight: '100cqh', boxSizing: 'border-box', background: PAGE_GREY, paddingBottom: w(140) }}
     >
       {banners.length > 0 && (
         <HomeFirstRecommandBannerView
