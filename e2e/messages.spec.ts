@@ -93,3 +93,37 @@ test('keyword search keeps the history and opens the product list by route', asy
   await expect(page.getByTestId('search-history').getByText('蛋白粉')).toBeVisible();
   await snap(page, 'keyword_search');
 });
+
+test('a notice pasted with a floating bar, a form and a video stays inside its content and sends nothing', async ({
+  page,
+}) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (/survey-example|video-example/.test(request.url())) outside.push(request.url());
+  });
+  await openMainPage(page);
+  await page.getByTestId('home-page-first-recommand').getByTestId('notice-bar').click();
+  await expect(title(page, '公告消息')).toBeVisible();
+  await page.locator('[data-route="/home/noticeListPage"]').getByText('618会员日活动报名开启').click();
+  await expect(title(page, '公告详情')).toBeVisible();
+
+  const content = page.getByTestId('html-content');
+  const bar = content.getByText('立即报名，名额有限');
+  await expect(bar).toBeVisible();
+  await settled(page);
+  const [box, barBox] = [await content.boundingBox(), await bar.boundingBox()];
+  if (!box || !barBox) throw new Error('content not laid out');
+  // The fixed bar is kept inside the content's box instead of covering the screen's bottom.
+  expect(barBox.y).toBeGreaterThanOrEqual(box.y - 1);
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual(box.y + box.height + 1);
+  expect(barBox.width).toBeLessThanOrEqual(box.width + 1);
+  expect(await content.locator('form, input, button, iframe').count()).toBe(0);
+  await snap(page, 'notice_detail_pasted');
+
+  // What was the form's button is text now; the back button is still the app's.
+  await content.getByText('提交报名').click();
+  await expect(title(page, '公告详情')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(title(page, '公告消息')).toBeVisible();
+  expect(outside).toEqual([]);
+});

@@ -12,6 +12,10 @@ export const NOTICE_IMAGE_HOST = 'https://img.tessel-mall.example/notice/';
 /** Where attachments are downloaded from. */
 export const ATTACHMENT_HOST = 'https://file.tessel-mall.example/attachment/';
 
+/** The outside services a pasted notice points at; nothing of the app may reach them. */
+export const OUTSIDE_FORM_HOST = 'https://forms.survey-example.cn/';
+export const OUTSIDE_VIDEO_HOST = 'https://player.video-example.cn/';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The server's local date-time text, "yyyy-MM-dd HH:mm:ss". */
@@ -82,6 +86,22 @@ const mallNotices: NoticeSeed[] = [
     isTopping: 0,
     readFlag: 1,
     typeName: '安全提醒',
+  },
+  {
+    // Pasted from a marketing page: a floating sign-up bar, a form of an outside form service and
+    // an embedded video. The app shows the text and keeps the rest out (src/common/utils/html_sanitizer.ts).
+    id: '1790000000030005',
+    title: '618会员日活动报名开启',
+    content:
+      '<p>6月18日会员日当天全场满299减50，报名会员另享抽奖一次。</p>' +
+      '<div style="position:fixed;left:0;right:0;bottom:0;z-index:999;padding:12px;background:#FE221A;color:#fff;text-align:center">立即报名，名额有限</div>' +
+      `<form action="${OUTSIDE_FORM_HOST}s/618" method="post"><p>姓名：<input name="name"></p>` +
+      '<p>手机号：<input name="mobile" type="tel"></p><button type="submit">提交报名</button></form>' +
+      `<iframe src="${OUTSIDE_VIDEO_HOST}embed/618" width="100%" height="200"></iframe>`,
+    ago: 60 * DAY,
+    isTopping: 0,
+    readFlag: 1,
+    typeName: '活动公告',
   },
 ];
 

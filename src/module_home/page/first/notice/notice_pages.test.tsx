@@ -46,7 +46,7 @@ describe('notice list', () => {
   it('a guest reads through the guest path and sees no unread dots', async () => {
     void openRoute('/home/noticeListPage');
     await findTitle('公告消息');
-    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(cards()).toHaveLength(5));
     expect(requestsTo(GUEST_LIST).map((r) => r.body)).toEqual([
       { pageNum: 1, pageSize: 10, platformType: 1 },
     ]);
