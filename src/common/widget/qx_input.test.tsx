@@ -39,24 +39,23 @@ describe('QXInput typing through its filters', () => {
     expect(caret(input)).toEqual([expected.length, expected.length]);
   });
 
-  it('a rejected character in the middle leaves the caret where it was', async () => {
+  it.each([
+    ['a rejected character in the middle leaves the caret where it was', 3, 'x9', '138900138000', 4],
+    [
+      'a deletion in the middle keeps the caret there for the next character',
+      5,
+      '{Backspace}{Backspace} 7',
+      '1387138000',
+      4,
+    ],
+  ])('%s', async (_name, at, keys, expected, caretAfter) => {
     const { controller, input } = field(DIGITS, '13800138000');
     const user = userEvent.setup();
     await user.click(input);
-    input.setSelectionRange(3, 3);
-    await user.keyboard('x9');
-    expect(controller.text).toBe('138900138000');
-    expect(caret(input)).toEqual([4, 4]);
-  });
-
-  it('a deletion in the middle keeps the caret there for the next character', async () => {
-    const { controller, input } = field(DIGITS, '13800138000');
-    const user = userEvent.setup();
-    await user.click(input);
-    input.setSelectionRange(5, 5);
-    await user.keyboard('{Backspace}{Backspace} 7');
-    expect(controller.text).toBe('1387138000');
-    expect(caret(input)).toEqual([4, 4]);
+    input.setSelectionRange(at, at);
+    await user.keyboard(keys);
+    expect(controller.text).toBe(expected);
+    expect(caret(input)).toEqual([caretAfter, caretAfter]);
   });
 
   it('a paste keeps what the filter allows and puts the caret after it', async () => {
