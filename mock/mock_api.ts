@@ -20,14 +20,14 @@ interface HandlerHost {
 
 export function createMockApi(host: HandlerHost): MockApi {
   // Overrides are prepended; a recorder in front keeps them logged.
-  const use = (...handlers: RequestHandler[]) => host.use(requestRecorder(), ...handlers);
+  const prepend = (...handlers: RequestHandler[]) => host.use(requestRecorder(), ...handlers);
   return {
     requests,
-    use,
+    use: prepend,
     answer: (method, path, body, status = 200) => {
       const route = method === 'GET' ? http.get : http.post;
       const reply = () => HttpResponse.json(body as Record<string, unknown>, { status });
-      use(route(api(path), reply), route(activity(path), reply));
+      prepend(route(api(path), reply), route(activity(path), reply));
     },
     reset: () => {
       host.resetHandlers();
