@@ -12,6 +12,8 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       env: { TZ: 'Asia/Shanghai' },
       testTimeout: 15000,
+      // Several checkouts test side by side on one machine: each can take a share of the cores.
+      ...(process.env.VITEST_MAX_WORKERS ? { maxWorkers: Number(process.env.VITEST_MAX_WORKERS) } : {}),
       css: { modules: { classNameStrategy: 'non-scoped' } },
     },
   }),
