@@ -133,9 +133,8 @@ test('a product opens its detail route; the more pages list all products', async
   const feed = await openFeed(page);
   const products = feed.getByTestId('product-recommand-view').getByTestId('product-item');
   await products.first().click();
-  // the product detail is built by the catalogue; until then the route shows the not-found view
   const detail = page.locator('[data-route="/shop/productDetail"]');
-  await expect(detail.getByText('跳转页面开小差了，请稍后查看')).toBeVisible();
+  await expect(detail.getByTestId('product-info')).toBeVisible();
   await back(page);
 
   await feed.getByTestId('product-activity-view').first().getByText('查看更多').click();
@@ -164,7 +163,7 @@ test('a product opens its detail route; the more pages list all products', async
   const top = await scroller.evaluate((el) => el.scrollTop);
   expect(top).toBeGreaterThan(1000);
   await grid.getByTestId('product-item').last().click();
-  await expect(detail.last().getByText('跳转页面开小差了，请稍后查看')).toBeVisible();
+  await expect(detail.last().getByTestId('product-info')).toBeVisible();
   await back(page);
   await expect(grid.getByTestId('product-item').last()).toBeInViewport();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top);

@@ -75,8 +75,11 @@ export function runApp(container: HTMLElement, app: MyAppState = new MyAppState(
   appNavigator.addObserver(RouteObserverUtil.getInstance().routeObserver);
   installBackGuard(appNavigator);
   if (import.meta.env.VITE_MOCK === 'true' && window.__app) {
-    // Tests only: open a route the way an in-app link does.
-    Object.assign(window.__app, { open: (routeText: string) => NavigatorUtils.push(null, routeText) });
+    // Tests only: open a route the way an in-app link does; the route texts of the open pages.
+    Object.assign(window.__app, {
+      open: (routeText: string) => NavigatorUtils.push(null, routeText),
+      pageRoutes: () => appNavigator.stack.filter((e) => e.kind === 'page').map((e) => e.name),
+    });
   }
   createRoot(container).render(<MyApp app={app} />);
 }

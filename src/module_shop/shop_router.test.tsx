@@ -92,8 +92,6 @@ describe('every shop route reads its page inputs', () => {
       route('/shop/productsResult', { categories: json(['C1']), serialNos: json(['P1', 'P2']), excludeSerialNos: '' }),
       { searchWord: undefined, categories: ['C1'], serialNos: ['P1', 'P2'], excludeSerialNos: [] },
     ],
-    ['/shop/productDetail?productCode=P20240501&isActivity=TRUE', { productCode: 'P20240501', isActivity: true }],
-    ['/shop/productDetail', { productCode: undefined, isActivity: false }],
     ['/shop/productCategory', {}],
     [route('/shop/customizeProductListPage', { data: json(PRODUCT) }), { product: ProductModel.fromJson(PRODUCT) }],
     ['/shop/customizeProductListPage?data=', { product: null }],
@@ -147,6 +145,19 @@ describe('every shop route reads its page inputs', () => {
       expect(page.props).toEqual(inputs);
     }
   }); // prettier-ignore
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      '/shop/productDetail?productCode=P20240501&isActivity=TRUE',
+      { productCode: 'P20240501', isActivity: true },
+    ],
+    ['/shop/productDetail?isActivity=1', { productCode: undefined, isActivity: true }],
+    ['/shop/productDetail', { productCode: undefined, isActivity: false }],
+  ])('%s opens the product detail', (routeText, inputs) => {
+    const page = pageOf(routeText);
+    expect(page.type).toBe(Pages.ProductDetailPage);
+    expect(page.props).toEqual(inputs);
+  });
 
   it('registers 34 paths; the invoice choice has no route', () => {
     const paths = [

@@ -47,10 +47,15 @@ const ShopRecordRoute = lazyPage(
   (m) => m.ShopRecordRoute,
 );
 
+const ProductDetailPage = lazyPage(
+  () => import('./page/product/product_detail_page'),
+  (m) => m.ProductDetailPage,
+);
+
 const recordRoute = (path: string, params: RouteParams) => <ShopRecordRoute path={path} params={params} />;
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
-export const ShopRoutePages = { PageToCome, ShopRecordRoute };
+export const ShopRoutePages = { PageToCome, ShopRecordRoute, ProductDetailPage };
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
 const setChosenCount = (product: Record<string, unknown>, count: number) => {
@@ -78,7 +83,7 @@ const SHOP_ROUTES: RouteTable = [
   ['/shop/submitOrder/invoiceDetailPage', () => page({})],
   ['/shop/productList', (p) => page(productListInputs(p, asJsonMap))],
   ['/shop/productsResult', (p) => page(productsResultInputs(p))],
-  ['/shop/productDetail', (p) => page(productDetailInputs(p))],
+  ['/shop/productDetail', (p) => <ProductDetailPage {...productDetailInputs(p)} />],
   ['/shop/productCategory', () => page({})],
   ['/shop/customizeProductListPage', (p) => recordRoute('/shop/customizeProductListPage', p)],
   ['/shop/customizeProductSearchPage', (p) => recordRoute('/shop/customizeProductSearchPage', p)],

@@ -36,7 +36,8 @@ export interface QXAppbarProps {
 
 const TITLE_STYLE: TextStyle = { color: AppUIConfig.colors.textColor, fontSize: 17, fontWeight: 500 };
 
-function useStatusBarStyle(isDark: boolean): void {
+/** Dark status-bar icons when `isDark`, light ones otherwise. */
+export function useStatusBarStyle(isDark: boolean): void {
   useEffect(() => {
     if (!Capacitor.isNativePlatform()) return;
     void import('@capacitor/status-bar').then(({ StatusBar, Style }) =>

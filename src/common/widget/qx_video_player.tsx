@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type MutableRefObject } from 'react';
 import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { appNavigator } from '../routes/navigator/app_navigator';
-import { NetworkVideoController } from './video_player_controller';
+import { NetworkVideoController, type VideoController } from './video_player_controller';
 import { VideoPlayerContainer } from './video_player_container';
 import { QxVideoFullPlayer } from './qx_video_full_player';
 import type { Dimension } from './widget_style';
@@ -16,6 +16,8 @@ export interface QxVideoPlayerProps {
   isShowFullScreen?: boolean;
   isSilent?: boolean;
   onVideoProgressChanged?: (progress: number) => void;
+  /** Receives the player's controller, for an owner that plays or pauses it. */
+  controllerRef?: MutableRefObject<VideoController | null>;
 }
 
 /** The inline player of a network video; it owns its controller and opens the full-screen player. */
@@ -28,10 +30,12 @@ export function QxVideoPlayer({
   isShowFullScreen = false,
   isSilent = false,
   onVideoProgressChanged,
+  controllerRef,
 }: QxVideoPlayerProps) {
   const context = useOptionalPageContext();
   const [controller] = useState(() => new NetworkVideoController(url));
   useEffect(() => () => void controller.dispose(), [controller]);
+  if (controllerRef) controllerRef.current = controller;
   return (
     <VideoPlayerContainer
       controller={controller}

@@ -191,6 +191,48 @@ function PreviewPage({
   );
 }
 
+/** The pictures paged one per screen, each zoomable; swiping stops while one is zoomed in. */
+export function PreviewPager({
+  images,
+  index,
+  onIndexChange,
+}: {
+  images: readonly unknown[];
+  /** The picture shown first. */
+  index: number;
+  onIndexChange?: (index: number) => void;
+}) {
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [zoomed, setZoomed] = useState(false);
+  const onZoomChange = useCallback((scale: number) => setZoomed(scale > 1), []);
+  return (
+    <Swiper
+      defaultIndex={index}
+      indicator={false}
+      allowTouchMove={!zoomed}
+      onIndexChange={(i) => {
+        setCurrentIndex(i);
+        onIndexChange?.(i);
+      }}
+      style={{ height: '100%', '--height': '100%' } as CSSProperties}
+    >
+      {images.map((entry, i) => (
+        <Swiper.Item
+          key={i}
+          data-hero={i === currentIndex ? String(i) : undefined}
+          style={{ height: '100%' }}
+        >
+          <PreviewPage
+            entry={entry}
+            active={i === currentIndex}
+            onZoomChange={i === currentIndex ? onZoomChange : noop}
+          />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
 /** The inside of the preview sheet: the pager and the close button. */
 export function QXImagePreviewDialogContent({
   images,
@@ -201,9 +243,7 @@ export function QXImagePreviewDialogContent({
 }) {
   const close = useCloseDialog();
   const [currentIndex, setCurrentIndex] = useState(index);
-  const [zoomed, setZoomed] = useState(false);
   const list = images ?? [];
-  const onZoomChange = useCallback((scale: number) => setZoomed(scale > 1), []);
 
   return (
     <div
@@ -219,29 +259,7 @@ export function QXImagePreviewDialogContent({
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        {list.length > 0 && (
-          <Swiper
-            defaultIndex={index}
-            indicator={false}
-            allowTouchMove={!zoomed}
-            onIndexChange={(i) => setCurrentIndex(i)}
-            style={{ height: '100%', '--height': '100%' } as CSSProperties}
-          >
-            {list.map((entry, i) => (
-              <Swiper.Item
-                key={i}
-                data-hero={i === currentIndex ? String(i) : undefined}
-                style={{ height: '100%' }}
-              >
-                <PreviewPage
-                  entry={entry}
-                  active={i === currentIndex}
-                  onZoomChange={i === currentIndex ? onZoomChange : noop}
-                />
-              </Swiper.Item>
-            ))}
-          </Swiper>
-        )}
+        {list.length > 0 && <PreviewPager images={list} index={index} onIndexChange={setCurrentIndex} />}
       </div>
       <div
         role="button"

@@ -8,11 +8,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { printLog } from '../../../../common/utils/log_utils';
 import { QXTrackUtils } from '../../../../common/utils/qx_track/qx_track_utils';
 import { QxTrackForSearchModel } from '../../../../common/utils/qx_track/qx_track_models';
-import {
-  UserUpgradeVipUtil,
-  VIP_UPGRADE_ACTIVATE,
-  VIP_UPGRADE_UNPAID,
-} from '../../../../common/utils/user_upgrade_vip_util';
+import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../../common/utils/user_upgrade_vip_util';
 import type { ActivityModel, ProductVO } from '../../../model/activity_model';
 import type { CategoryModel } from '../../../model/category_model';
 import type { FloorModel } from '../../../model/floor_model';
@@ -26,8 +22,6 @@ import { buyActivityProduct } from './activity_purchase';
 
 const PAGE_NAME = 'HomePageFirstRecommand';
 const PAGE_TITLE = '推荐';
-/** The server's way of upgrading by buying. */
-const VIP_UPGRADE_BUY = 3;
 
 /** Logged out: the login dialog opens and the action stops. */
 function loginChecked(context: PageContext | null): boolean {
@@ -218,16 +212,9 @@ export const HomeFirstRecommandActions = {
         void NavigatorUtils.push(context, '/personal/OpenCardPage');
         break;
       case UserStatus.UnVip:
-        void UserUpgradeVipUtil.getVipUpgradeWays(presenter, (type, orders) => {
-          const ordersText = JSON.stringify(orders);
-          if (type === VIP_UPGRADE_UNPAID)
-            void NavigatorUtils.pushAndParams(context, '/home/UnPayActivatedOrderPage', {
-              orders: ordersText,
-            });
-          else if (type === VIP_UPGRADE_ACTIVATE)
-            void NavigatorUtils.pushAndParams(context, '/home/OrderActivationPage', { orders: ordersText });
-          else if (type === VIP_UPGRADE_BUY) void NavigatorUtils.push(context, '/home/BuyActivationPage');
-        });
+        void UserUpgradeVipUtil.getVipUpgradeWays(presenter, (type, orders) =>
+          openVipUpgradeWay(context, type, orders),
+        );
         break;
       case UserStatus.Nothing:
         break;

@@ -1,0 +1,44 @@
+import { test, expect, type Page } from '@playwright/test';
+import { mockRequests, openMainPage, snap } from './helpers';
+
+interface HookWindow {
+  __app?: { login?: (account: string) => void; pageRoutes?: () => string[] };
+}
+
+const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
+const settled = (page: Page) => page.waitForTimeout(400);
+
+test('a product from the feed: its detail, added to the cart, bought at once', async ({ page }) => {
+  await openMainPage(page);
+  const feed = page.getByTestId('home-page-first-recommand');
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+
+  const detail = page.locator('[data-route="/shop/productDetail"]');
+  await expect(detail.getByTestId('product-banner')).toBeVisible();
+  await expect(detail.getByTestId('price-line')).toContainText('￥');
+  await expect(detail.getByText('澄柚植物蛋白粉 450g').first()).toBeVisible();
+  await expect(detail.getByTestId('product-desc').getByText('产品分类')).toBeVisible();
+  await expect(detail.getByTestId('product-app-content')).toContainText('食用方法');
+  await settled(page);
+  await snap(page, 'product_detail');
+
+  await login(page);
+  await expect(detail.getByTestId('cart-badge')).toHaveCount(0);
+  await detail.getByRole('button', { name: '加入购物车' }).click();
+  const sheet = page.getByTestId('product-buy-dialog');
+  await expect(sheet.getByText('限购说明：限购2件，可购2件')).toBeVisible();
+  await settled(page);
+  await snap(page, 'product_buy_dialog');
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('加入成功')).toBeVisible();
+  await expect(detail.getByTestId('cart-badge')).toHaveText('1');
+  const add = (await mockRequests(page)).find((r) => r.path === 'mobile/order/carts/add');
+  expect(add?.body).toEqual({ serialNo: 'P20240501', params: [{ cardNo: 'M00316688', number: 1 }] });
+
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
+  await expect(page.locator('[data-route="/shop/submitOrder"]')).toHaveCount(1);
+  const routes = await page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
+  const line = encodeURIComponent(JSON.stringify([{ serialNo: 'P20240501', number: 1 }]));
+  expect(routes.at(-1)).toBe(`/shop/submitOrder?sourceType=0&productList=${line}&isActivity=1`);
+});

@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
+import { ImageUtils } from '../../../../common/utils/image_utils';
+import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
+import {
+  PermissionManger,
+  PermissionStatusEnum,
+  PermissionType,
+} from '../../../../common/utils/permission_manager';
+import { ToastUtil } from '../../../../common/utils/toast_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { printLog } from '../../../../common/utils/log_utils';
+import { LoadImage } from '../../../../common/widget/load_image';
+import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { formatWithPattern } from '../../../../common/utils/date_utils';
+import type { ProductModel } from '../../../model/product_model';
+import { ProductPosterPagePresenter } from '../../../controller/product_page/product_poster_page_presenter';
+
+/** The poster rendered into picture bytes at the display's pixel ratio; none when that fails. */
+async function posterBytes(element: HTMLElement): Promise<Uint8Array | null> {
+  try {
+    const { toPng } = await import('html-to-image');
+    const url = await toPng(element, { pixelRatio: window.devicePixelRatio || 1, cacheBust: false });
+    const base64 = url.slice(url.indexOf(',') + 1);
+    return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  } catch (error) {
+    printLog('poster not rendered', error instanceof Error ? error.name : 'error');
+    return null;
+  }
+}
+
+/** Whether the poster may go to the gallery: asked on Android, the platform's own prompt elsewhere. */
+async function mayWriteGallery(): Promise<boolean> {
+  const platform = Capacitor.getPlatform();
+  const manager = PermissionManger.getInstance();
+  const kind = platform === 'ios' ? PermissionType.Photos : PermissionType.Store;
+  if ((await manager.getPermissionStatus(kind)) === PermissionStatusEnum.granted) return true;
+  if (platform !== 'android') return true;
+  return manager.requestPermission(PermissionType.Store);
+}
+
+/** The product poster with the sharer's mini-program code, saved to the gallery as a PNG. */
+export function ProductPosterShareDialog({ product }: { product: ProductModel }) {
+  const close = useCloseDialog();
+  const [, setVersion] = useState(0);
+  const { presenter, view } = usePage<CommonPageContract, ProductPosterPagePresenter>(
+    'ProductPosterShareDialog',
+    () => new ProductPosterPagePresenter(product),
+    { updateView: () => setVersion((v) => v + 1) },
+  );
+  const poster = useRef<HTMLDivElement>(null);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    void presenter.request();
+  }, [presenter]);
+
+  const save = async () => {
+    if (saving.current || !poster.current) return;
+    saving.current = true;
+    try {
+      if (!(await mayWriteGallery())) {
+        ToastUtil.show('权限拒绝');
+        return;
+      }
+      view.showProgress();
+      const bytes = await posterBytes(poster.current);
+      if (!bytes) {
+        view.closeProgress();
+        return;
+      }
+      let saved: string | null = null;
+      try {
+        saved = await ImageUtils.saveImageForUint8(bytes, formatWithPattern(new Date(), 'yyyyMMddHHmmssSSS'));
+      } catch (error) {
+        printLog('poster not saved', error instanceof Error ? error.name : 'error');
+      }
+      view.closeProgress();
+      if (TextUtils.isEmpty(saved)) {
+        ToastUtil.show('保存失败');
+        return;
+      }
+      ToastUtil.show('保存成功');
+      close();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const img = presenter.img;
+  return (
+    <div
+      data-testid="product-poster-dialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ width: w(620), display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <span
+            role="button"
+            aria-label="关闭"
+            onClick={() => close()}
+            style={{ display: 'flex', cursor: 'pointer' }}
+          >
+            <LoadImage url="ic_colse_white" size={w(56)} fit="contain" />
+          </span>
+        </div>
+        <div
+          ref={poster}
+          data-testid="product-poster"
+          style={{
+            marginTop: w(16),
+            width: w(620),
+            height: w(824),
+            borderRadius: w(16),
+            overflow: 'hidden',
+            background: '#fff',
+          }}
+        >
+          <LoadImage
+            url={product.localImageUrls?.[0] ?? ''}
+            width={w(620)}
+            height={w(552)}
+            fit="cover"
+            holderImg="home/product_default"
+          />
+          <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(20)} ${w(32)}` }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div
+                style={{
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  ...AppUIConfig.textStyleForSize16(),
+                }}
+              >
+                {TextUtils.getNonStr(product.title)}
+              </div>
+              <div style={{ marginTop: w(5), ...AppUIConfig.textStyleForSize12() }}>
+                {`产品编号：${TextUtils.getNonStr(product.serialNo)}`}
+              </div>
+              <div style={{ marginTop: w(5), color: cssColor(0xfffe221a), fontWeight: 500 }}>
+                <span style={{ fontSize: sp(28) }}>￥</span>
+                <span style={{ fontSize: sp(45) }}>
+                  {MoneyFormatUtils.toStringAsFied(product.localShowPrice, 2)}
+                </span>
+              </div>
+              <div style={{ marginTop: w(5), fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+                {`${presenter.nickName} 推荐`}
+              </div>
+            </div>
+            <div
+              style={{ marginLeft: w(96), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            >
+              {TextUtils.isEmpty(img) ? (
+                <span data-testid="poster-code-empty" style={{ width: w(136), height: w(136) }} />
+              ) : (
+                <LoadImage url={img} size={w(136)} fit="fill" />
+              )}
+              <span
+                style={{
+                  marginTop: w(20),
+                  fontSize: sp(20),
+                  color: cssColor(0xff9e9fa3),
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                扫描或长按二维码
+              </span>
+            </div>
+          </div>
+        </div>
+        <span
+          role="button"
+          onClick={() => void save()}
+          style={{
+            alignSelf: 'center',
+            marginTop: w(60),
+            width: w(320),
+            height: w(80),
+            borderRadius: w(40),
+            background: cssColor(0xfffe221a),
+            color: '#fff',
+            fontSize: sp(36),
+            fontWeight: 500,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          保存到相册
+        </span>
+      </div>
+    </div>
+  );
+}

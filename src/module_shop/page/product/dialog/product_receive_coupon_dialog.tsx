@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
+import { StateType } from '../../../../common/providers/base_list_provider';
+import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
+import { ToastUtil } from '../../../../common/utils/toast_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { LoadImage } from '../../../../common/widget/load_image';
+import { StateLayout } from '../../../../common/widget/refresh/state_layout';
+import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
+import { cssColor } from '../../../../common/widget/widget_style';
+import type { ProductReceiveCouponModel } from '../../../../module_personal/model/receive_coupon_model';
+import type { ProductModel } from '../../../model/product_model';
+import { ProductReceiveCouponPresenter } from '../../../controller/product_page/product_receive_coupon_presenter';
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function couponCard(coupon: ProductReceiveCouponModel, index: number, onReceive: () => void) {
+  return (
+    <div
+      key={index}
+      data-testid="receive-coupon-card"
+      data-received={coupon.received}
+      style={{
+        position: 'relative',
+        height: w(188),
+        margin: `${w(20)} ${w(24)} 0`,
+        display: 'flex',
+        alignItems: 'center',
+        backgroundImage: 'url("assets/images/cart/coupon_receive_bg_product.png")',
+        backgroundSize: 'cover',
+      }}
+    >
+      {coupon.received && (
+        <span style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}>
+          <LoadImage url="cart/coupon_receive_tag_received" size={w(130)} fit="contain" />
+        </span>
+      )}
+      <div style={{ width: w(220), flexShrink: 0, textAlign: 'center', color: '#fff', ...oneLine }}>
+        <span style={{ fontSize: sp(32) }}>￥</span>
+        <span style={{ fontSize: sp(56), fontWeight: 700 }}>
+          {MoneyFormatUtils.toStringAsFied(coupon.faceValue, 0)}
+        </span>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
+        <div style={{ ...oneLine, ...AppUIConfig.textStyleForSize16({ fontWeight: 700 }) }}>
+          {TextUtils.getNonStr(coupon.couponName)}
+        </div>
+        <div style={{ ...oneLine, marginTop: w(10), ...AppUIConfig.textStyleForSize12() }}>
+          {coupon.localUseRange}
+        </div>
+      </div>
+      <span
+        role="button"
+        aria-disabled={coupon.received}
+        onClick={onReceive}
+        style={{
+          width: w(152),
+          height: w(52),
+          margin: `0 ${w(24)} 0 ${w(10)}`,
+          flexShrink: 0,
+          borderRadius: w(26),
+          background: cssColor(0xfffe221a),
+          opacity: coupon.received ? 0.3 : 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: sp(24),
+          cursor: 'pointer',
+        }}
+      >
+        立即领券
+      </span>
+    </div>
+  );
+}
+
+/** "优惠明细": the coupons a product offers, each collected with one tap. */
+export function ProductReceiveCouponDialog({ product }: { product: ProductModel }) {
+  const close = useCloseDialog();
+  const [, setVersion] = useState(0);
+  const updateView = () => setVersion((v) => v + 1);
+  const { presenter } = usePage<CommonPageContract, ProductReceiveCouponPresenter>(
+    'ProductReceiveCouponDialog',
+    () => new ProductReceiveCouponPresenter(),
+    { updateView },
+  );
+  const receiving = useRef(false);
+
+  useEffect(() => {
+    void presenter.loadProductCouponListData(product.serialNo);
+  }, [presenter, product]);
+
+  const receiveCoupon = (coupon: ProductReceiveCouponModel) => {
+    if (coupon.received || receiving.current) return;
+    receiving.current = true;
+    void presenter
+      .receiveCoupon(coupon.shelvesId, (success) => {
+        if (!success) return;
+        ToastUtil.show('领取成功');
+        coupon.received = true;
+        updateView();
+        void presenter.loadProductCouponListData(product.serialNo);
+      })
+      .finally(() => {
+        receiving.current = false;
+      });
+  };
+
+  const coupons = presenter.couponList ?? [];
+  return (
+    <div
+      data-testid="receive-coupon-dialog"
+      style={{ height: '70vh', display: 'flex', flexDirection: 'column', background: cssColor(0xfff5f5f7) }}
+    >
+      <div
+        style={{
+          height: w(112),
+          flexShrink: 0,
+          background: '#fff',
+          borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${w(24)}`,
+        }}
+      >
+        <span
+          role="button"
+          aria-label="关闭"
+          onClick={() => close()}
+          style={{ display: 'flex', cursor: 'pointer' }}
+        >
+          <LoadImage url="ic_close" size={w(48)} fit="contain" />
+        </span>
+        <span style={AppUIConfig.textStyleForSize16()}>优惠明细</span>
+        <span style={{ width: w(48), height: w(48) }} />
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        {coupons.length === 0 ? (
+          <StateLayout type={StateType.noData} imgName="ic_no_product" hintText="" subHintText="暂无优惠券" />
+        ) : (
+          coupons.map((coupon, i) => couponCard(coupon, i, () => receiveCoupon(coupon)))
+        )}
+      </div>
+    </div>
+  );
+}

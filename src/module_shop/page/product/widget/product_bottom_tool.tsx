@@ -1,0 +1,186 @@
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { LoadImage } from '../../../../common/widget/load_image';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+
+export interface ProductBottomToolProps {
+  onCustomerService?: (() => void) | null;
+  /** Absent: no cart entry and no badge. */
+  onCart?: (() => void) | null;
+  /** Absent: no "加入购物车" button. */
+  onAddCart?: (() => void) | null;
+  /** Absent: no buy button. */
+  onBuy?: (() => void) | null;
+  buyDisabled?: boolean | null;
+  /** "立即购买" when empty. */
+  buyTitle?: string | null;
+  /** Why the product cannot be bought; shown above the buttons. */
+  invalidTip?: string | null;
+}
+
+const BUTTON_WIDTH = 225;
+const ORANGE = 0xffff9000;
+const DIMMED = 0.5;
+
+/** The buy button is dimmed by a notice as well as by the page's own flag. */
+export function disableBuy(invalidTip: string | null | undefined, buyDisabled: boolean | null | undefined) {
+  return TextUtils.isNotEmpty(invalidTip) ? true : buyDisabled === true;
+}
+
+/** The badge of a cart count: none below 1, a square one up to 9, a wide one above, "99+" past 99. */
+export function cartBadgeOf(count: number): { image: string; text: string } | null {
+  if (count < 1) return null;
+  if (count <= 9) return { image: 'home/red_cart', text: String(count) };
+  return { image: 'home/red_cart2', text: count > 99 ? '99+' : String(count) };
+}
+
+function CartBadge() {
+  const badge = cartBadgeOf(QXGlobalDataUtils.cartNum);
+  if (!badge) return null;
+  const wide = badge.image === 'home/red_cart2';
+  return (
+    <span
+      data-testid="cart-badge"
+      data-image={badge.image}
+      style={{
+        position: 'absolute',
+        top: w(-10),
+        left: w(26),
+        width: w(wide ? 44 : 28),
+        height: w(28),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <LoadImage
+        url={badge.image}
+        width={w(wide ? 44 : 28)}
+        height={w(28)}
+        fit="fill"
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <span style={{ position: 'relative', color: '#fff', fontSize: sp(18), lineHeight: 1 }}>
+        {badge.text}
+      </span>
+    </span>
+  );
+}
+
+function itemBuild(
+  icon: string,
+  title: string,
+  width: number,
+  onTap: (() => void) | null | undefined,
+  badge = false,
+) {
+  return (
+    <TapArea
+      onTap={onTap ?? undefined}
+      testId={`bottom-tool-${title}`}
+      style={{ width: w(width), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <span style={{ position: 'relative', display: 'flex' }}>
+        <LoadImage url={icon} size={w(44)} fit="contain" />
+        {badge && <CartBadge />}
+      </span>
+      <span style={{ ...AppUIConfig.textStyleForSize10({ color: 0xff535457 }), marginTop: w(4) }}>
+        {title}
+      </span>
+    </TapArea>
+  );
+}
+
+function buttonBuild(
+  title: string,
+  color: number,
+  width: number,
+  opacity: number,
+  onTap: (() => void) | null | undefined,
+) {
+  return (
+    <TapArea
+      onTap={onTap ?? undefined}
+      testId={`bottom-tool-button-${title}`}
+      style={{
+        width: w(width),
+        height: w(80),
+        marginLeft: w(16),
+        borderRadius: w(40),
+        background: cssColor(color),
+        opacity,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#fff',
+        fontSize: sp(28),
+        fontWeight: 500,
+        flexShrink: 0,
+      }}
+    >
+      {title}
+    </TapArea>
+  );
+}
+
+/**
+ * The bar pinned under the product detail: customer service, the cart with its badge, add to cart
+ * and buy. Dimming only changes the look: the page's actions explain a refusal themselves.
+ */
+export function ProductBottomTool({
+  onCustomerService,
+  onCart,
+  onAddCart,
+  onBuy,
+  buyDisabled,
+  buyTitle,
+  invalidTip,
+}: ProductBottomToolProps) {
+  const hasTip = TextUtils.isNotEmpty(invalidTip);
+  const addOpacity = hasTip || buyDisabled === true ? DIMMED : 1;
+  const buyOpacity = disableBuy(invalidTip, buyDisabled) ? DIMMED : 1;
+  return (
+    <div
+      data-testid="product-bottom-tool"
+      style={{
+        background: '#fff',
+        borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      {hasTip && (
+        <div
+          data-testid="bottom-tool-tip"
+          style={{
+            height: w(60),
+            background: cssColor(0xff9e9fa3),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...AppUIConfig.textStyleForSize12({ color: 0xffffffff }),
+          }}
+        >
+          {invalidTip}
+        </div>
+      )}
+      <div style={{ height: w(110), display: 'flex', alignItems: 'center', paddingRight: w(24) }}>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: w(8) }}>
+          {itemBuild('product/product_like_white_customer', '客服', 100, onCustomerService)}
+          {onCart && itemBuild('product/product_like_white_cart', '购物车', 100, onCart, true)}
+        </div>
+        {onAddCart && buttonBuild('加入购物车', 0xfffe221a, BUTTON_WIDTH, addOpacity, onAddCart)}
+        {onBuy &&
+          buttonBuild(
+            TextUtils.isEmpty(buyTitle) ? '立即购买' : buyTitle,
+            ORANGE,
+            BUTTON_WIDTH,
+            buyOpacity,
+            onBuy,
+          )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { w } from '../../../../config/design_units';
+import { cssColor } from '../../../../common/widget/widget_style';
+
+/** The frame the detail page's cards share: white, top corners rounded, a little below the section above. */
+export function ProductSectionFrame({
+  label,
+  children,
+  testId,
+  style,
+}: {
+  /** The left-hand label; none leaves the content the full width. */
+  label?: string;
+  children: ReactNode;
+  testId?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        marginTop: w(20),
+        background: '#fff',
+        borderTopLeftRadius: w(16),
+        borderTopRightRadius: w(16),
+        padding: `${w(24)} ${w(24)}`,
+        display: 'flex',
+        alignItems: 'flex-start',
+        ...style,
+      }}
+    >
+      {label !== undefined && (
+        <span
+          style={{
+            width: w(80),
+            flexShrink: 0,
+            ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+          }}
+        >
+          {label}
+        </span>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+/** A small red tag on a light red pill ("限 购", "换 购", signing steps). */
+export function RedPill({ text }: { text: string }) {
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        padding: `0 ${w(8)}`,
+        borderRadius: w(6),
+        background: cssColor(0x1afe221a),
+        whiteSpace: 'nowrap',
+        ...AppUIConfig.textStyleForSize10({ color: 0xfffe221a }),
+        lineHeight: w(32),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The marker of a timeline step: a light red square with a red dot. */
+export function StepMarker() {
+  return (
+    <span
+      style={{
+        width: w(20),
+        height: w(20),
+        flexShrink: 0,
+        background: cssColor(0x33fe221a),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span style={{ width: w(8), height: w(8), borderRadius: '50%', background: cssColor(0xfffe221a) }} />
+    </span>
+  );
+}
+
+/** The marker column's width, so that info rows line up under their step. */
+export const MARKER_COLUMN = 20;
