@@ -440,8 +440,9 @@ export function wxacodeAddress(scene: string): string {
   return `${origin}/mock-api/miniapp/wxacode.svg?scene=${encodeURIComponent(scene)}`;
 }
 
-const MINI_PAGES: Record<number, string> = {
-  4: 'pages/webpage/webpage',
+// Type 4 serves the web pages of the content centre and the products' detail page alike.
+const MINI_PAGES: Record<number, string | string[]> = {
+  4: ['pages/webpage/webpage', 'pages/goodsDetail/goodsDetail'],
   6: 'pages/materialCenterDetail/materialCenterDetail',
   7: 'pages/docCenterDetail/docCenterDetail',
   17: 'shareCoupons/pages/giveaway/couponsShare/couponsShare',
@@ -551,7 +552,7 @@ export const informationCenterHandlers: RequestHandler[] = [
     if (!loggedInToken(request)) return unauthorized();
     const body = await jsonBody(request);
     const type = body.type;
-    if (!isInt(type) || !(type in MINI_PAGES) || body.page !== MINI_PAGES[type])
+    if (!isInt(type) || !(type in MINI_PAGES) || ![MINI_PAGES[type]].flat().includes(String(body.page)))
       return fail(400, '小程序页面错误');
     if (typeof body.scene !== 'string' || !new RegExp(`^[\\w]+-\\w*-${type}$`).test(body.scene))
       return fail(400, 'scene参数错误');

@@ -376,7 +376,7 @@ const handlers = (path: string, handle: (request: Request) => Response | Promise
   http.get(activity(path), ({ request }) => handle(request)),
 ];
 
-/** The product detail and its dialogs: the product, its promotion and signing promotion, favourites, coupons, the share code. */
+/** The product detail and its dialogs: the product, its promotion and signing promotion, favourites, coupons (the share code is answered with the content centre's). */
 export const shopHandlers: RequestHandler[] = [
   ...handlers('mobile/product/getProductDetail', productDetail),
   ...handlers('mobile/active/getPromotionProductInfo', promotionInfo),
@@ -430,13 +430,5 @@ export const shopHandlers: RequestHandler[] = [
     if (mine.has(shelvesId)) return fail(500, '您已领取过该优惠券');
     mine.add(shelvesId);
     return ok(null);
-  }),
-  http.post(api('mobile/miniapp/getwxacodeunlimit'), async ({ request }) => {
-    if (!userOf(request)) return unauthorized();
-    const body = await jsonBody(request);
-    if (body.type !== 4 || text(body.page) !== 'pages/goodsDetail/goodsDetail') return fail(400, '参数错误');
-    // The scene names the product and the sharer: "serialNo-userId-4".
-    if (!/^[^-]*-[^-]*-4$/.test(text(body.scene))) return fail(400, '场景值错误');
-    return ok({ img: mockPicture('mini_code.png') });
   }),
 ];
