@@ -201,6 +201,33 @@ describe('the other taps of the page', () => {
     expect(topPage()).toBe('/shop/productDetail?productCode=P20240503');
   });
 
+  it('the app bar fades in as the page scrolls and selects "详情" far down', async () => {
+    await openProduct(P.suits);
+    const scroller = screen.getAllByTestId('refresh-view').at(-1)!;
+    const bar = screen.getByTestId('product-app-bar');
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      await act(async () => void scroller.dispatchEvent(new Event('scroll')));
+    };
+    await scrollTo(28);
+    expect(bar).toHaveAttribute('data-alpha', '0.5');
+    await scrollTo(29);
+    expect(bar).toHaveAttribute('data-alpha', '0.5');
+    await scrollTo(60);
+    expect(bar).toHaveAttribute('data-alpha', '1');
+    expect(within(screen.getByTestId('title-tab-0')).getByText('商品')).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
+    await scrollTo(2000);
+    expect(within(screen.getByTestId('title-tab-1')).getByText('详情')).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
+    await scrollTo(0);
+    expect(bar).toHaveAttribute('data-alpha', '0');
+  });
+
   it('the description shows its attributes and sanitised HTML whose links open only when http(s)', async () => {
     mockApi.use(
       http.get(api('mobile/product/getProductDetail'), () =>

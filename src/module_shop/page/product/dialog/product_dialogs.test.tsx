@@ -164,6 +164,38 @@ describe('the product poster', () => {
   });
 }); // prettier-ignore
 
+describe('the buy sheet', () => {
+  beforeEach(async () => {
+    await startAppServices();
+    renderApp();
+  });
+
+  it('shows the pre-sale figures and the price cut to two decimals; closing confirms nothing, "确定" closes and confirms', async () => {
+    const product = ProductModel.fromJson({
+      serialNo: 'P20240520',
+      retailPrice: 12.349,
+      isPreProduct: 1,
+      preDepositPrice: 50,
+      depositDiscountPrice: 0,
+      finalPaymentPrice: 148,
+    });
+    const onConfirm = vi.fn();
+    act(() => ProductDialog.showBuyDialog(null, onConfirm, product));
+    const sheet = await screen.findByTestId('product-buy-dialog');
+    expect(within(sheet).getByTestId('buy-price')).toHaveTextContent('￥12.34');
+    expect(within(sheet).getByTestId('buy-pre-sale').textContent).toBe('定金 ¥50.00\r\n尾款 ¥148.00');
+    expect(within(sheet).queryByTestId('buy-limit')).toBeNull();
+    fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByTestId('product-buy-dialog')).toBeNull());
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    act(() => ProductDialog.showBuyDialog(null, onConfirm, product));
+    fireEvent.click(within(await screen.findByTestId('product-buy-dialog')).getByText('确定'));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith(1));
+    expect(appNavigator.stack.filter((e) => e.kind === 'dialog')).toHaveLength(0);
+  });
+});
+
 describe('the media preview', () => {
   beforeEach(async () => {
     await startAppServices();
