@@ -233,6 +233,26 @@ export function PreviewPager({
   );
 }
 
+/** The close button of a full-screen preview, at its top right below the status bar. */
+export function PreviewCloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <div
+      role="button"
+      aria-label="关闭"
+      onClick={onClose}
+      style={{
+        position: 'absolute',
+        top: 'env(safe-area-inset-top, 0px)',
+        right: w(24),
+        display: 'flex',
+        cursor: 'pointer',
+      }}
+    >
+      <LoadImage url="product/product_close_icon" size={w(48)} fit="cover" format="png" />
+    </div>
+  );
+}
+
 /** The inside of the preview sheet: the pager and the close button. */
 export function QXImagePreviewDialogContent({
   images,
@@ -261,20 +281,7 @@ export function QXImagePreviewDialogContent({
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         {list.length > 0 && <PreviewPager images={list} index={index} onIndexChange={setCurrentIndex} />}
       </div>
-      <div
-        role="button"
-        aria-label="关闭"
-        onClick={() => close()}
-        style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top, 0px)',
-          right: w(24),
-          display: 'flex',
-          cursor: 'pointer',
-        }}
-      >
-        <LoadImage url="product/product_close_icon" size={w(48)} fit="cover" format="png" />
-      </div>
+      <PreviewCloseButton onClose={() => close()} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { w, wPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
@@ -218,7 +219,7 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
         <ProductAppBar
           ref={appBar}
           isLike={product?.isLiked ?? false}
-          backAction={() => context?.navigator.maybePop()}
+          backAction={() => NavigatorUtils.goBack(context)}
           likeAction={actions.likeAction}
           shareAction={actions.shareAction}
           titleAction={titleAction}

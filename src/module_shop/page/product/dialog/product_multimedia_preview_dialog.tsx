@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import { LoadImage } from '../../../../common/widget/load_image';
 import { QxVideoPlayer } from '../../../../common/widget/qx_video_player';
 import { useStatusBarStyle } from '../../../../common/widget/qx_appbar';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
-import { PreviewPager } from '../../../../common/widget/dialog/qx_image_preview_dialog';
+import { PreviewCloseButton, PreviewPager } from '../../../../common/widget/dialog/qx_image_preview_dialog';
 
 export interface ProductMultimediaPreviewDialogProps {
   videoUrl?: string | null;
@@ -114,20 +113,7 @@ export function ProductMultimediaPreviewDialog({
           <span style={{ fontSize: sp(28) }}>{images.length}</span>
         </div>
       )}
-      <span
-        role="button"
-        aria-label="关闭"
-        onClick={() => close()}
-        style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top, 0px)',
-          right: w(24),
-          display: 'flex',
-          cursor: 'pointer',
-        }}
-      >
-        <LoadImage url="product/product_close_icon" size={w(48)} fit="cover" />
-      </span>
+      <PreviewCloseButton onClose={() => close()} />
     </div>
   );
 }
