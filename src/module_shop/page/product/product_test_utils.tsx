@@ -13,6 +13,8 @@ export const loginDialogs: unknown[] = [];
 
 /** A fresh app with the mock's shop state emptied, and the login dialog counted. */
 export async function startShop(): Promise<void> {
+  // The page's module is loaded before the first test opens it, not while it waits for the page.
+  await import('./product_detail_page');
   await startAppServices();
   resetShopMock();
   resetMockCarts();
@@ -31,7 +33,7 @@ export async function openProduct(
   const params: Record<string, string> = { productCode: productCode(n) };
   if (isActivity) params.isActivity = 'true';
   void openRoute(buildRouteText('/shop/productDetail', params));
-  await screen.findByTestId('product-info');
+  await screen.findByTestId('product-info', {}, { timeout: 10_000 });
   return screen.getByTestId('product-detail-page');
 }
 
