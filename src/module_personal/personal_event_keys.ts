@@ -1,2 +1,5 @@
 /** A coupon was taken back: the store's grant list reloads. */
 export const reloadHandselCouponList_EventKey = 'reloadHandselCouponList_EventKey';
+
+/** A withdrawal was applied for or coupons were transferred: the return-coupon page reloads. */
+export const reloadReturnCouponList_EventKey = 'reloadReturnCouponList_EventKey';

@@ -17,10 +17,9 @@ import {
 } from '../../controller/handsel_coupon/handsel_coupon_detail_presenter';
 import { HandselCouponListModel } from '../../model/handsel_coupon_model';
 import { WidgetNotFound } from '../../../common/routes/404';
-import { parseJsonText } from '../../../common/http/json_parse';
-import { isJsonMap } from '../../../common/model/json_reader';
 import { MemberLookupStatus } from '../coupon/dialog/coupon_send_member_dialog';
 import { CouponPageFrame } from '../coupon/widget/coupon_page_frame';
+import { modelOfRouteText } from '../coupon/widget/route_model';
 import { showHandselCouponPosterShareDialog } from './dialog/handsel_coupon_poster_share_dialog';
 import { HandselCouponListItem } from './widgets/handsel_coupon_list_item';
 
@@ -226,13 +225,6 @@ export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListMod
 
 /** The grant of the route's "data" text; a text that does not read shows the not-found page. */
 export function HandselCouponDetailRoute({ data }: { data: string }) {
-  const [grant] = useState(() => {
-    try {
-      const json = parseJsonText(data);
-      return isJsonMap(json) ? HandselCouponListModel.fromJson(json) : null;
-    } catch {
-      return null;
-    }
-  });
+  const [grant] = useState(() => modelOfRouteText(data, HandselCouponListModel.fromJson));
   return grant ? <HandselCouponDetailPage grant={grant} /> : <WidgetNotFound />;
 }

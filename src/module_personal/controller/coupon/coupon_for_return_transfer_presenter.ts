@@ -1,0 +1,155 @@
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { Method } from '../../../common/http/dio_utils';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { CouponForReturnModel } from '../../model/coupon_for_return_model';
+import type { CouponForReturnTranferApplyContract } from './coupon_for_return_transfer_contract';
+import { rowsOfPage } from './coupon_list_page_data';
+
+/** Moves usable return coupons to another service centre ("申请转店"). */
+export class CouponForReturnTranferApplyPresenter extends BasePagePresenter<CouponForReturnTranferApplyContract> {
+  cardNo = '';
+  couponList: CouponForReturnModel[] = [];
+  /** The next page to ask for. */
+  pageNum = 1;
+  readonly pageSize = 20;
+  hasMore = false;
+  /** No list answer since the page opened or since the last transfer. */
+  isFirstLoad = true;
+  isStoreValid = false;
+  isSelectAll = false;
+  /** The number and name of the last successful lookup: the pair a transfer sends. */
+  storeCode = '';
+  storeName = '';
+  private lookup: { code: string; done: Promise<void> } | null = null;
+  private generation = 0;
+  private readonly guard = new SubmitGuard();
+
+  constructor() {
+    super();
+    this.setPageTitle('购物礼券转店');
+  }
+
+  override initState(): void {
+    super.initState();
+    this.cardNo = TextUtils.getNonStr(ReduxActionUtils.getLoginModel()?.cardNo);
+  }
+
+  get selectCount(): number {
+    return this.couponList.filter((c) => c.isChecked).length;
+  }
+
+  onRefresh(): Promise<void> {
+    this.pageNum = 1;
+    this.generation += 1;
+    return this.getData(1);
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.getData(this.pageNum);
+  }
+
+  getData(pageNum: number, isShow = false): Promise<void> {
+    const generation = this.generation;
+    return this.requestNetwork(Method.post, 'mobile/wallet/getSecondCouponList', {
+      params: { cardNo: this.cardNo, couponStatusList: [2], pageNum, pageSize: this.pageSize },
+      isShow,
+      successCallBack: (data) => {
+        if (generation !== this.generation) return;
+        this.isFirstLoad = false;
+        const coupons = rowsOfPage(data, (item) => CouponForReturnModel.fromJson(item));
+        if (pageNum === 1) {
+          this.couponList = coupons;
+          if (this.isSelectAll) for (const c of coupons) c.selected = true;
+        } else {
+          this.couponList = [...this.couponList, ...coupons];
+          this.isSelectAll = false;
+        }
+        this.hasMore = coupons.length >= this.pageSize;
+        this.pageNum = this.hasMore ? pageNum + 1 : pageNum;
+        this.view.update();
+      },
+    });
+  }
+
+  selectAllOrCancel(): void {
+    this.isSelectAll = !this.isSelectAll;
+    for (const c of this.couponList) c.selected = this.isSelectAll;
+    this.view.update();
+  }
+
+  toggle(coupon: CouponForReturnModel): void {
+    coupon.selected = !coupon.isChecked;
+    this.isSelectAll = this.couponList.length === this.selectCount;
+    this.view.update();
+  }
+
+  /** Looks the receiving service centre up by its number (trimmed); one lookup per number at a time. */
+  loadStoreInfo(code: string): Promise<void> {
+    if (TextUtils.isEmpty(code)) {
+      this.setStore(false, '', '');
+      return Promise.resolve();
+    }
+    if (this.lookup?.code === code) return this.lookup.done;
+    const done = this.requestNetwork(Method.get, 'mobile/store/getStoreName', {
+      queryParameters: { storeCode: code },
+      isToastError: false,
+      successCallBack: (data) => this.setStore(true, code, typeof data === 'string' ? data : ''),
+      errorCallBack: (status) => {
+        if (status === 1005) return;
+        this.setStore(false, '', '');
+        ToastUtil.show('该服务中心编号无效，请重新输入!');
+      },
+    }).finally(() => {
+      if (this.lookup?.done === done) this.lookup = null;
+    });
+    this.lookup = { code, done };
+    return done;
+  }
+
+  private setStore(valid: boolean, code: string, name: string): void {
+    this.isStoreValid = valid;
+    this.storeCode = code;
+    this.storeName = name;
+    this.view.showStore(code, name);
+    this.view.update();
+  }
+
+  /**
+   * Sends the chosen coupons to the looked-up service centre. A number edited since the lookup
+   * is looked up first, so the number and the name sent always belong together.
+   */
+  couponTransShop(numberText: string): Promise<void> {
+    return this.guard.run('transfer', async () => {
+      const chosen = this.couponList.filter((c) => c.isChecked);
+      if (chosen.length === 0) return ToastUtil.show('请选择购物礼券');
+      const code = numberText.trim();
+      if (TextUtils.isEmpty(code)) return ToastUtil.show('请输入转入服务中心编号');
+      if (code !== this.storeCode) await this.loadStoreInfo(code);
+      if (!this.isStoreValid || TextUtils.isEmpty(this.storeName))
+        return ToastUtil.show('请输入正确的服务中心编号');
+      let sent = false;
+      await this.requestNetwork(Method.post, 'mobile/wallet/second/coupon/transshop', {
+        params: {
+          secondCouponIdList: chosen.map((c) => c.secondCouponId),
+          targetShopCode: this.storeCode,
+          targetShopName: this.storeName,
+        },
+        successCallBack: () => (sent = true),
+      });
+      if (!sent) return;
+      this.onReset();
+      void this.onRefresh();
+      this.view.onSuccessSumbit();
+    });
+  }
+
+  /** The transferred coupons leave the list at once. */
+  onReset(): void {
+    this.couponList = this.couponList.filter((c) => !c.isChecked);
+    this.isSelectAll = false;
+    this.isFirstLoad = true;
+  }
+}
