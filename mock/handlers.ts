@@ -16,6 +16,7 @@ import { shopHandlers } from './shop';
 import { cartHandlers } from './cart';
 import { serverCenterHandlers } from './server_center';
 import { couponHandlers } from './coupons';
+import { returnCouponHandlers } from './return_coupons';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...serverCenterHandlers,
   ...couponHandlers,
+  ...returnCouponHandlers,
 ];

@@ -1,6 +1,12 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { defineRouteTable, intValueParam, textParam, type RouteTable } from '../common/routes/route_params';
+import {
+  defineRouteTable,
+  intValueParam,
+  lenientTextParam,
+  textParam,
+  type RouteTable,
+} from '../common/routes/route_params';
 import { lazyPage } from '../common/routes/lazy_page';
 import { TextUtils } from '../common/utils/text_utils';
 import { firstParam } from '../common/routes/router';
@@ -36,6 +42,64 @@ const HandselCouponDetailRoute = lazyPage(
   (m) => m.HandselCouponDetailRoute,
 );
 
+// --- return coupons ---
+const CouponForReturnPage = lazyPage(
+  () => import('./page/coupon/coupon_for_return/coupon_for_return_page'),
+  (m) => m.CouponForReturnPage,
+);
+const CouponForReturnHistoryPage = lazyPage(
+  () => import('./page/coupon/coupon_for_return/coupon_for_return_history_page'),
+  (m) => m.CouponForReturnHistoryPage,
+);
+const CouponForReturnWithdrawDetailPage = lazyPage(
+  () => import('./page/coupon/coupon_for_return/coupon_for_return_withdraw_detail_page'),
+  (m) => m.CouponForReturnWithdrawDetailPage,
+);
+const CouponForRetrunWithdrawApplyPage = lazyPage(
+  () => import('./page/coupon/coupon_for_return/coupon_for_return_withdraw_apply_page'),
+  (m) => m.CouponForRetrunWithdrawApplyPage,
+);
+const CouponForReturnTranferApplyPage = lazyPage(
+  () => import('./page/coupon/coupon_for_return/transfer/coupon_for_return_transfer_apply_page'),
+  (m) => m.CouponForReturnTranferApplyPage,
+);
+const CouponForReturnTranferRecordPage = lazyPage(
+  () => import('./page/coupon/coupon_for_return/transfer/coupon_for_return_transfer_record_page'),
+  (m) => m.CouponForReturnTranferRecordPage,
+);
+// The record travels as JSON text; the page's module reads it.
+const CouponForReturnTranferDetailRoute = lazyPage(
+  () => import('./page/coupon/coupon_for_return/transfer/coupon_for_return_transfer_detail_page'),
+  (m) => m.CouponForReturnTranferDetailRoute,
+);
+
+const RETURN_COUPON_ROUTES: RouteTable = [
+  ['/personal/coupon/couponForReturnPage', () => <CouponForReturnPage />],
+  [
+    '/personal/coupon/couponForReturnHistoryPage',
+    (params) => (
+      <CouponForReturnHistoryPage
+        historyType={intValueParam(params, 'historyType')}
+        withdrawProtocolText={textParam(params, 'withdrawProtocolText')}
+      />
+    ),
+  ],
+  [
+    '/personal/coupon/couponForReturnWithdrawDetailPage',
+    (params) => <CouponForReturnWithdrawDetailPage withdrawId={lenientTextParam(params, 'withdrawId')} />,
+  ],
+  ['/personal/coupon/couponForRetrunWithdrawApplyPage', () => <CouponForRetrunWithdrawApplyPage />],
+  ['personal/coupon/CouponForReturnTranferApplyPage', () => <CouponForReturnTranferApplyPage />],
+  ['personal/coupon/CouponForReturnTranferRecordPage', () => <CouponForReturnTranferRecordPage />],
+  [
+    'personal/coupon/CouponForReturnTranferDetailPage',
+    (params) => {
+      const data = firstParam(params, 'data');
+      return TextUtils.isEmpty(data) ? null : <CouponForReturnTranferDetailRoute data={data} />;
+    },
+  ],
+];
+
 const COUPON_ROUTES: RouteTable = [
   [
     '/personal/couponHomePage',
@@ -65,7 +129,7 @@ const COUPON_ROUTES: RouteTable = [
  * offline customers and the personal tools. Each row reads its parameters with the shared readers
  * of `route_params`; a row whose page has not landed yet is simply absent (the not-found page).
  */
-const PERSONAL_ROUTES: RouteTable = [...COUPON_ROUTES];
+const PERSONAL_ROUTES: RouteTable = [...COUPON_ROUTES, ...RETURN_COUPON_ROUTES];
 
 export class PersonalRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { vi, type MockInstance } from 'vitest';
 import { ToastUtil } from '../common/utils/toast_utils';
 import { resetCouponsMock } from '../../mock/coupons';
+import { resetReturnCouponsMock } from '../../mock/return_coupons';
 import { startAppServices } from '../test/app_services';
 import { renderHome } from '../module_home/home_test_utils';
 
@@ -21,6 +22,7 @@ let toastSpy: MockInstance<typeof ToastUtil.show> | null = null;
 /** The app's services, the page stack, a fresh coupon mock and a record of the toasts. */
 export async function startPersonalPage(): Promise<void> {
   resetCouponsMock();
+  resetReturnCouponsMock();
   await startAppServices();
   toastSpy?.mockRestore();
   toastSpy = vi.spyOn(ToastUtil, 'show');
@@ -52,5 +54,18 @@ export async function preloadCouponPages(): Promise<void> {
     import('./page/handsel_coupon/handsel_coupon_history_page'),
     import('./page/handsel_coupon/handsel_coupon_detail_page'),
     import('./page/handsel_coupon/dialog/handsel_coupon_poster_share_dialog'),
+  ]);
+}
+
+/** The return-coupon pages' modules, loaded before the tests open them by route. */
+export async function preloadReturnCouponPages(): Promise<void> {
+  await Promise.all([
+    import('./page/coupon/coupon_for_return/coupon_for_return_page'),
+    import('./page/coupon/coupon_for_return/coupon_for_return_withdraw_apply_page'),
+    import('./page/coupon/coupon_for_return/coupon_for_return_withdraw_detail_page'),
+    import('./page/coupon/coupon_for_return/coupon_for_return_history_page'),
+    import('./page/coupon/coupon_for_return/transfer/coupon_for_return_transfer_apply_page'),
+    import('./page/coupon/coupon_for_return/transfer/coupon_for_return_transfer_record_page'),
+    import('./page/coupon/coupon_for_return/transfer/coupon_for_return_transfer_detail_page'),
   ]);
 }

@@ -11,7 +11,7 @@ import { TabController } from '../../../common/widget/tabbar/tab_controller';
 import { CouponForReturnModel } from '../../model/coupon_for_return_model';
 import { reloadReturnCouponList_EventKey } from '../../personal_event_keys';
 import type { CouponForReturnContract } from './coupon_for_return_contract';
-import { rowsOfPage } from './coupon_list_page_data';
+import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
 
 /** The kinds of return coupons, in tab order, with the statuses each asks for. */
 export const COUPON_KINDS: readonly { title: string; statuses: readonly number[] }[] = [
@@ -103,16 +103,13 @@ export class CouponForReturnPresenter extends BasePagePresenter<CouponForReturnC
       successCallBack: (data) => {
         if (generation !== this.generation) return;
         const coupons = rowsOfPage(data, (item) => CouponForReturnModel.fromJson(item));
-        if (pageNum === 1) provider.list = [];
         this.pageNum = pageNum;
-        provider.setHasMore(coupons.length === PAGE_SIZE);
-        if (coupons.length !== PAGE_SIZE && pageNum === 1) provider.stateType = StateType.noData;
-        provider.addAll(coupons);
+        addPageRows(provider, pageNum, coupons, PAGE_SIZE);
         this.view.updateView();
       },
       errorCallBack: () => {
         if (generation !== this.generation) return;
-        if (provider.list.length === 0) provider.setStateType(StateType.noData);
+        pageFailed(provider);
         this.view.updateView();
       },
     });

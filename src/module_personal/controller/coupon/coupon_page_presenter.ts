@@ -4,7 +4,7 @@ import { BaseListProvider, StateType } from '../../../common/providers/base_list
 import { TabController } from '../../../common/widget/tabbar/tab_controller';
 import { CouponListModel } from '../../model/coupon_list_model';
 import type { CouponContract } from './coupon_page_contract';
-import { rowsOfPage } from './coupon_list_page_data';
+import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
 
 export const COUPON_TAB_TITLES = ['未使用', '占用中', '已使用', '已失效'];
 /** The holding state each tab asks for. */
@@ -97,16 +97,13 @@ export class CouponPagePresenter extends BasePagePresenter<CouponContract> {
       successCallBack: (data) => {
         if (generation !== this.generation) return;
         const coupons = rowsOfPage(data, (item) => CouponListModel.fromJson(item));
-        if (pageNum === 1) provider.list = [];
         this.pageNum = pageNum;
-        provider.setHasMore(coupons.length === PAGE_SIZE);
-        if (coupons.length !== PAGE_SIZE && pageNum === 1) provider.stateType = StateType.noData;
-        provider.addAll(coupons);
+        addPageRows(provider, pageNum, coupons, PAGE_SIZE);
         this.view.updateView();
       },
       errorCallBack: () => {
         if (generation !== this.generation) return;
-        if (provider.list.length === 0) provider.setStateType(StateType.noData);
+        pageFailed(provider);
         this.view.updateView();
       },
     });

@@ -1,5 +1,5 @@
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
-import { rowsOfPage } from '../coupon/coupon_list_page_data';
+import { addPageRows, pageFailed, rowsOfPage } from '../coupon/coupon_list_page_data';
 
 const PAGE_SIZE = 20;
 
@@ -27,16 +27,12 @@ export class PagedRows<T> {
     return {
       onData: (data) => {
         if (generation !== this.generation) return;
-        const rows = rowsOfPage(data, this.read);
-        if (pageNum === 1) provider.list = [];
         this.pageNum = pageNum;
-        provider.setHasMore(rows.length === PAGE_SIZE);
-        if (rows.length !== PAGE_SIZE && pageNum === 1) provider.stateType = StateType.noData;
-        provider.addAll(rows);
+        addPageRows(provider, pageNum, rowsOfPage(data, this.read), PAGE_SIZE);
       },
       onError: () => {
         if (generation !== this.generation) return;
-        if (provider.list.length === 0) provider.setStateType(StateType.noData);
+        pageFailed(provider);
       },
     };
   }

@@ -1,0 +1,126 @@
+import { test, expect, type Page } from '@playwright/test';
+import { mockRequests, openMainPage, snap } from './helpers';
+
+interface HookWindow {
+  __app?: {
+    login?: (account: string) => void;
+    open?: (routeText: string) => Promise<unknown>;
+    back: () => Promise<boolean>;
+  };
+}
+
+const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
+const open = (page: Page, route: string) =>
+  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
+const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
+const title = (page: Page, text: string) =>
+  page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const settled = (page: Page) => page.waitForTimeout(400);
+/** No dialog (a progress dialog included) is open. */
+const noDialog = (page: Page) => expect(page.locator('[role="dialog"]')).toHaveCount(0);
+
+test('a VIP member withdraws return coupons, revokes the withdrawal, reads the history and transfers coupons', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page);
+  // The personal centre's gift-coupon tool opens the hub in gift mode by this route.
+  await open(page, '/personal/couponHomePage?couponType=1');
+  await page.getByRole('button', { name: '购物礼券' }).click();
+
+  const coupons = route(page, '/personal/coupon/couponForReturnPage');
+  await expect(title(page, '我的购物礼券')).toBeVisible();
+  await expect(coupons.getByTestId('return-coupon-available')).not.toHaveText('¥0.00');
+  await expect(coupons.getByTestId('return-coupon-card').first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'return_coupons');
+  await coupons.getByRole('tab', { name: '不可用券' }).click();
+  await expect(coupons.getByText('使用订单号：D202405180021')).toBeVisible();
+  await snap(page, 'return_coupons_unavailable');
+  await coupons.getByRole('tab', { name: '可用券', exact: true }).click();
+  await expect(coupons.getByText('来源订单号：D2024500037')).toBeVisible();
+
+  // Withdraw two coupons with consent to the instructions.
+  await coupons.getByText('立即提现').click();
+  const apply = route(page, '/personal/coupon/couponForRetrunWithdrawApplyPage');
+  await expect(title(page, '申请提现')).toBeVisible();
+  const cards = apply.getByTestId('return-coupon-card');
+  await cards.nth(0).click();
+  await cards.nth(1).click();
+  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥94.80');
+  await snap(page, 'return_coupon_withdraw_apply');
+  await apply.getByRole('button', { name: '申请提现' }).click();
+  await expect(page.getByText('确认提现')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('请先勾选购物礼券提现说明')).toBeVisible();
+  await page.getByRole('button', { name: '同意提现说明' }).click();
+  await snap(page, 'return_coupon_withdraw_confirm');
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('提现成功')).toBeVisible();
+  const applied = (await mockRequests(page)).filter(
+    (r) => r.path === 'mobile/wallet/applySecondCouponWithdraw',
+  );
+  expect(applied).toHaveLength(1);
+  expect((applied[0].body as { secondCouponIdList: string[] }).secondCouponIdList).toHaveLength(2);
+  await noDialog(page);
+  await back(page);
+
+  // The new withdrawal heads the records; revoke it from its detail.
+  await coupons.getByText('提现记录').click();
+  await expect(title(page, '提现记录')).toBeVisible();
+  await route(page, '/personal/coupon/couponForReturnHistoryPage')
+    .getByTestId('return-withdraw-row')
+    .first()
+    .click();
+  await expect(title(page, '提现明细')).toBeVisible();
+  await expect(page.getByText('¥94.80')).toBeVisible();
+  await settled(page);
+  await snap(page, 'return_coupon_withdraw_detail');
+  await page.getByText('撤销申请').click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('提现申请已撤回')).toBeVisible();
+  await expect(
+    route(page, '/personal/coupon/couponForReturnWithdrawDetailPage').getByTestId('withdraw-status'),
+  ).toHaveText('已撤销');
+  await back(page);
+  await back(page);
+
+  // The coupons received by month.
+  await coupons.getByText('预估可获得合计：', { exact: false }).click();
+  await expect(title(page, '获券明细')).toBeVisible();
+  await expect(page.getByTestId('return-history-row').first()).toBeVisible();
+  await expect(page.getByTestId('history-total')).not.toHaveText('获券合计：¥0.00');
+  await settled(page);
+  await snap(page, 'return_coupon_history');
+  await back(page);
+
+  // Transfer two coupons to a service centre found by its number.
+  await coupons.getByText('申请转店').click();
+  const transfer = route(page, 'personal/coupon/CouponForReturnTranferApplyPage');
+  await expect(title(page, '申请转店')).toBeVisible();
+  const number = transfer.getByPlaceholder('请输入转入服务中心编号');
+  await number.fill('S05-71 003');
+  await expect(number).toHaveValue('S0571003');
+  await transfer.getByText('选择未使用的购物礼券').click();
+  await expect(transfer.getByPlaceholder('输入服务中心编号自动带出')).toHaveValue('杭州滨江服务中心');
+  await transfer.getByTestId('return-coupon-card').nth(0).click();
+  await transfer.getByTestId('return-coupon-card').nth(1).click();
+  await expect(transfer.getByTestId('transfer-count')).toHaveText('2');
+  await snap(page, 'return_coupon_transfer');
+  await transfer.getByRole('button', { name: '申请转店' }).click();
+  await expect(page.getByText('转店成功')).toBeVisible();
+  await noDialog(page);
+  await back(page);
+
+  await coupons.getByText('转店记录').click();
+  await expect(title(page, '转店记录')).toBeVisible();
+  const record = page.getByTestId('transfer-record').first();
+  await expect(record).toContainText('转入服务中心S0571003');
+  await snap(page, 'return_coupon_transfer_records');
+  await record.click();
+  await expect(title(page, '转店详情')).toBeVisible();
+  await expect(page.getByTestId('transfer-coupon')).toHaveCount(2);
+  await settled(page);
+  await snap(page, 'return_coupon_transfer_detail');
+});

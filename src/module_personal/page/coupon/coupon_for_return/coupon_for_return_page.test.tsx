@@ -1,0 +1,162 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { mockApi } from '../../../../../mock/node';
+import { api } from '../../../../../mock/env';
+import { fail, ok } from '../../../../../mock/utils';
+import { EventBusUntil } from '../../../../common/event/event_bus_until';
+import { reloadReturnCouponList_EventKey } from '../../../personal_event_keys';
+import { RETURN_COUPON_WITHDRAW_REMARK } from '../../../../../mock/return_coupons';
+import {
+  findTitle,
+  loginAs,
+  openRoute,
+  pageNames,
+  pressBack,
+  preloadReturnCouponPages,
+  pullDown,
+  pullUp,
+  requestsTo,
+  settle,
+  startPersonalPage,
+  toasts,
+} from '../../../personal_test_utils';
+
+const LIST = 'mobile/wallet/getSecondCouponList';
+const SUM = 'mobile/wallet/getSecondCouponSum';
+const CONF = 'mobile/wallet/second/coupon/queryWithdrawconf';
+const CHECK = 'mobile/wallet/checkSecondCouponWithdraw';
+const UNUSABLE = [1, 3, 4, 5, 6, 7, 8];
+
+const cards = () => screen.queryAllByTestId('return-coupon-card');
+const lists = () => requestsTo(LIST).map((r) => r.body as { pageNum: number; couponStatusList: number[] });
+const paths = () => mockApi.requests.map((r) => r.path).filter((p) => [LIST, SUM, CONF].includes(p));
+
+async function openPage() {
+  void openRoute('/personal/coupon/couponForReturnPage');
+  await findTitle('我的购物礼券');
+  await waitFor(() => expect(requestsTo(CONF)).toHaveLength(1));
+  await waitFor(() => expect(cards()).toHaveLength(20));
+}
+
+beforeAll(preloadReturnCouponPages, 60_000);
+
+beforeEach(async () => {
+  await startPersonalPage();
+  await loginAs('member');
+});
+
+describe('my return coupons: sums and kinds', () => {
+  it('loads the usable kind, then the sums, then the configuration; pages on; the other kind has its statuses', async () => {
+    await openPage();
+    expect(paths()).toEqual([LIST, SUM, CONF]);
+    expect(lists()[0]).toEqual({ pageNum: 1, pageSize: 20, couponStatusList: [2] });
+    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥852.10');
+    expect(screen.getByText('预估可获得合计：¥268.35')).toBeInTheDocument();
+    await pullUp();
+    await waitFor(() => expect(cards()).toHaveLength(23));
+    expect(lists()[1]).toMatchObject({ pageNum: 2, couponStatusList: [2] });
+
+    fireEvent.click(screen.getByRole('tab', { name: '不可用券' }));
+    await waitFor(() => expect(lists().at(-1)).toMatchObject({ pageNum: 1, couponStatusList: UNUSABLE }));
+    await waitFor(() => expect(cards()).toHaveLength(7));
+    await pullDown();
+    await waitFor(() => expect(lists()).toHaveLength(4));
+    expect(requestsTo(SUM)).toHaveLength(1);
+
+    mockApi.use(http.post(api(LIST), () => ok({ list: [] })));
+    fireEvent.click(screen.getByRole('tab', { name: /^可用券$/ }));
+    expect(await screen.findByText('暂无购物礼券')).toBeInTheDocument();
+  });
+
+  it('a failed load-more asks for the same page again; the event reloads the first page', async () => {
+    await openPage();
+    mockApi.use(http.post(api(LIST), () => fail(500, '服务繁忙'), { once: true }));
+    await pullUp();
+    await waitFor(() => expect(toasts()).toContain('服务繁忙'));
+    expect(cards()).toHaveLength(20);
+    await pullUp();
+    await waitFor(() => expect(cards()).toHaveLength(23));
+    expect(lists().map((l) => l.pageNum)).toEqual([1, 2, 2]);
+    EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey);
+    await waitFor(() => expect(lists().at(-1)?.pageNum).toBe(1));
+  });
+
+  it('the histories and the rules open their routes; only the withdrawals get the instructions', async () => {
+    await openPage();
+    const opened = async (tap: () => void) => {
+      tap();
+      await waitFor(() => expect(pageNames()).toHaveLength(3));
+      const route = decodeURIComponent(pageNames().at(-1)!);
+      await pressBack();
+      return route;
+    };
+    expect(await opened(() => fireEvent.click(screen.getByText(/预估可获得合计/)))).toBe(
+      '/personal/coupon/couponForReturnHistoryPage?historyType=0&withdrawProtocolText=',
+    );
+    expect(await opened(() => fireEvent.click(screen.getByText('提现记录')))).toBe(
+      `/personal/coupon/couponForReturnHistoryPage?historyType=1&withdrawProtocolText=${RETURN_COUPON_WITHDRAW_REMARK}`,
+    );
+    expect(await opened(() => fireEvent.click(screen.getByText('使用说明')))).toBe(
+      '/home/protocolPage?name=购物礼券使用说明&protocolType=1000',
+    );
+  });
+});
+
+describe('"立即提现": the checks in order', () => {
+  const withdraw = async () => {
+    fireEvent.click(screen.getByText('立即提现'));
+    await settle(30);
+  };
+
+  it.each([
+    [{ avaSum: 50 }, { minAmount: 100, maxNum: 2, withdrawCount: 0 }, '需满100.00元才可提现'],
+    [{ avaSum: 100 }, { minAmount: 100, maxNum: 2, withdrawCount: 2 }, '本月已无提现次数'],
+  ])('sums %j and configuration %j: "%s" and no check', async (sums, conf, message) => {
+    mockApi.use(
+      http.get(api(SUM), () => ok({ ...sums, nonArrSum: 0 })),
+      http.get(api(CONF), () => ok({ remark: '', ...conf })),
+    );
+    await openPage();
+    await withdraw();
+    expect(toasts()).toEqual([message]);
+    expect(requestsTo(CHECK)).toHaveLength(0);
+  });
+
+  it('without a payout card: the binding dialog; "取消" stays, "去绑定" binds the payout card', async () => {
+    mockApi.use(http.get(api(CHECK), () => fail(8907001, '未绑定发放银行卡')));
+    await openPage();
+    await withdraw();
+    expect(await screen.findByText(/需绑定发放银行卡才可申请提现/)).toBeInTheDocument();
+    expect(toasts()).toEqual([]);
+    fireEvent.click(screen.getByText('取消'));
+    await settle();
+    expect(pageNames().at(-1)).toBe('/personal/coupon/couponForReturnPage');
+    await withdraw();
+    fireEvent.click(await screen.findByText('去绑定'));
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/wallet/addBindBankCardPage?labourBankAccount=0'));
+  });
+
+  it('a refusal without a message says "网络请求失败，请稍后再试"; an allowed one opens the application', async () => {
+    mockApi.use(http.get(api(CHECK), () => fail(500, ''), { once: true }));
+    await openPage();
+    await withdraw();
+    expect(toasts()).toEqual(['网络请求失败，请稍后再试']);
+    await withdraw();
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/coupon/couponForRetrunWithdrawApplyPage'));
+  });
+
+  it('a configuration that failed is asked for again, never judged from its zero defaults', async () => {
+    mockApi.use(http.get(api(CONF), () => fail(500, '配置获取失败'), { once: true }));
+    await openPage().catch(() => undefined);
+    await waitFor(() => expect(requestsTo(CONF)).toHaveLength(1));
+    mockApi.use(http.get(api(CONF), () => fail(500, '配置获取失败'), { once: true }));
+    await withdraw();
+    await waitFor(() => expect(requestsTo(CONF)).toHaveLength(2));
+    expect(toasts()).not.toContain('本月已无提现次数');
+    expect(requestsTo(CHECK)).toHaveLength(0);
+    await withdraw();
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/coupon/couponForRetrunWithdrawApplyPage'));
+    expect(toasts()).not.toContain('本月已无提现次数');
+  });
+});
