@@ -99,10 +99,9 @@ test('the 1:3 owner: tips, a refused entry, the store data, a new clerk and the 
   await back(page);
 
   await home.getByRole('button', { name: '业务大厅' }).click();
-  // The hall is not built yet: its route shows the not-found page after the profile was loaded.
-  await expect(
-    route(page, '/server/business/business_index').getByText('跳转页面开小差了，请稍后查看'),
-  ).toBeVisible();
+  // The hall opens once the store's profile is loaded, with the owner's menu.
+  await expect(title(page, '业务大厅')).toBeVisible();
+  await expect(route(page, '/server/business/business_index').getByTestId('business-entry')).toHaveCount(20);
   expect((await mockRequests(page)).some((r) => r.path === 'appStore/store/info')).toBe(true);
 });
 

@@ -17,6 +17,7 @@ import { cartHandlers } from './cart';
 import { serverCenterHandlers } from './server_center';
 import { couponHandlers } from './coupons';
 import { returnCouponHandlers } from './return_coupons';
+import { businessHandlers } from './business';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...serverCenterHandlers,
   ...couponHandlers,
   ...returnCouponHandlers,
+  ...businessHandlers,
 ];

@@ -113,7 +113,28 @@ const MENUS: [menu: string, name: string, buttons: string[]][] = [
     ['service_centre_certificates', 'service_company_certificates', 'shop_photo', 'service_centre_cert_info'],
   ],
   ['system_clerk', '店员管理', ['system_clerk_add', 'system_clerk_edit', 'system_clerk_delete']],
-  ['business', '业务大厅', ['administrator_edit', 'refund_list', 'business_invoices']],
+  [
+    'business',
+    '业务大厅',
+    [
+      'administrator_edit',
+      'refund_list',
+      'business_invoices',
+      'business_invoice_processing',
+      'service_centre_data_apply_delivery_change',
+      'service_centre_data_certificate_change',
+      'service_centre_data_change_bank_account',
+      'change_member_info',
+      'transfer_detail',
+      'business_detail',
+      'bank_cardList',
+      'company_credentialList',
+      'other_list',
+      'service_company_list',
+      'service_centre_contract_app',
+      'service_centre_authorization',
+    ],
+  ],
 ];
 
 /** The tree a user holds: every menu and button of the list but those refused. */

@@ -8,6 +8,7 @@ import { WalletRouter } from '../../module_wallet/wallet_router';
 import { InformationCenterRouter } from '../../module_information_center/information_center_router';
 import { ShopRouter } from '../../module_shop/shop_router';
 import { ServerCenterRouter } from '../../module_server_center/server_center_router';
+import { BusinessRouter } from '../../module_business/business_router';
 import { firstParam } from './router';
 import { h5ModuleTypeOfParam } from '../../H5/h5_module_types';
 
@@ -104,6 +105,7 @@ export function moduleRouters(): IRouterProvider[] {
     new ShopRouter(),
     new LoginRouter(),
     new WalletRouter(),
+    new BusinessRouter(),
     new ServerCenterRouter(),
     new InformationCenterRouter(),
   ];

@@ -1,0 +1,63 @@
+import { Capacitor } from '@capacitor/core';
+import { sp, w } from '../../config/design_units';
+import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { TapArea } from '../../common/widget/tap_area';
+import { cssColor } from '../../common/widget/widget_style';
+
+export interface QxSelectImgItemViewProps {
+  /** A local picture; absent or empty makes the tile an add tile. */
+  path?: string | null;
+  onAdd?: () => void;
+  onDelete?: (path: string) => void;
+}
+
+/** A photo tile of the upload forms: the picture with its delete mark, or "上传图片". */
+export function QxSelectImgItemView({ path, onAdd, onDelete }: QxSelectImgItemViewProps) {
+  if (path == null || path === '') {
+    return (
+      <TapArea
+        onTap={onAdd}
+        label="上传图片"
+        testId="select-img-add"
+        style={{
+          width: w(136),
+          height: w(136),
+          border: `0.5px solid ${cssColor(0xffdddddd)}`,
+          borderRadius: w(8),
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <LoadAssetImage image="business/icon_add" width={w(48)} height={w(48)} />
+        <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>上传图片</span>
+      </TapArea>
+    );
+  }
+  return (
+    <div data-testid="select-img-picture" style={{ position: 'relative', width: w(160), height: w(160) }}>
+      <img
+        src={Capacitor.convertFileSrc(path)}
+        alt=""
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: w(24),
+          width: w(136),
+          height: w(136),
+          objectFit: 'cover',
+          borderRadius: w(8),
+        }}
+      />
+      <TapArea
+        onTap={onDelete ? () => onDelete(path) : undefined}
+        label="删除图片"
+        style={{ position: 'absolute', right: 0, top: 0, width: w(48), height: w(48) }}
+      >
+        <LoadAssetImage image="mine/refund_del_photo" width={w(48)} height={w(48)} />
+      </TapArea>
+    </div>
+  );
+}
