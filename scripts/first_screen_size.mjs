@@ -1,35 +1,41 @@
-// Sums the gzipped JavaScript that the production index.html loads before the first screen
-// (its entry scripts and module preloads) and fails above the budget.
-import { readFileSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join, dirname } from 'node:path';
+// CI's first-screen budget: opens the production build the way the bench does (a returning
+// member, the mock's answers at the API's host), lists every JavaScript file fetched before the
+// first feed card shows, and fails when they sum to more than the budget, gzipped.
+// Usage: node scripts/first_screen_size.mjs [dist]
+import { startBenchServer } from './bench/servers.mjs';
+import { coldStart, launchBrowser, resources, scriptsBeforeFirstCard } from './bench/cold_start.mjs';
 
-export const BUDGET_KB = 130;
+// The ceiling the first screen holds now; it comes down as the first screen sheds libraries.
+export const BUDGET_KB = 225;
 
-export function firstScreenScripts(html) {
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.add(m[1]);
-  return [...files].filter((f) => !/^https?:/.test(f));
-}
-
-export function measure(dir = 'dist') {
-  const index = join(dir, 'index.html');
-  if (!existsSync(index)) throw new Error(`${index} is missing: run the production build first`);
-  const html = readFileSync(index, 'utf8');
-  const rows = firstScreenScripts(html).map((file) => {
-    const bytes = readFileSync(join(dirname(index), file.replace(/^\.?\//, '')));
-    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-  });
-  const total = rows.reduce((sum, r) => sum + r.gzip, 0);
-  return { rows, total };
+/** The scripts fetched before the first feed card of one cold start, and their gzipped total. */
+export async function measure(distDir = 'dist', { port = Number(process.env.SIZE_PORT ?? 4309) } = {}) {
+  const server = await startBenchServer({ port, distDir });
+  const browser = await launchBrowser(server.browserArgs);
+  try {
+    // Under the bench's conditions: what else the page asks for while the card is on its way counts.
+    const { context, page } = await coldStart(browser, server.replay.returningMember());
+    try {
+      const firstCard = await page.evaluate(() => window.__bench.firstCard);
+      const rows = scriptsBeforeFirstCard(await resources(page), firstCard, distDir);
+      return { rows, total: rows.reduce((sum, r) => sum + r.gzip, 0) };
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { rows, total } = measure(process.argv[2] ?? 'dist');
-  for (const r of rows) console.log(`${(r.gzip / 1024).toFixed(1).padStart(7)} KB gz  ${r.file}`);
+  const { rows, total } = await measure(process.argv[2] ?? 'dist');
+  for (const r of [...rows].sort((a, b) => b.gzip - a.gzip))
+    console.log(`${(r.gzip / 1024).toFixed(1).padStart(7)} KB gz  ${r.file}`);
   const kb = total / 1024;
-  console.log(`first screen JavaScript: ${kb.toFixed(1)} KB gzipped (budget ${BUDGET_KB} KB)`);
+  console.log(
+    `first screen JavaScript (before the first feed card): ${kb.toFixed(1)} KB gzipped in ${rows.length} files (budget ${BUDGET_KB} KB)`,
+  );
   if (kb > BUDGET_KB) {
     console.error('over budget');
     process.exit(1);
