@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type HtmlTagDescriptor } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -31,6 +31,66 @@ function mockLoginKey(mode: string): Plugin {
   };
 }
 
+/** The modules of the home road: lazy in code, so no import cycle or test waits on them. */
+const HOME_ROAD = ['src/main_page.tsx', 'src/module_home/page/home_page.tsx'];
+
+interface BuiltChunk {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+// The home road loads in one step with the entry: index.html preloads its chunks (and links their
+// styles), so the browser fetches them beside the entry instead of in waves after it.
+function preloadHomeRoad(modules: readonly string[]): Plugin {
+  return {
+    name: 'preload-home-road',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const chunks = new Map<string, BuiltChunk>();
+        for (const item of Object.values(ctx.bundle)) {
+          if (item.type === 'chunk') chunks.set(item.fileName, item as unknown as BuiltChunk);
+        }
+        const loaded = new Set<string>();
+        const withImports = (file: string, into: Set<string>) => {
+          if (into.has(file)) return;
+          into.add(file);
+          for (const imported of chunks.get(file)?.imports ?? []) withImports(imported, into);
+        };
+        for (const chunk of chunks.values()) if (chunk.isEntry) withImports(chunk.fileName, loaded);
+        const road = new Set<string>();
+        for (const chunk of chunks.values()) {
+          const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
+          if (modules.some((m) => id.endsWith(`/${m}`))) withImports(chunk.fileName, road);
+        }
+        const tags: HtmlTagDescriptor[] = [];
+        for (const file of road) {
+          if (loaded.has(file)) continue;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head',
+          });
+          for (const css of chunks.get(file)?.viteMetadata?.importedCss ?? []) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: true, href: `./${css}` },
+              injectTo: 'head',
+            });
+          }
+        }
+        return { html, tags };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const outDir = mode === 'e2e' ? 'dist-e2e' : 'dist';
   return {
@@ -38,6 +98,7 @@ export default defineConfig(({ mode }) => {
       react(),
       mockLoginKey(mode),
       mockH5Pages(mode),
+      preloadHomeRoad(HOME_ROAD),
       ...(mode === 'production' ? [dropMockWorker(outDir)] : []),
     ],
     base: './',

@@ -7,8 +7,8 @@ import { Routes } from './common/routes/routes';
 import { runApp, runStartup, startupSteps, type StartupStep } from './app_entry';
 
 describe('start-up', () => {
-  it('brings up the store, the preferences, the database and the routes, in this order', () => {
-    expect(startupSteps().map((s) => s.name)).toEqual(['store', 'preferences', 'database', 'routes']);
+  it('brings up the store, the preferences and the routes, in this order', () => {
+    expect(startupSteps().map((s) => s.name)).toEqual(['store', 'preferences', 'routes']);
   });
 
   it('runs each step only after the one before has finished, and stops at a failure', async () => {
@@ -38,9 +38,8 @@ describe('start-up', () => {
     ReduxUtils.resetInstance();
     SqlLiteHelper.resetInstance();
     await runStartup(startupSteps());
-    // The database step starts opening the table; the first screen does not wait for it.
-    await SqlLiteHelper.getInstance().initTable();
-    expect(SqlLiteHelper.getInstance().upgradeTableProvider).not.toBeNull();
+    // The database opens on first use (the upgrade download), not at start.
+    expect(SqlLiteHelper.getInstance().database).toBeNull();
     expect(Routes.isDefined('/splash/splashPage')).toBe(true);
 
     const root = document.createElement('div');

@@ -6,7 +6,6 @@ import { AppUIConfig } from './config/app_ui_config';
 import { handleUncaughtError, installGuardedZone } from './app_errors';
 import { Global } from './common/global';
 import { ReduxUtils } from './common/redux/redux_utils';
-import { SqlLiteHelper } from './common/sqlite/sql_lite_helper';
 import { SpUtil } from './common/utils/sp_util';
 import { RouteObserverUtil } from './common/utils/route_observer_util';
 import { printLog } from './common/utils/log_utils';
@@ -24,21 +23,15 @@ export interface StartupStep {
   run: () => unknown;
 }
 
-/** The services every page relies on, in the order they must come up, then the routes. */
+/**
+ * The services every page relies on, in the order they must come up, then the routes. The
+ * database is not among them: only the upgrade download uses it, and it opens it on first use, so
+ * the SQLite engine and its WebAssembly stay out of the first screen.
+ */
 export function startupSteps(): StartupStep[] {
   return [
     { name: 'store', run: () => ReduxUtils.getInstance() },
     { name: 'preferences', run: () => SpUtil.getInstance() },
-    {
-      name: 'database',
-      // Opened in order but not awaited: only the upgrade download uses it (and awaits it there),
-      // and loading the SQLite engine must not hold back the first screen.
-      run: () => {
-        SqlLiteHelper.getInstance()
-          .initTable()
-          .catch((error: unknown) => handleUncaughtError(error));
-      },
-    },
     {
       name: 'routes',
       run: () => {

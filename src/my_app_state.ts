@@ -4,6 +4,7 @@ import { ReduxActionUtils } from './common/redux/redux_action_utils';
 import { ReduxUtils } from './common/redux/redux_utils';
 import { SpUtil } from './common/utils/sp_util';
 import { errorForwarder, setUiErrorHook } from './app_errors';
+import { StartupRequests } from './common/http/startup_requests';
 
 /** The preference that says the guide pages are still due; missing counts as due. */
 export const KEY_GUIDE = 'key_guide';
@@ -56,16 +57,20 @@ export class MyAppState {
 
   constructor(private readonly inputs: () => FirstPageInputs = currentInputs) {}
 
-  /** The root view is created: the loading starts at once when the protocols were accepted earlier. */
+  /**
+   * The root view is created: the loading starts at once when the protocols were accepted
+   * earlier, and with it the first screen's requests.
+   */
   initState(): void {
     this.rebuild();
-    if (ReduxUtils.store.getState().isReadedProtocol) void this._load();
+    if (ReduxUtils.store.getState().isReadedProtocol) void this._load({ firstScreenRequests: true });
   }
 
   /** Runs once per process, whoever asks first. */
-  _load(): Promise<void> {
+  _load({ firstScreenRequests = false } = {}): Promise<void> {
     this.loading ??= (async () => {
       await this._initDio();
+      if (firstScreenRequests) StartupRequests.sendAll();
       setUiErrorHook(errorForwarder);
       await Global.getUniqueId();
       // Not awaited: this launch has chosen its page already; the answer is for the next launch.
@@ -77,7 +82,8 @@ export class MyAppState {
 
   /** The HTTP client's chain and base address; the other addresses derive from the same base. */
   async _initDio(): Promise<void> {
-    // The HTTP stack loads after the first screen; the chain and base are set as soon as it is in.
+    // The HTTP stack is in the chunks index.html preloads with the entry (the consent page of a
+    // first launch does not need it); the chain and base are set as soon as it is in.
     const { DioUtils } = await import('./common/http/dio_utils');
     void DioUtils.init({ baseUrl: Constant.apiBaseUrl });
   }

@@ -3,7 +3,7 @@ import { WidgetNotFound } from '../common/routes/404';
 import { lazyPage } from '../common/routes/lazy_page';
 import { MainTabKind } from './main_tabs';
 
-// Loaded after the main page's own code, so the first screen stays small.
+// Lazy in code; index.html preloads the home road with the entry (vite.config.ts), in one step.
 const HomePage = lazyPage(
   () => import('../module_home/page/home_page'),
   (m) => m.HomePage,

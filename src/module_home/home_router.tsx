@@ -15,7 +15,12 @@ import { MsgTypeModel } from './model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';
+import { StartupRequests } from '../common/http/startup_requests';
+import { HomePageFirstRecommandPresenter } from './controller/home_page_first_recommand_presenter';
 import { ServerNoticeGate } from '../common/notice/server_notice_gate';
+
+// Pages the first page opens with one tap.
+const ONE_TAP_AWAY = { prefetch: true };
 
 const HomePage = lazyPage(
   () => import('./page/home_page'),
@@ -40,10 +45,12 @@ const ProtocolRoute = lazyPage(
 const KeywordSearchPage = lazyPage(
   () => import('./page/first/search/keyword_search_page'),
   (m) => m.KeywordSearchPage,
+  ONE_TAP_AWAY,
 );
 const MsgPage = lazyPage(
   () => import('./page/msg/msg_page'),
   (m) => m.MsgPage,
+  ONE_TAP_AWAY,
 );
 const MsgTypeListPage = lazyPage(
   () => import('./page/msg/msg_type_list_page'),
@@ -56,14 +63,17 @@ const MsgDetailPage = lazyPage(
 const FloorMorePage = lazyPage(
   () => import('./page/first/first_recommand/more/floor_more_page'),
   (m) => m.FloorMorePage,
+  ONE_TAP_AWAY,
 );
 const ActivityProductMorePage = lazyPage(
   () => import('./page/first/first_recommand/more/activity_product_more_page'),
   (m) => m.ActivityProductMorePage,
+  ONE_TAP_AWAY,
 );
 const NoticeListPage = lazyPage(
   () => import('./page/first/notice/notice_list_page'),
   (m) => m.NoticeListPage,
+  ONE_TAP_AWAY,
 );
 const NoticeDetailPage = lazyPage(
   () => import('./page/first/notice/notice_detail_page'),
@@ -176,6 +186,8 @@ const HOME_ROUTES: RouteTable = [
  */
 export class HomeRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
+    // The feed is the first screen: its requests leave as soon as start-up may send.
+    StartupRequests.register(HomePageFirstRecommandPresenter.prefetchFeed);
     registerServerNotice();
     defineRouteTable(router, HOME_ROUTES);
   }

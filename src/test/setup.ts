@@ -3,8 +3,14 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { server, mockApi } from '../../mock/node';
 import { getNativeHarness } from '../plugins/native_harness';
+import { loadVirtualRows } from '../common/widget/refresh/lazy_virtual_rows';
+import { loadToastKit } from '../common/utils/toast_utils';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // Lazily loaded in the app; loaded ahead here so that lists and toasts draw at once.
+  if (typeof document !== 'undefined') await Promise.all([loadVirtualRows(), loadToastKit()]);
+});
 afterEach(() => {
   cleanup();
   mockApi.reset();

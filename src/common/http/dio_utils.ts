@@ -93,6 +93,36 @@ const PARSE_FAILURE = (): Failure => ({
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
+type SentArguments = Pick<RequestArguments, 'params' | 'queryParameters' | 'options'>;
+
+/** Answers of requests sent ahead of the page that makes them, by what is sent; each is taken once. */
+const prefetched = new Map<string, { answer: Promise<BaseModel>; sentAt: number }>();
+// An early answer older than this is dropped: the page asks the server again.
+const PREFETCH_FRESH_MS = 30_000;
+
+function requestKey(
+  method: Method,
+  url: string,
+  { params, queryParameters, options }: SentArguments,
+): string {
+  return JSON.stringify([
+    method,
+    url,
+    params ?? null,
+    queryParameters ?? null,
+    options?.headers ?? null,
+    options?.contentType ?? null,
+  ]);
+}
+
+function takePrefetched(method: Method, url: string, args: SentArguments): Promise<BaseModel> | null {
+  const key = requestKey(method, url, args);
+  const found = prefetched.get(key);
+  if (!found) return null;
+  prefetched.delete(key);
+  return Date.now() - found.sentAt <= PREFETCH_FRESH_MS ? found.answer : null;
+}
+
 /**
  * The one client for the server API. Failures are values: every request ends in `onSuccess` or
  * in the error callbacks, never in an exception.
@@ -146,6 +176,7 @@ export class DioUtils {
   private constructor() {
     this.interceptors = [..._interceptors];
     this.decoder = _decoder ?? (_sharedDecoder ??= createJsonDecoder());
+    this.decoder.warmUp?.();
     this.dio = axios.create({
       // fetch carries the time-out as an abort signal; XHR only where fetch is missing.
       adapter: ['fetch', 'xhr'],
@@ -178,6 +209,21 @@ export class DioUtils {
     );
   }
 
+  /**
+   * Sends now a request that a page not yet built will make: the first request with the same
+   * method, address, body, query and headers takes this answer instead of being sent again.
+   */
+  prefetch(method: Method, url: string, args: SentArguments = {}): void {
+    const key = requestKey(method, url, args);
+    if (prefetched.has(key)) return;
+    prefetched.set(key, { answer: this._request(method, url, args), sentAt: Date.now() });
+  }
+
+  /** Tests start without early answers. */
+  static _clearPrefetched(): void {
+    prefetched.clear();
+  }
+
   /** Decodes an answer text into a map, off the UI thread. */
   async parseData(text: string): Promise<Record<string, unknown>> {
     const value = await this.decoder.decode(text);
@@ -195,7 +241,10 @@ export class DioUtils {
     const { errorCallBack, errorResultDataCallBack } = args;
     let result: BaseModel;
     try {
-      result = await this._request(method, url, args);
+      const early = takePrefetched(method, url, args);
+      result = early ? await early : await this._request(method, url, args);
+      // The caller went away while the early answer was still on its way.
+      if (early && args.cancelToken?.isCancelled) result = DioUtils.cancelled();
     } catch (e) {
       this.errorRoad(e, url, errorCallBack);
       return;

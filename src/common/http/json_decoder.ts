@@ -3,6 +3,8 @@ import type { DecodeReply, DecodeRequest } from './json_decode_worker';
 /** Turns an answer text into its JSON value; rejects when the text is not JSON. */
 export interface JsonDecoder {
   decode(text: string): Promise<unknown>;
+  /** Gets ready to decode (a worker fetches its script) before the first answer arrives. */
+  warmUp?(): void;
 }
 
 // The parser (lossless-json) loads on the first answer, not with the first screen.
@@ -57,6 +59,16 @@ export class WorkerPoolJsonDecoder implements JsonDecoder {
       const request: DecodeRequest = { id, text };
       worker.postMessage(request);
     });
+  }
+
+  /** Starts the workers now, so that their script loads while the first requests are out. */
+  warmUp(): void {
+    if (this.broken) return;
+    try {
+      while (this.workers.length < this.size) this.pick();
+    } catch {
+      this.broken = true;
+    }
   }
 
   private pick(): Worker {

@@ -1,6 +1,4 @@
 import type { PageContext } from '../routes/navigator/page_context';
-import { ShowAlertDialogUntil } from '../widget/dialog/show_alert_dialog_until';
-import { NavigatorUtils } from '../routes/navigator_utils';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { TextUtils } from '../utils/text_utils';
 import { sp } from '../../config/design_units';
@@ -27,21 +25,28 @@ export class AuthenticationUtil {
     if (this.isShowing) return;
     this.isShowing = true;
     const text = TextUtils.isEmpty(message) ? DEFAULT_MESSAGE : (message as string);
-    void ShowAlertDialogUntil.popDialog(text, context, '温馨提示', {
-      btnTitles: ['取消', '去验证'],
-      titleFont: sp(32),
-      buttonFont: sp(32),
-      sureFontColor: 0xff373df6,
-      onTap: (index: number) => {
-        this.isShowing = false;
-        onClosed();
-        if (index !== 1) return;
-        const cardNo = AuthenticationUtil.cardNoOf(text);
-        const own = ReduxActionUtils.getLoginModel()?.cardNo ?? '';
-        const params: Record<string, string> =
-          cardNo !== '' && cardNo !== own ? { cardNo, isSelfVerify: 'false' } : { isSelfVerify: 'true' };
-        void NavigatorUtils.pushAndParams(context, 'personal/VerifyInvalidPage', params);
-      },
-    });
+    // The dialog kit and the navigation load with the first dialog, not with every page that
+    // sends requests (the route table imports those pages).
+    void Promise.all([
+      import('../widget/dialog/show_alert_dialog_until'),
+      import('../routes/navigator_utils'),
+    ]).then(([{ ShowAlertDialogUntil }, { NavigatorUtils }]) =>
+      ShowAlertDialogUntil.popDialog(text, context, '温馨提示', {
+        btnTitles: ['取消', '去验证'],
+        titleFont: sp(32),
+        buttonFont: sp(32),
+        sureFontColor: 0xff373df6,
+        onTap: (index: number) => {
+          this.isShowing = false;
+          onClosed();
+          if (index !== 1) return;
+          const cardNo = AuthenticationUtil.cardNoOf(text);
+          const own = ReduxActionUtils.getLoginModel()?.cardNo ?? '';
+          const params: Record<string, string> =
+            cardNo !== '' && cardNo !== own ? { cardNo, isSelfVerify: 'false' } : { isSelfVerify: 'true' };
+          void NavigatorUtils.pushAndParams(context, 'personal/VerifyInvalidPage', params);
+        },
+      }),
+    );
   }
 }

@@ -231,7 +231,8 @@ describe('card authentication', () => {
       await current!.load('mobile/demo/auth', { errorCallBack: first });
       await current!.load('mobile/demo/auth', { errorCallBack: second });
     });
-    expect(screen.getAllByText('温馨提示')).toHaveLength(1);
+    // the dialog's code loads with the first dialog
+    expect(await screen.findAllByText('温馨提示')).toHaveLength(1);
     fireEvent.click(screen.getByText('取消'));
     expect(first).toHaveBeenCalledWith(3000, '');
     expect(second).not.toHaveBeenCalled();
@@ -249,7 +250,7 @@ describe('card authentication', () => {
     await act(async () => void NavigatorUtils.push(null, '/demo'));
     await screen.findByText('文本:');
     await act(async () => void (await current!.load('mobile/demo/auth')));
-    fireEvent.click(screen.getByText('去验证'));
+    fireEvent.click(await screen.findByText('去验证'));
     const top = appNavigator.stack[appNavigator.stack.length - 1].name ?? '';
     const query = Object.fromEntries(new URLSearchParams(top.split('?')[1]));
     expect(top.startsWith('personal/VerifyInvalidPage?')).toBe(true);

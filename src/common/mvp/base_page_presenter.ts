@@ -34,6 +34,11 @@ export interface PresenterRequestOptions {
   resultCallBack?: ResultCallBack;
 }
 
+function activityBaseUrl(isActivityAPI: boolean): string {
+  if (!QXGlobalDataUtils.canActivityPass) return '';
+  return isActivityAPI ? Constant.getInstance().baseUrlForActivity : '';
+}
+
 /**
  * The base of every page presenter: the cancel token its requests share, route-aware visit
  * tracking for titled pages, and the request road with the progress dialog and error toasts.
@@ -130,8 +135,23 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
 
   /** The address prefix of a call: the activity gateway, or empty for the API base. */
   activityRequestBaseUrl(isActivityAPI?: boolean): string {
-    if (!QXGlobalDataUtils.canActivityPass) return '';
-    return (isActivityAPI ?? this.isActivityAPI) ? Constant.getInstance().baseUrlForActivity : '';
+    return activityBaseUrl(isActivityAPI ?? this.isActivityAPI);
+  }
+
+  /**
+   * Sends a request of a page that is not built yet, to the address its `requestNetwork` would
+   * use, so that the page's identical request takes this answer (`DioUtils.prefetch`).
+   */
+  static prefetchRequest(
+    method: Method,
+    path: string,
+    options: Pick<PresenterRequestOptions, 'params' | 'queryParameters' | 'options' | 'isActivityAPI'> = {},
+  ): void {
+    DioUtils.instance.prefetch(method, activityBaseUrl(options.isActivityAPI ?? false) + path, {
+      params: options.params,
+      queryParameters: options.queryParameters,
+      options: options.options,
+    });
   }
 
   requestNetwork(method: Method, path: string, options: PresenterRequestOptions = {}): Promise<void> {

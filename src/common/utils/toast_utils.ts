@@ -1,6 +1,16 @@
-import { Toast } from 'antd-mobile';
-import './toast_utils.css';
 import { characters } from './text_utils';
+import { IdlePrefetch } from '../routes/idle_prefetch';
+
+type ToastKit = typeof import('./toast_kit');
+let kit: ToastKit | null = null;
+let kitLoading: Promise<ToastKit> | null = null;
+
+/** Loads the toast view (idle prefetch calls this ahead of the first toast). */
+export function loadToastKit(): Promise<ToastKit> {
+  kitLoading ??= import('./toast_kit').then((loaded) => (kit = loaded));
+  return kitLoading;
+}
+IdlePrefetch.add(loadToastKit);
 
 function graphemeCount(text: string | null | undefined): number {
   return text ? characters(text).length : 0;
@@ -26,12 +36,15 @@ export class ToastUtil {
     if (text === lastText && now - lastTime <= 3000) return;
     lastText = text;
     lastTime = now;
-    Toast.show({
-      content: text,
-      position: 'center',
-      duration: seconds * 1000,
-      maskClassName: 'qx-toast',
-    });
+    const show = ({ Toast }: ToastKit) =>
+      Toast.show({
+        content: text,
+        position: 'center',
+        duration: seconds * 1000,
+        maskClassName: 'qx-toast',
+      });
+    if (kit) show(kit);
+    else void loadToastKit().then(show);
   }
 
   /** Test hook. */

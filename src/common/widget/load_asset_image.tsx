@@ -49,6 +49,8 @@ export function LoadAssetImage({
       aria-hidden
       data-asset={image}
       draggable={false}
+      loading="lazy"
+      decoding="async"
       style={{ display: 'block', objectFit: objectFit(fit), ...box }}
     />
   );

@@ -29,6 +29,8 @@ export interface LoadImageProps {
   format?: string;
   /** Placeholder asset while a web picture loads and when it fails; none leaves the box empty. */
   holderImg?: string;
+  /** A picture the first screen is waiting for: fetched at once and first, never lazily. */
+  eager?: boolean;
   style?: CSSProperties;
 }
 
@@ -40,12 +42,14 @@ function NetworkPicture({
   height,
   fit,
   holderImg,
+  eager,
 }: {
   url: string;
   width: Dimension | undefined;
   height: Dimension | undefined;
   fit: BoxFit;
   holderImg: string;
+  eager?: boolean;
 }) {
   const [stage, setStage] = useState<Stage>('resized');
   const [loaded, setLoaded] = useState(false);
@@ -67,6 +71,9 @@ function NetworkPicture({
           key={stage}
           src={src}
           alt=""
+          // Pictures below the fold wait until they come near the viewport; the box is sized.
+          loading={eager ? 'eager' : 'lazy'}
+          {...(eager ? { fetchpriority: 'high' } : {})}
           decoding="async"
           data-stage={stage}
           onLoad={() => setLoaded(true)}
@@ -102,6 +109,7 @@ export function LoadImage({
   fit = 'cover',
   format = 'png',
   holderImg = '',
+  eager,
   style,
 }: LoadImageProps) {
   const pictureWidth = size ?? width;
@@ -126,6 +134,7 @@ export function LoadImage({
         height={pictureHeight}
         fit={fit}
         holderImg={holderImg}
+        eager={eager}
       />
     );
   } else {

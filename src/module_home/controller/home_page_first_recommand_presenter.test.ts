@@ -8,6 +8,7 @@ import { startAppServices } from '../../test/app_services';
 import { appNavigator, type RouteEntry } from '../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { DioUtils } from '../../common/http/dio_utils';
 import {
   ChangeIndexEvent,
   ChangeMainIndexEvent,
@@ -25,6 +26,7 @@ import type { HomePageFirstRecommandContract } from './home_page_first_recommand
 import { FloorModel } from '../model/floor_model';
 import type { ProductModel } from '../model/product_model';
 import {
+  FEED_SECTIONS,
   HomePageFirstRecommandPresenter,
   UserStatus,
   getStaggerModels,
@@ -125,6 +127,69 @@ describe('loading the feed', () => {
       (c) => c.channel === 'sr_tracksdk' && c.method === 'track',
     );
     expect(tracked.map((c) => (c.args as unknown[])[0])).toContain('page_pull_down_refresh');
+  });
+
+  it('shows a section only once every section above it has answered, a failure too', async () => {
+    let releaseBanners!: () => void;
+    const bannersHeld = new Promise<void>((resolve) => (releaseBanners = resolve));
+    mockApi.use(
+      http.post(api('mobile/home/getBannerList'), async () => {
+        await bannersHeld;
+        return fail(500, '服务繁忙');
+      }),
+    );
+    const { presenter } = start();
+    await vi.waitFor(() => expect(presenter.floors).toHaveLength(3));
+    expect(FEED_SECTIONS.map((s) => presenter.isRevealed(s))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    releaseBanners();
+    await vi.waitFor(() => expect(presenter.isRevealed('floors')).toBe(true));
+    expect(presenter.banners).toEqual([]);
+  });
+
+  describe('sent early by start-up', () => {
+    const FEED = [
+      'mobile/msgadmin/msg/notice/getNoticeByPage',
+      'mobile/home/getBannerList',
+      'mobile/home/queryIconList',
+      'mobile/home/getActivityList',
+      'mobile/home/getRecommendList',
+      'mobile/home/getFloorPageList',
+    ];
+    const counts = () => FEED.map((path) => requestsTo(path).length);
+    afterEach(() => DioUtils._clearPrefetched());
+
+    it('the page takes their answers without asking again; its next refresh asks', async () => {
+      login(memberAccountFixture);
+      HomePageFirstRecommandPresenter.prefetchFeed();
+      await vi.waitFor(() => expect(counts()).toEqual([1, 1, 1, 1, 1, 1]));
+      const { presenter } = start();
+      await settle();
+      expect(counts()).toEqual([1, 1, 1, 1, 1, 1]);
+      expect([presenter.banners.length, presenter.categories.length, presenter.recommendList.length]).toEqual(
+        [4, 8, 20],
+      );
+      expect(presenter.floors).toHaveLength(3);
+      presenter.onRefresh();
+      await vi.waitFor(() => expect(counts()).toEqual([2, 2, 2, 2, 2, 2]));
+    });
+
+    it('a request that changed meanwhile (a login in between) is sent as it now is', async () => {
+      HomePageFirstRecommandPresenter.prefetchFeed();
+      await vi.waitFor(() => expect(requestsTo('mobile/home/getBannerList')).toHaveLength(1));
+      login(memberAccountFixture);
+      start();
+      await settle();
+      // the member's notice path and banner header differ from the guest's; the rest is taken
+      expect(counts()).toEqual([1, 2, 1, 1, 1, 1]);
+      expect(requestsTo('mobile/msgadmin/msg/unlogin/notice/getNoticeByPage')).toHaveLength(1);
+    });
   });
 
   it('logged in: the member notice path and the acting member type in the banner header', async () => {

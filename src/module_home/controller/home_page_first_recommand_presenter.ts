@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import { Method } from '../../common/http/dio_utils';
+import { Method, type RequestOptions } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import {
@@ -140,6 +140,59 @@ function memberTypeNumber(): number | null {
   return acting ? loginMemberTypeValues.indexOf(parent) + 1 : own;
 }
 
+/** The feed's sections, top to bottom. */
+export const FEED_SECTIONS = [
+  'banners',
+  'categories',
+  'notices',
+  'activities',
+  'recommended',
+  'floors',
+] as const;
+export type FeedSection = (typeof FEED_SECTIONS)[number];
+
+interface FeedRequest {
+  method: Method;
+  path: string;
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+  options?: RequestOptions;
+  isActivityAPI?: boolean;
+}
+
+/** The six section requests, the same whether the page or start-up sends them. */
+const feedRequests = {
+  notices: (isLogin: boolean): FeedRequest => ({
+    method: Method.post,
+    path: noticePath('getNoticeByPage', isLogin),
+    params: { pageNum: 1, pageSize: 10, platformType: 1, returnContent: false },
+  }),
+  banners: (): FeedRequest => {
+    const headers: Record<string, string> = { channel: '2' };
+    if (ReduxActionUtils.isLogin()) {
+      const memberType = memberTypeNumber();
+      if (memberType != null) headers.memberType = String(memberType);
+    }
+    return { method: Method.post, path: 'mobile/home/getBannerList', params: {}, options: { headers } };
+  },
+  categories: (): FeedRequest => ({
+    method: Method.post,
+    path: 'mobile/home/queryIconList',
+    params: { location: 1 },
+  }),
+  activities: (): FeedRequest => ({
+    method: Method.get,
+    path: 'mobile/home/getActivityList',
+    isActivityAPI: true,
+  }),
+  recommended: (): FeedRequest => ({
+    method: Method.get,
+    path: 'mobile/home/getRecommendList',
+    queryParameters: { pageNum: 1, pageSize: RECOMMEND_PAGE_SIZE },
+  }),
+  floors: (): FeedRequest => ({ method: Method.post, path: 'mobile/home/getFloorPageList' }),
+};
+
 /**
  * The recommend tab: loads the six feed sections, keeps the VIP tip's user status, plays the
  * carousel only while the tab is in front and the banners are in view, reports the app going to
@@ -173,6 +226,9 @@ export class HomePageFirstRecommandPresenter
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
   private started = false;
+
+  /** Sections whose first answer (or failure) has come. */
+  private readonly answered = new Set<FeedSection>();
 
   private readonly onLoginChange = () => this.getUserStatus();
   private readonly scrollListener = () => this.onScrollListener();
@@ -230,82 +286,91 @@ export class HomePageFirstRecommandPresenter
   }
 
   _getNoticeList(isLogin: boolean): void {
-    void this.requestNetwork(Method.post, noticePath('getNoticeByPage', isLogin), {
-      params: { pageNum: 1, pageSize: 10, platformType: 1, returnContent: false },
-      isShow: false,
-      successCallBack: (data) => {
-        this.notices = listOf(data, 'list').map((item) => NoticeModel.fromJson(item));
-        this.update();
-      },
+    this.send('notices', feedRequests.notices(isLogin), (data) => {
+      this.notices = listOf(data, 'list').map((item) => NoticeModel.fromJson(item));
+      this.update();
     });
   }
 
   _getBannerList(): void {
-    const headers: Record<string, string> = { channel: '2' };
-    if (ReduxActionUtils.isLogin()) {
-      const memberType = memberTypeNumber();
-      if (memberType != null) headers.memberType = String(memberType);
-    }
-    void this.requestNetwork(Method.post, 'mobile/home/getBannerList', {
-      params: {},
-      options: { headers },
-      isShow: false,
-      successCallBack: (data) => {
-        this.banners = listOf(data).map((item) => RecommandBannerModel.fromJson(item));
-        this.update();
-      },
+    this.send('banners', feedRequests.banners(), (data) => {
+      this.banners = listOf(data).map((item) => RecommandBannerModel.fromJson(item));
+      this.update();
     });
   }
 
   _getCategoryList(): void {
-    void this.requestNetwork(Method.post, 'mobile/home/queryIconList', {
-      params: { location: 1 },
-      isShow: false,
-      successCallBack: (data) => {
-        const categories = listOf(data, 'iconList').map((item) => CategoryModel.fromJson(item));
-        const typesetting = isJsonMap(data) ? data.typesetting : undefined;
-        this.categories = categories;
-        if (typeof typesetting === 'number' && Number.isInteger(typesetting)) this.typesetting = typesetting;
-        this.update();
-      },
+    this.send('categories', feedRequests.categories(), (data) => {
+      const categories = listOf(data, 'iconList').map((item) => CategoryModel.fromJson(item));
+      const typesetting = isJsonMap(data) ? data.typesetting : undefined;
+      this.categories = categories;
+      if (typeof typesetting === 'number' && Number.isInteger(typesetting)) this.typesetting = typesetting;
+      this.update();
     });
   }
 
   /** Reloads the activities alone (also when a countdown ends). */
   getActivityList(): void {
-    void this.requestNetwork(Method.get, 'mobile/home/getActivityList', {
-      isActivityAPI: true,
-      isShow: false,
-      successCallBack: (data) => {
-        const now = Date.now();
-        const activities = listOf(data).map((item) => ActivityModel.fromJson(item));
-        this.activities = activities.filter((activity) => keepActivity(activity, now));
-        this.activityReloadCount = 0;
-        this.activityListVersion += 1;
-        this.update();
-      },
+    this.send('activities', feedRequests.activities(), (data) => {
+      const now = Date.now();
+      const activities = listOf(data).map((item) => ActivityModel.fromJson(item));
+      this.activities = activities.filter((activity) => keepActivity(activity, now));
+      this.activityReloadCount = 0;
+      this.activityListVersion += 1;
+      this.update();
     });
   }
 
   _getRecommendList(): void {
-    void this.requestNetwork(Method.get, 'mobile/home/getRecommendList', {
-      queryParameters: { pageNum: 1, pageSize: RECOMMEND_PAGE_SIZE },
-      isShow: false,
-      successCallBack: (data) => {
-        this.recommendList = listOf(data, 'list').map((item) => ProductModel.fromJson(item));
-        this.update();
-      },
+    this.send('recommended', feedRequests.recommended(), (data) => {
+      this.recommendList = listOf(data, 'list').map((item) => ProductModel.fromJson(item));
+      this.update();
     });
   }
 
   _getFloorList(): void {
-    void this.requestNetwork(Method.post, 'mobile/home/getFloorPageList', {
-      isShow: false,
-      successCallBack: (data) => {
-        this.floors = listOf(data).map((item) => FloorModel.fromJson(item));
-        this.update();
-      },
+    this.send('floors', feedRequests.floors(), (data) => {
+      this.floors = listOf(data).map((item) => FloorModel.fromJson(item));
+      this.update();
     });
+  }
+
+  /**
+   * Whether a section may show: once it and every section above it have answered, so that a late
+   * answer never pushes down what is already on the screen (the page reserves the space of the
+   * banner and the categories meanwhile).
+   */
+  isRevealed(section: FeedSection): boolean {
+    return FEED_SECTIONS.slice(0, FEED_SECTIONS.indexOf(section) + 1).every((s) => this.answered.has(s));
+  }
+
+  private send(
+    section: FeedSection,
+    { method, path, ...request }: FeedRequest,
+    successCallBack: (data: unknown) => void,
+  ): void {
+    void this.requestNetwork(method, path, { ...request, isShow: false, successCallBack }).then(() => {
+      if (this.answered.has(section)) return;
+      this.answered.add(section);
+      this.update();
+    });
+  }
+
+  /**
+   * Start-up sends the feed's first requests before the page exists; the page's own requests then
+   * take those answers instead of asking again.
+   */
+  static prefetchFeed(): void {
+    const requests = [
+      feedRequests.notices(ReduxActionUtils.isLogin()),
+      feedRequests.banners(),
+      feedRequests.categories(),
+      feedRequests.activities(),
+      feedRequests.recommended(),
+      feedRequests.floors(),
+    ];
+    for (const { method, path, ...request } of requests)
+      BasePagePresenter.prefetchRequest(method, path, request);
   }
 
   getStaggerModels(): FloorStaggerModel[] {

@@ -9,7 +9,6 @@ import { ReduxUtils } from '../../common/redux/redux_utils';
 import { VersionChangeEvent, eventBus, type EventSubscription } from '../../common/event/event_bus';
 import { ServerNoticeGate } from '../../common/notice/server_notice_gate';
 import { UpgradeDialogGate } from '../../common/upgrade/upgrade_dialog_gate';
-import { UpgradeActionController, UpgradeActionStatus } from '../../common/upgrade/upgrade_utils';
 import {
   connectivity,
   isUsableConnection,
@@ -28,6 +27,9 @@ import type { HomePageContract } from './home_page_contract';
 const FORCED_UPGRADE = 1;
 /** "updateInstall": the package is fetched in the background and no dialog opens. */
 const SILENT_UPGRADE = 2;
+
+// The download and its SQLite table load only when a package is to be handled (Android).
+const upgradeActions = () => import('../../common/upgrade/upgrade_utils');
 
 function isAndroid(): boolean {
   return Capacitor.getPlatform() === 'android';
@@ -135,11 +137,12 @@ export class HomePagePresenter extends BasePagePresenter<HomePageContract> {
   }
 
   private async onVersion(model: VersionModel, data: unknown, packageInfo: PackageInfo): Promise<void> {
-    const controller = UpgradeActionController.getInstance();
     if (model.clientVersion === packageInfo.version && isAndroid()) {
       // The package of the version now installed is of no more use.
-      controller
-        .clearVersionCache(model.clientVersion)
+      upgradeActions()
+        .then(({ UpgradeActionController }) =>
+          UpgradeActionController.getInstance().clearVersionCache(model.clientVersion),
+        )
         .catch((error: unknown) => printLog('upgrade cache not cleared', String(error)));
     }
     QXGlobalDataUtils.versionModel = model;
@@ -153,7 +156,7 @@ export class HomePagePresenter extends BasePagePresenter<HomePageContract> {
       // The user declined exactly this version with "暂不升级".
       const declined = ReduxActionUtils.getVersion();
       if (declined?.isRead === true && declined.version === model.clientVersion) return;
-      if (isAndroid() && !(await this.preDownload(controller, model))) return;
+      if (isAndroid() && !(await this.preDownload(model))) return;
       if (model.updateInstall === SILENT_UPGRADE) return;
     }
     if (this.disposed || UpgradeDialogGate.isShowing) return;
@@ -161,7 +164,7 @@ export class HomePagePresenter extends BasePagePresenter<HomePageContract> {
   }
 
   /** Fetches the package in the background, on Wi-Fi only; true when it is whole on the device. */
-  private async preDownload(controller: UpgradeActionController, model: VersionModel): Promise<boolean> {
+  private async preDownload(model: VersionModel): Promise<boolean> {
     let network: ConnectivityResult;
     try {
       network = await this.network.checkConnectivity();
@@ -169,6 +172,8 @@ export class HomePagePresenter extends BasePagePresenter<HomePageContract> {
       return false;
     }
     if (network !== 'wifi') return false;
+    const { UpgradeActionController, UpgradeActionStatus } = await upgradeActions();
+    const controller = UpgradeActionController.getInstance();
     if (controller.status === UpgradeActionStatus.DOING) return false;
     try {
       return await controller.runAction(model);

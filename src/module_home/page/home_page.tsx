@@ -5,7 +5,6 @@ import { useOptionalPageContext } from '../../common/routes/navigator/page_conte
 import type { HomePageContract } from '../controller/home_page_contract';
 import { HomePagePresenter } from '../controller/home_page_presenter';
 import { HomePageFirst } from './first/home_page_first';
-import { UserProtocolDialog } from './user_protocol_dialog';
 
 /** Light status-bar icons over the red head band. */
 function useLightStatusBar(): void {
@@ -24,7 +23,11 @@ function useLightStatusBar(): void {
 export function HomePage() {
   const context = useOptionalPageContext();
   usePage<HomePageContract, HomePagePresenter>('HomePage', () => new HomePagePresenter(), {
-    showUserProtocolDialog: () => void UserProtocolDialog.show(context),
+    // The dialog loads when a protocol update asks for it, not with the first screen.
+    showUserProtocolDialog: () =>
+      void import('./user_protocol_dialog').then(({ UserProtocolDialog }) =>
+        UserProtocolDialog.show(context),
+      ),
   });
   useLightStatusBar();
   return (

@@ -1,13 +1,13 @@
 import { Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { PageContextReact, pageContextOf } from './page_context';
 import styles from './navigator_view.module.css';
 
+// A page whose code is still on its way: a CSS spinner, no animation library on the first screen.
 function LoadingPage() {
   return (
     <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <SpinLoading color="primary" />
+      <span className={styles.spinner} role="status" aria-label="loading" />
     </div>
   );
 }

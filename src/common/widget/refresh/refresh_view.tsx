@@ -1,4 +1,5 @@
 import {
+  Suspense,
   useCallback,
   useEffect,
   useRef,
@@ -14,7 +15,8 @@ import { printLog } from '../../utils/log_utils';
 import { DividerStyle } from '../divider_style';
 import { cssColor, cssLen } from '../widget_style';
 import { StateLayout } from './state_layout';
-import { VirtualRows, type GridLayout } from './virtual_rows';
+import { LazyVirtualRows } from './lazy_virtual_rows';
+import type { GridLayout } from './virtual_rows';
 
 export type { GridLayout } from './virtual_rows';
 
@@ -226,13 +228,15 @@ export function RefreshView({
   let content: ReactNode;
   if (itemCount !== 0) {
     content = scrollView ?? (
-      <VirtualRows
-        count={itemCount}
-        scroller={scroller}
-        cell={(index) => itemBuilder?.(context, index)}
-        separator={grid ? undefined : <Separator separator={separator} dividerStyle={dividerStyle} />}
-        grid={grid}
-      />
+      <Suspense fallback={null}>
+        <LazyVirtualRows
+          count={itemCount}
+          scroller={scroller}
+          cell={(index) => itemBuilder?.(context, index)}
+          separator={grid ? undefined : <Separator separator={separator} dividerStyle={dividerStyle} />}
+          grid={grid}
+        />
+      </Suspense>
     );
   } else {
     content = (

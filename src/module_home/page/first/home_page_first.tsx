@@ -1,14 +1,6 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { Suspense, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { lazyPage } from '../../../common/routes/lazy_page';
 import { useAppState } from '../../../common/redux/use_app_state';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
@@ -17,11 +9,9 @@ import { LoginGate } from '../../../common/login/login_gate';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { useTabControllerIndex } from '../../../common/widget/tabbar/tab_controller';
-import { QXCodeScanDialog } from '../../../common/utils/qr/qx_code_scan_dialog';
 import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { printLog } from '../../../common/utils/log_utils';
-import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import type { HomePageFirstContract } from '../../controller/home_page_first_contract';
 import {
   ACTIVITY_TAB,
@@ -38,12 +28,17 @@ import { scanDecision } from './home_page_first_scan';
 import styles from './home_page_first.module.css';
 
 // The thematic pages load when their tab is first shown.
-const HomeFirstNormalPage = lazy(async () => ({
-  default: (await import('./first_normal/home_first_normal_page')).HomeFirstNormalPage,
-}));
-const HomeFirstActivityPage = lazy(async () => ({
-  default: (await import('./first_normal/home_first_activity_page')).HomeFirstActivityPage,
-}));
+// The thematic tabs are one tap away: their code is fetched while the browser is idle.
+const HomeFirstNormalPage = lazyPage(
+  () => import('./first_normal/home_first_normal_page'),
+  (m) => m.HomeFirstNormalPage,
+  { prefetch: true },
+);
+const HomeFirstActivityPage = lazyPage(
+  () => import('./first_normal/home_first_activity_page'),
+  (m) => m.HomeFirstActivityPage,
+  { prefetch: true },
+);
 
 /** A tab page keeps its state while another tab shows, until the tab list changes under it. */
 function pageKey(tab: FirstPageTabModel, position: number): string {
@@ -67,7 +62,9 @@ function tabPage(tab: FirstPageTabModel, position: number, grey: boolean): React
 }
 
 /** Only web addresses leave the app, and only after the user confirmed the risk. */
-function confirmScannedLink(context: PageContext | null, url: string): void {
+async function confirmScannedLink(context: PageContext | null, url: string): Promise<void> {
+  // The dialog kit and the scanner load on first use, not with the first screen.
+  const { ShowAlertDialogUntil } = await import('../../../common/widget/dialog/show_alert_dialog_until');
   void ShowAlertDialogUntil.popDialog(url, context, '可能存在风险，是否打开此链接', {
     onTap: (index) => {
       if (index !== 1) return;
@@ -128,6 +125,7 @@ export function HomePageFirst() {
     scanning.current = true;
     let scanned: string | null;
     try {
+      const { QXCodeScanDialog } = await import('../../../common/utils/qr/qx_code_scan_dialog');
       scanned = await QXCodeScanDialog.showCodeScanDialog();
     } catch (error) {
       printLog('scanner failed', error instanceof Error ? error.name : 'error');
@@ -145,7 +143,7 @@ export function HomePageFirst() {
         }, decision.uuid);
         break;
       case 'link':
-        confirmScannedLink(context, decision.url);
+        void confirmScannedLink(context, decision.url);
         break;
       case 'result':
         void NavigatorUtils.pushAndParams(context, 'personal/scanResultPage', { result: decision.text });

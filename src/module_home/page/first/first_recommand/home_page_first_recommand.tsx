@@ -5,17 +5,25 @@ import { useAppState } from '../../../../common/redux/use_app_state';
 import { ChangeBgColorEvent } from '../../../../common/event/event_bus';
 import { StateType } from '../../../../common/providers/base_list_provider';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import { IdlePrefetch } from '../../../../common/routes/idle_prefetch';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import type { HomePageFirstRecommandContract } from '../../../controller/home_page_first_recommand_contract';
 import {
   HomePageFirstRecommandPresenter,
   UserStatus,
+  type FeedSection,
 } from '../../../controller/home_page_first_recommand_presenter';
 import type { ProductModel } from '../../../model/product_model';
 import { HomeFirstRecommandActions as actions } from './home_first_recommand_actions';
-import { HomeFirstRecommandBannerView } from './view/home_first_recommand_banner_view';
-import { HomeFirstRecommendClassifyView } from './view/home_first_recommend_classify_view';
+import {
+  HomeFirstRecommandBannerPlaceholder,
+  HomeFirstRecommandBannerView,
+} from './view/home_first_recommand_banner_view';
+import {
+  HomeFirstRecommendClassifyPlaceholder,
+  HomeFirstRecommendClassifyView,
+} from './view/home_first_recommend_classify_view';
 import {
   HomeFirstMultiNoticeView,
   HomeFistRecommandNoticesView,
@@ -130,6 +138,11 @@ export function HomePageFirstRecommand() {
     },
   );
   const scroll = useRef<HTMLDivElement | null>(null);
+  // The first screen has its content: the code of the pages one tap away may come now.
+  const complete = presenter.isRevealed('floors');
+  useEffect(() => {
+    if (complete && scroll.current) IdlePrefetch.start(scroll.current);
+  }, [complete]);
 
   useEffect(() => {
     mounted.current = true;
@@ -146,13 +159,15 @@ export function HomePageFirstRecommand() {
 
   const { banners, categories, notices, activities, recommendList, floors } = presenter;
   const activityListVersion = presenter.activityListVersion;
+  const shows = (section: FeedSection) => presenter.isRevealed(section);
   const sections = (
     <div
       data-testid="recommand-feed"
       // The feed fills the list's height even with every section empty, so a pull starts anywhere.
       style={{ minHeight: '100cqh', boxSizing: 'border-box', background: PAGE_GREY, paddingBottom: w(140) }}
     >
-      {banners.length > 0 && (
+      {!shows('banners') && <HomeFirstRecommandBannerPlaceholder />}
+      {shows('banners') && banners.length > 0 && (
         <HomeFirstRecommandBannerView
           banners={banners}
           onTap={(banner) => actions.onSelectBannerAd(context, banner)}
@@ -163,26 +178,27 @@ export function HomePageFirstRecommand() {
           controller={presenter.carouselController}
         />
       )}
-      {categories.length > 0 && (
+      {!shows('categories') && <HomeFirstRecommendClassifyPlaceholder />}
+      {shows('categories') && categories.length > 0 && (
         <HomeFirstRecommendClassifyView
           categories={categories}
           onTap={(category) => actions.onSelectClassify(context, category)}
           typesetting={presenter.typesetting}
         />
       )}
-      {notices.length === 1 && (
+      {shows('notices') && notices.length === 1 && (
         <HomeFistRecommandNoticesView
           title={notices[0].title ?? ''}
           onTap={() => actions.onJumpNotice(context)}
         />
       )}
-      {notices.length > 1 && (
+      {shows('notices') && notices.length > 1 && (
         <HomeFirstMultiNoticeView
           titles={notices.map((n) => n.title ?? '')}
           onTap={() => actions.onJumpNotice(context)}
         />
       )}
-      {activities.length > 0 && (
+      {shows('activities') && activities.length > 0 && (
         <div data-testid="activity-sections" style={{ width: '100%' }}>
           {activities.map((activity, i) => (
             <ProductActivityView
@@ -197,7 +213,7 @@ export function HomePageFirstRecommand() {
           ))}
         </div>
       )}
-      {recommendList.length > 0 && (
+      {shows('recommended') && recommendList.length > 0 && (
         <RecommendSection
           products={recommendList}
           isFirst={activities.length === 0}
@@ -205,7 +221,7 @@ export function HomePageFirstRecommand() {
           onProduct={(product) => actions.onSelectGoods(context, product)}
         />
       )}
-      {floors.length > 0 && (
+      {shows('floors') && floors.length > 0 && (
         <FloorStaggeredView
           entries={presenter.getStaggerModels()}
           onProduct={(product) => actions.onSelectGoods(context, product)}

@@ -94,6 +94,7 @@ export function HomeFirstRecommandBannerView({
                   fit="cover"
                   borderRadius={w(16)}
                   holderImg="wallet/ic_pay_bg"
+                  eager={i === 0}
                   style={{ width: '100%', height: '100%' }}
                 />
               ))}
@@ -109,6 +110,23 @@ export function HomeFirstRecommandBannerView({
             {banners.length > 1 && <Dots total={banners.length} current={index} />}
           </div>
         }
+      />
+    </div>
+  );
+}
+
+/** The carousel's place while the banners are on their way: the same card, so nothing moves. */
+export function HomeFirstRecommandBannerPlaceholder() {
+  return (
+    <div data-testid="banner-placeholder" aria-hidden>
+      <QxStackCardView
+        width="100%"
+        height={w(BANNER_HEIGHT)}
+        bgHeight={w(200)}
+        radian={1}
+        bgColor={DEFAULT_TOPBAR_COLOR}
+        padding={`${w(10)} ${w(20)} ${w(20)}`}
+        swiper={<div style={{ height: '100%', borderRadius: w(16), background: '#F2F3F5' }} />}
       />
     </div>
   );

@@ -142,3 +142,34 @@ export function HomeFirstRecommendClassifyView({
     </div>
   );
 }
+
+/**
+ * The categories' place while they are on their way: a row of five entries with the indicator,
+ * the usual answer's height (sections below show only after this one, so none of them moves).
+ */
+export function HomeFirstRecommendClassifyPlaceholder() {
+  return (
+    <div
+      data-testid="classify-placeholder"
+      aria-hidden
+      style={{ background: '#fff', padding: `${w(20)} ${w(30)} ${w(16)}`, display: 'flex', gap: w(48) }}
+    >
+      {Array.from({ length: 5 }, (_, i) => (
+        <div
+          key={i}
+          style={{
+            width: w(100),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: w(12),
+          }}
+        >
+          <span style={{ width: w(100), height: w(100), borderRadius: '50%', background: '#F2F3F5' }} />
+          <span style={{ width: w(80), height: sp(24), lineHeight: 'normal', background: '#F2F3F5' }} />
+          <span style={{ height: w(22) }} />
+        </div>
+      ))}
+    </div>
+  );
+}

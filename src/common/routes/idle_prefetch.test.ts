@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IdlePrefetch } from './idle_prefetch';
+
+afterEach(() => IdlePrefetch._reset(false));
+
+describe('IdlePrefetch', () => {
+  it('loads nothing before the first screen is drawn, then each piece once, one after the other', async () => {
+    IdlePrefetch._reset(true);
+    const order: string[] = [];
+    let finishFirst!: () => void;
+    const first = vi.fn(() => {
+      order.push('first');
+      return new Promise<void>((resolve) => (finishFirst = resolve));
+    });
+    const second = vi.fn(async () => void order.push('second'));
+    IdlePrefetch.add(first);
+    IdlePrefetch.add(second);
+    IdlePrefetch.add(first);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(first).not.toHaveBeenCalled();
+
+    IdlePrefetch.start();
+    IdlePrefetch.start();
+    await vi.waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(second).not.toHaveBeenCalled();
+    finishFirst();
+    await vi.waitFor(() => expect(order).toEqual(['first', 'second']));
+  });
+
+  it('a piece that fails to load does not stop the rest', async () => {
+    IdlePrefetch._reset(true);
+    const after = vi.fn(async () => {});
+    IdlePrefetch.add(() => Promise.reject(new Error('offline')));
+    IdlePrefetch.add(after);
+    IdlePrefetch.start();
+    await vi.waitFor(() => expect(after).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,71 @@
+/**
+ * Fetches the code of pages one tap away (the bottom tabs' pages, the first page's entries) while
+ * the browser is idle, once the first screen is drawn, so that a first push does not wait for it.
+ */
+type Loader = () => Promise<unknown>;
+
+const loaders: Loader[] = [];
+let started = false;
+// Unit tests draw first screens by the hundred; the prefetch would outlive them.
+let enabled = import.meta.env.MODE !== 'test';
+
+// A picture of the first screen still loading holds the prefetch back at most this long.
+const PICTURE_WAIT_MS = 5000;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 200);
+  });
+}
+
+function inViewport(element: Element): boolean {
+  const rect = element.getBoundingClientRect();
+  return rect.bottom > 0 && rect.top < window.innerHeight && rect.right > 0 && rect.left < window.innerWidth;
+}
+
+/** Resolves when the pictures in view under `root` have loaded (or failed), or after a while. */
+function picturesShown(root: ParentNode): Promise<void> {
+  const pending = Array.from(root.querySelectorAll('img')).filter((img) => !img.complete && inViewport(img));
+  const loaded = pending.map(
+    (img) =>
+      new Promise<void>((resolve) => {
+        img.addEventListener('load', () => resolve(), { once: true });
+        img.addEventListener('error', () => resolve(), { once: true });
+      }),
+  );
+  return Promise.race([
+    Promise.all(loaded).then(() => undefined),
+    new Promise<void>((r) => setTimeout(r, PICTURE_WAIT_MS)),
+  ]);
+}
+
+export const IdlePrefetch = {
+  /** A page's (or a shared piece's) code to fetch ahead; pages register when their router is made. */
+  add(load: Loader): void {
+    if (!loaders.includes(load)) loaders.push(load);
+  },
+
+  /**
+   * The first screen has its content: once its pictures in view are in and the browser is idle,
+   * the registered code loads, one piece per idle period. Runs once.
+   */
+  start(root: ParentNode = document): void {
+    if (started || !enabled) return;
+    started = true;
+    void (async () => {
+      await picturesShown(root);
+      for (const load of loaders) {
+        await whenIdle();
+        await load().catch(() => undefined);
+      }
+    })();
+  },
+
+  /** Tests start over, with the prefetch on or off. */
+  _reset(on: boolean): void {
+    loaders.length = 0;
+    started = false;
+    enabled = on;
+  },
+};

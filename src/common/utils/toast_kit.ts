@@ -1,0 +1,4 @@
+// The toolkit's toast, loaded with the first toast rather than with the first screen.
+import './toast_utils.css';
+
+export { Toast } from 'antd-mobile';
