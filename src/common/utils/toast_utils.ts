@@ -1,15 +1,12 @@
 import { characters } from './text_utils';
 import { IdlePrefetch } from '../routes/idle_prefetch';
+import { lazyModule } from './lazy_module';
 
 type ToastKit = typeof import('./toast_kit');
-let kit: ToastKit | null = null;
-let kitLoading: Promise<ToastKit> | null = null;
+const toastKit = lazyModule(() => import('./toast_kit'));
 
 /** Loads the toast view (idle prefetch calls this ahead of the first toast). */
-export function loadToastKit(): Promise<ToastKit> {
-  kitLoading ??= import('./toast_kit').then((loaded) => (kit = loaded));
-  return kitLoading;
-}
+export const loadToastKit = (): Promise<ToastKit> => toastKit.load();
 IdlePrefetch.add(loadToastKit);
 
 function graphemeCount(text: string | null | undefined): number {
@@ -43,8 +40,8 @@ export class ToastUtil {
         duration: seconds * 1000,
         maskClassName: 'qx-toast',
       });
-    if (kit) show(kit);
-    else void loadToastKit().then(show);
+    if (toastKit.current) show(toastKit.current);
+    else void toastKit.load().then(show);
   }
 
   /** Test hook. */

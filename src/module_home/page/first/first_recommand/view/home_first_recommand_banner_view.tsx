@@ -9,6 +9,15 @@ import { DEFAULT_TOPBAR_COLOR, type RecommandBannerModel } from '../../../../mod
 /** The carousel card's height in design units (the presenter's scroll limit). */
 export const BANNER_HEIGHT = 314;
 
+/** The carousel card over its band, the same for the banners and their placeholder. */
+const CARD_FRAME = {
+  width: '100%',
+  height: w(BANNER_HEIGHT),
+  bgHeight: w(200),
+  radian: 1,
+  padding: `${w(10)} ${w(20)} ${w(20)}`,
+};
+
 export interface HomeFirstRecommandBannerViewProps {
   banners: readonly RecommandBannerModel[];
   onTap?: (banner: RecommandBannerModel) => void;
@@ -76,12 +85,8 @@ export function HomeFirstRecommandBannerView({
   return (
     <div data-testid="banner-view" data-band-color={color.toString(16)}>
       <QxStackCardView
-        width="100%"
-        height={w(BANNER_HEIGHT)}
-        bgHeight={w(200)}
-        radian={1}
+        {...CARD_FRAME}
         bgColor={color}
-        padding={`${w(10)} ${w(20)} ${w(20)}`}
         swiper={
           <div style={{ position: 'relative', height: '100%', borderRadius: w(16), overflow: 'hidden' }}>
             <CustomSwiper
@@ -120,12 +125,8 @@ export function HomeFirstRecommandBannerPlaceholder() {
   return (
     <div data-testid="banner-placeholder" aria-hidden>
       <QxStackCardView
-        width="100%"
-        height={w(BANNER_HEIGHT)}
-        bgHeight={w(200)}
-        radian={1}
+        {...CARD_FRAME}
         bgColor={DEFAULT_TOPBAR_COLOR}
-        padding={`${w(10)} ${w(20)} ${w(20)}`}
         swiper={<div style={{ height: '100%', borderRadius: w(16), background: '#F2F3F5' }} />}
       />
     </div>
