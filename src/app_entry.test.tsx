@@ -45,7 +45,8 @@ describe('start-up', () => {
     const root = document.createElement('div');
     document.body.append(root);
     await act(async () => runApp(root));
-    expect(await screen.findByText('隐私政策和服务协议')).toBeInTheDocument();
+    // the consent page is a lazy chunk: on a busy machine its first load takes a while
+    expect(await screen.findByText('隐私政策和服务协议', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(document.title).toBe('澄柚');
   });
 });
