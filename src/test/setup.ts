@@ -16,4 +16,8 @@ afterEach(() => {
   mockApi.reset();
   getNativeHarness().reset();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  server.close();
+  // A toast still showing would close after the file's DOM is gone.
+  if (typeof document !== 'undefined') (await loadToastKit()).Toast.clear();
+});
