@@ -26,6 +26,7 @@ const PREFERENCES = ['wallet_free_password_status', 'has_set_pay_password', 'pho
 
 /** Services up, a fresh mock wallet and no wallet preferences; call in `beforeEach`. */
 export async function freshWallet(): Promise<void> {
+  vi.restoreAllMocks();
   await startAppServices();
   resetWalletMock();
   for (const key of PREFERENCES) await SpUtil.remove(key);

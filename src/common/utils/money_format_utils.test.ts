@@ -28,6 +28,8 @@ describe('MoneyFormatUtils thousands separators', () => {
     ['1234', '1,234'],
     ['1234567.89', '1,234,567.89'],
     ['-1234567.891', '-1,234,567.891'],
+    // Long fractions stay whole.
+    ['1234.56789', '1,234.56789'],
   ])('formatNum(%j) → %s', (text, expected) => {
     expect(MoneyFormatUtils.formatNum(text)).toBe(expected);
   });

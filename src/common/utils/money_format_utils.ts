@@ -28,7 +28,10 @@ export class MoneyFormatUtils {
 
   static formatNum(text: string | null | undefined): string {
     if (TextUtils.isEmpty(text)) return '0.0';
-    return text!.replace(/(\d)(?=(?:\d{3})+\b)/g, '$1,');
+    // Only the integer part is grouped: "12345.6789" gives "12,345.6789".
+    const point = text!.indexOf('.');
+    const integer = point < 0 ? text! : text!.slice(0, point);
+    return integer.replace(/(\d)(?=(?:\d{3})+\b)/g, '$1,') + (point < 0 ? '' : text!.slice(point));
   }
 
   static formatNumForDouble(

@@ -18,3 +18,15 @@ export async function readPackageInfo(): Promise<PackageInfo> {
     return { version: Settings.appVersion, buildNumber: '' };
   }
 }
+
+/** The installed app's package name (the pay SDKs call back into it); on the web the build's app id. */
+export async function readPackageName(): Promise<string> {
+  if (!Capacitor.isNativePlatform()) return Settings.appId;
+  try {
+    const { App } = await import('@capacitor/app');
+    return (await App.getInfo()).id;
+  } catch (error) {
+    printLog('App.getInfo failed', error instanceof Error ? error.name : 'error');
+    return Settings.appId;
+  }
+}

@@ -1,21 +1,3 @@
-/** A call for the end of the page's first frame, dropped when the page goes first. */
-export class FirstFrameTask {
-  private timer: ReturnType<typeof setTimeout> | null = null;
-
-  schedule(task: () => void): void {
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      task();
-    }, 0);
-  }
-
-  cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-}
-
 /**
  * One request at a time for a submit control: a tap while the last request is still on its way is
  * ignored (the back key can close the progress dialog that otherwise covers the page).

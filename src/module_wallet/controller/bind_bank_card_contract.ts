@@ -1,0 +1,11 @@
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+
+export interface BindBankCardContract extends IMvpView {
+  /** An answer came: redraw from the presenter's cards. */
+  updateMsg(): void;
+}
+
+export interface BindBankCardDetailContract extends IMvpView {
+  /** The card is unbound. */
+  unbindSuccess(): void;
+}

@@ -1,0 +1,8 @@
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+
+export interface ModifyPayPasswordPageContract extends IMvpView {
+  /** The password request succeeded. */
+  onSuccessModify(): void;
+  /** The password request failed (after the request layer's report). */
+  onError(): void;
+}

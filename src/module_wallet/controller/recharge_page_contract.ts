@@ -1,0 +1,11 @@
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import type { RechargeMethodModel } from '../model/recharge_method_model';
+
+export interface RechargePageContract extends IMvpView {
+  /** The ways arrived; none is chosen for the member. */
+  updateRechargeMethod(ways: RechargeMethodModel[]): void;
+  /** Paid: the recharge page gives way to the success page. */
+  paySuccess(): void;
+  /** Not paid: the failure page over the recharge page, which keeps its input. */
+  payFail(reason?: string | null): void;
+}

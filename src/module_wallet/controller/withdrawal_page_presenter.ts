@@ -1,0 +1,45 @@
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import { Method } from '../../common/http/dio_utils';
+import { TextUtils } from '../../common/utils/text_utils';
+import { BindBankCardModel, WITHDRAW_CARD } from '../model/bind_bank_card_model';
+import { PaymentInfo } from '../model/payment_info';
+import type { WithdrawalPageContract } from './withdrawal_contract';
+import { SubmitGate } from './presenter_support';
+
+export const AMOUNT_TOAST = '请输入正确的最多包含两位小数的金额';
+
+/** "钱包提现 ": applies for a payout of wallet money to the withdrawal card. */
+export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageContract> {
+  /** A card of another kind (the payout card) to copy from when binding a withdrawal card. */
+  templateCard: BindBankCardModel | null = null;
+  private readonly gate = new SubmitGate();
+
+  getBankCardInfo(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/wallet/getBankCardInfo', {
+      successCallBack: (data) => {
+        let withdrawCard: BindBankCardModel | null = null;
+        if (Array.isArray(data)) {
+          for (const item of data) {
+            const card = BindBankCardModel.fromJson(item);
+            // The withdrawal card counts wherever it stands in the answer.
+            if (card.labourBankAccount === WITHDRAW_CARD) withdrawCard = card;
+            else this.templateCard = card;
+          }
+        }
+        this.view.updateBankCardInfo(withdrawCard ? PaymentInfo.ofCard(withdrawCard) : PaymentInfo.newCard());
+      },
+    });
+  }
+
+  submitWithdrawal(cardId: string | null, amount: string): void {
+    if (TextUtils.isEmpty(cardId)) return this.view.showToast('请选择银行卡');
+    if (TextUtils.isEmpty(amount)) return this.view.showToast(AMOUNT_TOAST);
+    this.gate.run(() =>
+      this.requestNetwork(Method.post, 'mobile/wallet/applyWalletWithdraw', {
+        params: { bankCardId: cardId, withdrawAmount: amount },
+        successCallBack: () => this.view.applyWithdrawalResult(true),
+        errorCallBack: () => this.view.applyWithdrawalResult(false),
+      }),
+    );
+  }
+}

@@ -1,0 +1,278 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { api } from '../../../../mock/env';
+import { ok } from '../../../../mock/utils';
+import { mockApi } from '../../../../mock/node';
+import { MOCK_H5_PAY_HOST, MOCK_PAY_PASSWORD } from '../../../../mock/wallet';
+import { appNavigator } from '../../../common/routes/navigator/app_navigator';
+import { buildRouteText } from '../../../common/routes/router';
+import {
+  bodiesTo,
+  findTitle,
+  freshWallet,
+  input,
+  loginAs,
+  nativeAnswers,
+  nativeCalls,
+  openRoute,
+  pageNames,
+  renderApp,
+  requestsTo,
+  tap,
+  toastSpy,
+} from '../../wallet_test_support';
+
+const RECHARGE = 'mobile/wallet/recharge';
+const statusPage = (params: Record<string, string>) => buildRouteText('/wallet/paymentStatusPage', params);
+const SUCCESS_PAGE = statusPage({ status: '1', statusDesc: '充值成功', money: '100', moneyDesc: '金额：' });
+const failPage = (reason: string) => statusPage({ status: '0', statusDesc: '充值失败', reason });
+const FAIL_PAGE = failPage('充值失败');
+
+async function openRecharge() {
+  renderApp();
+  loginAs('store');
+  void openRoute('/wallet/walletMainPage');
+  await findTitle('我的钱包');
+  void openRoute('/wallet/rechargePage');
+  await findTitle('钱包充值');
+  await waitFor(() => expect(requestsTo('mobile/wallet/rechargeMethod')).toHaveLength(1));
+  expect(requestsTo('mobile/wallet/rechargeMethod')[0].query).toEqual({ payType: 'APP' });
+}
+
+async function choose(name: string) {
+  await act(async () => fireEvent.click(screen.getByTestId('recharge-way-row')));
+  await tap(name);
+}
+
+const typeAmount = (text: string) => fireEvent.change(input('充值金额'), { target: { value: text } });
+
+beforeEach(freshWallet);
+
+describe('the recharge form', () => {
+  it('keeps the amount a number of at most two decimals and ten characters', async () => {
+    await openRecharge();
+    const field = input('充值金额');
+    expect(field.maxLength).toBe(10);
+    for (const [typed, kept] of [
+      ['.', '0.'],
+      ['0.5', '0.5'],
+      ['0.567', '0.5'],
+      ['12a3', '123'],
+      ['1.2', '1.2'],
+      ['1.2.', '1.2'],
+      ['', ''],
+      ['00', ''],
+    ]) {
+      typeAmount(typed);
+      expect(field.value, typed).toBe(kept);
+    }
+  });
+
+  it('asks for an amount, then for a way', async () => {
+    const toasts = toastSpy();
+    await openRecharge();
+    expect(screen.queryByTestId('recharge-fee')).toBeNull();
+    await tap('充值');
+    typeAmount('100');
+    await tap('充值');
+    expect(toasts()).toEqual(['请输入正确的最多包含两位小数的金额', '请选择充值方式']);
+    expect(bodiesTo(RECHARGE)).toEqual([]);
+  });
+
+  it('shows the fee at the way rate and sends the exact actual amount', async () => {
+    nativeAnswers('rcweixin', 'wxPay', true);
+    await openRecharge();
+    await choose('微信支付');
+    expect(screen.getByText('使用微信支付')).toBeInTheDocument();
+    expect(screen.getByTestId('recharge-fee')).toHaveTextContent(
+      '当前方式充值手续费率为0.6%，需要收取手续费￥0.0',
+    );
+    expect(screen.queryByTestId('recharge-actual')).toBeNull();
+    typeAmount('33.33');
+    expect(screen.getByTestId('recharge-fee')).toHaveTextContent('需要收取手续费￥0.19998');
+    expect(screen.getByTestId('recharge-actual')).toHaveTextContent('本次实付金额为：¥ 33.52998');
+    await tap('充值');
+    await waitFor(() => expect(bodiesTo(RECHARGE)).toHaveLength(1));
+    expect(bodiesTo(RECHARGE)[0]).toEqual({
+      actualRechargeAmt: 33.52998,
+      channelCode: '101',
+      jumpUrl: 'https://api.tessel-mall.example/api/pay/notify/pay_success.html',
+      feeRate: 0.6,
+      payType: 'APP',
+      appType: 'IOS',
+      rechargeAmount: '33.33',
+      walletPassword: '',
+      extJson: '{"version":"V2"}',
+    });
+  });
+
+  it('a way without a rate hides the fee and sends 0', async () => {
+    nativeAnswers('union_pay', 'startPay', true);
+    await openRecharge();
+    await choose('云闪付');
+    typeAmount('0');
+    expect(screen.queryByTestId('recharge-fee')).toBeNull();
+    expect(screen.getByTestId('recharge-actual')).toHaveTextContent('¥ 0.0');
+    await tap('充值');
+    await waitFor(() => expect(bodiesTo(RECHARGE)).toHaveLength(1));
+    // The server refuses a zero amount; the page sends it as typed.
+    expect(bodiesTo(RECHARGE)[0]).toMatchObject({ rechargeAmount: '0', actualRechargeAmt: 0, feeRate: 0 });
+  });
+
+  it('ticks the current way, and only its card when two ways share a channel', async () => {
+    mockApi.use(
+      http.get(api('mobile/wallet/rechargeMethod'), () =>
+        ok([
+          { payPartnerId: '201', paywayName: '工行卡A', bankAccount: '6222000011112222', rate: 0 },
+          { payPartnerId: '201', paywayName: '工行卡B', bankAccount: '6222000033334444', rate: 0 },
+        ]),
+      ),
+    );
+    await openRecharge();
+    await choose('工行卡B');
+    expect(screen.getByText('···· ···· ···· 4444')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByTestId('recharge-way-row')));
+    const ticks = screen
+      .getAllByTestId('recharge-way')
+      .map((row) => row.querySelector('[data-selected]')?.getAttribute('data-selected'));
+    expect(ticks).toEqual(['false', 'true']);
+  });
+});
+
+describe('paying', () => {
+  it.each([
+    ['微信支付', 'rcweixin', 'wxPay'],
+    ['支付宝支付', 'rcalipay', 'alipay'],
+    ['云闪付', 'union_pay', 'startPay'],
+  ])(
+    '%s: a paid answer of the SDK replaces the page by the success page; any other leaves it under the failure page',
+    async (way, channel, method) => {
+      nativeAnswers(channel, method, true);
+      await openRecharge();
+      await choose(way);
+      typeAmount('100');
+      await tap('充值');
+      await waitFor(() => expect(pageNames().at(-1)).toBe(SUCCESS_PAGE));
+      expect(pageNames()).not.toContain('/wallet/rechargePage');
+      const call = nativeCalls(channel).find((c) => c.method === method);
+      expect(call?.args).toMatchObject(
+        channel === 'rcweixin'
+          ? {
+              appid: 'wx-mock-appid',
+              partnerid: '1900000109',
+              package: 'Sign=WXPay',
+              timestamp: '1718000000',
+            }
+          : channel === 'rcalipay'
+            ? { appScheme: 'com.tessel.mall' }
+            : { tn: expect.stringMatching(/^TN/) },
+      );
+
+      nativeAnswers(channel, method, false);
+      void openRoute('/wallet/rechargePage');
+      await findTitle('钱包充值');
+      await choose(way);
+      typeAmount('100');
+      await tap('充值');
+      await waitFor(() => expect(pageNames().at(-1)).toBe(FAIL_PAGE));
+      expect(pageNames().at(-2)).toBe('/wallet/rechargePage');
+    },
+  );
+
+  it('an answer without data leaves the member on the page', async () => {
+    mockApi.use(http.post(api(RECHARGE), () => ok(null)));
+    await openRecharge();
+    await choose('微信支付');
+    typeAmount('100');
+    await tap('充值');
+    await waitFor(() => expect(bodiesTo(RECHARGE)).toHaveLength(1));
+    // An answer without data ends there.
+    expect(pageNames().at(-1)).toBe('/wallet/rechargePage');
+  });
+
+  it('the H5 bank page: paid, left and paid later, left while pending, or closed without a value', async () => {
+    await openRecharge();
+    await choose('建设银行网银支付');
+    typeAmount('100');
+    const h5 = async () => {
+      await tap('充值');
+      await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payH5Page\?html=/));
+      return decodeURIComponent((pageNames().at(-1) as string).split('html=')[1]);
+    };
+    const leave = (result?: number) => act(async () => void appNavigator.pop(result));
+
+    expect(await h5()).toMatch(new RegExp(`^${MOCK_H5_PAY_HOST}\\?orderNo=CZ`));
+    await leave(100);
+    // The first status answer is pending: the member stays.
+    await waitFor(() => expect(requestsTo('mobile/wallet/querWalletRechargeStatus')).toHaveLength(1));
+    expect(requestsTo('mobile/wallet/querWalletRechargeStatus')[0].query.rechargeNo).toMatch(/^CZ/);
+    await act(async () => undefined);
+    expect(pageNames().at(-1)).toBe('/wallet/rechargePage');
+
+    await h5();
+    await leave();
+    expect(requestsTo('mobile/wallet/querWalletRechargeStatus')).toHaveLength(1);
+    expect(pageNames().at(-1)).toBe('/wallet/rechargePage');
+
+    await h5();
+    await leave(300);
+    await waitFor(() => expect(pageNames().at(-1)).toBe(FAIL_PAGE));
+    await leave();
+
+    mockApi.use(http.post(api('mobile/wallet/querWalletRechargeStatus'), () => ok(1)));
+    await h5();
+    await leave(100);
+    await waitFor(() => expect(pageNames().at(-1)).toBe(SUCCESS_PAGE));
+  });
+
+  it('the signed-card ways ask for the pay password; closing the sheet sends nothing', async () => {
+    const toasts = toastSpy();
+    await openRecharge();
+    await choose('工商银行快捷支付');
+    expect(screen.getByText('···· ···· ···· ···· 4567')).toBeInTheDocument();
+    typeAmount('100');
+    await tap('充值');
+    await screen.findByText('请输入支付密码');
+    fireEvent.change(input('支付密码'), { target: { value: 'wrong' } });
+    await tap('关闭');
+    expect(bodiesTo(RECHARGE)).toEqual([]);
+
+    // The text typed before is still there, and goes with this one call.
+    await tap('充值');
+    expect(input('支付密码').value).toBe('wrong');
+    await tap('确定');
+    await waitFor(() => expect(toasts()).toContain('支付密码错误'));
+    await waitFor(() => expect(pageNames().at(-1)).toBe(failPage('支付密码错误')));
+    expect(bodiesTo(RECHARGE)[0]).toMatchObject({ channelCode: '201', walletPassword: 'wrong' });
+    await act(async () => void appNavigator.pop());
+
+    await tap('充值');
+    expect(input('支付密码').value).toBe('');
+    fireEvent.change(input('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
+    await tap('确定');
+    await waitFor(() => expect(pageNames().at(-1)).toBe(SUCCESS_PAGE));
+    expect(pageNames().slice(-2)).toEqual(['/wallet/walletMainPage', SUCCESS_PAGE]);
+  });
+
+  it('one tap sends one recharge while the first is on its way', async () => {
+    let release = () => undefined as void;
+    mockApi.use(
+      http.post(api(RECHARGE), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return ok(null);
+      }),
+    );
+    await openRecharge();
+    await choose('支付宝支付');
+    typeAmount('100');
+    await tap('充值');
+    // The back key closes the progress dialog; a second tap must not send again.
+    await act(async () => void appNavigator.maybePop());
+    await tap('充值');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bodiesTo(RECHARGE)).toHaveLength(1);
+    release();
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, useReducer } from 'react';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { StateType } from '../../../common/providers/base_list_provider';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { StateLayout } from '../../../common/widget/refresh/state_layout';
+import type { SignBankCardPageContract } from '../../controller/sign_bank_card_contract';
+import { SignBankCardPagePresenter } from '../../controller/sign_bank_card_presenters';
+import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
+import { BankCardView, CardHeading } from '../bank_card/bank_card_view';
+import { pageBody, pageColumn } from '../wallet_styles';
+
+/** The bank code whose pictures a signed card shows: ICBC's, or PSBC's for any other bank. */
+export const signedCardBankCode = (bankType: string | null) => (bankType === 'ICBC' ? '04' : '13');
+
+/** "银行卡签约": the signed card, or the way to sign one. */
+export function SignBankCardPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<SignBankCardPageContract, SignBankCardPagePresenter>(
+    'SignBankCardPage',
+    () => new SignBankCardPagePresenter(),
+    { updateData: redraw },
+  );
+  useEffect(() => void presenter.requestQueryMemberSignBankCard(), [presenter]);
+  const reloadOn = (result: unknown) => {
+    if (result === UPDATE_WALLET_SIGN_BANK) void presenter.requestQueryMemberSignBankCard();
+  };
+
+  let body = null;
+  const card = presenter.cards[0];
+  if (presenter.loading) {
+    // Nothing until the answer.
+  } else if (!presenter.hasSignedCard || !card) {
+    body = (
+      <StateLayout
+        type={StateType.noData}
+        imgName="ic_no_card"
+        hintText="您未签约任何银行卡"
+        subHintText="签约银行卡商品交易更加方便"
+        buttonText="马上签约"
+        onButtonTap={() => void NavigatorUtils.pushResult(context, '/wallet/addSignBankCardPage', reloadOn)}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <CardHeading text="已签约银行卡" />
+        <BankCardView
+          bankCode={signedCardBankCode(card.bankType)}
+          bankName={card.bankName}
+          holder={card.bindName}
+          account={card.bankAccount}
+          onTap={() =>
+            void NavigatorUtils.pushAndParamsResult(
+              context,
+              '/wallet/signBankCardDetailPage',
+              { data: JSON.stringify(card.toJson()) },
+              reloadOn,
+            )
+          }
+        />
+      </>
+    );
+  }
+  return (
+    <div style={pageColumn}>
+      <QXAppbar title="银行卡签约" />
+      <div style={pageBody}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { sp, w } from '../../config/design_units';
+
+/** The theme green of the wallet's buttons and chosen rows. */
+export const WALLET_GREEN = 0xff67b83c;
+
+/** The red of the unbinding buttons' border and text. */
+export const UNBIND_RED = 0xfffe221a;
+
+/** A white form card with an optional heading over a thin line. */
+export function WalletCard({
+  title,
+  titleExtra,
+  children,
+  style,
+}: {
+  title?: string;
+  titleExtra?: ReactNode;
+  children?: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <section
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        margin: `${w(24)} ${w(24)} 0`,
+        padding: `0 ${w(30)}`,
+        ...style,
+      }}
+    >
+      {title !== undefined && (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'baseline',
+            height: w(96),
+            lineHeight: w(96),
+            borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
+          }}
+        >
+          <span style={{ fontSize: sp(30), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
+            {title}
+          </span>
+          {titleExtra}
+        </div>
+      )}
+      {children}
+    </section>
+  );
+}
+
+/** The page body under the app bar: the page's grey, scrolling. */
+export const pageBody: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${w(40)})`,
+};
+
+/** The column of a wallet page: app bar on top, body below. */
+export const pageColumn: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: AppUIConfig.colors.pageBgColor,
+};
+
+/** A full-width green form button's place. */
+export const formButtonMargin = `${w(60)} ${w(24)} 0`;

@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react';
+import Decimal from 'decimal.js';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { isDecimalNumberText, TextUtils } from '../../../common/utils/text_utils';
+import { Utils } from '../../../common/utils/utils';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { UsNumberTextInputFormatter } from '../../../common/widget/precision_limit_formatter';
+import { PriceView } from '../../../common/widget/price_view';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { QXInput } from '../../../common/widget/qx_input';
+import { TapArea } from '../../../common/widget/tap_area';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import { useTextEditingController } from '../../../common/widget/text_editing_controller';
+import type { WithdrawalPageContract } from '../../controller/withdrawal_contract';
+import { AMOUNT_TOAST, WithdrawalPagePresenter } from '../../controller/withdrawal_page_presenter';
+import { PaymentInfo } from '../../model/payment_info';
+import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+
+const AMOUNT_RULES = [new UsNumberTextInputFormatter()];
+
+/** Whether the typed amount is above what may be withdrawn; either one empty skips the test. */
+export function exceedsWithdrawable(typed: string, withdrawable: string | null): boolean {
+  if (TextUtils.isEmpty(typed) || TextUtils.isEmpty(withdrawable)) return false;
+  if (!isDecimalNumberText(withdrawable.trim())) return false;
+  return new Decimal(typed.trim()).gt(withdrawable.trim());
+}
+
+export interface WithDrawPageProps {
+  /** What may be withdrawn, as the wallet home passes it. */
+  amount: string | null;
+  /** What was applied for today. */
+  drawSummaryAmt: string | null;
+}
+
+/** "钱包提现 ": the withdrawal card, the amount and the application. */
+export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawPageProps) {
+  const amount = useTextEditingController();
+  const [entry, setEntry] = useState(PaymentInfo.newCard);
+  const { presenter, context } = usePage<WithdrawalPageContract, WithdrawalPagePresenter>(
+    'WithDrawPage',
+    () => new WithdrawalPagePresenter(),
+    {
+      updateBankCardInfo: setEntry,
+      applyWithdrawalResult: (success) =>
+        void NavigatorUtils.pushAndParams(context, '/wallet/paymentStatusPage', {
+          status: success ? '1' : '0',
+          statusDesc: success ? '提交成功' : '提现失败',
+          reason: success ? '你的提现申请已提交，请耐心等候处理' : '申请提交失败',
+          money: success ? amount.text : '',
+          moneyDesc: '金额：',
+        }),
+    },
+  );
+  useEffect(() => void presenter.getBankCardInfo(), [presenter]);
+
+  const bindCard = () =>
+    void NavigatorUtils.pushAndParamsResult(
+      context,
+      '/wallet/addBindBankCardPage',
+      {
+        labourBankAccount: '1',
+        labourBankAccountModelJson: JSON.stringify(
+          presenter.templateCard ? presenter.templateCard.toJson() : null,
+        ),
+      },
+      () => void presenter.getBankCardInfo(),
+    );
+  const apply = () => {
+    const typed = amount.text;
+    // A lone "-" gets through the amount rule but is no amount.
+    if (TextUtils.isNotEmpty(typed) && !isDecimalNumberText(typed.trim()))
+      return presenter.view.showToast(AMOUNT_TOAST);
+    if (exceedsWithdrawable(typed, withdrawable)) return presenter.view.showToast('当前可提现金额不足');
+    presenter.submitWithdrawal(entry.id, typed);
+  };
+  const hasCard = TextUtils.isNotEmpty(entry.cardNumber);
+  const figureTitle = { fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor };
+
+  return (
+    <div style={pageColumn}>
+      <QXAppbar title="钱包提现 " />
+      <div style={pageBody}>
+        <WalletCard>
+          <TapArea
+            testId="withdraw-card-row"
+            onTap={entry.isNewCard ? bindCard : null}
+            style={{ display: 'flex', alignItems: 'center', minHeight: w(120) }}
+          >
+            <span style={{ width: w(190), fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
+              收款银行卡
+            </span>
+            <LoadAssetImage image={entry.iconAsset} width={w(48)} height={w(48)} />
+            <div style={{ flex: 1, marginLeft: w(16) }}>
+              <div style={{ fontSize: sp(28), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
+                {entry.title}
+              </div>
+              <div
+                data-testid="withdraw-card-detail"
+                style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
+              >
+                {hasCard ? Utils.getPayCardStr(entry.cardNumber) : `使用${entry.actionText ?? ''}提现`}
+              </div>
+            </div>
+            {!hasCard && <LoadAssetImage image="ic_arrow_right_black" width={w(32)} height={w(32)} />}
+          </TapArea>
+        </WalletCard>
+        <WalletCard style={{ padding: w(30) }}>
+          <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>提现金额</div>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              marginTop: w(20),
+              paddingBottom: w(16),
+              borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
+            }}
+          >
+            <span style={{ fontSize: sp(48), fontWeight: 600, marginRight: w(12) }}>￥</span>
+            <QXInput
+              controller={amount}
+              inputTextStyle={{ fontSize: sp(48), fontWeight: 600, color: AppUIConfig.colors.textColor }}
+              keyboardType="decimal"
+              maxLength={10}
+              inputFormatters={AMOUNT_RULES}
+              ariaLabel="提现金额"
+            />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24) }}>
+            <span data-testid="withdrawable" style={{ flex: 1 }}>
+              <PriceView
+                title="当前可提现金额："
+                titleStyle={figureTitle}
+                price={withdrawable}
+                priceColor={0xff02061a}
+                priceSize={sp(26)}
+                symbolSize={sp(24)}
+              />
+            </span>
+            <TapArea
+              onTap={() => (amount.text = withdrawable ?? '')}
+              style={{ fontSize: sp(26), color: AppUIConfig.colors.linkColor }}
+            >
+              全部提现
+            </TapArea>
+          </div>
+          <div data-testid="draw-summary" style={{ marginTop: w(16) }}>
+            <PriceView
+              title="今日已申请提现："
+              titleStyle={figureTitle}
+              price={drawSummaryAmt}
+              priceColor={0xff02061a}
+              priceSize={sp(26)}
+              symbolSize={sp(24)}
+            />
+          </div>
+        </WalletCard>
+        <TesselButton
+          text="申请提现"
+          width="100%"
+          height={w(88)}
+          style={{ margin: formButtonMargin, width: 'auto' }}
+          onTap={apply}
+        />
+      </div>
+    </div>
+  );
+}
