@@ -23,13 +23,16 @@ export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
  */
 export async function openMainPage(
   page: Page,
-  // Kept for older callers: the mock build serves the captcha page (mock/h5_pages.ts) itself.
-  _options: { captcha?: boolean } = {},
+  // "captcha" is kept for older callers: the mock build serves the captcha page (mock/h5_pages.ts) itself.
+  options: { captcha?: boolean; prefs?: Record<string, string | boolean> } = {},
 ): Promise<void> {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
-  await page.evaluate(async () => {
+  await page.evaluate(async (prefs) => {
     localStorage.setItem('CapacitorStorage.key_guide', 'false');
+    // Preferences other modules would have written (the personal centre's "phone", say).
+    for (const [key, value] of Object.entries(prefs))
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
     await new Promise<void>((resolve, reject) => {
       const open = indexedDB.open('tessel-app-files', 1);
@@ -45,7 +48,7 @@ export async function openMainPage(
         tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
       };
     });
-  });
+  }, options.prefs ?? {});
   await page.reload();
   await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toBeVisible();
   await expect

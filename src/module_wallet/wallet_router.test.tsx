@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouter } from '../common/routes/router';
+import type { ReactElement } from 'react';
+import { AppRouter, routeQuery } from '../common/routes/router';
 import { moduleRouters } from '../common/routes/route_table';
 import { LoginRouter } from '../module_login/login_router';
 import { WALLET_ROUTES, WalletRouter } from './wallet_router';
@@ -57,5 +58,54 @@ describe('the wallet routes', () => {
     const routers = moduleRouters();
     const login = routers.findIndex((r) => r instanceof LoginRouter);
     expect(routers[login + 1]).toBeInstanceOf(WalletRouter);
+  });
+});
+
+/** The element a route's handler builds from a query, or null for parameters it refuses. */
+function built(path: string, query: string): ReactElement | null {
+  const row = WALLET_ROUTES.find(([p]) => p === path);
+  if (!row) throw new Error(path);
+  return row[1](routeQuery(`${path}?${query}`)) as ReactElement | null;
+}
+
+describe('the wallet route parameters', () => {
+  const card = encodeURIComponent(JSON.stringify({ id: '9', labourBankAccount: 0, bankCode: '02' }));
+
+  it.each([
+    '',
+    'labourBankAccount=',
+    'labourBankAccount=%20%20',
+    'labourBankAccount=null',
+    'labourBankAccount=NULL',
+  ])('the binding form without a kind (%j) binds a withdrawal card', (query) => {
+    expect(built('/wallet/addBindBankCardPage', query)?.props).toEqual({
+      labourBankAccount: '1',
+      withdrawBankAccountModel: null,
+      labourBankAccountModel: null,
+    });
+  });
+
+  it('the binding form takes the first kind given and decodes the cards, "null" giving none', () => {
+    const props = built(
+      '/wallet/addBindBankCardPage',
+      `labourBankAccount=0&labourBankAccount=1&labourBankAccountModelJson=${card}&withdrawBankAccountModelJson=null`,
+    )?.props as Record<string, unknown>;
+    expect(props.labourBankAccount).toBe('0');
+    expect(props.labourBankAccountModel).toMatchObject({ id: '9', bankCode: '02' });
+    expect(props.withdrawBankAccountModel).toBeNull();
+    // A card that cannot be read is a broken link.
+    expect(built('/wallet/addBindBankCardPage', 'labourBankAccountModelJson=%7Bx')).toBeNull();
+    expect(built('/wallet/bindBankCardDetailPage', '')).toBeNull();
+  });
+
+  it('text parameters arrive as sent, absent ones as none, unknown keys ignored', () => {
+    expect(built('/wallet/withDrawPage', 'amount=12.50&other=1')?.props).toEqual({
+      amount: '12.50',
+      drawSummaryAmt: null,
+    });
+    expect(built('/wallet/setPayPasswordPage', 'type=1&isOpenPassword=hide')?.props).toEqual({
+      type: '1',
+      isOpenPassword: 'hide',
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Toast } from 'antd-mobile';
 import { issuedTokens } from '../../mock/utils';
@@ -84,3 +84,9 @@ export function input(label: string): HTMLInputElement {
 
 /** Types a whole text into a form row. */
 export const type = (label: string, value: string) => fireEvent.change(input(label), { target: { value } });
+
+/** Queries inside the top page of the stack (covered pages stay in the document). */
+export function topPage() {
+  const pages = document.querySelectorAll<HTMLElement>('.layer.page[data-route]');
+  return within(pages[pages.length - 1]);
+}

@@ -48,10 +48,9 @@ export class BindBankCardPresenter extends BasePagePresenter<BindBankCardContrac
     return this.requestNetwork(Method.get, 'mobile/member/getProvideBankByCardNo', {
       queryParameters: { cardNo: ReduxActionUtils.getLoginModel()?.cardNo ?? '', platform: MEMBER_PLATFORM },
       successCallBack: (data) => {
-        if (data != null) {
-          const account = LabourBankAccountModel.fromJson(data);
-          this.labourBankAccountModel = account.isBound ? BindBankCardModel.fromLabourAccount(account) : null;
-        }
+        // No record is no payout card: after an unbinding the card must not linger.
+        const account = data == null ? null : LabourBankAccountModel.fromJson(data);
+        this.labourBankAccountModel = account?.isBound ? BindBankCardModel.fromLabourAccount(account) : null;
         this.answered();
       },
       errorCallBack: this.answered,

@@ -5,10 +5,6 @@
 export class SubmitGate {
   private running = false;
 
-  get busy(): boolean {
-    return this.running;
-  }
-
   /** Starts `request` unless one is running; false when the tap was ignored. */
   run(request: () => Promise<unknown>): boolean {
     if (this.running) return false;

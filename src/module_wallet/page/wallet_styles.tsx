@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
-
-/** The theme green of the wallet's buttons and chosen rows. */
-export const WALLET_GREEN = 0xff67b83c;
+import { TesselButton } from '../../common/widget/tessel_button';
 
 /** The red of the unbinding buttons' border and text. */
 export const UNBIND_RED = 0xfffe221a;
@@ -69,3 +67,16 @@ export const pageColumn: CSSProperties = {
 
 /** A full-width green form button's place. */
 export const formButtonMargin = `${w(60)} ${w(24)} 0`;
+
+/** The full-width button that ends a wallet form. */
+export function WalletFormButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <TesselButton
+      text={text}
+      width="100%"
+      height={w(88)}
+      style={{ margin: formButtonMargin, width: 'auto' }}
+      onTap={onTap}
+    />
+  );
+}

@@ -6,11 +6,10 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { TesselButton } from '../../../common/widget/tessel_button';
 import type { ModifyPayPasswordPageContract } from '../../controller/modify_pay_password_page_contract';
 import { ModifyPayPasswordPagePresenter } from '../../controller/modify_pay_password_page_presenter';
 import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
-import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { PasswordRow } from './pay_password_rows';
 
 const EXPLANATION =
@@ -54,13 +53,7 @@ export function FindPayPasswordPage() {
             hideDivider
           />
         </WalletCard>
-        <TesselButton
-          text="开启免密支付"
-          width="100%"
-          height={w(88)}
-          style={{ margin: formButtonMargin, width: 'auto' }}
-          onTap={() => presenter.openPayFreePassword()}
-        />
+        <WalletFormButton text="开启免密支付" onTap={() => presenter.openPayFreePassword()} />
         {showForget && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(24)} ${w(30)}` }}>
             <TapArea

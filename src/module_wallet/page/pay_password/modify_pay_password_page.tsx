@@ -3,10 +3,9 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { TesselButton } from '../../../common/widget/tessel_button';
 import type { ModifyPayPasswordPageContract } from '../../controller/modify_pay_password_page_contract';
 import { ModifyPayPasswordPagePresenter } from '../../controller/modify_pay_password_page_presenter';
-import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { PasswordRow } from './pay_password_rows';
 
 /** "修改支付密码": the password in force, the new one and its repetition. */
@@ -48,13 +47,7 @@ export function ModifyPayPasswordPage() {
             hideDivider
           />
         </WalletCard>
-        <TesselButton
-          text="确定"
-          width="100%"
-          height={w(88)}
-          style={{ margin: formButtonMargin, width: 'auto' }}
-          onTap={() => presenter.modifyPayPassword()}
-        />
+        <WalletFormButton text="确定" onTap={() => presenter.modifyPayPassword()} />
       </div>
     </div>
   );

@@ -6,11 +6,10 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { TesselButton } from '../../../common/widget/tessel_button';
 import type { PayManagerContract } from '../../controller/pay_manager_contract';
 import { PayManagerPresenter } from '../../controller/pay_manager_presenter';
 import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
-import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { ArrowRow, SwitchRow } from './pay_password_rows';
 import { showSetPasswordTip } from './set_password_tip_dialog';
 
@@ -74,13 +73,7 @@ export function PayManagerPage() {
         >
           您还没有设置支付密码，为了钱包资金安全，建议您马上设置支付密码。
         </div>
-        <TesselButton
-          text="立即设置支付密码"
-          width="100%"
-          height={w(88)}
-          style={{ margin: formButtonMargin, width: 'auto' }}
-          onTap={() => presenter.jumpSetPayPasswordPage()}
-        />
+        <WalletFormButton text="立即设置支付密码" onTap={() => presenter.jumpSetPayPasswordPage()} />
       </>
     );
   } else if (presenter.hasPassword === true) {

@@ -7,11 +7,10 @@ import { SpUtil } from '../../../common/utils/sp_util';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { TesselButton } from '../../../common/widget/tessel_button';
 import type { ModifyPayPasswordPageContract } from '../../controller/modify_pay_password_page_contract';
 import { ModifyPayPasswordPagePresenter } from '../../controller/modify_pay_password_page_presenter';
 import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
-import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { PasswordRow, SmsCodeRow, SwitchRow } from './pay_password_rows';
 
 /** The SMS business of each mode: "3" when setting the first password, "1" when resetting it. */
@@ -88,13 +87,7 @@ export function SetPayPasswordPage({ type, isOpenPassword }: SetPayPasswordPageP
             <SwitchRow label="开启免密支付" on={freePay} onTap={() => setFreePay((on) => !on)} />
           )}
         </WalletCard>
-        <TesselButton
-          text="确定"
-          width="100%"
-          height={w(88)}
-          style={{ margin: formButtonMargin, width: 'auto' }}
-          onTap={() => presenter.setPayPassword(type, freePay)}
-        />
+        <WalletFormButton text="确定" onTap={() => presenter.setPayPassword(type, freePay)} />
       </div>
     </div>
   );

@@ -8,9 +8,7 @@ import { PrecisionLimitFormatter } from '../../../common/widget/amount_precision
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { PriceView } from '../../../common/widget/price_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { QXInput } from '../../../common/widget/qx_input';
 import { TapArea } from '../../../common/widget/tap_area';
-import { TesselButton } from '../../../common/widget/tessel_button';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import type { RechargePageContract } from '../../controller/recharge_page_contract';
 import {
@@ -20,7 +18,8 @@ import {
   RechargePagePresenter,
 } from '../../controller/recharge_page_presenter';
 import { RechargeMethodModel } from '../../model/recharge_method_model';
-import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { WalletAmountField } from '../wallet_amount_field';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { ShowSelectPayment, wayDetail } from './show_select_payment';
 
 const AMOUNT_RULES = [new PrecisionLimitFormatter()];
@@ -111,29 +110,13 @@ export function RechargePage() {
           </TapArea>
         </WalletCard>
         <WalletCard style={{ padding: `${w(30)}` }}>
-          <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>充值金额</div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              marginTop: w(20),
-              paddingBottom: w(16),
-              borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
-            }}
-          >
-            <span style={{ fontSize: sp(48), fontWeight: 600, marginRight: w(12) }}>￥</span>
-            <QXInput
-              controller={amount}
-              inputTextStyle={{ fontSize: sp(48), fontWeight: 600, color: AppUIConfig.colors.textColor }}
-              hint="请输入充值金额"
-              hintStyle={{ fontSize: sp(32), color: AppUIConfig.colors.textHintColor }}
-              keyboardType="decimal"
-              maxLength={10}
-              inputFormatters={AMOUNT_RULES}
-              onChange={setAmountText}
-              ariaLabel="充值金额"
-            />
-          </div>
+          <WalletAmountField
+            label="充值金额"
+            controller={amount}
+            rules={AMOUNT_RULES}
+            hint="请输入充值金额"
+            onChange={setAmountText}
+          />
           {rate !== 0 && (
             <div
               data-testid="recharge-fee"
@@ -163,13 +146,7 @@ export function RechargePage() {
             </div>
           )}
         </WalletCard>
-        <TesselButton
-          text="充值"
-          width="100%"
-          height={w(88)}
-          style={{ margin: formButtonMargin, width: 'auto' }}
-          onTap={recharge}
-        />
+        <WalletFormButton text="充值" onTap={recharge} />
       </div>
     </div>
   );

@@ -8,7 +8,6 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
-import { TesselButton } from '../../../common/widget/tessel_button';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import type { AddSignBankCardPageContract } from '../../controller/sign_bank_card_contract';
 import { AddSignBankCardPagePresenter } from '../../controller/sign_bank_card_presenters';
@@ -16,7 +15,7 @@ import type { BindCardPersonInfoModel } from '../../model/sign_bank_card_page_mo
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { SmsCodeRow } from '../pay_password/pay_password_rows';
 import { CutThenDigitsFormatter } from '../wallet_input_rules';
-import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { ValueRow } from './value_row';
 
 const BANKS = ['工商银行', '邮政存储银行'];
@@ -114,13 +113,7 @@ export function AddSignBankCardPage() {
           />
           <SmsCodeRow controller={smsCode} onSend={sendCode} titleWidth={w(140)} />
         </WalletCard>
-        <TesselButton
-          text="提交"
-          width="100%"
-          height={w(88)}
-          style={{ margin: formButtonMargin, width: 'auto' }}
-          onTap={submit}
-        />
+        <WalletFormButton text="提交" onTap={submit} />
         <div style={{ height: w(20), color: AppUIConfig.colors.textHintColor, fontSize: sp(20) }} />
       </div>
     </div>

@@ -7,14 +7,13 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { TesselButton } from '../../../common/widget/tessel_button';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import type { UnSignBankCardPageContract } from '../../controller/sign_bank_card_contract';
 import { UnSignBankCardPagePresenter } from '../../controller/sign_bank_card_presenters';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { maskSignIdCard, maskTel } from '../../wallet_masks';
 import { SmsCodeRow } from '../pay_password/pay_password_rows';
-import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { signedCardOf } from './signed_card_data';
 import { ValueRow } from './value_row';
 
@@ -62,13 +61,7 @@ export function UnSignBankCardPage({ data }: { data: string | null }) {
         >
           {card.bankType === 'ICBC' ? NOTES.ICBC : NOTES.other}
         </div>
-        <TesselButton
-          text="提交"
-          width="100%"
-          height={w(88)}
-          style={{ margin: formButtonMargin, width: 'auto' }}
-          onTap={() => presenter.unSignBankCard(card, smsCode.text)}
-        />
+        <WalletFormButton text="提交" onTap={() => presenter.unSignBankCard(card, smsCode.text)} />
       </div>
     </div>
   );

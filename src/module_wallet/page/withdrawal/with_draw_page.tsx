@@ -10,16 +10,28 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { UsNumberTextInputFormatter } from '../../../common/widget/precision_limit_formatter';
 import { PriceView } from '../../../common/widget/price_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { QXInput } from '../../../common/widget/qx_input';
 import { TapArea } from '../../../common/widget/tap_area';
-import { TesselButton } from '../../../common/widget/tessel_button';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import type { WithdrawalPageContract } from '../../controller/withdrawal_contract';
 import { AMOUNT_TOAST, WithdrawalPagePresenter } from '../../controller/withdrawal_page_presenter';
 import { PaymentInfo } from '../../model/payment_info';
-import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { WalletAmountField } from '../wallet_amount_field';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 
 const AMOUNT_RULES = [new UsNumberTextInputFormatter()];
+
+function Figure({ title, price }: { title: string; price: string | null }) {
+  return (
+    <PriceView
+      title={title}
+      titleStyle={{ fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}
+      price={price}
+      priceColor={0xff02061a}
+      priceSize={sp(26)}
+      symbolSize={sp(24)}
+    />
+  );
+}
 
 /** Whether the typed amount is above what may be withdrawn; either one empty skips the test. */
 export function exceedsWithdrawable(typed: string, withdrawable: string | null): boolean {
@@ -77,7 +89,6 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
     presenter.submitWithdrawal(entry.id, typed);
   };
   const hasCard = TextUtils.isNotEmpty(entry.cardNumber);
-  const figureTitle = { fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor };
 
   return (
     <div style={pageColumn}>
@@ -108,36 +119,10 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
           </TapArea>
         </WalletCard>
         <WalletCard style={{ padding: w(30) }}>
-          <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>提现金额</div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              marginTop: w(20),
-              paddingBottom: w(16),
-              borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
-            }}
-          >
-            <span style={{ fontSize: sp(48), fontWeight: 600, marginRight: w(12) }}>￥</span>
-            <QXInput
-              controller={amount}
-              inputTextStyle={{ fontSize: sp(48), fontWeight: 600, color: AppUIConfig.colors.textColor }}
-              keyboardType="decimal"
-              maxLength={10}
-              inputFormatters={AMOUNT_RULES}
-              ariaLabel="提现金额"
-            />
-          </div>
+          <WalletAmountField label="提现金额" controller={amount} rules={AMOUNT_RULES} />
           <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24) }}>
             <span data-testid="withdrawable" style={{ flex: 1 }}>
-              <PriceView
-                title="当前可提现金额："
-                titleStyle={figureTitle}
-                price={withdrawable}
-                priceColor={0xff02061a}
-                priceSize={sp(26)}
-                symbolSize={sp(24)}
-              />
+              <Figure title="当前可提现金额：" price={withdrawable} />
             </span>
             <TapArea
               onTap={() => (amount.text = withdrawable ?? '')}
@@ -147,23 +132,10 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
             </TapArea>
           </div>
           <div data-testid="draw-summary" style={{ marginTop: w(16) }}>
-            <PriceView
-              title="今日已申请提现："
-              titleStyle={figureTitle}
-              price={drawSummaryAmt}
-              priceColor={0xff02061a}
-              priceSize={sp(26)}
-              symbolSize={sp(24)}
-            />
+            <Figure title="今日已申请提现：" price={drawSummaryAmt} />
           </div>
         </WalletCard>
-        <TesselButton
-          text="申请提现"
-          width="100%"
-          height={w(88)}
-          style={{ margin: formButtonMargin, width: 'auto' }}
-          onTap={apply}
-        />
+        <WalletFormButton text="申请提现" onTap={apply} />
       </div>
     </div>
   );

@@ -1,0 +1,115 @@
+import { test, expect, type Page } from '@playwright/test';
+import { mockRequests, openMainPage, snap } from './helpers';
+
+interface HookWindow {
+  __app?: {
+    login?: (account: string) => void;
+    open?: (route: string) => Promise<unknown>;
+    back?: () => Promise<boolean>;
+  };
+  __native?: { respond: (channel: string, method: string, answer: unknown) => void };
+}
+
+const title = (page: Page, text: string) => page.locator('[data-testid="appbar-title"]', { hasText: text });
+// Covered pages stay in the document, hidden.
+const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+const settled = (page: Page) => page.waitForTimeout(400);
+const login = (page: Page, account: 'member' | 'store') =>
+  page.evaluate((a) => (window as unknown as HookWindow).__app?.login?.(a), account);
+const open = (page: Page, route: string) =>
+  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
+const detailLoads = async (page: Page) =>
+  (await mockRequests(page)).filter((r) => r.path === 'mobile/wallet/getDetail').length;
+
+/** The wallet home from the developer page, as the personal centre's "钱包" tool will open it. */
+async function openWallet(page: Page, account: 'member' | 'store') {
+  await login(page, account);
+  await open(page, '/testMainPage');
+  await page.getByRole('button', { name: '进入钱包' }).click();
+  await expect(title(page, '我的钱包')).toBeVisible();
+}
+
+test('a store recharges by WeChat; the status page shows and the wallet home reloads', async ({ page }) => {
+  await openMainPage(page);
+  await openWallet(page, 'store');
+  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
+  await settled(page);
+  await snap(page, 'wallet_home_store');
+
+  await top(page).getByText('充值', { exact: true }).click();
+  await expect(title(page, '钱包充值')).toBeVisible();
+  await page.getByTestId('recharge-way-row').click();
+  await page.getByRole('button', { name: '微信支付' }).click();
+  await page.getByRole('textbox', { name: '充值金额' }).fill('100');
+  await expect(page.getByTestId('recharge-fee')).toContainText('需要收取手续费￥0.6');
+  await expect(page.getByTestId('recharge-actual')).toContainText('100.6');
+  await snap(page, 'wallet_recharge');
+
+  const loads = await detailLoads(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__native?.respond('rcweixin', 'wxPay', true));
+  await top(page).getByRole('button', { name: '充值', exact: true }).click();
+  await expect(page.getByTestId('payment-status')).toHaveText('充值成功');
+  await expect(top(page).getByTestId('price-view')).toContainText('金额：¥ 100');
+  await expect.poll(() => detailLoads(page)).toBe(loads + 1);
+  await settled(page);
+  await snap(page, 'wallet_payment_status');
+
+  await page.getByRole('button', { name: '返回钱包' }).click();
+  await expect(title(page, '我的钱包')).toBeVisible();
+  await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
+});
+
+test('a member sets the pay password, binds a withdrawal card and applies for a withdrawal', async ({
+  page,
+}) => {
+  await openMainPage(page, { prefs: { phone: '13800138000' } });
+  await openWallet(page, 'member');
+  await expect(page.getByTestId('wallet-available')).toContainText('2,680.50');
+
+  // The pay management page is opened from the personal information page.
+  await open(page, '/wallet/payManagerPage');
+  await expect(page.getByText('温馨提醒')).toBeVisible();
+  await settled(page);
+  await snap(page, 'wallet_pay_manager_tip');
+  await page.getByRole('button', { name: '马上设置' }).click();
+  await expect(title(page, '设置支付密码')).toBeVisible();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText(/s重新获取$/)).toBeVisible();
+  await page.getByRole('textbox', { name: '验证码' }).fill('123456');
+  await page.getByRole('textbox', { name: '设置支付密码' }).fill('abc123');
+  await page.getByRole('textbox', { name: '确认支付密码' }).fill('abc123');
+  await snap(page, 'wallet_set_pay_password');
+  await top(page).getByRole('button', { name: '确定', exact: true }).click();
+  await expect(top(page).getByText('修改支付密码')).toBeVisible();
+  await page.evaluate(() => (window as unknown as HookWindow).__app?.back?.());
+
+  await expect(title(page, '我的钱包')).toBeVisible();
+  await top(page).getByRole('button', { name: '提现' }).click();
+  await expect(title(page, '钱包提现')).toBeVisible();
+  await expect(page.getByText('使用新卡提现')).toBeVisible();
+  await page.getByTestId('withdraw-card-row').click();
+  await expect(title(page, '绑定提现银行卡')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('李晓');
+  await page.getByRole('button', { name: '使用发放银行卡信息' }).click();
+  await expect(page.getByRole('textbox', { name: '银行名称' })).toHaveValue('中国农业银行');
+  await expect(page.getByRole('textbox', { name: '银行省市' })).toHaveValue('浙江省杭州市');
+  await settled(page);
+  await snap(page, 'wallet_bind_card');
+  await top(page).getByRole('button', { name: '提交' }).click();
+
+  await expect(title(page, '钱包提现')).toBeVisible();
+  await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
+  await page.getByRole('textbox', { name: '提现金额' }).fill('100');
+  await top(page).getByRole('button', { name: '申请提现' }).click();
+  await expect(page.getByTestId('payment-status')).toHaveText('提交成功');
+  await expect(page.getByText('你的提现申请已提交，请耐心等候处理')).toBeVisible();
+  await settled(page);
+  await snap(page, 'wallet_withdraw_status');
+  const applied = (await mockRequests(page)).filter((r) => r.path === 'mobile/wallet/applyWalletWithdraw');
+  expect(applied.map((r) => r.body)).toEqual([{ bankCardId: expect.any(String), withdrawAmount: '100' }]);
+
+  await page.getByRole('button', { name: '返回钱包' }).click();
+  await expect(title(page, '我的钱包')).toBeVisible();
+  const frozen = page.getByTestId('wallet-figure').filter({ hasText: '冻结金额' });
+  await expect(frozen).toContainText('400.00');
+});

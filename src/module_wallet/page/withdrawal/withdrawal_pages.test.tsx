@@ -1,0 +1,306 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { api } from '../../../../mock/env';
+import { fail, ok } from '../../../../mock/utils';
+import { mockApi } from '../../../../mock/node';
+import { appNavigator } from '../../../common/routes/navigator/app_navigator';
+import { buildRouteText } from '../../../common/routes/router';
+import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
+import { dateValueText } from '../../../common/widget/dialog/date_picker_sheet';
+import {
+  bodiesTo,
+  findTitle,
+  freshWallet,
+  input,
+  loginAs,
+  openRoute,
+  pageNames,
+  pressBack,
+  pullUp,
+  renderApp,
+  requestsTo,
+  tap,
+  tapText,
+  toastSpy,
+  topPage,
+} from '../../wallet_test_support';
+
+const payout = {
+  id: null,
+  bindName: '李晓',
+  bankName: '中国农业银行',
+  bankAccount: '6228480402564890018',
+  labourBankAccount: 0,
+  bankCode: '02',
+};
+const withdrawCard = {
+  id: '1790000000081001',
+  bindName: '李晓',
+  bankName: '招商银行',
+  bankAccount: '6214830100012345',
+  labourBankAccount: 1,
+  bankCode: '06',
+};
+const cardsAnswer = (cards: unknown[]) =>
+  mockApi.use(http.get(api('mobile/wallet/getBankCardInfo'), () => ok(cards)));
+
+async function openWithdraw(amount: string | null = '100.00') {
+  renderApp();
+  loginAs('member');
+  const params: Record<string, string> = { drawSummaryAmt: '200.00' };
+  if (amount !== null) params.amount = amount;
+  void openRoute(buildRouteText('/wallet/withDrawPage', params));
+  await findTitle('钱包提现');
+  await waitFor(() => expect(requestsTo('mobile/wallet/getBankCardInfo')).toHaveLength(1));
+}
+
+const typeAmount = (text: string) => fireEvent.change(input('提现金额'), { target: { value: text } });
+const statusPage = (params: Record<string, string>) => buildRouteText('/wallet/paymentStatusPage', params);
+
+beforeEach(freshWallet);
+
+describe('the withdrawal application', () => {
+  it.each([
+    ['payout card, withdrawal card', [payout, withdrawCard]],
+    ['withdrawal card, payout card', [withdrawCard, payout]],
+  ])('shows the withdrawal card wherever it stands: %s', async (_name, cards) => {
+    cardsAnswer(cards);
+    await openWithdraw();
+    await waitFor(() => expect(screen.getByText('招商银行')).toBeInTheDocument());
+    expect(screen.getByTestId('withdraw-card-detail')).toHaveTextContent('···· ···· ···· 2345');
+    // A bound card's row leads nowhere.
+    await act(async () => fireEvent.click(screen.getByTestId('withdraw-card-row')));
+    expect(pageNames().at(-1)).toMatch(/^\/wallet\/withDrawPage/);
+  });
+
+  it('without a withdrawal card: "请选择银行卡"; binding one from the row shows it', async () => {
+    const toasts = toastSpy();
+    await openWithdraw();
+    expect(screen.getByText('使用新卡提现')).toBeInTheDocument();
+    expect(screen.getByTestId('withdraw-card-detail')).toHaveTextContent('使用添加银行卡提现');
+    typeAmount('50');
+    await tap('申请提现');
+    expect(toasts()).toEqual(['请选择银行卡']);
+
+    await act(async () => fireEvent.click(screen.getByTestId('withdraw-card-row')));
+    const route = pageNames().at(-1) as string;
+    expect(route).toMatch(/^\/wallet\/addBindBankCardPage\?labourBankAccount=1&labourBankAccountModelJson=/);
+    // The member's payout card is the template.
+    expect(JSON.parse(decodeURIComponent(route.split('Json=')[1]))).toMatchObject({
+      bankAccount: '6228480402564890018',
+    });
+    cardsAnswer([payout, withdrawCard]);
+    await act(async () => void appNavigator.pop(1));
+    await waitFor(() => expect(screen.getByText('招商银行')).toBeInTheDocument());
+  });
+
+  it.each([
+    ['equal to what may be withdrawn', '100.00', '100', null],
+    ['a cent above', '100.00', '100.01', '当前可提现金额不足'],
+    ['no withdrawable amount handed over', null, '99999', null],
+    ['a lone "-"', '100.00', '-', '请输入正确的最多包含两位小数的金额'],
+    ['nothing typed', '100.00', '', '请输入正确的最多包含两位小数的金额'],
+  ])('the limit: %s', async (_name, withdrawable, typed, toast) => {
+    cardsAnswer([withdrawCard]);
+    mockApi.use(http.post(api('mobile/wallet/applyWalletWithdraw'), () => ok(null)));
+    const toasts = toastSpy();
+    await openWithdraw(withdrawable);
+    await screen.findByText('招商银行');
+    typeAmount(typed);
+    await tap('申请提现');
+    if (toast) {
+      expect(toasts()).toEqual([toast]);
+      expect(bodiesTo('mobile/wallet/applyWalletWithdraw')).toEqual([]);
+    } else {
+      await waitFor(() =>
+        expect(bodiesTo('mobile/wallet/applyWalletWithdraw')).toEqual([
+          { bankCardId: '1790000000081001', withdrawAmount: typed },
+        ]),
+      );
+    }
+  });
+
+  it('"全部提现" sends the handed-over text; the outcome page lies over the form, which keeps the amount', async () => {
+    cardsAnswer([withdrawCard]);
+    mockApi.use(http.post(api('mobile/wallet/applyWalletWithdraw'), () => ok(null)));
+    await openWithdraw();
+    await screen.findByText('招商银行');
+    expect(screen.getByTestId('withdrawable')).toHaveTextContent('当前可提现金额：¥ 100.00');
+    expect(screen.getByTestId('draw-summary')).toHaveTextContent('今日已申请提现：¥ 200.00');
+    await tap('全部提现');
+    expect(input('提现金额').value).toBe('100.00');
+    await tap('申请提现');
+    await waitFor(() =>
+      expect(pageNames().at(-1)).toBe(
+        statusPage({
+          status: '1',
+          statusDesc: '提交成功',
+          reason: '你的提现申请已提交，请耐心等候处理',
+          money: '100.00',
+          moneyDesc: '金额：',
+        }),
+      ),
+    );
+    expect(bodiesTo('mobile/wallet/applyWalletWithdraw')).toEqual([
+      { bankCardId: withdrawCard.id, withdrawAmount: '100.00' },
+    ]);
+    await pressBack();
+    expect(input('提现金额').value).toBe('100.00');
+
+    mockApi.use(http.post(api('mobile/wallet/applyWalletWithdraw'), () => fail(400, '可提现金额不足')));
+    await tap('申请提现');
+    await waitFor(() =>
+      expect(pageNames().at(-1)).toBe(
+        statusPage({
+          status: '0',
+          statusDesc: '提现失败',
+          reason: '申请提交失败',
+          money: '',
+          moneyDesc: '金额：',
+        }),
+      ),
+    );
+  });
+});
+
+describe('the withdrawal records', () => {
+  const thisMonth = () => dateValueText(new Date()).slice(0, 4) + dateValueText(new Date()).slice(5, 7);
+
+  async function openRecords() {
+    renderApp();
+    loginAs('member');
+    void openRoute('/wallet/withdrawalDetailsListPage');
+    await findTitle('提现记录');
+    await waitFor(() => expect(screen.getAllByTestId('withdrawal-row').length).toBeGreaterThan(0));
+  }
+
+  it('lists this month twenty at a time, with each status tag, and loads the rest', async () => {
+    await openRecords();
+    expect(bodiesTo('mobile/wallet/getAppWalletWithdrawList')).toEqual([
+      { pageNum: 1, pageSize: 20, transTime: thisMonth() },
+    ]);
+    expect(screen.getAllByTestId('withdrawal-row')).toHaveLength(20);
+    const tags = new Map(
+      screen.getAllByTestId('withdrawal-status').map((tag) => [tag.textContent, tag.style.color]),
+    );
+    expect(Object.fromEntries(tags)).toEqual({
+      待审核: 'rgb(68, 143, 228)',
+      已通过: 'rgb(96, 179, 88)',
+      审核不通过: 'rgb(234, 156, 63)',
+      汇款成功: 'rgb(96, 179, 88)',
+      汇款失败: 'rgb(248, 83, 89)',
+      已撤销: 'rgb(234, 156, 63)',
+    });
+    await pullUp();
+    await waitFor(() => expect(screen.getAllByTestId('withdrawal-row')).toHaveLength(23));
+    expect(bodiesTo('mobile/wallet/getAppWalletWithdrawList')[1]).toMatchObject({ pageNum: 2 });
+  });
+
+  it('a failed further page keeps the rows and asks for the same page again', async () => {
+    await openRecords();
+    mockApi.use(
+      http.post(api('mobile/wallet/getAppWalletWithdrawList'), () => fail(500, '系统繁忙'), { once: true }),
+    );
+    await pullUp();
+    await waitFor(() => expect(bodiesTo('mobile/wallet/getAppWalletWithdrawList')).toHaveLength(2));
+    expect(screen.getAllByTestId('withdrawal-row')).toHaveLength(20);
+    await pullUp();
+    await waitFor(() => expect(screen.getAllByTestId('withdrawal-row')).toHaveLength(23));
+    expect(
+      bodiesTo('mobile/wallet/getAppWalletWithdrawList').map((b) => (b as { pageNum: number }).pageNum),
+    ).toEqual([1, 2, 2]);
+  });
+
+  it('a month without applications says so; an answer without a list is a failure', async () => {
+    const pick = vi.spyOn(TesselBottomDialog, 'showDatePicker');
+    await openRecords();
+    const twoMonthsAgo = new Date();
+    twoMonthsAgo.setDate(1);
+    twoMonthsAgo.setMonth(twoMonthsAgo.getMonth() - 2);
+    pick.mockImplementation((_context, callback) => callback?.('两个月前', dateValueText(twoMonthsAgo)));
+    await act(async () => fireEvent.click(screen.getByTestId('filter-view')));
+    expect(pick.mock.calls[0][2]).toEqual({ title: '选择日期', dateType: DateType.YM });
+    await screen.findByText('无提现记录');
+    expect(screen.getByTestId('filter-view')).toHaveTextContent('两个月前');
+
+    mockApi.use(http.post(api('mobile/wallet/getAppWalletWithdrawList'), () => ok({ pageNum: 1 })));
+    await act(async () => fireEvent.click(screen.getByTestId('filter-view')));
+    await screen.findByText('网络异常，请检查您的网络');
+  });
+
+  it('revokes a waiting application; the list reloads the chosen month', async () => {
+    const toasts = toastSpy();
+    const lastMonth = new Date();
+    lastMonth.setDate(1);
+    lastMonth.setMonth(lastMonth.getMonth() - 1);
+    const lastKey = dateValueText(lastMonth).slice(0, 4) + dateValueText(lastMonth).slice(5, 7);
+    vi.spyOn(TesselBottomDialog, 'showDatePicker').mockImplementation((_context, callback) =>
+      callback?.('上个月', dateValueText(lastMonth)),
+    );
+    await openRecords();
+    await act(async () => fireEvent.click(screen.getByTestId('filter-view')));
+    await waitFor(() => expect(screen.getAllByTestId('withdrawal-row')).toHaveLength(6));
+    const waiting = screen.getAllByTestId('withdrawal-row').find((row) => within(row).queryByText('待审核'));
+    await act(async () => fireEvent.click(waiting as Element));
+    await findTitle('提现详情');
+    expect(topPage().getByText('交易状态').parentElement).toHaveTextContent('待审核');
+    await tap('撤销提现');
+    await tap('取消');
+    expect(requestsTo('mobile/wallet/cancelWalletWithdraw')).toEqual([]);
+    await tap('撤销提现');
+    await tap('确认');
+    await waitFor(() => expect(toasts()).toContain('撤销提现成功'));
+    expect(requestsTo('mobile/wallet/cancelWalletWithdraw')[0].query.id).toMatch(/^1790/);
+    await findTitle('提现记录');
+    await waitFor(() => expect(bodiesTo('mobile/wallet/getAppWalletWithdrawList')).toHaveLength(3));
+    expect(bodiesTo('mobile/wallet/getAppWalletWithdrawList')[2]).toEqual({
+      pageNum: 1,
+      pageSize: 20,
+      transTime: lastKey,
+    });
+    await waitFor(() =>
+      expect(within(screen.getAllByTestId('withdrawal-row')[0]).getByText('已撤销')).toBeInTheDocument(),
+    );
+  });
+
+  it.each([
+    [2, '1790001', '待受理', true],
+    [3, '1790001', '待汇款', false],
+    [6, '1790001', '汇款失败', false],
+    [1, null, '待审核', false],
+  ])('status %s (id %s) reads %s in detail; revocable: %s', async (status, id, text, revocable) => {
+    renderApp();
+    const record = {
+      withdrawNo: 'TX1',
+      withdrawAmount: 12.5,
+      withdrawStatus: status,
+      id,
+      applyTimeFormat: '2024-05-01 10:00:00',
+    };
+    void openRoute(buildRouteText('/wallet/withdrawDetailPage', { detailsItem: JSON.stringify(record) }));
+    await findTitle('提现详情');
+    expect(screen.getByText('-￥12.5')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('撤销提现') !== null).toBe(revocable);
+  });
+
+  it('a failed revoke says so and keeps the page', async () => {
+    mockApi.use(
+      http.get(api('mobile/wallet/cancelWalletWithdraw'), () => fail(400, '该申请已处理，无法撤销')),
+    );
+    const toasts = toastSpy();
+    renderApp();
+    loginAs('member');
+    void openRoute(
+      buildRouteText('/wallet/withdrawDetailPage', {
+        detailsItem: JSON.stringify({ id: '9', withdrawStatus: 1 }),
+      }),
+    );
+    await findTitle('提现详情');
+    await tapText('撤销提现');
+    await tap('确认');
+    await waitFor(() => expect(toasts()).toEqual(['该申请已处理，无法撤销', '撤销提现失败']));
+    expect(pageNames().at(-1)).toMatch(/^\/wallet\/withdrawDetailPage/);
+  });
+});
