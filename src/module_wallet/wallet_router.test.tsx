@@ -48,16 +48,17 @@ const PATHS = [
 ];
 
 describe('the wallet routes', () => {
-  it('registers the 39 paths in their order, right after the login router', () => {
+  it('registers the 39 paths in their order, fifth of the module routers', () => {
     expect(WALLET_ROUTES.map(([path]) => path)).toEqual(PATHS);
     const router = new AppRouter();
     new WalletRouter().initRouter(router);
     for (const path of PATHS) expect(router.isDefined(path), path).toBe(true);
     // The capital T is its own path.
     expect(router.isDefined('/wallet/transactionDetailPage')).toBe(false);
+    // Fifth: after the login router, before the business router.
     const routers = moduleRouters();
-    const login = routers.findIndex((r) => r instanceof LoginRouter);
-    expect(routers[login + 1]).toBeInstanceOf(WalletRouter);
+    expect(routers.findIndex((r) => r instanceof WalletRouter)).toBe(4);
+    expect(routers[3]).toBeInstanceOf(LoginRouter);
   });
 });
 
