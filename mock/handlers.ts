@@ -18,6 +18,7 @@ import { serverCenterHandlers } from './server_center';
 import { couponHandlers } from './coupons';
 import { returnCouponHandlers } from './return_coupons';
 import { businessHandlers } from './business';
+import { personalHandlers } from './personal';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...returnCouponHandlers,
   ...businessHandlers,
+  ...personalHandlers,
 ];

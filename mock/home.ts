@@ -77,7 +77,7 @@ function thematicProducts(decorateId: string): Record<string, unknown>[] | null 
 const isPositiveInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
 
 /** The computer site's login codes: "halden_" and a session id, sent as the scanned text. */
-function isSiteLoginCode(uuid: string): boolean {
+export function isSiteLoginCode(uuid: string): boolean {
   if (uuid.startsWith('halden_')) return true;
   try {
     return atob(uuid).startsWith('halden_');

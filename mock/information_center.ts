@@ -445,8 +445,12 @@ const MINI_PAGES: Record<number, string | string[]> = {
   4: ['pages/webpage/webpage', 'pages/goodsDetail/goodsDetail'],
   6: 'pages/materialCenterDetail/materialCenterDetail',
   7: 'pages/docCenterDetail/docCenterDetail',
+  13: 'pages/myTools/myCardShare/myCardShare',
   17: 'shareCoupons/pages/giveaway/couponsShare/couponsShare',
 };
+
+// A business card's scene ends with its style: "2-<member id>-17-<style>".
+const MINI_SCENES: Record<number, RegExp> = { 13: /^2-[^-]+-17-\d+$/ };
 
 /** The content centre: labels, materials with likes and forwards, documents, questionnaires, hot words, codes. */
 export const informationCenterHandlers: RequestHandler[] = [
@@ -554,8 +558,8 @@ export const informationCenterHandlers: RequestHandler[] = [
     const type = body.type;
     if (!isInt(type) || !(type in MINI_PAGES) || ![MINI_PAGES[type]].flat().includes(String(body.page)))
       return fail(400, '小程序页面错误');
-    if (typeof body.scene !== 'string' || !new RegExp(`^[\\w]+-\\w*-${type}$`).test(body.scene))
-      return fail(400, 'scene参数错误');
+    const scene = MINI_SCENES[type] ?? new RegExp(`^[\\w]+-\\w*-${type}$`);
+    if (typeof body.scene !== 'string' || !scene.test(body.scene)) return fail(400, 'scene参数错误');
     return ok({ img: wxacodeAddress(body.scene) });
   }),
   http.get(

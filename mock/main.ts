@@ -62,10 +62,40 @@ export const storeAccountFixture: JsonMap = {
   avatar: 'https://img.tessel-mall.example/avatar/1790000000000202.jpg',
 };
 
+/** An ordinary member ("会员") whose card is open: no VIP tools. */
+export const ordinaryAccountFixture: JsonMap = {
+  ...memberAccountFixture,
+  userId: '1790000000000111',
+  username: 'M00316701',
+  mobile: '13660136600',
+  nickname: '橙子',
+  memberType: 1,
+  cardNo: 'M00316701',
+  growid: 'G1790000000000111-01',
+  data: { ...(memberAccountFixture.data as JsonMap), realname: '陈静', memberNo: 'M00316701', cardStatus: 0 },
+  avatar: null,
+};
+
+/** A registered member whose card is not opened yet ("未开卡"). */
+export const unopenedAccountFixture: JsonMap = {
+  ...memberAccountFixture,
+  userId: '1790000000000112',
+  username: '13500135000',
+  mobile: '13500135000',
+  nickname: '柚友135',
+  memberType: 1,
+  cardNo: null,
+  growid: 'G1790000000000112',
+  data: { isFirstLogin: false, openChannel: 1, cardStatus: -3, memberStatus: 1 },
+  avatar: null,
+};
+
 /** The accounts the mock knows, by user id; a test hook may add one. */
 export const mockAccounts = new Map<string, JsonMap>([
   [String(memberAccountFixture.userId), memberAccountFixture],
   [String(storeAccountFixture.userId), storeAccountFixture],
+  [String(ordinaryAccountFixture.userId), ordinaryAccountFixture],
+  [String(unopenedAccountFixture.userId), unopenedAccountFixture],
 ]);
 
 /** Logs an account in on the mock side: its token is accepted from now on. */

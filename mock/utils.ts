@@ -56,3 +56,7 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
     return {};
   }
 }
+
+/** A whole number above zero, as page numbers and sizes must be. */
+export const isPositiveInt = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v > 0;

@@ -60,3 +60,14 @@ export function framedAddressOf(address: string, servedBy: string | null = mockH
   if (!companyHostOrigins().has(url.origin)) return address;
   return `${servedBy}/mock-h5/${url.host}${url.pathname}${url.search}${url.hash}`;
 }
+
+/** The address with the characters that may not stand in a URL percent-encoded; its separators stay. */
+export function encodeFullUrl(url: string | null | undefined): string {
+  if (!url) return '';
+  try {
+    return encodeURI(url);
+  } catch {
+    // A lone surrogate cannot be encoded; such an address cannot be loaded either.
+    return '';
+  }
+}

@@ -9,6 +9,7 @@ import { LoginGate } from '../common/login/login_gate';
 import { UpgradeDialogGate } from '../common/upgrade/upgrade_dialog_gate';
 import { ServerNoticeGate } from '../common/notice/server_notice_gate';
 import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
+import { appNavigator } from '../common/routes/navigator/app_navigator';
 
 /** Test hooks of mock builds, on `window.__app`, for e2e tests that run before the login road exists. */
 export interface MainPageTestHooks {
@@ -23,6 +24,8 @@ export interface MainPageTestHooks {
   setVersion(version: Record<string, unknown>, installedVersion: string): void;
   /** Every dialog the shell asked for, in order: "login", "upgrade", "serverNotice", "signingOrderTip". */
   dialogs: string[];
+  /** The full route texts of the pages on the stack, bottom first. */
+  pageRoutes(): (string | null)[];
 }
 
 type MockAccountName = 'member' | 'store' | 'store13' | 'storeClerk';
@@ -80,6 +83,7 @@ export function installMainPageTestHooks(): void {
       QXGlobalDataUtils.versionModel = VersionModel.fromJson(version);
     },
     dialogs,
+    pageRoutes: () => appNavigator.stack.filter((entry) => entry.kind === 'page').map((entry) => entry.name),
   };
   const target = window as unknown as { __app?: Record<string, unknown> };
   target.__app = Object.assign(target.__app ?? {}, hooks);

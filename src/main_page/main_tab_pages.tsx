@@ -12,6 +12,10 @@ const InfoMainIndexPage = lazyPage(
   () => import('../module_information_center/page/index/info_main_index_page'),
   (m) => m.InfoMainIndexPage,
 );
+const PersonalPage = lazyPage(
+  () => import('../module_personal/page/index/personal_page'),
+  (m) => m.PersonalPage,
+);
 
 /**
  * The page of one main tab. Tabs whose module has not landed show the not-found view; a module's
@@ -29,8 +33,10 @@ export function MainTabBody({ kind }: { kind: MainTabKind }) {
     case MainTabKind.quickPurchase:
     case MainTabKind.discount:
     case MainTabKind.cart:
-    case MainTabKind.personal:
       page = <WidgetNotFound />;
+      break;
+    case MainTabKind.personal:
+      page = <PersonalPage />;
       break;
   }
   // A tab page that is still loading must not blank the whole main page.

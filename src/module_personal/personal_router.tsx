@@ -1,15 +1,105 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
+import { firstParam } from '../common/routes/router';
+import { lazyPage } from '../common/routes/lazy_page';
 import {
   defineRouteTable,
   intValueParam,
+  jsonParam,
   lenientTextParam,
   textParam,
   type RouteTable,
 } from '../common/routes/route_params';
-import { lazyPage } from '../common/routes/lazy_page';
 import { TextUtils } from '../common/utils/text_utils';
-import { firstParam } from '../common/routes/router';
+import { BusinessCardModel } from './model/business_card_model';
+import { PersonalInformationModel } from './model/personal_information_model';
+
+// --- personal centre ---
+const PersonalPage = lazyPage(
+  () => import('./page/index/personal_page'),
+  (m) => m.PersonalPage,
+);
+const MineGoldenBeanPage = lazyPage(
+  () => import('./page/mine_golden_bean/mine_golden_bean_page'),
+  (m) => m.MineGoldenBeanPage,
+);
+const PersonalCardPage = lazyPage(
+  () => import('./page/card/personal_card_page'),
+  (m) => m.PersonalCardPage,
+);
+const SelectCardStylePage = lazyPage(
+  () => import('./page/card/select_card_style_page'),
+  (m) => m.SelectCardStylePage,
+);
+const PersonalCardEditPage = lazyPage(
+  () => import('./page/card/personal_card_edit_page'),
+  (m) => m.PersonalCardEditPage,
+);
+const EnterpriseIntroPage = lazyPage(
+  () => import('./page/card/enterprise_intro_page'),
+  (m) => m.EnterpriseIntroPage,
+);
+const VIPPacketPage = lazyPage(
+  () => import('./page/packet/vip_packet_page'),
+  (m) => m.VIPPacketPage,
+);
+const VIPPacketDetailPage = lazyPage(
+  () => import('./page/packet/vip_packet_detail_page'),
+  (m) => m.VIPPacketDetailPage,
+);
+const CustomerPage = lazyPage(
+  () => import('./page/customer/customer_page'),
+  (m) => m.CustomerPage,
+);
+const ScanLoginPage = lazyPage(
+  () => import('./page/scan/scan_login_page'),
+  (m) => m.ScanLoginPage,
+);
+const ScanResultPage = lazyPage(
+  () => import('./page/scan/scan_result_page'),
+  (m) => m.ScanResultPage,
+);
+
+/** The lazy pages behind the routes (tests compare a route's page with these). */
+export const PersonalRoutePages = {
+  PersonalPage,
+  MineGoldenBeanPage,
+  PersonalCardPage,
+  SelectCardStylePage,
+  PersonalCardEditPage,
+  EnterpriseIntroPage,
+  VIPPacketPage,
+  VIPPacketDetailPage,
+  CustomerPage,
+  ScanLoginPage,
+  ScanResultPage,
+};
+
+const PERSONAL_CENTRE_ROUTES: RouteTable = [
+  [
+    'personal/selectCardStylePage',
+    (params) => {
+      const card = jsonParam(params, 'data', BusinessCardModel.fromJson);
+      return card && <SelectCardStylePage card={card} />;
+    },
+  ],
+  ['personal/MineGoldenBeanPage', () => <MineGoldenBeanPage />],
+  ['personal/personalCardPage', () => <PersonalCardPage />],
+  ['personal/personalCardEditPage', () => <PersonalCardEditPage />],
+  ['personal/enterpriseIntroPage', () => <EnterpriseIntroPage />],
+  ['personal/vipPacketPage', () => <VIPPacketPage />],
+  [
+    'personal/vipPacketDetailPage',
+    (params) => {
+      const model = jsonParam(params, 'data', PersonalInformationModel.fromJson);
+      return model && <VIPPacketDetailPage model={model} />;
+    },
+  ],
+  ['/personal/PersonalPage', () => <PersonalPage />],
+  ['/personal/customerPage', () => <CustomerPage />],
+  ['personal/scanLoginPage', (params) => <ScanLoginPage uuid={textParam(params, 'uuid') ?? ''} />],
+  ['personal/scanResultPage', (params) => <ScanResultPage result={textParam(params, 'result')} />],
+];
 
 // --- coupons ---
 const CouponHomePage = lazyPage(
@@ -128,8 +218,10 @@ const COUPON_ROUTES: RouteTable = [
  * after-sales, personal data and security, interaction centre, enrolment, signing and group orders,
  * offline customers and the personal tools. Each row reads its parameters with the shared readers
  * of `route_params`; a row whose page has not landed yet is simply absent (the not-found page).
+ * The "secret" of "/personal/addAccountSuccessPage" is a credential: its row neither reads nor
+ * passes it on.
  */
-const PERSONAL_ROUTES: RouteTable = [...COUPON_ROUTES, ...RETURN_COUPON_ROUTES];
+const PERSONAL_ROUTES: RouteTable = [...PERSONAL_CENTRE_ROUTES, ...COUPON_ROUTES, ...RETURN_COUPON_ROUTES];
 
 export class PersonalRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {

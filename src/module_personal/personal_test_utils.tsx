@@ -5,6 +5,15 @@ import { resetCouponsMock } from '../../mock/coupons';
 import { resetReturnCouponsMock } from '../../mock/return_coupons';
 import { startAppServices } from '../test/app_services';
 import { renderHome } from '../module_home/home_test_utils';
+import { issuedTokens } from '../../mock/utils';
+import {
+  memberAccountFixture,
+  ordinaryAccountFixture,
+  storeAccountFixture,
+  unopenedAccountFixture,
+} from '../../mock/main';
+import { ReduxActionUtils } from '../common/redux/redux_action_utils';
+import { LoginModel } from '../module_login/model/login_model';
 
 export {
   findTitle,
@@ -68,4 +77,30 @@ export async function preloadReturnCouponPages(): Promise<void> {
     import('./page/coupon/coupon_for_return/transfer/coupon_for_return_transfer_record_page'),
     import('./page/coupon/coupon_for_return/transfer/coupon_for_return_transfer_detail_page'),
   ]);
+}
+
+type JsonMap = Record<string, unknown>;
+
+/** The mock's accounts by kind: a VIP, an 85%-mode micro store, an ordinary member, an unopened one. */
+export const ACCOUNTS = {
+  vip: memberAccountFixture,
+  store: storeAccountFixture,
+  ordinary: ordinaryAccountFixture,
+  unopened: unopenedAccountFixture,
+};
+
+export type AccountKind = keyof typeof ACCOUNTS;
+
+/** Logs an account in (its token known to the mock), without the message dashboards' requests. */
+export function loginWith(account: AccountKind | JsonMap, changes: JsonMap = {}): LoginModel {
+  const fixture = { ...(typeof account === 'string' ? ACCOUNTS[account] : account), ...changes };
+  const token = `test-token-${String(fixture.userId)}`;
+  issuedTokens.set(token, String(fixture.userId));
+  const model = LoginModel.fromJson({ ...fixture, access_token: token, token_type: 'bearer' });
+  act(() => ReduxActionUtils.updateLoginModel(model));
+  return model;
+}
+
+export function logoutState(): void {
+  act(() => ReduxActionUtils.updateLoginModel(new LoginModel()));
 }

@@ -4,17 +4,9 @@ import type { BaseJavaScriptChannel } from '../base_javascript_channel';
 import { H5WebViewController } from '../h5_web_view';
 import { H5ChannelRegistry, h5ModuleTypeOf, type H5ModuleTypes } from '../h5_module_types';
 import type { CommonH5Contract } from './common_h5_contract';
+import { encodeFullUrl } from '../h5_hosts';
 
-/** The address with the characters that may not stand in a URL percent-encoded; its separators stay. */
-export function encodeFullUrl(url: string | null | undefined): string {
-  if (!url) return '';
-  try {
-    return encodeURI(url);
-  } catch {
-    // A lone surrogate cannot be encoded; such an address cannot be loaded either.
-    return '';
-  }
-}
+export { encodeFullUrl };
 
 export interface CommonH5PresenterOptions {
   /** The channel object; by default the one registered for the module type. */

@@ -87,3 +87,5 @@ export const refresh_questionnaire_event_key = 'refresh_questionnaire_event_key'
 export const loadUserInfo = 'loadUserInfo';
 export const reloadDiscountMainData_EventKey = 'reloadDiscountMainData_EventKey';
 export const update_main_page_index = 'update_main_page_index';
+export const reloadOrderStatus = 'reloadOrderStatus';
+export const update_user_avatar = 'update_user_avatar';

@@ -16,6 +16,12 @@ export interface QxContentCopyViewProps {
   copyText?: string | null;
 }
 
+/** Puts the text on the clipboard after the toast "复制成功". */
+export function copyWithToast(text: string | null | undefined): void {
+  ToastUtil.show('复制成功');
+  Clipboard.write({ string: text ?? '' }).catch((error: unknown) => printLog('copy failed', String(error)));
+}
+
 /** A title and value row whose value part copies a text. */
 export function QxContentCopyView({
   title,
@@ -23,12 +29,7 @@ export function QxContentCopyView({
   content,
   copyText,
 }: QxContentCopyViewProps) {
-  const copy = () => {
-    ToastUtil.show('复制成功');
-    Clipboard.write({ string: copyText ?? '' }).catch((error: unknown) =>
-      printLog('copy failed', String(error)),
-    );
-  };
+  const copy = () => copyWithToast(copyText);
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
       <span style={titleStyle}>{title ?? ''}</span>

@@ -57,6 +57,13 @@ export class QxCustomerChatController {
   }
 }
 
+/** What stands where the chat cannot be shown on this platform. */
+export function QxCustomerChatUnsupported() {
+  return (
+    <div data-testid="native-view-unsupported">{`${platformName()} is not yet supported by the customer_chat_view plugin`}</div>
+  );
+}
+
 export interface QxCustomerChatViewProps extends QxCustomerChatCallbacks {
   /** Handed to the view unchanged: "baseUrl", "code", "token". */
   creationParams: Record<string, unknown>;
@@ -102,11 +109,7 @@ export function QxCustomerChatView({
     return () => web.removeJavaScriptChannel(QX_CUSTOMER_CHAT_VIEW_TYPE);
   }, [supported, baseUrl, web]);
 
-  if (!supported) {
-    return (
-      <div data-testid="native-view-unsupported">{`${platformName()} is not yet supported by the customer_chat_view plugin`}</div>
-    );
-  }
+  if (!supported) return <QxCustomerChatUnsupported />;
   return (
     <H5WebView
       controller={web}

@@ -1,0 +1,72 @@
+import { test, expect, type Page } from '@playwright/test';
+import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+
+interface HookWindow {
+  __app?: {
+    login?: (account: string) => void;
+    open?: (routeText: string) => Promise<unknown>;
+    back: () => Promise<boolean>;
+    pageRoutes?: () => (string | null)[];
+  };
+}
+
+const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
+const topRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** Waits for the page's slide-in to end before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(400);
+
+test('"我的": header, counters and tools; the card, the gold beans and the chat open from it', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+
+  const centre = page.locator('[data-page="PersonalPage"]');
+  await expect(centre.getByTestId('personal-name')).toHaveText('李晓');
+  await expect(centre.getByTestId('card-number-row')).toContainText('M00316688');
+  for (const label of ['权益', '金豆', '待付款', '待发货', '待收货', '退换/售后']) {
+    await expect(centre.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await expect(centre.getByTestId('order-badge-0')).toHaveText('2');
+  await expect(centre.getByRole('region', { name: '我的工具' }).getByText('我的合同')).toBeVisible();
+  await expect(centre.getByRole('region', { name: '业务大厅' })).toBeVisible();
+  const requests = await mockRequests(page);
+  expect(requests.filter((r) => r.path === 'mobile/personalInfo/getCurrentUserInfo')).toHaveLength(1);
+  await page.waitForTimeout(300);
+  await snap(page, 'personal_centre');
+
+  await centre.getByRole('button', { name: '待付款', exact: true }).click();
+  await expect(route(page, '/personal/OrderListPage')).toBeVisible();
+  expect(await topRoute(page)).toBe('/personal/OrderListPage?type=1');
+  await back(page);
+
+  await centre.getByRole('button', { name: '名片', exact: true }).first().click();
+  const card = route(page, 'personal/personalCardPage');
+  await expect(card.getByTestId('card-name')).toHaveText('李晓');
+  await expect(card.getByText('我的名片数据')).toBeVisible();
+  await settled(page);
+  await snap(page, 'personal_card');
+  await back(page);
+
+  // The gold-bean centre behind "金豆" links to the ledger; it has not landed, so the ledger opens by route.
+  await centre.getByRole('button', { name: '金豆', exact: true }).click();
+  await expect(route(page, '/home/userProfitIndexPage')).toBeVisible();
+  await back(page);
+  await page.evaluate(() => {
+    void (window as unknown as HookWindow).__app?.open?.('personal/MineGoldenBeanPage');
+  });
+  const beans = route(page, 'personal/MineGoldenBeanPage');
+  await expect(beans.getByTestId('available-beans')).toHaveText('2387');
+  await expect(beans.getByTestId('bean-row').first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'personal_gold_beans');
+  await back(page);
+
+  await centre.getByRole('button', { name: '客服', exact: true }).click();
+  await expect(route(page, '/personal/customerPage').getByTestId('native-view-unsupported')).toBeVisible();
+  await settled(page);
+  await snap(page, 'personal_customer_chat');
+});

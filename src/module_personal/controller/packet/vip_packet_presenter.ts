@@ -1,0 +1,20 @@
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { Method } from '../../../common/http/dio_utils';
+import { PersonalInformationModel } from '../../model/personal_information_model';
+import type { VIPPacketContract } from './vip_packet_contract';
+
+/** "我的卡包": the member's one card, from his current data. */
+export class VIPPacketPresenter extends BasePagePresenter<VIPPacketContract> {
+  model: PersonalInformationModel | null = null;
+
+  request(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/personalInfo/getCurrentUserInfo', {
+      isShow: false,
+      successCallBack: (data) => {
+        if (data == null) return;
+        this.model = PersonalInformationModel.fromJson(data);
+        this.view.update();
+      },
+    });
+  }
+}

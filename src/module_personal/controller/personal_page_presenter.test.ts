@@ -1,0 +1,265 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { mockApi } from '../../../mock/node';
+import { api } from '../../../mock/env';
+import { fail, ok } from '../../../mock/utils';
+import { personalProfiles } from '../../../mock/personal';
+import { storeAccountFixture } from '../../../mock/main';
+import { startAppServices } from '../../test/app_services';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { SpUtil } from '../../common/utils/sp_util';
+import { ChangeUserInfoEvent, eventBus } from '../../common/event/event_bus';
+import { EventBusUntil, loadUserInfo, logout_EventKey } from '../../common/event/event_bus_until';
+import type { PersonalInformationModel } from '../model/personal_information_model';
+import { PersonalPagePresenter, personalBlocks, personalDisplayName } from './personal_page_presenter';
+import { loginWith, logoutState, requestsTo, type AccountKind } from '../personal_test_utils';
+import { LoginModel } from '../../module_login/model/login_model';
+import { PersonalInformationModel as Info } from '../model/personal_information_model';
+
+const created: PersonalPagePresenter[] = [];
+
+function createPresenter() {
+  const presenter = new PersonalPagePresenter();
+  created.push(presenter);
+  const seen = {
+    infos: [] as (PersonalInformationModel | null)[],
+    toasts: [] as string[],
+    monthly: [] as boolean[],
+  };
+  presenter.view = {
+    showProgress: () => {},
+    closeProgress: () => {},
+    showToast: (text) => seen.toasts.push(text ?? ''),
+    getContext: () => ({}) as never,
+    updateUserInfo: (model) => seen.infos.push(model),
+    updateOrderCount: () => {},
+    updateToolView: () => {},
+    getMonthlyReportEntry: (allowed) => seen.monthly.push(allowed),
+  };
+  presenter.initState();
+  return { presenter, seen };
+}
+
+const PATHS = [
+  'mobile/personalInfo/getCurrentUserInfo',
+  'mobile/orderInfo/countOrderQuantity',
+  'mobile/cms/queryPersonalIconList',
+  'mobile/personalInfo/memberPermission',
+  'mobile/cms/questionnaire/getNewQuestionnaireCount',
+];
+
+/** Sends "loadUserInfo" and waits for every load it started. */
+async function load() {
+  EventBusUntil.getInstance().send(loadUserInfo);
+  await vi.waitFor(() => {
+    if (requestsTo('mobile/orderInfo/countOrderQuantity').length === 0) throw new Error('not loaded');
+  });
+  await new Promise((resolve) => setTimeout(resolve, 30));
+}
+
+beforeEach(async () => {
+  await startAppServices();
+});
+afterEach(() => {
+  // Listeners of a presenter left over would load on the next test's events.
+  for (const presenter of created.splice(0)) presenter.dispose();
+});
+
+describe('"loadUserInfo"', () => {
+  it.each<[AccountKind, boolean]>([
+    ['vip', false],
+    ['store', true],
+  ])(
+    '%s: the four loads, the questionnaire only with the developer tool (%s)',
+    async (kind, questionnaire) => {
+      loginWith(kind);
+      createPresenter();
+      await load();
+      const seen = PATHS.filter((path) => requestsTo(path).length === 1);
+      expect(seen).toEqual(questionnaire ? PATHS : PATHS.slice(0, 4));
+      expect(requestsTo('mobile/cms/queryPersonalIconList')[0].query).toEqual({ location: '2' });
+    },
+  );
+
+  it('does nothing without a login, and nothing once the presenter is disposed', async () => {
+    logoutState();
+    const { presenter } = createPresenter();
+    EventBusUntil.getInstance().send(loadUserInfo);
+    loginWith('vip');
+    presenter.dispose();
+    EventBusUntil.getInstance().send(loadUserInfo);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(mockApi.requests.filter((r) => PATHS.includes(r.path))).toEqual([]);
+  });
+
+  it('stores the data, fires the event and hands it to the page', async () => {
+    loginWith('vip');
+    const events: ChangeUserInfoEvent[] = [];
+    const subscription = eventBus.on(ChangeUserInfoEvent, (event) => events.push(event));
+    const { seen } = createPresenter();
+    await load();
+    subscription.cancel();
+    expect(seen.infos.map((info) => info?.realname)).toEqual(['李晓']);
+    expect(events.map((event) => event.model.cardNo)).toEqual(['M00316688']);
+    expect(JSON.parse(SpUtil.getString('user_info'))).toMatchObject({ realname: '李晓', memberType: 2 });
+    expect(SpUtil.getString('phone')).toBe('13800138000');
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ mobile: '13800000001', spouseMobile: '13900000002' }, '13800000001'],
+    [{ spouseMobile: '13900000002' }, '13900000002'],
+    [{}, ''],
+  ])('"phone" of %j is %j', async (profile, phone) => {
+    const login = loginWith('vip');
+    mockApi.use(http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => ok(profile)));
+    const { presenter } = createPresenter();
+    await presenter.request();
+    expect(SpUtil.getString('phone')).toBe(phone);
+    expect(ReduxActionUtils.getLoginModel()).toBe(login);
+  });
+
+  it('a failed or empty answer changes nothing', async () => {
+    loginWith('vip');
+    await SpUtil.putString('user_info', '');
+    const { presenter, seen } = createPresenter();
+    mockApi.use(http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => ok(null)));
+    await presenter.request();
+    mockApi.use(http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => fail(500, '服务繁忙')));
+    await presenter.request();
+    expect(seen.infos).toEqual([]);
+    expect(seen.toasts).toEqual(['服务繁忙']);
+    expect(SpUtil.getString('user_info')).toBe('');
+  });
+});
+
+describe('a store login follows its data', () => {
+  const storeData = (login: LoginModel | null) => [login?.data?.storePermission, login?.data?.businessMode];
+
+  it.each<[string, number, Record<string, unknown>, [string | null | undefined, number | null | undefined]]>([
+    // 85%-discount login, data says mode 1: permissions copied first, then the mode.
+    ['85% login, data mode 1', 2, { businessMode: 1, discountPermission: '8,9' }, ['8,9', 1]],
+    // Not yet in the mode: only the mode follows; the permissions wait for the next load.
+    ['1:3 login, data mode 2', 1, { businessMode: 2, discountPermission: '8,9' }, ['3,4,8,9,12', 2]],
+    ['85% login, data without mode', 2, { businessMode: null, discountPermission: null }, [null, null]],
+  ])('%s', async (_, loginMode, profile, expected) => {
+    const store = personalProfiles.get('1790000000000202')!;
+    loginWith('store', { data: { ...(storeAccountFixture.data as object), businessMode: loginMode } });
+    mockApi.use(http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => ok({ ...store, ...profile })));
+    const { presenter } = createPresenter();
+    await presenter.request();
+    expect(storeData(ReduxActionUtils.getLoginModel())).toEqual(expected);
+  });
+
+  it('a member login stays as it was', async () => {
+    const login = loginWith('vip');
+    const { presenter } = createPresenter();
+    await presenter.request();
+    expect(ReduxActionUtils.getLoginModel()).toBe(login);
+  });
+});
+
+describe('questionnaires', () => {
+  it('a tap sends "isClick" 1 from then on, until a logout', async () => {
+    loginWith('store');
+    const { presenter } = createPresenter();
+    await presenter.getNewQuestionnaireCount(true);
+    await load();
+    EventBusUntil.getInstance().send(logout_EventKey);
+    loginWith('store');
+    mockApi.requests.length = 0;
+    await load();
+    const clicks = requestsTo('mobile/cms/questionnaire/getNewQuestionnaireCount').map(
+      (r) => r.query.isClick,
+    );
+    expect(clicks).toEqual(['0']);
+  });
+
+  it.each<[Record<string, unknown> | null, number]>([
+    [{ addCount: 7, isQuery: 0 }, 7],
+    [{ addCount: 7, isQuery: 1 }, 0],
+    [{ addCount: 0, isQuery: 0 }, 0],
+    [null, 0],
+  ])('answer %j gives the badge %s', async (answer, badge) => {
+    loginWith('store');
+    mockApi.use(http.get(api('mobile/cms/questionnaire/getNewQuestionnaireCount'), () => ok(answer)));
+    const { presenter } = createPresenter();
+    await presenter.getNewQuestionnaireCount(false);
+    expect(presenter.questionnaireBadgeCount).toBe(badge);
+  });
+});
+
+describe('checks before opening', () => {
+  it.each<[unknown, boolean, string[]]>([
+    ['effective', true, []],
+    ['Effective', false, ['您的服务中心权限已关闭~']],
+    [null, false, ['您的服务中心权限已关闭~']],
+  ])('the store check answered %j opens the service centre: %s', async (answer, allowed, toasts) => {
+    loginWith('store');
+    mockApi.use(http.post(api('gatewayservice/checkstorestatus'), () => ok(answer)));
+    const { presenter, seen } = createPresenter();
+    const callback = vi.fn();
+    await presenter.canPopToServerCenter(callback);
+    expect(callback.mock.calls).toEqual([[allowed]]);
+    expect(seen.toasts).toEqual(toasts);
+  });
+
+  it('a failed store check opens nothing; the monthly report answers true, false or nothing', async () => {
+    loginWith('store');
+    const { presenter, seen } = createPresenter();
+    mockApi.use(http.post(api('gatewayservice/checkstorestatus'), () => fail(500, '网络异常')));
+    const callback = vi.fn();
+    await presenter.canPopToServerCenter(callback);
+    expect(callback.mock.calls).toEqual([[false]]);
+    await presenter.requestGetMonthlyReportEntry();
+    mockApi.use(http.get(api('auth/scenes/permission/getMonthlyReportEntry'), () => ok(null)));
+    await presenter.requestGetMonthlyReportEntry();
+    loginWith('vip');
+    mockApi.use(http.get(api('auth/scenes/permission/getMonthlyReportEntry'), () => ok(false)));
+    await presenter.requestGetMonthlyReportEntry();
+    expect(seen.monthly).toEqual([true, false]);
+  });
+});
+
+describe('blocks and names by account', () => {
+  const info = (json: Record<string, unknown>) => Info.fromJson(json);
+
+  it.each<[AccountKind | Record<string, unknown>, number, [boolean, boolean, boolean, boolean, boolean]]>([
+    // [account, personal memberType, [service centre, account tools, 代购代办, 业务大厅, card icon]]
+    ['unopened', 1, [false, false, false, false, false]],
+    ['ordinary', 1, [false, true, false, false, false]],
+    ['vip', 2, [false, true, false, true, true]],
+    ['store', 4, [true, true, true, false, true]],
+    [{ memberType: 3, data: { cardStatus: 0 } }, 3, [true, true, true, false, true]],
+    // A clerk acts as its store but shows the service centre by its own kind.
+    [{ memberType: 5, data: { parentMemberType: 4, cardStatus: 0 } }, 5, [true, true, true, false, true]],
+    [{ memberType: 6, data: { parentMemberType: 2, cardStatus: 0 } }, 2, [false, true, false, true, true]],
+  ])('%j', (account, memberType, expected) => {
+    const login =
+      typeof account === 'string' ? loginWith(account) : LoginModel.fromJson({ userId: 'u', ...account });
+    const blocks = personalBlocks(login, info({ memberType }));
+    expect([
+      blocks.serviceCenter,
+      blocks.accountTools,
+      blocks.purchasingAgency,
+      blocks.businessHall,
+      blocks.businessCard,
+    ]).toEqual(expected);
+  });
+
+  it('without data there is no service-centre block, and a text "3" counts', () => {
+    expect(personalBlocks(null, null)).toMatchObject({ serviceCenter: false, accountTools: false });
+    expect(personalBlocks(null, info({ memberType: '3' })).serviceCenter).toBe(true);
+  });
+
+  it.each<[Record<string, unknown> | null, Record<string, unknown>, string]>([
+    [{ realname: '李晓', mobile: '138' }, { realname: '王店' }, '李晓'],
+    [{ mobile: '13800138000' }, { realname: '王店' }, '王店'],
+    [{ mobile: '13800138000' }, {}, '13800138000'],
+    [{}, {}, ' '],
+    [null, { realname: '王店' }, '王店'],
+    [null, {}, ' '],
+  ])('display name of %j with the login %j is %j', (data, loginData, name) => {
+    const login = LoginModel.fromJson({ userId: 'u', data: loginData });
+    expect(personalDisplayName(data ? info(data) : null, login)).toBe(name);
+  });
+});

@@ -1,0 +1,214 @@
+import { describe, expect, it } from 'vitest';
+import { personalToolListFixture } from '../../../mock/personal';
+import {
+  memberAccountFixture,
+  ordinaryAccountFixture,
+  storeAccountFixture,
+  unopenedAccountFixture,
+} from '../../../mock/main';
+import { LoginModel } from '../../module_login/model/login_model';
+import { PersonalToolPermissionModel } from '../model/personal_tool_permission_model';
+import { PersonToolModel, type ToolIconList } from '../model/person_tool_model';
+import {
+  getMyAccountToolModel,
+  getMyBusinessHallToolModel,
+  getMyPurchasingAgencyToolModel,
+  getMyToolModel,
+  type ToolInputs,
+} from './personal_tool_lists';
+import { toolActionOf, daikePurchaseParams } from './personal_tool_actions';
+
+const login = (fixture: Record<string, unknown>, data: Record<string, unknown> = {}) =>
+  LoginModel.fromJson({ ...fixture, data: { ...(fixture.data as object), ...data } });
+const keywords = (list: ToolIconList[]) => list.map((tool) => tool.keyword);
+const inputs = (partial: Partial<ToolInputs>): ToolInputs => ({
+  login: null,
+  permission: null,
+  toolModel: null,
+  ...partial,
+});
+
+const VIP = login(memberAccountFixture);
+const VIP_DEV = login(memberAccountFixture, { isShowDevelopTool: true });
+const MICRO_85 = login(storeAccountFixture);
+const CLOUD = login({ ...storeAccountFixture, memberType: 3 }, { businessMode: 1 });
+const CLOUD_85 = login({ ...storeAccountFixture, memberType: 3 });
+const server = PersonToolModel.fromJson(personalToolListFixture);
+
+describe('the built-in lists, narrowed by the account', () => {
+  it.each<[string, LoginModel | null, (i: ToolInputs) => ToolIconList[], string[]]>([
+    [
+      'VIP: no assets without the developer tool',
+      VIP,
+      getMyAccountToolModel,
+      ['my_wallet', 'coupon', 'gift_certificate'],
+    ],
+    [
+      'VIP with the developer tool',
+      VIP_DEV,
+      getMyAccountToolModel,
+      ['my_wallet', 'coupon', 'gift_certificate', 'my_assets'],
+    ],
+    [
+      'cloud store in the 1:3 mode: settlement and old products',
+      CLOUD,
+      getMyPurchasingAgencyToolModel,
+      [
+        'unit_group_purchase',
+        'ordering_products',
+        'before_settlement',
+        'original_products',
+        'verify_invalid',
+        'mine_business',
+        'signing_purchase_orders_for_member',
+      ],
+    ],
+    [
+      'cloud store in the 85% mode: no old products',
+      CLOUD_85,
+      getMyPurchasingAgencyToolModel,
+      [
+        'unit_group_purchase',
+        'ordering_products',
+        'before_settlement',
+        'verify_invalid',
+        'mine_business',
+        'signing_purchase_orders_for_member',
+      ],
+    ],
+    [
+      'micro store: never the old products',
+      MICRO_85,
+      getMyPurchasingAgencyToolModel,
+      [
+        'unit_group_purchase',
+        'ordering_products',
+        'before_settlement',
+        'verify_invalid',
+        'mine_business',
+        'signing_purchase_orders_for_member',
+      ],
+    ],
+    [
+      'a member: no settlement',
+      VIP,
+      getMyPurchasingAgencyToolModel,
+      [
+        'unit_group_purchase',
+        'ordering_products',
+        'verify_invalid',
+        'mine_business',
+        'signing_purchase_orders_for_member',
+      ],
+    ],
+    [
+      'no permission record: no invoices',
+      VIP,
+      getMyBusinessHallToolModel,
+      ['gift_certificate_shop', 'service_charge_management'],
+    ],
+    [
+      'no login: the contracts are shown all the same',
+      null,
+      getMyToolModel,
+      [
+        'store_navigation',
+        'questionnaire_survey',
+        'my_collect',
+        'my_share',
+        'coupon_center',
+        'my_contract',
+        'signing_purchase_orders',
+        'daike_purchase',
+      ],
+    ],
+  ])('%s', (_, account, section, expected) => {
+    expect(keywords(section(inputs({ login: account })))).toEqual(expected);
+  });
+
+  it.each<[number, boolean]>([
+    [1, true],
+    [0, false],
+    [2, false],
+  ])('permission %s keeps the invoice tools: %s', (permission, kept) => {
+    const list = getMyBusinessHallToolModel(
+      inputs({ login: VIP, permission: PersonalToolPermissionModel.fromJson({ permission }) }),
+    );
+    expect(keywords(list).includes('invoice_collection')).toBe(kept);
+    expect(keywords(list).includes('invoice_progress')).toBe(kept);
+  });
+});
+
+describe('the server list decides names and order among the allowed keywords', () => {
+  it('drops keywords no default has and keeps the server names', () => {
+    const list = getMyToolModel(inputs({ login: VIP, toolModel: server }));
+    expect(keywords(list)).toEqual([
+      'store_navigation',
+      'questionnaire_survey',
+      'my_collect',
+      'my_share',
+      'coupon_center',
+      'my_contract',
+      'signing_purchase_orders',
+      'daike_purchase',
+    ]);
+    expect(list[2].iconName).toBe('我的收藏');
+  });
+
+  it.each([
+    ['an ordinary member', ordinaryAccountFixture, false],
+    ['an unopened member', unopenedAccountFixture, false],
+    ['a VIP', memberAccountFixture, true],
+  ])('"my_contract" from the server for %s: %s', (_, fixture, kept) => {
+    const list = getMyToolModel(inputs({ login: login(fixture), toolModel: server }));
+    expect(keywords(list).includes('my_contract')).toBe(kept);
+  });
+
+  it('a section the server leaves out is empty; a tool listed twice shows twice; the server order holds', () => {
+    const partial = PersonToolModel.fromJson({
+      myAccountList: [
+        { iconName: '券', iconUrl: 'x', keyword: 'coupon' },
+        { iconName: '钱', iconUrl: 'y', keyword: 'my_wallet' },
+        { iconName: '券', iconUrl: 'x', keyword: 'coupon' },
+        { iconName: '资产', iconUrl: 'z', keyword: 'my_assets' },
+      ],
+    });
+    expect(keywords(getMyAccountToolModel(inputs({ login: VIP, toolModel: partial })))).toEqual([
+      'coupon',
+      'my_wallet',
+      'coupon',
+    ]);
+    expect(getMyBusinessHallToolModel(inputs({ login: VIP, toolModel: partial }))).toEqual([]);
+  });
+});
+
+describe('tool actions', () => {
+  it.each<[string, string | null, Record<string, string> | undefined]>([
+    ['my_wallet', '/wallet/walletMainPage', undefined],
+    ['store_navigation', '/personal/ServiceCenterChoicePage', { sourceType: '3' }],
+    ['gift_certificate', '/personal/couponHomePage', { couponType: '1' }],
+    ['coupon', '/personal/couponHomePage', { couponType: '0' }],
+    ['signing_purchase_orders', 'personal/signingPurchaseOrdersPage', undefined],
+    ['signing_purchase_orders_for_member', 'personal/signingPurchaseOrdersPage', { isMemberOrder: 'true' }],
+    ['service_charge_management', 'server/business/ServerFeeMainPage', undefined],
+    ['my_coupon', null, undefined],
+    ['My_wallet', null, undefined],
+    ['toString', null, undefined],
+  ])('%s opens %s', (keyword, path, params) => {
+    const action = toolActionOf(keyword);
+    if (path === null) expect(action).toBeNull();
+    else expect(action).toEqual({ kind: 'route', path, params });
+  });
+
+  it('the agency purchase goes only to an https H5 base, with the token and the bar height', () => {
+    expect(daikePurchaseParams('https://h5.tessel-mall.example', 'tok-1', 20)).toEqual({
+      url: 'https://h5.tessel-mall.example/searchFeed?token=tok-1&topBarHeight=20.0',
+      moduleType: '2',
+    });
+    expect(daikePurchaseParams('https://h5.tessel-mall.example', null, 0)?.url).toBe(
+      'https://h5.tessel-mall.example/searchFeed?token=&topBarHeight=0.0',
+    );
+    expect(daikePurchaseParams('http://h5.tessel-mall.example', 'tok-1', 20)).toBeNull();
+    expect(daikePurchaseParams('', 'tok-1', 20)).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { appNavigator } from '../../../common/routes/navigator/app_navigator';
+import { useOptionalPageContext, type PageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+
+/** The dim behind the card dialogs; a tap on it does not close them. */
+const CARD_DIALOG_BARRIER = 'rgba(0, 0, 0, 0.2)';
+
+/** Shows a card dialog over the current page, centred; a tap on the dim does not close it. */
+export function showCardDialog(context: PageContext | null, content: () => ReactNode): void {
+  const navigator = context?.navigator ?? appNavigator;
+  void navigator.push({
+    kind: 'dialog',
+    barrierColor: CARD_DIALOG_BARRIER,
+    barrierDismissible: false,
+    build: () => (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {content()}
+      </div>
+    ),
+  });
+}
+
+function HonorShowContent({ honours }: { honours: readonly string[] }) {
+  const context = useOptionalPageContext();
+  return (
+    <div
+      role="dialog"
+      aria-label="荣誉称号展示"
+      style={{
+        width: w(652),
+        height: w(510),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: w(32),
+        borderRadius: w(20),
+        background: '#ffffff',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, fontSize: sp(32), fontWeight: 600, color: cssColor(0xff02061a) }}>
+          荣誉称号展示
+        </span>
+        <TapArea onTap={() => NavigatorUtils.goBack(context)} label="关闭">
+          <LoadAssetImage image="icon_close" width={w(40)} height={w(40)} />
+        </TapArea>
+      </div>
+      <div
+        data-testid="honour-chips"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          marginTop: w(30),
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignContent: 'flex-start',
+          columnGap: w(20),
+          rowGap: w(24),
+        }}
+      >
+        {honours.map((honour, index) => (
+          <span
+            key={index}
+            style={{
+              padding: `${w(10)} ${w(24)}`,
+              borderRadius: w(28),
+              background: cssColor(0xfff4f5f5),
+              fontSize: sp(26),
+              color: cssColor(0xff02061a),
+            }}
+          >
+            {honour}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The card's honour titles in a fixed panel. */
+export class HonorShowDialog {
+  static show(context: PageContext | null, honours: readonly string[]): void {
+    showCardDialog(context, () => <HonorShowContent honours={honours} />);
+  }
+}

@@ -1,0 +1,183 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { ImageUtils } from '../../../common/utils/image_utils';
+import { imageWork } from '../../../common/utils/image_work';
+import { QXShareUtils } from '../../../common/utils/share_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../common/widget/load_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import { cssColor } from '../../../common/widget/widget_style';
+import { LoginMemberType } from '../../../module_login/model/login_model';
+import type { BusinessCardModel } from '../../model/business_card_model';
+import { SaveCardDialogPresenter } from '../../controller/card/save_card_dialog_presenter';
+import { CardItemView, cardFaceValues } from './card_item_view';
+import { showCardDialog } from './honor_show_dialog';
+
+/** A view rendered as PNG bytes at the device's pixel ratio; none when anything fails. */
+export async function capturePng(node: HTMLElement | null): Promise<Uint8Array | null> {
+  if (!node) return null;
+  try {
+    return await imageWork().snapshot(node, { type: 'image/png', pixelRatio: window.devicePixelRatio || 1 });
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the app may write to the gallery; only Android asks again. */
+async function mayStorePictures(): Promise<boolean> {
+  const { PermissionManger, PermissionStatusEnum, PermissionType } =
+    await import('../../../common/utils/permission_manager');
+  const platform = Capacitor.getPlatform();
+  const permissions = PermissionManger.getInstance();
+  const status = await permissions.getPermissionStatus(
+    platform === 'ios' ? PermissionType.Photos : PermissionType.Store,
+  );
+  if (status === PermissionStatusEnum.granted || platform !== 'android') return true;
+  return permissions.requestPermission(PermissionType.Store);
+}
+
+interface SaveCardDialogProps {
+  card: BusinessCardModel;
+  /** 0 saves to the album; any other value shares to WeChat moments. */
+  type: number;
+  onShareSuccessCb?: () => void;
+}
+
+function SaveCardDialogPage({ card, type, onShareSuccessCb }: SaveCardDialogProps) {
+  const [, updateView] = useReducer((n: number) => n + 1, 0);
+  const poster = useRef<HTMLDivElement>(null);
+  const busy = useRef(false);
+  const { presenter, view, context } = usePage<CommonPageContract, SaveCardDialogPresenter>(
+    'SaveCardDialog',
+    () => new SaveCardDialogPresenter(card),
+    { updateView },
+  );
+  useEffect(() => {
+    void presenter.requestCode();
+  }, [presenter]);
+
+  const close = () => NavigatorUtils.goBack(context);
+
+  const share = async () => {
+    view.showProgress();
+    const bytes = await capturePng(poster.current);
+    view.closeProgress();
+    const shared = await QXShareUtils.shareImage(bytes ?? new Uint8Array(0));
+    if (shared !== true) return;
+    close();
+    onShareSuccessCb?.();
+  };
+
+  const save = async () => {
+    if (!(await mayStorePictures())) {
+      ToastUtil.show('权限拒绝');
+      return;
+    }
+    view.showProgress();
+    const bytes = await capturePng(poster.current);
+    if (!bytes) {
+      view.closeProgress();
+      return;
+    }
+    const saved = await ImageUtils.saveImageForUint8(bytes).catch(() => null);
+    view.closeProgress();
+    if (TextUtils.isEmpty(saved)) {
+      ToastUtil.show('保存失败');
+      return;
+    }
+    ToastUtil.show('保存成功');
+    close();
+  };
+
+  // One capture at a time: a second tap while one runs does nothing.
+  const onButton = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await (type === 0 ? save() : share());
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const isMember = presenter.login?.memberType === LoginMemberType.member;
+  const caption =
+    isMember || card.shopType !== true
+      ? '给您推荐的澄柚商城，长按识别打开'
+      : '长按识别，欢迎您到我的店逛一逛';
+
+  return (
+    <div
+      role="dialog"
+      aria-label="名片海报"
+      style={{ width: w(620), display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+    >
+      <TapArea onTap={close} label="关闭">
+        <LoadAssetImage image="share_close" width={w(56)} height={w(56)} />
+      </TapArea>
+      <div
+        ref={poster}
+        data-testid="card-poster"
+        style={{
+          marginTop: w(20),
+          width: w(620),
+          height: w(824),
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#ffffff',
+          borderRadius: `${w(18)} ${w(18)} 0 0`,
+          overflow: 'hidden',
+        }}
+      >
+        <CardItemView {...cardFaceValues(card)} paddingSize={{ width: 8, height: 8 }} />
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div style={{ width: w(320), height: w(320) }}>
+            {presenter.img !== '' && <LoadImage url={presenter.img} width={w(320)} height={w(320)} />}
+          </div>
+          <span style={{ marginTop: w(16), fontSize: sp(28), fontWeight: 600, color: cssColor(0xff02061a) }}>
+            {`${card.realname ?? ''}的专属名片`}
+          </span>
+          <span style={{ marginTop: w(8), fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{caption}</span>
+        </div>
+      </div>
+      <div style={{ alignSelf: 'center', marginTop: w(40) }}>
+        <TesselButton
+          text={type === 0 ? '保存到相册' : '分享朋友圈'}
+          width={w(320)}
+          height={w(80)}
+          onTap={() => void onButton()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The business-card poster with its mini-program code, shared to moments or saved to the album. */
+export class SaveCardDialog {
+  static showSaveCardDialog(
+    context: PageContext | null,
+    card: BusinessCardModel,
+    type: number,
+    { onShareSuccessCb }: { onShareSuccessCb?: () => void } = {},
+  ): void {
+    showCardDialog(context, () => (
+      <SaveCardDialogPage card={card} type={type} onShareSuccessCb={onShareSuccessCb} />
+    ));
+  }
+}

@@ -1,0 +1,47 @@
+import { sp, w } from '../../../config/design_units';
+import { cssColor } from '../../../common/widget/widget_style';
+
+/** A count as a badge shows it: nothing for 0 or less, "99+" from 100 on. */
+export function badgeText(count: number): string {
+  if (count <= 0) return '';
+  return count > 99 ? '99+' : String(count);
+}
+
+export interface CountBadgeProps {
+  count: number;
+  /** Height, and width below 10 (design units). */
+  size: number;
+  /** Width from 10 on; none: as wide as the text needs. */
+  wideWidth?: number;
+  testId?: string;
+}
+
+/** A red round count; nothing for 0. */
+export function CountBadge({ count, size, wideWidth, testId }: CountBadgeProps) {
+  const text = badgeText(count);
+  if (text === '') return null;
+  const narrow = count < 10;
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        minWidth: w(size),
+        width: narrow ? w(size) : wideWidth === undefined ? undefined : w(wideWidth),
+        height: w(size),
+        padding: narrow || wideWidth !== undefined ? 0 : `0 ${w(6)}`,
+        borderRadius: w(size / 2),
+        background: cssColor(0xfffe221a),
+        color: '#ffffff',
+        fontSize: sp(Math.round(size * 0.7)),
+        lineHeight: 1,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}

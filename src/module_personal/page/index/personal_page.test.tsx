@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { mockApi } from '../../../../mock/node';
+import { api } from '../../../../mock/env';
+import { ok } from '../../../../mock/utils';
+import { startAppServices } from '../../../test/app_services';
+import { Constant } from '../../../common/constants/constant';
+import { EventBusUntil, loadUserInfo, reloadOrderStatus } from '../../../common/event/event_bus_until';
+import { openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { loginWith, requestsTo, type AccountKind } from '../../personal_test_utils';
+
+const topName = () => pageNames().at(-1);
+
+/** Opens "我的" logged in as the account and waits for its data. */
+async function openPersonal(kind: AccountKind) {
+  loginWith(kind);
+  renderHome();
+  void openRoute('/personal/PersonalPage');
+  await screen.findByRole('region', { name: '我的工具' });
+  await act(async () => EventBusUntil.getInstance().send(loadUserInfo));
+  await waitFor(() => expect(requestsTo('mobile/personalInfo/memberPermission')).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('personal-name').textContent).not.toBe(' '));
+}
+
+const section = (name: string) => screen.queryByRole('region', { name });
+const visible = (name: string) => {
+  const region = section(name);
+  return region !== null && region.closest('[hidden]') === null;
+};
+const badge = (index: number) => screen.queryByTestId(`order-badge-${index}`)?.textContent ?? null;
+
+beforeEach(async () => {
+  await startAppServices();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('"我的" by account kind', () => {
+  it('a VIP: head, counters, his sections, and the server tools he may use', async () => {
+    await openPersonal('vip');
+    expect(screen.getByTestId('personal-name')).toHaveTextContent('李晓');
+    expect(screen.getByTestId('card-status')).toHaveTextContent('有效');
+    expect(screen.getByTestId('card-number-row')).toHaveTextContent('会员卡号：M00316688');
+    expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['2', null, '12', '1']);
+    expect([visible('我的账户'), visible('代购代办'), visible('业务大厅'), visible('我的工具')]).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+    expect(screen.queryByRole('button', { name: '我的服务中心' })).toBeNull();
+    const tools = within(section('我的工具')!);
+    expect(tools.getByText('我的收藏')).toBeInTheDocument();
+    expect(tools.getByText('我的合同')).toBeInTheDocument();
+    expect(tools.queryByText('我的优惠')).toBeNull();
+    expect(screen.getByRole('button', { name: '名片' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '积分' })).toBeNull();
+  });
+
+  it('an unopened member: the two-entry account block, no card number, no contracts from the server', async () => {
+    await openPersonal('unopened');
+    expect(screen.getByTestId('personal-name')).toHaveTextContent('13500135000');
+    expect(screen.getByTestId('card-status')).toHaveTextContent('未开卡');
+    expect(screen.queryByTestId('card-number-row')).toBeNull();
+    expect(within(section('我的账户')!).getByRole('button', { name: '优惠劵' })).toBeInTheDocument();
+    expect(within(section('我的工具')!).queryByText('我的合同')).toBeNull();
+    expect([visible('代购代办'), visible('业务大厅')]).toEqual([false, false]);
+    fireEvent.click(screen.getByRole('button', { name: '我的钱包' }));
+    await waitFor(() => expect(topName()).toBe('/wallet/walletMainPage'));
+  });
+
+  it('a store: the service centre after its check, 代购代办 and the monthly-report check', async () => {
+    await openPersonal('store');
+    expect(visible('代购代办')).toBe(true);
+    expect(screen.getByRole('button', { name: '积分' })).toBeInTheDocument();
+    expect(screen.getByTestId('server-center-divider')).toBeInTheDocument();
+    expect([badge(1), badge(2)]).toEqual(['99+', '35']);
+    fireEvent.click(within(section('代购代办')!).getByText('结算前销售调整'));
+    await waitFor(() => expect(topName()).toBe('personal/tool/settlementBeforeSalesAddPage'));
+    await pressBack();
+    fireEvent.click(screen.getByRole('button', { name: '我的服务中心' }));
+    await waitFor(() => expect(topName()).toBe('/serverCenter/ServerCenterHomePage'));
+    expect(requestsTo('gatewayservice/checkstorestatus')).toHaveLength(1);
+  });
+});
+
+describe('taps of the personal centre', () => {
+  it.each<[string, string]>([
+    ['待付款', '/personal/OrderListPage?type=1'],
+    ['待收货', '/personal/OrderListPage?type=3'],
+    ['退换/售后', 'personal/refundListPage'],
+    ['客服', '/personal/customerPage'],
+    ['签到赚金豆', '/home/SignPage'],
+    ['金豆', '/home/userProfitIndexPage'],
+    ['名片', 'personal/personalCardPage'],
+  ])('"%s" opens %s', async (label, route) => {
+    await openPersonal('vip');
+    fireEvent.click(screen.getAllByRole('button', { name: label })[0]);
+    await waitFor(() => expect(topName()).toBe(route));
+  });
+
+  it('"全部订单" opens type 0; the head opens the personal data as JSON', async () => {
+    await openPersonal('vip');
+    fireEvent.click(screen.getByTestId('all-orders'));
+    await waitFor(() => expect(topName()).toBe('/personal/OrderListPage?type=0'));
+    fireEvent.click(screen.getByTestId('personal-head'));
+    await waitFor(() => expect(topName()).toMatch(/^\/personal\/InformationPage\?data=/));
+    const data = JSON.parse(new URLSearchParams(topName()!.split('?')[1]).get('data')!);
+    expect(data).toMatchObject({ realname: '李晓', cardNo: 'M00316688' });
+  });
+
+  it('copying the card number is no tap on the head', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+    await openPersonal('vip');
+    const before = pageNames().length;
+    fireEvent.click(screen.getByTestId('card-number-row'));
+    await waitFor(() => expect(writeText).toHaveBeenCalledWith('M00316688'));
+    expect(await screen.findByText('复制成功')).toBeInTheDocument();
+    expect(pageNames()).toHaveLength(before);
+  });
+
+  it('the questionnaire tap counts as looked at and opens the questionnaires', async () => {
+    await openPersonal('store');
+    expect(screen.getByTestId('questionnaire-badge')).toHaveTextContent('3');
+    fireEvent.click(within(section('我的工具')!).getByText('调查问卷'));
+    await waitFor(() => expect(topName()).toBe('informationCenter/QuestionnairePage'));
+    const clicks = requestsTo('mobile/cms/questionnaire/getNewQuestionnaireCount').map(
+      (r) => r.query.isClick,
+    );
+    expect(clicks).toEqual(['0', '1']);
+    await waitFor(() => expect(screen.queryByTestId('questionnaire-badge')).toBeNull());
+  });
+
+  it('the agency purchase opens the H5 page with the token on the H5 base', async () => {
+    await openPersonal('store');
+    fireEvent.click(within(section('我的工具')!).getByText('代客选品'));
+    await waitFor(() => expect(topName()).toMatch(/^\/CommonH5Page\?/));
+    const params = new URLSearchParams(topName()!.split('?')[1]);
+    expect(params.get('moduleType')).toBe('2');
+    expect(params.get('url')).toBe(
+      `${Constant.exBusinessH5BaseUrl}/searchFeed?token=test-token-1790000000000202&topBarHeight=0.0`,
+    );
+  });
+
+  it('"reloadOrderStatus" reloads the counters', async () => {
+    await openPersonal('vip');
+    mockApi.use(
+      http.get(api('mobile/orderInfo/countOrderQuantity'), () =>
+        ok({ waitPayNum: 9, waitDeliveryNum: 10, waitReceiveNum: 99, serviceNum: 100 }),
+      ),
+    );
+    await act(async () => EventBusUntil.getInstance().send(reloadOrderStatus));
+    await waitFor(() => expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['9', '10', '99', '99+']));
+  });
+});
+
+describe('the invite banner by card state', () => {
+  it('a VIP goes to the invitation with his card and name', async () => {
+    await openPersonal('vip');
+    fireEvent.click(screen.getByTestId('invite-banner'));
+    await waitFor(() =>
+      expect(topName()).toBe('/personal/InvitationPage?cardNo=M00316688&nickname=%E6%9D%8E%E6%99%93'),
+    );
+  });
+
+  it('an unopened member goes to the card opening', async () => {
+    await openPersonal('unopened');
+    fireEvent.click(screen.getByTestId('invite-banner'));
+    await waitFor(() => expect(topName()).toBe('/personal/OpenCardPage'));
+  });
+
+  it.each<[number, string]>([
+    [1, '/home/UnPayActivatedOrderPage?orders='],
+    [2, '/home/OrderActivationPage?orders='],
+    [3, '/home/BuyActivationPage'],
+  ])('an opened card is offered the upgrade way of status %s', async (status, route) => {
+    mockApi.use(
+      http.get(api('mobile/orderInfo/countOrderUpgrade'), () =>
+        ok({ status, orderList: [{ orderNo: 'SO20240601001' }] }),
+      ),
+    );
+    await openPersonal('ordinary');
+    fireEvent.click(screen.getByTestId('invite-banner'));
+    await waitFor(() => expect(topName()?.startsWith(route)).toBe(true));
+    if (status !== 3) expect(decodeURIComponent(topName()!)).toContain('"orderNo":"SO20240601001"');
+  });
+});
+
+describe('the compact header', () => {
+  it.each<[number, string | null]>([
+    [20, null],
+    [35, '0.5'],
+    [50, '1'],
+    [400, '1'],
+  ])('at %s px it shows with opacity %s', async (offset, opacity) => {
+    await openPersonal('vip');
+    const list = screen.getByTestId('personal-scroll');
+    list.scrollTop = offset;
+    fireEvent.scroll(list);
+    const header = screen.queryByTestId('compact-header');
+    expect(header === null ? null : header.style.opacity).toBe(opacity);
+  });
+});

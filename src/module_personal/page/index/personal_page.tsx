@@ -1,0 +1,160 @@
+import { useEffect, useReducer, useState } from 'react';
+import { w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { useAppState } from '../../../common/redux/use_app_state';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { UserUpgradeVipUtil } from '../../../common/utils/user_upgrade_vip_util';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import type { PersonalInformationModel } from '../../model/personal_information_model';
+import type { PersonalPageContract } from '../../controller/personal_page_contract';
+import { PersonalPagePresenter, personalBlocks } from '../../controller/personal_page_presenter';
+import { PersonalOrderView } from './personal_order_view';
+import { PersonalPageToolView } from './personal_page_tool_view';
+import {
+  CompactHeader,
+  compactHeaderOpacity,
+  NormalAccountBlock,
+  ServerCenterBlock,
+} from './personal_page_blocks';
+
+/** "我的": the member's head and orders, the service-centre block and the four tool sections. */
+export function PersonalPage() {
+  const [info, setInfo] = useState<PersonalInformationModel | null>(null);
+  const [opacity, setOpacity] = useState(0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const login = useAppState((state) => state.loginAuthModel);
+  const { presenter, context } = usePage<PersonalPageContract, PersonalPagePresenter>(
+    'PersonalPage',
+    () => new PersonalPagePresenter(),
+    {
+      updateUserInfo: setInfo,
+      updateOrderCount: redraw,
+      updateToolView: redraw,
+      getMonthlyReportEntry: (allowed) => {
+        if (allowed) void NavigatorUtils.push(context, 'personal/tool/settlementBeforeSalesAddPage');
+        else ToastUtil.show('暂无权限');
+      },
+    },
+  );
+
+  useEffect(() => {
+    const bus = EventBusUntil.getInstance();
+    const reload = () => void presenter.requestOrderQuantity();
+    bus.on(reloadOrderStatus, reload);
+    // Only this page's listener: the order pages listen to the same key.
+    return () => bus.off(reloadOrderStatus, reload);
+  }, [presenter]);
+
+  const blocks = personalBlocks(login, info);
+  const push = (path: string, params?: Record<string, string>) =>
+    void (params ? NavigatorUtils.pushAndParams(context, path, params) : NavigatorUtils.push(context, path));
+
+  const openInformation = () => {
+    const data = info ? info.toJson() : (login?.toJson() ?? {});
+    push('/personal/InformationPage', { data: JSON.stringify(data) });
+  };
+
+  const onInvite = () => {
+    if (login?.isVIPMember === true) {
+      if (!info) return;
+      push('/personal/InvitationPage', {
+        cardNo: info.cardNo ?? '',
+        nickname: info.realname ?? info.nickname ?? '',
+      });
+    } else if (login?.isOpenCard === true) {
+      void UserUpgradeVipUtil.getVipUpgradeWays(presenter, (status, orders) => {
+        if (status === 1) push('/home/UnPayActivatedOrderPage', { orders: JSON.stringify(orders) });
+        else if (status === 2) push('/home/OrderActivationPage', { orders: JSON.stringify(orders) });
+        else if (status === 3) push('/home/BuyActivationPage');
+      });
+    } else {
+      push('/personal/OpenCardPage');
+    }
+  };
+
+  return (
+    <div
+      data-page="PersonalPage"
+      style={{ position: 'absolute', inset: 0, background: cssColor(0xfff4f5f5) }}
+    >
+      <div
+        data-testid="personal-scroll"
+        onScroll={(event) => setOpacity(compactHeaderOpacity(event.currentTarget.scrollTop))}
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
+      >
+        <PersonalOrderView
+          informationModel={info}
+          orderQuantityModel={presenter.orderQuantityModel}
+          onPersonalTap={openInformation}
+          onAllOrderTap={() => push('/personal/OrderListPage', { type: '0' })}
+          onOrderTap={(index) =>
+            index === 3
+              ? push('personal/refundListPage')
+              : push('/personal/OrderListPage', { type: String(index + 1) })
+          }
+          onRuleTap={() => push('/home/protocolPage', { name: '使用规则', protocolType: '4' })}
+          onInviteTap={onInvite}
+        />
+        {blocks.serviceCenter && (
+          <ServerCenterBlock
+            discountMode={info?.businessMode === 2}
+            onTap={() =>
+              void presenter.canPopToServerCenter((allowed) => {
+                if (allowed) push('/serverCenter/ServerCenterHomePage');
+              })
+            }
+          />
+        )}
+        {blocks.accountTools ? (
+          <PersonalPageToolView title="我的账户" toolList={presenter.getMyAccountToolModel()} />
+        ) : (
+          <NormalAccountBlock
+            onWallet={() => push('/wallet/walletMainPage')}
+            onCoupon={() => push('/personal/couponHomePage', { couponType: '0' })}
+          />
+        )}
+        <div hidden={!blocks.purchasingAgency}>
+          <PersonalPageToolView
+            title="代购代办"
+            toolList={presenter.getMyPurchasingAgencyToolModel()}
+            onKeywordTap={(keyword) => {
+              if (keyword === 'before_settlement') void presenter.requestGetMonthlyReportEntry();
+            }}
+          />
+        </div>
+        <div hidden={!blocks.businessHall}>
+          <PersonalPageToolView title="业务大厅" toolList={presenter.getMyBusinessHallToolModel()} />
+        </div>
+        <PersonalPageToolView
+          title="我的工具"
+          toolList={presenter.getMyToolModel()}
+          questionnaireCount={presenter.questionnaireBadgeCount}
+          onQuestionnaireTap={() => void presenter.getNewQuestionnaireCount(true)}
+        />
+        <div style={{ height: w(200) }} />
+      </div>
+      {opacity > 0 && (
+        <CompactHeader
+          opacity={opacity}
+          info={info}
+          login={login}
+          showCard={blocks.businessCard}
+          onInformation={openInformation}
+          onSign={() => push('/home/SignPage')}
+          onCard={() => push('personal/personalCardPage')}
+        />
+      )}
+      <TapArea
+        onTap={() => push('/personal/customerPage')}
+        label="客服"
+        style={{ position: 'absolute', right: w(30), bottom: w(32), width: w(128) }}
+      >
+        <LoadAssetImage image="mine/ic_call_center" width={w(128)} height={w(128)} />
+      </TapArea>
+    </div>
+  );
+}

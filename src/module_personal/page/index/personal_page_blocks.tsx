@@ -1,0 +1,158 @@
+import { sp, w } from '../../../config/design_units';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../common/widget/load_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import type { LoginModel } from '../../../module_login/model/login_model';
+import type { PersonalInformationModel } from '../../model/personal_information_model';
+import { personalDisplayName } from '../../controller/personal_page_presenter';
+import { SignInPill } from './sign_in_pill';
+
+const DARK = 0xff02061a;
+
+/** The compact header fades in between 20 and 50 pixels of scrolling. */
+export function compactHeaderOpacity(scrollOffset: number): number {
+  return Math.min(1, Math.max(0, (scrollOffset - 20) / 30));
+}
+
+export interface CompactHeaderProps {
+  opacity: number;
+  info: PersonalInformationModel | null;
+  login: LoginModel | null;
+  showCard: boolean;
+  /** A tap anywhere but on the pill and the card icon, the settings icon included. */
+  onInformation: () => void;
+  onSign: () => void;
+  onCard: () => void;
+}
+
+/** The bar pinned over the scrolled list: avatar, name, sign-in, card and settings. */
+export function CompactHeader({
+  opacity,
+  info,
+  login,
+  showCard,
+  onInformation,
+  onSign,
+  onCard,
+}: CompactHeaderProps) {
+  const only = (run: () => void) => (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    run();
+  };
+  return (
+    <div
+      data-testid="compact-header"
+      role="button"
+      onClick={onInformation}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        opacity,
+        background: '#ffffff',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+      }}
+    >
+      <div
+        style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(30)}`, gap: w(16) }}
+      >
+        <LoadImage
+          url={info?.portraitUrl || 'mine/icon_head'}
+          holderImg="mine/icon_head"
+          width={w(60)}
+          height={w(60)}
+          borderRadius="50%"
+          fit="cover"
+        />
+        <span
+          style={{
+            maxWidth: w(320),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontSize: sp(30),
+            color: cssColor(DARK),
+          }}
+        >
+          {personalDisplayName(info, login)}
+        </span>
+        <span style={{ flex: 1 }} />
+        <div role="button" aria-label="签到赚金豆" onClick={only(onSign)}>
+          <SignInPill background={cssColor(0xfffff4e5)} />
+        </div>
+        {showCard && (
+          <div role="button" aria-label="名片" onClick={only(onCard)}>
+            <LoadAssetImage image="mine/ic_mp" width={w(48)} height={w(48)} />
+          </div>
+        )}
+        <LoadAssetImage image="mine/ic_set" width={w(48)} height={w(48)} />
+      </div>
+    </div>
+  );
+}
+
+/** "我的服务中心"; a line above it in the 85%-discount mode. */
+export function ServerCenterBlock({ discountMode, onTap }: { discountMode: boolean; onTap: () => void }) {
+  return (
+    <div
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        borderRadius: w(16),
+        background: '#ffffff',
+        overflow: 'hidden',
+      }}
+    >
+      {discountMode && (
+        <div data-testid="server-center-divider" style={{ height: 0.5, background: cssColor(0xfff0f0f5) }} />
+      )}
+      <TapArea onTap={onTap} label="我的服务中心">
+        <div style={{ display: 'flex', alignItems: 'center', height: w(100), padding: `0 ${w(24)}` }}>
+          <LoadAssetImage image="mine/ic_service_center" width={w(44)} height={w(44)} />
+          <span style={{ marginLeft: w(16), flex: 1, fontSize: sp(28), color: cssColor(DARK) }}>
+            我的服务中心
+          </span>
+          <LoadAssetImage image="ic_right_arrow" width={w(32)} height={w(32)} />
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+function NormalAccountItem({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+  return (
+    <TapArea onTap={onTap} label={text} style={{ position: 'relative', width: w(308), height: w(110) }}>
+      <LoadAssetImage image="personal/account_item_bg" width={w(308)} height={w(110)} fit="fill" />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: w(16),
+        }}
+      >
+        <LoadAssetImage image={icon} width={w(56)} height={w(56)} />
+        <span style={{ fontSize: sp(28), color: cssColor(DARK) }}>{text}</span>
+      </div>
+    </TapArea>
+  );
+}
+
+/** "我的账户" of a member without an opened card: wallet and coupons only. */
+export function NormalAccountBlock({ onWallet, onCoupon }: { onWallet: () => void; onCoupon: () => void }) {
+  return (
+    <section
+      aria-label="我的账户"
+      style={{ margin: `${w(20)} ${w(20)} 0`, padding: w(24), borderRadius: w(16), background: '#ffffff' }}
+    >
+      <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(DARK) }}>我的账户</div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(20) }}>
+        <NormalAccountItem icon="mine/ic_normal_wallet" text="我的钱包" onTap={onWallet} />
+        <NormalAccountItem icon="mine/ic_normal_coupon" text="优惠劵" onTap={onCoupon} />
+      </div>
+    </section>
+  );
+}

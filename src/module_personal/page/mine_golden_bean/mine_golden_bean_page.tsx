@@ -1,0 +1,225 @@
+import { useEffect, useReducer } from 'react';
+import dayjs from 'dayjs';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { StateType } from '../../../common/providers/base_list_provider';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { DividerStyle } from '../../../common/widget/divider_style';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
+import type { MineGoldenBeanModel } from '../../model/mine_golden_bean_model';
+import type { MineGoldenBeanContract } from '../../controller/mine_golden_bean/mine_golden_bean_contract';
+import {
+  MineGoldenBeanPresenter,
+  wholeBeans,
+} from '../../controller/mine_golden_bean/mine_golden_bean_presenter';
+
+const DARK = 0xff02061a;
+const GREY = 0xff9e9fa3;
+const RED = 0xfffe221a;
+const NO_DIVIDER = new DividerStyle({ hide: true });
+
+// Order payments and refunds count as purchases; their bracket shows the order.
+const WITH_BIZ_NO = new Set(['PAY_ORDER', 'REFUND_ORDER', 'UP_GRADE', 'EXCHANGE']);
+
+/** "MM月dd日 HH:mm" this year and later, with the year before it for earlier years. */
+export function beanTimeText(ms: number | null, now = new Date()): string {
+  if (ms == null) return '';
+  const time = dayjs(ms);
+  return time.format(time.year() >= now.getFullYear() ? 'MM月DD日 HH:mm' : 'YYYY年MM月DD日 HH:mm');
+}
+
+/** The change with its sign: "+" for 0 and more. */
+export function beanAmountText(amount: number | null): string {
+  const n = wholeBeans(amount);
+  return n >= 0 ? `+${n}` : String(n);
+}
+
+function BeanRow({ row }: { row: MineGoldenBeanModel }) {
+  return (
+    <div
+      data-testid="bean-row"
+      style={{ margin: `${w(20)} ${w(24)} 0`, padding: w(24), borderRadius: w(12), background: '#ffffff' }}
+    >
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28), color: cssColor(DARK) }}
+      >
+        <span>{row.operationName ?? ''}</span>
+        <span
+          data-testid="bean-amount"
+          style={{ color: cssColor(row.getSourceType() === 1 ? RED : DARK), fontWeight: 500 }}
+        >
+          {beanAmountText(row.amount)}
+        </span>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          marginTop: w(12),
+          fontSize: sp(24),
+          color: cssColor(GREY),
+        }}
+      >
+        <span>{WITH_BIZ_NO.has(row.operationType ?? '') ? `(${row.bizNo ?? ''})` : ''}</span>
+        <span>{beanTimeText(row.createTime)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** "我的金豆": available and pending beans, then the changes of the chosen month. */
+export function MineGoldenBeanPage() {
+  const [, update] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<MineGoldenBeanContract, MineGoldenBeanPresenter>(
+    'MineGoldenBeanPage',
+    () => new MineGoldenBeanPresenter(),
+    { update },
+  );
+  useEffect(() => {
+    void presenter.getUserGoldBeanList(false);
+    // The account after the first frame, with the progress dialog.
+    const timer = setTimeout(() => void presenter.getGoldBeanInfo(), 0);
+    return () => clearTimeout(timer);
+  }, [presenter]);
+
+  const account = presenter.goldAccount;
+  const frozen = account?.frozenValue ?? 0;
+  const month = presenter.month;
+  const rows = presenter.rows;
+  const showEmpty = !presenter.firstLoad && rows.length === 0;
+
+  const chooseMonth = () =>
+    TesselBottomDialog.showDatePicker(context, (_, valueText) => void presenter.chooseMonth(valueText), {
+      dateType: DateType.YM,
+      minValue: new Date(2000, 0, 1),
+      maxValue: new Date(),
+      value: new Date(),
+    });
+
+  const head = (
+    <div>
+      <div style={{ position: 'relative', margin: `${w(20)} ${w(24)} 0`, height: w(240) }}>
+        <LoadAssetImage
+          image="mine/bean_bg"
+          width="100%"
+          height={w(240)}
+          fit="fill"
+          style={{ position: 'absolute', inset: 0 }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#ffffff',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+            <span data-testid="available-beans" style={{ fontSize: sp(60), fontWeight: 600 }}>
+              {wholeBeans(account?.availableValue)}
+            </span>
+            <LoadAssetImage image="mine/bean_icon" width={w(44)} height={w(44)} />
+          </div>
+          <span style={{ marginTop: w(8), fontSize: sp(26) }}>可用金豆</span>
+        </div>
+      </div>
+      {frozen > 0 && (
+        <div
+          data-testid="frozen-beans"
+          style={{ display: 'flex', alignItems: 'center', margin: `${w(20)} ${w(24)} 0`, fontSize: sp(26) }}
+        >
+          <span style={{ color: cssColor(DARK) }}>待生效金豆：{wholeBeans(frozen)}</span>
+          <TapArea
+            onTap={() =>
+              void ShowAlertDialogUntil.popDialog('消费所得金豆，次月15日\n生效可用', context, '', {
+                btnTitles: ['确认'],
+              })
+            }
+            label="待生效说明"
+            style={{ marginLeft: w(8) }}
+          >
+            <LoadAssetImage image="ic_desc" width={w(32)} height={w(32)} />
+          </TapArea>
+        </div>
+      )}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: `${w(30)} ${w(24)} 0`,
+          fontSize: sp(26),
+          color: cssColor(DARK),
+        }}
+      >
+        <span style={{ fontWeight: 600 }}>金豆变动明细</span>
+        <span style={{ width: 1, height: w(24), margin: `0 ${w(16)}`, background: cssColor(0xffc9cad0) }} />
+        <TapArea onTap={chooseMonth} testId="bean-month" style={{ display: 'flex', alignItems: 'center' }}>
+          <span>{dayjs(month).format('YYYY年 MM月')}</span>
+          <LoadAssetImage image="mine/bean_down" width={w(24)} height={w(24)} style={{ marginLeft: w(6) }} />
+        </TapArea>
+        <span style={{ flex: 1 }} />
+        <span data-testid="bean-month-total">金豆合计：￥{wholeBeans(presenter.monthTotal)}</span>
+      </div>
+    </div>
+  );
+
+  const empty = (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(120) }}>
+      <LoadAssetImage image="empty/empty_3" width={w(320)} height={w(240)} />
+      <span style={{ marginTop: w(20), fontSize: sp(26), color: cssColor(GREY) }}>暂无明细</span>
+    </div>
+  );
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+    >
+      <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: '#ffffff', flexShrink: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(24)}` }}>
+          <TapArea onTap={() => NavigatorUtils.goBack(context)} label="返回">
+            <LoadAssetImage image="mine/bean_retun" width={w(44)} height={w(44)} />
+          </TapArea>
+          <h1
+            data-testid="appbar-title"
+            style={{
+              flex: 1,
+              margin: 0,
+              textAlign: 'center',
+              fontSize: sp(34),
+              fontWeight: 500,
+              color: cssColor(DARK),
+            }}
+          >
+            我的金豆
+          </h1>
+          <TapArea onTap={() => void NavigatorUtils.push(context, '/home/GoldBeanExchangeRecordPage')}>
+            <span style={{ fontSize: sp(26), color: cssColor(DARK) }}>兑换记录</span>
+          </TapArea>
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView
+          itemCount={1 + (rows.length > 0 ? rows.length : showEmpty ? 1 : 0)}
+          itemBuilder={(_, index) => {
+            if (index === 0) return head;
+            return rows.length > 0 ? <BeanRow row={rows[index - 1]} /> : empty;
+          }}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={presenter.hasMore}
+          stateType={StateType.loading}
+          dividerStyle={NO_DIVIDER}
+          presenter={presenter}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { QXAppbar } from '../../common/widget/qx_appbar';
+
+export interface TitledPageProps {
+  title: string;
+  background?: string;
+  /** Replaces the plain white app bar. */
+  appbar?: ReactNode;
+  /** Fixed under the scrolling body. */
+  footer?: ReactNode;
+  bodyStyle?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** A personal page: its app bar, a scrolling body, and an optional fixed footer. */
+export function TitledPage({
+  title,
+  background = '#ffffff',
+  appbar,
+  footer,
+  bodyStyle,
+  children,
+}: TitledPageProps) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
+      {appbar ?? <QXAppbar title={title} isDark backGroundColor={0xffffffff} />}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...bodyStyle }}>{children}</div>
+      {footer}
+    </div>
+  );
+}
