@@ -1,4 +1,11 @@
-import { jsonMap, readFlag, readList, readText, type JsonMap } from '../../common/model/json_reader';
+import {
+  jsonMap,
+  readFlag,
+  readList,
+  readNumber,
+  readText,
+  type JsonMap,
+} from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { SpUtil } from '../../common/utils/sp_util';
@@ -10,13 +17,6 @@ function readStrictInt(json: JsonMap, key: string, model: string): number | null
   if (v == null) return null;
   if (typeof v !== 'number' || !Number.isInteger(v))
     throw new ModelParseError(`${model}."${key}" must be an integer`);
-  return v;
-}
-
-function readNumber(json: JsonMap, key: string, model: string): number | null {
-  const v = json[key];
-  if (v == null) return null;
-  if (typeof v !== 'number') throw new ModelParseError(`${model}."${key}" must be a number`);
   return v;
 }
 

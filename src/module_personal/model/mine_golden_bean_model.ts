@@ -1,12 +1,4 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
-
-function readNumber(json: JsonMap, key: string, model: string): number | null {
-  const v = json[key];
-  if (v == null) return null;
-  if (typeof v !== 'number') throw new ModelParseError(`${model}."${key}" must be a number`);
-  return v;
-}
+import { jsonMap, readInt, readNumber, readText, type JsonMap } from '../../common/model/json_reader';
 
 /** One change of the member's gold beans. */
 export class MineGoldenBeanModel {

@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -54,7 +55,7 @@ interface SaveCardDialogProps {
 function SaveCardDialogPage({ card, type, onShareSuccessCb }: SaveCardDialogProps) {
   const [, updateView] = useReducer((n: number) => n + 1, 0);
   const poster = useRef<HTMLDivElement>(null);
-  const busy = useRef(false);
+  const [guard] = useState(() => new SubmitGuard());
   const { presenter, view, context } = usePage<CommonPageContract, SaveCardDialogPresenter>(
     'SaveCardDialog',
     () => new SaveCardDialogPresenter(card),
@@ -98,15 +99,7 @@ function SaveCardDialogPage({ card, type, onShareSuccessCb }: SaveCardDialogProp
   };
 
   // One capture at a time: a second tap while one runs does nothing.
-  const onButton = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await (type === 0 ? save() : share());
-    } finally {
-      busy.current = false;
-    }
-  };
+  const onButton = () => guard.run('poster', () => (type === 0 ? save() : share()));
 
   const isMember = presenter.login?.memberType === LoginMemberType.member;
   const caption =

@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
@@ -12,7 +13,7 @@ import { TitledPage } from '../../widget/titled_page';
 
 /** "扫码登录": confirms or cancels the PC site's sign-in with the scanned code. */
 export function ScanLoginPage({ uuid }: { uuid: string }) {
-  const busy = useRef(false);
+  const [guard] = useState(() => new SubmitGuard());
   const { presenter, context } = usePage<PersonalPageContract, PersonalPagePresenter>(
     'ScanLoginPage',
     // Only its two calls: this page does not load the member's data.
@@ -26,15 +27,7 @@ export function ScanLoginPage({ uuid }: { uuid: string }) {
   );
 
   // One call at a time, however often the buttons are tapped.
-  const once = async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const once = (run: () => Promise<void>) => guard.run('scan', run);
 
   const confirm = () =>
     once(() =>
