@@ -4,7 +4,7 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { BorderWays } from '../../../common/widget/qx_container';
-import { CommonItemView } from '../../../common/widget/common_item_view';
+import { CommonItemView } from '../../../module_business/widget/common_item_view';
 import { QxCommonStyleInput } from '../../../common/widget/qx_common_style_input';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
@@ -63,7 +63,7 @@ export function PersonalCardEditPage() {
     <TitledPage title="编辑名片" background={cssColor(0xfff4f5f5)}>
       <div style={{ marginTop: w(20), background: '#ffffff' }}>
         <CommonItemView
-          showDivider
+          divider
           label="单位名称"
           val="杭州澄柚健康科技有限公司"
           isRow
@@ -71,7 +71,7 @@ export function PersonalCardEditPage() {
           height={ROW_HEIGHT}
         />
         <CommonItemView
-          showDivider
+          divider
           label="联系电话"
           val="0571-88886666"
           isRow
