@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { useAppState } from '../../../common/redux/use_app_state';
@@ -21,8 +21,28 @@ import {
   ServerCenterBlock,
 } from './personal_page_blocks';
 
+/**
+ * Whether the element has been on screen at least once. The main page builds this tab hidden at
+ * start; its pictures wait until the member first opens it.
+ */
+function useFirstShown(element: RefObject<HTMLElement | null>): boolean {
+  const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const target = element.current;
+    if (shown || !target) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setShown(true);
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, shown]);
+  return shown;
+}
+
 /** "我的": the member's head and orders, the service-centre block and the four tool sections. */
 export function PersonalPage() {
+  const root = useRef<HTMLDivElement>(null);
+  const shown = useFirstShown(root);
   const [info, setInfo] = useState<PersonalInformationModel | null>(null);
   const [opacity, setOpacity] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -78,83 +98,88 @@ export function PersonalPage() {
 
   return (
     <div
+      ref={root}
       data-page="PersonalPage"
       style={{ position: 'absolute', inset: 0, background: cssColor(0xfff4f5f5) }}
     >
-      <div
-        data-testid="personal-scroll"
-        onScroll={(event) => setOpacity(compactHeaderOpacity(event.currentTarget.scrollTop))}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
-      >
-        <PersonalOrderView
-          informationModel={info}
-          orderQuantityModel={presenter.orderQuantityModel}
-          onPersonalTap={openInformation}
-          onAllOrderTap={() => push('/personal/OrderListPage', { type: '0' })}
-          onOrderTap={(index) =>
-            index === 3
-              ? push('personal/refundListPage')
-              : push('/personal/OrderListPage', { type: String(index + 1) })
-          }
-          onRuleTap={() => push('/home/protocolPage', { name: '使用规则', protocolType: '4' })}
-          onInviteTap={onInvite}
-        />
-        {blocks.serviceCenter && (
-          <ServerCenterBlock
-            discountMode={info?.businessMode === 2}
-            onTap={() =>
-              void presenter.canPopToServerCenter((allowed) => {
-                if (allowed) push('/serverCenter/ServerCenterHomePage');
-              })
-            }
-          />
-        )}
-        {blocks.accountTools ? (
-          <PersonalPageToolView title="我的账户" toolList={presenter.getMyAccountToolModel()} />
-        ) : (
-          <NormalAccountBlock
-            onWallet={() => push('/wallet/walletMainPage')}
-            onCoupon={() => push('/personal/couponHomePage', { couponType: '0' })}
-          />
-        )}
-        <div hidden={!blocks.purchasingAgency}>
-          <PersonalPageToolView
-            title="代购代办"
-            toolList={presenter.getMyPurchasingAgencyToolModel()}
-            onKeywordTap={(keyword) => {
-              if (keyword === 'before_settlement') void presenter.requestGetMonthlyReportEntry();
-            }}
-          />
-        </div>
-        <div hidden={!blocks.businessHall}>
-          <PersonalPageToolView title="业务大厅" toolList={presenter.getMyBusinessHallToolModel()} />
-        </div>
-        <PersonalPageToolView
-          title="我的工具"
-          toolList={presenter.getMyToolModel()}
-          questionnaireCount={presenter.questionnaireBadgeCount}
-          onQuestionnaireTap={() => void presenter.getNewQuestionnaireCount(true)}
-        />
-        <div style={{ height: w(200) }} />
-      </div>
-      {opacity > 0 && (
-        <CompactHeader
-          opacity={opacity}
-          info={info}
-          login={login}
-          showCard={blocks.businessCard}
-          onInformation={openInformation}
-          onSign={() => push('/home/SignPage')}
-          onCard={() => push('personal/personalCardPage')}
-        />
+      {shown && (
+        <>
+          <div
+            data-testid="personal-scroll"
+            onScroll={(event) => setOpacity(compactHeaderOpacity(event.currentTarget.scrollTop))}
+            style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
+          >
+            <PersonalOrderView
+              informationModel={info}
+              orderQuantityModel={presenter.orderQuantityModel}
+              onPersonalTap={openInformation}
+              onAllOrderTap={() => push('/personal/OrderListPage', { type: '0' })}
+              onOrderTap={(index) =>
+                index === 3
+                  ? push('personal/refundListPage')
+                  : push('/personal/OrderListPage', { type: String(index + 1) })
+              }
+              onRuleTap={() => push('/home/protocolPage', { name: '使用规则', protocolType: '4' })}
+              onInviteTap={onInvite}
+            />
+            {blocks.serviceCenter && (
+              <ServerCenterBlock
+                discountMode={info?.businessMode === 2}
+                onTap={() =>
+                  void presenter.canPopToServerCenter((allowed) => {
+                    if (allowed) push('/serverCenter/ServerCenterHomePage');
+                  })
+                }
+              />
+            )}
+            {blocks.accountTools ? (
+              <PersonalPageToolView title="我的账户" toolList={presenter.getMyAccountToolModel()} />
+            ) : (
+              <NormalAccountBlock
+                onWallet={() => push('/wallet/walletMainPage')}
+                onCoupon={() => push('/personal/couponHomePage', { couponType: '0' })}
+              />
+            )}
+            <div hidden={!blocks.purchasingAgency}>
+              <PersonalPageToolView
+                title="代购代办"
+                toolList={presenter.getMyPurchasingAgencyToolModel()}
+                onKeywordTap={(keyword) => {
+                  if (keyword === 'before_settlement') void presenter.requestGetMonthlyReportEntry();
+                }}
+              />
+            </div>
+            <div hidden={!blocks.businessHall}>
+              <PersonalPageToolView title="业务大厅" toolList={presenter.getMyBusinessHallToolModel()} />
+            </div>
+            <PersonalPageToolView
+              title="我的工具"
+              toolList={presenter.getMyToolModel()}
+              questionnaireCount={presenter.questionnaireBadgeCount}
+              onQuestionnaireTap={() => void presenter.getNewQuestionnaireCount(true)}
+            />
+            <div style={{ height: w(200) }} />
+          </div>
+          {opacity > 0 && (
+            <CompactHeader
+              opacity={opacity}
+              info={info}
+              login={login}
+              showCard={blocks.businessCard}
+              onInformation={openInformation}
+              onSign={() => push('/home/SignPage')}
+              onCard={() => push('personal/personalCardPage')}
+            />
+          )}
+          <TapArea
+            onTap={() => push('/personal/customerPage')}
+            label="客服"
+            style={{ position: 'absolute', right: w(30), bottom: w(32), width: w(128) }}
+          >
+            <LoadAssetImage image="mine/ic_call_center" width={w(128)} height={w(128)} />
+          </TapArea>
+        </>
       )}
-      <TapArea
-        onTap={() => push('/personal/customerPage')}
-        label="客服"
-        style={{ position: 'absolute', right: w(30), bottom: w(32), width: w(128) }}
-      >
-        <LoadAssetImage image="mine/ic_call_center" width={w(128)} height={w(128)} />
-      </TapArea>
     </div>
   );
 }
