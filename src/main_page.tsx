@@ -54,7 +54,7 @@ export function MainPage() {
             aria-hidden={index !== currentIndex}
             style={{ position: 'absolute', inset: 0, display: index === currentIndex ? 'block' : 'none' }}
           >
-            <MainTabBody kind={kind} />
+            <MainTabBody kind={kind} active={index === currentIndex} />
           </div>
         ))}
       </div>

@@ -1,16 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { buildRouteText } from '../common/routes/router';
+import { buildRouteText, type RouteParams } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { PersonalRoutePages as Pages } from './personal_router';
 import { BusinessCardModel } from './model/business_card_model';
 import { PersonalInformationModel } from './model/personal_information_model';
+import { SelectCardStylePage, selectCardStylePageFromParams } from './page/card/select_card_style_page';
+import { VIPPacketDetailPage, vipPacketDetailPageFromParams } from './page/packet/vip_packet_detail_page';
 
 function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {
   const node = Routes.router.build(routeText, null);
   if (!isValidElement(node)) throw new Error(`${routeText} builds no page`);
-  const element = node as ReactElement<Record<string, unknown>>;
+  let element = node as ReactElement<Record<string, unknown>>;
+  // The JSON routes read their models once their page's module is loaded.
+  const read =
+    element.type === Pages.SelectCardStyleRoute
+      ? selectCardStylePageFromParams
+      : element.type === Pages.VIPPacketDetailRoute
+        ? vipPacketDetailPageFromParams
+        : null;
+  if (read) element = read(element.props.params as RouteParams) as ReactElement<Record<string, unknown>>;
   return { type: element.type, props: element.props };
 }
 
@@ -34,14 +44,14 @@ describe('the personal routes read their parameters', () => {
     ['/personal/customerPage?unused=1', Pages.CustomerPage, {}],
     [
       buildRouteText('personal/selectCardStylePage', { data: JSON.stringify(CARD) }),
-      Pages.SelectCardStylePage,
+      SelectCardStylePage,
       { card: BusinessCardModel.fromJson(CARD) },
     ],
     ['personal/selectCardStylePage', WidgetNotFound, {}],
     ['personal/selectCardStylePage?data=%5B%5D', WidgetNotFound, {}],
     [
       buildRouteText('personal/vipPacketDetailPage', { data: JSON.stringify(INFO) }),
-      Pages.VIPPacketDetailPage,
+      VIPPacketDetailPage,
       { model: PersonalInformationModel.fromJson(INFO) },
     ],
     ['personal/vipPacketDetailPage?data=', WidgetNotFound, {}],

@@ -1,18 +1,15 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { firstParam } from '../common/routes/router';
+import { firstParam, type RouteParams } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
 import {
   defineRouteTable,
   intValueParam,
-  jsonParam,
   lenientTextParam,
   textParam,
   type RouteTable,
 } from '../common/routes/route_params';
 import { TextUtils } from '../common/utils/text_utils';
-import { BusinessCardModel } from './model/business_card_model';
-import { PersonalInformationModel } from './model/personal_information_model';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -27,9 +24,13 @@ const PersonalCardPage = lazyPage(
   () => import('./page/card/personal_card_page'),
   (m) => m.PersonalCardPage,
 );
-const SelectCardStylePage = lazyPage(
+// The JSON routes read their models in the page's module, so the models stay out of the first screen.
+const SelectCardStyleRoute = lazyPage(
   () => import('./page/card/select_card_style_page'),
-  (m) => m.SelectCardStylePage,
+  (m) =>
+    function SelectCardStyleRoute({ params }: { params: RouteParams }) {
+      return m.selectCardStylePageFromParams(params);
+    },
 );
 const PersonalCardEditPage = lazyPage(
   () => import('./page/card/personal_card_edit_page'),
@@ -43,9 +44,12 @@ const VIPPacketPage = lazyPage(
   () => import('./page/packet/vip_packet_page'),
   (m) => m.VIPPacketPage,
 );
-const VIPPacketDetailPage = lazyPage(
+const VIPPacketDetailRoute = lazyPage(
   () => import('./page/packet/vip_packet_detail_page'),
-  (m) => m.VIPPacketDetailPage,
+  (m) =>
+    function VIPPacketDetailRoute({ params }: { params: RouteParams }) {
+      return m.vipPacketDetailPageFromParams(params);
+    },
 );
 const CustomerPage = lazyPage(
   () => import('./page/customer/customer_page'),
@@ -65,36 +69,24 @@ export const PersonalRoutePages = {
   PersonalPage,
   MineGoldenBeanPage,
   PersonalCardPage,
-  SelectCardStylePage,
+  SelectCardStyleRoute,
   PersonalCardEditPage,
   EnterpriseIntroPage,
   VIPPacketPage,
-  VIPPacketDetailPage,
+  VIPPacketDetailRoute,
   CustomerPage,
   ScanLoginPage,
   ScanResultPage,
 };
 
 const PERSONAL_CENTRE_ROUTES: RouteTable = [
-  [
-    'personal/selectCardStylePage',
-    (params) => {
-      const card = jsonParam(params, 'data', BusinessCardModel.fromJson);
-      return card && <SelectCardStylePage card={card} />;
-    },
-  ],
+  ['personal/selectCardStylePage', (params) => <SelectCardStyleRoute params={params} />],
   ['personal/MineGoldenBeanPage', () => <MineGoldenBeanPage />],
   ['personal/personalCardPage', () => <PersonalCardPage />],
   ['personal/personalCardEditPage', () => <PersonalCardEditPage />],
   ['personal/enterpriseIntroPage', () => <EnterpriseIntroPage />],
   ['personal/vipPacketPage', () => <VIPPacketPage />],
-  [
-    'personal/vipPacketDetailPage',
-    (params) => {
-      const model = jsonParam(params, 'data', PersonalInformationModel.fromJson);
-      return model && <VIPPacketDetailPage model={model} />;
-    },
-  ],
+  ['personal/vipPacketDetailPage', (params) => <VIPPacketDetailRoute params={params} />],
   ['/personal/PersonalPage', () => <PersonalPage />],
   ['/personal/customerPage', () => <CustomerPage />],
   ['personal/scanLoginPage', (params) => <ScanLoginPage uuid={textParam(params, 'uuid') ?? ''} />],

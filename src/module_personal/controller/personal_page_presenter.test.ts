@@ -18,8 +18,8 @@ import { PersonalInformationModel as Info } from '../model/personal_information_
 
 const created: PersonalPagePresenter[] = [];
 
-function createPresenter() {
-  const presenter = new PersonalPagePresenter();
+function createPresenter(loadOnStart = false) {
+  const presenter = new PersonalPagePresenter(true, loadOnStart);
   created.push(presenter);
   const seen = {
     infos: [] as (PersonalInformationModel | null)[],
@@ -80,6 +80,12 @@ describe('"loadUserInfo"', () => {
       expect(requestsTo('mobile/cms/queryPersonalIconList')[0].query).toEqual({ location: '2' });
     },
   );
+
+  it('a page built after the tab\'s "loadUserInfo" loads by itself', async () => {
+    loginWith('vip');
+    createPresenter(true);
+    await vi.waitFor(() => expect(requestsTo('mobile/personalInfo/getCurrentUserInfo')).toHaveLength(1));
+  });
 
   it('does nothing without a login, and nothing once the presenter is disposed', async () => {
     logoutState();

@@ -78,8 +78,14 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
   private showProgressNext = false;
   private listeners: [string, EventCallback][] = [];
 
-  /** `listens` false: only the scan-login calls are wanted, no loads on the app's events. */
-  constructor(private readonly listens = true) {
+  /**
+   * `listens` false: only the scan-login calls are wanted, no loads on the app's events.
+   * `loadOnStart`: the page came up after the "loadUserInfo" that asked for it.
+   */
+  constructor(
+    private readonly listens = true,
+    private readonly loadOnStart = false,
+  ) {
     super();
   }
 
@@ -100,6 +106,7 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
     ];
     const bus = EventBusUntil.getInstance();
     for (const [key, listener] of this.listeners) bus.on(key, listener);
+    if (this.loadOnStart) this.loadAll();
   }
 
   override dispose(): void {

@@ -8,6 +8,9 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { BusinessCardModel } from '../../model/business_card_model';
+import { WidgetNotFound } from '../../../common/routes/404';
+import { jsonParam } from '../../../common/routes/route_params';
+import type { RouteParams } from '../../../common/routes/router';
 import { SelectCardStylePresenter } from '../../controller/card/select_card_style_presenter';
 import { CardItemView, cardFaceValues } from './card_item_view';
 import { TitledPage } from '../../widget/titled_page';
@@ -68,4 +71,10 @@ export function SelectCardStylePage({ card }: { card: BusinessCardModel }) {
       <div style={{ height: w(40) }} />
     </TitledPage>
   );
+}
+
+/** The route's page: the card travels as JSON in "data"; without a readable one, the not-found page. */
+export function selectCardStylePageFromParams(params: RouteParams) {
+  const card = jsonParam(params, 'data', BusinessCardModel.fromJson);
+  return card ? <SelectCardStylePage card={card} /> : <WidgetNotFound />;
 }

@@ -40,7 +40,7 @@ function useFirstShown(element: RefObject<HTMLElement | null>): boolean {
 }
 
 /** "我的": the member's head and orders, the service-centre block and the four tool sections. */
-export function PersonalPage() {
+export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean }) {
   const root = useRef<HTMLDivElement>(null);
   const shown = useFirstShown(root);
   const [info, setInfo] = useState<PersonalInformationModel | null>(null);
@@ -49,7 +49,7 @@ export function PersonalPage() {
   const login = useAppState((state) => state.loginAuthModel);
   const { presenter, context } = usePage<PersonalPageContract, PersonalPagePresenter>(
     'PersonalPage',
-    () => new PersonalPagePresenter(),
+    () => new PersonalPagePresenter(true, loadOnStart),
     {
       updateUserInfo: setInfo,
       updateOrderCount: redraw,

@@ -6,7 +6,10 @@ import { QXDateUtils } from '../../../common/utils/date_utils';
 import { Utils } from '../../../common/utils/utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
-import type { PersonalInformationModel } from '../../model/personal_information_model';
+import { PersonalInformationModel } from '../../model/personal_information_model';
+import { WidgetNotFound } from '../../../common/routes/404';
+import { jsonParam } from '../../../common/routes/route_params';
+import type { RouteParams } from '../../../common/routes/router';
 import { VIPPacketDetailPresenter } from '../../controller/packet/vip_packet_detail_presenter';
 import { TitledPage } from '../../widget/titled_page';
 
@@ -94,4 +97,10 @@ export function VIPPacketDetailPage({ model }: { model: PersonalInformationModel
       )}
     </TitledPage>
   );
+}
+
+/** The route's page: the data travels as JSON in "data"; without a readable one, the not-found page. */
+export function vipPacketDetailPageFromParams(params: RouteParams) {
+  const model = jsonParam(params, 'data', PersonalInformationModel.fromJson);
+  return model ? <VIPPacketDetailPage model={model} /> : <WidgetNotFound />;
 }
