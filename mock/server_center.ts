@@ -635,6 +635,16 @@ function storeOf(request: Request) {
   return { entry };
 }
 
+/**
+ * The store of a logged-in store user, for the business module's mock; a refusal the way the
+ * server refuses other callers.
+ */
+export function mockStoreOf(request: Request): { storeCode: string; storeInfo: JsonMap } | Response {
+  const { entry, error } = storeOf(request);
+  if (!entry) return error;
+  return { storeCode: entry.store.storeCode, storeInfo: entry.store.profile.storeInfo as JsonMap };
+}
+
 /** A handler for a store user; other callers are refused the way the server refuses them. */
 function storeHandler(
   answer: (

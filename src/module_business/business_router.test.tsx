@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
+import { mockMemberOf } from '../../mock/business';
+import { WidgetNotFound } from '../common/routes/404';
+import { buildRouteText } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
+import { BusinessRecordRoute } from './business_record_routes';
 import { BusinessRoutePages as Pages } from './business_router';
+import { BusinessMemberInfoModifyPage } from './page/member/business_member_info_modify_page';
 
 function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {
   const node = Routes.router.build(routeText, null);
@@ -10,20 +15,81 @@ function pageOf(routeText: string): { type: unknown; props: Record<string, unkno
   return { type: element.type, props: element.props };
 }
 
+/** What a record route builds once its module is loaded. */
+function recordPageOf(routeText: string) {
+  const route = pageOf(routeText);
+  expect(route.type).toBe(Pages.BusinessRecordRoute);
+  const node = BusinessRecordRoute(route.props as Parameters<typeof BusinessRecordRoute>[0]);
+  return node as ReactElement<Record<string, unknown>>;
+}
+
 beforeEach(() => Routes.initRoutes());
 
 describe('the business route table', () => {
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[string, unknown, Record<string, unknown>]>([
     [
       '/server/business/business_index?serviceEnter=1&storeCode=S0571003',
+      Pages.BusinessIndexPage,
       { serviceEnter: true, storeCode: 'S0571003' },
     ],
-    ['server/business/business_index?serviceEnter=true', { serviceEnter: false, storeCode: '' }],
-    ['/server/business/business_index?serviceEnter=0&serviceEnter=1', { serviceEnter: false, storeCode: '' }],
-    ['/server/business/business_index', { serviceEnter: false, storeCode: '' }],
-  ])('the hall at %s', (route, props) => {
-    const page = pageOf(route);
-    expect(page.type).toBe(Pages.BusinessIndexPage);
-    expect(page.props).toEqual(props);
+    [
+      'server/business/business_index?serviceEnter=true',
+      Pages.BusinessIndexPage,
+      { serviceEnter: false, storeCode: '' },
+    ],
+    [
+      '/server/business/business_index?serviceEnter=0&serviceEnter=1',
+      Pages.BusinessIndexPage,
+      { serviceEnter: false, storeCode: '' },
+    ],
+    ['server/business/modifyDirectorSuccessPage', Pages.ModifyDirectorSuccessPage, { type: 1 }],
+    ['server/business/modifyDirectorSuccessPage?type=abc', Pages.ModifyDirectorSuccessPage, { type: 1 }],
+    ['server/business/modifyDirectorSuccessPage?type=10', Pages.ModifyDirectorSuccessPage, { type: 10 }],
+    ['/server/business/business_phone', Pages.BusinessPhonePage, { type: 0 }],
+    ['/server/business/business_phone?type=', Pages.BusinessPhonePage, { type: 0 }],
+    ['/server/business/business_phone?type=1', Pages.BusinessPhonePage, { type: 1 }],
+    [
+      '/server/business/modifyPhoneHistoryRecoverPage?type=9',
+      Pages.ModifyPhoneHistoryRecoverPage,
+      { type: 9 },
+    ],
+    ['/server/business/modifyPhoneHistoryRecoverPage', Pages.ModifyPhoneHistoryRecoverPage, { type: 0 }],
+    ['/server/business/businessPhoneModifySuccess?type=0', Pages.BusinessModifyPhoneSuccess, { type: '0' }],
+    ['/server/business/businessPhoneModifySuccess', Pages.BusinessModifyPhoneSuccess, { type: null }],
+    ['/server/business/businessMemberModifyCardPage', Pages.BusinessMemberModifyCardPage, {}],
+    ['server/business/addDirectorAddressPage', Pages.AddDirectorAddressPage, {}],
+    ['/server/business/modifyEducationPage', Pages.ModifyEducationInfoPage, {}],
+  ])('%s', (route, page, props) => {
+    expect(pageOf(route)).toEqual({ type: page, props });
+  });
+
+  it.each([
+    '/server/business/business_phone?type=x',
+    '/server/business/modifyPhoneHistoryRecoverPage?type=1.5',
+    // Pages of the later store applications are not built yet.
+    '/server/business/business_recv_addr?isCheck=true',
+    '/server/business/InvoiceIndexPage?serviceEnter=true',
+  ])('%s shows the not-found page', (route) => {
+    expect(pageOf(route).type).toBe(WidgetNotFound);
+  });
+
+  it('the member pages read the record in "data"; an unreadable record or an unknown kind builds none', () => {
+    const data = JSON.stringify(mockMemberOf('M00520001'));
+    const info = recordPageOf(buildRouteText('/server/business/businessMemberInfoPage', { data }));
+    expect((info.props.record as { cardNo: string }).cardNo).toBe('M00520001');
+    const change = recordPageOf(
+      buildRouteText('/server/business/businessMemberInfoModifyPage', { type: '2', data }),
+    );
+    expect(change.type).toBe(BusinessMemberInfoModifyPage);
+    expect(change.props.type).toBe(2);
+
+    for (const route of [
+      buildRouteText('/server/business/businessMemberInfoModifyPage', { type: '3', data }),
+      buildRouteText('/server/business/businessMemberInfoModifyPage', { data }),
+      buildRouteText('/server/business/business_member_modify', { data: '[]' }),
+      buildRouteText('/server/business/businessMemberInfoPage', { data: '{"cardNo":1}' }),
+    ]) {
+      expect(recordPageOf(route).type).toBe(WidgetNotFound);
+    }
   });
 });

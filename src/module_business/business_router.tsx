@@ -2,16 +2,92 @@ import type { ReactNode } from 'react';
 import { lazyPage } from '../common/routes/lazy_page';
 import type { AppRouter, RouteParams } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { defineRouteTable, flagOneParam, textOrEmptyParam } from '../common/routes/route_params';
+import { firstParam } from '../common/routes/router';
+import {
+  defineRouteTable,
+  flagOneParam,
+  strictIntParam,
+  textOrEmptyParam,
+  textParam,
+} from '../common/routes/route_params';
 import { BUSINESS_PATHS, type BusinessPath } from './business_paths';
 
 const BusinessIndexPage = lazyPage(
   () => import('./page/index/business_index_page'),
   (m) => m.BusinessIndexPage,
 );
+const BusinessMemberModifyCardPage = lazyPage(
+  () => import('./page/member/business_member_modify_card_page'),
+  (m) => m.BusinessMemberModifyCardPage,
+);
+const ModifyDirectorInfoPage = lazyPage(
+  () => import('./page/modify_director_info/modify_director_info_page'),
+  (m) => m.ModifyDirectorInfoPage,
+);
+const ModifyDirectorSuccessPage = lazyPage(
+  () => import('./page/modify_director_info/modify_director_success_page'),
+  (m) => m.ModifyDirectorSuccessPage,
+);
+const BusinessPhonePage = lazyPage(
+  () => import('./page/phone/business_phone_page'),
+  (m) => m.BusinessPhonePage,
+);
+const BusinessModifyPhoneSuccess = lazyPage(
+  () => import('./page/phone/business_modify_phone_success'),
+  (m) => m.BusinessModifyPhoneSuccess,
+);
+const AddDirectorWxPage = lazyPage(
+  () => import('./page/modify_director_info/add_director_pages'),
+  (m) => m.AddDirectorWxPage,
+);
+const AddDirectorAddressPage = lazyPage(
+  () => import('./page/modify_director_info/add_director_pages'),
+  (m) => m.AddDirectorAddressPage,
+);
+const ModifyPhoneHistoryRecoverPage = lazyPage(
+  () => import('./page/modify_director_info/modify_phone_history_recover_page'),
+  (m) => m.ModifyPhoneHistoryRecoverPage,
+);
+const ModifyEducationInfoPage = lazyPage(
+  () => import('./page/education/modify_education_pages'),
+  (m) => m.ModifyEducationInfoPage,
+);
+const ModifyEducationHistoryRecoverPage = lazyPage(
+  () => import('./page/education/modify_education_pages'),
+  (m) => m.ModifyEducationHistoryRecoverPage,
+);
+// The routes that read a business record load that record's model on first use.
+const BusinessRecordRoute = lazyPage(
+  () => import('./business_record_routes'),
+  (m) => m.BusinessRecordRoute,
+);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
-export const BusinessRoutePages = { BusinessIndexPage };
+export const BusinessRoutePages = {
+  BusinessIndexPage,
+  BusinessMemberModifyCardPage,
+  ModifyDirectorInfoPage,
+  ModifyDirectorSuccessPage,
+  BusinessPhonePage,
+  BusinessModifyPhoneSuccess,
+  AddDirectorWxPage,
+  AddDirectorAddressPage,
+  ModifyPhoneHistoryRecoverPage,
+  ModifyEducationInfoPage,
+  ModifyEducationHistoryRecoverPage,
+  BusinessRecordRoute,
+};
+
+/** A whole number; absent or empty gives 0, any other text must be one (else no page). */
+const intOrZero = (p: RouteParams, name: string): number | null =>
+  (firstParam(p, name) ?? '') === '' ? 0 : strictIntParam(p, name);
+
+const recordRoute = (path: BusinessPath) => (params: RouteParams) => (
+  <BusinessRecordRoute path={path} params={params} />
+);
+
+const withInt = (value: number | null, page: (value: number) => ReactNode) =>
+  value === null ? null : page(value);
 
 type RoutePage = (params: RouteParams) => ReactNode | null;
 
@@ -27,6 +103,28 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
       storeCode={textOrEmptyParam(p, 'storeCode')}
     />
   ),
+  '/server/business/businessMemberInfoPage': recordRoute('/server/business/businessMemberInfoPage'),
+  '/server/business/businessMemberInfoModifyPage': recordRoute(
+    '/server/business/businessMemberInfoModifyPage',
+  ),
+  '/server/business/businessMemberModifyCardPage': () => <BusinessMemberModifyCardPage />,
+  '/server/business/business_member_modify': recordRoute('/server/business/business_member_modify'),
+  'server/business/modifyDirectorInfoPage': () => <ModifyDirectorInfoPage />,
+  // Without a readable type the result is the director's own number.
+  'server/business/modifyDirectorSuccessPage': (p) => (
+    <ModifyDirectorSuccessPage type={strictIntParam(p, 'type') ?? 1} />
+  ),
+  '/server/business/business_phone': (p) =>
+    withInt(intOrZero(p, 'type'), (type) => <BusinessPhonePage type={type} />),
+  '/server/business/businessPhoneModifySuccess': (p) => (
+    <BusinessModifyPhoneSuccess type={textParam(p, 'type')} />
+  ),
+  'server/business/addDirectorWxPage': () => <AddDirectorWxPage />,
+  'server/business/addDirectorAddressPage': () => <AddDirectorAddressPage />,
+  '/server/business/modifyPhoneHistoryRecoverPage': (p) =>
+    withInt(intOrZero(p, 'type'), (type) => <ModifyPhoneHistoryRecoverPage type={type} />),
+  '/server/business/modifyEducationPage': () => <ModifyEducationInfoPage />,
+  '/server/business/modifyEducationHistoryRecoverPage': () => <ModifyEducationHistoryRecoverPage />,
 };
 
 export class BusinessRouter implements IRouterProvider {

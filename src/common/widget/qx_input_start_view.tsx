@@ -21,6 +21,7 @@ export interface QxInputStartViewProps {
   keyboardType?: TextInputType;
   inputFormatters?: readonly TextInputFormatter[];
   focusNode?: FocusNode;
+  maxLength?: number;
 }
 
 /** A form row: the title on the left, a right-aligned input over the rest. */
@@ -34,6 +35,7 @@ export function QxInputStartView({
   keyboardType,
   inputFormatters,
   focusNode,
+  maxLength,
 }: QxInputStartViewProps) {
   return (
     <div
@@ -62,6 +64,7 @@ export function QxInputStartView({
           focusNode={focusNode}
           keyboardType={keyboardType ?? 'text'}
           inputFormatters={inputFormatters}
+          maxLength={maxLength}
           ariaLabel={title}
         />
       </div>

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { WidgetNotFound } from '../common/routes/404';
+import type { RouteParams } from '../common/routes/router';
+import { jsonParam, strictIntParam } from '../common/routes/route_params';
+import type { InfoModifyKind } from './controller/member/business_member_info_modify_presenter';
+import { BusinessMemberInfoDetailModel } from './model/business_member_info_detail_model';
+import { BusinessMemberInfoModifyPage } from './page/member/business_member_info_modify_page';
+import { BusinessMemberInfoPage } from './page/member/business_member_info_page';
+import { BusinessMemberModifyPage } from './page/member/business_member_modify_page';
+import type { BusinessPath } from './business_paths';
+
+const member = (p: RouteParams) => jsonParam(p, 'data', BusinessMemberInfoDetailModel.fromJson);
+
+const isInfoModifyKind = (kind: number | null): kind is InfoModifyKind =>
+  kind === 0 || kind === 1 || kind === 2;
+
+/** The routes whose "data" is a business record: they load with the records, not at start. */
+const RECORD_ROUTES: Partial<Record<BusinessPath, (params: RouteParams) => ReactNode | null>> = {
+  '/server/business/businessMemberInfoPage': (p) => {
+    const record = member(p);
+    return record && <BusinessMemberInfoPage record={record} />;
+  },
+  '/server/business/businessMemberInfoModifyPage': (p) => {
+    const type = strictIntParam(p, 'type');
+    const record = member(p);
+    // Only the three kinds of change exist.
+    return isInfoModifyKind(type) && record ? (
+      <BusinessMemberInfoModifyPage type={type} record={record} />
+    ) : null;
+  },
+  '/server/business/business_member_modify': (p) => {
+    const record = member(p);
+    return record && <BusinessMemberModifyPage record={record} />;
+  },
+};
+
+/** The page of a route that reads a business record; unreadable records show the not-found page. */
+export function BusinessRecordRoute({ path, params }: { path: BusinessPath; params: RouteParams }) {
+  return RECORD_ROUTES[path]?.(params) ?? <WidgetNotFound />;
+}

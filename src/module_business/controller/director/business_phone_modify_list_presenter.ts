@@ -1,0 +1,52 @@
+import { eventBus, NotifyDirectorEvent, type EventSubscription } from '../../../common/event/event_bus';
+import { Method } from '../../../common/http/dio_utils';
+import { listOfPage, OrderedPagedListPresenter } from '../../../module_home/controller/paged_list_presenter';
+import { LeaderChangeModel } from '../../model/leader_change_model';
+import type { BusinessPhoneModifyListContract } from './director_contracts';
+
+/** The recorded changes of one kind of director data, twenty a page. */
+export class BusinessPhoneModifyListPresenter extends OrderedPagedListPresenter<
+  LeaderChangeModel,
+  BusinessPhoneModifyListContract
+> {
+  readonly pageSize = 20;
+  private subscription: EventSubscription | null = null;
+
+  constructor(readonly type: number) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    // A finished change of this kind reloads the list, also while its tab is not shown.
+    this.subscription = eventBus.on(NotifyDirectorEvent, (event) => {
+      if (event.value === this.type) void this.onRefresh();
+    });
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无记录';
+  }
+
+  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
+    return this.requestNetwork(Method.get, 'appStore/store/profile/getLeaderChangeList', {
+      queryParameters: { pageNum, pageSize: this.pageSize, profileChangeType: this.type },
+      isShow: false,
+      successCallBack: onData,
+    });
+  }
+
+  protected itemsOf(data: unknown): LeaderChangeModel[] {
+    return listOfPage(data, 'leader change page', LeaderChangeModel.fromJson);
+  }
+
+  protected onItemsChanged(): void {
+    this.view.onUpdateMsg();
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,140 @@
+import { useEffect, useReducer, type ReactNode } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
+import { FormTextField } from '../../../common/widget/form_text_field';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { QxContainer } from '../../../common/widget/qx_container';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import {
+  AddDirectorAddressPresenter,
+  AddDirectorWxPresenter,
+} from '../../controller/director/add_director_presenters';
+import type { AddDirectorWxContract } from '../../controller/director/director_contracts';
+
+/** The accepted application gives way to the result page of its kind. */
+const toResult = (context: PageContext | null, type: string) =>
+  void NavigatorUtils.pushAndParams(
+    context,
+    'server/business/modifyDirectorSuccessPage',
+    { type },
+    { replace: true },
+  );
+
+function FormFrame({
+  current,
+  value,
+  children,
+  onSubmit,
+}: {
+  current: string;
+  value: string;
+  children: ReactNode;
+  onSubmit: () => void;
+}) {
+  return (
+    <PageColumn background="#fff">
+      <QXAppbar title="新增修改" />
+      <div style={{ height: w(20), background: cssColor(0xfff5f5f5) }} />
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: w(100), padding: `0 ${w(32)}` }}>
+        <span style={{ width: w(180), flexShrink: 0, fontSize: sp(28), color: cssColor(0xff02061a) }}>
+          {current}
+        </span>
+        <span data-testid="current-value" style={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>
+          {value}
+        </span>
+      </div>
+      {children}
+      <div style={{ flex: 1 }} />
+      <QxContainer
+        height={w(88)}
+        margin={`${w(20)} ${w(32)} ${w(60)}`}
+        color={0xfffe221a}
+        radius={w(44)}
+        isCenter
+        onTap={onSubmit}
+        style={{ color: '#fff', fontSize: sp(32) }}
+      >
+        确定
+      </QxContainer>
+    </PageColumn>
+  );
+}
+
+/** "新增修改" of the director's WeChat id. */
+export function AddDirectorWxPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<AddDirectorWxContract, AddDirectorWxPresenter>(
+    'AddDirectorWxPage',
+    () => new AddDirectorWxPresenter(),
+    { onUpdateMsg: redraw, onSumbitSuccess: () => toResult(context, '10') },
+  );
+  useEffect(() => presenter.getStoreAddressInfo(), [presenter]);
+  return (
+    <FormFrame
+      current="原微信号"
+      value={presenter.storeAddress?.wechat ?? ''}
+      onSubmit={() => presenter.sumbitWx()}
+    >
+      <FormTextField
+        controller={presenter.wxController}
+        leftTitle="新微信号"
+        placeHolder="请输入"
+        isRequired
+        maxLength={50}
+      />
+    </FormFrame>
+  );
+}
+
+/** "新增修改" of the director's contact address. */
+export function AddDirectorAddressPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<AddDirectorWxContract, AddDirectorAddressPresenter>(
+    'AddDirectorAddressPage',
+    () => new AddDirectorAddressPresenter(),
+    { onUpdateMsg: redraw, onSumbitSuccess: () => toResult(context, '9') },
+  );
+  useEffect(() => presenter.getStoreAddressInfo(), [presenter]);
+
+  // 0 is "取消" and the back key: nothing is sent.
+  const submit = () =>
+    presenter.onSumbit(
+      (send) =>
+        void ShowAlertDialogUntil.popDialog('联系地址建议非店铺经营地址，是否继续提交？', context, '', {
+          onTap: (index) => {
+            if (index === 1) send();
+          },
+        }),
+    );
+
+  return (
+    <FormFrame current="原联系地址" value={presenter.storeAddress?.contactAddrDetail ?? ''} onSubmit={submit}>
+      <FormTextField
+        controller={presenter.addressController}
+        leftTitle="新地址"
+        placeHolder="请选择"
+        isRequired
+        enabled={false}
+        rightImagePath="ic_right_arrow"
+        onViewTap={() =>
+          TesselBottomDialog.showAddressPickerFromNet(context, (picked) => {
+            presenter.onRegionPicked(picked);
+            redraw();
+          })
+        }
+      />
+      <FormTextField
+        controller={presenter.detailController}
+        leftTitle="详细地址"
+        placeHolder="请输入"
+        isRequired
+        maxLength={50}
+      />
+    </FormFrame>
+  );
+}
