@@ -11,29 +11,48 @@ export interface QxSelectImgItemViewProps {
   onDelete?: (path: string) => void;
 }
 
+/** The empty tile of a photo slot: a thin frame with its add icon and text. */
+export function AddImageTile(props: {
+  icon: string;
+  text: string;
+  label: string;
+  onTap?: () => void;
+  testId?: string;
+}) {
+  return (
+    <TapArea
+      onTap={props.onTap}
+      label={props.label}
+      testId={props.testId}
+      style={{
+        width: w(136),
+        height: w(136),
+        border: `0.5px solid ${cssColor(0xffdddddd)}`,
+        borderRadius: w(8),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <LoadAssetImage image={props.icon} width={w(48)} height={w(48)} />
+      <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{props.text}</span>
+    </TapArea>
+  );
+}
+
 /** A photo tile of the upload forms: the picture with its delete mark, or "上传图片". */
 export function QxSelectImgItemView({ path, onAdd, onDelete }: QxSelectImgItemViewProps) {
   if (path == null || path === '') {
     return (
-      <TapArea
-        onTap={onAdd}
+      <AddImageTile
+        icon="business/icon_add"
+        text="上传图片"
         label="上传图片"
+        onTap={onAdd}
         testId="select-img-add"
-        style={{
-          width: w(136),
-          height: w(136),
-          border: `0.5px solid ${cssColor(0xffdddddd)}`,
-          borderRadius: w(8),
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <LoadAssetImage image="business/icon_add" width={w(48)} height={w(48)} />
-        <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>上传图片</span>
-      </TapArea>
+      />
     );
   }
   return (

@@ -10,6 +10,7 @@ import {
   type TextEditingController,
 } from '../../common/widget/text_editing_controller';
 import { cssColor } from '../../common/widget/widget_style';
+import { AddImageTile } from '../../module_business/widget/qx_select_img_item_view';
 import { InputRowView } from './input_row_view';
 import { FormGap, SectionHeader } from './member_form_section';
 import { DIGIT_FILTERS, certificateFilters } from './member_form_filters';
@@ -141,6 +142,50 @@ export function CertificateNoRow(props: {
   );
 }
 
+type DetailKey =
+  | 'marital'
+  | 'education'
+  | 'nation'
+  | 'homePhone'
+  | 'postcode'
+  | 'livePlace'
+  | 'area'
+  | 'address'
+  | 'profession'
+  | 'consumeFollow';
+
+/** The rows from "婚姻情况" to "消费关注", the same for the member and the spouse. */
+export function PersonalDetailRows({
+  controllers: c,
+  pickers: p,
+  editable,
+}: {
+  controllers: Record<DetailKey, TextEditingController>;
+  pickers: MemberFormPickers;
+  editable: boolean;
+}) {
+  return (
+    <>
+      <MemberFormRow label="婚姻情况" controller={c.marital} editable={editable} picker={p.marriage} />
+      <MemberFormRow label="文化程度" controller={c.education} editable={editable} picker={p.education} />
+      <MemberFormRow label="民族" controller={c.nation} editable={editable} />
+      <MemberFormRow label="住宅电话" controller={c.homePhone} editable={editable} />
+      <MemberFormRow label="邮政编码" controller={c.postcode} editable={editable} />
+      <MemberFormRow label="居住地" controller={c.livePlace} editable={editable} picker={p.livePlace} />
+      <MemberFormRow label="所在区域" controller={c.area} editable={editable} picker={p.region} />
+      <MemberFormRow label="详细地址" controller={c.address} editable={editable} />
+      <MemberFormRow label="职业" controller={c.profession} editable={editable} picker={p.profession} />
+      <MemberFormRow
+        label="消费关注"
+        controller={c.consumeFollow}
+        editable={editable}
+        picker={p.consumeFollow}
+        line={false}
+      />
+    </>
+  );
+}
+
 const PHOTO = { width: w(136), height: w(136), borderRadius: w(8) };
 
 function PhotoSlot(props: {
@@ -153,22 +198,7 @@ function PhotoSlot(props: {
 }) {
   if (props.source === null && TextUtils.isEmpty(props.path)) {
     return (
-      <TapArea
-        onTap={props.onTake}
-        label={props.title}
-        style={{
-          ...PHOTO,
-          border: `0.5px solid ${cssColor(0xffdddddd)}`,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <LoadAssetImage image="business/icon_add" width={w(48)} height={w(48)} />
-        <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{props.title}</span>
-      </TapArea>
+      <AddImageTile icon="business/icon_add" text={props.title} label={props.title} onTap={props.onTake} />
     );
   }
   return (
@@ -288,22 +318,7 @@ export function PersonalInfoView(props: PersonalInfoViewProps) {
           <MemberFormRow label="邮箱" controller={c.email} editable={free} />
           <MemberFormRow label="性别" controller={c.gender} editable={free} picker={p.sex} />
           <MemberFormRow label="出生日期" controller={c.birthday} editable={free} picker={p.birth} />
-          <MemberFormRow label="婚姻情况" controller={c.marital} editable={free} picker={p.marriage} />
-          <MemberFormRow label="文化程度" controller={c.education} editable={free} picker={p.education} />
-          <MemberFormRow label="民族" controller={c.nation} editable={free} />
-          <MemberFormRow label="住宅电话" controller={c.homePhone} editable={free} />
-          <MemberFormRow label="邮政编码" controller={c.postcode} editable={free} />
-          <MemberFormRow label="居住地" controller={c.livePlace} editable={free} picker={p.livePlace} />
-          <MemberFormRow label="所在区域" controller={c.area} editable={free} picker={p.region} />
-          <MemberFormRow label="详细地址" controller={c.address} editable={free} />
-          <MemberFormRow label="职业" controller={c.profession} editable={free} picker={p.profession} />
-          <MemberFormRow
-            label="消费关注"
-            controller={c.consumeFollow}
-            editable={free}
-            picker={p.consumeFollow}
-            line={false}
-          />
+          <PersonalDetailRows controllers={c} pickers={p} editable={free} />
         </section>
       )}
       {props.isModifyCer && (

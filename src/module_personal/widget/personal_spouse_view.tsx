@@ -3,7 +3,12 @@ import { sp, w } from '../../config/design_units';
 import type { TextEditingController } from '../../common/widget/text_editing_controller';
 import { cssColor } from '../../common/widget/widget_style';
 import { SectionHeader } from './member_form_section';
-import { CertificateNoRow, MemberFormRow, type MemberFormPickers } from './personal_info_view';
+import {
+  CertificateNoRow,
+  MemberFormRow,
+  PersonalDetailRows,
+  type MemberFormPickers,
+} from './personal_info_view';
 
 /** The text of each row of the spouse section. */
 export interface PersonalSpouseControllers {
@@ -80,22 +85,7 @@ export function PersonalSpouseView({
           <MemberFormRow label="性别" controller={c.gender} editable={free} picker={p.sex} />
           <MemberFormRow label="出生日期" controller={c.birthday} editable={free} picker={p.birth} />
           <MemberFormRow label="邮箱" controller={c.email} editable={free} />
-          <MemberFormRow label="婚姻情况" controller={c.marital} editable={free} picker={p.marriage} />
-          <MemberFormRow label="文化程度" controller={c.education} editable={free} picker={p.education} />
-          <MemberFormRow label="民族" controller={c.nation} editable={free} />
-          <MemberFormRow label="住宅电话" controller={c.homePhone} editable={free} />
-          <MemberFormRow label="邮政编码" controller={c.postcode} editable={free} />
-          <MemberFormRow label="居住地" controller={c.livePlace} editable={free} picker={p.livePlace} />
-          <MemberFormRow label="所在区域" controller={c.area} editable={free} picker={p.region} />
-          <MemberFormRow label="详细地址" controller={c.address} editable={free} />
-          <MemberFormRow label="职业" controller={c.profession} editable={free} picker={p.profession} />
-          <MemberFormRow
-            label="消费关注"
-            controller={c.consumeFollow}
-            editable={free}
-            picker={p.consumeFollow}
-            line={false}
-          />
+          <PersonalDetailRows controllers={c} pickers={p} editable={free} />
         </>
       )}
     </section>

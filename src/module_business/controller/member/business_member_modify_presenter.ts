@@ -9,7 +9,7 @@ import type { PersonalInfoControllers } from '../../../module_personal/widget/pe
 import type { PersonalSpouseControllers } from '../../../module_personal/widget/personal_spouse_view';
 import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import type { BusinessMemberModifyContract } from './business_member_modify_contract';
-import { maritalText, regionText } from './member_info_rows';
+import { CERTIFICATE_TYPES, GENDERS, MARITAL_STATES, maritalText, regionText } from './member_info_rows';
 import {
   submissionRecord,
   verificateCardModel,
@@ -17,10 +17,6 @@ import {
   type MemberForm,
   type RegionCodes,
 } from './member_form_rules';
-
-export const CERTIFICATE_TYPES = ['身份证', '其他证件'];
-export const GENDERS = ['男', '女'];
-export const MARITAL_STATES = ['未婚', '已婚', '离异'];
 
 const text = (value: string | null | undefined) => new TextEditingController(value ?? '');
 // A missing code shows nothing; any other code than 1 reads as the second choice.

@@ -8,6 +8,11 @@ export interface InfoRows {
   contents: (string | null)[];
 }
 
+/** The pickers' choices; a code is the position + 1. */
+export const CERTIFICATE_TYPES = ['身份证', '其他证件'];
+export const GENDERS = ['男', '女'];
+export const MARITAL_STATES = ['未婚', '已婚', '离异'];
+
 export function certificateTypeText(type: number | null): string {
   return type === 1 ? '身份证' : type === 2 ? '其他证件' : '';
 }

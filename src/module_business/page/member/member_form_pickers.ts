@@ -4,12 +4,8 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { OfflineConfig } from '../../../module_personal/model/offline_config';
 import type { MemberFormPickers } from '../../../module_personal/widget/personal_info_view';
-import {
-  CERTIFICATE_TYPES,
-  GENDERS,
-  MARITAL_STATES,
-  type BusinessMemberModifyPresenter,
-} from '../../controller/member/business_member_modify_presenter';
+import type { BusinessMemberModifyPresenter } from '../../controller/member/business_member_modify_presenter';
+import { CERTIFICATE_TYPES, GENDERS, MARITAL_STATES } from '../../controller/member/member_info_rows';
 
 /** The ten pickers of the member's or the spouse's rows; each choice is written, then the form redraws. */
 export function memberFormPickers(

@@ -11,15 +11,19 @@ import { QxInputStartView } from '../../../common/widget/qx_input_start_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { BusinessMemberInfoModifyPresenter } from '../../controller/member/business_member_info_modify_presenter';
-import { certificateTypeText, genderText, maritalText } from '../../controller/member/member_info_rows';
+import {
+  GENDERS,
+  MARITAL_STATES,
+  certificateTypeText,
+  genderText,
+  maritalText,
+} from '../../controller/member/member_info_rows';
 import { BusinessMemberInfoDetailModel as MemberRecord } from '../../model/business_member_info_detail_model';
 import { QxStartChooseView } from '../../widget/qx_start_choose_view';
+import { AddImageTile } from '../../widget/qx_select_img_item_view';
 import { OfflineConfig } from '../../../module_personal/model/offline_config';
 
 type Fields = MemberRecord & { [key: string]: unknown };
-
-const MARITAL = ['未婚', '已婚', '离异'];
-const GENDERS = ['男', '女'];
 
 /** The member's fields (kind 0) or the spouse's twins (kind 1). */
 const keysOf = (spouse: boolean) => {
@@ -54,28 +58,17 @@ function Group({ children }: { children: ReactNode }) {
 }
 
 function PhotoTile(props: { title: string; url: string | null; onAdd: () => void; onDelete: () => void }) {
-  const box = { width: w(136), height: w(136), borderRadius: w(8) };
   return (
     <div style={{ padding: `${w(24)} 0`, borderBottom: `0.5px solid ${cssColor(0xffededed)}` }}>
       <div style={{ fontSize: sp(28), color: cssColor(0xff02061a) }}>{props.title}</div>
       <div style={{ margin: `${w(20)} 0`, position: 'relative', width: w(160) }}>
         {TextUtils.isEmpty(props.url) ? (
-          <TapArea
-            onTap={props.onAdd}
+          <AddImageTile
+            icon="server/icon_add"
+            text="上传图片"
             label={`上传${props.title}`}
-            style={{
-              ...box,
-              border: `0.5px solid ${cssColor(0xffdddddd)}`,
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <LoadAssetImage image="server/icon_add" width={w(48)} height={w(48)} />
-            <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>上传图片</span>
-          </TapArea>
+            onTap={props.onAdd}
+          />
         ) : (
           <>
             <LoadImage url={props.url} width={w(136)} height={w(136)} fit="cover" borderRadius={w(8)} />
@@ -162,7 +155,7 @@ export function MemberInfoModifyForm(props: {
           hint="请选择"
           hideDriver
           content={maritalText(r[k.marital] as number | null)}
-          onTap={pick(MARITAL, (i) => set({ [k.marital]: i + 1 }))}
+          onTap={pick(MARITAL_STATES, (i) => set({ [k.marital]: i + 1 }))}
         />
         <QxStartChooseView
           title="文化程度"

@@ -7,7 +7,6 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { QxContainer } from '../../../common/widget/qx_container';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../module_home/widget/page_column';
 import {
@@ -15,6 +14,7 @@ import {
   AddDirectorWxPresenter,
 } from '../../controller/director/add_director_presenters';
 import type { AddDirectorWxContract } from '../../controller/director/director_contracts';
+import { WideRedButton } from '../../widget/change_success_view';
 
 /** The accepted application gives way to the result page of its kind. */
 const toResult = (context: PageContext | null, type: string) =>
@@ -50,17 +50,7 @@ function FormFrame({
       </div>
       {children}
       <div style={{ flex: 1 }} />
-      <QxContainer
-        height={w(88)}
-        margin={`${w(20)} ${w(32)} ${w(60)}`}
-        color={0xfffe221a}
-        radius={w(44)}
-        isCenter
-        onTap={onSubmit}
-        style={{ color: '#fff', fontSize: sp(32) }}
-      >
-        确定
-      </QxContainer>
+      <WideRedButton text="确定" onTap={onSubmit} />
     </PageColumn>
   );
 }
