@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
+import { mainBar, mockRequests, openMainPage, snap } from './helpers';
 
 interface HookWindow {
   __app?: {
@@ -24,8 +24,8 @@ test("the 1:3 owner changes a member's data and the director's WeChat; a member 
 }) => {
   await openMainPage(page);
   await login(page, 'store13');
-  // The personal centre's entry to the service-centre home has not landed: its route opens it.
-  await open(page, '/serverCenter/ServerCenterHomePage');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
   await expect(title(page, '我的服务中心')).toBeVisible();
   const tips = page.getByRole('dialog', { name: '提示' });
   await expect(tips).toBeVisible();
@@ -55,9 +55,11 @@ test("the 1:3 owner changes a member's data and the director's WeChat; a member 
   await customer.locator('input[aria-label="民族"]').fill('回族');
   await customer.getByRole('button', { name: '婚姻情况' }).click();
   // The wheel's own buttons for screen readers step it row by row.
-  await page.getByLabel('选择下一项：已婚').dispatchEvent('click');
-  await page.getByLabel('选择下一项：离异').dispatchEvent('click');
-  await expect(page.locator('.adm-picker-view-column-item-active')).toHaveText('离异');
+  const active = page.locator('.adm-picker-view-column-item-active');
+  for (const next of ['已婚', '离异']) {
+    await page.getByLabel(`选择下一项：${next}`).dispatchEvent('click');
+    await expect(active).toHaveText(next);
+  }
   await page.getByRole('button', { name: '确定' }).click();
   await expect(customer.locator('input[aria-label="婚姻情况"]')).toHaveValue('离异');
   await settled(page);

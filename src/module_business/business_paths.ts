@@ -1,106 +1,104 @@
 /**
  * Every path of the business module, spelt and ordered as callers open them ("busines_", "Cancle"
- * and the paths without a leading "/" included). A page registers its row under one of these.
+ * and the paths without a leading "/" included). A page registers its row under one of these. Only
+ * a type: the first screen carries no path that has no page yet.
  */
-export const BUSINESS_PATHS = [
+export type BusinessPath =
   // the hall, member and director data
-  '/server/business/business_index',
-  '/server/business/businessMemberInfoPage',
-  '/server/business/businessMemberInfoModifyPage',
-  '/server/business/businessMemberModifyCardPage',
-  '/server/business/business_member_modify',
-  'server/business/modifyDirectorInfoPage',
-  'server/business/modifyDirectorSuccessPage',
-  '/server/business/business_phone',
-  '/server/business/businessPhoneModifySuccess',
-  'server/business/addDirectorWxPage',
-  'server/business/addDirectorAddressPage',
-  '/server/business/modifyPhoneHistoryRecoverPage',
-  '/server/business/modifyEducationPage',
-  '/server/business/modifyEducationHistoryRecoverPage',
+  | '/server/business/business_index'
+  | '/server/business/businessMemberInfoPage'
+  | '/server/business/businessMemberInfoModifyPage'
+  | '/server/business/businessMemberModifyCardPage'
+  | '/server/business/business_member_modify'
+  | 'server/business/modifyDirectorInfoPage'
+  | 'server/business/modifyDirectorSuccessPage'
+  | '/server/business/business_phone'
+  | '/server/business/businessPhoneModifySuccess'
+  | 'server/business/addDirectorWxPage'
+  | 'server/business/addDirectorAddressPage'
+  | '/server/business/modifyPhoneHistoryRecoverPage'
+  | '/server/business/modifyEducationPage'
+  | '/server/business/modifyEducationHistoryRecoverPage'
   // store data change applications
-  '/server/business/business_recv_addr',
-  '/server/business/businessRecvAddrAddPage',
-  '/server/business/businessRecvAddrDetailPage',
-  '/server/business/business_certificate',
-  '/server/business/businessCertificateAddPage',
-  '/server/business/business_certificate_modify',
-  '/server/business/businessCertificateDetailPage',
-  '/server/business/businessCertificateMidModifyPage',
-  '/server/business/businessCertificateHistoryPage',
-  '/server/business/business_bank',
-  '/server/business/business_bank_modify',
-  '/server/business/business_bank_add',
-  '/server/business/businessBankDetailPage',
-  '/server/business/businessBankHistoryPage',
+  | '/server/business/business_recv_addr'
+  | '/server/business/businessRecvAddrAddPage'
+  | '/server/business/businessRecvAddrDetailPage'
+  | '/server/business/business_certificate'
+  | '/server/business/businessCertificateAddPage'
+  | '/server/business/business_certificate_modify'
+  | '/server/business/businessCertificateDetailPage'
+  | '/server/business/businessCertificateMidModifyPage'
+  | '/server/business/businessCertificateHistoryPage'
+  | '/server/business/business_bank'
+  | '/server/business/business_bank_modify'
+  | '/server/business/business_bank_add'
+  | '/server/business/businessBankDetailPage'
+  | '/server/business/businessBankHistoryPage'
   // company certificates and store applications
-  '/server/business/business_graduation',
-  '/server/business/business_graduation_apply',
-  '/server/business/business_graduation_status',
-  '/server/business/businessGraduationCancle',
-  '/server/business/businessGraduationSubmitPage',
-  'server/business/businessRelocateApplyListPage',
-  '/server/business/business_relocate_apply',
-  '/server/business/busines_relocate_apply_history_detail',
-  'server/business/businessRelocationApplyCanclePage',
-  'server/business/businessRelocationCompletedPage',
-  'server/businessOtherPage',
-  'server/businessOtherDetailPage',
-  'server/businessOtherAddPage',
-  'server/businessCompanyApplyPage',
-  'serverCenter/businessCompanyApplyDetailPage',
-  'serverCenter/businessCompanyApplyAddPage',
-  'serverCenter/businessCompanyApplyCertPage',
+  | '/server/business/business_graduation'
+  | '/server/business/business_graduation_apply'
+  | '/server/business/business_graduation_status'
+  | '/server/business/businessGraduationCancle'
+  | '/server/business/businessGraduationSubmitPage'
+  | 'server/business/businessRelocateApplyListPage'
+  | '/server/business/business_relocate_apply'
+  | '/server/business/busines_relocate_apply_history_detail'
+  | 'server/business/businessRelocationApplyCanclePage'
+  | 'server/business/businessRelocationCompletedPage'
+  | 'server/businessOtherPage'
+  | 'server/businessOtherDetailPage'
+  | 'server/businessOtherAddPage'
+  | 'server/businessCompanyApplyPage'
+  | 'serverCenter/businessCompanyApplyDetailPage'
+  | 'serverCenter/businessCompanyApplyAddPage'
+  | 'serverCenter/businessCompanyApplyCertPage'
   // electronic contracts and service companies
-  '/server/business/ElectronicContractPage',
-  '/server/business/WaitForSignedFilePage',
-  '/server/business/MineContractPage',
-  '/server/business/MineProtocolPage',
-  'server/business/MineAccountStatementSignPage',
-  '/server/business/walletAccountPage',
-  '/server/business/ElectronicAuthorizeLetterPage',
-  '/server/business/AuthorizeLetterDownLoadRecordPage',
-  'server/business/mineServerCompanyPage',
-  'server/business/mineServerCompanyDetailPage',
+  | '/server/business/ElectronicContractPage'
+  | '/server/business/WaitForSignedFilePage'
+  | '/server/business/MineContractPage'
+  | '/server/business/MineProtocolPage'
+  | 'server/business/MineAccountStatementSignPage'
+  | '/server/business/walletAccountPage'
+  | '/server/business/ElectronicAuthorizeLetterPage'
+  | '/server/business/AuthorizeLetterDownLoadRecordPage'
+  | 'server/business/mineServerCompanyPage'
+  | 'server/business/mineServerCompanyDetailPage'
   // service fees
-  'server/business/ServerFeeMainPage',
-  'server/business/serverFeeApplyPage',
-  'server/business/feesApplyRecordPage',
-  'server/business/contractRecordPage',
-  'server/business/createContractPage',
-  'server/business/ElecSignaturePage',
-  'server/business/ModifyElecSignaturePage',
+  | 'server/business/ServerFeeMainPage'
+  | 'server/business/serverFeeApplyPage'
+  | 'server/business/feesApplyRecordPage'
+  | 'server/business/contractRecordPage'
+  | 'server/business/createContractPage'
+  | 'server/business/ElecSignaturePage'
+  | 'server/business/ModifyElecSignaturePage'
   // invoice collection and progress
-  '/server/business/InvoiceIndexPage',
-  '/server/business/invoiceApplyV2Page',
-  '/server/business/invoiceAddV2Page',
-  '/server/business/business_invoice_collect',
-  '/server/business/business_invoice_record',
-  '/server/business/invoiceRecordDetailPage',
-  '/server/business/invoice_apply',
-  '/server/business/invoice_add',
-  '/server/business/invoice_apply_express',
-  '/server/business/invoiceDetailPage',
-  '/server/business/invoice_progress',
-  '/server/business/invoice_progress_search',
+  | '/server/business/InvoiceIndexPage'
+  | '/server/business/invoiceApplyV2Page'
+  | '/server/business/invoiceAddV2Page'
+  | '/server/business/business_invoice_collect'
+  | '/server/business/business_invoice_record'
+  | '/server/business/invoiceRecordDetailPage'
+  | '/server/business/invoice_apply'
+  | '/server/business/invoice_add'
+  | '/server/business/invoice_apply_express'
+  | '/server/business/invoiceDetailPage'
+  | '/server/business/invoice_progress'
+  | '/server/business/invoice_progress_search'
   // store coupons, refunds, cards and deposits
-  '/server/business/business_coupons',
-  '/server/business/business_coupons_transfer',
-  '/server/business/business_coupons_history',
-  '/server/business/business_coupons_history_detail',
-  '/server/business/ElectronicGifWithDrawalPage',
-  '/server/business/electronicGifWithDrawalRecordPage',
-  '/server/business/electronicGifWithDrawalDetailPage',
-  '/server/business/business_refund',
-  '/server/business/business_refund_apply',
-  '/server/business/business_refund_details',
-  '/server/business/business_bind_card',
-  '/server/business/business_bind_card_add',
-  '/server/business/businessBindCardDetail',
-  '/server/business/business_doc_modify',
-  '/server/business/business_doc_modify_add',
-  '/server/business/businessDocModifyDetail',
-  '/server/business/MortgageDepositApplyPage',
-] as const;
-
-export type BusinessPath = (typeof BUSINESS_PATHS)[number];
+  | '/server/business/business_coupons'
+  | '/server/business/business_coupons_transfer'
+  | '/server/business/business_coupons_history'
+  | '/server/business/business_coupons_history_detail'
+  | '/server/business/ElectronicGifWithDrawalPage'
+  | '/server/business/electronicGifWithDrawalRecordPage'
+  | '/server/business/electronicGifWithDrawalDetailPage'
+  | '/server/business/business_refund'
+  | '/server/business/business_refund_apply'
+  | '/server/business/business_refund_details'
+  | '/server/business/business_bind_card'
+  | '/server/business/business_bind_card_add'
+  | '/server/business/businessBindCardDetail'
+  | '/server/business/business_doc_modify'
+  | '/server/business/business_doc_modify_add'
+  | '/server/business/businessDocModifyDetail'
+  | '/server/business/MortgageDepositApplyPage';

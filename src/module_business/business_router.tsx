@@ -10,7 +10,7 @@ import {
   textOrEmptyParam,
   textParam,
 } from '../common/routes/route_params';
-import { BUSINESS_PATHS, type BusinessPath } from './business_paths';
+import type { BusinessPath } from './business_paths';
 
 const BusinessIndexPage = lazyPage(
   () => import('./page/index/business_index_page'),
@@ -92,8 +92,8 @@ const withInt = (value: number | null, page: (value: number) => ReactNode) =>
 type RoutePage = (params: RouteParams) => ReactNode | null;
 
 /**
- * The pages built so far, by path. Each reads its parameters with the shared readers; a path of
- * `BUSINESS_PATHS` without a page here shows the not-found page until its page lands.
+ * The pages built so far, in the order of `BusinessPath`. Each reads its parameters with the shared
+ * readers; a path without a page here shows the not-found page until its page lands.
  */
 const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
   // Only "1" opens the store owner's hall on this path; every other business path compares "true".
@@ -129,12 +129,6 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
 
 export class BusinessRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
-    defineRouteTable(
-      router,
-      BUSINESS_PATHS.flatMap((path) => {
-        const page = PAGES[path];
-        return page ? [[path, page] as const] : [];
-      }),
-    );
+    defineRouteTable(router, Object.entries(PAGES));
   }
 }
