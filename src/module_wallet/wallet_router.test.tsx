@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { AppRouter, routeQuery } from '../common/routes/router';
 import { moduleRouters } from '../common/routes/route_table';
 import { LoginRouter } from '../module_login/login_router';
-import { WALLET_ROUTES, WalletRouter } from './wallet_router';
+import { WALLET_PATHS, WalletRouter } from './wallet_router';
+import { WALLET_ROUTES } from './wallet_route_pages';
 
 const PATHS = [
   '/wallet/walletMainPage',
@@ -49,6 +50,7 @@ const PATHS = [
 
 describe('the wallet routes', () => {
   it('registers the 39 paths in their order, fifth of the module routers', () => {
+    expect(WALLET_PATHS).toEqual(PATHS);
     expect(WALLET_ROUTES.map(([path]) => path)).toEqual(PATHS);
     const router = new AppRouter();
     new WalletRouter().initRouter(router);
