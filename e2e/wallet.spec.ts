@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
+import { mainBar, mockRequests, openMainPage, snap } from './helpers';
 
 interface HookWindow {
   __app?: {
@@ -21,11 +21,11 @@ const open = (page: Page, route: string) =>
 const detailLoads = async (page: Page) =>
   (await mockRequests(page)).filter((r) => r.path === 'mobile/wallet/getDetail').length;
 
-/** The wallet home from the developer page, as the personal centre's "钱包" tool will open it. */
+/** The wallet home from the personal centre's "钱包" tool. */
 async function openWallet(page: Page, account: 'member' | 'store') {
   await login(page, account);
-  await open(page, '/testMainPage');
-  await page.getByRole('button', { name: '进入钱包' }).click();
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
   await expect(title(page, '我的钱包')).toBeVisible();
 }
 
@@ -62,7 +62,8 @@ test('a store recharges by WeChat; the status page shows and the wallet home rel
 test('a member sets the pay password, binds a withdrawal card and applies for a withdrawal', async ({
   page,
 }) => {
-  await openMainPage(page, { prefs: { phone: '13800138000' } });
+  // The personal centre stores the member's phone, which the pay-password form reads.
+  await openMainPage(page);
   await openWallet(page, 'member');
   await expect(page.getByTestId('wallet-available')).toContainText('2,680.50');
 

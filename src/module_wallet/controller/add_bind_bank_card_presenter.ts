@@ -11,7 +11,7 @@ import { BindCardPersonInfoModel } from '../model/sign_bank_card_page_model';
 import { MEMBER_PLATFORM } from '../wallet_constants';
 import type { AddBindBankCardContract } from './add_bind_bank_card_contract';
 import { loginMemberType } from './member_account';
-import { SubmitGate } from './presenter_support';
+import { SubmitGuard } from '../../common/mvp/submit_guard';
 
 /** The form's checks in their order: the first that fails is toasted and nothing is sent. */
 function firstFailure(checks: readonly (readonly [boolean, string])[]): string | null {
@@ -32,7 +32,7 @@ export class AddBindBankCardPresenter extends BasePagePresenter<AddBindBankCardC
   selectedBank = new BankInfoModel();
   region = new AddressResultModel();
   maincardSpouse: number | null = null;
-  private readonly gate = new SubmitGate();
+  private readonly guard = new SubmitGuard();
 
   load(): void {
     if (loginMemberType() !== LoginMemberType.normal) void this.getBindCardInfo();
@@ -144,7 +144,7 @@ export class AddBindBankCardPresenter extends BasePagePresenter<AddBindBankCardC
               city: this.region.cityId,
             },
           ];
-    this.gate.run(() =>
+    void this.guard.run('submit', () =>
       this.requestNetwork(Method.post, path, { params, successCallBack: () => this.view.bindSuccess() }),
     );
   }

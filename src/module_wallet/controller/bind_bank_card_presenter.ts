@@ -5,7 +5,7 @@ import { BindBankCardModel, LabourBankAccountModel, WITHDRAW_CARD } from '../mod
 import { MEMBER_PLATFORM } from '../wallet_constants';
 import type { BindBankCardContract, BindBankCardDetailContract } from './bind_bank_card_contract';
 import { isMemberAccount } from './member_account';
-import { SubmitGate } from './presenter_support';
+import { SubmitGuard } from '../../common/mvp/submit_guard';
 
 /** The wallet's cards, of which the last withdrawal card counts; none for an answer that is no list. */
 export function withdrawCardOf(data: unknown): BindBankCardModel | null {
@@ -60,11 +60,11 @@ export class BindBankCardPresenter extends BasePagePresenter<BindBankCardContrac
 
 /** "银行卡详情": unbinds a withdrawal card by its id, the payout card by the member. */
 export class BindBankCardDetailPresenter extends BasePagePresenter<BindBankCardDetailContract> {
-  private readonly gate = new SubmitGate();
+  private readonly guard = new SubmitGuard();
 
   unbind(card: BindBankCardModel): void {
     const done = { successCallBack: () => this.view.unbindSuccess() };
-    this.gate.run(() =>
+    void this.guard.run('submit', () =>
       card.labourBankAccount !== 0
         ? this.requestNetwork(Method.get, 'mobile/wallet/unbind/bank/card', {
             queryParameters: { id: card.id ?? '' },

@@ -5,7 +5,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { TextEditingController } from '../../common/widget/text_editing_controller';
 import { PHONE_PREFERENCE } from '../wallet_constants';
 import type { ModifyPayPasswordPageContract } from './modify_pay_password_page_contract';
-import { SubmitGate } from './presenter_support';
+import { SubmitGuard } from '../../common/mvp/submit_guard';
 
 export const PASSWORD_RULE_TOAST = '请输入6-12位，支持数字、字母、数字+字母的密码';
 export const PASSWORD_MISMATCH_TOAST = '两次输入的新密码不一致，请重新输入';
@@ -26,7 +26,7 @@ export class ModifyPayPasswordPagePresenter extends BasePagePresenter<ModifyPayP
   readonly confirmPassword = new TextEditingController();
   readonly smsCode = new TextEditingController();
   phone = '';
-  private readonly gate = new SubmitGate();
+  private readonly guard = new SubmitGuard();
 
   override initState(): void {
     super.initState();
@@ -88,7 +88,7 @@ export class ModifyPayPasswordPagePresenter extends BasePagePresenter<ModifyPayP
   }
 
   _submitRequest(params: Record<string, unknown>): void {
-    this.gate.run(() =>
+    void this.guard.run('submit', () =>
       this.requestNetwork(Method.post, PASSWORD_PATH, {
         params,
         successCallBack: () => this.view.onSuccessModify(),

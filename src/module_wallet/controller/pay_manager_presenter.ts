@@ -7,13 +7,13 @@ import { HAS_SET_PAY_PASSWORD, WALLET_FREE_PASSWORD_STATUS } from '../wallet_con
 import { PASSWORD_PATH } from './modify_pay_password_page_presenter';
 import type { PayManagerContract } from './pay_manager_contract';
 import { storeFreePasswordStatus, storePasswordExists } from './pay_password_preferences';
-import { SubmitGate } from './presenter_support';
+import { SubmitGuard } from '../../common/mvp/submit_guard';
 
 /** "支付管理": whether a pay password exists, and the password-free switch. */
 export class PayManagerPresenter extends BasePagePresenter<PayManagerContract> {
   /** Null until the server answers. */
   hasPassword: boolean | null = null;
-  private readonly gate = new SubmitGate();
+  private readonly guard = new SubmitGuard();
 
   getWalletDetail(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/wallet/getDetail', {
@@ -35,7 +35,7 @@ export class PayManagerPresenter extends BasePagePresenter<PayManagerContract> {
   }
 
   closeFreePassword(): void {
-    this.gate.run(() =>
+    void this.guard.run('submit', () =>
       this.requestNetwork(Method.post, PASSWORD_PATH, {
         params: { managerType: 4 },
         successCallBack: () => {

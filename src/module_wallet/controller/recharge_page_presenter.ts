@@ -15,7 +15,7 @@ import { UnionPay } from '../../plugins/union_pay/union_pay';
 import { WChatPayModel } from '../../module_shop/model/pay/w_chat_pay_model';
 import { RechargeMethodModel } from '../model/recharge_method_model';
 import type { RechargePageContract } from './recharge_page_contract';
-import { SubmitGate } from './presenter_support';
+import { SubmitGuard } from '../../common/mvp/submit_guard';
 
 /** The channel codes that the server settles from a signed card after the pay password. */
 export const PASSWORD_WAYS = ['201', '203'];
@@ -69,7 +69,7 @@ function jsonOf(text: string): unknown {
 }
 
 export class RechargePagePresenter extends BasePagePresenter<RechargePageContract> {
-  private readonly gate = new SubmitGate();
+  private readonly guard = new SubmitGuard();
 
   getRechargeMethod(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/wallet/rechargeMethod', {
@@ -92,7 +92,7 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
     rechargeAmount: string,
     walletPassword: string,
   ): void {
-    this.gate.run(async () => {
+    void this.guard.run('submit', async () => {
       let answer: { data: unknown } | null = null;
       await this.requestNetwork(Method.post, 'mobile/wallet/recharge', {
         params: {

@@ -8,7 +8,7 @@ import type {
   SignBankCardPageContract,
   UnSignBankCardPageContract,
 } from './sign_bank_card_contract';
-import { SubmitGate } from './presenter_support';
+import { SubmitGuard } from '../../common/mvp/submit_guard';
 
 const SMS_SENT = '短信验证码已发送,请查看手机短信';
 
@@ -57,7 +57,7 @@ export interface SignCardInput {
 export class AddSignBankCardPagePresenter extends BasePagePresenter<AddSignBankCardPageContract> {
   persons: BindCardPersonInfoModel[] = [];
   names: (string | null)[] = [];
-  private readonly gate = new SubmitGate();
+  private readonly guard = new SubmitGuard();
 
   getSignInfo(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/wallet/sign/signPersonInfoList', {
@@ -92,7 +92,7 @@ export class AddSignBankCardPagePresenter extends BasePagePresenter<AddSignBankC
       ] as const
     ).find(([value]) => TextUtils.isEmpty(value));
     if (failure) return this.view.showToast(failure[1]);
-    this.gate.run(() =>
+    void this.guard.run('submit', () =>
       this.requestNetwork(Method.post, 'mobile/wallet/signBankCard', {
         params: {
           bankAccount: input.bankAccount,
@@ -111,7 +111,7 @@ export class AddSignBankCardPagePresenter extends BasePagePresenter<AddSignBankC
 
 /** "银行卡解约": cancels one signing with an SMS code sent to the card's phone. */
 export class UnSignBankCardPagePresenter extends BasePagePresenter<UnSignBankCardPageContract> {
-  private readonly gate = new SubmitGate();
+  private readonly guard = new SubmitGuard();
 
   sendSmsCode(tel: string): Promise<void> {
     return this.requestNetwork(Method.post, 'mobile/wallet/sendSmsCode', {
@@ -122,7 +122,7 @@ export class UnSignBankCardPagePresenter extends BasePagePresenter<UnSignBankCar
 
   unSignBankCard(card: SignBankCardPageModel, smsCode: string): void {
     if (smsCode === '') return this.view.showToast('请输入短信验证码');
-    this.gate.run(() =>
+    void this.guard.run('submit', () =>
       this.requestNetwork(Method.post, 'mobile/wallet/unSignBankCard', {
         params: {
           bankAccount: card.bankAccount,

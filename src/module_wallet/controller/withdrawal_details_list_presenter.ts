@@ -5,7 +5,7 @@ import { QXDateUtils } from '../../common/utils/date_utils';
 import { dateValueText } from '../../common/widget/dialog/date_picker_sheet';
 import { WithdrawalDetailsListModel, type WithdrawalDetailsItem } from '../model/withdrawal_details_model';
 import type { WithdrawalDetailContract, WithdrawalDetailsListContract } from './withdrawal_contract';
-import { SubmitGate } from './presenter_support';
+import { SubmitGuard } from '../../common/mvp/submit_guard';
 
 export const WITHDRAW_PAGE_SIZE = 20;
 
@@ -72,10 +72,10 @@ export class WithdrawalDetailsListPresenter extends BasePagePresenter<Withdrawal
 
 /** "提现详情": revokes an application that is still waiting. */
 export class WithdrawalDetailPresenter extends BasePagePresenter<WithdrawalDetailContract> {
-  private readonly gate = new SubmitGate();
+  private readonly guard = new SubmitGuard();
 
   cancelWalletWithdraw(id: string): void {
-    this.gate.run(() =>
+    void this.guard.run('submit', () =>
       this.requestNetwork(Method.get, 'mobile/wallet/cancelWalletWithdraw', {
         queryParameters: { id },
         successCallBack: () => {

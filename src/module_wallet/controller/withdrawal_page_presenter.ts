@@ -4,7 +4,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { BindBankCardModel, WITHDRAW_CARD } from '../model/bind_bank_card_model';
 import { PaymentInfo } from '../model/payment_info';
 import type { WithdrawalPageContract } from './withdrawal_contract';
-import { SubmitGate } from './presenter_support';
+import { SubmitGuard } from '../../common/mvp/submit_guard';
 
 export const AMOUNT_TOAST = '请输入正确的最多包含两位小数的金额';
 
@@ -12,7 +12,7 @@ export const AMOUNT_TOAST = '请输入正确的最多包含两位小数的金额
 export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageContract> {
   /** A card of another kind (the payout card) to copy from when binding a withdrawal card. */
   templateCard: BindBankCardModel | null = null;
-  private readonly gate = new SubmitGate();
+  private readonly guard = new SubmitGuard();
 
   getBankCardInfo(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/wallet/getBankCardInfo', {
@@ -34,7 +34,7 @@ export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageCon
   submitWithdrawal(cardId: string | null, amount: string): void {
     if (TextUtils.isEmpty(cardId)) return this.view.showToast('请选择银行卡');
     if (TextUtils.isEmpty(amount)) return this.view.showToast(AMOUNT_TOAST);
-    this.gate.run(() =>
+    void this.guard.run('submit', () =>
       this.requestNetwork(Method.post, 'mobile/wallet/applyWalletWithdraw', {
         params: { bankCardId: cardId, withdrawAmount: amount },
         successCallBack: () => this.view.applyWithdrawalResult(true),
