@@ -14,6 +14,7 @@ import { walletHandlers } from './wallet';
 import { informationCenterHandlers } from './information_center';
 import { shopHandlers } from './shop';
 import { cartHandlers } from './cart';
+import { productSearchHandlers } from './product_search';
 import { serverCenterHandlers } from './server_center';
 import { couponHandlers } from './coupons';
 import { returnCouponHandlers } from './return_coupons';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...informationCenterHandlers,
   ...shopHandlers,
   ...cartHandlers,
+  ...productSearchHandlers,
   ...serverCenterHandlers,
   ...couponHandlers,
   ...returnCouponHandlers,

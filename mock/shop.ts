@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { feedProduct, mockPicture, RECOMMEND_TOTAL } from './home_feed';
+import { mockPicture, RECOMMEND_TOTAL } from './home_feed';
+import { CATALOGUE_TOTAL, catalogueProduct } from './product_search';
 import { mockAccounts } from './main';
 
 type JsonMap = Record<string, unknown>;
@@ -54,11 +55,11 @@ const M = mockProducts;
 const picture = (n: number) => mockPicture(`product_${String(((n - 1) % 12) + 1).padStart(2, '0')}.jpg`);
 export const knownProduct = (code: string | null): number | null => {
   const n = Number(/^P202405(\d\d)$/.exec(code ?? '')?.[1] ?? NaN);
-  return Number.isInteger(n) && n >= 1 && n <= RECOMMEND_TOTAL ? n : null;
+  return Number.isInteger(n) && n >= 1 && n <= CATALOGUE_TOTAL ? n : null;
 };
 
 function baseOf(n: number): JsonMap {
-  const p = feedProduct(n);
+  const p = catalogueProduct(n);
   return {
     serialNo: p.serialNo,
     productId: p.productId,
@@ -95,7 +96,7 @@ function bundlePart(n: number, amount: number): JsonMap {
 
 /** The detail answer of product n. */
 export function productDetailFixture(n: number): JsonMap {
-  const p = feedProduct(n);
+  const p = catalogueProduct(n);
   const retail = p.retailPrice as number;
   const activityPrice = n === M.preSale ? 198 : (p.activityPrice as number | null);
   const detail: JsonMap = {
@@ -113,7 +114,7 @@ export function productDetailFixture(n: number): JsonMap {
     ],
     releList: null,
     relProductList: [2, 3].map((i) => {
-      const r = feedProduct(((n + i - 1) % RECOMMEND_TOTAL) + 1);
+      const r = catalogueProduct(((n + i - 1) % RECOMMEND_TOTAL) + 1);
       return {
         relProductId: r.productId,
         relSerialNo: r.serialNo,
@@ -247,7 +248,7 @@ function couponsOf(n: number, userId: string | null): JsonMap[] {
 
 /** The promotion record of product n at `now`; null when it takes part in none. */
 export function promotionFixture(n: number, now: number, userId: string | null): JsonMap | null {
-  const p = feedProduct(n);
+  const p = catalogueProduct(n);
   const record = (extra: JsonMap): JsonMap => ({
     serialNo: p.serialNo,
     picture: p.imgUrl,

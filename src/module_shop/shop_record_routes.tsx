@@ -4,6 +4,20 @@ import { WidgetNotFound } from '../common/routes/404';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
 import { ShopParam } from './shop_route_params';
 import { PageToCome } from './shop_router';
+import { lazyPage } from '../common/routes/lazy_page';
+
+const CustomizeProductListPage = lazyPage(
+  () => import('./page/customize_product/customize_product_list_page'),
+  (m) => m.CustomizeProductListPage,
+);
+
+const CustomizeProductSearchPage = lazyPage(
+  () => import('./page/customize_product/customize_product_search_page'),
+  (m) => m.CustomizeProductSearchPage,
+);
+
+/** The lazy pages behind these routes (tests compare a route's page with these). */
+export const ShopRecordPages = { CustomizeProductListPage, CustomizeProductSearchPage };
 
 /** "/shop/customizeProductListPage": no product when "data" is missing or unreadable. */
 export const customizeProductListInputs = (p: RouteParams) => ({
@@ -23,8 +37,10 @@ export const auxiliaryProductSearchInputs = (p: RouteParams) => ({
 
 /** The routes whose inputs are the shop's own records; they load with the records, not at start. */
 const RECORD_ROUTES: Record<string, (params: RouteParams) => ReactNode> = {
-  '/shop/customizeProductListPage': (p) => <PageToCome {...customizeProductListInputs(p)} />,
-  '/shop/customizeProductSearchPage': (p) => <PageToCome {...customizeProductSearchInputs(p)} />,
+  '/shop/customizeProductListPage': (p) => <CustomizeProductListPage {...customizeProductListInputs(p)} />,
+  '/shop/customizeProductSearchPage': (p) => (
+    <CustomizeProductSearchPage {...customizeProductSearchInputs(p)} />
+  ),
   '/shop/auxiliaryProductSearchPage': (p) => <PageToCome {...auxiliaryProductSearchInputs(p)} />,
 };
 

@@ -9,7 +9,8 @@ import { LoginModel } from '../module_login/model/login_model';
 import { memberAccountFixture } from '../../mock/main';
 import { startAppServices } from '../test/app_services';
 import { ShopRoutePages as Pages } from './shop_router';
-import { ShopRecordRoute } from './shop_record_routes';
+import { ShopRecordPages as RecordPages, ShopRecordRoute } from './shop_record_routes';
+import { ProductCategoryModel } from './model/product_category_model';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
 
 /** The page a route text builds, with the inputs its route read. */
@@ -83,22 +84,6 @@ describe('every shop route reads its page inputs', () => {
     ],
     ['/shop/submitOrder/invoiceApplyPage?invoiceDetail=%20null&showAllInvoice=1', { invoiceDetail: {}, type: 0, showAllInvoice: true }],
     ['/shop/submitOrder/invoiceDetailPage', {}],
-    [
-      route('/shop/productList', { searchWord: '蛋白粉', category: json({ id: 'C101', title: '营养保健' }), serialNos: json(['P1']) }),
-      { searchWord: '蛋白粉', category: { id: 'C101', title: '营养保健' }, serialNos: ['P1'] },
-    ],
-    ['/shop/productList?serialNos=%7B%7D', { searchWord: undefined, category: null, serialNos: [] }],
-    [
-      route('/shop/productsResult', { categories: json(['C1']), serialNos: json(['P1', 'P2']), excludeSerialNos: '' }),
-      { searchWord: undefined, categories: ['C1'], serialNos: ['P1', 'P2'], excludeSerialNos: [] },
-    ],
-    ['/shop/productCategory', {}],
-    [route('/shop/customizeProductListPage', { data: json(PRODUCT) }), { product: ProductModel.fromJson(PRODUCT) }],
-    ['/shop/customizeProductListPage?data=', { product: null }],
-    [
-      route('/shop/customizeProductSearchPage', { data: json(PRODUCT), list: json([LINE]) }),
-      { product: ProductModel.fromJson(PRODUCT), list: [CustomizeProductModel.fromJson(LINE)] },
-    ],
     ['/shop/auxiliaryProductBuyPage', {}],
     [
       route('/shop/auxiliaryProductSearchPage', { list: json([{ serialNo: 'P1', quantity: 2 }]) }),
@@ -114,7 +99,6 @@ describe('every shop route reads its page inputs', () => {
     ['/shop/signingPurchaseDetailPage?activityId=SP1', { activityId: 'SP1' }],
     ['/shop/signingPurchaseMemberPage?activityId=NULL', { promotionId: '' }],
     ['/shop/signingPurchaseSubmitPage?promotionId=SP1&customerId=U9', { promotionId: 'SP1', customerCard: CARD, customerId: 'U9' }],
-    ['/shop/imagePick', {}],
     [
       route('/shop/payPage', { orders: json([{ orderNo: 'O1' }]), sourceType: '0', orderType: '1', isActivity: '1', isPromotion: 'true' }),
       {
@@ -144,6 +128,33 @@ describe('every shop route reads its page inputs', () => {
       expect(page.type).toBe(Pages.PageToCome);
       expect(page.props).toEqual(inputs);
     }
+  }); // prettier-ignore
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      route('/shop/productList', { searchWord: '蛋白粉', category: json({ id: 12, title: '营养保健' }), serialNos: json(['P1']) }),
+      Pages.ProductListPage,
+      { searchWord: '蛋白粉', category: ProductCategoryModel.fromJson({ id: '12', title: '营养保健' }), serialNos: ['P1'] },
+    ],
+    ['/shop/productList?serialNos=%7B%7D', Pages.ProductListPage, { searchWord: undefined, category: null, serialNos: [] }],
+    [
+      route('/shop/productsResult', { categories: json(['C1']), serialNos: json(['P1', 'P2']), excludeSerialNos: '' }),
+      Pages.ProductsResultPage,
+      { searchWord: undefined, categories: ['C1'], serialNos: ['P1', 'P2'], excludeSerialNos: [] },
+    ],
+    ['/shop/productCategory', Pages.ProductCategory, {}],
+    ['/shop/imagePick', Pages.ImagePickerPage, {}],
+    [route('/shop/customizeProductListPage', { data: json(PRODUCT) }), RecordPages.CustomizeProductListPage, { product: ProductModel.fromJson(PRODUCT) }],
+    ['/shop/customizeProductListPage?data=', RecordPages.CustomizeProductListPage, { product: null }],
+    [
+      route('/shop/customizeProductSearchPage', { data: json(PRODUCT), list: json([LINE]) }),
+      RecordPages.CustomizeProductSearchPage,
+      { product: ProductModel.fromJson(PRODUCT), list: [CustomizeProductModel.fromJson(LINE)] },
+    ],
+  ])('%s opens its page', (routeText, type, inputs) => {
+    const page = pageOf(routeText);
+    expect(page.type).toBe(type);
+    expect(page.props).toEqual(inputs);
   }); // prettier-ignore
 
   it.each<[string, Record<string, unknown>]>([

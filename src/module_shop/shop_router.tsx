@@ -4,6 +4,7 @@ import type { IRouterProvider } from '../common/routes/router_init';
 import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
 import { WidgetNotFound } from '../common/routes/404';
 import { CartNumLoader } from './controller/cart_num_loader';
+import { ProductCategoryModel } from './model/product_category_model';
 import {
   asJsonMap,
   cartEventInputs,
@@ -52,10 +53,38 @@ const ProductDetailPage = lazyPage(
   (m) => m.ProductDetailPage,
 );
 
+const ProductListPage = lazyPage(
+  () => import('./page/product/product_list_page'),
+  (m) => m.ProductListPage,
+);
+
+const ProductsResultPage = lazyPage(
+  () => import('./page/product/products_result_page'),
+  (m) => m.ProductsResultPage,
+);
+
+const ProductCategory = lazyPage(
+  () => import('./page/product/product_category'),
+  (m) => m.ProductCategory,
+);
+
+const ImagePickerPage = lazyPage(
+  () => import('./page/imagePicker/image_picker_page'),
+  (m) => m.ImagePickerPage,
+);
+
 const recordRoute = (path: string, params: RouteParams) => <ShopRecordRoute path={path} params={params} />;
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
-export const ShopRoutePages = { PageToCome, ShopRecordRoute, ProductDetailPage };
+export const ShopRoutePages = {
+  PageToCome,
+  ShopRecordRoute,
+  ProductDetailPage,
+  ProductListPage,
+  ProductsResultPage,
+  ProductCategory,
+  ImagePickerPage,
+};
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
 const setChosenCount = (product: Record<string, unknown>, count: number) => {
@@ -81,10 +110,10 @@ const SHOP_ROUTES: RouteTable = [
   ['/shop/submitOrder', (p) => page(submitOrderInputs(p, asJsonMap))],
   ['/shop/submitOrder/invoiceApplyPage', (p) => page(invoiceApplyInputs(p, asJsonMap))],
   ['/shop/submitOrder/invoiceDetailPage', () => page({})],
-  ['/shop/productList', (p) => page(productListInputs(p, asJsonMap))],
-  ['/shop/productsResult', (p) => page(productsResultInputs(p))],
+  ['/shop/productList', (p) => <ProductListPage {...productListInputs(p, ProductCategoryModel.fromJson)} />],
+  ['/shop/productsResult', (p) => <ProductsResultPage {...productsResultInputs(p)} />],
   ['/shop/productDetail', (p) => <ProductDetailPage {...productDetailInputs(p)} />],
-  ['/shop/productCategory', () => page({})],
+  ['/shop/productCategory', () => <ProductCategory />],
   ['/shop/customizeProductListPage', (p) => recordRoute('/shop/customizeProductListPage', p)],
   ['/shop/customizeProductSearchPage', (p) => recordRoute('/shop/customizeProductSearchPage', p)],
   ['/shop/auxiliaryProductBuyPage', () => page({})],
@@ -99,7 +128,7 @@ const SHOP_ROUTES: RouteTable = [
   ['/shop/signingPurchaseDetailPage', (p) => page(signingPurchaseDetailInputs(p))],
   ['/shop/signingPurchaseMemberPage', (p) => page(signingPurchaseMemberInputs(p))],
   ['/shop/signingPurchaseSubmitPage', (p) => page(signingPurchaseSubmitInputs(p))],
-  ['/shop/imagePick', () => page({})],
+  ['/shop/imagePick', () => <ImagePickerPage />],
   ['/shop/payPage', (p) => page(payPageInputs(p, asJsonMap))],
   ['/shop/norBatchPayOrderPage', (p) => page(norBatchPayOrderInputs(p, asJsonMap))],
   ['/shop/payResultPage', (p) => page(payResultInputs(p))],

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SelectImageUtils } from './select_image_utils';
+import { AssetPicker, AssetRequestType, SelectImageUtils } from './select_image_utils';
 import { FakeImageWork } from './image_work_fake';
 
 /** The user picks these files in the next file chooser (or closes it when null). */
@@ -52,5 +52,52 @@ describe('SelectImageUtils.selectImages', () => {
     expect(paths[0]).toMatch(/^blob:/);
     userPicks(null);
     expect(await SelectImageUtils.selectImages(null, 3)).toEqual([]);
+  });
+});
+
+describe('AssetPicker.pickAssets', () => {
+  const photo = new File(
+    [FakeImageWork.picture({ width: 400, height: 200 }) as Uint8Array<ArrayBuffer>],
+    'a.jpg',
+    { type: 'image/jpeg' },
+  );
+  const song = new File([new Uint8Array(30)], '晨曲.mp3', { type: 'audio/mpeg' });
+
+  it.each<[AssetRequestType, string]>([
+    [AssetRequestType.image, 'image/*'],
+    [AssetRequestType.video, 'video/*'],
+    [AssetRequestType.audio, 'audio/*'],
+    [AssetRequestType.common, 'image/*,video/*'],
+    [AssetRequestType.all, '*/*'],
+  ])('kind %s offers %s', async (request, accept) => {
+    let offered = '';
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementationOnce(function (this: HTMLInputElement) {
+      offered = this.accept;
+      this.dispatchEvent(new Event('cancel'));
+    });
+    expect(await AssetPicker.pickAssets(request, [], 1)).toBeNull();
+    expect(offered).toBe(accept);
+  }); // prettier-ignore
+
+  it('a picture gets a square 200 × 200 JPEG thumbnail covering it; audio has its title and none', async () => {
+    userPicks([photo]);
+    const [picture] = (await AssetPicker.pickAssets(AssetRequestType.image, [], 1))!;
+    expect(picture.kind).toBe('image');
+    expect(FakeImageWork.read(picture.thumbnail!)).toMatchObject({ width: 200, height: 200, made: { op: 'compose', type: 'image/jpeg' } });
+
+    userPicks([song]);
+    const [audio] = (await AssetPicker.pickAssets(AssetRequestType.all, [picture], 1))!;
+    expect([audio.kind, audio.title, audio.thumbnail]).toEqual(['audio', '晨曲.mp3', null]);
+  }); // prettier-ignore
+
+  it('never returns more than asked for, the newest pick last; a kind not asked for counts as nothing', async () => {
+    userPicks([photo]);
+    const first = (await AssetPicker.pickAssets(AssetRequestType.common, [], 2))!;
+    userPicks([photo]);
+    const both = (await AssetPicker.pickAssets(AssetRequestType.common, first, 2))!;
+    expect(both).toHaveLength(2);
+    expect(both[0]).toBe(first[0]);
+    userPicks([song]);
+    expect(await AssetPicker.pickAssets(AssetRequestType.video, both, 2)).toBeNull();
   });
 });

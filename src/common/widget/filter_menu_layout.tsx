@@ -10,13 +10,20 @@ export interface FilterMenuLayoutProps {
   cancelText?: string;
   /** true for confirm, false for cancel. */
   onResult?: ((confirmed: boolean) => void) | null;
+  /** Keep the panel below the status bar (false where it opens under a bar of the page). */
+  topSafeArea?: boolean;
 }
 
 /** The panel of a drop-down filter menu, with its cancel and confirm buttons over a dark veil. */
-export function FilterMenuLayout({ children, cancelText = '取消', onResult }: FilterMenuLayoutProps) {
+export function FilterMenuLayout({
+  children,
+  cancelText = '取消',
+  onResult,
+  topSafeArea = true,
+}: FilterMenuLayoutProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <SafeArea position="top" />
+      {topSafeArea && <SafeArea position="top" />}
       <div
         style={{
           background: cssColor(0xfff0f0f2),

@@ -1,0 +1,194 @@
+import type { CSSProperties } from 'react';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../../common/widget/load_image';
+import { ProductScoreWidget } from '../../../../common/widget/product_score_widget';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { ProductListStyle, type ProductListInfoModel } from '../../../model/product_list_model';
+
+const RED = cssColor(0xfffe221a);
+const IMAGE_BG = cssColor(0xfff5f5f7);
+/** Two cards and the gap between them across the grid's inner width. */
+export const GRID_SIDE_MARGIN = 24;
+export const GRID_CROSS_SPACING = 15;
+const GRID_IMAGE = (750 - 2 * GRID_SIDE_MARGIN - GRID_CROSS_SPACING) / 2;
+/** A row is three times as wide as it is high. */
+export const ROW_HEIGHT = 250;
+const ROW_IMAGE = 200;
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+export interface ProductListItemProps {
+  /** Anything but `row` draws the grid card. */
+  style?: ProductListStyle | null;
+  onTap?: (() => void) | null;
+  model: ProductListInfoModel;
+}
+
+/** "换购品" over the picture's top-left corner, sticking out above it; nothing for other products. */
+function exchangeTagWidget(model: ProductListInfoModel) {
+  if (model.isExchangeProduct !== 1) return null;
+  return (
+    <div
+      data-testid="exchange-tag"
+      style={{ position: 'absolute', left: 0, top: w(-8), width: w(88), height: w(40), zIndex: 1 }}
+    >
+      <LoadAssetImage image="product/product_exchange_tag" width={w(88)} height={w(40)} />
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: sp(20),
+        }}
+      >
+        换购品
+      </span>
+    </div>
+  );
+}
+
+/** The retail price: list entries carry no activity price. */
+function PriceLine({ model }: { model: ProductListInfoModel }) {
+  return (
+    <div data-testid="list-item-price" style={{ ...oneLine, color: RED }}>
+      <span style={{ fontSize: sp(22) }}>￥</span>
+      <span style={{ fontSize: sp(32), fontWeight: 700 }}>
+        {MoneyFormatUtils.toStringAsFied(model.retailPrice ?? 0, 2)}
+      </span>
+    </div>
+  );
+}
+
+function TitleLines({ model, titleWidth }: { model: ProductListInfoModel; titleWidth?: string }) {
+  return (
+    <>
+      <div
+        data-testid="list-item-title"
+        style={{ ...oneLine, width: titleWidth, minHeight: '1.4em', ...AppUIConfig.textStyleForSize14() }}
+      >
+        {TextUtils.getNonStr(model.title)}
+      </div>
+      <div
+        data-testid="list-item-serial"
+        style={{
+          ...oneLine,
+          minHeight: '1.4em',
+          textAlign: 'left',
+          ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+        }}
+      >
+        {TextUtils.getNonStr(model.serialNo)}
+      </div>
+      <ProductScoreWidget score={model.pv ?? 0} />
+    </>
+  );
+}
+
+function productForGridBuild(model: ProductListInfoModel) {
+  return (
+    <div data-testid="product-list-grid-item">
+      <div
+        style={{
+          position: 'relative',
+          width: w(GRID_IMAGE),
+          height: w(GRID_IMAGE),
+          background: IMAGE_BG,
+          borderRadius: `${w(16)} ${w(16)} 0 0`,
+        }}
+      >
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: 'inherit' }}>
+          <LoadImage
+            url={String(model.imgUrl)}
+            size={w(GRID_IMAGE)}
+            fit="cover"
+            holderImg="home/product_default"
+          />
+        </div>
+        {exchangeTagWidget(model)}
+      </div>
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: `0 0 ${w(16)} ${w(16)}`,
+          padding: `${w(16)} ${w(16)} ${w(20)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: w(8),
+        }}
+      >
+        <TitleLines model={model} />
+        <PriceLine model={model} />
+      </div>
+    </div>
+  );
+}
+
+function productForRowBuild(model: ProductListInfoModel) {
+  return (
+    <div
+      data-testid="product-list-row-item"
+      style={{
+        height: w(ROW_HEIGHT),
+        boxSizing: 'border-box',
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'stretch',
+        paddingLeft: w(24),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', paddingRight: w(24) }}>
+        <div
+          style={{
+            position: 'relative',
+            width: w(ROW_IMAGE),
+            height: w(ROW_IMAGE),
+            background: IMAGE_BG,
+            borderRadius: w(12),
+          }}
+        >
+          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: 'inherit' }}>
+            <LoadImage
+              url={String(model.imgUrl)}
+              size={w(ROW_IMAGE)}
+              fit="cover"
+              holderImg="home/product_default"
+            />
+          </div>
+          {exchangeTagWidget(model)}
+        </div>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: w(8),
+          paddingRight: w(24),
+          borderBottom: `1px solid ${cssColor(0xfff0f0f2)}`,
+        }}
+      >
+        <TitleLines model={model} titleWidth={w(450)} />
+        <PriceLine model={model} />
+      </div>
+    </div>
+  );
+}
+
+/** One product of the catalogue's lists, as a full-width row or a grid card; the whole item is one tap target. */
+export function ProductListItem({ style, onTap, model }: ProductListItemProps) {
+  return (
+    <TapArea onTap={onTap ?? null} testId="product-list-item">
+      {style === ProductListStyle.row ? productForRowBuild(model) : productForGridBuild(model)}
+    </TapArea>
+  );
+}
