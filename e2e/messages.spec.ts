@@ -82,9 +82,12 @@ test('keyword search keeps the history and opens the product list by route', asy
 
   await field.fill('  蛋白粉 ');
   await field.press('Enter');
-  // The catalogue's product list takes the search page's place (not built yet: the not-found page).
+  // The catalogue's product list takes the search page's place.
   const productList = page.locator('[data-route="/shop/productList"]');
-  await expect(productList.getByText('跳转页面开小差了，请稍后查看')).toBeVisible();
+  await expect(productList.getByRole('textbox')).toHaveValue('蛋白粉');
+  await expect(productList.getByText('澄柚植物蛋白粉 450g')).toBeVisible();
+  // The back key would close the loading dialog first.
+  await expect(page.getByText('正在加载...')).toBeHidden();
   await expect(page.locator('[data-route="/home/keywordSearch"]')).toHaveCount(0);
 
   await back(page);

@@ -4,8 +4,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { appNavigator } from '../../../common/routes/navigator/app_navigator';
-import { pageContextOf } from '../../../common/routes/navigator/page_context';
+import { startOnPage } from './product_list_test_view';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
 import { requestsTo } from '../../../module_home/home_test_utils';
@@ -16,24 +15,8 @@ import {
 } from './product_list_filter';
 import { ProductListPagePresenter, type ProductListStart } from './product_list_page_presenter';
 
-/** A presenter on a page of its own, started as the page starts it. */
-function open(start: ProductListStart = {}) {
-  appNavigator.reset({ kind: 'page', name: '/', build: () => null });
-  void appNavigator.push({ kind: 'page', name: '/shop/productList', build: () => null });
-  const context = pageContextOf(appNavigator, appNavigator.top!);
-  const view = {
-    showProgress: vi.fn(),
-    closeProgress: () => {},
-    showToast: vi.fn(),
-    getContext: () => (context.mounted() ? context : null),
-    updateView: vi.fn(),
-    addToCartCallback: vi.fn(),
-  };
-  const presenter = new ProductListPagePresenter(start);
-  presenter.view = view;
-  presenter.initState();
-  return { presenter, view };
-}
+const open = (start: ProductListStart = {}) =>
+  startOnPage('/shop/productList', new ProductListPagePresenter(start));
 
 const searches = () => requestsTo('mobile/product/search').map((r) => r.body as Record<string, unknown>);
 const lastSearch = () => searches().at(-1)!;

@@ -1,32 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { appNavigator } from '../../../common/routes/navigator/app_navigator';
-import { pageContextOf } from '../../../common/routes/navigator/page_context';
+import { startOnPage } from './product_list_test_view';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { requestsTo } from '../../../module_home/home_test_utils';
 import { ProductsResultPagePresenter, type ProductsResultInputs } from './products_result_page_presenter';
 
-function open(inputs: ProductsResultInputs) {
-  appNavigator.reset({ kind: 'page', name: '/', build: () => null });
-  void appNavigator.push({ kind: 'page', name: '/shop/productsResult', build: () => null });
-  const context = pageContextOf(appNavigator, appNavigator.top!);
-  const view = {
-    showProgress: vi.fn(),
-    closeProgress: () => {},
-    showToast: vi.fn(),
-    getContext: () => (context.mounted() ? context : null),
-    updateView: vi.fn(),
-    addToCartCallback: vi.fn(),
-  };
-  const presenter = new ProductsResultPagePresenter(inputs);
-  presenter.view = view;
-  presenter.initState();
-  return { presenter, view };
-}
+const open = (inputs: ProductsResultInputs) =>
+  startOnPage('/shop/productsResult', new ProductsResultPagePresenter(inputs));
 
 const NONE = { categories: [], serialNos: [], excludeSerialNos: [] };
 const bodies = () => requestsTo('mobile/product/search').map((r) => r.body as Record<string, unknown>);

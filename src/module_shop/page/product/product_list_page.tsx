@@ -40,7 +40,7 @@ function FilterPanel({ presenter }: { presenter: ProductListPagePresenter }) {
       topSafeArea={false}
       onResult={(confirmed) => void (confirmed ? presenter.confirmFilters() : presenter.resetFilters())}
     >
-      <div data-testid="filter-panel" style={{ height: w(360), overflowY: 'auto', background: '#fff' }}>
+      <div data-testid="filter-panel" style={{ height: w(360), overflowY: 'auto' }}>
         {rows.map((choice) => {
           const ticked = presenter.isTicked(choice);
           return (

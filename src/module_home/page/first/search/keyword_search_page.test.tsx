@@ -54,8 +54,8 @@ describe('typed search', () => {
     expect(keywords()).toEqual(['益生菌']);
     expect(ReduxUtils.store.getState().keyWords[0].id).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(pageNames()).toEqual(['/', '/shop/productList?searchWord=%E7%9B%8A%E7%94%9F%E8%8F%8C']);
-    // The catalogue's page is not built yet.
-    expect(await screen.findByText('跳转页面开小差了，请稍后查看')).toBeInTheDocument();
+    // The catalogue's list searches for the word.
+    expect(await screen.findByDisplayValue('益生菌')).toBeInTheDocument();
     // No tracking on this road.
     expect(trackEvents().filter((e) => e.name === 'subscribe')).toHaveLength(0);
   });

@@ -92,28 +92,39 @@ function TitleLines({ model, titleWidth }: { model: ProductListInfoModel; titleW
   );
 }
 
+/** The square picture on its grey ground, cropped to cover, the exchange tag over its corner. */
+function ProductImage({
+  model,
+  side,
+  radius,
+}: {
+  model: ProductListInfoModel;
+  side: number;
+  radius: string;
+}) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: w(side),
+        height: w(side),
+        background: IMAGE_BG,
+        borderRadius: radius,
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: 'inherit' }}>
+        {/* An entry without a picture asks for "null", which shows the placeholder. */}
+        <LoadImage url={String(model.imgUrl)} size={w(side)} fit="cover" holderImg="home/product_default" />
+      </div>
+      {exchangeTagWidget(model)}
+    </div>
+  );
+}
+
 function productForGridBuild(model: ProductListInfoModel) {
   return (
     <div data-testid="product-list-grid-item">
-      <div
-        style={{
-          position: 'relative',
-          width: w(GRID_IMAGE),
-          height: w(GRID_IMAGE),
-          background: IMAGE_BG,
-          borderRadius: `${w(16)} ${w(16)} 0 0`,
-        }}
-      >
-        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: 'inherit' }}>
-          <LoadImage
-            url={String(model.imgUrl)}
-            size={w(GRID_IMAGE)}
-            fit="cover"
-            holderImg="home/product_default"
-          />
-        </div>
-        {exchangeTagWidget(model)}
-      </div>
+      <ProductImage model={model} side={GRID_IMAGE} radius={`${w(16)} ${w(16)} 0 0`} />
       <div
         style={{
           background: '#fff',
@@ -145,25 +156,7 @@ function productForRowBuild(model: ProductListInfoModel) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', paddingRight: w(24) }}>
-        <div
-          style={{
-            position: 'relative',
-            width: w(ROW_IMAGE),
-            height: w(ROW_IMAGE),
-            background: IMAGE_BG,
-            borderRadius: w(12),
-          }}
-        >
-          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: 'inherit' }}>
-            <LoadImage
-              url={String(model.imgUrl)}
-              size={w(ROW_IMAGE)}
-              fit="cover"
-              holderImg="home/product_default"
-            />
-          </div>
-          {exchangeTagWidget(model)}
-        </div>
+        <ProductImage model={model} side={ROW_IMAGE} radius={w(12)} />
       </div>
       <div
         style={{
