@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
+import { StateType } from '../../../common/providers/base_list_provider';
 import { EventBusUntil, orderSubmitSuccess_EventKey } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -37,6 +38,8 @@ export function chosenLines(lines: readonly (CustomizeProductModel | null)[]): C
  * submission for a member, the purchasing page for a store that buys for its members.
  */
 export class CustomizeProductListPagePresenter extends ProductCommonPresenter<CustomizeProductListContract>() {
+  /** What the list shows while it has no lines. */
+  linesState = StateType.loading;
   /** A store check is under way: the confirm button waits for it. */
   private submitting = false;
   protected disposed = false;
@@ -106,6 +109,12 @@ export class CustomizeProductListPagePresenter extends ProductCommonPresenter<Cu
   loadCostomizeProductList(): Promise<void> {
     return this.baseSearchCostomizeProduct(this.productModel?.serialNo, (lines) => {
       this.productList.push(...lines);
+      this.linesState = StateType.noData;
+      this.view.updateView();
+    }).then(() => {
+      // A failed load has been toasted: the empty list stops its spinner and shows nothing.
+      if (this.linesState !== StateType.loading) return;
+      this.linesState = StateType.empty;
       this.view.updateView();
     });
   }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadImage } from '../../../common/widget/load_image';
@@ -24,15 +23,11 @@ import {
 /** "请选择定制产品": a quantity for each line of a customised product, then on to the order. */
 export function CustomizeProductListPage({ product }: { product: ProductModel | null }) {
   const [, setVersion] = useState(0);
-  const [loaded, setLoaded] = useState(false);
   const { presenter, context } = usePage<CustomizeProductListContract, CustomizeProductListPagePresenter>(
     CUSTOMIZE_PRODUCT_LIST_PAGE_NAME,
     () => new CustomizeProductListPagePresenter(product),
     {
-      updateView: () => {
-        setLoaded(true);
-        setVersion((v) => v + 1);
-      },
+      updateView: () => setVersion((v) => v + 1),
       addToCartCallback: () => {},
     },
   );
@@ -97,7 +92,7 @@ export function CustomizeProductListPage({ product }: { product: ProductModel | 
     >
       <CustomizeProductLines
         lines={presenter.productList}
-        stateType={loaded ? StateType.noData : StateType.loading}
+        stateType={presenter.linesState}
         onChanged={(line, quantity) => presenter.setQuantity(line, quantity)}
       />
     </CustomizeProductFrame>

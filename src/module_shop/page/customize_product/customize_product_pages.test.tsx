@@ -119,6 +119,16 @@ describe('the customised product list', () => {
     expect(requestsTo('mobile/order/carts/hasStore')).toHaveLength(expected.storeChecks);
   });
 
+  it('a failed line request is toasted and leaves an empty list without a spinner', async () => {
+    mockApi.use(http.get(api('mobile/product/searchCusProductList'), () => fail(500, '定制产品加载失败')));
+    renderHome();
+    await loginShopAccount('member');
+    void openRoute(buildRouteText('/shop/customizeProductListPage', { data: productJson }));
+    expect(await screen.findByText('定制产品加载失败')).toBeInTheDocument();
+    const page = await screen.findByTestId('customize-product-list-page');
+    await waitFor(() => expect(page.querySelector('[data-state]')).toHaveAttribute('data-state', 'empty'));
+  });
+
   it('a failed store check keeps the page', async () => {
     mockApi.use(http.get(api('mobile/order/carts/hasStore'), () => fail(500, '门店已停业')));
     const page = await openList('store');
