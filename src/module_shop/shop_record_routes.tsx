@@ -2,9 +2,15 @@ import type { ReactNode } from 'react';
 import type { RouteParams } from '../common/routes/router';
 import { WidgetNotFound } from '../common/routes/404';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
-import { ShopParam } from './shop_route_params';
+import { ProductCategoryModel } from './model/product_category_model';
+import { productListInputs, ShopParam } from './shop_route_params';
 import { PageToCome } from './shop_router';
 import { lazyPage } from '../common/routes/lazy_page';
+
+const ProductListPage = lazyPage(
+  () => import('./page/product/product_list_page'),
+  (m) => m.ProductListPage,
+);
 
 const CustomizeProductListPage = lazyPage(
   () => import('./page/customize_product/customize_product_list_page'),
@@ -17,7 +23,7 @@ const CustomizeProductSearchPage = lazyPage(
 );
 
 /** The lazy pages behind these routes (tests compare a route's page with these). */
-export const ShopRecordPages = { CustomizeProductListPage, CustomizeProductSearchPage };
+export const ShopRecordPages = { ProductListPage, CustomizeProductListPage, CustomizeProductSearchPage };
 
 /** "/shop/customizeProductListPage": no product when "data" is missing or unreadable. */
 export const customizeProductListInputs = (p: RouteParams) => ({
@@ -37,6 +43,7 @@ export const auxiliaryProductSearchInputs = (p: RouteParams) => ({
 
 /** The routes whose inputs are the shop's own records; they load with the records, not at start. */
 const RECORD_ROUTES: Record<string, (params: RouteParams) => ReactNode> = {
+  '/shop/productList': (p) => <ProductListPage {...productListInputs(p, ProductCategoryModel.fromJson)} />,
   '/shop/customizeProductListPage': (p) => <CustomizeProductListPage {...customizeProductListInputs(p)} />,
   '/shop/customizeProductSearchPage': (p) => (
     <CustomizeProductSearchPage {...customizeProductSearchInputs(p)} />

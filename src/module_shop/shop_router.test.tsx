@@ -133,10 +133,10 @@ describe('every shop route reads its page inputs', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
     [
       route('/shop/productList', { searchWord: '蛋白粉', category: json({ id: 12, title: '营养保健' }), serialNos: json(['P1']) }),
-      Pages.ProductListPage,
+      RecordPages.ProductListPage,
       { searchWord: '蛋白粉', category: ProductCategoryModel.fromJson({ id: '12', title: '营养保健' }), serialNos: ['P1'] },
     ],
-    ['/shop/productList?serialNos=%7B%7D', Pages.ProductListPage, { searchWord: undefined, category: null, serialNos: [] }],
+    ['/shop/productList?serialNos=%7B%7D', RecordPages.ProductListPage, { searchWord: undefined, category: null, serialNos: [] }],
     [
       route('/shop/productsResult', { categories: json(['C1']), serialNos: json(['P1', 'P2']), excludeSerialNos: '' }),
       Pages.ProductsResultPage,

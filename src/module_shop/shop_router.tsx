@@ -4,7 +4,6 @@ import type { IRouterProvider } from '../common/routes/router_init';
 import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
 import { WidgetNotFound } from '../common/routes/404';
 import { CartNumLoader } from './controller/cart_num_loader';
-import { ProductCategoryModel } from './model/product_category_model';
 import {
   asJsonMap,
   cartEventInputs,
@@ -22,7 +21,6 @@ import {
   payResultFailedInputs,
   payResultInputs,
   productDetailInputs,
-  productListInputs,
   productsResultInputs,
   purchasingInputs,
   quickPurchaseHomeInputs,
@@ -53,11 +51,6 @@ const ProductDetailPage = lazyPage(
   (m) => m.ProductDetailPage,
 );
 
-const ProductListPage = lazyPage(
-  () => import('./page/product/product_list_page'),
-  (m) => m.ProductListPage,
-);
-
 const ProductsResultPage = lazyPage(
   () => import('./page/product/products_result_page'),
   (m) => m.ProductsResultPage,
@@ -80,7 +73,6 @@ export const ShopRoutePages = {
   PageToCome,
   ShopRecordRoute,
   ProductDetailPage,
-  ProductListPage,
   ProductsResultPage,
   ProductCategory,
   ImagePickerPage,
@@ -110,7 +102,7 @@ const SHOP_ROUTES: RouteTable = [
   ['/shop/submitOrder', (p) => page(submitOrderInputs(p, asJsonMap))],
   ['/shop/submitOrder/invoiceApplyPage', (p) => page(invoiceApplyInputs(p, asJsonMap))],
   ['/shop/submitOrder/invoiceDetailPage', () => page({})],
-  ['/shop/productList', (p) => <ProductListPage {...productListInputs(p, ProductCategoryModel.fromJson)} />],
+  ['/shop/productList', (p) => recordRoute('/shop/productList', p)],
   ['/shop/productsResult', (p) => <ProductsResultPage {...productsResultInputs(p)} />],
   ['/shop/productDetail', (p) => <ProductDetailPage {...productDetailInputs(p)} />],
   ['/shop/productCategory', () => <ProductCategory />],
