@@ -212,11 +212,14 @@ export class DioUtils {
   /**
    * Sends now a request that a page not yet built will make: the first request with the same
    * method, address, body, query and headers takes this answer instead of being sent again.
+   * Resolves with the answer's data, or null when it failed.
    */
-  prefetch(method: Method, url: string, args: SentArguments = {}): void {
+  prefetch(method: Method, url: string, args: SentArguments = {}): Promise<unknown> {
     const key = requestKey(method, url, args);
-    if (prefetched.has(key)) return;
-    prefetched.set(key, { answer: this._request(method, url, args), sentAt: Date.now() });
+    const answer = prefetched.get(key)?.answer ?? this._request(method, url, args);
+    if (!prefetched.has(key)) prefetched.set(key, { answer, sentAt: Date.now() });
+    // What the answer carries, for work that can start before the page (null for a failure).
+    return answer.then((result) => (DioUtils.isSuccess(result) ? DioUtils.successData(result) : null));
   }
 
   /** Tests start without early answers. */

@@ -140,14 +140,15 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
 
   /**
    * Sends a request of a page that is not built yet, to the address its `requestNetwork` would
-   * use, so that the page's identical request takes this answer (`DioUtils.prefetch`).
+   * use, so that the page's identical request takes this answer (`DioUtils.prefetch`). Resolves
+   * with the answer's data, or null when it failed.
    */
   static prefetchRequest(
     method: Method,
     path: string,
     options: Pick<PresenterRequestOptions, 'params' | 'queryParameters' | 'options' | 'isActivityAPI'> = {},
-  ): void {
-    DioUtils.instance.prefetch(method, activityBaseUrl(options.isActivityAPI ?? false) + path, {
+  ): Promise<unknown> {
+    return DioUtils.instance.prefetch(method, activityBaseUrl(options.isActivityAPI ?? false) + path, {
       params: options.params,
       queryParameters: options.queryParameters,
       options: options.options,

@@ -191,4 +191,22 @@ export class ImageUtils {
       return url;
     }
   }
+
+  /**
+   * Starts loading a picture the first screen will show, ahead of its view, at the address a
+   * picture view without a fixed size asks for, so that the view finds it loaded.
+   */
+  static preloadPicture(address: string | null | undefined): void {
+    if (typeof Image === 'undefined' || TextUtils.isEmpty(address)) return;
+    const image = new Image();
+    image.setAttribute('fetchpriority', 'high');
+    const done = () => warming.delete(image);
+    image.addEventListener('load', done, { once: true });
+    image.addEventListener('error', done, { once: true });
+    warming.add(image);
+    image.src = ImageUtils.fillImageUrl(address);
+  }
 }
+
+// Kept until loaded, so that no collection cuts a warm-up short.
+const warming = new Set<HTMLImageElement>();

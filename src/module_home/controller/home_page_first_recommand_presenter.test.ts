@@ -9,6 +9,8 @@ import { appNavigator, type RouteEntry } from '../../common/routes/navigator/app
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { DioUtils } from '../../common/http/dio_utils';
+import { ImageUtils } from '../../common/utils/image_utils';
+import { bannerFixtures } from '../../../mock/home_feed';
 import {
   ChangeIndexEvent,
   ChangeMainIndexEvent,
@@ -167,8 +169,12 @@ describe('loading the feed', () => {
 
     it('the page takes their answers without asking again; its next refresh asks', async () => {
       login(memberAccountFixture);
+      const preload = vi.spyOn(ImageUtils, 'preloadPicture');
       HomePageFirstRecommandPresenter.prefetchFeed();
       await vi.waitFor(() => expect(counts()).toEqual([1, 1, 1, 1, 1, 1]));
+      // the first card's picture loads with the answer
+      await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(bannerFixtures[0].imageUrl));
+      preload.mockRestore();
       const { presenter } = start();
       await settle();
       expect(counts()).toEqual([1, 1, 1, 1, 1, 1]);

@@ -16,6 +16,7 @@ import { QXTrackUtils } from '../../common/utils/qx_track/qx_track_utils';
 import { QXTrackForHideApp, QXTrackForShowApp } from '../../common/utils/qx_track/qx_track_models';
 import { LoginShareDialogGate } from '../../common/login/login_share_dialog_gate';
 import { printLog } from '../../common/utils/log_utils';
+import { ImageUtils } from '../../common/utils/image_utils';
 import { wPx } from '../../config/design_units';
 import { LoginGiftModel, loginMemberTypeValues, LoginMemberType } from '../../module_login/model/login_model';
 import { ActivityModel } from '../model/activity_model';
@@ -369,8 +370,19 @@ export class HomePageFirstRecommandPresenter
       feedRequests.recommended(),
       feedRequests.floors(),
     ];
-    for (const { method, path, ...request } of requests)
-      BasePagePresenter.prefetchRequest(method, path, request);
+    const [, banners] = requests.map(({ method, path, ...request }) =>
+      BasePagePresenter.prefetchRequest(method, path, request),
+    );
+    // The first banner is the first card: its picture loads with the answer, not when drawn.
+    void banners.then((data) => {
+      const [first] = listOf(data);
+      if (first === undefined) return;
+      try {
+        ImageUtils.preloadPicture(RecommandBannerModel.fromJson(first).imageUrl);
+      } catch {
+        // An unreadable banner fails where the page reads it.
+      }
+    });
   }
 
   getStaggerModels(): FloorStaggerModel[] {

@@ -128,6 +128,9 @@ export function VirtualRows({ count, scroller, cell, separator, grid }: VirtualR
     observeElementRect: sizes.observeRect,
     measureElement: sizes.measure,
     rangeExtractor: sizes.rangeExtractor,
+    // Rows follow a scroll in React's next render, not inside the scroll event, so the event's
+    // other readers (the list's end check) find the layout clean.
+    useFlushSync: false,
   });
 
   return (
@@ -144,6 +147,8 @@ export function VirtualRows({ count, scroller, cell, separator, grid }: VirtualR
             right: 0,
             padding: side === undefined ? undefined : `0 ${side}`,
             transform: `translateY(${item.start}px)`,
+            // A row that mounts or changes lays out on its own, not the whole list again.
+            contain: 'layout style',
           }}
         >
           <Line
