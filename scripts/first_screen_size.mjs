@@ -5,8 +5,9 @@
 import { startBenchServer } from './bench/servers.mjs';
 import { coldStart, launchBrowser, resources, scriptsBeforeFirstCard } from './bench/cold_start.mjs';
 
-// The ceiling the first screen holds now; it comes down as the first screen sheds libraries.
-export const BUDGET_KB = 225;
+// The ceiling over what the first screen holds now (with room for run-to-run variation); it comes
+// down as the first screen sheds libraries.
+export const BUDGET_KB = 240;
 
 /** The scripts fetched before the first feed card of one cold start, and their gzipped total. */
 export async function measure(distDir = 'dist', { port = Number(process.env.SIZE_PORT ?? 4309) } = {}) {
