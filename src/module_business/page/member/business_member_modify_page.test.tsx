@@ -88,8 +88,10 @@ describe('the member data form', () => {
     await findTitle('修改会员资料');
     await act(async () => section('顾客信息').getByRole('button', { name: '性别' }).click());
     await act(async () => screen.getByText('女').click());
+    // the wheel reports its pick on the next turn; confirm only after it
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await act(async () => screen.getByText('确定').click());
-    expect(input('顾客信息', '性别').value).toBe('女');
+    await waitFor(() => expect(input('顾客信息', '性别').value).toBe('女'));
     await type(input('顾客信息', '民族'), '回族');
     await tap('保存');
     await waitFor(() => expect(result).toBe(true));
