@@ -340,6 +340,15 @@ export function resetShopMock(): void {
   favourites.clear();
 }
 
+/** A product moved to a member's favourites from elsewhere (the cart). */
+export function addMockFavourite(userId: string, productId: string): void {
+  const mine = favourites.get(userId) ?? new Map<string, string>();
+  favourites.set(userId, mine);
+  if (mine.has(productId)) return;
+  favouriteSeq += 1;
+  mine.set(productId, `1790000000090${String(favouriteSeq).padStart(3, '0')}`);
+}
+
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const query = (request: Request) => new URL(request.url).searchParams;
 const userOf = (request: Request) => loggedInUserId(request);

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
 import { fail, ok } from '../../../mock/utils';
-import { resetMockCarts } from '../../../mock/cart';
+import { cartCount, resetMockCarts } from '../../../mock/cart';
 import { resetShopMock } from '../../../mock/shop';
 import { startAppServices } from '../../test/app_services';
 import { appNavigator } from '../../common/routes/navigator/app_navigator';
@@ -13,7 +13,7 @@ import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
 import { requestsTo } from '../../module_home/home_test_utils';
 import { AddToCartModel } from '../model/add_to_cart_model';
 import { ProductModel } from '../model/product_model';
-import { loginShopAccount } from '../shop_test_utils';
+import { loginShopAccount, shopAccounts } from '../shop_test_utils';
 import { CartNumLoader } from './cart_num_loader';
 import type { ProductCommonContract } from './product_common_contract';
 import { ProductCommonPresenter } from './product_common_presenter';
@@ -121,8 +121,9 @@ describe('adding to the cart', () => {
     CartNumLoader.listen();
     await loginShopAccount('member');
     const { presenter } = presenterWithView();
+    const before = cartCount(String(shopAccounts.member.userId));
     await presenter.addToCart([line('P20240502', 'M00316688', 3)]);
-    await vi.waitFor(() => expect(QXGlobalDataUtils.cartNum).toBe(3));
+    await vi.waitFor(() => expect(QXGlobalDataUtils.cartNum).toBe(before + 3));
   });
 });
 

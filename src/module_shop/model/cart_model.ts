@@ -326,6 +326,24 @@ export class CartProductModel {
     return this.invalid === 1 && this.isSellOut === 1;
   }
 
+  /** The quantity counter's maximum: the purchase limit when the line has one, else what may still be bought. */
+  get localMaxNumber(): number {
+    let max: number;
+    if (this.limitBuy === 1) max = this.limitNumber ?? 0;
+    else max = this.availableNumber == null || this.availableNumber < 0 ? 9999 : this.availableNumber;
+    return max < 1 ? 0 : max;
+  }
+
+  /** The stock shown on the line; 0 shows none. */
+  get localStock(): number {
+    return this.isShowStock ? (this.availableStock ?? 0) : 0;
+  }
+
+  /** What may still be bought, as the limit strip words it. */
+  get localAvailableNumber(): number {
+    return this.availableNumber != null && this.availableNumber > 0 ? this.availableNumber : 0;
+  }
+
   /** The trade-up item the line carries: the first of its list, checked or not. */
   get selectedExChangeProduct(): CartExchangeProductModel | null {
     return this.exchangeList && this.exchangeList.length > 0 ? this.exchangeList[0] : null;
