@@ -448,3 +448,15 @@ describe('with a login at start', () => {
     );
   });
 });
+
+// Kept last: once the cart's module is loaded, the home tab loads sooner than the tests above expect.
+describe('the cart tab', () => {
+  it('the cart tab opened before its code came ahead loads the cart itself', async () => {
+    // A busy machine's first transform of the cart's module must not eat into the wait.
+    await import('./module_shop/page/cart/cart_page');
+    await renderMainPage();
+    loginAndAnnounce();
+    tap('购物车');
+    expect(await screen.findByText('自购', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+});

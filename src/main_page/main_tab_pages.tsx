@@ -15,36 +15,55 @@ const InfoMainIndexPage = lazyPage(
 );
 const loadPersonalPage = () => import('../module_personal/page/index/personal_page');
 const PersonalPage = lazyPage(loadPersonalPage, (m) => m.PersonalPage);
+const loadCartPage = () => import('../module_shop/page/cart/cart_page');
+const CartPage = lazyPage(loadCartPage, (m) => m.CartPage);
 
-// The personal tab's loader of the member's data must run before the member first opens it, but its
-// code is no part of the first screen: it comes once the first screen is in and the browser is idle.
-let personalFetched = false;
-const personalFetchedListeners = new Set<() => void>();
-IdlePrefetch.add(() =>
-  loadPersonalPage().then(() => {
-    personalFetched = true;
-    for (const listener of personalFetchedListeners) listener();
-  }),
-);
-
-/** The personal tab: built once its code has come ahead, or when the member opens it first. */
-function PersonalTab({ active }: { active: boolean }) {
-  // Opened before its code came ahead, the page missed the tab's "loadUserInfo": it loads itself.
-  const [build, setBuild] = useState<{ loadOnStart: boolean } | null>(() =>
-    personalFetched ? { loadOnStart: false } : active ? { loadOnStart: true } : null,
+/**
+ * A tab whose code is no part of the first screen but whose page must listen before the member
+ * first opens it: the code comes once the first screen is in and the browser is idle, and the page
+ * is built then, or when the member opens the tab first. Opened before its code came ahead, the
+ * page missed the tab's own event and loads itself (`loadOnStart`).
+ */
+function prefetchedTab(load: () => Promise<unknown>) {
+  let fetched = false;
+  const fetchedListeners = new Set<() => void>();
+  IdlePrefetch.add(() =>
+    load().then(() => {
+      fetched = true;
+      for (const listener of fetchedListeners) listener();
+    }),
   );
-  useEffect(() => {
-    if (build) return;
-    if (active) {
-      setBuild({ loadOnStart: true });
-      return;
-    }
-    const listener = () => setBuild({ loadOnStart: false });
-    if (personalFetched) listener();
-    personalFetchedListeners.add(listener);
-    return () => void personalFetchedListeners.delete(listener);
-  }, [active, build]);
+  return function useTabBuild(active: boolean): { loadOnStart: boolean } | null {
+    const [build, setBuild] = useState<{ loadOnStart: boolean } | null>(() =>
+      fetched ? { loadOnStart: false } : active ? { loadOnStart: true } : null,
+    );
+    useEffect(() => {
+      if (build) return;
+      if (active) {
+        setBuild({ loadOnStart: true });
+        return;
+      }
+      const listener = () => setBuild({ loadOnStart: false });
+      if (fetched) listener();
+      fetchedListeners.add(listener);
+      return () => void fetchedListeners.delete(listener);
+    }, [active, build]);
+    return build;
+  };
+}
+
+// The personal tab's loader of the member's data runs on "loadUserInfo".
+const usePersonalBuild = prefetchedTab(loadPersonalPage);
+function PersonalTab({ active }: { active: boolean }) {
+  const build = usePersonalBuild(active);
   return build && <PersonalPage loadOnStart={build.loadOnStart} />;
+}
+
+// The cart tab loads only the count until the main page announces a switch to it.
+const useCartBuild = prefetchedTab(loadCartPage);
+function CartTab({ active }: { active: boolean }) {
+  const build = useCartBuild(active);
+  return build && <CartPage canGoBack={false} loadOnStart={build.loadOnStart} />;
 }
 
 /**
@@ -60,9 +79,11 @@ export function MainTabBody({ kind, active = true }: { kind: MainTabKind; active
     case MainTabKind.information:
       page = <InfoMainIndexPage />;
       break;
+    case MainTabKind.cart:
+      page = <CartTab active={active} />;
+      break;
     case MainTabKind.quickPurchase:
     case MainTabKind.discount:
-    case MainTabKind.cart:
       page = <WidgetNotFound />;
       break;
     case MainTabKind.personal:

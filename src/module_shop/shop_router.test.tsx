@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { buildRouteText } from '../common/routes/router';
+import { buildRouteText, routePath } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
@@ -25,6 +25,13 @@ function pageOf(routeText: string): { type: unknown; props: Record<string, unkno
   }
   return { type: element.type, props: element.props };
 }
+
+/** The routes whose pages have landed; every other route shows the page to come. */
+const LANDED_PAGES: Record<string, unknown> = {
+  '/shop/cart': Pages.CartPage,
+  '/shop/cart/cartEventPage': Pages.CartEventPage,
+  '/shop/cart/cartPVEventPage': Pages.CartPVEventPage,
+};
 
 const json = (value: unknown) => JSON.stringify(value);
 const route = (path: string, params: Record<string, string>) => buildRouteText(path, params);
@@ -125,7 +132,7 @@ describe('every shop route reads its page inputs', () => {
     if (inputs === null) {
       expect(page.type).toBe(WidgetNotFound);
     } else {
-      expect(page.type).toBe(Pages.PageToCome);
+      expect(page.type).toBe(LANDED_PAGES[`/${routePath(routeText)}`] ?? Pages.PageToCome);
       expect(page.props).toEqual(inputs);
     }
   }); // prettier-ignore

@@ -50,6 +50,18 @@ const ProductDetailPage = lazyPage(
   () => import('./page/product/product_detail_page'),
   (m) => m.ProductDetailPage,
 );
+const CartPage = lazyPage(
+  () => import('./page/cart/cart_page'),
+  (m) => m.CartPage,
+);
+const CartEventPage = lazyPage(
+  () => import('./page/cart/cart_event_page'),
+  (m) => m.CartEventPage,
+);
+const CartPVEventPage = lazyPage(
+  () => import('./page/cart/cart_pv_event_page'),
+  (m) => m.CartPVEventPage,
+);
 
 const ProductsResultPage = lazyPage(
   () => import('./page/product/products_result_page'),
@@ -76,6 +88,9 @@ export const ShopRoutePages = {
   ProductsResultPage,
   ProductCategory,
   ImagePickerPage,
+  CartPage,
+  CartEventPage,
+  CartPVEventPage,
 };
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
@@ -89,9 +104,21 @@ const page = (inputs: object | null) => inputs && <PageToCome {...inputs} />;
 const SHOP_ROUTES: RouteTable = [
   ['/pay/pay85ResultPage', (p) => page(pay85ResultInputs(p, asJsonMap))],
   ['/pay/pay85DiscountPage', (p) => page(pay85DiscountInputs(p, asJsonMap))],
-  ['/shop/cart', (p) => page(cartInputs(p))],
-  ['/shop/cart/cartEventPage', (p) => page(cartEventInputs(p))],
-  ['/shop/cart/cartPVEventPage', (p) => page(cartPVEventInputs(p))],
+  ['/shop/cart', (p) => <CartPage {...cartInputs(p)} />],
+  [
+    '/shop/cart/cartEventPage',
+    (p) => {
+      const inputs = cartEventInputs(p);
+      return inputs && <CartEventPage {...inputs} />;
+    },
+  ],
+  [
+    '/shop/cart/cartPVEventPage',
+    (p) => {
+      const inputs = cartPVEventInputs(p);
+      return inputs && <CartPVEventPage {...inputs} />;
+    },
+  ],
   ['/shop/quickPurchaseHomePage', (p) => page(quickPurchaseHomeInputs(p))],
   ['/shop/quickPurchaseListPage', (p) => page(quickPurchaseListInputs(p, asJsonMap))],
   [

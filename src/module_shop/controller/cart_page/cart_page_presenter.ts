@@ -49,8 +49,14 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
   changing = false;
   private listeners: [string, EventCallback][] = [];
 
-  /** `canGoBack`: opened by route (loads at once), not the main page's tab (loads on the reload event). */
-  constructor(readonly canGoBack: boolean) {
+  /**
+   * `canGoBack`: opened by route (loads at once), not the main page's tab (loads on the reload event).
+   * `loadOnStart`: a tab built only when it was opened, after its reload event: it loads at once too.
+   */
+  constructor(
+    readonly canGoBack: boolean,
+    private readonly loadOnStart = false,
+  ) {
     super();
     this.setPageTitle('购物车');
     // The cart is never paged.
@@ -61,7 +67,7 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
   startUp(): void {
     this.provider.setStateType(StateType.noData);
     if (ReduxActionUtils.isLogin()) {
-      if (this.canGoBack) this.loadCartData();
+      if (this.canGoBack || this.loadOnStart) this.loadCartData();
       else void this.loadCartProductNum();
     }
     const reload = () => this.loadCartData();

@@ -1,0 +1,123 @@
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import type { CartBuyerModel, CartExchangeProductModel, CartProductModel } from '../../../model/cart_model';
+import { CartEventInfoWidget } from './cart_event_info_widget';
+import { CartProductItem } from './cart_product_item';
+import { CartCheckImage } from './cart_widgets';
+
+export interface CartBuyerItemProps {
+  buyer: CartBuyerModel;
+  busy?: boolean;
+  onBuyerChecked: (buyer: CartBuyerModel) => void;
+  onProductChecked: (line: CartProductModel) => void;
+  onNumChanged: (line: CartProductModel, quantity: number) => void;
+  onExchangeTap: (line: CartProductModel) => void;
+  onEventTap: (buyer: CartBuyerModel, exchangeType: number) => void;
+  onExchangeRemoved: (line: CartProductModel, product: CartExchangeProductModel) => void;
+  onRemoved: (line: CartProductModel) => void;
+  onProductTap: (line: CartProductModel) => void;
+  onExchangeProductTap: (line: CartProductModel, product: CartExchangeProductModel) => void;
+}
+
+/** The member's own block: the buyer is the logged-in account. */
+export function isSelfPurchase(buyer: CartBuyerModel): boolean {
+  const userId = ReduxActionUtils.getLoginModel()?.userId;
+  return TextUtils.isNotEmpty(buyer.customerMemberId) && buyer.customerMemberId === userId;
+}
+
+/** One buyer (member card) of the cart: its header with the check mark, its events and lines. */
+export function CartBuyerItem(props: CartBuyerItemProps) {
+  const { buyer } = props;
+  const name = buyer.customer ?? buyer.customerPhone ?? '';
+  return (
+    <div
+      data-testid="cart-buyer"
+      data-card={buyer.customerCard ?? ''}
+      style={{ marginTop: w(20), paddingBottom: w(24), background: '#fff', borderRadius: w(16) }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          padding: `${w(20)} ${w(20)} ${w(8)} ${w(12)}`,
+        }}
+      >
+        <CartCheckImage
+          selected={buyer.isSelectedAll}
+          onTap={() => props.onBuyerChecked(buyer)}
+          label="全选"
+        />
+        <span
+          style={{
+            ...AppUIConfig.textStyleForSize14({ fontWeight: 500 }),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            whiteSpaceCollapse: 'preserve',
+          }}
+        >
+          {` ${name}  ${buyer.customerCard ?? ''}`}
+        </span>
+        {isSelfPurchase(buyer) && (
+          <span
+            style={{
+              flexShrink: 0,
+              padding: `0 ${w(10)}`,
+              borderRadius: w(16),
+              background: 'linear-gradient(90deg, #FF6A3D, #FE221A)',
+              color: '#fff',
+              fontSize: sp(20),
+              lineHeight: 1.6,
+            }}
+          >
+            自购
+          </span>
+        )}
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'right',
+            ...AppUIConfig.textStyleForSize12(),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {buyer.saleCompanyTitle ?? ''}
+        </span>
+      </div>
+      <CartEventInfoWidget
+        pvExchangeInfoList={buyer.pvExchangeInfoList}
+        amExchangeInfoList={buyer.amExchangeInfoList}
+        monExchangeInfoList={buyer.monExchangeInfoList}
+        pvExchangeProductList={buyer.pvExchangeProductList}
+        priceExchangeProductList={buyer.priceExchangeProductList}
+        numExchangeProductList={buyer.numExchangeProductList}
+        onEventTap={(type) => props.onEventTap(buyer, type)}
+        onProductTap={props.onProductTap}
+        onRemoved={props.onRemoved}
+      />
+      <div style={{ marginTop: w(20) }}>
+        {(buyer.productList ?? []).map((line, index) => (
+          <CartProductItem
+            key={`${line.serialNo ?? ''}-${index}`}
+            line={line}
+            marginTop={index === 0 ? 0 : 48}
+            busy={props.busy}
+            onProductChecked={props.onProductChecked}
+            onNumChanged={props.onNumChanged}
+            onExchangeTap={props.onExchangeTap}
+            onRemoved={props.onRemoved}
+            onExchangeRemoved={props.onExchangeRemoved}
+            onProductTap={props.onProductTap}
+            onExchangeProductTap={props.onExchangeProductTap}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
