@@ -309,8 +309,9 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
     );
     return this.change(Method.post, `${CART_PATH}/addFavorite`, body, true, {
       success: () => {
-        callback(true);
+        // The collected lines go before the page leaves "管理": after it, "selected" means checked.
         for (const buyer of this.provider.list) buyer.removeSelectedProducts();
+        callback(true);
         void this.loadCartProductNum();
         this.listChanged();
       },
