@@ -5,6 +5,8 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { mockProducts as P, productCode } from '../../../../mock/shop';
+import { cartCount } from '../../../../mock/cart';
+import { memberAccountFixture } from '../../../../mock/main';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { cartReload_EventKey, EventBusUntil } from '../../../common/event/event_bus_until';
 import { requestsTo, trackEvents } from '../../../module_home/home_test_utils';
@@ -128,6 +130,8 @@ describe('the buying decision', () => {
 
   it('a member adds to the cart: the cart reloads, "加入成功", the badge rises, the add is tracked', async () => {
     await openProduct(P.suits, { account: 'member' });
+    // The member's cart holds lines already.
+    const before = cartCount(String(memberAccountFixture.userId));
     const reloads = vi.fn();
     EventBusUntil.getInstance().on(cartReload_EventKey, reloads);
     await act(async () => bottomButton('加入购物车').click());
@@ -140,8 +144,8 @@ describe('the buying decision', () => {
       params: [{ cardNo: 'M00316688', number: 2 }],
     });
     expect(reloads).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('2'));
-    expect(QXGlobalDataUtils.cartNum).toBe(2);
+    await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent(String(before + 2)));
+    expect(QXGlobalDataUtils.cartNum).toBe(before + 2);
     expect(trackEvents().find((e) => e.name === 'add_to_cart')?.props).toMatchObject({
       page: 'ProductDetailPage',
       page_title: '产品详情页',
