@@ -23,7 +23,8 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   await snap(page, 'product_detail');
 
   await login(page);
-  await expect(detail.getByTestId('cart-badge')).toHaveCount(0);
+  // The member's cart holds nine pieces at first.
+  await expect(detail.getByTestId('cart-badge')).toHaveText('9');
   await detail.getByRole('button', { name: '加入购物车' }).click();
   const sheet = page.getByTestId('product-buy-dialog');
   await expect(sheet.getByText('限购说明：限购2件，可购2件')).toBeVisible();
@@ -31,7 +32,7 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   await snap(page, 'product_buy_dialog');
   await sheet.getByText('确定', { exact: true }).click();
   await expect(page.getByText('加入成功')).toBeVisible();
-  await expect(detail.getByTestId('cart-badge')).toHaveText('1');
+  await expect(detail.getByTestId('cart-badge')).toHaveText('10');
   const add = (await mockRequests(page)).find((r) => r.path === 'mobile/order/carts/add');
   expect(add?.body).toEqual({ serialNo: 'P20240501', params: [{ cardNo: 'M00316688', number: 1 }] });
 

@@ -36,14 +36,14 @@ interface MockBuyer {
 
 const COMPANY = { saleCompanyId: 'C001', saleCompanyTitle: '杭州澄柚健康科技有限公司' };
 
-/** What the member's own block holds at first, by product position. */
+/** What the member's own block holds at first (none of the feed's first products, which tests add). */
 export const mockCartLines = {
-  /** Checked; counts towards the PV event; offers a trade-up. */
-  tradeUp: productCode(1),
+  /** Two checked at the activity price; counts towards the PV event; offers a trade-up. */
+  tradeUp: productCode(21),
   /** Company delivery only; counts towards the amount event. */
-  companyOnly: productCode(3),
+  companyOnly: productCode(8),
   /** Store pickup only. */
-  storeOnly: productCode(2),
+  storeOnly: productCode(24),
   /** A monthly limit of 5, 3 still available, stock shown. */
   limited: productCode(9),
   soldOut: productCode(12),
@@ -148,7 +148,7 @@ function memberSeed(account: JsonMap): MockBuyer[] {
       customerMemberId: String(account.userId),
       customerPhone: String(account.mobile ?? ''),
       lines: [
-        line(L.tradeUp, 1, 1, { deliverWay: 0, isExchange: 1, isPvExchange: 1, isActivity: 1 }),
+        line(L.tradeUp, 2, 1, { deliverWay: 0, isExchange: 1, isPvExchange: 1, isActivity: 1 }),
         line(L.companyOnly, 2, 0, { deliverWay: 1, isMonExchange: 1, isPvExchange: 1 }),
         line(L.storeOnly, 1, 0, { deliverWay: 2 }),
         line(L.limited, 1, 0, {

@@ -208,6 +208,33 @@ describe('checks under the rules', () => {
     expect(requestsTo(ALL)).toHaveLength(0);
   });
 
+  it('checking a whole buyer sends its card and flag and unchecks the other buyers; no progress for ordinary lines', async () => {
+    await loginShopAccount('store');
+    const { presenter, told } = await started();
+    const [zhang, chen] = buyers(presenter);
+    chen.productList![0].checked = 1;
+    presenter.onBuyerChecked(zhang);
+    expect([...checks(zhang), ...checks(chen)]).toEqual([1, 1, 0]);
+    await vi.waitFor(() => expect(presenter.changing).toBe(false));
+    expect(requestsTo('mobile/order/carts/group/checked').map((r) => r.body)).toEqual([
+      { cardNo: 'M00520001', checked: 1, saleCompanyId: 'C001' },
+    ]);
+    expect(told).not.toContain('progress');
+  });
+
+  it('removing a line’s trade-up sends its card and code, then reloads list and count', async () => {
+    const { presenter, told } = await started();
+    await presenter.removeExchangeProducts(CARD, '');
+    expect(told).toEqual(['toast 参数不正确']);
+    await presenter.removeExchangeProducts(CARD, L.tradeUp);
+    expect(requestsTo('mobile/order/carts/deleteExchange')[0].body).toEqual({
+      cardNo: CARD,
+      serialNo: L.tradeUp,
+    });
+    await vi.waitFor(() => expect(requestsTo(ALL)).toHaveLength(1));
+    expect(requestsTo(NUM)).toHaveLength(1);
+  });
+
   it('an exchange-related line checks with progress and reloads the cart; a failed check reloads too', async () => {
     const { presenter, told } = await started();
     const [buyer] = buyers(presenter);
@@ -263,8 +290,8 @@ describe('quantities, removal and favourites', () => {
     expect(told).not.toContain('progress');
     expect(requestsTo(ALL)).toHaveLength(0);
 
-    presenter.onNumChanged(lineOf(buyer, L.tradeUp), 2);
-    expect(lineOf(await reloaded(presenter, buyer), L.tradeUp).quantity).toBe(2);
+    presenter.onNumChanged(lineOf(buyer, L.tradeUp), 3);
+    expect(lineOf(await reloaded(presenter, buyer), L.tradeUp).quantity).toBe(3);
     expect(told).toContain('progress');
   });
 

@@ -219,6 +219,8 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
         this.changing = false;
         if (nonEmptyText(data)) this.view.showToast(data);
         handlers.success(data);
+        // The controls wake up again.
+        this.view.loadCartListSuccess();
       },
       errorCallBack: () => {
         this.changing = false;

@@ -46,7 +46,7 @@ beforeEach(async () => {
 describe('the cart page', () => {
   it('by route it loads at once: the own block, its lines, events and the checked buyer’s totals', async () => {
     await openCart();
-    expect(await findTitle('购物车（8）')).toBeInTheDocument();
+    expect(await findTitle('购物车（9）')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     const buyer = screen.getByTestId('cart-buyer');
     expect(buyer.textContent).toContain(` 李晓  ${CARD}自购`);
@@ -60,7 +60,7 @@ describe('the cart page', () => {
     ]) {
       expect(within(cartLine(serialNo)).getByText(text)).toBeInTheDocument();
     }
-    expect(within(cartLine(L.tradeUp)).getByTestId('struck-price')).toHaveTextContent('￥398.00');
+    expect(within(cartLine(L.tradeUp)).getByTestId('struck-price')).toHaveTextContent('￥298.00');
     expect(
       cartLine(L.soldOut).querySelector('[data-asset-overlay="cart/cart_product_sold_out"]'),
     ).not.toBeNull();
@@ -69,14 +69,14 @@ describe('the cart page', () => {
     ).not.toBeNull();
     expect(within(cartLine(L.tradeUp)).getByText('你已获得产品换购资格')).toBeInTheDocument();
     expect(screen.getByTestId('cart-event-section-1')).toHaveTextContent(
-      '【满100PV换购】 PV累加为120，增加79可享有更多换购',
+      '【满100PV换购】 PV累加为178，增加22可享有更多换购',
     );
     expect(screen.getByTestId('cart-event-section-3')).toHaveTextContent(
       '【满500元换购】 主产品金额累加为￥0.00，增加500.00可享有换购资格',
     );
-    expect(within(bottom()).getByTestId('cart-amount')).toHaveTextContent('299.00');
-    expect(within(bottom()).getByTestId('cart-score')).toHaveTextContent('获得积分(PV)：121');
-    expect(within(bottom()).getByText('去结算(1)')).toBeInTheDocument();
+    expect(within(bottom()).getByTestId('cart-amount')).toHaveTextContent('536.00');
+    expect(within(bottom()).getByTestId('cart-score')).toHaveTextContent('获得积分(PV)：178');
+    expect(within(bottom()).getByText('去结算(2)')).toBeInTheDocument();
   });
 
   it('as the tab it shows the empty cart until the reload event; no back button', async () => {
@@ -102,13 +102,13 @@ describe('the cart page', () => {
 
   it('"去结算" hands the checked buyer’s lines on; with nothing checked it asks for one', async () => {
     await openCart();
-    await tap(within(bottom()).getByText('去结算(1)'));
+    await tap(within(bottom()).getByText('去结算(2)'));
     expect(query(topPage())).toEqual({
       sourceType: '2',
       customerCard: CARD,
       customerId: '1790000000000101',
       isActivity: '1',
-      productList: JSON.stringify([{ serialNo: L.tradeUp, number: 1, exchangeParam: {} }]),
+      productList: JSON.stringify([{ serialNo: L.tradeUp, number: 2, exchangeParam: {} }]),
     });
     expect(topPage()).toMatch(/^\/shop\/submitOrder\?/);
     await pressBack();
@@ -187,7 +187,7 @@ describe('the cart page', () => {
     expect(topPage()).toMatch(/^\/shop\/cart\/cartEventPage\?/);
     expect(JSON.parse(query(topPage()).data)).toEqual({
       serialNo: L.tradeUp,
-      number: 1,
+      number: 2,
       exchangeParam: {},
       cardNo: CARD,
     });
