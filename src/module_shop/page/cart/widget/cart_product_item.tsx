@@ -10,7 +10,15 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { CartExchangeProductModel, CartProductModel } from '../../../model/cart_model';
 import { CartEventProductItem } from './cart_event_product_item';
-import { CART_BLUE, CART_RED, CartCheckImage, CartPicture, CartSwipeRow, CartTag } from './cart_widgets';
+import {
+  CART_BLUE,
+  CART_RED,
+  CartCheckImage,
+  CartPicture,
+  CartSwipeRow,
+  CartTag,
+  CartTitle,
+} from './cart_widgets';
 
 export interface CartProductItemProps {
   line: CartProductModel;
@@ -180,16 +188,7 @@ export function CartProductItem(props: CartProductItemProps) {
             </div>
             <CartPicture url={line.picture} size={170} overlay={overlay} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-              <span
-                style={{
-                  ...AppUIConfig.textStyleForSize14(),
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {TextUtils.getNonStr(line.title)}
-              </span>
+              <CartTitle text={line.title} />
               <span style={AppUIConfig.textStyleForSize10()}>{line.serialNo ?? ''}</span>
               <ProductScoreWidget score={line.pv ?? 0} />
               {TextUtils.isNotEmpty(line.promotionName) && (

@@ -1,11 +1,8 @@
-import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
-import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
-import { TextUtils } from '../../../../common/utils/text_utils';
-import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { CartProductModel } from '../../../model/cart_model';
-import { CartPicture, CartSwipeRow, ExchangePriceText } from './cart_widgets';
+import { ExchangeSummary } from './cart_event_product_item';
+import { CartSwipeRow } from './cart_widgets';
 
 export interface CartPVEventProductItemProps {
   line: CartProductModel;
@@ -26,34 +23,17 @@ export function CartPVEventProductItem({ line, onTap, onRemoved }: CartPVEventPr
         testId="cart-exchange-line"
         style={{ display: 'flex', gap: w(16), padding: w(16), background: '#fff' }}
       >
-        <CartPicture
-          url={line.picture}
-          size={150}
-          overlay={line.invalid === 1 ? 'cart/cart_product_disable' : null}
+        <ExchangeSummary
+          picture={line.picture}
+          invalid={line.invalid}
+          title={line.title}
+          serialNo={line.serialNo}
+          pv={line.pv}
+          exchangePrice={line.exchangePrice}
+          retailPrice={line.retailPrice}
+          cartQuantity={line.quantity}
+          pictureSize={150}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-            <LoadAssetImage image="cart/cart_exchange_tag" width={w(60)} height={w(28)} />
-            <span
-              style={{
-                ...AppUIConfig.textStyleForSize14(),
-                flex: 1,
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {TextUtils.getNonStr(line.title)}
-            </span>
-            <span style={AppUIConfig.textStyleForSize12()}>{`x${line.quantity ?? 0}`}</span>
-          </div>
-          <span style={AppUIConfig.textStyleForSize12()}>{line.serialNo ?? ''}</span>
-          <span
-            style={AppUIConfig.textStyleForSize12()}
-          >{`积分(PV):${MoneyFormatUtils.toStringAsFied(line.pv, 0)}`}</span>
-          <ExchangePriceText exchangePrice={line.exchangePrice} retailPrice={line.retailPrice} />
-        </div>
       </TapArea>
     </CartSwipeRow>
   );

@@ -1,10 +1,9 @@
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
-import { TextUtils } from '../../../../common/utils/text_utils';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import type { CartPVEventProductModel } from '../../../model/cart_model';
-import { CartPicture, ExchangePriceText } from './cart_widgets';
+import { CartPicture, CartTitle, ExchangePriceText } from './cart_widgets';
 
 /** "满300PV可换购": the threshold in the unit of the page's exchange type. */
 export function pointStepText(exchangeType: number, pointStep: number | null): string {
@@ -46,16 +45,7 @@ export function CartPVEventProductItem({
         overlay={product.invalid === 1 ? 'cart/cart_product_disable' : null}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-        <span
-          style={{
-            ...AppUIConfig.textStyleForSize14(),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {TextUtils.getNonStr(product.title)}
-        </span>
+        <CartTitle text={product.title} />
         <span style={AppUIConfig.textStyleForSize12()}>{product.serialNo ?? ''}</span>
         <span
           style={AppUIConfig.textStyleForSize12()}

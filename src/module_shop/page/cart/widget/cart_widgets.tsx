@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
@@ -33,6 +34,24 @@ export function CartCheckImage({
         />
       </span>
     </TapArea>
+  );
+}
+
+/** A product's title on one line, cut with an ellipsis. */
+export function CartTitle({ text }: { text: string | null }) {
+  return (
+    <span
+      style={{
+        ...AppUIConfig.textStyleForSize14(),
+        flex: 1,
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {TextUtils.getNonStr(text)}
+    </span>
   );
 }
 
