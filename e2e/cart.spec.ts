@@ -11,7 +11,8 @@ interface HookWindow {
 
 const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
 const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
-const routes = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
 const settled = (page: Page) => page.waitForTimeout(400);
 const bodiesTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body);
@@ -69,7 +70,9 @@ test('a member adds a product, then checks, counts, deletes, trades up, collects
   await swipeLeft(page, line(MATERIAL));
   await line(MATERIAL).getByText('删除', { exact: true }).click();
   await expect(line(MATERIAL)).toHaveCount(0);
-  expect(await bodiesTo(page, 'mobile/order/carts/delete')).toEqual([[{ cardNo: 'M00316688', serialNo: MATERIAL }]]);
+  expect(await bodiesTo(page, 'mobile/order/carts/delete')).toEqual([
+    [{ cardNo: 'M00316688', serialNo: MATERIAL }],
+  ]);
 
   // Trade up on the line that offers it.
   await line(TRADE_UP).getByText('去换购', { exact: true }).click();
@@ -88,7 +91,11 @@ test('a member adds a product, then checks, counts, deletes, trades up, collects
   await cart.getByText('去结算(4)').click();
   await expect(page.locator('[data-route^="/shop/submitOrder"]')).toHaveCount(1);
   const settle = new URLSearchParams((await routes(page)).at(-1)!.split('?')[1]);
-  expect(Object.fromEntries(settle)).toMatchObject({ sourceType: '2', customerCard: 'M00316688', isActivity: '1' });
+  expect(Object.fromEntries(settle)).toMatchObject({
+    sourceType: '2',
+    customerCard: 'M00316688',
+    isActivity: '1',
+  });
   expect(JSON.parse(settle.get('productList')!)).toEqual([
     { serialNo: ADDED, number: 2, exchangeParam: {} },
     { serialNo: TRADE_UP, number: 2, exchangeParam: { exchangeSerialNo: 'P20240516', number: 1 } },

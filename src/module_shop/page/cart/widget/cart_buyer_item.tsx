@@ -55,8 +55,8 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
             ...AppUIConfig.textStyleForSize14({ fontWeight: 500 }),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            whiteSpaceCollapse: 'preserve',
+            // The blanks between name and card stay as they are.
+            whiteSpace: 'pre',
           }}
         >
           {` ${name}  ${buyer.customerCard ?? ''}`}
