@@ -82,9 +82,10 @@ test('the recommend tab shows the carousel, activities and products; a pull relo
   await snap(page, 'home_feed_floors');
 
   // back at the top, a pull reloads every section
-  await page
+  // The feed's own list: other tabs (the cart) keep lists of their own in the page.
+  await feed
     .getByTestId('refresh-view')
-    .last()
+    .first()
     .evaluate((el) => el.scrollTo(0, 0));
   await settled(page);
   const before = await countOf(page, 'mobile/home/getBannerList');
