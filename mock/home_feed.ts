@@ -342,6 +342,8 @@ export const homeFeedHandlers: RequestHandler[] = [
   http.post(api('mobile/home/getFloorPageList'), () => ok(floorFixtures)),
   http.post(api('mobile/home/getLinkProductList'), async ({ request }) => {
     const body = await jsonBody(request);
+    // The products linked to a material are the information centre's.
+    if (body.decorateType === 9) return undefined;
     const info = body.productSearchInfo as JsonMap | undefined;
     if (typeof body.decorateId !== 'string' || !isPositiveInt(body.decorateType))
       return fail(400, '参数错误');

@@ -1,5 +1,10 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { act } from '@testing-library/react';
+import { issuedTokens } from '../../mock/utils';
+import { storeAccountFixture } from '../../mock/main';
+import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { Routes } from '../common/routes/routes';
+import { LoginModel } from '../module_login/model/login_model';
 
 // jsdom has no media playback: the video stills and players of the material views stay quiet.
 for (const method of ['load', 'pause'] as const) {
@@ -16,4 +21,22 @@ export function routePage(routeText: string): { type: unknown; props: Record<str
   if (!isValidElement(node)) throw new Error(`${routeText} builds no page`);
   const element = node as ReactElement<Record<string, unknown>>;
   return { type: element.type, props: element.props };
+}
+
+/** Logs the mock store in, with its service-centre record and account changed as given. */
+export function loginStore(
+  data: Record<string, unknown> = {},
+  account: Record<string, unknown> = {},
+): LoginModel {
+  const token = `info-token-${Object.keys(data).join('-')}-${Object.keys(account).join('-')}`;
+  issuedTokens.set(token, String(storeAccountFixture.userId));
+  const model = LoginModel.fromJson({
+    ...storeAccountFixture,
+    ...account,
+    data: { ...(storeAccountFixture.data as Record<string, unknown>), ...data },
+    access_token: token,
+    token_type: 'bearer',
+  });
+  act(() => ReduxActionUtils.setLoginModel(model));
+  return model;
 }

@@ -10,6 +10,8 @@ import {
   type RouteTable,
 } from '../common/routes/route_params';
 import { TextUtils } from '../common/utils/text_utils';
+import { ShareDialogGate } from '../common/share/share_dialog_gate';
+import { printLog } from '../common/utils/log_utils';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -217,6 +219,12 @@ const PERSONAL_ROUTES: RouteTable = [...PERSONAL_CENTRE_ROUTES, ...COUPON_ROUTES
 
 export class PersonalRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
+    // The content pages of the information centre share through the enrolment pages' sheet.
+    ShareDialogGate.setOpener((context, onShareFriend, onMakePoster) => {
+      import('./page/invitation/dlg/share_dialog')
+        .then(({ ShareDialog }) => ShareDialog.showDialog(context, onShareFriend, onMakePoster))
+        .catch((e: unknown) => printLog('share sheet not opened:', e instanceof Error ? e.name : typeof e));
+    });
     defineRouteTable(router, PERSONAL_ROUTES);
   }
 }

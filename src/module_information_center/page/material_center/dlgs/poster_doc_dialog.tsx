@@ -1,0 +1,253 @@
+import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { Capacitor } from '@capacitor/core';
+import dayjs from 'dayjs';
+import { sp, w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
+import type { PageContext } from '../../../../common/routes/navigator/page_context';
+import { ImageUtils } from '../../../../common/utils/image_utils';
+import { imageWork } from '../../../../common/utils/image_work';
+import { printLog } from '../../../../common/utils/log_utils';
+import {
+  PermissionManger,
+  PermissionStatusEnum,
+  PermissionType,
+} from '../../../../common/utils/permission_manager';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { ToastUtil } from '../../../../common/utils/toast_utils';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../../common/widget/load_image';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { PosterDocPresenter } from '../../../controller/poster_doc_presenter';
+
+export interface PosterDocDialogProps {
+  id: number | null;
+  /** 6 a material, 7 a document. */
+  type: number;
+  name: string | null;
+  coverUrl: string | null;
+  tags: string[];
+  /** The cover in memory, used when there is no cover address (a still of a video). */
+  imgBuffer?: Uint8Array | null;
+}
+
+/** Where the gallery put the picture, as the gallery's answer; null when it did not. */
+export type GallerySaver = (png: Uint8Array, name: string) => Promise<{ isSuccess: boolean } | null>;
+
+async function saveToGallery(png: Uint8Array, name: string): Promise<{ isSuccess: boolean } | null> {
+  try {
+    return { isSuccess: TextUtils.isNotEmpty(await ImageUtils.saveImageForUint8(png, name)) };
+  } catch (error) {
+    printLog('poster not saved', error instanceof Error ? error.name : 'error');
+    return null;
+  }
+}
+
+/** Test hooks: the gallery the poster goes to. */
+export const PosterGallery = { save: saveToGallery as GallerySaver };
+
+/** Store (Android) or photos (iOS) may be written; on iOS the save goes ahead whatever the status. */
+async function mayWrite(): Promise<boolean> {
+  const ios = Capacitor.getPlatform() === 'ios';
+  const manager = PermissionManger.getInstance();
+  const status = await manager.getPermissionStatus(ios ? PermissionType.Photos : PermissionType.Store);
+  if (status === PermissionStatusEnum.granted || ios) return true;
+  return manager.requestPermission(PermissionType.Store);
+}
+
+function Chip({ tag }: { tag: string }) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: w(36),
+        padding: `0 ${w(16)}`,
+        borderRadius: w(4),
+        background: cssColor(0x1a3773f6),
+        color: cssColor(0xff3773f6),
+        fontSize: sp(20),
+      }}
+    >
+      {tag}
+    </span>
+  );
+}
+
+/** The poster of a shared material or document, with the mini-program code, saved as a PNG picture. */
+export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: PosterDocDialogProps) {
+  const [, updateView] = useReducer((n: number) => n + 1, 0);
+  const { presenter, view, context } = usePage<CommonPageContract, PosterDocPresenter>(
+    'PosterDocDialog',
+    () => new PosterDocPresenter(type, id),
+    { updateView },
+  );
+  const poster = useRef<HTMLDivElement>(null);
+  const saving = useRef(false);
+  const shownTags = tags.slice(0, 2);
+  const bufferUrl = useMemo(
+    () => (imgBuffer && imgBuffer.length > 0 ? URL.createObjectURL(new Blob([imgBuffer as BlobPart])) : null),
+    [imgBuffer],
+  );
+  useEffect(() => () => void (bufferUrl && URL.revokeObjectURL(bufferUrl)), [bufferUrl]);
+  useEffect(() => {
+    void presenter.requestCode();
+  }, [presenter]);
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      if (!(await mayWrite())) {
+        ToastUtil.show('权限拒绝');
+        return;
+      }
+      view.showProgress();
+      let png: Uint8Array | null = null;
+      try {
+        if (poster.current)
+          png = await imageWork().snapshot(poster.current, {
+            type: 'image/png',
+            pixelRatio: window.devicePixelRatio || 1,
+          });
+      } catch (error) {
+        printLog('poster not rendered', error instanceof Error ? error.name : 'error');
+      }
+      if (!png) {
+        view.closeProgress();
+        return;
+      }
+      const answer = await PosterGallery.save(png, dayjs().format('YYYYMMDDHHmmssSSS'));
+      view.closeProgress();
+      if (answer?.isSuccess === true) {
+        ToastUtil.show('保存成功');
+        NavigatorUtils.goBack(context);
+      } else {
+        ToastUtil.show('保存失败');
+      }
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const hasCover = !TextUtils.isEmpty(coverUrl);
+  return (
+    <div
+      data-testid="poster-dialog"
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div style={{ width: w(620), height: w(1036), display: 'flex', flexDirection: 'column', pointerEvents: 'auto' }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: w(24) }}>
+          <div role="button" aria-label="关闭" onClick={() => NavigatorUtils.goBack(context)} style={{ cursor: 'pointer' }}>
+            <LoadAssetImage image="ic_colse_white" width={w(56)} height={w(56)} />
+          </div>
+        </div>
+        <div ref={poster} data-testid="poster" style={{ width: '100%', height: w(824), display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{
+              height: w(552),
+              borderRadius: `${w(16)} ${w(16)} 0 0`,
+              overflow: 'hidden',
+              background: cssColor(0xfff4f5f5),
+            }}
+          >
+            {hasCover ? (
+              <LoadImage url={coverUrl} width="100%" height="100%" fit="cover" style={{ width: '100%', height: '100%' }} />
+            ) : (
+              bufferUrl && (
+                <img src={bufferUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+              )
+            )}
+          </div>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              gap: w(96),
+              padding: w(24),
+              background: '#fff',
+              borderRadius: `0 0 ${w(16)} ${w(16)}`,
+            }}
+          >
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(16) }}>
+              <div
+                style={{
+                  fontSize: sp(30),
+                  fontWeight: 500,
+                  color: cssColor(0xff02061a),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {name ?? ''}
+              </div>
+              <div data-testid="poster-tags" style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
+                {shownTags.map((tag, i) => (
+                  <Chip key={i} tag={tag} />
+                ))}
+              </div>
+              <div style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>{`${presenter.name} 推荐`}</div>
+            </div>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8) }}>
+              {presenter.img ? (
+                <img
+                  data-testid="poster-code"
+                  src={presenter.img}
+                  alt=""
+                  style={{ width: w(136), height: w(136), objectFit: 'fill', display: 'block' }}
+                />
+              ) : (
+                <div style={{ width: w(136), height: w(136) }} />
+              )}
+              <span style={{ fontSize: sp(18), color: cssColor(0xff9e9fa3), whiteSpace: 'nowrap' }}>扫描或长按二维码</span>
+            </div>
+          </div>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(48) }}>
+          <div
+            role="button"
+            onClick={() => void save()}
+            style={{
+              width: w(320),
+              height: w(80),
+              borderRadius: w(40),
+              background: cssColor(0xfffe221a),
+              color: '#fff',
+              fontSize: sp(30),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            保存到相册
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the poster over the page; a tap beside it does not close it. Returns at once. */
+PosterDocDialog.showPosterDialog = (
+  context: PageContext | null,
+  coverUrl: string | null,
+  name: string | null,
+  tags: string[],
+  type: number,
+  id: number | null,
+  { imgBuffer }: { imgBuffer?: Uint8Array | null } = {},
+): void => {
+  void (context?.navigator ?? appNavigator).push({
+    kind: 'dialog',
+    barrierColor: 'rgba(0, 0, 0, 0.6)',
+    barrierDismissible: false,
+    build: () => (
+      <PosterDocDialog id={id} type={type} name={name} coverUrl={coverUrl} tags={tags} imgBuffer={imgBuffer} />
+    ),
+  });
+};
