@@ -1,7 +1,13 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { lazyPage } from '../common/routes/lazy_page';
-import { defineRouteTable, lenientIntParam, type RouteTable } from '../common/routes/route_params';
+import {
+  defineRouteTable,
+  lenientIntParam,
+  optionalJsonParam,
+  type RouteTable,
+} from '../common/routes/route_params';
+import { FilterOptionModel } from './model/filter_option_model';
 
 const InformationMainPage = lazyPage(
   () => import('./page/index/information_main_page'),
@@ -13,10 +19,21 @@ const MaterialDetailPage = lazyPage(
   (m) => m.MaterialDetailPage,
 );
 
+const MaterialCenterPage = lazyPage(
+  () => import('./page/material_center/material_center_page'),
+  (m) => m.MaterialCenterPage,
+);
+const MaterialCenterV2Page = lazyPage(
+  () => import('./page/material_center/v2/material_center_v2_page'),
+  (m) => m.MaterialCenterV2Page,
+);
+
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const InformationCenterRoutePages = {
   InformationMainPage,
   MaterialDetailPage,
+  MaterialCenterPage,
+  MaterialCenterV2Page,
 };
 
 /**
@@ -25,6 +42,14 @@ export const InformationCenterRoutePages = {
  */
 const INFORMATION_CENTER_ROUTES: RouteTable = [
   ['/informationCenter/mainPage', () => <InformationMainPage />],
+  ['/informationCenter/materialCenterPage', () => <MaterialCenterPage />],
+  [
+    'informationCenter/MaterialCenterV2Page',
+    (params) => {
+      const preset = optionalJsonParam(params, 'data', FilterOptionModel.fromJson);
+      return preset && <MaterialCenterV2Page model={preset.model} />;
+    },
+  ],
   [
     '/informationCenter/materialDetailPage',
     (params) => <MaterialDetailPage id={lenientIntParam(params, 'id', '0')} />,

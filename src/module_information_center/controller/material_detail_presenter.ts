@@ -99,7 +99,8 @@ export class MaterialDetailPresenter extends BasePagePresenter<MaterialDetailCon
 
   /** Opens a web address outside the app; anything else, or what nothing can open, fails. */
   async launchURL(url: string): Promise<void> {
-    if (!isHttpAddress(url) || !(await LaunchUtils.canLaunchUrl(url))) throw new Error(`Could not launch ${url}`);
+    if (!isHttpAddress(url) || !(await LaunchUtils.canLaunchUrl(url)))
+      throw new Error(`Could not launch ${url}`);
     await LaunchUtils.launchUrl(url);
   }
 }

@@ -3,7 +3,7 @@ import { w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 
 /** Floats over a list at its lower right and jumps it to its top at once. */
-export function ScrollTopButton({ list }: { list: RefObject<HTMLDivElement | null> }) {
+export function ScrollTopButton({ list }: { list: RefObject<HTMLDivElement> }) {
   return (
     <div
       role="button"

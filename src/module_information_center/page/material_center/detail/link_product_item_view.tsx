@@ -34,8 +34,24 @@ export function LinkProductItemView({
       }}
     >
       <LoadImage url={model.imgUrl} size={w(190)} borderRadius={w(12)} fit="cover" />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ fontSize: sp(28), color: cssColor(0xff02061a), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div
+          style={{
+            fontSize: sp(28),
+            color: cssColor(0xff02061a),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {model.title ?? ''}
         </div>
         <div style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>{model.serialNo ?? ''}</div>
@@ -76,11 +92,16 @@ export function LinkProductItemView({
           <span style={{ color: cssColor(RED) }}>
             <span style={{ fontSize: sp(22) }}>¥</span>
             {model.retailPrice != null && (
-              <span style={{ fontSize: sp(32), fontWeight: 500 }}>{MoneyFormatUtils.toStringAsFied(model.retailPrice, 2)}</span>
+              <span style={{ fontSize: sp(32), fontWeight: 500 }}>
+                {MoneyFormatUtils.toStringAsFied(model.retailPrice, 2)}
+              </span>
             )}
           </span>
           {model.originalPrice != null && (
-            <span data-testid="original-price" style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3), textDecoration: 'line-through' }}>
+            <span
+              data-testid="original-price"
+              style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3), textDecoration: 'line-through' }}
+            >
               {`¥${MoneyFormatUtils.toStringAsFied(model.originalPrice, 2)}`}
             </span>
           )}

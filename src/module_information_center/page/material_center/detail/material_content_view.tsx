@@ -76,7 +76,15 @@ function CoverVideo({ url }: { url: string }) {
     >
       {ready ? <VideoSurface controller={controller} /> : <SpinLoading color="white" />}
       {isPause && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <LoadAssetImage image="extendbusiness/video_icon" width={w(88)} height={w(88)} />
         </div>
       )}
@@ -99,7 +107,10 @@ function CoverVideo({ url }: { url: string }) {
 
 function CoverPictures({ urls, onPictureTap }: { urls: string[]; onPictureTap?: () => void }) {
   return (
-    <div data-testid="material-cover-pictures" style={{ height: w(360), borderRadius: w(16), overflow: 'hidden' }}>
+    <div
+      data-testid="material-cover-pictures"
+      style={{ height: w(360), borderRadius: w(16), overflow: 'hidden' }}
+    >
       <CustomSwiper
         items={urls.map((url, i) => (
           <LoadImage key={i} url={url} width={w(686)} height={w(360)} fit="cover" borderRadius={w(16)} />
@@ -136,4 +147,3 @@ export function MaterialContentView({
     </div>
   );
 }
-

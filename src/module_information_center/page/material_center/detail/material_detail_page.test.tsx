@@ -13,7 +13,14 @@ import { LoginGate } from '../../../../common/login/login_gate';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { getNativeHarness } from '../../../../plugins/native_harness';
 import { AppLauncher } from '../../../../module_home/home_test_launcher';
-import { findTitle, openRoute, pageNames, pressBack, renderHome, requestsTo } from '../../../../module_home/home_test_utils';
+import {
+  findTitle,
+  openRoute,
+  pageNames,
+  pressBack,
+  renderHome,
+  requestsTo,
+} from '../../../../module_home/home_test_utils';
 import { getFileSize } from '../../../controller/material_detail_presenter';
 import { loginStore } from '../../../information_test_utils';
 
@@ -28,9 +35,12 @@ async function openDetail(id: number | string) {
 }
 
 const detailWith = (json: Record<string, unknown>) =>
-  mockApi.use(http.get(api(`${DETAIL}/:id`), ({ params }) => ok({ id: Number(params.id), name: '素材', ...json })));
+  mockApi.use(
+    http.get(api(`${DETAIL}/:id`), ({ params }) => ok({ id: Number(params.id), name: '素材', ...json })),
+  );
 
-const wechat = () => getNativeHarness().calls.filter((c) => c.channel === 'rcweixin' && c.method === 'shareMiniProgram');
+const wechat = () =>
+  getNativeHarness().calls.filter((c) => c.channel === 'rcweixin' && c.method === 'shareMiniProgram');
 
 beforeEach(async () => {
   resetInformationCenterMock();
@@ -167,7 +177,11 @@ describe('material detail', () => {
 
   it('the poster asks for the code of the material by its scene and shows at most two labels', async () => {
     loginStore();
-    detailWith({ coverUrl: [{ url: 'https://p.example/cover.jpg' }], classificationLabeNames: ['新品', '爆款'], cmsTypeLabelName: '产品介绍' });
+    detailWith({
+      coverUrl: [{ url: 'https://p.example/cover.jpg' }],
+      classificationLabeNames: ['新品', '爆款'],
+      cmsTypeLabelName: '产品介绍',
+    });
     await openDetail(1024);
     fireEvent.click(await screen.findByRole('button', { name: '分享' }));
     fireEvent.click(await screen.findByText('生成海报'));
@@ -179,7 +193,10 @@ describe('material detail', () => {
       page: 'pages/materialCenterDetail/materialCenterDetail',
     });
     expect(within(poster).getByTestId('poster-tags').textContent).toBe('新品爆款');
-    expect(await within(poster).findByTestId('poster-code')).toHaveAttribute('src', expect.stringContaining('wxacode'));
+    expect(await within(poster).findByTestId('poster-code')).toHaveAttribute(
+      'src',
+      expect.stringContaining('wxacode'),
+    );
     expect(within(poster).getByText('王建国 推荐')).toBeInTheDocument();
   });
 

@@ -25,7 +25,10 @@ import {
 } from '../../../controller/content_share';
 import type { MaterialDetailContract } from '../../../controller/material_detail_contract';
 import { getFileSize, MaterialDetailPresenter } from '../../../controller/material_detail_presenter';
-import type { CmsMaterialFileBaseRespVOS, InfoMaterialDetailModel } from '../../../model/info_material_detail_model';
+import type {
+  CmsMaterialFileBaseRespVOS,
+  InfoMaterialDetailModel,
+} from '../../../model/info_material_detail_model';
 import { isLiked } from '../../../model/info_material_model';
 import type { LinkProductModel } from '../../../model/link_product_model';
 import { PosterDocDialog } from '../dlgs/poster_doc_dialog';
@@ -41,7 +44,9 @@ const FILE_ICONS: Record<number, string> = {
 };
 
 /** The picture a share shows: the cover's address, or for a video cover a still of its first frame. */
-async function sharePicture(detail: InfoMaterialDetailModel): Promise<{ url: string | null; bytes: Uint8Array | null }> {
+async function sharePicture(
+  detail: InfoMaterialDetailModel,
+): Promise<{ url: string | null; bytes: Uint8Array | null }> {
   const first = detail.coverUrl?.[0]?.url ?? null;
   if (detail.coverUrlType !== 4) return { url: first, bytes: null };
   if (!first) return { url: null, bytes: null };
@@ -89,14 +94,22 @@ function FileRow({
       <LoadAssetImage image={FILE_ICONS[kind]} width={w(64)} height={w(64)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <span style={{ fontSize: sp(26), color: cssColor(0xff02061a), wordBreak: 'break-all' }}>{file.fileName ?? ''}</span>
+          <span style={{ fontSize: sp(26), color: cssColor(0xff02061a), wordBreak: 'break-all' }}>
+            {file.fileName ?? ''}
+          </span>
           {kind === 2 && (
-            <span role="button" aria-label="播放" onClick={() => void PlayerPage.show(context, file.fileUrl ?? '')}>
+            <span
+              role="button"
+              aria-label="播放"
+              onClick={() => void PlayerPage.show(context, file.fileUrl ?? '')}
+            >
               <LoadAssetImage image="extendbusiness/icon_play" width={w(40)} height={w(40)} />
             </span>
           )}
         </div>
-        <div style={{ marginTop: w(6), fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>{getFileSize(file.fileSize)}</div>
+        <div style={{ marginTop: w(6), fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>
+          {getFileSize(file.fileSize)}
+        </div>
       </div>
       {file.isLoadDown ? (
         <span style={{ fontSize: sp(24), color: cssColor(0xff36b37e) }}>已下载</span>
@@ -133,7 +146,13 @@ function BottomBar({
       }}
     >
       <span style={{ flex: 1, color: cssColor(0xff9e9fa3) }}>{`${detail.readCount ?? 0}阅读`}</span>
-      <span role="button" aria-label="分享" data-testid="detail-share" onClick={onShare} style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), marginRight: w(48) }}>
+      <span
+        role="button"
+        aria-label="分享"
+        data-testid="detail-share"
+        onClick={onShare}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), marginRight: w(48) }}
+      >
         <LoadAssetImage image="extendbusiness/m_share_icon2" width={w(40)} height={w(40)} />
         {detail.forwardCount ?? 0}
       </span>
@@ -143,9 +162,18 @@ function BottomBar({
         aria-pressed={liked}
         data-testid="detail-like"
         onClick={onPraise}
-        style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), color: cssColor(liked ? 0xfffe221a : 0xff02061a) }}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: w(8),
+          color: cssColor(liked ? 0xfffe221a : 0xff02061a),
+        }}
       >
-        <LoadAssetImage image={liked ? 'extendbusiness/m_praise2_icon' : 'extendbusiness/m_priase_icon'} width={w(40)} height={w(40)} />
+        <LoadAssetImage
+          image={liked ? 'extendbusiness/m_praise2_icon' : 'extendbusiness/m_priase_icon'}
+          width={w(40)}
+          height={w(40)}
+        />
         {detail.likeCount ?? '0'}
       </span>
     </div>
@@ -191,9 +219,17 @@ export function MaterialDetailPage({ id }: { id: number }) {
         ),
       () =>
         void sharePicture(detail).then(({ url, bytes }) =>
-          PosterDocDialog.showPosterDialog(context, url, detail.name, detail.tags, ShareKind.material, detail.id ?? id, {
-            imgBuffer: bytes,
-          }),
+          PosterDocDialog.showPosterDialog(
+            context,
+            url,
+            detail.name,
+            detail.tags,
+            ShareKind.material,
+            detail.id ?? id,
+            {
+              imgBuffer: bytes,
+            },
+          ),
         ),
     );
   };
@@ -208,7 +244,10 @@ export function MaterialDetailPage({ id }: { id: number }) {
   };
 
   return (
-    <div data-page="MaterialDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}>
+    <div
+      data-page="MaterialDetailPage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+    >
       <QXAppbar title="素材详情" />
       {detail && (
         <>
@@ -216,15 +255,21 @@ export function MaterialDetailPage({ id }: { id: number }) {
             <div style={{ background: '#fff', padding: w(32) }}>
               <MaterialHeadView model={detail} />
               {detail.fileType === 3 ? (
-                <ServerHtmlView html={detail.content ?? ''} style={{ marginTop: w(24) }} testId="material-rich-text" />
+                <ServerHtmlView
+                  html={detail.content ?? ''}
+                  style={{ marginTop: w(24) }}
+                  testId="material-rich-text"
+                />
               ) : (
                 <MaterialContentView
                   model={detail}
                   onPictureTap={() => {
                     if (!TextUtils.isEmpty(detail.linkUrl))
-                      void presenter.launchURL(detail.linkUrl as string).catch((error: unknown) =>
-                        printLog(error instanceof Error ? error.message : 'link not opened'),
-                      );
+                      void presenter
+                        .launchURL(detail.linkUrl as string)
+                        .catch((error: unknown) =>
+                          printLog(error instanceof Error ? error.message : 'link not opened'),
+                        );
                   }}
                 />
               )}
@@ -234,7 +279,16 @@ export function MaterialDetailPage({ id }: { id: number }) {
             </div>
             {presenter.linkProductList.length > 0 && (
               <div style={{ padding: `${w(32)} ${w(24)}` }}>
-                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(16), fontSize: sp(28), color: cssColor(0xff02061a) }}>
+                <div
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    gap: w(16),
+                    fontSize: sp(28),
+                    color: cssColor(0xff02061a),
+                  }}
+                >
                   <span style={{ width: w(40), height: w(2), background: cssColor(0xff02061a) }} />
                   我也喜欢，立即购买
                   <span style={{ width: w(40), height: w(2), background: cssColor(0xff02061a) }} />

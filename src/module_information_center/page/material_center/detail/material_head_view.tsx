@@ -27,11 +27,31 @@ export function MaterialHeadView({ model }: { model: InfoMaterialDetailModel }) 
   const long = Array.from(number).length >= 14;
   return (
     <div style={{ background: '#fff' }}>
-      <div style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(0xff02061a), lineHeight: 1.4, wordBreak: 'break-all' }}>
+      <div
+        style={{
+          fontSize: sp(34),
+          fontWeight: 700,
+          color: cssColor(0xff02061a),
+          lineHeight: 1.4,
+          wordBreak: 'break-all',
+        }}
+      >
         {model.name ?? ''}
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(24), marginTop: w(16), fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
-        <span data-testid="material-number" style={long ? { flex: 1, minWidth: 0, wordBreak: 'break-all' } : { flexShrink: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: w(24),
+          marginTop: w(16),
+          fontSize: sp(24),
+          color: cssColor(0xff9e9fa3),
+        }}
+      >
+        <span
+          data-testid="material-number"
+          style={long ? { flex: 1, minWidth: 0, wordBreak: 'break-all' } : { flexShrink: 0 }}
+        >
           {`产品编码:${number}`}
         </span>
         <span style={{ flexShrink: 0 }}>{QXDateUtils.formatYMDHm3(model.createTime)}</span>

@@ -136,15 +136,38 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
   return (
     <div
       data-testid="poster-dialog"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <div style={{ width: w(620), height: w(1036), display: 'flex', flexDirection: 'column', pointerEvents: 'auto' }}>
+      <div
+        style={{
+          width: w(620),
+          height: w(1036),
+          display: 'flex',
+          flexDirection: 'column',
+          pointerEvents: 'auto',
+        }}
+      >
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: w(24) }}>
-          <div role="button" aria-label="关闭" onClick={() => NavigatorUtils.goBack(context)} style={{ cursor: 'pointer' }}>
+          <div
+            role="button"
+            aria-label="关闭"
+            onClick={() => NavigatorUtils.goBack(context)}
+            style={{ cursor: 'pointer' }}
+          >
             <LoadAssetImage image="ic_colse_white" width={w(56)} height={w(56)} />
           </div>
         </div>
-        <div ref={poster} data-testid="poster" style={{ width: '100%', height: w(824), display: 'flex', flexDirection: 'column' }}>
+        <div
+          ref={poster}
+          data-testid="poster"
+          style={{ width: '100%', height: w(824), display: 'flex', flexDirection: 'column' }}
+        >
           <div
             style={{
               height: w(552),
@@ -154,10 +177,20 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
             }}
           >
             {hasCover ? (
-              <LoadImage url={coverUrl} width="100%" height="100%" fit="cover" style={{ width: '100%', height: '100%' }} />
+              <LoadImage
+                url={coverUrl}
+                width="100%"
+                height="100%"
+                fit="cover"
+                style={{ width: '100%', height: '100%' }}
+              />
             ) : (
               bufferUrl && (
-                <img src={bufferUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+                <img
+                  src={bufferUrl}
+                  alt=""
+                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                />
               )
             )}
           </div>
@@ -203,7 +236,9 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
               ) : (
                 <div style={{ width: w(136), height: w(136) }} />
               )}
-              <span style={{ fontSize: sp(18), color: cssColor(0xff9e9fa3), whiteSpace: 'nowrap' }}>扫描或长按二维码</span>
+              <span style={{ fontSize: sp(18), color: cssColor(0xff9e9fa3), whiteSpace: 'nowrap' }}>
+                扫描或长按二维码
+              </span>
             </div>
           </div>
         </div>
@@ -247,7 +282,14 @@ PosterDocDialog.showPosterDialog = (
     barrierColor: 'rgba(0, 0, 0, 0.6)',
     barrierDismissible: false,
     build: () => (
-      <PosterDocDialog id={id} type={type} name={name} coverUrl={coverUrl} tags={tags} imgBuffer={imgBuffer} />
+      <PosterDocDialog
+        id={id}
+        type={type}
+        name={name}
+        coverUrl={coverUrl}
+        tags={tags}
+        imgBuffer={imgBuffer}
+      />
     ),
   });
 };

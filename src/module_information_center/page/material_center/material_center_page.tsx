@@ -1,0 +1,104 @@
+import { useReducer, useState } from 'react';
+import { w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { DividerStyle } from '../../../common/widget/divider_style';
+import { cssColor } from '../../../common/widget/widget_style';
+import type { MaterialCenterContract } from '../../controller/material_center_contract';
+import { MaterialCenterPresenter } from '../../controller/material_center_presenter';
+import { openMaterialDetail } from '../index/information_main_page';
+import { MaterialCenterItemView } from './material_center_item_view';
+import { MeterialCenterDropMenu } from './meterial_center_drop_menu';
+
+/** The grid of the material lists: two cards a line. */
+export const MATERIAL_GRID = {
+  crossAxisCount: 2,
+  mainAxisSpacing: w(20),
+  crossAxisSpacing: w(18),
+  padding: w(20),
+};
+export const THIN_DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: 0xfff0f0f5 });
+
+/** A right-hand icon of an app bar. */
+export function BarIcon({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ display: 'inline-flex', padding: w(12), cursor: 'pointer' }}
+    >
+      <LoadAssetImage image={image} width={w(40)} height={w(40)} />
+    </span>
+  );
+}
+
+/** "素材中心": every material, filtered by the drop-down menu, as a list or a grid. */
+export function MaterialCenterPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<MaterialCenterContract, MaterialCenterPresenter>(
+    'MaterialCenterPage',
+    () => new MaterialCenterPresenter(),
+    { onUpdateMsg: redraw },
+  );
+  const [isGrid, setGrid] = useState(false);
+  const materials = presenter.materialList;
+
+  return (
+    <div
+      data-page="MaterialCenterPage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+    >
+      <QXAppbar
+        title="素材中心"
+        rightWidgets={[
+          <BarIcon
+            key="switch"
+            image={isGrid ? 'extendbusiness/m_grie_icon' : 'extendbusiness/m_list_icon'}
+            label={isGrid ? '列表显示' : '宫格显示'}
+            onTap={() => setGrid(!isGrid)}
+          />,
+          <BarIcon
+            key="search"
+            image="extendbusiness/search_icon"
+            label="搜索"
+            onTap={() => void NavigatorUtils.push(context, '/informationCenter/materialCenterSearchPage')}
+          />,
+        ]}
+      />
+      <div style={{ background: '#fff' }}>
+        <MeterialCenterDropMenu
+          typeList={presenter.typeList}
+          labelList={presenter.labelList}
+          onTypeChanged={(entry) => void presenter.chooseMenuType(entry)}
+          onLabelChanged={() => void presenter.chooseMenuLabels()}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView
+          key={isGrid ? 'grid' : 'list'}
+          itemCount={materials.length}
+          itemBuilder={(_, index) => (
+            <MaterialCenterItemView
+              model={materials[index]}
+              onSelected={(material) => openMaterialDetail(context, material)}
+              isGridShow={isGrid}
+              isShowTop
+              onPraiseCallBack={(material) => void presenter.onPraiseMaterial(material)}
+            />
+          )}
+          grid={isGrid ? MATERIAL_GRID : undefined}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={presenter.hasMore}
+          stateType={presenter.stateType}
+          hintText={presenter.stateMessage}
+          dividerStyle={THIN_DIVIDER}
+        />
+      </div>
+    </div>
+  );
+}

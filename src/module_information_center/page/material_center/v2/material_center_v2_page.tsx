@@ -1,0 +1,240 @@
+import { useReducer, useRef, useState } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import { cssColor } from '../../../../common/widget/widget_style';
+import type { MaterialCenterContract } from '../../../controller/material_center_contract';
+import { MaterialCenterPresenter } from '../../../controller/material_center_presenter';
+import type { FilterOptionModel } from '../../../model/filter_option_model';
+import { openMaterialDetail } from '../../index/information_main_page';
+import { SortMoreConditionMaterialDialog } from '../dlgs/sort_more_condition_material_dialog';
+import { BarIcon, MATERIAL_GRID, THIN_DIVIDER } from '../material_center_page';
+import { MaterialCenterItemView } from '../material_center_item_view';
+import { ScrollTopButton } from '../scroll_top_button';
+
+const RED = 0xfffe221a;
+
+/** The name the sort bar shows for an order. */
+export function sortName(sort: number): string {
+  if (sort === -1) return '排序';
+  return sort === 0 ? '最热' : '最新';
+}
+
+function PrimaryTabs({
+  list,
+  onTap,
+}: {
+  list: FilterOptionModel[];
+  onTap: (entry: FilterOptionModel) => void;
+}) {
+  return (
+    <div
+      role="tablist"
+      style={{ display: 'flex', height: w(80), overflowX: 'auto', background: '#fff', whiteSpace: 'nowrap' }}
+    >
+      {list.map((entry, i) => (
+        <div
+          key={i}
+          role="tab"
+          aria-selected={entry.isSelect}
+          onClick={() => onTap(entry)}
+          style={{
+            flexShrink: 0,
+            padding: `0 ${w(28)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <span
+            style={{
+              fontSize: sp(28),
+              color: cssColor(entry.isSelect ? RED : 0xff02061a),
+              fontWeight: entry.isSelect ? 500 : 400,
+            }}
+          >
+            {entry.name ?? ''}
+          </span>
+          <span
+            style={{
+              height: w(4),
+              marginTop: w(8),
+              borderRadius: w(2),
+              background: entry.isSelect ? cssColor(RED) : '#fff',
+            }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function SecondaryChips({
+  list,
+  onTap,
+}: {
+  list: FilterOptionModel[];
+  onTap: (entry: FilterOptionModel) => void;
+}) {
+  return (
+    <div
+      data-testid="secondary-chips"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(16),
+        height: w(80),
+        padding: `0 ${w(24)}`,
+        overflowX: 'auto',
+      }}
+    >
+      {list.map((entry, i) => (
+        <span
+          key={i}
+          role="radio"
+          aria-checked={entry.isSelect}
+          onClick={() => onTap(entry)}
+          style={{
+            flexShrink: 0,
+            minWidth: w(120),
+            height: w(52),
+            padding: `0 ${w(16)}`,
+            boxSizing: 'border-box',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: w(26),
+            fontSize: sp(24),
+            cursor: 'pointer',
+            ...(entry.isSelect
+              ? {
+                  border: `${w(2)} solid ${cssColor(RED)}`,
+                  color: cssColor(RED),
+                  fontWeight: 500,
+                  background: cssColor(0x1afe221a),
+                }
+              : { border: `${w(2)} solid transparent`, color: cssColor(0xff02061a), background: '#fff' }),
+          }}
+        >
+          {entry.name ?? ''}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** "素材文档中心": the materials under type tabs and secondary chips, with an order and a grid/list switch. */
+export function MaterialCenterV2Page({ model }: { model: FilterOptionModel | null }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<MaterialCenterContract, MaterialCenterPresenter>(
+    'MaterialCenterV2Page',
+    () => new MaterialCenterPresenter({ model }),
+    { onUpdateMsg: redraw },
+  );
+  const [isGrid, setGrid] = useState(true);
+  const [playIndex, setPlayIndex] = useState(-1);
+  const list = useRef<HTMLDivElement>(null);
+  const materials = presenter.materialList;
+
+  const chooseSort = async () => {
+    const chosen = await SortMoreConditionMaterialDialog.showDialog(context, presenter.sortModel);
+    if (chosen) void presenter.setSort(chosen);
+  };
+
+  return (
+    <div
+      data-page="MaterialCenterV2Page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+    >
+      <QXAppbar
+        title="素材文档中心"
+        rightWidgets={[
+          <BarIcon
+            key="search"
+            image="extendbusiness/search_icon"
+            label="搜索"
+            onTap={() => void NavigatorUtils.push(context, 'informationCenter/MeterialSearchHistoryPage')}
+          />,
+        ]}
+      />
+      <PrimaryTabs list={presenter.typeList} onTap={(entry) => void presenter.selectType(entry)} />
+      {presenter.model && !presenter.model.isLocal && (
+        <SecondaryChips
+          list={presenter.secondaryList}
+          onTap={(entry) => void presenter.selectSecondary(entry)}
+        />
+      )}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: w(80),
+          padding: `0 ${w(24)}`,
+          background: '#fff',
+        }}
+      >
+        <span
+          role="button"
+          data-testid="sort-bar"
+          onClick={() => void chooseSort()}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: w(8),
+            fontSize: sp(26),
+            cursor: 'pointer',
+          }}
+        >
+          {sortName(presenter.sortModel.sort)}
+          <LoadAssetImage image="ic_arrow_down" width={w(24)} height={w(24)} />
+        </span>
+        <BarIcon
+          image={isGrid ? 'extendbusiness/m_grie_icon' : 'extendbusiness/m_list_icon'}
+          label={isGrid ? '列表显示' : '宫格显示'}
+          onTap={() => setGrid(!isGrid)}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <RefreshView
+          key={isGrid ? 'grid' : 'list'}
+          controller={list}
+          itemCount={materials.length}
+          itemBuilder={(_, index) =>
+            isGrid ? (
+              <MaterialCenterItemView
+                model={materials[index]}
+                onSelected={(material) => openMaterialDetail(context, material)}
+                isGridShow
+                isShowTop
+                onPraiseCallBack={(material) => void presenter.onPraiseMaterial(material)}
+              />
+            ) : (
+              <MaterialCenterItemView
+                model={materials[index]}
+                onSelected={(material) => openMaterialDetail(context, material)}
+                index={index}
+                curPlayIndex={playIndex}
+                onPlayCallBack={setPlayIndex}
+                isShowTop
+                onPraiseCallBack={(material) => void presenter.onPraiseMaterial(material)}
+              />
+            )
+          }
+          grid={isGrid ? MATERIAL_GRID : undefined}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={presenter.hasMore}
+          stateType={presenter.stateType}
+          hintText={presenter.stateMessage}
+          dividerStyle={THIN_DIVIDER}
+        />
+        <ScrollTopButton list={list} />
+      </div>
+    </div>
+  );
+}
