@@ -5,6 +5,7 @@ import {
   defineRouteTable,
   lenientIntParam,
   optionalJsonParam,
+  textParam,
   type RouteTable,
 } from '../common/routes/route_params';
 import { FilterOptionModel } from './model/filter_option_model';
@@ -28,12 +29,23 @@ const MaterialCenterV2Page = lazyPage(
   (m) => m.MaterialCenterV2Page,
 );
 
+const MaterialCenterSearchPage = lazyPage(
+  () => import('./page/material_center/search/material_center_search_page'),
+  (m) => m.MaterialCenterSearchPage,
+);
+const MeterialSearchHistoryPage = lazyPage(
+  () => import('./page/material_center/search/meterial_search_history_page'),
+  (m) => m.MeterialSearchHistoryPage,
+);
+
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const InformationCenterRoutePages = {
   InformationMainPage,
   MaterialDetailPage,
   MaterialCenterPage,
   MaterialCenterV2Page,
+  MaterialCenterSearchPage,
+  MeterialSearchHistoryPage,
 };
 
 /**
@@ -41,6 +53,7 @@ export const InformationCenterRoutePages = {
  * of the information centre add their rows as they land; until then their paths are not found.
  */
 const INFORMATION_CENTER_ROUTES: RouteTable = [
+  ['informationCenter/MeterialSearchHistoryPage', () => <MeterialSearchHistoryPage />],
   ['/informationCenter/mainPage', () => <InformationMainPage />],
   ['/informationCenter/materialCenterPage', () => <MaterialCenterPage />],
   [
@@ -49,6 +62,10 @@ const INFORMATION_CENTER_ROUTES: RouteTable = [
       const preset = optionalJsonParam(params, 'data', FilterOptionModel.fromJson);
       return preset && <MaterialCenterV2Page model={preset.model} />;
     },
+  ],
+  [
+    '/informationCenter/materialCenterSearchPage',
+    (params) => <MaterialCenterSearchPage keyWord={textParam(params, 'keyWord')} />,
   ],
   [
     '/informationCenter/materialDetailPage',

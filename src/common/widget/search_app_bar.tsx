@@ -15,10 +15,24 @@ export interface SearchAppBarProps {
   maxLength?: number;
   /** Told the submitted text, trimmed ('' for nothing). */
   onSearch?: (text: string) => void;
+  /** Told the submitted text as typed ('' from the clear button). */
+  onComplete?: (text: string) => void;
+  /** Told the text on every change. */
+  onChanged?: (text: string) => void;
+  /** The keyboard comes up at once (default true). */
+  autoFocus?: boolean;
 }
 
 /** The app bar of the search pages: a search box with the focus and "取消" to leave. */
-export function SearchAppBar({ hint, val, maxLength, onSearch }: SearchAppBarProps) {
+export function SearchAppBar({
+  hint,
+  val,
+  maxLength,
+  onSearch,
+  onComplete,
+  onChanged,
+  autoFocus = true,
+}: SearchAppBarProps) {
   const context = useOptionalPageContext();
   useEffect(() => {
     if (!Capacitor.isNativePlatform()) return;
@@ -42,8 +56,12 @@ export function SearchAppBar({ hint, val, maxLength, onSearch }: SearchAppBarPro
             borderWays={BorderWays.none}
             leftChild={<LoadAssetImage image="home/search" width={w(42)} height={w(42)} format="png" />}
             hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
-            autoFocus
-            onComplete={(text) => onSearch?.(TextUtils.getNonStr(text).trim())}
+            autoFocus={autoFocus}
+            onChangeCb={onChanged}
+            onComplete={(text) => {
+              onComplete?.(text);
+              onSearch?.(TextUtils.getNonStr(text).trim());
+            }}
           />
         </div>
         <div

@@ -35,7 +35,8 @@ describe('material centre', () => {
     void openRoute('/informationCenter/materialCenterPage');
     await waitFor(() => expect(cards()).toHaveLength(20));
   }
-  const menu = (title: string) => fireEvent.click(within(screen.getByTestId('material-drop-menu')).getByText(title));
+  const menu = (title: string) =>
+    fireEvent.click(within(screen.getByTestId('material-drop-menu')).getByText(title));
   const row = (name: string) => fireEvent.click(screen.getByRole('option', { name }));
 
   it('asks the first page unfiltered, then sends the type and the joined labels the menu marks', async () => {
@@ -53,7 +54,13 @@ describe('material centre', () => {
     menu('标签');
     row('节日');
     await settledList(4);
-    expect(lastBody()).toEqual({ type: 1, pageNum: 1, pageSize: 20, cmsTypeLabelId: 102, cmsClassificationLabelIds: '3,8' });
+    expect(lastBody()).toEqual({
+      type: 1,
+      pageNum: 1,
+      pageSize: 20,
+      cmsTypeLabelId: 102,
+      cmsClassificationLabelIds: '3,8',
+    });
 
     // The chosen type tapped again: every type, and "全部" marked again.
     menu('分类');
@@ -121,12 +128,22 @@ describe('material centre V2', () => {
     expect(bodies()[0]).toEqual({ type: 1, pageNum: 1, pageSize: 20, cmsTypeLabelId: 101 });
     expect(requestsTo('mobile/cms/material/querySubclassLabelList/101')).toHaveLength(1);
     const secondary = await screen.findByTestId('secondary-chips');
-    expect(within(secondary).getAllByRole('radio').map((c) => c.textContent)).toEqual(['全部', '营养保健', '美妆个护', '家居日用']);
+    expect(
+      within(secondary)
+        .getAllByRole('radio')
+        .map((c) => c.textContent),
+    ).toEqual(['全部', '营养保健', '美妆个护', '家居日用']);
     expect(within(secondary).getByRole('radio', { name: '全部' })).toHaveAttribute('aria-checked', 'true');
 
     fireEvent.click(within(secondary).getByRole('radio', { name: '美妆个护' }));
     await settledList(2);
-    expect(lastBody()).toEqual({ type: 1, pageNum: 1, pageSize: 20, cmsTypeLabelId: 101, secondaryClassificationId: 1012 });
+    expect(lastBody()).toEqual({
+      type: 1,
+      pageNum: 1,
+      pageSize: 20,
+      cmsTypeLabelId: 101,
+      secondaryClassificationId: 1012,
+    });
     // The chosen chip again: nothing.
     fireEvent.click(within(secondary).getByRole('radio', { name: '美妆个护' }));
     fireEvent.click(tab('全部'));

@@ -12,7 +12,13 @@ function Choice({ image, label, onTap }: { image: string; label: string; onTap: 
     <div
       role="button"
       onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(16), cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: w(16),
+        cursor: 'pointer',
+      }}
     >
       <LoadAssetImage image={image} width={w(96)} height={w(96)} />
       <span style={{ fontSize: sp(26), color: cssColor(0xff02061a) }}>{label}</span>
@@ -24,7 +30,13 @@ function Choice({ image, label, onTap }: { image: string; label: string; onTap: 
  * "分享": to a WeChat friend, or a poster. The sheet closes before the chosen action runs, so a
  * dialog the action opens stands over the calling page.
  */
-export function ShareDialog({ onShareFriend, onMakePoster }: { onShareFriend?: Action; onMakePoster?: Action }) {
+export function ShareDialog({
+  onShareFriend,
+  onMakePoster,
+}: {
+  onShareFriend?: Action;
+  onMakePoster?: Action;
+}) {
   const close = useCloseDialog();
   const choose = (action: Action) => {
     close();

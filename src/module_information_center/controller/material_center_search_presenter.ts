@@ -1,0 +1,79 @@
+import { Method } from '../../common/http/dio_utils';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { StateType } from '../../common/providers/base_list_provider';
+import { OrderedPagedListPresenter } from '../../module_home/controller/paged_list_presenter';
+import { InfoMaterialModel } from '../model/info_material_model';
+import { MATERIAL_LIST_PATH, materialsOf } from './information_main_presenter';
+
+export interface MaterialCenterSearchContract extends IMvpView {
+  onUpdateMsgs(): void;
+}
+
+/**
+ * A keyword search of the list pages (materials or documents): a new search asks page 1 under the
+ * progress dialog, a clear empties the results, and nothing is shown before the first search.
+ */
+export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends OrderedPagedListPresenter<T, V> {
+  readonly pageSize = 20;
+  /** Follows the search box as the user types. */
+  keyword: string;
+  private withProgress = false;
+
+  constructor(
+    keyword: string | null,
+    readonly contentType: 1 | 2,
+  ) {
+    super();
+    this.keyword = keyword ?? '';
+    this.stateType = StateType.empty;
+  }
+
+  /** A new search: page 1 with the progress dialog. */
+  override onRefresh(): Promise<void> {
+    this.withProgress = true;
+    return super.onRefresh();
+  }
+
+  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
+    const isShow = this.withProgress;
+    this.withProgress = false;
+    return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
+      params: { type: this.contentType, keywords: this.keyword, pageNum, pageSize: this.pageSize },
+      isShow,
+      successCallBack: onData,
+    });
+  }
+
+  /** Back to the state before any search. */
+  clearAll(): void {
+    this.pageNum = 1;
+    this.hasMore = false;
+    this.stateType = StateType.empty;
+    this.stateMessage = '';
+    this.keyword = '';
+    this.items = [];
+    this.onItemsChanged();
+  }
+}
+
+/** The material search. */
+export class MaterialCenterSearchPresenter extends KeywordSearchPresenter<
+  InfoMaterialModel,
+  MaterialCenterSearchContract
+> {
+  constructor(keyword: string | null) {
+    super(keyword, 1);
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无对应素材';
+  }
+
+  protected itemsOf(data: unknown): InfoMaterialModel[] | null {
+    return materialsOf(data) ?? [];
+  }
+
+  protected onItemsChanged(): void {
+    this.view.onUpdateMsgs();
+  }
+}

@@ -1,0 +1,71 @@
+import { useEffect, useReducer } from 'react';
+import { MaterialKeyWordEvent } from '../../../../common/event/event_bus';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import { SearchAppBar } from '../../../../common/widget/search_app_bar';
+import { cssColor } from '../../../../common/widget/widget_style';
+import {
+  MaterialCenterSearchPresenter,
+  type MaterialCenterSearchContract,
+} from '../../../controller/material_center_search_presenter';
+import { openMaterialDetail } from '../../index/information_main_page';
+import { MaterialCenterItemView } from '../material_center_item_view';
+import { THIN_DIVIDER } from '../material_center_page';
+
+/** Materials found by a keyword; every submitted keyword is announced for the search history. */
+export function MaterialCenterSearchPage({ keyWord }: { keyWord: string | null }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<MaterialCenterSearchContract, MaterialCenterSearchPresenter>(
+    'MaterialCenterSearchPage',
+    () => new MaterialCenterSearchPresenter(keyWord),
+    { onUpdateMsgs: redraw },
+  );
+  useEffect(() => {
+    if (!TextUtils.isEmpty(presenter.keyword)) void presenter.onRefresh();
+  }, [presenter]);
+
+  const onComplete = (text: string) => {
+    if (text === '') {
+      presenter.clearAll();
+      return;
+    }
+    presenter.keyword = text;
+    void presenter.onRefresh();
+    new MaterialKeyWordEvent(text).sendNotice();
+  };
+
+  const materials = presenter.items;
+  return (
+    <div
+      data-page="MaterialCenterSearchPage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+    >
+      <SearchAppBar
+        hint="请输入素材名称"
+        val={presenter.keyword}
+        autoFocus={false}
+        onChanged={(text) => (presenter.keyword = text)}
+        onComplete={onComplete}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView
+          itemCount={materials.length}
+          itemBuilder={(_, index) => (
+            <MaterialCenterItemView
+              model={materials[index]}
+              onSelected={(material) => openMaterialDetail(context, material)}
+            />
+          )}
+          onRefresh={() => undefined}
+          enablePullDown={false}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={presenter.hasMore}
+          stateType={presenter.stateType}
+          hintText={presenter.stateMessage}
+          dividerStyle={THIN_DIVIDER}
+        />
+      </div>
+    </div>
+  );
+}
