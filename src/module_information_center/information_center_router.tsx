@@ -4,11 +4,13 @@ import { lazyPage } from '../common/routes/lazy_page';
 import {
   defineRouteTable,
   lenientIntParam,
+  jsonParam,
   optionalJsonParam,
   textParam,
   type RouteTable,
 } from '../common/routes/route_params';
 import { FilterOptionModel } from './model/filter_option_model';
+import { DoucementModel } from './model/doucement_model';
 
 const InformationMainPage = lazyPage(
   () => import('./page/index/information_main_page'),
@@ -38,6 +40,19 @@ const MeterialSearchHistoryPage = lazyPage(
   (m) => m.MeterialSearchHistoryPage,
 );
 
+const DocumentCenterPage = lazyPage(
+  () => import('./page/document_center/document_center_page'),
+  (m) => m.DocumentCenterPage,
+);
+const DocCenterSearchPage = lazyPage(
+  () => import('./page/document_center/doc_center_search_page'),
+  (m) => m.DocCenterSearchPage,
+);
+const DocumentDetailPage = lazyPage(
+  () => import('./page/document_center/document_detail_page'),
+  (m) => m.DocumentDetailPage,
+);
+
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const InformationCenterRoutePages = {
   InformationMainPage,
@@ -46,6 +61,9 @@ export const InformationCenterRoutePages = {
   MaterialCenterV2Page,
   MaterialCenterSearchPage,
   MeterialSearchHistoryPage,
+  DocumentCenterPage,
+  DocCenterSearchPage,
+  DocumentDetailPage,
 };
 
 /**
@@ -54,6 +72,15 @@ export const InformationCenterRoutePages = {
  */
 const INFORMATION_CENTER_ROUTES: RouteTable = [
   ['informationCenter/MeterialSearchHistoryPage', () => <MeterialSearchHistoryPage />],
+  ['informationCenter/documentCenterPage', () => <DocumentCenterPage />],
+  ['informationCenter/docCenterSearchPage', () => <DocCenterSearchPage />],
+  [
+    'informationCenter/documentDetailPage',
+    (params) => {
+      const model = jsonParam(params, 'model', DoucementModel.fromJson);
+      return model && <DocumentDetailPage model={model} />;
+    },
+  ],
   ['/informationCenter/mainPage', () => <InformationMainPage />],
   ['/informationCenter/materialCenterPage', () => <MaterialCenterPage />],
   [

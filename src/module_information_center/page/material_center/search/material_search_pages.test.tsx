@@ -9,7 +9,14 @@ import { resetInformationCenterMock } from '../../../../../mock/information_cent
 import { startAppServices } from '../../../../test/app_services';
 import { SpUtil } from '../../../../common/utils/sp_util';
 import { routeQuery } from '../../../../common/routes/router';
-import { openRoute, pageNames, pressBack, pullUp, renderHome, requestsTo } from '../../../../module_home/home_test_utils';
+import {
+  openRoute,
+  pageNames,
+  pressBack,
+  pullUp,
+  renderHome,
+  requestsTo,
+} from '../../../../module_home/home_test_utils';
 import { MATERIAL_SEARCH_HISTORY_KEY } from '../../../controller/meterial_search_history_presenter';
 import { loginStore } from '../../../information_test_utils';
 
@@ -17,7 +24,8 @@ const LIST = 'mobile/cms/material/queryCmsMaterialList';
 const bodies = () => requestsTo(LIST).map((r) => r.body);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const stored = () => SpUtil.getStringList(MATERIAL_SEARCH_HISTORY_KEY);
-const historyChips = () => within(screen.getByTestId('material-search-history')).queryAllByRole('button', { name: /^(?!删除)/ });
+const historyChips = () =>
+  within(screen.getByTestId('material-search-history')).queryAllByRole('button', { name: /^(?!删除)/ });
 
 function submit(placeholder: string, text: string) {
   const field = screen.getAllByPlaceholderText(placeholder).at(-1)!;
@@ -63,7 +71,9 @@ describe('material search', () => {
       http.post(api(LIST), async ({ request }) => {
         const body = (await request.json()) as { pageNum: number };
         const count = body.pageNum === 1 ? 20 : 3;
-        return ok({ list: Array.from({ length: count }, (_, i) => ({ id: body.pageNum * 100 + i, name: `素材${i}` })) });
+        return ok({
+          list: Array.from({ length: count }, (_, i) => ({ id: body.pageNum * 100 + i, name: `素材${i}` })),
+        });
       }),
     );
     submit('请输入素材名称', '素材');
@@ -76,7 +86,10 @@ describe('material search', () => {
 
 describe('material search history', () => {
   it('keeps ten, newest first, and moves a repeated keyword to the front', async () => {
-    await SpUtil.putStringList(MATERIAL_SEARCH_HISTORY_KEY, Array.from({ length: 10 }, (_, i) => `词${i}`));
+    await SpUtil.putStringList(
+      MATERIAL_SEARCH_HISTORY_KEY,
+      Array.from({ length: 10 }, (_, i) => `词${i}`),
+    );
     void openRoute('informationCenter/MeterialSearchHistoryPage');
     await screen.findByText('词0');
     submit('按名称/标签/正文搜索', '新词');

@@ -1,0 +1,95 @@
+import { Method } from '../../common/http/dio_utils';
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { listOfPage, OrderedPagedListPresenter } from '../../module_home/controller/paged_list_presenter';
+import { DoucementModel } from '../model/doucement_model';
+import { FilterOptionModel, labelsOf } from '../model/filter_option_model';
+import { MATERIAL_LIST_PATH } from './information_main_presenter';
+import { KeywordSearchPresenter } from './material_center_search_presenter';
+
+export interface DocumentCenterContract extends IMvpView {
+  onUpdate(): void;
+}
+
+export interface DocCenterChildContract extends IMvpView {
+  update(): void;
+}
+
+export type DocCenterSearchContract = DocCenterChildContract;
+
+/** The documents of a list answer; an answer without a "list" is an empty page. */
+export function documentsOf(data: unknown): DoucementModel[] {
+  return listOfPage(data, 'document page', (item) => DoucementModel.fromJson(item));
+}
+
+/** The document centre: the document labels, one list each. */
+export class DocumentCenterPresenter extends BasePagePresenter<DocumentCenterContract> {
+  labels: FilterOptionModel[] = [];
+  /** Whether a label answer has come. */
+  loaded = false;
+
+  queryTypeLabelList(): Promise<void> {
+    return this.requestNetwork(Method.post, 'mobile/cms/material/queryLabelList', {
+      params: { type: 2 },
+      successCallBack: (data) => {
+        this.labels = labelsOf(data);
+        this.loaded = true;
+        this.view.onUpdate();
+      },
+    });
+  }
+}
+
+/** The documents of one label, twenty a page. */
+export class DocCenterChildPresenter extends OrderedPagedListPresenter<
+  DoucementModel,
+  DocCenterChildContract
+> {
+  readonly pageSize = 20;
+
+  constructor(readonly labelId: number) {
+    super();
+  }
+
+  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
+    return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
+      params: { type: 2, pageNum, pageSize: this.pageSize, cmsClassificationLabelIds: this.labelId },
+      isShow: false,
+      successCallBack: onData,
+    });
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无文档';
+  }
+
+  protected itemsOf(data: unknown): DoucementModel[] {
+    return documentsOf(data);
+  }
+
+  protected onItemsChanged(): void {
+    this.view.update();
+  }
+}
+
+/** The document search across all labels. */
+export class DocCenterSearchPresenter extends KeywordSearchPresenter<
+  DoucementModel,
+  DocCenterSearchContract
+> {
+  constructor() {
+    super(null, 2);
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无对应文档';
+  }
+
+  protected itemsOf(data: unknown): DoucementModel[] {
+    return documentsOf(data);
+  }
+
+  protected onItemsChanged(): void {
+    this.view.update();
+  }
+}

@@ -1,0 +1,141 @@
+import { useEffect, useReducer } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { ViewPager } from '../../../common/widget/tabbar/view_pager';
+import { cssColor } from '../../../common/widget/widget_style';
+import {
+  DocCenterChildPresenter,
+  DocumentCenterPresenter,
+  type DocCenterChildContract,
+  type DocumentCenterContract,
+} from '../../controller/document_center_presenter';
+import type { DoucementModel } from '../../model/doucement_model';
+import { BarIcon } from '../material_center/material_center_page';
+import {
+  DocumentCenterHeadView,
+  DocumentCenterItemView,
+  DocumentCenterSingleTabView,
+} from './view/document_center_views';
+
+/** Every document list opens a document the same way: the row's record travels as JSON text. */
+export function openDocument(context: PageContext | null, model: DoucementModel): void {
+  void NavigatorUtils.pushAndParams(context, 'informationCenter/documentDetailPage', {
+    model: JSON.stringify(model.toJson()),
+  });
+}
+
+/** The documents of one label. */
+export function DocCenterChildPage({ labelId }: { labelId: number }) {
+  const [, update] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<DocCenterChildContract, DocCenterChildPresenter>(
+    'DocCenterChildPage',
+    () => new DocCenterChildPresenter(labelId),
+    { update },
+  );
+  useEffect(() => {
+    void presenter.onRefresh();
+  }, [presenter]);
+  const documents = presenter.items;
+  return (
+    <RefreshView
+      itemCount={documents.length}
+      itemBuilder={(_, index) => (
+        <DocumentCenterItemView model={documents[index]} onTap={(doc) => openDocument(context, doc)} />
+      )}
+      separator={null}
+      onRefresh={() => presenter.onRefresh()}
+      onLoadMore={() => presenter.onLoadMore()}
+      hasMore={presenter.hasMore}
+      stateType={presenter.stateType}
+      hintText={presenter.stateMessage}
+    />
+  );
+}
+
+function EmptyDocuments() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: w(120),
+        gap: w(24),
+      }}
+    >
+      <LoadAssetImage image="empty/empty_2" width={w(240)} height={w(240)} />
+      <span style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>暂无相关内容</span>
+    </div>
+  );
+}
+
+/** "文档中心": the company's rule documents, one list per label. */
+export function DocumentCenterPage() {
+  const [, onUpdate] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<DocumentCenterContract, DocumentCenterPresenter>(
+    'DocumentCenterPage',
+    () => new DocumentCenterPresenter(),
+    { onUpdate },
+  );
+  useEffect(() => {
+    void presenter.queryTypeLabelList();
+  }, [presenter]);
+  const labels = presenter.labels;
+
+  let body = null;
+  if (labels.length > 1) {
+    body = (
+      <ViewPager
+        titles={labels.map((label) => label.name ?? '')}
+        pages={labels.map((label, i) => (
+          <DocCenterChildPage key={i} labelId={label.id ?? 0} />
+        ))}
+        isScrollable={labels.length > 3}
+        selectedColor={0xfffe221a}
+        unselectedColor={0xff02061a}
+      />
+    );
+  } else if (labels.length === 1) {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <DocumentCenterSingleTabView title={labels[0].name} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <DocCenterChildPage labelId={labels[0].id ?? 0} />
+        </div>
+      </div>
+    );
+  } else if (presenter.loaded) {
+    body = (
+      <>
+        <DocumentCenterSingleTabView title="规则制度" />
+        <EmptyDocuments />
+      </>
+    );
+  }
+
+  return (
+    <div
+      data-page="DocumentCenterPage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+    >
+      <QXAppbar
+        title="文档中心"
+        rightWidgets={[
+          <BarIcon
+            key="search"
+            image="extendbusiness/search_icon"
+            label="搜索"
+            onTap={() => void NavigatorUtils.push(context, 'informationCenter/docCenterSearchPage')}
+          />,
+        ]}
+      />
+      <DocumentCenterHeadView />
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+    </div>
+  );
+}
