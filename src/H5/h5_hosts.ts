@@ -18,7 +18,7 @@ export function isWebAddress(address: string | null | undefined): boolean {
 
 /**
  * The company's H5 origins of the current environment: the ex-business H5 host, the API host
- * (captcha and protocol pages) and the customer-service host. Only pages from these may talk to
+ * (captcha and protocol pages), the customer-service host and the questionnaires' host. Only pages from these may talk to
  * the app over the JavaScript channels; other addresses open outside the app.
  */
 export function companyH5Origins(): ReadonlySet<string> {
@@ -31,7 +31,13 @@ export function companyH5Origins(): ReadonlySet<string> {
 function companyHostOrigins(): Set<string> {
   const constant = Constant.getInstance();
   const origins = new Set<string>();
-  for (const address of [constant.exBusinessH5BaseUrl, constant.smsSendVerifyUrl, constant.baseCustomerUrl]) {
+  const addresses = [
+    constant.exBusinessH5BaseUrl,
+    constant.smsSendVerifyUrl,
+    constant.baseCustomerUrl,
+    constant.questionnaireH5BaseUrl,
+  ];
+  for (const address of addresses) {
     const origin = webOriginOf(address);
     if (origin) origins.add(origin);
   }

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
+import { buildRouteText } from '../common/routes/router';
 import { InformationCenterRoutePages as Pages } from './information_center_router';
 import { routePage } from './information_test_utils';
+
+const LABEL = JSON.stringify({ id: 102, name: '营销海报', sort: 2, iconUrl: null, isSelect: true });
 
 beforeEach(() => {
   Routes.router.clear();
@@ -10,13 +13,43 @@ beforeEach(() => {
 });
 
 describe('information-centre routes', () => {
-  it.each([
+  it.each<[string, unknown, Record<string, unknown>]>([
     ['/informationCenter/mainPage', Pages.InformationMainPage, {}],
+    // A leading "/" added or left out reaches the same page.
     ['informationCenter/mainPage', Pages.InformationMainPage, {}],
+    ['informationCenter/materialCenterPage', Pages.MaterialCenterPage, {}],
+    ['/informationCenter/QuestionnairePage', Pages.QuestionnairePage, {}],
+    ['informationCenter/MeterialSearchHistoryPage?x=1', Pages.MeterialSearchHistoryPage, {}],
+    ['/informationCenter/materialDetailPage?id=12', Pages.MaterialDetailPage, { id: 12 }],
+    ['/informationCenter/materialDetailPage', Pages.MaterialDetailPage, { id: 0 }],
+    ['/informationCenter/materialDetailPage?id=12abc', Pages.MaterialDetailPage, { id: 0 }],
+    ['informationCenter/MaterialCenterV2Page', Pages.MaterialCenterV2Page, { model: null }],
+    ['informationCenter/MaterialCenterV2Page?data=', Pages.MaterialCenterV2Page, { model: null }],
+    ['informationCenter/AnswerQuestionnairePage', Pages.AnswerQuestionnairePage, { projectKey: '' }],
+    ['/informationCenter/materialCenterSearchPage', Pages.MaterialCenterSearchPage, { keyWord: null }],
+    [
+      '/informationCenter/materialCenterSearchPage?keyWord=a+b&keyWord=c',
+      Pages.MaterialCenterSearchPage,
+      { keyWord: 'a b' },
+    ],
+    ['informationCenter/documentCenterPage', Pages.DocumentCenterPage, {}],
+    ['/informationCenter/editBusinessCardPage', Pages.EditBusinessCardPage, {}],
   ])('%s', (routeText, page, props) => {
     const built = routePage(routeText);
     expect(built.type).toBe(page);
     expect(built.props).toEqual(props);
+  });
+
+  it('records travel as JSON text and arrive as their models; unreadable ones find no page', () => {
+    const v2 = routePage(buildRouteText('informationCenter/MaterialCenterV2Page', { data: LABEL }));
+    expect(v2.props.model).toMatchObject({ id: 102, name: '营销海报', isSelect: false });
+    const doc = routePage(
+      buildRouteText('informationCenter/documentDetailPage', { model: '{"id":5,"name":"积分规则"}' }),
+    );
+    expect(doc.type).toBe(Pages.DocumentDetailPage);
+    expect(doc.props.model).toMatchObject({ id: 5, name: '积分规则' });
+    expect(routePage('informationCenter/questionnaireDetailPage').type).toBe(WidgetNotFound);
+    expect(routePage('informationCenter/MaterialCenterV2Page?data=%7B').type).toBe(WidgetNotFound);
   });
 
   it('the achievement pages are not registered yet: they show the not-found view', () => {

@@ -6,11 +6,13 @@ import {
   lenientIntParam,
   jsonParam,
   optionalJsonParam,
+  textOrEmptyParam,
   textParam,
   type RouteTable,
 } from '../common/routes/route_params';
 import { FilterOptionModel } from './model/filter_option_model';
 import { DoucementModel } from './model/doucement_model';
+import { QuestionnaireModel } from './model/questionnaire_model';
 
 const InformationMainPage = lazyPage(
   () => import('./page/index/information_main_page'),
@@ -53,6 +55,28 @@ const DocumentDetailPage = lazyPage(
   (m) => m.DocumentDetailPage,
 );
 
+const QuestionnairePage = lazyPage(
+  () => import('./page/questionnaire/questionnaire_page'),
+  (m) => m.QuestionnairePage,
+);
+const QuestionnaireDetailPage = lazyPage(
+  () => import('./page/questionnaire/questionnaire_detail_page'),
+  (m) => m.QuestionnaireDetailPage,
+);
+const AnswerQuestionnairePage = lazyPage(
+  () => import('./page/questionnaire/questionnaire_detail_page'),
+  (m) => m.AnswerQuestionnairePage,
+);
+
+const BusinessCardMainPage = lazyPage(
+  () => import('./page/business_card/business_card_pages'),
+  (m) => m.BusinessCardMainPage,
+);
+const EditBusinessCardPage = lazyPage(
+  () => import('./page/business_card/business_card_pages'),
+  (m) => m.EditBusinessCardPage,
+);
+
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const InformationCenterRoutePages = {
   InformationMainPage,
@@ -64,6 +88,11 @@ export const InformationCenterRoutePages = {
   DocumentCenterPage,
   DocCenterSearchPage,
   DocumentDetailPage,
+  QuestionnairePage,
+  QuestionnaireDetailPage,
+  AnswerQuestionnairePage,
+  BusinessCardMainPage,
+  EditBusinessCardPage,
 };
 
 /**
@@ -72,6 +101,18 @@ export const InformationCenterRoutePages = {
  */
 const INFORMATION_CENTER_ROUTES: RouteTable = [
   ['informationCenter/MeterialSearchHistoryPage', () => <MeterialSearchHistoryPage />],
+  [
+    'informationCenter/AnswerQuestionnairePage',
+    (params) => <AnswerQuestionnairePage projectKey={textOrEmptyParam(params, 'projectKey')} />,
+  ],
+  ['informationCenter/QuestionnairePage', () => <QuestionnairePage />],
+  [
+    'informationCenter/questionnaireDetailPage',
+    (params) => {
+      const model = jsonParam(params, 'model', QuestionnaireModel.fromJson);
+      return model && <QuestionnaireDetailPage model={model} />;
+    },
+  ],
   ['informationCenter/documentCenterPage', () => <DocumentCenterPage />],
   ['informationCenter/docCenterSearchPage', () => <DocCenterSearchPage />],
   [
@@ -82,6 +123,8 @@ const INFORMATION_CENTER_ROUTES: RouteTable = [
     },
   ],
   ['/informationCenter/mainPage', () => <InformationMainPage />],
+  ['/informationCenter/businessCardMainPage', () => <BusinessCardMainPage />],
+  ['/informationCenter/editBusinessCardPage', () => <EditBusinessCardPage />],
   ['/informationCenter/materialCenterPage', () => <MaterialCenterPage />],
   [
     'informationCenter/MaterialCenterV2Page',

@@ -83,6 +83,11 @@ function hostsOf(environment: number): Hosts {
   }
 }
 
+/** The questionnaires' H5 base of an API base: every "api" in it becomes "h5". */
+export function questionnaireH5BaseOf(apiBase: string): string {
+  return apiBase.replaceAll('api', 'h5');
+}
+
 /**
  * The environment the app talks to and every address that depends on it. The addresses are
  * computed on each read; the environment number is read once per run.
@@ -134,6 +139,11 @@ export class Constant {
     return this.hosts.h5 + '#';
   }
 
+  /** The questionnaires' H5 pages: the API base with "api" read as "h5" (its path "api/" becomes "h5/"). */
+  get questionnaireH5BaseUrl(): string {
+    return questionnaireH5BaseOf(this.apiBaseUrl);
+  }
+
   get baseCustomerUrl(): string {
     return this.hosts.customer + 'customer/index.html';
   }
@@ -161,6 +171,9 @@ export class Constant {
   }
   static get exBusinessH5BaseUrl(): string {
     return Constant.getInstance().exBusinessH5BaseUrl;
+  }
+  static get questionnaireH5BaseUrl(): string {
+    return Constant.getInstance().questionnaireH5BaseUrl;
   }
   static get baseCustomerUrl(): string {
     return Constant.getInstance().baseCustomerUrl;

@@ -1,0 +1,127 @@
+import { useEffect, useReducer, useState } from 'react';
+import { w } from '../../../config/design_units';
+import { Constant } from '../../../common/constants/constant';
+import { BaseModel } from '../../../common/http/base_model';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { isHttpAddress } from '../../../common/utils/html_sanitizer';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { cssColor } from '../../../common/widget/widget_style';
+import { H5WebView, H5WebViewController } from '../../../H5/h5_web_view';
+import { webOriginOf } from '../../../H5/h5_hosts';
+import { QxAuthWebView } from '../../../plugins/qx_customer_server/qx_auth_web_view';
+import {
+  answerQuestionnaireAddress,
+  questionnaireDetailAddress,
+  QuestionnaireDetailPresenter,
+  type QuestionnaireDetailContract,
+} from '../../controller/questionnaire_detail_presenter';
+import type { QuestionnaireModel } from '../../model/questionnaire_model';
+import { QUESTIONNAIRE_BLUE } from './questionnaire_page';
+
+/** The channel the survey result pages post on. */
+export const QUESTIONNAIRE_CHANNEL = 'QuestionnaireUtils';
+
+/** The address a survey page's message hands over, or null for a message that asks for nothing. */
+export function handedOverAddress(message: string): string | null {
+  let envelope: BaseModel;
+  try {
+    envelope = BaseModel.fromJson(JSON.parse(message));
+  } catch {
+    return null;
+  }
+  if (envelope.code !== 200 || typeof envelope.data !== 'string') return null;
+  return isHttpAddress(envelope.data) ? envelope.data : null;
+}
+
+function useQuestionnairePresenter(projectKey: string, pageName: string) {
+  const [, update] = useReducer((n: number) => n + 1, 0);
+  const page = usePage<QuestionnaireDetailContract, QuestionnaireDetailPresenter>(
+    pageName,
+    () => new QuestionnaireDetailPresenter(projectKey),
+    { update },
+  );
+  const { presenter } = page;
+  useEffect(() => {
+    void presenter.getQuestionnaire();
+  }, [presenter]);
+  return page;
+}
+
+function Bar({ presenter, picture }: { presenter: QuestionnaireDetailPresenter; picture: string | null }) {
+  return (
+    <QXAppbar
+      title="问卷调查"
+      isDark={false}
+      backGroundColor={QUESTIONNAIRE_BLUE}
+      rightWidgets={
+        presenter.isNotShareable
+          ? []
+          : [
+              <span
+                key="share"
+                role="button"
+                aria-label="分享"
+                onClick={() => void presenter.share(picture)}
+                style={{ display: 'inline-flex', padding: w(12) }}
+              >
+                <LoadAssetImage image="white_share_icon" width={w(40)} height={w(40)} />
+              </span>,
+            ]
+      }
+    />
+  );
+}
+
+/** A questionnaire in its survey page: the answer form, or the result page with its hand-over to the next page. */
+export function QuestionnaireDetailPage({ model }: { model: QuestionnaireModel }) {
+  const { presenter, context } = useQuestionnairePresenter(model.projectKey ?? '', 'QuestionnaireDetailPage');
+  const [web] = useState(() => {
+    const surveyOrigin = webOriginOf(Constant.questionnaireH5BaseUrl);
+    // Only our frame on the survey host may post on the channel.
+    return new H5WebViewController({ allowedOrigins: () => new Set(surveyOrigin ? [surveyOrigin] : []) });
+  });
+  useEffect(() => {
+    web.addJavaScriptChannel(QUESTIONNAIRE_CHANNEL, (message) => {
+      const address = handedOverAddress(message);
+      if (address) void NavigatorUtils.pushAndParams(context, '/home/h5AuthLinkPage', { linkUrl: address });
+    });
+    web.loadUrl(questionnaireDetailAddress(model));
+    return () => web.removeJavaScriptChannel(QUESTIONNAIRE_CHANNEL);
+    // The page is loaded once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [web]);
+
+  return (
+    <div
+      data-page="QuestionnaireDetailPage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xffffffff) }}
+    >
+      <Bar presenter={presenter} picture={model.shareImg} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <H5WebView controller={web} title="问卷调查" />
+      </div>
+    </div>
+  );
+}
+
+/** The answer form of a survey project, in the authenticating web view. */
+export function AnswerQuestionnairePage({ projectKey }: { projectKey: string }) {
+  const { presenter } = useQuestionnairePresenter(projectKey, 'AnswerQuestionnairePage');
+  const [address] = useState(() => answerQuestionnaireAddress(projectKey));
+  return (
+    <div
+      data-page="AnswerQuestionnairePage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <Bar presenter={presenter} picture={presenter.shareImg} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QxAuthWebView
+          creationParams={{ url: address }}
+          onCreated={(controller) => void controller.loadUrl()}
+        />
+      </div>
+    </div>
+  );
+}

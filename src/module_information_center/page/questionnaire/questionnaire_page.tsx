@@ -1,0 +1,166 @@
+import { useEffect, useReducer } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { cssColor } from '../../../common/widget/widget_style';
+import {
+  QuestionnairePresenter,
+  questionnaireRowState,
+  type QuestionnaireContract,
+} from '../../controller/questionnaire_presenter';
+import type { QuestionnaireModel } from '../../model/questionnaire_model';
+
+export const QUESTIONNAIRE_BLUE = 0xff2f6bff;
+
+const TAG_COLORS: Record<string, [number, number]> = {
+  已结束: [0xff9e9fa3, 0xfff0f0f2],
+  已答题: [0xff36b37e, 0x1a36b37e],
+  未答题: [0xfffe221a, 0x1afe221a],
+};
+
+function QuestionnaireItemView({
+  model,
+  isHeader,
+  onTap,
+}: {
+  model: QuestionnaireModel;
+  isHeader: boolean;
+  onTap: () => void;
+}) {
+  const { tag, action } = questionnaireRowState(model);
+  const [color, ground] = TAG_COLORS[tag];
+  return (
+    <div
+      role="button"
+      data-testid="questionnaire-row"
+      onClick={onTap}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(28),
+        borderRadius: w(16),
+        background: '#fff',
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{
+          fontSize: sp(30),
+          fontWeight: 700,
+          color: cssColor(0xff02061a),
+          ...(isHeader
+            ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+            : { wordBreak: 'break-all' }),
+        }}
+      >
+        {model.title ?? ''}
+      </div>
+      <span
+        style={{
+          display: 'inline-block',
+          marginTop: w(16),
+          padding: `${w(4)} ${w(12)}`,
+          borderRadius: w(6),
+          background: cssColor(ground),
+          color: cssColor(color),
+          fontSize: sp(22),
+        }}
+      >
+        {tag}
+      </span>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginTop: w(20),
+          fontSize: sp(24),
+          color: cssColor(0xff9e9fa3),
+        }}
+      >
+        <span>{`开始时间：${model.startTime ?? ''}`}</span>
+        <span
+          style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), color: cssColor(0xff02061a) }}
+        >
+          {action}
+          <LoadAssetImage image="ic_arrow_right_black" width={w(24)} height={w(24)} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function open(context: PageContext | null, model: QuestionnaireModel, first: boolean): void {
+  const params = { model: JSON.stringify(model.toJson()) };
+  const path = 'informationCenter/questionnaireDetailPage';
+  // The list follows through the refresh that closing the page announces; the result is not needed.
+  if (first) void NavigatorUtils.pushAndParamsResult(context, path, params, () => undefined);
+  else void NavigatorUtils.pushAndParams(context, path, params);
+}
+
+/** "调查问券": the account's questionnaires with their state. */
+export function QuestionnairePage() {
+  const [, update] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<QuestionnaireContract, QuestionnairePresenter>(
+    'QuestionnairePage',
+    () => {
+      const created = new QuestionnairePresenter();
+      created.setPageTitle('调查问券');
+      return created;
+    },
+    { update },
+  );
+  useEffect(() => {
+    void presenter.onRefresh();
+  }, [presenter]);
+  const rows = presenter.items;
+
+  return (
+    <div
+      data-page="QuestionnairePage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+    >
+      <QXAppbar title="调查问券" isDark={false} backGroundColor={QUESTIONNAIRE_BLUE} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView
+          itemCount={rows.length}
+          itemBuilder={(_, index) =>
+            index === 0 ? (
+              <div style={{ position: 'relative' }}>
+                <LoadAssetImage
+                  image="extendbusiness/questionnaire_bg"
+                  width="100%"
+                  fit="cover"
+                  style={{ aspectRatio: '750 / 320', height: 'auto' }}
+                />
+                <div style={{ marginTop: w(-120), position: 'relative' }}>
+                  <QuestionnaireItemView
+                    model={rows[0]}
+                    isHeader
+                    onTap={() => open(context, rows[0], true)}
+                  />
+                </div>
+              </div>
+            ) : (
+              <QuestionnaireItemView
+                model={rows[index]}
+                isHeader={false}
+                onTap={() => open(context, rows[index], false)}
+              />
+            )
+          }
+          separator={null}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={presenter.hasMore}
+          stateType={presenter.stateType}
+          hintText={presenter.stateMessage}
+          presenter={presenter}
+        />
+      </div>
+    </div>
+  );
+}
