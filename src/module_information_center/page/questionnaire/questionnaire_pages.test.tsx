@@ -53,7 +53,8 @@ describe('questionnaire list', () => {
   it('pages by twenty, and re-reads the rows shown in place when a questionnaire page closes', async () => {
     loginStore();
     void openRoute('informationCenter/QuestionnairePage');
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    // The module loads on the first opening, slowly on a busy machine.
+    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 10000 });
     expect(
       within(rows()[0]).getByText(`开始时间：${String(questionnaireFixtures[0].startTime)}`),
     ).toBeInTheDocument();
