@@ -90,7 +90,10 @@ test('the information centre: content home, materials, documents and a questionn
   await expect(centre.getByTestId('material-card').first()).toBeVisible();
   await centre.getByTestId('refresh-view').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect.poll(async () => (await listBodies(page)).at(-1)?.pageNum).toBe(2);
-  await centre.getByTestId('material-card').last().click({ position: { x: 30, y: 16 } });
+  await centre
+    .getByTestId('material-card')
+    .last()
+    .click({ position: { x: 30, y: 16 } });
   await expect(title(page, '素材详情')).toBeVisible();
   const detail = page.locator('[data-page="MaterialDetailPage"]');
   await expect(detail.getByText(/^\d+阅读$/)).toBeVisible();

@@ -6,7 +6,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import type { VideoController } from '../../../common/widget/video_player_controller';
 import { cssColor } from '../../../common/widget/widget_style';
 import { isLiked, type InfoMaterialModel } from '../../model/info_material_model';
-import { MaterialVideo, VideoStill, VideoSurface } from './material_video';
+import { MaterialVideo, PlayOverlay, VideoStill, VideoSurface } from './material_video';
 
 export interface MaterialCenterItemViewProps {
   model: InfoMaterialModel;
@@ -298,19 +298,7 @@ function InlineVideo({
           style={{ position: 'relative', width: w(646), height: w(364), background: '#000' }}
         >
           <VideoSurface controller={controller} />
-          {isPause && (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <LoadAssetImage image="extendbusiness/video_icon" width={w(88)} height={w(88)} />
-            </div>
-          )}
+          {isPause && <PlayOverlay />}
         </div>
       ) : (
         <VideoStill url={url} width={w(646)} height={w(364)} loading={state === 0} onPlay={play} />

@@ -4,23 +4,11 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { DividerStyle } from '../../../common/widget/divider_style';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { MaterialCenterContract } from '../../controller/material_center_contract';
 import { MaterialCenterPresenter } from '../../controller/material_center_presenter';
-import { openMaterialDetail } from '../index/information_main_page';
-import { MaterialCenterItemView } from './material_center_item_view';
+import { MaterialListView } from './material_list_view';
 import { MeterialCenterDropMenu } from './meterial_center_drop_menu';
-
-/** The grid of the material lists: two cards a line. */
-export const MATERIAL_GRID = {
-  crossAxisCount: 2,
-  mainAxisSpacing: w(20),
-  crossAxisSpacing: w(18),
-  padding: w(20),
-};
-export const THIN_DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: 0xfff0f0f5 });
 
 /** A right-hand icon of an app bar. */
 export function BarIcon({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
@@ -45,7 +33,6 @@ export function MaterialCenterPage() {
     { onUpdateMsg: redraw },
   );
   const [isGrid, setGrid] = useState(false);
-  const materials = presenter.materialList;
 
   return (
     <div
@@ -78,26 +65,7 @@ export function MaterialCenterPage() {
         />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshView
-          key={isGrid ? 'grid' : 'list'}
-          itemCount={materials.length}
-          itemBuilder={(_, index) => (
-            <MaterialCenterItemView
-              model={materials[index]}
-              onSelected={(material) => openMaterialDetail(context, material)}
-              isGridShow={isGrid}
-              isShowTop
-              onPraiseCallBack={(material) => void presenter.onPraiseMaterial(material)}
-            />
-          )}
-          grid={isGrid ? MATERIAL_GRID : undefined}
-          onRefresh={() => presenter.onRefresh()}
-          onLoadMore={() => presenter.onLoadMore()}
-          hasMore={presenter.hasMore}
-          stateType={presenter.stateType}
-          hintText={presenter.stateMessage}
-          dividerStyle={THIN_DIVIDER}
-        />
+        <MaterialListView presenter={presenter} context={context} isGrid={isGrid} />
       </div>
     </div>
   );

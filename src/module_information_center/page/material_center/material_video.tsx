@@ -22,6 +22,23 @@ export function VideoSurface({ controller }: { controller: VideoController }) {
   return <div ref={host} data-testid="video-surface" style={{ width: '100%', height: '100%' }} />;
 }
 
+/** The play icon over a paused video. */
+export function PlayOverlay() {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <LoadAssetImage image="extendbusiness/video_icon" width={w(88)} height={w(88)} />
+    </div>
+  );
+}
+
 /** The still of a video under a dark layer with the play icon (or a ring while the player loads). */
 export function VideoStill({
   url,

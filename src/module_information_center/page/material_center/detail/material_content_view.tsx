@@ -10,7 +10,7 @@ import { PlayerPage } from '../../../../common/widget/player_page';
 import type { VideoController } from '../../../../common/widget/video_player_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { InfoMaterialDetailModel } from '../../../model/info_material_detail_model';
-import { MaterialVideo, VideoSurface } from '../material_video';
+import { MaterialVideo, PlayOverlay, VideoSurface } from '../material_video';
 
 /** The height of the video box: 680 wide at the video's ratio, 460 before it is ready or when taller. */
 export function videoBoxHeight(ready: boolean, aspectRatio: number): number {
@@ -75,19 +75,7 @@ function CoverVideo({ url }: { url: string }) {
       }}
     >
       {ready ? <VideoSurface controller={controller} /> : <SpinLoading color="white" />}
-      {isPause && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LoadAssetImage image="extendbusiness/video_icon" width={w(88)} height={w(88)} />
-        </div>
-      )}
+      {isPause && <PlayOverlay />}
       {ready && (
         <div
           role="button"

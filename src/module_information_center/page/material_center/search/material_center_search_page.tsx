@@ -11,7 +11,7 @@ import {
 } from '../../../controller/material_center_search_presenter';
 import { openMaterialDetail } from '../../index/information_main_page';
 import { MaterialCenterItemView } from '../material_center_item_view';
-import { THIN_DIVIDER } from '../material_center_page';
+import { THIN_DIVIDER } from '../material_list_view';
 
 /** Materials found by a keyword; every submitted keyword is announced for the search history. */
 export function MaterialCenterSearchPage({ keyWord }: { keyWord: string | null }) {

@@ -4,15 +4,13 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { MaterialCenterContract } from '../../../controller/material_center_contract';
 import { MaterialCenterPresenter } from '../../../controller/material_center_presenter';
 import type { FilterOptionModel } from '../../../model/filter_option_model';
-import { openMaterialDetail } from '../../index/information_main_page';
 import { SortMoreConditionMaterialDialog } from '../dlgs/sort_more_condition_material_dialog';
-import { BarIcon, MATERIAL_GRID, THIN_DIVIDER } from '../material_center_page';
-import { MaterialCenterItemView } from '../material_center_item_view';
+import { BarIcon } from '../material_center_page';
+import { MaterialListView } from '../material_list_view';
 import { ScrollTopButton } from '../scroll_top_button';
 
 const RED = 0xfffe221a;
@@ -136,9 +134,7 @@ export function MaterialCenterV2Page({ model }: { model: FilterOptionModel | nul
     { onUpdateMsg: redraw },
   );
   const [isGrid, setGrid] = useState(true);
-  const [playIndex, setPlayIndex] = useState(-1);
   const list = useRef<HTMLDivElement>(null);
-  const materials = presenter.materialList;
 
   const chooseSort = async () => {
     const chosen = await SortMoreConditionMaterialDialog.showDialog(context, presenter.sortModel);
@@ -200,38 +196,12 @@ export function MaterialCenterV2Page({ model }: { model: FilterOptionModel | nul
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <RefreshView
-          key={isGrid ? 'grid' : 'list'}
+        <MaterialListView
+          presenter={presenter}
+          context={context}
+          isGrid={isGrid}
+          coordinateVideos
           controller={list}
-          itemCount={materials.length}
-          itemBuilder={(_, index) =>
-            isGrid ? (
-              <MaterialCenterItemView
-                model={materials[index]}
-                onSelected={(material) => openMaterialDetail(context, material)}
-                isGridShow
-                isShowTop
-                onPraiseCallBack={(material) => void presenter.onPraiseMaterial(material)}
-              />
-            ) : (
-              <MaterialCenterItemView
-                model={materials[index]}
-                onSelected={(material) => openMaterialDetail(context, material)}
-                index={index}
-                curPlayIndex={playIndex}
-                onPlayCallBack={setPlayIndex}
-                isShowTop
-                onPraiseCallBack={(material) => void presenter.onPraiseMaterial(material)}
-              />
-            )
-          }
-          grid={isGrid ? MATERIAL_GRID : undefined}
-          onRefresh={() => presenter.onRefresh()}
-          onLoadMore={() => presenter.onLoadMore()}
-          hasMore={presenter.hasMore}
-          stateType={presenter.stateType}
-          hintText={presenter.stateMessage}
-          dividerStyle={THIN_DIVIDER}
         />
         <ScrollTopButton list={list} />
       </div>
