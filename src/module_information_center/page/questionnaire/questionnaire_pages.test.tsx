@@ -13,6 +13,7 @@ import { Settings } from '../../../config/settings';
 import { buildRouteText, routeQuery } from '../../../common/routes/router';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import {
+  findTitle,
   openRoute,
   pageNames,
   pressBack,
@@ -68,6 +69,8 @@ describe('questionnaire list', () => {
     fireEvent.click(rows()[2]);
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^informationCenter\/questionnaireDetailPage\?/));
     expect(JSON.parse(routeQuery(pageNames().at(-1)!).model[0])).toEqual(questionnaireFixtures[2]);
+    // The page must have opened for its closing to announce the refresh.
+    await findTitle('问卷调查');
     await pressBack();
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(3));
     expect(requestsTo(LIST)[2].body).toEqual({ pageNum: 1, pageSize: 23 });
