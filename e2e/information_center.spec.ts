@@ -1,5 +1,4 @@
 import { test, expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { mainBar, mockRequests, openMainPage, snap } from './helpers';
 
 interface HookWindow {
@@ -23,29 +22,12 @@ const listBodies = async (page: Page) =>
     .filter((r) => r.path === 'mobile/cms/material/queryCmsMaterialList')
     .map((r) => r.body as Record<string, unknown>);
 
-// The company's H5 host of the release environment: the achievement index and the survey pages.
-const H5_HOST = 'https://h5.tessel-mall.example/';
-
-async function serveH5Pages(page: Page) {
-  const html = (name: string) => readFileSync(`mock/h5/${name}`, 'utf8');
-  await page.route(`${H5_HOST}**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const body =
-      path === '/h5/survey'
-        ? html('survey.html')
-        : path === '/h5/surveySuccess'
-          ? html('survey_success.html')
-          : '<!doctype html><meta charset="utf-8"><p style="font-family:sans-serif">业绩中心</p>';
-    return route.fulfill({ contentType: 'text/html; charset=utf-8', body });
-  });
-}
-
 test('the information centre: content home, materials, documents and a questionnaire', async ({ page }) => {
-  await serveH5Pages(page);
   await openMainPage(page);
   await login(page);
   await mainBar(page).getByRole('tab', { name: '我的展业', exact: true }).click();
-  await expect(page.frameLocator('iframe[title="H5"]').getByText('业绩中心')).toBeVisible();
+  // The mock build serves the company's H5 pages (mock/h5/) from its own origin.
+  await expect(page.frameLocator('iframe[title="H5"]').getByText('H5演示页', { exact: true })).toBeVisible();
   await snap(page, 'information_achievement_tab');
 
   // The content home: the first material types and the materials, then the next page.

@@ -7,6 +7,9 @@ describe('mockH5PageOf', () => {
     ['api.tessel-mall.example/appProtocolH5.html', 'protocol.html'],
     ['h5.tessel-mall.example/', 'channel_demo.html'],
     ['h5.tessel-mall.example/activity/member-day', 'channel_demo.html'],
+    ['h5.tessel-mall.example/h5/survey', 'survey.html'],
+    ['h5.tessel-mall.example/h5/surveySuccess', 'survey_success.html'],
+    ['h5.tessel-mall.example/h5/statistics', 'channel_demo.html'],
   ])('%s → %s', (path, page) => {
     expect(mockH5PageOf(path)).toBe(page);
   });

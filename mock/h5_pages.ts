@@ -13,6 +13,9 @@ export const MOCK_H5_PREFIX = '/mock-h5/';
 export function mockH5PageOf(path: string): string {
   if (/\/mall\/awsc\.html$/.test(path)) return 'awsc.html';
   if (/\/appProtocolH5\.html$/.test(path)) return 'protocol.html';
+  // The questionnaires' answer form and result page.
+  if (/\/h5\/survey$/.test(path)) return 'survey.html';
+  if (/\/h5\/surveySuccess$/.test(path)) return 'survey_success.html';
   // The H5 site's pages (activities, the business pages, customer service) are the channel demo.
   return 'channel_demo.html';
 }

@@ -9,7 +9,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
 import { H5WebView, H5WebViewController } from '../../../H5/h5_web_view';
-import { webOriginOf } from '../../../H5/h5_hosts';
+import { framedAddressOf, webOriginOf } from '../../../H5/h5_hosts';
 import { QxAuthWebView } from '../../../plugins/qx_customer_server/qx_auth_web_view';
 import {
   answerQuestionnaireAddress,
@@ -78,9 +78,12 @@ function Bar({ presenter, picture }: { presenter: QuestionnaireDetailPresenter; 
 export function QuestionnaireDetailPage({ model }: { model: QuestionnaireModel }) {
   const { presenter, context } = useQuestionnairePresenter(model.projectKey ?? '', 'QuestionnaireDetailPage');
   const [web] = useState(() => {
-    const surveyOrigin = webOriginOf(Constant.questionnaireH5BaseUrl);
-    // Only our frame on the survey host may post on the channel.
-    return new H5WebViewController({ allowedOrigins: () => new Set(surveyOrigin ? [surveyOrigin] : []) });
+    const base = Constant.questionnaireH5BaseUrl;
+    // Only our frame on the survey host (where a mock build serves it, its own origin) may post.
+    const origins = [webOriginOf(base), webOriginOf(framedAddressOf(base))].filter(
+      (o): o is string => o !== null,
+    );
+    return new H5WebViewController({ allowedOrigins: () => new Set(origins) });
   });
   useEffect(() => {
     web.addJavaScriptChannel(QUESTIONNAIRE_CHANNEL, (message) => {
