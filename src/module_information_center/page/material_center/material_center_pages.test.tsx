@@ -81,7 +81,9 @@ describe('material centre', () => {
   });
 
   it('switches between list and grid without a request', async () => {
-    await openCentre();
+    mockApi.use(http.post(api(LIST), () => ok({ list: [{ id: 1, name: '素材' }, { id: 2, name: '素材' }] })));
+    void openRoute('/informationCenter/materialCenterPage');
+    await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: '宫格显示' }));
     expect(await screen.findByRole('button', { name: '列表显示' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '列表显示' }));
