@@ -81,7 +81,16 @@ describe('material centre', () => {
   });
 
   it('switches between list and grid without a request', async () => {
-    mockApi.use(http.post(api(LIST), () => ok({ list: [{ id: 1, name: '素材' }, { id: 2, name: '素材' }] })));
+    mockApi.use(
+      http.post(api(LIST), () =>
+        ok({
+          list: [
+            { id: 1, name: '素材' },
+            { id: 2, name: '素材' },
+          ],
+        }),
+      ),
+    );
     void openRoute('/informationCenter/materialCenterPage');
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: '宫格显示' }));
