@@ -4,6 +4,31 @@ import { WidgetNotFound } from '../common/routes/404';
 import { buildRouteText } from '../common/routes/router';
 import { InformationCenterRoutePages as Pages } from './information_center_router';
 import { routePage } from './information_test_utils';
+import type { RouteParams } from '../common/routes/router';
+import {
+  MaterialCenterV2Page,
+  materialCenterV2PageFromParams,
+} from './page/material_center/v2/material_center_v2_page';
+import {
+  DocumentDetailPage,
+  documentDetailPageFromParams,
+} from './page/document_center/document_detail_page';
+import { questionnaireDetailPageFromParams } from './page/questionnaire/questionnaire_detail_page';
+
+const READERS = new Map<unknown, (params: RouteParams) => unknown>([
+  [Pages.MaterialCenterV2Route, materialCenterV2PageFromParams],
+  [Pages.DocumentDetailRoute, documentDetailPageFromParams],
+  [Pages.QuestionnaireDetailRoute, questionnaireDetailPageFromParams],
+]);
+
+/** A route's page; the pages that read their own parameters are read as their module does. */
+function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {
+  const built = routePage(routeText);
+  const read = READERS.get(built.type);
+  if (!read) return built;
+  const page = read(built.props.params as RouteParams) as { type: unknown; props: Record<string, unknown> };
+  return { type: page.type, props: page.props };
+}
 
 const LABEL = JSON.stringify({ id: 102, name: '营销海报', sort: 2, iconUrl: null, isSelect: true });
 
@@ -23,8 +48,8 @@ describe('information-centre routes', () => {
     ['/informationCenter/materialDetailPage?id=12', Pages.MaterialDetailPage, { id: 12 }],
     ['/informationCenter/materialDetailPage', Pages.MaterialDetailPage, { id: 0 }],
     ['/informationCenter/materialDetailPage?id=12abc', Pages.MaterialDetailPage, { id: 0 }],
-    ['informationCenter/MaterialCenterV2Page', Pages.MaterialCenterV2Page, { model: null }],
-    ['informationCenter/MaterialCenterV2Page?data=', Pages.MaterialCenterV2Page, { model: null }],
+    ['informationCenter/MaterialCenterV2Page', MaterialCenterV2Page, { model: null }],
+    ['informationCenter/MaterialCenterV2Page?data=', MaterialCenterV2Page, { model: null }],
     ['informationCenter/AnswerQuestionnairePage', Pages.AnswerQuestionnairePage, { projectKey: '' }],
     ['/informationCenter/materialCenterSearchPage', Pages.MaterialCenterSearchPage, { keyWord: null }],
     [
@@ -35,25 +60,25 @@ describe('information-centre routes', () => {
     ['informationCenter/documentCenterPage', Pages.DocumentCenterPage, {}],
     ['/informationCenter/editBusinessCardPage', Pages.EditBusinessCardPage, {}],
   ])('%s', (routeText, page, props) => {
-    const built = routePage(routeText);
+    const built = pageOf(routeText);
     expect(built.type).toBe(page);
     expect(built.props).toEqual(props);
   });
 
   it('records travel as JSON text and arrive as their models; unreadable ones find no page', () => {
-    const v2 = routePage(buildRouteText('informationCenter/MaterialCenterV2Page', { data: LABEL }));
+    const v2 = pageOf(buildRouteText('informationCenter/MaterialCenterV2Page', { data: LABEL }));
     expect(v2.props.model).toMatchObject({ id: 102, name: '营销海报', isSelect: false });
-    const doc = routePage(
+    const doc = pageOf(
       buildRouteText('informationCenter/documentDetailPage', { model: '{"id":5,"name":"积分规则"}' }),
     );
-    expect(doc.type).toBe(Pages.DocumentDetailPage);
+    expect(doc.type).toBe(DocumentDetailPage);
     expect(doc.props.model).toMatchObject({ id: 5, name: '积分规则' });
-    expect(routePage('informationCenter/questionnaireDetailPage').type).toBe(WidgetNotFound);
-    expect(routePage('informationCenter/MaterialCenterV2Page?data=%7B').type).toBe(WidgetNotFound);
+    expect(pageOf('informationCenter/questionnaireDetailPage').type).toBe(WidgetNotFound);
+    expect(pageOf('informationCenter/MaterialCenterV2Page?data=%7B').type).toBe(WidgetNotFound);
   });
 
   it('the achievement pages are not registered yet: they show the not-found view', () => {
     expect(Routes.router.isDefined('informationCenter/giftsPage')).toBe(false);
-    expect(routePage('/informationCenter/taskListPage').type).toBe(WidgetNotFound);
+    expect(pageOf('/informationCenter/taskListPage').type).toBe(WidgetNotFound);
   });
 });

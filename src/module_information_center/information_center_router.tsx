@@ -4,15 +4,10 @@ import { lazyPage } from '../common/routes/lazy_page';
 import {
   defineRouteTable,
   lenientIntParam,
-  jsonParam,
-  optionalJsonParam,
   textOrEmptyParam,
   textParam,
   type RouteTable,
 } from '../common/routes/route_params';
-import { FilterOptionModel } from './model/filter_option_model';
-import { DoucementModel } from './model/doucement_model';
-import { QuestionnaireModel } from './model/questionnaire_model';
 
 const InformationMainPage = lazyPage(
   () => import('./page/index/information_main_page'),
@@ -28,9 +23,10 @@ const MaterialCenterPage = lazyPage(
   () => import('./page/material_center/material_center_page'),
   (m) => m.MaterialCenterPage,
 );
-const MaterialCenterV2Page = lazyPage(
+// Pages handed a record read it once their module is loaded, so the records stay out of the first screen.
+const MaterialCenterV2Route = lazyPage(
   () => import('./page/material_center/v2/material_center_v2_page'),
-  (m) => m.MaterialCenterV2Page,
+  (m) => m.MaterialCenterV2Route,
 );
 
 const MaterialCenterSearchPage = lazyPage(
@@ -50,18 +46,18 @@ const DocCenterSearchPage = lazyPage(
   () => import('./page/document_center/doc_center_search_page'),
   (m) => m.DocCenterSearchPage,
 );
-const DocumentDetailPage = lazyPage(
+const DocumentDetailRoute = lazyPage(
   () => import('./page/document_center/document_detail_page'),
-  (m) => m.DocumentDetailPage,
+  (m) => m.DocumentDetailRoute,
 );
 
 const QuestionnairePage = lazyPage(
   () => import('./page/questionnaire/questionnaire_page'),
   (m) => m.QuestionnairePage,
 );
-const QuestionnaireDetailPage = lazyPage(
+const QuestionnaireDetailRoute = lazyPage(
   () => import('./page/questionnaire/questionnaire_detail_page'),
-  (m) => m.QuestionnaireDetailPage,
+  (m) => m.QuestionnaireDetailRoute,
 );
 const AnswerQuestionnairePage = lazyPage(
   () => import('./page/questionnaire/questionnaire_detail_page'),
@@ -82,14 +78,14 @@ export const InformationCenterRoutePages = {
   InformationMainPage,
   MaterialDetailPage,
   MaterialCenterPage,
-  MaterialCenterV2Page,
+  MaterialCenterV2Route,
   MaterialCenterSearchPage,
   MeterialSearchHistoryPage,
   DocumentCenterPage,
   DocCenterSearchPage,
-  DocumentDetailPage,
+  DocumentDetailRoute,
   QuestionnairePage,
-  QuestionnaireDetailPage,
+  QuestionnaireDetailRoute,
   AnswerQuestionnairePage,
   BusinessCardMainPage,
   EditBusinessCardPage,
@@ -106,33 +102,15 @@ const INFORMATION_CENTER_ROUTES: RouteTable = [
     (params) => <AnswerQuestionnairePage projectKey={textOrEmptyParam(params, 'projectKey')} />,
   ],
   ['informationCenter/QuestionnairePage', () => <QuestionnairePage />],
-  [
-    'informationCenter/questionnaireDetailPage',
-    (params) => {
-      const model = jsonParam(params, 'model', QuestionnaireModel.fromJson);
-      return model && <QuestionnaireDetailPage model={model} />;
-    },
-  ],
+  ['informationCenter/questionnaireDetailPage', (params) => <QuestionnaireDetailRoute params={params} />],
   ['informationCenter/documentCenterPage', () => <DocumentCenterPage />],
   ['informationCenter/docCenterSearchPage', () => <DocCenterSearchPage />],
-  [
-    'informationCenter/documentDetailPage',
-    (params) => {
-      const model = jsonParam(params, 'model', DoucementModel.fromJson);
-      return model && <DocumentDetailPage model={model} />;
-    },
-  ],
+  ['informationCenter/documentDetailPage', (params) => <DocumentDetailRoute params={params} />],
   ['/informationCenter/mainPage', () => <InformationMainPage />],
   ['/informationCenter/businessCardMainPage', () => <BusinessCardMainPage />],
   ['/informationCenter/editBusinessCardPage', () => <EditBusinessCardPage />],
   ['/informationCenter/materialCenterPage', () => <MaterialCenterPage />],
-  [
-    'informationCenter/MaterialCenterV2Page',
-    (params) => {
-      const preset = optionalJsonParam(params, 'data', FilterOptionModel.fromJson);
-      return preset && <MaterialCenterV2Page model={preset.model} />;
-    },
-  ],
+  ['informationCenter/MaterialCenterV2Page', (params) => <MaterialCenterV2Route params={params} />],
   [
     '/informationCenter/materialCenterSearchPage',
     (params) => <MaterialCenterSearchPage keyWord={textParam(params, 'keyWord')} />,

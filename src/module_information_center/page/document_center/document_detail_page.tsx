@@ -22,7 +22,10 @@ import {
   DocumentDetailPresenter,
   type DocumentDetailContract,
 } from '../../controller/document_detail_presenter';
-import type { DoucementModel } from '../../model/doucement_model';
+import { DoucementModel } from '../../model/doucement_model';
+import { WidgetNotFound } from '../../../common/routes/404';
+import { jsonParam } from '../../../common/routes/route_params';
+import type { RouteParams } from '../../../common/routes/router';
 import { PosterDocDialog } from '../material_center/dlgs/poster_doc_dialog';
 import { SelectChapterDialog } from './select_chapter_dialog';
 
@@ -215,4 +218,15 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
       )}
     </div>
   );
+}
+
+/** The page of the route's parameters: "model" must be a readable document entry. */
+export function documentDetailPageFromParams(params: RouteParams) {
+  const model = jsonParam(params, 'model', DoucementModel.fromJson);
+  return model ? <DocumentDetailPage model={model} /> : <WidgetNotFound />;
+}
+
+/** The route's page, reading its parameters once this module is loaded. */
+export function DocumentDetailRoute({ params }: { params: RouteParams }) {
+  return documentDetailPageFromParams(params);
 }

@@ -17,7 +17,10 @@ import {
   QuestionnaireDetailPresenter,
   type QuestionnaireDetailContract,
 } from '../../controller/questionnaire_detail_presenter';
-import type { QuestionnaireModel } from '../../model/questionnaire_model';
+import { QuestionnaireModel } from '../../model/questionnaire_model';
+import { WidgetNotFound } from '../../../common/routes/404';
+import { jsonParam } from '../../../common/routes/route_params';
+import type { RouteParams } from '../../../common/routes/router';
 import { QUESTIONNAIRE_BLUE } from './questionnaire_page';
 
 /** The channel the survey result pages post on. */
@@ -127,4 +130,15 @@ export function AnswerQuestionnairePage({ projectKey }: { projectKey: string }) 
       </div>
     </div>
   );
+}
+
+/** The page of the route's parameters: "model" must be a readable questionnaire. */
+export function questionnaireDetailPageFromParams(params: RouteParams) {
+  const model = jsonParam(params, 'model', QuestionnaireModel.fromJson);
+  return model ? <QuestionnaireDetailPage model={model} /> : <WidgetNotFound />;
+}
+
+/** The route's page, reading its parameters once this module is loaded. */
+export function QuestionnaireDetailRoute({ params }: { params: RouteParams }) {
+  return questionnaireDetailPageFromParams(params);
 }

@@ -7,7 +7,10 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { MaterialCenterContract } from '../../../controller/material_center_contract';
 import { MaterialCenterPresenter } from '../../../controller/material_center_presenter';
-import type { FilterOptionModel } from '../../../model/filter_option_model';
+import { FilterOptionModel } from '../../../model/filter_option_model';
+import { WidgetNotFound } from '../../../../common/routes/404';
+import { optionalJsonParam } from '../../../../common/routes/route_params';
+import type { RouteParams } from '../../../../common/routes/router';
 import { SortMoreConditionMaterialDialog } from '../dlgs/sort_more_condition_material_dialog';
 import { BarIcon } from '../material_center_page';
 import { MaterialListView } from '../material_list_view';
@@ -207,4 +210,15 @@ export function MaterialCenterV2Page({ model }: { model: FilterOptionModel | nul
       </div>
     </div>
   );
+}
+
+/** The page of the route's parameters: "data", when given, must be a readable classification. */
+export function materialCenterV2PageFromParams(params: RouteParams) {
+  const preset = optionalJsonParam(params, 'data', FilterOptionModel.fromJson);
+  return preset ? <MaterialCenterV2Page model={preset.model} /> : <WidgetNotFound />;
+}
+
+/** The route's page, reading its parameters once this module is loaded. */
+export function MaterialCenterV2Route({ params }: { params: RouteParams }) {
+  return materialCenterV2PageFromParams(params);
 }
