@@ -9,69 +9,24 @@ import {
   type RouteTable,
 } from '../common/routes/route_params';
 
-const InformationMainPage = lazyPage(
-  () => import('./page/index/information_main_page'),
-  (m) => m.InformationMainPage,
-);
+// One deferred import for every page. Pages handed a record read it in their own module (the
+// "Route" components), so the records stay out of the first screen too.
+const pages = () => import('./page/information_center_pages');
 
-const MaterialDetailPage = lazyPage(
-  () => import('./page/material_center/detail/material_detail_page'),
-  (m) => m.MaterialDetailPage,
-);
-
-const MaterialCenterPage = lazyPage(
-  () => import('./page/material_center/material_center_page'),
-  (m) => m.MaterialCenterPage,
-);
-// Pages handed a record read it once their module is loaded, so the records stay out of the first screen.
-const MaterialCenterV2Route = lazyPage(
-  () => import('./page/material_center/v2/material_center_v2_page'),
-  (m) => m.MaterialCenterV2Route,
-);
-
-const MaterialCenterSearchPage = lazyPage(
-  () => import('./page/material_center/search/material_center_search_page'),
-  (m) => m.MaterialCenterSearchPage,
-);
-const MeterialSearchHistoryPage = lazyPage(
-  () => import('./page/material_center/search/meterial_search_history_page'),
-  (m) => m.MeterialSearchHistoryPage,
-);
-
-const DocumentCenterPage = lazyPage(
-  () => import('./page/document_center/document_center_page'),
-  (m) => m.DocumentCenterPage,
-);
-const DocCenterSearchPage = lazyPage(
-  () => import('./page/document_center/doc_center_search_page'),
-  (m) => m.DocCenterSearchPage,
-);
-const DocumentDetailRoute = lazyPage(
-  () => import('./page/document_center/document_detail_page'),
-  (m) => m.DocumentDetailRoute,
-);
-
-const QuestionnairePage = lazyPage(
-  () => import('./page/questionnaire/questionnaire_page'),
-  (m) => m.QuestionnairePage,
-);
-const QuestionnaireDetailRoute = lazyPage(
-  () => import('./page/questionnaire/questionnaire_detail_page'),
-  (m) => m.QuestionnaireDetailRoute,
-);
-const AnswerQuestionnairePage = lazyPage(
-  () => import('./page/questionnaire/questionnaire_detail_page'),
-  (m) => m.AnswerQuestionnairePage,
-);
-
-const BusinessCardMainPage = lazyPage(
-  () => import('./page/business_card/business_card_pages'),
-  (m) => m.BusinessCardMainPage,
-);
-const EditBusinessCardPage = lazyPage(
-  () => import('./page/business_card/business_card_pages'),
-  (m) => m.EditBusinessCardPage,
-);
+const InformationMainPage = lazyPage(pages, (m) => m.InformationMainPage);
+const MaterialDetailPage = lazyPage(pages, (m) => m.MaterialDetailPage);
+const MaterialCenterPage = lazyPage(pages, (m) => m.MaterialCenterPage);
+const MaterialCenterV2Route = lazyPage(pages, (m) => m.MaterialCenterV2Route);
+const MaterialCenterSearchPage = lazyPage(pages, (m) => m.MaterialCenterSearchPage);
+const MeterialSearchHistoryPage = lazyPage(pages, (m) => m.MeterialSearchHistoryPage);
+const DocumentCenterPage = lazyPage(pages, (m) => m.DocumentCenterPage);
+const DocCenterSearchPage = lazyPage(pages, (m) => m.DocCenterSearchPage);
+const DocumentDetailRoute = lazyPage(pages, (m) => m.DocumentDetailRoute);
+const QuestionnairePage = lazyPage(pages, (m) => m.QuestionnairePage);
+const QuestionnaireDetailRoute = lazyPage(pages, (m) => m.QuestionnaireDetailRoute);
+const AnswerQuestionnairePage = lazyPage(pages, (m) => m.AnswerQuestionnairePage);
+const BusinessCardMainPage = lazyPage(pages, (m) => m.BusinessCardMainPage);
+const EditBusinessCardPage = lazyPage(pages, (m) => m.EditBusinessCardPage);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const InformationCenterRoutePages = {
