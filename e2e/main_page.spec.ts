@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { mainBar, openMainPage, snap } from './helpers';
 
 /** The main page's own tab bar (the home tab's first page has a tab row of its own). */
 
@@ -88,9 +88,8 @@ test('a forced upgrade blocks a tab tap with one request for the upgrade dialog'
   await openMainPage(page);
   // The home tab's own version check stores the server's record: let it end before the test's.
   await expect
-    .poll(async () => (await mockRequests(page)).some((r) => r.path === 'mobile/sys/upgradeVersion'))
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__app?.hasVersion() === true))
     .toBe(true);
-  await page.waitForTimeout(500);
   await hook(
     page,
     'setVersion',

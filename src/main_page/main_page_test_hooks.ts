@@ -22,6 +22,8 @@ export interface MainPageTestHooks {
   setCartNum(count: number): void;
   /** A pending upgrade: the server's version record and the installed version. */
   setVersion(version: Record<string, unknown>, installedVersion: string): void;
+  /** Whether a version record is held (the home tab's own check has stored its answer). */
+  hasVersion(): boolean;
   /** Every dialog the shell asked for, in order: "login", "upgrade", "serverNotice", "signingOrderTip". */
   dialogs: string[];
   /** The full route texts of the pages on the stack, bottom first. */
@@ -82,6 +84,7 @@ export function installMainPageTestHooks(): void {
       QXGlobalDataUtils.packageInfo = { version: installedVersion, buildNumber: '1' };
       QXGlobalDataUtils.versionModel = VersionModel.fromJson(version);
     },
+    hasVersion: () => Boolean(QXGlobalDataUtils.versionModel.clientVersion),
     dialogs,
     pageRoutes: () => appNavigator.stack.filter((entry) => entry.kind === 'page').map((entry) => entry.name),
   };
