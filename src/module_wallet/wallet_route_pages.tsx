@@ -1,12 +1,23 @@
 // The wallet's pages and the reading of their queries; loaded with the first wallet route, so the
 // route table carries none of it into the first screen.
+import type { ReactNode } from 'react';
 import type { RouteParams } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
 import { WidgetNotFound } from '../common/routes/404';
-import { jsonParam, optionalJsonParam, textParam, type RouteTable } from '../common/routes/route_params';
+import {
+  jsonParam,
+  optionalJsonParam,
+  textOrEmptyParam,
+  textParam,
+  type RouteTable,
+} from '../common/routes/route_params';
 import { TextUtils } from '../common/utils/text_utils';
 import { printLog } from '../common/utils/log_utils';
 import { BindBankCardModel } from './model/bind_bank_card_model';
+import { TransactionDetailItemModel } from './model/transaction_detail_model';
+import { PurchaseItemModel } from './model/purchase_list_model';
+import { OldTransactionModel } from './model/old_transaction_model';
+import { dateOfText } from './controller/wallet_months';
 
 const WalletMainPage = lazyPage(
   () => import('./page/wallet_main/wallet_main_page'),
@@ -77,8 +88,105 @@ const FindPayPasswordPage = lazyPage(
   (m) => m.FindPayPasswordPage,
 );
 
-// Rows whose pages belong to the bills and gift coupons, which are not built yet.
-const notBuilt = () => <WidgetNotFound />;
+const MyBillPage = lazyPage(
+  () => import('./page/bill/my_bill_page'),
+  (m) => m.MyBillPage,
+);
+const MyBillPayListPage = lazyPage(
+  () => import('./page/bill/my_bill_pay_list_page'),
+  (m) => m.MyBillPayListPage,
+);
+const MyBillDetailPage = lazyPage(
+  () => import('./page/bill/my_bill_detail_page'),
+  (m) => m.MyBillDetailPage,
+);
+const HistoryBillPage = lazyPage(
+  () => import('./page/bill/history_bill_page'),
+  (m) => m.HistoryBillPage,
+);
+const MonthlyBillPage = lazyPage(
+  () => import('./page/bill/monthly_bill_page'),
+  (m) => m.MonthlyBillPage,
+);
+const TransactionDetailsMainPage = lazyPage(
+  () => import('./page/transaction/transaction_details_main_page'),
+  (m) => m.TransactionDetailsMainPage,
+);
+const TransactionDetailsListPage = lazyPage(
+  () => import('./page/transaction/transaction_details_list_page'),
+  (m) => m.TransactionDetailsListPage,
+);
+const TransactionDetailPage = lazyPage(
+  () => import('./page/transaction/transaction_detail_page'),
+  (m) => m.TransactionDetailPage,
+);
+const PurchaseListPage = lazyPage(
+  () => import('./page/purchase/purchase_list_page'),
+  (m) => m.PurchaseListPage,
+);
+const PurchaseDetailPage = lazyPage(
+  () => import('./page/purchase/purchase_detail_page'),
+  (m) => m.PurchaseDetailPage,
+);
+const CreditAmountListPage = lazyPage(
+  () => import('./page/credit/credit_amount_list_page'),
+  (m) => m.CreditAmountListPage,
+);
+const ElectronicGifPage = lazyPage(
+  () => import('./page/electronic_gif/electronic_gif_page'),
+  (m) => m.ElectronicGifPage,
+);
+const GiftSettingPage = lazyPage(
+  () => import('./page/electronic_gif/gift_setting_page'),
+  (m) => m.GiftSettingPage,
+);
+const FreightSubsidyPage = lazyPage(
+  () => import('./page/freight_subsidy/freight_subsidy_page'),
+  (m) => m.FreightSubsidyPage,
+);
+const OldWalletMainPage = lazyPage(
+  () => import('./page/old_wallet/old_wallet_main_page'),
+  (m) => m.OldWalletMainPage,
+);
+const OldMyBillPage = lazyPage(
+  () => import('./page/old_wallet/old_my_bill_page'),
+  (m) => m.OldMyBillPage,
+);
+const OldHistoryBillPage = lazyPage(
+  () => import('./page/old_wallet/old_history_bill_page'),
+  (m) => m.OldHistoryBillPage,
+);
+const OldMonthlyBillPage = lazyPage(
+  () => import('./page/old_wallet/old_monthly_bill_page'),
+  (m) => m.OldMonthlyBillPage,
+);
+const OldTransactionDetailsListPage = lazyPage(
+  () => import('./page/old_wallet/old_transaction_details_list_page'),
+  (m) => m.OldTransactionDetailsListPage,
+);
+const OldTransactionDetailPage = lazyPage(
+  () => import('./page/old_wallet/old_transaction_detail_page'),
+  (m) => m.OldTransactionDetailPage,
+);
+const OldBillOrderDetailsListPage = lazyPage(
+  () => import('./page/old_wallet/old_bill_order_details_list_page'),
+  (m) => m.OldBillOrderDetailsListPage,
+);
+const OldBillPayDetailsListPage = lazyPage(
+  () => import('./page/old_wallet/old_bill_pay_details_list_page'),
+  (m) => m.OldBillPayDetailsListPage,
+);
+
+/** A record handed on as its JSON text under "detailsItem"; the not-found view when unreadable. */
+function detailsItem<T>(params: RouteParams, read: (json: unknown) => T, page: (item: T) => ReactNode) {
+  const item = jsonParam(params, 'detailsItem', read);
+  return item && page(item);
+}
+
+/** The month of a date-time text parameter; a list without a readable month cannot be asked for. */
+function monthParam(params: RouteParams, name: string): Date | null {
+  return dateOfText(textParam(params, name));
+}
 
 /** The binding form: the kind ("1" unless given) and the member's two cards, each optional. */
 function addBindBankCardPage(params: RouteParams) {
@@ -99,19 +207,37 @@ function addBindBankCardPage(params: RouteParams) {
 export const WALLET_ROUTES: RouteTable = [
   ['/wallet/walletMainPage', () => <WalletMainPage />],
   ['/wallet/rechargePage', () => <RechargePage />],
-  ['/wallet/myBillPage', notBuilt],
-  ['/wallet/electronicGifPage', notBuilt],
+  ['/wallet/myBillPage', () => <MyBillPage />],
+  ['/wallet/electronicGifPage', () => <ElectronicGifPage />],
   ['/wallet/bindBankCardPage', () => <BindBankCardPage />],
-  ['/wallet/freightSubsidyPage', notBuilt],
-  ['/wallet/historyBillPage', notBuilt],
+  ['/wallet/freightSubsidyPage', () => <FreightSubsidyPage />],
+  ['/wallet/historyBillPage', () => <HistoryBillPage />],
   ['/wallet/payManagerPage', () => <PayManagerPage />],
-  ['/wallet/creditAmountListPage', notBuilt],
-  ['/wallet/TransactionDetailPage', notBuilt],
-  ['/wallet/purchaseDetailPage', notBuilt],
-  ['/wallet/transactionDetailMainPage', notBuilt],
-  ['/wallet/transactionDetailsListPage', notBuilt],
+  ['/wallet/creditAmountListPage', (p) => <CreditAmountListPage amount={textParam(p, 'amount')} />],
+  [
+    '/wallet/TransactionDetailPage',
+    (p) =>
+      detailsItem(p, TransactionDetailItemModel.fromJson, (item) => <TransactionDetailPage item={item} />),
+  ],
+  [
+    '/wallet/purchaseDetailPage',
+    (p) =>
+      detailsItem(p, PurchaseItemModel.fromJson, (item) => (
+        <PurchaseDetailPage transType={textParam(p, 'transType')} item={item} />
+      )),
+  ],
+  [
+    '/wallet/transactionDetailMainPage',
+    (p) => (
+      <TransactionDetailsMainPage
+        transType={textParam(p, 'transType')}
+        transTime={textParam(p, 'transTime')}
+      />
+    ),
+  ],
+  ['/wallet/transactionDetailsListPage', () => <TransactionDetailsListPage />],
   ['/wallet/modifyPayPasswordPage', () => <ModifyPayPasswordPage />],
-  ['/wallet/giftSettingPage', notBuilt],
+  ['/wallet/giftSettingPage', () => <GiftSettingPage />],
   ['/wallet/withdrawalDetailsListPage', () => <WithdrawalDetailsListPage />],
   [
     '/wallet/withDrawPage',
@@ -143,23 +269,78 @@ export const WALLET_ROUTES: RouteTable = [
     ),
   ],
   ['/wallet/withdrawDetailPage', (p) => <WithdrawDetailPage detailsItem={textParam(p, 'detailsItem')} />],
-  ['/wallet/myBillPayListPage', notBuilt],
-  ['/wallet/myBillDetailPage', notBuilt],
-  ['/wallet/monthlyBillPage', notBuilt],
+  [
+    '/wallet/myBillPayListPage',
+    (p) => {
+      const month = monthParam(p, 'transTime');
+      return (
+        month && (
+          <MyBillPayListPage
+            transType={textParam(p, 'transType')}
+            transMethod={textParam(p, 'transMethod')}
+            month={month}
+          />
+        )
+      );
+    },
+  ],
+  [
+    '/wallet/myBillDetailPage',
+    (p) => detailsItem(p, PurchaseItemModel.fromJson, (item) => <MyBillDetailPage item={item} />),
+  ],
+  [
+    '/wallet/monthlyBillPage',
+    (p) => (
+      <MonthlyBillPage
+        month={textParam(p, 'month')}
+        year={textParam(p, 'year')}
+        isTransaction={textParam(p, 'isTransaction')}
+      />
+    ),
+  ],
   ['/wallet/addSignBankCardPage', () => <AddSignBankCardPage />],
   ['/wallet/unSignBankCardPage', (p) => <UnSignBankCardPage data={textParam(p, 'data')} />],
   ['/wallet/addBindBankCardPage', addBindBankCardPage],
   // A "type" the pay management page adds is not read.
   ['/wallet/findPayPasswordPage', () => <FindPayPasswordPage />],
-  ['/wallet/purchaseListPage', notBuilt],
-  ['/wallet/oldWalletMainPage', notBuilt],
-  ['/wallet/oldMyBillPage', notBuilt],
-  ['/wallet/oldHistoryBillPage', notBuilt],
-  ['/wallet/oldMonthlyBillPage', notBuilt],
-  ['/wallet/oldTransactionDetailPage', notBuilt],
-  ['/wallet/oldTransactionDetailsListPage', notBuilt],
-  ['/wallet/oldBillOrderDetailsListPage', notBuilt],
-  ['/wallet/oldBillPayDetailsListPage', notBuilt],
+  [
+    '/wallet/purchaseListPage',
+    (p) => {
+      const month = monthParam(p, 'transDate');
+      return month && <PurchaseListPage transType={textParam(p, 'transType')} month={month} />;
+    },
+  ],
+  ['/wallet/oldWalletMainPage', (p) => <OldWalletMainPage data={textParam(p, 'data')} />],
+  ['/wallet/oldMyBillPage', () => <OldMyBillPage />],
+  ['/wallet/oldHistoryBillPage', () => <OldHistoryBillPage />],
+  [
+    '/wallet/oldMonthlyBillPage',
+    (p) => <OldMonthlyBillPage month={textParam(p, 'month')} year={textParam(p, 'year')} />,
+  ],
+  [
+    '/wallet/oldTransactionDetailPage',
+    (p) => detailsItem(p, OldTransactionModel.fromJson, (item) => <OldTransactionDetailPage item={item} />),
+  ],
+  ['/wallet/oldTransactionDetailsListPage', () => <OldTransactionDetailsListPage />],
+  [
+    '/wallet/oldBillOrderDetailsListPage',
+    (p) => (
+      <OldBillOrderDetailsListPage
+        months={textOrEmptyParam(p, 'months')}
+        tradeType={textOrEmptyParam(p, 'tradeType')}
+      />
+    ),
+  ],
+  [
+    '/wallet/oldBillPayDetailsListPage',
+    (p) => (
+      <OldBillPayDetailsListPage
+        months={textParam(p, 'months')}
+        payType={textParam(p, 'payType')}
+        transType={textParam(p, 'transType')}
+      />
+    ),
+  ],
 ];
 
 /** The page of a wallet route, built from its query: the not-found view for parameters no caller sends. */

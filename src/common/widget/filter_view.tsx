@@ -7,7 +7,8 @@ import { cssColor } from './widget_style';
 export interface FilterViewProps {
   onTap?: (() => void) | null;
   text?: string | null;
-  leftIcon?: string;
+  /** null: no left icon ("统计"). */
+  leftIcon?: string | null;
   rightIcon?: string;
 }
 
@@ -20,8 +21,12 @@ export function FilterView({
 }: FilterViewProps) {
   return (
     <TapArea onTap={onTap} testId="filter-view" style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <LoadAssetImage image={leftIcon} width={w(48)} height={w(48)} format="png" />
-      {Gaps.wGap5}
+      {leftIcon !== null && (
+        <>
+          <LoadAssetImage image={leftIcon} width={w(48)} height={w(48)} format="png" />
+          {Gaps.wGap5}
+        </>
+      )}
       <span style={{ fontSize: sp(28), color: cssColor(0xff02061a) }}>{text ?? ''}</span>
       <LoadAssetImage image={rightIcon} width={w(48)} height={w(48)} format="png" />
     </TapArea>

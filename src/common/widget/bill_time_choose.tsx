@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { sp, w } from '../../config/design_units';
+import { useOptionalPageContext } from '../routes/navigator/page_context';
+import { QXDateUtils, tryParseDateTime } from '../utils/date_utils';
+import { DateType, TesselBottomDialog } from './dialog/tessel_bottom_dialog';
+import { LoadAssetImage } from './load_asset_image';
+import { TapArea } from './tap_area';
+import { cssColor, type Color } from './widget_style';
+
+export interface BillTimeChooseProps {
+  /** The month shown first (now when absent); the bar keeps its own month afterwards. */
+  initialDate?: Date;
+  callback: (date: Date) => void;
+  labelColor?: Color;
+}
+
+const firstOfMonth = (date: Date, offset = 0) => new Date(date.getFullYear(), date.getMonth() + offset, 1);
+
+// A month picked in the picker is reported once the sheet has gone.
+const PICK_REPORT_MS = 200;
+
+/** The month bar of the bills: previous month, the month with its picker, next month; no bounds. */
+export function BillTimeChoose({ initialDate, callback, labelColor = 0xff02061a }: BillTimeChooseProps) {
+  const context = useOptionalPageContext();
+  const [month, setMonth] = useState(() => initialDate ?? new Date());
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const step = (offset: number) => {
+    const next = firstOfMonth(month, offset);
+    setMonth(next);
+    latest.current(next);
+  };
+  const pick = () =>
+    TesselBottomDialog.showDatePicker(
+      context,
+      (_text, valueText) => {
+        const picked = tryParseDateTime(valueText);
+        if (!picked) return;
+        setMonth(picked);
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(() => latest.current(picked), PICK_REPORT_MS);
+      },
+      { dateType: DateType.YM, value: month },
+    );
+
+  return (
+    <div
+      data-testid="bill-time-choose"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${w(20)} ${w(30)}`,
+        background: '#ffffff',
+      }}
+    >
+      <TapArea onTap={() => step(-1)} label="上个月">
+        <LoadAssetImage image="wallet/ic_previous_month" width={w(48)} height={w(48)} />
+      </TapArea>
+      <TapArea onTap={pick} label="选择月份" style={{ display: 'flex', alignItems: 'center' }}>
+        <span
+          data-testid="bill-month-label"
+          style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(labelColor) }}
+        >
+          {QXDateUtils.formatYM(month)}
+        </span>
+        <LoadAssetImage
+          image="server/datetime_icon"
+          width={w(36)}
+          height={w(36)}
+          style={{ marginLeft: w(10) }}
+        />
+      </TapArea>
+      <TapArea onTap={() => step(1)} label="下个月">
+        <LoadAssetImage image="wallet/ic_next_month" width={w(48)} height={w(48)} />
+      </TapArea>
+    </div>
+  );
+}

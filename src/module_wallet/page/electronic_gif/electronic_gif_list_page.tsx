@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { QXDateUtils } from '../../../common/utils/date_utils';
+import { ElectronicGifListPagePresenter } from '../../controller/electronic_gif_presenter';
+import {
+  GiftCouponStatus,
+  type ElectronicGifListItemModel,
+} from '../../model/electronic_gif_list_item_model';
+import { WalletRecordList } from '../../widget/wallet_record_list';
+import { ItemElectronicGiftView } from './item_electronic_gift';
+
+/** "2024.03.05 - 2024.04.05": a coupon's validity. */
+export const validityOf = (begin: number | null, end: number | null) =>
+  `${QXDateUtils.formatYMD4(begin)} - ${QXDateUtils.formatYMD4(end)}`;
+
+/** One status tab of the gift coupons; kept with its rows while other tabs show. */
+export function ElectronicGifListPage({ index }: { index: number }) {
+  const { presenter } = usePage<IMvpView, ElectronicGifListPagePresenter>(
+    'ElectronicGifListPage',
+    () => new ElectronicGifListPagePresenter(index),
+    {},
+  );
+  useEffect(() => void presenter.reload(false), [presenter]);
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: '10px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <WalletRecordList
+        source={presenter}
+        row={(item: ElectronicGifListItemModel) => (
+          <ItemElectronicGiftView
+            // A withdrawn coupon shares the "已转出" tab but has a look of its own.
+            status={item.giftCouponStatus === GiftCouponStatus.withdrawn ? 6 : index}
+            amount={item.giftCouponCardAmount}
+            validityText={validityOf(item.effectiveBeginTime, item.effectiveEndTime)}
+            timeText={QXDateUtils.formatYMDHms4(item.updateTime)}
+            orderNo={item.orderNo ?? ''}
+            shopCode={item.shopCode}
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
+import { QXHtmlDialog } from '../../../common/widget/dialog/qx_html_dialog';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { TapArea } from '../../../common/widget/tap_area';
+import { ViewPager } from '../../../common/widget/tabbar/view_pager';
+import { LoginMemberType } from '../../../module_login/model/login_model';
+import type { ElectronicGifContract } from '../../controller/electronic_gif_contract';
+import {
+  ElectronicGifPresenter,
+  GIFT_TAB_TITLES,
+  RELOAD_GIFT_LIST_EVENT,
+} from '../../controller/electronic_gif_presenter';
+import { pageColumn } from '../wallet_styles';
+import { ElectronicGifListPage } from './electronic_gif_list_page';
+
+function ActionButton({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
+  return (
+    <TapArea
+      onTap={onTap}
+      label={title}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `${w(20)} 0`,
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(12),
+      }}
+    >
+      <LoadAssetImage image={icon} width={w(56)} height={w(56)} />
+      <span style={{ marginTop: w(8), fontSize: sp(24), color: AppUIConfig.colors.textColor }}>{title}</span>
+    </TapArea>
+  );
+}
+
+/** "电子礼券": what is left to use, the explanation, the actions, and the coupons in six tabs. */
+export function ElectronicGifPage() {
+  const [, redraw] = useState(0);
+  // The six tabs are made once and kept for the page's life.
+  const [pages] = useState(() =>
+    GIFT_TAB_TITLES.map((_, index) => <ElectronicGifListPage key={index} index={index} />),
+  );
+  const { presenter, context } = usePage<ElectronicGifContract, ElectronicGifPresenter>(
+    'ElectronicGifPage',
+    () => new ElectronicGifPresenter(),
+    { update: () => redraw((n) => n + 1) },
+  );
+  useEffect(() => {
+    const reload = () => void presenter.loadGiftCouponAmount();
+    const bus = EventBusUntil.getInstance();
+    bus.on(RELOAD_GIFT_LIST_EVENT, reload);
+    void presenter.loadGiftCouponAmount();
+    return () => bus.off(RELOAD_GIFT_LIST_EVENT, reload);
+  }, [presenter]);
+
+  const isMember = ReduxActionUtils.getLoginModel()?.memberType === LoginMemberType.member;
+  const actions = [
+    ...(isMember
+      ? [
+          {
+            title: '申请转店',
+            icon: 'wallet/coupon_for_return_trans_icon',
+            onTap: () => void NavigatorUtils.push(context, '/server/business/business_coupons'),
+          },
+        ]
+      : []),
+    {
+      title: '申请提现',
+      icon: 'wallet/coupon_for_return_history_icon',
+      onTap: () => presenter.onWithdrawTap(),
+    },
+    {
+      title: '礼券调查',
+      icon: 'wallet/coupon_for_return_history_icon',
+      onTap: () => void NavigatorUtils.push(context, '/wallet/giftSettingPage'),
+    },
+  ];
+
+  return (
+    <div style={{ ...pageColumn, position: 'relative' }}>
+      <LoadAssetImage
+        image="wallet/coupon_for_return_topbar_bg"
+        width="100%"
+        height={w(262.5)}
+        fit="fill"
+        style={{ position: 'absolute', top: 0, left: 0 }}
+      />
+      <QXAppbar
+        title="电子礼券"
+        backGroundColor="transparent"
+        rightTitle="使用说明"
+        rightCallBack={() => presenter.showRule((html) => void QXHtmlDialog.showDialog(context, html))}
+      />
+      <div style={{ position: 'relative', padding: `${w(20)} ${w(24)} ${w(24)}` }}>
+        <div
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(16),
+            padding: `${w(32)} ${w(30)}`,
+          }}
+        >
+          <div style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>剩余可用</div>
+          <div data-testid="gift-amount" style={{ marginTop: w(12), fontSize: sp(56), fontWeight: 600 }}>
+            ¥{MoneyFormatUtils.toStringAsFied(presenter.amount, 2)}
+          </div>
+        </div>
+        <div style={{ display: 'flex', gap: w(20), marginTop: w(20) }}>
+          {actions.map((action) => (
+            <ActionButton key={action.title} {...action} />
+          ))}
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ViewPager
+          titles={[...GIFT_TAB_TITLES]}
+          pages={pages}
+          isScrollable
+          selectedColor={0xfffe221a}
+          unselectedColor={0xff02061a}
+        />
+      </div>
+    </div>
+  );
+}

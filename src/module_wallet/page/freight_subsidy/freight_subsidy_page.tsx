@@ -1,0 +1,36 @@
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { ViewPager } from '../../../common/widget/tabbar/view_pager';
+import { FREIGHT_TAB_TITLES } from '../../controller/freight_subsidy_list_page_presenter';
+import { pageColumn } from '../wallet_styles';
+import { FreightSubsidyListPage } from './freight_subsidy_list_page';
+
+const PAGES = FREIGHT_TAB_TITLES.map((_, index) => <FreightSubsidyListPage key={index} index={index} />);
+
+/** "运费补贴券": the member's freight-subsidy coupons in four status tabs. */
+export function FreightSubsidyPage() {
+  return (
+    <div style={pageColumn}>
+      <QXAppbar
+        title="运费补贴券"
+        isDark={false}
+        flexibleSpace={
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'linear-gradient(to right, #f73d3d, #f73d3d, #e3223b)',
+            }}
+          />
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ViewPager
+          titles={[...FREIGHT_TAB_TITLES]}
+          pages={PAGES}
+          selectedColor={0xfffe221a}
+          unselectedColor={0xff02061a}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { ClickItem } from '../../../common/widget/click_item';
+import { PriceView } from '../../../common/widget/price_view';
+import { pageColumn } from '../wallet_styles';
+import { OldWalletAppbar } from './view/old_wallet_views';
+
+const BLUE: [string, string] = ['#22b2f9', '#1383e0'];
+
+const ENTRIES = [
+  { title: '我的账务', icon: 'wallet/ic_accounting', route: '/wallet/oldMyBillPage' },
+  { title: '交易明细', icon: 'wallet/ic_trading_detail', route: '/wallet/oldTransactionDetailsListPage' },
+  { title: '历史账单', icon: 'wallet/ic_history_order', route: '/wallet/oldHistoryBillPage' },
+];
+
+/** The wallet before April 2021: what is left in it and its records; nothing here is asked for. */
+export function OldWalletMainPage({ data }: { data: string | null }) {
+  const context = useOptionalPageContext();
+  return (
+    <div style={pageColumn}>
+      <OldWalletAppbar
+        gradient={BLUE}
+        titleWidget={
+          <div data-testid="appbar-title" style={{ color: '#ffffff', textAlign: 'center', lineHeight: 1.2 }}>
+            <div style={{ fontSize: 17, fontWeight: 500 }}>我的钱包</div>
+            <div style={{ fontSize: 12 }}>2021年04月前</div>
+          </div>
+        }
+      />
+      <div
+        style={{
+          background: `linear-gradient(to right, ${BLUE[0]}, ${BLUE[1]})`,
+          padding: `${w(40)} ${w(40)} ${w(60)}`,
+          color: '#ffffff',
+        }}
+      >
+        <div style={{ fontSize: sp(26) }}>钱包结余</div>
+        <div style={{ marginTop: w(16) }}>
+          <PriceView
+            price={data}
+            priceColor={0xffffffff}
+            priceSize={sp(56)}
+            priceFontWeight={600}
+            symbolColor={0xffffffff}
+          />
+        </div>
+      </div>
+      <div style={{ background: AppUIConfig.colors.whiteColor, marginTop: w(20) }}>
+        {ENTRIES.map((entry) => (
+          <ClickItem
+            key={entry.title}
+            title={entry.title}
+            iconStr={entry.icon}
+            onTap={() => void NavigatorUtils.push(context, entry.route)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

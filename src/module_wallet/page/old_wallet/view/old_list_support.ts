@@ -1,0 +1,13 @@
+import type { PageContext } from '../../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import type { OldTransactionModel } from '../../../model/old_transaction_model';
+
+/** Every old list opens a transaction's detail with the record itself. */
+export function openOldTransaction(context: PageContext | null, item: OldTransactionModel): void {
+  void NavigatorUtils.pushAndParams(context, '/wallet/oldTransactionDetailPage', {
+    detailsItem: JSON.stringify(item.toJson()),
+  });
+}
+
+/** The filter icon at the right of an old list's app bar. */
+export const FILTER_ICON = 'wallet/ic_old_filter';

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { TapArea } from '../../../../common/widget/tap_area';
+import type { OldTransactionModel } from '../../../model/old_transaction_model';
+
+/** The old wallet's green app bar with white title and back arrow. */
+export function OldWalletAppbar({
+  title,
+  titleWidget,
+  right,
+  gradient = ['#a0dd6f', '#67b83c'],
+}: {
+  title?: string;
+  titleWidget?: ReactNode;
+  right?: ReactNode;
+  gradient?: [string, string];
+}) {
+  return (
+    <QXAppbar
+      title={title}
+      titleWidget={titleWidget}
+      isDark={false}
+      rightWidgets={right ? [right] : undefined}
+      flexibleSpace={
+        <div
+          style={{ height: '100%', background: `linear-gradient(to right, ${gradient[0]}, ${gradient[1]})` }}
+        />
+      }
+    />
+  );
+}
+
+/** An old transaction's row: type and time, the signed amount and its status (or another line). */
+export function OldTransactionRow({
+  item,
+  amount,
+  status,
+  onTap,
+}: {
+  item: OldTransactionModel;
+  /** The amount view; `moneyStr` as text unless given. */
+  amount?: ReactNode;
+  status?: string | null;
+  onTap: () => void;
+}) {
+  return (
+    <TapArea
+      onTap={onTap}
+      testId="old-transaction-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: w(136),
+        padding: `0 ${w(30)}`,
+        boxSizing: 'border-box',
+        background: AppUIConfig.colors.whiteColor,
+        borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: sp(30), fontWeight: 500, color: '#02061a' }}>{item.typeName ?? ''}</div>
+        <div style={{ marginTop: w(10), fontSize: sp(24), color: '#9e9fa3' }}>
+          {QXDateUtils.formatYMDHms6(item.tradeTime)}
+        </div>
+      </div>
+      <div style={{ textAlign: 'right' }}>
+        <div data-testid="old-money" style={{ fontSize: sp(30), fontWeight: 500, color: '#02061a' }}>
+          {amount ?? item.moneyStr}
+        </div>
+        <div style={{ marginTop: w(10), fontSize: sp(24), color: '#9e9fa3' }}>
+          {status === undefined ? (item.statusName ?? '') : status}
+        </div>
+      </div>
+    </TapArea>
+  );
+}

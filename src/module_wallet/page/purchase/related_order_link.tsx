@@ -1,0 +1,24 @@
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { TapArea } from '../../../common/widget/tap_area';
+import { ORDER_LINK, ShowOrderIdsDialog } from '../transaction/show_order_ids_dialog';
+import { firstOrderNo } from '../../widget/record_row';
+
+/** The member's order detail of an order number. */
+export function openOrderDetail(context: PageContext | null, orderNo: string): void {
+  void NavigatorUtils.pushAndParams(context, 'personal/orderDetailPage', { data: orderNo });
+}
+
+/** The first related order number as a link ("等" after it for more). */
+export function RelatedOrderLink({ orderNos, onTap }: { orderNos: readonly string[]; onTap: () => void }) {
+  return (
+    <TapArea onTap={onTap} testId="related-order" style={{ display: 'inline', ...ORDER_LINK }}>
+      {firstOrderNo(orderNos)}
+    </TapArea>
+  );
+}
+
+/** Every number of a record in the dialog; each opens its order detail. */
+export function showRecordOrders(context: PageContext | null, orderNos: readonly string[]): void {
+  ShowOrderIdsDialog.showAllOrderNoList(context, orderNos, (orderNo) => openOrderDetail(context, orderNo));
+}

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../config/design_units';
+import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { ImageUtils } from '../../common/utils/image_utils';
+
+/** A status line of a coupon card: the label and value joined, medium weight where the status leads with it. */
+export interface CouponLine {
+  text: string;
+  strong?: boolean;
+  small?: boolean;
+  color?: string;
+}
+
+/**
+ * The card of a gift or freight coupon: its background (the unused one or the used one), the amount
+ * block on the left, the status lines, and the status stamp in the bottom right corner.
+ */
+export function CouponCardFrame({
+  unused,
+  amount,
+  kind,
+  lines,
+  color,
+  icon,
+  testId,
+}: {
+  unused: boolean;
+  /** The amount after "¥". */
+  amount: string;
+  /** "电子礼券", "运费补贴券". */
+  kind: string;
+  lines: CouponLine[];
+  color: string;
+  icon: string | null;
+  testId: string;
+}) {
+  const background = ImageUtils.getAssetImage(unused ? 'wallet/bg_unused' : 'wallet/bg_used');
+  return (
+    <div
+      data-testid={testId}
+      data-background={unused ? 'bg_unused' : 'bg_used'}
+      style={{
+        position: 'relative',
+        height: w(186),
+        margin: `0 ${w(24)}`,
+        display: 'flex',
+        alignItems: 'center',
+        backgroundImage: `url("${background}")`,
+        backgroundSize: '100% 100%',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          width: w(240),
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          color: '#ffffff',
+        }}
+      >
+        <div data-testid="coupon-amount" style={{ fontSize: sp(44), fontWeight: 600 }}>
+          ¥{amount}
+        </div>
+        <div style={{ marginTop: w(8), fontSize: sp(24) }}>{kind}</div>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, padding: `0 ${w(20)}`, color }}>
+        {lines.map((line, index) => (
+          <Line key={index} line={line} />
+        ))}
+      </div>
+      {icon && (
+        <LoadAssetImage
+          image={icon}
+          width={w(172)}
+          height={w(172)}
+          style={{ position: 'absolute', right: 0, bottom: 0 }}
+        />
+      )}
+    </div>
+  );
+}
+
+function Line({ line }: { line: CouponLine }): ReactNode {
+  return (
+    <div
+      data-testid="coupon-line"
+      style={{
+        fontSize: sp(line.small ? 22 : 24),
+        fontWeight: line.strong ? 500 : 400,
+        lineHeight: 1.6,
+        color: line.color,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {line.text}
+    </div>
+  );
+}
