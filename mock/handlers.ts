@@ -11,6 +11,7 @@ import { addressHandlers } from './address';
 import { messageHandlers } from './messages';
 import { homeFeedHandlers } from './home_feed';
 import { walletHandlers } from './wallet';
+import { walletRecordHandlers } from './wallet_records';
 import { informationCenterHandlers } from './information_center';
 import { shopHandlers } from './shop';
 import { cartHandlers } from './cart';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...homeFeedHandlers,
   ...walletHandlers,
+  ...walletRecordHandlers,
   ...informationCenterHandlers,
   ...shopHandlers,
   ...cartHandlers,

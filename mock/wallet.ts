@@ -4,6 +4,7 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
 import { MOCK_SMS_CODE } from './login';
+import { oldHistoryYears } from './wallet_records';
 
 type JsonMap = Record<string, unknown>;
 
@@ -581,18 +582,9 @@ function unSignCard(state: WalletState, body: JsonMap) {
 }
 
 /** The old wallet's years: the member's account dates from before the cut-off, the store's does not. */
-function historyBills(state: WalletState): JsonMap[] {
+function historyBills(state: WalletState, userId: string): JsonMap[] {
   if (state.isStore) return [];
-  return [
-    {
-      year: '2021',
-      data: [
-        { month: '03', thisMonthAmountTotal: 1560.5 },
-        { month: '02', thisMonthAmountTotal: 820 },
-      ],
-    },
-    { year: '2020', data: [{ month: '12', thisMonthAmountTotal: 2300 }] },
-  ];
+  return oldHistoryYears(userId);
 }
 
 /** The wallet, its bank cards and signed cards, recharge, withdrawal and the pay password. */
@@ -607,7 +599,7 @@ export const walletHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/histdata/wallet/queryHistoryBillList'),
-    withWallet(({ state }) => ok(historyBills(state))),
+    withWallet(({ state, userId }) => ok(historyBills(state, userId))),
   ),
   http.post(
     api('mobile/wallet/sendSmsCode'),

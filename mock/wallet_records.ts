@@ -1,0 +1,762 @@
+import { http, type RequestHandler } from 'msw';
+import Decimal from 'decimal.js';
+import { api } from './env';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A calendar month, counted back from the current one (0 = this month). */
+interface Month {
+  year: number;
+  /** 1..12 */
+  month: number;
+}
+
+function monthsAgo(ago: number, now = new Date()): Month {
+  const d = new Date(now.getFullYear(), now.getMonth() - ago, 1);
+  return { year: d.getFullYear(), month: d.getMonth() + 1 };
+}
+
+/** How many months before the current one a month lies; negative for a later month. */
+function agoOf(m: Month, now = new Date()): number {
+  return (now.getFullYear() - m.year) * 12 + (now.getMonth() + 1 - m.month);
+}
+
+const at = (m: Month, day: number, hour: number, minute: number) =>
+  new Date(m.year, m.month - 1, day, hour, minute).getTime();
+
+/** The member's wallet has records for the last twelve months; the month three back is quiet. */
+export const MOCK_QUIET_MONTH_AGO = 3;
+const hasRecords = (ago: number) => ago >= 0 && ago < 12 && ago !== MOCK_QUIET_MONTH_AGO;
+
+// --- the month forms each API asks in ---
+
+/** "202403": the lists and the bills. */
+function sixDigitMonth(value: unknown): Month | null {
+  if (typeof value !== 'string' || !/^\d{6}$/.test(value)) return null;
+  const month = Number(value.slice(4));
+  return month >= 1 && month <= 12 ? { year: Number(value.slice(0, 4)), month } : null;
+}
+
+/** "2024-03": the purchase summary and the old wallet's month lists. */
+function dashedMonth(value: unknown): Month | null {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}$/.test(value)) return null;
+  const month = Number(value.slice(5));
+  return month >= 1 && month <= 12 ? { year: Number(value.slice(0, 4)), month } : null;
+}
+
+/** The monthly bill's year and month written together: "202403", or "20243" for a month without zero. */
+function billMonth(value: unknown): Month | null {
+  if (typeof value !== 'string' || !/^\d{5,6}$/.test(value)) return null;
+  const month = Number(value.slice(4));
+  return month >= 1 && month <= 12 ? { year: Number(value.slice(0, 4)), month } : null;
+}
+
+function member(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
+  return async ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return handle({ userId, request, query: new URL(request.url).searchParams }) as
+      Response | Promise<Response>;
+  };
+}
+
+/** One page of rows, the server's paging fields with it. */
+function paged<T>(rows: T[], body: JsonMap): JsonMap {
+  const pageNum = body.pageNum as number;
+  const pageSize = body.pageSize as number;
+  return {
+    pageNum,
+    pageSize,
+    total: rows.length,
+    totalPage: Math.ceil(rows.length / pageSize),
+    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+  };
+}
+
+const pagingRefused = (body: JsonMap) =>
+  !isPositiveInt(body.pageNum) || body.pageSize !== 20 ? fail(400, '分页参数错误') : null;
+
+// --- current wallet: transactions ---
+
+/** The server's transaction types, by the codes the list filters on. */
+const TRANSACTION_TYPES: [number, string, number][] = [
+  // code, name, direction (1 in, 2 out)
+  [1, '汇入', 1],
+  [2, '退货', 1],
+  [3, '购货', 2],
+  [4, '提现', 2],
+  [5, '退款', 1],
+  [6, '信用额', 1],
+  [7, '转款', 2],
+  [8, '其他', 2],
+  [9, '预售定金', 2],
+  [10, '定金返还', 1],
+  [11, '签约款支付', 2],
+];
+
+const METHODS: [number, string][] = [
+  [100, '钱包余额'],
+  [101, '微信'],
+  [102, '支付宝'],
+  [103, '银行卡'],
+];
+
+/** Signing-purchase orders start with "QY", return orders with "QT", mall orders with "SO". */
+function orderNosOf(m: Month, index: number, type: number): string[] {
+  const stem = `${m.year}${pad(m.month)}${pad(index + 1)}`;
+  if (type === 11) return [`QY${stem}0001`, `SO${stem}0002`];
+  if (type === 2) return [`QT${stem}0001`];
+  if (type === 3)
+    return index % 4 === 0 ? [`SO${stem}0001`, `QT${stem}0002`, `SO${stem}0003`] : [`SO${stem}0001`];
+  if (type === 9 || type === 10) return [`SO${stem}0001`];
+  return [];
+}
+
+/** The month's transactions, newest first: 26 this month (two pages), 20 last month, fewer before. */
+function transactionsOf(m: Month): JsonMap[] {
+  const ago = agoOf(m);
+  if (!hasRecords(ago)) return [];
+  const count = ago === 0 ? 26 : ago === 1 ? 20 : 6 + (ago % 5);
+  const last = ago === 0 ? new Date().getDate() : new Date(m.year, m.month, 0).getDate();
+  return Array.from({ length: count }, (_, index) => {
+    const [type, name, inout] = TRANSACTION_TYPES[index % TRANSACTION_TYPES.length];
+    const [method, methodName] = METHODS[index % METHODS.length];
+    const day = Math.max(1, last - Math.floor((index * last) / count));
+    const amount = new Decimal(index % 3 === 0 ? 1288.5 : 56.5).plus(index * 10.25);
+    return {
+      id: `1790000000071${String(ago).padStart(2, '0')}${pad(index)}`,
+      transType: type,
+      transTypeDesc: name,
+      transTime: at(m, day, 9 + (index % 12), (index * 7) % 60),
+      transAmount: amount.toNumber(),
+      transMethod: method,
+      transMethodDesc: type === 6 ? null : methodName,
+      transNo: `TN${m.year}${pad(m.month)}${pad(day)}${String(100000 + index)}`,
+      orderReturnNo: type === 2 ? `QT${m.year}${pad(m.month)}${pad(index + 1)}0001` : null,
+      note: type === 8 ? '系统调整' : null,
+      inoutType: inout,
+      businessOrderNos: orderNosOf(m, index, type),
+    };
+  });
+}
+
+function transactionList(body: JsonMap) {
+  const refused = pagingRefused(body);
+  if (refused) return refused;
+  const month = sixDigitMonth(body.transTime);
+  if (!month) return fail(400, '交易月份格式错误');
+  const type = body.transType;
+  if (typeof type !== 'string' || (type !== '' && !/^([1-9]|1[01])$/.test(type)))
+    return fail(400, '交易类型错误');
+  const rows = transactionsOf(month).filter((t) => type === '' || t.transType === Number(type));
+  return ok(paged(rows, body));
+}
+
+function monthStatistics(body: JsonMap) {
+  const month = sixDigitMonth(body.transTime);
+  if (!month) return fail(400, '交易月份格式错误');
+  const rows = transactionsOf(month);
+  const sum = (types: number[]) =>
+    rows
+      .filter((t) => types.includes(t.transType as number))
+      .reduce((acc, t) => acc.plus(t.transAmount as number), new Decimal(0));
+  const opening = new Decimal(2680.5).plus(agoOf(month) * 100);
+  const inflow = sum([1, 2, 5, 6, 10]);
+  const outflow = sum([3, 4, 7, 8, 9, 11]);
+  return ok({
+    lastMonthBalance: opening.toFixed(2),
+    thisMonthBalance: opening.plus(inflow).minus(outflow).toFixed(2),
+    thisMonthRechargeAmount: sum([1]).toFixed(2),
+    thisMonthUseAmount: sum([3, 9, 11]).toFixed(2),
+    thisMonthOrderRefundAmount: sum([2, 5, 10]).toFixed(2),
+    thisMonthOtherAmt: sum([6, 7, 8]).toFixed(2),
+    thisMonthWithdraw: sum([4]).toFixed(2),
+    transList: null,
+    transSummaryAmount: inflow.minus(outflow).toFixed(2),
+  });
+}
+
+// --- current wallet: purchase summary, payment lines, purchase and return records ---
+
+/** The month's purchases ("8") or returns ("7") paid with the wallet. */
+function purchaseRecordsOf(m: Month, kind: '7' | '8'): JsonMap[] {
+  const ago = agoOf(m);
+  if (!hasRecords(ago)) return [];
+  const count = kind === '8' ? (ago === 0 ? 20 : 8) : 3;
+  return Array.from({ length: count }, (_, index) => {
+    const stem = `${m.year}${pad(m.month)}${pad(index + 1)}`;
+    const orderNos =
+      kind === '7'
+        ? []
+        : index === 0
+          ? [`SO${stem}0001`, `SO${stem}0002`, `SO${stem}0003`]
+          : [`SO${stem}0001`];
+    return {
+      orderNo: kind === '7' ? `SO${stem}0009` : null,
+      transTime: at(m, 1 + (index % 27), 10 + (index % 10), (index * 11) % 60),
+      transAmount: index % 2 === 0 ? `${new Decimal(100.5).plus(index * 100).toFixed(2)}` : 1234.5 + index,
+      transType: kind === '8' ? 8 : 7,
+      transTypeDesc: kind === '8' ? '购货支付' : '购货退款',
+      transMethod: 100,
+      transMethodDesc: '钱包余额',
+      transNo: `PN${stem}${String(200000 + index)}`,
+      inoutType: kind === '8' ? 2 : 1,
+      orderReturnNo: kind === '7' ? `QT${stem}0001` : null,
+      businessOrderNos: index === count - 1 && kind === '8' ? [] : orderNos,
+    };
+  });
+}
+
+/** The month's external payments; by method (101..103) or purpose (1, 7, 8). */
+function paymentLinesOf(m: Month): JsonMap[] {
+  const ago = agoOf(m);
+  if (!hasRecords(ago)) return [];
+  const purposes: [number, string, number][] = [
+    [1, '钱包充值', 1],
+    [8, '购货支付', 2],
+    [7, '购货退款', 1],
+  ];
+  return Array.from({ length: 24 }, (_, index) => {
+    const [type, typeName, inout] = purposes[index % purposes.length];
+    const [method, methodName] = METHODS[1 + (index % 3)];
+    const stem = `${m.year}${pad(m.month)}${pad(index + 1)}`;
+    return {
+      orderNo: null,
+      transTime: at(m, 1 + (index % 27), 8 + (index % 12), (index * 13) % 60),
+      transAmount: new Decimal(88).plus(index * 111.5).toNumber(),
+      transType: type,
+      transTypeDesc: typeName,
+      transMethod: method,
+      transMethodDesc: methodName,
+      transNo: `PY${stem}${String(300000 + index)}`,
+      inoutType: inout,
+      orderReturnNo: null,
+      businessOrderNos: type === 1 ? [] : [`SO${stem}0001`, ...(index % 4 === 1 ? [`SO${stem}0002`] : [])],
+    };
+  });
+}
+
+const sumOf = (rows: JsonMap[], pick: (r: JsonMap) => boolean) =>
+  rows.filter(pick).reduce((acc, r) => acc.plus(r.transAmount as Decimal.Value), new Decimal(0));
+
+function purchaseSummary(body: JsonMap) {
+  const month = dashedMonth(body.transTime);
+  if (!month) return fail(400, '月份格式错误');
+  const lines = paymentLinesOf(month);
+  const byMethod = (method: number) => sumOf(lines, (r) => r.transMethod === method).toFixed(2);
+  const byType = (type: number) => sumOf(lines, (r) => r.transType === type).toFixed(2);
+  return ok({
+    rechargePaymentSumAmt: sumOf(lines, () => true).toFixed(2),
+    weChatRechargePaymentSumAmt: byMethod(101),
+    alipayRechargePaymentSumAmt: byMethod(102),
+    bankCardRechargePaymentSumAmt: byMethod(103),
+    walletRechargeAdjustSumAmt: byType(1),
+    purchasePaySumAmt: byType(8),
+    purchaseRefundSumAmt: byType(7),
+    purchaseSumAmt: sumOf(purchaseRecordsOf(month, '8'), () => true).toFixed(2),
+    refundSumAmt: sumOf(purchaseRecordsOf(month, '7'), () => true).toFixed(2),
+  });
+}
+
+function paymentLines(body: JsonMap) {
+  const refused = pagingRefused(body);
+  if (refused) return refused;
+  const month = sixDigitMonth(body.transTime);
+  if (!month) return fail(400, '交易月份格式错误');
+  const { transMethod, transType } = body;
+  if (typeof transMethod !== 'string' || typeof transType !== 'string') return fail(400, '参数错误');
+  if (transMethod !== '' && !['101', '102', '103'].includes(transMethod)) return fail(400, '支付方式错误');
+  if (transType !== '' && !['1', '7', '8'].includes(transType)) return fail(400, '交易类型错误');
+  const rows = paymentLinesOf(month).filter(
+    (r) =>
+      (transMethod === '' || r.transMethod === Number(transMethod)) &&
+      (transType === '' || r.transType === Number(transType)),
+  );
+  return ok(paged(rows, body));
+}
+
+function purchaseRecords(body: JsonMap) {
+  const refused = pagingRefused(body);
+  if (refused) return refused;
+  const month = sixDigitMonth(body.transTime);
+  if (!month) return fail(400, '交易月份格式错误');
+  if (body.transType !== '7' && body.transType !== '8') return fail(400, '交易类型错误');
+  return ok(paged(purchaseRecordsOf(month, body.transType), body));
+}
+
+// --- current wallet: bills ---
+
+function historyBills(query: URLSearchParams) {
+  const year = query.get('year');
+  if (!year || !/^\d{4}$/.test(year)) return fail(400, '年份格式错误');
+  const months: JsonMap[] = [];
+  for (let ago = 0; ago < 12; ago += 1) {
+    const m = monthsAgo(ago);
+    if (String(m.year) !== year) continue;
+    months.push({
+      month: pad(m.month),
+      thisMonthBalance: new Decimal(2680.5).plus(ago * 1234.25).toFixed(2),
+    });
+  }
+  return ok(months);
+}
+
+function monthBill(body: JsonMap) {
+  const month = billMonth(body.transTime);
+  if (!month) return fail(400, '账单月份格式错误');
+  const ago = agoOf(month);
+  if (ago < 0 || ago >= 12) return ok(null);
+  const opening = new Decimal(2680.5).plus((ago + 1) * 1234.25);
+  const remit = ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(3000).plus(ago * 12.5);
+  const use = ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(1800).plus(ago * 7.25);
+  const withdraw = ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(500);
+  const first = new Date(month.year, month.month - 1, 1);
+  const last = new Date(month.year, month.month, 0);
+  return ok({
+    firstDayOfMonth: `${first.getFullYear()}-${pad(first.getMonth() + 1)}-01`,
+    lastDayOfMonth: `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())}`,
+    lastMonthBalance: opening.toNumber(),
+    lastMonthBalanceDesc: '上月结余',
+    thisMonthRemitAmt: remit.toNumber(),
+    thisMonthUseAmt: use.toNumber(),
+    thisMonthWithdrawAmt: withdraw.toNumber(),
+    thisMonthBalance: opening.plus(remit).minus(use).minus(withdraw).toNumber(),
+    creditAmount: 50000,
+  });
+}
+
+// --- current wallet: credit adjustments ---
+
+/** 23 adjustments: a full first page and three more. */
+const creditAdjustments: JsonMap[] = Array.from({ length: 23 }, (_, index) => ({
+  adjustBatchNo: `CA2024${String(1000 + index)}`,
+  amount: index % 3 === 0 ? 500 : index % 3 === 1 ? 500.5 : 1200,
+  inoutType: index % 2 === 0 ? 1 : 2,
+  time: new Date(2024, 11, 28).getTime() - index * 9 * DAY,
+}));
+
+function creditList(body: JsonMap) {
+  const refused = pagingRefused(body);
+  if (refused) return refused;
+  const sum = (inout: number) =>
+    creditAdjustments
+      .filter((a) => a.inoutType === inout)
+      .reduce((acc, a) => acc.plus(a.amount as number), new Decimal(0));
+  return ok({
+    creditAdjustedSumVo: {
+      increaseAmountSum: sum(1).toNumber(),
+      reduceAmountSum: sum(2).toNumber(),
+      total: sum(1).minus(sum(2)).toNumber(),
+    },
+    creditAdjustedVoPage: paged(creditAdjustments, body),
+  });
+}
+
+// --- gift coupons ---
+
+/** The member's remaining gift-coupon amount; the page cuts it to 1288.75. */
+export const MOCK_GIFT_COUPON_AMOUNT = 1288.756;
+
+/** The explanation, with a script and a handler the page must not run. */
+export const mockGiftCouponExplain =
+  '<h3>电子礼券使用说明</h3><p>1. 电子礼券可在商城购货时抵扣货款，不找零、不兑现。</p>' +
+  '<p>2. 礼券有效期以券面为准，过期自动失效。</p>' +
+  '<p><img src="https://img.tessel-mall.example/gift/rule.png" onerror="window.__giftRuleHacked=1" alt="" /></p>' +
+  '<script>window.__giftRuleHacked=1</script>';
+
+const GIFT_STATUSES = [2, 1, 3, 4, 5, 7, 6];
+
+/** 21 unused coupons (a full page and one), a few of every other status. */
+const giftCoupons: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
+  const count = status === 2 ? 21 : status === 5 || status === 7 ? 2 : 3;
+  return Array.from({ length: count }, (_, index) => {
+    const begin = new Date(2024, 0, 1 + index).getTime();
+    return {
+      id: `17900000000800${status}${pad(index)}`,
+      grantdtlId: `17900000000810${status}${pad(index)}`,
+      orderNo: [1, 3, 4, 5].includes(status) && index !== 1 ? `SO2024030${status}${pad(index)}01` : null,
+      shopCode: index === 2 ? null : `SC0${3100 + status}`,
+      giftCouponCode: `GC${status}${String(10000 + index)}`,
+      giftCouponCardAmount: index % 2 === 0 ? 50 : '100.5',
+      claimTime: begin - DAY,
+      effectiveBeginTime: begin,
+      effectiveEndTime: new Date(2025, 11, 31).getTime(),
+      updateTime: begin + 45 * DAY + index * HOUR,
+      giftCouponStatus: status,
+    };
+  });
+});
+
+function giftCouponList(body: JsonMap) {
+  const refused = pagingRefused(body);
+  if (refused) return refused;
+  let statuses: number[];
+  if (Array.isArray(body.giftCouponStatusList)) {
+    statuses = body.giftCouponStatusList as number[];
+    if (statuses.some((s) => !GIFT_STATUSES.includes(s))) return fail(400, '礼券状态错误');
+  } else if (typeof body.giftCouponStatus === 'number' && GIFT_STATUSES.includes(body.giftCouponStatus)) {
+    statuses = [body.giftCouponStatus];
+  } else return fail(400, '礼券状态错误');
+  return ok(
+    paged(
+      giftCoupons.filter((c) => statuses.includes(c.giftCouponStatus as number)),
+      body,
+    ),
+  );
+}
+
+export const giftSurveyOptions: JsonMap[] = [
+  { surveyStatus: 1, surveyStatusName: '愿意继续领取电子礼券' },
+  { surveyStatus: 2, surveyStatusName: '希望礼券改为现金返还' },
+  { surveyStatus: 3, surveyStatusName: '暂不需要电子礼券' },
+];
+
+/** Each member's survey answer in this run; none until one is given. */
+const surveyAnswers = new Map<string, number>();
+
+/** Forgets the survey answers given in this run (for tests). */
+export function resetMockGiftSurvey() {
+  surveyAnswers.clear();
+}
+
+// --- freight-subsidy coupons ---
+
+const FREIGHT_STATUSES = [2, 1, 3, 4];
+
+/** 20 unused coupons (a full page), a few used, occupied and expired ones. */
+const freightCoupons: { status: number; coupon: JsonMap }[] = FREIGHT_STATUSES.flatMap((status) => {
+  const count = status === 2 ? 20 : 2;
+  return Array.from({ length: count }, (_, index) => {
+    const begin = new Date(2024, 4, 1 + index).getTime();
+    const coupon = {
+      id: `17900000000900${status}${pad(index)}`,
+      grantdtlId: `17900000000910${status}${pad(index)}`,
+      freightSubsidyCode: `FS${status}${String(10000 + index)}`,
+      subsidySource: `SH2024050${status}${pad(index)}`,
+      freightSubsidyAmount: index % 2 === 0 ? 10.5 : '8.00',
+      claimTime: begin,
+      effectiveBeginTime: begin,
+      effectiveEndTime: new Date(2025, 4, 1 + index).getTime(),
+      orderNo: status === 1 || status === 3 ? `SO2024060${status}${pad(index)}01` : null,
+      applyTime: status === 1 ? begin + 10 * DAY + 2 * HOUR : null,
+      expiresTime: status === 4 ? new Date(2025, 4, 1 + index, 23, 59, 59).getTime() : null,
+      shopCode: `SC0${3200 + status}`,
+    };
+    return { status, coupon };
+  });
+});
+
+function freightCouponList(body: JsonMap) {
+  const refused = pagingRefused(body);
+  if (refused) return refused;
+  if (typeof body.giftCouponStatus !== 'number' || !FREIGHT_STATUSES.includes(body.giftCouponStatus))
+    return fail(400, '补贴券状态错误');
+  const rows = freightCoupons.filter((c) => c.status === body.giftCouponStatus).map((c) => c.coupon);
+  return ok(paged(rows, body));
+}
+
+// --- old wallet (records before April 2021) ---
+
+/** The old wallet's months with records: the last five before it closed. */
+const OLD_MONTHS: Month[] = [
+  { year: 2021, month: 3 },
+  { year: 2021, month: 2 },
+  { year: 2021, month: 1 },
+  { year: 2020, month: 12 },
+  { year: 2020, month: 11 },
+];
+
+const OLD_PAY_WAYS: [string, string][] = [
+  ['WECHAT', '微信'],
+  ['ALIPAY', '支付宝'],
+  ['BANK', '银行卡'],
+];
+const OLD_TRADE_TYPES: [string, string, number][] = [
+  ['PAY', '扣款', -1],
+  ['REFUND', '退款', 1],
+  ['RECHARGE', '充值', 1],
+  ['REPAYMENT', '还款', -1],
+  ['WITHDRAW', '提现', -1],
+  ['TRANSFER', '系统转账', 1],
+];
+
+/** 32 old transactions, newest first, spread over the five months (more than a page of 20). */
+const oldTransactions: JsonMap[] = OLD_MONTHS.flatMap((m, monthIndex) => {
+  const count = monthIndex === 0 ? 12 : 5;
+  return Array.from({ length: count }, (_, index) => {
+    const n = monthIndex * 20 + index;
+    const [type, typeName, sign] = OLD_TRADE_TYPES[n % OLD_TRADE_TYPES.length];
+    const [payType, payway] = OLD_PAY_WAYS[n % OLD_PAY_WAYS.length];
+    const day = Math.max(1, 28 - index * 2);
+    const tradeTime = at(m, day, 10 + (index % 10), (index * 9) % 60);
+    return {
+      applyTime: tradeTime - 5 * MINUTE,
+      balance: new Decimal(sign).times(new Decimal(25).plus(n * 48.75)).toNumber(),
+      payway,
+      relationTradeNo:
+        type === 'PAY' || type === 'REFUND' ? `SO${m.year}${pad(m.month)}${pad(day)}${pad(index)}` : null,
+      remark: null,
+      status: 'SUCCESS',
+      statusName: '交易成功',
+      tradeNo: `HT${m.year}${pad(m.month)}${pad(day)}${String(500000 + n)}`,
+      tradeTime,
+      type,
+      typeName,
+      payType,
+    };
+  });
+});
+
+/** A record as the server sends it: the pay-way code is only a filter of ours. */
+const oldRecord = ({ payType: _payType, ...record }: JsonMap) => record;
+
+function oldFilterOf(body: JsonMap, types: string[]) {
+  const { payType, tradeType } = body;
+  if (payType !== undefined && !OLD_PAY_WAYS.some(([code]) => code === payType)) return null;
+  if (tradeType !== undefined && !types.includes(tradeType as string)) return null;
+  return (t: JsonMap) =>
+    (payType === undefined || t.payType === payType) && (tradeType === undefined || t.type === tradeType);
+}
+
+const inOldMonth = (m: Month) => (t: JsonMap) => {
+  const d = new Date(t.tradeTime as number);
+  return d.getFullYear() === m.year && d.getMonth() + 1 === m.month;
+};
+
+function oldMonthList(body: JsonMap, types: string[], pageHelper: boolean) {
+  const refused = pagingRefused(body);
+  if (refused) return refused;
+  const month = dashedMonth(body.months);
+  if (!month) return fail(400, '月份格式错误');
+  const filter = oldFilterOf(body, types);
+  if (!filter) return fail(400, '筛选条件错误');
+  const rows = oldTransactions.filter(inOldMonth(month)).filter(filter).map(oldRecord);
+  const page = paged(rows, body);
+  if (!pageHelper) return ok(page);
+  const pages = page.totalPage as number;
+  const pageNum = body.pageNum as number;
+  const size = (page.list as unknown[]).length;
+  return ok({
+    endRow: (pageNum - 1) * 20 + size,
+    hasNextPage: pageNum < pages,
+    hasPreviousPage: pageNum > 1,
+    isFirstPage: pageNum === 1,
+    isLastPage: pageNum >= pages,
+    list: page.list,
+    navigateFirstPage: 1,
+    navigateLastPage: pages,
+    navigatePages: 8,
+    nextPage: pageNum < pages ? pageNum + 1 : 0,
+    pageNum,
+    pageSize: 20,
+    pages,
+    prePage: pageNum - 1,
+    size,
+    startRow: size === 0 ? 0 : (pageNum - 1) * 20 + 1,
+  });
+}
+
+function oldTransactionList(body: JsonMap) {
+  const refused = pagingRefused(body);
+  if (refused) return refused;
+  if (body.months !== undefined) return fail(400, '参数错误');
+  const filter = oldFilterOf(
+    body,
+    OLD_TRADE_TYPES.map(([code]) => code),
+  );
+  if (!filter) return fail(400, '筛选条件错误');
+  const hasStart = body.startDate !== undefined;
+  if (hasStart !== (body.endDate !== undefined)) return fail(400, '请选择起止日期');
+  let rows = oldTransactions.filter(filter);
+  if (hasStart) {
+    const day = /^\d{4}-\d{2}-\d{2}$/;
+    if (!day.test(String(body.startDate)) || !day.test(String(body.endDate)))
+      return fail(400, '日期格式错误');
+    const start = new Date(`${String(body.startDate)}T00:00:00`).getTime();
+    const end = new Date(`${String(body.endDate)}T23:59:59`).getTime();
+    rows = rows.filter((t) => (t.tradeTime as number) >= start && (t.tradeTime as number) <= end);
+  }
+  return ok(paged(rows.map(oldRecord), body));
+}
+
+function oldMonthSummary(body: JsonMap) {
+  const month = dashedMonth(body.months);
+  if (!month) return fail(400, '月份格式错误');
+  const rows = oldTransactions.filter(inOldMonth(month));
+  if (rows.length === 0) return ok(null);
+  const abs = (pick: (t: JsonMap) => boolean) =>
+    rows.filter(pick).reduce((acc, t) => acc.plus(new Decimal(t.balance as number).abs()), new Decimal(0));
+  const way = (code: string) => abs((t) => t.payType === code).toString();
+  const type = (code: string) => abs((t) => t.type === code).toString();
+  return ok({
+    payAmount: abs(() => true).toString(),
+    purchaseAmount: abs((t) => t.type === 'PAY').toString(),
+    weChatAmount: way('WECHAT'),
+    alipayAmount: way('ALIPAY'),
+    bankAmount: way('BANK'),
+    bankPayInfo: [{ bankName: '中国工商银行', bankAmount: way('BANK') }],
+    rechargeAmount: type('RECHARGE'),
+    repaymentAmount: type('REPAYMENT'),
+    orderAmount: type('PAY'),
+    refundAmount: type('REFUND'),
+    orderAllAmount: type('PAY'),
+    refundAllAmount: type('REFUND'),
+  });
+}
+
+function oldMonthDetail(userId: string, body: JsonMap) {
+  if (body.userId !== userId) return fail(403, '无权查看该账单');
+  const year = Number(body.year);
+  const month = Number(body.month);
+  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12)
+    return fail(400, '账单月份错误');
+  const index = OLD_MONTHS.findIndex((m) => m.year === year && m.month === month);
+  if (index < 0) return ok(null);
+  const start = new Date(year, month - 1, 1).getTime();
+  const end = new Date(year, month, 0, 23, 59, 59).getTime();
+  const opening = new Decimal(1200).plus(index * 100);
+  const normal = {
+    billYear: year,
+    month,
+    startTime: start,
+    endTime: end,
+    userId,
+    userType: 'MEMBER',
+    lastMonthAmount: index === OLD_MONTHS.length - 1 ? 0 : opening.toNumber(),
+    thisMonthRechargeAmount: 500,
+    thisMonthRefundAmount: 12.5,
+    thisMonthPayAmount: 152.5,
+    thisMonthRepaymentAmount: index === 0 ? null : 100,
+    thisMonthAmount: opening.plus(500).plus(12.5).minus(152.5).toNumber(),
+  };
+  return ok({
+    credit: null,
+    endDate: '',
+    normal,
+    startDate: '',
+    tempCredit: [],
+    totalAmount: normal.thisMonthAmount,
+  });
+}
+
+/** The old wallet's years, with their months' closing balances. */
+export function oldHistoryYears(userId: string | null): JsonMap[] {
+  const years = [...new Set(OLD_MONTHS.map((m) => m.year))];
+  return years.map((year) => ({
+    title: String(year),
+    year: String(year),
+    data: OLD_MONTHS.filter((m) => m.year === year).map((m, index) => ({
+      month: String(m.month),
+      sort: index + 1,
+      thisMonthAmountTotal: new Decimal(1560.5).minus(index * 370.25).toNumber(),
+      userId,
+      year: String(m.year),
+    })),
+  }));
+}
+
+/** The wallet's records: bills, transactions, purchases, credit, gift and freight coupons, the old wallet. */
+export const walletRecordHandlers: RequestHandler[] = [
+  http.post(
+    api('mobile/wallet/getWalletSumInfo'),
+    member(async ({ request }) => purchaseSummary(await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/wallet/getWalletPayDetail'),
+    member(async ({ request }) => paymentLines(await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/wallet/getWalletOrderAndExDetail'),
+    member(async ({ request }) => purchaseRecords(await jsonBody(request))),
+  ),
+  http.get(
+    api('mobile/wallet/getHistoryBill'),
+    member(({ query }) => historyBills(query)),
+  ),
+  http.post(
+    api('mobile/wallet/getAppMonthBill'),
+    member(async ({ request }) => monthBill(await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/wallet/getAppWalletLogList'),
+    member(async ({ request }) => monthStatistics(await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/wallet/getWalletTransList'),
+    member(async ({ request }) => transactionList(await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/web/wallet/credit/getAdjustedList'),
+    member(async ({ request }) => creditList(await jsonBody(request))),
+  ),
+  http.get(
+    api('mobile/web/wallet/queryGiftCouponAmt'),
+    member(() => ok(MOCK_GIFT_COUPON_AMOUNT)),
+  ),
+  http.get(
+    api('mobile/wallet/getGiftCouponExplain'),
+    member(() => ok(mockGiftCouponExplain)),
+  ),
+  http.post(
+    api('mobile/wallet/getGiftCouponByMemberIdAndStatus'),
+    member(async ({ request }) => giftCouponList(await jsonBody(request))),
+  ),
+  http.get(
+    api('mobile/wallet/getGiftCouponSurveyInfo'),
+    member(() => ok(giftSurveyOptions)),
+  ),
+  http.get(
+    api('mobile/wallet/queryGiftCouponSurveyByMemberId'),
+    member(({ userId }) => {
+      const status = surveyAnswers.get(userId);
+      return ok(giftSurveyOptions.find((o) => o.surveyStatus === status) ?? null);
+    }),
+  ),
+  http.post(
+    api('mobile/wallet/insertGiftCouponSurvey'),
+    member(async ({ userId, request }) => {
+      const { surveyStatus } = await jsonBody(request);
+      if (!giftSurveyOptions.some((o) => o.surveyStatus === surveyStatus)) return fail(400, '调查选项错误');
+      surveyAnswers.set(userId, surveyStatus as number);
+      return ok(null, '提交成功');
+    }),
+  ),
+  http.post(
+    api('mobile/wallet/queryFriSubsidyByMemberIdAndStatus'),
+    member(async ({ request }) => freightCouponList(await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/histdata/wallet/getConsumeCountByUserIdAndMonth'),
+    member(async ({ request }) => oldMonthSummary(await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/histdata/wallet/getOrderTransByPage'),
+    member(async ({ request }) =>
+      oldMonthList(
+        await jsonBody(request),
+        ['PAY', 'REFUND', 'RECHARGE', 'REPAYMENT', 'WITHDRAW', 'TRANSFER'],
+        false,
+      ),
+    ),
+  ),
+  http.post(
+    api('mobile/histdata/wallet/getPayTransByPage'),
+    member(async ({ request }) =>
+      oldMonthList(await jsonBody(request), ['RECHARGE', 'REPAYMENT', 'PAY', 'REFUND'], true),
+    ),
+  ),
+  http.post(
+    api('mobile/histdata/wallet/rade/list-by-page'),
+    member(async ({ request }) => oldTransactionList(await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/histdata/wallet/queryHistoryDetail'),
+    member(async ({ userId, request }) => oldMonthDetail(userId, await jsonBody(request))),
+  ),
+];
