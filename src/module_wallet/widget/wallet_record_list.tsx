@@ -11,6 +11,23 @@ export interface RecordListSource<T> extends RefreshTracking {
   onLoadMore(): Promise<void>;
 }
 
+/** A coupon tab's column: the list fills what the tab bar leaves, below a top gap. */
+export function CouponTabColumn({ top, children }: { top: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: top,
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The pull-to-refresh list of a wallet record page: rows apart by a gap, no lines. */
 export function WalletRecordList<T>({
   source,

@@ -7,7 +7,7 @@ import {
   GiftCouponStatus,
   type ElectronicGifListItemModel,
 } from '../../model/electronic_gif_list_item_model';
-import { WalletRecordList } from '../../widget/wallet_record_list';
+import { CouponTabColumn, WalletRecordList } from '../../widget/wallet_record_list';
 import { ItemElectronicGiftView } from './item_electronic_gift';
 
 /** "2024.03.05 - 2024.04.05": a coupon's validity. */
@@ -23,15 +23,7 @@ export function ElectronicGifListPage({ index }: { index: number }) {
   );
   useEffect(() => void presenter.reload(false), [presenter]);
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: '10px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <CouponTabColumn top={'10px'}>
       <WalletRecordList
         source={presenter}
         row={(item: ElectronicGifListItemModel) => (
@@ -46,6 +38,6 @@ export function ElectronicGifListPage({ index }: { index: number }) {
           />
         )}
       />
-    </div>
+    </CouponTabColumn>
   );
 }

@@ -5,7 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { FreightSubsidyListPagePresenter } from '../../controller/freight_subsidy_list_page_presenter';
 import type { FreightSubsidyListItemModel } from '../../model/freight_subsidy_list_item_model';
-import { WalletRecordList } from '../../widget/wallet_record_list';
+import { CouponTabColumn, WalletRecordList } from '../../widget/wallet_record_list';
 import { validityOf } from '../electronic_gif/electronic_gif_list_page';
 import { ItemFreightSubsidyView } from './item_freight_subsidy';
 
@@ -18,15 +18,7 @@ export function FreightSubsidyListPage({ index }: { index: number }) {
   );
   useEffect(() => void presenter.reload(false), [presenter]);
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: w(20),
-        boxSizing: 'border-box',
-      }}
-    >
+    <CouponTabColumn top={w(20)}>
       <WalletRecordList
         source={presenter}
         row={(item: FreightSubsidyListItemModel) => (
@@ -41,6 +33,6 @@ export function FreightSubsidyListPage({ index }: { index: number }) {
           />
         )}
       />
-    </div>
+    </CouponTabColumn>
   );
 }

@@ -8,6 +8,3 @@ export function openOldTransaction(context: PageContext | null, item: OldTransac
     detailsItem: JSON.stringify(item.toJson()),
   });
 }
-
-/** The filter icon at the right of an old list's app bar. */
-export const FILTER_ICON = 'wallet/ic_old_filter';

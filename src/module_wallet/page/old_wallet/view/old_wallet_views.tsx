@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { OldTransactionModel } from '../../../model/old_transaction_model';
@@ -30,6 +31,15 @@ export function OldWalletAppbar({
         />
       }
     />
+  );
+}
+
+/** The filter icon at the right of an old list's app bar; it opens the list's drawer. */
+export function OldFilterAction({ onTap }: { onTap: () => void }) {
+  return (
+    <TapArea key="filter" label="筛选" onTap={onTap} style={{ padding: `0 ${w(24)}` }}>
+      <LoadAssetImage image="wallet/ic_old_filter" width={w(40)} height={w(40)} />
+    </TapArea>
   );
 }
 
