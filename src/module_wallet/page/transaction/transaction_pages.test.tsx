@@ -206,3 +206,36 @@ describe('the transaction detail', () => {
     expect(within(dialog).getAllByTestId('order-id-row')).toHaveLength(1);
   });
 });
+
+describe('the transaction statistics', () => {
+  it("ask with the route's values as given and show each figure as the server wrote it", async () => {
+    mockApi.use(
+      http.post(api('mobile/wallet/getAppWalletLogList'), () =>
+        ok({
+          lastMonthBalance: 2680.5,
+          thisMonthBalance: '3000.00',
+          thisMonthRechargeAmount: 100,
+          thisMonthWithdraw: null,
+        }),
+      ),
+    );
+    renderApp();
+    loginAs('member');
+    void openRoute(buildRouteText('/wallet/transactionDetailMainPage', { transTime: '202405' }));
+    await findTitle('交易统计');
+    await waitFor(() =>
+      expect(screen.getAllByTestId('statistics-row')[0]).toHaveTextContent('上月结余¥ 2680.5'),
+    );
+    expect(bodiesTo('mobile/wallet/getAppWalletLogList')).toEqual([{ transType: null, transTime: '202405' }]);
+    const rows = screen.getAllByTestId('statistics-row').map((r) => r.textContent);
+    expect(rows).toEqual([
+      '上月结余¥ 2680.5',
+      '充值¥ 100.0',
+      '消费¥ ',
+      '订单退款¥ ',
+      '提现¥ ',
+      '其他¥ ',
+      '本月结余¥ 3000.00',
+    ]);
+  });
+});
