@@ -9,9 +9,9 @@ import { cssColor, type Color } from './widget_style';
 
 export interface BillTimeChooseProps {
   /** The month shown first (now when absent); the bar keeps its own month afterwards. */
-  initialDate?: Date;
-  callback: (date: Date) => void;
-  labelColor?: Color;
+  month?: Date | null;
+  onMonthChanged?: ((date: Date) => void) | null;
+  textColor?: Color;
 }
 
 const firstOfMonth = (date: Date, offset = 0) => new Date(date.getFullYear(), date.getMonth() + offset, 1);
@@ -20,12 +20,16 @@ const firstOfMonth = (date: Date, offset = 0) => new Date(date.getFullYear(), da
 const PICK_REPORT_MS = 200;
 
 /** The month bar of the bills: previous month, the month with its picker, next month; no bounds. */
-export function BillTimeChoose({ initialDate, callback, labelColor = 0xff02061a }: BillTimeChooseProps) {
+export function BillTimeChoose({
+  month: initial,
+  onMonthChanged,
+  textColor = 0xff02061a,
+}: BillTimeChooseProps) {
   const context = useOptionalPageContext();
-  const [month, setMonth] = useState(() => initialDate ?? new Date());
+  const [month, setMonth] = useState(() => initial ?? new Date());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(callback);
-  latest.current = callback;
+  const latest = useRef(onMonthChanged);
+  latest.current = onMonthChanged;
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -36,7 +40,7 @@ export function BillTimeChoose({ initialDate, callback, labelColor = 0xff02061a 
   const step = (offset: number) => {
     const next = firstOfMonth(month, offset);
     setMonth(next);
-    latest.current(next);
+    latest.current?.(next);
   };
   const pick = () =>
     TesselBottomDialog.showDatePicker(
@@ -46,7 +50,7 @@ export function BillTimeChoose({ initialDate, callback, labelColor = 0xff02061a 
         if (!picked) return;
         setMonth(picked);
         if (timer.current) clearTimeout(timer.current);
-        timer.current = setTimeout(() => latest.current(picked), PICK_REPORT_MS);
+        timer.current = setTimeout(() => latest.current?.(picked), PICK_REPORT_MS);
       },
       { dateType: DateType.YM, value: month },
     );
@@ -68,7 +72,7 @@ export function BillTimeChoose({ initialDate, callback, labelColor = 0xff02061a 
       <TapArea onTap={pick} label="选择月份" style={{ display: 'flex', alignItems: 'center' }}>
         <span
           data-testid="bill-month-label"
-          style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(labelColor) }}
+          style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(textColor) }}
         >
           {QXDateUtils.formatYM(month)}
         </span>

@@ -150,9 +150,9 @@ export function OldMyBillPage() {
     <div style={pageColumn}>
       <QXAppbar title="我的账务" />
       <BillTimeChoose
-        initialDate={OLD_WALLET_FIRST_MONTH}
-        labelColor={GREEN}
-        callback={(date) => presenter.changeMonth(date)}
+        month={OLD_WALLET_FIRST_MONTH}
+        textColor={GREEN}
+        onMonthChanged={(date) => presenter.changeMonth(date)}
       />
       <div style={pageBody}>
         <div
