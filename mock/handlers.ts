@@ -21,6 +21,7 @@ import { couponHandlers } from './coupons';
 import { returnCouponHandlers } from './return_coupons';
 import { businessHandlers } from './business';
 import { personalHandlers } from './personal';
+import { personalInfoHandlers } from './personal_info';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...returnCouponHandlers,
   ...businessHandlers,
   ...personalHandlers,
+  ...personalInfoHandlers,
 ];

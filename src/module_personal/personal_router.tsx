@@ -207,6 +207,24 @@ const COUPON_ROUTES: RouteTable = [
   ],
 ];
 
+// --- personal information ---
+const PersonalInformationRoute = lazyPage(
+  () => import('./page/information/personal_information_page'),
+  (m) =>
+    function PersonalInformationRoute({ params }: { params: RouteParams }) {
+      return m.personalInformationPageFromParams(params);
+    },
+);
+
+/** The personal-information pages behind the routes (tests compare a route's page with these). */
+export const InformationRoutePages = {
+  PersonalInformationRoute,
+};
+
+const INFORMATION_ROUTES: RouteTable = [
+  ['/personal/InformationPage', (params) => <PersonalInformationRoute params={params} />],
+];
+
 /**
  * The routes of the personal module: the personal centre and the pages of coupons, member orders,
  * after-sales, personal data and security, interaction centre, enrolment, signing and group orders,
@@ -215,7 +233,12 @@ const COUPON_ROUTES: RouteTable = [
  * The "secret" of "/personal/addAccountSuccessPage" is a credential: its row neither reads nor
  * passes it on.
  */
-const PERSONAL_ROUTES: RouteTable = [...PERSONAL_CENTRE_ROUTES, ...COUPON_ROUTES, ...RETURN_COUPON_ROUTES];
+const PERSONAL_ROUTES: RouteTable = [
+  ...PERSONAL_CENTRE_ROUTES,
+  ...COUPON_ROUTES,
+  ...RETURN_COUPON_ROUTES,
+  ...INFORMATION_ROUTES,
+];
 
 export class PersonalRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {

@@ -89,3 +89,4 @@ export const reloadDiscountMainData_EventKey = 'reloadDiscountMainData_EventKey'
 export const update_main_page_index = 'update_main_page_index';
 export const reloadOrderStatus = 'reloadOrderStatus';
 export const update_user_avatar = 'update_user_avatar';
+export const account_update_phone = 'account_update_phone';

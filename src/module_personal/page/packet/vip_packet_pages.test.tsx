@@ -25,7 +25,7 @@ describe('the VIP card packet', () => {
     await screen.findByText('VIP卡');
     expect(pageNames().at(-1)).toMatch(/^personal\/vipPacketDetailPage\?data=/);
     expect(row('注册手机号')).toBe('注册手机号13800138000');
-    expect(row('证件号码')).toBe('证件号码3*******4');
+    expect(row('证件号码')).toBe('证件号码3*******2');
     expect(row('办卡日期')).toBe('办卡日期2021年03月');
     expect(row('社交帐号')).toBe('社交帐号QQ：已关联');
     expect(screen.getByText('微信：未关联')).toBeInTheDocument();

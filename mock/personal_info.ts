@@ -1,0 +1,488 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { api } from './env';
+import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { memberAccountFixture, mockAccounts } from './main';
+import { personalProfiles } from './personal';
+import { mockPicture } from './home_feed';
+
+type JsonMap = Record<string, unknown>;
+
+const env = import.meta.env as Record<string, string | undefined>;
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const query = (request: Request, key: string): string | null => new URL(request.url).searchParams.get(key);
+const isEmpty = (v: unknown) => v == null || (typeof v === 'string' && /^(|\s+|null|NULL)$/.test(v));
+
+/**
+ * A VIP member whose card was opened on a paper form (channel 5): only the back of the form is on
+ * file, so the data page asks for the front.
+ */
+export const paperFormAccountFixture: JsonMap = {
+  ...memberAccountFixture,
+  userId: '1790000000000121',
+  username: 'M00316720',
+  mobile: '13600136000',
+  nickname: '青柚',
+  cardNo: 'M00316720',
+  growid: 'G1790000000000121',
+  data: {
+    ...(memberAccountFixture.data as JsonMap),
+    realname: '赵宁',
+    memberNo: 'M00316720',
+    openChannel: 5,
+  },
+  avatar: null,
+};
+
+const paperFormProfile: JsonMap = {
+  id: String(paperFormAccountFixture.userId),
+  nickname: '青柚',
+  realname: '赵宁',
+  cardNo: 'M00316720',
+  mobile: '13600136000',
+  memberNo: 'M00316720',
+  memberType: 2,
+  certificatesType: 1,
+  certificatesNo: '330106199203150023',
+  handledCardNo: 'M00316688',
+  handledRealname: '李晓',
+  gender: 2,
+  pv: 860,
+  channel: 5,
+  memberLevelMax: '3',
+  updateInfo: false,
+  opencardReverseUrl: mockPicture('poster.jpg'),
+  cardStatus: 0,
+};
+
+mockAccounts.set(String(paperFormAccountFixture.userId), paperFormAccountFixture);
+personalProfiles.set(String(paperFormAccountFixture.userId), paperFormProfile);
+
+/** The SMS code the binding check accepts. */
+export const MOCK_BINDING_SMS_CODE = '246810';
+/** An outside account that is linked to another member already: linking it answers 4034. */
+export const mockTakenOpenId = 'openid-taken-elsewhere';
+/** The ID numbers the recognition reads from the test photos, by the photo's file name. */
+export const mockRecognition = {
+  front: { name: '李晓', num: '330102198805061232' },
+  back: { startDate: '2015.03.01', endDate: '2035.03.01' },
+};
+
+/** Avatars the gallery offers. */
+export const avatarFixtures = Array.from({ length: 8 }, (_, i) => ({
+  avatarUrl: mockPicture(`avatar_${String(i + 1).padStart(2, '0')}.png`),
+}));
+
+const initialProfiles = new Map<string, JsonMap>();
+for (const [id, profile] of personalProfiles) initialProfiles.set(id, structuredClone(profile));
+
+interface Binding {
+  bindingId: string | null;
+  code: string;
+  name: string;
+  nickname: string | null;
+  status: boolean;
+}
+
+const bindings = new Map<string, Binding[]>();
+/** Who has passed the SMS check, and which code each phone was sent. */
+const smsSent = new Map<string, string>();
+const smsChecked = new Set<string>();
+/** The certification photos each member has on file. */
+const certifications = new Map<string, { front: string; back: string; start: string; end: string }>();
+const recognised = new Map<string, { front?: string; back?: string }>();
+let stored = 0;
+
+/** Back to the fixtures: profiles, links, SMS checks and certifications. */
+export function resetPersonalInfoMock(): void {
+  for (const [id, profile] of initialProfiles) personalProfiles.set(id, structuredClone(profile));
+  bindings.clear();
+  smsSent.clear();
+  smsChecked.clear();
+  certifications.clear();
+  recognised.clear();
+}
+
+function profileOf(userId: string): JsonMap {
+  let profile = personalProfiles.get(userId);
+  if (!profile) {
+    const account = mockAccounts.get(userId) ?? {};
+    profile = { id: userId, cardNo: account.cardNo ?? null, mobile: account.mobile ?? null };
+    personalProfiles.set(userId, profile);
+  }
+  return profile;
+}
+
+function bindingsOf(userId: string): Binding[] {
+  let list = bindings.get(userId);
+  if (!list) {
+    const apps = (profileOf(userId).memberOtherApps as JsonMap[] | undefined) ?? [];
+    const of = (code: string, name: string): Binding => {
+      const app = apps.find((a) => a.code === code);
+      return app?.status === true
+        ? { bindingId: text(app.bindingId), code, name, nickname: text(app.nickname) || null, status: true }
+        : { bindingId: null, code, name, nickname: null, status: false };
+    };
+    list = [of('wechat', '微信'), of('qq', 'QQ')];
+    bindings.set(userId, list);
+  }
+  return list;
+}
+
+// --- the member-data save, checked as the server checks it ---
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+function isIdNumber(no: string): boolean {
+  if (!/^\d{17}[\dXx]$/.test(no)) return false;
+  const sum = ID_WEIGHTS.reduce((total, weight, i) => total + Number(no[i]) * weight, 0);
+  return '10X98765432'[sum % 11] === no[17].toUpperCase();
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const CODE_FIELDS: Record<string, readonly string[]> = {
+  education: ['01', '02', '03', '04', '05'],
+  livePlace: ['01', '02', '03'],
+  profession: ['01', '02', '03', '04', '05', '06', '07', '08'],
+};
+
+function certificateError(type: unknown, no: unknown, who: string): string | null {
+  if (type !== 1 && type !== 2) return `${who}证件类型不正确`;
+  if (isEmpty(no)) return `${who}证件号码不能为空`;
+  if (type === 1 && !isIdNumber(text(no))) return `${who}身份证号码不正确`;
+  return null;
+}
+
+function memberDataError(body: JsonMap, profile: JsonMap): string | null {
+  if (body.memberId !== profile.id) return '会员信息不存在';
+  if (body.updateType !== 1) return '修改类型错误';
+  if (body.cardNo !== profile.cardNo) return '会员卡号不正确';
+  if (isEmpty(body.handledCardNo) || isEmpty(body.handleName)) return '邀请人信息不能为空';
+  if (isEmpty(body.realname)) return '姓名不能为空';
+  const own = certificateError(body.certificatesType, body.certificatesNo, '');
+  if (own) return own;
+  if (typeof body.contactMobile !== 'string') return '联系手机号格式错误';
+  for (const key of ['birthday', 'certificatesStartDate', 'certificatesEndDate']) {
+    if (body[key] !== undefined && !DATE.test(text(body[key]))) return '日期格式错误';
+  }
+  for (const [key, codes] of Object.entries(CODE_FIELDS)) {
+    if (body[key] !== undefined && !codes.includes(text(body[key]))) return '资料代码错误';
+  }
+  for (const key of ['gender', 'marital']) {
+    if (body[key] !== undefined && ![1, 2, 3].includes(body[key] as number)) return '资料代码错误';
+  }
+  if (body.spouseOrNot !== 0 && body.spouseOrNot !== 1) return '配偶信息标志错误';
+  if (body.spouseOrNot === 1) {
+    if (isEmpty(body.spouseRealname) || isEmpty(body.spouseMobile)) return '配偶信息不能为空';
+    const spouse = certificateError(body.spouseCertificatesType, body.spouseCertificatesNo, '配偶');
+    if (spouse) return spouse;
+  } else if (Object.keys(body).some((key) => key.startsWith('spouse') && key !== 'spouseOrNot')) {
+    return '未填写配偶时不能提交配偶资料';
+  }
+  if (profile.channel === 5) {
+    const front = body.opencardPositiveUrl ?? profile.opencardPositiveUrl;
+    const back = body.opencardReverseUrl ?? profile.opencardReverseUrl;
+    if (isEmpty(front) || isEmpty(back)) return '请上传顾客开卡线下资料';
+  }
+  if (profile.updateInfo !== true) {
+    // Only the base data and the paper form may change without the right to change the rest.
+    const locked = ['email', 'birthday', 'nation', 'homePhone', 'postcode', 'address', 'emerContactName'];
+    if (locked.some((key) => body[key] !== undefined && body[key] !== profile[key]))
+      return '暂无修改资料权限';
+  }
+  return null;
+}
+
+const ONLY_SPOUSE_KEYS = /^spouse/;
+
+function applyMemberData(profile: JsonMap, body: JsonMap): void {
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'memberId' || key === 'updateType' || key === 'handleName') continue;
+    profile[key] = value;
+  }
+  profile.handledRealname = body.handleName;
+  if (body.spouseOrNot === 0) {
+    for (const key of Object.keys(profile)) if (ONLY_SPOUSE_KEYS.test(key)) delete profile[key];
+    profile.spouseOrNot = 0;
+  }
+}
+
+// --- ID-card recognition ---
+
+async function cardImageOf(request: Request): Promise<File | null> {
+  try {
+    const file = (await request.formData()).get('cardImage');
+    return file instanceof File ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The file key the storage gives a recognised photo. */
+function storageOf(side: string): JsonMap {
+  stored += 1;
+  return {
+    success: true,
+    errorCode: null,
+    errorMessage: null,
+    datas: {
+      result: '1',
+      msg: '上传成功',
+      fileUrlKey: `idcard/${side}/${stored}.jpg`,
+      storagePlace: 'PrivateCloud',
+      relativePath: `idcard/${side}`,
+    },
+  };
+}
+
+/**
+ * Recognition by the photo's file name: "blur" cannot be read, "other" shows someone else's card,
+ * "back" on the front path (or "front" on the back path) is the wrong side.
+ */
+function recognitionError(name: string, side: 'front' | 'back'): JsonMap | null {
+  if (/blur/i.test(name)) return { code: 10001, message: '图片不清晰，无法识别证件信息', data: null };
+  if (/other/i.test(name)) return { code: 10003, message: '证件信息与会员信息不一致', data: null };
+  const wrongSide = side === 'front' ? /back/i : /front/i;
+  if (wrongSide.test(name)) {
+    return {
+      code: 10002,
+      message: side === 'front' ? '请上传身份证人像面' : '请上传身份证国徽面',
+      data: null,
+    };
+  }
+  return null;
+}
+
+function recognitionHandler(side: 'front' | 'back') {
+  return async ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const image = await cardImageOf(request);
+    if (!image || image.size === 0) return fail(400, '请上传身份证照片');
+    const error = recognitionError(image.name, side);
+    if (error) return HttpResponse.json(error);
+    const storageRespVo = storageOf(side);
+    const key = text((storageRespVo.datas as JsonMap).fileUrlKey);
+    recognised.set(userId, { ...recognised.get(userId), [side]: key });
+    const { name, num } = mockRecognition.front;
+    const data =
+      side === 'front'
+        ? {
+            faceIdCardDTO: {
+              address: '浙江省杭州市西湖区文三路90号',
+              name,
+              nationality: '汉',
+              num,
+              sex: '女',
+              birth: '19880506',
+              success: true,
+              fake: false,
+            },
+            storageRespVo,
+          }
+        : {
+            backIdCardDTO: {
+              issue: '杭州市公安局西湖分局',
+              ...mockRecognition.back,
+              success: true,
+              fake: false,
+            },
+            storageRespVo,
+          };
+    return HttpResponse.json({ code: 200, message: '识别成功', data });
+  };
+}
+
+function authenticationRecord(userId: string): JsonMap {
+  const profile = profileOf(userId);
+  const photos = certifications.get(userId);
+  return {
+    id: userId,
+    memberNo: profile.memberNo ?? null,
+    cardNo: profile.cardNo ?? null,
+    mobile: profile.mobile ?? null,
+    username: profile.cardNo ?? null,
+    certificatesType: profile.certificatesType ?? null,
+    certificatesNo: profile.certificatesNo ?? null,
+    nickname: profile.nickname ?? null,
+    portraitUrl: profile.portraitUrl ?? null,
+    channel: profile.channel ?? 1,
+    memberType: profile.memberType ?? 1,
+    memberStatus: 0,
+    memberStatusText: '正常',
+    cardStatus: profile.cardStatus ?? 0,
+    realname: profile.realname ?? null,
+    gender: profile.gender ?? null,
+    pv: profile.pv ?? 0,
+    handledCardNo: profile.handledCardNo ?? null,
+    handledRealname: profile.handledRealname ?? null,
+    leaderStoreCode: profile.leaderStoreCode ?? null,
+    detail: {
+      id: `D${userId}`,
+      realname: profile.realname ?? null,
+      mobile: profile.mobile ?? null,
+      certificatesType: profile.certificatesType ?? null,
+      certificatesNo: profile.certificatesNo ?? null,
+      certificatesStartDate: photos?.start ?? null,
+      certificatesEndDate: photos?.end ?? null,
+      certificatesPositiveUrl: photos?.front ?? null,
+      certificatesReverseUrl: photos?.back ?? null,
+      spouseOrNot: profile.spouseOrNot ?? 0,
+    },
+    mobiles: profile.mobile ?? null,
+  };
+}
+
+function identityError(userId: string, body: JsonMap): string | null {
+  const photos = recognised.get(userId);
+  if (body.certificatesType !== 1) return '证件类型错误';
+  if (isEmpty(body.certificatesPositiveUrl) || body.certificatesPositiveUrl !== photos?.front)
+    return '请上传身份证正面照';
+  if (isEmpty(body.certificatesReverseUrl) || body.certificatesReverseUrl !== photos?.back)
+    return '请上传身份证反面照';
+  if (isEmpty(body.certificatesStartDate) || isEmpty(body.certificatesEndDate)) return '证件有效期不能为空';
+  const profile = profileOf(userId);
+  if (body.parseRealname !== profile.realname || body.parseCertificatesNo !== profile.certificatesNo)
+    return '身份证信息与会员资料不一致';
+  return null;
+}
+
+// --- linked accounts ---
+
+function loginMobileOf(userId: string): string {
+  return text(mockAccounts.get(userId)?.mobile);
+}
+
+function connectHandler(platform: 'qq' | 'wechat') {
+  return async ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    if (!smsChecked.has(userId)) return fail(400, '请先完成短信验证');
+    const body = await jsonBody(request);
+    if (isEmpty(body.openId) || isEmpty(body.accessToken)) return fail(400, '第三方授权信息不完整');
+    if (body.userId !== userId) return fail(400, '用户信息不一致');
+    if (platform === 'wechat' && isEmpty(body.unionId)) return fail(400, '第三方授权信息不完整');
+    if (platform === 'qq' && body.appId !== (env.VITE_QQ_APP_ID ?? '')) return fail(400, '应用信息错误');
+    const name = platform === 'qq' ? 'QQ' : '微信';
+    if (body.openId === mockTakenOpenId) return fail(4034, `该${name}已绑定其他账号`);
+    const entry = bindingsOf(userId).find((b) => b.code === platform);
+    if (entry?.status) return fail(400, `已绑定${name}`);
+    if (entry)
+      Object.assign(entry, { bindingId: `B${userId.slice(-4)}${platform}`, status: true, nickname: '柚友' });
+    smsChecked.delete(userId);
+    return ok(null, '绑定成功');
+  };
+}
+
+/** The personal information pages: profile changes, certification, linked accounts, avatars, logout. */
+export const personalInfoHandlers: RequestHandler[] = [
+  http.post(api('login/lo'), ({ request }) => {
+    if (request.headers.get('authorization') !== `Basic ${env.VITE_CLIENT_CREDENTIAL ?? ''}`)
+      return fail(401, '客户端认证失败');
+    if (!request.headers.get('content-type')?.startsWith('application/x-www-form-urlencoded'))
+      return fail(400, '请求格式错误');
+    const token = query(request, 'access_token');
+    if (!token || !issuedTokens.has(token)) return fail(400, '无效的token');
+    issuedTokens.delete(token);
+    return ok(null, '退出成功');
+  }),
+  http.post(api('mobile/wallet/queryUserIsExistBankCard'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    // The VIP fixture has signed a card for instalment purchases.
+    return ok(userId === String(memberAccountFixture.userId));
+  }),
+  http.post(api('mobile/loginregister/editMemberInfo'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const profile = profileOf(userId);
+    const body = await jsonBody(request);
+    const error = memberDataError(body, profile);
+    if (error) return fail(400, error);
+    applyMemberData(profile, body);
+    return ok(null, '保存成功');
+  }),
+  http.get(api('member/app/getCurrentUserInfo'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return ok(authenticationRecord(userId));
+  }),
+  http.post(api('member/app/getFaceCardInfoByFaceImage'), recognitionHandler('front')),
+  http.post(api('member/app/getBackCardInfoByBackImage'), recognitionHandler('back')),
+  http.post(api('member/app/identityInfoAuth'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    const error = identityError(userId, body);
+    if (error) return fail(400, error);
+    certifications.set(userId, {
+      front: text(body.certificatesPositiveUrl),
+      back: text(body.certificatesReverseUrl),
+      start: text(body.certificatesStartDate),
+      end: text(body.certificatesEndDate),
+    });
+    return ok(null, '提交成功');
+  }),
+  http.get(api('auth/member/app/binding/list'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return ok(bindingsOf(userId).map((b) => ({ ...b })));
+  }),
+  http.get(api('auth/captcha/binding/sms'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const mobile = query(request, 'mobile');
+    if (!mobile || mobile !== loginMobileOf(userId)) return fail(400, '手机号与账号不一致');
+    smsSent.set(mobile, MOCK_BINDING_SMS_CODE);
+    return ok(null, '发送成功');
+  }),
+  http.get(api('auth/captcha/binding/check'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const mobile = query(request, 'mobile') ?? '';
+    if (mobile !== loginMobileOf(userId)) return fail(400, '手机号与账号不一致');
+    const sent = smsSent.get(mobile);
+    if (!sent) return fail(400, '请先获取验证码');
+    if (query(request, 'code') !== sent) return fail(400, '验证码错误');
+    smsSent.delete(mobile);
+    smsChecked.add(userId);
+    return ok(true);
+  }),
+  http.get(api('auth/member/app/unbinding'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    if (!smsChecked.has(userId)) return fail(400, '请先完成短信验证');
+    const id = query(request, 'id');
+    const entry = bindingsOf(userId).find((b) => b.status && b.bindingId === id);
+    if (!entry) return fail(400, '绑定关系不存在');
+    Object.assign(entry, { bindingId: null, status: false, nickname: null });
+    smsChecked.delete(userId);
+    return ok(null, '解绑成功');
+  }),
+  http.post(api('auth/app/connect/qq'), connectHandler('qq')),
+  http.post(api('auth/app/connect/wechat'), connectHandler('wechat')),
+  http.post(api('mobile/cms/avatar/getAvatars'), async ({ request }) => {
+    if (!loggedInUserId(request)) return unauthorized();
+    const body = await jsonBody(request);
+    const pageNum = body.pageNum;
+    const pageSize = body.pageSize;
+    if (typeof pageNum !== 'number' || typeof pageSize !== 'number' || pageNum < 1 || pageSize < 1)
+      return fail(400, '分页参数错误');
+    const from = (pageNum - 1) * pageSize;
+    return ok({
+      list: avatarFixtures.slice(from, from + pageSize),
+      pageNum,
+      pageSize,
+      total: avatarFixtures.length,
+      totalPage: Math.ceil(avatarFixtures.length / pageSize),
+    });
+  }),
+  http.post(api('mobile/personalInfo/updatePortraitUrl'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    const profile = profileOf(userId);
+    if (body.cardNo !== profile.cardNo) return fail(400, '会员卡号不正确');
+    if (!/^https?:\/\//.test(text(body.portraitUrl))) return fail(400, '头像地址不正确');
+    profile.portraitUrl = body.portraitUrl;
+    return ok(null, '修改成功');
+  }),
+];

@@ -1,0 +1,73 @@
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { Method } from '../../../common/http/dio_utils';
+import { ChangeUserInfoEvent, eventBus, type EventSubscription } from '../../../common/event/event_bus';
+import { EventBusUntil, logout_EventKey } from '../../../common/event/event_bus_until';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { LoginConfig } from '../../../module_login/login_config';
+import type { PersonalInformationModel } from '../../model/personal_information_model';
+import type { PersonalInformationContract } from './personal_information_contract';
+
+/** "个人信息": the member's current data, whether he has signed a bank card, and the logout. */
+export class PersonalInformationPresenter extends BasePagePresenter<PersonalInformationContract> {
+  currentProfile: PersonalInformationModel;
+  hasBankCard = false;
+  private subscription: EventSubscription | null = null;
+  private readonly guard = new SubmitGuard();
+
+  constructor(profile: PersonalInformationModel) {
+    super();
+    this.currentProfile = profile;
+    this.setPageTitle('个人信息');
+  }
+
+  override initState(): void {
+    super.initState();
+    this.subscription = eventBus.on(ChangeUserInfoEvent, (event) => {
+      this.currentProfile = event.model;
+      this.view.update();
+    });
+    void this.queryUserIsExistBankCard();
+  }
+
+  queryUserIsExistBankCard(): Promise<void> {
+    return this.requestNetwork(Method.post, 'mobile/wallet/queryUserIsExistBankCard', {
+      isShow: false,
+      successCallBack: (data) => {
+        this.hasBankCard = data === true;
+        this.view.update();
+      },
+    });
+  }
+
+  /**
+   * Ends the login at the server with the app's own credential (not the member's bearer token),
+   * and locally whatever the server answers.
+   */
+  logout(callback: (success: boolean, message: string) => void): Promise<void> {
+    return this.guard.run('logout', async () => {
+      const token = ReduxActionUtils.getLoginModel()?.access_token ?? '';
+      let result: [boolean, string] = [false, ''];
+      await this.requestNetwork(Method.post, 'login/lo', {
+        queryParameters: { access_token: token },
+        options: {
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            Authorization: LoginConfig.basicAuthorization,
+          },
+        },
+        successCallBack: () => (result = [true, '']),
+        errorCallBack: (_code, message) => (result = [false, message]),
+      });
+      ReduxActionUtils.clearLoginModel();
+      EventBusUntil.getInstance().send(logout_EventKey);
+      callback(...result);
+    });
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    super.dispose();
+  }
+}
