@@ -42,7 +42,7 @@ const paperFormProfile: JsonMap = {
   memberNo: 'M00316720',
   memberType: 2,
   certificatesType: 1,
-  certificatesNo: '330106199203150023',
+  certificatesNo: '330106199203150027',
   handledCardNo: 'M00316688',
   handledRealname: '李晓',
   gender: 2,

@@ -216,13 +216,33 @@ const PersonalInformationRoute = lazyPage(
     },
 );
 
+const MoreRoute = lazyPage(
+  () => import('./page/information/more/more_page'),
+  (m) =>
+    function MoreRoute({ params }: { params: RouteParams }) {
+      return m.morePageFromParams(params);
+    },
+);
+
+const ModifyPersonalInfoRoute = lazyPage(
+  () => import('./page/information/more/modify_personal_info_page'),
+  (m) =>
+    function ModifyPersonalInfoRoute({ params }: { params: RouteParams }) {
+      return m.modifyPersonalInfoPageFromParams(params);
+    },
+);
+
 /** The personal-information pages behind the routes (tests compare a route's page with these). */
 export const InformationRoutePages = {
   PersonalInformationRoute,
+  MoreRoute,
+  ModifyPersonalInfoRoute,
 };
 
 const INFORMATION_ROUTES: RouteTable = [
   ['/personal/InformationPage', (params) => <PersonalInformationRoute params={params} />],
+  ['/personal/MorePage', (params) => <MoreRoute params={params} />],
+  ['/personal/modifyPersonalInfoPage', (params) => <ModifyPersonalInfoRoute params={params} />],
 ];
 
 /**

@@ -1,8 +1,3 @@
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import type { MemberFormContract } from '../../../module_personal/controller/information/member_form_presenter';
 
-export interface BusinessMemberModifyContract extends IMvpView {
-  /** Redraws the form. */
-  update(): void;
-  /** Closes the form with the result true. */
-  onSuccessSumbit(): void;
-}
+export type BusinessMemberModifyContract = MemberFormContract;

@@ -1,5 +1,6 @@
 import { TextUtils } from '../../../common/utils/text_utils';
 import { OfflineConfig } from '../../../module_personal/model/offline_config';
+import { maritalText, regionText } from '../../../module_personal/controller/information/member_form_rules';
 import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 
 /** The labels and values of one read-only tab; a null or empty value reads "--". */
@@ -8,10 +9,13 @@ export interface InfoRows {
   contents: (string | null)[];
 }
 
-/** The pickers' choices; a code is the position + 1. */
-export const CERTIFICATE_TYPES = ['身份证', '其他证件'];
-export const GENDERS = ['男', '女'];
-export const MARITAL_STATES = ['未婚', '已婚', '离异'];
+export {
+  CERTIFICATE_TYPES,
+  GENDERS,
+  MARITAL_STATES,
+  maritalText,
+  regionText,
+} from '../../../module_personal/controller/information/member_form_rules';
 
 export function certificateTypeText(type: number | null): string {
   return type === 1 ? '身份证' : type === 2 ? '其他证件' : '';
@@ -24,12 +28,6 @@ export function maskedCertificate(no: string | null, type: number | null): strin
     : TextUtils.othersCertificationDesensitization(no);
 }
 
-/** A municipality (province named as its city) is named once. */
-export function regionText(province: string | null, city: string | null, district: string | null): string {
-  const parts = province === city ? [city, district] : [province, city, district];
-  return parts.map((part) => part ?? '').join('');
-}
-
 export function validityText(start: string | null, end: string | null): string {
   return TextUtils.isEmpty(start) ? '--' : `${start}-${end ?? ''}`;
 }
@@ -37,10 +35,6 @@ export function validityText(start: string | null, end: string | null): string {
 /** No gender reads "--"; anything but 1 is "女". */
 export function genderText(gender: number | null): string {
   return gender == null ? '' : gender === 1 ? '男' : '女';
-}
-
-export function maritalText(marital: number | null): string {
-  return marital === 1 ? '未婚' : marital === 2 ? '已婚' : marital === 3 ? '离异' : '';
 }
 
 const livePlaceText = (code: string | null) => OfflineConfig.getLivePlaceName(code) ?? '';

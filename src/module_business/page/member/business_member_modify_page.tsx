@@ -11,7 +11,7 @@ import { PersonalSpouseView } from '../../../module_personal/widget/personal_spo
 import type { BusinessMemberModifyContract } from '../../controller/member/business_member_modify_contract';
 import { BusinessMemberModifyPresenter } from '../../controller/member/business_member_modify_presenter';
 import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
-import { memberFormPickers } from './member_form_pickers';
+import { memberFormPickers } from '../../../module_personal/widget/member_form_pickers';
 
 /** "修改会员资料": a member's full data, edited by the store on his behalf. */
 export function BusinessMemberModifyPage({ record }: { record: BusinessMemberInfoDetailModel }) {

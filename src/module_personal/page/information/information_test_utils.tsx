@@ -2,7 +2,13 @@ import { screen } from '@testing-library/react';
 import { buildRouteText } from '../../../common/routes/router';
 import { personalProfiles } from '../../../../mock/personal';
 import { paperFormAccountFixture, resetPersonalInfoMock } from '../../../../mock/personal_info';
-import { ACCOUNTS, loginWith, openRoute, startPersonalPage, type AccountKind } from '../../personal_test_utils';
+import {
+  ACCOUNTS,
+  loginWith,
+  openRoute,
+  startPersonalPage,
+  type AccountKind,
+} from '../../personal_test_utils';
 
 type JsonMap = Record<string, unknown>;
 

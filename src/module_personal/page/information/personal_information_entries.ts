@@ -41,7 +41,9 @@ export function informationSections(
     ...(profile.memberType <= 2
       ? [entry('默认服务中心', 'mine/information_ship', '/personal/ServiceCenterPage')]
       : []),
-    ...(profile.isMiniApp ? [] : [entry('收货地址', 'mine/information_address', '/personal/AddressManagePage')]),
+    ...(profile.isMiniApp
+      ? []
+      : [entry('收货地址', 'mine/information_address', '/personal/AddressManagePage')]),
   ];
   const card = [
     ...(openedMemberType === 2
@@ -63,7 +65,9 @@ export function informationSections(
     entry('账号安全', 'mine/information_security', '/personal/AccountSecurityPage'),
     ...(profile.isMiniApp
       ? []
-      : [entry('关联第三方账号', 'mine/information_third', '/personal/ThirdSubsidyPage', { divider: false })]),
+      : [
+          entry('关联第三方账号', 'mine/information_third', '/personal/ThirdSubsidyPage', { divider: false }),
+        ]),
   ];
   const more = [
     ...(profile.memberType !== 1 || profile.isOpenCard

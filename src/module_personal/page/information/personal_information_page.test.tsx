@@ -130,7 +130,10 @@ describe('the personal-information hub', () => {
     fireEvent.click(screen.getByRole('button', { name: '会员资料修改' }));
     const pushed = new URL(`app:${pageNames().at(-1)!}`);
     expect(pushed.pathname).toBe('/personal/MorePage');
-    expect(JSON.parse(pushed.searchParams.get('data')!)).toMatchObject({ cardNo: 'M00316688', memberType: 2 });
+    expect(JSON.parse(pushed.searchParams.get('data')!)).toMatchObject({
+      cardNo: 'M00316688',
+      memberType: 2,
+    });
   });
 
   it('an ordinary member: no card lines, an avatar without taps, no member-data entry', async () => {

@@ -47,7 +47,12 @@ function EntryRow({ entry, right, onTap }: { entry: InformationEntry; right?: st
           {entry.title}
         </span>
         {right && <span style={{ fontSize: sp(24), color: cssColor(GREY) }}>{right}</span>}
-        <LoadAssetImage image="ic_arrow_right_item" width={w(32)} height={w(32)} style={{ marginLeft: w(8) }} />
+        <LoadAssetImage
+          image="ic_arrow_right_item"
+          width={w(32)}
+          height={w(32)}
+          style={{ marginLeft: w(8) }}
+        />
       </div>
     </TapArea>
   );
@@ -57,7 +62,12 @@ function Group({ children, label }: { children: ReactNode; label: string }) {
   return (
     <section
       aria-label={label}
-      style={{ margin: `${w(20)} ${w(24)} 0`, borderRadius: w(16), background: '#ffffff', overflow: 'hidden' }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        borderRadius: w(16),
+        background: '#ffffff',
+        overflow: 'hidden',
+      }}
     >
       {children}
     </section>
@@ -241,10 +251,17 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
           }}
         >
           {sections.tiles.map((tile) => (
-            <TapArea key={tile.title} onTap={() => open(context, tile, profile)} label={tile.title} style={{ flex: 1 }}>
+            <TapArea
+              key={tile.title}
+              onTap={() => open(context, tile, profile)}
+              label={tile.title}
+              style={{ flex: 1 }}
+            >
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 <LoadAssetImage image={tile.icon} width={w(56)} height={w(56)} />
-                <span style={{ marginTop: w(12), fontSize: sp(24), color: cssColor(DARK) }}>{tile.title}</span>
+                <span style={{ marginTop: w(12), fontSize: sp(24), color: cssColor(DARK) }}>
+                  {tile.title}
+                </span>
               </div>
             </TapArea>
           ))}

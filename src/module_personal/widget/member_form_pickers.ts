@@ -1,16 +1,19 @@
-import type { PageContext } from '../../../common/routes/navigator/page_context';
-import { QXDateUtils } from '../../../common/utils/date_utils';
-import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import type { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { OfflineConfig } from '../../../module_personal/model/offline_config';
-import type { MemberFormPickers } from '../../../module_personal/widget/personal_info_view';
-import type { BusinessMemberModifyPresenter } from '../../controller/member/business_member_modify_presenter';
-import { CERTIFICATE_TYPES, GENDERS, MARITAL_STATES } from '../../controller/member/member_info_rows';
+import type { PageContext } from '../../common/routes/navigator/page_context';
+import { QXDateUtils } from '../../common/utils/date_utils';
+import { TesselBottomDialog } from '../../common/widget/dialog/tessel_bottom_dialog';
+import type { TextEditingController } from '../../common/widget/text_editing_controller';
+import { OfflineConfig } from '../model/offline_config';
+import type {
+  MemberFormContract,
+  MemberFormPresenter,
+} from '../controller/information/member_form_presenter';
+import { CERTIFICATE_TYPES, GENDERS, MARITAL_STATES } from '../controller/information/member_form_rules';
+import type { MemberFormPickers } from './personal_info_view';
 
 /** The ten pickers of the member's or the spouse's rows; each choice is written, then the form redraws. */
 export function memberFormPickers(
   context: PageContext | null,
-  presenter: BusinessMemberModifyPresenter,
+  presenter: MemberFormPresenter<MemberFormContract>,
   spouse: boolean,
   redraw: () => void,
 ): MemberFormPickers {

@@ -1,9 +1,24 @@
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { OfflineCardOpendModel } from '../../../module_personal/model/offline_card_opend_model';
-import { OfflineConfig } from '../../../module_personal/model/offline_config';
-import type { PersonalInfoControllers } from '../../../module_personal/widget/personal_info_view';
-import type { PersonalSpouseControllers } from '../../../module_personal/widget/personal_spouse_view';
+import { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
+import { OfflineConfig } from '../../model/offline_config';
+import type { PersonalInfoControllers } from '../../widget/personal_info_view';
+import type { PersonalSpouseControllers } from '../../widget/personal_spouse_view';
+
+/** The pickers' choices; a code is the position + 1. */
+export const CERTIFICATE_TYPES = ['身份证', '其他证件'];
+export const GENDERS = ['男', '女'];
+export const MARITAL_STATES = ['未婚', '已婚', '离异'];
+
+/** A municipality (province named as its city) is named once. */
+export function regionText(province: string | null, city: string | null, district: string | null): string {
+  const parts = province === city ? [city, district] : [province, city, district];
+  return parts.map((part) => part ?? '').join('');
+}
+
+export function maritalText(marital: number | null): string {
+  return marital === 1 ? '未婚' : marital === 2 ? '已婚' : marital === 3 ? '离异' : '';
+}
 
 /** A region's codes as the pickers leave them. */
 export interface RegionCodes {
@@ -45,9 +60,14 @@ function validityParts(text: string): [string, string] {
 
 /**
  * The inviter, member and contact rows into the record, rule by rule in their fixed order; the
- * first failing rule's toast, or null when all pass. Texts go as typed, untrimmed.
+ * first failing rule's toast, or null when all pass. Texts go as typed, untrimmed. A form with the
+ * paper card-opening photos checks them right after the certificate.
  */
-export function verificateCardModel(form: MemberForm, m: OfflineCardOpendModel): string | null {
+export function verificateCardModel(
+  form: MemberForm,
+  m: OfflineCardOpendModel,
+  paperFormCheck?: () => string | null,
+): string | null {
   const c = form.member;
   if (empty(c.handledCardNo)) return '请输入邀请人卡号';
   if (empty(c.handledName)) return '请输入正确邀请人卡号';
@@ -58,6 +78,8 @@ export function verificateCardModel(form: MemberForm, m: OfflineCardOpendModel):
   if (form.certificateTypeCode === 1) {
     if (!TextUtils.verifyCardId(c.certificatesNo.text)) return '输入证件号码有误';
   } else if (!fitsOtherCertificate(c.certificatesNo.text)) return TOO_LONG;
+  const paperForm = paperFormCheck?.() ?? null;
+  if (paperForm !== null) return paperForm;
   m.handledCardNo = c.handledCardNo.text;
   m.handleName = c.handledName.text;
   m.cardNo = c.cardNo.text;
@@ -152,10 +174,10 @@ export function verificateSpouseInput(form: MemberForm, m: OfflineCardOpendModel
   return null;
 }
 
-/** A fresh record for one tap on "保存": the member named, the business hall's update type. */
-export function submissionRecord(memberId: string | null): OfflineCardOpendModel {
+/** A fresh record for one tap on "保存": the member named, and who changes his data. */
+export function submissionRecord(memberId: string | null, updateType: number): OfflineCardOpendModel {
   const m = new OfflineCardOpendModel();
   m.memberId = memberId;
-  m.updateType = 4;
+  m.updateType = updateType;
   return m;
 }
