@@ -232,17 +232,54 @@ const ModifyPersonalInfoRoute = lazyPage(
     },
 );
 
+const PersonalAccountPage = lazyPage(
+  () => import('./page/account/personal_account_page'),
+  (m) => m.PersonalAccountPage,
+);
+const SettingPage = lazyPage(
+  () => import('./page/setting/setting_page'),
+  (m) => m.SettingPage,
+);
+const InformationUpageNamePage = lazyPage(
+  () => import('./page/information/update_name/information_update_name_page'),
+  (m) => m.InformationUpageNamePage,
+);
+const AvatarGalleryPage = lazyPage(
+  () => import('./page/information/avatar/avatar_gallery_page'),
+  (m) => m.AvatarGalleryPage,
+);
+const NotifySettingPage = lazyPage(
+  () => import('./page/information/notify/notify_setting_page'),
+  (m) => m.NotifySettingPage,
+);
+const AboutPage = lazyPage(
+  () => import('./page/information/about/about_page'),
+  (m) => m.AboutPage,
+);
+
 /** The personal-information pages behind the routes (tests compare a route's page with these). */
 export const InformationRoutePages = {
   PersonalInformationRoute,
   MoreRoute,
   ModifyPersonalInfoRoute,
+  AboutPage,
+  NotifySettingPage,
+  AvatarGalleryPage,
+  PersonalAccountPage,
+  SettingPage,
+  InformationUpageNamePage,
 };
 
 const INFORMATION_ROUTES: RouteTable = [
   ['/personal/InformationPage', (params) => <PersonalInformationRoute params={params} />],
   ['/personal/MorePage', (params) => <MoreRoute params={params} />],
   ['/personal/modifyPersonalInfoPage', (params) => <ModifyPersonalInfoRoute params={params} />],
+  ['/personal/AboutPage', () => <AboutPage />],
+  ['personal/notifySettingPage', () => <NotifySettingPage />],
+  ['/personal/AvatarGalleryPage', () => <AvatarGalleryPage />],
+  ['/personal/PersonalAccountPage', () => <PersonalAccountPage />],
+  ['/personal/SettingPage', () => <SettingPage />],
+  ['/personal/InformationUpdateNamePage', () => <InformationUpageNamePage />],
 ];
 
 /**

@@ -39,6 +39,24 @@ function statusOf(state: PermissionState | 'limited' | undefined): PermissionSta
   }
 }
 
+/**
+ * Notifications: the browser's own permission on the web; the shell has no plugin that reads the
+ * device's switch, so a device answers undetermined.
+ */
+function notificationStatus(): PermissionStatusEnum {
+  if (Capacitor.isNativePlatform() || typeof Notification === 'undefined') {
+    return PermissionStatusEnum.undetermined;
+  }
+  switch (Notification.permission) {
+    case 'granted':
+      return PermissionStatusEnum.granted;
+    case 'denied':
+      return PermissionStatusEnum.permanentlyDenied;
+    default:
+      return PermissionStatusEnum.denied;
+  }
+}
+
 /** The one place that reads and requests runtime permissions and opens the app's settings. */
 export class PermissionManger {
   private static instance: PermissionManger | null = null;
@@ -51,7 +69,7 @@ export class PermissionManger {
   private constructor() {}
 
   async getPermissionStatus(type: PermissionType): Promise<PermissionStatusEnum> {
-    if (type === PermissionType.Notification) return PermissionStatusEnum.undetermined;
+    if (type === PermissionType.Notification) return notificationStatus();
     if (type === PermissionType.Location) {
       const { Geolocation } = await import('@capacitor/geolocation');
       return statusOf((await Geolocation.checkPermissions()).location);

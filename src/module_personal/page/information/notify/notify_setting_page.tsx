@@ -1,0 +1,65 @@
+import { useReducer } from 'react';
+import { Switch } from 'antd-mobile';
+import { sp, w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
+import { useAppState } from '../../../../common/redux/use_app_state';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+import type { NotifySettingContract } from '../../../controller/information/notify_setting_contract';
+import { NotifySettingPresenter } from '../../../controller/information/notify_setting_presenter';
+import { TitledPage } from '../../../widget/titled_page';
+
+const DARK = 0xff02061a;
+const LIGHT = 0xff9e9fa3;
+/** The theme's green. */
+const THEME_GREEN = 0xff67b83c;
+
+const block = { background: '#ffffff', marginTop: w(20), padding: `0 ${w(30)}` };
+
+/** "推送设置": the system's notification switch and the home page's recommended products. */
+export function NotifySettingPage() {
+  const [, update] = useReducer((n: number) => n + 1, 0);
+  const { presenter } = usePage<NotifySettingContract, NotifySettingPresenter>(
+    'NotifySettingPage',
+    () => new NotifySettingPresenter(),
+    { update },
+  );
+  const hideRecommand = useAppState((s) => s.isHideRecommand);
+  const granted = presenter.notificationGranted;
+
+  return (
+    <TitledPage title="推送设置" background={cssColor(0xfff5f5f5)}>
+      <div style={{ ...block, height: w(100), display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, fontSize: sp(30), color: cssColor(DARK) }}>系统消息推送</span>
+        <TapArea onTap={() => presenter.openSetting()} label="系统通知设置">
+          <span style={{ display: 'flex', alignItems: 'center' }}>
+            <span
+              data-testid="notify-status"
+              style={{ fontSize: sp(28), color: cssColor(granted ? THEME_GREEN : DARK) }}
+            >
+              {granted ? '已开启' : '已关闭'}
+            </span>
+            <LoadAssetImage image="mine/notify_right_icon" width={w(32)} height={w(32)} />
+          </span>
+        </TapArea>
+      </div>
+      <div style={{ ...block, padding: `${w(30)}` }}>
+        <label style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ flex: 1, fontSize: sp(30), color: cssColor(DARK) }}>推荐产品</span>
+          <Switch
+            checked={hideRecommand !== true}
+            onChange={(on) => ReduxActionUtils.setVisibleRecommandProduct(!on)}
+            aria-label="推荐产品"
+            style={{ '--checked-color': cssColor(0xfffe221a) }}
+          />
+        </label>
+        <div style={{ marginTop: w(16), fontSize: sp(24), lineHeight: 1.6, color: cssColor(LIGHT) }}>
+          <div>关闭将隐藏“首页-推荐产品”内容</div>
+          <div>开启时将展示“首页-推荐产品”内容，提升您预览或购物体验</div>
+        </div>
+      </div>
+    </TitledPage>
+  );
+}

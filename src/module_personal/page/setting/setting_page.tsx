@@ -1,0 +1,15 @@
+import { usePageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { PlaceholderButtonPage } from '../account/placeholder_button_page';
+
+/** A placeholder that opens the personal centre with nothing but the root below it. */
+export function SettingPage() {
+  const context = usePageContext();
+  return (
+    <PlaceholderButtonPage
+      background="#ffc107"
+      text="设置"
+      onPressed={() => void NavigatorUtils.pushNamedAndRemoveUntil(context, '/personal/PersonalPage', '/')}
+    />
+  );
+}
