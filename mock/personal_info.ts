@@ -210,7 +210,8 @@ function applyMemberData(profile: JsonMap, body: JsonMap): void {
 async function cardImageOf(request: Request): Promise<File | null> {
   try {
     const file = (await request.formData()).get('cardImage');
-    return file instanceof File ? file : null;
+    // Any Blob with a name: under jsdom the form's file is not the test realm's File.
+    return typeof file === 'object' && file !== null && 'name' in file ? (file as File) : null;
   } catch {
     return null;
   }

@@ -248,6 +248,25 @@ const AvatarGalleryPage = lazyPage(
   () => import('./page/information/avatar/avatar_gallery_page'),
   (m) => m.AvatarGalleryPage,
 );
+const ThirdSubsidyPage = lazyPage(
+  () => import('./page/information/third/third_subsidy_page'),
+  (m) => m.ThirdSubsidyPage,
+);
+const ThirdSubsidyBindingRoute = lazyPage(
+  () => import('./page/information/third/third_subsidy_binding_page'),
+  (m) =>
+    function ThirdSubsidyBindingRoute({ params }: { params: RouteParams }) {
+      return m.thirdSubsidyBindingPageFromParams(params);
+    },
+);
+const AuthenticationPage = lazyPage(
+  () => import('./page/information/authentication/authentication_page'),
+  (m) => m.AuthenticationPage,
+);
+const UploadCertificatePage = lazyPage(
+  () => import('./page/information/authentication/upload_certificate_page'),
+  (m) => m.UploadCertificatePage,
+);
 const NotifySettingPage = lazyPage(
   () => import('./page/information/notify/notify_setting_page'),
   (m) => m.NotifySettingPage,
@@ -265,6 +284,10 @@ export const InformationRoutePages = {
   AboutPage,
   NotifySettingPage,
   AvatarGalleryPage,
+  ThirdSubsidyPage,
+  ThirdSubsidyBindingRoute,
+  AuthenticationPage,
+  UploadCertificatePage,
   PersonalAccountPage,
   SettingPage,
   InformationUpageNamePage,
@@ -277,6 +300,10 @@ const INFORMATION_ROUTES: RouteTable = [
   ['/personal/AboutPage', () => <AboutPage />],
   ['personal/notifySettingPage', () => <NotifySettingPage />],
   ['/personal/AvatarGalleryPage', () => <AvatarGalleryPage />],
+  ['/personal/ThirdSubsidyPage', () => <ThirdSubsidyPage />],
+  ['/personal/ThirdSubsidyBindingPage', (params) => <ThirdSubsidyBindingRoute params={params} />],
+  ['personal/AuthenticationPage', () => <AuthenticationPage />],
+  ['personal/UploadCertificatePage', () => <UploadCertificatePage />],
   ['/personal/PersonalAccountPage', () => <PersonalAccountPage />],
   ['/personal/SettingPage', () => <SettingPage />],
   ['/personal/InformationUpdateNamePage', () => <InformationUpageNamePage />],

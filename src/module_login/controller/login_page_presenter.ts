@@ -20,6 +20,7 @@ import {
   type LoginGrantResult,
 } from './login_common_presenter_mixin';
 import { smsCodeParams } from './sms_code_params';
+import { withTimeout } from '../../common/utils/with_timeout';
 
 /** The answer codes of a successful grant that log nobody in. */
 export const CHOOSE_CARD_CODE = 4040;
@@ -35,16 +36,6 @@ export type LoginCallBack = (success: boolean, data: unknown) => void;
 /** Type 1 is QQ; any other type WeChat. */
 export const THIRD_LOGIN_QQ = 1;
 export const THIRD_LOGIN_WECHAT = 2;
-
-class TimeoutError extends Error {}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeoutError('timed out')), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
 
 /**
  * The presenter of the login page, the one-tap dialog and the card choice: turns each way of

@@ -1,0 +1,13 @@
+import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
+
+export interface ThirdPageContract extends IMvpView {
+  /** Redraws the list. */
+  init(): void;
+}
+
+export interface ThirdBindingContract extends IMvpView {
+  unBinding(): void;
+  binding(): void;
+  /** The outside account is linked to another member already. */
+  bingError(): void;
+}
