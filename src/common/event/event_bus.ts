@@ -1,4 +1,5 @@
 import type { PersonalInformationModel } from '../../module_personal/model/personal_information_model';
+import type { BillsManageHomeModel } from '../../module_server_center/model/bills_manage_home_model';
 
 type EventClass<T> = abstract new (...args: never[]) => T;
 
@@ -140,6 +141,13 @@ export class NotifyDirectorEvent extends BaseEvent {
 export class NotifyUpdateEvent extends BaseEvent {}
 
 export class Discount85RechargeEvent extends BaseEvent {}
+
+/** The bills home loaded the 1:3 store's account afresh; the open record lists reload with it. */
+export class BillManagerModelUpdateNotify extends BaseEvent {
+  constructor(readonly model: BillsManageHomeModel) {
+    super();
+  }
+}
 
 /** The second customisation page chose a customised product and its child product. */
 export class CustomizationEscortEvent extends BaseEvent {

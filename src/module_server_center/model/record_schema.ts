@@ -1,10 +1,19 @@
-import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
+import {
+  jsonMap,
+  readFlag,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+  type JsonMap,
+} from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
 
 // The store's records share one reading rule: a missing or null key leaves the field null, a value
 // of another JSON type fails the whole answer.
 
-export type Kind = 'text' | 'int' | 'ints';
+/** 'number' is any JSON number, whole or not; 'flag' a JSON boolean. */
+export type Kind = 'text' | 'int' | 'ints' | 'number' | 'flag';
 export type Schema<T> = readonly (readonly [keyof T & string, Kind])[];
 
 function readIntList(j: JsonMap, key: string, name: string): number[] | null {
@@ -17,6 +26,14 @@ function readIntList(j: JsonMap, key: string, name: string): number[] | null {
   return list?.filter((n): n is number => n !== null) ?? null;
 }
 
+const READERS: Record<Kind, (j: JsonMap, key: string, name: string) => unknown> = {
+  text: readText,
+  int: readInt,
+  ints: readIntList,
+  number: readNumber,
+  flag: readFlag,
+};
+
 export function readFields<T extends object>(
   target: T,
   json: unknown,
@@ -26,12 +43,7 @@ export function readFields<T extends object>(
   const j = jsonMap(json, name);
   const fields = target as Record<string, unknown>;
   for (const [key, kind] of schema) {
-    fields[key] =
-      kind === 'text'
-        ? readText(j, key, name)
-        : kind === 'int'
-          ? readInt(j, key, name)
-          : readIntList(j, key, name);
+    fields[key] = READERS[kind](j, key, name);
   }
   return j;
 }

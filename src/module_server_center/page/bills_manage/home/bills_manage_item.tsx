@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+
+const TEXT = 0xff02061a;
+const LINE = 0xfff0f0f5;
+
+/** A white card of the bills home; the entry cards keep the standard gap above them. */
+export function BillsManageHomeItem({ children, margin }: { children: ReactNode; margin?: string }) {
+  return (
+    <div
+      style={{
+        margin: margin ?? `${w(20)} ${w(20)} 0`,
+        background: '#fff',
+        borderRadius: w(16),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface BiilsCommonItemViewProps {
+  /** Where the row's divider is drawn. */
+  borderWays: 'none' | 'bottom';
+  title: string;
+  /** The amount beside the title. */
+  content?: string;
+  isShowRight?: boolean;
+  isShowArrow?: boolean;
+  onTap?: () => void;
+}
+
+/** One line of a bills-home card: the title with its amount, and the arrow on the right. */
+export function BiilsCommonItemView({
+  borderWays,
+  title,
+  content = '',
+  isShowRight = false,
+  isShowArrow = false,
+  onTap,
+}: BiilsCommonItemViewProps) {
+  return (
+    <TapArea
+      onTap={onTap}
+      label={title}
+      style={{
+        height: w(100),
+        margin: `0 ${w(28)}`,
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: borderWays === 'bottom' ? `0.5px solid ${cssColor(LINE)}` : undefined,
+      }}
+    >
+      <span style={{ fontSize: sp(28), color: cssColor(TEXT) }}>{title}</span>
+      <span data-testid="bill-row-content" style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(TEXT) }}>
+        {content}
+      </span>
+      <span style={{ flex: 1 }} />
+      {isShowRight && (
+        <>
+          <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }} />
+          {isShowArrow && <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />}
+        </>
+      )}
+    </TapArea>
+  );
+}

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import type { StateType } from '../../../../common/providers/base_list_provider';
+import type { PageContext } from '../../../../common/routes/navigator/page_context';
+import { DividerStyle } from '../../../../common/widget/divider_style';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import { PageColumn } from '../../../../module_home/widget/page_column';
+
+/** The title bar colour of the bill lists. */
+export const BILL_ORANGE = 0xfff29e0c;
+
+const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
+
+/** A bill page: the orange title bar (with the "类型" button when a type sheet is offered) over its body. */
+export function BillPageFrame({
+  title,
+  onType,
+  children,
+}: {
+  title: string;
+  onType?: () => void;
+  children: ReactNode;
+}) {
+  const typeButton = onType && (
+    <div
+      key="type"
+      role="button"
+      aria-label="类型"
+      onClick={() => onType()}
+      style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
+    >
+      <span style={{ color: '#fff', fontSize: sp(28) }}>类型</span>
+      <LoadAssetImage image="server/icon_white_down" width={w(28)} height={w(28)} />
+    </div>
+  );
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar
+        title={title}
+        isDark={false}
+        backGroundColor={BILL_ORANGE}
+        rightWidgets={typeButton ? [typeButton] : undefined}
+      />
+      {children}
+    </PageColumn>
+  );
+}
+
+export interface BillListState {
+  items: readonly unknown[];
+  hasMore: boolean;
+  stateType: StateType;
+  stateMessage: string;
+  onRefresh(): Promise<unknown>;
+  onLoadMore(): Promise<unknown>;
+}
+
+/** The rest of the page: the presenter's rows with pull-down and pull-up, separators hidden. */
+export function BillListView({
+  list,
+  itemCount,
+  itemBuilder,
+}: {
+  list: BillListState;
+  /** Rows drawn; the list's length unless the page adds its own. */
+  itemCount?: number;
+  itemBuilder: (context: PageContext | null, index: number) => ReactNode;
+}) {
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <RefreshView
+        itemCount={itemCount ?? list.items.length}
+        itemBuilder={itemBuilder}
+        onRefresh={() => list.onRefresh()}
+        onLoadMore={() => list.onLoadMore()}
+        hasMore={list.hasMore}
+        enablePullDown
+        enablePullUp
+        stateType={list.stateType}
+        hintText={list.stateMessage}
+        dividerStyle={HIDDEN_DIVIDER}
+        bottomSafeArea
+      />
+    </div>
+  );
+}
+
+/** A white bill card with rounded corners. */
+export function BillCard({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        padding: `${w(24)} ${w(32)}`,
+        background: '#fff',
+        borderRadius: w(16),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: w(16),
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { useOptionalPageContext, type PageContext } from '../../../common/routes/navigator/page_context';
+import { localDateTime, QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils';
+import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { cssColor, type Color } from '../../../common/widget/widget_style';
+
+/** The picker's answer reaches the owner this long after the sheet closed. */
+export const PICKED_MONTH_DELAY_MS = 200;
+
+/** The first of the month `delta` months from `month` (January − 1 is December of the year before). */
+export function monthStep(month: Date, delta: number): Date {
+  return localDateTime(month.getFullYear(), month.getMonth() + 1 + delta, 1);
+}
+
+/** The year-month picker on `month`; the picked date-time is handed on after the short delay. */
+function pickMonth(context: PageContext | null, month: Date, onPicked: (picked: Date) => void): void {
+  TesselBottomDialog.showDatePicker(
+    context,
+    (_, valueText) => {
+      const picked = tryParseDateTime(valueText);
+      if (picked) onPicked(picked);
+    },
+    { dateType: DateType.YM, value: month },
+  );
+}
+
+/** A timer that ends with the bar. */
+function useLater(): (run: () => void) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return (run) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, PICKED_MONTH_DELAY_MS);
+    timers.current.add(timer);
+  };
+}
+
+function Bar({
+  previous,
+  next,
+  month,
+  labelColor,
+  labelGap,
+  onPrevious,
+  onNext,
+  onLabel,
+}: {
+  previous: ReactNode;
+  next: ReactNode;
+  month: Date;
+  labelColor: Color;
+  labelGap: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  onLabel: () => void;
+}) {
+  const cell = { flex: 1, display: 'flex', alignItems: 'center', height: '100%' } as const;
+  return (
+    <div
+      data-testid="bill-month-bar"
+      style={{ height: w(88), background: '#fff', display: 'flex', alignItems: 'center', flexShrink: 0 }}
+    >
+      <div style={{ ...cell, justifyContent: 'flex-end' }}>
+        <span role="button" aria-label="上个月" onClick={onPrevious} style={{ cursor: 'pointer', padding: w(12) }}>
+          {previous}
+        </span>
+      </div>
+      <div
+        role="button"
+        aria-label="选择月份"
+        onClick={onLabel}
+        style={{ ...cell, flex: 'none', justifyContent: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
+      >
+        <span data-testid="bill-month" style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(labelColor) }}>
+          {QXDateUtils.formatYM(month)}
+        </span>
+        <span style={{ width: w(labelGap) }} />
+        <LoadAssetImage image="server/datetime_icon" width={w(36)} height={w(36)} />
+      </div>
+      <div style={{ ...cell, justifyContent: 'flex-start' }}>
+        <span role="button" aria-label="下个月" onClick={onNext} style={{ cursor: 'pointer', padding: w(12) }}>
+          {next}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export interface BillTimeChooseProps {
+  /** The month shown first; absent: the current one. Later changes by the owner are not taken over. */
+  month?: Date | null;
+  onMonthChanged?: (month: Date) => void;
+  textColor?: Color;
+}
+
+/** A month bar that keeps its own month; arrows step without bound, the label opens the picker. */
+export function BillTimeChoose({ month, onMonthChanged, textColor = 0xff02061a }: BillTimeChooseProps) {
+  const context = useOptionalPageContext();
+  const later = useLater();
+  const [shownMonth, setShownMonth] = useState(() => month ?? new Date());
+  // Quick taps step from the month just set, not from the last drawn one.
+  const current = useRef(shownMonth);
+  const show = (next: Date) => {
+    current.current = next;
+    setShownMonth(next);
+  };
+  const step = (delta: number) => {
+    const next = monthStep(current.current, delta);
+    show(next);
+    onMonthChanged?.(next);
+  };
+  return (
+    <Bar
+      previous={<LoadAssetImage image="wallet/ic_previous_month" width={w(40)} height={w(40)} />}
+      next={<LoadAssetImage image="wallet/ic_next_month" width={w(40)} height={w(40)} />}
+      month={shownMonth}
+      labelColor={textColor}
+      labelGap={8}
+      onPrevious={() => step(-1)}
+      onNext={() => step(1)}
+      onLabel={() =>
+        pickMonth(
+          context,
+          current.current,
+          (picked) => {
+            show(picked);
+            later(() => onMonthChanged?.(picked));
+          },
+        )
+      }
+    />
+  );
+}
+
+/** The month bar of an owner that keeps the month itself: it only reports the month asked for. */
+export function BillsSelectTime({ month, onMonthChanged }: { month: Date; onMonthChanged: (month: Date) => void }) {
+  const context = useOptionalPageContext();
+  const later = useLater();
+  const chevron = (mirrored: boolean) => (
+    <LoadAssetImage
+      image="ic_arrow_right_black"
+      width={w(32)}
+      height={w(32)}
+      style={mirrored ? { transform: 'scaleX(-1)' } : undefined}
+    />
+  );
+  return (
+    <Bar
+      previous={chevron(true)}
+      next={chevron(false)}
+      month={month}
+      labelColor={0xff02061a}
+      labelGap={20}
+      onPrevious={() => onMonthChanged(monthStep(month, -1))}
+      onNext={() => onMonthChanged(monthStep(month, 1))}
+      onLabel={() => pickMonth(context, month, (picked) => later(() => onMonthChanged(picked)))}
+    />
+  );
+}
