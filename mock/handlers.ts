@@ -17,6 +17,7 @@ import { shopHandlers } from './shop';
 import { cartHandlers } from './cart';
 import { productSearchHandlers } from './product_search';
 import { serverCenterHandlers } from './server_center';
+import { billsHandlers } from './bills';
 import { couponHandlers } from './coupons';
 import { returnCouponHandlers } from './return_coupons';
 import { businessHandlers } from './business';
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...productSearchHandlers,
   ...serverCenterHandlers,
+  ...billsHandlers,
   ...couponHandlers,
   ...returnCouponHandlers,
   ...businessHandlers,

@@ -106,7 +106,22 @@ const MENUS: [menu: string, name: string, buttons: string[]][] = [
     ['return_repair_sheet_list_add', 'return_repair_sheet_list_query'],
   ],
   ['inventory', '库存管理', ['inventory_page', 'inventory_stockBill']],
-  ['mortgage', '账款管理', ['mortgage_amount_1', 'mortgage_amount_credit_apply']],
+  [
+    'mortgage',
+    '账款管理',
+    [
+      'mortgage_amount_1',
+      'mortgage_amount_2',
+      'mortgage_amount_3',
+      'mortgage_amount_4',
+      'mortgage_amount_credit_apply',
+      'mortgage_amount_max_remit_apply',
+      'mortgage_primage',
+      'mortgage_delivery_service_query',
+      'electronic_gift_list',
+      'shopping_gift_list',
+    ],
+  ],
   [
     'service_centre_data',
     '资料管理',
@@ -543,6 +558,9 @@ const CLERK_PERMISSIONS = permissionTree([
   'service_centre_cert_info',
   'order_product_pledge',
   'damage_shortage_manage',
+  // A clerk reads the accounts but applies for nothing.
+  'mortgage_amount_credit_apply',
+  'mortgage_amount_max_remit_apply',
 ]);
 
 const storesByUser = new Map<string, { store: MockStore; permissions: JsonMap[] }>([

@@ -83,4 +83,14 @@ describe('the route table', () => {
     });
     expect(pageOf('serverCenter/clerkManage/addClerkPage?data=%7B').type).toBe(WidgetNotFound);
   });
+
+  it('keeps the bills home and its balance list apart by the trailing slash', () => {
+    expect(pageOf('serverCenter/billsManageHomePage').type).toBe(Pages.BillsManageHomePage);
+    expect(pageOf('serverCenter/billsManageHomePage/?storeCode=S1').props).toEqual({ storeCode: 'S1' });
+    expect(pageOf('serverCenter/billsManageHomePage/').type).toBe(Pages.BillListPage);
+    expect(pageOf('serverCenter/billsManageHomePage/billDetailsListPage').props).toEqual({ storeCode: '' });
+    expect(pageOf('serverCenter/billsManageHomePage/billDetailForOrderCancelPage?x=1').type).toBe(
+      Pages.BillDetailForOrderCancelPage,
+    );
+  });
 });

@@ -49,6 +49,30 @@ const TaskSchedulePage = lazyPage(
   () => import('./page/task_schedule/task_schedule_page'),
   (m) => m.TaskSchedulePage,
 );
+const BillsManageHomePage = lazyPage(
+  () => import('./page/bills_manage/home/bills_manage_home_page'),
+  (m) => m.BillsManageHomePage,
+);
+const BillListPage = lazyPage(
+  () => import('./page/bills_manage/bill_detail/bill_list_page'),
+  (m) => m.BillListPage,
+);
+const BillDetailsListPage = lazyPage(
+  () => import('./page/bills_manage/bill_detail/bill_details_list_page'),
+  (m) => m.BillDetailsListPage,
+);
+const BillDetailReturnPage = lazyPage(
+  () => import('./page/bills_manage/bill_detail/bill_detail_return_page'),
+  (m) => m.BillDetailReturnPage,
+);
+const BillDetailForOrderCancelPage = lazyPage(
+  () => import('./page/bills_manage/bill_detail/bill_detail_order_cancel_page'),
+  (m) => m.BillDetailForOrderCancelPage,
+);
+const BillDetailForPriceAdjustPage = lazyPage(
+  () => import('./page/bills_manage/bill_detail/bill_detail_price_adjust_page'),
+  (m) => m.BillDetailForPriceAdjustPage,
+);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const ServerCenterRoutePages = {
@@ -61,6 +85,12 @@ export const ServerCenterRoutePages = {
   ClerkDetailPage,
   AddClerkPage,
   TaskSchedulePage,
+  BillsManageHomePage,
+  BillListPage,
+  BillDetailsListPage,
+  BillDetailReturnPage,
+  BillDetailForOrderCancelPage,
+  BillDetailForPriceAdjustPage,
 };
 
 /**
@@ -95,6 +125,22 @@ const SERVER_CENTER_ROUTES: RouteTable = [
     },
   ],
   ['serverCenter/TaskSchedulePage', () => <TaskSchedulePage />],
+  // The bills home and its balance list differ only by the trailing slash.
+  ['serverCenter/billsManageHomePage', () => <BillsManageHomePage />],
+  [
+    'serverCenter/billsManageHomePage/',
+    (params) => <BillListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+  ],
+  [
+    'serverCenter/billsManageHomePage/billDetailsListPage',
+    (params) => <BillDetailsListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+  ],
+  ['serverCenter/billsManageHomePage/billDetailForReturnPage', () => <BillDetailReturnPage />],
+  ['serverCenter/billsManageHomePage/billDetailForOrderCancelPage', () => <BillDetailForOrderCancelPage />],
+  [
+    'serverCenter/billsManageHomePage/billDetailForPriceAdjustmentPage',
+    () => <BillDetailForPriceAdjustPage />,
+  ],
 ];
 
 export class ServerCenterRouter implements IRouterProvider {

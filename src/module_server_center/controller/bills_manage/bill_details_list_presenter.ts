@@ -16,7 +16,10 @@ export function periodText(type: DateOption, start: Date, end: Date | null): str
 }
 
 /** "累计汇退款明细": a 1:3 store's remittances and refunds for a period, with the totals of the latest answer. */
-export class BillDetailsListPresenter extends BillPagedListPresenter<BillDetailsModel, BillDetailsListContract> {
+export class BillDetailsListPresenter extends BillPagedListPresenter<
+  BillDetailsModel,
+  BillDetailsListContract
+> {
   readonly pageSize = 20;
   readonly typeMap = BILL_REMIT_TYPES;
   periodType: DateOption = 1;
@@ -102,6 +105,10 @@ export class BillDetailsListPresenter extends BillPagedListPresenter<BillDetails
     const totals = isJsonMap(data) ? data : {};
     this.remitAmount = readNumber(totals, 'remitAmount', 'remittance totals') ?? 0;
     this.totalRemitUsed = readNumber(totals, 'totalRemitUsed', 'remittance totals') ?? 0;
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无累计汇退款记录';
   }
 
   protected onItemsChanged(): void {

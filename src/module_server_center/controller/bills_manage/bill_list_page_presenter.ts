@@ -58,12 +58,16 @@ export class BillListPagePresenter extends BillPagedListPresenter<BillListModel,
       endMonth: QXDateUtils.formatYM2(this.monthEnd),
     };
     if (this.chosenType !== null) body.tenType = this.chosenType;
-    return this.requestNetwork(Method.post, 'appStore/store/inventory/mortgageAmount/listMortgageAmountRecord', {
-      params: body,
-      isShow,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
+    return this.requestNetwork(
+      Method.post,
+      'appStore/store/inventory/mortgageAmount/listMortgageAmountRecord',
+      {
+        params: body,
+        isShow,
+        successCallBack: onData,
+        errorCallBack: onError,
+      },
+    );
   }
 
   protected itemsOf(data: unknown): BillListModel[] {

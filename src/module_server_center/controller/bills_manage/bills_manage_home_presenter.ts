@@ -84,7 +84,9 @@ export class BillsManageHomePresenter extends BasePagePresenter<BillsManageHomeC
       queryParameters: { isSigned: 1 },
       successCallBack: (data) => {
         if (data != null && !Array.isArray(data)) throw new ModelParseError('signed accounts must be a list');
-        const accounts = (data ?? []).filter((item) => item != null).map((item) => SignedBankModel.fromJson(item));
+        const accounts = (data ?? [])
+          .filter((item) => item != null)
+          .map((item) => SignedBankModel.fromJson(item));
         callback(accounts.length > 0);
       },
     });

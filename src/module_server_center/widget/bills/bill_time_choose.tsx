@@ -71,7 +71,12 @@ function Bar({
       style={{ height: w(88), background: '#fff', display: 'flex', alignItems: 'center', flexShrink: 0 }}
     >
       <div style={{ ...cell, justifyContent: 'flex-end' }}>
-        <span role="button" aria-label="上个月" onClick={onPrevious} style={{ cursor: 'pointer', padding: w(12) }}>
+        <span
+          role="button"
+          aria-label="上个月"
+          onClick={onPrevious}
+          style={{ cursor: 'pointer', padding: w(12) }}
+        >
           {previous}
         </span>
       </div>
@@ -81,14 +86,22 @@ function Bar({
         onClick={onLabel}
         style={{ ...cell, flex: 'none', justifyContent: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
       >
-        <span data-testid="bill-month" style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(labelColor) }}>
+        <span
+          data-testid="bill-month"
+          style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(labelColor) }}
+        >
           {QXDateUtils.formatYM(month)}
         </span>
         <span style={{ width: w(labelGap) }} />
         <LoadAssetImage image="server/datetime_icon" width={w(36)} height={w(36)} />
       </div>
       <div style={{ ...cell, justifyContent: 'flex-start' }}>
-        <span role="button" aria-label="下个月" onClick={onNext} style={{ cursor: 'pointer', padding: w(12) }}>
+        <span
+          role="button"
+          aria-label="下个月"
+          onClick={onNext}
+          style={{ cursor: 'pointer', padding: w(12) }}
+        >
           {next}
         </span>
       </div>
@@ -129,21 +142,23 @@ export function BillTimeChoose({ month, onMonthChanged, textColor = 0xff02061a }
       onPrevious={() => step(-1)}
       onNext={() => step(1)}
       onLabel={() =>
-        pickMonth(
-          context,
-          current.current,
-          (picked) => {
-            show(picked);
-            later(() => onMonthChanged?.(picked));
-          },
-        )
+        pickMonth(context, current.current, (picked) => {
+          show(picked);
+          later(() => onMonthChanged?.(picked));
+        })
       }
     />
   );
 }
 
 /** The month bar of an owner that keeps the month itself: it only reports the month asked for. */
-export function BillsSelectTime({ month, onMonthChanged }: { month: Date; onMonthChanged: (month: Date) => void }) {
+export function BillsSelectTime({
+  month,
+  onMonthChanged,
+}: {
+  month: Date;
+  onMonthChanged: (month: Date) => void;
+}) {
   const context = useOptionalPageContext();
   const later = useLater();
   const chevron = (mirrored: boolean) => (

@@ -60,7 +60,9 @@ export function SelectDateDialog({ callback }: { callback?: SelectDateCallback }
   return (
     <SheetBody>
       <div style={{ padding: `0 ${w(32)} ${w(48)}` }}>
-        <div style={{ height: w(112), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div
+          style={{ height: w(112), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+        >
           <span role="button" aria-label="关闭" onClick={() => close()} style={{ cursor: 'pointer' }}>
             <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
           </span>
@@ -88,7 +90,9 @@ export function SelectDateDialog({ callback }: { callback?: SelectDateCallback }
             />
           ))}
         </div>
-        <div style={{ margin: `${w(40)} 0 ${w(20)}`, fontSize: sp(28), color: cssColor(TEXT) }}>自定义时间</div>
+        <div style={{ margin: `${w(40)} 0 ${w(20)}`, fontSize: sp(28), color: cssColor(TEXT) }}>
+          自定义时间
+        </div>
         <div
           role="button"
           aria-label="自定义时间"

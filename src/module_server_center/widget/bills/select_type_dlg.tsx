@@ -62,7 +62,14 @@ export interface SelectTypeDlgProps {
  * One or several type codes out of the caller's table, with "全部" in front. The sheet works on a
  * copy of the chosen codes: closing it without "确认" leaves the caller's choice as it was.
  */
-export function SelectTypeDlg({ height, title, selected, typeMap, onConfirm, isSingle = false }: SelectTypeDlgProps) {
+export function SelectTypeDlg({
+  height,
+  title,
+  selected,
+  typeMap,
+  onConfirm,
+  isSingle = false,
+}: SelectTypeDlgProps) {
   const close = useCloseDialog();
   const [state, setState] = useState(() => {
     const codes = [...(selected ?? [])];
@@ -114,19 +121,22 @@ export function SelectTypeDlg({ height, title, selected, typeMap, onConfirm, isS
           </span>
         </div>
         <div
-          style={
-{
+          style={{
             ...chipRowStyle(),
             flex: 1,
             background: '#fff',
             padding: `${w(16)} ${w(32)}`,
             alignContent: 'flex-start',
             overflowY: 'auto',
-          }
-          }
+          }}
         >
           {entries.map(([code, label]) => (
-            <BillChip key={code} label={label} marked={marked(code)} onTap={() => onSelect(code, !marked(code))} />
+            <BillChip
+              key={code}
+              label={label}
+              marked={marked(code)}
+              onTap={() => onSelect(code, !marked(code))}
+            />
           ))}
         </div>
       </div>

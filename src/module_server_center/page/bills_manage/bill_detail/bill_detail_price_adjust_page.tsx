@@ -1,13 +1,23 @@
 import { sp, w } from '../../../../config/design_units';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { fixed2 } from '../../../model/bill_money';
-import { ellipsis2, GREY, Heading, SAMPLE_PRODUCT_NAME, SamplePage, TEXT, WhiteBlock } from './bill_detail_samples';
+import {
+  ellipsis2,
+  GREY,
+  Heading,
+  SAMPLE_PRODUCT_NAME,
+  SamplePage,
+  TEXT,
+  WhiteBlock,
+} from './bill_detail_samples';
 
 function productRowBuild(price: number) {
   return (
     <WhiteBlock testId="price-row">
       <div style={{ display: 'flex', gap: w(24) }}>
-        <span style={{ flex: 1, fontSize: sp(28), color: cssColor(TEXT), ...ellipsis2 }}>{SAMPLE_PRODUCT_NAME}</span>
+        <span style={{ flex: 1, fontSize: sp(28), color: cssColor(TEXT), ...ellipsis2 }}>
+          {SAMPLE_PRODUCT_NAME}
+        </span>
         <span style={{ fontSize: sp(28), color: cssColor(TEXT) }}>{`押货价：￥${fixed2(price)}`}</span>
       </div>
       <span style={{ fontSize: sp(24), color: cssColor(GREY), whiteSpace: 'nowrap' }}>产品编码：EHP</span>

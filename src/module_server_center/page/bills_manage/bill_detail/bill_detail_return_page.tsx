@@ -26,7 +26,9 @@ function textRowBuild(value: string, label: string, contentStyle?: TextStyle, on
       style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: w(24) }}
     >
       <span style={{ ...LABEL, flexShrink: 0 }}>{label}</span>
-      <span style={{ maxWidth: w(500), textAlign: 'right', wordBreak: 'break-all', ...(contentStyle ?? LABEL) }}>
+      <span
+        style={{ maxWidth: w(500), textAlign: 'right', wordBreak: 'break-all', ...(contentStyle ?? LABEL) }}
+      >
         {value}
       </span>
     </div>
@@ -67,7 +69,9 @@ function SampleProductRow() {
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(12) }}>
         <div style={{ display: 'flex', gap: w(16) }}>
-          <span style={{ flex: 1, fontSize: sp(28), color: cssColor(TEXT), ...ellipsis2 }}>{SAMPLE_PRODUCT_NAME}</span>
+          <span style={{ flex: 1, fontSize: sp(28), color: cssColor(TEXT), ...ellipsis2 }}>
+            {SAMPLE_PRODUCT_NAME}
+          </span>
           <span style={{ fontSize: sp(28), color: cssColor(TEXT) }}>x1</span>
         </div>
         <span style={{ fontSize: sp(24), color: cssColor(GREY), whiteSpace: 'nowrap' }}>产品编码：EHP</span>
@@ -111,7 +115,16 @@ export function BillDetailReturnDesc() {
 export function BillDetailReturnPage() {
   return (
     <SamplePage title="退换货单详情">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: w(16) }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: w(16),
+        }}
+      >
         <BillDetailReturnInfo onTap={() => ToastUtil.show('跳转关联订单详情')} />
         <BillDetailProducts />
         <BillDetailReturnDesc />

@@ -35,7 +35,10 @@ export function BillDetailsDateHeadView({ text, onTap }: { text: string; onTap: 
         cursor: 'pointer',
       }}
     >
-      <span data-testid="period-text" style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}>
+      <span
+        data-testid="period-text"
+        style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}
+      >
         {text}
       </span>
       <LoadAssetImage image="server/datetime_icon" width={w(36)} height={w(36)} />
@@ -54,7 +57,13 @@ function TotalLine({ label, amount }: { label: string; amount: number }) {
 }
 
 /** The accumulated remittance and the subtotal of the period. */
-export function BillDetailsHeadView({ remitAmount, totalRemitUsed }: { remitAmount: number; totalRemitUsed: number }) {
+export function BillDetailsHeadView({
+  remitAmount,
+  totalRemitUsed,
+}: {
+  remitAmount: number;
+  totalRemitUsed: number;
+}) {
   return (
     <div
       data-testid="remit-totals"
@@ -81,7 +90,7 @@ export function BillDetailsItemView({ model }: { model: BillDetailsModel }) {
     <BillCard testId="bill-details-item">
       <QxRowTextSpaceBetween left="汇款金额" right={`¥${fixed2(model.diffMoney)}`} />
       <QxRowTextSpaceBetween left="汇款日期" right={QXDateUtils.formatYMDHms6(model.createTime)} />
-      <QxRowTextSpaceBetween left="类型" right={model.typeName} rightStyle={{ whiteSpace: 'pre' }} />
+      <QxRowTextSpaceBetween left="类型" right={model.typeName} />
     </BillCard>
   );
 }
@@ -114,7 +123,10 @@ export function BillDetailsListPage({ storeCode }: { storeCode: string }) {
       <BillDetailsDateHeadView
         text={presenter.periodText}
         onTap={() =>
-          void SelectDateDialog.show(context, (option, start, end) => void presenter.onDateSelected(option, start, end))
+          void SelectDateDialog.show(
+            context,
+            (option, start, end) => void presenter.onDateSelected(option, start, end),
+          )
         }
       />
       {toast !== '' && <TypesToastView text={toast} />}
@@ -124,7 +136,10 @@ export function BillDetailsListPage({ storeCode }: { storeCode: string }) {
         itemCount={lines.length > 0 ? lines.length + 1 : 0}
         itemBuilder={(_, index) =>
           index === 0 ? (
-            <BillDetailsHeadView remitAmount={presenter.remitAmount} totalRemitUsed={presenter.totalRemitUsed} />
+            <BillDetailsHeadView
+              remitAmount={presenter.remitAmount}
+              totalRemitUsed={presenter.totalRemitUsed}
+            />
           ) : (
             <BillDetailsItemView model={lines[index - 1]} />
           )

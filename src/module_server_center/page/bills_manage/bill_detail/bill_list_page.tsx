@@ -18,7 +18,9 @@ export function BillListItem({ model }: { model: BillListModel }) {
   return (
     <BillCard testId="bill-list-item">
       <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}>{model.typeName}</span>
-      <span style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>{`订单号：${model.businessId ?? ''}`}</span>
+      <span
+        style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}
+      >{`订单号：${model.businessId ?? ''}`}</span>
       <div style={{ height: 0.5, background: cssColor(0xfff0f0f5) }} />
       <QxRowTextSpaceBetween
         left="增减额度"
@@ -55,9 +57,15 @@ export function BillListPage({ storeCode }: { storeCode: string }) {
         )
       }
     >
-      <BillTimeChoose month={presenter.monthStart} onMonthChanged={(month) => void presenter.timeChanged(month)} />
+      <BillTimeChoose
+        month={presenter.monthStart}
+        onMonthChanged={(month) => void presenter.timeChanged(month)}
+      />
       {toast !== '' && <TypesToastView text={toast} />}
-      <BillListView list={presenter} itemBuilder={(_, index) => <BillListItem model={presenter.items[index]} />} />
+      <BillListView
+        list={presenter}
+        itemBuilder={(_, index) => <BillListItem model={presenter.items[index]} />}
+      />
     </BillPageFrame>
   );
 }

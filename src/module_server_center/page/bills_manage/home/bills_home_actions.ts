@@ -46,8 +46,18 @@ export const BILL_ENTRIES: Readonly<Record<number, BillEntry>> = {
     param: 'none',
   },
   9: { path: 'serverCenter/oldMortPage', param: 'storeCode' },
-  10: { code: 'electronic_gift_list', path: 'serverCenter/bill/CoponPage', param: 'none', params: { type: '1' } },
-  11: { code: 'shopping_gift_list', path: 'serverCenter/bill/CoponPage', param: 'none', params: { type: '0' } },
+  10: {
+    code: 'electronic_gift_list',
+    path: 'serverCenter/bill/CoponPage',
+    param: 'none',
+    params: { type: '1' },
+  },
+  11: {
+    code: 'shopping_gift_list',
+    path: 'serverCenter/bill/CoponPage',
+    param: 'none',
+    params: { type: '0' },
+  },
 };
 
 /** The 85% entries, open to every store user; 0 is the top-up and 1 does nothing. */
@@ -85,7 +95,11 @@ export function onItem(context: PageContext | null, presenter: BillsManageHomePr
 }
 
 /** An 85% entry; the top-up asks first whether the store has a signed company account. */
-export function onItem85(context: PageContext | null, presenter: BillsManageHomePresenter, code: number): void {
+export function onItem85(
+  context: PageContext | null,
+  presenter: BillsManageHomePresenter,
+  code: number,
+): void {
   if (code === 0) {
     void presenter.getSignBankAccountList((hasAccount) => {
       if (hasAccount) {

@@ -84,7 +84,12 @@ export function BillsMangeHomeHeadView({
             style={{ display: 'flex', alignItems: 'center', fontSize: sp(28), cursor: 'pointer' }}
           >
             当前可用押货余额
-            <LoadAssetImage image="server/help_icon" width={w(32)} height={w(32)} style={{ marginLeft: w(8) }} />
+            <LoadAssetImage
+              image="server/help_icon"
+              width={w(32)}
+              height={w(32)}
+              style={{ marginLeft: w(8) }}
+            />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: w(12) }}>
             <span data-testid="available-amount" style={bigAmount}>
@@ -110,7 +115,9 @@ export function BillsMangeHomeHeadView({
           </div>
           <span style={{ width: 1, height: w(64), background: 'rgba(255,255,255,0.8)' }} />
           <TapArea onTap={() => onItem(2)} label="押货信誉额" style={{ flex: 1, textAlign: 'center' }}>
-            <div style={{ fontSize: sp(24), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+            <div
+              style={{ fontSize: sp(24), display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+            >
               押货信誉额
               <LoadAssetImage image="server/white_ic_right_arrow" width={w(24)} height={w(24)} />
             </div>

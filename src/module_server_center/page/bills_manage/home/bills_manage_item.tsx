@@ -59,7 +59,10 @@ export function BiilsCommonItemView({
       }}
     >
       <span style={{ fontSize: sp(28), color: cssColor(TEXT) }}>{title}</span>
-      <span data-testid="bill-row-content" style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(TEXT) }}>
+      <span
+        data-testid="bill-row-content"
+        style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(TEXT) }}
+      >
         {content}
       </span>
       <span style={{ flex: 1 }} />
