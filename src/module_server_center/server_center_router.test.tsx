@@ -10,6 +10,7 @@ import {
   lenientIntParam,
   textOrEmptyParam,
 } from '../common/routes/route_params';
+import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
 import { ServerCenterRoutePages as Pages } from './server_center_router';
 
@@ -92,5 +93,32 @@ describe('the route table', () => {
     expect(pageOf('serverCenter/billsManageHomePage/billDetailForOrderCancelPage?x=1').type).toBe(
       Pages.BillDetailForOrderCancelPage,
     );
+  });
+
+  it('the account pages need the account in "data"; the fee statement keeps its apostrophe', () => {
+    const data = JSON.stringify(BillsManageHomeModel.fromJson({ storeCode: 'S1', credit: 5 }).toJson());
+    const records = pageOf(
+      buildRouteText('serverCenter/billsManageHomePage/creditApplyRecordPage', { data }),
+    );
+    expect(records.type).toBe(Pages.CreditApplyRecordPage);
+    expect((records.props.model as BillsManageHomeModel).credit).toBe(5);
+    expect(pageOf('serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage').type).toBe(
+      WidgetNotFound,
+    );
+    expect(
+      pageOf(
+        buildRouteText('serverCenter/billsManageHomePage/billPledgeCreditExaminePage', {
+          data,
+          money2: '80000.5',
+        }),
+      ).props,
+    ).toMatchObject({ money2: '80000.5', reason: '' });
+    expect(pageOf("'serverCenter/billsManageHomePage/billDeliveryFeeDetailsListPage").type).toBe(
+      Pages.BillDeliveryFeeDetailsListPage,
+    );
+    expect(pageOf('serverCenter/billsManageHomePage/billDeliveryFeeDetailsListPage').type).toBe(
+      WidgetNotFound,
+    );
+    expect(pageOf('serverCenter/NewsAddedServerFeeDetailPage').props).toEqual({ month: null });
   });
 });

@@ -1,13 +1,16 @@
 import { lazyPage } from '../common/routes/lazy_page';
-import type { AppRouter } from '../common/routes/router';
+import type { AppRouter, RouteParams } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import {
   defineRouteTable,
+  jsonParam,
   optionalJsonParam,
   textOrEmptyParam,
   textParam,
   type RouteTable,
 } from '../common/routes/route_params';
+import type { ReactNode } from 'react';
+import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
 
 // Readings of the later rows: a tab index ("defaultIndex") is `intValueParam`, the store side
@@ -74,6 +77,59 @@ const BillDetailForPriceAdjustPage = lazyPage(
   (m) => m.BillDetailForPriceAdjustPage,
 );
 
+const CreditApplyRecordPage = lazyPage(
+  () => import('./page/bills_manage/credit/credit_apply_record_page'),
+  (m) => m.CreditApplyRecordPage,
+);
+const PledgeCreditChangeListPage = lazyPage(
+  () => import('./page/bills_manage/pledge_credit/pledge_credit_change_list_page'),
+  (m) => m.PledgeCreditChangeListPage,
+);
+const CreditChangeApplyPage = lazyPage(
+  () => import('./page/bills_manage/credit/credit_change_apply_page'),
+  (m) => m.CreditChangeApplyPage,
+);
+const PledgeCreditChangeApplyPage = lazyPage(
+  () => import('./page/bills_manage/pledge_credit/pledge_credit_change_apply_page'),
+  (m) => m.PledgeCreditChangeApplyPage,
+);
+const CreditApplyExaminePage = lazyPage(
+  () => import('./page/bills_manage/credit/credit_apply_result_pages'),
+  (m) => m.CreditApplyExaminePage,
+);
+const CreditApplyStatusPage = lazyPage(
+  () => import('./page/bills_manage/credit/credit_apply_result_pages'),
+  (m) => m.CreditApplyStatusPage,
+);
+const PledgeCreditExaminePage = lazyPage(
+  () => import('./page/bills_manage/pledge_credit/pledge_credit_result_pages'),
+  (m) => m.PledgeCreditExaminePage,
+);
+const PledgeCreditChangeStatusPage = lazyPage(
+  () => import('./page/bills_manage/pledge_credit/pledge_credit_result_pages'),
+  (m) => m.PledgeCreditChangeStatusPage,
+);
+const BillDeliveryFeeDetailsListPage = lazyPage(
+  () => import('./page/bills_manage/bill_detail/bill_delivery_fee_pages'),
+  (m) => m.BillDeliveryFeeDetailsListPage,
+);
+const BillDeliveryFeeServerListPage = lazyPage(
+  () => import('./page/bills_manage/bill_detail/bill_delivery_fee_pages'),
+  (m) => m.BillDeliveryFeeServerListPage,
+);
+const NewsAddedServerFeeDetailPage = lazyPage(
+  () => import('./page/bills_manage/bill_detail/bill_delivery_fee_pages'),
+  (m) => m.NewsAddedServerFeeDetailPage,
+);
+const StoreFreightSubsidyListPage = lazyPage(
+  () => import('./page/bills_manage/freight/freight_pages'),
+  (m) => m.FreightSubsidyListPage,
+);
+const FreightDetailPage = lazyPage(
+  () => import('./page/bills_manage/freight/freight_pages'),
+  (m) => m.FreightDetailPage,
+);
+
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const ServerCenterRoutePages = {
   ServerCenterHomePage,
@@ -91,7 +147,29 @@ export const ServerCenterRoutePages = {
   BillDetailReturnPage,
   BillDetailForOrderCancelPage,
   BillDetailForPriceAdjustPage,
+  CreditApplyRecordPage,
+  PledgeCreditChangeListPage,
+  CreditChangeApplyPage,
+  PledgeCreditChangeApplyPage,
+  CreditApplyExaminePage,
+  CreditApplyStatusPage,
+  PledgeCreditExaminePage,
+  PledgeCreditChangeStatusPage,
+  BillDeliveryFeeDetailsListPage,
+  BillDeliveryFeeServerListPage,
+  NewsAddedServerFeeDetailPage,
+  StoreFreightSubsidyListPage,
+  FreightDetailPage,
 };
+
+/** A bill page of the store's account in "data"; without a readable one no page is built. */
+function withAccount(
+  params: RouteParams,
+  build: (model: BillsManageHomeModel) => ReactNode,
+): ReactNode | null {
+  const model = jsonParam(params, 'data', BillsManageHomeModel.fromJson);
+  return model && build(model);
+}
 
 /**
  * The back office's routes in one table, paths exactly as callers open them (a leading "/" aside;
@@ -141,6 +219,67 @@ const SERVER_CENTER_ROUTES: RouteTable = [
     'serverCenter/billsManageHomePage/billDetailForPriceAdjustmentPage',
     () => <BillDetailForPriceAdjustPage />,
   ],
+  [
+    'serverCenter/billsManageHomePage/creditApplyRecordPage',
+    (params) => withAccount(params, (model) => <CreditApplyRecordPage model={model} />),
+  ],
+  [
+    'serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage',
+    (params) => withAccount(params, (model) => <PledgeCreditChangeListPage model={model} />),
+  ],
+  [
+    'serverCenter/billsManageHomePage/creditChangeApplyPage',
+    (params) => withAccount(params, (model) => <CreditChangeApplyPage model={model} />),
+  ],
+  [
+    'serverCenter/billsManageHomePage/billsPledgeCreditChangeApplyPage',
+    (params) => withAccount(params, (model) => <PledgeCreditChangeApplyPage model={model} />),
+  ],
+  [
+    'serverCenter/billsManageHomePage/creditApplyExaminePage',
+    (params) =>
+      withAccount(params, (model) => (
+        <CreditApplyExaminePage
+          model={model}
+          imgUrls={textOrEmptyParam(params, 'imgUrls')}
+          money2={textOrEmptyParam(params, 'money2')}
+        />
+      )),
+  ],
+  [
+    'serverCenter/billsManageHomePage/billPledgeCreditExaminePage',
+    (params) =>
+      withAccount(params, (model) => (
+        <PledgeCreditExaminePage
+          model={model}
+          money2={textOrEmptyParam(params, 'money2')}
+          reason={textOrEmptyParam(params, 'reason')}
+        />
+      )),
+  ],
+  [
+    'serverCenter/billsManageHomePage/creditApplyStatusPage',
+    (params) => withAccount(params, (model) => <CreditApplyStatusPage model={model} />),
+  ],
+  [
+    'serverCenter/billsManageHomePage/billsPledgeCreditChangeStatusPage',
+    (params) => withAccount(params, (model) => <PledgeCreditChangeStatusPage model={model} />),
+  ],
+  // The apostrophe belongs to the path: the bills home opens exactly this text.
+  [
+    "'serverCenter/billsManageHomePage/billDeliveryFeeDetailsListPage",
+    () => <BillDeliveryFeeDetailsListPage />,
+  ],
+  [
+    'serverCenter/billsManageHomePage/billDeliveryFeeServerListPage',
+    (params) => <BillDeliveryFeeServerListPage month={textParam(params, 'month')} />,
+  ],
+  [
+    'serverCenter/NewsAddedServerFeeDetailPage',
+    (params) => <NewsAddedServerFeeDetailPage month={textParam(params, 'month')} />,
+  ],
+  ['serverCenter/billsManageHomePage/freightSubsidyListPage', () => <StoreFreightSubsidyListPage />],
+  ['serverCenter/billsManageHomePage/freightDetailPage', () => <FreightDetailPage />],
 ];
 
 export class ServerCenterRouter implements IRouterProvider {

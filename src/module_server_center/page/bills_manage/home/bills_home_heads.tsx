@@ -128,7 +128,7 @@ export function BillsMangeHomeHeadView({
         </div>
       </Panel>
       <EdgeIcon />
-      <BillsManageHomeItem margin={`-${w(CARD_OVERLAP)} ${w(20)} 0`}>
+      <BillsManageHomeItem margin={`calc(-1 * ${w(CARD_OVERLAP)}) ${w(20)} 0`}>
         <BiilsCommonItemView
           borderWays="bottom"
           title="最大累计押货额度："
@@ -180,7 +180,7 @@ export function BillsMangeHome85HeadView({
         </TapArea>
       </Panel>
       <EdgeIcon />
-      <BillsManageHomeItem margin={`-${w(CARD_OVERLAP)} ${w(20)} 0`}>
+      <BillsManageHomeItem margin={`calc(-1 * ${w(CARD_OVERLAP)}) ${w(20)} 0`}>
         {model.frozenAmount !== 0 && (
           <BiilsCommonItemView
             borderWays="bottom"

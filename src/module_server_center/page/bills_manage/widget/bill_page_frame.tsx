@@ -7,6 +7,7 @@ import { DividerStyle } from '../../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import type { TextStyle } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 
 /** The title bar colour of the bill lists. */
@@ -18,10 +19,13 @@ const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 export function BillPageFrame({
   title,
   onType,
+  corner,
   children,
 }: {
   title: string;
   onType?: () => void;
+  /** A text entry in the right corner; its tap area stays when the text is empty. */
+  corner?: { text: string; style: TextStyle; onTap: () => void };
   children: ReactNode;
 }) {
   const typeButton = onType && (
@@ -36,13 +40,32 @@ export function BillPageFrame({
       <LoadAssetImage image="server/icon_white_down" width={w(28)} height={w(28)} />
     </div>
   );
+  const cornerButton = corner && (
+    <div
+      key="corner"
+      role="button"
+      data-testid="bill-corner"
+      onClick={() => corner.onTap()}
+      style={{
+        minWidth: w(88),
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(24)}`,
+        cursor: 'pointer',
+      }}
+    >
+      <span style={corner.style}>{corner.text}</span>
+    </div>
+  );
+  const right = typeButton ?? cornerButton;
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar
         title={title}
         isDark={false}
         backGroundColor={BILL_ORANGE}
-        rightWidgets={typeButton ? [typeButton] : undefined}
+        rightWidgets={right ? [right] : undefined}
       />
       {children}
     </PageColumn>

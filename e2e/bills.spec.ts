@@ -1,0 +1,118 @@
+import { test, expect, type Page } from '@playwright/test';
+import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+
+interface HookWindow {
+  __app?: {
+    login?: (account: string) => void;
+    open?: (route: string) => Promise<unknown>;
+    back: () => Promise<boolean>;
+  };
+}
+
+const login = (page: Page, account: string) =>
+  page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
+const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
+const title = (page: Page, text: string) =>
+  page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
+const settled = (page: Page) => page.waitForTimeout(400);
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const BILLS = 'serverCenter/billsManageHomePage';
+const M = 'appStore/store/inventory/mortgageAmount/';
+
+// A 1 × 1 PNG: the upload compresses what it is given, so the picture must decode.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openBills(page: Page, account: string, tips: boolean): Promise<void> {
+  await openMainPage(page);
+  await login(page, account);
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
+  await expect(title(page, '我的服务中心')).toBeVisible();
+  if (tips) {
+    // The 1:3 store has to-do tips waiting.
+    const dialog = page.getByRole('dialog', { name: '提示' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '关闭' }).click();
+  }
+  await route(page, '/serverCenter/ServerCenterHomePage').getByRole('button', { name: '账款管理' }).click();
+  await expect(title(page, '账款管理')).toBeVisible();
+}
+
+test('the 1:3 owner reads his balance movements and applies for the credit increase', async ({ page }) => {
+  await openBills(page, 'store13', true);
+  const home = route(page, BILLS);
+  await expect(home.getByTestId('available-amount')).toHaveText('¥ 46520.5');
+  await expect(home.getByRole('button', { name: '押货额度（旧数据）' })).toBeVisible();
+  await settled(page);
+  await snap(page, 'bills_home_13');
+
+  await home.getByTestId('available-balance').click();
+  await expect(title(page, '押货余额明细')).toBeVisible();
+  const balance = route(page, `${BILLS}/`);
+  await expect(balance.getByTestId('bill-list-item')).toHaveCount(8);
+  await balance.getByRole('button', { name: '上个月' }).click();
+  await expect
+    .poll(
+      async () =>
+        (await mockRequests(page)).filter((r) => r.path.endsWith('listMortgageAmountRecord')).length,
+    )
+    .toBe(2);
+  await balance.getByRole('button', { name: '类型' }).click();
+  await page.getByRole('button', { name: '押货使用' }).click();
+  await page.getByText('确认').click();
+  await expect(balance.getByTestId('types-toast')).toHaveText('押货使用');
+  await expect(balance.getByTestId('bill-list-item').first()).toContainText('押货使用');
+  const bodies = (await mockRequests(page))
+    .filter((r) => r.path.endsWith('listMortgageAmountRecord'))
+    .map((r) => r.body as Record<string, unknown>);
+  expect(bodies.at(-1)).toMatchObject({ pageNum: 1, tenType: 14, startMonth: bodies[1].startMonth });
+  await settled(page);
+  await snap(page, 'bills_balance_list');
+  await back(page);
+
+  await home.getByRole('button', { name: '押货信誉额' }).click();
+  await expect(title(page, '押货信誉额调整查询')).toBeVisible();
+  await expect(page.getByTestId('record-card')).toHaveCount(5);
+  await page.getByTestId('bill-corner').click();
+  await expect(title(page, '信誉额申请')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await (await chooser).setFiles({ name: 'agreement.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('agreement-picture')).toHaveCount(1);
+  await page.getByRole('button', { name: '提交申请' }).click();
+  await expect(page.getByText('资料提交成功')).toBeVisible();
+  const summary = route(page, `${BILLS}/creditApplyExaminePage`);
+  await expect(summary.getByTestId('common-item-value')).toHaveText([
+    'S0571003',
+    '杭州滨江服务中心',
+    'M00571003',
+    '¥10000.00',
+    '¥10000.00',
+  ]);
+  await settled(page);
+  await snap(page, 'bills_credit_summary');
+  const sent = (await mockRequests(page)).filter((r) => r.path === `${M}addMortgageAmountCreditApply`);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ money: 10000 });
+
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(title(page, '押货信誉额调整查询')).toBeVisible();
+  await expect(page.getByTestId('record-card')).toHaveCount(6);
+  await expect(page.getByTestId('record-status').first()).toHaveText('待审核');
+  await expect(page.getByTestId('bill-corner')).toHaveText('');
+});
+
+test('the 85% owner sees his available deposit and the top-up entry', async ({ page }) => {
+  await openBills(page, 'store', false);
+  const home = route(page, BILLS);
+  await expect(home.getByTestId('can-use-balance')).toHaveText('¥ 48650.80');
+  await expect(home.getByRole('button', { name: '签约专用款' })).toBeVisible();
+  await settled(page);
+  await snap(page, 'bills_home_85');
+  await home.getByTestId('recharge').click();
+  // The top-up page is not built yet: its route shows the not-found page.
+  await expect(route(page, 'serverCenter/billmanage/85/Discount85RechargePage')).toBeVisible();
+});

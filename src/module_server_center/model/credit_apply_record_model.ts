@@ -1,0 +1,104 @@
+import { readFields, type Schema } from './record_schema';
+
+/** One adjustment of the store's escort credit: its own application or the company's assessment. */
+export class CreditApplyRecordModel {
+  applyRemark: string | null = null;
+  batchId: number | null = null;
+  createTime: number | null = null;
+  del: number | null = null;
+  /** When the adjusted credit expires. */
+  endTime: number | null = null;
+  id: string | null = null;
+  /** Negative for a reduction. */
+  money: number | null = null;
+  openTime: number | null = null;
+  /** The agreement pictures' addresses joined by ",". */
+  protocolPic: string | null = null;
+  /** 1 the store's own application; anything else an assessment. */
+  source: number | null = null;
+  storeCode: string | null = null;
+  submitter: string | null = null;
+  updateTime: number | null = null;
+  verifier: string | null = null;
+  verifierTime: number | null = null;
+  verifyRemark: string | null = null;
+  /** 1 approved, 2 rejected, 3 waiting for review. */
+  verifyStatus: number | null = null;
+
+  private static readonly schema: Schema<CreditApplyRecordModel> = [
+    ['applyRemark', 'text'],
+    ['batchId', 'int'],
+    ['createTime', 'int'],
+    ['del', 'int'],
+    ['endTime', 'int'],
+    ['id', 'text'],
+    ['money', 'number'],
+    ['openTime', 'int'],
+    ['protocolPic', 'text'],
+    ['source', 'int'],
+    ['storeCode', 'text'],
+    ['submitter', 'text'],
+    ['updateTime', 'int'],
+    ['verifier', 'text'],
+    ['verifierTime', 'int'],
+    ['verifyRemark', 'text'],
+    ['verifyStatus', 'int'],
+  ];
+
+  static fromJson(json: unknown): CreditApplyRecordModel {
+    const model = new CreditApplyRecordModel();
+    readFields(model, json, 'CreditApplyRecordModel', CreditApplyRecordModel.schema);
+    return model;
+  }
+
+  /** "+ ¥ 10000.00", or "- ¥ 500.00" for a reduction. */
+  get moneyStr(): string {
+    const money = this.money ?? 0;
+    return money < 0 ? `- ¥ ${Math.abs(money).toFixed(2)}` : `+ ¥ ${money.toFixed(2)}`;
+  }
+}
+
+/** One adjustment of the store's deposit limit (maximum accumulated remittance). */
+export class PledgeCreditChangeListModel {
+  /** The store's reason. */
+  applyRemark: string | null = null;
+  createTime: number | null = null;
+  /** The limit when the application was made. */
+  originalMoney: number | null = null;
+  id: string | null = null;
+  /** The limit applied for or set. */
+  money: number | null = null;
+  /** 1 the store's own application (1.0 counts too); anything else an assessment. */
+  source: number | null = null;
+  storeCode: string | null = null;
+  submitter: string | null = null;
+  /** Shown as the adjustment time. */
+  updateTime: number | null = null;
+  verifier: string | null = null;
+  verifyRemark: string | null = null;
+  /** 1 adjusted, 2 rejected, 3 waiting for review. */
+  verifyStatus: number | null = null;
+  verifyTime: number | null = null;
+
+  private static readonly schema: Schema<PledgeCreditChangeListModel> = [
+    ['applyRemark', 'text'],
+    ['createTime', 'int'],
+    ['originalMoney', 'number'],
+    ['id', 'text'],
+    ['money', 'number'],
+    ['source', 'number'],
+    ['storeCode', 'text'],
+    ['submitter', 'text'],
+    ['updateTime', 'int'],
+    ['verifier', 'text'],
+    ['verifyRemark', 'text'],
+    ['verifyStatus', 'int'],
+    ['verifyTime', 'int'],
+  ];
+
+  static fromJson(json: unknown): PledgeCreditChangeListModel {
+    const model = new PledgeCreditChangeListModel();
+    readFields(model, json, 'PledgeCreditChangeListModel', PledgeCreditChangeListModel.schema);
+    return model;
+  }
+}

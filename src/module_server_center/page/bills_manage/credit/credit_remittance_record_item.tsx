@@ -1,0 +1,24 @@
+import { QXDateUtils } from '../../../../common/utils/date_utils';
+import type { FreightSubsidyListModel } from '../../../model/freight_subsidy_list_model';
+import { BillCard } from '../widget/bill_page_frame';
+import { RecordRow } from '../widget/record_card';
+
+const dayTime = (ms: number | null) => (ms == null ? '' : QXDateUtils.formatYMDHm2(new Date(ms)));
+
+/** One freight subsidy: when and why it was granted, its amount, coupon and order. */
+export function CreditRemittanceRecordItem({ model }: { model: FreightSubsidyListModel }) {
+  return (
+    <BillCard testId="freight-subsidy-item">
+      <RecordRow title="发放日期" value={dayTime(model.claimTime)} />
+      <RecordRow
+        title="有效期"
+        value={`${dayTime(model.effectiveBeginTime)}~${dayTime(model.effectiveEndTime)}`}
+      />
+      <RecordRow title="补贴原因" value={model.subsidyReason ?? ''} />
+      <RecordRow title="补贴金额" value={`¥${(model.freightSubsidyAmount ?? 0).toFixed(2)}`} strong />
+      <RecordRow title="补贴方式" value={model.subsidyWay ?? ''} />
+      <RecordRow title="补贴券编码" value={model.freightSubsidyCode ?? ''} />
+      <RecordRow title="对应单号" value={model.orderNo ?? ''} />
+    </BillCard>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect, useReducer } from 'react';
+import { sp } from '../../../../config/design_units';
+import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { cssColor } from '../../../../common/widget/widget_style';
+import type { PledgeCreditChangeListContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import { PledgeCreditChangeListPresenter } from '../../../controller/bills_manage/pledge_credit_change_list_presenter';
+import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
+import { ServerPermissionConfig } from '../../../server_permission_config';
+import { BillListView, BillPageFrame } from '../widget/bill_page_frame';
+import { AMBER, DARK, GREY } from '../widget/record_card';
+import { PledgeCreditChangeItem } from './pledge_credit_change_item';
+
+export const PLEDGE_APPLY_ROUTE = 'serverCenter/billsManageHomePage/billsPledgeCreditChangeApplyPage';
+export const PLEDGE_STATUS_ROUTE = 'serverCenter/billsManageHomePage/billsPledgeCreditChangeStatusPage';
+
+/** "押货额度调整历史": the deposit-limit adjustments, with the application or its review in the corner. */
+export function PledgeCreditChangeListPage({ model }: { model: BillsManageHomeModel }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<PledgeCreditChangeListContract, PledgeCreditChangeListPresenter>(
+    'PledgeCreditChangeListPage',
+    () => new PledgeCreditChangeListPresenter(model),
+    { onUpdateMsg: redraw },
+  );
+  useEffect(() => void presenter.onRefresh(), [presenter]);
+  const history = QXGlobalDataUtils.isStoreHistoryData;
+  const pending = presenter.model.isInvtMortgageAmount === true;
+  const corner = history ? '' : pending ? '审核中' : '申请押货额度';
+  const color = pending ? AMBER : presenter.canApply ? DARK : GREY;
+  const onRightCb = () => {
+    if (QXGlobalDataUtils.isStoreHistoryData) return;
+    if (!ServerPermissionConfig.hasBtnPermissionGranted('mortgage_amount_max_remit_apply')) {
+      ServerPermissionConfig.toastMsg();
+      return;
+    }
+    const route = pending ? PLEDGE_STATUS_ROUTE : presenter.canApply ? PLEDGE_APPLY_ROUTE : null;
+    if (route)
+      void NavigatorUtils.pushAndParams(context, route, { data: JSON.stringify(presenter.model.toJson()) });
+  };
+  const items = presenter.items;
+  return (
+    <BillPageFrame
+      title="押货额度调整历史"
+      corner={{ text: corner, style: { fontSize: sp(30), color: cssColor(color) }, onTap: onRightCb }}
+    >
+      <BillListView
+        list={presenter}
+        itemBuilder={(_, index) => <PledgeCreditChangeItem model={items[index]} />}
+      />
+    </BillPageFrame>
+  );
+}

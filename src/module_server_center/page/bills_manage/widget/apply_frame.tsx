@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
+import { PageColumn } from '../../../../module_home/widget/page_column';
+
+/** The red pill of the application and summary pages. */
+export function PillButton({
+  text,
+  width,
+  disabled = false,
+  onTap,
+}: {
+  text: string;
+  width?: string;
+  disabled?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={() => onTap()}
+      style={{
+        width: width ?? '100%',
+        height: w(80),
+        border: 'none',
+        borderRadius: w(40),
+        background: '#FE221A',
+        color: '#fff',
+        fontSize: sp(36),
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** An application form: its sections over the pinned "提交申请" bar. */
+export function ApplyFrame({
+  title,
+  background,
+  submitting,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  background: string;
+  submitting: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PageColumn background={background}>
+      <QXAppbar title={title} />
+      <QXScrollView
+        bottomView={
+          <div
+            style={{
+              height: w(128),
+              padding: `0 ${w(40)}`,
+              background: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <PillButton text="提交申请" disabled={submitting} onTap={onSubmit} />
+          </div>
+        }
+      >
+        {children}
+      </QXScrollView>
+    </PageColumn>
+  );
+}
+
+/** A white section card of the forms. */
+export function FormCard({ children, height }: { children: ReactNode; height?: number }) {
+  return (
+    <div
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        padding: w(32),
+        minHeight: height ? w(height) : undefined,
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: w(16),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
