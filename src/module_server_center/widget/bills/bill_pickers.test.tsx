@@ -3,12 +3,14 @@ import { act, render, screen } from '@testing-library/react';
 import { startAppServices } from '../../../test/app_services';
 import { renderHome } from '../../../module_home/home_test_utils';
 import { tap } from '../../server_center_test_utils';
-import { BillsSelectTime, BillTimeChoose } from './bill_time_choose';
+import { BillTimeChoose } from '../../../common/widget/bill_time_choose';
+import { BillsSelectTime } from './bill_time_choose';
 import { SelectDateDialog } from './select_date_dialog';
 import { SelectTypeDlg } from './select_type_dlg';
 import { TypesToastView } from './types_toast_view';
 
-const shown = () => screen.getByTestId('bill-month').textContent;
+const shown = () =>
+  (screen.queryByTestId('bill-month-label') ?? screen.getByTestId('bill-month')).textContent;
 const marked = () =>
   screen
     .queryAllByRole('button', { pressed: true })
@@ -25,7 +27,7 @@ afterEach(() => vi.useRealTimers());
 describe('the month bars', () => {
   it('BillTimeChoose starts on the current month and steps without bound, across year ends', async () => {
     const months: Date[] = [];
-    render(<BillTimeChoose onMonthChanged={(m) => months.push(m)} />);
+    render(<BillTimeChoose callback={(m) => months.push(m)} />);
     expect(shown()).toBe('2024年05月');
     await tap('下个月');
     expect(months[0]).toEqual(new Date(2024, 5, 1));
@@ -38,10 +40,10 @@ describe('the month bars', () => {
   });
 
   it('BillTimeChoose keeps its own month when the owner passes another', async () => {
-    const { rerender } = render(<BillTimeChoose month={new Date(2024, 0, 1)} />);
+    const { rerender } = render(<BillTimeChoose initialDate={new Date(2024, 0, 1)} callback={() => {}} />);
     await tap('上个月');
     expect(shown()).toBe('2023年12月');
-    rerender(<BillTimeChoose month={new Date(2022, 5, 1)} />);
+    rerender(<BillTimeChoose initialDate={new Date(2022, 5, 1)} callback={() => {}} />);
     expect(shown()).toBe('2023年12月');
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { useOptionalPageContext, type PageContext } from '../../../common/routes/navigator/page_context';
 import { localDateTime, QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils';
@@ -106,48 +106,6 @@ function Bar({
         </span>
       </div>
     </div>
-  );
-}
-
-export interface BillTimeChooseProps {
-  /** The month shown first; absent: the current one. Later changes by the owner are not taken over. */
-  month?: Date | null;
-  onMonthChanged?: (month: Date) => void;
-  textColor?: Color;
-}
-
-/** A month bar that keeps its own month; arrows step without bound, the label opens the picker. */
-export function BillTimeChoose({ month, onMonthChanged, textColor = 0xff02061a }: BillTimeChooseProps) {
-  const context = useOptionalPageContext();
-  const later = useLater();
-  const [shownMonth, setShownMonth] = useState(() => month ?? new Date());
-  // Quick taps step from the month just set, not from the last drawn one.
-  const current = useRef(shownMonth);
-  const show = (next: Date) => {
-    current.current = next;
-    setShownMonth(next);
-  };
-  const step = (delta: number) => {
-    const next = monthStep(current.current, delta);
-    show(next);
-    onMonthChanged?.(next);
-  };
-  return (
-    <Bar
-      previous={<LoadAssetImage image="wallet/ic_previous_month" width={w(40)} height={w(40)} />}
-      next={<LoadAssetImage image="wallet/ic_next_month" width={w(40)} height={w(40)} />}
-      month={shownMonth}
-      labelColor={textColor}
-      labelGap={8}
-      onPrevious={() => step(-1)}
-      onNext={() => step(1)}
-      onLabel={() =>
-        pickMonth(context, current.current, (picked) => {
-          show(picked);
-          later(() => onMonthChanged?.(picked));
-        })
-      }
-    />
   );
 }
 

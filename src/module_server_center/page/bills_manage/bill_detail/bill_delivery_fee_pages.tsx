@@ -19,7 +19,8 @@ import {
 } from '../../../controller/bills_manage/delivery_fee_presenters';
 import { sumOf } from '../../../model/bill_money';
 import type { DeliveryFeeModel } from '../../../model/delivery_fee_model';
-import { BillsSelectTime, BillTimeChoose } from '../../../widget/bills/bill_time_choose';
+import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
+import { BillsSelectTime } from '../../../widget/bills/bill_time_choose';
 import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
 import { DARK, GREY } from '../widget/record_card';
 
@@ -104,7 +105,7 @@ export function BillDeliveryFeeServerListPage({ month }: { month: string | null 
   );
   return (
     <BillPageFrame title="交付服务费补扣明细">
-      <BillTimeChoose month={presenter.displayMonth} onMonthChanged={(m) => presenter.timeChanged(m)} />
+      <BillTimeChoose initialDate={presenter.displayMonth} callback={(m) => presenter.timeChanged(m)} />
       <BillListView
         list={presenter}
         itemBuilder={(_, index) => {

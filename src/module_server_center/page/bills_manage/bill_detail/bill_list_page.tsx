@@ -8,7 +8,7 @@ import { QxRowTextSpaceBetween } from '../../../../module_business/widget/qx_row
 import { BillListPagePresenter } from '../../../controller/bills_manage/bill_list_page_presenter';
 import type { BillListPageContract } from '../../../controller/bills_manage/bills_manage_contracts';
 import type { BillListModel } from '../../../model/bill_list_model';
-import { BillTimeChoose } from '../../../widget/bills/bill_time_choose';
+import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';
 import { TypesToastView } from '../../../widget/bills/types_toast_view';
 import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
@@ -58,8 +58,8 @@ export function BillListPage({ storeCode }: { storeCode: string }) {
       }
     >
       <BillTimeChoose
-        month={presenter.monthStart}
-        onMonthChanged={(month) => void presenter.timeChanged(month)}
+        initialDate={presenter.monthStart}
+        callback={(month) => void presenter.timeChanged(month)}
       />
       {toast !== '' && <TypesToastView text={toast} />}
       <BillListView

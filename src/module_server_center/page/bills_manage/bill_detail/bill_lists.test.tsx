@@ -47,7 +47,7 @@ describe('押货余额明细', () => {
   it('asks for this month without a type, then each month the bar steps to, across the year end', async () => {
     await open();
     await waitFor(() => expect(balanceRows()).toHaveLength(8));
-    expect(screen.getByTestId('bill-month').textContent).toBe('2025年01月');
+    expect(screen.getByTestId('bill-month-label').textContent).toBe('2025年01月');
     expect(bodies(BALANCE)[0]).toEqual({
       pageNum: 1,
       pageSize: 20,
@@ -57,7 +57,7 @@ describe('押货余额明细', () => {
     });
     await tap('上个月');
     await waitFor(() => expect(bodies(BALANCE)).toHaveLength(2));
-    expect(screen.getByTestId('bill-month').textContent).toBe('2024年12月');
+    expect(screen.getByTestId('bill-month-label').textContent).toBe('2024年12月');
     expect(bodies(BALANCE)[1]).toMatchObject({ pageNum: 1, startMonth: '2024-12', endMonth: '2024-12' });
     await tap('下个月');
     await tap('下个月');

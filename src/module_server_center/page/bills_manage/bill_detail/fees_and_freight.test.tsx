@@ -90,7 +90,7 @@ describe('交付服务费', () => {
     await findTitle('交付服务费补扣明细');
     expect(topPage()).toBe('serverCenter/billsManageHomePage/billDeliveryFeeServerListPage?month=');
     // An empty month shows this month and is sent empty.
-    expect(screen.getAllByTestId('bill-month').at(-1)?.textContent).toBe('2025年01月');
+    expect(screen.getByTestId('bill-month-label').textContent).toBe('2025年01月');
     await waitFor(() =>
       expect(seen(DEDUCTIONS)[0].query).toEqual({ month: '', pageNum: '1', pageSize: '20' }),
     );
@@ -113,7 +113,7 @@ describe('交付服务费', () => {
   it("the deductions show the server's texts and follow the bar to any month", async () => {
     void openRoute('serverCenter/billsManageHomePage/billDeliveryFeeServerListPage?month=2024-06');
     await findTitle('交付服务费补扣明细');
-    expect(screen.getByTestId('bill-month').textContent).toBe('2024年06月');
+    expect(screen.getByTestId('bill-month-label').textContent).toBe('2024年06月');
     await waitFor(() => expect(screen.getAllByTestId('deduction-item')).toHaveLength(6));
     expect(screen.getAllByTestId('deduction-item')[0].textContent).toBe('金额¥12.50补扣日期2024-06-03');
     await tap('上个月');

@@ -9,7 +9,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 import type { FreightSubsidyListContract } from '../../../controller/bills_manage/bills_manage_contracts';
 import { FreightSubsidyListPresenter } from '../../../controller/bills_manage/freight_subsidy_list_presenter';
-import { BillTimeChoose } from '../../../widget/bills/bill_time_choose';
+import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';
 import { TypesToastView } from '../../../widget/bills/types_toast_view';
 import { CreditRemittanceRecordItem } from '../credit/credit_remittance_record_item';
@@ -61,7 +61,7 @@ export function FreightDetailPage() {
     <PageColumn background="#F0F0F2">
       <QXAppbar title="交付服务费查询" />
       <BillTimeChoose
-        onMonthChanged={(month) =>
+        callback={(month) =>
           ToastUtil.show(`当前选择时间：${formatWithPattern(month, 'yyyy-MM-dd HH:mm:ss.SSS')}`)
         }
       />
