@@ -1,53 +1,19 @@
+import { InvtMortgageAmountCreditApplyVO } from './bills_manage_home_model';
 import { readFields, type Schema } from './record_schema';
 
-/** One adjustment of the store's escort credit: its own application or the company's assessment. */
-export class CreditApplyRecordModel {
-  applyRemark: string | null = null;
-  batchId: number | null = null;
-  createTime: number | null = null;
+/**
+ * One adjustment of the store's escort credit: its own application (the account's pending one has
+ * the same fields) or the company's assessment.
+ */
+export class CreditApplyRecordModel extends InvtMortgageAmountCreditApplyVO {
   del: number | null = null;
-  /** When the adjusted credit expires. */
-  endTime: number | null = null;
-  id: string | null = null;
-  /** Negative for a reduction. */
-  money: number | null = null;
-  openTime: number | null = null;
-  /** The agreement pictures' addresses joined by ",". */
-  protocolPic: string | null = null;
-  /** 1 the store's own application; anything else an assessment. */
-  source: number | null = null;
-  storeCode: string | null = null;
-  submitter: string | null = null;
-  updateTime: number | null = null;
-  verifier: string | null = null;
-  verifierTime: number | null = null;
-  verifyRemark: string | null = null;
-  /** 1 approved, 2 rejected, 3 waiting for review. */
-  verifyStatus: number | null = null;
 
-  private static readonly schema: Schema<CreditApplyRecordModel> = [
-    ['applyRemark', 'text'],
-    ['batchId', 'int'],
-    ['createTime', 'int'],
-    ['del', 'int'],
-    ['endTime', 'int'],
-    ['id', 'text'],
-    ['money', 'number'],
-    ['openTime', 'int'],
-    ['protocolPic', 'text'],
-    ['source', 'int'],
-    ['storeCode', 'text'],
-    ['submitter', 'text'],
-    ['updateTime', 'int'],
-    ['verifier', 'text'],
-    ['verifierTime', 'int'],
-    ['verifyRemark', 'text'],
-    ['verifyStatus', 'int'],
-  ];
-
-  static fromJson(json: unknown): CreditApplyRecordModel {
+  static override fromJson(json: unknown): CreditApplyRecordModel {
     const model = new CreditApplyRecordModel();
-    readFields(model, json, 'CreditApplyRecordModel', CreditApplyRecordModel.schema);
+    readFields(model, json, 'CreditApplyRecordModel', [
+      ...InvtMortgageAmountCreditApplyVO.schema,
+      ['del', 'int'],
+    ]);
     return model;
   }
 
