@@ -27,7 +27,7 @@ afterEach(() => vi.useRealTimers());
 describe('the month bars', () => {
   it('BillTimeChoose starts on the current month and steps without bound, across year ends', async () => {
     const months: Date[] = [];
-    render(<BillTimeChoose callback={(m) => months.push(m)} />);
+    render(<BillTimeChoose onMonthChanged={(m) => months.push(m)} />);
     expect(shown()).toBe('2024年05月');
     await tap('下个月');
     expect(months[0]).toEqual(new Date(2024, 5, 1));
@@ -40,10 +40,10 @@ describe('the month bars', () => {
   });
 
   it('BillTimeChoose keeps its own month when the owner passes another', async () => {
-    const { rerender } = render(<BillTimeChoose initialDate={new Date(2024, 0, 1)} callback={() => {}} />);
+    const { rerender } = render(<BillTimeChoose month={new Date(2024, 0, 1)} />);
     await tap('上个月');
     expect(shown()).toBe('2023年12月');
-    rerender(<BillTimeChoose initialDate={new Date(2022, 5, 1)} callback={() => {}} />);
+    rerender(<BillTimeChoose month={new Date(2022, 5, 1)} />);
     expect(shown()).toBe('2023年12月');
   });
 

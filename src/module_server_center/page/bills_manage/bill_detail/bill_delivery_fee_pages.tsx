@@ -105,7 +105,7 @@ export function BillDeliveryFeeServerListPage({ month }: { month: string | null 
   );
   return (
     <BillPageFrame title="交付服务费补扣明细">
-      <BillTimeChoose initialDate={presenter.displayMonth} callback={(m) => presenter.timeChanged(m)} />
+      <BillTimeChoose month={presenter.displayMonth} onMonthChanged={(m) => presenter.timeChanged(m)} />
       <BillListView
         list={presenter}
         itemBuilder={(_, index) => {

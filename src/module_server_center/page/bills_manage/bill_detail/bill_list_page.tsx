@@ -58,8 +58,8 @@ export function BillListPage({ storeCode }: { storeCode: string }) {
       }
     >
       <BillTimeChoose
-        initialDate={presenter.monthStart}
-        callback={(month) => void presenter.timeChanged(month)}
+        month={presenter.monthStart}
+        onMonthChanged={(month) => void presenter.timeChanged(month)}
       />
       {toast !== '' && <TypesToastView text={toast} />}
       <BillListView

@@ -61,7 +61,7 @@ export function FreightDetailPage() {
     <PageColumn background="#F0F0F2">
       <QXAppbar title="交付服务费查询" />
       <BillTimeChoose
-        callback={(month) =>
+        onMonthChanged={(month) =>
           ToastUtil.show(`当前选择时间：${formatWithPattern(month, 'yyyy-MM-dd HH:mm:ss.SSS')}`)
         }
       />
