@@ -119,10 +119,10 @@ test('a feed whose sections all came back empty still pulls from anywhere, with 
 
   // Far below the top of the empty feed, a pull still takes, once the first pull's header has
   // finished closing (a pull during its completion delay is ignored).
-  const head = feed.locator('.adm-pull-to-refresh-head-content');
+  const head = feed.locator('.qx-pull-refresh-head-content');
   await expect(head).toHaveText('下拉刷新');
   await expect
-    .poll(() => feed.locator('.adm-pull-to-refresh-head').evaluate((el) => (el as HTMLElement).offsetHeight))
+    .poll(() => feed.locator('.qx-pull-refresh-head').evaluate((el) => (el as HTMLElement).offsetHeight))
     .toBe(0);
   const before = await countOf(page, 'mobile/home/getBannerList');
   await pullDown(page, { x: 187, y: 380 }, async () => {

@@ -109,26 +109,18 @@ export async function pullUp(): Promise<void> {
   });
 }
 
-/**
- * A finger drag down from the top of the top list, far enough to arm the refresh. The kit's
- * gesture stops on `instanceof Window`, which jsdom's window does not satisfy: stubbed meanwhile.
- */
+/** A finger drag down from the top of the top list, far enough to arm the refresh. */
 export async function pullDown(): Promise<void> {
-  vi.stubGlobal('Window', { [Symbol.hasInstance]: (value: unknown) => value === window });
-  try {
-    const element = topRefreshView().querySelector('.adm-pull-to-refresh') as Element;
-    const touch = (y: number) => ({ identifier: 1, clientX: 10, clientY: y, target: element });
-    const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
-      const active = type === 'touchEnd' ? [] : [touch(y)];
-      await act(async () => {
-        fireEvent[type](element, { touches: active, targetTouches: active, changedTouches: [touch(y)] });
-      });
-    };
-    await send('touchStart', 0);
-    for (const y of [20, 80, 160, 240, 320]) await send('touchMove', y);
-    await send('touchEnd', 320);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  } finally {
-    vi.unstubAllGlobals();
-  }
+  const element = topRefreshView().querySelector('.qx-pull-refresh') as Element;
+  const touch = (y: number) => ({ identifier: 1, clientX: 10, clientY: y, target: element });
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
+    const active = type === 'touchEnd' ? [] : [touch(y)];
+    await act(async () => {
+      fireEvent[type](element, { touches: active, targetTouches: active, changedTouches: [touch(y)] });
+    });
+  };
+  await send('touchStart', 0);
+  for (const y of [20, 80, 160, 240, 320]) await send('touchMove', y);
+  await send('touchEnd', 320);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }

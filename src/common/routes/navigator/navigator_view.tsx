@@ -1,13 +1,14 @@
 import { Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { PageContextReact, pageContextOf } from './page_context';
+import { CssSpinner } from '../../widget/light/css_spinner';
 import styles from './navigator_view.module.css';
 
 // A page whose code is still on its way: a CSS spinner, no animation library on the first screen.
 function LoadingPage() {
   return (
     <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <span className={styles.spinner} role="status" aria-label="loading" />
+      <CssSpinner />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
-import type { CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { CssSpinner } from '../light/css_spinner';
 import { CENTER_COVER, cssColor } from '../widget_style';
 
 export interface ProgressDialogProps {
@@ -24,7 +23,7 @@ export function ProgressDialog({ hintText }: ProgressDialogProps) {
           justifyContent: 'center',
         }}
       >
-        <SpinLoading color="white" style={{ '--size': '28px' } as CSSProperties} />
+        <CssSpinner size={28} color="white" />
         <div style={{ height: 8 }} />
         <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: 14 }}>{hintText}</span>
       </div>

@@ -97,7 +97,7 @@ describe('RefreshView without rows', () => {
     const layout = document.querySelector('[data-state="loading"]') as HTMLElement;
     const [top, content, bottom] = Array.from(layout.children) as HTMLElement[];
     expect([top.style.flex, bottom.style.flex]).toEqual(['1 1 0%', '2 1 0%']);
-    expect(content.className).toContain('adm-spin-loading');
+    expect(content.dataset.spinner).toBeDefined();
     expect(layout.querySelector('img')).toBeNull();
   });
 
@@ -213,7 +213,7 @@ describe('RefreshView pull-down', () => {
     render(<List />);
     const footer = () => document.querySelector('[data-footer]')?.getAttribute('data-footer');
     expect(footer()).toBe('noMore');
-    await pullDown(document.querySelector('.adm-pull-to-refresh') as Element);
+    await pullDown(document.querySelector('.qx-pull-refresh') as Element);
     expect(reloads).toBe(1);
     expect(presenter.pullDownActionTrack).toHaveBeenCalledTimes(1);
     expect(footer()).toBe('idle');
@@ -226,8 +226,8 @@ describe('RefreshView pull-down', () => {
   it('the header says "下拉刷新", "松开刷新", "刷新..." and "刷新完成", and ends when onRefresh ends', async () => {
     const reload = deferred();
     renderList({ onRefresh: () => reload.promise });
-    const element = document.querySelector('.adm-pull-to-refresh') as Element;
-    const head = () => element.querySelector('.adm-pull-to-refresh-head-content')?.textContent;
+    const element = document.querySelector('.qx-pull-refresh') as Element;
+    const head = () => element.querySelector('.qx-pull-refresh-head-content')?.textContent;
     expect(head()).toBe('下拉刷新');
     await dragDown(element);
     expect(head()).toBe('松开刷新');
@@ -243,11 +243,11 @@ describe('RefreshView pull-down', () => {
   it('a failing reload ends, and the next pull reloads again', async () => {
     const onRefresh = vi.fn(() => Promise.reject(new Error('offline')));
     renderList({ onRefresh });
-    const element = document.querySelector('.adm-pull-to-refresh') as Element;
+    const element = document.querySelector('.qx-pull-refresh') as Element;
     await pullDown(element);
     // The header shows its completion, then slides back before it takes the next pull.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(document.querySelector('.adm-pull-to-refresh-head-content')?.textContent).toBe('下拉刷新');
+    expect(document.querySelector('.qx-pull-refresh-head-content')?.textContent).toBe('下拉刷新');
     await pullDown(element);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
@@ -409,7 +409,7 @@ describe('RefreshView virtualised rows', () => {
       await scrollTo(ROW * 200 + 40 - VIEWPORT);
       expect(document.querySelector('[data-footer]')?.getAttribute('data-footer')).toBe('noMore');
       await scrollTo(0);
-      await pullDown(document.querySelector('.adm-pull-to-refresh') as Element);
+      await pullDown(document.querySelector('.qx-pull-refresh') as Element);
       expect(screen.getByText('new 0')).toBeInTheDocument();
       expect(screen.queryByText(/^old/)).toBeNull();
       expect(mounted().length).toBeLessThan(20);

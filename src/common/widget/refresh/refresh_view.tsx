@@ -8,12 +8,13 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import type { StateType } from '../../providers/base_list_provider';
 import { useOptionalPageContext, type PageContext } from '../../routes/navigator/page_context';
 import { printLog } from '../../utils/log_utils';
 import { DividerStyle } from '../divider_style';
 import { cssColor, cssLen } from '../widget_style';
+import { PullRefresh } from '../light/pull_refresh';
 import { StateLayout } from './state_layout';
 import { LazyVirtualRows } from './lazy_virtual_rows';
 import type { GridLayout } from './virtual_rows';
@@ -264,7 +265,7 @@ export function RefreshView({
         ...style,
       }}
     >
-      <PullToRefresh
+      <PullRefresh
         onRefresh={pullDown}
         disabled={!enablePullDown}
         headHeight={40}
@@ -277,7 +278,7 @@ export function RefreshView({
         {pullUpEnabled && onLoadMore && (
           <Footer state={footer === 'loading' ? 'loading' : hasMore ? 'idle' : 'noMore'} />
         )}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { Dimens } from '../../../config/dimens';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import type { CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { CssSpinner } from '../light/css_spinner';
 import { sp, w } from '../../../config/design_units';
 import { StateType } from '../../providers/base_list_provider';
 import { ImageUtils } from '../../utils/image_utils';
@@ -49,7 +48,7 @@ export function StateLayout({
   const { img, hint } = stateContent(type, imgName);
   let content;
   if (type === StateType.loading) {
-    content = <SpinLoading style={{ '--size': '32px' } as CSSProperties} aria-label="loading" />;
+    content = <CssSpinner color="var(--adm-color-weak, #999)" />;
   } else {
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>

@@ -1,8 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import { LightSwiper, type LightSwiperRef } from '../light/light_swiper';
 
 /** The page indicator: none, or a view of the page count and the page shown. */
 export type SwiperPagination = false | ((total: number, current: number) => ReactNode);
+
+export type SwiperRef = LightSwiperRef;
 
 export interface CustomSwiperProps {
   /** One view per page. */
@@ -31,24 +33,18 @@ export function CustomSwiper({
   const several = items.length > 1;
   if (items.length === 0) return null;
   return (
-    <Swiper
-      ref={controller}
-      data-testid="custom-swiper"
-      data-loop={several}
-      data-autoplay={autoPlay && several}
+    <LightSwiper
+      controller={controller}
+      testId="custom-swiper"
+      dataset={{ loop: String(several), autoplay: String(autoPlay && several) }}
+      items={items}
       loop={several}
       autoplay={autoPlay && several}
       autoplayInterval={3000}
       defaultIndex={index}
       onIndexChange={onIndexChanged}
       indicator={pagination}
-      style={{ height: '100%', width: '100%' }}
-    >
-      {items.map((item, i) => (
-        <Swiper.Item key={i} onClick={() => onTap?.(i)}>
-          {item}
-        </Swiper.Item>
-      ))}
-    </Swiper>
+      onItemTap={onTap}
+    />
   );
 }

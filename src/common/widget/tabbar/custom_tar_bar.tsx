@@ -1,5 +1,5 @@
-import { useCallback, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { LightTabs } from '../light/light_tabs';
 import { cssColor, cssLen, type Color, type Dimension, type TextStyle } from '../widget_style';
 import { RoundUnderlineTabIndicator, type EdgeInsets } from './round_underline_tab_indicator';
 import { useDefaultTabController, useTabControllerIndex, type TabController } from './tab_controller';
@@ -92,19 +92,6 @@ export function CustomTarBar({
       ? customTarBarPreferredHeight(indicatorWeight, tabHeights)
       : cssLen(fixedHeight);
 
-  // Every tap reports, the selected tab included (the toolkit's change event skips that one).
-  const handleClick = useCallback(
-    (event: MouseEvent<HTMLDivElement>) => {
-      const target = event.target as Element | null;
-      const wrapper = target?.closest('.adm-tabs-tab-wrapper');
-      if (!wrapper || !event.currentTarget.contains(wrapper)) return;
-      const all = Array.from(event.currentTarget.querySelectorAll('.adm-tabs-tab-wrapper'));
-      const tapped = all.indexOf(wrapper);
-      if (tapped >= 0) onTap?.(tapped);
-    },
-    [onTap],
-  );
-
   if (!controller || controller.length === 0 || tabs.length === 0) {
     return <div data-testid="custom-tar-bar" style={{ height }} />;
   }
@@ -127,23 +114,19 @@ export function CustomTarBar({
     cursor: mouseCursor,
   } as CSSProperties;
 
-  const className = [styles.bar, indicator ? styles.roundIndicator : ''].join(' ');
+  const className = indicator ? styles.roundIndicator : undefined;
   const activeLineMode = indicator ? 'fixed' : indicatorSize === 'label' ? 'auto' : 'full';
 
   return (
-    <div
-      data-testid="custom-tar-bar"
-      className={className}
-      style={{ height, overflow: 'hidden' }}
-      onClick={handleClick}
-    >
-      <Tabs
-        activeKey={String(index)}
+    <div data-testid="custom-tar-bar" className={className} style={{ height, overflow: 'hidden' }}>
+      <LightTabs
+        active={index}
         stretch={!isScrollable}
-        activeLineMode={activeLineMode}
+        lineMode={activeLineMode}
         style={barStyle}
-      >
-        {tabs.map((tab, i) => {
+        // Every tap reports, the selected tab included.
+        onTap={onTap}
+        titles={tabs.map((tab, i) => {
           const selected = i === index;
           const own = tabHeights[i];
           const padding =
@@ -154,30 +137,26 @@ export function CustomTarBar({
               : basePadding;
           const style = selected ? selectedStyle : otherStyle;
           return (
-            <Tabs.Tab
+            <span
               key={String(i)}
-              title={
-                <span
-                  data-selected={selected || undefined}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    boxSizing: 'border-box',
-                    height: height,
-                    padding: `${padding.top}px ${padding.right}px ${padding.bottom + indicatorWeight}px ${padding.left}px`,
-                    whiteSpace: 'nowrap',
-                    ...style,
-                    color: cssColor(selected ? selectedColor : otherColor),
-                  }}
-                >
-                  {tab}
-                </span>
-              }
-            />
+              data-selected={selected || undefined}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                boxSizing: 'border-box',
+                height: height,
+                padding: `${padding.top}px ${padding.right}px ${padding.bottom + indicatorWeight}px ${padding.left}px`,
+                whiteSpace: 'nowrap',
+                ...style,
+                color: cssColor(selected ? selectedColor : otherColor),
+              }}
+            >
+              {tab}
+            </span>
           );
         })}
-      </Tabs>
+      />
     </div>
   );
 }

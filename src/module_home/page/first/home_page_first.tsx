@@ -25,7 +25,6 @@ import { HomePageFirstRecommand } from './first_recommand/home_page_first_recomm
 import { HomePageFirstHeadView } from './home_page_first_head_view';
 import { HomePageFirstTabView } from './home_page_first_tab_view';
 import { scanDecision } from './home_page_first_scan';
-import styles from './home_page_first.module.css';
 
 // The thematic pages load when their tab is first shown.
 // The thematic tabs are one tap away: their code is fetched while the browser is idle.
@@ -156,7 +155,7 @@ export function HomePageFirst() {
       <div data-testid="home-first-head-box" style={greyStyle(grey)}>
         <HomePageFirstHeadView onSearch={onSearch} onMessage={onMessage} onScan={() => void onScanTap()} />
       </div>
-      <div data-testid="home-first-tabs-box" className={styles.tabs} style={greyStyle(grey)}>
+      <div data-testid="home-first-tabs-box" style={greyStyle(grey)}>
         <HomePageFirstTabView
           controller={controller}
           tabs={tabs}

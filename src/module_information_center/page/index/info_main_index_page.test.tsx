@@ -19,7 +19,7 @@ const visits = () =>
     .filter(([name]) => name === 'browse_wxapp_page' || name === 'leave_wxapp_page')
     .map(([name, props]) => `${name === 'browse_wxapp_page' ? 'browse' : 'leave'} ${String(props.page)}`);
 
-const tab = (title: string) => screen.getByText(title, { selector: '.adm-tabs-tab *' });
+const tab = (title: string) => screen.getByText(title, { selector: '[role="tab"] *' });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function renderTab() {

@@ -124,8 +124,8 @@ describe('the recommend tab', () => {
     );
     await pullDown();
     await waitFor(() => expect(answers).toHaveLength(6));
-    const head = screen.getByTestId('recommand-feed').closest('.adm-pull-to-refresh');
-    expect(head?.querySelector('.adm-pull-to-refresh-head-content')).toHaveTextContent('刷新完成');
+    const head = screen.getByTestId('recommand-feed').closest('.qx-pull-refresh');
+    expect(head?.querySelector('.qx-pull-refresh-head-content')).toHaveTextContent('刷新完成');
     expect(screen.queryByText('刷新成功')).toBeNull();
     act(() => answers.forEach((answer) => answer()));
   });

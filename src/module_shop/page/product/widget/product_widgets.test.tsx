@@ -111,7 +111,7 @@ describe('the media banner', () => {
   it('a picture tap tells its index', () => {
     const onImageTap = vi.fn();
     render(<ProductBannerView imageUrls={urls} imageAutoPlay onImageTap={onImageTap} />);
-    fireEvent.click(document.querySelector('.adm-swiper-item')!);
+    fireEvent.click(document.querySelector('[data-swiper-item]')!);
     expect(onImageTap).toHaveBeenCalledWith(0);
   });
 }); // prettier-ignore

@@ -272,7 +272,7 @@ describe('banner carousel', () => {
       />,
     );
     expect(screen.getByTestId('banner-view').dataset.bandColor).toBe('ffdf191b');
-    fireEvent.click(screen.getByTestId('custom-swiper').querySelectorAll('.adm-swiper-item')[0]);
+    fireEvent.click(screen.getByTestId('custom-swiper').querySelectorAll('[data-swiper-item]')[0]);
     expect(onTap.mock.calls[0][0].id).toBe('B0');
   });
 });

@@ -1,0 +1,254 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+/** What the owner of a carousel can ask of it. */
+export interface LightSwiperRef {
+  swipeTo(index: number): void;
+  swipeNext(): void;
+  swipePrev(): void;
+}
+
+export interface LightSwiperProps {
+  items: ReactNode[];
+  loop?: boolean;
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  defaultIndex?: number;
+  onIndexChange?: (index: number) => void;
+  /** Drawn over the pages: the page count and the page shown. */
+  indicator?: false | ((total: number, current: number) => ReactNode);
+  onItemTap?: (index: number) => void;
+  controller?: Ref<LightSwiperRef>;
+  testId?: string;
+  dataset?: Record<string, string>;
+}
+
+const SLIDE_MS = 300;
+
+const mod = (value: number, n: number) => ((value % n) + n) % n;
+
+/**
+ * A horizontal carousel of full-width pages: a sideways drag moves them, a release settles on the
+ * nearest page (a quick flick on the next one), it can loop and play by itself. The pages move by
+ * transforms set straight on their elements, so a drag never re-renders the pages.
+ */
+export function LightSwiper({
+  items,
+  loop = false,
+  autoplay = false,
+  autoplayInterval = 3000,
+  defaultIndex = 0,
+  onIndexChange,
+  indicator,
+  onItemTap,
+  controller,
+  testId,
+  dataset,
+}: LightSwiperProps) {
+  const count = items.length;
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const clamp = (i: number) => Math.min(Math.max(i, 0), Math.max(count - 1, 0));
+  const [current, setCurrent] = useState(() => clamp(defaultIndex));
+  // The position in pages (fractional while moving); unbounded when looping.
+  const position = useRef(current);
+  const animation = useRef<number | null>(null);
+  const dragging = useRef(false);
+  const dragged = useRef(false);
+  const [interaction, setInteraction] = useState(0);
+
+  const latest = useRef({ loop, count, onIndexChange, current });
+  latest.current = { loop, count, onIndexChange, current };
+
+  const layout = (at: number) => {
+    const { loop: loops, count: n } = latest.current;
+    pageRefs.current.forEach((page, i) => {
+      if (!page) return;
+      let offset = i - at;
+      if (loops && n > 1) offset = mod(offset + n / 2, n) - n / 2;
+      page.style.transform = `translate3d(${offset * 100}%, 0, 0)`;
+      // Pages far away stay out of the way of the ones moving in.
+      page.style.visibility = Math.abs(offset) < 1.5 ? 'visible' : 'hidden';
+    });
+  };
+
+  const settle = (target: number) => {
+    const { loop: loops, count: n } = latest.current;
+    if (n === 0) return;
+    const end = loops && n > 1 ? target : Math.min(Math.max(target, 0), n - 1);
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    const from = position.current;
+    const began = performance.now();
+    const step = () => {
+      const t = Math.min((performance.now() - began) / SLIDE_MS, 1);
+      const eased = 1 - (1 - t) ** 3;
+      position.current = from + (end - from) * eased;
+      layout(position.current);
+      if (t < 1) {
+        animation.current = requestAnimationFrame(step);
+        return;
+      }
+      animation.current = null;
+      position.current = end;
+      const index = mod(Math.round(end), n);
+      if (index !== latest.current.current) {
+        setCurrent(index);
+        latest.current.onIndexChange?.(index);
+      }
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+
+  // The listeners attached once call the latest settle.
+  const settleLatest = useRef(settle);
+  settleLatest.current = settle;
+
+  const nearest = (index: number) => {
+    // From the page shown, the shortest way round to `index`.
+    const { loop: loops, count: n } = latest.current;
+    const base = Math.round(position.current);
+    if (!loops || n < 2) return index;
+    let delta = mod(index - mod(base, n), n);
+    if (delta > n / 2) delta -= n;
+    return base + delta;
+  };
+
+  useImperativeHandle(controller, () => ({
+    swipeTo: (index: number) => settle(nearest(mod(index, Math.max(latest.current.count, 1)))),
+    swipeNext: () => settle(Math.round(position.current) + 1),
+    swipePrev: () => settle(Math.round(position.current) - 1),
+  }));
+
+  useLayoutEffect(() => layout(position.current));
+
+  useEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+    },
+    [],
+  );
+
+  // A page list that shrank below the page shown starts again at its first page.
+  useEffect(() => {
+    if (count > 0 && current >= count) {
+      position.current = 0;
+      setCurrent(0);
+      layout(0);
+    }
+  }, [count, current]);
+
+  useEffect(() => {
+    if (!autoplay || count < 2) return;
+    const timer = setTimeout(() => {
+      if (!dragging.current) settleLatest.current(Math.round(position.current) + 1);
+    }, autoplayInterval);
+    return () => clearTimeout(timer);
+    // A page change or a drag starts the wait again.
+  }, [autoplay, autoplayInterval, count, current, interaction]);
+
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    let start: { x: number; y: number; at: number; time: number } | null = null;
+    let axis: 'x' | 'y' | null = null;
+    const width = () => root.clientWidth || 1;
+
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!touch || latest.current.count < 2) return;
+      if (animation.current !== null) {
+        cancelAnimationFrame(animation.current);
+        animation.current = null;
+      }
+      start = { x: touch.clientX, y: touch.clientY, at: position.current, time: performance.now() };
+      axis = null;
+      dragged.current = false;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!start || !touch) return;
+      const dx = touch.clientX - start.x;
+      const dy = touch.clientY - start.y;
+      if (axis === null && Math.abs(dx) + Math.abs(dy) > 4) axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+      if (axis !== 'x') return;
+      if (event.cancelable) event.preventDefault();
+      dragging.current = true;
+      dragged.current = true;
+      let at = start.at - dx / width();
+      const { loop: loops, count: n } = latest.current;
+      // Past either end of a carousel that does not loop, the pages follow the finger half as far.
+      if (!loops) at = at < 0 ? at / 2 : at > n - 1 ? n - 1 + (at - (n - 1)) / 2 : at;
+      position.current = at;
+      layout(at);
+    };
+    const onEnd = () => {
+      if (!start) return;
+      const began = start;
+      start = null;
+      if (!dragging.current) return;
+      dragging.current = false;
+      const moved = began.at - position.current;
+      const speed = Math.abs(moved) / Math.max(performance.now() - began.time, 1);
+      let target = Math.round(position.current);
+      // A quick flick turns the page even when it moved less than half of it.
+      if (target === Math.round(began.at) && speed > 0.0008 && Math.abs(moved) > 0.05)
+        target += moved > 0 ? -1 : 1;
+      settleLatest.current(target);
+      setInteraction((n) => n + 1);
+    };
+    root.addEventListener('touchstart', onStart, { passive: true });
+    root.addEventListener('touchmove', onMove, { passive: false });
+    root.addEventListener('touchend', onEnd);
+    root.addEventListener('touchcancel', onEnd);
+    return () => {
+      root.removeEventListener('touchstart', onStart);
+      root.removeEventListener('touchmove', onMove);
+      root.removeEventListener('touchend', onEnd);
+      root.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
+
+  const data = Object.fromEntries(Object.entries(dataset ?? {}).map(([k, v]) => [`data-${k}`, v]));
+  return (
+    <div
+      ref={rootRef}
+      data-testid={testId}
+      {...data}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        width: '100%',
+        height: '100%',
+        touchAction: 'pan-y',
+      }}
+    >
+      {items.map((item, i) => (
+        <div
+          key={i}
+          ref={(element) => {
+            pageRefs.current[i] = element;
+          }}
+          data-swiper-item={i}
+          onClick={() => {
+            if (dragged.current) {
+              dragged.current = false;
+              return;
+            }
+            onItemTap?.(i);
+          }}
+          style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
+        >
+          {item}
+        </div>
+      ))}
+      {indicator && count > 0 ? indicator(count, current) : null}
+    </div>
+  );
+}
