@@ -256,11 +256,13 @@ export class MainPageController {
   /** The user opened a notification: its route opens when the route table defines it. */
   onNoticeRoute(routePath: string): void {
     if (TextUtils.isEmpty(routePath)) return;
-    if (!Routes.isDefined(routePath)) {
-      printLog('push route not defined, nothing opened');
-      return;
-    }
-    void NavigatorUtils.push(this.contextOf(), routePath);
+    Routes.whenDefined(() => {
+      if (!Routes.isDefined(routePath)) {
+        printLog('push route not defined, nothing opened');
+        return;
+      }
+      void NavigatorUtils.push(this.contextOf(), routePath);
+    });
   }
 
   // --- the advertisement tapped on the splash page ---
@@ -310,10 +312,12 @@ export class MainPageController {
   }
 
   private openRoute(path: string, params: Record<string, string>): void {
-    if (!Routes.isDefined(path)) {
-      printLog(`advertisement route ${path} not defined, nothing opened`);
-      return;
-    }
-    void NavigatorUtils.pushAndParams(this.contextOf(), path, params);
+    Routes.whenDefined(() => {
+      if (!Routes.isDefined(path)) {
+        printLog(`advertisement route ${path} not defined, nothing opened`);
+        return;
+      }
+      void NavigatorUtils.pushAndParams(this.contextOf(), path, params);
+    });
   }
 }

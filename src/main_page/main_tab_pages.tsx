@@ -84,7 +84,8 @@ export function MainTabBody({ kind, active = true }: { kind: MainTabKind; active
       break;
     case MainTabKind.quickPurchase:
     case MainTabKind.discount:
-      page = <WidgetNotFound />;
+      // Nothing to keep while hidden, and its code stays out of the first screen.
+      page = active ? <WidgetNotFound /> : null;
       break;
     case MainTabKind.personal:
       page = <PersonalTab active={active} />;

@@ -5,11 +5,14 @@ import { server, mockApi } from '../../mock/node';
 import { getNativeHarness } from '../plugins/native_harness';
 import { loadVirtualRows } from '../common/widget/refresh/lazy_virtual_rows';
 import { loadToastKit } from '../common/utils/toast_utils';
+import { Routes } from '../common/routes/routes';
+import { loadNotFoundView } from '../common/routes/404';
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Lazily loaded in the app; loaded ahead here so that lists and toasts draw at once.
-  if (typeof document !== 'undefined') await Promise.all([loadVirtualRows(), loadToastKit()]);
+  if (typeof document !== 'undefined')
+    await Promise.all([loadVirtualRows(), loadToastKit(), Routes.preloadTables(), loadNotFoundView()]);
 });
 afterEach(() => {
   cleanup();

@@ -1,18 +1,27 @@
-import { QXAppbar } from '../widget/qx_appbar';
-import { NavigatorUtils } from './navigator_utils';
-import { useOptionalPageContext } from './navigator/page_context';
+import { Suspense } from 'react';
+import { lazyModule } from '../utils/lazy_module';
+import { IdlePrefetch } from './idle_prefetch';
+
+// The not-found page draws an app bar (the toolkit's nav bar and icons) that no first-screen view
+// shows: its code loads on first use.
+const view = lazyModule(() => import('./not_found_view'));
+
+/** Loads the not-found page's code (idle prefetch and tests call it ahead). */
+export const loadNotFoundView = () => view.load();
+
+IdlePrefetch.add(loadNotFoundView);
+
+function NotFoundBody() {
+  const loaded = view.current;
+  if (!loaded) throw loadNotFoundView();
+  return <loaded.NotFoundView />;
+}
 
 /** Shown for a route path that no route defines. */
 export function WidgetNotFound() {
-  const context = useOptionalPageContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}>
-      <QXAppbar title="" leftCallBack={() => NavigatorUtils.goBack(context)} />
-      <div
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333' }}
-      >
-        跳转页面开小差了，请稍后查看
-      </div>
-    </div>
+    <Suspense fallback={null}>
+      <NotFoundBody />
+    </Suspense>
   );
 }

@@ -13,7 +13,7 @@ function navigatorOf(context: PageContext | null | undefined): AppNavigator {
 }
 
 function pageSpec(context: PageContext | null, routeText: string) {
-  return { kind: 'page' as const, name: routeText, build: () => Routes.router.build(routeText, context) };
+  return { kind: 'page' as const, name: routeText, build: () => Routes.build(routeText, context) };
 }
 
 /** Runs the intercepts; false (after printing) when an upgrade is pending. Other errors pass on. */

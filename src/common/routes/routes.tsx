@@ -1,14 +1,42 @@
+import type { ReactNode } from 'react';
 import { AppRouter } from './router';
 import type { IRouterProvider } from './router_init';
+import type { PageContext } from './navigator/page_context';
 import { WidgetNotFound } from './404';
+import { lazyPage } from './lazy_page';
+import { IdlePrefetch } from './idle_prefetch';
 import { printLog } from '../utils/log_utils';
-import { coreRoutes, moduleRouters } from './route_table';
+import { HomeRouter } from '../../module_home/home_router';
+
+type RouteTables = typeof import('./route_table');
+
+const MainPage = lazyPage(
+  () => import('../../main_page'),
+  (m) => m.MainPage,
+);
+
+// The rest of the route table (the core pages and every other module's routes, with their
+// parameter readers and models) loads after the first screen, when the browser is idle or on the
+// first push that needs it.
+let tables: RouteTables | null = null;
+let tablesLoading: Promise<void> | null = null;
+
+/** A page pushed before the route table has loaded: it waits for the table, then builds. */
+function AfterRouteTables({ routeText, context }: { routeText: string; context: PageContext | null }) {
+  // Suspends the page (the navigator shows its loading page) until the table is in.
+  if (!tables) throw Routes.loadTables();
+  return <>{Routes.router.build(routeText, context)}</>;
+}
 
 /** The route table: the core routes, then every module router in a fixed order. */
 export class Routes {
   static readonly router = new AppRouter();
   static _listRouter: IRouterProvider[] = [];
 
+  /**
+   * The main page and the home module's routes at once (the home road); the rest when the route
+   * table has loaded, at once when it already has.
+   */
   static initRoutes(): void {
     const router = Routes.router;
     router.notFoundHandler = {
@@ -17,13 +45,59 @@ export class Routes {
         return <WidgetNotFound />;
       },
     };
-    for (const [path, handler] of coreRoutes()) router.define(path, { handler });
-    Routes._listRouter = [];
-    Routes._listRouter.push(...moduleRouters());
-    for (const provider of Routes._listRouter) provider.initRouter(router);
+    router.define('/', { handler: { handlerFunc: () => <MainPage /> } });
+    const home = new HomeRouter();
+    Routes._listRouter = [home];
+    home.initRouter(router);
+    if (tables) Routes.defineTables(tables);
+    IdlePrefetch.add(Routes.loadTables);
   }
 
-  /** Whether a route text names a defined route (links from the server, pushes and H5 pages). */
+  private static defineTables(loaded: RouteTables): void {
+    const router = Routes.router;
+    for (const [path, handler] of loaded.coreRoutes()) router.define(path, { handler });
+    for (const provider of loaded.moduleRouters()) {
+      // Defined with the home road already.
+      if (provider instanceof HomeRouter) continue;
+      Routes._listRouter.push(provider);
+      provider.initRouter(router);
+    }
+  }
+
+  /** Loads the rest of the route table once and defines it. */
+  static loadTables(): Promise<void> {
+    tablesLoading ??= import('./route_table').then((loaded) => {
+      tables = loaded;
+      Routes.defineTables(loaded);
+    });
+    return tablesLoading;
+  }
+
+  /** Loads the rest of the route table without defining it: `initRoutes` then defines it all at once. */
+  static async preloadTables(): Promise<void> {
+    tables = await import('./route_table');
+  }
+
+  /** Runs `action` once every route is defined: at once when the table has loaded. */
+  static whenDefined(action: () => void): void {
+    if (tables) action();
+    else
+      void Routes.loadTables()
+        .then(action)
+        .catch((e: unknown) => printLog('route table failed to load', String(e)));
+  }
+
+  /** The page of a route text; before the route table has loaded, one that waits for it. */
+  static build(routeText: string, context: PageContext | null): ReactNode {
+    if (tables || Routes.router.isDefined(routeText)) return Routes.router.build(routeText, context);
+    return <AfterRouteTables routeText={routeText} context={context} />;
+  }
+
+  /**
+   * Whether a route text names a defined route (links from the server, pushes and H5 pages). Before
+   * the route table has loaded only the home road's routes are known: callers that may run that
+   * early check inside `whenDefined`.
+   */
   static isDefined(routeText: string): boolean {
     return Routes.router.isDefined(routeText);
   }

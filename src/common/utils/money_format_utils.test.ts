@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MoneyFormatUtils, toDecimalText } from './money_format_utils';
+import { MoneyFormatUtils } from './money_format_utils';
+import { toDecimalText } from './decimal_text';
 
 describe('MoneyFormatUtils.toStringAsFied cuts decimals', () => {
   it.each([

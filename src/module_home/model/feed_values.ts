@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { ActivityModel, ProductVO } from './activity_model';
@@ -9,7 +8,8 @@ export const FEED_YUAN = '¥';
 /** Discounted: an activity price numerically below the retail price; an equal or higher one is ignored. */
 export function isDiscounted(activityPrice: number | null, retailPrice: number | null): boolean {
   if (activityPrice == null || retailPrice == null) return false;
-  return new Decimal(activityPrice).lessThan(retailPrice);
+  // Both are the decoder's numbers: comparing them as numbers is exact.
+  return activityPrice < retailPrice;
 }
 
 /**
@@ -69,11 +69,19 @@ export interface StockBar {
   remaining: number;
 }
 
+/** 1 − `share` in the share's own decimals (1 − 0.7 is 0.3, not 0.30000000000000004). */
+function oneMinus(share: number): number {
+  const text = String(share);
+  if (/e/i.test(text)) return 1 - share;
+  const scale = 10 ** (text.split('.')[1] ?? '').length;
+  return (scale - Math.round(share * scale)) / scale;
+}
+
 /** Only products that carry a sold share show the bar. */
 export function stockBar(product: ProductVO): StockBar | null {
   if (product.buyPecent == null) return null;
   return {
-    fraction: new Decimal(1).minus(product.buyPecent).toNumber(),
+    fraction: oneMinus(product.buyPecent),
     remaining: Math.trunc(TextUtils.parseDouble(product.restSaleQuota)),
   };
 }

@@ -212,6 +212,8 @@ describe('derived values', () => {
       remaining: 0,
     });
     expect(stockBar(ProductVO.fromJson({ buyPecent: 0.5, restSaleQuota: '约十件' }))?.remaining).toBe(0);
+    // In the share's own decimals, not the binary difference 0.30000000000000004.
+    expect(stockBar(ProductVO.fromJson({ buyPecent: 0.7, restSaleQuota: '3' }))?.fraction).toBe(0.3);
     expect(stockBar(ProductVO.fromJson({ restSaleQuota: '8' }))).toBeNull();
   });
 

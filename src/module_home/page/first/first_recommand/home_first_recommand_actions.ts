@@ -33,11 +33,13 @@ function loginChecked(context: PageContext | null): boolean {
 /** A route path from the server opens only when the route table defines it. */
 function openInAppRoute(context: PageContext | null, path: string | null): void {
   if (TextUtils.isEmpty(path)) return;
-  if (!Routes.isDefined(path)) {
-    printLog('link to an unknown route ignored');
-    return;
-  }
-  void NavigatorUtils.push(context, path);
+  Routes.whenDefined(() => {
+    if (!Routes.isDefined(path)) {
+      printLog('link to an unknown route ignored');
+      return;
+    }
+    void NavigatorUtils.push(context, path);
+  });
 }
 
 /** Only web addresses leave the app; any other scheme from the server is ignored. */
