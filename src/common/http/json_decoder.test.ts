@@ -16,6 +16,14 @@ describe('parseJsonText', () => {
     });
   });
 
+  it('leaves digits inside strings, and integers a double holds exactly, as they are', () => {
+    expect(
+      parseJsonText(
+        '{"s":"12345678901234567890","q":"a\\"12345678901234567890","n":[1e21,10000000000000000000]}',
+      ),
+    ).toEqual({ s: '12345678901234567890', q: 'a"12345678901234567890', n: [1e21, 1e19] });
+  });
+
   it('keeps the last of a repeated key, as JSON.parse does', () => {
     expect(parseJsonText('{"a":1,"a":2}')).toEqual({ a: 2 });
   });

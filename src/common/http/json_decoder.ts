@@ -7,7 +7,7 @@ export interface JsonDecoder {
   warmUp?(): void;
 }
 
-// The parser (lossless-json) loads on the first answer, not with the first screen.
+// The parser loads on the first answer, not with the first screen.
 let parserLoad: Promise<typeof import('./json_parse')> | null = null;
 function loadParser() {
   parserLoad ??= import('./json_parse');

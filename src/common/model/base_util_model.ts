@@ -1,11 +1,6 @@
-import { isInteger, isSafeNumber, parse } from 'lossless-json';
+import { parseJsonText } from '../http/json_parse';
 import { FormatException, TextUtils } from '../utils/text_utils';
 import { parseWithPattern, tryParseDateTime } from '../utils/date_utils';
-
-// Integers beyond 2^53 stay their digit text, as the answer decoder hands them over.
-function parseJsonNumber(text: string): number | string {
-  return isInteger(text) && !isSafeNumber(text) ? text : parseFloat(text);
-}
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
@@ -55,7 +50,8 @@ export class BaseUtilModel {
     if (typeof value === 'string' && TextUtils.isNotEmpty(value)) {
       let decoded: unknown;
       try {
-        decoded = parse(value, null, parseJsonNumber);
+        // Integers beyond 2^53 stay their digit text, as the answer decoder hands them over.
+        decoded = parseJsonText(value);
       } catch (e) {
         throw new FormatException(e instanceof Error ? e.message : String(e));
       }
