@@ -37,6 +37,7 @@ import { ToastUtil } from '../common/utils/toast_utils';
 import { TextUtils } from '../common/utils/text_utils';
 import { printLog } from '../common/utils/log_utils';
 import { Global } from '../common/global';
+import { IdlePrefetch } from '../common/routes/idle_prefetch';
 import type { AdvertModel } from '../module_home/model/advert_model';
 import type { MainPagePresenter } from './main_page_presenter';
 import { MainTabKind, isStoreLogin, tabBodies } from './main_tabs';
@@ -73,7 +74,9 @@ export class MainPageController {
 
   /** The page's start, after the framework's: outside SDKs, push receivers, dashboards. */
   start(): void {
-    Global.initThird();
+    // The outside SDKs start once the first screen is drawn and the browser is idle: their bridges
+    // stay out of the first screen.
+    IdlePrefetch.add(Global.initThird);
     AliyunPush.getInstance().registerNewMssageRecv(
       (content) => this.onPushMessage(content),
       (routePath) => this.onNoticeRoute(routePath),

@@ -5,14 +5,16 @@ import { server, mockApi } from '../../mock/node';
 import { getNativeHarness } from '../plugins/native_harness';
 import { loadVirtualRows } from '../common/widget/refresh/lazy_virtual_rows';
 import { loadToastKit } from '../common/utils/toast_utils';
-import { Routes } from '../common/routes/routes';
 import { loadNotFoundView } from '../common/routes/404';
+
+// Imported when the test file's mocks are in place: the route table reaches most of the app.
+const preloadRouteTables = async () => (await import('../common/routes/routes')).Routes.preloadTables();
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Lazily loaded in the app; loaded ahead here so that lists and toasts draw at once.
   if (typeof document !== 'undefined')
-    await Promise.all([loadVirtualRows(), loadToastKit(), Routes.preloadTables(), loadNotFoundView()]);
+    await Promise.all([loadVirtualRows(), loadToastKit(), preloadRouteTables(), loadNotFoundView()]);
 });
 afterEach(() => {
   cleanup();

@@ -7,6 +7,7 @@ import { lazyPage } from './lazy_page';
 import { IdlePrefetch } from './idle_prefetch';
 import { printLog } from '../utils/log_utils';
 import { HomeRouter } from '../../module_home/home_router';
+import { LoginRouter } from '../../module_login/login_router';
 
 type RouteTables = typeof import('./route_table');
 
@@ -34,7 +35,8 @@ export class Routes {
   static _listRouter: IRouterProvider[] = [];
 
   /**
-   * The main page and the home module's routes at once (the home road); the rest when the route
+   * The main page, the home and login modules' routes at once (the home road and the login dialog
+   * every tab may ask for); the rest when the route
    * table has loaded, at once when it already has.
    */
   static initRoutes(): void {
@@ -46,9 +48,9 @@ export class Routes {
       },
     };
     router.define('/', { handler: { handlerFunc: () => <MainPage /> } });
-    const home = new HomeRouter();
-    Routes._listRouter = [home];
-    home.initRouter(router);
+    // The login router is small and opens the login dialog for the rest of the app.
+    Routes._listRouter = [new HomeRouter(), new LoginRouter()];
+    for (const provider of Routes._listRouter) provider.initRouter(router);
     if (tables) Routes.defineTables(tables);
     IdlePrefetch.add(Routes.loadTables);
   }
@@ -58,7 +60,7 @@ export class Routes {
     for (const [path, handler] of loaded.coreRoutes()) router.define(path, { handler });
     for (const provider of loaded.moduleRouters()) {
       // Defined with the home road already.
-      if (provider instanceof HomeRouter) continue;
+      if (provider instanceof HomeRouter || provider instanceof LoginRouter) continue;
       Routes._listRouter.push(provider);
       provider.initRouter(router);
     }
