@@ -31,8 +31,18 @@ function mockLoginKey(mode: string): Plugin {
   };
 }
 
-/** The modules of the home road: lazy in code, so no import cycle or test waits on them. */
-const HOME_ROAD = ['src/main_page.tsx', 'src/module_home/page/home_page.tsx'];
+/**
+ * The modules of the home road: lazy in code, so no import cycle or test waits on them. The web
+ * layers of the plugins that start-up reads (stored state, device facts for the request headers,
+ * the connection) load on first call: preloaded, they cost no round trip before the feed's requests.
+ */
+const HOME_ROAD = [
+  'src/main_page.tsx',
+  'src/module_home/page/home_page.tsx',
+  '@capacitor/preferences/dist/esm/web.js',
+  '@capacitor/device/dist/esm/web.js',
+  '@capacitor/network/dist/esm/web.js',
+];
 
 interface BuiltChunk {
   type: 'chunk';
