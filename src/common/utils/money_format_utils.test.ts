@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MoneyFormatUtils } from './money_format_utils';
-import { toDecimalText } from './decimal_text';
+import { MoneyFormatUtils, toDecimalText } from './money_format_utils';
 
 describe('MoneyFormatUtils.toStringAsFied cuts decimals', () => {
   it.each([
@@ -86,6 +85,11 @@ describe('toDecimalText', () => {
     [1.5e-7, '1.5e-7'],
     ['12345678901234567890', '12345678901234567890.0'],
     ['2.50', '2.5'],
+    ['007', '7.0'],
+    ['-0.000120', '-0.00012'],
+    ['1e3', '1000.0'],
+    ['123456789012345678901234', '1.23456789012345678901234e+23'],
+    ['-0', '0.0'],
     ['abc', 'abc'],
     [null, ''],
     [Number.NaN, 'NaN'],

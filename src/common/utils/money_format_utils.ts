@@ -1,4 +1,46 @@
-import { TextUtils } from './text_utils';
+import { isDecimalNumberText, TextUtils } from './text_utils';
+
+/**
+ * A number's text as decimal.js writes it by default, without loading it on the first screen:
+ * significant digits only, plain between 1e-7 and 1e21, else with an exponent ("1.5e-7", "1e+21").
+ */
+function plainNumberText(text: string): string {
+  const parts = /^([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/.exec(text);
+  if (!parts) return text;
+  const [, sign, whole, fraction, exponent] = parts;
+  const all = whole + fraction;
+  const leading = all.length - all.replace(/^0+/, '').length;
+  const digits = all.slice(leading).replace(/0+$/, '');
+  if (digits === '') return '0';
+  // The power of ten of the first significant digit.
+  const power = whole.length - 1 - leading + Number(exponent ?? 0);
+  let plain: string;
+  if (power >= 21 || power <= -7) {
+    const mantissa = digits.length > 1 ? `${digits[0]}.${digits.slice(1)}` : digits;
+    plain = `${mantissa}e${power >= 0 ? '+' : '-'}${Math.abs(power)}`;
+  } else if (power < 0) {
+    plain = `0.${'0'.repeat(-power - 1)}${digits}`;
+  } else if (digits.length > power + 1) {
+    plain = `${digits.slice(0, power + 1)}.${digits.slice(power + 1)}`;
+  } else {
+    plain = digits + '0'.repeat(power + 1 - digits.length);
+  }
+  return (sign === '-' ? '-' : '') + plain;
+}
+
+/**
+ * The default text of a decimal field: the shortest text that reads back as the same number, a
+ * whole number with ".0" ("100.0"), large and tiny numbers with an exponent ("1e+21", "1e-7").
+ * Numeric text (how the decoder hands over integers beyond 2^53) keeps every digit; other text is
+ * returned unchanged, nothing gives the empty text.
+ */
+export function toDecimalText(value: number | string | null | undefined): string {
+  if (value == null) return '';
+  if (typeof value === 'number' && !Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && !isDecimalNumberText(value.trim())) return value;
+  const text = plainNumberText(typeof value === 'string' ? value.trim() : String(value));
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
 
 /** Amounts as the app shows them: decimals cut rather than rounded, thousands separators. */
 export class MoneyFormatUtils {

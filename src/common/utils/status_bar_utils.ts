@@ -1,4 +1,4 @@
-import { toDecimalText } from './decimal_text';
+import { toDecimalText } from './money_format_utils';
 
 /** The status bar's height in logical pixels: the top safe-area inset, 0 where there is none. */
 export function statusBarHeight(): number {

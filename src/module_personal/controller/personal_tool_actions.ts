@@ -1,6 +1,6 @@
 import { encodeFullUrl } from '../../H5/h5_hosts';
 import { H5ModuleTypes } from '../../H5/h5_module_types';
-import { toDecimalText } from '../../common/utils/decimal_text';
+import { toDecimalText } from '../../common/utils/money_format_utils';
 
 /** What a tool's tap does: open a route, or hand the tap to its section. */
 export type ToolAction =

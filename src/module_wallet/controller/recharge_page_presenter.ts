@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { printLog } from '../../common/utils/log_utils';
 import { readPackageName } from '../../common/utils/package_info';
 import { TextUtils } from '../../common/utils/text_utils';
-import { toDecimalText } from '../../common/utils/decimal_text';
+import { toDecimalText } from '../../common/utils/money_format_utils';
 import { Rcweixin } from '../../plugins/rcweixin/rcweixin';
 import { Rcalipay } from '../../plugins/rcalipay/rcalipay';
 import { UnionPay } from '../../plugins/union_pay/union_pay';
