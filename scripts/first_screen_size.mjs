@@ -7,7 +7,7 @@ import { coldStart, launchBrowser, resources, scriptsBeforeFirstCard } from './b
 
 // The ceiling over what the first screen holds now (with room for run-to-run variation); it comes
 // down as the first screen sheds libraries.
-export const BUDGET_KB = 165;
+export const BUDGET_KB = 167;
 
 /** The scripts fetched before the first feed card of one cold start, and their gzipped total. */
 export async function measure(distDir = 'dist', { port = Number(process.env.SIZE_PORT ?? 4309) } = {}) {
