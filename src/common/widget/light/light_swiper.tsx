@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { lockDragAxis, type DragAxis } from './drag_axis';
 
 /** What the owner of a carousel can ask of it. */
 export interface LightSwiperRef {
@@ -157,7 +158,7 @@ export function LightSwiper({
     const root = rootRef.current;
     if (!root) return;
     let start: { x: number; y: number; at: number; time: number } | null = null;
-    let axis: 'x' | 'y' | null = null;
+    let axis: DragAxis | null = null;
     const width = () => root.clientWidth || 1;
 
     const onStart = (event: TouchEvent) => {
@@ -176,7 +177,7 @@ export function LightSwiper({
       if (!start || !touch) return;
       const dx = touch.clientX - start.x;
       const dy = touch.clientY - start.y;
-      if (axis === null && Math.abs(dx) + Math.abs(dy) > 4) axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+      axis = lockDragAxis(axis, dx, dy);
       if (axis !== 'x') return;
       if (event.cancelable) event.preventDefault();
       dragging.current = true;

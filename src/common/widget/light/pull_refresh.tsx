@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lockDragAxis, type DragAxis } from './drag_axis';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -78,7 +79,7 @@ export function PullRefresh({
     const root = rootRef.current;
     if (!root) return;
     let start: { x: number; y: number } | null = null;
-    let axis: 'x' | 'y' | null = null;
+    let axis: DragAxis | null = null;
     let pulling = false;
     let pulled = 0;
     const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -118,7 +119,7 @@ export function PullRefresh({
       if (!start || !touch) return;
       const dx = touch.clientX - start.x;
       const dy = touch.clientY - start.y;
-      if (axis === null && Math.abs(dx) + Math.abs(dy) > 4) axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+      axis = lockDragAxis(axis, dx, dy);
       if (axis !== 'y') return;
       if (!pulling) {
         if (dy <= 0) return;
