@@ -109,7 +109,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   await expect(transfer.getByTestId('transfer-count')).toHaveText('2');
   await snap(page, 'return_coupon_transfer');
   await transfer.getByRole('button', { name: '申请转店' }).click();
-  await expect(page.getByText('转店成功')).toBeVisible();
+  await expect(page.getByText('转店成功', { exact: true })).toBeVisible();
   await noDialog(page);
   await back(page);
 

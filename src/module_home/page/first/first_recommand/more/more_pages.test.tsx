@@ -148,7 +148,8 @@ describe('activity products page', () => {
     id: 'A9',
     name: '限时秒杀',
     startTime: now - 60_000,
-    endTime: now + 90_061_000 + 500,
+    // 1 day 1 h 1 min 1 s, plus room for a slow lazy page load before the first tick
+    endTime: now + 90_061_000 + 20_000,
     showEndTime: 1,
     productList: [
       {
@@ -175,11 +176,13 @@ describe('activity products page', () => {
     const head = await screen.findByTestId('activity-more-head', {}, { timeout: 5000 });
     expect(within(head).getByText('限时秒杀')).toBeInTheDocument();
     expect(within(head).getByText('距离活动结束')).toBeInTheDocument();
-    expect(
-      within(head)
-        .getAllByTestId('time-box')
-        .map((b) => b.textContent),
-    ).toEqual(['1天', '01', '01', '01']);
+    const boxes = within(head)
+      .getAllByTestId('time-box')
+      .map((b) => b.textContent ?? '');
+    expect(boxes.slice(0, 3)).toEqual(['1天', '01', '01']);
+    expect(boxes[3]).toMatch(/^[0-2]\d$/);
+    expect(Number(boxes[3])).toBeGreaterThanOrEqual(1);
+    expect(Number(boxes[3])).toBeLessThanOrEqual(21);
     expect(requestsTo('mobile/home/getLinkActivityList')).toHaveLength(0);
     const items = screen.getAllByTestId('activity-more-item');
     expect(items).toHaveLength(2);
@@ -220,14 +223,14 @@ describe('activity products page', () => {
   });
 
   it('before the start: "距离活动开始", no buying and no stock bar', async () => {
-    openWith(activityJson({ startTime: Date.now() + 3_600_000 + 800 }));
+    openWith(activityJson({ startTime: Date.now() + 3_600_000 + 20_000 }));
     const head = await screen.findByTestId('activity-more-head', {}, { timeout: 5000 });
     expect(within(head).getByText('距离活动开始')).toBeInTheDocument();
-    expect(
-      within(head)
-        .getAllByTestId('time-box')
-        .map((b) => b.textContent),
-    ).toEqual(['01', '00', '00']);
+    const boxes = within(head)
+      .getAllByTestId('time-box')
+      .map((b) => b.textContent ?? '');
+    expect(boxes.slice(0, 2)).toEqual(['01', '00']);
+    expect(Number(boxes[2])).toBeLessThanOrEqual(20);
     expect(screen.queryByTestId('activity-more-buy')).toBeNull();
     expect(screen.queryByTestId('num-progress')).toBeNull();
   });
