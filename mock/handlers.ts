@@ -23,6 +23,7 @@ import { returnCouponHandlers } from './return_coupons';
 import { businessHandlers } from './business';
 import { personalHandlers } from './personal';
 import { personalInfoHandlers } from './personal_info';
+import { accountSecurityHandlers } from './account_security';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -50,4 +51,5 @@ export const handlers: RequestHandler[] = [
   ...businessHandlers,
   ...personalHandlers,
   ...personalInfoHandlers,
+  ...accountSecurityHandlers,
 ];

@@ -276,6 +276,38 @@ const AboutPage = lazyPage(
   (m) => m.AboutPage,
 );
 
+// --- account security ---
+const AccountSecurityPage = lazyPage(
+  () => import('./page/security/account_security_page'),
+  (m) => m.AccountSecurityPage,
+);
+const UpdateLoginPasswordPage = lazyPage(
+  () => import('./page/security/update_login_password_page'),
+  (m) => m.UpdateLoginPasswordPage,
+);
+const AccountPhonePage = lazyPage(
+  () => import('./page/security/account_phone_page'),
+  (m) => m.AccountPhonePage,
+);
+const SecurityVerifyRoute = lazyPage(
+  () => import('./page/security/security_verify_page'),
+  (m) =>
+    function SecurityVerifyRoute({ params }: { params: RouteParams }) {
+      return m.securityVerifyPageFromParams(params);
+    },
+);
+const UpdatePhoneRoute = lazyPage(
+  () => import('./page/security/update_phone_page'),
+  (m) =>
+    function UpdatePhoneRoute({ params }: { params: RouteParams }) {
+      return m.updatePhonePageFromParams(params);
+    },
+);
+const AccountOffPage = lazyPage(
+  () => import('./page/security/account_off_page'),
+  (m) => m.AccountOffPage,
+);
+
 /** The personal-information pages behind the routes (tests compare a route's page with these). */
 export const InformationRoutePages = {
   PersonalInformationRoute,
@@ -309,6 +341,15 @@ const INFORMATION_ROUTES: RouteTable = [
   ['/personal/InformationUpdateNamePage', () => <InformationUpageNamePage />],
 ];
 
+const SECURITY_ROUTES: RouteTable = [
+  ['/personal/AccountSecurityPage', () => <AccountSecurityPage />],
+  ['personal/updateLoginPasswordPage', () => <UpdateLoginPasswordPage />],
+  ['personal/accountPhonePage', () => <AccountPhonePage />],
+  ['personal/securityVerifyPage', (params) => <SecurityVerifyRoute params={params} />],
+  ['/personal/UpdatePhonePage', (params) => <UpdatePhoneRoute params={params} />],
+  ['personal/accountOffPage', () => <AccountOffPage />],
+];
+
 /**
  * The routes of the personal module: the personal centre and the pages of coupons, member orders,
  * after-sales, personal data and security, interaction centre, enrolment, signing and group orders,
@@ -322,6 +363,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...COUPON_ROUTES,
   ...RETURN_COUPON_ROUTES,
   ...INFORMATION_ROUTES,
+  ...SECURITY_ROUTES,
 ];
 
 export class PersonalRouter implements IRouterProvider {

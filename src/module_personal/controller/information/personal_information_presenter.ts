@@ -1,10 +1,8 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
+import { logoutAccount } from '../security/logout_account';
 import { ChangeUserInfoEvent, eventBus, type EventSubscription } from '../../../common/event/event_bus';
-import { EventBusUntil, logout_EventKey } from '../../../common/event/event_bus_until';
-import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { LoginConfig } from '../../../module_login/login_config';
 import type { PersonalInformationModel } from '../../model/personal_information_model';
 import type { PersonalInformationContract } from './personal_information_contract';
 
@@ -45,24 +43,7 @@ export class PersonalInformationPresenter extends BasePagePresenter<PersonalInfo
    * and locally whatever the server answers.
    */
   logout(callback: (success: boolean, message: string) => void): Promise<void> {
-    return this.guard.run('logout', async () => {
-      const token = ReduxActionUtils.getLoginModel()?.access_token ?? '';
-      let result: [boolean, string] = [false, ''];
-      await this.requestNetwork(Method.post, 'login/lo', {
-        queryParameters: { access_token: token },
-        options: {
-          headers: {
-            'content-type': 'application/x-www-form-urlencoded',
-            Authorization: LoginConfig.basicAuthorization,
-          },
-        },
-        successCallBack: () => (result = [true, '']),
-        errorCallBack: (_code, message) => (result = [false, message]),
-      });
-      ReduxActionUtils.clearLoginModel();
-      EventBusUntil.getInstance().send(logout_EventKey);
-      callback(...result);
-    });
+    return this.guard.run('logout', async () => callback(...(await logoutAccount(this))));
   }
 
   override dispose(): void {

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { buildRouteText } from '../../../common/routes/router';
 import { personalProfiles } from '../../../../mock/personal';
 import { paperFormAccountFixture, resetPersonalInfoMock } from '../../../../mock/personal_info';
+import { resetAccountSecurityMock } from '../../../../mock/account_security';
 import {
   ACCOUNTS,
   loginWith,
@@ -18,6 +19,7 @@ export type InformationAccount = AccountKind | 'paperForm';
 /** The app's services and the page stack, with the information mock back at its fixtures. */
 export async function startInformationPage(): Promise<void> {
   resetPersonalInfoMock();
+  resetAccountSecurityMock();
   await startPersonalPage();
 }
 

@@ -1,0 +1,55 @@
+import { test, expect, type Page } from '@playwright/test';
+import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+
+interface HookWindow {
+  __app?: { login?: (account: string) => void };
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
+/** Waits for the page's slide-in to end before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(400);
+
+test('"账号安全": the login password changed, then the account closed', async ({ page }) => {
+  await openMainPage(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
+  await page
+    .locator('[data-page="PersonalInformationPage"]')
+    .getByRole('button', { name: '账号安全' })
+    .click();
+
+  const hub = route(page, '/personal/AccountSecurityPage');
+  await expect(hub.getByTestId('security-phone-number')).toHaveText('138*****000');
+  await expect(hub.getByTestId('security-phone-state')).toHaveText('已验证');
+  await expect(hub.getByRole('button', { name: '配偶身份证号码' })).toBeVisible();
+  await settled(page);
+  await snap(page, 'account_security');
+
+  await hub.getByRole('button', { name: '修改登录密码' }).click();
+  const password = route(page, 'personal/updateLoginPasswordPage');
+  await password.getByLabel('原登录密码').fill('a123456');
+  await password.getByLabel('新密码', { exact: true }).fill('b654321');
+  await password.getByLabel('确认密码').fill('b654321');
+  await password.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('密码修改成功')).toBeVisible();
+  await expect(route(page, 'personal/updateLoginPasswordPage')).toHaveCount(0);
+
+  await hub.getByRole('button', { name: '账号注销' }).click();
+  const closing = route(page, 'personal/accountOffPage');
+  await expect(closing.getByText('账号注销后，将无法登录商城')).toBeVisible();
+  await settled(page);
+  await snap(page, 'account_off');
+  await closing.getByRole('button', { name: '开始注销' }).click();
+  const dialog = page.getByTestId('account-off-dialog');
+  await expect(dialog).toContainText('未处理的订单/钱包余额');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(dialog).toContainText('账号已注销成功，无法登录商城。');
+  await dialog.getByRole('button', { name: '好的' }).click();
+
+  await expect(page.locator('[data-page="AuthLoginDialog"]')).toBeVisible();
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expect(route(page, 'personal/accountOffPage')).toHaveCount(0);
+  const closed = (await mockRequests(page)).filter((r) => r.path === 'logout/logoutUser');
+  expect(closed).toHaveLength(1);
+});

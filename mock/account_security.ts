@@ -1,0 +1,130 @@
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { fail, issuedTokens, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
+import { MOCK_CARD_PASSWORD, MOCK_SMS_CODE } from './login';
+import { memberAccountFixture, mockAccounts, ordinaryAccountFixture, storeAccountFixture } from './main';
+import { personalProfiles } from './personal';
+
+type JsonMap = Record<string, unknown>;
+
+const env = import.meta.env as Record<string, string | undefined>;
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const isPhone = (v: unknown) => typeof v === 'string' && /^1\d{10}$/.test(v);
+
+/** The verification states of each account: the VIP has verified his phone only. */
+const initialValidation = (): Map<string, JsonMap> =>
+  new Map<string, JsonMap>([
+    [
+      String(memberAccountFixture.userId),
+      { validationOneselfMobileStatus: 1, validationOneselfIdcardStatus: 0, validationSpouseIdcardStatus: 0 },
+    ],
+    [
+      String(storeAccountFixture.userId),
+      { validationOneselfMobileStatus: 1, validationOneselfIdcardStatus: 1, validationSpouseIdcardStatus: 0 },
+    ],
+    [String(ordinaryAccountFixture.userId), { validationOneselfMobileStatus: 0 }],
+  ]);
+
+/**
+ * The closing pre-check by account: 0 nothing stands in the way, 1 unfinished orders or wallet
+ * balance; an account not listed answers null. The VIP has a wallet balance.
+ */
+const initialLogoffCheck = (): Map<string, number | null> =>
+  new Map<string, number | null>([
+    [String(memberAccountFixture.userId), 1],
+    [String(ordinaryAccountFixture.userId), 0],
+  ]);
+
+export const accountSecurityState = {
+  validation: initialValidation(),
+  logoffCheck: initialLogoffCheck(),
+  /** Login passwords changed on the mock, by user id (others keep the card password). */
+  passwords: new Map<string, string>(),
+  /** Phones that were sent a change code, by user id. */
+  codesSent: new Map<string, Set<string>>(),
+  /** Accounts closed on the mock. */
+  closed: new Set<string>(),
+};
+
+export function resetAccountSecurityMock(): void {
+  accountSecurityState.validation = initialValidation();
+  accountSecurityState.logoffCheck = initialLogoffCheck();
+  accountSecurityState.passwords.clear();
+  accountSecurityState.codesSent.clear();
+  accountSecurityState.closed.clear();
+}
+
+const profileOf = (userId: string): JsonMap => personalProfiles.get(userId) ?? {};
+
+/** The account security pages: validation states, phone and password changes, account closing. */
+export const accountSecurityHandlers: RequestHandler[] = [
+  http.get(api('mobile/personalInfo/getValidation'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return ok(accountSecurityState.validation.get(userId) ?? {});
+  }),
+  http.post(api('mobile/personalInfo/sendChangeMobileSms'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    if (typeof body.sign !== 'string' || body.sign === '') return fail(400, '请先完成安全验证');
+    if (!isPhone(body.mobile)) return fail(400, '手机号格式错误');
+    const sent = accountSecurityState.codesSent.get(userId) ?? new Set<string>();
+    sent.add(text(body.mobile));
+    accountSecurityState.codesSent.set(userId, sent);
+    return ok(true, '发送成功');
+  }),
+  http.post(api('mobile/personalInfo/doChangeMobile'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    const profile = profileOf(userId);
+    const sent = accountSecurityState.codesSent.get(userId) ?? new Set<string>();
+    if (body.changeType !== 1 && body.changeType !== 2) return fail(400, '参数错误');
+    if (text(body.originalMobile) !== text(profile.mobile)) return fail(400, '原手机号不正确');
+    if (!sent.has(text(body.originalMobile)) || body.originalValidateCode !== MOCK_SMS_CODE)
+      return fail(400, '原手机号验证码错误');
+    if (body.changeType === 1) {
+      if (!isPhone(body.mobile)) return fail(400, '手机号格式错误');
+      if (!sent.has(text(body.mobile)) || body.validateCode !== MOCK_SMS_CODE)
+        return fail(400, '新手机号验证码错误');
+      profile.mobile = body.mobile;
+    } else {
+      profile.mobile = null;
+    }
+    accountSecurityState.codesSent.delete(userId);
+    const validation = accountSecurityState.validation.get(userId);
+    if (validation) validation.validationOneselfMobileStatus = 0;
+    return ok(true, '修改成功');
+  }),
+  http.post(api('mobile/loginregister/editPassword'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    const current = accountSecurityState.passwords.get(userId) ?? MOCK_CARD_PASSWORD;
+    if (body.oldPassword !== current) return fail(400, '原密码错误');
+    const password = text(body.password);
+    if (password !== body.confirmPassword) return fail(400, '两次输入的新密码不一致');
+    if (!/^[A-Za-z0-9]{6,12}$/.test(password)) return fail(400, '请设置6-12位字母或数字密码');
+    if (password === current) return fail(400, '新密码不能与原密码相同');
+    accountSecurityState.passwords.set(userId, password);
+    return ok(true, '修改成功');
+  }),
+  http.get(api('mobile/loginregister/validAccountLogoff'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return ok(accountSecurityState.logoffCheck.get(userId) ?? null);
+  }),
+  http.post(api('logout/logoutUser'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const authorization = new URL(request.url).searchParams.get('customAuthorization');
+    if (authorization !== `Basic ${env.VITE_CLIENT_CREDENTIAL ?? ''}`) return fail(401, '客户端认证失败');
+    const account = mockAccounts.get(userId);
+    if (account?.memberType !== 1 && account?.memberType !== 2) return fail(400, '该账号不支持注销');
+    accountSecurityState.closed.add(userId);
+    const token = loggedInToken(request);
+    if (token) issuedTokens.delete(token);
+    return ok(null, '注销成功');
+  }),
+];

@@ -1,0 +1,196 @@
+import { useEffect, useReducer } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { buildRouteText } from '../../../common/routes/router';
+import { LoginMemberType } from '../../../module_login/model/login_model';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import type { AccountSecurityContract } from '../../controller/security/account_security_contract';
+import { AccountSecurityPresenter } from '../../controller/security/account_security_presenter';
+import { TitledPage } from '../../widget/titled_page';
+
+const BLUE = cssColor(0xff3773f6);
+const GREEN = cssColor(0xff22ac2f);
+const GREY = cssColor(0xff9e9fa3);
+const DARK = cssColor(0xff02061a);
+
+function Arrow() {
+  return <LoadAssetImage image="ic_right_arrow" width={w(48)} height={w(48)} format="png" />;
+}
+
+function VerifyState({ verified }: { verified: boolean }) {
+  return (
+    <span style={{ fontSize: sp(28), color: verified ? GREEN : BLUE }}>{verified ? '已验证' : '去验证'}</span>
+  );
+}
+
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  background: '#ffffff',
+  minHeight: w(100),
+  padding: `0 ${w(30)}`,
+  marginTop: w(20),
+} as const;
+
+function Item({ title, onTap, trailing }: { title: string; onTap: () => void; trailing?: string }) {
+  return (
+    <TapArea onTap={onTap} label={title} style={rowStyle}>
+      <span style={{ fontSize: sp(30), color: DARK }}>{title}</span>
+      <div style={{ flex: 1 }} />
+      {trailing != null && <span style={{ fontSize: sp(28), color: GREY }}>{trailing}</span>}
+      <Arrow />
+    </TapArea>
+  );
+}
+
+/** "账户安全": password, registered phone, spouse phone, ID checks and account closing. */
+export function AccountSecurityPage() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<AccountSecurityContract, AccountSecurityPresenter>(
+    'AccountSecurityPage',
+    () => new AccountSecurityPresenter(),
+    { update: rebuild },
+  );
+  useEffect(() => presenter.firstLoad(), [presenter]);
+
+  const info = presenter.personalInfo;
+  const type = presenter.login?.memberType ?? null;
+  const reloadOnTrue = (result: unknown) => {
+    if (result === true) void presenter.getValidation(true);
+  };
+
+  const changePhone = () => {
+    if (type === LoginMemberType.childAccount || type === LoginMemberType.storeMember) {
+      ToastUtil.show('该账号无权限修改注册手机号');
+      return;
+    }
+    void NavigatorUtils.pushResult(context, 'personal/accountPhonePage', () => {
+      presenter.setUserStatus();
+      rebuild();
+    });
+  };
+  const verifyPhone = () => {
+    if (presenter.mobileVerified) return;
+    void NavigatorUtils.pushResult(
+      context,
+      buildRouteText('personal/verifyPhonePage', { phone: info?.mobile ?? '' }),
+      reloadOnTrue,
+    );
+  };
+  const verifyCertificate = (isSpouse: boolean) => {
+    if (isSpouse ? presenter.spouseIdCardVerified : presenter.idCardVerified) return;
+    void NavigatorUtils.pushResult(
+      context,
+      buildRouteText('personal/verifyCertificatePage', {
+        certificateNo: (isSpouse ? info?.spouseCertificatesNo : info?.certificatesNo) ?? '',
+        name: (isSpouse ? info?.spouseRealname : info?.realname) ?? '',
+        isSpouse: String(isSpouse),
+      }),
+      reloadOnTrue,
+    );
+  };
+
+  return (
+    <TitledPage title="账户安全" background={cssColor(0xfff0f0f2)}>
+      {presenter.showPasswordItem && (
+        <Item
+          title="修改登录密码"
+          onTap={() => void NavigatorUtils.push(context, 'personal/updateLoginPasswordPage')}
+        />
+      )}
+      <div style={rowStyle} data-testid="security-phone">
+        <TapArea onTap={changePhone} label="修改注册手机号" style={{ flex: 1, padding: `${w(20)} 0` }}>
+          <div style={{ fontSize: sp(30), color: DARK }}>
+            注册手机号
+            <span style={{ margin: `0 ${w(16)}`, color: GREY }}>|</span>
+            <span style={{ color: BLUE }}>修改注册手机号</span>
+          </div>
+          <div data-testid="security-phone-number" style={{ marginTop: w(8), fontSize: sp(26), color: GREY }}>
+            {TextUtils.mobileDesensitization(info?.mobile ?? '')}
+            {presenter.mobileVerified ? '' : '(未验证)'}
+          </div>
+        </TapArea>
+        <TapArea
+          onTap={verifyPhone}
+          testId="security-phone-state"
+          style={{ display: 'flex', alignItems: 'center' }}
+        >
+          <VerifyState verified={presenter.mobileVerified} />
+          <Arrow />
+        </TapArea>
+      </div>
+      {presenter.showSpousePhoneItem && (
+        <Item
+          title="启用配偶手机号"
+          trailing={info?.spouseMobile ?? ''}
+          onTap={() => void NavigatorUtils.push(context, '/personal/phoneRelationPage')}
+        />
+      )}
+      {info != null && info.memberType !== 1 && info.certificatesType === 1 && (
+        <Item
+          title="身份证收集"
+          onTap={() => void NavigatorUtils.push(context, 'personal/AuthenticationPage')}
+        />
+      )}
+      {(presenter.showIdCardItem || presenter.showSpouseIdCardItem) && (
+        <div style={{ background: '#ffffff', marginTop: w(20) }} data-testid="security-id-card">
+          {presenter.showIdCardItem && (
+            <IdRow
+              title="身份证号码"
+              number={info?.certificatesNo}
+              verified={presenter.idCardVerified}
+              onTap={() => verifyCertificate(false)}
+              divider={presenter.showSpouseIdCardItem}
+            />
+          )}
+          {presenter.showSpouseIdCardItem && (
+            <IdRow
+              title="配偶身份证号码"
+              number={info?.spouseCertificatesNo}
+              verified={presenter.spouseIdCardVerified}
+              onTap={() => verifyCertificate(true)}
+            />
+          )}
+        </div>
+      )}
+      {presenter.showAccountOffItem && (
+        <Item title="账号注销" onTap={() => void NavigatorUtils.push(context, 'personal/accountOffPage')} />
+      )}
+    </TitledPage>
+  );
+}
+
+function IdRow(props: {
+  title: string;
+  number: string | null | undefined;
+  verified: boolean;
+  onTap: () => void;
+  divider?: boolean;
+}) {
+  return (
+    <TapArea
+      onTap={props.onTap}
+      label={props.title}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${w(20)} ${w(30)}`,
+        borderBottom: props.divider ? `1px solid ${cssColor(0xffe6e6e6)}` : undefined,
+      }}
+    >
+      <div style={{ flex: 1 }}>
+        <div style={{ fontSize: sp(30), color: DARK }}>{props.title}</div>
+        <div style={{ marginTop: w(8), fontSize: sp(26), color: GREY }}>
+          {TextUtils.certificateDesensitization(props.number ?? '')}
+        </div>
+      </div>
+      <VerifyState verified={props.verified} />
+      <Arrow />
+    </TapArea>
+  );
+}

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { buildRouteText, firstParam, type RouteParams } from '../../../common/routes/router';
+import { EventBusUntil, popToHomepage_EventKey } from '../../../common/event/event_bus_until';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import { useTextEditingController } from '../../../common/widget/text_editing_controller';
+import { cssColor } from '../../../common/widget/widget_style';
+import type { SecurityPageContract } from '../../controller/information/security_page_contract';
+import {
+  CHANGE_TYPE_UNBIND,
+  SecurityPagePresenter,
+} from '../../controller/information/security_page_presenter';
+import { logoutAccount } from '../../controller/security/logout_account';
+import { TitledPage } from '../../widget/titled_page';
+import { maskPhone } from './phone_mask';
+import { smsCheck } from './sms_check';
+
+export function securityVerifyPageFromParams(params: RouteParams) {
+  return (
+    <SecurityVerifyPage
+      data={firstParam(params, 'data') ?? ''}
+      isCancel={firstParam(params, 'isCancel') === '1'}
+    />
+  );
+}
+
+/** Proves the member holds the registered phone; then the change, or in unbind mode the unbind. */
+export function SecurityVerifyPage({ data, isCancel }: { data: string; isCancel: boolean }) {
+  const { presenter, context } = usePage<SecurityPageContract, SecurityPagePresenter>(
+    'SecurityVerifyPage',
+    () => new SecurityPagePresenter(),
+    {
+      getCode: () => ToastUtil.show('发送成功'),
+      submitUpdate: () =>
+        void logoutAccount(presenter).then(() => EventBusUntil.getInstance().send(popToHomepage_EventKey)),
+      submit: () => undefined,
+    },
+  );
+  const code = useTextEditingController();
+  const [masked] = useState(() => maskPhone(data));
+
+  const sendCode = ({ successCallback }: SendVerifyCodeArgs) =>
+    smsCheck(context, data, (map) => {
+      void presenter.requestCode(map);
+      successCallback();
+    });
+  const next = () => {
+    presenter.validateCode = code.text;
+    if (!presenter.verifyCode()) return;
+    if (isCancel) {
+      void presenter.requestUpdateMobile('', CHANGE_TYPE_UNBIND, data, code.text);
+      return;
+    }
+    void NavigatorUtils.pushResult(
+      context,
+      buildRouteText('/personal/UpdatePhonePage', { oldCode: code.text, oldPhone: data }),
+      () => NavigatorUtils.goBackWithParams(context, 1),
+    );
+  };
+
+  return (
+    <TitledPage title={isCancel ? '解绑注册手机号' : '修改注册手机号'}>
+      <div style={{ padding: `${w(30)} ${w(30)} 0`, fontSize: sp(30), color: cssColor(0xff02061a) }}>
+        完成以下验证：
+      </div>
+      <div style={{ padding: `${w(20)} ${w(30)}`, fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>
+        单击“获取验证码”，系统会将短信验证码发送到
+        <span style={{ color: cssColor(0xff02061a) }}>{masked}</span>
+        的手机，请输入验证码完成验证
+      </div>
+      <FormTextField
+        controller={code}
+        leftTitle="验证码"
+        leftTitleWidth={w(130)}
+        placeHolder="请输入短信验证码"
+        maxLength={50}
+        getVerifyCode
+        sendVerifyCodeCallback={sendCode}
+      />
+      <TesselButton
+        text={isCancel ? '确认' : '下一步'}
+        onTap={next}
+        width="100%"
+        margin={`${w(60)} ${w(30)} 0`}
+      />
+    </TitledPage>
+  );
+}
