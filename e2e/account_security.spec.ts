@@ -28,9 +28,9 @@ test('"账号安全": the login password changed, then the account closed', asyn
 
   await hub.getByRole('button', { name: '修改登录密码' }).click();
   const password = route(page, 'personal/updateLoginPasswordPage');
-  await password.getByLabel('原登录密码').fill('a123456');
-  await password.getByLabel('新密码', { exact: true }).fill('b654321');
-  await password.getByLabel('确认密码').fill('b654321');
+  await password.getByPlaceholder('请输入原密码').fill('a123456');
+  await password.getByPlaceholder('请输入新密码').fill('b654321');
+  await password.getByPlaceholder('再次输入新密码').fill('b654321');
   await password.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('密码修改成功')).toBeVisible();
   await expect(route(page, 'personal/updateLoginPasswordPage')).toHaveCount(0);
@@ -47,9 +47,11 @@ test('"账号安全": the login password changed, then the account closed', asyn
   await expect(dialog).toContainText('账号已注销成功，无法登录商城。');
   await dialog.getByRole('button', { name: '好的' }).click();
 
-  await expect(page.locator('[data-page="AuthLoginDialog"]')).toBeVisible();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  // Without the carrier's one-tap login the dialog hands over to the login page, over the main page.
+  await expect(page.getByRole('heading', { name: '欢迎登录澄柚商城' })).toBeVisible();
+  await expect(page.locator('[data-page="MainPage"]')).toHaveCount(1);
   await expect(route(page, 'personal/accountOffPage')).toHaveCount(0);
+  await expect(route(page, '/personal/AccountSecurityPage')).toHaveCount(0);
   const closed = (await mockRequests(page)).filter((r) => r.path === 'logout/logoutUser');
   expect(closed).toHaveLength(1);
 });

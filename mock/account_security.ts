@@ -56,6 +56,12 @@ export function resetAccountSecurityMock(): void {
 
 const profileOf = (userId: string): JsonMap => personalProfiles.get(userId) ?? {};
 
+function validationOf(userId: string): JsonMap {
+  let states = accountSecurityState.validation.get(userId);
+  if (!states) accountSecurityState.validation.set(userId, (states = {}));
+  return states;
+}
+
 /** The account security pages: validation states, phone and password changes, account closing. */
 export const accountSecurityHandlers: RequestHandler[] = [
   http.get(api('mobile/personalInfo/getValidation'), ({ request }) => {
@@ -93,8 +99,7 @@ export const accountSecurityHandlers: RequestHandler[] = [
       profile.mobile = null;
     }
     accountSecurityState.codesSent.delete(userId);
-    const validation = accountSecurityState.validation.get(userId);
-    if (validation) validation.validationOneselfMobileStatus = 0;
+    validationOf(userId).validationOneselfMobileStatus = 0;
     return ok(true, '修改成功');
   }),
   http.post(api('mobile/loginregister/editPassword'), async ({ request }) => {
@@ -126,5 +131,39 @@ export const accountSecurityHandlers: RequestHandler[] = [
     const token = loggedInToken(request);
     if (token) issuedTokens.delete(token);
     return ok(null, '注销成功');
+  }),
+  http.post(api('mobile/personalInfo/sendSmsCode'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    if (typeof body.sign !== 'string' || body.sign === '') return fail(400, '请先完成安全验证');
+    if (body.businessType !== 'checkphone' || body.templateCode !== 'SMS_20210220140457')
+      return fail(400, '短信类型错误');
+    if (body.mobile !== profileOf(userId).mobile) return fail(400, '手机号与注册手机号不一致');
+    const sent = accountSecurityState.codesSent.get(userId) ?? new Set<string>();
+    sent.add(text(body.mobile));
+    accountSecurityState.codesSent.set(userId, sent);
+    return ok(true, '发送成功');
+  }),
+  http.post(api('mobile/personalInfo/verifyMobile'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    const sent = accountSecurityState.codesSent.get(userId);
+    if (!sent?.has(text(body.mobile)) || body.smsCode !== MOCK_SMS_CODE) return fail(400, '验证码错误');
+    validationOf(userId).validationOneselfMobileStatus = 1;
+    return ok(true, '验证成功');
+  }),
+  http.post(api('mobile/personalInfo/verifyIdCard'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    const profile = profileOf(userId);
+    if (body.idCardType !== 2 && body.idCardType !== 3) return fail(400, '证件类型错误');
+    const spouse = body.idCardType === 3;
+    const held = spouse ? profile.spouseCertificatesNo : profile.certificatesNo;
+    if (typeof body.idCardNo !== 'string' || body.idCardNo !== held) return fail(400, '身份证号码不正确');
+    validationOf(userId)[spouse ? 'validationSpouseIdcardStatus' : 'validationOneselfIdcardStatus'] = 1;
+    return ok(true, '验证成功');
   }),
 ];

@@ -303,6 +303,20 @@ const UpdatePhoneRoute = lazyPage(
       return m.updatePhonePageFromParams(params);
     },
 );
+const VerifyPhoneRoute = lazyPage(
+  () => import('./page/security/verify_pages'),
+  (m) =>
+    function VerifyPhoneRoute({ params }: { params: RouteParams }) {
+      return m.verifyPhonePageFromParams(params);
+    },
+);
+const VerifyCertificateRoute = lazyPage(
+  () => import('./page/security/verify_pages'),
+  (m) =>
+    function VerifyCertificateRoute({ params }: { params: RouteParams }) {
+      return m.verifyCertificatePageFromParams(params);
+    },
+);
 const AccountOffPage = lazyPage(
   () => import('./page/security/account_off_page'),
   (m) => m.AccountOffPage,
@@ -347,6 +361,8 @@ const SECURITY_ROUTES: RouteTable = [
   ['personal/accountPhonePage', () => <AccountPhonePage />],
   ['personal/securityVerifyPage', (params) => <SecurityVerifyRoute params={params} />],
   ['/personal/UpdatePhonePage', (params) => <UpdatePhoneRoute params={params} />],
+  ['personal/verifyPhonePage', (params) => <VerifyPhoneRoute params={params} />],
+  ['personal/verifyCertificatePage', (params) => <VerifyCertificateRoute params={params} />],
   ['personal/accountOffPage', () => <AccountOffPage />],
 ];
 

@@ -3,6 +3,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
+import { withSign } from '../security/verify_presenters';
 import type { SecurityPageContract } from './security_page_contract';
 
 export const CHANGE_TYPE_CHANGE = 1;
@@ -18,11 +19,7 @@ export class SecurityPagePresenter extends BasePagePresenter<SecurityPageContrac
 
   /** Sends the SMS code once the human check passed; its "sig" travels as "sign". */
   requestCode(map: Record<string, unknown>): Promise<void> {
-    const params: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(map)) {
-      if (key === 'sig') params.sign = value;
-      else params[key] = value;
-    }
+    const params = withSign(map);
     return this.guard.run('code', () =>
       this.requestNetwork(Method.post, 'mobile/personalInfo/sendChangeMobileSms', {
         params,

@@ -229,3 +229,75 @@ describe('closing the account', () => {
     expect(accountSecurityState.closed.size).toBe(1);
   });
 });
+
+describe('the verification pages', () => {
+  it('verifies the phone from the hub: code sent with "sign", then the hub reloads its states', async () => {
+    loginWith('ordinary');
+    void openRoute('/personal/AccountSecurityPage');
+    await waitFor(() => expect(screen.getByTestId('security-phone-number')).toHaveTextContent('(未验证)'));
+    fireEvent.click(screen.getByTestId('security-phone-state'));
+    expect(pageNames().at(-1)).toBe(buildRouteText('personal/verifyPhonePage', { phone: '13660136600' }));
+    await screen.findByText('验证注册手机号');
+    tap('去验证');
+    expect(toasts()).toEqual(['请输入验证码']);
+
+    mockApi.use(
+      http.post(api('mobile/personalInfo/sendSmsCode'), () => fail(500, '发送太频繁'), { once: true }),
+    );
+    tap('获取验证码');
+    await waitFor(() => expect(toasts()).toContain('发送太频繁'));
+    tap('获取验证码');
+    await waitFor(() => expect(screen.getByText(/重新获取/)).toBeInTheDocument());
+    const sent = requestsTo('mobile/personalInfo/sendSmsCode').at(-1)!.body as object;
+    expect(Object.entries(sent)).toEqual([
+      ['sessionId', 'S-1'],
+      ['sign', 'SIG-1'],
+      ['token', 'T-1'],
+      ['businessType', 'checkphone'],
+      ['mobile', '13660136600'],
+      ['templateCode', 'SMS_20210220140457'],
+    ]);
+    const loaded = requestsTo('mobile/personalInfo/getValidation').length;
+    type('验证码', MOCK_SMS_CODE);
+    tap('去验证');
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/AccountSecurityPage'));
+    await waitFor(() => expect(screen.getByTestId('security-phone-state')).toHaveTextContent('已验证'));
+    expect(requestsTo('mobile/personalInfo/getValidation')).toHaveLength(loaded + 1);
+  });
+
+  it.each<[string, string, number]>([
+    ['true', '验证配偶身份证号码', 3],
+    ['TRUE', '验证身份证号码', 2],
+    ['', '验证身份证号码', 2],
+  ])(
+    'isSpouse %j: %s, sent as type %i; a wrong number is sent as typed and refused',
+    async (isSpouse, title, idCardType) => {
+      loginWith('vip');
+      void openRoute(
+        buildRouteText('personal/verifyCertificatePage', { certificateNo: '33', name: '李晓', isSpouse }),
+      );
+      await screen.findByText(title);
+      expect(screen.getByTestId('certificate-tip')).toHaveTextContent(/^您的证件号码为：\*\*$/);
+      tap('去验证');
+      expect(toasts()).toEqual(['请输入身份证号码']);
+      type('身份证号码', '33');
+      tap('去验证');
+      await waitFor(() => expect(toasts().at(-1)).toBe('身份证号码不正确'));
+      expect(requestsTo('mobile/personalInfo/verifyIdCard')[0].body).toEqual({ idCardNo: '33', idCardType });
+    },
+  );
+
+  it('an accepted number toasts and closes with true', async () => {
+    loginWith('vip');
+    const number = String(profileOf(String(ReduxActionUtils.getLoginModel()!.userId)).certificatesNo);
+    let result: unknown;
+    void openRoute(
+      buildRouteText('personal/verifyCertificatePage', { certificateNo: number, isSpouse: 'false' }),
+    ).then((r) => (result = r));
+    await screen.findByText('验证身份证号码');
+    type('身份证号码', number);
+    tap('去验证');
+    await waitFor(() => expect(result).toBe(true));
+    expect(toasts()).toEqual(['验证成功']);
+  });
+});

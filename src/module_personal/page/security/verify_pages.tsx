@@ -1,0 +1,140 @@
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { firstParam, type RouteParams } from '../../../common/routes/router';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
+import { QXInput } from '../../../common/widget/qx_input';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import { useTextEditingController } from '../../../common/widget/text_editing_controller';
+import { cssColor } from '../../../common/widget/widget_style';
+import {
+  VerifyCertificatePresenter,
+  VerifyPhonePresenter,
+  type VerifyCertificateContract,
+  type VerifyPhoneContract,
+} from '../../controller/security/verify_presenters';
+import { TitledPage } from '../../widget/titled_page';
+import { smsCheck } from './sms_check';
+
+const GREY_BAR = cssColor(0xfff0f0f2);
+const RED = 0xfffe221a;
+
+function VerifyButton({ onTap }: { onTap: () => void }) {
+  return (
+    <TesselButton
+      text="去验证"
+      onTap={onTap}
+      bgColors={[RED, RED]}
+      width="100%"
+      margin={`${w(60)} ${w(30)} 0`}
+    />
+  );
+}
+
+export function verifyPhonePageFromParams(params: RouteParams) {
+  return <VerifyPhonePage phone={firstParam(params, 'phone') ?? ''} />;
+}
+
+/** "验证注册手机号": closes with true once the server accepted the code. */
+export function VerifyPhonePage({ phone }: { phone: string }) {
+  const { presenter, context } = usePage<VerifyPhoneContract, VerifyPhonePresenter>(
+    'VerifyPhonePage',
+    () => new VerifyPhonePresenter(),
+    {},
+  );
+  const code = useTextEditingController();
+  const sendCode = ({ successCallback }: SendVerifyCodeArgs) =>
+    smsCheck(context, phone, ({ mobile: _mobile, ...map }) => {
+      void presenter.sendSmsCode(map, phone, (sent) => sent && successCallback());
+    });
+  const verify = async () => {
+    if (await presenter.verifyMobile(phone, code.text)) NavigatorUtils.goBackWithParams(context, true);
+  };
+  return (
+    <TitledPage title="验证注册手机号">
+      <div style={{ background: GREY_BAR, height: w(1) }} />
+      <div style={{ padding: `${w(30)} ${w(30)} 0`, fontSize: sp(30), color: cssColor(0xff02061a) }}>
+        完成以下验证：
+      </div>
+      <div style={{ padding: `${w(20)} ${w(30)}`, fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>
+        单击“获取验证码”，系统会将短信验证码发送到
+        <span style={{ color: cssColor(0xff02061a) }}>{TextUtils.mobileDesensitization(phone)}</span>
+        的手机，请输入验证码完成验证
+      </div>
+      <FormTextField
+        controller={code}
+        leftTitle="验证码"
+        leftTitleWidth={w(130)}
+        placeHolder="请输入短信验证码"
+        maxLength={50}
+        getVerifyCode
+        sendVerifyCodeCallback={sendCode}
+      />
+      <VerifyButton onTap={() => void verify()} />
+    </TitledPage>
+  );
+}
+
+export function verifyCertificatePageFromParams(params: RouteParams) {
+  return (
+    <VerifyCertificatePage
+      certificateNo={firstParam(params, 'certificateNo') ?? ''}
+      name={firstParam(params, 'name') ?? ''}
+      isSpouse={firstParam(params, 'isSpouse') === 'true'}
+    />
+  );
+}
+
+/** "验证身份证号码": the full number typed; closes with true once the server accepted it. */
+export function VerifyCertificatePage(props: { certificateNo: string; name: string; isSpouse: boolean }) {
+  const { presenter, context } = usePage<VerifyCertificateContract, VerifyCertificatePresenter>(
+    'VerifyCertificatePage',
+    () => new VerifyCertificatePresenter(),
+    {},
+  );
+  const number = useTextEditingController();
+  const verify = async () => {
+    if (!(await presenter.verifyIdCard(props.isSpouse, number.text))) return;
+    ToastUtil.show('验证成功');
+    NavigatorUtils.goBackWithParams(context, true);
+  };
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    height: w(100),
+    margin: `0 ${w(30)}`,
+    borderBottom: `1px solid ${cssColor(0xffe6e6e6)}`,
+    fontSize: sp(30),
+  } as const;
+  return (
+    <TitledPage title={props.isSpouse ? '验证配偶身份证号码' : '验证身份证号码'}>
+      <div
+        data-testid="certificate-tip"
+        style={{
+          padding: `${w(20)} ${w(30)}`,
+          fontSize: sp(26),
+          color: cssColor(0xfff3a300),
+          background: 'rgba(243, 163, 0, 0.1)',
+        }}
+      >
+        您的证件号码为：{TextUtils.certificateDesensitization(props.certificateNo)}
+      </div>
+      <div style={row}>
+        <span style={{ width: w(180), color: cssColor(0xff02061a) }}>姓名</span>
+        <span style={{ color: cssColor(0xff9e9fa3) }}>{props.name}</span>
+      </div>
+      <div style={row}>
+        <span style={{ width: w(180), color: cssColor(0xff02061a) }}>身份证号码</span>
+        <QXInput
+          controller={number}
+          inputTextStyle={{ fontSize: sp(30) }}
+          hint="请输入"
+          ariaLabel="身份证号码"
+        />
+      </div>
+      <VerifyButton onTap={() => void verify()} />
+    </TitledPage>
+  );
+}
