@@ -5,6 +5,8 @@ describe('mockH5PageOf', () => {
   it.each([
     ['api.tessel-mall.example/mall/awsc.html', 'awsc.html'],
     ['api.tessel-mall.example/appProtocolH5.html', 'protocol.html'],
+    ['h5.tessel-mall.example/app/esign/sign.html', 'esign.html'],
+    ['h5.tessel-mall.example/webs/esign/view.html', 'esign.html'],
     ['h5.tessel-mall.example/', 'channel_demo.html'],
     ['h5.tessel-mall.example/activity/member-day', 'channel_demo.html'],
     ['h5.tessel-mall.example/h5/survey', 'survey.html'],

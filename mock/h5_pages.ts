@@ -16,6 +16,8 @@ export function mockH5PageOf(path: string): string {
   // The questionnaires' answer form and result page.
   if (/\/h5\/survey$/.test(path)) return 'survey.html';
   if (/\/h5\/surveySuccess$/.test(path)) return 'survey_success.html';
+  // The electronic signing, viewing and certification pages.
+  if (/\/esign\/[a-z]+\.html$/.test(path)) return 'esign.html';
   // The H5 site's pages (activities, the business pages, customer service) are the channel demo.
   return 'channel_demo.html';
 }

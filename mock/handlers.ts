@@ -24,6 +24,7 @@ import { businessHandlers } from './business';
 import { personalHandlers } from './personal';
 import { personalInfoHandlers } from './personal_info';
 import { accountSecurityHandlers } from './account_security';
+import { electronicContractHandlers } from './electronic_contract';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -52,4 +53,5 @@ export const handlers: RequestHandler[] = [
   ...personalHandlers,
   ...personalInfoHandlers,
   ...accountSecurityHandlers,
+  ...electronicContractHandlers,
 ];

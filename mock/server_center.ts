@@ -148,6 +148,13 @@ const MENUS: [menu: string, name: string, buttons: string[]][] = [
       'service_company_list',
       'service_centre_contract_app',
       'service_centre_authorization',
+      'service_centre_contract_tobesigned_app',
+      'service_centre_contract_mycontract_app',
+      'service_centre_contract_myagreement_app',
+      'service_centre_contract_accountstatement_app',
+      'service_centre_contract_walletstatement_app',
+      'service_company_detail',
+      'service_company_auth',
     ],
   ],
 ];

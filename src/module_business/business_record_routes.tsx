@@ -7,6 +7,8 @@ import { BusinessMemberInfoDetailModel } from './model/business_member_info_deta
 import { BusinessMemberInfoModifyPage } from './page/member/business_member_info_modify_page';
 import { BusinessMemberInfoPage } from './page/member/business_member_info_page';
 import { BusinessMemberModifyPage } from './page/member/business_member_modify_page';
+import { MineServerCompanyModel } from './model/mine_server_company_models';
+import { MineServerCompanyDetailPage } from './page/mine_server_company/mine_server_company_detail_page';
 import type { BusinessPath } from './business_paths';
 
 const member = (p: RouteParams) => jsonParam(p, 'data', BusinessMemberInfoDetailModel.fromJson);
@@ -31,6 +33,10 @@ const RECORD_ROUTES: Partial<Record<BusinessPath, (params: RouteParams) => React
   '/server/business/business_member_modify': (p) => {
     const record = member(p);
     return record && <BusinessMemberModifyPage record={record} />;
+  },
+  'server/business/mineServerCompanyDetailPage': (p) => {
+    const record = jsonParam(p, 'data', MineServerCompanyModel.fromJson);
+    return record && <MineServerCompanyDetailPage record={record} />;
   },
 };
 

@@ -6,6 +6,7 @@ import { firstParam } from '../common/routes/router';
 import {
   defineRouteTable,
   flagOneParam,
+  flagTrueParam,
   strictIntParam,
   textOrEmptyParam,
   textParam,
@@ -56,6 +57,42 @@ const ModifyEducationHistoryRecoverPage = lazyPage(
   () => import('./page/education/modify_education_pages'),
   (m) => m.ModifyEducationHistoryRecoverPage,
 );
+const ElectronicContractPage = lazyPage(
+  () => import('./page/electronic_contract/electronic_contract_page'),
+  (m) => m.ElectronicContractPage,
+);
+const WaitForSignedFilePage = lazyPage(
+  () => import('./page/electronic_contract/wait_for_signed_file_page'),
+  (m) => m.WaitForSignedFilePage,
+);
+const MineContractPage = lazyPage(
+  () => import('./page/electronic_contract/mine_contract_page'),
+  (m) => m.MineContractPage,
+);
+const MineProtocolPage = lazyPage(
+  () => import('./page/electronic_contract/mine_protocol_page'),
+  (m) => m.MineProtocolPage,
+);
+const MineAccountStatementSignPage = lazyPage(
+  () => import('./page/electronic_contract/account_statement_pages'),
+  (m) => m.MineAccountStatementSignPage,
+);
+const WalletAccountPage = lazyPage(
+  () => import('./page/electronic_contract/account_statement_pages'),
+  (m) => m.WalletAccountPage,
+);
+const ElectronicAuthorizeLetterPage = lazyPage(
+  () => import('./page/electronic_contract/authorize_letter_pages'),
+  (m) => m.ElectronicAuthorizeLetterPage,
+);
+const AuthorizeLetterDownLoadRecordPage = lazyPage(
+  () => import('./page/electronic_contract/authorize_letter_pages'),
+  (m) => m.AuthorizeLetterDownLoadRecordPage,
+);
+const MineServerCompanyPage = lazyPage(
+  () => import('./page/mine_server_company/mine_server_company_page'),
+  (m) => m.MineServerCompanyPage,
+);
 // The routes that read a business record load that record's model on first use.
 const BusinessRecordRoute = lazyPage(
   () => import('./business_record_routes'),
@@ -75,6 +112,15 @@ export const BusinessRoutePages = {
   ModifyPhoneHistoryRecoverPage,
   ModifyEducationInfoPage,
   ModifyEducationHistoryRecoverPage,
+  ElectronicContractPage,
+  WaitForSignedFilePage,
+  MineContractPage,
+  MineProtocolPage,
+  MineAccountStatementSignPage,
+  WalletAccountPage,
+  ElectronicAuthorizeLetterPage,
+  AuthorizeLetterDownLoadRecordPage,
+  MineServerCompanyPage,
   BusinessRecordRoute,
 };
 
@@ -125,6 +171,19 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
     withInt(intOrZero(p, 'type'), (type) => <ModifyPhoneHistoryRecoverPage type={type} />),
   '/server/business/modifyEducationPage': () => <ModifyEducationInfoPage />,
   '/server/business/modifyEducationHistoryRecoverPage': () => <ModifyEducationHistoryRecoverPage />,
+  '/server/business/ElectronicContractPage': () => <ElectronicContractPage />,
+  '/server/business/WaitForSignedFilePage': () => <WaitForSignedFilePage />,
+  '/server/business/MineContractPage': () => <MineContractPage />,
+  '/server/business/MineProtocolPage': () => <MineProtocolPage />,
+  'server/business/MineAccountStatementSignPage': () => <MineAccountStatementSignPage />,
+  '/server/business/walletAccountPage': () => <WalletAccountPage />,
+  '/server/business/ElectronicAuthorizeLetterPage': () => <ElectronicAuthorizeLetterPage />,
+  '/server/business/AuthorizeLetterDownLoadRecordPage': () => <AuthorizeLetterDownLoadRecordPage />,
+  // The store owner's hall sends "true": its card buttons then ask for the store's rights.
+  'server/business/mineServerCompanyPage': (p) => (
+    <MineServerCompanyPage storeOwner={flagTrueParam(p, 'serviceEnter')} />
+  ),
+  'server/business/mineServerCompanyDetailPage': recordRoute('server/business/mineServerCompanyDetailPage'),
 };
 
 export class BusinessRouter implements IRouterProvider {

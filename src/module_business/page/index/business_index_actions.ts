@@ -1,9 +1,7 @@
-import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { printLog } from '../../../common/utils/log_utils';
-import { PersonalInformationModel } from '../../../module_personal/model/personal_information_model';
 import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
+import { storedPersonalInfo } from '../../controller/stored_personal_info';
 import type { BusinessIndexPresenter } from '../../controller/index/business_index_presenter';
 import type { BusinessPath } from '../../business_paths';
 
@@ -81,14 +79,8 @@ function routeOf(id: number, owner: boolean, presenter: BusinessIndexPresenter, 
 
 /** The member's stored profile as JSON text, or null when none is stored (or it cannot be read). */
 function personalInfoText(): string | null {
-  const stored = QXGlobalDataUtils.personalInfo;
-  if (stored === null) return null;
-  try {
-    return JSON.stringify(PersonalInformationModel.fromJson(stored).toJson());
-  } catch (error) {
-    printLog(`stored personal information unreadable: ${String(error)}`);
-    return null;
-  }
+  const stored = storedPersonalInfo();
+  return stored && JSON.stringify(stored.toJson());
 }
 
 function open(context: PageContext | null, route: EntryRoute): void {

@@ -1,0 +1,65 @@
+import { eventBus, ServiceCompanyAuthEvent, type EventSubscription } from '../../../common/event/event_bus';
+import { Method } from '../../../common/http/dio_utils';
+import { listOfPage, OrderedPagedListPresenter } from '../../../module_home/controller/paged_list_presenter';
+import type { ElectronicContractContract } from './electronic_contract_contracts';
+
+/**
+ * A paged list of the store's documents: twenty a page from page 1, without the progress dialog.
+ * The lists of documents signed on the company's pages load page 1 again each time the
+ * authorisation web page closes.
+ */
+export abstract class StoreDocumentListPresenter<
+  T,
+  V extends ElectronicContractContract,
+> extends OrderedPagedListPresenter<T, V> {
+  readonly pageSize = 20;
+  private subscription: EventSubscription | null = null;
+
+  /** The list's path and the query of a page. */
+  protected abstract readonly listPath: string;
+  protected abstract listQuery(pageNum: number): Record<string, unknown>;
+  protected abstract readItem(json: unknown): T;
+  /** The hint of an empty first page. */
+  protected abstract readonly emptyText: string;
+
+  /** Whether the list reloads when the authorisation web page closes. */
+  protected readonly reloadsAfterSigning: boolean = true;
+
+  /** Before the first load: what the page needs to know of the store. */
+  protected prepare(): void {}
+
+  override initState(): void {
+    super.initState();
+    this.prepare();
+    // A signing or certification may have changed any row: whatever happened there, start again.
+    if (this.reloadsAfterSigning) {
+      this.subscription = eventBus.on(ServiceCompanyAuthEvent, () => void this.onRefresh());
+    }
+  }
+
+  protected override emptyStateMessage(): string {
+    return this.emptyText;
+  }
+
+  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
+    return this.requestNetwork(Method.get, this.listPath, {
+      queryParameters: this.listQuery(pageNum),
+      isShow: false,
+      successCallBack: onData,
+    });
+  }
+
+  protected itemsOf(data: unknown): T[] {
+    return listOfPage(data, this.listPath, (item) => this.readItem(item));
+  }
+
+  protected onItemsChanged(): void {
+    this.view.update();
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { QXBorderButton } from '../../../../common/widget/qx_border_button';
+import { cssColor } from '../../../../common/widget/widget_style';
+
+/** One line of a card: its label, its value and, for a status, the value's colour (ARGB). */
+export type CardLine = readonly [label: string, value: string, color?: number | null];
+
+export interface DocumentCardProps {
+  lines: readonly CardLine[];
+  /** The buttons at the bottom right, in order; the row stays (empty) without any. */
+  buttons: ReactNode[];
+  labelColor?: number;
+  valueColor?: number;
+  testId?: string;
+}
+
+/** A white card of label and value lines over a thin rule, with its buttons below on the right. */
+export function DocumentCard({
+  lines,
+  buttons,
+  labelColor = 0xff9e9fa3,
+  valueColor = 0xff02061a,
+  testId = 'document-card',
+}: DocumentCardProps) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: `${w(8)} ${w(24)}`,
+        background: '#fff',
+        borderRadius: w(16),
+      }}
+    >
+      {lines.map(([label, value, color]) => (
+        <div
+          key={label}
+          data-testid="card-line"
+          style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(14)} 0`, fontSize: sp(28) }}
+        >
+          <span style={{ color: cssColor(labelColor), flexShrink: 0, marginRight: w(30) }}>{label}</span>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              textAlign: 'right',
+              wordBreak: 'break-all',
+              color: cssColor(color ?? valueColor),
+            }}
+          >
+            {value}
+          </span>
+        </div>
+      ))}
+      <div style={{ height: w(1), background: cssColor(0xfff0f0f5), margin: `${w(8)} 0` }} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          gap: w(20),
+          minHeight: w(56),
+          padding: `${w(8)} 0`,
+        }}
+      >
+        {buttons}
+      </div>
+    </div>
+  );
+}
+
+/** The red pill of "签署" and "下载". */
+export function FilledPill({
+  text,
+  onTap,
+  color = 0xfffe221a,
+}: {
+  text: string;
+  onTap: () => void;
+  color?: number;
+}) {
+  return (
+    <QXBorderButton
+      text={text}
+      onTap={onTap}
+      color={color}
+      borderColor={color}
+      padding={`${w(8)} ${w(32)}`}
+      style={{ fontSize: sp(26), color: '#fff' }}
+    />
+  );
+}
+
+/** The outlined pill of "查看详情". */
+export function OutlinedPill({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <QXBorderButton
+      text={text}
+      onTap={onTap}
+      color={0xffffffff}
+      borderColor={0xffdddddd}
+      padding={`${w(8)} ${w(32)}`}
+      style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}
+    />
+  );
+}
