@@ -59,6 +59,18 @@ describe('the business route table', () => {
     ['/server/business/businessMemberModifyCardPage', Pages.BusinessMemberModifyCardPage, {}],
     ['server/business/addDirectorAddressPage', Pages.AddDirectorAddressPage, {}],
     ['/server/business/modifyEducationPage', Pages.ModifyEducationInfoPage, {}],
+    ['server/business/MineAccountStatementSignPage', Pages.MineAccountStatementSignPage, {}],
+    [
+      'server/business/mineServerCompanyPage?serviceEnter=true',
+      Pages.MineServerCompanyPage,
+      { storeOwner: true },
+    ],
+    [
+      'server/business/mineServerCompanyPage?serviceEnter=1',
+      Pages.MineServerCompanyPage,
+      { storeOwner: false },
+    ],
+    ['server/business/mineServerCompanyPage', Pages.MineServerCompanyPage, { storeOwner: false }],
   ])('%s', (route, page, props) => {
     expect(pageOf(route)).toEqual({ type: page, props });
   });
@@ -88,6 +100,18 @@ describe('the business route table', () => {
       buildRouteText('/server/business/businessMemberInfoModifyPage', { data }),
       buildRouteText('/server/business/business_member_modify', { data: '[]' }),
       buildRouteText('/server/business/businessMemberInfoPage', { data: '{"cardNo":1}' }),
+    ]) {
+      expect(recordPageOf(route).type).toBe(WidgetNotFound);
+    }
+  });
+
+  it('the service-company detail reads its row in "data"; no row or a broken one builds none', () => {
+    const data = JSON.stringify({ serviceId: 'SC001', id: 1001 });
+    const detail = recordPageOf(buildRouteText('server/business/mineServerCompanyDetailPage', { data }));
+    expect((detail.props.record as { serviceId: string }).serviceId).toBe('SC001');
+    for (const route of [
+      'server/business/mineServerCompanyDetailPage',
+      buildRouteText('server/business/mineServerCompanyDetailPage', { data: '{"serviceId":1}' }),
     ]) {
       expect(recordPageOf(route).type).toBe(WidgetNotFound);
     }

@@ -7,8 +7,6 @@ import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { appNavigator } from '../../../common/routes/navigator/app_navigator';
-import { firstParam, routePath, routeQuery } from '../../../common/routes/router';
 import { loginStore, resetStoreGlobals, seen } from '../../../module_server_center/server_center_test_utils';
 import {
   ElectronicSignCalls,
@@ -18,13 +16,10 @@ import {
   withHttpsScheme,
   type SignCallsOptions,
 } from './electronic_sign_calls';
+import { openedLink, resetStack, stackPages } from '../../electronic_contract_test_utils';
 
-/** The pages on the stack: the root, then whatever the calls opened. */
-const pages = () => appNavigator.stack.filter((e) => e.kind === 'page').map((e) => e.name ?? '');
-const opened = () => {
-  const top = pages().at(-1) ?? '';
-  return routePath(top) === 'home/h5AuthLinkPage' ? (firstParam(routeQuery(top), 'linkUrl') ?? '') : null;
-};
+const pages = stackPages;
+const opened = openedLink;
 
 function callsOf(options?: SignCallsOptions) {
   const presenter = new BasePagePresenter<IMvpView>();
@@ -45,7 +40,7 @@ beforeEach(async () => {
   await startAppServices();
   resetStoreGlobals();
   loginStore('store13');
-  appNavigator.reset({ kind: 'page', name: '/', build: () => null });
+  resetStack();
   mockApi.requests.length = 0;
 });
 
