@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { bytesArg } from '../../plugins/native_harness';
+import { saveBytesAsFile } from './file_save';
 
 /** Documents are small; anything larger is not the file that was asked for. */
 const MAX_DOCUMENT_BYTES = 20 * 1024 * 1024;
@@ -57,35 +56,9 @@ export class FileDownloadUtils {
     return { bytes, extension: EXTENSIONS[type] ?? 'pdf' };
   }
 
-  /**
-   * Saves the bytes: in the app's documents folder under `folder` on devices, as a download in the
-   * browser. Answers where the file went.
-   */
-  static async saveFile(bytes: Uint8Array, fileName: string, folder: string): Promise<string> {
-    if (Capacitor.isNativePlatform()) {
-      const { Filesystem, Directory } = await import('@capacitor/filesystem');
-      const result = await Filesystem.writeFile({
-        path: `${folder}/${fileName}`,
-        data: bytesArg(bytes),
-        directory: Directory.Documents,
-        recursive: true,
-      });
-      return result.uri;
-    }
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      return fileName;
-    } finally {
-      // the download has taken its copy once the click has been handled
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-    }
+  /** Saves the bytes where the user finds them (see `saveBytesAsFile`). */
+  static saveFile(bytes: Uint8Array, fileName: string, folder: string): Promise<string> {
+    return saveBytesAsFile(bytes, fileName, folder);
   }
 
   /** Fetches the document and saves it as `stem` with the extension its answer announces. */

@@ -1,7 +1,6 @@
-import { Capacitor } from '@capacitor/core';
+import { saveBytesAsFile } from './file_save';
 import { TextUtils } from './text_utils';
 import { wPx } from '../../config/design_units';
-import { bytesArg } from '../../plugins/native_harness';
 
 const MAX_SIDE = 9999;
 
@@ -100,30 +99,7 @@ export class ImageUtils {
   static async saveImageForUint8(bytes: Uint8Array, baseName?: string): Promise<string | null> {
     const stem = baseName ?? `tessel_${Date.now()}_${Math.floor(Math.random() * 1e6)}`;
     const name = `${stem}.${pictureExtension(bytes)}`;
-    if (Capacitor.isNativePlatform()) {
-      const { Filesystem, Directory } = await import('@capacitor/filesystem');
-      const result = await Filesystem.writeFile({
-        path: `Pictures/${name}`,
-        data: bytesArg(bytes),
-        directory: Directory.Documents,
-        recursive: true,
-      });
-      return result.uri;
-    }
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = name;
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      return name;
-    } finally {
-      // the download has taken its copy once the click has been handled
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-    }
+    return saveBytesAsFile(bytes, name, 'Pictures');
   }
 
   /**
