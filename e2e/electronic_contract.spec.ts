@@ -82,9 +82,11 @@ test('the owner signs a file on the company page, downloads a letter and opens a
   await hall.getByRole('button', { name: '我的授权书' }).click();
   const letters = route(page, '/server/business/ElectronicAuthorizeLetterPage');
   await expect(title(page, '我的授权书')).toBeVisible();
-  await expect(letters.getByRole('button', { name: '下载' })).toHaveCount(1);
+  const downloads = letters.getByTestId('document-card').getByRole('button', { name: '下载', exact: true });
+  await expect(letters.getByTestId('document-card')).toHaveCount(4);
+  await expect(downloads).toHaveCount(1);
   const download = page.waitForEvent('download');
-  await letters.getByRole('button', { name: '下载' }).click();
+  await downloads.click();
   expect((await download).suggestedFilename()).toBe('2024年度服务中心经营授权书.pdf');
   await expect(page.getByText('授权书已保存')).toBeVisible();
   await settled(page);
