@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
 
 interface HookWindow {
   __app?: {
@@ -9,14 +9,8 @@ interface HookWindow {
   };
 }
 
-const login = (page: Page, account: string) =>
-  page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
 const open = (page: Page, route: string) =>
   page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
-const title = (page: Page, text: string) =>
-  page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
-const settled = (page: Page) => page.waitForTimeout(400);
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 
 test("the 1:3 owner changes a member's data and the director's WeChat; a member sees his own menu", async ({

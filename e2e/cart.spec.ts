@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { back, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
 
 interface HookWindow {
   __app?: {
@@ -10,10 +10,8 @@ interface HookWindow {
 }
 
 const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
 const routes = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
-const settled = (page: Page) => page.waitForTimeout(400);
 const bodiesTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body);
 

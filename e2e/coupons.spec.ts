@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
+import { back, mockRequests, openMainPage, settled, snap, title } from './helpers';
 
 interface HookWindow {
   __app?: {
@@ -13,10 +13,6 @@ const login = (page: Page, account: 'member' | 'store') =>
   page.evaluate((a) => (window as unknown as HookWindow).__app?.login?.(a), account);
 const open = (page: Page, route: string) =>
   page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
-const title = (page: Page, text: string) =>
-  page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
-const settled = (page: Page) => page.waitForTimeout(400);
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 
 // The personal centre's "优惠券" tool opens this route; the walk starts from it.

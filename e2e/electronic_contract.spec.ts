@@ -1,16 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
 
-interface HookWindow {
-  __app?: { login?: (account: string) => void; back: () => Promise<boolean> };
-}
-
-const login = (page: Page, account: string) =>
-  page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
-const title = (page: Page, text: string) =>
-  page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
-const settled = (page: Page) => page.waitForTimeout(400);
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last();
 const asked = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).length;

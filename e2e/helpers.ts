@@ -14,6 +14,21 @@ export async function mockRequests(page: Page) {
   return page.evaluate(() => window.__mockApi?.requests ?? []);
 }
 
+interface AppHooks {
+  __app?: { login?: (account: string) => void; back?: () => Promise<boolean> };
+}
+
+/** Logs in a mock account ("member", "store", "store13", "storeClerk") through the mock build's hook. */
+export const login = (page: Page, account: string) =>
+  page.evaluate((name) => (window as unknown as AppHooks).__app?.login?.(name), account);
+/** Goes back one page the way the system back key does. */
+export const back = (page: Page) => page.evaluate(() => (window as unknown as AppHooks).__app?.back?.());
+/** The app bar title of the top page. */
+export const title = (page: Page, text: string) =>
+  page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
+/** Lets a page's enter transition and first answers settle. */
+export const settled = (page: Page) => page.waitForTimeout(400);
+
 /** The main page's bottom bar (the first page has a tab row of its own). */
 export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
 

@@ -1,12 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
+import { back, mockRequests, openMainPage, settled, snap } from './helpers';
 
-interface HookWindow {
-  __app?: { open?: (route: string) => Promise<unknown>; back: () => Promise<boolean> };
-}
-
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
-const settled = (page: Page) => page.waitForTimeout(400);
 const countOf = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).length;
 

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { back, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
 
 interface HookWindow {
   __app?: {
@@ -10,12 +10,10 @@ interface HookWindow {
 }
 
 const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('store'));
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
 // The push resolves only when the page closes: do not wait for it.
 const open = (page: Page, routeText: string) =>
   page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);
 /** Waits for a page's slide-in to end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
 const title = (page: Page, text: string) => page.getByTestId('appbar-title').getByText(text, { exact: true });
 const listBodies = async (page: Page) =>
   (await mockRequests(page))

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
+import { back, mockRequests, openMainPage, settled, snap } from './helpers';
 
 /** The mock build's test hooks. */
 interface HookWindow {
@@ -13,10 +13,8 @@ interface HookWindow {
 const messageIcon = (page: Page) => page.getByRole('button', { name: '消息', exact: true });
 const searchField = (page: Page) => page.getByTestId('home-search');
 const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
 
 /** Waits for the page's slide-in to end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 const title = (page: Page, text: string) => page.locator('[data-testid="appbar-title"]', { hasText: text });
 

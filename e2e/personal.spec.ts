@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { back, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
 
 interface HookWindow {
   __app?: {
@@ -10,12 +10,10 @@ interface HookWindow {
   };
 }
 
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
 const topRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** Waits for the page's slide-in to end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 test('"我的": header, counters and tools; the card, the gold beans and the chat open from it', async ({
   page,

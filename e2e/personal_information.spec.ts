@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { back, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
 
 interface HookWindow {
   __app?: {
@@ -8,10 +8,8 @@ interface HookWindow {
   };
 }
 
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
 /** Waits for the page's slide-in to end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 test('"个人信息": the hub, the member data read and changed, and the version check', async ({ page }) => {
   await openMainPage(page);

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
+import { back, mockRequests, openMainPage, settled, snap, title } from './helpers';
 
 interface HookWindow {
   __app?: {
@@ -12,11 +12,7 @@ interface HookWindow {
 const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
 const open = (page: Page, route: string) =>
   page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
-const title = (page: Page, text: string) =>
-  page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
-const settled = (page: Page) => page.waitForTimeout(400);
 /** No dialog (a progress dialog included) is open. */
 const noDialog = (page: Page) => expect(page.locator('[role="dialog"]')).toHaveCount(0);
 

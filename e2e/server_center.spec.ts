@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
+import { back, login, mockRequests, openMainPage, settled, snap, title } from './helpers';
 
 interface HookWindow {
   __app?: {
@@ -10,12 +10,6 @@ interface HookWindow {
 }
 
 const HOME = '/serverCenter/ServerCenterHomePage';
-const login = (page: Page, account: string) =>
-  page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
-const title = (page: Page, text: string) =>
-  page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
-const settled = (page: Page) => page.waitForTimeout(400);
 const route = (page: Page, text: string) => page.locator(`[data-route="${text}"]`);
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]`);
 
