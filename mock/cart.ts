@@ -76,7 +76,7 @@ const TRADE_UP_OFFERS: [number, number, number][] = [
 ];
 
 /** The exchange events a buyer reaches, by exchange type. Every product's count limit, -1 for none. */
-const PV_EVENTS: Record<number, JsonMap[]> = {
+export const PV_EVENTS: Record<number, JsonMap[]> = {
   1: [
     event('PV2406A', '满100PV换购', 100, 1, 1, [
       [28, 29, 1],

@@ -25,6 +25,7 @@ import { personalHandlers } from './personal';
 import { personalInfoHandlers } from './personal_info';
 import { accountSecurityHandlers } from './account_security';
 import { electronicContractHandlers } from './electronic_contract';
+import { submitOrderHandlers } from './submit_order';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -54,4 +55,5 @@ export const handlers: RequestHandler[] = [
   ...personalInfoHandlers,
   ...accountSecurityHandlers,
   ...electronicContractHandlers,
+  ...submitOrderHandlers,
 ];

@@ -31,6 +31,7 @@ const LANDED_PAGES: Record<string, unknown> = {
   '/shop/cart': Pages.CartPage,
   '/shop/cart/cartEventPage': Pages.CartEventPage,
   '/shop/cart/cartPVEventPage': Pages.CartPVEventPage,
+  '/shop/submitOrder': Pages.SubmitOrderPage,
 };
 
 const json = (value: unknown) => JSON.stringify(value);

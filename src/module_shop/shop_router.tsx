@@ -63,6 +63,11 @@ const CartPVEventPage = lazyPage(
   (m) => m.CartPVEventPage,
 );
 
+const SubmitOrderPage = lazyPage(
+  () => import('./page/submit_order/submit_order_page'),
+  (m) => m.SubmitOrderPage,
+);
+
 const ProductsResultPage = lazyPage(
   () => import('./page/product/products_result_page'),
   (m) => m.ProductsResultPage,
@@ -91,6 +96,7 @@ export const ShopRoutePages = {
   CartPage,
   CartEventPage,
   CartPVEventPage,
+  SubmitOrderPage,
 };
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
@@ -126,7 +132,7 @@ const SHOP_ROUTES: RouteTable = [
     (p) => page(quickPurchaseProductSearchInputs(p, asJsonMap, asJsonMap, setChosenCount)),
   ],
   ['/shop/purchasingPage', (p) => page(purchasingInputs(p))],
-  ['/shop/submitOrder', (p) => page(submitOrderInputs(p, asJsonMap))],
+  ['/shop/submitOrder', (p) => <SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />],
   ['/shop/submitOrder/invoiceApplyPage', (p) => page(invoiceApplyInputs(p, asJsonMap))],
   ['/shop/submitOrder/invoiceDetailPage', () => page({})],
   ['/shop/productList', (p) => recordRoute('/shop/productList', p)],

@@ -58,6 +58,8 @@ export class CartCouponModel extends CouponListModel {
   isUsed: number | null = null;
   shopCode: string | null = null;
   shopName: string | null = null;
+  /** The rule block of a settlement sheet's card is open; local only. */
+  infoExpanded = false;
 
   static override fromJson(json: unknown): CartCouponModel {
     return new CartCouponModel().readJson(json, COUPON);

@@ -14,6 +14,8 @@ export interface PopDialogOptions {
   dissmissCallback?: (index: number) => void;
   fontColor?: Color;
   onTap?: (index: number) => void;
+  /** When given, the back key calls this instead of reporting the first button. */
+  onDismiss?: () => void;
   sureFontColor?: Color;
   titleFont?: FontSize;
 }
@@ -33,13 +35,14 @@ export class ShowAlertDialogUntil {
     options: PopDialogOptions = {},
   ): Promise<unknown> {
     const navigator = context?.navigator ?? appNavigator;
-    const { onTap } = options;
+    const { onTap, onDismiss } = options;
     return navigator.push({
       kind: 'dialog',
       barrierColor: BARRIER,
       barrierDismissible: false,
       onWillPop: () => {
-        onTap?.(0);
+        if (onDismiss) onDismiss();
+        else onTap?.(0);
         return true;
       },
       build: () => (

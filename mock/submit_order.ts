@@ -1,0 +1,599 @@
+import { http, type RequestHandler } from 'msw';
+import { activity, api } from './env';
+import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { mockAccounts } from './main';
+import { mockCartMembers, PV_EVENTS } from './cart';
+import { knownProduct, mockProducts, productCode } from './shop';
+import { catalogueProduct } from './product_search';
+
+type JsonMap = Record<string, unknown>;
+
+/** The retail-customer card of the stores. */
+export const RETAIL_CARD = '00000000';
+
+/** What the settlement fixtures react to. */
+export const mockSettlement = {
+  /** Delivered here, the order meets the traffic-control notice. */
+  trafficAddressId: 'A1003',
+  /** Products with a signing promotion the buyer has not signed: code 305. */
+  signingProduct: productCode(mockProducts.signing),
+  /** Activates its buyer: a VIP-upgrade order. */
+  activationProduct: productCode(mockProducts.activation),
+  /** Offers a trade-up on its line. */
+  exchangeProduct: productCode(mockProducts.promotion),
+  /** Company delivery only / store hand-over only. */
+  companyOnly: productCode(8),
+  storeOnly: productCode(24),
+  preSale: productCode(mockProducts.preSale),
+  /** The account's default service centre. */
+  defaultStore: 'S0571002',
+} as const;
+
+const addressFixtures: JsonMap[] = [
+  {
+    id: 'A1001',
+    isDefault: 1,
+    postcode: '310012',
+    address: '文三路 478 号华星时代广场 A 座 1203',
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    street: '文新街道',
+    contactName: '李晓',
+    mobile: '13800138000',
+  },
+  {
+    id: 'A1002',
+    isDefault: 0,
+    postcode: '200120',
+    address: '世纪大道 100 号 56 楼',
+    province: '上海市',
+    city: '上海市',
+    district: '浦东新区',
+    street: '陆家嘴街道',
+    contactName: '李晓',
+    mobile: '13800138000',
+  },
+  {
+    id: mockSettlement.trafficAddressId,
+    isDefault: 0,
+    postcode: '100022',
+    address: '建国路 89 号',
+    province: '北京市',
+    city: '北京市',
+    district: '朝阳区',
+    street: '建外街道',
+    contactName: '王芳',
+    mobile: '13700137000',
+  },
+];
+
+const storeFixtures: JsonMap[] = [
+  {
+    code: 'S0571002',
+    name: '杭州西湖服务中心',
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    areaName: '西湖区',
+    streetName: '北山街道',
+    detailAddress: '曙光路 122 号',
+    phone: '0571-88886666',
+    deliveryInfo: '由西湖服务中心配送到家，满 199 元免运费',
+  },
+  {
+    code: 'S0571008',
+    name: '杭州滨江服务中心',
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    areaName: '滨江区',
+    streetName: '',
+    detailAddress: '江南大道 588 号',
+    phone: '',
+    deliveryInfo: '由滨江服务中心配送',
+  },
+];
+
+/** Members a sender can be looked up by. */
+export const mockSenders: JsonMap[] = [
+  { cardNo: 'M00520001', realname: '张伟', id: '1790000000000601' },
+  { cardNo: 'M00660001', realname: '陈静', id: '1790000000000602' },
+  { cardNo: 'M00316688', realname: '李晓', id: '1790000000000101' },
+];
+
+const day = 24 * 3600 * 1000;
+const END = Date.UTC(2027, 11, 31, 15, 59, 59);
+
+const couponFixtures: JsonMap[] = [
+  {
+    couponMemberId: 'MC01',
+    id: 'CP20',
+    couponName: '满100减20',
+    couponType: 2,
+    faceValue: 20,
+    minAmount: 100,
+    isStacked: 0,
+    stackTimes: 1,
+  },
+  {
+    couponMemberId: 'MC02',
+    id: 'CP20',
+    couponName: '满100减20',
+    couponType: 2,
+    faceValue: 20,
+    minAmount: 100,
+    isStacked: 0,
+    stackTimes: 1,
+  },
+  {
+    couponMemberId: 'MC03',
+    id: 'CP05',
+    couponName: '立减5元',
+    couponType: 1,
+    faceValue: 5,
+    minAmount: 0,
+    isStacked: 1,
+    stackTimes: 2,
+  },
+  {
+    couponMemberId: 'MC04',
+    id: 'CP50',
+    couponName: '满300减50',
+    couponType: 3,
+    faceValue: 50,
+    minAmount: 300,
+    isStacked: 0,
+    stackTimes: null,
+  },
+].map((c) => ({
+  ...c,
+  startTime: END - 365 * day,
+  endTime: END,
+  limitStore: 0,
+  limitPlatform: 7,
+  platforms: [1, 2, 4],
+  orderWays: 3,
+  remarks: '每单限用，不与其他活动同享',
+  checked: 0,
+}));
+
+const giftFixtures: JsonMap[] = [
+  {
+    grantdtlId: 'G01',
+    giftCouponCardAmount: 50,
+    minAmount: 0,
+    isUsed: 1,
+    shopCode: 'S0571002',
+    orderNo: 'SO2406010001',
+  },
+  {
+    grantdtlId: 'G02',
+    giftCouponCardAmount: 30,
+    minAmount: 200,
+    isUsed: 0,
+    shopCode: 'S0571008',
+    orderNo: '',
+  },
+].map((c) => ({ ...c, effectiveEndTime: END, checked: 0 }));
+
+const freightFixtures: JsonMap[] = [
+  {
+    grantdtlId: 'F01',
+    freightSubsidyAmount: 10,
+    freightSubsidyCode: 'YF240601',
+    minAmount: 0,
+    effectiveEndTime: END,
+    checked: 0,
+  },
+];
+
+const secondFixtures: JsonMap[] = [
+  {
+    secondCouponId: 'R01',
+    secondCouponAmount: 20,
+    isUsed: 1,
+    couponStatus: 2,
+    sourceOrderNo: 'SO2405010001',
+    sourceStoreCode: 'S0571002',
+    invalidTime: END,
+  },
+  {
+    secondCouponId: 'R02',
+    secondCouponAmount: 15,
+    isUsed: 1,
+    couponStatus: 2,
+    sourceOrderNo: 'SO2405020002',
+    sourceStoreCode: 'S0571002',
+    invalidTime: END,
+  },
+  {
+    secondCouponId: 'R03',
+    secondCouponAmount: 30,
+    isUsed: 0,
+    couponStatus: 2,
+    sourceOrderNo: 'SO2405030003',
+    sourceStoreCode: 'S0571008',
+    invalidTime: END,
+  },
+].map((c) => ({ ...c, checked: 0 }));
+
+const cents = (yuan: number) => Math.round(yuan * 100);
+const yuan = (c: number) => c / 100;
+
+interface Buyer {
+  customer: string;
+  customerCard: string;
+  customerMemberId: string;
+  customerType: number;
+  cardStatus: number;
+}
+
+/** The buyer of a body: the caller, one of the store's members, or the retail customer. */
+function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
+  const card = body.customerCard;
+  if (card === RETAIL_CARD) {
+    return {
+      customer: '零售顾客',
+      customerCard: RETAIL_CARD,
+      customerMemberId: String(body.customerId ?? ''),
+      customerType: 1,
+      cardStatus: -3,
+    };
+  }
+  const member = mockCartMembers.find((m) => m.customerCard === card);
+  if (member)
+    return {
+      ...member,
+      customerType: member.customerCard === 'M00520001' ? 2 : 1,
+      cardStatus: member.customerCard === 'M00520001' ? 0 : -2,
+    };
+  if (card !== account.cardNo || body.customerId !== account.userId) return null;
+  const data = (account.data ?? {}) as JsonMap;
+  const type = Number(account.memberType);
+  return {
+    customer: String(data.realname ?? account.nickname ?? ''),
+    customerCard: String(account.cardNo),
+    customerMemberId: String(account.userId),
+    customerType: type === 1 ? 1 : type,
+    cardStatus: type === 2 ? 0 : Number(data.cardStatus ?? 0) >= 0 ? -2 : -3,
+  };
+}
+
+interface Line {
+  serialNo: string;
+  number: number;
+  cusSerialNo?: string;
+  exchange?: { exchangeSerialNo: string; number: number };
+}
+
+function linesOf(body: JsonMap): Line[] | string {
+  const list = body.productList;
+  if (!Array.isArray(list) || list.length === 0) return '提交商品为空';
+  const lines: Line[] = [];
+  for (const item of list as JsonMap[]) {
+    if (typeof item?.serialNo !== 'string' || knownProduct(item.serialNo) == null) return '商品不存在';
+    if (!Number.isInteger(item.number) || (item.number as number) < 1) return '商品数量有误';
+    const ex = item.exchangeParam as JsonMap | undefined;
+    if (ex != null && (typeof ex.exchangeSerialNo !== 'string' || !Number.isInteger(ex.number)))
+      return '换购参数有误';
+    lines.push({
+      serialNo: item.serialNo,
+      number: item.number as number,
+      cusSerialNo: typeof item.cusSerialNo === 'string' ? item.cusSerialNo : undefined,
+      exchange: ex as Line['exchange'],
+    });
+  }
+  return lines;
+}
+
+const idsOf = (list: unknown, key: string): string[] | null => {
+  if (list == null) return [];
+  if (!Array.isArray(list)) return null;
+  const ids = (list as JsonMap[]).map((e) => e?.[key]);
+  return ids.every((id) => typeof id === 'string') ? (ids as string[]) : null;
+};
+
+const unitPrice = (p: JsonMap) => cents((p.activityPrice as number | null) ?? (p.retailPrice as number));
+
+/** The preview of a body: prices the lines with the chosen delivery, coupons and invoice. */
+export function mockSettlementPreview(
+  account: JsonMap,
+  body: JsonMap,
+): { data?: JsonMap; code?: number; message?: string } {
+  if (typeof body.sourceType !== 'number') return { code: 400, message: '订单来源有误' };
+  const lines = linesOf(body);
+  if (typeof lines === 'string') return { code: 400, message: lines };
+  const buyer = buyerOf(account, body);
+  if (!buyer) return { code: 400, message: '下单客户信息有误' };
+  if (lines.some((l) => l.serialNo === mockSettlement.signingProduct)) {
+    return { code: 305, message: '存在签约购活动产品，请先签约再下单' };
+  }
+  if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2) {
+    return { code: 400, message: '交付方式有误' };
+  }
+  const couponIds = idsOf(body.couponList, 'memberCouponId');
+  const giftIds = idsOf(body.giftList, 'grantdtlId');
+  const freightIds = idsOf(body.freightList, 'grantdtlId');
+  const secondIds = idsOf(body.secondCouponList, 'secondCouponId');
+  if (!couponIds || !giftIds || !freightIds || !secondIds) return { code: 400, message: '优惠券参数有误' };
+
+  const deliverWay = lines.some((l) => l.serialNo === mockSettlement.companyOnly)
+    ? 1
+    : lines.some((l) => l.serialNo === mockSettlement.storeOnly)
+      ? 2
+      : 0;
+  const expressType =
+    deliverWay === 1 ? 2 : deliverWay === 2 ? 1 : ((body.expressType as number | undefined) ?? 2);
+  const address =
+    expressType === 2
+      ? (addressFixtures.find((a) => a.id === body.addressId) ??
+        (body.addressId == null ? addressFixtures[0] : null))
+      : null;
+  if (expressType === 2 && body.addressId != null && !address)
+    return { code: 400, message: '收货地址不存在' };
+  const store =
+    expressType === 1
+      ? (storeFixtures.find((s) => s.code === (body.storeCode ?? mockSettlement.defaultStore)) ?? null)
+      : null;
+  if (expressType === 1 && body.storeCode != null && !store) return { code: 400, message: '服务中心不存在' };
+
+  let productCents = 0;
+  let pv = 0;
+  const productList = lines.map((l) => {
+    const n = knownProduct(l.serialNo) as number;
+    const p = catalogueProduct(n);
+    productCents += unitPrice(p) * l.number;
+    pv += (p.pv as number) * l.number;
+    const exchangeList: JsonMap[] = [];
+    if (l.exchange) {
+      const e = catalogueProduct(knownProduct(l.exchange.exchangeSerialNo) ?? 16);
+      productCents += cents(9.9) * l.exchange.number;
+      exchangeList.push({
+        serialNo: e.serialNo,
+        title: e.title,
+        picture: e.imgUrl,
+        quantity: l.exchange.number,
+        pv: e.pv,
+        retailPrice: e.retailPrice,
+        exchangePrice: 9.9,
+        invalid: 0,
+      });
+    }
+    return {
+      serialNo: l.serialNo,
+      cusSerialNo: l.cusSerialNo ?? null,
+      productType: l.cusSerialNo ? 2 : 1,
+      title: p.title,
+      picture: p.imgUrl,
+      quantity: l.number,
+      pv: p.pv,
+      retailPrice: p.retailPrice,
+      activityPrice: p.activityPrice ?? null,
+      isActivity: p.activityPrice == null ? 0 : 1,
+      isExchange: l.serialNo === mockSettlement.exchangeProduct ? 1 : 0,
+      invalid: 0,
+      isPvExchangeProduct: 0,
+      isActivateItem: l.serialNo === mockSettlement.activationProduct ? 1 : 0,
+      isPreProduct: l.serialNo === mockSettlement.preSale ? 1 : 0,
+      deliveryDate: l.serialNo === mockSettlement.preSale ? '2027-06-18 发货' : null,
+      exchangeList,
+    };
+  });
+
+  const expressCents = expressType === 2 && productCents < cents(199) ? cents(10) : 0;
+  const usable = (c: JsonMap) => productCents >= cents(c.minAmount as number);
+  const coupons = couponFixtures.filter((c) => couponIds.includes(c.couponMemberId as string) && usable(c));
+  const gifts = giftFixtures.filter((g) => giftIds.includes(g.grantdtlId as string) && g.isUsed === 1);
+  const freights = freightFixtures.filter((f) => freightIds.includes(f.grantdtlId as string));
+  const member = buyer.cardStatus >= -1;
+  const seconds = member
+    ? secondFixtures.filter((s) => secondIds.includes(s.secondCouponId as string) && s.isUsed === 1)
+    : [];
+  const sum = (list: JsonMap[], key: string) => list.reduce((n, c) => n + cents(c[key] as number), 0);
+  const couponCents = sum(coupons, 'faceValue');
+  const giftCents = sum(gifts, 'giftCouponCardAmount');
+  const freightCents = Math.min(sum(freights, 'freightSubsidyAmount'), expressCents);
+  const secCents = sum(seconds, 'secondCouponAmount');
+  const commitType = body.commitType;
+  let totalCents = Math.max(
+    0,
+    productCents + expressCents - couponCents - giftCents - freightCents - secCents,
+  );
+  const price: JsonMap = {
+    productPrice: yuan(productCents),
+    expressAmount: yuan(expressCents),
+    couponAmount: yuan(couponCents),
+    giftCouponAmount: yuan(giftCents),
+    freightCouponAmount: yuan(freightCents),
+    secCouponAmount: yuan(secCents),
+    promotionDiscount: 0,
+    pv,
+    cumulativePv: member ? 1280.5 : 0,
+    useCouponList: coupons.map((c) => ({ ...c, cartCouponAmount: c.faceValue, checked: 1 })),
+    useGiftList: gifts,
+    useFreightList: freights,
+    useSecList: seconds,
+  };
+  if (commitType === 3 || commitType === 4) {
+    price.preDepositPrice = 100;
+    price.depositDiscountPrice = 50;
+    price.balancePayment = Math.max(0, yuan(productCents) - 150);
+    price.balancePayDate = '2027-06-18 20:00';
+    totalCents = commitType === 3 ? cents(100) : cents(price.balancePayment as number);
+  }
+  price.totalPrice = yuan(totalCents);
+  price.returnRate = member ? 0.05 : 0.12;
+  price.returnAmount = Math.floor(totalCents * (price.returnRate as number)) / 100;
+  const invoice = body.orderInvoice as JsonMap | undefined;
+  const owner = mockSenders.find((s) => s.id === body.ownerId) ?? null;
+  const pvAtLeast100 = pv >= 100;
+  return {
+    data: {
+      customer: buyer.customer,
+      customerCard: buyer.customerCard,
+      customerMemberId: buyer.customerMemberId,
+      customerPhone: '',
+      customerType: buyer.customerType,
+      saleCompanyId: 'C001',
+      saleCompanyTitle: '杭州澄柚健康科技有限公司',
+      sharerId: null,
+      sourceType: body.sourceType,
+      isFiveStar: 0,
+      isInvoice: 1,
+      cardStatus: buyer.cardStatus,
+      isOldOrder: 0,
+      isTrafficControl:
+        address?.id === mockSettlement.trafficAddressId
+          ? '受交通管制影响，北京市朝阳区订单预计延迟 2-3 天送达'
+          : null,
+      isStayActive:
+        buyer.cardStatus === -2 && pv < 600 ? `本单再购买${Math.ceil(600 - pv)}PV即可升级成为VIP会员` : null,
+      checkoutVO: {
+        addressId: address?.id ?? null,
+        addressVO: address,
+        expressType,
+        orderInvoiceVo: invoice && totalCents > 0 ? { id: null, ...invoice } : null,
+        ownerId: owner?.id ?? null,
+        ownerVO: owner,
+        storeCode: store?.code ?? null,
+        storeVO: store,
+        deliverWay,
+        isOverDist: 0,
+      },
+      price,
+      productList,
+      pvExchangeInfoList:
+        pvAtLeast100 && member
+          ? (PV_EVENTS[1] ?? []).slice(0, 1).map((e) => ({
+              promotionId: e.promotionId,
+              promotionName: e.promotionName,
+              exchangeType: 1,
+              exchangeQualify: 1,
+              pvLevel: Math.floor(pv / 100),
+              pvSum: pv,
+              pvAdvanceVal: 100 - (pv % 100),
+            }))
+          : [],
+      amExchangeInfoList: [],
+      monExchangeInfoList: [],
+    },
+  };
+}
+
+async function withAccount(
+  request: Request,
+  answer: (account: JsonMap, body: JsonMap) => Response | Promise<Response>,
+) {
+  const userId = loggedInUserId(request);
+  if (!userId) return unauthorized();
+  const account = mockAccounts.get(userId);
+  if (!account) return unauthorized();
+  return answer(account, await jsonBody(request));
+}
+
+let orderSeq = 0;
+
+/** Starts the order numbers over. */
+export function resetSubmitOrderMock(): void {
+  orderSeq = 0;
+}
+
+function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'balance'): Response {
+  const preview = mockSettlementPreview(account, body);
+  if (!preview.data) return fail(preview.code ?? 400, preview.message ?? '下单失败');
+  const checkout = preview.data.checkoutVO as JsonMap;
+  if (checkout.expressType === 2 && checkout.addressId == null) return fail(400, '请选择收货地址');
+  if (checkout.expressType === 1 && checkout.storeCode == null) return fail(400, '请选择服务中心');
+  if (kind === 'update' && typeof body.orderNo !== 'string') return fail(400, '订单号不能为空');
+  const total = (preview.data.price as JsonMap).totalPrice;
+  orderSeq += 1;
+  const orderNo = kind === 'update' ? (body.orderNo as string) : `SO2406${String(180000 + orderSeq)}`;
+  if (body.commitType === 3)
+    return ok({ depositNo: `DP2406${String(180000 + orderSeq)}`, orderDeposit: total });
+  if (kind === 'balance') return ok({ orderNo: body.orderNo ?? orderNo, actuallyBalanceAmount: total });
+  return ok({ orderNo, totalAmount: total });
+}
+
+const both = (path: string, handler: Parameters<typeof http.post>[1]) => [
+  http.post(api(path), handler),
+  http.post(activity(path), handler),
+];
+
+const TAX_CODE = /^[0-9A-Z]{15,20}$/;
+
+export const submitOrderHandlers: RequestHandler[] = [
+  ...both('mobile/order/carts/toSettlement', ({ request }) =>
+    withAccount(request, (account, body) => {
+      const preview = mockSettlementPreview(account, body);
+      return preview.data ? ok(preview.data) : fail(preview.code ?? 400, preview.message ?? '');
+    }),
+  ),
+  ...both('mobile/order/carts/countUnusedSecondCoupon', ({ request }) =>
+    withAccount(request, (account, body) => {
+      const buyer = buyerOf(account, body);
+      if (!buyer) return fail(400, '下单客户信息有误');
+      return ok(buyer.cardStatus >= -1 ? secondFixtures.filter((s) => s.isUsed === 1).length : 0);
+    }),
+  ),
+  ...both('mobile/order/carts/getCouponList', ({ request }) =>
+    withAccount(request, (account, body) => {
+      const lines = linesOf(body);
+      if (typeof lines === 'string') return fail(400, lines);
+      const total = lines.reduce(
+        (n, l) => n + unitPrice(catalogueProduct(knownProduct(l.serialNo) as number)) * l.number,
+        0,
+      );
+      const withAmount = (c: JsonMap) => ({ ...c, cartCouponAmount: c.faceValue });
+      return ok({
+        memberId: account.userId,
+        availableList: couponFixtures.filter((c) => total >= cents(c.minAmount as number)).map(withAmount),
+        notAvailableList: couponFixtures.filter((c) => total < cents(c.minAmount as number)).map(withAmount),
+      });
+    }),
+  ),
+  ...both('mobile/order/carts/getGiftList/2.2', ({ request }) =>
+    withAccount(request, () => ok(giftFixtures)),
+  ),
+  ...both('mobile/order/carts/getFreightList', ({ request }) =>
+    withAccount(request, () => ok(freightFixtures)),
+  ),
+  ...both('mobile/order/carts/getSecondList', ({ request }) =>
+    withAccount(request, () => ok(secondFixtures)),
+  ),
+  http.get(api('mobile/order/carts/getOwner/:cardNo'), ({ request, params }) => {
+    if (!loggedInUserId(request)) return unauthorized();
+    const cardNo = String(params.cardNo);
+    return ok(mockSenders.find((s) => s.cardNo === cardNo) ?? '');
+  }),
+  ...both('mobile/trade/orderCommit', ({ request }) =>
+    withAccount(request, (a, b) => commit(a, b, 'commit')),
+  ),
+  ...both('mobile/trade/orderUpdate', ({ request }) =>
+    withAccount(request, (a, b) => commit(a, b, 'update')),
+  ),
+  ...both('mobile/trade/orderBalanceCommit', ({ request }) =>
+    withAccount(request, (a, b) => commit(a, b, 'balance')),
+  ),
+  http.post(api('mobile/personalInfo/checkByNameOrTaxCode'), ({ request }) => {
+    if (!loggedInUserId(request)) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const taxCode = query.get('taxCode') ?? '';
+    if (!query.get('name')) return fail(400, '名称不能为空');
+    return ok(taxCode === '' || TAX_CODE.test(taxCode) ? '' : '名称与纳税人识别号不一致，请核对后再提交');
+  }),
+  ...['addMemberInvoiceHead', 'updateMemberInvoiceHead'].map((name) =>
+    http.post(api(`mobile/personalInfo/${name}`), async ({ request }) => {
+      if (!loggedInUserId(request)) return unauthorized();
+      const body = await jsonBody(request);
+      if (![1, 2, 3].includes(body.invoiceType as number) || typeof body.name !== 'string') {
+        return fail(400, '发票信息不完整');
+      }
+      if (name === 'updateMemberInvoiceHead' && typeof body.id !== 'string')
+        return fail(400, '发票Id不能为空');
+      return ok(null, '保存成功');
+    }),
+  ),
+  http.post(api('mobile/personalInfo/deleteMemberInvoiceHead'), ({ request }) => {
+    if (!loggedInUserId(request)) return unauthorized();
+    return new URL(request.url).searchParams.get('id') ? ok() : fail(400, '发票Id不能为空');
+  }),
+];

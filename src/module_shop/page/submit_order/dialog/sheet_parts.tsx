@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+
+/** The sheets' full-width "确定" bar. */
+export function SheetConfirmBar({ onTap, enabled = true }: { onTap: () => void; enabled?: boolean }) {
+  return (
+    <div style={{ padding: `${w(16)} ${w(24)}`, flexShrink: 0, background: '#fff' }}>
+      <TapArea
+        onTap={enabled ? onTap : null}
+        label="确定"
+        style={{
+          height: w(80),
+          borderRadius: w(40),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: cssColor(0xfffe221a),
+          opacity: enabled ? 1 : 0.5,
+          color: '#fff',
+          fontSize: sp(30),
+        }}
+      >
+        确定
+      </TapArea>
+    </div>
+  );
+}
+
+/** "已选n张…，共抵扣￥x" at the head of a coupon sheet. */
+export function SheetSummary({ children }: { children: ReactNode }) {
+  return (
+    <div
+      data-testid="sheet-summary"
+      style={{
+        ...AppUIConfig.textStyleForSize12({ color: 0xff02061a }),
+        padding: `${w(16)} ${w(24)}`,
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The tick of a sheet's coupon card. */
+export function SheetCheckMark({ checked }: { checked: boolean }) {
+  return (
+    <span role="checkbox" aria-checked={checked} style={{ padding: w(20), display: 'flex' }}>
+      <LoadAssetImage image={checked ? 'cart/cart_sel' : 'cart/cart_unsel'} width={w(40)} height={w(40)} />
+    </span>
+  );
+}
