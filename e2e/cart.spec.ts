@@ -98,6 +98,9 @@ test('a member adds a product, then checks, counts, deletes, trades up, collects
     { serialNo: ADDED, number: 2, exchangeParam: {} },
     { serialNo: TRADE_UP, number: 2, exchangeParam: { exchangeSerialNo: 'P20240516', number: 1 } },
   ]);
+  // The settlement has its preview and its return-coupon count; the back key then leaves it, not
+  // a loading dialog.
+  await expect(page.getByTestId('submit-coupons')).toContainText('共2张可用');
   await back(page);
 
   // "管理": collect one line, then clear the cart.
