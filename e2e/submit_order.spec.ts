@@ -55,6 +55,20 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
     { cartCouponAmount: 20, couponType: 2, memberCouponId: 'MC01' },
   ]);
 
+  // An invoice title from the member's titles.
+  await settlement.getByTestId('submit-other').getByText('发票信息').click();
+  const titles = page.locator('[data-route="personal/invoiceManagePage"]');
+  await expect(titles.getByTestId('invoice-title-row')).toHaveCount(2);
+  await settled(page);
+  await snap(page, 'submit_order_invoice_titles');
+  await titles.getByTestId('invoice-title-row').first().click();
+  await expect(settlement.getByTestId('submit-other')).toContainText('发票信息李晓');
+  expect((await bodiesTo(page, SETTLE)).at(-1)?.orderInvoice).toEqual({
+    id: 'IH01',
+    invoiceType: 1,
+    name: '李晓',
+  });
+
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(page.locator('[data-route="/shop/payPage"]')).toHaveCount(1);
   const pay = new URLSearchParams((await routes(page)).at(-1)!.split('?')[1]);

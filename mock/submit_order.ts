@@ -492,9 +492,27 @@ async function withAccount(
 
 let orderSeq = 0;
 
-/** Starts the order numbers over. */
+/** The member's invoice titles at first: one personal, one company. */
+const invoiceTitleSeed = (): JsonMap[] => [
+  { id: 'IH01', invoiceType: 1, name: '李晓' },
+  {
+    id: 'IH02',
+    invoiceType: 2,
+    name: '杭州澄柚贸易有限公司',
+    taxpayerNo: '91330100MA2XXXXX18',
+    registerPhone: '0571-88886666',
+  },
+];
+const invoiceTitles = new Map<string, JsonMap[]>();
+const titlesOf = (userId: string) => {
+  if (!invoiceTitles.has(userId)) invoiceTitles.set(userId, invoiceTitleSeed());
+  return invoiceTitles.get(userId)!;
+};
+
+/** Starts the order numbers and the invoice titles over. */
 export function resetSubmitOrderMock(): void {
   orderSeq = 0;
+  invoiceTitles.clear();
 }
 
 function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'balance'): Response {
@@ -580,20 +598,49 @@ export const submitOrderHandlers: RequestHandler[] = [
     if (!query.get('name')) return fail(400, '名称不能为空');
     return ok(taxCode === '' || TAX_CODE.test(taxCode) ? '' : '名称与纳税人识别号不一致，请核对后再提交');
   }),
+  http.post(api('mobile/personalInfo/queryMemberInvoiceHeadList'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return ok({
+      companyName: '杭州澄柚健康科技有限公司',
+      companyCode: 'C001',
+      memberInvoiceHeadVOS: titlesOf(userId),
+    });
+  }),
   ...['addMemberInvoiceHead', 'updateMemberInvoiceHead'].map((name) =>
     http.post(api(`mobile/personalInfo/${name}`), async ({ request }) => {
-      if (!loggedInUserId(request)) return unauthorized();
+      const userId = loggedInUserId(request);
+      if (!userId) return unauthorized();
       const body = await jsonBody(request);
-      if (![1, 2, 3].includes(body.invoiceType as number) || typeof body.name !== 'string') {
+      if (
+        ![1, 2, 3].includes(body.invoiceType as number) ||
+        typeof body.name !== 'string' ||
+        body.name === ''
+      ) {
         return fail(400, '发票信息不完整');
       }
-      if (name === 'updateMemberInvoiceHead' && typeof body.id !== 'string')
-        return fail(400, '发票Id不能为空');
+      if (body.invoiceType !== 1 && typeof body.taxpayerNo !== 'string')
+        return fail(400, '请输入纳税人识别码');
+      const titles = titlesOf(userId);
+      if (name === 'updateMemberInvoiceHead') {
+        const index = titles.findIndex((t) => t.id === body.id);
+        if (index < 0) return fail(400, '发票Id不能为空');
+        titles[index] = body;
+      } else {
+        titles.push({ ...body, id: `IH${String(titles.length + 1).padStart(2, '0')}` });
+      }
       return ok(null, '保存成功');
     }),
   ),
   http.post(api('mobile/personalInfo/deleteMemberInvoiceHead'), ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
-    return new URL(request.url).searchParams.get('id') ? ok() : fail(400, '发票Id不能为空');
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const id = new URL(request.url).searchParams.get('id');
+    if (!id) return fail(400, '发票Id不能为空');
+    invoiceTitles.set(
+      userId,
+      titlesOf(userId).filter((t) => t.id !== id),
+    );
+    return ok();
   }),
 ];

@@ -374,12 +374,32 @@ const SECURITY_ROUTES: RouteTable = [
  * The "secret" of "/personal/addAccountSuccessPage" is a credential: its row neither reads nor
  * passes it on.
  */
+const InvoiceManagePage = lazyPage(
+  () => import('./page/invoice/invoice_manage_page'),
+  (m) => m.InvoiceManagePage,
+);
+
+const INVOICE_ROUTES: RouteTable = [
+  [
+    'personal/invoiceManagePage',
+    (params) => (
+      <InvoiceManagePage
+        isChooseMode={firstParam(params, 'isChooseMode') === '1'}
+        showAllInvoice={TextUtils.parseInt(firstParam(params, 'showAllInvoice')) === 1}
+        chooseInvoiceId={textParam(params, 'chooseInvoiceId') ?? null}
+        companyName={textParam(params, 'companyName') ?? null}
+      />
+    ),
+  ],
+];
+
 const PERSONAL_ROUTES: RouteTable = [
   ...PERSONAL_CENTRE_ROUTES,
   ...COUPON_ROUTES,
   ...RETURN_COUPON_ROUTES,
   ...INFORMATION_ROUTES,
   ...SECURITY_ROUTES,
+  ...INVOICE_ROUTES,
 ];
 
 export class PersonalRouter implements IRouterProvider {

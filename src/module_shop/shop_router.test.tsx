@@ -32,6 +32,8 @@ const LANDED_PAGES: Record<string, unknown> = {
   '/shop/cart/cartEventPage': Pages.CartEventPage,
   '/shop/cart/cartPVEventPage': Pages.CartPVEventPage,
   '/shop/submitOrder': Pages.SubmitOrderPage,
+  '/shop/submitOrder/invoiceApplyPage': Pages.InvoiceApplyPage,
+  '/shop/submitOrder/invoiceDetailPage': Pages.InvoiceDetailPage,
 };
 
 const json = (value: unknown) => JSON.stringify(value);

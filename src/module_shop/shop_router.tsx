@@ -68,6 +68,15 @@ const SubmitOrderPage = lazyPage(
   (m) => m.SubmitOrderPage,
 );
 
+const InvoiceApplyPage = lazyPage(
+  () => import('./page/submit_order/invoice_apply_page'),
+  (m) => m.InvoiceApplyPage,
+);
+const InvoiceDetailPage = lazyPage(
+  () => import('./page/submit_order/invoice_detail_page'),
+  (m) => m.InvoiceDetailPage,
+);
+
 const ProductsResultPage = lazyPage(
   () => import('./page/product/products_result_page'),
   (m) => m.ProductsResultPage,
@@ -97,6 +106,8 @@ export const ShopRoutePages = {
   CartEventPage,
   CartPVEventPage,
   SubmitOrderPage,
+  InvoiceApplyPage,
+  InvoiceDetailPage,
 };
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
@@ -133,8 +144,8 @@ const SHOP_ROUTES: RouteTable = [
   ],
   ['/shop/purchasingPage', (p) => page(purchasingInputs(p))],
   ['/shop/submitOrder', (p) => <SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />],
-  ['/shop/submitOrder/invoiceApplyPage', (p) => page(invoiceApplyInputs(p, asJsonMap))],
-  ['/shop/submitOrder/invoiceDetailPage', () => page({})],
+  ['/shop/submitOrder/invoiceApplyPage', (p) => <InvoiceApplyPage {...invoiceApplyInputs(p, asJsonMap)} />],
+  ['/shop/submitOrder/invoiceDetailPage', () => <InvoiceDetailPage />],
   ['/shop/productList', (p) => recordRoute('/shop/productList', p)],
   ['/shop/productsResult', (p) => <ProductsResultPage {...productsResultInputs(p)} />],
   ['/shop/productDetail', (p) => <ProductDetailPage {...productDetailInputs(p)} />],
