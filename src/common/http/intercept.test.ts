@@ -42,7 +42,7 @@ describe('LoggingInterceptor', () => {
       baseURL: 'https://api.example/api/',
       url: 'mobile/user/login?access_token=t0k',
       method: 'post',
-      params: { page: 1, password: 'p@ss', smsCode: '123456', idCardNo: '110101' },
+      params: { page: 1, password: 'p@ss', smsCode: '123456', idCardNo: '110101', taxCode: '9133AB' },
       data: { password: 'p@ss' },
       headers: new AxiosHeaders({
         Authorization: 'bearer secret-token',
@@ -54,7 +54,7 @@ describe('LoggingInterceptor', () => {
       }),
     } as InternalAxiosRequestConfig;
     const text = logger.requestText(options);
-    for (const secret of ['secret-token', 'sig', 'nonce', 'p@ss', '123456', '110101', 't0k']) {
+    for (const secret of ['secret-token', 'sig', 'nonce', 'p@ss', '123456', '110101', 't0k', '9133AB']) {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('RequestUrl: https://api.example/api/mobile/user/login?');

@@ -136,7 +136,7 @@ export class TokenInterceptor implements Interceptor {
 }
 
 const SECRET_HEADER = /^(authorization|gw-.*|.*token.*)$/i;
-const SECRET_FIELD = /token|authori|passw|pwd|code|idcard|idno|idnumber|cardno|bank|phone|mobile/i;
+const SECRET_FIELD = /token|authori|passw|pwd|code|idcard|idno|idnumber|cardno|bank|phone|mobile|tax/i;
 const HIDDEN = '***';
 
 /**
