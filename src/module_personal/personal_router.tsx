@@ -366,14 +366,6 @@ const SECURITY_ROUTES: RouteTable = [
   ['personal/accountOffPage', () => <AccountOffPage />],
 ];
 
-/**
- * The routes of the personal module: the personal centre and the pages of coupons, member orders,
- * after-sales, personal data and security, interaction centre, enrolment, signing and group orders,
- * offline customers and the personal tools. Each row reads its parameters with the shared readers
- * of `route_params`; a row whose page has not landed yet is simply absent (the not-found page).
- * The "secret" of "/personal/addAccountSuccessPage" is a credential: its row neither reads nor
- * passes it on.
- */
 const InvoiceManagePage = lazyPage(
   () => import('./page/invoice/invoice_manage_page'),
   (m) => m.InvoiceManagePage,
@@ -393,6 +385,14 @@ const INVOICE_ROUTES: RouteTable = [
   ],
 ];
 
+/**
+ * The routes of the personal module: the personal centre and the pages of coupons, member orders,
+ * after-sales, personal data and security, interaction centre, enrolment, signing and group orders,
+ * offline customers and the personal tools. Each row reads its parameters with the shared readers
+ * of `route_params`; a row whose page has not landed yet is simply absent (the not-found page).
+ * The "secret" of "/personal/addAccountSuccessPage" is a credential: its row neither reads nor
+ * passes it on.
+ */
 const PERSONAL_ROUTES: RouteTable = [
   ...PERSONAL_CENTRE_ROUTES,
   ...COUPON_ROUTES,
