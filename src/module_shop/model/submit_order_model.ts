@@ -11,6 +11,9 @@ import { BaseUtilModel } from '../../common/model/base_util_model';
 import { TextUtils } from '../../common/utils/text_utils';
 import { CartCouponModel, CartPriceModel, CartProductModel } from './cart_model';
 import { CartPVExchangeInfoModel } from './cart_pv_exchange_model';
+import { SubmitOrderSendManModel } from './submit_order_send_man_model';
+
+export { SubmitOrderSendManModel };
 
 /** How the order reaches the buyer; in requests and answers the integer "expressType". */
 export enum SubmitOrderDeliveryType {
@@ -35,28 +38,6 @@ const list = <T>(j: JsonMap, key: string, model: string, read: (json: unknown) =
 
 const writeList = <T extends { toJson(): JsonMap }>(items: (T | null)[] | null) =>
   items == null ? null : items.map((item) => (item == null ? null : item.toJson()));
-
-/** The sender ("送货人") of an order; the recent-sender list tells entries apart by `cardNo`. */
-export class SubmitOrderSendManModel {
-  cardNo: string | null = null;
-  realname: string | null = null;
-  /** Sent as "ownerId". */
-  id: string | null = null;
-
-  static fromJson(json: unknown): SubmitOrderSendManModel {
-    const name = 'SubmitOrderSendManModel';
-    const j = jsonMap(json, name);
-    const m = new SubmitOrderSendManModel();
-    m.cardNo = readText(j, 'cardNo', name);
-    m.realname = readText(j, 'realname', name);
-    m.id = readText(j, 'id', name);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { cardNo: this.cardNo, realname: this.realname, id: this.id };
-  }
-}
 
 /** A service centre of the preview ("storeVO"). */
 export class SubmitOrderServerCenterModel {

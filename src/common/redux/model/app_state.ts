@@ -6,7 +6,7 @@ import { SearchWordModel } from '../../../module_home/model/search_word_model';
 import { FirstPageTabModel } from '../../../module_home/model/first_page_tab_model';
 import { AdvertModel } from '../../../module_home/model/advert_model';
 import { ServiceCenterCityModel } from '../../../module_personal/model/service_center_model';
-import { SubmitOrderSendManModel } from '../../../module_shop/model/submit_order_model';
+import { SubmitOrderSendManModel } from '../../../module_shop/model/submit_order_send_man_model';
 import { QuickPurchaseBuyerModel } from '../../../module_shop/model/quick_purchase_model';
 import { Version } from './version';
 
