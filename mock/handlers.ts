@@ -26,6 +26,7 @@ import { personalInfoHandlers } from './personal_info';
 import { accountSecurityHandlers } from './account_security';
 import { electronicContractHandlers } from './electronic_contract';
 import { submitOrderHandlers } from './submit_order';
+import { escortHandlers } from './escort';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...accountSecurityHandlers,
   ...electronicContractHandlers,
   ...submitOrderHandlers,
+  ...escortHandlers,
 ];

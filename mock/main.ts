@@ -49,7 +49,7 @@ export const storeAccountFixture: JsonMap = {
     operatorCompanyType: '1',
     storeName: '杭州西湖服务中心',
     realname: '王建国',
-    leaderStoreCode: 'S0571000',
+    leaderStoreCode: 'S0571002',
     memberNo: 'S0571002',
     isFirstLogin: false,
     openChannel: 1,

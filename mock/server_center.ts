@@ -26,7 +26,7 @@ export const store13AccountFixture: JsonMap = {
     operatorCompanyType: '1',
     storeName: '杭州滨江服务中心',
     realname: '陈立华',
-    leaderStoreCode: 'S0571000',
+    leaderStoreCode: 'S0571003',
     memberNo: 'S0571003',
     isFirstLogin: false,
     openChannel: 1,
@@ -58,6 +58,7 @@ export const storeClerkAccountFixture: JsonMap = {
     storeName: '杭州滨江服务中心',
     realname: '陈立华',
     subRealname: '周敏',
+    leaderStoreCode: 'S0571003',
     parentMemberType: 4,
     memberNo: 'S0571003',
     isFirstLogin: false,
@@ -651,6 +652,13 @@ const clerkFields = (body: JsonMap) => ({
 });
 
 // --- handlers ---
+
+/** The store a logged-in store user works for, for the other store mocks; an error answer otherwise. */
+export function mockStoreOf(request: Request): { storeCode: string; is85: boolean } | { error: Response } {
+  const { entry, error } = storeOf(request);
+  if (!entry) return { error };
+  return { storeCode: entry.store.storeCode, is85: entry.store === store85 };
+}
 
 function storeOf(request: Request) {
   const userId = loggedInUserId(request);

@@ -66,6 +66,9 @@ describe('the route table', () => {
       type: 'server_shop',
     });
     expect(pageOf('serverCenter/serverCenterCertificatePage').props).toEqual({ type: null });
+    expect(pageOf('/serverCenter/EscortOrderPage').type).toBe(Pages.EscortOrderPage);
+    expect(pageOf('serverCenter/EscortOrderResultPage?data=YH%2F1').props).toEqual({ data: 'YH/1' });
+    expect(pageOf('/serverCenter/EscortOrderResultPage').props).toEqual({ data: null });
   });
 
   it('the clerk form edits the clerk in "data", adds without one, and refuses broken data', () => {

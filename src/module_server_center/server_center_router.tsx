@@ -129,6 +129,14 @@ const FreightDetailPage = lazyPage(
   () => import('./page/bills_manage/freight/freight_pages'),
   (m) => m.FreightDetailPage,
 );
+const EscortOrderPage = lazyPage(
+  () => import('./page/escort/escort_order_page'),
+  (m) => m.EscortOrderPage,
+);
+const EscortOrderResultPage = lazyPage(
+  () => import('./page/escort/escort_order_result_page'),
+  (m) => m.EscortOrderResultPage,
+);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const ServerCenterRoutePages = {
@@ -160,6 +168,8 @@ export const ServerCenterRoutePages = {
   NewsAddedServerFeeDetailPage,
   StoreFreightSubsidyListPage,
   FreightDetailPage,
+  EscortOrderPage,
+  EscortOrderResultPage,
 };
 
 /** A bill page of the store's account in "data"; without a readable one no page is built. */
@@ -280,6 +290,11 @@ const SERVER_CENTER_ROUTES: RouteTable = [
   ],
   ['serverCenter/billsManageHomePage/freightSubsidyListPage', () => <StoreFreightSubsidyListPage />],
   ['serverCenter/billsManageHomePage/freightDetailPage', () => <FreightDetailPage />],
+  ['/serverCenter/EscortOrderPage', () => <EscortOrderPage />],
+  [
+    '/serverCenter/EscortOrderResultPage',
+    (params) => <EscortOrderResultPage data={textParam(params, 'data')} />,
+  ],
 ];
 
 export class ServerCenterRouter implements IRouterProvider {

@@ -1,5 +1,9 @@
 import type { PersonalInformationModel } from '../../module_personal/model/personal_information_model';
 import type { BillsManageHomeModel } from '../../module_server_center/model/bills_manage_home_model';
+import type {
+  MortgageCustomizationChildProductModel,
+  MortgageCustomizationProductModel,
+} from '../../module_server_center/model/mortgage_customization_model';
 
 type EventClass<T> = abstract new (...args: never[]) => T;
 
@@ -149,11 +153,14 @@ export class BillManagerModelUpdateNotify extends BaseEvent {
   }
 }
 
-/** The second customisation page chose a customised product and its child product. */
+/**
+ * The second-level page changed a quantity: the customised product and the second-level product,
+ * the very objects the page holds.
+ */
 export class CustomizationEscortEvent extends BaseEvent {
   constructor(
-    readonly product: unknown,
-    readonly childProduct: unknown,
+    readonly product: MortgageCustomizationProductModel,
+    readonly childProduct: MortgageCustomizationChildProductModel,
   ) {
     super();
   }

@@ -90,6 +90,21 @@ export function optionalJsonParam<T>(
   return model === null ? null : { model };
 }
 
+/**
+ * A JSON list parameter, each element read with a model's reader (null elements left out). Absent,
+ * blank or "null" give an empty list, and so does a text that is no readable list.
+ */
+export function jsonListParam<T>(params: RouteParams, name: string, read: (json: unknown) => T): T[] {
+  const text = firstParam(params, name);
+  if (TextUtils.isEmpty(text)) return [];
+  try {
+    const json = parseJsonText(text);
+    return Array.isArray(json) ? json.filter((item) => item != null).map((item) => read(item)) : [];
+  } catch {
+    return [];
+  }
+}
+
 /** Each route's page from its parameters; null for parameters no caller sends. */
 export type RouteTable = ReadonlyArray<readonly [string, (params: RouteParams) => ReactNode | null]>;
 

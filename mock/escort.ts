@@ -1,0 +1,529 @@
+import Decimal from 'decimal.js';
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { mockPicture } from './home_feed';
+import { mockStoreOf } from './server_center';
+import { fail, ok } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+// --- the escort catalogue ---
+
+const CATALOGS: [id: string, title: string][] = [
+  ['C01', '营养保健'],
+  ['C02', '美容护肤'],
+  ['C03', '个人护理'],
+  ['C04', '家居日用'],
+];
+
+interface EscortProduct {
+  code: string;
+  name: string;
+  catalogId: string;
+  packing: string;
+  unit: string;
+  price: number;
+  retail: number;
+  stock: number;
+  canMortgageNum: number | null;
+  boxNum: number;
+  pieceBoxNorm: number;
+  isStopBat: number;
+  notice: string | null;
+  isOpenDistribution: number;
+  picture: number;
+}
+
+// name, packing, unit, escort price, category; in the order of the mock's product pictures
+const NAMES: [name: string, packing: string, unit: string, price: number, catalogId: string][] = [
+  ['澄柚植物蛋白粉', '450g/罐', '罐', 168, 'C01'],
+  ['益生菌固体饮料', '30袋/盒', '盒', 128.5, 'C01'],
+  ['深海鱼油软胶囊', '100粒/瓶', '瓶', 158, 'C01'],
+  ['维生素C咀嚼片', '60片/瓶', '瓶', 45.8, 'C01'],
+  ['玻尿酸保湿精华液', '30ml/支', '支', 139, 'C02'],
+  ['烟酰胺焕亮面霜', '50g/瓶', '瓶', 168, 'C02'],
+  ['植萃浓缩洗衣液', '2kg/桶', '桶', 32.9, 'C04'],
+  ['复合果蔬酵素', '500ml/瓶', '瓶', 218, 'C01'],
+  ['液体钙软胶囊', '90粒/瓶', '瓶', 76, 'C01'],
+  ['护龈清新牙膏', '120g/支', '支', 18.8, 'C03'],
+  ['麦卢卡蜂蜜', '250g/瓶', '瓶', 128, 'C01'],
+  ['不锈钢保温杯', '500ml/个', '个', 62, 'C04'],
+];
+
+const SEASON_NOTICE = '该产品为季节性产品，押货后不支持退货，请按需押货。';
+
+/** 45 products over four categories; a few owe stock, one is barred, two carry a notice. */
+function seedProducts(): EscortProduct[] {
+  return Array.from({ length: 45 }, (_, i) => {
+    const n = i + 1;
+    const [name, packing, unit, price, catalogId] = NAMES[i % NAMES.length];
+    const code = `P${String(n).padStart(4, '0')}`;
+    const stock = { 12: -2, 18: -3, 41: -6 }[n] ?? ((n * 7) % 40) + 5;
+    return {
+      code,
+      name: `${name}${n > NAMES.length ? ` ${Math.ceil(n / NAMES.length)}代` : ''}`,
+      catalogId,
+      packing,
+      unit,
+      price,
+      retail: Number(new Decimal(price).times(1.8).toFixed(1)),
+      stock,
+      canMortgageNum: n % 3 === 0 ? 50 : null,
+      boxNum: 12,
+      pieceBoxNorm: n % 2 === 0 ? 6 : 12,
+      isStopBat: n === 18 ? 1 : 0,
+      notice: n === 3 || n === 27 ? SEASON_NOTICE : null,
+      isOpenDistribution: n === 41 ? 1 : 0,
+      picture: (i % NAMES.length) + 1,
+    };
+  });
+}
+
+const PRODUCTS = seedProducts();
+const productOf = (code: unknown) => PRODUCTS.find((p) => p.code === code);
+
+function line13(p: EscortProduct, productNum?: number | null): JsonMap {
+  const json: JsonMap = {
+    picUrl: mockPicture(`product_${String(p.picture).padStart(2, '0')}.jpg`),
+    productCode: p.code,
+    productName: p.name,
+    productPacking: p.packing,
+    currentStock: p.stock,
+    canMortgageNum: p.canMortgageNum,
+    boxNum: p.boxNum,
+    productMortgagePrice: p.price,
+    productUnit: p.unit,
+    isStopBat: p.isStopBat,
+    isNotice: p.notice !== null,
+    noticeContent: p.notice,
+    isOpenDistribution: p.isOpenDistribution,
+  };
+  if (productNum !== undefined) json.productNum = productNum;
+  return json;
+}
+
+function line85(p: EscortProduct, productNum?: number | null): JsonMap {
+  const json: JsonMap = {
+    picUrls: [mockPicture(`product_${String(p.picture).padStart(2, '0')}.jpg`)],
+    productCode: p.code,
+    productName: p.name,
+    packing: p.packing,
+    inventoryNum: p.stock,
+    canMortgageNum: p.canMortgageNum,
+    pieceBoxNorm: p.pieceBoxNorm,
+    boxNum: p.boxNum,
+    mortgagePrice: p.price,
+    retailPrice: p.retail,
+    unit: p.unit,
+    isStopBat: p.isStopBat,
+    isNotice: p.notice !== null,
+    noticeContent: p.notice,
+    isOpenDistribution: p.isOpenDistribution,
+  };
+  if (productNum !== undefined) json.productNum = productNum;
+  return json;
+}
+
+// --- customised products ---
+
+interface CustomizedProduct {
+  code: string;
+  name: string;
+  price: number;
+  stock: number;
+  canMortgageNum: number | null;
+  isStopBat: number;
+  isOpenDistribution: number;
+  children: { code: string; name: string; stock: number }[];
+}
+
+const CUS_NAMES = ['定制礼盒', '企业年会套装', '节日伴手礼', '定制保温杯', '定制茶礼'];
+const CUS_STYLES = ['红色', '蓝色', '金色', '经典款', '尊享款', '简约款'];
+
+function seedCustomized(): CustomizedProduct[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const n = i + 1;
+    const code = `K${String(n).padStart(3, '0')}`;
+    return {
+      code,
+      name: `${CUS_NAMES[i % CUS_NAMES.length]} ${n}号`,
+      price: [268, 99.5, 188, 59, 320][i % 5],
+      stock: n === 2 ? -4 : n * 3,
+      canMortgageNum: n % 4 === 1 ? 10 : null,
+      isStopBat: n === 6 ? 1 : 0,
+      isOpenDistribution: n === 2 ? 1 : 0,
+      children: Array.from({ length: 3 + (n % 4) }, (_, c) => ({
+        code: `${code}-${String(c + 1).padStart(2, '0')}`,
+        name: `${CUS_NAMES[i % CUS_NAMES.length]} ${n}号 ${CUS_STYLES[c % CUS_STYLES.length]}`,
+        stock: (n === 2 && c === 1) || (n === 5 && c === 0) ? -(n === 2 ? 4 : 2) : (n + c) % 9,
+      })),
+    };
+  });
+}
+
+const CUSTOMIZED = seedCustomized();
+
+function cusProductJson(p: CustomizedProduct): JsonMap {
+  return {
+    picUrl: mockPicture(`product_${String((Number(p.code.slice(1)) % 12) + 1).padStart(2, '0')}.jpg`),
+    productCode: p.code,
+    productName: p.name,
+    productPacking: '1套/盒',
+    productUnit: '套',
+    productSecCode: null,
+    productSecName: null,
+    productPv: Number(new Decimal(p.price).times(0.3).toFixed(1)),
+    productMortgagePrice: p.price,
+    productRetailPrice: Number(new Decimal(p.price).times(1.6).toFixed(1)),
+    productBoxNum: 6,
+    canMortgageNum: p.canMortgageNum,
+    currentStock: p.stock,
+    isStopBat: p.isStopBat,
+    isOpenDistribution: p.isOpenDistribution,
+    productNum: null,
+  };
+}
+
+// --- each store's escort state ---
+
+interface EscortState {
+  balance: Decimal;
+  /** The cart as last pushed, by family: code → quantity. */
+  cart13: Map<string, number | null>;
+  cart85: Map<string, number | null>;
+  /** Negative stock that an order has covered. */
+  covered: Set<string>;
+  usedKeys: Set<string>;
+  orders: number;
+}
+
+function seedState(is85: boolean): EscortState {
+  return {
+    balance: new Decimal(is85 ? '8650.75' : '12580.5'),
+    // The 1:3 cart holds a product of page 2; the 85% one two of later pages.
+    cart13: new Map<string, number | null>([
+      ['P0027', 3],
+      ['P0005', 2],
+    ]),
+    cart85: new Map<string, number | null>([
+      ['P0031', 2],
+      ['P0005', 4],
+    ]),
+    covered: new Set(),
+    usedKeys: new Set(),
+    orders: 0,
+  };
+}
+
+const states = new Map<string, EscortState>();
+
+function stateOf(storeCode: string, is85: boolean): EscortState {
+  let state = states.get(storeCode);
+  if (!state) {
+    state = seedState(is85);
+    states.set(storeCode, state);
+  }
+  return state;
+}
+
+/** Back to the seeded carts and balances (tests that order call it). */
+export function resetEscortMock(): void {
+  states.clear();
+}
+
+const TRAFFIC_CONTROL: Record<string, JsonMap> = {
+  S0571002: { isTrafficControl: true, msg: '受台风影响，杭州地区物流将延迟3-5天配送，确定继续提交吗？' },
+};
+
+/** The uncovered negative-stock products and the pushed lines, in that order. */
+function serverCart(state: EscortState, is85: boolean): JsonMap[] {
+  const pushed = is85 ? state.cart85 : state.cart13;
+  const line = is85 ? line85 : line13;
+  const owed = PRODUCTS.filter((p) => p.stock < 0 && !state.covered.has(p.code));
+  return [
+    ...owed.map((p) => (pushed.has(p.code) ? line(p, pushed.get(p.code)) : line(p))),
+    ...[...pushed]
+      .filter(([code]) => !owed.some((p) => p.code === code))
+      .map(([code]) => productOf(code))
+      .filter((p): p is EscortProduct => p !== undefined)
+      .map((p) => line(p, pushed.get(p.code))),
+  ];
+}
+
+type StoreRef = { storeCode: string; is85: boolean; state: EscortState };
+
+/** A handler for store users; the 85% paths refuse 1:3 stores, the customised-product paths 85% ones. */
+function escortHandler(
+  family: '13' | '85' | 'any',
+  answer: (store: StoreRef, request: Request, url: URL) => Response | Promise<Response>,
+) {
+  return ({ request }: { request: Request }) => {
+    const found = mockStoreOf(request);
+    if ('error' in found) return found.error;
+    if (family === '85' && !found.is85) return fail(500, '当前门店不是85%押货模式');
+    if (family === '13' && found.is85) return fail(500, '当前门店不是1:3押货模式');
+    const store = { ...found, state: stateOf(found.storeCode, found.is85) };
+    return answer(store, request, new URL(request.url));
+  };
+}
+
+function pageQuery(url: URL): { pageNum: number; pageSize: number } | null {
+  const pageNum = Number(url.searchParams.get('pageNum'));
+  const pageSize = Number(url.searchParams.get('pageSize'));
+  if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1) return null;
+  return { pageNum, pageSize };
+}
+
+function productPage(url: URL, catalogKey: string, keywordKey: string, is85: boolean): Response {
+  const paging = pageQuery(url);
+  if (!paging) return fail(400, '分页参数错误');
+  const catalog = url.searchParams.get(catalogKey) ?? '';
+  const keyword = (url.searchParams.get(keywordKey) ?? '').trim();
+  const found = PRODUCTS.filter(
+    (p) =>
+      (catalog === '' || p.catalogId === catalog) &&
+      (keyword === '' || p.name.includes(keyword) || p.code.includes(keyword.toUpperCase())),
+  );
+  const { pageNum, pageSize } = paging;
+  const list = found
+    .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+    .map((p) => (is85 ? line85(p) : line13(p)));
+  return ok({ pageNum, pageSize, total: found.length, totalPage: Math.ceil(found.length / pageSize), list });
+}
+
+async function bodyOf(request: Request): Promise<unknown> {
+  try {
+    return (await request.clone().json()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What the server refuses in the order lines of a commit; null when they may be ordered. */
+function commitError(
+  store: StoreRef,
+  lines: unknown,
+  quantityKey: 'productNum' | 'mortgageNum',
+): { error: string } | { total: Decimal } {
+  if (!Array.isArray(lines) || lines.length === 0) return { error: '请选择押货产品' };
+  let total = new Decimal(0);
+  const ordered = new Map<string, number>();
+  for (const line of lines) {
+    if (!isMap(line)) return { error: '押货产品格式不正确' };
+    const product = productOf(line.productCode);
+    const num = line[quantityKey];
+    if (!product) return { error: '押货产品不存在' };
+    if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return { error: '押货数量不正确' };
+    if (line.mortgagePrice !== product.price) return { error: '押货价格已变更，请刷新后重新下单' };
+    if (product.canMortgageNum !== null && num > product.canMortgageNum) {
+      return { error: `${product.name}最高押货数量不能大于${product.canMortgageNum}` };
+    }
+    ordered.set(product.code, (ordered.get(product.code) ?? 0) + num);
+    total = total.plus(new Decimal(product.price).times(num));
+  }
+  const short = PRODUCTS.filter(
+    (p) => p.stock < 0 && !store.state.covered.has(p.code) && (ordered.get(p.code) ?? 0) < -p.stock,
+  );
+  if (short.length > 0) {
+    return { error: `负库存产品${short.map((p) => p.code).join('、')}必须押货，押货数量不能小于欠货数量` };
+  }
+  if (total.greaterThan(store.state.balance)) return { error: '押货余额不足' };
+  return { total };
+}
+
+function transIdError(store: StoreRef, transId: unknown): string | null {
+  if (typeof transId !== 'string' || !new RegExp(`^KEY_${store.storeCode}_\\d{13}$`).test(transId)) {
+    return '交易流水号不正确';
+  }
+  if (store.state.usedKeys.has(transId)) return '该押货单已提交，请勿重复提交';
+  return null;
+}
+
+function placeOrder(store: StoreRef, transId: string, total: Decimal, lines: JsonMap[]): number {
+  store.state.usedKeys.add(transId);
+  store.state.balance = store.state.balance.minus(total);
+  for (const line of lines) store.state.covered.add(String(line.productCode));
+  (store.is85 ? store.state.cart85 : store.state.cart13).clear();
+  store.state.orders += 1;
+  return store.state.orders;
+}
+
+export const escortHandlers: RequestHandler[] = [
+  http.get(
+    api('appStore/product/catalog'),
+    escortHandler('any', () => ok(CATALOGS.map(([id, title]) => ({ id, title, sort: Number(id.slice(1)) })))),
+  ),
+  http.get(
+    api('appStore/store/dis/mortgage/common/fetchProductShowList'),
+    // The 85% family names the title "name".
+    escortHandler('85', () => ok(CATALOGS.map(([id, name]) => ({ id, name })))),
+  ),
+  http.get(
+    api('appStore/purchaseOrder/products'),
+    escortHandler('any', (_, __, url) => productPage(url, 'catalogId', 'product', false)),
+  ),
+  http.get(
+    api('appStore/store/dis/mortgageOrder/searchProductPage'),
+    escortHandler('85', (_, __, url) => productPage(url, 'showId', 'keyword', true)),
+  ),
+  http.get(
+    api('appStore/purchase/balanceAmount'),
+    escortHandler('any', (store) => ok({ availableAmount: store.state.balance.toNumber() })),
+  ),
+  http.get(
+    api('appStore/store/dis/mortgageOrder/getMortgageAmount'),
+    escortHandler('85', (store) =>
+      ok({ depositAvailableAmount: store.state.balance.toNumber(), frozenAmount: 0 }),
+    ),
+  ),
+  http.get(
+    api('appStore/mobile/purchaseOrder/getNegateProductsForAppAddPage'),
+    escortHandler('any', (store) => ok(serverCart(store.state, false))),
+  ),
+  http.get(
+    api('appStore/store/dis/mortgageOrder/searchCartProducts'),
+    escortHandler('85', (store) => ok(serverCart(store.state, true))),
+  ),
+  http.get(
+    api('appStore/common/isStoreInTrafficControl'),
+    escortHandler('any', (store) =>
+      ok(TRAFFIC_CONTROL[store.storeCode] ?? { isTrafficControl: false, msg: '' }),
+    ),
+  ),
+  http.post(
+    api('appStore/purchaseOrder/pushProductsToCart'),
+    escortHandler('any', async (store, request) => {
+      const body = await bodyOf(request);
+      if (!Array.isArray(body)) return fail(400, '购物车格式不正确');
+      const is85 = body.length > 0 && isMap(body[0]) && 'mortgageNum' in body[0];
+      const [priceKey, numKey] = is85
+        ? ['mortgagePrice', 'mortgageNum']
+        : ['productMortgagePrice', 'productNum'];
+      const cart = new Map<string, number | null>();
+      for (const line of body) {
+        if (!isMap(line) || !(priceKey in line) || !(numKey in line)) return fail(400, '购物车格式不正确');
+        const product = productOf(line.productCode);
+        if (!product) return fail(500, '押货产品不存在');
+        const num = line[numKey];
+        if (num !== null && (typeof num !== 'number' || !Number.isInteger(num) || num < 0)) {
+          return fail(400, '押货数量不正确');
+        }
+        cart.set(product.code, num as number | null);
+      }
+      if (is85) store.state.cart85 = cart;
+      else store.state.cart13 = cart;
+      return ok(null);
+    }),
+  ),
+  http.post(
+    api('appStore/purchase/commit'),
+    escortHandler('any', async (store, request) => {
+      const body = await bodyOf(request);
+      if (!isMap(body)) return fail(400, '请求格式错误');
+      const keyError = transIdError(store, body.transId);
+      if (keyError) return fail(500, keyError);
+      const checked = commitError(store, body.list, 'productNum');
+      if ('error' in checked) return fail(500, checked.error);
+      const n = placeOrder(store, String(body.transId), checked.total, body.list as JsonMap[]);
+      return ok(`YH${store.storeCode}${String(20240600 + n)}`, '提交成功');
+    }),
+  ),
+  http.post(
+    api('appStore/store/dis/mortgageOrder/mortgage'),
+    escortHandler('85', async (store, request) => {
+      const body = await bodyOf(request);
+      if (!isMap(body)) return fail(400, '请求格式错误');
+      if (body.storeCode !== store.storeCode) return fail(400, '门店编号不正确');
+      const keyError = transIdError(store, body.transId);
+      if (keyError) return fail(500, keyError);
+      const checked = commitError(store, body.productList, 'mortgageNum');
+      if ('error' in checked) return fail(500, checked.error);
+      const n = placeOrder(store, String(body.transId), checked.total, body.productList as JsonMap[]);
+      return ok(`179000000088${String(n).padStart(4, '0')}`, '提交成功');
+    }),
+  ),
+
+  // --- customised products (1:3 stores) ---
+  http.get(
+    api('appStore/mobile/purchaseOrder/getCusProductsForAddPage'),
+    escortHandler('13', (_, __, url) => {
+      const paging = pageQuery(url);
+      if (!paging) return fail(400, '分页参数错误');
+      const keyword = (url.searchParams.get('keyword') ?? '').trim();
+      const found = CUSTOMIZED.filter(
+        (p) => keyword === '' || p.name.includes(keyword) || p.code.includes(keyword),
+      );
+      const { pageNum, pageSize } = paging;
+      const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(cusProductJson);
+      return ok({
+        pageNum,
+        pageSize,
+        total: found.length,
+        totalPage: Math.ceil(found.length / pageSize),
+        list,
+      });
+    }),
+  ),
+  http.get(
+    api('appStore/mobile/purchaseOrder/getCusSubProductsForAddPage'),
+    escortHandler('13', (_, __, url) => {
+      const product = CUSTOMIZED.find((p) => p.code === url.searchParams.get('productCode'));
+      if (!product) return fail(500, '定制品不存在');
+      const keyword = (url.searchParams.get('subKeyword') ?? '').trim();
+      return ok(
+        product.children
+          .filter((c) => keyword === '' || c.name.includes(keyword) || c.code.includes(keyword))
+          .map((c) => ({ currentStock: c.stock, productCode: c.code, productName: c.name })),
+      );
+    }),
+  ),
+  http.get(
+    api('appStore/purchaseOrder/getNegateCusProductsForWebAddPage'),
+    escortHandler('13', (store) =>
+      ok(
+        CUSTOMIZED.flatMap((p) =>
+          p.children
+            .filter((c) => c.stock < 0 && !store.state.covered.has(c.code))
+            .map((c) => ({
+              ...cusProductJson(p),
+              productSecCode: c.code,
+              productSecName: c.name,
+              currentStock: c.stock,
+            })),
+        ),
+      ),
+    ),
+  ),
+  http.post(
+    api('appStore/purchase/commitCusOrder'),
+    escortHandler('13', async (store, request) => {
+      const body = await bodyOf(request);
+      if (!isMap(body)) return fail(400, '请求格式错误');
+      const keyError = transIdError(store, body.transId);
+      if (keyError) return fail(500, keyError);
+      const lines = body.productList;
+      if (!Array.isArray(lines) || lines.length === 0) return fail(500, '请选择押货定制品');
+      let total = new Decimal(0);
+      for (const line of lines) {
+        if (!isMap(line)) return fail(400, '押货产品格式不正确');
+        const product = CUSTOMIZED.find((p) => p.code === line.productCode);
+        const child = product?.children.find((c) => c.code === line.productSecondCode);
+        const num = line.productNum;
+        if (!product || !child) return fail(500, '定制品不存在');
+        if (product.isStopBat === 1) return fail(500, `${product.name}已禁止押货`);
+        if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return fail(500, '押货数量不正确');
+        if (line.productMortgagePrice !== product.price) return fail(500, '押货价格已变更，请刷新后重新下单');
+        total = total.plus(new Decimal(product.price).times(num));
+      }
+      if (total.greaterThan(store.state.balance)) return fail(500, '押货余额不足');
+      store.state.usedKeys.add(String(body.transId));
+      store.state.balance = store.state.balance.minus(total);
+      for (const line of lines as JsonMap[]) store.state.covered.add(String(line.productSecondCode));
+      store.state.orders += 1;
+      return ok(`DZ${store.storeCode}${String(20240600 + store.state.orders)}`, '提交成功');
+    }),
+  ),
+];

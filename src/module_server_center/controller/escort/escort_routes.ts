@@ -1,0 +1,6 @@
+/** The escort pages the ordering pages open. */
+export const ESCORT_DETAIL_ROUTE = '/serverCenter/EscortDetailPage';
+export const ESCORT_RESULT_ROUTE = '/serverCenter/EscortOrderResultPage';
+/** The result page's answers: order again (the opener reloads and stays), or back to the home. */
+export const RESULT_ORDER_AGAIN = 'update_wallet_balance';
+export const RESULT_BACK = 'result_back';

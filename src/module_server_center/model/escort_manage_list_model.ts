@@ -1,0 +1,186 @@
+import {
+  jsonMap,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+  type JsonMap,
+} from '../../common/model/json_reader';
+import { readFamilyFields, writeFamilyFields, type DepositFamily, type FamilySchema } from './deposit_family';
+
+/** One product of an escort order in the management list; one reader serves both families. */
+export class ProductList {
+  productCode: string | null = null;
+  productMortgagePrice: number | null = null;
+  productName: string | null = null;
+  productNum: number | null = null;
+  productPic: string | null = null;
+
+  static fromJson(json: unknown): ProductList {
+    const name = 'EscortOrderProduct';
+    const j = jsonMap(json, name);
+    const line = new ProductList();
+    line.productCode = readText(j, 'productCode', name);
+    line.productMortgagePrice =
+      readNumber(j, 'productMortgagePrice', name) ?? readNumber(j, 'mortgagePrice', name);
+    line.productName = readText(j, 'productName', name);
+    line.productNum = readInt(j, 'productNum', name) ?? readInt(j, 'mortgageNum', name);
+    line.productPic = readText(j, 'productPic', name);
+    return line;
+  }
+
+  toJson(): JsonMap {
+    return {
+      productCode: this.productCode,
+      productMortgagePrice: this.productMortgagePrice,
+      productName: this.productName,
+      productNum: this.productNum,
+      productPic: this.productPic,
+    };
+  }
+}
+
+interface StatusLabel {
+  text: string;
+  color: number;
+}
+
+const RED = 0xfffe221a;
+
+const STATUS_13: Readonly<Record<number, StatusLabel>> = {
+  1: { text: '待审核', color: RED },
+  2: { text: '待发货', color: RED },
+  3: { text: '部分发货', color: 0xfff3a300 },
+  4: { text: '已完成', color: 0xff22ac2f },
+  5: { text: '已取消', color: 0xff9e9fa3 },
+};
+
+const STATUS_85: Readonly<Record<number, StatusLabel>> = {
+  1: { text: '待审核', color: RED },
+  2: { text: '待支付', color: 0xff373df6 },
+  3: { text: '待发货', color: RED },
+  4: { text: '部分发货', color: 0xfff3a300 },
+  5: { text: '已完成', color: 0xff22ac2f },
+  6: { text: '已取消', color: 0xff9e9fa3 },
+};
+
+/** The status names of each family, by code (the management tabs filter on them). */
+export const ESCORT_STATUS_TEXTS: Readonly<Record<DepositFamily, Readonly<Record<number, StatusLabel>>>> = {
+  deposit13: STATUS_13,
+  discount85: STATUS_85,
+};
+
+/** One escort order of the management list. */
+export class EscortOrder {
+  /** Milliseconds since the epoch. */
+  createTime: number | null = null;
+  id: string | null = null;
+  orderMortgageAmount: number | null = null;
+  payAmount: number | null = null;
+  pieceBoxCost: number | null = null;
+  freightCost: number | null = null;
+  orderSn: string | null = null;
+  orderStatus: number | null = null;
+  statusText: string | null = null;
+  productList: ProductList[] | null = null;
+  totalCount: number | null = null;
+  statusColor: number = RED;
+  /** 0 while the store has not evaluated the logistics. */
+  logisticsEvaluation: number | null = null;
+  /** Feedback codes, comma-separated. */
+  logisticsFeedback: string | null = null;
+  orderMark: number | null = null;
+  isTrafficControl: number | null = null;
+
+  static fromJson(json: unknown): EscortOrder {
+    return EscortOrder.read(json, 'deposit13');
+  }
+
+  static fromJsonForDiscount(json: unknown): EscortOrder {
+    return EscortOrder.read(json, 'discount85');
+  }
+
+  static read(json: unknown, family: DepositFamily): EscortOrder {
+    const name = 'EscortOrder';
+    const order = new EscortOrder();
+    const j = readFamilyFields(order, json, name, ORDER_SCHEMA, family);
+    const products = readList(
+      j,
+      family === 'discount85' ? 'products' : 'productList',
+      name,
+      ProductList.fromJson,
+    );
+    order.productList = products?.filter((line): line is ProductList => line !== null) ?? null;
+    if (family === 'discount85') {
+      order.totalCount = (order.productList ?? []).reduce((sum, line) => sum + (line.productNum ?? 0), 0);
+    }
+    const label = order.orderStatus === null ? undefined : ESCORT_STATUS_TEXTS[family][order.orderStatus];
+    order.statusText = label?.text ?? null;
+    order.statusColor = label?.color ?? RED;
+    return order;
+  }
+
+  toJson(): JsonMap {
+    const json = writeFamilyFields(this, ORDER_SCHEMA);
+    if (this.productList !== null) json.productList = this.productList.map((line) => line.toJson());
+    json.totalCount = this.totalCount;
+    return json;
+  }
+}
+
+const ORDER_SCHEMA: FamilySchema<EscortOrder> = [
+  { field: 'createTime', kind: 'int', key13: 'createTime', key85: 'mortgageTime' },
+  { field: 'id', kind: 'text', key13: 'id', key85: 'id' },
+  { field: 'orderMortgageAmount', kind: 'decimal', key13: 'orderMortgageAmount', key85: 'mortgageAmount' },
+  { field: 'payAmount', kind: 'decimal', key13: 'payAmount', key85: 'payAmount' },
+  { field: 'pieceBoxCost', kind: 'decimal', key13: 'pieceBoxCost', key85: 'pieceBoxCost' },
+  { field: 'freightCost', kind: 'decimal', key13: 'freightCost', key85: 'freightCost' },
+  { field: 'orderSn', kind: 'text', key13: 'orderSn', key85: 'orderSn' },
+  { field: 'orderStatus', kind: 'int', key13: 'orderStatus', key85: 'orderStatus' },
+  { field: 'orderMark', kind: 'int', key13: 'orderMark', key85: 'orderMark' },
+  { field: 'logisticsEvaluation', kind: 'int', key13: 'logisticsEvaluation', key85: 'logisticsEvaluation' },
+  { field: 'logisticsFeedback', kind: 'text', key13: 'logisticsFeedback', key85: 'logisticsFeedback' },
+  { field: 'isTrafficControl', kind: 'int', key13: 'isTrafficControl', key85: 'isTrafficControl' },
+  // Computed by the 85% reader.
+  { field: 'totalCount', kind: 'int', key13: 'totalCount', key85: null, out: null },
+];
+
+/** One page of escort orders. */
+export class EscortManageListModel {
+  list: EscortOrder[] | null = null;
+  pageNum: number | null = null;
+  pageSize: number | null = null;
+  total: number | null = null;
+  totalPage: number | null = null;
+
+  static fromJson(json: unknown): EscortManageListModel {
+    return EscortManageListModel.read(json, 'deposit13');
+  }
+
+  static fromJsonForDiscount(json: unknown): EscortManageListModel {
+    return EscortManageListModel.read(json, 'discount85');
+  }
+
+  static read(json: unknown, family: DepositFamily): EscortManageListModel {
+    const name = 'EscortManageListModel';
+    const j = jsonMap(json, name);
+    const m = new EscortManageListModel();
+    const orders = readList(j, 'list', name, (item) => EscortOrder.read(item, family));
+    m.list = orders?.filter((order): order is EscortOrder => order !== null) ?? null;
+    m.pageNum = readInt(j, 'pageNum', name);
+    m.pageSize = readInt(j, 'pageSize', name);
+    m.total = readInt(j, 'total', name);
+    m.totalPage = readInt(j, 'totalPage', name);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.list !== null) json.list = this.list.map((order) => order.toJson());
+    json.pageNum = this.pageNum;
+    json.pageSize = this.pageSize;
+    json.total = this.total;
+    json.totalPage = this.totalPage;
+    return json;
+  }
+}

@@ -1,0 +1,130 @@
+import Decimal from 'decimal.js';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { StateType } from '../../../../common/providers/base_list_provider';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { DividerStyle } from '../../../../common/widget/divider_style';
+import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import { cssColor } from '../../../../common/widget/widget_style';
+import type { ProductList } from '../../../model/escort_product_model';
+import { EscortOrderBottomView } from './escort_order_bottom_view';
+import { EscortOrderListItemView } from './escort_order_list_item_view';
+
+export interface EscortOrderShoppingCartViewProps {
+  cart: readonly ProductList[];
+  is85: boolean;
+  /** False while the quantities wait for the server's cart. */
+  enabled?: boolean;
+  onDelete: (product: ProductList) => void;
+  onChanged: (product: ProductList, raised: boolean) => void;
+  balance: number | null;
+  totalAmount: Decimal;
+  totalCount: number;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
+
+/** The cart "购物车" of the ordering page: one row per cart line and the cart bar. */
+export function EscortOrderShoppingCartView({
+  cart,
+  is85,
+  enabled = true,
+  onDelete,
+  onChanged,
+  balance,
+  totalAmount,
+  totalCount,
+  onSubmit,
+  onClose,
+}: EscortOrderShoppingCartViewProps) {
+  return (
+    <div
+      role="dialog"
+      aria-label="购物车"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: 'auto',
+      }}
+    >
+      {/* The free space above the sheet only drops the keyboard. */}
+      <div style={{ height: w(200), flexShrink: 0 }} onClick={() => NavigatorUtils.unfocus()} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#fff',
+          borderTopLeftRadius: w(16),
+          borderTopRightRadius: w(16),
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            height: w(100),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <span
+            role="button"
+            aria-label="关闭"
+            onClick={onClose}
+            style={{ position: 'absolute', left: w(24), display: 'inline-flex', cursor: 'pointer' }}
+          >
+            <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
+          </span>
+          <span style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(AppUIConfig.colors.textColor) }}>
+            购物车
+          </span>
+        </div>
+        <div style={{ height: 0.5, background: '#EEEEEE', flexShrink: 0 }} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <RefreshView
+            itemCount={cart.length}
+            itemBuilder={(_, index) => {
+              const line = cart[index];
+              return (
+                <EscortOrderListItemView
+                  key={line.productCode ?? index}
+                  product={line}
+                  is85={is85}
+                  enabled={enabled}
+                  swipeEnabled={!line.isFixedLine}
+                  onDelete={() => onDelete(line)}
+                  onChanged={onChanged}
+                />
+              );
+            }}
+            onRefresh={() => undefined}
+            enablePullDown={false}
+            enablePullUp={false}
+            stateType={StateType.noData}
+            hintText="购物车还是空的"
+            dividerStyle={HIDDEN_DIVIDER}
+            bottomSafeArea={false}
+          />
+        </div>
+        <EscortOrderBottomView
+          balance={balance}
+          cartCount={totalCount}
+          total={totalAmount}
+          onSubmit={() => {
+            onClose();
+            onSubmit();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
