@@ -1,12 +1,11 @@
 import Decimal from 'decimal.js';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import { sp, w } from '../../../../config/design_units';
+import { w } from '../../../../config/design_units';
 import { StateType } from '../../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { SheetHeader } from '../../../../common/widget/dialog/bottom_sheet';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductList } from '../../../model/escort_product_model';
 import { EscortOrderBottomView } from './escort_order_bottom_view';
 import { EscortOrderListItemView } from './escort_order_list_item_view';
@@ -66,28 +65,13 @@ export function EscortOrderShoppingCartView({
           overflow: 'hidden',
         }}
       >
-        <div
-          style={{
-            position: 'relative',
-            height: w(100),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <span
-            role="button"
-            aria-label="关闭"
-            onClick={onClose}
-            style={{ position: 'absolute', left: w(24), display: 'inline-flex', cursor: 'pointer' }}
-          >
-            <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
-          </span>
-          <span style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(AppUIConfig.colors.textColor) }}>
-            购物车
-          </span>
-        </div>
+        <SheetHeader
+          title="购物车"
+          onClose={onClose}
+          titleWeight={500}
+          titleColor={AppUIConfig.colors.textColor}
+          style={{ flexShrink: 0 }}
+        />
         <div style={{ height: 0.5, background: '#EEEEEE', flexShrink: 0 }} />
         <div style={{ flex: 1, minHeight: 0 }}>
           <RefreshView
