@@ -1,8 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
+import { mainBar, mockRequests, openMainPage, snap } from './helpers';
 
 interface HookWindow {
-  __app?: { login?: (account: string) => void; open?: (route: string) => Promise<unknown> };
+  __app?: { login?: (account: string) => void; pageRoutes?: () => (string | null)[] };
 }
 
 const HOME = '/serverCenter/ServerCenterHomePage';
@@ -10,11 +10,15 @@ const ORDER = '/serverCenter/EscortOrderPage';
 const route = (page: Page, text: string) => page.locator(`[data-route="${text}"]`);
 const settled = (page: Page) => page.waitForTimeout(400);
 
-/** The home from the personal centre's entry once it exists; the route opens it meanwhile. */
+const topRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
+
+/** "我的" → "我的服务中心". */
 async function openHome(page: Page, account: string): Promise<void> {
   await openMainPage(page);
   await page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
-  await page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), HOME);
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
   await expect(route(page, HOME)).toBeVisible();
 }
 
@@ -89,6 +93,7 @@ test('the 85% store confirms the traffic-control notice and lands on the new ord
   await page.getByRole('button', { name: '继续提交' }).click();
   // The detail is built with the order's management; its route carries the new order's id.
   await expect(route(page, '/serverCenter/EscortDetailPage')).toBeVisible();
+  expect(await topRoute(page)).toBe('/serverCenter/EscortDetailPage?id=1790000000880001');
   const commit = (await mockRequests(page)).filter(
     (r) => r.path === 'appStore/store/dis/mortgageOrder/mortgage',
   );
