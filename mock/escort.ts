@@ -259,10 +259,14 @@ function escortHandler(
 ) {
   return ({ request }: { request: Request }) => {
     const found = mockStoreOf(request);
-    if ('error' in found) return found.error;
+    if (found instanceof Response) return found;
     if (family === '85' && !found.is85) return fail(500, '当前门店不是85%押货模式');
     if (family === '13' && found.is85) return fail(500, '当前门店不是1:3押货模式');
-    const store = { ...found, state: stateOf(found.storeCode, found.is85) };
+    const store = {
+      storeCode: found.storeCode,
+      is85: found.is85,
+      state: stateOf(found.storeCode, found.is85),
+    };
     return answer(store, request, new URL(request.url));
   };
 }

@@ -653,13 +653,6 @@ const clerkFields = (body: JsonMap) => ({
 
 // --- handlers ---
 
-/** The store a logged-in store user works for, for the other store mocks; an error answer otherwise. */
-export function mockStoreOf(request: Request): { storeCode: string; is85: boolean } | { error: Response } {
-  const { entry, error } = storeOf(request);
-  if (!entry) return { error };
-  return { storeCode: entry.store.storeCode, is85: entry.store === store85 };
-}
-
 function storeOf(request: Request) {
   const userId = loggedInUserId(request);
   if (!userId) return { error: unauthorized() };
@@ -669,13 +662,20 @@ function storeOf(request: Request) {
 }
 
 /**
- * The store of a logged-in store user, for the business module's mock; a refusal the way the
+ * The store of a logged-in store user, for the other store mocks; a refusal the way the
  * server refuses other callers.
  */
-export function mockStoreOf(request: Request): { storeCode: string; storeInfo: JsonMap } | Response {
+export function mockStoreOf(
+  request: Request,
+): { storeCode: string; storeInfo: JsonMap; is85: boolean } | Response {
   const { entry, error } = storeOf(request);
   if (!entry) return error;
-  return { storeCode: entry.store.storeCode, storeInfo: entry.store.profile.storeInfo as JsonMap };
+  return {
+    storeCode: entry.store.storeCode,
+    storeInfo: entry.store.profile.storeInfo as JsonMap,
+    // The store's deposit mode: the 85% store of `mock/main.ts`, the 1:3 store otherwise.
+    is85: entry.store === store85,
+  };
 }
 
 /** A handler for a store user; other callers are refused the way the server refuses them. */
