@@ -2,13 +2,15 @@ import { test, expect, type Page } from '@playwright/test';
 import { mainBar, mockRequests, openMainPage, snap } from './helpers';
 
 interface HookWindow {
-  __app?: { login?: (account: string) => void; pageRoutes?: () => (string | null)[] };
+  __app?: { login?: (account: string) => void; pageRoutes?: () => (string | null)[]; back?: () => void };
 }
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const ORDER = '/serverCenter/EscortOrderPage';
 const route = (page: Page, text: string) => page.locator(`[data-route="${text}"]`);
 const settled = (page: Page) => page.waitForTimeout(400);
+
+const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back?.());
 
 const topRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
@@ -99,4 +101,46 @@ test('the 85% store confirms the traffic-control notice and lands on the new ord
   );
   expect(commit).toHaveLength(1);
   expect(commit[0].body).toMatchObject({ storeCode: 'S0571002' });
+});
+
+test('the 1:3 owner escorts a customised product chosen on its second-level page', async ({ page }) => {
+  await openHome(page, 'store13');
+  const tips = page.getByRole('dialog', { name: '提示' });
+  await expect(tips).toBeVisible();
+  await tips.getByRole('button', { name: '关闭' }).click();
+  await route(page, HOME).getByRole('button', { name: '定制品押货' }).click();
+
+  const escort = route(page, 'serverCenter/customizationPage');
+  const bar = escort.getByTestId('customization-bottom-bar');
+  // The owed second-level products arrive in the cart.
+  await expect(bar.getByRole('button', { name: '押货下单(6)' })).toBeVisible();
+  await escort
+    .locator('[data-testid="customization-row"][data-code="K001"]')
+    .getByRole('button', { name: '押货下单' })
+    .click();
+  const second = page.locator('[data-route^="serverCenter/customizationSecondPage?"]');
+  const child = second.locator('[data-testid="customization-child"][data-code="K001-01"]');
+  await child.getByRole('button', { name: '加' }).click();
+  await child.getByRole('button', { name: '加' }).click();
+  await expect(child.getByTestId('num-count-value')).toHaveText('2');
+  await settled(page);
+  await snap(page, 'customization_second_page');
+  await back(page);
+
+  await expect(bar.getByRole('button', { name: '押货下单(8)' })).toBeVisible();
+  await expect(bar.getByTestId('customization-total')).toHaveText('¥1574.00');
+  await bar.getByRole('button', { name: '购物车' }).click();
+  const sheet = page.getByRole('dialog', { name: '选中定制品' });
+  await expect(sheet.getByTestId('customization-child')).toHaveCount(3);
+  await settled(page);
+  await snap(page, 'customization_cart');
+  await sheet.getByRole('button', { name: '押货下单(8)' }).click();
+  await expect(page.getByText('押货单提交成功')).toBeVisible();
+  const commit = (await mockRequests(page)).find((r) => r.path === 'appStore/purchase/commitCusOrder');
+  expect((commit?.body as { productList: unknown[] }).productList).toContainEqual({
+    productCode: 'K001',
+    productSecondCode: 'K001-01',
+    productNum: 2,
+    productMortgagePrice: 268,
+  });
 });

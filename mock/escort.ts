@@ -511,6 +511,7 @@ export const escortHandlers: RequestHandler[] = [
       const lines = body.productList;
       if (!Array.isArray(lines) || lines.length === 0) return fail(500, '请选择押货定制品');
       let total = new Decimal(0);
+      const perProduct = new Map<string, number>();
       for (const line of lines) {
         if (!isMap(line)) return fail(400, '押货产品格式不正确');
         const product = CUSTOMIZED.find((p) => p.code === line.productCode);
@@ -520,6 +521,11 @@ export const escortHandlers: RequestHandler[] = [
         if (product.isStopBat === 1) return fail(500, `${product.name}已禁止押货`);
         if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return fail(500, '押货数量不正确');
         if (line.productMortgagePrice !== product.price) return fail(500, '押货价格已变更，请刷新后重新下单');
+        const ordered = (perProduct.get(product.code) ?? 0) + num;
+        if (product.canMortgageNum !== null && ordered > product.canMortgageNum) {
+          return fail(500, `${product.name}最多可押货数量为${product.canMortgageNum}`);
+        }
+        perProduct.set(product.code, ordered);
         total = total.plus(new Decimal(product.price).times(num));
       }
       if (total.greaterThan(store.state.balance)) return fail(500, '押货余额不足');

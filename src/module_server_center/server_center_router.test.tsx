@@ -69,6 +69,29 @@ describe('the route table', () => {
     expect(pageOf('/serverCenter/EscortOrderPage').type).toBe(Pages.EscortOrderPage);
     expect(pageOf('serverCenter/EscortOrderResultPage?data=YH%2F1').props).toEqual({ data: 'YH/1' });
     expect(pageOf('/serverCenter/EscortOrderResultPage').props).toEqual({ data: null });
+    expect(pageOf('serverCenter/customizationPage').type).toBe(Pages.CustomizationPage);
+  });
+
+  it('the second-level page reads its product and the handed-over second-level products', () => {
+    const page = pageOf(
+      buildRouteText('serverCenter/customizationSecondPage', {
+        data: JSON.stringify({ productCode: 'K001', canMortgageNum: 10 }),
+        childProducts: JSON.stringify([{ productCode: 'K001-01', quantity: 2 }, null]),
+      }),
+    );
+    expect(page.type).toBe(Pages.CustomizationSecondPage);
+    const props = page.props as {
+      product: { productCode: string; childProducts: unknown[] };
+      childProducts: { quantity: number }[];
+    };
+    expect(props.product.productCode).toBe('K001');
+    expect(props.product.childProducts).toEqual([]);
+    expect(props.childProducts.map((c) => c.quantity)).toEqual([2]);
+    // Broken texts give no product and no list.
+    expect(pageOf('serverCenter/customizationSecondPage?data=%7B&childProducts=x').props).toEqual({
+      product: null,
+      childProducts: [],
+    });
   });
 
   it('the clerk form edits the clerk in "data", adds without one, and refuses broken data', () => {

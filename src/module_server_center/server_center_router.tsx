@@ -3,6 +3,7 @@ import type { AppRouter, RouteParams } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import {
   defineRouteTable,
+  jsonListParam,
   jsonParam,
   optionalJsonParam,
   textOrEmptyParam,
@@ -12,6 +13,10 @@ import {
 import type { ReactNode } from 'react';
 import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
+import {
+  MortgageCustomizationChildProductModel,
+  MortgageCustomizationProductModel,
+} from './model/mortgage_customization_model';
 
 // Readings of the later rows: a tab index ("defaultIndex") is `intValueParam`, the store side
 // ("isService") `flagOneParam`, a number `lenientIntParam` with "0", an object `jsonParam`.
@@ -137,6 +142,14 @@ const EscortOrderResultPage = lazyPage(
   () => import('./page/escort/escort_order_result_page'),
   (m) => m.EscortOrderResultPage,
 );
+const CustomizationPage = lazyPage(
+  () => import('./page/customization/customization_page'),
+  (m) => m.CustomizationPage,
+);
+const CustomizationSecondPage = lazyPage(
+  () => import('./page/customization/customization_second_page'),
+  (m) => m.CustomizationSecondPage,
+);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const ServerCenterRoutePages = {
@@ -170,6 +183,8 @@ export const ServerCenterRoutePages = {
   FreightDetailPage,
   EscortOrderPage,
   EscortOrderResultPage,
+  CustomizationPage,
+  CustomizationSecondPage,
 };
 
 /** A bill page of the store's account in "data"; without a readable one no page is built. */
@@ -294,6 +309,21 @@ const SERVER_CENTER_ROUTES: RouteTable = [
   [
     '/serverCenter/EscortOrderResultPage',
     (params) => <EscortOrderResultPage data={textParam(params, 'data')} />,
+  ],
+  ['serverCenter/customizationPage', () => <CustomizationPage />],
+  [
+    'serverCenter/customizationSecondPage',
+    (params) => (
+      // Unreadable product data is no product: the page says so and closes.
+      <CustomizationSecondPage
+        product={optionalJsonParam(params, 'data', MortgageCustomizationProductModel.fromJson)?.model ?? null}
+        childProducts={jsonListParam(
+          params,
+          'childProducts',
+          MortgageCustomizationChildProductModel.fromJson,
+        )}
+      />
+    ),
   ],
 ];
 

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { vi, type MockInstance } from 'vitest';
+import { http } from 'msw';
+import { expect, vi, type MockInstance } from 'vitest';
+import { api } from '../../mock/env';
 import { mockApi } from '../../mock/node';
 import { issuedTokens } from '../../mock/utils';
 import { storeAccountFixture } from '../../mock/main';
@@ -78,3 +80,24 @@ export async function tap(name: string | RegExp): Promise<void> {
 
 /** The route text of the top page. */
 export const topPage = (): string => appNavigator.stack.filter((e) => e.kind === 'page').at(-1)?.name ?? '';
+
+/** An answer that waits until the test releases it. */
+export function held(
+  method: 'get' | 'post',
+  path: string,
+  answer: (request: Request) => Response | Promise<Response>,
+) {
+  const releases: (() => void)[] = [];
+  mockApi.use(
+    http[method](api(path), async ({ request }) => {
+      await new Promise<void>((resolve) => releases.push(resolve));
+      return answer(request);
+    }),
+  );
+  return {
+    async release() {
+      await vi.waitFor(() => expect(releases.length).toBeGreaterThan(0));
+      releases.shift()?.();
+    },
+  };
+}

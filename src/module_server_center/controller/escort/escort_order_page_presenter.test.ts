@@ -9,7 +9,14 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ProductList } from '../../model/escort_product_model';
-import { grant, loginStore, recordToasts, resetStoreGlobals, seen } from '../../server_center_test_utils';
+import {
+  grant,
+  held,
+  loginStore,
+  recordToasts,
+  resetStoreGlobals,
+  seen,
+} from '../../server_center_test_utils';
 import type { EscortOrderPageContract } from './escort_order_page_contract';
 import { EscortOrderPagePresenter } from './escort_order_page_presenter';
 
@@ -32,27 +39,6 @@ const page = (list: Json[] | undefined, totalPage = 1): Json => ({
   totalPage,
   list,
 });
-
-/** An answer that waits until the test releases it. */
-function held(
-  method: 'get' | 'post',
-  path: string,
-  answer: (request: Request) => Response | Promise<Response>,
-) {
-  const releases: (() => void)[] = [];
-  mockApi.use(
-    http[method](api(path), async ({ request }) => {
-      await new Promise<void>((resolve) => releases.push(resolve));
-      return answer(request);
-    }),
-  );
-  return {
-    async release() {
-      await vi.waitFor(() => expect(releases.length).toBeGreaterThan(0));
-      releases.shift()?.();
-    },
-  };
-}
 
 interface Harness {
   presenter: EscortOrderPagePresenter;

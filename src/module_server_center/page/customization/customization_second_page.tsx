@@ -1,0 +1,126 @@
+import { useEffect, useReducer } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { StateType } from '../../../common/providers/base_list_provider';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { DividerStyle } from '../../../common/widget/divider_style';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { StateLayout } from '../../../common/widget/refresh/state_layout';
+import { SearchInput } from '../../../common/widget/search_input';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import type { CustomizationPageContract } from '../../controller/customization/customization_page_contract';
+import { CustomizationPagePresenter } from '../../controller/customization/customization_page_presenter';
+import type {
+  MortgageCustomizationChildProductModel,
+  MortgageCustomizationProductModel,
+} from '../../model/mortgage_customization_model';
+import { popConfirm, popNotice } from '../escort/view/escort_dialogs';
+import { MortgageCustomizationChildItem } from './view/mortgage_customization_child_item';
+import { MortgageCustomizationItem } from './view/mortgage_customization_item';
+
+const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
+
+export interface CustomizationSecondPageProps {
+  product: MortgageCustomizationProductModel | null;
+  /** The second-level products the cart already holds for the product. */
+  childProducts: readonly MortgageCustomizationChildProductModel[];
+}
+
+/** The second-level products of one customised product; each change goes to the escort page's cart. */
+export function CustomizationSecondPage({ product, childProducts }: CustomizationSecondPageProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const context = useOptionalPageContext();
+  const { presenter } = usePage<CustomizationPageContract, CustomizationPagePresenter>(
+    'CustomizationSecondPage',
+    () => new CustomizationPagePresenter(),
+    {
+      updateView: () => {
+        NavigatorUtils.unfocus();
+        redraw();
+      },
+      confirm: (title, content, btnTitles) => popConfirm(context, content, title, btnTitles),
+      showTip: (content) => void popNotice(context, content),
+    },
+  );
+  const valid = product !== null && TextUtils.isNotEmpty(product.productCode);
+  const onRefresh = () =>
+    valid ? presenter.loadChildProductList(childProducts, product.productCode, presenter.keyword) : undefined;
+
+  useEffect(() => {
+    if (valid) {
+      void onRefresh();
+      return;
+    }
+    ToastUtil.show('商品信息有误');
+    NavigatorUtils.goBack(context);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const children = presenter.childProvider.list;
+  const limit = product?.limit ?? 9999;
+  const fixed = product?.isOpenDistribution === 1;
+  return (
+    <PageColumn background={cssColor(AppUIConfig.colors.pageBgColor)}>
+      <QXAppbar
+        titleWidget={
+          <SearchInput
+            hint="搜索二级产品名称和编号"
+            height={w(72)}
+            width={`calc(100vw - ${w(216)})`}
+            bgColor={0xfff5f5f5}
+            borderWidth={0}
+            onChangeCb={(text) => {
+              presenter.keyword = text;
+            }}
+            onComplete={(text) => {
+              presenter.keyword = text;
+              void onRefresh();
+            }}
+          />
+        }
+        rightTitle="搜索"
+        rightTitleStyle={{ fontSize: sp(28), color: cssColor(AppUIConfig.colors.textColor) }}
+        rightCallBack={() => {
+          NavigatorUtils.unfocus();
+          void onRefresh();
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {/* The product heads the one scrolling column; an empty list shows its notice below it. */}
+        <RefreshView
+          itemCount={1 + Math.max(children.length, 1)}
+          itemBuilder={(_, index) => {
+            if (index === 0) return <MortgageCustomizationItem key="product" product={product} />;
+            const child = children[index - 1];
+            if (!child) {
+              return presenter.childProvider.stateType === StateType.loading ? null : (
+                <StateLayout key="empty" type={StateType.noData} imgName="ic_empty" hintText="找不到产品" />
+              );
+            }
+            return (
+              <MortgageCustomizationChildItem
+                key={child.productCode ?? index}
+                child={child}
+                limit={limit}
+                fixed={fixed}
+                onChanged={(value) => product && void presenter.changeChild(product, child, value)}
+              />
+            );
+          }}
+          onRefresh={() => undefined}
+          enablePullDown={false}
+          enablePullUp={false}
+          stateType={StateType.noData}
+          dividerStyle={HIDDEN_DIVIDER}
+        />
+      </div>
+    </PageColumn>
+  );
+}
