@@ -233,11 +233,10 @@ describe('the commit', () => {
     const toasts = recordToasts();
     const { presenter } = start();
     cartOf(presenter, 10000, 1);
-    mockApi.use(http.post(api(COMMIT), () => fail(500, '押货价格已变更，请刷新后重新下单')));
+    mockApi.use(http.post(api(COMMIT), () => fail(500, '押货价格已变更，请刷新后重新下单'), { once: true }));
     await Promise.all([presenter.submit(), presenter.submit()]);
     expect(seen(COMMIT)).toHaveLength(1);
     expect(toasts.texts).toEqual(['押货价格已变更，请刷新后重新下单']);
-    mockApi.resetHandlers();
     await presenter.submit();
     const keys = seen(COMMIT).map((r) => (r.body as Json).transId);
     expect(keys[1]).toBe(keys[0]);

@@ -14,6 +14,7 @@ import {
   MortgageCustomizationProductModel,
 } from '../../model/mortgage_customization_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
+import { answerText } from '../escort/escort_order_page_presenter';
 import { escortTransId } from '../escort/escort_transaction';
 import { readTrafficControl } from '../escort/traffic_control';
 import type { CustomizationPageContract } from './customization_page_contract';
@@ -33,13 +34,6 @@ export const DELETE_CONFIRM = '确定要删除该商品？';
 
 /** A query text: none, blank and "null" are sent empty. */
 const queryText = (text: string | null | undefined) => TextUtils.getNonStr(text);
-
-/** The commit's data as the text the result page opens with. */
-function answerText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'number' || typeof data === 'boolean') return String(data);
-  return JSON.stringify(data);
-}
 
 /**
  * The customised-product escort of a 1:3 store: the catalogue, the cart of chosen second-level

@@ -37,7 +37,7 @@ export const TRAFFIC_CONTROL_PATH = 'appStore/common/isStoreInTrafficControl';
 const pathOf = (pair: readonly [string, string], is85: boolean) => pair[is85 ? 1 : 0];
 
 /** The commit's data as the text the next page opens with. */
-function answerText(data: unknown): string {
+export function answerText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (typeof data === 'number' || typeof data === 'boolean') return String(data);
   return JSON.stringify(data);

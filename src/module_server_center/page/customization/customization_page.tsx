@@ -1,17 +1,15 @@
 import { useEffect, useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { sp, w } from '../../../config/design_units';
 import { CustomizationEscortEvent, eventBus } from '../../../common/event/event_bus';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { DividerStyle } from '../../../common/widget/divider_style';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { SearchInput } from '../../../common/widget/search_input';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../module_home/widget/page_column';
+import { EscortSearchAppbar } from '../escort/view/escort_search_appbar';
 import type { CustomizationPageContract } from '../../controller/customization/customization_page_contract';
 import { CustomizationPagePresenter } from '../../controller/customization/customization_page_presenter';
 import { ESCORT_RESULT_ROUTE, RESULT_ORDER_AGAIN } from '../../controller/escort/escort_routes';
@@ -75,26 +73,13 @@ export function CustomizationPage() {
   const loading = provider.stateType === StateType.loading;
   return (
     <PageColumn background={cssColor(AppUIConfig.colors.pageBgColor)}>
-      <QXAppbar
-        titleWidget={
-          <SearchInput
-            hint="搜索定制品产品名称和编号"
-            height={w(72)}
-            width={`calc(100vw - ${w(216)})`}
-            bgColor={0xfff5f5f5}
-            borderWidth={0}
-            onChangeCb={(text) => {
-              presenter.keyword = text;
-            }}
-            onComplete={(text) => void presenter.search(text)}
-          />
-        }
-        rightTitle="搜索"
-        rightTitleStyle={{ fontSize: sp(28), color: cssColor(AppUIConfig.colors.textColor) }}
-        rightCallBack={() => {
-          NavigatorUtils.unfocus();
-          void presenter.onRefresh();
+      <EscortSearchAppbar
+        hint="搜索定制品产品名称和编号"
+        onChanged={(text) => {
+          presenter.keyword = text;
         }}
+        onComplete={(text) => void presenter.search(text)}
+        onSearch={() => void presenter.onRefresh()}
       />
       <div
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}

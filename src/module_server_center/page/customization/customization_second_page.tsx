@@ -1,6 +1,5 @@
 import { useEffect, useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -8,12 +7,11 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { DividerStyle } from '../../../common/widget/divider_style';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
-import { SearchInput } from '../../../common/widget/search_input';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../module_home/widget/page_column';
+import { EscortSearchAppbar } from '../escort/view/escort_search_appbar';
 import type { CustomizationPageContract } from '../../controller/customization/customization_page_contract';
 import { CustomizationPagePresenter } from '../../controller/customization/customization_page_presenter';
 import type {
@@ -68,29 +66,16 @@ export function CustomizationSecondPage({ product, childProducts }: Customizatio
   const fixed = product?.isOpenDistribution === 1;
   return (
     <PageColumn background={cssColor(AppUIConfig.colors.pageBgColor)}>
-      <QXAppbar
-        titleWidget={
-          <SearchInput
-            hint="搜索二级产品名称和编号"
-            height={w(72)}
-            width={`calc(100vw - ${w(216)})`}
-            bgColor={0xfff5f5f5}
-            borderWidth={0}
-            onChangeCb={(text) => {
-              presenter.keyword = text;
-            }}
-            onComplete={(text) => {
-              presenter.keyword = text;
-              void onRefresh();
-            }}
-          />
-        }
-        rightTitle="搜索"
-        rightTitleStyle={{ fontSize: sp(28), color: cssColor(AppUIConfig.colors.textColor) }}
-        rightCallBack={() => {
-          NavigatorUtils.unfocus();
+      <EscortSearchAppbar
+        hint="搜索二级产品名称和编号"
+        onChanged={(text) => {
+          presenter.keyword = text;
+        }}
+        onComplete={(text) => {
+          presenter.keyword = text;
           void onRefresh();
         }}
+        onSearch={() => void onRefresh()}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         {/* The product heads the one scrolling column; an empty list shows its notice below it. */}

@@ -9,11 +9,10 @@ import { showModalSheet, useCloseDialog } from '../../../common/widget/dialog/bo
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { SearchInput } from '../../../common/widget/search_input';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../module_home/widget/page_column';
+import { EscortSearchAppbar } from './view/escort_search_appbar';
 import type { EscortOrderPageContract } from '../../controller/escort/escort_order_page_contract';
 import { ALL_CATALOGS, EscortOrderPagePresenter } from '../../controller/escort/escort_order_page_presenter';
 import { EscortOrderBottomView } from './view/escort_order_bottom_view';
@@ -96,26 +95,13 @@ export function EscortOrderPage() {
 
   return (
     <PageColumn background={cssColor(AppUIConfig.colors.pageBgColor)}>
-      <QXAppbar
-        titleWidget={
-          <SearchInput
-            hint="搜索产品名称和编号"
-            height={w(72)}
-            width={`calc(100vw - ${w(216)})`}
-            bgColor={0xfff5f5f5}
-            borderWidth={0}
-            onChangeCb={(text) => {
-              presenter.keyword = text;
-            }}
-            onComplete={(text) => void presenter.search(text)}
-          />
-        }
-        rightTitle="搜索"
-        rightTitleStyle={{ fontSize: sp(28), color: cssColor(AppUIConfig.colors.textColor) }}
-        rightCallBack={() => {
-          NavigatorUtils.unfocus();
-          void presenter.onRefresh();
+      <EscortSearchAppbar
+        hint="搜索产品名称和编号"
+        onChanged={(text) => {
+          presenter.keyword = text;
         }}
+        onComplete={(text) => void presenter.search(text)}
+        onSearch={() => void presenter.onRefresh()}
       />
       <div
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}

@@ -7,7 +7,6 @@ import { useOptionalPageContext, type PageContext } from '../../../../common/rou
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { SheetHeader, showModalSheet, useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { DividerStyle } from '../../../../common/widget/divider_style';
-import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { DELETE_CONFIRM } from '../../../controller/customization/customization_page_presenter';
 import {
@@ -16,6 +15,7 @@ import {
   type MortgageCustomizationChildProductModel,
   type MortgageCustomizationProductModel,
 } from '../../../model/mortgage_customization_model';
+import { escortDeleteAction } from '../../escort/view/escort_delete_action';
 import { popConfirm } from '../../escort/view/escort_dialogs';
 import { CustomizationBottomBar } from './customization_bottom_bar';
 import { MortgageCustomizationChildItem } from './mortgage_customization_child_item';
@@ -111,28 +111,9 @@ export function MortgageCustomizationCartDialog({
                 key={child.productCode ?? index}
                 style={{ background: 'transparent' }}
                 rightActions={[
-                  {
-                    key: 'delete',
-                    color: '#FE221A',
-                    text: (
-                      <span
-                        style={{
-                          width: w(351),
-                          display: 'inline-flex',
-                          alignItems: 'center',
-                          justifyContent: 'center',
-                          gap: w(8),
-                          color: '#fff',
-                        }}
-                      >
-                        <LoadAssetImage image="server/ic_delete_white" width={w(40)} height={w(40)} />
-                        删除
-                      </span>
-                    ),
-                    onClick: () => {
-                      if (product) void removeProduct(product, child);
-                    },
-                  },
+                  escortDeleteAction(w(351), () => {
+                    if (product) void removeProduct(product, child);
+                  }),
                 ]}
               >
                 {item}

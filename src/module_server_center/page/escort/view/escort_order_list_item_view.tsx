@@ -6,10 +6,10 @@ import { useOptionalPageContext } from '../../../../common/routes/navigator/page
 import { toDecimalText } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
-import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image_widget';
 import { OUT_OF_RANGE_ABOVE, QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { escortDeleteAction } from './escort_delete_action';
 import type { ProductList } from '../../../model/escort_product_model';
 
 const NO_LIMIT = 9999;
@@ -131,28 +131,7 @@ export function EscortOrderListItemView({
   return (
     <SwipeAction
       style={{ background: 'transparent' }}
-      rightActions={[
-        {
-          key: 'delete',
-          color: '#FE221A',
-          text: (
-            <span
-              style={{
-                width: w(375),
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: w(8),
-                color: '#fff',
-              }}
-            >
-              <LoadAssetImage image="server/ic_delete_white" width={w(40)} height={w(40)} />
-              删除
-            </span>
-          ),
-          onClick: () => onDelete?.(),
-        },
-      ]}
+      rightActions={[escortDeleteAction(w(375), () => onDelete?.())]}
     >
       {row}
     </SwipeAction>
