@@ -118,7 +118,7 @@ test('the 1:3 owner escorts a customised product chosen on its second-level page
     .locator('[data-testid="customization-row"][data-code="K001"]')
     .getByRole('button', { name: '押货下单' })
     .click();
-  const second = page.locator('[data-route^="serverCenter/customizationSecondPage?"]');
+  const second = route(page, 'serverCenter/customizationSecondPage');
   const child = second.locator('[data-testid="customization-child"][data-code="K001-01"]');
   await child.getByRole('button', { name: '加' }).click();
   await child.getByRole('button', { name: '加' }).click();
