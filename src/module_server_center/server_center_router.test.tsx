@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { buildRouteText, routeQuery } from '../common/routes/router';
+import { buildRouteText, routeQuery, type RouteParams } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import {
@@ -13,6 +13,7 @@ import {
 import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
 import { ServerCenterRoutePages as Pages } from './server_center_router';
+import { customizationSecondPageFromParams } from './page/customization/customization_second_page';
 
 const params = (query: string) => routeQuery(`/x?${query}`);
 
@@ -73,22 +74,26 @@ describe('the route table', () => {
   });
 
   it('the second-level page reads its product and the handed-over second-level products', () => {
-    const page = pageOf(
+    const read = (routeText: string) => {
+      const route = pageOf(routeText);
+      expect(route.type).toBe(Pages.CustomizationSecondRoute);
+      const page = customizationSecondPageFromParams(route.props.params as RouteParams);
+      return page.props as {
+        product: { productCode: string; childProducts: unknown[] } | null;
+        childProducts: { quantity: number }[];
+      };
+    };
+    const props = read(
       buildRouteText('serverCenter/customizationSecondPage', {
         data: JSON.stringify({ productCode: 'K001', canMortgageNum: 10 }),
         childProducts: JSON.stringify([{ productCode: 'K001-01', quantity: 2 }, null]),
       }),
     );
-    expect(page.type).toBe(Pages.CustomizationSecondPage);
-    const props = page.props as {
-      product: { productCode: string; childProducts: unknown[] };
-      childProducts: { quantity: number }[];
-    };
-    expect(props.product.productCode).toBe('K001');
-    expect(props.product.childProducts).toEqual([]);
+    expect(props.product?.productCode).toBe('K001');
+    expect(props.product?.childProducts).toEqual([]);
     expect(props.childProducts.map((c) => c.quantity)).toEqual([2]);
     // Broken texts give no product and no list.
-    expect(pageOf('serverCenter/customizationSecondPage?data=%7B&childProducts=x').props).toEqual({
+    expect(read('serverCenter/customizationSecondPage?data=%7B&childProducts=x')).toEqual({
       product: null,
       childProducts: [],
     });

@@ -3,7 +3,6 @@ import type { AppRouter, RouteParams } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import {
   defineRouteTable,
-  jsonListParam,
   jsonParam,
   optionalJsonParam,
   textOrEmptyParam,
@@ -13,10 +12,6 @@ import {
 import type { ReactNode } from 'react';
 import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
-import {
-  MortgageCustomizationChildProductModel,
-  MortgageCustomizationProductModel,
-} from './model/mortgage_customization_model';
 
 // Readings of the later rows: a tab index ("defaultIndex") is `intValueParam`, the store side
 // ("isService") `flagOneParam`, a number `lenientIntParam` with "0", an object `jsonParam`.
@@ -146,9 +141,10 @@ const CustomizationPage = lazyPage(
   () => import('./page/customization/customization_page'),
   (m) => m.CustomizationPage,
 );
-const CustomizationSecondPage = lazyPage(
+// The second-level page reads its records once its module is loaded, so they stay out of the first screen.
+const CustomizationSecondRoute = lazyPage(
   () => import('./page/customization/customization_second_page'),
-  (m) => m.CustomizationSecondPage,
+  (m) => m.CustomizationSecondRoute,
 );
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
@@ -184,7 +180,7 @@ export const ServerCenterRoutePages = {
   EscortOrderPage,
   EscortOrderResultPage,
   CustomizationPage,
-  CustomizationSecondPage,
+  CustomizationSecondRoute,
 };
 
 /** A bill page of the store's account in "data"; without a readable one no page is built. */
@@ -311,20 +307,7 @@ const SERVER_CENTER_ROUTES: RouteTable = [
     (params) => <EscortOrderResultPage data={textParam(params, 'data')} />,
   ],
   ['serverCenter/customizationPage', () => <CustomizationPage />],
-  [
-    'serverCenter/customizationSecondPage',
-    (params) => (
-      // Unreadable product data is no product: the page says so and closes.
-      <CustomizationSecondPage
-        product={optionalJsonParam(params, 'data', MortgageCustomizationProductModel.fromJson)?.model ?? null}
-        childProducts={jsonListParam(
-          params,
-          'childProducts',
-          MortgageCustomizationChildProductModel.fromJson,
-        )}
-      />
-    ),
-  ],
+  ['serverCenter/customizationSecondPage', (params) => <CustomizationSecondRoute params={params} />],
 ];
 
 export class ServerCenterRouter implements IRouterProvider {

@@ -14,7 +14,9 @@ import { PageColumn } from '../../../module_home/widget/page_column';
 import { EscortSearchAppbar } from '../escort/view/escort_search_appbar';
 import type { CustomizationPageContract } from '../../controller/customization/customization_page_contract';
 import { CustomizationPagePresenter } from '../../controller/customization/customization_page_presenter';
-import type {
+import { jsonListParam, optionalJsonParam } from '../../../common/routes/route_params';
+import type { RouteParams } from '../../../common/routes/router';
+import {
   MortgageCustomizationChildProductModel,
   MortgageCustomizationProductModel,
 } from '../../model/mortgage_customization_model';
@@ -108,4 +110,19 @@ export function CustomizationSecondPage({ product, childProducts }: Customizatio
       </div>
     </PageColumn>
   );
+}
+
+/** The page of the route's parameters; unreadable product data is no product (the page says so and closes). */
+export function customizationSecondPageFromParams(params: RouteParams) {
+  return (
+    <CustomizationSecondPage
+      product={optionalJsonParam(params, 'data', MortgageCustomizationProductModel.fromJson)?.model ?? null}
+      childProducts={jsonListParam(params, 'childProducts', MortgageCustomizationChildProductModel.fromJson)}
+    />
+  );
+}
+
+/** The route's page, reading its parameters once this module is loaded. */
+export function CustomizationSecondRoute({ params }: { params: RouteParams }) {
+  return customizationSecondPageFromParams(params);
 }
