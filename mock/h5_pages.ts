@@ -18,6 +18,8 @@ export function mockH5PageOf(path: string): string {
   if (/\/h5\/surveySuccess$/.test(path)) return 'survey_success.html';
   // The electronic signing, viewing and certification pages.
   if (/\/esign\/[a-z]+\.html$/.test(path)) return 'esign.html';
+  // The business H5 pages' stand-in (the site's root redirects hash routes there).
+  if (/^[^/]+\/business$/.test(path)) return 'business.html';
   // The H5 site's pages (activities, the business pages, customer service) are the channel demo.
   return 'channel_demo.html';
 }

@@ -27,6 +27,7 @@ import { accountSecurityHandlers } from './account_security';
 import { electronicContractHandlers } from './electronic_contract';
 import { submitOrderHandlers } from './submit_order';
 import { escortHandlers } from './escort';
+import { achievementHandlers } from './achievement';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -58,4 +59,5 @@ export const handlers: RequestHandler[] = [
   ...electronicContractHandlers,
   ...submitOrderHandlers,
   ...escortHandlers,
+  ...achievementHandlers,
 ];

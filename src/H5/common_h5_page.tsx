@@ -1,6 +1,6 @@
 import { usePage } from '../common/mvp/base_page_mixin';
 import type { BaseJavaScriptChannel } from './base_javascript_channel';
-import { H5WebView } from './h5_web_view';
+import { H5WebView, type H5WebViewController } from './h5_web_view';
 import type { H5ModuleTypes } from './h5_module_types';
 import type { CommonH5Contract } from './presenter/common_h5_contract';
 import { CommonH5Presenter } from './presenter/common_h5_presenter';
@@ -11,16 +11,18 @@ export interface CommonH5PageProps {
   moduleType?: H5ModuleTypes | number;
   /** A channel object of the opener's own, in place of the module type's. */
   channel?: BaseJavaScriptChannel;
+  /** A web view controller of the opener's own (for example one that hears fewer origins). */
+  createController?: () => H5WebViewController;
 }
 
 /**
  * The host of the company's H5 pages: only the web view, filling the page under the status bar
  * (the address tells the page the bar's height). Back leaves the page.
  */
-export function CommonH5Page({ url, moduleType = 0, channel }: CommonH5PageProps) {
+export function CommonH5Page({ url, moduleType = 0, channel, createController }: CommonH5PageProps) {
   const { presenter } = usePage<CommonH5Contract, CommonH5Presenter>(
     'CommonH5Page',
-    () => new CommonH5Presenter(url, moduleType, { channel }),
+    () => new CommonH5Presenter(url, moduleType, { channel, createController }),
     {},
   );
   const controller = presenter.webViewController;

@@ -28,6 +28,16 @@ export function companyH5Origins(): ReadonlySet<string> {
   return origins;
 }
 
+/** The business H5 pages' origin (and where a mock build serves them, its own): only their pages talk on the achievement index. */
+export function businessH5Origins(): ReadonlySet<string> {
+  const origins = new Set<string>();
+  const origin = webOriginOf(Constant.getInstance().exBusinessH5BaseUrl);
+  if (origin) origins.add(origin);
+  const served = mockH5Origin();
+  if (served) origins.add(served);
+  return origins;
+}
+
 function companyHostOrigins(): Set<string> {
   const constant = Constant.getInstance();
   const origins = new Set<string>();
@@ -67,11 +77,14 @@ export function framedAddressOf(address: string, servedBy: string | null = mockH
   return `${servedBy}/mock-h5/${url.host}${url.pathname}${url.search}${url.hash}`;
 }
 
-/** The address with the characters that may not stand in a URL percent-encoded; its separators stay. */
+/**
+ * The address with the characters that may not stand in a URL percent-encoded; its separators
+ * stay, and so do escapes already made (an address encoded by its opener is not encoded twice).
+ */
 export function encodeFullUrl(url: string | null | undefined): string {
   if (!url) return '';
   try {
-    return encodeURI(url);
+    return encodeURI(url).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
   } catch {
     // A lone surrogate cannot be encoded; such an address cannot be loaded either.
     return '';

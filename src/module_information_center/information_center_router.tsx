@@ -8,6 +8,8 @@ import {
   textParam,
   type RouteTable,
 } from '../common/routes/route_params';
+import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
+import { AchievementCenterJsChannel, ExBusinessH5JsChannel } from './page/index/h5/ex_business_channels';
 
 // One deferred import for every page. Pages handed a record read it in their own module (the
 // "Route" components), so the records stay out of the first screen too.
@@ -27,6 +29,7 @@ const QuestionnaireDetailRoute = lazyPage(pages, (m) => m.QuestionnaireDetailRou
 const AnswerQuestionnairePage = lazyPage(pages, (m) => m.AnswerQuestionnairePage);
 const BusinessCardMainPage = lazyPage(pages, (m) => m.BusinessCardMainPage);
 const EditBusinessCardPage = lazyPage(pages, (m) => m.EditBusinessCardPage);
+const ExBusinessH5Page = lazyPage(pages, (m) => m.ExBusinessH5Page);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const InformationCenterRoutePages = {
@@ -44,6 +47,7 @@ export const InformationCenterRoutePages = {
   AnswerQuestionnairePage,
   BusinessCardMainPage,
   EditBusinessCardPage,
+  ExBusinessH5Page,
 };
 
 /**
@@ -74,11 +78,17 @@ const INFORMATION_CENTER_ROUTES: RouteTable = [
     '/informationCenter/materialDetailPage',
     (params) => <MaterialDetailPage id={lenientIntParam(params, 'id', '0')} />,
   ],
+  [
+    'informationCenter/exBusinessH5Page',
+    (params) => <ExBusinessH5Page url={textOrEmptyParam(params, 'url')} />,
+  ],
 ];
 
 /** The routes of the information centre; registered last of the module routers. */
 export class InformationCenterRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     defineRouteTable(router, INFORMATION_CENTER_ROUTES);
+    H5ChannelRegistry.register(H5ModuleTypes.ExBusinessIndexModule, () => new AchievementCenterJsChannel());
+    H5ChannelRegistry.register(H5ModuleTypes.ExBusinessDetailModule, () => new ExBusinessH5JsChannel());
   }
 }

@@ -12,3 +12,4 @@ export { DocumentDetailRoute } from './document_center/document_detail_page';
 export { QuestionnairePage } from './questionnaire/questionnaire_page';
 export { AnswerQuestionnairePage, QuestionnaireDetailRoute } from './questionnaire/questionnaire_detail_page';
 export { BusinessCardMainPage, EditBusinessCardPage } from './business_card/business_card_pages';
+export { ExBusinessH5Page } from './index/h5/ex_business_h5_page';

@@ -10,7 +10,9 @@ import { CustomTarBar } from '../../../common/widget/tabbar/custom_tar_bar';
 import { TabController, useTabControllerIndex } from '../../../common/widget/tabbar/tab_controller';
 import { cssColor } from '../../../common/widget/widget_style';
 import { CommonH5Page } from '../../../H5/common_h5_page';
+import { businessH5Origins } from '../../../H5/h5_hosts';
 import { H5ModuleTypes } from '../../../H5/h5_module_types';
+import { H5WebViewController } from '../../../H5/h5_web_view';
 import {
   InfoMainIndexPresenter,
   type InfoMainIndexContract,
@@ -18,6 +20,8 @@ import {
 import { InformationMainPage } from './information_main_page';
 
 const TITLES = ['业绩中心', '内容中心'];
+// The achievement index is heard only from our frame on the business H5 origin.
+const businessPagesController = () => new H5WebViewController({ allowedOrigins: businessH5Origins });
 /** The tab stands right after home in the main page's bar. */
 const MAIN_TAB_INDEX = 1;
 
@@ -105,7 +109,11 @@ export function InfoMainIndexPage() {
           {QXGlobalDataUtils.canExBusinessPass ? (
             // The H5 page reads its address once: it waits for the presenter to have made it.
             presenter.url !== null && (
-              <CommonH5Page url={presenter.url} moduleType={H5ModuleTypes.ExBusinessIndexModule} />
+              <CommonH5Page
+                url={presenter.url}
+                moduleType={H5ModuleTypes.ExBusinessIndexModule}
+                createController={businessPagesController}
+              />
             )
           ) : (
             // The native achievement centre comes with the achievement pages.

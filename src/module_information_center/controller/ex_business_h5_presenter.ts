@@ -1,0 +1,50 @@
+import { Method } from '../../common/http/dio_utils';
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { NavigatorUtils } from '../../common/routes/navigator_utils';
+import { BaseH5Model } from '../model/base_h5_model';
+import {
+  REFRESH_MEMBER_LIST,
+  runChannelMessage,
+  runExBusinessAction,
+  type ExBusinessHost,
+} from '../page/index/h5/ex_business_actions';
+import { listenMemberChanges } from '../page/index/h5/ex_business_channels';
+
+export interface ExBusinessH5Contract extends IMvpView {
+  /** Hands the text to the page's `mobileCallJsMethod`. */
+  callJsMethod(text: string): void;
+}
+
+/** A business H5 detail page in a web view of its own. */
+export class ExBusinessH5Presenter extends BasePagePresenter<ExBusinessH5Contract> {
+  private stopListening: (() => void) | null = null;
+
+  private readonly host: ExBusinessHost = {
+    context: () => this.view?.getContext() ?? null,
+    answer: (name) => this.answer(name),
+    preOrder: (path, onSuccess) => this.asyncRequestNetwork(Method.get, onSuccess, path),
+    // The record page opens as another page of this kind.
+    openQualifyRecord: (url) =>
+      void NavigatorUtils.pushAndParams(this.host.context(), 'informationCenter/exBusinessH5Page', { url }),
+  };
+
+  override initState(): void {
+    super.initState();
+    this.stopListening = listenMemberChanges(() => this.answer(REFRESH_MEMBER_LIST));
+  }
+
+  answer(actionName: string): void {
+    this.view?.callJsMethod(BaseH5Model.answerText(actionName));
+  }
+
+  onMessage(message: string): void {
+    runChannelMessage(message, (model) => runExBusinessAction(this.host, model));
+  }
+
+  override dispose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    super.dispose();
+  }
+}

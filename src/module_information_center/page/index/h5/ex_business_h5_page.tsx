@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { companyH5Origins, framedAddressOf, webOriginOf } from '../../../../H5/h5_hosts';
+import { H5WebView, H5WebViewController } from '../../../../H5/h5_web_view';
+import {
+  ExBusinessH5Presenter,
+  type ExBusinessH5Contract,
+} from '../../../controller/ex_business_h5_presenter';
+import { EX_BUSINESS_CHANNEL } from './ex_business_channels';
+
+/** Whether the frame shows a company page: only such a page is answered. */
+function showsCompanyPage(controller: H5WebViewController): boolean {
+  const address = controller.currentUrl;
+  const origins = companyH5Origins();
+  return [webOriginOf(address), webOriginOf(framedAddressOf(address))].some(
+    (o) => o !== null && origins.has(o),
+  );
+}
+
+/**
+ * A business H5 detail page in a web view of its own, over the whole page. Its frame may go
+ * anywhere; only our frame on a company origin is heard (the controller's check) and answered.
+ */
+export function ExBusinessH5Page({ url }: { url: string }) {
+  const [controller] = useState(() => new H5WebViewController({ companyPagesOnly: false }));
+  const { presenter } = usePage<ExBusinessH5Contract, ExBusinessH5Presenter>(
+    'ExBusinessH5Page',
+    () => new ExBusinessH5Presenter(),
+    {
+      callJsMethod: (text) => {
+        if (showsCompanyPage(controller)) controller.callJsMethod(text);
+      },
+    },
+  );
+
+  useEffect(() => {
+    controller.addJavaScriptChannel(EX_BUSINESS_CHANNEL, (message) => presenter.onMessage(message));
+    // The address comes ready-encoded: it loads as it is.
+    controller.loadUrl(url);
+    return () => controller.removeJavaScriptChannel(EX_BUSINESS_CHANNEL);
+    // Loaded once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  return (
+    <div data-page="ExBusinessH5Page" style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
+      <H5WebView controller={controller} />
+    </div>
+  );
+}
