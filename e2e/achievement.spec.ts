@@ -6,6 +6,7 @@ interface HookWindow {
     login?: (account: string) => void;
     back: () => Promise<boolean>;
     pageRoutes?: () => (string | null)[];
+    open?: (routeText: string) => Promise<unknown>;
   };
 }
 
@@ -13,6 +14,9 @@ const login = (page: Page) => page.evaluate(() => (window as unknown as HookWind
 const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
 const topRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
+// The push resolves only when the page closes: do not wait for it.
+const open = (page: Page, routeText: string) =>
+  page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);
 /** Waits for a page's slide-in to end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(400);
 
@@ -52,4 +56,92 @@ test('the H5 achievement centre opens its detail pages, which open native pages'
   await snap(page, 'achievement_h5_lapsed_card');
   await page.getByText('去验证', { exact: true }).click();
   await expect.poll(() => topRoute(page)).toBe('personal/VerifyInvalidPage?cardNo=M20002&isSelfVerify=false');
+});
+
+test('the native achievement centre: customers, the integral preview and its pages; the account page', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  // The tester's switch turns the business H5 pages off.
+  await open(page, '/login/tesselProxyConfigPage');
+  await page.getByRole('switch', { name: '展业H5' }).click();
+  await back(page);
+  await login(page);
+  await mainBar(page).getByRole('tab', { name: '我的展业', exact: true }).click();
+  const index = page.locator('[data-page="AchievementCenterIndexPage"]');
+  await expect(index.getByTestId('active-customer').first()).toContainText('活跃顾客1（M30001)');
+  await settled(page);
+  await snap(page, 'achievement_native_customers');
+
+  await index.getByRole('button', { name: '积分达标', exact: true }).click();
+  const preview = page.locator('[data-page="IntegralCenterPreviewPage"]');
+  await expect(preview.getByTestId('month-figure')).toBeVisible();
+  await expect(preview.getByTestId('compliance-task').first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'achievement_integral_preview');
+
+  // The analysis from its card: PV and another month.
+  await preview.getByRole('region', { name: '分析报表' }).getByText('更多').click();
+  await expect(page.getByTestId('appbar-title').getByText('我的分析报表', { exact: true })).toBeVisible();
+  const analysis = page.locator('[data-page="IntegralAnalysisChatsPage"]');
+  await analysis.getByRole('button', { name: 'PV', exact: true }).click();
+  await analysis.getByTestId('chart-column').nth(2).click();
+  await expect(analysis.getByTestId('chart-column').nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await settled(page);
+  await snap(page, 'achievement_integral_analysis');
+  await back(page);
+
+  // The compliance page from its card, and a task's records.
+  await preview.getByRole('region', { name: '专项达标' }).getByText('更多').click();
+  await expect(page.getByTestId('appbar-title').getByText('达标情况', { exact: true })).toBeVisible();
+  const compliance = page.locator('[data-page="MyCompliancePage"]');
+  await expect(compliance.getByTestId('compliance-task').first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'achievement_compliance');
+  await compliance.getByTestId('compliance-task').first().getByTestId('task-counter').click();
+  await expect(page.getByTestId('compliance-year').first()).toContainText('2024年');
+  await settled(page);
+  await snap(page, 'achievement_compliance_records');
+  await back(page);
+  await back(page);
+
+  // The integral centre (reached by its route) and my integral.
+  await open(page, '/informationCenter/integralCenterMainPage');
+  await page.getByText('我的积分', { exact: true }).click();
+  await expect(page.getByTestId('integral-row').first()).toContainText('1234');
+  await settled(page);
+  await snap(page, 'achievement_my_integral');
+});
+
+test('"我的" → "资产" opens the account page of a VIP who may use the developer tools', async ({ page }) => {
+  await openMainPage(page);
+  await page.evaluate(() =>
+    (window as unknown as { __app: { login: (account: unknown) => void } }).__app.login({
+      userId: '1790000000000151',
+      username: 'M00316699',
+      mobile: '13800138099',
+      nickname: '青柚',
+      memberType: 2,
+      cardNo: 'M00316699',
+      userType: '1',
+      storeCode: 'S0571002',
+      growid: 'G1790000000000151',
+      isStoreManager: 0,
+      data: {
+        realname: '周青',
+        memberNo: 'M00316699',
+        isShowDevelopTool: true,
+        cardStatus: 1,
+        memberStatus: 0,
+        businessMode: 1,
+      },
+    }),
+  );
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  const section = page.getByRole('region', { name: '我的账户' });
+  await section.getByText('资产', { exact: true }).click();
+  await expect(page.getByTestId('appbar-title').getByText('我的账户', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('account-block').first()).toContainText(' + ');
+  await settled(page);
+  await snap(page, 'achievement_my_account');
 });

@@ -30,6 +30,16 @@ const AnswerQuestionnairePage = lazyPage(pages, (m) => m.AnswerQuestionnairePage
 const BusinessCardMainPage = lazyPage(pages, (m) => m.BusinessCardMainPage);
 const EditBusinessCardPage = lazyPage(pages, (m) => m.EditBusinessCardPage);
 const ExBusinessH5Page = lazyPage(pages, (m) => m.ExBusinessH5Page);
+const ActiveCustomerPage = lazyPage(pages, (m) => m.ActiveCustomerPage);
+const IntegralCenterMainPage = lazyPage(pages, (m) => m.IntegralCenterMainPage);
+const MyCompliancePage = lazyPage(pages, (m) => m.MyCompliancePage);
+const MyComplianceDetailPage = lazyPage(pages, (m) => m.MyComplianceDetailPage);
+const MyIntegralPage = lazyPage(pages, (m) => m.MyIntegralPage);
+const IntegralAnalysisChatsPage = lazyPage(pages, (m) => m.IntegralAnalysisChatsPage);
+const MyAccountPage = lazyPage(pages, (m) => m.MyAccountPage);
+const MemberManagerPage = lazyPage(pages, (m) => m.MemberManagerPage);
+const MemberManagerCategoryPage = lazyPage(pages, (m) => m.MemberManagerCategoryPage);
+const MemberManagerMemberDetailPage = lazyPage(pages, (m) => m.MemberManagerMemberDetailPage);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const InformationCenterRoutePages = {
@@ -48,6 +58,16 @@ export const InformationCenterRoutePages = {
   BusinessCardMainPage,
   EditBusinessCardPage,
   ExBusinessH5Page,
+  ActiveCustomerPage,
+  IntegralCenterMainPage,
+  MyCompliancePage,
+  MyComplianceDetailPage,
+  MyIntegralPage,
+  IntegralAnalysisChatsPage,
+  MyAccountPage,
+  MemberManagerPage,
+  MemberManagerCategoryPage,
+  MemberManagerMemberDetailPage,
 };
 
 /**
@@ -81,6 +101,34 @@ const INFORMATION_CENTER_ROUTES: RouteTable = [
   [
     'informationCenter/exBusinessH5Page',
     (params) => <ExBusinessH5Page url={textOrEmptyParam(params, 'url')} />,
+  ],
+  ['informationCenter/ActiveCustomerPage', () => <ActiveCustomerPage />],
+  ['/informationCenter/integralCenterMainPage', () => <IntegralCenterMainPage />],
+  ['/informationCenter/myCompliancePage', () => <MyCompliancePage />],
+  [
+    '/informationCenter/myComplianceDetailPage',
+    (params) => (
+      <MyComplianceDetailPage taskId={textParam(params, 'taskId')} taskName={textParam(params, 'taskName')} />
+    ),
+  ],
+  ['/informationCenter/myIntegralPage', () => <MyIntegralPage />],
+  ['/informationCenter/integralAnalysisChatsPage', () => <IntegralAnalysisChatsPage />],
+  ['/informationCenter/myAccountPage', () => <MyAccountPage />],
+  ['/informationCenter/memberManagerPage', () => <MemberManagerPage />],
+  [
+    '/informationCenter/memberManagerPage/memberManagerCategoryPage',
+    (params) => (
+      <MemberManagerCategoryPage
+        category={textParam(params, 'category')}
+        count={textParam(params, 'count')}
+      />
+    ),
+  ],
+  [
+    '/informationCenter/memberManagerPage/memberManagerMemberDetailPage',
+    (params) => (
+      <MemberManagerMemberDetailPage cardNo={textParam(params, 'cardNo')} tag={textParam(params, 'tag')} />
+    ),
   ],
 ];
 

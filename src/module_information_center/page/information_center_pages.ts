@@ -13,3 +13,16 @@ export { QuestionnairePage } from './questionnaire/questionnaire_page';
 export { AnswerQuestionnairePage, QuestionnaireDetailRoute } from './questionnaire/questionnaire_detail_page';
 export { BusinessCardMainPage, EditBusinessCardPage } from './business_card/business_card_pages';
 export { ExBusinessH5Page } from './index/h5/ex_business_h5_page';
+export { AchievementCenterIndexPage } from './index/achievement/achievement_center_index_page';
+export { ActiveCustomerPage } from './active_customer/active_customer_page';
+export { IntegralCenterMainPage } from './integral_center/integral_center_main_page';
+export { MyCompliancePage } from './integral_center/my_compliance_page';
+export { MyComplianceDetailPage } from './integral_center/my_compliance_detail_page';
+export { MyIntegralPage } from './integral_center/my_integral_page';
+export { IntegralAnalysisChatsPage } from './integral_center/integral_analysis_chats_page';
+export { MyAccountPage } from './account/my_account_page';
+export {
+  MemberManagerCategoryPage,
+  MemberManagerMemberDetailPage,
+  MemberManagerPage,
+} from './member_manager/member_manager_pages';

@@ -5,7 +5,7 @@ import { ChangeMainIndexEvent, eventBus } from '../../../common/event/event_bus'
 import { ParentFragmentMixin } from '../../../common/mvp/base_fragment';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { FragmentKey } from '../../../common/mvp/use_fragment_state';
-import { WidgetNotFound } from '../../../common/routes/404';
+import { lazyPage } from '../../../common/routes/lazy_page';
 import { CustomTarBar } from '../../../common/widget/tabbar/custom_tar_bar';
 import { TabController, useTabControllerIndex } from '../../../common/widget/tabbar/tab_controller';
 import { cssColor } from '../../../common/widget/widget_style';
@@ -20,6 +20,11 @@ import {
 import { InformationMainPage } from './information_main_page';
 
 const TITLES = ['业绩中心', '内容中心'];
+// The native achievement centre loads only where the business H5 pages are off.
+const AchievementCenterIndexPage = lazyPage(
+  () => import('../information_center_pages'),
+  (m) => m.AchievementCenterIndexPage,
+);
 // The achievement index is heard only from our frame on the business H5 origin.
 const businessPagesController = () => new H5WebViewController({ allowedOrigins: businessH5Origins });
 /** The tab stands right after home in the main page's bar. */
@@ -116,8 +121,7 @@ export function InfoMainIndexPage() {
               />
             )
           ) : (
-            // The native achievement centre comes with the achievement pages.
-            <WidgetNotFound />
+            <AchievementCenterIndexPage fragmentKey={keys[0]} />
           )}
         </div>
         <div

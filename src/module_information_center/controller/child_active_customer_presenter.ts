@@ -1,0 +1,49 @@
+import { Method } from '../../common/http/dio_utils';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { listOfPage, OrderedPagedListPresenter } from '../../module_home/controller/paged_list_presenter';
+import { ActiveCustomerModel } from '../model/active_customer_model';
+
+export interface ChildActiveCustomerContract extends IMvpView {
+  update(): void;
+}
+
+/** The active (tab 0) or quality (any other tab) customers, twenty a page. */
+export class ChildActiveCustomerPresenter extends OrderedPagedListPresenter<
+  ActiveCustomerModel,
+  ChildActiveCustomerContract
+> {
+  readonly pageSize = 20;
+
+  constructor(readonly index: number) {
+    super();
+  }
+
+  get path(): string {
+    return this.index === 0 ? 'mobile/personalInfo/getMyVip' : 'mobile/personalInfo/getMyHighVip';
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无记录';
+  }
+
+  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
+    return this.requestNetwork(Method.post, this.path, {
+      params: { pageNum, pageSize: this.pageSize },
+      isShow: false,
+      successCallBack: onData,
+    });
+  }
+
+  protected itemsOf(data: unknown): ActiveCustomerModel[] {
+    return listOfPage(data, 'active customer page', ActiveCustomerModel.fromJson);
+  }
+
+  protected onItemsChanged(): void {
+    this.view?.update();
+  }
+}

@@ -1,0 +1,161 @@
+import { Method } from '../../common/http/dio_utils';
+import { isJsonMap } from '../../common/model/json_reader';
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { StateType } from '../../common/providers/base_list_provider';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { ToastUtil } from '../../common/utils/toast_utils';
+import {
+  MemberManagerCountModel,
+  MemberManagerItemModel,
+  memberTypeOf,
+} from '../model/member_manager_models';
+
+export interface MemberManagerContract extends IMvpView {
+  updateData(): void;
+}
+
+const userId = () => ReduxActionUtils.getLoginModel()?.userId ?? null;
+
+/** Unreadable answers change nothing and say so. */
+function readOr<T>(view: IMvpView | undefined, read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    view?.showToast('数据有误，请稍后重试');
+    return null;
+  }
+}
+
+/** The store's member counts by category. */
+export class MemberManagerPresenter extends BasePagePresenter<MemberManagerContract> {
+  counts: MemberManagerCountModel | null = null;
+
+  queryMemberInformationNum(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/personalInfo/queryMemberInformationNum', {
+      queryParameters: { memberId: userId() },
+      successCallBack: (data) => {
+        if (data == null) return;
+        const counts = readOr(this.view, () => MemberManagerCountModel.fromJson(data));
+        if (!counts) return;
+        this.counts = counts;
+        this.view?.updateData();
+      },
+    });
+  }
+
+  get isEmptyMember(): boolean {
+    return this.counts?.isEmptyMember ?? true;
+  }
+}
+
+export interface MemberManagerCategoryContract extends IMvpView {
+  update(): void;
+}
+
+/** The members of one category, twenty a page. */
+export class MemberManagerCategoryPresenter extends BasePagePresenter<MemberManagerCategoryContract> {
+  readonly pageSize = 20;
+  pageNum = 1;
+  items: MemberManagerItemModel[] = [];
+  hasMore = true;
+  stateType = StateType.loading;
+  /** Bumped by every refresh: an older page's answer cannot mix into the new list. */
+  private generation = 0;
+
+  constructor(readonly category: string | null) {
+    super();
+  }
+
+  onRefresh(): Promise<void> {
+    this.generation += 1;
+    this.pageNum = 1;
+    return this.request(1, false);
+  }
+
+  onLoadMore(): Promise<void> {
+    // A failed page is asked for again: the number moves on only when it has come.
+    return this.request(this.pageNum + 1, false);
+  }
+
+  request(pageNum: number, isShow: boolean): Promise<void> {
+    const generation = this.generation;
+    return this.requestNetwork(Method.post, 'mobile/personalInfo/queryMemberInformationList', {
+      params: {
+        memberType: memberTypeOf(this.category),
+        memberId: userId(),
+        pageNum,
+        pageSize: this.pageSize,
+      },
+      isShow,
+      successCallBack: (data) => {
+        if (generation !== this.generation) return;
+        this.answered(pageNum, data);
+      },
+      errorCallBack: () => {
+        if (generation !== this.generation) return;
+        this.hasMore = false;
+        if (this.items.length === 0) this.stateType = StateType.noData;
+        this.view?.update();
+      },
+    });
+  }
+
+  private answered(pageNum: number, data: unknown): void {
+    const list = isJsonMap(data) ? data.list : null;
+    const rows = Array.isArray(list)
+      ? readOr(this.view, () => list.map((item) => MemberManagerItemModel.fromJson(item)))
+      : null;
+    if (rows === null) {
+      this.hasMore = false;
+      this.stateType = StateType.noData;
+    } else {
+      this.hasMore = rows.length === this.pageSize;
+      if (pageNum === 1) {
+        this.items = rows;
+        if (rows.length === 0) this.stateType = StateType.noData;
+      } else {
+        this.items = [...this.items, ...rows];
+      }
+      this.pageNum = pageNum;
+    }
+    this.view?.update();
+  }
+}
+
+export interface MemberManagerDetailContract extends IMvpView {
+  updateData(): void;
+}
+
+/** One member and the store owner's remark on him. */
+export class MemberManagerDetailPresenter extends BasePagePresenter<MemberManagerDetailContract> {
+  member: MemberManagerItemModel | null = null;
+  private saving = false;
+
+  constructor(readonly cardNo: string | null) {
+    super();
+  }
+
+  queryMemberInformation(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/personalInfo/queryMemberInformation', {
+      queryParameters: { cardNo: this.cardNo },
+      successCallBack: (data) => {
+        if (data == null) return;
+        const member = readOr(this.view, () => MemberManagerItemModel.fromJson(data));
+        if (!member) return;
+        this.member = member;
+        this.view?.updateData();
+      },
+    });
+  }
+
+  /** One request per tap: a second tap while one is on its way sends nothing. */
+  updateMemberInformation(remarks: string): Promise<void> {
+    if (this.saving) return Promise.resolve();
+    this.saving = true;
+    return this.requestNetwork(Method.post, 'mobile/personalInfo/updateMemberInformation', {
+      params: { cardNo: this.cardNo, remarks },
+      successCallBack: () => ToastUtil.show('保存成功'),
+    }).finally(() => (this.saving = false));
+  }
+}

@@ -1,0 +1,60 @@
+import dayjs from 'dayjs';
+import { Method } from '../../common/http/dio_utils';
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { TextUtils } from '../../common/utils/text_utils';
+import { MyAccountModel } from '../model/my_account_model';
+
+export interface MyAccountContract extends IMvpView {
+  loadAccountInfo(): void;
+}
+
+/** The rows of the two blocks, "--" for what the record lacks. */
+export function accountRows(model: MyAccountModel | null): { first: string[]; second: string[] } {
+  const v = (text: string | null | undefined) => text ?? '--';
+  const gw = TextUtils.isEmpty(model?.gw) ? '--' : (model?.gw as string);
+  return {
+    first: [`${v(model?.total)} + ${gw}`, v(model?.js), v(model?.qt)],
+    second: ['', v(model?.lw), v(model?.sy), v(model?.lq), v(model?.gw)],
+  };
+}
+
+/** The account figures of one month ("yyyy.MM"), asked again for every month chosen. */
+export class MyAccountPresenter extends BasePagePresenter<MyAccountContract> {
+  model: MyAccountModel | null = null;
+  month = dayjs().format('YYYY.MM');
+
+  constructor() {
+    super();
+    this.setPageTitle('我的账户');
+  }
+
+  override initState(): void {
+    super.initState();
+    this.month = dayjs().format('YYYY.MM');
+  }
+
+  /** A month chosen in the picker (its value text); the figures of that month are asked for. */
+  chooseMonth(valueText: string): Promise<void> {
+    const date = dayjs(valueText);
+    if (date.isValid()) this.month = date.format('YYYY.MM');
+    return this.request();
+  }
+
+  request(): Promise<void> {
+    const cardNo = ReduxActionUtils.getLoginModel()?.cardNo ?? '';
+    const path = `mobile/personalInfo/queryMemberAccount/${encodeURIComponent(cardNo)}/${encodeURIComponent(this.month)}`;
+    return this.requestNetwork(Method.get, path, {
+      successCallBack: (data) => {
+        try {
+          this.model = data == null ? null : MyAccountModel.fromJson(data);
+        } catch {
+          this.view?.showToast('账户数据有误，请稍后重试');
+          return;
+        }
+        this.view?.loadAccountInfo();
+      },
+    });
+  }
+}

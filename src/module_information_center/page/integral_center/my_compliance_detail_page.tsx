@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import { IntegralCard } from './integral_views';
+import { useIntegralPresenter } from './use_integral_presenter';
+import { AccentTitle, PeriodCell, PeriodGrid } from './widgets/compliance_task_card';
+
+/** A task's period records, year by year, and how often it was reached. */
+export function MyComplianceDetailPage({
+  taskId,
+  taskName,
+}: {
+  taskId: string | null;
+  taskName: string | null;
+}) {
+  const { presenter } = useIntegralPresenter('MyComplianceDetailPage');
+  useEffect(() => void presenter.loadMyComplianceDetailData(taskId), [presenter, taskId]);
+  const detail = presenter.complianceDetail;
+  const quantity = detail?.standardType === 2;
+  return (
+    <PageColumn background={cssColor(0xfff0f0f2)}>
+      <QXAppbar title={quantity ? '完成次数' : '达标记录'} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(50) }}>
+        <div
+          data-testid="compliance-summary"
+          style={{
+            background: '#fff',
+            borderRadius: `0 0 ${w(24)} ${w(24)}`,
+            padding: `${w(40)} ${w(32)}`,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            fontSize: sp(26),
+            color: cssColor(0xff8f9299),
+          }}
+        >
+          {TextUtils.getNonStr(taskName)}
+          {quantity ? '累计完成' : '累计达标'}
+          {'\r\n'}
+          <span style={{ fontSize: sp(80), fontWeight: 700, color: cssColor(0xff02061a) }}>
+            {detail?.isStandardNum ?? 0}
+          </span>
+          {' 次'}
+        </div>
+        {detail?.voList.map((year, i) => (
+          <IntegralCard key={i} testId="compliance-year">
+            <AccentTitle text={`${year.year ?? 0}年`} />
+            {year.pvInfoVOList.length > 0 && (
+              <PeriodGrid>
+                {year.pvInfoVOList.map((record, j) => (
+                  <PeriodCell key={j} record={record} showIcon={detail.taskMethod !== 1} />
+                ))}
+              </PeriodGrid>
+            )}
+          </IntegralCard>
+        ))}
+      </div>
+    </PageColumn>
+  );
+}
