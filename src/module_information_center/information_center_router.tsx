@@ -40,6 +40,9 @@ const MyAccountPage = lazyPage(pages, (m) => m.MyAccountPage);
 const MemberManagerPage = lazyPage(pages, (m) => m.MemberManagerPage);
 const MemberManagerCategoryPage = lazyPage(pages, (m) => m.MemberManagerCategoryPage);
 const MemberManagerMemberDetailPage = lazyPage(pages, (m) => m.MemberManagerMemberDetailPage);
+const MyCardManagerPage = lazyPage(pages, (m) => m.MyCardManagerPage);
+const MyVipCardPage = lazyPage(pages, (m) => m.MyVipCardPage);
+const MineSignInPage = lazyPage(pages, (m) => m.MineSignInPage);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const InformationCenterRoutePages = {
@@ -68,6 +71,9 @@ export const InformationCenterRoutePages = {
   MemberManagerPage,
   MemberManagerCategoryPage,
   MemberManagerMemberDetailPage,
+  MyCardManagerPage,
+  MyVipCardPage,
+  MineSignInPage,
 };
 
 /**
@@ -130,6 +136,9 @@ const INFORMATION_CENTER_ROUTES: RouteTable = [
       <MemberManagerMemberDetailPage cardNo={textParam(params, 'cardNo')} tag={textParam(params, 'tag')} />
     ),
   ],
+  ['/informationCenter/myCardManagerPage', () => <MyCardManagerPage />],
+  ['/informationCenter/myVipCardPage', () => <MyVipCardPage />],
+  ['/informationCenter/mineSignInPage', () => <MineSignInPage />],
 ];
 
 /** The routes of the information centre; registered last of the module routers. */

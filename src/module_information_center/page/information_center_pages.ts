@@ -26,3 +26,5 @@ export {
   MemberManagerMemberDetailPage,
   MemberManagerPage,
 } from './member_manager/member_manager_pages';
+export { MyCardManagerPage, MyVipCardPage } from './card_manager/card_manager_pages';
+export { MineSignInPage } from './sign_in/mine_sign_in_page';

@@ -1,0 +1,90 @@
+import { w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+
+/** A sample page: it signs nobody in; its list of texts stays empty. */
+class MineSignInPresenter extends BasePagePresenter<IMvpView> {
+  readonly texts: string[] = [];
+}
+
+function MineSignInView() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '10px 15px',
+        background: '#fff',
+        borderBottom: `1px solid ${cssColor(0xffeeeeee)}`,
+      }}
+    >
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10, fontSize: 14 }}>
+        <span>你已经累计签到1天</span>
+        <span>连续签到1天</span>
+        <span>当前累计签到1天，上月累计签到0天</span>
+      </div>
+      <span
+        data-testid="sign-in-badge"
+        style={{
+          marginLeft: 20,
+          width: w(120),
+          height: w(50),
+          borderRadius: w(25),
+          background: cssColor(0xffff5722),
+          color: '#fff',
+          fontSize: 13,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        签到
+      </span>
+    </div>
+  );
+}
+
+function MineSignInQuotationView() {
+  return (
+    <div style={{ marginTop: 20, padding: '10px 15px 15px', background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span
+          aria-hidden
+          style={{ width: 14, height: 14, borderRadius: 3, background: cssColor(0xffa5d6a7) }}
+        />
+        <span style={{ marginLeft: 5, fontSize: 14, fontWeight: 500, color: 'rgba(0,0,0,0.85)' }}>语录</span>
+      </div>
+    </div>
+  );
+}
+
+/** "我的签到": fixed sample counters, an empty calendar and the quotation heading. */
+export function MineSignInPage() {
+  const { presenter } = usePage<IMvpView, MineSignInPresenter>(
+    'MineSignInPage',
+    () => new MineSignInPresenter(),
+    {},
+  );
+  return (
+    <PageColumn background={cssColor(0xfff5f5f5)}>
+      <QXAppbar title="我的签到" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto' }}>
+        <MineSignInView />
+        {/* The calendar section shows nothing. */}
+        <MineSignInQuotationView />
+        {presenter.texts.map((text, i) => (
+          <div
+            key={i}
+            style={{ marginTop: 20, padding: 15, background: '#fff', fontSize: 14, color: '#000' }}
+          >
+            {text}
+          </div>
+        ))}
+      </div>
+    </PageColumn>
+  );
+}
