@@ -13,6 +13,7 @@ import { CommonH5Page } from '../../../H5/common_h5_page';
 import { businessH5Origins } from '../../../H5/h5_hosts';
 import { H5ModuleTypes } from '../../../H5/h5_module_types';
 import { H5WebViewController } from '../../../H5/h5_web_view';
+import { AchievementCenterJsChannel } from './h5/ex_business_channels';
 import {
   InfoMainIndexPresenter,
   type InfoMainIndexContract,
@@ -48,6 +49,8 @@ export function InfoMainIndexPage() {
     mixin.onFragmentInit(controller, keys);
     return mixin;
   });
+  // The tab may be drawn before the module routes (which register the channels) have loaded.
+  const [indexChannel] = useState(() => new AchievementCenterJsChannel());
   const lastIndex = useRef(0);
   const index = useTabControllerIndex(controller);
 
@@ -117,6 +120,7 @@ export function InfoMainIndexPage() {
               <CommonH5Page
                 url={presenter.url}
                 moduleType={H5ModuleTypes.ExBusinessIndexModule}
+                channel={indexChannel}
                 createController={businessPagesController}
               />
             )
