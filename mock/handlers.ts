@@ -21,6 +21,7 @@ import { billsHandlers } from './bills';
 import { couponHandlers } from './coupons';
 import { returnCouponHandlers } from './return_coupons';
 import { businessHandlers } from './business';
+import { companyApplyHandlers } from './company_apply';
 import { personalHandlers } from './personal';
 import { personalInfoHandlers } from './personal_info';
 import { accountSecurityHandlers } from './account_security';
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...returnCouponHandlers,
   ...businessHandlers,
+  ...companyApplyHandlers,
   ...personalHandlers,
   ...personalInfoHandlers,
   ...accountSecurityHandlers,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { WidgetNotFound } from '../common/routes/404';
-import type { RouteParams } from '../common/routes/router';
+import { firstParam, type RouteParams } from '../common/routes/router';
 import { jsonParam, strictIntParam } from '../common/routes/route_params';
 import type { InfoModifyKind } from './controller/member/business_member_info_modify_presenter';
 import { BusinessMemberInfoDetailModel } from './model/business_member_info_detail_model';
@@ -10,6 +10,23 @@ import { BusinessMemberModifyPage } from './page/member/business_member_modify_p
 import { MineServerCompanyModel } from './model/mine_server_company_models';
 import { MineServerCompanyDetailPage } from './page/mine_server_company/mine_server_company_detail_page';
 import type { BusinessPath } from './business_paths';
+import { CompanyCert } from './model/business_company_apply_cert_model';
+import { OtherList } from './model/business_other_model';
+import { BusinessCompanyApplyCertPage } from './page/company_apply/business_company_apply_cert_page';
+import { BusinessOtherDetailPage } from './page/other/business_other_detail_page';
+
+/** A JSON list of certificates; an absent or null list is none chosen, anything unreadable no page. */
+function certList(p: RouteParams): CompanyCert[] | null {
+  const text = firstParam(p, 'data');
+  if (text === undefined) return [];
+  try {
+    const json: unknown = JSON.parse(text);
+    if (json === null) return [];
+    return Array.isArray(json) ? json.map((item) => CompanyCert.fromJson(item)) : null;
+  } catch {
+    return null;
+  }
+}
 
 const member = (p: RouteParams) => jsonParam(p, 'data', BusinessMemberInfoDetailModel.fromJson);
 
@@ -37,6 +54,14 @@ const RECORD_ROUTES: Partial<Record<BusinessPath, (params: RouteParams) => React
   'server/business/mineServerCompanyDetailPage': (p) => {
     const record = jsonParam(p, 'data', MineServerCompanyModel.fromJson);
     return record && <MineServerCompanyDetailPage record={record} />;
+  },
+  'server/businessOtherDetailPage': (p) => {
+    const record = jsonParam(p, 'data', OtherList.fromJson);
+    return record && <BusinessOtherDetailPage record={record} />;
+  },
+  'serverCenter/businessCompanyApplyCertPage': (p) => {
+    const preselected = certList(p);
+    return preselected && <BusinessCompanyApplyCertPage preselected={preselected} />;
   },
 };
 

@@ -93,6 +93,26 @@ const MineServerCompanyPage = lazyPage(
   () => import('./page/mine_server_company/mine_server_company_page'),
   (m) => m.MineServerCompanyPage,
 );
+const BusinessCompanyApplyPage = lazyPage(
+  () => import('./page/company_apply/business_company_apply_page'),
+  (m) => m.BusinessCompanyApplyPage,
+);
+const BusinessCompanyApplyDetailPage = lazyPage(
+  () => import('./page/company_apply/business_company_apply_detail_page'),
+  (m) => m.BusinessCompanyApplyDetailPage,
+);
+const BusinessCompanyApplyAddPage = lazyPage(
+  () => import('./page/company_apply/business_company_apply_add_page'),
+  (m) => m.BusinessCompanyApplyAddPage,
+);
+const BusinessOtherPage = lazyPage(
+  () => import('./page/other/business_other_page'),
+  (m) => m.BusinessOtherPage,
+);
+const BusinessOtherAddPage = lazyPage(
+  () => import('./page/other/business_other_add_page'),
+  (m) => m.BusinessOtherAddPage,
+);
 // The routes that read a business record load that record's model on first use.
 const BusinessRecordRoute = lazyPage(
   () => import('./business_record_routes'),
@@ -122,6 +142,11 @@ export const BusinessRoutePages = {
   AuthorizeLetterDownLoadRecordPage,
   MineServerCompanyPage,
   BusinessRecordRoute,
+  BusinessCompanyApplyPage,
+  BusinessCompanyApplyDetailPage,
+  BusinessCompanyApplyAddPage,
+  BusinessOtherPage,
+  BusinessOtherAddPage,
 };
 
 /** A whole number; absent or empty gives 0, any other text must be one (else no page). */
@@ -184,6 +209,15 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
     <MineServerCompanyPage storeOwner={flagTrueParam(p, 'serviceEnter')} />
   ),
   'server/business/mineServerCompanyDetailPage': recordRoute('server/business/mineServerCompanyDetailPage'),
+  'server/businessOtherPage': () => <BusinessOtherPage />,
+  'server/businessOtherDetailPage': recordRoute('server/businessOtherDetailPage'),
+  'server/businessOtherAddPage': () => <BusinessOtherAddPage />,
+  'server/businessCompanyApplyPage': () => <BusinessCompanyApplyPage />,
+  'serverCenter/businessCompanyApplyDetailPage': (p) => (
+    <BusinessCompanyApplyDetailPage id={textOrEmptyParam(p, 'data')} />
+  ),
+  'serverCenter/businessCompanyApplyAddPage': () => <BusinessCompanyApplyAddPage />,
+  'serverCenter/businessCompanyApplyCertPage': recordRoute('serverCenter/businessCompanyApplyCertPage'),
 };
 
 export class BusinessRouter implements IRouterProvider {

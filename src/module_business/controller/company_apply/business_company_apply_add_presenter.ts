@@ -1,0 +1,62 @@
+import { Constant, FileKey } from '../../../common/constants/constant';
+import { HttpFile } from '../../../common/http/http_file';
+import { Method } from '../../../common/http/dio_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { CompanyCert } from '../../model/business_company_apply_cert_model';
+import { BusinessCompanyApplyPostModel } from '../../model/business_company_apply_post_model';
+import { uploadFilesOf } from '../../model/voucher_photo';
+import type { BusinessCompanyApplyAddContract } from './company_apply_contracts';
+import { loginStore } from './login_store';
+
+/** The new company-certificate request: its checks, the voucher upload and the post. */
+export class BusinessCompanyApplyAddPresenter extends BasePagePresenter<BusinessCompanyApplyAddContract> {
+  readonly postModel = new BusinessCompanyApplyPostModel();
+  /** An upload or post is on its way: further taps send nothing. */
+  submitting = false;
+
+  override initState(): void {
+    super.initState();
+    this.postModel.photos = [];
+    this.postModel.storeCode = loginStore().storeCode;
+  }
+
+  /** The first failing check's message, or null; fills the certificate ids when all pass. */
+  check(certs: readonly CompanyCert[]): string | null {
+    if (TextUtils.isEmpty(this.postModel.applyReason)) return '请输入变更原因';
+    if (this.postModel.photos.length === 0) return '请上传申请凭证';
+    if (certs.length === 0) return '请选择申请证件';
+    this.postModel.certificateList = certs.map((c) => c.id ?? '');
+    return null;
+  }
+
+  async uploadImages(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      this.postModel.applyVoucher = null;
+      const files = uploadFilesOf(this.postModel.photos);
+      this.view.showProgress();
+      const urls = await HttpFile.getInstance().uploadMultiFileByForm(
+        files,
+        Constant.getFileKey(FileKey.MallCenterOrder),
+      );
+      if (urls.length !== files.length) {
+        this.view.closeProgress();
+        this.view.showToast('申请凭证上传失败,请重新提交');
+        return;
+      }
+      this.postModel.applyVoucher = urls;
+      await this.request();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  request(): Promise<void> {
+    return this.requestNetwork(Method.post, 'mgmt/sys/store/certificate/apply', {
+      params: this.postModel.toJson(),
+      successCallBack: () => this.view.submit(),
+    });
+  }
+}

@@ -1,0 +1,110 @@
+import { Constant, FileKey } from '../../../common/constants/constant';
+import { HttpFile } from '../../../common/http/http_file';
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { BusinessOtherPostModel, OtherListModel, type OtherList } from '../../model/business_other_model';
+import { uploadFilesOf } from '../../model/voucher_photo';
+import { BusinessOtherProvider } from '../../provider/business_company_apply_provider';
+import { loginStore } from '../company_apply/login_store';
+import { TotalPageListPresenter } from '../company_apply/total_page_list_presenter';
+
+export type BusinessOtherContract = IMvpView;
+
+export interface BusinessOtherAddContract extends IMvpView {
+  submit(): void;
+}
+
+/** The "auditStatus" filter of each tab: 全部, 待审核, 审核通过, 已驳回. */
+const FILTERS: (number | null)[] = [null, 3, 1, 2];
+
+/** One tab of the store's other applications, twenty a page. */
+export class BusinessOtherPresenter extends TotalPageListPresenter<OtherList, BusinessOtherContract> {
+  readonly auditStatus: number | null;
+
+  constructor(index: number) {
+    super(new BusinessOtherProvider());
+    this.auditStatus = index >= 0 && index < FILTERS.length ? FILTERS[index] : null;
+  }
+
+  protected send(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+    return this.requestNetwork(Method.get, 'appStore/mobile/store/other/getOtherInfoList', {
+      queryParameters: {
+        auditStatus: this.auditStatus,
+        storeCode: loginStore().storeCode,
+        pageNum,
+        pageSize: 20,
+      },
+      isShow: false,
+      successCallBack: onData,
+      errorCallBack: onError,
+    });
+  }
+
+  protected readPage(data: unknown) {
+    return OtherListModel.fromJson(data);
+  }
+
+  protected failureText(): string {
+    return '数据加载失败';
+  }
+}
+
+/** A new other application: the reason, optional photos uploaded first, then the post. */
+export class BusinessOtherAddPresenter extends BasePagePresenter<BusinessOtherAddContract> {
+  readonly postModel = new BusinessOtherPostModel();
+  submitting = false;
+
+  override initState(): void {
+    super.initState();
+    const store = loginStore();
+    this.postModel.applyVoucherPic = [];
+    this.postModel.storeName = store.storeName;
+    this.postModel.storeCode = store.storeCode;
+    this.postModel.leaderName = store.realname;
+    this.postModel.leaderCardNo = store.cardNo;
+  }
+
+  checkValue(): boolean {
+    if (!TextUtils.isEmpty(this.postModel.applyReason)) return true;
+    this.view.showToast('请输入备注信息');
+    return false;
+  }
+
+  async submitApply(): Promise<void> {
+    if (this.submitting || !this.checkValue()) return;
+    this.submitting = true;
+    try {
+      await this.uploadImages();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  async uploadImages(): Promise<void> {
+    this.postModel.applyVoucherPic = [];
+    const files = uploadFilesOf(this.postModel.photos);
+    if (files.length > 0) {
+      this.view.showProgress();
+      const urls = await HttpFile.getInstance().uploadMultiFileByForm(
+        files,
+        Constant.getFileKey(FileKey.MallCenterOrder),
+      );
+      if (urls.length !== files.length) {
+        this.view.closeProgress();
+        this.view.showToast('申请凭证上传失败,请重新提交');
+        return;
+      }
+      this.postModel.applyVoucherPic = urls;
+    }
+    await this.request();
+  }
+
+  request(): Promise<void> {
+    return this.requestNetwork(Method.post, 'appStore/mobile/store/other/addOtherApply', {
+      params: this.postModel.toJson(),
+      successCallBack: () => this.view.submit(),
+    });
+  }
+}

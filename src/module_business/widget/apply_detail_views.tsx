@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../config/design_units';
+import { usePageContext } from '../../common/routes/navigator/page_context';
+import { QXImagePreviewDialog } from '../../common/widget/dialog/qx_image_preview_dialog';
+import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { LoadImage } from '../../common/widget/load_image';
+import { TapArea } from '../../common/widget/tap_area';
+import { TextSpaceBetweenItem } from '../../common/widget/text_space_between_item';
+import { cssColor } from '../../common/widget/widget_style';
+
+const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
+const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a) };
+
+/** The status of an application over the header picture; no icon shows the placeholder. */
+export function ApplyStatusHeader({ icon, text, subText }: { icon: string; text: string; subText?: string }) {
+  return (
+    <div
+      data-testid="apply-status-header"
+      style={{
+        height: w(162),
+        padding: `0 ${w(32)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        backgroundImage: 'url(assets/images/business/ic_removal_bg.png)',
+        backgroundSize: '100% 100%',
+        backgroundColor: cssColor(0xfffe221a),
+        color: '#fff',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(34), fontWeight: 500 }}>
+        {icon === '' ? (
+          <span data-testid="status-placeholder" style={{ width: w(40), height: w(40) }} />
+        ) : (
+          <LoadAssetImage image={icon} width={w(40)} height={w(40)} />
+        )}
+        <span data-testid="status-text">{text}</span>
+      </div>
+      {subText && <div style={{ marginTop: w(12), fontSize: sp(26) }}>{subText}</div>}
+    </div>
+  );
+}
+
+/** Title–value rows on white; the last one without its line unless `lastDivider`. */
+export function ApplyInfoRows({
+  rows,
+  lastDivider = true,
+}: {
+  rows: [string, string][];
+  lastDivider?: boolean;
+}) {
+  return (
+    <div style={{ background: '#fff', padding: `0 ${w(32)}` }}>
+      {rows.map(([title, value], index) => (
+        <div key={title} data-testid="apply-info-row">
+          <TextSpaceBetweenItem
+            title={title}
+            content={value}
+            titleStyle={TITLE}
+            contentStyle={VALUE}
+            margin={0}
+            padding={`${w(24)} 0`}
+            hideDivider={!lastDivider && index === rows.length - 1}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A short accent bar and a section title. */
+export function ApplySectionTitle({ title }: { title: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        padding: `${w(24)} ${w(32)}`,
+        background: '#fff',
+      }}
+    >
+      <span style={{ width: w(6), height: w(28), background: cssColor(0xfffe221a), borderRadius: w(3) }} />
+      <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}>{title}</span>
+    </div>
+  );
+}
+
+/** "申请凭证" with its pictures, four a line from the right; a tap previews them all. */
+export function ApplyVoucherBlock({ urls }: { urls: readonly string[] }) {
+  const context = usePageContext();
+  return (
+    <div
+      data-testid="apply-vouchers"
+      style={{ display: 'flex', padding: `${w(24)} ${w(32)}`, background: '#fff', gap: w(24) }}
+    >
+      <span style={{ ...TITLE, flexShrink: 0 }}>申请凭证</span>
+      <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: w(12) }}>
+        {urls.map((url, index) => (
+          <TapArea
+            key={`${index}-${url}`}
+            label={`查看凭证${index + 1}`}
+            onTap={() => QXImagePreviewDialog.showPreviewDialog(context, index, urls)}
+          >
+            <LoadImage url={url} width={w(136)} height={w(136)} borderRadius={w(4)} fit="fill" />
+          </TapArea>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A certificate card: the top strip, three lines and an optional action on the right. */
+export function CertificateCard({
+  title,
+  validity,
+  company,
+  remarks,
+  leading,
+  trailing,
+  onTap,
+  testId = 'certificate-card',
+}: {
+  title: string;
+  validity: string;
+  company: string;
+  remarks: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+}) {
+  const line = (t: string, v: string) => (
+    <TextSpaceBetweenItem
+      title={t}
+      content={v}
+      titleStyle={VALUE}
+      contentStyle={TITLE}
+      margin={0}
+      padding={`${w(8)} 0`}
+      hideDivider
+    />
+  );
+  const body = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(16)} ${w(24)}` }}>
+      {leading}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {line(title, validity)}
+        {line('所属公司', company)}
+        {line('备注', remarks)}
+      </div>
+      {trailing}
+    </div>
+  );
+  return (
+    <div
+      data-testid={testId}
+      style={{ margin: `${w(20)} ${w(24)} 0`, background: '#fff', borderRadius: w(16), overflow: 'hidden' }}
+    >
+      <LoadAssetImage image="business/ic_cert_item_top" width="100%" height={w(12)} fit="fill" />
+      {onTap ? <TapArea onTap={onTap}>{body}</TapArea> : body}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../config/design_units';
+import { QXInput } from '../../common/widget/qx_input';
+import type { TextEditingController } from '../../common/widget/text_editing_controller';
+import { cssColor } from '../../common/widget/widget_style';
+
+/** A form label, with the red star of a required item. */
+export function ApplyFormLabel({ text, required = true }: { text: ReactNode; required?: boolean }) {
+  return (
+    <div style={{ fontSize: sp(30), color: cssColor(0xff02061a), fontWeight: 500 }}>
+      {required && <span style={{ color: cssColor(0xfffe221a) }}>*</span>}
+      {text}
+    </div>
+  );
+}
+
+/** A white block of a form. */
+export function ApplyFormBlock({ children, minHeight }: { children: ReactNode; minHeight?: string }) {
+  return <div style={{ background: '#fff', padding: `${w(28)} ${w(32)}`, minHeight }}>{children}</div>;
+}
+
+/** "申请原因" and its borderless field of up to three lines. */
+export function ApplyReasonBlock({
+  controller,
+  hint,
+  onChange,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <ApplyFormBlock minHeight={w(250)}>
+      <ApplyFormLabel text="申请原因" />
+      <div style={{ marginTop: w(20) }}>
+        <QXInput
+          controller={controller}
+          inputTextStyle={{ fontSize: sp(28) }}
+          maxLines={3}
+          hint={hint}
+          ariaLabel="申请原因"
+          onChange={onChange}
+        />
+      </div>
+    </ApplyFormBlock>
+  );
+}

@@ -1,0 +1,78 @@
+import { sp, w } from '../../config/design_units';
+import { usePageContext } from '../../common/routes/navigator/page_context';
+import { ShowActionSheetUntil } from '../../common/widget/dialog/show_action_sheet_until';
+import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { TapArea } from '../../common/widget/tap_area';
+import { cssColor } from '../../common/widget/widget_style';
+import { mergeAlbumPhotos, type VoucherPhoto } from '../model/voucher_photo';
+
+const HINT = '支持格式：bmp、jpg、png，文件不能超过10MB；最多3张';
+
+/**
+ * The voucher photos of a form in a grid of three, with the add tile while fewer than `max` are
+ * held. Album and camera photos together never exceed `max`.
+ */
+export function VoucherPhotoGrid({
+  photos,
+  onChange,
+  max = 3,
+}: {
+  photos: readonly VoucherPhoto[];
+  onChange: (photos: VoucherPhoto[]) => void;
+  max?: number;
+}) {
+  const context = usePageContext();
+  const add = () => {
+    const album = photos.filter((p) => p.fromAlbum).map((p) => p.image);
+    const cameraCount = photos.length - album.length;
+    ShowActionSheetUntil.imagePickerSheetDialog(
+      context,
+      album,
+      (picked) => onChange(mergeAlbumPhotos(photos, picked).slice(0, max)),
+      max - cameraCount,
+      (image) => {
+        if (photos.length < max) onChange([...photos, { image, fromAlbum: false }]);
+      },
+    );
+  };
+  const tile = { width: w(200), height: w(200), borderRadius: w(8) };
+  return (
+    <div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(20), marginTop: w(24) }}>
+        {photos.map((photo, index) => (
+          <div key={photo.image.path} data-testid="voucher-photo" style={{ position: 'relative', ...tile }}>
+            <img
+              src={photo.image.webPath}
+              alt={`申请凭证${index + 1}`}
+              style={{ ...tile, objectFit: 'cover', display: 'block' }}
+            />
+            <TapArea
+              label="删除图片"
+              onTap={() => onChange(photos.filter((_, i) => i !== index))}
+              style={{ position: 'absolute', top: 0, right: 0 }}
+            >
+              <LoadAssetImage image="mine/refund_del_photo" width={w(40)} height={w(40)} />
+            </TapArea>
+          </div>
+        ))}
+        {photos.length < max && (
+          <TapArea
+            label="添加图片"
+            onTap={add}
+            style={{
+              ...tile,
+              border: `1px solid ${cssColor(0xffe5e5e5)}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              boxSizing: 'border-box',
+            }}
+          >
+            <LoadAssetImage image="mine/refund_add_photo" width={w(80)} height={w(80)} />
+          </TapArea>
+        )}
+      </div>
+      <div style={{ marginTop: w(20), fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{HINT}</div>
+    </div>
+  );
+}
