@@ -202,15 +202,15 @@ describe('a new certificate request', () => {
     expect(presenter.check([cert('CERT001')])).toBe('请上传申请凭证');
     presenter.postModel.photos = [photo('a')];
     expect(presenter.check([])).toBe('请选择申请证件');
-    expect(presenter.check([cert('CERT001'), cert('CERT005')])).toBeNull();
-    expect(presenter.postModel.certificateList).toEqual(['CERT001', 'CERT005']);
+    expect(presenter.check([cert('CERT001'), cert('CERT012')])).toBeNull();
+    expect(presenter.postModel.certificateList).toEqual(['CERT001', 'CERT012']);
   });
 
   it('uploads under the order key and posts the four keys in order, once per tap', async () => {
     const { presenter, view } = withView(new BusinessCompanyApplyAddPresenter());
     presenter.postModel.applyReason = '市场监管局检查';
     presenter.postModel.photos = [photo('a'), photo('b', false)];
-    presenter.check([cert('CERT001'), cert('CERT005')]);
+    presenter.check([cert('CERT001'), cert('CERT012')]);
     await Promise.all([presenter.uploadImages(), presenter.uploadImages()]);
     expect(seen(UPLOAD)).toHaveLength(2);
     const body = seen('mgmt/sys/store/certificate/apply').map((r) => r.body as Record<string, unknown>);
@@ -224,7 +224,7 @@ describe('a new certificate request', () => {
       expect.stringMatching(/^https:\/\/oss\.tessel-mall\.example\/mall-center-order\/\d+_/),
       expect.stringMatching(/\/mall-center-order\//),
     ]);
-    expect(body[0]).toMatchObject({ certificateList: ['CERT001', 'CERT005'], storeCode: 'S0571000' });
+    expect(body[0]).toMatchObject({ certificateList: ['CERT001', 'CERT012'], storeCode: 'S0571000' });
     expect(view.submit).toHaveBeenCalledTimes(1);
   });
 
