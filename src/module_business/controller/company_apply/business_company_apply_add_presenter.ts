@@ -1,13 +1,11 @@
-import { Constant, FileKey } from '../../../common/constants/constant';
-import { HttpFile } from '../../../common/http/http_file';
 import { Method } from '../../../common/http/dio_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { CompanyCert } from '../../model/business_company_apply_cert_model';
 import { BusinessCompanyApplyPostModel } from '../../model/business_company_apply_post_model';
-import { uploadFilesOf } from '../../model/voucher_photo';
 import type { BusinessCompanyApplyAddContract } from './company_apply_contracts';
 import { loginStore } from './login_store';
+import { uploadVouchers } from './upload_vouchers';
 
 /** The new company-certificate request: its checks, the voucher upload and the post. */
 export class BusinessCompanyApplyAddPresenter extends BasePagePresenter<BusinessCompanyApplyAddContract> {
@@ -35,17 +33,8 @@ export class BusinessCompanyApplyAddPresenter extends BasePagePresenter<Business
     this.submitting = true;
     try {
       this.postModel.applyVoucher = null;
-      const files = uploadFilesOf(this.postModel.photos);
-      this.view.showProgress();
-      const urls = await HttpFile.getInstance().uploadMultiFileByForm(
-        files,
-        Constant.getFileKey(FileKey.MallCenterOrder),
-      );
-      if (urls.length !== files.length) {
-        this.view.closeProgress();
-        this.view.showToast('申请凭证上传失败,请重新提交');
-        return;
-      }
+      const urls = await uploadVouchers(this.view, this.postModel.photos);
+      if (urls === null) return;
       this.postModel.applyVoucher = urls;
       await this.request();
     } finally {

@@ -63,14 +63,14 @@ beforeEach(async () => {
 });
 
 describe('the request and other-application lists', () => {
-  it.each<[string, (i: number) => { send(): unknown }, string, string[]]>([
+  it.each<[string, (i: number) => BusinessCompanyApplyPresenter | BusinessOtherPresenter, string, string[]]>([
     ['certificate requests', (i) => new BusinessCompanyApplyPresenter(i), LIST, ['', '0', '1', '2']],
     ['other applications', (i) => new BusinessOtherPresenter(i), OTHER_LIST, ['', '3', '1', '2']],
   ])(
     '%s: each tab sends its "auditStatus" with the store code, page 1 of 20',
     async (_, make, path, expected) => {
       for (const index of [0, 1, 2, 3]) {
-        const { presenter } = withView(make(index) as unknown as BusinessOtherPresenter);
+        const { presenter } = withView(make(index));
         await presenter.onRefresh();
       }
       const sent = seen(path).map((r) => r.query);

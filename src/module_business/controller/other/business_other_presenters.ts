@@ -1,14 +1,12 @@
-import { Constant, FileKey } from '../../../common/constants/constant';
-import { HttpFile } from '../../../common/http/http_file';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { BusinessOtherPostModel, OtherListModel, type OtherList } from '../../model/business_other_model';
-import { uploadFilesOf } from '../../model/voucher_photo';
 import { BusinessOtherProvider } from '../../provider/business_company_apply_provider';
 import { loginStore } from '../company_apply/login_store';
 import { TotalPageListPresenter } from '../company_apply/total_page_list_presenter';
+import { uploadVouchers } from '../company_apply/upload_vouchers';
 
 export type BusinessOtherContract = IMvpView;
 
@@ -84,18 +82,9 @@ export class BusinessOtherAddPresenter extends BasePagePresenter<BusinessOtherAd
 
   async uploadImages(): Promise<void> {
     this.postModel.applyVoucherPic = [];
-    const files = uploadFilesOf(this.postModel.photos);
-    if (files.length > 0) {
-      this.view.showProgress();
-      const urls = await HttpFile.getInstance().uploadMultiFileByForm(
-        files,
-        Constant.getFileKey(FileKey.MallCenterOrder),
-      );
-      if (urls.length !== files.length) {
-        this.view.closeProgress();
-        this.view.showToast('申请凭证上传失败,请重新提交');
-        return;
-      }
+    if (this.postModel.photos.length > 0) {
+      const urls = await uploadVouchers(this.view, this.postModel.photos);
+      if (urls === null) return;
       this.postModel.applyVoucherPic = urls;
     }
     await this.request();
