@@ -35,6 +35,34 @@ const initialLogoffCheck = (): Map<string, number | null> =>
     [String(ordinaryAccountFixture.userId), 0],
   ]);
 
+/** The VIP's card has two linked phones, one of them without a name. */
+const initialSubAccounts = (): Map<string, JsonMap[]> => {
+  const memberId = String(memberAccountFixture.userId);
+  return new Map([
+    [
+      memberId,
+      [
+        {
+          id: 'SA001',
+          memberId,
+          mobile: '13900001111',
+          name: '李华',
+          createTime: 1714000000000,
+          createPerson: memberId,
+        },
+        {
+          id: 'SA002',
+          memberId,
+          mobile: '13900002222',
+          name: null,
+          createTime: 1715000000000,
+          createPerson: memberId,
+        },
+      ],
+    ],
+  ]);
+};
+
 export const accountSecurityState = {
   validation: initialValidation(),
   logoffCheck: initialLogoffCheck(),
@@ -44,6 +72,8 @@ export const accountSecurityState = {
   codesSent: new Map<string, Set<string>>(),
   /** Accounts closed on the mock. */
   closed: new Set<string>(),
+  /** Phones linked to each card as child accounts. */
+  subAccounts: initialSubAccounts(),
 };
 
 export function resetAccountSecurityMock(): void {
@@ -52,6 +82,13 @@ export function resetAccountSecurityMock(): void {
   accountSecurityState.passwords.clear();
   accountSecurityState.codesSent.clear();
   accountSecurityState.closed.clear();
+  accountSecurityState.subAccounts = initialSubAccounts();
+}
+
+function subAccountsOf(userId: string): JsonMap[] {
+  let list = accountSecurityState.subAccounts.get(userId);
+  if (!list) accountSecurityState.subAccounts.set(userId, (list = []));
+  return list;
 }
 
 const profileOf = (userId: string): JsonMap => personalProfiles.get(userId) ?? {};
@@ -165,5 +202,71 @@ export const accountSecurityHandlers: RequestHandler[] = [
     if (typeof body.idCardNo !== 'string' || body.idCardNo !== held) return fail(400, '身份证号码不正确');
     validationOf(userId)[spouse ? 'validationSpouseIdcardStatus' : 'validationOneselfIdcardStatus'] = 1;
     return ok(true, '验证成功');
+  }),
+  http.get(api('mobile/personalInfo/subAccountList'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    if (new URL(request.url).searchParams.get('memberId') !== userId) return fail(400, '会员信息不一致');
+    return ok(subAccountsOf(userId));
+  }),
+  http.post(api('mobile/personalInfo/removeSubAccount'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    const list = subAccountsOf(userId);
+    const index = list.findIndex((e) => e.id === body.id);
+    if (index < 0) return fail(400, '子账号不存在');
+    const [removed] = list.splice(index, 1);
+    const profile = profileOf(userId);
+    if (removed.mobile === profile.spouseMobile)
+      Object.assign(profile, { spouseIsBind: false, spouseMobileBindCardNo: null });
+    return ok(true, '删除成功');
+  }),
+  http.get(api('mobile/personalInfo/removeByCardNo'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const profile = profileOf(userId);
+    if (new URL(request.url).searchParams.get('cardNo') !== profile.cardNo) return fail(400, '卡号不正确');
+    if (profile.spouseIsBind !== true) return fail(400, '配偶手机号未启用');
+    accountSecurityState.subAccounts.set(
+      userId,
+      subAccountsOf(userId).filter((e) => e.mobile !== profile.spouseMobile),
+    );
+    Object.assign(profile, { spouseIsBind: false, spouseMobileBindCardNo: null });
+    return ok(true, '解除成功');
+  }),
+  http.get(api('mobile/personalInfo/sendSmsCode'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const mobile = new URL(request.url).searchParams.get('mobile');
+    if (!isPhone(mobile)) return fail(400, '手机号格式错误');
+    const sent = accountSecurityState.codesSent.get(userId) ?? new Set<string>();
+    sent.add(text(mobile));
+    accountSecurityState.codesSent.set(userId, sent);
+    return ok(true, '发送成功');
+  }),
+  http.post(api('mobile/personalInfo/addSubAccount'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    if (body.memberId !== userId) return fail(400, '会员信息不一致');
+    const mobile = text(body.mobile);
+    if (!accountSecurityState.codesSent.get(userId)?.has(mobile) || body.smsCode !== MOCK_SMS_CODE)
+      return fail(400, '验证码错误');
+    if (text(body.name) === '') return fail(400, '需补充配偶资料方可设置');
+    const list = subAccountsOf(userId);
+    if (list.some((e) => e.mobile === mobile)) return fail(400, '该手机号已是子账号');
+    list.push({
+      id: `SA${Date.now()}${list.length}`,
+      memberId: userId,
+      mobile,
+      name: body.name,
+      createTime: Date.now(),
+      createPerson: userId,
+    });
+    const profile = profileOf(userId);
+    if (mobile === profile.spouseMobile)
+      Object.assign(profile, { spouseIsBind: true, spouseMobileBindCardNo: profile.cardNo });
+    return ok(`SA-${mobile}`, '设置成功');
   }),
 ];

@@ -317,6 +317,28 @@ const VerifyCertificateRoute = lazyPage(
       return m.verifyCertificatePageFromParams(params);
     },
 );
+const PhoneRelationPage = lazyPage(
+  () => import('./page/security/phone_relation/phone_relation_page'),
+  (m) => m.PhoneRelationPage,
+);
+const PhoneRelationRecordPage = lazyPage(
+  () => import('./page/security/phone_relation/phone_relation_record_page'),
+  (m) => m.PhoneRelationRecordPage,
+);
+const AddChildAccountRoute = lazyPage(
+  () => import('./page/security/phone_relation/add_child_account_page'),
+  (m) =>
+    function AddChildAccountRoute({ params }: { params: RouteParams }) {
+      return m.addChildAccountPageFromParams(params);
+    },
+);
+const AddAccountSuccessRoute = lazyPage(
+  () => import('./page/security/phone_relation/add_child_account_page'),
+  (m) =>
+    function AddAccountSuccessRoute({ params }: { params: RouteParams }) {
+      return m.addAccountSuccessPageFromParams(params);
+    },
+);
 const AccountOffPage = lazyPage(
   () => import('./page/security/account_off_page'),
   (m) => m.AccountOffPage,
@@ -363,6 +385,10 @@ const SECURITY_ROUTES: RouteTable = [
   ['/personal/UpdatePhonePage', (params) => <UpdatePhoneRoute params={params} />],
   ['personal/verifyPhonePage', (params) => <VerifyPhoneRoute params={params} />],
   ['personal/verifyCertificatePage', (params) => <VerifyCertificateRoute params={params} />],
+  ['/personal/phoneRelationPage', () => <PhoneRelationPage />],
+  ['/personal/PhoneRelationRecordPage', () => <PhoneRelationRecordPage />],
+  ['/personal/addChildAccountPage', (params) => <AddChildAccountRoute params={params} />],
+  ['/personal/addAccountSuccessPage', (params) => <AddAccountSuccessRoute params={params} />],
   ['personal/accountOffPage', () => <AccountOffPage />],
 ];
 
