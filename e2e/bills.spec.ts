@@ -102,3 +102,15 @@ test('the 85% owner sees his available deposit and the top-up entry', async ({ p
   // The top-up page is not built yet: its route shows the not-found page.
   await expect(route(page, 'serverCenter/billmanage/85/Discount85RechargePage')).toBeVisible();
 });
+
+test('the 85% owner reads this month’s deposit movements from the bills home', async ({ page }) => {
+  await openBills(page, 'store', false);
+  await route(page, BILLS).getByRole('button', { name: '押货保证金增减明细' }).click();
+  const summary = page.getByTestId('deposit-summary');
+  await expect(summary).toContainText('¥48650.8');
+  await summary.click();
+  await expect(page.getByTestId('deposit-movement')).toHaveCount(20);
+  await expect(page.getByTestId('bill-type-text')).toHaveText('选择类型');
+  await settled(page);
+  await snap(page, 'deposit85_movements');
+});

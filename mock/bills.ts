@@ -334,6 +334,63 @@ function subsidyRows(): (JsonMap & { reason: number; day: string })[] {
   });
 }
 
+// --- 85% deposit movements ---
+
+const DEAL_TYPES: [number, string][] = [
+  [1, '汇押货款'],
+  [2, '退押货款'],
+  [4, '押货使用'],
+  [5, '押货退货'],
+  [3, '其他'],
+  [6, '交付差额转入'],
+  [9, '押货保证金转移'],
+  [10, '其他扣款(运费和拼箱费)'],
+  [11, '商城订单（购物款汇总）'],
+  [12, '商城隔月退单（购物款取消支付汇总）'],
+  [13, '商城订单（产品交付调减保证金汇总）'],
+  [14, '商城隔月退单（产品交付取消保证金调减汇总）'],
+];
+
+/** The order number a movement of a deal type carries: escort orders, escort returns or none. */
+function movementOrderNo(code: number, i: number): string {
+  const n = String(7000 + i);
+  if (code === 4) return `YH2024${n}`;
+  if (code === 5) return i % 2 === 0 ? `TYH2024${n}` : `DTYH2024${n}`;
+  if (code === 3) return '无';
+  if (code === 10) return '';
+  return `SO2024${n}`;
+}
+
+/** 45 movements of the 85% store: 25 this month (more than a page), the rest over four months. */
+function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
+  const rows: (JsonMap & { month: string; dealType: number })[] = [];
+  let balance = 48650.8;
+  for (let i = 0; i < 45; i++) {
+    const back = i < 25 ? 0 : 1 + Math.floor((i - 25) / 5);
+    const month = monthStart(back);
+    const [code, name] = DEAL_TYPES[i % DEAL_TYPES.length];
+    const diff = [1, 5, 6, 12, 14].includes(code) ? 2000 + i * 25.5 : -(500 + i * 10.25);
+    rows.push({
+      month: `${month.getFullYear()}${pad(month.getMonth() + 1)}`,
+      dealType: code,
+      balance,
+      bankAccount: '33050161803500001234',
+      businessNo: `LS2024${String(9000 + i)}`,
+      dealTime: new Date(month.getFullYear(), month.getMonth(), 1 + (i % 25), 10, i % 60, 0).getTime(),
+      dealTypeName: name,
+      diffMoney: diff,
+      mortgageOrderNo: movementOrderNo(code, i),
+      payTypeName: '公代扣',
+      protocolDiffMoney: 0,
+      recordType: 1,
+      recordTypeName: '押货保证金',
+      remark: '',
+    });
+    balance = Math.round((balance - diff) * 100) / 100;
+  }
+  return rows;
+}
+
 // --- handlers ---
 
 /** A handler of the store's accounts: logged-in store users only. */
@@ -350,6 +407,35 @@ const strip = <T extends JsonMap>(rows: T[], ...keys: string[]) =>
   rows.map((row) => Object.fromEntries(Object.entries(row).filter(([k]) => !keys.includes(k))));
 
 export const billsHandlers: RequestHandler[] = [
+  http.post(
+    api('appStore/store/deposit/details'),
+    storeBills(async (storeCode, request) => {
+      const body = await jsonBody(request);
+      const error = pagingError(body.pageNum, body.pageSize);
+      if (error) return error;
+      if (body.storeCode !== storeCode) return fail(400, '门店编号不正确');
+      const { startMonth, endMonth, dealType, mortgageOrderNoOrBusinessNo: word } = body;
+      if (
+        dealType !== undefined &&
+        (!Array.isArray(dealType) || dealType.some((c) => typeof c !== 'number'))
+      ) {
+        return fail(400, '类型错误');
+      }
+      const rows = storeCode === STORE_85 ? depositMovements() : [];
+      const picked = rows.filter((row) => {
+        if (typeof word === 'string') {
+          return (row.mortgageOrderNo as string).includes(word) || (row.businessNo as string).includes(word);
+        }
+        if (typeof startMonth === 'string' && row.month < startMonth) return false;
+        if (typeof endMonth === 'string' && row.month > endMonth) return false;
+        return dealType === undefined || (dealType as number[]).includes(row.dealType);
+      });
+      return ok({
+        list: strip(pageOf(picked, body.pageNum as number, body.pageSize as number), 'month', 'dealType'),
+        total: picked.length,
+      });
+    }),
+  ),
   http.get(
     api(`${MORTGAGE}getMortgageAmountByStoreCode`),
     storeBills((storeCode) => ok(storeCode === STORE_13 ? account13() : null)),

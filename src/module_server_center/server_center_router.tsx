@@ -146,6 +146,14 @@ const CustomizationSecondRoute = lazyPage(
   () => import('./page/customization/customization_second_page'),
   (m) => m.CustomizationSecondRoute,
 );
+const MortgageDepositDetailIndexPage = lazyPage(
+  () => import('./page/bills_manage/85discount/mortgage_deposit_detail_pages'),
+  (m) => m.MortgageDepositDetailIndexPage,
+);
+const MortgageDepositDetailListPage = lazyPage(
+  () => import('./page/bills_manage/85discount/mortgage_deposit_detail_pages'),
+  (m) => m.MortgageDepositDetailListPage,
+);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const ServerCenterRoutePages = {
@@ -181,6 +189,8 @@ export const ServerCenterRoutePages = {
   EscortOrderResultPage,
   CustomizationPage,
   CustomizationSecondRoute,
+  MortgageDepositDetailIndexPage,
+  MortgageDepositDetailListPage,
 };
 
 /** A bill page of the store's account in "data"; without a readable one no page is built. */
@@ -308,6 +318,11 @@ const SERVER_CENTER_ROUTES: RouteTable = [
   ],
   ['serverCenter/customizationPage', () => <CustomizationPage />],
   ['serverCenter/customizationSecondPage', (params) => <CustomizationSecondRoute params={params} />],
+  ['serverCenter/billmanage/85/MortgageDepositDetailIndexPage', () => <MortgageDepositDetailIndexPage />],
+  [
+    'serverCenter/billmanage/85/MortgageDepositDetailListPage',
+    (params) => <MortgageDepositDetailListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />,
+  ],
 ];
 
 export class ServerCenterRouter implements IRouterProvider {

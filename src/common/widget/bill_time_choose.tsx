@@ -12,6 +12,8 @@ export interface BillTimeChooseProps {
   month?: Date | null;
   onMonthChanged?: ((date: Date) => void) | null;
   textColor?: Color;
+  /** One left-aligned row without background or inner margins (the 85% filter bar). */
+  compact?: boolean;
 }
 
 const firstOfMonth = (date: Date, offset = 0) => new Date(date.getFullYear(), date.getMonth() + offset, 1);
@@ -24,6 +26,7 @@ export function BillTimeChoose({
   month: initial,
   onMonthChanged,
   textColor = 0xff02061a,
+  compact = false,
 }: BillTimeChooseProps) {
   const context = useOptionalPageContext();
   const [month, setMonth] = useState(() => initial ?? new Date());
@@ -58,13 +61,17 @@ export function BillTimeChoose({
   return (
     <div
       data-testid="bill-time-choose"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${w(20)} ${w(30)}`,
-        background: '#ffffff',
-      }}
+      style={
+        compact
+          ? { display: 'flex', alignItems: 'center', gap: w(8) }
+          : {
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `${w(20)} ${w(30)}`,
+              background: '#ffffff',
+            }
+      }
     >
       <TapArea onTap={() => step(-1)} label="上个月">
         <LoadAssetImage image="wallet/ic_previous_month" width={w(48)} height={w(48)} />

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { resetBillsMock } from '../../../../../mock/bills';
+import { startAppServices } from '../../../../test/app_services';
+import { findTitle, openRoute, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
+import { movementTarget } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_presenters';
+import { IndexStatisticModel } from '../../../model/index_statistic_model';
+import { ServerCenterGlobals } from '../../../server_center_globals';
+import { loginStore, resetStoreGlobals, seen, tap, topPage } from '../../../server_center_test_utils';
+
+const MOVEMENTS = 'appStore/store/deposit/details';
+const SUMMARY = 'appStore/store/deposit/msg';
+const bodies = () => seen(MOVEMENTS).map((r) => r.body as Record<string, unknown>);
+const cards = () => screen.queryAllByTestId('deposit-movement');
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 0, 20, 10, 0));
+  await startAppServices();
+  resetStoreGlobals();
+  resetBillsMock();
+  renderHome();
+  loginStore('store85');
+  ServerCenterGlobals.statistic = IndexStatisticModel.fromJson({ storeCode: 'S0571002' });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('押货保证金增减明细 summary', () => {
+  it('asks for the month as "yyyy-MM", shows the card and hands the month on as "yyyyMMdd"', async () => {
+    void openRoute('serverCenter/billmanage/85/MortgageDepositDetailIndexPage');
+    const card = await screen.findByTestId('deposit-summary');
+    expect(seen(SUMMARY)[0].query).toMatchObject({ storeCode: 'S0571002', month: '2025-01' });
+    // The available balance as the number came; the lines in money form; a non-zero frozen line.
+    expect(within(card).getByText('¥48650.8')).toBeInTheDocument();
+    expect(within(card).getByText('¥42300.00')).toBeInTheDocument();
+    expect(within(card).getByText('-¥3649.20')).toBeInTheDocument();
+    expect(within(card).getByText('签约专用款')).toBeInTheDocument();
+    await tap('上个月');
+    await waitFor(() => expect(seen(SUMMARY)[1].query).toMatchObject({ month: '2024-12' }));
+    await act(async () => screen.getByTestId('deposit-summary').click());
+    await waitFor(() =>
+      expect(topPage()).toBe('serverCenter/billmanage/85/MortgageDepositDetailListPage?strDateTime=20241201'),
+    );
+    await waitFor(() => expect(bodies()[0]).toMatchObject({ startMonth: '202412', endMonth: '202412' }));
+  });
+});
+
+describe('押货保证金增减明细 list', () => {
+  const open = async (strDateTime = '') => {
+    void openRoute(
+      `serverCenter/billmanage/85/MortgageDepositDetailListPage${strDateTime ? `?strDateTime=${strDateTime}` : ''}`,
+    );
+    await findTitle('押货保证金增减明细');
+  };
+
+  it('pages this month, filters by type and drops "dealType" for "全部"', async () => {
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(bodies()[0]).toEqual({
+      storeCode: 'S0571002',
+      pageNum: 1,
+      pageSize: 20,
+      startMonth: '202501',
+      endMonth: '202501',
+    });
+    await pullUp();
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    expect(bodies()[1]).toMatchObject({ pageNum: 2 });
+
+    const pick = vi.spyOn(TesselBottomDialog, 'showStringPicker');
+    pick.mockImplementationOnce((_c, callback) => callback?.(3, '押货使用'));
+    await act(async () => screen.getByTestId('bill-type-text').click());
+    await waitFor(() => expect(bodies()[2]).toMatchObject({ pageNum: 1, dealType: [4] }));
+    expect(screen.getByTestId('bill-type-text').textContent).toBe('押货使用');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    cards().forEach((card) => expect(within(card).getByText('押货使用')).toBeInTheDocument());
+
+    pick.mockImplementationOnce((_c, callback) => callback?.(0, '全部'));
+    await act(async () => screen.getByTestId('bill-type-text').click());
+    await waitFor(() => expect(bodies()).toHaveLength(4));
+    expect(bodies()[3]).not.toHaveProperty('dealType');
+    expect(screen.getByTestId('bill-type-text').textContent).toBe('选择类型');
+  });
+
+  it('a month without movements shows "暂无记录"', async () => {
+    await open('20250101');
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await tap('下个月');
+    await waitFor(() => expect(screen.getByText('暂无记录')).toBeInTheDocument());
+    expect(bodies()[1]).toMatchObject({ startMonth: '202502', endMonth: '202502' });
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('a card opens the escort order or return by its number prefix', async () => {
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    // Row 3 of the fixture is an escort order ("YH…").
+    await act(async () => cards()[2].click());
+    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YH20247002'));
+  });
+});
+
+describe('movementTarget', () => {
+  it.each([
+    ['DTYH20247001', 'serverCenter/changeRefundDetailPage', { orderId: 'DTYH20247001' }],
+    ['TYH20247001', 'serverCenter/changeRefundDetailPage', { orderId: 'TYH20247001' }],
+    ['YH20247001', '/serverCenter/EscortDetailPage', { data: 'YH20247001' }],
+  ])('%s opens %s', (no, path, params) => {
+    expect(movementTarget(no)).toEqual({ path, params });
+  });
+
+  it.each([[null], [''], ['  '], ['null'], ['无'], ['SO20247001'], ['yh2024']])('%s opens nothing', (no) => {
+    expect(movementTarget(no)).toBeNull();
+  });
+});

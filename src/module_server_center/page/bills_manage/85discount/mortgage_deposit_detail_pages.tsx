@@ -1,0 +1,153 @@
+import { useEffect, useReducer } from 'react';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import type { PageContext } from '../../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { formatWithPattern, tryParseDateTime } from '../../../../common/utils/date_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
+import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { PageColumn } from '../../../../module_home/widget/page_column';
+import {
+  MortgageDepositDetailIndexPresenter,
+  MortgageDepositDetailListPresenter,
+  movementTarget,
+  type MortgageDepositDetailIndexContract,
+  type MortgageDepositDetailListContract,
+} from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_presenters';
+import type { Deposit85DetailModel } from '../../../model/85discount/deposit85_detail_model';
+import { BillListView } from '../widget/bill_page_frame';
+import { MortDepositDetailItemView } from './mort_deposit_detail_item_view';
+import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
+import { TextGroupView } from './view/text_group_view';
+
+export const DEPOSIT_DETAIL_LIST_ROUTE = 'serverCenter/billmanage/85/MortgageDepositDetailListPage';
+export const DEPOSIT_DETAIL_SEARCH_ROUTE = 'serverCenter/billmanage/85/MortgageDepositDetailSearchListPage';
+const TITLE = '押货保证金增减明细';
+
+/** Opens the escort order or return a movement belongs to; other numbers open nothing. */
+export function openMovement(context: PageContext | null, model: Deposit85DetailModel): void {
+  const target = movementTarget(model.mortgageOrderNo);
+  if (target) void NavigatorUtils.pushAndParams(context, target.path, target.params);
+}
+
+/** "押货保证金增减明细" summary: the month's figures; the card opens the month's movements. */
+export function MortgageDepositDetailIndexPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<
+    MortgageDepositDetailIndexContract,
+    MortgageDepositDetailIndexPresenter
+  >('MortgageDepositDetailIndexPage', () => new MortgageDepositDetailIndexPresenter(), { onUpdate: redraw });
+  useEffect(() => void presenter.getDepositInfo(), [presenter]);
+  const model = presenter.summary;
+  const lines: [string, number | null][] = model
+    ? [
+        ['上期结存', model.lastMonthBalance],
+        ['本期汇/退款', model.currentMonthRemitAndRefund],
+        ['本期押货/退押', model.currentMonthMortgageAndReturn],
+        ['本期其它扣款（运费+拼箱费）', model.currentOtherReduceAmount],
+        ['本期购物款汇总', model.currentMonthRealpayAmount],
+        ['本期产品交付调减保证金汇总', model.currentMonthMortgagePriceAmount],
+      ]
+    : [];
+  if (model && model.frozenAmount != null && model.frozenAmount !== 0)
+    lines.push(['签约专用款', model.frozenAmount]);
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar title={TITLE} />
+      <BillTimeChoose month={presenter.month} onMonthChanged={(month) => void presenter.timeChanged(month)} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {model && (
+          <div
+            role="button"
+            data-testid="deposit-summary"
+            onClick={() =>
+              void NavigatorUtils.pushAndParams(context, DEPOSIT_DETAIL_LIST_ROUTE, {
+                strDateTime: formatWithPattern(presenter.month, 'yyyyMMdd'),
+              })
+            }
+            style={{
+              margin: w(20),
+              padding: w(32),
+              background: '#fff',
+              borderRadius: w(16),
+              cursor: 'pointer',
+            }}
+          >
+            <span style={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>本期可用结余</span>
+            <div style={{ display: 'flex', alignItems: 'center', margin: `${w(16)} 0` }}>
+              <span style={{ fontSize: sp(48), fontWeight: 600, color: cssColor(0xff02061a) }}>
+                {`¥${model.canUseBalance ?? 0}`}
+              </span>
+              <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />
+            </div>
+            {lines.map(([title, value]) => (
+              <TextGroupView key={title} title={title} value={TextUtils.moneyToStr(value ?? 0)} />
+            ))}
+          </div>
+        )}
+      </div>
+    </PageColumn>
+  );
+}
+
+/** The month of "strDateTime" ("yyyyMMdd"), or this month's first day. */
+export function movementMonth(strDateTime: string): Date {
+  const parsed = TextUtils.isEmpty(strDateTime) ? null : tryParseDateTime(strDateTime);
+  if (parsed) return parsed;
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), 1);
+}
+
+/** The movements of one month, filtered by deal type. */
+export function MortgageDepositDetailListPage({ strDateTime }: { strDateTime: string }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<
+    MortgageDepositDetailListContract,
+    MortgageDepositDetailListPresenter
+  >(
+    'MortgageDepositDetailListPage',
+    () => new MortgageDepositDetailListPresenter({ dateTime: movementMonth(strDateTime) }),
+    { onUpdate: redraw },
+  );
+  useEffect(() => void presenter.onRefresh(), [presenter]);
+  const search = (
+    <div
+      key="search"
+      role="button"
+      aria-label="搜索"
+      onClick={() => void NavigatorUtils.push(context, DEPOSIT_DETAIL_SEARCH_ROUTE)}
+      style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
+    >
+      <LoadAssetImage image="home/search" width={w(40)} height={w(40)} />
+    </div>
+  );
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar title={TITLE} rightWidgets={[search]} />
+      <BillOptionDateStatusLayerView
+        month={presenter.dateTime}
+        onMonthChanged={(month) => void presenter.timeChanged(month)}
+        typeText={presenter.typeText}
+        onTypeTap={() =>
+          TesselBottomDialog.showStringPicker(
+            context,
+            (index) => void presenter.onSelectType(index),
+            presenter.dealTypeMap.map(([name]) => name),
+          )
+        }
+      />
+      <BillListView
+        list={presenter}
+        itemBuilder={(_, index) => {
+          const model = presenter.items[index];
+          return <MortDepositDetailItemView model={model} onTap={() => openMovement(context, model)} />;
+        }}
+      />
+    </PageColumn>
+  );
+}

@@ -1,0 +1,57 @@
+import { sp, w } from '../../../../../config/design_units';
+import { TextUtils } from '../../../../../common/utils/text_utils';
+import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
+import { cssColor } from '../../../../../common/widget/widget_style';
+import { BillTime85Choose } from './bill_time85_choose';
+
+/** The white filter bar of the 85% month lists: the month on the left, the type on the right. */
+export function BillOptionDateStatusLayerView({
+  month,
+  onMonthChanged,
+  typeText,
+  onTypeTap,
+}: {
+  month?: Date | null;
+  onMonthChanged?: ((date: Date) => void) | null;
+  typeText?: string | null;
+  onTypeTap?: (() => void) | null;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: w(100),
+        background: '#fff',
+        padding: `0 ${w(24)}`,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <BillTime85Choose month={month} onMonthChanged={onMonthChanged} />
+      </div>
+      <div style={{ width: 1, height: w(35), background: cssColor(0xffe5e5e5), marginRight: w(16) }} />
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      >
+        <span
+          role="button"
+          data-testid="bill-type-text"
+          onClick={() => onTypeTap?.()}
+          style={{
+            textAlign: 'right',
+            fontSize: sp(28),
+            color: cssColor(0xff02061a),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            cursor: 'pointer',
+          }}
+        >
+          {TextUtils.isEmpty(typeText) ? '选择类型' : typeText}
+        </span>
+        <LoadAssetImage image="wallet/ic_next_month" width={w(36)} height={w(36)} />
+      </div>
+    </div>
+  );
+}
