@@ -76,7 +76,7 @@ describe('the request and other-application lists', () => {
       const sent = seen(path).map((r) => r.query);
       expect(sent.map((q) => q.auditStatus)).toEqual(expected);
       const code = path === LIST ? 'storeStr' : 'storeCode';
-      expect(sent[1]).toEqual({ auditStatus: expected[1], [code]: 'S0571000', pageNum: '1', pageSize: '20' });
+      expect(sent[1]).toEqual({ auditStatus: expected[1], [code]: 'S0571003', pageNum: '1', pageSize: '20' });
     },
   );
 
@@ -224,7 +224,7 @@ describe('a new certificate request', () => {
       expect.stringMatching(/^https:\/\/oss\.tessel-mall\.example\/mall-center-order\/\d+_/),
       expect.stringMatching(/\/mall-center-order\//),
     ]);
-    expect(body[0]).toMatchObject({ certificateList: ['CERT001', 'CERT012'], storeCode: 'S0571000' });
+    expect(body[0]).toMatchObject({ certificateList: ['CERT001', 'CERT012'], storeCode: 'S0571003' });
     expect(view.submit).toHaveBeenCalledTimes(1);
   });
 
@@ -311,7 +311,7 @@ describe('a new other application', () => {
       companyName: '',
       leaderCardNo: 'S0571003',
       leaderName: '陈立华',
-      storeCode: 'S0571000',
+      storeCode: 'S0571003',
       storeName: '杭州滨江服务中心',
     });
     expect(view.submit).toHaveBeenCalledTimes(1);

@@ -209,8 +209,8 @@ describe('the body per source', () => {
       customerId: '1790000000000202',
     });
     presenter.deliveryType = SubmitOrderDeliveryType.pickUp;
-    expect(presenter.submitParams).toMatchObject({ expressType: 2, storeCode: 'S0571000' });
-    expect(presenter.submitBaseParams.storeCode).toBe('S0571000');
+    expect(presenter.submitParams).toMatchObject({ expressType: 2, storeCode: 'S0571002' });
+    expect(presenter.submitBaseParams.storeCode).toBe('S0571002');
     expect(presenter.deliveries).toEqual([SubmitOrderDeliveryType.delivery]);
   });
 
