@@ -29,6 +29,7 @@ import { electronicContractHandlers } from './electronic_contract';
 import { submitOrderHandlers } from './submit_order';
 import { escortHandlers } from './escort';
 import { achievementHandlers } from './achievement';
+import { offlineCustomerHandlers } from './offline_customers';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -62,4 +63,5 @@ export const handlers: RequestHandler[] = [
   ...submitOrderHandlers,
   ...escortHandlers,
   ...achievementHandlers,
+  ...offlineCustomerHandlers,
 ];

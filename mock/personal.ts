@@ -192,6 +192,7 @@ export const personalToolListFixture = {
     tool('我的合同', 'my_contract', 'mine/mine_contract_icon'),
     tool('签约购管理', 'signing_purchase_orders', 'mine/ic_signing_purchase_orders'),
     tool('代客选品', 'daike_purchase', 'mine/ic_daike'),
+    tool('开卡顾客', 'card_opening_customer', 'mine/ic_card_opening_customer'),
   ],
 };
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { offlineEditMemberInfo } from './offline_customers';
 import { memberAccountFixture, mockAccounts } from './main';
 import { personalProfiles } from './personal';
 import { mockPicture } from './home_feed';
@@ -394,8 +395,10 @@ export const personalInfoHandlers: RequestHandler[] = [
   http.post(api('mobile/loginregister/editMemberInfo'), async ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    const profile = profileOf(userId);
     const body = await jsonBody(request);
+    // A store's edit of a customer whose card it opened at the counter.
+    if (body.updateType === 2) return offlineEditMemberInfo(userId, body);
+    const profile = profileOf(userId);
     const error = memberDataError(body, profile);
     if (error) return fail(400, error);
     applyMemberData(profile, body);

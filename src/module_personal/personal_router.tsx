@@ -12,6 +12,7 @@ import {
 import { TextUtils } from '../common/utils/text_utils';
 import { ShareDialogGate } from '../common/share/share_dialog_gate';
 import { printLog } from '../common/utils/log_utils';
+import { OFFLINE_CUSTOMER_ROUTES } from './offline_routes';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -426,6 +427,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...INFORMATION_ROUTES,
   ...SECURITY_ROUTES,
   ...INVOICE_ROUTES,
+  ...OFFLINE_CUSTOMER_ROUTES,
 ];
 
 export class PersonalRouter implements IRouterProvider {

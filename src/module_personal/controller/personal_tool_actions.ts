@@ -40,6 +40,7 @@ const ACTIONS: Record<string, ToolAction> = {
   signing_purchase_orders: route('personal/signingPurchaseOrdersPage'),
   signing_purchase_orders_for_member: route('personal/signingPurchaseOrdersPage', { isMemberOrder: 'true' }),
   daike_purchase: { kind: 'daikePurchase' },
+  card_opening_customer: route('personal/tool/OfflineCardListPage'),
 };
 
 export function toolActionOf(keyword: string | null | undefined): ToolAction | null {

@@ -164,6 +164,20 @@ describe('the server list decides names and order among the allowed keywords', (
     expect(keywords(list).includes('my_contract')).toBe(kept);
   });
 
+  it.each([
+    ['a VIP', VIP, false],
+    ['a store', MICRO_85, true],
+    ['a cloud store', CLOUD, true],
+  ])('"card_opening_customer" for %s: %s, opening the month list', (_, account, kept) => {
+    const list = getMyToolModel(inputs({ login: account, toolModel: server }));
+    expect(keywords(list).includes('card_opening_customer')).toBe(kept);
+    expect(toolActionOf('card_opening_customer')).toEqual({
+      kind: 'route',
+      path: 'personal/tool/OfflineCardListPage',
+      params: undefined,
+    });
+  });
+
   it('a section the server leaves out is empty; a tool listed twice shows twice; the server order holds', () => {
     const partial = PersonToolModel.fromJson({
       myAccountList: [

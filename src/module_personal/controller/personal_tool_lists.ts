@@ -42,6 +42,7 @@ const MY_TOOLS = JSON.stringify([
   { iconName: '我的合同', iconUrl: 'mine/mine_contract_icon', keyword: 'my_contract' },
   { iconName: '签约购管理', iconUrl: 'mine/ic_signing_purchase_orders', keyword: 'signing_purchase_orders' },
   { iconName: '代客选品', iconUrl: 'mine/ic_daike', keyword: 'daike_purchase' },
+  { iconName: '开卡顾客', iconUrl: 'mine/ic_card_opening_customer', keyword: 'card_opening_customer' },
 ]);
 
 /** What the sections are narrowed by. */
@@ -104,11 +105,17 @@ export function getMyBusinessHallToolModel(inputs: ToolInputs): ToolIconList[] {
 export function getMyToolModel(inputs: ToolInputs): ToolIconList[] {
   // The contracts are a VIP's; the built-in list shows them to everyone until the server answers.
   const isVip = inputs.login?.isVIPMember === true;
+  // The customers whose card was opened at the counter are the store side's.
+  const type = inputs.login?.localMemberType;
+  const storeSide =
+    inputs.login?.isStoreType === true ||
+    type === LoginMemberType.storeMember ||
+    type === LoginMemberType.childAccount;
   return section(
     MY_TOOLS,
     'myToolList',
     inputs,
-    () => false,
+    (k) => k === 'card_opening_customer' && !storeSide,
     (k) => k !== 'my_contract' || isVip,
   );
 }

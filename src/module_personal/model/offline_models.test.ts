@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { OfflineCardOpendModel } from './offline_card_opend_model';
 import { OfflineConfig } from './offline_config';
+import { OfflineCardListItemModel } from './offline_card_list_item_model';
 
 describe('OfflineCardOpendModel', () => {
   it('writes only what is set, never a null, in its write order', () => {
@@ -26,6 +27,9 @@ describe('OfflineCardOpendModel', () => {
     expect(OfflineCardOpendModel.fromJson({ gender: 1 }).gender).toBe(1);
     expect(() => OfflineCardOpendModel.fromJson({ gender: 1.5 })).toThrow(ModelParseError);
     expect(() => OfflineCardOpendModel.fromJson({ updateHandled: 1 })).toThrow(ModelParseError);
+    // Codes arrive as JSON numbers; a numeric text is a wrong answer, as is a number for a text.
+    expect(() => OfflineCardOpendModel.fromJson({ gender: '1' })).toThrow(ModelParseError);
+    expect(() => OfflineCardOpendModel.fromJson({ cardNo: 71000001 })).toThrow(ModelParseError);
     const full = {
       id: 'C1',
       imgPath: '/tmp/a.jpg',
@@ -34,6 +38,21 @@ describe('OfflineCardOpendModel', () => {
       spouseHomePhone: '0571-1',
     };
     expect(OfflineCardOpendModel.fromJson(full).toJson()).toEqual(full);
+  });
+});
+
+describe('OfflineCardListItemModel', () => {
+  it('writes all five keys, a missing one as null, and reads strictly', () => {
+    const item = OfflineCardListItemModel.fromJson({ id: 'OC1', cardNo: 'C7100001', realname: '王芳' });
+    expect(item.toJson()).toEqual({
+      cardNo: 'C7100001',
+      id: 'OC1',
+      mobile: null,
+      realname: '王芳',
+      promotionType: null,
+    });
+    expect(Object.keys(item.toJson())).toEqual(['cardNo', 'id', 'mobile', 'realname', 'promotionType']);
+    expect(() => OfflineCardListItemModel.fromJson({ promotionType: '1' })).toThrow(ModelParseError);
   });
 });
 

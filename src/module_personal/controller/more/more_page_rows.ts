@@ -11,13 +11,13 @@ export interface MoreRows {
 }
 
 // ID cards keep their first and last character around seven stars, other certificates nine.
-const masked = (no: string | null, type: number | null) =>
+export const masked = (no: string | null, type: number | null) =>
   type === 1 ? TextUtils.certificateDesensitization(no) : TextUtils.othersCertificationDesensitization(no);
-const validity = (start: string | null, end: string | null) =>
+export const validity = (start: string | null, end: string | null) =>
   start == null ? '--' : `${start}-${end ?? ''}`;
-const gender = (code: number | null) => (code == null ? '' : code === 1 ? '男' : '女');
+export const gender = (code: number | null) => (code == null ? '' : code === 1 ? '男' : '女');
 
-function rows(
+export function rows(
   pairs: [string, string | null][],
   photos?: { front: string | null; back: string | null },
 ): MoreRows {
