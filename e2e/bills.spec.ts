@@ -91,16 +91,41 @@ test('the 1:3 owner reads his balance movements and applies for the credit incre
   await expect(page.getByTestId('bill-corner')).toHaveText('');
 });
 
-test('the 85% owner sees his available deposit and the top-up entry', async ({ page }) => {
+test('the 85% owner tops up his deposit and reads the new movements; the head reloads', async ({ page }) => {
   await openBills(page, 'store', false);
   const home = route(page, BILLS);
   await expect(home.getByTestId('can-use-balance')).toHaveText('¥ 48650.80');
-  await expect(home.getByRole('button', { name: '签约专用款' })).toBeVisible();
   await settled(page);
   await snap(page, 'bills_home_85');
   await home.getByTestId('recharge').click();
-  // The top-up page is not built yet: its route shows the not-found page.
-  await expect(route(page, 'serverCenter/billmanage/85/Discount85RechargePage')).toBeVisible();
+  await expect(title(page, '押货保证金充值')).toBeVisible();
+  const form = route(page, 'serverCenter/billmanage/85/Discount85RechargePage');
+  await form.locator('input[aria-label="充值金额"]').fill('1000.5');
+  await form.getByRole('button', { name: '建设银行基本账户(尾号1234)' }).click();
+  await settled(page);
+  await snap(page, 'deposit85_recharge');
+  await form.getByText('立即支付').dblclick();
+  await expect(page.getByText('押货保证金充值成功')).toBeVisible();
+  await expect(page.getByTestId('recharge-money')).toHaveText('¥ 1000.50');
+  const invest = (await mockRequests(page)).filter((r) => r.path === 'appStore/invest');
+  expect(invest).toHaveLength(1);
+  expect(invest[0].body).toMatchObject({ payAmount: 1000.5, payType: 3, bankName: '建设银行' });
+  await settled(page);
+  await snap(page, 'deposit85_recharge_result');
+  // The result page is left only through its button.
+  await back(page);
+  await expect(page.getByText('押货保证金充值成功')).toBeVisible();
+  await page.getByRole('button', { name: '查看详情' }).click();
+  await expect(page.getByTestId('deposit-movement').first()).toBeVisible();
+  const detail = (await mockRequests(page)).filter((r) => r.path === 'appStore/store/deposit/details').at(-1);
+  const now = new Date();
+  const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+  expect(detail?.body).toMatchObject({ startMonth: month, endMonth: month });
+  await back(page);
+  await expect(title(page, '账款管理')).toBeVisible();
+  // The successful top-up reloaded the 85% figures.
+  const figures = (await mockRequests(page)).filter((r) => r.path === 'appStore/store/deposit/msg');
+  expect(figures.length).toBeGreaterThanOrEqual(2);
 });
 
 test('the 85% owner reads this month’s deposit movements from the bills home', async ({ page }) => {
@@ -114,4 +139,21 @@ test('the 85% owner reads this month’s deposit movements from the bills home',
   await expect(page.getByTestId('bill-type-text')).toHaveText('选择类型');
   await settled(page);
   await snap(page, 'deposit85_movements');
+});
+
+test('an 85% stock-transfer page hands its order to the 85% cashier', async ({ page }) => {
+  await openMainPage(page);
+  await login(page, 'store');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
+  await route(page, '/serverCenter/ServerCenterHomePage')
+    .getByRole('button', { name: '1:3库存转入' })
+    .click();
+  const h5 = page.frameLocator('iframe[src*="inventoryTransferList"]');
+  await expect(h5.locator('#title')).toHaveText('1:3库存转入');
+  await snap(page, 'discount85_transfer_h5');
+  await h5.getByRole('button', { name: '去支付' }).click();
+  await expect(route(page, '/pay/pay85DiscountPage')).toBeVisible();
+  // The H5 page gave way to the cashier.
+  await expect(page.locator('iframe[src*="inventoryTransferList"]')).toHaveCount(0);
 });

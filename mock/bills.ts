@@ -8,26 +8,26 @@ type JsonMap = Record<string, unknown>;
 // The store's accounts: the 1:3 store S0571003 and the 85% store S0571002. Records are laid out
 // relative to today, so every month bar has something to show.
 
-const STORE_13 = 'S0571003';
-const STORE_85 = 'S0571002';
+export const STORE_13 = 'S0571003';
+export const STORE_85 = 'S0571002';
 const DAY = 86_400_000;
 
-const pad = (n: number) => String(n).padStart(2, '0');
+export const pad = (n: number) => String(n).padStart(2, '0');
 /** The first of the month `back` months before this one, local time. */
-function monthStart(back: number, now = new Date()): Date {
+export function monthStart(back: number, now = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth() - back, 1);
 }
 const ym = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 
-function pageOf<T>(rows: readonly T[], pageNum: number, pageSize: number): T[] {
+export function pageOf<T>(rows: readonly T[], pageNum: number, pageSize: number): T[] {
   return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
 }
 
-function pagingError(pageNum: unknown, pageSize: unknown): Response | null {
+export function pagingError(pageNum: unknown, pageSize: unknown): Response | null {
   return isPositiveInt(pageNum) && isPositiveInt(pageSize) ? null : fail(400, '分页参数错误');
 }
 
-const queryInt = (url: URL, key: string): unknown => {
+export const queryInt = (url: URL, key: string): unknown => {
   const text = url.searchParams.get(key);
   return text !== null && /^\d+$/.test(text) ? Number(text) : text;
 };
@@ -170,7 +170,7 @@ function account85(): JsonMap {
   };
 }
 
-const SIGNED_ACCOUNTS: JsonMap[] = [
+export const SIGNED_ACCOUNTS: JsonMap[] = [
   {
     account: '33050161803500001234',
     accountBank: '建设银行',
@@ -394,7 +394,9 @@ function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
 // --- handlers ---
 
 /** A handler of the store's accounts: logged-in store users only. */
-function storeBills(answer: (storeCode: string, request: Request, url: URL) => Response | Promise<Response>) {
+export function storeBills(
+  answer: (storeCode: string, request: Request, url: URL) => Response | Promise<Response>,
+) {
   return ({ request }: { request: Request }) => {
     const store = mockStoreOf(request);
     if (store instanceof Response) return store;

@@ -18,6 +18,7 @@ import { cartHandlers } from './cart';
 import { productSearchHandlers } from './product_search';
 import { serverCenterHandlers } from './server_center';
 import { billsHandlers } from './bills';
+import { bills85Handlers } from './bills85';
 import { couponHandlers } from './coupons';
 import { returnCouponHandlers } from './return_coupons';
 import { businessHandlers } from './business';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...productSearchHandlers,
   ...serverCenterHandlers,
   ...billsHandlers,
+  ...bills85Handlers,
   ...couponHandlers,
   ...returnCouponHandlers,
   ...businessHandlers,

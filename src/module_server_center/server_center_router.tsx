@@ -12,6 +12,8 @@ import {
 import type { ReactNode } from 'react';
 import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
+import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
+import { Discount85JsChannel } from './controller/bills_manage/85discount/discount85_js_channel';
 
 // Readings of the later rows: a tab index ("defaultIndex") is `intValueParam`, the store side
 // ("isService") `flagOneParam`, a number `lenientIntParam` with "0", an object `jsonParam`.
@@ -154,6 +156,30 @@ const MortgageDepositDetailListPage = lazyPage(
   () => import('./page/bills_manage/85discount/mortgage_deposit_detail_pages'),
   (m) => m.MortgageDepositDetailListPage,
 );
+const Discount85RechargePage = lazyPage(
+  () => import('./page/bills_manage/85discount/discount85_recharge_pages'),
+  (m) => m.Discount85RechargePage,
+);
+const Discount85RechargeResultRoute = lazyPage(
+  () => import('./page/bills_manage/85discount/discount85_recharge_pages'),
+  (m) => m.Discount85RechargeResultRoute,
+);
+const RefundDetailListPage = lazyPage(
+  () => import('./page/bills_manage/85discount/refund_detail_list_page'),
+  (m) => m.RefundDetailListPage,
+);
+const DeliverySettlementPage = lazyPage(
+  () => import('./page/bills_manage/85discount/delivery_settlement_pages'),
+  (m) => m.DeliverySettlementPage,
+);
+const DeliverySettlementListPage = lazyPage(
+  () => import('./page/bills_manage/85discount/delivery_settlement_pages'),
+  (m) => m.DeliverySettlementListPage,
+);
+const DeliverySettlementDetailRoute = lazyPage(
+  () => import('./page/bills_manage/85discount/delivery_settlement_pages'),
+  (m) => m.DeliverySettlementDetailRoute,
+);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const ServerCenterRoutePages = {
@@ -191,6 +217,12 @@ export const ServerCenterRoutePages = {
   CustomizationSecondRoute,
   MortgageDepositDetailIndexPage,
   MortgageDepositDetailListPage,
+  Discount85RechargePage,
+  Discount85RechargeResultRoute,
+  RefundDetailListPage,
+  DeliverySettlementPage,
+  DeliverySettlementListPage,
+  DeliverySettlementDetailRoute,
 };
 
 /** A bill page of the store's account in "data"; without a readable one no page is built. */
@@ -323,10 +355,27 @@ const SERVER_CENTER_ROUTES: RouteTable = [
     'serverCenter/billmanage/85/MortgageDepositDetailListPage',
     (params) => <MortgageDepositDetailListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />,
   ],
+  ['serverCenter/billmanage/85/Discount85RechargePage', () => <Discount85RechargePage />],
+  [
+    'serverCenter/billmanage/85/Discount85RechargeResultPage',
+    (params) => <Discount85RechargeResultRoute params={params} />,
+  ],
+  ['serverCenter/billmanage/85/RefundDetailListPage', () => <RefundDetailListPage />],
+  ['serverCenter/billmanage/85/DeliverySettlementPage', () => <DeliverySettlementPage />],
+  [
+    'serverCenter/billmanage/85/DeliverySettlementListPage',
+    (params) => <DeliverySettlementListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />,
+  ],
+  [
+    'serverCenter/billmanage/85/DeliverySettlementDetailPage',
+    (params) => <DeliverySettlementDetailRoute params={params} />,
+  ],
 ];
 
 export class ServerCenterRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     defineRouteTable(router, SERVER_CENTER_ROUTES);
+    // The 85% stock-transfer pages hand their orders to the 85% cashier.
+    H5ChannelRegistry.register(H5ModuleTypes.Discount85H5Module, () => new Discount85JsChannel());
   }
 }

@@ -1,0 +1,282 @@
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import {
+  monthStart,
+  pad,
+  pageOf,
+  pagingError,
+  queryInt,
+  SIGNED_ACCOUNTS,
+  STORE_85,
+  storeBills,
+} from './bills';
+import { fail, jsonBody, ok } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+// The 85% store's remittances, delivery settlement and top-up, laid out relative to today.
+
+const yyyymm = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
+const day = (t: number) => {
+  const d = new Date(t);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+// --- remittances and refunds ---
+
+const SOURCE_TYPES: [number, string][] = [
+  [1, '汇押货款'],
+  [8, '手工退押货款'],
+  [7, '手工增押贷款'],
+  [9, '押货保证金转移'],
+  [3, '其他'],
+  [14, '无法识别退款'],
+];
+
+/** 30 remittances and refunds over fifteen months, newest first, every kind. */
+function remitRows(): JsonMap[] {
+  return Array.from({ length: 30 }, (_, i) => {
+    const month = monthStart(Math.floor(i / 2));
+    const [sourceType, sourceTypeName] = SOURCE_TYPES[i % SOURCE_TYPES.length];
+    const time = new Date(month.getFullYear(), month.getMonth(), 2 + ((i * 5) % 26), 14, 20).getTime();
+    const refund = sourceType === 8 || sourceType === 14;
+    return {
+      bankPaymentTime: time - 3_600_000,
+      companyCode: 'C001',
+      companyName: '杭州澄柚健康科技有限公司',
+      createTime: time,
+      id: `RM${5000 + i}`,
+      payAccount: i % 3 === 0 ? '1202020309900056789' : '33050161803500001234',
+      payAccountBankName: i % 3 === 0 ? '工商银行' : '建设银行',
+      receiptAccount: '571900011110001',
+      receiptBankName: '招商银行',
+      // One row without an amount or a booking time, as the server sometimes sends.
+      remitMoney: i === 7 ? undefined : refund ? -(1500 + i * 20) : 8000 + i * 150.5,
+      sourceType,
+      sourceTypeName,
+      storeCode: STORE_85,
+      storeName: '杭州西湖服务中心',
+      systemPaymentTime: i === 7 ? undefined : time,
+      waterNo: `W2024${String(70000 + i)}`,
+    };
+  });
+}
+
+// --- delivery settlement ---
+
+/** Settled mall orders and returns: 25 this month, fewer in the five before, none earlier. */
+function settledRows(month: Date): JsonMap[] {
+  const back =
+    (new Date().getFullYear() - month.getFullYear()) * 12 + new Date().getMonth() - month.getMonth();
+  if (back < 0 || back > 5) return [];
+  const count = back === 0 ? 25 : 12 - back;
+  return Array.from({ length: count }, (_, i) => {
+    const isReturn = i % 4 === 3;
+    const retail = 398 + i * 36;
+    const security = Math.round(retail * 0.85 * 100) / 100;
+    const paid = Math.round((retail - (i % 3) * 10) * 100) / 100;
+    return {
+      couponAmount: (i % 3) * 10,
+      difAmount: Math.round((security - paid) * 100) / 100,
+      expressSubsidyAmount: 0,
+      giftCouponAmount: 0,
+      orderAmount: retail,
+      orderNo: isReturn ? `TH${yyyymm(month)}${pad(i)}88` : `SO${yyyymm(month)}${pad(i)}66`,
+      orderType: isReturn ? 2 : 1,
+      orderTypeDesc: isReturn ? '商城退单' : '商城报单',
+      payDifference: 0,
+      promotionDiscount: 0,
+      receiveAmount: paid,
+      retailPrice: retail,
+      returnAmount: isReturn ? paid : 0,
+      secCouponAmount: 0,
+      securityAmount: security,
+      totalAmount: paid,
+      // The server leaves a few trades without their time.
+      tradingHours:
+        i === 5
+          ? undefined
+          : new Date(month.getFullYear(), month.getMonth(), 1 + (i % 27), 9 + (i % 10), 30).getTime(),
+    };
+  });
+}
+
+function settlementSummary(month: Date): JsonMap | null {
+  const rows = settledRows(month);
+  if (rows.length === 0) return null;
+  const sum = (key: string) =>
+    Math.round(rows.reduce((s, r) => s + ((r[key] as number) ?? 0), 0) * 100) / 100;
+  return {
+    cardNo: 'M00571002',
+    companyCode: 'C001',
+    companyName: '杭州澄柚健康科技有限公司',
+    couponAmount: sum('couponAmount'),
+    deliveryNum: rows.filter((r) => r.orderType === 1).length,
+    deliveryReturn: rows.filter((r) => r.orderType === 2).length,
+    difAmount: sum('difAmount'),
+    difCheck: 0,
+    expressSubsidyAmount: 0,
+    giftCouponAmount: 0,
+    orderAmount: sum('orderAmount'),
+    orderMonth: yyyymm(month),
+    payDifference: 0,
+    promotionDiscount: 0,
+    realName: '王建国',
+    receiveAmount: sum('receiveAmount'),
+    retailPrice: sum('retailPrice'),
+    returnAmount: sum('returnAmount'),
+    secCouponAmount: 0,
+    securityAmount: sum('securityAmount'),
+    securityTotal: sum('securityAmount'),
+    storeCode: STORE_85,
+    storeName: '杭州西湖服务中心',
+    totalAmount: sum('totalAmount'),
+  };
+}
+
+/** "yyyyMM" as its month's first day; null when it is no month. */
+function monthOf(text: string | null): Date | null {
+  if (!text || !/^\d{6}$/.test(text)) return null;
+  const m = Number(text.slice(4));
+  return m >= 1 && m <= 12 ? new Date(Number(text.slice(0, 4)), m - 1, 1) : null;
+}
+
+// --- the monthly deposit statement ---
+
+/** The statement of a month `back` months ago; the first month of the store had no opening stock. */
+function statementOf(back: number): JsonMap {
+  const month = monthStart(back);
+  const opening = 42300 - back * 1250.5;
+  const remit = back % 3 === 0 ? 10000 : 0;
+  const taken = 3649.2 + back * 100;
+  const other = back % 2 === 0 ? 0 : 86;
+  const shopping = 9150.8 - back * 50;
+  const delivered = 12800 - back * 75.25;
+  return {
+    closingDepositAmount: Math.round((opening + remit - taken - other - shopping + delivered) * 100) / 100,
+    closingInventoryAmount: 21500 + back * 20,
+    currentMonthMortgageAndReturn: taken,
+    currentMonthMortgagePriceAmount: delivered,
+    // The server leaves out an amount that never moved.
+    currentMonthOtherReduceAmount: other === 0 ? undefined : other,
+    currentMonthRealpayAmount: shopping,
+    currentMonthRemitAndRefund: remit,
+    id: 9000 + back,
+    month: Number(yyyymm(month)),
+    openingDepositAmount: opening,
+    openingInventoryAmount: back === 23 ? 0 : 21520 + back * 20,
+    storeCode: STORE_85,
+    storeName: '杭州西湖服务中心',
+  };
+}
+
+/** Months back from this one to the "yyyyMM" month; null for no month. */
+function monthsBack(text: unknown): number | null {
+  const month = monthOf(typeof text === 'string' ? text : null);
+  if (!month) return null;
+  const now = new Date();
+  return (now.getFullYear() - month.getFullYear()) * 12 + now.getMonth() - month.getMonth();
+}
+
+export const bills85Handlers: RequestHandler[] = [
+  http.post(
+    api('months/deposit/billCheck/page'),
+    storeBills(async (storeCode, request) => {
+      const body = await jsonBody(request);
+      const error = pagingError(body.pageNum, body.pageSize);
+      if (error) return error;
+      if (body.storeCode !== storeCode) return fail(400, '门店编号不正确');
+      const from = monthsBack(body.startMonth);
+      const to = monthsBack(body.endMonth);
+      if (from === null || to === null || to > from) return fail(400, '月份格式错误');
+      // Two years of statements, newest first; months to come have none yet.
+      const records: JsonMap[] = [];
+      for (let back = Math.max(to, 0); back <= Math.min(from, 23); back++) records.push(statementOf(back));
+      const rows = storeCode === STORE_85 ? records : [];
+      return ok({ list: pageOf(rows, body.pageNum as number, body.pageSize as number), total: rows.length });
+    }),
+  ),
+  http.post(
+    api('appStore/store/deposit/remitDetails'),
+    storeBills(async (storeCode, request) => {
+      const body = await jsonBody(request);
+      const error = pagingError(body.pageNum, body.pageSize);
+      if (error) return error;
+      if (body.storeCode !== storeCode) return fail(400, '门店编号不正确');
+      const { sourceType, inputStartTime: from, inputEndTime: to } = body;
+      if (sourceType !== undefined && (!Array.isArray(sourceType) || sourceType.length !== 1)) {
+        return fail(400, '类型错误');
+      }
+      if ((from === undefined) !== (to === undefined)) return fail(400, '请选择完整的时间段');
+      const dayText = /^\d{4}-\d{2}-\d{2}$/;
+      if (from !== undefined && !(dayText.test(String(from)) && dayText.test(String(to)))) {
+        return fail(400, '日期格式错误');
+      }
+      const rows = storeCode === STORE_85 ? remitRows() : [];
+      const picked = rows.filter((row) => {
+        if (sourceType !== undefined && row.sourceType !== (sourceType as number[])[0]) return false;
+        if (typeof from !== 'string' || typeof to !== 'string') return true;
+        const booked = day((row.systemPaymentTime ?? row.createTime) as number);
+        return booked >= from && booked <= to;
+      });
+      return ok({
+        list: pageOf(picked, body.pageNum as number, body.pageSize as number),
+        total: picked.length,
+      });
+    }),
+  ),
+  http.get(
+    api('mgmt/order/getOrderSettlement'),
+    storeBills((storeCode, _, url) => {
+      if (url.searchParams.get('storeCode') !== storeCode) return fail(400, '门店编号不正确');
+      const month = monthOf(url.searchParams.get('orderMonth'));
+      if (!month) return fail(400, '月份格式错误');
+      const summary = storeCode === STORE_85 ? settlementSummary(month) : null;
+      return ok({ list: summary ? [summary] : [], total: summary ? 1 : 0 });
+    }),
+  ),
+  http.get(
+    api('mgmt/order/getOrderSettlementDetail'),
+    storeBills((storeCode, _, url) => {
+      const pageNum = queryInt(url, 'pageNum');
+      const pageSize = queryInt(url, 'pageSize');
+      const error = pagingError(pageNum, pageSize);
+      if (error) return error;
+      if (url.searchParams.get('storeCode') !== storeCode) return fail(400, '门店编号不正确');
+      const month = monthOf(url.searchParams.get('orderMonth'));
+      if (!month) return fail(400, '月份格式错误');
+      const type = url.searchParams.get('orderType');
+      if (type !== null && type !== '1' && type !== '2') return fail(400, '订单类型错误');
+      const rows = (storeCode === STORE_85 ? settledRows(month) : []).filter(
+        (row) => type === null || row.orderType === Number(type),
+      );
+      return ok({ list: pageOf(rows, pageNum as number, pageSize as number), total: rows.length });
+    }),
+  ),
+  http.post(
+    api('appStore/invest'),
+    storeBills(async (storeCode, request) => {
+      const body = await jsonBody(request);
+      if (storeCode !== STORE_85 || body.storeCode !== storeCode) return fail(400, '门店编号不正确');
+      const amount = body.payAmount;
+      // The debit is booked in cents.
+      if (
+        typeof amount !== 'number' ||
+        !(amount > 0) ||
+        Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6
+      ) {
+        return fail(400, '充值金额不正确');
+      }
+      if (body.payChannel !== 'APP' || body.businessType !== 3) return fail(400, '参数错误');
+      const account = SIGNED_ACCOUNTS.find((a) => a.account === body.bankAccount);
+      if (!account || account.accountBank !== body.bankName || account.accountName !== body.accountName) {
+        return fail(400, '未签约的银行账号');
+      }
+      if (body.payType !== (body.bankName === '建设银行' ? 3 : body.bankName === '工商银行' ? 2 : -1)) {
+        return fail(400, '支付方式错误');
+      }
+      // More than the account holds: the bank refuses the debit.
+      return ok({ payStatus: amount <= 50000 ? 2 : 3, payOrderNo: `PD${Date.now()}` });
+    }),
+  ),
+];

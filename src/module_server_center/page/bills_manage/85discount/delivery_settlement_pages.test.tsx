@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { resetBillsMock } from '../../../../../mock/bills';
+import { startAppServices } from '../../../../test/app_services';
+import { buildRouteText } from '../../../../common/routes/router';
+import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
+import { findTitle, openRoute, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { DeliverySettlement85DetailModel } from '../../../model/85discount/delivery_settlement85_model';
+import { IndexStatisticModel } from '../../../model/index_statistic_model';
+import { ServerCenterGlobals } from '../../../server_center_globals';
+import { loginStore, resetStoreGlobals, seen, tap, topPage } from '../../../server_center_test_utils';
+
+const SUMMARY = 'mgmt/order/getOrderSettlement';
+const LIST = 'mgmt/order/getOrderSettlementDetail';
+const queries = () => seen(LIST).map((r) => r.query);
+const rows = () => screen.queryAllByTestId('settlement-item');
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 0, 20, 10, 0));
+  await startAppServices();
+  resetStoreGlobals();
+  resetBillsMock();
+  renderHome();
+  loginStore('store85');
+  ServerCenterGlobals.statistic = IndexStatisticModel.fromJson({ storeCode: 'S0571002' });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('交付结算明细', () => {
+  it('the summary asks for the month, pairs its labels and opens the month list by "yyyyMMdd"', async () => {
+    void openRoute('serverCenter/billmanage/85/DeliverySettlementPage');
+    const card = await screen.findByTestId('settlement-summary');
+    expect(seen(SUMMARY)[0].query).toEqual({
+      orderMonth: '202501',
+      storeCode: 'S0571002',
+      pageNum: '1',
+      pageSize: '1',
+    });
+    const line = (label: string) => within(card).getByText(label).nextSibling?.textContent;
+    // "零售价金额" reads "orderAmount" and "应付金额" "retailPrice" here, the other way about from the detail.
+    expect(line('零售价金额')).toBe(line('应付金额'));
+    await tap('上个月');
+    await waitFor(() => expect(seen(SUMMARY)[1].query).toMatchObject({ orderMonth: '202412' }));
+    await act(async () => screen.getByTestId('settlement-summary').click());
+    await waitFor(() =>
+      expect(topPage()).toBe('serverCenter/billmanage/85/DeliverySettlementListPage?strDateTime=20241201'),
+    );
+    await waitFor(() => expect(queries()[0]).toMatchObject({ orderMonth: '202412', pageNum: '1' }));
+  });
+
+  it('the list pages, filters by type, steps the month and opens a line', async () => {
+    void openRoute('serverCenter/billmanage/85/DeliverySettlementListPage?strDateTime=');
+    await findTitle('交付结算明细');
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(queries()[0]).toEqual({
+      storeCode: 'S0571002',
+      pageNum: '1',
+      pageSize: '20',
+      orderMonth: '202501',
+    });
+    await pullUp();
+    await waitFor(() => expect(rows()).toHaveLength(25));
+
+    const pick = vi.spyOn(TesselBottomDialog, 'showStringPicker');
+    pick.mockImplementationOnce((_c, callback) => callback?.(2, '商城退单'));
+    await tap('选择类型');
+    await waitFor(() => expect(queries().at(-1)).toMatchObject({ pageNum: '1', orderType: '2' }));
+    await waitFor(() => expect(rows()).toHaveLength(6));
+    await tap('上个月');
+    await waitFor(() => expect(queries().at(-1)).toMatchObject({ orderMonth: '202412', orderType: '2' }));
+    pick.mockImplementationOnce((_c, callback) => callback?.(0, '全部'));
+    await tap('商城退单');
+    await waitFor(() => expect(queries().at(-1)).not.toHaveProperty('orderType'));
+    expect(await screen.findByText('选择类型')).toBeInTheDocument();
+
+    await act(async () => rows()[0].click());
+    await waitFor(() =>
+      expect(topPage()).toMatch(/^serverCenter\/billmanage\/85\/DeliverySettlementDetailPage\?data=/),
+    );
+  });
+
+  it('a month without settlement shows "暂无记录"', async () => {
+    void openRoute('serverCenter/billmanage/85/DeliverySettlementListPage?strDateTime=20230101');
+    expect(await screen.findByText('暂无记录')).toBeInTheDocument();
+    expect(queries()[0]).toMatchObject({ orderMonth: '202301' });
+  });
+
+  it.each([
+    [1, 'serverCenter/OrderParticularsPage?data=SO1'],
+    [2, 'serverCenter/storeAfterService/storeRetrunOrderDetailPage?data=SO1'],
+    [3, null],
+  ])('the detail of order type %s opens %s', async (orderType, target) => {
+    const model = DeliverySettlement85DetailModel.fromJson({
+      orderNo: 'SO1',
+      orderType,
+      orderTypeDesc: '商城报单',
+      retailPrice: 500,
+      securityAmount: 425,
+      orderAmount: 480,
+      totalAmount: 470,
+      difAmount: -45,
+    });
+    const route = buildRouteText('serverCenter/billmanage/85/DeliverySettlementDetailPage', {
+      data: JSON.stringify(model.toJson()),
+    });
+    void openRoute(route);
+    const card = await screen.findByTestId('settlement-detail');
+    const line = (label: string) => within(card).getByText(label).nextSibling?.textContent;
+    expect([
+      line('1、零售价金额'),
+      line('3、应付金额'),
+      line('5、本期交付差额(2-4)'),
+      line('交易时间'),
+    ]).toEqual(['¥500.00', '¥480.00', '-¥45.00', '']);
+    await tap('查看详情');
+    if (target) await waitFor(() => expect(topPage()).toBe(target));
+    else expect(topPage()).toBe(route);
+  });
+});

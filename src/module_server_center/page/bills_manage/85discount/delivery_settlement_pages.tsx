@@ -1,0 +1,191 @@
+import { useEffect, useReducer } from 'react';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { formatWithPattern, QXDateUtils } from '../../../../common/utils/date_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
+import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { TesselButton } from '../../../../common/widget/tessel_button';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { PageColumn } from '../../../../module_home/widget/page_column';
+import {
+  DeliverySettlementListPresenter,
+  DeliverySettlementPresenter,
+  settlementTarget,
+  type DeliverySettlementContract,
+  type DeliverySettlementListContract,
+} from '../../../controller/bills_manage/85discount/delivery_settlement_presenters';
+import { DeliverySettlement85DetailModel } from '../../../model/85discount/delivery_settlement85_model';
+import { WidgetNotFound } from '../../../../common/routes/404';
+import { jsonParam } from '../../../../common/routes/route_params';
+import type { RouteParams } from '../../../../common/routes/router';
+import { BillCard, BillListView } from '../widget/bill_page_frame';
+import { movementMonth } from './mortgage_deposit_detail_pages';
+import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
+import { TextGroupView } from './view/text_group_view';
+
+export const SETTLEMENT_LIST_ROUTE = 'serverCenter/billmanage/85/DeliverySettlementListPage';
+export const SETTLEMENT_DETAIL_ROUTE = 'serverCenter/billmanage/85/DeliverySettlementDetailPage';
+const TITLE = '交付结算明细';
+const money = (value: number | null) => TextUtils.moneyToStr(value ?? 0);
+
+/** "交付结算明细" summary: the month's totals; the card opens the month's settled orders. */
+export function DeliverySettlementPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<DeliverySettlementContract, DeliverySettlementPresenter>(
+    'DeliverySettlementPage',
+    () => new DeliverySettlementPresenter(),
+    { onUpdate: redraw },
+  );
+  useEffect(() => void presenter.getOrderSettlement(), [presenter]);
+  const model = presenter.summary;
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar title={TITLE} />
+      <BillTimeChoose month={presenter.month} onMonthChanged={(month) => void presenter.timeChanged(month)} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {model && (
+          <div
+            role="button"
+            data-testid="settlement-summary"
+            onClick={() =>
+              void NavigatorUtils.pushAndParams(context, SETTLEMENT_LIST_ROUTE, {
+                strDateTime: formatWithPattern(presenter.month, 'yyyyMMdd'),
+              })
+            }
+            style={{
+              margin: w(20),
+              padding: w(32),
+              background: '#fff',
+              borderRadius: w(16),
+              cursor: 'pointer',
+            }}
+          >
+            <span style={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>实付金额</span>
+            <div style={{ display: 'flex', alignItems: 'center', margin: `${w(16)} 0` }}>
+              <span style={{ fontSize: sp(48), fontWeight: 600, color: cssColor(0xff02061a) }}>
+                {money(model.totalAmount)}
+              </span>
+              <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />
+            </div>
+            {/* The summary pairs these two labels with the keys the other way about from the detail. */}
+            <TextGroupView title="零售价金额" value={money(model.orderAmount)} />
+            <TextGroupView title="押货价金额" value={money(model.securityAmount)} />
+            <TextGroupView title="应付金额" value={money(model.retailPrice)} />
+            <TextGroupView title="本期交付差额" value={money(model.difAmount)} />
+          </div>
+        )}
+      </div>
+    </PageColumn>
+  );
+}
+
+/** One settled order or return of the month list. */
+export function DeliverySettlementItemView({
+  model,
+  onTap,
+}: {
+  model: DeliverySettlement85DetailModel;
+  onTap: (model: DeliverySettlement85DetailModel) => void;
+}) {
+  return (
+    <div role="button" onClick={() => onTap(model)} style={{ cursor: 'pointer' }}>
+      <BillCard testId="settlement-item">
+        <TextGroupView title="订单号/售后单号" value={model.orderNo ?? ''} />
+        <TextGroupView title="订单类型" value={model.orderTypeDesc ?? ''} />
+        <TextGroupView title="交易时间" value={QXDateUtils.formatYMDHms6(model.tradingHours)} />
+      </BillCard>
+    </div>
+  );
+}
+
+/** The settled orders and returns of one month ("strDateTime", "yyyyMMdd"), by order type. */
+export function DeliverySettlementListPage({ strDateTime }: { strDateTime: string }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<DeliverySettlementListContract, DeliverySettlementListPresenter>(
+    'DeliverySettlementListPage',
+    () => new DeliverySettlementListPresenter(movementMonth(strDateTime)),
+    { onUpdate: redraw },
+  );
+  useEffect(() => void presenter.onRefresh(), [presenter]);
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar title={TITLE} />
+      <BillOptionDateStatusLayerView
+        month={presenter.month}
+        onMonthChanged={(month) => void presenter.timeChanged(month)}
+        typeText={presenter.typeText}
+        onTypeTap={() =>
+          TesselBottomDialog.showStringPicker(
+            context,
+            (index) => void presenter.onSelectType(index),
+            presenter.typeMap.map(([name]) => name),
+          )
+        }
+      />
+      <BillListView
+        list={presenter}
+        itemBuilder={(_, index) => (
+          <DeliverySettlementItemView
+            model={presenter.items[index]}
+            onTap={(model) =>
+              void NavigatorUtils.pushAndParams(context, SETTLEMENT_DETAIL_ROUTE, {
+                data: JSON.stringify(model.toJson()),
+              })
+            }
+          />
+        )}
+      />
+    </PageColumn>
+  );
+}
+
+/** One settled order or return; "查看详情" opens the order or return it belongs to. */
+export function DeliverySettlementDetailPage({ model }: { model: DeliverySettlement85DetailModel }) {
+  const context = useOptionalPageContext();
+  const lines: [string, string][] = [
+    ['订单号/售后单号', model.orderNo ?? ''],
+    ['订单类型', model.orderTypeDesc ?? ''],
+    ['1、零售价金额', money(model.retailPrice)],
+    ['2、押货价金额', money(model.securityAmount)],
+    ['3、应付金额', money(model.orderAmount)],
+    ['4、实付金额', money(model.totalAmount)],
+    ['5、本期交付差额(2-4)', money(model.difAmount)],
+    ['交易时间', QXDateUtils.formatYMDHms6(model.tradingHours)],
+  ];
+  const target = settlementTarget(model);
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar title={TITLE} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <BillCard testId="settlement-detail">
+          {lines.map(([title, value]) => (
+            <TextGroupView key={title} title={title} value={value} />
+          ))}
+        </BillCard>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <TesselButton
+            text="查看详情"
+            width={w(300)}
+            height={w(80)}
+            margin={`${w(60)} 0`}
+            onTap={() => {
+              if (target) void NavigatorUtils.pushAndParams(context, target.path, target.params);
+            }}
+          />
+        </div>
+      </div>
+    </PageColumn>
+  );
+}
+
+/** The detail page of the route's "data", read once this module is loaded; unreadable is not found. */
+export function DeliverySettlementDetailRoute({ params }: { params: RouteParams }) {
+  const model = jsonParam(params, 'data', DeliverySettlement85DetailModel.fromJson);
+  return model ? <DeliverySettlementDetailPage model={model} /> : <WidgetNotFound />;
+}
