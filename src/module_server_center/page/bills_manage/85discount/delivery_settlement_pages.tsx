@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import { sp, w } from '../../../../config/design_units';
+import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -8,10 +8,8 @@ import { formatWithPattern, QXDateUtils } from '../../../../common/utils/date_ut
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
-import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 import {
   DeliverySettlementListPresenter,
@@ -27,6 +25,7 @@ import type { RouteParams } from '../../../../common/routes/router';
 import { BillCard, BillListView } from '../widget/bill_page_frame';
 import { movementMonth } from './mortgage_deposit_detail_pages';
 import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
+import { MonthSummaryCard } from './view/month_summary_card';
 import { TextGroupView } from './view/text_group_view';
 
 export const SETTLEMENT_LIST_ROUTE = 'serverCenter/billmanage/85/DeliverySettlementListPage';
@@ -50,35 +49,23 @@ export function DeliverySettlementPage() {
       <BillTimeChoose month={presenter.month} onMonthChanged={(month) => void presenter.timeChanged(month)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {model && (
-          <div
-            role="button"
-            data-testid="settlement-summary"
-            onClick={() =>
+          <MonthSummaryCard
+            testId="settlement-summary"
+            label="实付金额"
+            amount={money(model.totalAmount)}
+            // The summary pairs these two labels with the keys the other way about from the detail.
+            lines={[
+              ['零售价金额', money(model.orderAmount)],
+              ['押货价金额', money(model.securityAmount)],
+              ['应付金额', money(model.retailPrice)],
+              ['本期交付差额', money(model.difAmount)],
+            ]}
+            onTap={() =>
               void NavigatorUtils.pushAndParams(context, SETTLEMENT_LIST_ROUTE, {
                 strDateTime: formatWithPattern(presenter.month, 'yyyyMMdd'),
               })
             }
-            style={{
-              margin: w(20),
-              padding: w(32),
-              background: '#fff',
-              borderRadius: w(16),
-              cursor: 'pointer',
-            }}
-          >
-            <span style={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>实付金额</span>
-            <div style={{ display: 'flex', alignItems: 'center', margin: `${w(16)} 0` }}>
-              <span style={{ fontSize: sp(48), fontWeight: 600, color: cssColor(0xff02061a) }}>
-                {money(model.totalAmount)}
-              </span>
-              <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />
-            </div>
-            {/* The summary pairs these two labels with the keys the other way about from the detail. */}
-            <TextGroupView title="零售价金额" value={money(model.orderAmount)} />
-            <TextGroupView title="押货价金额" value={money(model.securityAmount)} />
-            <TextGroupView title="应付金额" value={money(model.retailPrice)} />
-            <TextGroupView title="本期交付差额" value={money(model.difAmount)} />
-          </div>
+          />
         )}
       </div>
     </PageColumn>

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import { sp, w } from '../../../../config/design_units';
+import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -10,7 +10,6 @@ import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 import {
   MortgageDepositDetailIndexPresenter,
@@ -23,7 +22,7 @@ import type { Deposit85DetailModel } from '../../../model/85discount/deposit85_d
 import { BillListView } from '../widget/bill_page_frame';
 import { MortDepositDetailItemView } from './mort_deposit_detail_item_view';
 import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
-import { TextGroupView } from './view/text_group_view';
+import { MonthSummaryCard } from './view/month_summary_card';
 
 export const DEPOSIT_DETAIL_LIST_ROUTE = 'serverCenter/billmanage/85/MortgageDepositDetailListPage';
 export const DEPOSIT_DETAIL_SEARCH_ROUTE = 'serverCenter/billmanage/85/MortgageDepositDetailSearchListPage';
@@ -62,33 +61,17 @@ export function MortgageDepositDetailIndexPage() {
       <BillTimeChoose month={presenter.month} onMonthChanged={(month) => void presenter.timeChanged(month)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {model && (
-          <div
-            role="button"
-            data-testid="deposit-summary"
-            onClick={() =>
+          <MonthSummaryCard
+            testId="deposit-summary"
+            label="本期可用结余"
+            amount={`¥${model.canUseBalance ?? 0}`}
+            lines={lines.map(([title, value]) => [title, TextUtils.moneyToStr(value ?? 0)] as const)}
+            onTap={() =>
               void NavigatorUtils.pushAndParams(context, DEPOSIT_DETAIL_LIST_ROUTE, {
                 strDateTime: formatWithPattern(presenter.month, 'yyyyMMdd'),
               })
             }
-            style={{
-              margin: w(20),
-              padding: w(32),
-              background: '#fff',
-              borderRadius: w(16),
-              cursor: 'pointer',
-            }}
-          >
-            <span style={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>本期可用结余</span>
-            <div style={{ display: 'flex', alignItems: 'center', margin: `${w(16)} 0` }}>
-              <span style={{ fontSize: sp(48), fontWeight: 600, color: cssColor(0xff02061a) }}>
-                {`¥${model.canUseBalance ?? 0}`}
-              </span>
-              <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />
-            </div>
-            {lines.map(([title, value]) => (
-              <TextGroupView key={title} title={title} value={TextUtils.moneyToStr(value ?? 0)} />
-            ))}
-          </div>
+          />
         )}
       </div>
     </PageColumn>
