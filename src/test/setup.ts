@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server, mockApi } from '../../mock/node';
 import { getNativeHarness } from '../plugins/native_harness';
 import { loadVirtualRows } from '../common/widget/refresh/lazy_virtual_rows';
@@ -9,6 +9,10 @@ import { loadNotFoundView } from '../common/routes/404';
 
 // Imported when the test file's mocks are in place: the route table reaches most of the app.
 const preloadRouteTables = async () => (await import('../common/routes/routes')).Routes.preloadTables();
+
+// Several checkouts test side by side on one machine: under that load a page can take more than the
+// default second to draw, so waiting queries allow five.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -49,7 +49,9 @@ async function openH5(path: string, params: Record<string, string>): Promise<HTM
   const before = document.querySelectorAll('iframe').length;
   await act(async () => void NavigatorUtils.pushAndParams(null, path, params));
   // The page's chunk loads on first use.
-  await waitFor(() => expect(document.querySelectorAll('iframe').length).toBe(before + 1), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelectorAll('iframe').length).toBe(before + 1), {
+    timeout: 10000,
+  });
   await act(async () => undefined);
   const frames = document.querySelectorAll('iframe');
   return frames[frames.length - 1];
