@@ -128,8 +128,17 @@ test('the 85% owner tops up his deposit and reads the new movements; the head re
   expect(figures.length).toBeGreaterThanOrEqual(2);
 });
 
-test('the 85% owner reads this month’s deposit movements from the bills home', async ({ page }) => {
+test('the 85% owner reads his statement and this month’s deposit movements from the bills home', async ({
+  page,
+}) => {
   await openBills(page, 'store', false);
+  await route(page, BILLS).getByRole('button', { name: '85%押货保证金对账单' }).click();
+  await expect(title(page, '85%押货保证金对账单')).toBeVisible();
+  await expect(page.getByTestId('statement-row')).toHaveCount(1);
+  await settled(page);
+  await snap(page, 'deposit85_statement');
+  await back(page);
+
   await route(page, BILLS).getByRole('button', { name: '押货保证金增减明细' }).click();
   const summary = page.getByTestId('deposit-summary');
   await expect(summary).toContainText('¥48650.8');
@@ -156,4 +165,29 @@ test('an 85% stock-transfer page hands its order to the 85% cashier', async ({ p
   await expect(route(page, '/pay/pay85DiscountPage')).toBeVisible();
   // The H5 page gave way to the cashier.
   await expect(page.locator('iframe[src*="inventoryTransferList"]')).toHaveCount(0);
+});
+
+test('the 1:3 owner reads his old account and the gift coupons of his store', async ({ page }) => {
+  await openBills(page, 'store13', true);
+  const home = route(page, BILLS);
+  await home.getByRole('button', { name: '押货额度（旧数据）' }).click();
+  await expect(title(page, '押货额度(旧数据)')).toBeVisible();
+  await expect(page.getByTestId('old-mort-amount').first()).toHaveText('¥23650.50');
+  await settled(page);
+  await snap(page, 'old_account_home');
+  await page.getByTestId('old-mort-card').nth(3).click();
+  await expect(title(page, '汇款明细')).toBeVisible();
+  await expect(page.getByTestId('old-bill-item').first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'old_remittances');
+  await back(page);
+  await back(page);
+
+  await home.getByRole('button', { name: '电子礼券管理' }).click();
+  await expect(title(page, '电子礼券清单')).toBeVisible();
+  await expect(page.getByTestId('coupon-item').first()).toContainText('礼券金额');
+  await settled(page);
+  await snap(page, 'store_coupons');
+  await page.getByTestId('coupon-item').first().click();
+  await expect(title(page, '电子礼券详情')).toBeVisible();
 });

@@ -443,12 +443,6 @@ export const billsHandlers: RequestHandler[] = [
     storeBills((storeCode) => ok(storeCode === STORE_13 ? account13() : null)),
   ),
   http.get(
-    api('appStore/mortgageAmount/history/mortgageAmountHistoryIndex'),
-    storeBills((storeCode) =>
-      ok(storeCode === STORE_13 ? { storeCode, maxRemitAmount: 60000, remitUsed: 58200 } : null),
-    ),
-  ),
-  http.get(
     api('appStore/store/deposit/msg'),
     storeBills((storeCode, _, url) => {
       if (url.searchParams.get('storeCode') !== storeCode) return fail(400, '门店编号不正确');

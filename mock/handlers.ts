@@ -19,6 +19,8 @@ import { productSearchHandlers } from './product_search';
 import { serverCenterHandlers } from './server_center';
 import { billsHandlers } from './bills';
 import { bills85Handlers } from './bills85';
+import { billsOldHandlers } from './bills_old';
+import { storeCouponHandlers } from './store_coupons';
 import { couponHandlers } from './coupons';
 import { returnCouponHandlers } from './return_coupons';
 import { businessHandlers } from './business';
@@ -54,6 +56,8 @@ export const handlers: RequestHandler[] = [
   ...serverCenterHandlers,
   ...billsHandlers,
   ...bills85Handlers,
+  ...billsOldHandlers,
+  ...storeCouponHandlers,
   ...couponHandlers,
   ...returnCouponHandlers,
   ...businessHandlers,

@@ -5,6 +5,8 @@ import {
   defineRouteTable,
   jsonParam,
   optionalJsonParam,
+  lenientIntParam,
+  strictIntParam,
   textOrEmptyParam,
   textParam,
   type RouteTable,
@@ -156,6 +158,46 @@ const MortgageDepositDetailListPage = lazyPage(
   () => import('./page/bills_manage/85discount/mortgage_deposit_detail_pages'),
   (m) => m.MortgageDepositDetailListPage,
 );
+const MortgageDepositDetailSearchListPage = lazyPage(
+  () => import('./page/bills_manage/85discount/mortgage_deposit_detail_pages'),
+  (m) => m.MortgageDepositDetailSearchListPage,
+);
+const MortgageDeposit85ReconciliationPage = lazyPage(
+  () => import('./page/bills_manage/85discount/mortgage_deposit85_reconciliation_page'),
+  (m) => m.MortgageDeposit85ReconciliationPage,
+);
+const OldMortPage = lazyPage(
+  () => import('./page/bills_manage/old/old_mort_page'),
+  (m) => m.OldMortPage,
+);
+const OldBillPage = lazyPage(
+  () => import('./page/bills_manage/old/old_record_pages'),
+  (m) => m.OldBillPage,
+);
+const OldMortgageAmountRecordPage = lazyPage(
+  () => import('./page/bills_manage/old/old_record_pages'),
+  (m) => m.OldMortgageAmountRecordPage,
+);
+const OldMortgageAmountAdjustPage = lazyPage(
+  () => import('./page/bills_manage/old/old_record_pages'),
+  (m) => m.OldMortgageAmountAdjustPage,
+);
+const CoponPage = lazyPage(
+  () => import('./page/bills_manage/coupon/copon_page'),
+  (m) => m.CoponPage,
+);
+const CoponSearchPage = lazyPage(
+  () => import('./page/bills_manage/coupon/copon_search_page'),
+  (m) => m.CoponSearchPage,
+);
+const EleCouponDetailRoute = lazyPage(
+  () => import('./page/bills_manage/coupon/copon_detail_pages'),
+  (m) => m.EleCouponDetailRoute,
+);
+const PurchaseCouponDetailRoute = lazyPage(
+  () => import('./page/bills_manage/coupon/copon_detail_pages'),
+  (m) => m.PurchaseCouponDetailRoute,
+);
 const Discount85RechargePage = lazyPage(
   () => import('./page/bills_manage/85discount/discount85_recharge_pages'),
   (m) => m.Discount85RechargePage,
@@ -217,6 +259,16 @@ export const ServerCenterRoutePages = {
   CustomizationSecondRoute,
   MortgageDepositDetailIndexPage,
   MortgageDepositDetailListPage,
+  MortgageDepositDetailSearchListPage,
+  MortgageDeposit85ReconciliationPage,
+  OldMortPage,
+  OldBillPage,
+  OldMortgageAmountRecordPage,
+  OldMortgageAmountAdjustPage,
+  CoponPage,
+  CoponSearchPage,
+  EleCouponDetailRoute,
+  PurchaseCouponDetailRoute,
   Discount85RechargePage,
   Discount85RechargeResultRoute,
   RefundDetailListPage,
@@ -355,6 +407,41 @@ const SERVER_CENTER_ROUTES: RouteTable = [
     'serverCenter/billmanage/85/MortgageDepositDetailListPage',
     (params) => <MortgageDepositDetailListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />,
   ],
+  [
+    'serverCenter/billmanage/85/MortgageDepositDetailSearchListPage',
+    () => <MortgageDepositDetailSearchListPage />,
+  ],
+  [
+    'serverCenter/billmanage/85/MortgageDeposit85ReconciliationPage',
+    () => <MortgageDeposit85ReconciliationPage />,
+  ],
+  ['serverCenter/oldMortPage', (params) => <OldMortPage storeCode={textOrEmptyParam(params, 'storeCode')} />],
+  ['serverCenter/oldBillPage', (params) => <OldBillPage storeCode={textOrEmptyParam(params, 'storeCode')} />],
+  [
+    'serverCenter/oldMortgageAmountRecordPage',
+    (params) => <OldMortgageAmountRecordPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+  ],
+  [
+    'serverCenter/oldMortgageAmountAdjustPage',
+    (params) => (
+      <OldMortgageAmountAdjustPage
+        adjustType={strictIntParam(params, 'adjustType')}
+        storeCode={textOrEmptyParam(params, 'storeCode')}
+      />
+    ),
+  ],
+  ['serverCenter/bill/CoponPage', (params) => <CoponPage type={lenientIntParam(params, 'type', '')} />],
+  [
+    'serverCenter/bill/coponSearchPage',
+    (params) => (
+      <CoponSearchPage
+        type={lenientIntParam(params, 'type', '')}
+        timeStamp={lenientIntParam(params, 'timeStamp', '')}
+      />
+    ),
+  ],
+  ['serverCenter/bill/eleCouponDetailPage', (params) => <EleCouponDetailRoute params={params} />],
+  ['serverCenter/bill/purchaseCouponDetailPage', (params) => <PurchaseCouponDetailRoute params={params} />],
   ['serverCenter/billmanage/85/Discount85RechargePage', () => <Discount85RechargePage />],
   [
     'serverCenter/billmanage/85/Discount85RechargeResultPage',

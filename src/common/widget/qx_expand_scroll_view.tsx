@@ -1,38 +1,15 @@
-import {
-  forwardRef,
-  useImperativeHandle,
-  useRef,
-  useState,
-  useReducer,
-  type CSSProperties,
-  type PointerEvent,
-} from 'react';
+import { forwardRef, useState, type CSSProperties } from 'react';
 import { sp, wPx } from '../../config/design_units';
-import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { BorderWays, QxContainer } from './qx_container';
+import { LOAD_MORE_FLAG, useExpandTableCore, type QxExpandScrollState } from './qx_expand_table_core';
 import { cssColor } from './widget_style';
 
-export enum SlideDirection {
-  Left = 0,
-  Right = 1,
-  Up = 2,
-  Down = 3,
-}
-
-/** The entry of the left first lines that stands for the load-more line. */
-export const LOAD_MORE_FLAG = '_LOADMOREFLAG';
-
-/** The direction of one pan step: mainly horizontal or else vertical (a tie, or no move, counts as vertical). */
-export function slideDirection(dx: number, dy: number): SlideDirection {
-  if (Math.abs(dx) > Math.abs(dy)) return dx > 0 ? SlideDirection.Right : SlideDirection.Left;
-  return dy > 0 ? SlideDirection.Down : SlideDirection.Up;
-}
-
-/** What the page reaches through a ref on the table. */
-export interface QxExpandScrollState {
-  /** The load-more request has ended (success or failure): drop the marker and allow sideways moves. */
-  _removeMoreStatus(): void;
-}
+export {
+  LOAD_MORE_FLAG,
+  SlideDirection,
+  slideDirection,
+  type QxExpandScrollState,
+} from './qx_expand_table_core';
 
 export interface QxExpandScrollViewProps {
   /** Logical pixels. */
@@ -77,27 +54,11 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
     { width, height, headerTitles, leftFirstLines, leftSecondLines, rows, onTap, hasMore, onLoadMore },
     ref,
   ) {
-    const context = useOptionalPageContext();
     // Sizes are fixed when the table is created.
     const [sizes] = useState(() => {
       const left = wPx(196);
       return { row: wPx(120), header: wPx(88), left, cell: (width - left) / 4, marker: wPx(80) };
     });
-    const [markerRow] = useState<string[]>(() => []);
-    const [, rebuild] = useReducer((n: number) => n + 1, 0);
-    const offsets = useRef({ x: 0, y: 0 });
-    const flags = useRef({ horizontal: true, loading: false });
-    const pan = useRef<{ x: number; y: number; moved: number; down: boolean }>({
-      x: 0,
-      y: 0,
-      moved: 0,
-      down: false,
-    });
-    const lastDirection = useRef<SlideDirection | null>(null);
-    const latest = useRef({ leftFirstLines, rows, onLoadMore, hasMore });
-    latest.current = { leftFirstLines, rows, onLoadMore, hasMore };
-    const alive = () => !context || context.mounted();
-
     const bodyWidth = sizes.cell * headerTitles.length;
     const viewWidth = width - sizes.left;
     const viewHeight = height - sizes.header;
@@ -105,83 +66,22 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
       (sum, line) => sum + (line === LOAD_MORE_FLAG ? sizes.marker : sizes.row),
       0,
     );
-    const maxX = Math.max(0, bodyWidth - viewWidth);
-    const maxY = Math.max(0, contentHeight - viewHeight);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        _removeMoreStatus: () => {
-          if (!alive()) return;
-          const { leftFirstLines: lines, rows: rowList } = latest.current;
-          const markerAt = lines.indexOf(LOAD_MORE_FLAG);
-          if (markerAt >= 0) lines.splice(markerAt, 1);
-          const rowAt = rowList.indexOf(markerRow);
-          if (rowAt >= 0) rowList.splice(rowAt, 1);
-          flags.current = { horizontal: true, loading: false };
-          rebuild();
-        },
-      }),
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [markerRow],
-    );
-
-    const addMoreStatus = () => {
-      const { leftFirstLines: lines, rows: rowList, onLoadMore: load } = latest.current;
-      lines.push(LOAD_MORE_FLAG);
-      rowList.push(markerRow);
-      flags.current = { horizontal: false, loading: true };
-      rebuild();
-      load?.();
-    };
-
-    const move = (px: number, py: number) => {
-      const dx = px - pan.current.x;
-      const dy = py - pan.current.y;
-      const direction = slideDirection(dx, dy);
-      lastDirection.current = direction;
-      const o = offsets.current;
-      switch (direction) {
-        case SlideDirection.Up:
-          if (o.y >= maxY) {
-            if (latest.current.hasMore && !flags.current.loading) addMoreStatus();
-          } else {
-            o.y = Math.min(o.y + Math.abs(dy), maxY);
-          }
-          break;
-        case SlideDirection.Down:
-          o.y = o.y - Math.abs(dy) > 0 ? o.y - Math.abs(dy) : 0;
-          break;
-        case SlideDirection.Left:
-          if (flags.current.horizontal && o.x < maxX) o.x = Math.min(o.x + Math.abs(dx), maxX);
-          break;
-        case SlideDirection.Right:
-          if (flags.current.horizontal) o.x = o.x - Math.abs(dx) > 0 ? o.x - Math.abs(dx) : 0;
-          break;
-      }
-      pan.current.x = px;
-      pan.current.y = py;
-      rebuild();
-    };
-
-    const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-      pan.current = { x: event.clientX, y: event.clientY, moved: 0, down: true };
-    };
-    const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-      if (!pan.current.down) return;
-      pan.current.moved += Math.abs(event.clientX - pan.current.x) + Math.abs(event.clientY - pan.current.y);
-      move(event.clientX, event.clientY);
-    };
-    const onPointerUp = () => {
-      pan.current.down = false;
-    };
+    const { x, y, markerRow, moved, handlers } = useExpandTableCore(ref, {
+      viewWidth,
+      viewHeight,
+      contentWidth: bodyWidth,
+      contentHeight,
+      leftTitles: leftFirstLines,
+      rows,
+      hasMore,
+      onLoadMore,
+    });
 
     const tapRow = (index: number) => {
-      if (pan.current.moved > TAP_SLOP) return;
+      if (moved() > TAP_SLOP) return;
       onTap?.(index);
     };
 
-    const { x, y } = offsets.current;
     const line = `0.5px solid ${cssColor(GRID_LINE)}`;
     const hintText: CSSProperties = { color: cssColor(HINT), fontSize: sp(24) };
     // The corner and the column titles: one grey line of text on the header row.
@@ -197,10 +97,7 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
     return (
       <div
         data-testid="qx-expand-scroll-view"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
+        {...handlers}
         style={{
           position: 'relative',
           width,

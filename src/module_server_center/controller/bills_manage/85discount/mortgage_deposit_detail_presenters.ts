@@ -8,6 +8,7 @@ import { BillsManageHome85Model } from '../../../model/bills_manage_home_model';
 import { DEAL_TYPE_MAP, Deposit85DetailModel } from '../../../model/85discount/deposit85_detail_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';
+import { StoreSearchHistory } from '../store_search_history';
 
 export interface MortgageDepositDetailIndexContract extends IMvpView {
   onUpdate(): void;
@@ -59,6 +60,9 @@ export class MortgageDepositDetailListPresenter extends BillPagedListPresenter<
   dealTypeName = '';
   keyword = '';
   readonly isSearchPage: boolean;
+  /** The search page shows its history until a search is made. */
+  showHistory = true;
+  private history: StoreSearchHistory | null = null;
 
   constructor({ dateTime, isSearchPage = false }: { dateTime: Date; isSearchPage?: boolean }) {
     super();
@@ -69,6 +73,43 @@ export class MortgageDepositDetailListPresenter extends BillPagedListPresenter<
   /** The type text of the bar: empty ("选择类型") for every type. */
   get typeText(): string {
     return this.dealType === -1 ? '' : this.dealTypeName;
+  }
+
+  get historyList(): readonly string[] {
+    return this.history?.words ?? [];
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.isSearchPage) this.history = new StoreSearchHistory('storeKeyForMortgageDeposit');
+  }
+
+  /** A submitted search: an empty text shows the history again, anything else is searched. */
+  search(text: string): Promise<void> {
+    if (TextUtils.isEmpty(text)) {
+      this.keyword = '';
+      this.showHistory = true;
+      this.view.onUpdate();
+      return Promise.resolve();
+    }
+    this.keyword = text;
+    this.showHistory = false;
+    this.history?.add(text);
+    this.view.onUpdate();
+    return this.reloadData();
+  }
+
+  /** A history word: searched again without moving it. */
+  searchWord(word: string): Promise<void> {
+    this.keyword = word;
+    this.showHistory = false;
+    this.view.onUpdate();
+    return this.reloadData();
+  }
+
+  clearAllKeyWord(): void {
+    this.history?.clear();
+    this.view.onUpdate();
   }
 
   timeChanged(month: Date): Promise<void> {
@@ -110,6 +151,7 @@ export class MortgageDepositDetailListPresenter extends BillPagedListPresenter<
   }
 
   protected onItemsChanged(): void {
+    this.showHistory = false;
     this.view.onUpdate();
   }
 }

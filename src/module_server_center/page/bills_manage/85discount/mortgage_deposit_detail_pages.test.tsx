@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
-import { findTitle, openRoute, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute, pressBack, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { SpUtil } from '../../../../common/utils/sp_util';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { movementTarget } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_presenters';
 import { IndexStatisticModel } from '../../../model/index_statistic_model';
@@ -102,6 +103,59 @@ describe('押货保证金增减明细 list', () => {
     // Row 3 of the fixture is an escort order ("YH…").
     await act(async () => cards()[2].click());
     await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YH20247002'));
+  });
+});
+
+describe('押货保证金增减明细 search', () => {
+  // The month list stays mounted under the search page.
+  const found = () => {
+    const page = document.querySelector(
+      '[data-route="serverCenter/billmanage/85/MortgageDepositDetailSearchListPage"]',
+    );
+    return page ? within(page as HTMLElement).queryAllByTestId('deposit-movement') : [];
+  };
+  const submit = async (text: string) => {
+    const input = screen.getByPlaceholderText('请输入押货单号或流水号');
+    fireEvent.change(input, { target: { value: text } });
+    await act(async () => fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 }));
+  };
+
+  it('opens on the history, searches by number alone, keeps a repeated word in place and clears on "确认"', async () => {
+    await SpUtil.putStringList('storeKeyForMortgageDeposit', ['YH20247002']);
+    void openRoute('serverCenter/billmanage/85/MortgageDepositDetailListPage');
+    await findTitle('押货保证金增减明细');
+    await tap('搜索');
+    expect((await screen.findByTestId('search-history-word')).textContent).toBe('YH20247002');
+    expect(seen(MOVEMENTS)).toHaveLength(1);
+
+    await submit(' YH2024700 ');
+    await waitFor(() =>
+      expect(bodies().at(-1)).toEqual({
+        storeCode: 'S0571002',
+        pageNum: 1,
+        pageSize: 20,
+        mortgageOrderNoOrBusinessNo: 'YH2024700',
+      }),
+    );
+    await waitFor(() => expect(found().length).toBeGreaterThan(0));
+    // A movement found opens its document as on the month list.
+    await act(async () => found()[0].click());
+    await waitFor(() => expect(topPage()).toMatch(/^\/serverCenter\/EscortDetailPage\?data=YH2024700/));
+    await pressBack();
+
+    await submit('');
+    expect(screen.getByText('搜索历史')).toBeInTheDocument();
+    await submit('YH20247002');
+    expect(SpUtil.getStringList('storeKeyForMortgageDeposit')).toEqual(['YH2024700', 'YH20247002']);
+    await submit('');
+    await tap('清除搜索历史');
+    await act(async () => screen.getAllByText('取消').at(-1)!.click());
+    expect(SpUtil.getStringList('storeKeyForMortgageDeposit')).toHaveLength(2);
+    await tap('清除搜索历史');
+    expect(screen.getByText('是否确定清除所有搜索记录?')).toBeInTheDocument();
+    await act(async () => screen.getByText('确认').click());
+    expect(await screen.findByText('暂无搜索历史')).toBeInTheDocument();
+    expect(SpUtil.getStringList('storeKeyForMortgageDeposit')).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { SearchAppBar } from '../../../../common/widget/search_app_bar';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 import {
   MortgageDepositDetailIndexPresenter,
@@ -20,6 +21,7 @@ import {
 } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_presenters';
 import type { Deposit85DetailModel } from '../../../model/85discount/deposit85_detail_model';
 import { BillListView } from '../widget/bill_page_frame';
+import { StoreSearchHistoryView } from '../widget/store_search_history_view';
 import { MortDepositDetailItemView } from './mort_deposit_detail_item_view';
 import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
 import { MonthSummaryCard } from './view/month_summary_card';
@@ -131,6 +133,48 @@ export function MortgageDepositDetailListPage({ strDateTime }: { strDateTime: st
           return <MortDepositDetailItemView model={model} onTap={() => openMovement(context, model)} />;
         }}
       />
+    </PageColumn>
+  );
+}
+
+/** The movements found by an escort-order or serial number, with the search history. */
+export function MortgageDepositDetailSearchListPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<
+    MortgageDepositDetailListContract,
+    MortgageDepositDetailListPresenter
+  >(
+    'MortgageDepositDetailSearchListPage',
+    () => new MortgageDepositDetailListPresenter({ dateTime: movementMonth(''), isSearchPage: true }),
+    { onUpdate: redraw },
+  );
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <SearchAppBar
+        hint="请输入押货单号或流水号"
+        val={presenter.keyword}
+        maxLength={30}
+        onSearch={(text) => void presenter.search(text)}
+      />
+      {presenter.showHistory ? (
+        <StoreSearchHistoryView
+          context={context}
+          words={presenter.historyList}
+          onWord={(word) => void presenter.searchWord(word)}
+          onClear={() => presenter.clearAllKeyWord()}
+          confirm={{ message: '是否确定清除所有搜索记录? ', title: '温馨提示' }}
+        />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: w(20) }}>
+          <BillListView
+            list={presenter}
+            itemBuilder={(_, index) => {
+              const model = presenter.items[index];
+              return <MortDepositDetailItemView model={model} onTap={() => openMovement(context, model)} />;
+            }}
+          />
+        </div>
+      )}
     </PageColumn>
   );
 }

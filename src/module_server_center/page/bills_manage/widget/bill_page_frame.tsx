@@ -19,11 +19,14 @@ const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 export function BillPageFrame({
   title,
   onType,
+  typeText = '类型',
   corner,
   children,
 }: {
   title: string;
   onType?: () => void;
+  /** The type button's text (the chosen type on the old-account lists), cut on one line. */
+  typeText?: string;
   /** A text entry in the right corner; its tap area stays when the text is empty. */
   corner?: { text: string; style: TextStyle; onTap: () => void };
   children: ReactNode;
@@ -32,11 +35,22 @@ export function BillPageFrame({
     <div
       key="type"
       role="button"
-      aria-label="类型"
+      aria-label={typeText}
       onClick={() => onType()}
       style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
     >
-      <span style={{ color: '#fff', fontSize: sp(28) }}>类型</span>
+      <span
+        style={{
+          color: '#fff',
+          fontSize: sp(28),
+          maxWidth: w(150),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {typeText}
+      </span>
       <LoadAssetImage image="server/icon_white_down" width={w(28)} height={w(28)} />
     </div>
   );

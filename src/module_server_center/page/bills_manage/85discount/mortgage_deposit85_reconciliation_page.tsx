@@ -1,0 +1,61 @@
+import { useEffect, useReducer, useState } from 'react';
+import { frameSize, w, wPx } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { statusBarHeight } from '../../../../common/utils/status_bar_utils';
+import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { PageColumn } from '../../../../module_home/widget/page_column';
+import {
+  MortgageDeposit85ReconciliationPresenter,
+  type MortgageDeposit85ReconciliationContract,
+} from '../../../controller/bills_manage/85discount/mortgage_deposit85_reconciliation_presenter';
+import { QxExpandNormalScrollView } from './view/qx_expand_normal_scroll_view';
+
+/** "85%押货保证金对账单": the month's statement in a table that pans both ways. */
+export function MortgageDeposit85ReconciliationPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter } = usePage<
+    MortgageDeposit85ReconciliationContract,
+    MortgageDeposit85ReconciliationPresenter
+  >('MortgageDeposit85ReconciliationPage', () => new MortgageDeposit85ReconciliationPresenter(), {
+    onUpdate: redraw,
+  });
+  useEffect(() => void presenter.loadFirst(), [presenter]);
+  // The card's inner box, fixed when the page opens.
+  const [size] = useState(() => {
+    const frame = frameSize();
+    return { width: frame.width - wPx(88), height: frame.height - statusBarHeight() - wPx(280) };
+  });
+  return (
+    <PageColumn background="#fff">
+      <QXAppbar title="85%押货保证金对账单" />
+      <BillTimeChoose
+        month={presenter.startMonth}
+        onMonthChanged={(month) => void presenter.timeChanged(month)}
+      />
+      <div
+        style={{
+          margin: `${w(20)} ${w(20)} ${w(20)}`,
+          padding: w(24),
+          background: '#fff',
+          borderRadius: w(16),
+          boxShadow: '0 0 4px rgba(0, 0, 0, 0.06)',
+        }}
+      >
+        <QxExpandNormalScrollView
+          ref={presenter.tableKey}
+          tableWidth={size.width}
+          tableHeight={size.height}
+          cellWidth={wPx(250)}
+          headerHeight={wPx(120)}
+          leftWidth={wPx(160)}
+          headerTitles={presenter.lineTitles}
+          leftTitles={presenter.monthTitles}
+          rows={presenter.tableRows}
+          hasMore={presenter.hasMore}
+          loadMoreCallback={() => void presenter.loadMore()}
+        />
+      </div>
+    </PageColumn>
+  );
+}
