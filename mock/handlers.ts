@@ -25,6 +25,7 @@ import { couponHandlers } from './coupons';
 import { returnCouponHandlers } from './return_coupons';
 import { businessHandlers } from './business';
 import { companyApplyHandlers } from './company_apply';
+import { closingRelocationHandlers } from './closing_relocation';
 import { personalHandlers } from './personal';
 import { personalInfoHandlers } from './personal_info';
 import { accountSecurityHandlers } from './account_security';
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...returnCouponHandlers,
   ...businessHandlers,
   ...companyApplyHandlers,
+  ...closingRelocationHandlers,
   ...personalHandlers,
   ...personalInfoHandlers,
   ...accountSecurityHandlers,

@@ -113,6 +113,26 @@ const BusinessOtherAddPage = lazyPage(
   () => import('./page/other/business_other_add_page'),
   (m) => m.BusinessOtherAddPage,
 );
+const BusinessGraduationPage = lazyPage(
+  () => import('./page/graduation/business_graduation_page'),
+  (m) => m.BusinessGraduationPage,
+);
+const BusinessGraduationApplyPage = lazyPage(
+  () => import('./page/graduation/apply/business_graduation_apply_page'),
+  (m) => m.BusinessGraduationApplyPage,
+);
+const BusinessGraduationStatusPage = lazyPage(
+  () => import('./page/graduation/business_graduation_status_page'),
+  (m) => m.BusinessGraduationStatusPage,
+);
+const BusinessGraduationCanclePage = lazyPage(
+  () => import('./page/graduation/business_graduation_cancle_page'),
+  (m) => m.BusinessGraduationCanclePage,
+);
+const BusinessGraduationSubmitPage = lazyPage(
+  () => import('./page/graduation/business_graduation_submit_page'),
+  (m) => m.BusinessGraduationSubmitPage,
+);
 // The routes that read a business record load that record's model on first use.
 const BusinessRecordRoute = lazyPage(
   () => import('./business_record_routes'),
@@ -147,6 +167,11 @@ export const BusinessRoutePages = {
   BusinessCompanyApplyAddPage,
   BusinessOtherPage,
   BusinessOtherAddPage,
+  BusinessGraduationPage,
+  BusinessGraduationApplyPage,
+  BusinessGraduationStatusPage,
+  BusinessGraduationCanclePage,
+  BusinessGraduationSubmitPage,
 };
 
 /** A whole number; absent or empty gives 0, any other text must be one (else no page). */
@@ -209,6 +234,21 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
     <MineServerCompanyPage storeOwner={flagTrueParam(p, 'serviceEnter')} />
   ),
   'server/business/mineServerCompanyDetailPage': recordRoute('server/business/mineServerCompanyDetailPage'),
+  '/server/business/business_graduation': () => <BusinessGraduationPage />,
+  '/server/business/business_graduation_apply': () => <BusinessGraduationApplyPage />,
+  '/server/business/business_graduation_status': (p) => (
+    <BusinessGraduationStatusPage id={textOrEmptyParam(p, 'data')} />
+  ),
+  // Only "true" asks for the cancel letter and a reason.
+  '/server/business/businessGraduationCancle': (p) => (
+    <BusinessGraduationCanclePage
+      id={textOrEmptyParam(p, 'data')}
+      isShowImages={flagTrueParam(p, 'isShowImages')}
+    />
+  ),
+  '/server/business/businessGraduationSubmitPage': (p) => (
+    <BusinessGraduationSubmitPage id={textOrEmptyParam(p, 'data')} />
+  ),
   'server/businessOtherPage': () => <BusinessOtherPage />,
   'server/businessOtherDetailPage': recordRoute('server/businessOtherDetailPage'),
   'server/businessOtherAddPage': () => <BusinessOtherAddPage />,

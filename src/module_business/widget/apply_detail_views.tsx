@@ -86,23 +86,38 @@ export function ApplySectionTitle({ title }: { title: string }) {
   );
 }
 
-/** "申请凭证" with its pictures, four a line from the right; a tap previews them all. */
-export function ApplyVoucherBlock({ urls }: { urls: readonly string[] }) {
+/**
+ * A label with its pictures, four a line from the right ("申请凭证" unless said); a tap previews
+ * them all. Nothing shows without pictures unless `always`.
+ */
+export function ApplyVoucherBlock({
+  urls,
+  label = '申请凭证',
+  size = w(136),
+  always = true,
+}: {
+  urls: readonly string[];
+  label?: string;
+  size?: string;
+  always?: boolean;
+}) {
   const context = usePageContext();
+  if (!always && urls.length === 0) return null;
+  const tapLabel = label === '申请凭证' ? '查看凭证' : `查看${label}`;
   return (
     <div
       data-testid="apply-vouchers"
       style={{ display: 'flex', padding: `${w(24)} ${w(32)}`, background: '#fff', gap: w(24) }}
     >
-      <span style={{ ...TITLE, flexShrink: 0 }}>申请凭证</span>
+      <span style={{ ...TITLE, flexShrink: 0 }}>{label}</span>
       <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: w(12) }}>
         {urls.map((url, index) => (
           <TapArea
             key={`${index}-${url}`}
-            label={`查看凭证${index + 1}`}
+            label={`${tapLabel}${index + 1}`}
             onTap={() => QXImagePreviewDialog.showPreviewDialog(context, index, urls)}
           >
-            <LoadImage url={url} width={w(136)} height={w(136)} borderRadius={w(4)} fit="fill" />
+            <LoadImage url={url} width={size} height={size} borderRadius={w(4)} fit="fill" />
           </TapArea>
         ))}
       </div>

@@ -1,0 +1,65 @@
+import { Method } from '../../../common/http/dio_utils';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { BusinessGraduationModel } from '../../model/business_graduation_model';
+import { ApplyRecordPager } from '../apply_record_pager';
+import type { BusinessGraduationContract } from './graduation_contracts';
+
+/** One closing application and its operation log; the page closes itself when it cannot load it. */
+export class BusinessGraduationPresenter extends BasePagePresenter<BusinessGraduationContract> {
+  record: BusinessGraduationModel | null = null;
+  readonly records: ApplyRecordPager;
+  private leaveTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly id: string) {
+    super();
+    this.records = new ApplyRecordPager(
+      id,
+      (query, onData, onError) =>
+        this.requestNetwork(Method.get, 'appStore/appAndPc/store/graduation/getApplyRecord', {
+          queryParameters: query,
+          isShow: false,
+          successCallBack: onData,
+          errorCallBack: onError,
+        }),
+      () => this.view.updateView(),
+    );
+  }
+
+  /** After the first frame: the application and the first log page, side by side. */
+  start(): void {
+    void this.loadApplyDetail();
+    void this.records.onRefresh();
+  }
+
+  loadApplyDetail(): Promise<void> {
+    return this.requestNetwork(Method.get, 'appStore/appAndPc/store/graduation/queryGraduationInfoById', {
+      queryParameters: { id: this.id },
+      successCallBack: (data) => {
+        try {
+          if (isJsonMap(data)) this.record = BusinessGraduationModel.fromJson(data);
+        } catch {
+          this.view.showToast('数据解析失败');
+        }
+        if (this.record === null) this.goBack();
+        this.view.updateView();
+      },
+      errorCallBack: () => this.goBack(),
+    });
+  }
+
+  /** Leaves the page a second later, so the failure can be read. */
+  goBack(): void {
+    if (this.leaveTimer !== null) return;
+    this.leaveTimer = setTimeout(() => {
+      const context = this.view.getContext();
+      if (context) NavigatorUtils.goBack(context);
+    }, 1000);
+  }
+
+  override dispose(): void {
+    if (this.leaveTimer !== null) clearTimeout(this.leaveTimer);
+    super.dispose();
+  }
+}

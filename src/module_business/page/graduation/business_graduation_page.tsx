@@ -1,0 +1,183 @@
+import { useEffect, useState } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { StateType } from '../../../common/providers/base_list_provider';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { DividerStyle } from '../../../common/widget/divider_style';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { TapArea } from '../../../common/widget/tap_area';
+import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
+import { cssColor, type Color } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import { BusinessGraduationListPresenter } from '../../controller/graduation/business_graduation_list_presenter';
+import {
+  businessGraduation_EventKey,
+  graduationCancelParams,
+  type BusinessGraduationListContract,
+} from '../../controller/graduation/graduation_contracts';
+import type { BusinessGraduationModel } from '../../model/business_graduation_model';
+import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { THEME_RED, ToolButton } from '../../widget/tool_button';
+
+const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
+const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
+const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a) };
+
+function GraduationCard({
+  model,
+  onDetail,
+  onSubmit,
+  onCancel,
+}: {
+  model: BusinessGraduationModel;
+  onDetail: () => void;
+  onSubmit: () => void;
+  onCancel: () => void;
+}) {
+  const line = (title: string, content: string | null, color?: Color) => (
+    <TextSpaceBetweenItem
+      title={title}
+      content={TextUtils.getNonStr(content)}
+      titleStyle={TITLE}
+      contentStyle={color === undefined ? VALUE : { ...VALUE, color: cssColor(color) }}
+      margin={0}
+      padding={`${w(14)} 0`}
+      hideDivider
+    />
+  );
+  const status = model.auditStatus;
+  return (
+    <TapArea
+      testId="graduation-card"
+      onTap={onDetail}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: `${w(8)} ${w(24)}`,
+        background: '#fff',
+        borderRadius: w(16),
+      }}
+    >
+      {line('当前状态', model.statusText, model.auditStatusColor)}
+      {line('结业原因', model.graduationReasonStr)}
+      {line('申请时间', model.createTime)}
+      {!TextUtils.isEmpty(model.auditTime) && line('审核时间', model.auditTime)}
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          gap: w(16),
+          padding: `${w(16)} 0`,
+          borderTop: `1px solid ${cssColor(0xffeeeeee)}`,
+        }}
+      >
+        <span
+          style={{
+            height: w(56),
+            minWidth: w(160),
+            boxSizing: 'border-box',
+            borderRadius: w(28),
+            border: `1px solid ${cssColor(0xff9e9fa3)}`,
+            fontSize: sp(26),
+            color: cssColor(0xff5f6066),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          查看详情
+        </span>
+        {status === 2 && (
+          <ToolButton title="完成结业" onTap={onSubmit} borderColor={THEME_RED} textColor={THEME_RED} />
+        )}
+        {(status === 1 || status === 2) && (
+          <ToolButton
+            title="撤销申请"
+            onTap={onCancel}
+            borderColor={THEME_RED}
+            textColor={0xffffffff}
+            bgColor={THEME_RED}
+          />
+        )}
+      </div>
+    </TapArea>
+  );
+}
+
+/** "结业申请": the store's closing applications; a new one while none is under way. */
+export function BusinessGraduationPage() {
+  const [, redraw] = useState(0);
+  const { presenter, context } = usePage<BusinessGraduationListContract, BusinessGraduationListPresenter>(
+    'BusinessGraduationPage',
+    () => new BusinessGraduationListPresenter(),
+    { updateView: () => redraw((n) => n + 1) },
+  );
+  useEffect(() => {
+    const bus = EventBusUntil.getInstance();
+    const listener = () => void presenter.onRefresh();
+    bus.on(businessGraduation_EventKey, listener);
+    void presenter.start();
+    // Only this page's listener: a second list further down the stack keeps its own.
+    return () => bus.off(businessGraduation_EventKey, listener);
+  }, [presenter]);
+
+  const provider = presenter.provider;
+  const items = provider.list;
+  const first = items[0]?.auditStatus;
+  const showApply =
+    provider.stateType !== StateType.loading &&
+    (items.length === 0 || first === 3 || first === 4 || first === 5);
+  const toGraduationApplyPage = () =>
+    // Also a form left by the back key reloads the list.
+    void NavigatorUtils.pushResult(context, '/server/business/business_graduation_apply', () => {}).then(() =>
+      presenter.onRefresh(),
+    );
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar title="结业申请" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView
+          itemCount={items.length}
+          itemBuilder={(_, index) => {
+            const model = items[index];
+            return (
+              <GraduationCard
+                model={model}
+                onDetail={() =>
+                  NavigatorUtils.pushAndParams(context, '/server/business/business_graduation_status', {
+                    data: model.id ?? '',
+                  })
+                }
+                onSubmit={() =>
+                  NavigatorUtils.pushAndParams(context, '/server/business/businessGraduationSubmitPage', {
+                    data: model.id ?? '',
+                  })
+                }
+                onCancel={() => {
+                  const params = graduationCancelParams(model);
+                  if (params)
+                    void NavigatorUtils.pushAndParams(
+                      context,
+                      '/server/business/businessGraduationCancle',
+                      params,
+                    );
+                }}
+              />
+            );
+          }}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.loadMore()}
+          hasMore={provider.hasMore}
+          stateType={provider.stateType}
+          hintText={provider.stateType === StateType.noData ? '暂无结业申请记录' : ''}
+          imgName="ic_empty_1"
+          dividerStyle={HIDDEN_DIVIDER}
+        />
+      </div>
+      {showApply && <BottomBarButton text="结业申请" onTap={toGraduationApplyPage} />}
+    </PageColumn>
+  );
+}

@@ -1,0 +1,94 @@
+import { sp, w } from '../../config/design_units';
+import { QXDateUtils } from '../../common/utils/date_utils';
+import { TextUtils } from '../../common/utils/text_utils';
+import { cssColor } from '../../common/widget/widget_style';
+import type { ApplyRecordModel } from '../model/apply_record_model';
+
+const LINE = cssColor(0xffe8e8e8);
+
+/** The grey band and heading over an operation log. */
+export function ApplyRecordTitle() {
+  return (
+    <div
+      style={{
+        marginTop: w(20),
+        background: '#fff',
+        padding: `${w(24)} ${w(32)}`,
+        display: 'flex',
+        gap: w(12),
+      }}
+    >
+      <span style={{ width: w(6), height: w(28), background: cssColor(0xff9e9fa3), borderRadius: w(3) }} />
+      <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}>操作记录</span>
+    </div>
+  );
+}
+
+/** One entry of an operation log on its timeline: the first with a red dot, a line down to the next. */
+export function ApplyRecordItem({
+  record,
+  index,
+  count,
+}: {
+  record: ApplyRecordModel;
+  index: number;
+  count: number;
+}) {
+  const first = index === 0;
+  const last = index === count - 1;
+  const time = record.createTime;
+  return (
+    <div data-testid="apply-record" style={{ display: 'flex', background: '#fff', padding: `0 ${w(32)}` }}>
+      <div style={{ width: w(150), paddingTop: w(8), textAlign: 'right' }}>
+        <div style={{ fontSize: sp(26), color: cssColor(0xff02061a) }}>
+          {time === null ? '' : QXDateUtils.formatYMDHms6(time).slice(11)}
+        </div>
+        <div style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>
+          {time === null ? '' : QXDateUtils.formatYMD6(time)}
+        </div>
+      </div>
+      <div style={{ width: w(60), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ width: 1, height: w(16), background: first ? 'transparent' : LINE }} />
+        {first ? (
+          <span
+            data-testid="record-dot-first"
+            style={{
+              width: w(20),
+              height: w(20),
+              borderRadius: '50%',
+              background: cssColor(0xfffe221a),
+              boxShadow: `0 0 0 ${w(6)} ${cssColor(0xffefb4bc)}`,
+            }}
+          />
+        ) : (
+          <span
+            style={{ width: w(16), height: w(16), borderRadius: '50%', background: cssColor(0xff9e9fa3) }}
+          />
+        )}
+        {!last && <div data-testid="record-line" style={{ width: 1, flex: 1, background: LINE }} />}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, paddingBottom: w(32) }}>
+        <div style={{ display: 'flex', gap: w(16), alignItems: 'baseline', whiteSpace: 'nowrap' }}>
+          <span style={{ fontSize: sp(28), fontWeight: 600, color: cssColor(0xff02061a) }}>
+            {record.operatorEvent ?? ''}
+          </span>
+          <span
+            style={{
+              fontSize: sp(24),
+              color: cssColor(0xff9e9fa3),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            操作人：{record.operator ?? ''}
+          </span>
+        </div>
+        {!TextUtils.isEmpty(record.reason) && (
+          <div style={{ marginTop: w(8), fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+            备注原因：{record.reason}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { sp, w } from '../../config/design_units';
+import { TapArea } from '../../common/widget/tap_area';
+import { cssColor, type Color } from '../../common/widget/widget_style';
+
+export const THEME_RED: Color = 0xfffe221a;
+
+/** A pill button with a thin border: outlined, or filled with `bgColor`. Its tap stays its own. */
+export function ToolButton({
+  title,
+  onTap,
+  borderColor,
+  textColor,
+  bgColor,
+  height = w(56),
+  minWidth = w(160),
+}: {
+  title: string;
+  onTap: () => void;
+  borderColor: Color;
+  textColor: Color;
+  bgColor?: Color;
+  height?: string;
+  minWidth?: string;
+}) {
+  return (
+    <div onClick={(e) => e.stopPropagation()}>
+      <TapArea
+        onTap={onTap}
+        style={{
+          height,
+          minWidth,
+          padding: `0 ${w(24)}`,
+          boxSizing: 'border-box',
+          borderRadius: `calc(${height} / 2)`,
+          border: `1px solid ${cssColor(borderColor)}`,
+          background: bgColor === undefined ? 'transparent' : cssColor(bgColor),
+          color: cssColor(textColor),
+          fontSize: sp(26),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {title}
+      </TapArea>
+    </div>
+  );
+}
