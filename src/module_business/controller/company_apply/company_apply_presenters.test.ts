@@ -15,40 +15,12 @@ import { BusinessCompanyApplyCertPresenter } from './business_company_apply_cert
 import { BusinessCompanyApplyDetailPresenter } from './business_company_apply_detail_presenter';
 import { BusinessCompanyApplyPresenter } from './business_company_apply_presenter';
 import { CompanyCert } from '../../model/business_company_apply_cert_model';
-import type { VoucherPhoto } from '../../model/voucher_photo';
+import { testPhoto, withView } from '../../business_test_utils';
 
 const LIST = 'mgmt/sys/store/certificate/list';
 const OTHER_LIST = 'appStore/mobile/store/other/getOtherInfoList';
 const CERTS = 'mgmt/sys/getCerti';
 const UPLOAD = 'storage/upload';
-
-function withView<P extends { view: unknown; initState(): void }>(presenter: P) {
-  const view = {
-    toasts: [] as string[],
-    showToast(text: string) {
-      this.toasts.push(text);
-    },
-    showProgress: vi.fn(),
-    closeProgress: vi.fn(),
-    // A page that is still shown.
-    getContext: () => ({}),
-    submit: vi.fn(),
-    updateFilters: vi.fn(),
-    initDetailInfo: vi.fn(),
-  };
-  presenter.view = view as never;
-  presenter.initState();
-  return { presenter, view };
-}
-
-const photo = (name: string, fromAlbum = true): VoucherPhoto => ({
-  image: {
-    path: `blob:${name}`,
-    webPath: `blob:${name}`,
-    file: new File(['x'], `${name}.jpg`, { type: 'image/jpeg' }),
-  },
-  fromAlbum,
-});
 
 const rowsOf = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({ id: `R${from + i}`, auditStatusStr: '待审核', applyTime: 't' }));
@@ -195,12 +167,12 @@ describe('a new certificate request', () => {
     const { presenter } = withView(new BusinessCompanyApplyAddPresenter());
     expect(presenter.check([cert('CERT001')])).toBe('请输入变更原因');
     presenter.postModel.applyReason = 'null';
-    presenter.postModel.photos = [photo('a')];
+    presenter.postModel.photos = [testPhoto('a')];
     expect(presenter.check([cert('CERT001')])).toBe('请输入变更原因');
     presenter.postModel.applyReason = '市场监管局检查';
     presenter.postModel.photos = [];
     expect(presenter.check([cert('CERT001')])).toBe('请上传申请凭证');
-    presenter.postModel.photos = [photo('a')];
+    presenter.postModel.photos = [testPhoto('a')];
     expect(presenter.check([])).toBe('请选择申请证件');
     expect(presenter.check([cert('CERT001'), cert('CERT012')])).toBeNull();
     expect(presenter.postModel.certificateList).toEqual(['CERT001', 'CERT012']);
@@ -209,7 +181,7 @@ describe('a new certificate request', () => {
   it('uploads under the order key and posts the four keys in order, once per tap', async () => {
     const { presenter, view } = withView(new BusinessCompanyApplyAddPresenter());
     presenter.postModel.applyReason = '市场监管局检查';
-    presenter.postModel.photos = [photo('a'), photo('b', false)];
+    presenter.postModel.photos = [testPhoto('a'), testPhoto('b', false)];
     presenter.check([cert('CERT001'), cert('CERT012')]);
     await Promise.all([presenter.uploadImages(), presenter.uploadImages()]);
     expect(seen(UPLOAD)).toHaveLength(2);
@@ -232,7 +204,7 @@ describe('a new certificate request', () => {
     mockApi.use(http.post(api(UPLOAD), () => fail(500, 'x'), { once: true }));
     const { presenter, view } = withView(new BusinessCompanyApplyAddPresenter());
     presenter.postModel.applyReason = '检查';
-    presenter.postModel.photos = [photo('a'), photo('b')];
+    presenter.postModel.photos = [testPhoto('a'), testPhoto('b')];
     presenter.check([cert('CERT001')]);
     await presenter.uploadImages();
     expect(view.toasts).toEqual(['申请凭证上传失败,请重新提交']);
@@ -321,7 +293,7 @@ describe('a new other application', () => {
     mockApi.use(http.post(api(UPLOAD), () => fail(500, 'x'), { once: true }));
     const { presenter, view } = withView(new BusinessOtherAddPresenter());
     presenter.postModel.applyReason = '更换招牌';
-    presenter.postModel.photos = [photo('a'), photo('b')];
+    presenter.postModel.photos = [testPhoto('a'), testPhoto('b')];
     await presenter.submitApply();
     expect(view.toasts).toEqual(['申请凭证上传失败,请重新提交']);
     expect(seen('appStore/mobile/store/other/addOtherApply')).toHaveLength(0);

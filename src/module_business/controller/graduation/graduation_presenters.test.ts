@@ -12,6 +12,7 @@ import { ServerCenterDataModel } from '../../../module_server_center/model/serve
 import { ServerCenterGlobals } from '../../../module_server_center/server_center_globals';
 import { loginStore, resetStoreGlobals, seen } from '../../../module_server_center/server_center_test_utils';
 import type { VoucherPhoto } from '../../model/voucher_photo';
+import { testPhoto, withView } from '../../business_test_utils';
 import { ApplyRecordPager } from '../apply_record_pager';
 import {
   BusinessGraduationCanclePresenter,
@@ -23,32 +24,6 @@ import { businessGraduation_EventKey } from './graduation_contracts';
 
 const C = 'appStore/appAndPc/store/graduation/';
 const UPLOAD = 'storage/upload';
-
-function withView<P extends { view: unknown; initState(): void }>(presenter: P) {
-  const view = {
-    toasts: [] as string[],
-    showToast(text: string) {
-      this.toasts.push(text);
-    },
-    showProgress: vi.fn(),
-    closeProgress: vi.fn(),
-    getContext: () => ({}),
-    updateView: vi.fn(),
-    onSumbitSuccess: vi.fn(),
-  };
-  presenter.view = view as never;
-  presenter.initState();
-  return { presenter, view };
-}
-
-const photo = (name: string, fromAlbum = true): VoucherPhoto => ({
-  image: {
-    path: `blob:${name}`,
-    webPath: `blob:${name}`,
-    file: new File(['x'], `${name}.jpg`, { type: 'image/jpeg' }),
-  },
-  fromAlbum,
-});
 
 const bodies = (path: string) => seen(path).map((r) => r.body as Record<string, unknown>);
 const rows = (count: number, from = 0) =>
@@ -210,7 +185,7 @@ describe('completing a closing', () => {
   it('uploads to the store storage, joins the addresses and fires the closing event', async () => {
     const heard = vi.fn();
     EventBusUntil.getInstance().on(businessGraduation_EventKey, heard);
-    const { results } = await complete([photo('a'), photo('b', false)]);
+    const { results } = await complete([testPhoto('a'), testPhoto('b', false)]);
     EventBusUntil.getInstance().off(businessGraduation_EventKey, heard);
     expect(results).toEqual([true]);
     expect(seen(UPLOAD).map((r) => (r.body as { clientKey: string }).clientKey)).toEqual([
@@ -228,7 +203,7 @@ describe('completing a closing', () => {
     mockApi.use(http.post(api(UPLOAD), () => fail(500, 'x'), { once: true }));
     const { presenter, view } = withView(new BusinessGraduationApplyPresenter());
     const results: boolean[] = [];
-    const photos = [photo('a'), photo('b'), photo('c')];
+    const photos = [testPhoto('a'), testPhoto('b'), testPhoto('c')];
     await presenter.submitData((r) => results.push(r), null, photos);
     expect(view.toasts).toEqual(['图片上传失败']);
     expect(seen(`${C}completeGraduationById`)).toHaveLength(0);
@@ -259,7 +234,7 @@ describe('withdrawing', () => {
   it('a closing sends the letter as one joined text, a relocation as a list, once per tap', async () => {
     const closing = withView(new BusinessGraduationCanclePresenter('GR101', true));
     closing.presenter.reasonController.text = '经营好转';
-    closing.presenter.photos = [photo('a'), photo('b')];
+    closing.presenter.photos = [testPhoto('a'), testPhoto('b')];
     await Promise.all([closing.presenter.onSumbit(), closing.presenter.onSumbit()]);
     const [body] = bodies(`${C}cancle`);
     expect(seen(`${C}cancle`)).toHaveLength(1);
@@ -269,7 +244,7 @@ describe('withdrawing', () => {
 
     const moving = withView(new BusinessRelocationApplyCanclePresenter('MV201', true));
     moving.presenter.reasonController.text = '房东不续租';
-    moving.presenter.photos = [photo('c'), photo('d')];
+    moving.presenter.photos = [testPhoto('c'), testPhoto('d')];
     await moving.presenter.onSumbit();
     const [move] = bodies('appStore/webAndApp/store/move/cancleStoreMoveApply');
     expect(move).toMatchObject({ id: 'MV201', port: 1, cancelReason: '房东不续租' });
@@ -293,7 +268,7 @@ describe('withdrawing', () => {
     mockApi.use(http.post(api(UPLOAD), () => fail(500, 'x'), { once: true }));
     const { presenter, view } = withView(new BusinessGraduationCanclePresenter('GR101', true));
     presenter.reasonController.text = '经营好转';
-    presenter.photos = [photo('a')];
+    presenter.photos = [testPhoto('a')];
     await presenter.onSumbit();
     expect(view.toasts).toEqual(['图片上传失败']);
     expect(seen(`${C}cancle`)).toHaveLength(0);
