@@ -133,6 +133,26 @@ const BusinessGraduationSubmitPage = lazyPage(
   () => import('./page/graduation/business_graduation_submit_page'),
   (m) => m.BusinessGraduationSubmitPage,
 );
+const BusinessRelocateApplyListPage = lazyPage(
+  () => import('./page/relocate_apply/business_relocate_apply_list_page'),
+  (m) => m.BusinessRelocateApplyListPage,
+);
+const BusinessRelocateApplyPage = lazyPage(
+  () => import('./page/relocate_apply/business_relocate_apply_page'),
+  (m) => m.BusinessRelocateApplyPage,
+);
+const BusinessRelocateApplyHistoryDetailPage = lazyPage(
+  () => import('./page/relocate_apply/business_relocate_apply_history_detail_page'),
+  (m) => m.BusinessRelocateApplyHistoryDetailPage,
+);
+const BusinessRelocationApplyCanclePage = lazyPage(
+  () => import('./page/graduation/business_graduation_cancle_page'),
+  (m) => m.BusinessRelocationApplyCanclePage,
+);
+const BusinessRelocationCompletedPage = lazyPage(
+  () => import('./page/relocate_apply/business_relocation_completed_page'),
+  (m) => m.BusinessRelocationCompletedPage,
+);
 // The routes that read a business record load that record's model on first use.
 const BusinessRecordRoute = lazyPage(
   () => import('./business_record_routes'),
@@ -172,6 +192,11 @@ export const BusinessRoutePages = {
   BusinessGraduationStatusPage,
   BusinessGraduationCanclePage,
   BusinessGraduationSubmitPage,
+  BusinessRelocateApplyListPage,
+  BusinessRelocateApplyPage,
+  BusinessRelocateApplyHistoryDetailPage,
+  BusinessRelocationApplyCanclePage,
+  BusinessRelocationCompletedPage,
 };
 
 /** A whole number; absent or empty gives 0, any other text must be one (else no page). */
@@ -248,6 +273,21 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
   ),
   '/server/business/businessGraduationSubmitPage': (p) => (
     <BusinessGraduationSubmitPage id={textOrEmptyParam(p, 'data')} />
+  ),
+  'server/business/businessRelocateApplyListPage': () => <BusinessRelocateApplyListPage />,
+  // The list's "data" means nothing to the form.
+  '/server/business/business_relocate_apply': () => <BusinessRelocateApplyPage />,
+  '/server/business/busines_relocate_apply_history_detail': (p) => (
+    <BusinessRelocateApplyHistoryDetailPage id={textParam(p, 'id')} />
+  ),
+  'server/business/businessRelocationApplyCanclePage': (p) => (
+    <BusinessRelocationApplyCanclePage
+      id={textParam(p, 'id')}
+      isShowImages={flagTrueParam(p, 'isShowImages')}
+    />
+  ),
+  'server/business/businessRelocationCompletedPage': (p) => (
+    <BusinessRelocationCompletedPage id={textParam(p, 'id')} />
   ),
   'server/businessOtherPage': () => <BusinessOtherPage />,
   'server/businessOtherDetailPage': recordRoute('server/businessOtherDetailPage'),
