@@ -78,3 +78,109 @@ test('the owner files a closing with the SMS code and withdraws it', async ({ pa
   await expect(list.getByTestId('graduation-card').first()).toContainText('已撤销');
   await back(page);
 });
+
+// 1×1 PNGs under their own names.
+const photos = (...names: string[]) =>
+  names.map((name) => ({
+    name: `${name}.png`,
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  }));
+
+async function addPhotos(page: Page, scope: ReturnType<typeof route>, names: string[]) {
+  await scope.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles(photos(...names));
+  await expect(scope.getByTestId('voucher-photo')).toHaveCount(names.length);
+}
+
+test('the owner files a relocation with both photo groups, opens it and completes an approved one', async ({
+  page,
+}) => {
+  await openHall(page);
+  await route(page, '/server/business/business_index').getByRole('button', { name: '搬迁申请' }).click();
+  const list = route(page, 'server/business/businessRelocateApplyListPage');
+  await expect(list.getByTestId('relocate-card').first()).toContainText('已驳回');
+  await settled(page);
+  await snap(page, 'relocation_list');
+
+  await list.getByRole('button', { name: '搬迁申请' }).click();
+  const form = route(page, '/server/business/business_relocate_apply');
+  await expect(form.getByText(/江南大道588号/)).toBeVisible();
+  await form
+    .getByTestId('form-text-field')
+    .filter({ has: page.getByText('新店地区', { exact: true }) })
+    .click();
+  for (const name of ['浙江省', '杭州市', '滨江区', '西兴街道']) {
+    await page.getByRole('option', { name }).click();
+  }
+  await expect(form.locator('input[aria-label="新店地区"]')).toHaveValue('浙江省杭州市滨江区西兴街道');
+  await form.getByLabel('详细地址').locator('textarea, input').fill('江陵路88号');
+  await form.getByLabel('搬迁原因').locator('textarea, input').fill('原址租约到期');
+  for (const [label, value] of [
+    ['总面积(㎡)', '120'],
+    ['营业区面积(㎡)', '96.5'],
+    ['招牌长度(m)', '6'],
+    ['招牌宽度(m)', '1.2'],
+  ]) {
+    await form.locator(`input[aria-label="${label}"]`).fill(value);
+  }
+  await form.getByRole('button', { name: '是否安装招牌' }).click();
+  const groups = form.getByTestId('photo-group');
+  await expect(groups).toHaveCount(2);
+  await addPhotos(page, groups.first(), ['proof']);
+  await addPhotos(page, groups.last(), ['front', 'measure']);
+  await settled(page);
+  await snap(page, 'relocation_form');
+  await form.getByRole('button', { name: '提交申请' }).click();
+  await expect(form).toHaveCount(0);
+  const newest = list.getByTestId('relocate-card').first();
+  await expect(newest).toContainText('待审核');
+  const applied = (await mockRequests(page)).find(
+    (r) => r.path === 'appStore/webAndApp/store/move/addStoreMoveApply',
+  );
+  const body = applied?.body as {
+    infoDto: object;
+    movePicDto: Record<string, string[]>;
+    storeMoveDto: object;
+  };
+  expect(body.storeMoveDto).toMatchObject({
+    port: 1,
+    newShopAddr: '浙江省杭州市滨江区西兴街道',
+    storeCode: 'S0571003',
+  });
+  expect(body.infoDto).toMatchObject({ isSign: 0, totalArea: '120', propertyType: 0, shopType: 1 });
+  expect([body.movePicDto.noSignPic.length, body.movePicDto.storeMeasurePic.length]).toEqual([1, 2]);
+
+  // Its detail, with both picture groups.
+  await newest.getByRole('button', { name: '查看详情' }).click();
+  const detail = route(page, '/server/business/busines_relocate_apply_history_detail');
+  await expect(detail.getByTestId('status-text')).toHaveText('待审核');
+  await expect(detail.getByTestId('picture-section')).toHaveCount(2);
+  await expect(detail.getByTestId('apply-record')).toHaveCount(1);
+  await settled(page);
+  await snap(page, 'relocation_detail');
+  await back(page);
+
+  // An approved one, completed with two photos of the old store and four of the new one.
+  const approved = list.getByTestId('relocate-card').filter({ hasText: '审核通过' }).first();
+  await approved.getByRole('button', { name: '完成搬迁' }).click();
+  const completion = route(page, 'server/business/businessRelocationCompletedPage');
+  await expect(title(page, '搬迁详情')).toBeVisible();
+  const blocks = completion.getByTestId('photo-block');
+  await addPhotos(page, blocks.first(), ['old1', 'old2']);
+  await addPhotos(page, blocks.last(), ['new1', 'new2', 'new3', 'new4']);
+  await settled(page);
+  await snap(page, 'relocation_completion');
+  await completion.getByRole('button', { name: '完成搬迁' }).click();
+  await expect(completion).toHaveCount(0);
+  await expect(list.getByTestId('relocate-card').filter({ hasText: '完成待受理' }).first()).toBeVisible();
+  const finished = (await mockRequests(page)).find(
+    (r) => r.path === 'appStore/webAndApp/store/move/finishStoreMoveApply',
+  );
+  expect(finished?.body).toMatchObject({ id: 'MV201', port: 1 });
+});

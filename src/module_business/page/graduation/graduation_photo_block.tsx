@@ -20,7 +20,7 @@ export function CancelPhotoBlock({
   max?: number;
 }) {
   return (
-    <div style={{ marginTop: w(20) }}>
+    <div data-testid="photo-block" style={{ marginTop: w(20) }}>
       <ApplyFormBlock>
         <ApplyFormLabel text={title} required={required} />
         <VoucherPhotoGrid
