@@ -6,7 +6,7 @@ import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { LoadImage } from '../../common/widget/load_image';
 import { TapArea } from '../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../common/widget/text_space_between_item';
-import { cssColor } from '../../common/widget/widget_style';
+import { cssColor, type Color } from '../../common/widget/widget_style';
 
 const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
 const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a) };
@@ -38,6 +38,33 @@ export function ApplyStatusHeader({ icon, text, subText }: { icon: string; text:
       </div>
       {subText && <div style={{ marginTop: w(12), fontSize: sp(26) }}>{subText}</div>}
     </div>
+  );
+}
+
+/** One grey title with its dark value (in `color` when given), as the application cards and cards show them. */
+export function ApplyLine({
+  title,
+  content,
+  color,
+  padding = `${w(16)} 0`,
+  divider = false,
+}: {
+  title: string;
+  content: string | null;
+  color?: Color;
+  padding?: string;
+  divider?: boolean;
+}) {
+  return (
+    <TextSpaceBetweenItem
+      title={title}
+      content={content ?? ''}
+      titleStyle={TITLE}
+      contentStyle={color === undefined ? VALUE : { ...VALUE, color: cssColor(color) }}
+      margin={0}
+      padding={padding}
+      hideDivider={!divider}
+    />
   );
 }
 

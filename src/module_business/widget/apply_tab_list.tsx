@@ -10,17 +10,15 @@ import { DividerStyle } from '../../common/widget/divider_style';
 import { QXAppbar } from '../../common/widget/qx_appbar';
 import { RefreshView } from '../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../common/widget/tap_area';
-import { TextSpaceBetweenItem } from '../../common/widget/text_space_between_item';
 import { ViewPager } from '../../common/widget/tabbar/view_pager';
 import { cssColor, type Color } from '../../common/widget/widget_style';
 import { PageColumn } from '../../module_home/widget/page_column';
 import type { TotalPageListPresenter } from '../controller/company_apply/total_page_list_presenter';
 import { BottomBarButton } from './bottom_bar_button';
+import { ApplyLine } from './apply_detail_views';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 const TITLES = ['全部', '待审核', '审核通过', '已驳回'];
-const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
-const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a) };
 
 type ListPresenter<T extends { toJson(): JsonMap }> = TotalPageListPresenter<T, IMvpView>;
 
@@ -35,15 +33,7 @@ export interface ApplyRow {
 /** A card of an application list: status, reason, time and "查看详情". */
 export function ApplyRowCard({ row, onDetail }: { row: ApplyRow; onDetail: () => void }) {
   const line = (title: string, content: string, color?: Color, divider = false) => (
-    <TextSpaceBetweenItem
-      title={title}
-      content={content}
-      titleStyle={TITLE}
-      contentStyle={color === undefined ? VALUE : { ...VALUE, color: cssColor(color) }}
-      margin={0}
-      padding={`${w(16)} 0`}
-      hideDivider={!divider}
-    />
+    <ApplyLine title={title} content={content} color={color} divider={divider} />
   );
   return (
     <div

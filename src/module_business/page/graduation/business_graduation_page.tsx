@@ -10,7 +10,6 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor, type Color } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../module_home/widget/page_column';
 import { BusinessGraduationListPresenter } from '../../controller/graduation/business_graduation_list_presenter';
@@ -22,10 +21,9 @@ import {
 import type { BusinessGraduationModel } from '../../model/business_graduation_model';
 import { BottomBarButton } from '../../widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
+import { ApplyLine } from '../../widget/apply_detail_views';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
-const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
-const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a) };
 
 function GraduationCard({
   model,
@@ -39,15 +37,7 @@ function GraduationCard({
   onCancel: () => void;
 }) {
   const line = (title: string, content: string | null, color?: Color) => (
-    <TextSpaceBetweenItem
-      title={title}
-      content={TextUtils.getNonStr(content)}
-      titleStyle={TITLE}
-      contentStyle={color === undefined ? VALUE : { ...VALUE, color: cssColor(color) }}
-      margin={0}
-      padding={`${w(14)} 0`}
-      hideDivider
-    />
+    <ApplyLine title={title} content={TextUtils.getNonStr(content)} color={color} padding={`${w(14)} 0`} />
   );
   const status = model.auditStatus;
   return (

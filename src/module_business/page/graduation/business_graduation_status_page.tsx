@@ -18,7 +18,7 @@ import {
   type BusinessGraduationContract,
 } from '../../controller/graduation/graduation_contracts';
 import type { BusinessGraduationModel } from '../../model/business_graduation_model';
-import { ApplySectionTitle, ApplyVoucherBlock } from '../../widget/apply_detail_views';
+import { ApplyLine, ApplySectionTitle, ApplyVoucherBlock } from '../../widget/apply_detail_views';
 import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_views';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 
@@ -89,14 +89,12 @@ function InfoCard({ model }: { model: BusinessGraduationModel }) {
   ];
   const line = (title: string, content: string, hideDivider = false, color?: Color) => (
     <div key={title} data-testid="apply-info-row">
-      <TextSpaceBetweenItem
+      <ApplyLine
         title={title}
         content={TextUtils.getNonStr(content)}
-        titleStyle={TITLE}
-        contentStyle={color === undefined ? VALUE : { ...VALUE, color: cssColor(color) }}
-        margin={0}
+        color={color}
         padding={`${w(24)} 0`}
-        hideDivider={hideDivider}
+        divider={!hideDivider}
       />
     </div>
   );

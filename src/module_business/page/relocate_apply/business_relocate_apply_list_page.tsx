@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { sp, w } from '../../../config/design_units';
+import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { useListProvider } from '../../../common/providers/use_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -9,17 +9,15 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import { cssColor, type Color } from '../../../common/widget/widget_style';
+import type { Color } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../module_home/widget/page_column';
 import { BusinessRelocateApplyListPresenter } from '../../controller/relocate_apply/business_relocate_apply_list_presenter';
 import type { BusinessRelocateApplyListContract } from '../../controller/relocate_apply/relocate_contracts';
 import type { RelocateHistoryList } from '../../model/business_relocate_apply_history_model';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
+import { ApplyLine } from '../../widget/apply_detail_views';
 
 const DIVIDER = new DividerStyle({ hide: true });
-const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
-const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a) };
 // The theme red at 40%: the button of a store whose newest application is still open.
 const DIMMED = [0x66fe221a, 0x66fe221a];
 
@@ -35,15 +33,7 @@ function RelocateCard({
   onComplete: () => void;
 }) {
   const line = (title: string, content: string, color?: Color) => (
-    <TextSpaceBetweenItem
-      title={title}
-      content={content}
-      titleStyle={TITLE}
-      contentStyle={color === undefined ? VALUE : { ...VALUE, color: cssColor(color) }}
-      margin={0}
-      padding={`${w(14)} 0`}
-      hideDivider
-    />
+    <ApplyLine title={title} content={content} color={color} padding={`${w(14)} 0`} />
   );
   const status = item.auditStatus;
   return (
