@@ -52,7 +52,7 @@ function seedCustomer(index: number, month: string): MockCustomer {
     handledStoreCode: 'S0571002',
     cardStatus: 1,
     cardStatusdesc: '正常',
-    cardNo: `C${String(7100000 + index)}`,
+    cardNo: String(71000000 + index),
     realname,
     contactMobile: `139${String(57100000 + index * 37).padStart(8, '0')}`,
     certificatesType: index % 7 === 5 ? 2 : 1,

@@ -1,4 +1,5 @@
 import { lazyPage } from '../common/routes/lazy_page';
+import type { RouteParams } from '../common/routes/router';
 import { textParam, type RouteTable } from '../common/routes/route_params';
 
 // --- offline (paper-form) customers ---
@@ -10,21 +11,105 @@ const CustomersDetailsPage = lazyPage(
   () => import('./page/offline/customers_details_page'),
   (m) => m.CustomersDetailsPage,
 );
+const AddPreferentialCustomersPage = lazyPage(
+  () => import('./page/offline/add_preferential_customers_page'),
+  (m) => m.AddPreferentialCustomersPage,
+);
+const AddPreferentialCustomerV2Page = lazyPage(
+  () => import('./page/offline/add_preferential_customers_page'),
+  (m) => m.AddPreferentialCustomerV2Page,
+);
+
+type ParamsPage = (props: { params: RouteParams }) => JSX.Element;
+
+/** A page that reads its own parameters in its module (the record's reader stays out of the entry). */
+const paramsPage = <M,>(load: () => Promise<M>, read: (m: M) => (params: RouteParams) => JSX.Element) =>
+  lazyPage(load, (m) => {
+    const build = read(m);
+    const Page: ParamsPage = ({ params }) => build(params);
+    return Page;
+  });
+
+const stepPages = () => import('./page/offline/preferential_customers_step_pages');
+const modifyPages = () => import('./page/offline/modify_preferential_customers_pages');
+
+const AddPreferentialCustomersStep2Route = paramsPage(
+  stepPages,
+  (m) => m.addPreferentialCustomersStep2PageFromParams,
+);
+const AddPreferentialCustomersStep3Route = paramsPage(
+  stepPages,
+  (m) => m.addPreferentialCustomersStep3PageFromParams,
+);
+const ModifyPreferentialCustomersStep3Route = paramsPage(
+  stepPages,
+  (m) => m.modifyPreferentialCustomersStep3PageFromParams,
+);
+const ModifyPreferentialCustomersRoute = paramsPage(
+  modifyPages,
+  (m) => m.modifyPreferentialCustomersPageFromParams,
+);
+const ModifyPreferentialCustomersStep2Route = paramsPage(
+  modifyPages,
+  (m) => m.modifyPreferentialCustomersStep2PageFromParams,
+);
+const ModifyPreferentialCustomerV2Route = paramsPage(
+  modifyPages,
+  (m) => m.modifyPreferentialCustomerV2PageFromParams,
+);
+const ModifyPreferentialCustomersInfoRoute = paramsPage(
+  () => import('./page/offline/modify_preferential_customers_info_page'),
+  (m) => m.modifyPreferentialCustomersInfoPageFromParams,
+);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const OfflineRoutePages = {
   OfflineCardListRoutePage,
   CustomersDetailsPage,
+  AddPreferentialCustomersPage,
+  AddPreferentialCustomerV2Page,
 };
 
 /**
  * The offline customers' pages. The flows hand the customer record from page to page as JSON
- * text in "data"; each page's module reads it, so the record's reader stays out of the first screen.
+ * text in "data"; a row without a readable record shows the not-found page. Step 1 of a new
+ * customer, the single-form new customer, step 1 of the step-by-step edit and the handler or
+ * spouse change are opened by no screen of the app, only by their paths.
  */
 export const OFFLINE_CUSTOMER_ROUTES: RouteTable = [
   ['personal/tool/OfflineCardListPage', () => <OfflineCardListRoutePage />],
   [
     'personal/tool/customersDetailsPage',
     (params) => <CustomersDetailsPage memberId={textParam(params, 'memberId')} />,
+  ],
+  ['personal/tool/AddPreferentialCustomersPage', () => <AddPreferentialCustomersPage />],
+  [
+    'personal/tool/addPreferentialCustomersStep2Page',
+    (params) => <AddPreferentialCustomersStep2Route params={params} />,
+  ],
+  [
+    'personal/tool/addPreferentialCustomersStep3Page',
+    (params) => <AddPreferentialCustomersStep3Route params={params} />,
+  ],
+  ['personal/tool/AddPreferentialCustomerV2Page', () => <AddPreferentialCustomerV2Page />],
+  [
+    'personal/tool/modifyPreferentialCustomersPage',
+    (params) => <ModifyPreferentialCustomersRoute params={params} />,
+  ],
+  [
+    'personal/tool/modifyPreferentialCustomersStep2Page',
+    (params) => <ModifyPreferentialCustomersStep2Route params={params} />,
+  ],
+  [
+    'personal/tool/modifyPreferentialCustomersStep3Page',
+    (params) => <ModifyPreferentialCustomersStep3Route params={params} />,
+  ],
+  [
+    'personal/tool/ModifyPreferentialCustomerV2Page',
+    (params) => <ModifyPreferentialCustomerV2Route params={params} />,
+  ],
+  [
+    '/personal/ModifyPreferentialCustomersInfoPage',
+    (params) => <ModifyPreferentialCustomersInfoRoute params={params} />,
   ],
 ];

@@ -59,6 +59,8 @@ export interface FormTextFieldProps {
   rightIconTapEvent?: () => void;
   onViewTap?: () => void;
   onChanged?: (text: string) => void;
+  /** Accessible name of the field; the left title or the hint when absent. */
+  ariaLabel?: string;
 }
 
 // Chinese characters are not allowed in passwords.
@@ -244,7 +246,7 @@ export function FormTextField(props: FormTextFieldProps) {
             focusNode={focusNode}
             inputFormatters={filtersOf(props)}
             onChange={onChanged}
-            ariaLabel={leftTitle ?? placeHolder}
+            ariaLabel={props.ariaLabel ?? leftTitle ?? placeHolder}
           />
           {isShowClearIcon && text !== '' && (
             <span

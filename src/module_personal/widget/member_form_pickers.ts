@@ -3,21 +3,43 @@ import { QXDateUtils } from '../../common/utils/date_utils';
 import { TesselBottomDialog } from '../../common/widget/dialog/tessel_bottom_dialog';
 import type { TextEditingController } from '../../common/widget/text_editing_controller';
 import { OfflineConfig } from '../model/offline_config';
-import type {
-  MemberFormContract,
-  MemberFormPresenter,
-} from '../controller/information/member_form_presenter';
+import type { AddressResultModel } from '../../common/widget/address/address_result_model';
 import { CERTIFICATE_TYPES, GENDERS, MARITAL_STATES } from '../controller/information/member_form_rules';
 import type { MemberFormPickers } from './personal_info_view';
 
-/** The ten pickers of the member's or the spouse's rows; each choice is written, then the form redraws. */
+/** The rows the pickers write their labels into. */
+interface PickerRows {
+  education: TextEditingController;
+  livePlace: TextEditingController;
+  profession: TextEditingController;
+  consumeFollow: TextEditingController;
+  validity: TextEditingController;
+  birthday: TextEditingController;
+}
+
+/** A form the pickers write into: its rows, and what a coded choice or a region writes. */
+export interface MemberFormPickTarget {
+  member: PickerRows;
+  /** Needed only by the spouse's pickers. */
+  spouse?: PickerRows;
+  pickCertificateType(spouse: boolean, index: number): void;
+  pickGender(spouse: boolean, index: number): void;
+  pickMarital(spouse: boolean, index: number): void;
+  pickRegion(spouse: boolean, picked: AddressResultModel): void;
+}
+
+/**
+ * The ten pickers of the member's or the spouse's rows; each choice is written, then the form
+ * redraws. The spouse's validity ends at this year unless `spouseEndMaxYear` says otherwise.
+ */
 export function memberFormPickers(
   context: PageContext | null,
-  presenter: MemberFormPresenter<MemberFormContract>,
+  presenter: MemberFormPickTarget,
   spouse: boolean,
   redraw: () => void,
+  spouseEndMaxYear?: number,
 ): MemberFormPickers {
-  const rows = spouse ? presenter.spouse : presenter.member;
+  const rows = (spouse ? presenter.spouse : undefined) ?? presenter.member;
   const list = (items: readonly string[], write: (index: number) => void) => () =>
     TesselBottomDialog.showStringPicker(
       context,
@@ -46,7 +68,11 @@ export function memberFormPickers(
           rows.validity.text = `${QXDateUtils.formatYMD6(start)}~${QXDateUtils.formatYMD6(end)}`;
           redraw();
         },
-        spouse ? {} : { endMaxYear: 2100 },
+        spouse
+          ? spouseEndMaxYear === undefined
+            ? {}
+            : { endMaxYear: spouseEndMaxYear }
+          : { endMaxYear: 2100 },
       ),
     birth: () => {
       const now = new Date();

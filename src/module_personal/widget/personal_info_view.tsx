@@ -188,7 +188,7 @@ export function PersonalDetailRows({
 
 const PHOTO = { width: w(136), height: w(136), borderRadius: w(8) };
 
-function PhotoSlot(props: {
+export function PhotoSlot(props: {
   title: string;
   source: string | null;
   path: string | null;
@@ -216,7 +216,7 @@ function PhotoSlot(props: {
         <TapArea
           onTap={props.onRemove}
           label={`删除${props.title}`}
-          style={{ position: 'absolute', right: `-${w(16)}`, top: `-${w(16)}` }}
+          style={{ position: 'absolute', right: w(-16), top: w(-16) }}
         >
           <LoadAssetImage image="mine/refund_del_photo" width={w(40)} height={w(40)} />
         </TapArea>

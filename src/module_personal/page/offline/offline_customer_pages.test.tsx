@@ -103,7 +103,7 @@ describe('the customer details', () => {
   it('masks the certificate by its type, names a municipality once and shows "--" for the unknown', async () => {
     await openDetails('X', {
       id: 'X',
-      cardNo: 'C7100001',
+      cardNo: '71000001',
       certificatesNo: 'AB',
       provinceName: '上海市',
       cityName: '上海市',

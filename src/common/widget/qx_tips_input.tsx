@@ -1,0 +1,191 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { sp, w } from '../../config/design_units';
+import { FormTextField } from './form_text_field';
+import { LoadAssetImage } from './load_asset_image';
+import {
+  FocusNode,
+  useControllerValue,
+  type TextEditingController,
+  type TextInputFormatter,
+  type TextInputType,
+} from './text_editing_controller';
+import { cssColor, cssLen, type Color, type Dimension, type Insets, type TextStyle } from './widget_style';
+
+export interface QxTipsInputProps {
+  controller: TextEditingController;
+  inputStyle?: TextStyle;
+  /** The row's title, or the field's floating label in the stacked layout. */
+  title: string;
+  titleStyle?: TextStyle;
+  /** Title beside a right-aligned field; otherwise the title floats over the field. */
+  isRow?: boolean;
+  isRequired?: boolean;
+  /** Row layout: "（选填）" after the title. */
+  isOptional?: boolean;
+  hint?: string;
+  hintStyle?: TextStyle;
+  /** False: the field takes neither focus nor typing (choice rows). */
+  enabled?: boolean;
+  keyboardType?: TextInputType;
+  maxLen?: number;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChangeCb?: (text: string) => void;
+  onClickItemCb?: () => void;
+  /** After each loss of focus, with the row's controller. */
+  onUnFocusModeCb?: (controller: TextEditingController) => void;
+  isShowRightArrow?: boolean;
+  rightIcon?: ReactNode;
+  /** Without it a tap on the right icon is a tap on the row. */
+  rightIconTapEvent?: () => void;
+  rightImagePath?: string;
+  isShowClearIcon?: boolean;
+  /** Row layout: the row is this height plus 2. */
+  height?: Dimension;
+  padding?: Insets;
+  margin?: Insets;
+  hideDivider?: boolean;
+  /** Stacked layout: the bottom divider. */
+  isShowBottom?: boolean;
+  bottomColor?: Color;
+}
+
+// No limit of our own; the browser's input takes any length.
+const UNLIMITED = 1_000_000;
+const RED = cssColor(0xfffe221a);
+const GREY = cssColor(0xff9e9fa3);
+
+/**
+ * One row of the customer forms: a title and a field, a required mark and an optional arrow. It
+ * reports every loss of focus; the stacked layout marks a required field that was left empty.
+ */
+export function QxTipsInput(props: QxTipsInputProps) {
+  const {
+    controller,
+    inputStyle = { fontSize: sp(28), color: AppUIConfig.colors.textColor },
+    title,
+    titleStyle = { fontSize: sp(28), color: cssColor(0xff9e9fa3) },
+    isRow = false,
+    isRequired = false,
+    isOptional = false,
+    hint = '',
+    hintStyle,
+    enabled,
+    keyboardType,
+    maxLen,
+    inputFormatters,
+    isShowRightArrow = false,
+    height,
+    padding,
+    margin,
+    hideDivider = false,
+    isShowBottom = true,
+    bottomColor,
+  } = props;
+  const [focusNode] = useState(() => new FocusNode());
+  const [focused, setFocused] = useState(false);
+  // Set from the text the row starts with; afterwards only focus changes move it.
+  const [missing, setMissing] = useState(() => isRequired && controller.text === '');
+  const latest = useRef(props);
+  latest.current = props;
+  const { text } = useControllerValue(controller);
+
+  useEffect(() => {
+    const onFocusChange = () => {
+      const p = latest.current;
+      setFocused(focusNode.hasFocus);
+      if (focusNode.hasFocus) {
+        setMissing(false);
+        return;
+      }
+      p.onUnFocusModeCb?.(p.controller);
+      if (p.controller.text === '') {
+        if (p.isRequired) setMissing(true);
+      } else {
+        setMissing(false);
+      }
+    };
+    focusNode.addListener(onFocusChange);
+    return () => focusNode.removeListener(onFocusChange);
+  }, [focusNode]);
+
+  const arrow = isShowRightArrow ? (
+    <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} style={{ marginLeft: w(8) }} />
+  ) : null;
+  const floating = focused || text !== '';
+  const field = (
+    <FormTextField
+      controller={controller}
+      textStyle={inputStyle}
+      textAlign={isRow ? 'right' : 'left'}
+      placeHolder={isRow ? hint : floating ? '' : title}
+      hintStyle={isRow ? hintStyle : titleStyle}
+      labelText={!isRow && floating ? title : undefined}
+      labelStyle={{ ...titleStyle, fontSize: sp(24) }}
+      enabled={enabled !== false}
+      keyboardType={keyboardType}
+      maxLength={maxLen ?? UNLIMITED}
+      inputFormatters={inputFormatters}
+      isShowClearIcon={props.isShowClearIcon}
+      rightIcon={props.rightIcon}
+      rightImagePath={props.rightImagePath}
+      rightIconTapEvent={props.rightIconTapEvent ?? props.onClickItemCb}
+      onChanged={props.onChangeCb}
+      focusNode={focusNode}
+      hideDivider
+      margin={isRow ? undefined : margin}
+      ariaLabel={title}
+    />
+  );
+
+  const onTap = props.onClickItemCb;
+  // A tap anywhere on a row with a tap action (a choice row) reaches it.
+  const tapProps = onTap ? { role: 'button', 'aria-label': title, onClick: () => onTap(), tabIndex: -1 } : {};
+  if (isRow) {
+    return (
+      <div
+        data-testid="qx-tips-input"
+        {...tapProps}
+        style={{
+          cursor: onTap ? 'pointer' : undefined,
+          display: 'flex',
+          alignItems: 'center',
+          height: height === undefined ? undefined : `calc(${cssLen(height)} + 2px)`,
+          padding: padding === undefined ? undefined : cssLen(padding),
+          margin: margin === undefined ? undefined : cssLen(margin),
+          borderBottom: hideDivider ? undefined : `0.5px solid ${AppUIConfig.colors.lineColor}`,
+        }}
+      >
+        {isRequired && <span style={{ color: RED, fontSize: sp(28) }}>*</span>}
+        <span style={{ ...titleStyle, flexShrink: 0 }}>{title}</span>
+        {isOptional && <span style={{ fontSize: sp(24), color: GREY }}>（选填）</span>}
+        <span style={{ width: w(20), flexShrink: 0 }} />
+        <div style={{ flex: 1, minWidth: 0 }}>{field}</div>
+        {arrow}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="qx-tips-input"
+      {...tapProps}
+      style={{
+        cursor: onTap ? 'pointer' : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: w(110),
+        borderBottom: isShowBottom
+          ? `0.5px solid ${bottomColor === undefined ? AppUIConfig.colors.lineColor : cssColor(bottomColor)}`
+          : undefined,
+      }}
+    >
+      {missing && (
+        <span data-testid="qx-tips-missing" style={{ color: RED, fontSize: sp(28), marginRight: w(4) }}>
+          *
+        </span>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>{field}</div>
+      {arrow}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { RefreshNotify } from '../../../common/event/event_bus';
+import type { IDCardResult } from '../../../common/utils/qx_ocr_utils';
+import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
+import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
+import { SpouseForm } from './offline_customer_form';
+import { clearSpouse, verifyEditSpouse, verifyNewSpouse } from './offline_customer_rules';
+import { OfflineFormPresenter, type OfflineSubmitContract } from './offline_form_presenter';
+
+/**
+ * The last step of a new customer (`editing` false: the spouse starts empty, the record is
+ * recorded) or of the step-by-step edit (the record's spouse, the record is changed).
+ */
+export class PreferentialSpousePresenter extends OfflineFormPresenter<OfflineSubmitContract> {
+  readonly form: SpouseForm;
+
+  constructor(
+    readonly record: OfflineCardOpendModel,
+    readonly editing: boolean,
+  ) {
+    super();
+    this.form = editing ? SpouseForm.of(record, false) : SpouseForm.blank();
+  }
+
+  get member() {
+    return this.form.spouse;
+  }
+
+  get spouse() {
+    return this.form.spouse;
+  }
+
+  pickCertificateType(_: boolean, index: number): void {
+    this.form.pickCertificateType(index);
+  }
+  pickGender(_: boolean, index: number): void {
+    this.form.pickGender(index);
+  }
+  pickMarital(_: boolean, index: number): void {
+    this.form.pickMarital(index);
+  }
+  pickRegion(_: boolean, picked: AddressResultModel): void {
+    this.form.pickRegion(picked, this.editing ? 'detail' : 'municipality');
+  }
+
+  onChanged(value: boolean): void {
+    this.form.on = value;
+    this.view.update();
+  }
+
+  applyScan(result: IDCardResult | null): void {
+    if (this.form.applyScan(result)) this.view.update();
+  }
+
+  /** "提交信息": the spouse while the switch is on, then the photos and the record. */
+  onSumbit(): Promise<void> {
+    if (this.isSubmitting) return Promise.resolve();
+    const m = this.record;
+    if (this.form.on) {
+      const failure = this.editing ? verifyEditSpouse(this.form, m, false) : verifyNewSpouse(this.form, m);
+      if (failure !== null) {
+        this.view.showToast(failure);
+        return Promise.resolve();
+      }
+      m.spouseOrNot = 1;
+    } else {
+      m.spouseOrNot = 0;
+      if (!this.editing) clearSpouse(m);
+    }
+    return this.sumbitCustomerInfo();
+  }
+
+  sumbitCustomerInfo(): Promise<void> {
+    const path = this.editing
+      ? 'mobile/loginregister/offlineEditCard'
+      : 'mobile/loginregister/offlineCreateCard';
+    return this.submit(path, this.record, () => {
+      // Only a new customer tells the month list to reload.
+      if (!this.editing) {
+        this.view.showToast('提交成功');
+        new RefreshNotify().sendNotice();
+      }
+      this.view.onSuccessSumit();
+    });
+  }
+
+  override dispose(): void {
+    this.form.dispose();
+    super.dispose();
+  }
+}
