@@ -230,7 +230,6 @@ function editCustomer(userId: string, id: string, body: JsonMap): Response {
   const error = holderError(body) ?? spouseError(body);
   if (error) return fail(400, error);
   if (body.cardNo !== customer.record.cardNo) return fail(400, '会员卡号不可修改');
-  if (isEmpty(body.opencardPositiveUrl) || isEmpty(body.opencardReverseUrl)) return fail(400, '请上传资料表');
   const record = stored(body);
   // The server keeps the inviter's stored name beside the one the form sends.
   record.handledCardName = body.handleName;
@@ -241,6 +240,8 @@ function editCustomer(userId: string, id: string, body: JsonMap): Response {
 /** "保存" of the single-form customer edit (the member-data request with its own update type). */
 export async function offlineEditMemberInfo(userId: string, body: JsonMap): Promise<Response> {
   if (body.memberId !== body.id || isEmpty(body.memberId)) return fail(400, '会员信息有误');
+  // The single form completes the paper form: both photos must be on file.
+  if (isEmpty(body.opencardPositiveUrl) || isEmpty(body.opencardReverseUrl)) return fail(400, '请上传资料表');
   return editCustomer(userId, text(body.memberId), body);
 }
 
