@@ -62,14 +62,6 @@ const ModifyPreferentialCustomersInfoRoute = paramsPage(
   (m) => m.modifyPreferentialCustomersInfoPageFromParams,
 );
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
-export const OfflineRoutePages = {
-  OfflineCardListRoutePage,
-  CustomersDetailsPage,
-  AddPreferentialCustomersPage,
-  AddPreferentialCustomerV2Page,
-};
-
 /**
  * The offline customers' pages. The flows hand the customer record from page to page as JSON
  * text in "data"; a row without a readable record shows the not-found page. Step 1 of a new

@@ -1,4 +1,5 @@
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
 import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
@@ -52,7 +53,9 @@ export class AddPreferentialCustomersPresenter extends OfflineFormPresenter<Offl
   }
 
   onUnFocusMode(controller: TextEditingController): void {
-    if (controller !== this.form.member.handledCardNo || controller.text.length === 0) return;
+    // The single form leaves a blank number alone; the steps look up any text.
+    const empty = this.single ? TextUtils.isEmpty(controller.text) : controller.text.length === 0;
+    if (controller !== this.form.member.handledCardNo || empty) return;
     void this.loadInviteCardInfo(controller.text, (name) => {
       this.form.member.handledName.text = name;
       this.view.update();
