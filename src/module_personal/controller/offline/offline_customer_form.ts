@@ -103,7 +103,7 @@ export function pickedRegionText(picked: AddressResultModel, style: RegionStyle)
 }
 
 /** The codes a person's rows hold beside their labels. */
-abstract class PersonForm {
+export abstract class PersonForm {
   certificateTypeCode: number | null = null;
   genderCode: number | null = null;
   maritalCode: number | null = null;

@@ -26,6 +26,30 @@ function validityParts(t: string): [string, string] {
 const orNull = (c: TextEditingController) => (c.text === '' ? null : c.text);
 
 /**
+ * The holder's optional rows from residence to consumption focus: the labels as their codes, the
+ * home phone and the postcode checked. An empty row keeps the record's value.
+ */
+function writeHolderDetails(form: HolderForm, m: OfflineCardOpendModel): string | null {
+  const c = form.member;
+  if (!isBlank(c.livePlace)) m.livePlace = OfflineConfig.getLivePlaceCode(c.livePlace.text);
+  if (!isBlank(c.gender)) m.gender = form.genderCode;
+  if (!isBlank(c.marital)) m.marital = form.maritalCode;
+  if (!isBlank(c.education)) m.education = OfflineConfig.getEducationCode(c.education.text);
+  if (!isBlank(c.nation)) m.nation = c.nation.text;
+  if (!isBlank(c.homePhone)) {
+    if (!TextUtils.isTel(c.homePhone.text)) return '请输入正确请输入住宅电话';
+    m.homePhone = c.homePhone.text;
+  }
+  if (!isBlank(c.postcode)) {
+    if (!isPostcode(c.postcode.text)) return '请输入正确的邮政编码';
+    m.postcode = c.postcode.text;
+  }
+  if (!isBlank(c.profession)) m.profession = OfflineConfig.getProfessionCode(c.profession.text);
+  if (!isBlank(c.consumeFollow)) m.consumeFollow = OfflineConfig.getConsumeFollowCode(c.consumeFollow.text);
+  return null;
+}
+
+/**
  * A new customer's card holder (and, on the single form, his photos and contact person) into a
  * fresh record; a failure leaves no record.
  */
@@ -67,22 +91,13 @@ export function verifyNewHolder(form: HolderForm, single: boolean): OfflineCardO
     if (!TextUtils.isChangeEmailLegal(c.email.text)) return '输入邮箱有误，请重新输入';
     m.cardEmail = c.email.text;
   }
-  if (!isBlank(c.livePlace)) m.livePlace = OfflineConfig.getLivePlaceCode(c.livePlace.text);
-  if (!isBlank(c.area)) Object.assign(m, form.region);
-  if (!isBlank(c.gender)) m.gender = form.genderCode;
-  if (!isBlank(c.marital)) m.marital = form.maritalCode;
-  if (!isBlank(c.education)) m.education = OfflineConfig.getEducationCode(c.education.text);
-  if (!isBlank(c.nation)) m.nation = c.nation.text;
-  if (!isBlank(c.homePhone)) {
-    if (!TextUtils.isTel(c.homePhone.text)) return '请输入正确请输入住宅电话';
-    m.homePhone = c.homePhone.text;
+  if (!isBlank(c.area)) {
+    m.province = form.region.province;
+    m.city = form.region.city;
+    m.district = form.region.district;
   }
-  if (!isBlank(c.postcode)) {
-    if (!isPostcode(c.postcode.text)) return '请输入正确的邮政编码';
-    m.postcode = c.postcode.text;
-  }
-  if (!isBlank(c.profession)) m.profession = OfflineConfig.getProfessionCode(c.profession.text);
-  if (!isBlank(c.consumeFollow)) m.consumeFollow = OfflineConfig.getConsumeFollowCode(c.consumeFollow.text);
+  const details = writeHolderDetails(form, m);
+  if (details) return details;
   if (single) {
     const k = form.contact;
     if (!isBlank(k.name)) m.emerContactName = k.name.text;
@@ -149,21 +164,8 @@ export function verifyEditHolder(form: HolderForm, m: OfflineCardOpendModel, sin
       m.districtName = form.region.districtName;
     }
   }
-  if (!isBlank(c.livePlace)) m.livePlace = OfflineConfig.getLivePlaceCode(c.livePlace.text);
-  if (!isBlank(c.gender)) m.gender = form.genderCode;
-  if (!isBlank(c.marital)) m.marital = form.maritalCode;
-  if (!isBlank(c.education)) m.education = OfflineConfig.getEducationCode(c.education.text);
-  if (!isBlank(c.nation)) m.nation = c.nation.text;
-  if (!isBlank(c.homePhone)) {
-    if (!TextUtils.isTel(c.homePhone.text)) return '请输入正确请输入住宅电话';
-    m.homePhone = c.homePhone.text;
-  }
-  if (!isBlank(c.postcode)) {
-    if (!isPostcode(c.postcode.text)) return '请输入正确的邮政编码';
-    m.postcode = c.postcode.text;
-  }
-  if (!isBlank(c.profession)) m.profession = OfflineConfig.getProfessionCode(c.profession.text);
-  if (!isBlank(c.consumeFollow)) m.consumeFollow = OfflineConfig.getConsumeFollowCode(c.consumeFollow.text);
+  const details = writeHolderDetails(form, m);
+  if (details) return details;
   m.imgPath = TextUtils.isEmpty(form.frontPath) ? null : form.frontPath;
   m.img2Path = TextUtils.isEmpty(form.backPath) ? null : form.backPath;
   return single ? verifyContact(form.contact, m, 'emailFirst') : null;

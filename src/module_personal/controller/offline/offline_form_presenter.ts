@@ -4,7 +4,10 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
+import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
+import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
+import type { HolderForm, PersonForm, RegionStyle } from './offline_customer_form';
 import { uploadPaperFormPhotos } from './offline_photos';
 
 /** What every customer form page offers its presenter. */
@@ -63,5 +66,67 @@ export abstract class OfflineFormPresenter<V extends OfflineFormContract> extend
         errorCallBack: () => this.view.closeProgress(),
       });
     });
+  }
+}
+
+/** A form of one person or two, written by the shared pickers (`memberFormPickers`). */
+export abstract class PersonFormPresenter<V extends OfflineFormContract> extends OfflineFormPresenter<V> {
+  /** How a picked region reads in its row on this page. */
+  protected abstract readonly regionStyle: RegionStyle;
+  protected abstract personOf(spouse: boolean): PersonForm;
+
+  pickCertificateType(spouse: boolean, index: number): void {
+    this.personOf(spouse).pickCertificateType(index);
+  }
+  pickGender(spouse: boolean, index: number): void {
+    this.personOf(spouse).pickGender(index);
+  }
+  pickMarital(spouse: boolean, index: number): void {
+    this.personOf(spouse).pickMarital(index);
+  }
+  pickRegion(spouse: boolean, picked: AddressResultModel): void {
+    this.personOf(spouse).pickRegion(picked, this.regionStyle);
+  }
+}
+
+/** The card holder's form: the inviter lookup and the paper form's new photos. */
+export abstract class HolderFormPresenter<V extends OfflineFormContract> extends PersonFormPresenter<V> {
+  abstract readonly form: HolderForm;
+
+  get member() {
+    return this.form.member;
+  }
+
+  // The holder alone, unless a spouse form joins him.
+  protected personOf(_spouse: boolean): PersonForm {
+    return this.form;
+  }
+
+  /**
+   * Any change of the inviter's card number drops the name it brought, so a failed lookup of a
+   * new number cannot leave another person's name beside it.
+   */
+  onCardNoChange(): void {
+    if (this.form.member.handledName.text === '') return;
+    this.form.member.handledName.text = '';
+    this.view.update();
+  }
+
+  /** Whether a number left in the inviter row is too empty to look up. */
+  protected lookupSkips(text: string): boolean {
+    return text.length === 0;
+  }
+
+  onUnFocusMode(controller: TextEditingController): void {
+    if (controller !== this.form.member.handledCardNo || this.lookupSkips(controller.text)) return;
+    void this.loadInviteCardInfo(controller.text, (name) => {
+      this.form.member.handledName.text = name;
+      this.view.update();
+    });
+  }
+
+  setPhoto(index: number, path: string | null): void {
+    this.form.setPhoto(index, path);
+    this.view.update();
   }
 }

@@ -1,17 +1,17 @@
 import { RefreshNotify } from '../../../common/event/event_bus';
 import type { IDCardResult } from '../../../common/utils/qx_ocr_utils';
-import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
-import { SpouseForm } from './offline_customer_form';
+import { SpouseForm, type PersonForm } from './offline_customer_form';
 import { clearSpouse, verifyEditSpouse, verifyNewSpouse } from './offline_customer_rules';
-import { OfflineFormPresenter, type OfflineSubmitContract } from './offline_form_presenter';
+import { PersonFormPresenter, type OfflineSubmitContract } from './offline_form_presenter';
 
 /**
  * The last step of a new customer (`editing` false: the spouse starts empty, the record is
  * recorded) or of the step-by-step edit (the record's spouse, the record is changed).
  */
-export class PreferentialSpousePresenter extends OfflineFormPresenter<OfflineSubmitContract> {
+export class PreferentialSpousePresenter extends PersonFormPresenter<OfflineSubmitContract> {
   readonly form: SpouseForm;
+  protected readonly regionStyle;
 
   constructor(
     readonly record: OfflineCardOpendModel,
@@ -19,6 +19,7 @@ export class PreferentialSpousePresenter extends OfflineFormPresenter<OfflineSub
   ) {
     super();
     this.form = editing ? SpouseForm.of(record, false) : SpouseForm.blank();
+    this.regionStyle = editing ? ('detail' as const) : ('municipality' as const);
   }
 
   get member() {
@@ -29,17 +30,8 @@ export class PreferentialSpousePresenter extends OfflineFormPresenter<OfflineSub
     return this.form.spouse;
   }
 
-  pickCertificateType(_: boolean, index: number): void {
-    this.form.pickCertificateType(index);
-  }
-  pickGender(_: boolean, index: number): void {
-    this.form.pickGender(index);
-  }
-  pickMarital(_: boolean, index: number): void {
-    this.form.pickMarital(index);
-  }
-  pickRegion(_: boolean, picked: AddressResultModel): void {
-    this.form.pickRegion(picked, this.editing ? 'detail' : 'municipality');
+  protected personOf(): PersonForm {
+    return this.form;
   }
 
   onChanged(value: boolean): void {

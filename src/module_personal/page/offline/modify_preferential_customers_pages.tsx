@@ -48,7 +48,7 @@ export function ModifyPreferentialCustomersPage({ record }: { record: OfflineCar
         imgPath={form.frontPath}
         img2Path={form.backPath}
         onRemovePhoto={(index) => presenter.removePhoto(index)}
-        onTakePhoto={(index) => takePaperFormPhoto(context, (path) => presenter.takePhoto(index, path))}
+        onTakePhoto={(index) => takePaperFormPhoto(context, (path) => presenter.setPhoto(index, path))}
         pickers={memberFormPickers(context, presenter, false, redraw)}
         onUnFocus={(controller) => presenter.onUnFocusMode(controller)}
         onCardNoChangeCb={() => presenter.onCardNoChange()}
@@ -109,7 +109,7 @@ export function ModifyPreferentialCustomerV2Page({ record }: { record: OfflineCa
         imgPath={form.frontPath}
         img2Path={form.backPath}
         onRemovePhoto={(index) => presenter.removePhoto(index)}
-        onTakePhoto={(index) => takePaperFormPhoto(context, (path) => presenter.takePhoto(index, path))}
+        onTakePhoto={(index) => takePaperFormPhoto(context, (path) => presenter.setPhoto(index, path))}
         pickers={memberFormPickers(context, presenter, false, redraw)}
         onUnFocus={inviterChangeable ? (controller) => presenter.onUnFocusMode(controller) : undefined}
         onCardNoChangeCb={inviterChangeable ? () => presenter.onCardNoChange() : undefined}
