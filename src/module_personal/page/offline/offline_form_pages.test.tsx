@@ -8,6 +8,7 @@ import { startAppServices } from '../../../test/app_services';
 import { eventBus, RefreshNotify } from '../../../common/event/event_bus';
 import { HttpFile } from '../../../common/http/http_file';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { routeQuery } from '../../../common/routes/router';
 import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { rememberPhoto } from '../../controller/offline/offline_photos';
@@ -84,10 +85,8 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('a new customer in three steps', () => {
-  it('scans, checks, uploads one photo, records without spouse keys and goes back to the reloaded list', async () => {
+  it('step 1: the inviter lookup, the filters, the scan and the checks, then the record handed on', async () => {
     const { texts } = recordToasts();
-    void openRoute(LIST);
-    await findTitle('开卡顾客');
     void openRoute('personal/tool/AddPreferentialCustomersPage');
     await findTitle('新增顾客');
     expect([field('请输入邀请人卡号').value, field('根据卡号带出邀请人姓名').value]).toEqual([
@@ -128,8 +127,40 @@ describe('a new customer in three steps', () => {
     await pickFirst('请选择证件类型');
     await pickPhoto('资料表反面', 'back');
     await tap('下一步');
-
     await waitFor(() => expect(topPage()).toMatch(/^personal\/tool\/addPreferentialCustomersStep2Page\?/));
+    expect(JSON.parse(routeQuery(topPage()).data[0])).toEqual({
+      handledCardNo: '0000000',
+      handleName: '澄柚商城',
+      cardNo: '72090001',
+      certificatesNo: '330106199003071236',
+      img2Path: 'blob:back',
+      certificatesType: 1,
+      birthday: '1990-03-07',
+      gender: 2,
+      contactMobile: '13957100001',
+      realname: '钱芳',
+    });
+  });
+
+  it('steps 2 and 3: the contact, a stopped attempt, then no spouse; one photo uploaded, back to the list', async () => {
+    const { texts } = recordToasts();
+    rememberPhoto({ path: 'blob:back', webPath: 'blob:back', file: new File(['x'], 'back.jpg') });
+    const record = {
+      handledCardNo: '0000000',
+      handleName: '澄柚商城',
+      cardNo: '72090001',
+      certificatesNo: '330106199003071236',
+      img2Path: 'blob:back',
+      certificatesType: 1,
+      gender: 2,
+      contactMobile: '13957100001',
+      realname: '钱芳',
+    };
+    void openRoute(LIST);
+    await findTitle('开卡顾客');
+    void openRoute(
+      `personal/tool/addPreferentialCustomersStep2Page?data=${encodeURIComponent(JSON.stringify(record))}`,
+    );
     await waitFor(() => field('联系人手机号码'));
     await type(field('联系人手机号码'), '1395710000');
     await tap('下一步');
