@@ -13,9 +13,8 @@ import { CouponLine, couponMoney } from './copon_views';
 
 const medium: CSSProperties = { fontWeight: 500 };
 const month = (stamp: number | null) => (stamp == null ? '' : formatWithPattern(new Date(stamp), 'yyyy-MM'));
-// The shopping detail writes its times with a colon between month and day ("2024-05:17 09:05:03").
 const issueTime = (stamp: number | null) =>
-  stamp == null ? '' : formatWithPattern(new Date(stamp), 'yyyy-MM:dd HH:mm:ss');
+  stamp == null ? '' : formatWithPattern(new Date(stamp), 'yyyy-MM-dd HH:mm:ss');
 
 function DetailFrame({ title, lines }: { title: string; lines: [string, string, CSSProperties?][] }) {
   return (

@@ -220,7 +220,7 @@ describe('礼券详情', () => {
     ]);
   });
 
-  it('the shopping detail writes its times "yyyy-MM:dd HH:mm:ss" and status 5 as "退货失效"', async () => {
+  it('the shopping detail writes its times "yyyy-MM-dd HH:mm:ss" and status 5 as "退货失效"', async () => {
     const model = PurchaseCouponModel.fromJson({
       couponStatus: 5,
       invalidTime: new Date(2024, 4, 17, 9, 5, 3).getTime(),
@@ -232,7 +232,7 @@ describe('礼券详情', () => {
     const value = (label: string) => within(card).getByText(label).nextSibling?.textContent;
     expect([value('发放时间'), value('失效时间'), value('购物礼券金额'), value('礼券状态')]).toEqual([
       '',
-      '2024-05:17 09:05:03',
+      '2024-05-17 09:05:03',
       '￥',
       '退货失效',
     ]);
