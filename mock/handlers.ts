@@ -34,6 +34,7 @@ import { submitOrderHandlers } from './submit_order';
 import { escortHandlers } from './escort';
 import { achievementHandlers } from './achievement';
 import { offlineCustomerHandlers } from './offline_customers';
+import { rightsHandlers } from './rights';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -72,4 +73,5 @@ export const handlers: RequestHandler[] = [
   ...escortHandlers,
   ...achievementHandlers,
   ...offlineCustomerHandlers,
+  ...rightsHandlers,
 ];

@@ -4,6 +4,7 @@ import { lazyPage } from '../common/routes/lazy_page';
 import {
   defineRouteTable,
   lenientIntParam,
+  strictIntParam,
   textOrEmptyParam,
   textParam,
   type RouteTable,
@@ -43,6 +44,20 @@ const MemberManagerMemberDetailPage = lazyPage(pages, (m) => m.MemberManagerMemb
 const MyCardManagerPage = lazyPage(pages, (m) => m.MyCardManagerPage);
 const MyVipCardPage = lazyPage(pages, (m) => m.MyVipCardPage);
 const MineSignInPage = lazyPage(pages, (m) => m.MineSignInPage);
+const TaskManagrPage = lazyPage(pages, (m) => m.TaskManagrPage);
+const TaskListPage = lazyPage(pages, (m) => m.TaskListPage);
+const TaskSearchPage = lazyPage(pages, (m) => m.TaskSearchPage);
+const TaskDetailPage = lazyPage(pages, (m) => m.TaskDetailPage);
+const TaskAddedPage = lazyPage(pages, (m) => m.TaskAddedPage);
+const TaskEditPage = lazyPage(pages, (m) => m.TaskEditPage);
+const TaskSelectMemberPage = lazyPage(pages, (m) => m.TaskSelectMemberPage);
+const TaskNoticePage = lazyPage(pages, (m) => m.TaskNoticePage);
+const MyRightsBannerPage = lazyPage(pages, (m) => m.MyRightsBannerPage);
+const MyRightsPage = lazyPage(pages, (m) => m.MyRightsPage);
+const GiftsPage = lazyPage(pages, (m) => m.GiftsPage);
+const GiftsDetailPage = lazyPage(pages, (m) => m.GiftsDetailPage);
+const InsurancePage = lazyPage(pages, (m) => m.InsurancePage);
+const CustomerKitPage = lazyPage(pages, (m) => m.CustomerKitPage);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const InformationCenterRoutePages = {
@@ -74,6 +89,20 @@ export const InformationCenterRoutePages = {
   MyCardManagerPage,
   MyVipCardPage,
   MineSignInPage,
+  TaskManagrPage,
+  TaskListPage,
+  TaskSearchPage,
+  TaskDetailPage,
+  TaskAddedPage,
+  TaskEditPage,
+  TaskSelectMemberPage,
+  TaskNoticePage,
+  MyRightsBannerPage,
+  MyRightsPage,
+  GiftsPage,
+  GiftsDetailPage,
+  InsurancePage,
+  CustomerKitPage,
 };
 
 /**
@@ -139,6 +168,38 @@ const INFORMATION_CENTER_ROUTES: RouteTable = [
   ['/informationCenter/myCardManagerPage', () => <MyCardManagerPage />],
   ['/informationCenter/myVipCardPage', () => <MyVipCardPage />],
   ['/informationCenter/mineSignInPage', () => <MineSignInPage />],
+  ['/informationCenter/taskManagrPage', () => <TaskManagrPage />],
+  ['/informationCenter/taskListPage', () => <TaskListPage />],
+  ['/informationCenter/taskSearchPage', () => <TaskSearchPage />],
+  [
+    '/informationCenter/taskDetailPage',
+    (params) => <TaskDetailPage data={textOrEmptyParam(params, 'data')} />,
+  ],
+  ['/informationCenter/taskAddedPage', () => <TaskAddedPage />],
+  ['/informationCenter/taskEditPage', (params) => <TaskEditPage data={textOrEmptyParam(params, 'data')} />],
+  [
+    '/informationCenter/taskSelectMemberPage',
+    (params) => <TaskSelectMemberPage data={textOrEmptyParam(params, 'data')} />,
+  ],
+  [
+    '/informationCenter/taskNoticePage',
+    (params) => <TaskNoticePage time={strictIntParam(params, 'time', '-1') ?? -1} />,
+  ],
+  ['informationCenter/myRightsBannerPage', () => <MyRightsBannerPage />],
+  ['informationCenter/myRightsPage', () => <MyRightsPage />],
+  ['informationCenter/giftsPage', () => <GiftsPage />],
+  [
+    'informationCenter/giftsDetailPage',
+    (params) => (
+      <GiftsDetailPage
+        data={textOrEmptyParam(params, 'data')}
+        giftName={textOrEmptyParam(params, 'giftName')}
+        giftCode={textOrEmptyParam(params, 'giftCode')}
+      />
+    ),
+  ],
+  ['informationCenter/insurancePage', () => <InsurancePage />],
+  ['informationCenter/customerKitPage', () => <CustomerKitPage />],
 ];
 
 /** The routes of the information centre; registered last of the module routers. */

@@ -28,3 +28,16 @@ export {
 } from './member_manager/member_manager_pages';
 export { MyCardManagerPage, MyVipCardPage } from './card_manager/card_manager_pages';
 export { MineSignInPage } from './sign_in/mine_sign_in_page';
+export { TaskManagrPage } from './task/task_managr_page';
+export { TaskListPage } from './task/task_list_page';
+export { TaskSearchPage } from './task/task_search_page';
+export { TaskDetailPage } from './task/detail/task_detail_page';
+export { TaskAddedPage } from './task/add/task_added_page';
+export { TaskEditPage } from './task/edit/task_edit_page';
+export { TaskSelectMemberPage } from './task/task_select_member_page';
+export { TaskNoticePage } from './task/task_notice_page';
+export { MyRightsBannerPage, MyRightsPage } from './rights/my_rights_pages';
+export { GiftsPage } from './rights/gifts/gifts_page';
+export { GiftsDetailPage } from './rights/gifts/gifts_detail_page';
+export { InsurancePage } from './rights/insurance/insurance_page';
+export { CustomerKitPage } from './rights/customer_kit/customer_kit_page';

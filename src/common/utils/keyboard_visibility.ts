@@ -1,0 +1,46 @@
+import { Capacitor } from '@capacitor/core';
+
+type Listener = (visible: boolean) => void;
+
+const isTextField = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement &&
+  (target.tagName === 'TEXTAREA' ||
+    (target.tagName === 'INPUT' &&
+      !['checkbox', 'radio', 'button', 'submit'].includes((target as HTMLInputElement).type)) ||
+    target.isContentEditable);
+
+/**
+ * Soft keyboard shown or hidden. Devices report it through the keyboard plugin; a browser shows
+ * its keyboard exactly while a text field has the focus.
+ */
+export class KeyboardVisibility {
+  static subscribe(listener: Listener): () => void {
+    if (Capacitor.isNativePlatform()) {
+      let ended = false;
+      const handles: { remove: () => Promise<void> }[] = [];
+      void import('@capacitor/keyboard').then(async ({ Keyboard }) => {
+        if (ended) return;
+        handles.push(await Keyboard.addListener('keyboardWillShow', () => listener(true)));
+        handles.push(await Keyboard.addListener('keyboardWillHide', () => listener(false)));
+        if (ended) for (const handle of handles) void handle.remove();
+      });
+      return () => {
+        ended = true;
+        for (const handle of handles) void handle.remove();
+      };
+    }
+    const focusIn = (event: FocusEvent) => {
+      if (isTextField(event.target)) listener(true);
+    };
+    const focusOut = (event: FocusEvent) => {
+      // Focus moving straight to another field keeps the keyboard up.
+      if (isTextField(event.target) && !isTextField(event.relatedTarget)) listener(false);
+    };
+    document.addEventListener('focusin', focusIn);
+    document.addEventListener('focusout', focusOut);
+    return () => {
+      document.removeEventListener('focusin', focusIn);
+      document.removeEventListener('focusout', focusOut);
+    };
+  }
+}

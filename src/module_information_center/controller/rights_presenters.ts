@@ -1,0 +1,232 @@
+import { Method } from '../../common/http/dio_utils';
+import { isJsonMap } from '../../common/model/json_reader';
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { StateType } from '../../common/providers/base_list_provider';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { printLog } from '../../common/utils/log_utils';
+import { TextUtils } from '../../common/utils/text_utils';
+import { CustomerKitModel } from '../model/customer_kit_model';
+import { GiftListModel, type GiftModel } from '../model/gift_list_model';
+import { InsuranceMobileModel, InsuranceModel } from '../model/insurance_model';
+
+const cardNo = () => ReduxActionUtils.getLoginModel()?.cardNo ?? '';
+
+/** A record read strictly; an unreadable answer is ignored (and only logged). */
+function readOrNull<T>(what: string, read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    printLog(`${what}: ${String(error)}`);
+    return null;
+  }
+}
+
+export interface RightsBannerContract extends IMvpView {
+  updateView(): void;
+}
+
+/** The rights statement. */
+export class MyRightsBannerPresenter extends BasePagePresenter<RightsBannerContract> {
+  content = '';
+
+  request(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/cms/rightsStatement/getContent', {
+      successCallBack: (data) => {
+        if (isJsonMap(data)) {
+          const content = data.content;
+          // A content of another kind than text leaves the page as it was.
+          if (content != null && typeof content !== 'string') return;
+          this.content = TextUtils.getNonStr(content);
+        }
+        this.view?.updateView();
+      },
+    });
+  }
+}
+
+/** The page shown of a paged gift answer: rows, whether more follow, the empty state. */
+abstract class GiftPagesPresenter<V extends IMvpView> extends BasePagePresenter<V> {
+  readonly pageSize = 10;
+  /** The page the last answer brought; the next pull-up asks for the one after. */
+  pageNum = 1;
+  rows: GiftModel[] = [];
+  hasMore = false;
+  stateType = StateType.loading;
+  stateMessage = '';
+  /** Bumped by every refresh: an older page's answer cannot mix into the new list. */
+  private generation = 0;
+
+  protected abstract path(): string;
+  protected abstract query(pageNum: number): Record<string, unknown>;
+  protected abstract isShow(): boolean;
+  protected abstract changed(): void;
+  protected onFailed(): void {}
+
+  onRefresh(): Promise<void> {
+    this.generation += 1;
+    this.pageNum = 1;
+    this.rows = [];
+    return this.load(1);
+  }
+
+  /** The next page; a failed one is asked for again by the next pull-up. */
+  loadMore(): Promise<void> {
+    return this.load(this.pageNum + 1);
+  }
+
+  request(): Promise<void> {
+    return this.load(this.pageNum);
+  }
+
+  private load(pageNum: number): Promise<void> {
+    const generation = this.generation;
+    return this.requestNetwork(Method.get, this.path(), {
+      queryParameters: { ...this.query(pageNum), pageNum, pageSize: this.pageSize },
+      isShow: this.isShow(),
+      successCallBack: (data) => {
+        if (generation !== this.generation || data == null) return;
+        const page = readOrNull('gift page', () => GiftListModel.fromJson(data));
+        if (page === null) return;
+        this.pageNum = pageNum;
+        this.hasMore = page.hasMore;
+        if ((page.totalPage ?? 0) < 1) {
+          this.stateType = StateType.noData;
+          this.stateMessage = '暂无数据';
+        }
+        this.rows = [...this.rows, ...(page.list ?? [])];
+        this.changed();
+      },
+      errorCallBack: () => {
+        if (generation !== this.generation) return;
+        this.onFailed();
+      },
+    });
+  }
+}
+
+export interface GiftsContract extends IMvpView {
+  loadList(): void;
+}
+
+/** One gift list: the member's ("顾客") or the store's ("门店"). */
+export class GiftsPresenter extends GiftPagesPresenter<GiftsContract> {
+  /** Nothing sets it: the store list sends the key without a value. */
+  cardNo = '';
+
+  constructor(readonly isStore: boolean) {
+    super();
+  }
+
+  protected path(): string {
+    return this.isStore ? 'mobile/gift/selectStoreGiftPage' : 'mobile/gift/selectGiftPage';
+  }
+
+  protected query(): Record<string, unknown> {
+    return this.isStore ? { cardNo: this.cardNo } : {};
+  }
+
+  protected isShow(): boolean {
+    return false;
+  }
+
+  protected changed(): void {
+    this.view?.loadList();
+  }
+
+  protected override onFailed(): void {
+    this.stateType = StateType.network;
+    this.stateMessage = '网络错误';
+    this.view?.loadList();
+  }
+}
+
+export interface GiftsDetailContract extends IMvpView {
+  loadDetailInfo(): void;
+}
+
+/** The members who received one gift, searchable by card number. */
+export class GiftsDetailPresenter extends GiftPagesPresenter<GiftsDetailContract> {
+  /** The typed card number; sent without a value until something is typed. */
+  cardNo: string | null = null;
+
+  constructor(
+    readonly giftName: string,
+    readonly giftCode: string,
+  ) {
+    super();
+  }
+
+  protected path(): string {
+    return 'mobile/gift/selectMemberGiftDetailPage';
+  }
+
+  protected query(): Record<string, unknown> {
+    return { giftName: this.giftName, giftCode: this.giftCode, cardNo: this.cardNo ?? '' };
+  }
+
+  protected isShow(): boolean {
+    return true;
+  }
+
+  protected changed(): void {
+    this.view?.loadDetailInfo();
+  }
+}
+
+export interface InsuranceContract extends IMvpView {
+  loadList(): void;
+}
+
+/** The insured items of the member's card and the claim contact. */
+export class InsurancePresenter extends BasePagePresenter<InsuranceContract> {
+  items: InsuranceModel[] = [];
+  contact: InsuranceMobileModel | null = null;
+
+  request(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/legal/right/getInsuredItems', {
+      queryParameters: { cardNo: cardNo() },
+      successCallBack: (data) => {
+        if (!Array.isArray(data)) return;
+        const items = readOrNull('insured items', () => data.map((item) => InsuranceModel.fromJson(item)));
+        if (items === null) return;
+        this.items = items;
+        this.view?.loadList();
+      },
+    });
+  }
+
+  requestInsuranceMobile(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/legal/right/queryInsuranceMobile', {
+      isShow: false,
+      successCallBack: (data) => {
+        if (data == null) return;
+        const contact = readOrNull('claim contact', () => ({ model: InsuranceMobileModel.fromJson(data) }));
+        if (contact !== null) this.contact = contact.model;
+      },
+    });
+  }
+}
+
+export interface CustomerKitContract extends IMvpView {
+  loadList(): void;
+}
+
+/** The key-customer kit of the member's card. */
+export class CustomerKitPresenter extends BasePagePresenter<CustomerKitContract> {
+  model: CustomerKitModel | null = null;
+
+  request(): Promise<void> {
+    this.model = null;
+    return this.requestNetwork(Method.get, 'mobile/legal/right/getSuit', {
+      queryParameters: { cardNo: cardNo() },
+      successCallBack: (data) => {
+        if (data == null) return;
+        const model = readOrNull('customer kit', () => CustomerKitModel.fromJson(data));
+        if (model === null) return;
+        this.model = model;
+        this.view?.loadList();
+      },
+    });
+  }
+}

@@ -1,0 +1,61 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { cssColor } from '../../../common/widget/widget_style';
+
+export const PAGE_GREY = cssColor(0xfff0f0f2);
+export const TEXT = cssColor(0xff02061a);
+export const SUB_TEXT = cssColor(0xff535457);
+export const THIN_LINE = `0.5px solid ${cssColor(0xfff0f0f5)}`;
+export const LINK_BLUE = cssColor(0xff3773f6);
+
+/** The white rounded card of the rights pages. */
+export function RightsCard({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      data-testid="rights-card"
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        background: '#fff',
+        borderRadius: w(16),
+        border: `0.5px solid ${cssColor(0xffededed)}`,
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The empty view of the insurance and kit pages. */
+export function RightsEmptyView() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(156) }}>
+      <LoadAssetImage image="empty/empty_2" width={w(380)} height={w(380)} />
+      <span style={{ marginTop: w(20), fontSize: sp(28), color: TEXT }}>暂无相关数据</span>
+    </div>
+  );
+}
+
+/** The centred blue action strip under a card ("查看名单", "我要报险"). */
+export function CardLinkStrip({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        borderTop: THIN_LINE,
+        height: w(88),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: sp(28),
+        color: LINK_BLUE,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { useReducer, useState } from 'react';
+import { w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { PageColumn } from '../../../../module_home/widget/page_column';
+import { TaskDetailPresenter } from '../../../controller/task_presenters';
+import { TaskModel } from '../../../model/task_model';
+import { TaskView } from '../task_view';
+
+/** "任务详情": the task read-only; done or reopened and edited on this page's own copy. */
+export function TaskDetailPage({ data }: { data: string }) {
+  const [task] = useState(() => TaskModel.fromRouteData(data));
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<IMvpView, TaskDetailPresenter>(
+    'TaskDetailPage',
+    () => new TaskDetailPresenter(task),
+    {},
+  );
+  const onCompleted = () => {
+    presenter.completed = !presenter.completed;
+    task.status = presenter.completed ? 1 : 0;
+    refresh();
+  };
+  const onEdit = () =>
+    void NavigatorUtils.pushResult(context, task.routeTo('/informationCenter/taskEditPage'), (result) => {
+      if (!(result instanceof TaskModel)) return;
+      task.assign(result);
+      presenter.reset(task);
+      refresh();
+    });
+  // No deletion is defined for the sample tasks.
+  const onRemove = () => undefined;
+  const cell = (text: string, onTap: () => void, background: string, color: string, border?: string) => (
+    <TapArea
+      onTap={onTap}
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 14,
+        background,
+        color,
+        borderTop: border,
+      }}
+    >
+      {text}
+    </TapArea>
+  );
+  return (
+    <PageColumn background={cssColor(0xfff5f5f5)}>
+      <QXAppbar title="任务详情" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <TaskView
+          placeController={presenter.placeController}
+          startTime={presenter.startTime}
+          contentController={presenter.contentController}
+          endTime={presenter.endTime}
+          members={presenter.members}
+          noticeTime={presenter.noticeTime}
+          mode={1}
+        />
+      </div>
+      <div style={{ height: w(120), display: 'flex', flexShrink: 0 }}>
+        {cell('删除', onRemove, '#fff', cssColor(0xff8bc34a), `0.5px solid ${cssColor(0xffededed)}`)}
+        {cell('编辑', onEdit, 'rgba(76, 175, 80, 0.23)', cssColor(0xff8bc34a))}
+        {cell(presenter.completed ? '重新打开' : '完成任务', onCompleted, 'rgba(76, 175, 80, 0.8)', '#fff')}
+      </div>
+    </PageColumn>
+  );
+}

@@ -1,0 +1,94 @@
+import dayjs from 'dayjs';
+import { w } from '../../../config/design_units';
+import { cssColor } from '../../../common/widget/widget_style';
+import type { TaskModel } from '../../model/task_model';
+
+const GREEN = 0xff8bc34a;
+const GREY = 0xff9e9fa3;
+const ORANGE = 0xffff6e40;
+
+/** "HH:mm" of a task's date-time text; what cannot be read shows as it is. */
+export function taskClock(text: string | null): string {
+  const time = dayjs(text ?? '');
+  return time.isValid() ? time.format('HH:mm') : (text ?? '');
+}
+
+/** "yyyy年MM月dd日 星期N", the weekday counted from 1 (Monday) to 7 (Sunday). */
+export function taskDayHeader(text: string | null): string {
+  const day = dayjs(text ?? '');
+  if (!day.isValid()) return '';
+  return `${day.format('YYYY年MM月DD日')} 星期${day.day() === 0 ? 7 : day.day()}`;
+}
+
+/** One task of the task list and the task search. */
+export function TaskItemView({ task }: { task: TaskModel }) {
+  const done = task.isDone;
+  const mark = cssColor(done ? GREEN : GREY);
+  return (
+    <div
+      data-testid="task-item"
+      data-done={done}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        padding: '12px 15px',
+        background: '#fff',
+        borderBottom: `0.5px solid ${cssColor(0xffededed)}`,
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 4 }}>
+        <span
+          data-testid="task-dot"
+          style={{
+            width: 6,
+            height: 6,
+            borderRadius: 3,
+            boxSizing: 'border-box',
+            border: `0.5px solid ${cssColor(0xffededed)}`,
+            background: mark,
+          }}
+        />
+        <span style={{ width: 0.5, height: 12, background: mark }} />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', margin: '0 12px', flexShrink: 0 }}>
+        <span data-testid="task-start" style={{ fontSize: 13.5, color: done ? cssColor(GREEN) : '#000' }}>
+          {taskClock(task.beginTime)}
+        </span>
+        <span style={{ height: 4 }} />
+        <span style={{ fontSize: 12, color: cssColor(GREY) }}>{taskClock(task.endTime)}</span>
+      </div>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 14,
+          color: 'rgba(0, 0, 0, 0.85)',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {task.content ?? ''}
+      </span>
+      <span
+        data-testid="task-tag"
+        style={{
+          width: w(90),
+          height: w(40),
+          flexShrink: 0,
+          marginLeft: 8,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          fontSize: 10,
+          color: cssColor(done ? GREY : ORANGE),
+          border: `0.5px solid ${cssColor(done ? GREY : ORANGE)}`,
+          background: done ? 'transparent' : 'rgba(255, 110, 64, 0.3)',
+        }}
+      >
+        {done ? '已完成' : '待办'}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { TaskManagrPresenter } from '../../controller/task_presenters';
+
+/** The task manager's home: an empty page without an app bar. */
+export function TaskManagrPage() {
+  usePage<IMvpView, TaskManagrPresenter>('TaskManagrPage', () => new TaskManagrPresenter(), {});
+  return <div data-testid="task-managr-page" style={{ height: '100%', background: '#fff' }} />;
+}

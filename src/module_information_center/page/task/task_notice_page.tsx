@@ -1,0 +1,94 @@
+import { useReducer } from 'react';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import { TaskNoticePresenter, type TaskPageContract } from '../../controller/task_presenters';
+import { NOTICE_TIMES } from './task_config';
+import { RoundTick } from './task_widgets';
+
+export function TaskOptionItemView({
+  title,
+  index,
+  selected,
+  onTap,
+}: {
+  title: string;
+  index: number;
+  selected: boolean;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <TapArea
+      testId="notice-option"
+      label={title}
+      // The chosen option takes no tap.
+      onTap={selected ? null : () => onTap(index)}
+      style={{
+        height: 60,
+        padding: '0 15px',
+        display: 'flex',
+        alignItems: 'center',
+        background: '#fff',
+        borderBottom: `0.5px solid ${cssColor(0xffededed)}`,
+      }}
+    >
+      <span style={{ flex: 1, fontSize: 14, color: 'rgba(0, 0, 0, 0.85)' }}>{title}</span>
+      <RoundTick selected={selected} />
+    </TapArea>
+  );
+}
+
+export function TaskNoticeView({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect?: (index: number) => void;
+}) {
+  const option = (index: number) => (
+    <TaskOptionItemView
+      key={index}
+      title={NOTICE_TIMES[index].label}
+      index={index}
+      selected={index === selected}
+      onTap={(i) => onSelect?.(i)}
+    />
+  );
+  return (
+    <div style={{ paddingTop: 40 }}>
+      {option(0)}
+      <div style={{ height: 20 }} />
+      {NOTICE_TIMES.slice(1).map((_, i) => option(i + 1))}
+    </div>
+  );
+}
+
+/** "提醒": "确认" hands the chosen reminder back in seconds (-1 for "无"). */
+export function TaskNoticePage({ time }: { time: number }) {
+  const [, onUpdateMsg] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<TaskPageContract, TaskNoticePresenter>(
+    'TaskNoticePage',
+    () => new TaskNoticePresenter(time),
+    { onUpdateMsg },
+  );
+  const onSelcted = (index: number) => {
+    presenter.selectedIndex = index;
+    onUpdateMsg();
+  };
+  return (
+    <PageColumn background={cssColor(0xfff5f5f5)}>
+      <QXAppbar
+        title="提醒"
+        rightTitle="确认"
+        rightTitleStyle={{ color: cssColor(0xff8bc34a), fontSize: 15 }}
+        rightCallBack={() => NavigatorUtils.goBackWithParams(context, presenter.result)}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <TaskNoticeView selected={presenter.selectedIndex} onSelect={onSelcted} />
+      </div>
+    </PageColumn>
+  );
+}

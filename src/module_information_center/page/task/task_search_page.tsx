@@ -1,0 +1,55 @@
+import { useReducer } from 'react';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { SearchInput } from '../../../common/widget/search_input';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import { TaskSearchPresenter, type TaskSearchContract } from '../../controller/task_presenters';
+import { taskDayHeader } from './task_item_view';
+import { openTaskDetail, TaskDayRows } from './task_list_page';
+
+/** The task search: any words show the two sample tasks; an empty search clears the list. */
+export function TaskSearchPage() {
+  const [, onUpdateMsgs] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<TaskSearchContract, TaskSearchPresenter>(
+    'TaskSearchPage',
+    () => new TaskSearchPresenter(),
+    { onUpdateMsgs },
+  );
+  const search = (text: string | null) => (text ? presenter.getDatas() : presenter.clearAll());
+  return (
+    <PageColumn background="#fff">
+      <QXAppbar
+        titleWidget={
+          <SearchInput
+            hint="任务内容"
+            autoFocus
+            height={30}
+            radius={15}
+            bgColor={0xffededed}
+            borderColor={0xffededed}
+            borderWidth={0.5}
+            onChangeCb={(text) => (presenter.keyword = text)}
+            onComplete={(text) => search(text)}
+          />
+        }
+        rightWidgets={[
+          <TapArea key="search" onTap={() => search(presenter.keyword)} style={{ padding: '0 12px' }}>
+            <span style={{ fontSize: 15, color: 'rgba(0, 0, 0, 0.85)' }}>搜索</span>
+          </TapArea>,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(0xffededed) }}>
+        {presenter.results.map((task, i) => (
+          <TaskDayRows
+            key={i}
+            header={taskDayHeader(task.beginTime)}
+            tasks={[task]}
+            onSelect={(t) => openTaskDetail(context, t)}
+          />
+        ))}
+      </div>
+    </PageColumn>
+  );
+}

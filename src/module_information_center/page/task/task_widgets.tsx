@@ -1,0 +1,29 @@
+import { cssColor } from '../../../common/widget/widget_style';
+
+/** The round tick of the member and reminder rows: filled green with a check, or an empty ring. */
+export function RoundTick({ selected, size = 20 }: { selected: boolean; size?: number }) {
+  return (
+    <span
+      data-testid="round-tick"
+      data-selected={selected}
+      style={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: selected ? cssColor(0xff4caf50) : '#fff',
+        border: selected ? 'none' : `1px solid ${cssColor(0xffd8d8d8)}`,
+      }}
+    >
+      {selected && (
+        <svg width={size * 0.6} height={size * 0.6} viewBox="0 0 12 12" aria-hidden>
+          <path d="M2 6.5 5 9.5 10 3" fill="none" stroke="#fff" strokeWidth="1.8" />
+        </svg>
+      )}
+    </span>
+  );
+}
