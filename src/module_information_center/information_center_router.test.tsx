@@ -77,8 +77,18 @@ describe('information-centre routes', () => {
     expect(pageOf('informationCenter/MaterialCenterV2Page?data=%7B').type).toBe(WidgetNotFound);
   });
 
-  it('the achievement pages are not registered yet: they show the not-found view', () => {
-    expect(Routes.router.isDefined('informationCenter/giftsPage')).toBe(false);
-    expect(pageOf('/informationCenter/taskListPage').type).toBe(WidgetNotFound);
+  it('task and rights routes: paths as registered, their parameters and defaults', () => {
+    expect(pageOf('informationCenter/taskListPage').type).toBe(Pages.TaskListPage);
+    expect(pageOf('/informationCenter/giftsPage').type).toBe(Pages.GiftsPage);
+    expect(pageOf('/informationCenter/taskNoticePage?time=900').props).toEqual({ time: 900 });
+    expect(pageOf('/informationCenter/taskNoticePage').props).toEqual({ time: -1 });
+    expect(pageOf('/informationCenter/taskDetailPage').props).toEqual({ data: '' });
+    expect(pageOf('/informationCenter/taskSelectMemberPage?data={"ids":[2,3]}').props).toEqual({
+      data: '{"ids":[2,3]}',
+    });
+    expect(
+      pageOf(buildRouteText('informationCenter/giftsDetailPage', { data: '{"a":1}', giftName: '茶 & 礼' }))
+        .props,
+    ).toEqual({ data: '{"a":1}', giftName: '茶 & 礼', giftCode: '' });
   });
 });
