@@ -53,7 +53,14 @@ export function TaskView({
   onSelectNoticeTimeCb,
 }: TaskViewProps) {
   const editable = mode === 0;
-  const row = (label: string, value: string | null, hint: string, onTap?: () => void, arrow = false) => (
+  const row = (
+    label: string,
+    value: string | null,
+    hint: string,
+    onTap?: () => void,
+    arrow = false,
+    gap = false,
+  ) => (
     <CommonItemView
       divider
       isRow
@@ -62,7 +69,8 @@ export function TaskView({
       hint={hint}
       hasShowArrow={arrow}
       callback={onTap}
-      margin={`${w(20)} 0 0`}
+      margin={gap ? `${w(20)} 0 0` : 0}
+      padding={arrow ? `0 0 0 ${w(32)}` : `0 ${w(32)}`}
     />
   );
   return (
@@ -100,10 +108,9 @@ export function TaskView({
           />
         </div>
       </div>
-      {row('开始时间', startTime, '请填写开始时间', onSelectTimeCb && (() => onSelectTimeCb(0)))}
+      {row('开始时间', startTime, '请填写开始时间', onSelectTimeCb && (() => onSelectTimeCb(0)), false, true)}
       {row('结束时间', endTime, '请填写结束时间', onSelectTimeCb && (() => onSelectTimeCb(1)))}
       {row('关联会员', membersText(members, editable), '请选择关联会员', onSelectMemberCb, true)}
-      <div style={{ height: w(20) }} />
       <CommonItemInputView
         isRow
         hasShowArrow={false}
