@@ -150,23 +150,16 @@ export class TaskSearchPresenter extends SamplePresenter<TaskSearchContract> {
   }
 }
 
-/** The detail page's form values, taken from its own copy of the task. */
-export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
+/** The task form's values: the two text fields and what the rows show. */
+export abstract class TaskFieldsPresenter<V extends IMvpView> extends BasePagePresenter<V> {
   readonly contentController = new TextEditingController();
   readonly placeController = new TextEditingController();
   startTime: string | null = null;
   endTime: string | null = null;
   members: number[] | null = null;
   noticeTime: number | null = null;
-  completed: boolean;
 
-  constructor(task: TaskModel) {
-    super();
-    this.reset(task);
-    this.completed = task.isDone;
-  }
-
-  /** Refills the form; a field the task has no text for keeps its text. */
+  /** Fills the form from a task; a field the task has no text for keeps its text. */
   reset(task: TaskModel): void {
     if (task.content != null) this.contentController.text = task.content;
     if (task.address != null) this.placeController.text = task.address;
@@ -177,9 +170,20 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   override dispose(): void {
+    super.dispose();
     this.contentController.dispose();
     this.placeController.dispose();
-    super.dispose();
+  }
+}
+
+/** The detail page's form, taken from its own copy of the task. */
+export class TaskDetailPresenter extends TaskFieldsPresenter<IMvpView> {
+  completed: boolean;
+
+  constructor(task: TaskModel) {
+    super();
+    this.reset(task);
+    this.completed = task.isDone;
   }
 }
 
@@ -187,13 +191,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
 export const TASK_TIME_MAX = new Date(2025, 0, 1, 0, 0, 0, 0);
 
 /** The values of the add and edit forms and their save rule. */
-export abstract class TaskFormPresenter extends BasePagePresenter<TaskPageContract> {
-  readonly contentController = new TextEditingController();
-  readonly placeController = new TextEditingController();
-  startTime: string | null = null;
-  endTime: string | null = null;
-  members: number[] | null = null;
-  noticeTime: number | null = null;
+export abstract class TaskFormPresenter extends TaskFieldsPresenter<TaskPageContract> {
   canSave = false;
 
   /** Content, start and end all written; place, members and reminder play no part. */
@@ -255,12 +253,6 @@ export abstract class TaskFormPresenter extends BasePagePresenter<TaskPageContra
     task.status = 0;
     return task;
   }
-
-  override dispose(): void {
-    super.dispose();
-    this.contentController.dispose();
-    this.placeController.dispose();
-  }
 }
 
 /** "新建任务": hides "保存" while the keyboard is up. */
@@ -287,12 +279,7 @@ export class TaskAddedPresenter extends TaskFormPresenter {
 export class TaskEditPresenter extends TaskFormPresenter {
   constructor(readonly task: TaskModel) {
     super();
-    if (task.content != null) this.contentController.text = task.content;
-    if (task.address != null) this.placeController.text = task.address;
-    this.startTime = task.beginTime;
-    this.endTime = task.endTime;
-    this.members = task.members;
-    this.noticeTime = task.noticeTime;
+    this.reset(task);
   }
 }
 

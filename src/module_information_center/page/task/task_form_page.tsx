@@ -13,7 +13,7 @@ import {
   type TaskFormPresenter,
   type TaskPageContract,
 } from '../../controller/task_presenters';
-import { TaskView } from './task_view';
+import { TaskView, taskViewValues } from './task_view';
 
 /** Drops the focus of the open text field, which closes the keyboard. */
 function dismissKeyboard(): void {
@@ -63,12 +63,7 @@ export function TaskFormPage<P extends TaskFormPresenter>({
       <QXAppbar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TaskView
-          placeController={presenter.placeController}
-          startTime={presenter.startTime}
-          contentController={presenter.contentController}
-          endTime={presenter.endTime}
-          members={presenter.members}
-          noticeTime={presenter.noticeTime}
+          {...taskViewValues(presenter)}
           mode={0}
           onChangeCb={() => presenter.onChange()}
           onSelectTimeCb={onSelectTime}

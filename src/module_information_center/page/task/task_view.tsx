@@ -1,9 +1,11 @@
 import { w } from '../../../config/design_units';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXInput } from '../../../common/widget/qx_input';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
 import { CommonItemInputView } from '../../../module_business/widget/common_item_input_view';
 import { CommonItemView } from '../../../module_business/widget/common_item_view';
+import type { TaskFieldsPresenter } from '../../controller/task_presenters';
 import { TaskConfig } from './task_config';
 
 export interface TaskViewProps {
@@ -36,6 +38,18 @@ export function membersText(members: readonly number[] | null, editable: boolean
 export function noticeText(noticeTime: number | null, editable: boolean): string {
   if (noticeTime == null) return editable ? '' : TaskConfig.getNoticeTimeDesc(-1);
   return TaskConfig.getNoticeTimeDesc(noticeTime);
+}
+
+/** The form's values as a presenter holds them. */
+export function taskViewValues<V extends IMvpView>(presenter: TaskFieldsPresenter<V>) {
+  return {
+    placeController: presenter.placeController,
+    startTime: presenter.startTime,
+    contentController: presenter.contentController,
+    endTime: presenter.endTime,
+    members: presenter.members,
+    noticeTime: presenter.noticeTime,
+  };
 }
 
 /** The task form of the add, edit and detail pages. */

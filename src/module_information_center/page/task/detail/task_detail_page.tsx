@@ -9,7 +9,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 import { TaskDetailPresenter } from '../../../controller/task_presenters';
 import { TaskModel } from '../../../model/task_model';
-import { TaskView } from '../task_view';
+import { TaskView, taskViewValues } from '../task_view';
 
 /** "任务详情": the task read-only; done or reopened and edited on this page's own copy. */
 export function TaskDetailPage({ data }: { data: string }) {
@@ -55,15 +55,7 @@ export function TaskDetailPage({ data }: { data: string }) {
     <PageColumn background={cssColor(0xfff5f5f5)}>
       <QXAppbar title="任务详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <TaskView
-          placeController={presenter.placeController}
-          startTime={presenter.startTime}
-          contentController={presenter.contentController}
-          endTime={presenter.endTime}
-          members={presenter.members}
-          noticeTime={presenter.noticeTime}
-          mode={1}
-        />
+        <TaskView {...taskViewValues(presenter)} mode={1} />
       </div>
       <div style={{ height: w(120), display: 'flex', flexShrink: 0 }}>
         {cell('删除', onRemove, '#fff', cssColor(0xff8bc34a), `0.5px solid ${cssColor(0xffededed)}`)}
