@@ -35,6 +35,7 @@ import { escortHandlers } from './escort';
 import { achievementHandlers } from './achievement';
 import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
+import { addressesHandlers } from './addresses';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -74,4 +75,5 @@ export const handlers: RequestHandler[] = [
   ...achievementHandlers,
   ...offlineCustomerHandlers,
   ...rightsHandlers,
+  ...addressesHandlers,
 ];

@@ -345,6 +345,22 @@ const AccountOffPage = lazyPage(
   (m) => m.AccountOffPage,
 );
 
+// --- delivery addresses ---
+const AddressManageRoute = lazyPage(
+  () => import('./page/address/address_manage_page'),
+  (m) =>
+    function AddressManageRoute({ params }: { params: RouteParams }) {
+      return m.addressManagePageFromParams(params);
+    },
+);
+const AddressManageAddRoute = lazyPage(
+  () => import('./page/address/address_manage_add_page'),
+  (m) =>
+    function AddressManageAddRoute({ params }: { params: RouteParams }) {
+      return m.addressManageAddPageFromParams(params);
+    },
+);
+
 /** The personal-information pages behind the routes (tests compare a route's page with these). */
 export const InformationRoutePages = {
   PersonalInformationRoute,
@@ -412,6 +428,11 @@ const INVOICE_ROUTES: RouteTable = [
   ],
 ];
 
+const ADDRESS_ROUTES: RouteTable = [
+  ['/personal/AddressManagePage', (params) => <AddressManageRoute params={params} />],
+  ['/personal/AddressManageAddPage', (params) => <AddressManageAddRoute params={params} />],
+];
+
 /**
  * The routes of the personal module: the personal centre and the pages of coupons, member orders,
  * after-sales, personal data and security, interaction centre, enrolment, signing and group orders,
@@ -428,6 +449,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...SECURITY_ROUTES,
   ...INVOICE_ROUTES,
   ...OFFLINE_CUSTOMER_ROUTES,
+  ...ADDRESS_ROUTES,
 ];
 
 export class PersonalRouter implements IRouterProvider {

@@ -1,0 +1,218 @@
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { regionTreeFixture } from './address';
+import { memberAccountFixture } from './main';
+import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+const address = (
+  id: string,
+  contactName: string,
+  mobile: string,
+  region: [string, string, string, string, string, string, string, string],
+  detail: string,
+  isDefault: number,
+): JsonMap => {
+  const [province, provinceCode, city, cityCode, district, districtCode, street, streetCode] = region;
+  return {
+    id,
+    contactName,
+    mobile,
+    province,
+    provinceCode,
+    city,
+    cityCode,
+    district,
+    districtCode,
+    street,
+    streetCode,
+    address: detail,
+    isDefault,
+  };
+};
+
+/** The VIP has three addresses, the second one his default; other accounts have none. */
+const initialAddresses = (): Map<string, JsonMap[]> =>
+  new Map([
+    [
+      String(memberAccountFixture.userId),
+      [
+        address(
+          'A1001',
+          '柚子',
+          '13800138000',
+          ['广东省', '440000', '广州市', '440100', '天河区', '440106', '五山街道', '440106001'],
+          '五山路381号华工大院12栋',
+          0,
+        ),
+        address(
+          'A1002',
+          '柚子妈妈',
+          '13922223333',
+          ['广东省', '440000', '深圳市', '440300', '南山区', '440305', '', ''],
+          '科技园南区高新南一道8号',
+          1,
+        ),
+        address(
+          'A1003',
+          '柚子',
+          '13800138000',
+          ['北京市', '110000', '市辖区', '110100', '东城区', '110101', '东华门街道', '110101001'],
+          '王府井大街88号',
+          0,
+        ),
+      ],
+    ],
+  ]);
+
+export const addressesState = { byUser: initialAddresses(), nextId: 2001 };
+
+export function resetAddressesMock(): void {
+  addressesState.byUser = initialAddresses();
+  addressesState.nextId = 2001;
+}
+
+const listOf = (userId: string): JsonMap[] => {
+  let list = addressesState.byUser.get(userId);
+  if (!list) addressesState.byUser.set(userId, (list = []));
+  return list;
+};
+
+/** The server's checks of an address body; null when it is acceptable. */
+function addressError(body: JsonMap): string | null {
+  const name = text(body.contactName).trim();
+  if (name.length < 2 || name.length > 20) return '收货人姓名长度为2-20个字符';
+  if (!/^1\d{10}$/.test(text(body.mobile))) return '手机号码格式不正确';
+  if (!text(body.provinceCode) || !text(body.cityCode) || !text(body.districtCode)) return '所在地区不完整';
+  const detail = text(body.address).trim();
+  if (detail === '' || detail.length > 100) return '详细地址长度为1-100个字符';
+  if (body.isDefault !== 0 && body.isDefault !== 1) return '参数错误';
+  return null;
+}
+
+const FIELDS = [
+  'contactName',
+  'mobile',
+  'province',
+  'provinceCode',
+  'city',
+  'cityCode',
+  'district',
+  'districtCode',
+  'street',
+  'streetCode',
+  'address',
+] as const;
+
+function store(list: JsonMap[], target: JsonMap, body: JsonMap): void {
+  for (const key of FIELDS) target[key] = text(body[key]);
+  // The first address is always the default; a new default takes the flag from the others.
+  const makeDefault = body.isDefault === 1 || list.length === 0 || (list.length === 1 && list[0] === target);
+  if (makeDefault) for (const other of list) other.isDefault = 0;
+  target.isDefault = makeDefault ? 1 : target.isDefault === 1 ? 1 : 0;
+}
+
+interface Region {
+  code: string;
+  name: string;
+  children?: Region[];
+}
+
+/** The deepest regions named in a text, province down to street. */
+function findRegions(input: string): Region[] {
+  const found: Region[] = [];
+  let level: Region[] = regionTreeFixture;
+  while (level.length > 0) {
+    const hit = level.find(
+      (region) => input.includes(region.name) || input.includes(region.name.replace(/[省市区]$/, '')),
+    );
+    if (!hit) break;
+    found.push(hit);
+    level = hit.children ?? [];
+  }
+  return found;
+}
+
+/** A simple split of a pasted address: a phone, the regions named, a short name, and the rest. */
+function extractExpress(input: string): JsonMap {
+  let rest = input;
+  const phone = /1\d{10}/.exec(rest)?.[0] ?? '';
+  rest = rest.replace(phone, ' ');
+  const [province, city, district, street] = findRegions(rest);
+  for (const region of [province, city, district, street]) {
+    if (region) rest = rest.replace(region.name, ' ');
+  }
+  const pieces = rest
+    .split(/[\s,，;；:：]+/)
+    .filter((piece) => piece !== '' && !/^(收货人|电话|手机|地址)$/.test(piece));
+  const nameIndex = pieces.findIndex((piece) => /^[\u4e00-\u9fa5]{2,4}$/.test(piece));
+  const name = nameIndex >= 0 ? pieces.splice(nameIndex, 1)[0] : '';
+  return {
+    provinceName: province?.name ?? '',
+    provinceCode: province?.code ?? '',
+    cityName: city?.name ?? '',
+    cityCode: city?.code ?? '',
+    districtName: district?.name ?? '',
+    districtCode: district?.code ?? '',
+    streetName: street?.name ?? '',
+    streetCode: street?.code ?? '',
+    address: pieces.join(''),
+    recipientName: name,
+    tel: phone,
+  };
+}
+
+/** The member's delivery addresses and the recognition of pasted address texts. */
+export const addressesHandlers: RequestHandler[] = [
+  http.get(api('mobile/personalInfo/getMemberAddressList'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return ok(listOf(userId).map((entry) => ({ ...entry })));
+  }),
+  http.post(api('mobile/personalInfo/addAddress'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    if ('id' in body) return fail(400, '参数错误');
+    const error = addressError(body);
+    if (error) return fail(400, error);
+    const list = listOf(userId);
+    if (list.length >= 20) return fail(400, '收货地址最多保存20个');
+    const entry: JsonMap = { id: `A${addressesState.nextId++}`, isDefault: 0 };
+    store(list, entry, body);
+    list.push(entry);
+    return ok(entry.id, '保存成功');
+  }),
+  http.post(api('mobile/personalInfo/updateAddress'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    const list = listOf(userId);
+    const entry = list.find((item) => item.id === body.id);
+    if (!entry) return fail(400, '收货地址不存在');
+    const error = addressError(body);
+    if (error) return fail(400, error);
+    store(list, entry, body);
+    return ok(true, '保存成功');
+  }),
+  http.post(api('mobile/personalInfo/deleteAddressById'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const id = new URL(request.url).searchParams.get('id');
+    const list = listOf(userId);
+    const index = list.findIndex((item) => item.id === id);
+    if (index < 0) return fail(400, '收货地址不存在');
+    const [removed] = list.splice(index, 1);
+    if (removed.isDefault === 1 && list.length > 0) list[0].isDefault = 1;
+    return ok(true, '删除成功');
+  }),
+  http.get(api('mobile/sys/region/extractExpress'), ({ request }) => {
+    if (!loggedInUserId(request)) return unauthorized();
+    const input = new URL(request.url).searchParams.get('expressInfo') ?? '';
+    if (input.trim() === '') return fail(400, '识别内容不能为空');
+    return ok(extractExpress(input));
+  }),
+];
