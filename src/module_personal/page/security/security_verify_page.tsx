@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { sp, w } from '../../../config/design_units';
+import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { buildRouteText, firstParam, type RouteParams } from '../../../common/routes/router';
 import { EventBusUntil, popToHomepage_EventKey } from '../../../common/event/event_bus_until';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
+import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { SecurityPageContract } from '../../controller/information/security_page_contract';
 import {
   CHANGE_TYPE_UNBIND,
@@ -18,6 +17,7 @@ import { logoutAccount } from '../../controller/security/logout_account';
 import { TitledPage } from '../../widget/titled_page';
 import { maskPhone } from './phone_mask';
 import { smsCheck } from './sms_check';
+import { SmsCodeField, SmsVerifySentence } from './sms_code_rows';
 
 export function securityVerifyPageFromParams(params: RouteParams) {
   return (
@@ -64,23 +64,8 @@ export function SecurityVerifyPage({ data, isCancel }: { data: string; isCancel:
 
   return (
     <TitledPage title={isCancel ? '解绑注册手机号' : '修改注册手机号'}>
-      <div style={{ padding: `${w(30)} ${w(30)} 0`, fontSize: sp(30), color: cssColor(0xff02061a) }}>
-        完成以下验证：
-      </div>
-      <div style={{ padding: `${w(20)} ${w(30)}`, fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>
-        单击“获取验证码”，系统会将短信验证码发送到
-        <span style={{ color: cssColor(0xff02061a) }}>{masked}</span>
-        的手机，请输入验证码完成验证
-      </div>
-      <FormTextField
-        controller={code}
-        leftTitle="验证码"
-        leftTitleWidth={w(130)}
-        placeHolder="请输入短信验证码"
-        maxLength={50}
-        getVerifyCode
-        sendVerifyCodeCallback={sendCode}
-      />
+      <SmsVerifySentence maskedPhone={masked} />
+      <SmsCodeField controller={code} sendCode={sendCode} />
       <TesselButton
         text={isCancel ? '确认' : '下一步'}
         onTap={next}

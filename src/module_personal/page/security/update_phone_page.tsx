@@ -21,6 +21,7 @@ import {
 import { USER_INFO_KEY } from '../../controller/personal_page_presenter';
 import { TitledPage } from '../../widget/titled_page';
 import { smsCheck } from './sms_check';
+import { SmsCodeField } from './sms_code_rows';
 
 export function updatePhonePageFromParams(params: RouteParams) {
   return (
@@ -89,15 +90,7 @@ export function UpdatePhonePage({ oldCode, oldPhone }: { oldCode: string; oldPho
         keyboardType="text"
         maxLength={50}
       />
-      <FormTextField
-        controller={code}
-        leftTitle="验证码"
-        leftTitleWidth={w(130)}
-        placeHolder="请输入短信验证码"
-        maxLength={50}
-        getVerifyCode
-        sendVerifyCodeCallback={sendCode}
-      />
+      <SmsCodeField controller={code} sendCode={sendCode} />
       <TesselButton text="确定" onTap={confirm} width="100%" margin={`${w(60)} ${w(30)} 0`} />
     </TitledPage>
   );

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { firstParam, type RouteParams } from '../../../common/routes/router';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
+import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { QXInput } from '../../../common/widget/qx_input';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
@@ -17,6 +17,7 @@ import {
 } from '../../controller/security/verify_presenters';
 import { TitledPage } from '../../widget/titled_page';
 import { smsCheck } from './sms_check';
+import { SmsCodeField, SmsVerifySentence } from './sms_code_rows';
 
 const GREY_BAR = cssColor(0xfff0f0f2);
 const RED = 0xfffe221a;
@@ -55,23 +56,8 @@ export function VerifyPhonePage({ phone }: { phone: string }) {
   return (
     <TitledPage title="验证注册手机号">
       <div style={{ background: GREY_BAR, height: w(1) }} />
-      <div style={{ padding: `${w(30)} ${w(30)} 0`, fontSize: sp(30), color: cssColor(0xff02061a) }}>
-        完成以下验证：
-      </div>
-      <div style={{ padding: `${w(20)} ${w(30)}`, fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>
-        单击“获取验证码”，系统会将短信验证码发送到
-        <span style={{ color: cssColor(0xff02061a) }}>{TextUtils.mobileDesensitization(phone)}</span>
-        的手机，请输入验证码完成验证
-      </div>
-      <FormTextField
-        controller={code}
-        leftTitle="验证码"
-        leftTitleWidth={w(130)}
-        placeHolder="请输入短信验证码"
-        maxLength={50}
-        getVerifyCode
-        sendVerifyCodeCallback={sendCode}
-      />
+      <SmsVerifySentence maskedPhone={TextUtils.mobileDesensitization(phone)} />
+      <SmsCodeField controller={code} sendCode={sendCode} />
       <VerifyButton onTap={() => void verify()} />
     </TitledPage>
   );

@@ -18,6 +18,7 @@ import {
   type AddChildContract,
 } from '../../../controller/phone_relation/phone_relation_presenters';
 import { TitledPage } from '../../../widget/titled_page';
+import { SmsCodeField } from '../sms_code_rows';
 
 const RED = 0xfffe221a;
 
@@ -88,15 +89,12 @@ export function AddChildAccountPage({ phone: givenPhone, name: givenName }: { ph
         textStyle={{ color: cssColor(textColor) }}
         onChanged={rebuild}
       />
-      <FormTextField
+      <SmsCodeField
         controller={code}
-        leftTitle="验证码"
-        placeHolder="请输入短信验证码"
+        sendCode={sendCode}
+        leftTitleWidth={undefined}
         keyboardType="number"
-        maxLength={50}
         isRequired
-        getVerifyCode
-        sendVerifyCodeCallback={sendCode}
         onChanged={rebuild}
       />
       <FormTextField
