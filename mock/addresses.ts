@@ -34,7 +34,10 @@ const address = (
   };
 };
 
-/** The VIP has three addresses, the second one his default; other accounts have none. */
+/**
+ * The VIP's three addresses, the first his default: the ones the settlement fixtures know (the
+ * Beijing one meets the traffic-control notice). Other accounts start without addresses.
+ */
 const initialAddresses = (): Map<string, JsonMap[]> =>
   new Map([
     [
@@ -42,26 +45,26 @@ const initialAddresses = (): Map<string, JsonMap[]> =>
       [
         address(
           'A1001',
-          '柚子',
+          '李晓',
           '13800138000',
-          ['广东省', '440000', '广州市', '440100', '天河区', '440106', '五山街道', '440106001'],
-          '五山路381号华工大院12栋',
-          0,
-        ),
-        address(
-          'A1002',
-          '柚子妈妈',
-          '13922223333',
-          ['广东省', '440000', '深圳市', '440300', '南山区', '440305', '', ''],
-          '科技园南区高新南一道8号',
+          ['浙江省', '330000', '杭州市', '330100', '西湖区', '330106', '文新街道', '330106004'],
+          '文三路 478 号华星时代广场 A 座 1203',
           1,
         ),
         address(
-          'A1003',
-          '柚子',
+          'A1002',
+          '李晓',
           '13800138000',
-          ['北京市', '110000', '市辖区', '110100', '东城区', '110101', '东华门街道', '110101001'],
-          '王府井大街88号',
+          ['上海市', '310000', '上海市', '310100', '浦东新区', '310115', '', ''],
+          '世纪大道 100 号 56 楼',
+          0,
+        ),
+        address(
+          'A1003',
+          '王芳',
+          '13700137000',
+          ['北京市', '110000', '北京市', '110100', '朝阳区', '110105', '建外街道', '110105001'],
+          '建国路 89 号',
           0,
         ),
       ],
@@ -163,6 +166,15 @@ function extractExpress(input: string): JsonMap {
     recipientName: name,
     tel: phone,
   };
+}
+
+/** An address any account saved on the mock, for the settlement's delivery. */
+export function findMockAddress(id: unknown): JsonMap | null {
+  for (const list of addressesState.byUser.values()) {
+    const found = list.find((entry) => entry.id === id);
+    if (found) return found;
+  }
+  return null;
 }
 
 /** The member's delivery addresses and the recognition of pasted address texts. */

@@ -5,6 +5,7 @@ import { mockAccounts } from './main';
 import { mockCartMembers, PV_EVENTS } from './cart';
 import { knownProduct, mockProducts, productCode } from './shop';
 import { catalogueProduct } from './product_search';
+import { findMockAddress } from './addresses';
 
 type JsonMap = Record<string, unknown>;
 
@@ -326,6 +327,7 @@ export function mockSettlementPreview(
   const address =
     expressType === 2
       ? (addressFixtures.find((a) => a.id === body.addressId) ??
+        findMockAddress(body.addressId) ??
         (body.addressId == null ? addressFixtures[0] : null))
       : null;
   if (expressType === 2 && body.addressId != null && !address)

@@ -65,6 +65,7 @@ function AddressManageChangeItemView(props: ChangeItemProps) {
       leftTitle={title}
       leftTitleWidth={w(170)}
       labelText={label}
+      labelStyle={AppUIConfig.textStyleForSize14()}
       placeHolder={TextUtils.isEmpty(label) ? hint : ''}
       keyboardType={isNumber ? 'number' : 'text'}
       enabled={!isChoice}
@@ -319,6 +320,7 @@ export function AddressManageAddPage({
         <TesselButton
           text="保存并使用"
           width="100%"
+          style={{ width: 'auto' }}
           margin={`${w(40)} ${w(30)}`}
           onTap={() => void presenter.modifyShippingAddress()}
         />

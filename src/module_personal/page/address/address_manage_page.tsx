@@ -163,7 +163,12 @@ export function AddressManagePage({ chooseAddress, selectedId, formerAddress }: 
         />
       </div>
       <div style={{ padding: `${w(20)} ${w(24)}`, background: '#fff' }}>
-        <TesselButton text="新增收货地址" width="100%" onTap={() => openEditor(null)} />
+        <TesselButton
+          text="新增收货地址"
+          width="100%"
+          style={{ width: 'auto' }}
+          onTap={() => openEditor(null)}
+        />
       </div>
     </div>
   );

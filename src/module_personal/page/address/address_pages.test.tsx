@@ -78,19 +78,20 @@ describe('the address list', () => {
     await openList();
     await findTitle('收货地址管理');
     expect(rowTexts()).toHaveLength(3);
-    expect(rowTexts()[1]).toContain('柚子妈妈    13922223333默认');
-    expect(rowTexts()[1]).toContain('广东省深圳市南山区科技园南区高新南一道8号');
+    expect(rowTexts()[0]).toContain('李晓    13800138000默认');
+    expect(rowTexts()[0]).toContain('浙江省杭州市西湖区文新街道文三路 478 号华星时代广场 A 座 1203');
+    expect(rowTexts()[1]).not.toContain('默认');
 
     for (const [text, count] of [
-      ['州市天河', 1],
-      ['柚子妈妈', 1],
+      ['州市西湖', 1],
+      ['王芳', 1],
       ['1380013', 2],
-      ['  王府井  ', 1],
+      ['  建国路  ', 1],
     ] as const) {
       await search(text);
       expect(rowTexts()).toHaveLength(count);
     }
-    await search('上海');
+    await search('广州');
     expect(rowTexts()).toEqual([]);
     expect(screen.getByText('未找到相关地址')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
@@ -156,26 +157,26 @@ describe('the address list', () => {
   it('sets a default with "isDefault" 1 and deletes only after "确认", each followed by a reload', async () => {
     loginWith('vip');
     await openList();
-    fireEvent.click(screen.getAllByText('设为默认')[0]);
+    fireEvent.click(screen.getAllByText('设为默认')[1]);
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
     expect(requestsTo(UPDATE)[0].body).toEqual({
-      id: 'A1001',
-      contactName: '柚子',
+      id: 'A1002',
+      contactName: '李晓',
       mobile: '13800138000',
-      province: '广东省',
-      provinceCode: '440000',
-      city: '广州市',
-      cityCode: '440100',
-      district: '天河区',
-      districtCode: '440106',
-      street: '五山街道',
-      streetCode: '440106001',
-      address: '五山路381号华工大院12栋',
+      province: '上海市',
+      provinceCode: '310000',
+      city: '上海市',
+      cityCode: '310100',
+      district: '浦东新区',
+      districtCode: '310115',
+      street: '',
+      streetCode: '',
+      address: '世纪大道 100 号 56 楼',
       isDefault: 1,
     });
     await settle(10);
-    expect(rowTexts()[0]).toContain('默认');
-    expect(rowTexts()[1]).not.toContain('默认');
+    expect(rowTexts()[1]).toContain('默认');
+    expect(rowTexts()[0]).not.toContain('默认');
 
     fireEvent.click(screen.getAllByText('删除')[2]);
     fireEvent.click(await screen.findByText('取消', { selector: '[data-dialog-id] *' }));
@@ -220,7 +221,7 @@ const type = (hint: string, value: string) => fireEvent.change(field(hint), { ta
 const switchOn = () => screen.getByTestId('default-switch').getAttribute('data-on') === 'true';
 
 const EDITED = {
-  id: 'A1001',
+  id: 'A1002',
   contactName: '柚子',
   mobile: '13800138000',
   province: '广东省',
@@ -325,8 +326,8 @@ describe('the address editor', () => {
     fireEvent.click(screen.getByText('设为默认地址'));
     fireEvent.click(screen.getByText('保存并使用'));
     expect(await result).toBe('update_shipping_address');
-    expect(requestsTo(UPDATE)[0].body).toMatchObject({ id: 'A1001', isDefault: 1, address: '五山路381号' });
-    expect(addressesState.byUser.get('1790000000000101')![0].isDefault).toBe(1);
+    expect(requestsTo(UPDATE)[0].body).toMatchObject({ id: 'A1002', isDefault: 1, address: '五山路381号' });
+    expect(addressesState.byUser.get('1790000000000101')!.map((a) => a.isDefault)).toEqual([0, 1, 0]);
 
     ({ result } = await openEditor({ shipping_address: JSON.stringify({ ...EDITED, id: 'A 1?&' }) }));
     fireEvent.click(screen.getByText('删除'));

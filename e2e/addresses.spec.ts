@@ -1,0 +1,65 @@
+import { test, expect, type Page } from '@playwright/test';
+import { login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+
+const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
+
+test('"收货地址": a new address with the region picker, then chosen for an order', async ({ page }) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
+  await page
+    .locator('[data-page="PersonalInformationPage"]')
+    .getByRole('button', { name: '收货地址' })
+    .click();
+
+  const list = route(page, '/personal/AddressManagePage');
+  await expect(list.getByTestId('address-row')).toHaveCount(3);
+  await expect(list.getByTestId('address-row').first()).toContainText('默认');
+  await settled(page);
+  await snap(page, 'address_list');
+
+  await list.getByText('新增收货地址').click();
+  const editor = route(page, '/personal/AddressManageAddPage');
+  await editor.getByPlaceholder('请填写收货人').fill('赵敏');
+  await editor.getByPlaceholder('请填写手机号码').fill('13612345678');
+  await editor.getByText('所在地区').click();
+  for (const name of ['广东省', '广州市', '天河区', '五山街道']) {
+    await page.getByRole('option', { name, exact: true }).click();
+  }
+  await expect(editor.getByText('广东省广州市天河区五山街道')).toBeVisible();
+  await editor.getByPlaceholder('详细地址，街道、小区、门牌号等').fill('五山路 381 号');
+  await settled(page);
+  await snap(page, 'address_editor');
+  await editor.getByText('保存并使用').click();
+
+  await expect(route(page, '/personal/AddressManageAddPage')).toHaveCount(0);
+  await expect(list.getByTestId('address-row')).toHaveCount(4);
+  await expect(list.getByTestId('address-row').last()).toContainText('赵敏    13612345678');
+  await expect(list.getByTestId('address-row').last()).toContainText(
+    '广东省广州市天河区五山街道五山路 381 号',
+  );
+  const added = (await mockRequests(page)).filter((r) => r.path === 'mobile/personalInfo/addAddress');
+  expect(added.map((r) => (r.body as Record<string, unknown>).districtCode)).toEqual(['440106']);
+});
+
+test('the settlement takes the address chosen from the list', async ({ page }) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  const feed = page.getByTestId('home-page-first-recommand');
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  await page.locator('[data-route="/shop/productDetail"]').getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
+
+  const settlement = page.locator('[data-route="/shop/submitOrder"]');
+  await expect(settlement.getByTestId('submit-address')).toContainText('文三路');
+  await settlement.getByTestId('submit-address').click();
+  const list = route(page, '/personal/AddressManagePage');
+  await expect(list.getByTestId('appbar-title')).toHaveText('选择收货地址');
+  await list.getByTestId('address-row').nth(1).click();
+  await expect(settlement.getByTestId('submit-address')).toContainText('世纪大道');
+  const bodies = (await mockRequests(page))
+    .filter((r) => r.path === 'mobile/order/carts/toSettlement')
+    .map((r) => (r.body as Record<string, unknown>).addressId);
+  expect(bodies.at(-1)).toBe('A1002');
+});
