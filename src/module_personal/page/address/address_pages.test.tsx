@@ -319,7 +319,7 @@ describe('the address editor', () => {
 
   it('edits an address: filled from it, saved with its id, deleted after "确认"', async () => {
     loginWith('vip');
-    let { result } = await openEditor({ shipping_address: JSON.stringify(EDITED) });
+    const { result } = await openEditor({ shipping_address: JSON.stringify(EDITED) });
     await findTitle('编辑收货地址');
     expect(field('请填写收货人')).toHaveValue('柚子');
     expect(screen.getByText('广东省广州市天河区')).toBeInTheDocument();
@@ -329,7 +329,7 @@ describe('the address editor', () => {
     expect(requestsTo(UPDATE)[0].body).toMatchObject({ id: 'A1002', isDefault: 1, address: '五山路381号' });
     expect(addressesState.byUser.get('1790000000000101')!.map((a) => a.isDefault)).toEqual([0, 1, 0]);
 
-    ({ result } = await openEditor({ shipping_address: JSON.stringify({ ...EDITED, id: 'A 1?&' }) }));
+    await openEditor({ shipping_address: JSON.stringify({ ...EDITED, id: 'A 1?&' }) });
     fireEvent.click(screen.getByText('删除'));
     fireEvent.click(await screen.findByText('确认'));
     await waitFor(() => expect(requestsTo(DELETE)).toHaveLength(1));
