@@ -63,3 +63,31 @@ test('the settlement takes the address chosen from the list', async ({ page }) =
     .map((r) => (r.body as Record<string, unknown>).addressId);
   expect(bodies.at(-1)).toBe('A1002');
 });
+
+test('"门店导航": without a located city the finder asks for one, then lists its stores', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page
+    .locator('[data-page="PersonalPage"]')
+    .getByRole('button', { name: '门店导航', exact: true })
+    .click();
+
+  const finder = route(page, '/personal/ServiceCenterChoicePage');
+  await expect(finder.getByTestId('appbar-title')).toHaveText('门店导航');
+  // The browser gives no city: the location failure dialog leads to the city chooser.
+  await page.getByRole('button', { name: '取消' }).click();
+  const cities = route(page, '/personal/serviceCenterChoiceCityPage');
+  await cities.getByPlaceholder('输入搜索的城市名').fill('hangzhou');
+  await cities.getByTestId('city-row').filter({ hasText: '杭州市' }).click();
+
+  await expect(finder.getByTestId('city-label')).toHaveText('杭州市');
+  await expect(finder.getByTestId('store-item')).toHaveCount(20);
+  await expect(finder.getByTestId('store-item').first()).toContainText('编号：');
+  const lists = (await mockRequests(page)).filter((r) => r.path === 'mobile/store/getOfflineStoreList');
+  expect(lists.map((r) => r.query.cityCode)).toEqual(['330100']);
+  await settled(page);
+  await snap(page, 'service_center_finder');
+});

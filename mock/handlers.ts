@@ -36,6 +36,7 @@ import { achievementHandlers } from './achievement';
 import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
 import { addressesHandlers } from './addresses';
+import { serviceCentreHandlers } from './service_centres';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -76,4 +77,5 @@ export const handlers: RequestHandler[] = [
   ...offlineCustomerHandlers,
   ...rightsHandlers,
   ...addressesHandlers,
+  ...serviceCentreHandlers,
 ];

@@ -6,6 +6,7 @@ import { mockCartMembers, PV_EVENTS } from './cart';
 import { knownProduct, mockProducts, productCode } from './shop';
 import { catalogueProduct } from './product_search';
 import { findMockAddress } from './addresses';
+import { findMockStore } from './service_centres';
 
 type JsonMap = Record<string, unknown>;
 
@@ -334,7 +335,8 @@ export function mockSettlementPreview(
     return { code: 400, message: '收货地址不存在' };
   const store =
     expressType === 1
-      ? (storeFixtures.find((s) => s.code === (body.storeCode ?? mockSettlement.defaultStore)) ?? null)
+      ? (storeFixtures.find((s) => s.code === (body.storeCode ?? mockSettlement.defaultStore)) ??
+        findMockStore(body.storeCode))
       : null;
   if (expressType === 1 && body.storeCode != null && !store) return { code: 400, message: '服务中心不存在' };
 

@@ -361,6 +361,27 @@ const AddressManageAddRoute = lazyPage(
     },
 );
 
+// --- service centres ---
+const ServiceCenterPage = lazyPage(
+  () => import('./page/service_center/service_center_page'),
+  (m) => m.ServiceCenterPage,
+);
+const ServiceCenterChoiceRoute = lazyPage(
+  () => import('./page/service_center/service_center_choice_page'),
+  (m) =>
+    function ServiceCenterChoiceRoute({ params }: { params: RouteParams }) {
+      return m.serviceCenterChoicePageFromParams(params);
+    },
+);
+const ServiceCenterChoiceCityPage = lazyPage(
+  () => import('./page/service_center/service_center_choice_city_page'),
+  (m) => m.ServiceCenterChoiceCityPage,
+);
+const ServiceCenterSearchPage = lazyPage(
+  () => import('./page/service_center/service_center_choice_city_page'),
+  (m) => m.ServiceCenterSearchPage,
+);
+
 /** The personal-information pages behind the routes (tests compare a route's page with these). */
 export const InformationRoutePages = {
   PersonalInformationRoute,
@@ -433,6 +454,13 @@ const ADDRESS_ROUTES: RouteTable = [
   ['/personal/AddressManageAddPage', (params) => <AddressManageAddRoute params={params} />],
 ];
 
+const SERVICE_CENTER_ROUTES: RouteTable = [
+  ['/personal/ServiceCenterPage', () => <ServiceCenterPage />],
+  ['/personal/ServiceCenterChoicePage', (params) => <ServiceCenterChoiceRoute params={params} />],
+  ['/personal/serviceCenterChoiceCityPage', () => <ServiceCenterChoiceCityPage />],
+  ['/personal/ServiceCenterSearchPage', () => <ServiceCenterSearchPage />],
+];
+
 /**
  * The routes of the personal module: the personal centre and the pages of coupons, member orders,
  * after-sales, personal data and security, interaction centre, enrolment, signing and group orders,
@@ -450,6 +478,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...INVOICE_ROUTES,
   ...OFFLINE_CUSTOMER_ROUTES,
   ...ADDRESS_ROUTES,
+  ...SERVICE_CENTER_ROUTES,
 ];
 
 export class PersonalRouter implements IRouterProvider {

@@ -1,0 +1,31 @@
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { printLog } from '../../../common/utils/log_utils';
+import { ServiceCenterListModel } from '../../model/service_center_model';
+
+export interface ServiceCenterPageContract extends IMvpView {
+  emptyServerCenter(): void;
+  initDefaultCenter(centre: ServiceCenterListModel): void;
+}
+
+export const DEFAULT_CENTER_PATH = 'mobile/personalInfo/getMemberDefaultCenter';
+
+/** The member's default service centre. */
+export class ServiceCenterPagePresenter extends BasePagePresenter<ServiceCenterPageContract> {
+  request(): Promise<void> {
+    return this.requestNetwork(Method.get, DEFAULT_CENTER_PATH, {
+      successCallBack: (data) => {
+        if (data == null) {
+          this.view.emptyServerCenter();
+          return;
+        }
+        try {
+          this.view.initDefaultCenter(ServiceCenterListModel.fromJson(data));
+        } catch (e: unknown) {
+          printLog('default centre not read:', e instanceof Error ? e.message : typeof e);
+        }
+      },
+    });
+  }
+}
