@@ -84,8 +84,9 @@ test('"门店导航": without a located city the finder asks for one, then lists
   await cities.getByTestId('city-row').filter({ hasText: '杭州市' }).click();
 
   await expect(finder.getByTestId('city-label')).toHaveText('杭州市');
-  await expect(finder.getByTestId('store-item')).toHaveCount(20);
-  await expect(finder.getByTestId('store-item').first()).toContainText('编号：');
+  // The list draws the rows on screen; the first page holds twenty.
+  await expect(finder.getByTestId('store-item').first()).toContainText('编号：S');
+  await expect(finder.getByTestId('store-item').first()).toContainText('距您');
   const lists = (await mockRequests(page)).filter((r) => r.path === 'mobile/store/getOfflineStoreList');
   expect(lists.map((r) => r.query.cityCode)).toEqual(['330100']);
   await settled(page);

@@ -79,7 +79,7 @@ function store(place: Place, index: number, overrides: JsonMap = {}): JsonMap {
     areaCode,
     streetName: '',
     streetCode: '',
-    detailAddress: `${areaName}文化路${index + 1}号`,
+    detailAddress: `文化路${index + 1}号`,
     levelResult,
     currentLevelResult,
     ...overrides,
