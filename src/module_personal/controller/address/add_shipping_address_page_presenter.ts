@@ -36,16 +36,13 @@ export interface AddressRegion {
   streetCode: string;
 }
 
-const EMPTY_REGION: AddressRegion = {
-  province: '',
-  provinceCode: '',
-  city: '',
-  cityCode: '',
-  district: '',
-  districtCode: '',
-  street: '',
-  streetCode: '',
-};
+/** A region from names and codes, province to street; a missing value is empty text. */
+function regionOf(...values: (string | null | undefined)[]): AddressRegion {
+  const [province, provinceCode, city, cityCode, district, districtCode, street, streetCode] = values.map(
+    (value) => value ?? '',
+  );
+  return { province, provinceCode, city, cityCode, district, districtCode, street, streetCode };
+}
 
 /** The first failing check of a save, in order, or null when the form may be sent. */
 export function addressFormError(form: {
@@ -78,7 +75,7 @@ export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippi
   readonly pasteController = new TextEditingController();
   defaultSwitch = false;
   regionText = '';
-  region: AddressRegion = { ...EMPTY_REGION };
+  region: AddressRegion = regionOf();
   private readonly guard = new SubmitGuard();
 
   constructor(readonly shippingAddress: string) {
@@ -97,16 +94,16 @@ export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippi
       this.nameController.text = address.contactName ?? '';
       this.mobileController.text = address.mobile ?? '';
       this.addressController.text = address.address ?? '';
-      this.region = {
-        province: address.province ?? '',
-        provinceCode: address.provinceCode ?? '',
-        city: address.city ?? '',
-        cityCode: address.cityCode ?? '',
-        district: address.district ?? '',
-        districtCode: address.districtCode ?? '',
-        street: address.street ?? '',
-        streetCode: address.streetCode ?? '',
-      };
+      this.region = regionOf(
+        address.province,
+        address.provinceCode,
+        address.city,
+        address.cityCode,
+        address.district,
+        address.districtCode,
+        address.street,
+        address.streetCode,
+      );
       this.regionText = joinAddressParts([address.province, address.city, address.district, address.street]);
       this.defaultSwitch = address.isDefaultAddress;
     }
@@ -149,30 +146,30 @@ export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippi
     this.mobileController.text = model.tel ?? '';
     this.regionText = model.regionText;
     this.addressController.text = model.address ?? '';
-    this.region = {
-      province: model.provinceName ?? '',
-      provinceCode: model.provinceCode ?? '',
-      city: model.cityName ?? '',
-      cityCode: model.cityCode ?? '',
-      district: model.districtName ?? '',
-      districtCode: model.districtCode ?? '',
-      street: model.streetName ?? '',
-      streetCode: model.streetCode ?? '',
-    };
+    this.region = regionOf(
+      model.provinceName,
+      model.provinceCode,
+      model.cityName,
+      model.cityCode,
+      model.districtName,
+      model.districtCode,
+      model.streetName,
+      model.streetCode,
+    );
   }
 
   applyRegion(result: AddressResultModel): void {
     this.regionText = result.addressDetail ?? '';
-    this.region = {
-      province: result.provinceName ?? '',
-      provinceCode: result.provinceId ?? '',
-      city: result.cityName ?? '',
-      cityCode: result.cityId ?? '',
-      district: result.areaName ?? '',
-      districtCode: result.areaId ?? '',
-      street: result.townName ?? '',
-      streetCode: result.townId ?? '',
-    };
+    this.region = regionOf(
+      result.provinceName,
+      result.provinceId,
+      result.cityName,
+      result.cityId,
+      result.areaName,
+      result.areaId,
+      result.townName,
+      result.townId,
+    );
   }
 
   /** Runs the checks in order (the first failure is toasted) and sends the address once per tap. */

@@ -5,6 +5,7 @@ import { w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
+import { RowEditButton } from '../../widget/row_edit_button';
 import { joinAddressParts, type ShippingAddressItemModel } from '../../model/shipping_address_model';
 
 export interface AddressManageItemViewProps {
@@ -67,17 +68,7 @@ export function AddressManageItemView({
           {joinAddressParts(address.addressParts)}
         </div>
       </div>
-      <span
-        role="button"
-        aria-label="编辑"
-        onClick={(event) => {
-          event.stopPropagation();
-          onEdit(address);
-        }}
-        style={{ display: 'flex' }}
-      >
-        <LoadAssetImage image="mine/ic_address_edit" width={w(36)} height={w(36)} />
-      </span>
+      <RowEditButton onTap={() => onEdit(address)} />
     </TapArea>
   );
   if (chooseAddress) return content;

@@ -12,6 +12,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
+import { RowEditButton } from '../../widget/row_edit_button';
 import type { InvoiceManageContract } from '../../../module_shop/controller/submit_order_page/invoice_manage_common_presenter';
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { InvoiceManagePagePresenter } from '../../controller/invoice/invoice_manage_page_presenter';
@@ -140,17 +141,7 @@ export function InvoiceManagePage({
             {invoiceTypeText(invoice.invoiceType)}
           </div>
         </div>
-        <span
-          role="button"
-          aria-label="编辑"
-          onClick={(event) => {
-            event.stopPropagation();
-            openForm(invoice);
-          }}
-          style={{ display: 'flex' }}
-        >
-          <LoadAssetImage image="mine/ic_address_edit" width={w(36)} height={w(36)} />
-        </span>
+        <RowEditButton onTap={() => openForm(invoice)} />
       </TapArea>
     );
     if (isChooseMode) return <div key={invoice.id ?? invoice.name ?? ''}>{content}</div>;
