@@ -37,6 +37,7 @@ import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
 import { addressesHandlers } from './addresses';
 import { serviceCentreHandlers } from './service_centres';
+import { payHandlers } from './pay';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -78,4 +79,5 @@ export const handlers: RequestHandler[] = [
   ...rightsHandlers,
   ...addressesHandlers,
   ...serviceCentreHandlers,
+  ...payHandlers,
 ];

@@ -253,6 +253,20 @@ function walletOf(userId: string): WalletState {
   return state;
 }
 
+/** The cashier's side of a wallet: its balance and pay password, and the debit of a payment. */
+export function mockWalletForPayment(userId: string) {
+  const state = walletOf(userId);
+  return {
+    available: state.available,
+    password: state.password,
+    passwordFlag: state.passwordFlag,
+    debit(amount: Decimal): void {
+      state.available = state.available.minus(amount);
+      state.actual = state.actual.minus(amount);
+    },
+  };
+}
+
 function detailJson(state: WalletState, now: number): JsonMap {
   const store = state.isStore;
   return {

@@ -34,6 +34,10 @@ const LANDED_PAGES: Record<string, unknown> = {
   '/shop/submitOrder': Pages.SubmitOrderPage,
   '/shop/submitOrder/invoiceApplyPage': Pages.InvoiceApplyPage,
   '/shop/submitOrder/invoiceDetailPage': Pages.InvoiceDetailPage,
+  '/shop/payPage': Pages.PayPage,
+  '/shop/payResultPage': Pages.PayResultPage,
+  '/shop/payResultFailedPage': Pages.PayResultFailedPage,
+  '/shop/payH5Page': Pages.PayH5Page,
 };
 
 const json = (value: unknown) => JSON.stringify(value);

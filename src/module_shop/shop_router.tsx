@@ -92,6 +92,23 @@ const ImagePickerPage = lazyPage(
   (m) => m.ImagePickerPage,
 );
 
+const PayPage = lazyPage(
+  () => import('./page/pay/pay_page'),
+  (m) => m.PayPage,
+);
+const PayResultPage = lazyPage(
+  () => import('./page/pay/pay_result_page'),
+  (m) => m.PayResultPage,
+);
+const PayResultFailedPage = lazyPage(
+  () => import('./page/pay/pay_result_failed_page'),
+  (m) => m.PayResultFailedPage,
+);
+const PayH5Page = lazyPage(
+  () => import('./page/pay/pay_h5_page'),
+  (m) => m.PayH5Page,
+);
+
 const recordRoute = (path: string, params: RouteParams) => <ShopRecordRoute path={path} params={params} />;
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
@@ -108,6 +125,10 @@ export const ShopRoutePages = {
   SubmitOrderPage,
   InvoiceApplyPage,
   InvoiceDetailPage,
+  PayPage,
+  PayResultPage,
+  PayResultFailedPage,
+  PayH5Page,
 };
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
@@ -165,11 +186,17 @@ const SHOP_ROUTES: RouteTable = [
   ['/shop/signingPurchaseMemberPage', (p) => page(signingPurchaseMemberInputs(p))],
   ['/shop/signingPurchaseSubmitPage', (p) => page(signingPurchaseSubmitInputs(p))],
   ['/shop/imagePick', () => <ImagePickerPage />],
-  ['/shop/payPage', (p) => page(payPageInputs(p, asJsonMap))],
+  [
+    '/shop/payPage',
+    (p) => {
+      const inputs = payPageInputs(p, asJsonMap);
+      return inputs && <PayPage {...inputs} />;
+    },
+  ],
   ['/shop/norBatchPayOrderPage', (p) => page(norBatchPayOrderInputs(p, asJsonMap))],
-  ['/shop/payResultPage', (p) => page(payResultInputs(p))],
-  ['/shop/payResultFailedPage', (p) => page(payResultFailedInputs(p))],
-  ['/shop/payH5Page', (p) => page(payH5Inputs(p))],
+  ['/shop/payResultPage', (p) => <PayResultPage {...payResultInputs(p)} />],
+  ['/shop/payResultFailedPage', (p) => <PayResultFailedPage {...payResultFailedInputs(p)} />],
+  ['/shop/payH5Page', (p) => <PayH5Page {...payH5Inputs(p)} />],
   ['/shop/payBatchPage', (p) => page(payBatchInputs(p))],
 ];
 

@@ -1,0 +1,322 @@
+import { http, type RequestHandler } from 'msw';
+import Decimal from 'decimal.js';
+import { api } from './env';
+import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { mockAccounts } from './main';
+import { mockWalletForPayment } from './wallet';
+
+type JsonMap = Record<string, unknown>;
+
+/** Where the H5 way (202) sends the member to pay; e2e serves a fixture page there. */
+export const MOCK_BANK_PAY_PAGE = 'https://pay.tessel-mall.example/h5/cashier';
+
+/** The channels the cashier offers, in the server's order. */
+export const payWayFixtures: JsonMap[] = [
+  { bankName: '微信支付', payWayId: 101, rate: 0 },
+  { bankName: '支付宝支付', payWayId: 102, rate: 0 },
+  { bankName: '银联支付', payWayId: 103, rate: 0.6 },
+  { bankName: '建设银行', payWayId: 202, rate: 0, bankAccount: '' },
+  {
+    bankAccount: '6222021202041234567',
+    bankName: '工商银行',
+    bankType: 'ICBC',
+    bindName: '李晓',
+    id: '1790000000060001',
+    payWayId: 201,
+    rate: 0.3,
+  },
+];
+
+/** The most orders one batch may pay. */
+export const MOCK_PAY_LIMIT = 5;
+
+/** The member's signed ICBC auto-debit accounts. */
+export const signedIcbcFixtures: JsonMap[] = [
+  { id: '1790000000061001', bankAccountIcbc: '6222021202048765432', bindName: '李晓' },
+];
+
+const WECHAT_PAY_INFO = {
+  package: 'Sign=WXPay',
+  appid: 'wx3b7a1c9e5d2f4a60',
+  sign: '6F3A1C9E5D2F4A60B0593FC49D11E03F',
+  partnerid: '1900000109',
+  prepayid: 'wx27101512345678a1b2c3d4e5f6a7b8c9',
+  noncestr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
+  timestamp: '1766830512',
+};
+
+interface PayRecord {
+  payNo: string;
+  orderNos: string[];
+  total: Decimal;
+  wallet: Decimal;
+  outside: Decimal;
+  channel: number;
+  status: 'paid' | 'pending';
+  signOrderNo: string | null;
+}
+
+const records = new Map<string, PayRecord>();
+const paidOrders = new Set<string>();
+let seq = 0;
+
+/** Forgets every payment (tests). */
+export function resetPayMock(): void {
+  records.clear();
+  paidOrders.clear();
+  seq = 0;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The server's own charge rule: the fee on the base, five decimals, then cents from the double. */
+function expectedActual(total: Decimal, rate: number, balance: Decimal | null): number {
+  const uncovered = balance === null ? total : total.minus(balance);
+  const base = uncovered.greaterThan(0) ? uncovered : total;
+  const five = total.plus(base.times(rate).div(100)).toDecimalPlaces(5, Decimal.ROUND_HALF_UP).toFixed(5);
+  return Number(Number(five).toFixed(2));
+}
+
+function withLogin(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
+  return ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return handle({ userId, request, query: new URL(request.url).searchParams }) as Response | Promise<Response>;
+  };
+}
+
+function orderList(value: unknown): string[] | null {
+  if (!Array.isArray(value) || value.length === 0 || !value.every(isText)) return null;
+  return value as string[];
+}
+
+const channelOk = (code: unknown) => code === 800 || payWayFixtures.some((w) => w.payWayId === code);
+
+function commonChecks(body: JsonMap): Response | null {
+  if (body.payType !== 'APP') return fail(400, '支付类型错误');
+  if (body.appType !== 'ANDROID' && body.appType !== 'IOS') return fail(400, '客户端类型错误');
+  if (body.extJson !== '{"version":"V2"}') return fail(400, '参数错误');
+  if (!isText(body.jumpUrl) || !body.jumpUrl.endsWith('pay/notify/pay_success.html')) {
+    return fail(400, '回调地址错误');
+  }
+  if (!isNumber(body.actualAmt) || !isNumber(body.feeRate)) return fail(400, '金额参数错误');
+  return null;
+}
+
+/** Books a payment: the wallet part at once, an outside channel's part when it reports back. */
+function book(
+  userId: string,
+  args: { orderNos: string[]; total: Decimal; channel: number; password: unknown; signOrderNo?: string | null },
+  combined: boolean,
+): Response {
+  const wallet = mockWalletForPayment(userId);
+  const usesWallet = args.channel === 800 || (combined && wallet.available.greaterThan(0));
+  if (args.orderNos.some((no) => paidOrders.has(no))) return fail(400, '订单已支付，请勿重复支付');
+  if (usesWallet && wallet.passwordFlag === 2 && args.channel !== 206) {
+    if (wallet.password === null) return fail(400, '请先设置支付密码');
+    if (args.password !== wallet.password) return fail(400, '支付密码错误');
+  }
+  if ((args.channel === 201 || args.channel === 203) && args.password !== wallet.password) {
+    return fail(400, '支付密码错误');
+  }
+  let walletPart = new Decimal(0);
+  if (args.channel === 800) {
+    if (wallet.available.lessThan(args.total)) return fail(400, '钱包余额不足');
+    walletPart = args.total;
+  } else if (usesWallet) {
+    walletPart = Decimal.min(wallet.available, args.total);
+  }
+  seq += 1;
+  const payNo = `PAY2612${String(270000 + seq)}`;
+  const outside = args.total.minus(walletPart);
+  const settled = outside.isZero() || args.channel === 201 || args.channel === 206;
+  records.set(payNo, {
+    payNo,
+    orderNos: args.orderNos,
+    total: args.total,
+    wallet: walletPart,
+    outside,
+    channel: args.channel,
+    status: settled ? 'paid' : 'pending',
+    signOrderNo: args.signOrderNo ?? null,
+  });
+  if (settled) {
+    wallet.debit(walletPart);
+    for (const no of args.orderNos) paidOrders.add(no);
+    return ok({ payInfo: null, payOrderNo: payNo, payStatus: 2 });
+  }
+  return ok({ payInfo: payInfoOf(args.channel, payNo), payOrderNo: payNo, payStatus: 1 });
+}
+
+function payInfoOf(channel: number, payNo: string): string {
+  switch (channel) {
+    case 101:
+      return JSON.stringify(WECHAT_PAY_INFO);
+    case 102:
+      return `app_id=2021000000000001&biz_content=%7B%22out_trade_no%22%3A%22${payNo}%22%7D&sign=mock`;
+    case 103:
+      return JSON.stringify({ tn: `7712${payNo.slice(-6)}0000000001` });
+    default:
+      return `${MOCK_BANK_PAY_PAGE}?payNo=${payNo}`;
+  }
+}
+
+/** The outside channel has reported by the time the app asks: a pending payment is then paid. */
+function recordJson(userId: string, payNo: string | null): Response {
+  const record = payNo ? records.get(payNo) : undefined;
+  if (!record) return fail(404, '支付记录不存在');
+  if (record.status === 'pending') {
+    record.status = 'paid';
+    mockWalletForPayment(userId).debit(record.wallet);
+    for (const no of record.orderNos) paidOrders.add(no);
+  }
+  return ok({
+    actualAmount: record.total.toNumber(),
+    cardNo: (mockAccounts.get(userId)?.cardNo as string | undefined) ?? null,
+    creditPayAmount: 0,
+    currency: 156,
+    feeRate: 0,
+    orderNos: record.orderNos,
+    payMethod: record.outside.isZero() ? null : record.channel,
+    payMethodDesc: null,
+    payNo: record.payNo,
+    payableAmount: record.total.toNumber(),
+    thirdpartyPayAmount: record.outside.toNumber(),
+    totalAmount: record.total.toNumber(),
+    walletPayAmount: record.wallet.toNumber(),
+    payStatus: 1,
+    signOrderNo: record.signOrderNo,
+  });
+}
+
+function associationPay(userId: string, body: JsonMap): Response {
+  const refused = commonChecks(body);
+  if (refused) return refused;
+  const orderNos = orderList(body.orderNoList);
+  if (!orderNos) return fail(400, '订单号不能为空');
+  if (!isText(body.payableAmt) || !/^\d+\.\d{2}$/.test(body.payableAmt)) return fail(400, '应付金额格式错误');
+  if (!channelOk(body.channelCode)) return fail(400, '支付渠道错误');
+  if ('sourceType' in body && body.sourceType !== 3) return fail(400, '来源类型错误');
+  const total = new Decimal(body.payableAmt);
+  const balance = mockWalletForPayment(userId).available;
+  if (body.actualAmt !== expectedActual(total, body.feeRate as number, balance)) {
+    return fail(400, '支付金额校验失败');
+  }
+  return book(
+    userId,
+    { orderNos, total, channel: body.channelCode as number, password: body.walletPassword },
+    true,
+  );
+}
+
+function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub'): Response {
+  const refused = commonChecks(body);
+  if (refused) return refused;
+  if (!isNumber(body.payableAmt)) return fail(400, '应付金额格式错误');
+  if ('sourceType' in body) return fail(400, '参数错误');
+  if (typeof body.bankCardId !== 'string') return fail(400, '参数错误');
+  const channel = body.channelCode;
+  if (channel !== 206 && !channelOk(channel)) return fail(400, '支付渠道错误');
+  if ((channel === 206) !== (body.bankCardId !== '')) return fail(400, '扣款银行卡错误');
+  const total = new Decimal(body.payableAmt);
+  if (body.actualAmt !== expectedActual(total, body.feeRate as number, null)) {
+    return fail(400, '支付金额校验失败');
+  }
+  let orderNos: string[] | null;
+  let signOrderNo: string | null = null;
+  if (path === 'single') {
+    orderNos = orderList(body.orderNoList);
+    if (!orderNos) return fail(400, '订单号不能为空');
+  } else {
+    if ('orderNoList' in body) return fail(400, '参数错误');
+    if (!isText(body.signOrderNo)) return fail(400, '签约单号不能为空');
+    signOrderNo = body.signOrderNo;
+    if (path === 'sub') {
+      if (!isText(body.orderNo) || !isText(body.signOrderPayNo) || body.payMode !== 2) {
+        return fail(400, '分期参数错误');
+      }
+      orderNos = [body.orderNo];
+    } else {
+      if (body.payMode !== 1 && body.payMode !== 2) return fail(400, '支付模式错误');
+      orderNos = [`${body.signOrderNo}-1`];
+    }
+  }
+  // A member's payment goes wholly through its channel (the fee is on the whole total).
+  return book(
+    userId,
+    { orderNos, total, channel: channel as number, password: body.walletPassword, signOrderNo },
+    false,
+  );
+}
+
+/** The cashier: pay ways, pay calls and their records, the pre-check and the batch limit. */
+export const payHandlers: RequestHandler[] = [
+  http.post(
+    api('mobile/payment/getPayMethod'),
+    withLogin(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (body.payType !== 'APP') return fail(400, '支付类型错误');
+      if (!orderList(body.orderNoList)) return fail(400, '订单号不能为空');
+      if ('sourceType' in body && body.sourceType !== 3) return fail(400, '来源类型错误');
+      return ok(payWayFixtures);
+    }),
+  ),
+  http.post(
+    api('mobile/payment/querySignPurchasePayMethod'),
+    withLogin(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!isText(body.signOrderNo) || body.payClient !== 'APP') return fail(400, '参数错误');
+      return ok({ payMethodList: payWayFixtures.filter((w) => w.payWayId !== 202) });
+    }),
+  ),
+  http.post(
+    api('mobile/wallet/querySignPayIcbcCard'),
+    withLogin(() => ok(signedIcbcFixtures)),
+  ),
+  http.get(
+    api('mobile/orderInfo/getOrderInfo'),
+    withLogin(({ query }) => {
+      const orderNo = query.get('orderNo');
+      if (!isText(orderNo)) return fail(400, '订单号不能为空');
+      return ok({ orderNo, isPromotion: orderNo.startsWith('PR') ? 1 : 0 });
+    }),
+  ),
+  http.post(
+    api('mobile/payment/associationPay'),
+    withLogin(async ({ userId, request }) => associationPay(userId, await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/payment/singlePay'),
+    withLogin(async ({ userId, request }) => singlePay(userId, await jsonBody(request), 'single')),
+  ),
+  http.post(
+    api('mobile/payment/signOrderPay'),
+    withLogin(async ({ userId, request }) => singlePay(userId, await jsonBody(request), 'sign')),
+  ),
+  http.post(
+    api('mobile/payment/signSubOrderPay'),
+    withLogin(async ({ userId, request }) => singlePay(userId, await jsonBody(request), 'sub')),
+  ),
+  http.get(
+    api('mobile/payment/queryWalletPayOrder'),
+    withLogin(({ userId, query }) => recordJson(userId, query.get('payNo'))),
+  ),
+  http.post(
+    api('mobile/payment/querySignOrderPayStatus'),
+    withLogin(({ userId, query }) => recordJson(userId, query.get('payNo'))),
+  ),
+  http.post(
+    api('mobile/payment/checkPayInfo'),
+    withLogin(async ({ request }) => {
+      const orderNos = orderList((await jsonBody(request)).orderNoList);
+      if (!orderNos) return fail(400, '订单号不能为空');
+      if (orderNos.some((no) => paidOrders.has(no))) return fail(400, '存在已支付的订单，请刷新后重试');
+      return ok(null);
+    }),
+  ),
+  http.get(
+    api('mobile/payment/queryPayLimitNum'),
+    withLogin(() => ok(MOCK_PAY_LIMIT)),
+  ),
+];

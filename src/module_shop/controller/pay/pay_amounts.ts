@@ -1,0 +1,44 @@
+import Decimal from 'decimal.js';
+import type { PayOrderAoModel } from '../../model/pay_order_ao_model';
+
+/** The orders' amounts to pay, summed exactly in list order. */
+export function totalOf(orders: readonly PayOrderAoModel[]): Decimal {
+  return orders.reduce((sum, order) => sum.plus(order.orderPayAmt ?? 0), new Decimal(0));
+}
+
+/** The wallet's balance text as an amount; 0 for no wallet or a text that is not a number. */
+export function walletAmountOf(balance: string | null | undefined): Decimal {
+  if (balance == null) return new Decimal(0);
+  try {
+    return new Decimal(balance.trim());
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/**
+ * What a pay call charges: the total with the channel's fee on the fee base (for the combined call
+ * the part the wallet does not cover, else the whole total), rounded to five decimals and then to
+ * cents the way the server checks it: from the nearest double, so 1.25500 gives 1.25.
+ */
+export function actualAmtOf(total: Decimal, rate: number, balance: Decimal | null): number {
+  const uncovered = balance === null ? total : total.minus(balance);
+  const base = uncovered.greaterThan(0) ? uncovered : total;
+  const fee = base.times(rate).div(100);
+  const fiveDecimals = total.plus(fee).toDecimalPlaces(5, Decimal.ROUND_HALF_UP).toFixed(5);
+  return Number(Number(fiveDecimals).toFixed(2));
+}
+
+/** The footer's two amounts, as texts. */
+export function footerAmounts(
+  total: Decimal,
+  wallet: Decimal,
+  combined: boolean,
+): { first: string; second: string } {
+  if (total.isZero()) return { first: total.toFixed(2), second: '0.0' };
+  if (combined) {
+    if (wallet.minus(total).greaterThanOrEqualTo(0)) return { first: total.toFixed(2), second: '0.0' };
+    return { first: wallet.toFixed(2), second: total.minus(wallet).toFixed(2) };
+  }
+  return { first: total.toFixed(2), second: total.toFixed(2) };
+}

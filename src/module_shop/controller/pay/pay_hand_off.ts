@@ -1,0 +1,201 @@
+import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { printLog } from '../../../common/utils/log_utils';
+import { readPackageName } from '../../../common/utils/package_info';
+import { OrderStatus } from '../../../common/utils/qx_track/qx_track_models';
+import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
+import { Rcalipay } from '../../../plugins/rcalipay/rcalipay';
+import { UnionPay } from '../../../plugins/union_pay/union_pay';
+import { WChatPayModel } from '../../model/pay/w_chat_pay_model';
+import type { PayResultModel } from '../../model/pay/pay_result_model';
+import type { PayWaysModel } from '../../model/pay/pay_ways_model';
+import type { PayPresenter } from './pay_presenter';
+
+/** The cashier's route flags that travel on to the result pages. */
+export interface PayOutcomeInputs {
+  isActivity: boolean;
+  isUpgradeVipOrder: boolean;
+  isSignedOrder: boolean;
+  isSubSignedOrder: boolean;
+  orderType: number;
+  refundMoney: string;
+  signedActivityId: string;
+}
+
+/** The H5 pay page's result when the member left it by back. */
+export const H5_LEFT = 100;
+
+function jsonOf(text: string | null): unknown {
+  if (text == null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/** A bridge that fails (no SDK on this device) has not paid. */
+async function bridge(start: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await start();
+  } catch (error) {
+    printLog('pay SDK failed', error instanceof Error ? error.name : 'error');
+    return false;
+  }
+}
+
+/**
+ * What follows a pay call's answer: settled at once, or handed to the channel's SDK or the H5 pay
+ * page; the success or failure page then takes the cashier's place.
+ */
+export class PayHandOff {
+  /** Set once a result page has replaced the cashier: nothing may open a second one. */
+  private ended = false;
+
+  constructor(
+    private readonly presenter: PayPresenter,
+    private readonly inputs: PayOutcomeInputs,
+  ) {}
+
+  private get context() {
+    return this.presenter.view.getContext();
+  }
+
+  private get lastPayNo(): string {
+    return this.presenter.lastAnswer?.payOrderNo ?? '';
+  }
+
+  async onSuccessQueryPay(answer: PayResultModel | null, payWay: PayWaysModel | null): Promise<void> {
+    if (answer === null) {
+      // An answer without data has not said that anything was paid: ask the server.
+      const payNo = this.lastPayNo;
+      if (payNo === '') return this.presenter.view.showToast('支付结果未知，请稍后在订单中查看');
+      return this.queryStatus(payNo);
+    }
+    const payNo = answer.payOrderNo ?? '';
+    switch (answer.payStatus) {
+      case 2:
+        return this.success(payNo);
+      case 3:
+        return this.failure(payNo);
+      case 4:
+        return this.presenter.view.showToast('支付取消');
+      case 0:
+      case 1:
+        return this.continueInChannel(answer, payWay);
+      default:
+        return;
+    }
+  }
+
+  private async continueInChannel(answer: PayResultModel, payWay: PayWaysModel | null): Promise<void> {
+    const payNo = answer.payOrderNo ?? '';
+    switch (payWay?.payWayId) {
+      case 101: {
+        const json = jsonOf(answer.payInfo);
+        if (!isJsonMap(json)) return;
+        const p = WChatPayModel.fromJson(json);
+        const paid = await bridge(() =>
+          Rcweixin.wxPay(
+            p.appid ?? '',
+            p.partnerid ?? '',
+            p.prepayid ?? '',
+            p.package ?? '',
+            p.noncestr ?? '',
+            p.timestamp ?? '',
+            p.sign ?? '',
+          ),
+        );
+        if (paid) this.success(payNo);
+        return;
+      }
+      case 102: {
+        const scheme = await readPackageName();
+        if (await bridge(() => Rcalipay.alipay(answer.payInfo ?? '', scheme))) this.success(payNo);
+        return;
+      }
+      case 103: {
+        const json = jsonOf(answer.payInfo);
+        if (!isJsonMap(json)) return;
+        const tn = typeof json.tn === 'string' ? json.tn : '';
+        if (await bridge(() => UnionPay.startPay(tn))) await this.queryStatus(this.lastPayNo);
+        return;
+      }
+      case 202: {
+        const result = await NavigatorUtils.pushAndParams(this.context, '/shop/payH5Page', {
+          html: answer.payInfo ?? '',
+        });
+        // A success there arrives as the pay success event.
+        if (result === H5_LEFT && !this.ended) await this.queryStatus(this.lastPayNo);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  private queryStatus(payNo: string): Promise<void> {
+    return this.presenter.getPatResult(
+      payNo,
+      () => this.success(payNo),
+      () => this.failure(payNo),
+    );
+  }
+
+  /** The pay success event (the H5 page, or the push bridge's bank notice). */
+  onPaySuccess(): void {
+    if (this.ended) return;
+    this.presenter.payTrack(OrderStatus.payed);
+    this.success(this.lastPayNo);
+  }
+
+  success(payNo: string): void {
+    if (this.ended) return;
+    this.ended = true;
+    const i = this.inputs;
+    void NavigatorUtils.pushAndParams(
+      this.context,
+      '/shop/payResultPage',
+      {
+        payNo,
+        isVipOrder: String(i.isUpgradeVipOrder),
+        refundMoney: i.refundMoney,
+        isActivity: String(i.isActivity),
+        orderType: String(i.orderType),
+        isSignedOrder: String(i.isSignedOrder),
+        isSubSignedOrder: String(i.isSubSignedOrder),
+      },
+      { replace: true },
+    );
+    EventBusUntil.getInstance().send('reloadOrderStatus');
+  }
+
+  failure(payNo: string): void {
+    if (this.ended) return;
+    this.ended = true;
+    const i = this.inputs;
+    this.presenter.payTrack(OrderStatus.cancelPay);
+    void NavigatorUtils.pushAndParams(
+      this.context,
+      '/shop/payResultFailedPage',
+      {
+        payNo,
+        isActivity: String(i.isActivity),
+        isSignedOrder: String(i.isSignedOrder),
+        isSubSignedOrder: String(i.isSubSignedOrder),
+        signedActivityId: i.signedActivityId,
+      },
+      { replace: true },
+    );
+  }
+
+  /** The set-pay-password page; its result says whether password-free payment was switched on. */
+  async openSetPayPassword(isOpenPassword: string): Promise<boolean | null> {
+    const result = await NavigatorUtils.pushAndParams(this.context, '/wallet/setPayPasswordPage', {
+      type: '1',
+      isOpenPassword,
+    });
+    return typeof result === 'boolean' ? result : null;
+  }
+}

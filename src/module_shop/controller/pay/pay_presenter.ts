@@ -1,0 +1,393 @@
+import Decimal from 'decimal.js';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { Method } from '../../../common/http/dio_utils';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
+import {
+  ChangeUserInfoEvent,
+  eventBus,
+  PaySuccessEvent,
+  type EventSubscription,
+} from '../../../common/event/event_bus';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
+import { OrderStatus, QxTrackForOrderModel } from '../../../common/utils/qx_track/qx_track_models';
+import { LoginMemberType } from '../../../module_login/model/login_model';
+import { WalletDetailModel } from '../../../module_wallet/model/wallet_detail_model';
+import { SignedIcbcAccountModel } from '../../../module_personal/model/signed_icbc_account_model';
+import type { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import { PayWaysModel } from '../../model/pay/pay_ways_model';
+import { PayResultModel } from '../../model/pay/pay_result_model';
+import { associationPayBody, singlePayCall } from './pay_bodies';
+import { footerAmounts, totalOf, walletAmountOf } from './pay_amounts';
+import type { PayContract } from './pay_contract';
+import { PayHandOff, type PayOutcomeInputs } from './pay_hand_off';
+
+export interface PayPresenterInputs extends PayOutcomeInputs {
+  orders: PayOrderAoModel[];
+  sourceType: number;
+  orderType: number;
+  isPromotion: boolean;
+  isHirePurchase: boolean;
+}
+
+/** Channels that settle from a signed card and always ask for the pay password. */
+const PASSWORD_CHANNELS = [201, 203];
+
+const certificateHolderOf = (info: { certificatesType?: unknown; spouseCertificatesType?: unknown }) =>
+  Number(info.certificatesType ?? 0) === 1 || Number(info.spouseCertificatesType ?? 0) === 1;
+
+/** The cashier: what it offers, what the member chose, the pay call and its outcome. */
+export class PayPresenter extends BasePagePresenter<PayContract> {
+  payWays: PayWaysModel[] = [];
+  chosenIndex = -1;
+  walletChosen = false;
+  channelsUnfolded = false;
+  wallet: WalletDetailModel | null = null;
+  signedCards: SignedIcbcAccountModel[] = [];
+  chosenCard = '';
+  cardsUnfolded = true;
+  certificateHolder = false;
+  promotion: boolean;
+  lastAnswer: PayResultModel | null = null;
+
+  readonly guard = new SubmitGuard();
+  readonly handOff: PayHandOff;
+  private subscriptions: EventSubscription[] = [];
+
+  constructor(readonly inputs: PayPresenterInputs) {
+    super();
+    this.isActivityAPI = inputs.isActivity;
+    this.promotion = inputs.isPromotion;
+    this.handOff = new PayHandOff(this, inputs);
+  }
+
+  get orders(): PayOrderAoModel[] {
+    return this.inputs.orders;
+  }
+
+  get total(): Decimal {
+    return totalOf(this.orders);
+  }
+
+  get walletAmount(): Decimal {
+    return this.wallet ? walletAmountOf(this.wallet.availableBalance) : new Decimal(0);
+  }
+
+  get chosenWay(): PayWaysModel | null {
+    return this.payWays[this.chosenIndex] ?? null;
+  }
+
+  get isShowGsDebit(): boolean {
+    const i = this.inputs;
+    return (
+      i.isSignedOrder &&
+      (i.isHirePurchase || i.isSubSignedOrder) &&
+      ReduxActionUtils.getLoginModel()?.isOpenCard === true
+    );
+  }
+
+  /** The auto-debit block shows for the member or spouse holding a certificate of type 1. */
+  get showsAutoDebit(): boolean {
+    return this.isShowGsDebit && this.certificateHolder;
+  }
+
+  /** Store kinds pay with the combined call; members and plain accounts with the single one. */
+  get hasSinglePay(): boolean {
+    const login = ReduxActionUtils.getLoginModel();
+    const type = login?.memberType ?? null;
+    const own = [LoginMemberType.normal, LoginMemberType.member];
+    if (type === null || own.includes(type)) return false;
+    if (type === LoginMemberType.childAccount && own.includes(login?.localMemberType as LoginMemberType)) {
+      return false;
+    }
+    return true;
+  }
+
+  get isCombined(): boolean {
+    return this.walletChosen && (this.chosenIndex !== -1 || this.chosenCard !== '');
+  }
+
+  get footer(): { first: string; second: string } {
+    return footerAmounts(this.total, this.walletAmount, this.isCombined);
+  }
+
+  override initState(): void {
+    super.initState();
+    this.subscriptions.push(eventBus.on(PaySuccessEvent, () => void this.handOff.onPaySuccess()));
+    this.subscriptions.push(
+      eventBus.on(ChangeUserInfoEvent, (event) => {
+        this.certificateHolder = certificateHolderOf(event.model);
+        this.redraw();
+      }),
+    );
+    this.payTrack(OrderStatus.pay);
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions = [];
+    super.dispose();
+  }
+
+  /** The loads after the first frame. */
+  start(): void {
+    const i = this.inputs;
+    if (i.isSignedOrder) {
+      void this.getSignedPayWays();
+      if (this.isShowGsDebit) {
+        const info = QXGlobalDataUtils.personalInfo;
+        if (info === null) EventBusUntil.getInstance().send('loadUserInfo');
+        else this.certificateHolder = certificateHolderOf(info);
+        void this.querySignPayIcbcCard();
+      }
+    } else {
+      void this.getPayWays();
+    }
+    this.getWalletDetail();
+    if (!this.promotion && this.orders.length === 1 && i.orderType === 0 && !i.isSignedOrder) {
+      void this.requestPromotionOrder();
+    }
+  }
+
+  redraw(): void {
+    this.applyDefaultChannel();
+    this.view.updateMsg();
+  }
+
+  /** While the wallet does not cover the total, a channel is always chosen when there is one. */
+  private applyDefaultChannel(): void {
+    if (this.payWays.length === 0 || this.wallet === null) return;
+    if (this.chosenCard !== '' || this.chosenIndex !== -1) return;
+    if (this.total.greaterThan(this.walletAmount)) {
+      this.chosenIndex = 0;
+      this.channelsUnfolded = true;
+    }
+  }
+
+  getPayWays(): Promise<void> {
+    const params: Record<string, unknown> = {
+      payType: 'APP',
+      orderNoList: this.orders.map((o) => o.orderNo),
+    };
+    if (this.inputs.sourceType === 3) params.sourceType = 3;
+    return this.requestNetwork(Method.post, 'mobile/payment/getPayMethod', {
+      params,
+      successCallBack: (data) => {
+        this.payWays = PayWaysModel.listFromJson(data);
+        this.redraw();
+      },
+    });
+  }
+
+  getSignedPayWays(): Promise<void> {
+    return this.requestNetwork(Method.post, 'mobile/payment/querySignPurchasePayMethod', {
+      params: { signOrderNo: this.orders[0]?.signOrderNo ?? null, payClient: 'APP' },
+      successCallBack: (data) => {
+        this.payWays = PayWaysModel.listFromJson(isJsonMap(data) ? data.payMethodList : null);
+        this.redraw();
+      },
+    });
+  }
+
+  querySignPayIcbcCard(): Promise<void> {
+    return this.requestNetwork(Method.post, 'mobile/wallet/querySignPayIcbcCard', {
+      params: {},
+      isShow: false,
+      successCallBack: (data) => {
+        this.signedCards = Array.isArray(data)
+          ? data.filter((item) => item != null).map((item) => SignedIcbcAccountModel.fromJson(item))
+          : [];
+        this.redraw();
+      },
+    });
+  }
+
+  getWalletDetail(): void {
+    this.asyncRequestNetwork(
+      Method.get,
+      (data) => {
+        if (data == null) return;
+        this.wallet = WalletDetailModel.fromJson(data);
+        this.onSuccessWalletInfo();
+      },
+      'mobile/wallet/getDetail',
+      { isShow: false },
+    );
+  }
+
+  private onSuccessWalletInfo(): void {
+    if (this.total.isZero()) this.walletChosen = true;
+    else this.walletChosen = !this.walletAmount.isZero();
+    this.redraw();
+  }
+
+  requestPromotionOrder(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/orderInfo/getOrderInfo', {
+      queryParameters: { orderNo: this.orders[0]?.orderNo ?? '' },
+      isShow: false,
+      successCallBack: (data) => {
+        if (isJsonMap(data) && data.isPromotion === 1) {
+          this.promotion = true;
+          this.redraw();
+        }
+      },
+    });
+  }
+
+  // --- choices ---
+
+  onSelectWallet(state: boolean): void {
+    if (this.total.isZero()) return;
+    if (this.walletAmount.isZero()) return this.view.showToast('钱包余额为0,不可选');
+    if (this.walletAmount.lessThan(this.total)) return;
+    if (state) {
+      this.walletChosen = true;
+      this.chosenIndex = -1;
+      this.chosenCard = '';
+    } else {
+      this.walletChosen = false;
+    }
+    this.redraw();
+  }
+
+  onSelctPayWays(index: number, state: boolean): void {
+    if (state) {
+      if (this.walletAmount.greaterThanOrEqualTo(this.total)) this.walletChosen = false;
+      this.chosenIndex = index;
+      this.chosenCard = '';
+    } else if (index === this.chosenIndex) {
+      this.chosenIndex = -1;
+    }
+    this.redraw();
+  }
+
+  onIcbcPayWay(account: SignedIcbcAccountModel, state: boolean): void {
+    if (state) {
+      if (this.walletAmount.greaterThanOrEqualTo(this.total)) this.walletChosen = false;
+      this.chosenCard = account.id ?? '';
+      this.chosenIndex = -1;
+    } else {
+      this.chosenCard = '';
+    }
+    this.redraw();
+  }
+
+  toggleChannels(): void {
+    this.channelsUnfolded = !this.channelsUnfolded;
+    this.redraw();
+  }
+
+  toggleCards(unfolded: boolean): void {
+    this.cardsUnfolded = unfolded;
+    this.redraw();
+  }
+
+  // --- paying ---
+
+  /** "去支付": one payment at a time, from the tap to its outcome. */
+  onPay(): Promise<void> {
+    return this.guard.run('pay', () => this.payOnce());
+  }
+
+  private async payOnce(): Promise<void> {
+    const wallet = this.wallet;
+    if (wallet === null) return;
+    const noChannel = this.chosenIndex === -1 && this.chosenCard === '';
+    if (noChannel && !this.walletChosen) return this.view.showToast('请选择支付方式');
+    if (noChannel && this.total.greaterThan(this.walletAmount)) {
+      return this.view.showToast('钱包余额不足，请再选择一个支付方式');
+    }
+    const payWay = this.chosenWay;
+    const passwordChannel = PASSWORD_CHANNELS.includes(payWay?.payWayId ?? -1);
+    const i = this.inputs;
+    const needsPassword =
+      (wallet.passwordFlag === 2 && (this.walletChosen || (i.isSignedOrder && !i.isHirePurchase))) ||
+      passwordChannel;
+    if (!needsPassword) return this.usePayWay(payWay, '');
+    const exists = await this.queryPasswordExist();
+    if (exists === null) return;
+    if (exists) return this.askPassword(payWay);
+    if (!(await this.view.showPasswordGuide())) return;
+    const switchedOn = await this.handOff.openSetPayPassword(passwordChannel ? 'hide' : '');
+    if (switchedOn === true) {
+      wallet.passwordFlag = 1;
+      this.redraw();
+      return this.usePayWay(payWay, '');
+    }
+    if (switchedOn === false) return this.askPassword(payWay);
+  }
+
+  private async askPassword(payWay: PayWaysModel | null): Promise<void> {
+    const text = await this.view.askPayPassword(this.total.toNumber(), payWay?.bankName ?? null);
+    if (TextUtils.isEmpty(text)) return;
+    return this.usePayWay(payWay, text);
+  }
+
+  /** Whether the member has a pay password; null when the question failed. */
+  queryPasswordExist(): Promise<boolean | null> {
+    let answer: boolean | null = null;
+    return this.requestNetwork(Method.get, 'mobile/wallet/queryPasswordExist', {
+      successCallBack: (data) => (answer = data === true),
+    }).then(() => answer);
+  }
+
+  private async usePayWay(payWay: PayWaysModel | null, password: string): Promise<void> {
+    const input = {
+      total: this.total,
+      orders: this.orders,
+      payWay,
+      password,
+      sourceType: this.inputs.sourceType,
+    };
+    const i = this.inputs;
+    const call =
+      this.hasSinglePay && !i.isSignedOrder
+        ? { path: 'mobile/payment/associationPay', body: associationPayBody(input, this.walletAmount) }
+        : singlePayCall(input, { ...i, cardId: this.chosenCard });
+    let answered = false;
+    let answer: PayResultModel | null = null;
+    await this.requestNetwork(Method.post, call.path, {
+      params: call.body,
+      successCallBack: (data) => {
+        answered = true;
+        if (data != null) {
+          answer = PayResultModel.fromJson(data);
+          this.lastAnswer = answer;
+        }
+      },
+    });
+    if (answered) await this.handOff.onSuccessQueryPay(answer, payWay);
+  }
+
+  /** The pay record after a hand-off: 1 paid, 2 failed, anything else neither. */
+  getPatResult(payNo: string, onPaid: () => void, onFailed: () => void): Promise<void> {
+    const signed = this.inputs.isSignedOrder;
+    return this.requestNetwork(
+      signed ? Method.post : Method.get,
+      signed ? 'mobile/payment/querySignOrderPayStatus' : 'mobile/payment/queryWalletPayOrder',
+      {
+        queryParameters: { payNo },
+        successCallBack: (data) => {
+          if (!isJsonMap(data)) return;
+          const status = data.payStatus;
+          if (status === 1) onPaid();
+          else if (status === 2) onFailed();
+        },
+      },
+    );
+  }
+
+  payTrack(status: OrderStatus): void {
+    for (const order of this.orders) {
+      const no = order.orderNo;
+      if (no == null || no.trim() === '' || no === 'null' || no === 'NULL') continue;
+      void QXTrackUtils.addTrack(
+        new QxTrackForOrderModel(no, Date.now(), status, order.orderPayAmt, order.orderPayAmt),
+      );
+    }
+  }
+}

@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { appNavigator } from '../../../common/routes/navigator/app_navigator';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import { CENTER_COVER } from '../../../common/widget/widget_style';
+
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+const card = {
+  pointerEvents: 'auto' as const,
+  width: w(600),
+  boxSizing: 'border-box' as const,
+  padding: `${w(30)} ${w(40)} ${w(40)}`,
+  background: AppUIConfig.colors.whiteColor,
+  borderRadius: w(16),
+};
+
+/** Closes the dialog this view is on with a result. */
+function useClose(): (result: string | null) => void {
+  const context = useOptionalPageContext();
+  return (result) => {
+    if (context) context.navigator.pop(result);
+  };
+}
+
+function PayPasswordDlg({ amount, payWayName }: { amount: number; payWayName: string | null }) {
+  // Each opening is a new state: the field starts empty and the text lives only in this dialog.
+  const [text, setText] = useState('');
+  const close = useClose();
+  return (
+    <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
+      <div role="dialog" aria-label="请输入密码" style={card}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <TapArea label="关闭" onTap={() => close(null)}>
+            <LoadAssetImage image="ic_close" width={w(40)} height={w(40)} />
+          </TapArea>
+          <span style={{ flex: 1, textAlign: 'center', fontSize: sp(32), fontWeight: 600 }}>请输入密码</span>
+          <span style={{ width: w(40) }} />
+        </div>
+        <div
+          data-testid="pay-password-amount"
+          style={{ marginTop: w(30), textAlign: 'center', fontSize: sp(48), fontWeight: 700 }}
+        >
+          {`¥ ${amount.toFixed(2)}`}
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            marginTop: w(30),
+            paddingTop: w(24),
+            borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
+            fontSize: sp(26),
+          }}
+        >
+          <span style={{ color: AppUIConfig.colors.textSecondaryColor }}>支付方式</span>
+          <span data-testid="pay-password-way">{payWayName ?? '钱包余额'}</span>
+        </div>
+        <input
+          aria-label="支付密码"
+          type="password"
+          autoComplete="off"
+          autoFocus
+          placeholder="请输入支付密码"
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          style={{
+            display: 'block',
+            width: '100%',
+            boxSizing: 'border-box',
+            marginTop: w(30),
+            height: w(80),
+            padding: `0 ${w(20)}`,
+            border: `1px solid ${AppUIConfig.colors.lineColor}`,
+            borderRadius: w(8),
+            fontSize: sp(28),
+            outline: 'none',
+          }}
+        />
+        <TesselButton text="确认" height={w(80)} margin={`${w(40)} 0 0`} onTap={() => close(text)} />
+      </div>
+    </div>
+  );
+}
+
+/** The pay password before a payment; resolves with the typed text, or null when closed. */
+export function showPayPasswordDlg(
+  context: PageContext | null,
+  amount: number,
+  payWayName: string | null,
+): Promise<string | null> {
+  return (context?.navigator ?? appNavigator)
+    .push({
+      kind: 'dialog',
+      barrierColor: BARRIER,
+      barrierDismissible: false,
+      build: () => <PayPasswordDlg amount={amount} payWayName={payWayName} />,
+    })
+    .then((result) => (typeof result === 'string' ? result : null));
+}
+
+function GuideSettingPayPassword() {
+  const context = useOptionalPageContext();
+  const close = (set: boolean) => context?.navigator.pop(set);
+  return (
+    <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
+      <div role="dialog" aria-label="设置支付密码" style={{ ...card, textAlign: 'center' }}>
+        <div style={{ textAlign: 'left' }}>
+          <TapArea label="关闭" onTap={() => close(false)}>
+            <LoadAssetImage image="ic_close" width={w(40)} height={w(40)} />
+          </TapArea>
+        </div>
+        <div style={{ marginTop: w(20), fontSize: sp(30), lineHeight: 1.6 }}>
+          <div>为保障您的账户安全</div>
+          <div>请设置恒睿钱包支付密码</div>
+        </div>
+        <TesselButton
+          text="去设置恒睿钱包支付密码"
+          height={w(80)}
+          margin={`${w(40)} 0 0`}
+          onTap={() => close(true)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The guide for a member without a pay password; resolves true when its button closed it. */
+export function openPayPasswordGuide(context: PageContext | null): Promise<boolean> {
+  return (context?.navigator ?? appNavigator)
+    .push({
+      kind: 'dialog',
+      barrierColor: BARRIER,
+      barrierDismissible: false,
+      build: () => <GuideSettingPayPassword />,
+    })
+    .then((set) => set === true);
+}
+
+/**
+ * The guide as a tip that returns at once; the continuation runs after the dialog has closed by
+ * its button, never by the close icon.
+ */
+export const GuideSettingPayPasswordUtil = {
+  showTipDialog(context: PageContext | null, continuation?: () => void): void {
+    void openPayPasswordGuide(context).then((set) => {
+      if (set) continuation?.();
+    });
+  },
+};

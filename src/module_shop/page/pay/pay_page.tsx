@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { OrderStatus } from '../../../common/utils/qx_track/qx_track_models';
+import { WidgetNotFound } from '../../../common/routes/404';
+import { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import type { PayContract } from '../../controller/pay/pay_contract';
+import { PayPresenter, type PayPresenterInputs } from '../../controller/pay/pay_presenter';
+import { PayAutoDebitBankCardView } from './pay_auto_debit_bank_card_view';
+import { openPayPasswordGuide, showPayPasswordDlg } from './pay_dialogs';
+import { PayHeadView } from './pay_head_view';
+import { PayFooterView, PayOthersView, PayWalletView } from './pay_views';
+import { useBackKey } from './use_back_key';
+
+export interface PayPageProps extends Omit<PayPresenterInputs, 'orders'> {
+  /** The route's "orders", each read as a `PayOrderAoModel`. */
+  orders: readonly unknown[];
+  isSelfPurchase?: boolean;
+}
+
+type CashierProps = PayPresenterInputs;
+
+/** "恒睿收银台": the cashier of one or more committed orders. */
+export function PayPage(props: PayPageProps) {
+  const [orders] = useState(() => props.orders.map((order) => PayOrderAoModel.fromJson(order)));
+  // The cashier needs an order: the first one names the payment in the head and in the requests.
+  if (orders.length === 0) return <WidgetNotFound />;
+  return <Cashier {...props} orders={orders} />;
+}
+
+function Cashier(props: CashierProps) {
+  const [, setRevision] = useState(0);
+  const context = useOptionalPageContext();
+  const { presenter } = usePage<PayContract, PayPresenter>(
+    'PayPage',
+    () => new PayPresenter(props),
+    {
+      updateMsg: () => setRevision((n) => n + 1),
+      askPayPassword: (amount, payWayName) => showPayPasswordDlg(context, amount, payWayName),
+      showPasswordGuide: () => openPayPasswordGuide(context),
+    },
+  );
+  useEffect(() => presenter.start(), [presenter]);
+
+  const cancelPay = () =>
+    void ShowAlertDialogUntil.popDialog('确定取消支付?', context, null, {
+      btnTitles: ['取消', '继续付款'],
+      sureFontColor: 0xfffe221a,
+      onTap: (index) => {
+        if (index === 1) return;
+        const first = props.orders[0];
+        if (props.isSignedOrder && !props.isSubSignedOrder) {
+          void NavigatorUtils.pushAndParams(
+            context,
+            'personal/signingPurchaseOrderDetailPage',
+            { signNo: first?.signOrderNo ?? '' },
+            { replace: true },
+          );
+          return;
+        }
+        presenter.payTrack(OrderStatus.cancelPay);
+        NavigatorUtils.goBack(context);
+      },
+    });
+  useBackKey(cancelPay);
+
+  const reloadCards = () => void presenter.querySignPayIcbcCard();
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.pageBgColor,
+      }}
+    >
+      <PayHeadView
+        orders={props.orders}
+        total={presenter.total.toFixed(2)}
+        orderType={props.orderType}
+        isPromotion={presenter.promotion}
+        isUpgradeVipOrder={props.isUpgradeVipOrder}
+        isSignedOrder={props.isSignedOrder}
+        isSubSignedOrder={props.isSubSignedOrder}
+        onBack={cancelPay}
+      />
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}>
+        <PayWalletView presenter={presenter} />
+        {presenter.total.greaterThan(0) && <PayOthersView presenter={presenter} />}
+        {presenter.showsAutoDebit && (
+          <PayAutoDebitBankCardView
+            unfolded={presenter.cardsUnfolded}
+            accounts={presenter.signedCards}
+            chosenId={presenter.chosenCard}
+            onFold={(unfolded) => presenter.toggleCards(unfolded)}
+            onChoose={(account) => presenter.onIcbcPayWay(account, true)}
+            onAdd={() =>
+              // The ICBC signing lives with the personal tools; its result reloads the accounts.
+              void NavigatorUtils.push(context, 'personal/BindBankCardPage').then((result) => {
+                if (result === true) reloadCards();
+              })
+            }
+          />
+        )}
+      </div>
+      <PayFooterView presenter={presenter} />
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { ChangeMainPageIndexEvent, NotifyOrderPaySuccessEvent } from '../../../common/event/event_bus';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import {
+  PayResultPresenter,
+  type PayResultContract,
+} from '../../controller/pay/pay_result_presenter';
+import { payWayName, type PayResultDetailModel } from '../../model/pay/pay_result_model';
+import { ResultRow } from './pay_result_rows';
+import { useBackKey } from './use_back_key';
+
+export interface PayResultPageProps {
+  payNo: string | null | undefined;
+  isVipOrder: boolean;
+  refundMoney: number;
+  orderType: number | undefined;
+  isActivity: boolean;
+  isSignedOrder: boolean;
+  isSubSignedOrder: boolean;
+}
+
+const money = (value: number | null | undefined) => (value ?? 0).toFixed(2);
+
+/** The number row's value: the signing number, one order's number, or "等N个订单". */
+export function paidNumberText(record: PayResultDetailModel | null, isSignedOrder: boolean): string {
+  if (record === null) return '';
+  const numbers = record.orderNos ?? [];
+  if (numbers.length >= 2) return `等${numbers.length}个订单`;
+  return (isSignedOrder ? record.signOrderNo : numbers[0]) ?? '';
+}
+
+/** "支付成功": what was paid and how, and the ways on. */
+export function PayResultPage(props: PayResultPageProps) {
+  const context = useOptionalPageContext();
+  const [, setRevision] = useState(0);
+  const [login] = useState(() => ReduxActionUtils.getLoginModel());
+  const { presenter } = usePage<PayResultContract, PayResultPresenter>(
+    'PayResultPage',
+    () => new PayResultPresenter(props.payNo, props.isSignedOrder, props.isActivity),
+    { onUpdateMsg: () => setRevision((n) => n + 1) },
+  );
+  useEffect(() => void presenter._getResult(), [presenter]);
+  useEffect(
+    () => () => {
+      if (props.isVipOrder && login?.isOpenCard === true) {
+        EventBusUntil.getInstance().send('loadUserInfo');
+        EventBusUntil.getInstance().send('refreshLoginData_EventKey');
+      }
+      new NotifyOrderPaySuccessEvent().sendNotice();
+    },
+    // The page's end, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  // Left only through its buttons.
+  useBackKey(null);
+
+  const record = presenter.record;
+  const signing = props.isSignedOrder && !props.isSubSignedOrder;
+  const vipBanner = props.isVipOrder && login?.isOpenCard === true;
+  const numbers = record?.numbers ?? [];
+
+  const onLookOrder = () => {
+    if (record === null) return;
+    if (signing) {
+      const signNo = record.signOrderNo ?? numbers[0] ?? '';
+      void NavigatorUtils.pushAndParams(context, 'personal/signingPurchaseOrderDetailPage', { signNo }, { replace: true });
+    } else if ((record.orderNos ?? []).length === 1) {
+      void NavigatorUtils.pushAndParams(
+        context,
+        'personal/orderDetailPage',
+        { data: numbers[0] ?? '', isShop: 'true' },
+        { replace: true },
+      );
+    } else {
+      void NavigatorUtils.pushAndParams(context, '/personal/OrderListPage', { type: '2' }, { replace: true });
+    }
+  };
+  const onContinueBuy = () => {
+    if (signing) {
+      void NavigatorUtils.push(context, '/shop/signingPurchaseListPage', { replace: true });
+      return;
+    }
+    new ChangeMainPageIndexEvent(0).sendNotice();
+    NavigatorUtils.goBackUntil(context, '/');
+  };
+
+  const numberLabel = props.isSignedOrder ? '签约单号' : props.orderType === 1 ? '订金编号' : '订单编号';
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppUIConfig.colors.whiteColor }}>
+      <QXAppbar isHiddenLeftBtn isDark backGroundColor={0xffffffff} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
+        <div style={{ textAlign: 'center', paddingTop: w(40) }}>
+          <LoadAssetImage image="pay/ic_pay_success" width={w(100)} height={w(100)} />
+          <div style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600 }}>支付成功</div>
+          <div data-testid="pay-result-amount" style={{ marginTop: w(16), fontSize: sp(56), fontWeight: 700 }}>
+            {record === null ? '¥ ' : `¥ ${money(record.actualAmount)}`}
+          </div>
+        </div>
+        {vipBanner ? (
+          <LoadAssetImage image="pay/bg_vip_banner" width="100%" height={w(160)} fit="cover" />
+        ) : (
+          <div style={{ height: w(40) }} />
+        )}
+        {props.refundMoney > 0 && props.orderType !== 1 && (
+          <ResultRow label="预估可获得购物礼券" value={`¥${props.refundMoney.toFixed(2)}`} />
+        )}
+        <ResultRow testId="pay-result-number" label={numberLabel} value={paidNumberText(record, props.isSignedOrder)} />
+        {record !== null && props.isSignedOrder && props.isSubSignedOrder && (
+          <ResultRow label="订单编号" value={numbers[0] ?? ''} />
+        )}
+        {(record?.walletPayAmount ?? 0) > 0 && (
+          <ResultRow label="恒睿钱包支付" value={`¥${money(record?.walletPayAmount)}`} />
+        )}
+        {(record?.thirdpartyPayAmount ?? 0) > 0 && (
+          <ResultRow
+            testId="pay-result-channel"
+            label={payWayName(record?.payMethod ?? null)}
+            value={`¥${money(record?.thirdpartyPayAmount)}`}
+          />
+        )}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          gap: w(30),
+          padding: `${w(30)} ${w(40)}`,
+          paddingBottom: `calc(${w(30)} + env(safe-area-inset-bottom, 0px))`,
+        }}
+      >
+        <TesselButton
+          text={signing ? '查看签约单' : '查看订单'}
+          height={w(80)}
+          bgColors={[0xffffffff, 0xffffffff]}
+          border={`1px solid ${AppUIConfig.colors.redColor}`}
+          textColor={0xfffe221a}
+          style={{ flex: 1 }}
+          onTap={onLookOrder}
+        />
+        <TesselButton
+          text={signing ? '继续签约' : props.isSignedOrder ? '返回首页' : '继续购物'}
+          height={w(80)}
+          style={{ flex: 1 }}
+          onTap={onContinueBuy}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import type { ReactNode } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { PriceView } from '../../../common/widget/price_view';
+import { TapArea } from '../../../common/widget/tap_area';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import type { PayWaysModel } from '../../model/pay/pay_ways_model';
+import type { PayPresenter } from '../../controller/pay/pay_presenter';
+
+const RED = 0xfffe221a;
+
+export function PayCard({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: `0 ${w(30)}`,
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function CheckMark({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
+  return (
+    <TapArea label={label} onTap={onTap} style={{ display: 'flex' }}>
+      <span role="checkbox" aria-checked={checked} aria-label={label}>
+        <LoadAssetImage
+          image={checked ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
+          width={w(40)}
+          height={w(40)}
+        />
+      </span>
+    </TapArea>
+  );
+}
+
+/** "恒睿钱包" with the balance, and its mark while the wallet covers the amount. */
+export function PayWalletView({ presenter }: { presenter: PayPresenter }) {
+  const wallet = presenter.walletAmount;
+  const short = wallet.lessThan(presenter.total);
+  const balance = presenter.wallet?.availableBalance;
+  return (
+    <PayCard testId="pay-wallet">
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: w(128) }}>
+        <LoadAssetImage image="pay/ic_wallet_logo" width={w(56)} height={w(56)} />
+        <div style={{ flex: 1, marginLeft: w(20) }}>
+          <div style={{ fontSize: sp(30), color: AppUIConfig.colors.textColor }}>恒睿钱包</div>
+          <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}>
+            {`钱包余额：¥${balance == null || balance === '' ? ' 0.00' : balance}`}
+          </div>
+          {short && (
+            <div style={{ fontSize: sp(22), color: AppUIConfig.colors.redColor }}>
+              {wallet.isZero() ? '余额不足，请选择其他支付方式' : '余额不足，请选择其他方式进行组合支付'}
+            </div>
+          )}
+        </div>
+        {!short && (
+          <CheckMark
+            label="恒睿钱包"
+            checked={presenter.walletChosen}
+            onTap={() => presenter.onSelectWallet(!presenter.walletChosen)}
+          />
+        )}
+      </div>
+    </PayCard>
+  );
+}
+
+function PayWaysItemView({ way, checked, onTap }: { way: PayWaysModel; checked: boolean; onTap: () => void }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: w(110),
+        borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
+      }}
+    >
+      <LoadAssetImage image={way.icon} width={w(48)} height={w(48)} />
+      <span style={{ flex: 1, marginLeft: w(20), fontSize: sp(28) }}>{way.bankName}</span>
+      <CheckMark label={way.bankName ?? ''} checked={checked} onTap={onTap} />
+    </div>
+  );
+}
+
+/** The channels the server offers; foldable beside the auto-debit block or a wallet that covers more. */
+export function PayOthersView({ presenter }: { presenter: PayPresenter }) {
+  const debit = presenter.showsAutoDebit;
+  const foldable = debit || presenter.walletAmount.greaterThan(presenter.total);
+  const title = debit ? '选择恒睿收银台' : '选择其他支付方式';
+  const unfolded = !foldable || presenter.channelsUnfolded;
+  const header = (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: w(96), fontSize: sp(28) }}>
+      <span style={{ flex: 1, fontWeight: 600 }}>{title}</span>
+      {foldable && (
+        <LoadAssetImage
+          image={presenter.channelsUnfolded ? 'ic_arrow_down' : 'ic_arrow_right'}
+          width={w(32)}
+          height={w(32)}
+        />
+      )}
+    </div>
+  );
+  return (
+    <PayCard testId="pay-channels">
+      {foldable ? (
+        <TapArea label={title} onTap={() => presenter.toggleChannels()}>
+          {header}
+        </TapArea>
+      ) : (
+        header
+      )}
+      {unfolded &&
+        presenter.payWays.map((way, index) => (
+          <PayWaysItemView
+            key={`${way.payWayId ?? ''}-${index}`}
+            way={way}
+            checked={presenter.chosenIndex === index}
+            onTap={() => presenter.onSelctPayWays(index, presenter.chosenIndex !== index)}
+          />
+        ))}
+    </PayCard>
+  );
+}
+
+function FooterLine({ title, amount }: { title: string; amount: string }) {
+  return (
+    <PriceView
+      title={title}
+      titleStyle={{ fontSize: sp(26), color: AppUIConfig.colors.textColor }}
+      price={amount}
+      priceColor={RED}
+      priceSize={sp(32)}
+      priceFontWeight={600}
+      symbolColor={RED}
+      symbolSize={sp(24)}
+    />
+  );
+}
+
+/** The footer's lines, as the page shows them. */
+export function footerLines(presenter: PayPresenter): { title: string; amount: string }[] {
+  const { first, second } = presenter.footer;
+  const way = presenter.chosenWay;
+  const card = presenter.chosenCard !== '';
+  let title: string;
+  if (presenter.walletChosen) title = '恒睿钱包支付：';
+  else if (card) title = '工商银行支付：';
+  else if (way === null) title = '需支付：';
+  else title = `${way.bankName ?? ''}: `;
+  const lines = [{ title, amount: presenter.walletChosen ? first : second }];
+  if (presenter.isCombined && presenter.total.greaterThan(0)) {
+    let secondTitle: string;
+    if (card) secondTitle = '工商银行支付：';
+    else {
+      const named = typeof way?.bankAccount === 'string' && way.bankAccount !== '';
+      secondTitle = `${way?.bankName ?? ''}${named ? '支付：' : ': '}`;
+    }
+    lines.push({ title: secondTitle, amount: second });
+  }
+  return lines;
+}
+
+export function PayFooterView({ presenter }: { presenter: PayPresenter }) {
+  return (
+    <div
+      data-testid="pay-footer"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${w(16)} ${w(30)}`,
+        paddingBottom: `calc(${w(16)} + env(safe-area-inset-bottom, 0px))`,
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
+      <div style={{ flex: 1 }}>
+        {footerLines(presenter).map((line, index) => (
+          <FooterLine key={index} title={line.title} amount={line.amount} />
+        ))}
+      </div>
+      <TesselButton text="去支付" width={w(240)} height={w(80)} onTap={() => void presenter.onPay()} />
+    </div>
+  );
+}
