@@ -53,7 +53,7 @@ export function PayHeadView(props: PayHeadViewProps) {
         <TapArea label="返回" onTap={props.onBack} style={{ position: 'absolute', left: w(24) }}>
           <LoadAssetImage image="ic_back" width={w(44)} height={w(44)} />
         </TapArea>
-        <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: sp(34), fontWeight: 500 }}>恒睿收银台</h1>
+        <h1 data-testid="appbar-title" style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: sp(34), fontWeight: 500 }}>恒睿收银台</h1>
       </div>
       {props.isPromotion && (
         <div

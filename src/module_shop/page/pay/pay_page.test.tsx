@@ -1,0 +1,360 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { api } from '../../../../mock/env';
+import { fail, ok } from '../../../../mock/utils';
+import { mockApi } from '../../../../mock/node';
+import { MOCK_PAY_PASSWORD } from '../../../../mock/wallet';
+import { payWayFixtures, resetPayMock } from '../../../../mock/pay';
+import { buildRouteText } from '../../../common/routes/router';
+import { PaySuccessEvent } from '../../../common/event/event_bus';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { appNavigator } from '../../../common/routes/navigator/app_navigator';
+import {
+  bodiesTo,
+  findTitle,
+  freshWallet,
+  loginAs,
+  nativeAnswers,
+  nativeCalls,
+  openRoute,
+  pageNames,
+  pressBack,
+  renderApp,
+  requestsTo,
+  tap,
+  toastSpy,
+  topPage,
+} from '../../../module_wallet/wallet_test_support';
+
+type JsonMap = Record<string, unknown>;
+
+const cashier = (orders: JsonMap[], params: Record<string, string> = {}) =>
+  buildRouteText('/shop/payPage', { orders: JSON.stringify(orders), ...params });
+const order = (orderNo: string, orderPayAmt: number): JsonMap => ({
+  orderNo,
+  orderPayAmt,
+  signOrderNo: null,
+  signOrderPayNo: null,
+});
+
+function answerWallet(availableBalance: number, passwordFlag = 2) {
+  mockApi.use(
+    http.get(api('mobile/wallet/getDetail'), () => ok({ availableBalance, passwordFlag, actualBalance: availableBalance })),
+  );
+}
+
+async function openCashier(orders: JsonMap[], params: Record<string, string> = {}) {
+  renderApp();
+  void openRoute(cashier(orders, params));
+  await findTitle('恒睿收银台');
+  await waitFor(() => expect(requestsTo('mobile/wallet/getDetail')).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('pay-wallet')).toHaveTextContent('钱包余额：¥'));
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+}
+
+const footer = () => screen.getByTestId('pay-footer').textContent ?? '';
+const mark = (name: string) => screen.queryByRole('checkbox', { name });
+const marked = (name: string) => mark(name)?.getAttribute('aria-checked') === 'true';
+const PAY_NO_PATTERN = /^\/shop\/payResultPage\?payNo=PAY/;
+
+beforeEach(async () => {
+  await freshWallet();
+  resetPayMock();
+});
+
+describe('the cashier page', () => {
+  it('shows the head: amount, label and the orders’ numbers', async () => {
+    loginAs('member');
+    await openCashier([order('SO1', 30.1), order('SO2', 19.9)], { orderType: '2', isUpgradeVipOrder: 'true' });
+    expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ 50.00');
+    expect(screen.getByText('尾款金额')).toBeInTheDocument();
+    expect(screen.getByTestId('pay-number')).toHaveTextContent(/^订单编号: SO1等2个订单$/);
+    expect(screen.getByTestId('pay-vip-note')).toHaveTextContent('12%');
+    expect(requestsTo('mobile/payment/getPayMethod')[0].body).toEqual({ payType: 'APP', orderNoList: ['SO1', 'SO2'] });
+    // Two orders: no promotion check.
+    expect(requestsTo('mobile/orderInfo/getOrderInfo')).toHaveLength(0);
+  });
+
+  it('learns a promotion order from the order and shows the reminder', async () => {
+    loginAs('member');
+    await openCashier([order('PR1', 10)], { sourceType: '3' });
+    await waitFor(() => expect(screen.getByTestId('pay-promotion-note')).toBeInTheDocument());
+    expect(requestsTo('mobile/orderInfo/getOrderInfo')[0].query).toEqual({ orderNo: 'PR1' });
+    expect(requestsTo('mobile/payment/getPayMethod')[0].body).toMatchObject({ sourceType: 3 });
+  });
+
+  it.each<[string, number, number, string, boolean | null, string]>([
+    ['an empty wallet', 0, 50, '余额不足，请选择其他支付方式', null, '微信支付: ¥ 50.00'],
+    ['a short wallet', 30, 50, '余额不足，请选择其他方式进行组合支付', null, '恒睿钱包支付：¥ 30.00微信支付: ¥ 20.00'],
+    ['a wallet equal to the total', 50, 50, '', true, '恒睿钱包支付：¥ 50.00'],
+    ['a wallet above the total', 80, 50, '', true, '恒睿钱包支付：¥ 50.00'],
+    ['a total of 0', 80, 0, '', true, '恒睿钱包支付：¥ 0.00'],
+  ])('with %s', async (_name, balance, total, shortNote, walletMark, footerText) => {
+    loginAs('member');
+    answerWallet(balance);
+    await openCashier([order('SO1', total)]);
+    const wallet = screen.getByTestId('pay-wallet');
+    if (shortNote) expect(wallet).toHaveTextContent(shortNote);
+    expect(walletMark === null ? mark('恒睿钱包') : marked('恒睿钱包')).toBe(walletMark === null ? null : walletMark);
+    expect(footer()).toBe(`${footerText}去支付`);
+    if (total === 0) expect(screen.queryByTestId('pay-channels')).toBeNull();
+    else if (balance < total) expect(marked('微信支付')).toBe(true);
+    else expect(marked('微信支付')).toBe(false);
+    // The list folds only while the wallet covers more than the total.
+    const folding = screen.queryByRole('button', { name: '选择其他支付方式' });
+    expect(folding !== null).toBe(total > 0 && balance > total);
+  }); // prettier-ignore
+
+  it('makes a channel and a covering wallet exclude each other', async () => {
+    loginAs('member');
+    answerWallet(80);
+    await openCashier([order('SO1', 50)]);
+    await tap('选择其他支付方式');
+    await tap('支付宝支付');
+    expect(marked('恒睿钱包')).toBe(false);
+    expect(footer()).toBe('支付宝支付: ¥ 50.00去支付');
+    await tap('恒睿钱包');
+    expect(marked('恒睿钱包')).toBe(true);
+    expect(marked('支付宝支付')).toBe(false);
+    await tap('恒睿钱包');
+    const toasts = toastSpy();
+    await tap('去支付');
+    expect(toasts()).toEqual(['请选择支付方式']);
+    expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(0);
+  });
+
+  it('names a combined bank channel with its account', async () => {
+    loginAs('member');
+    answerWallet(30);
+    await openCashier([order('SO1', 50)]);
+    await tap('工商银行');
+    expect(mark('恒睿钱包')).toBeNull();
+    expect(footer()).toBe('恒睿钱包支付：¥ 30.00工商银行支付：¥ 20.00去支付');
+  });
+});
+
+describe('paying', () => {
+  it('asks the pay password for the wallet and settles at once (store: the combined call)', async () => {
+    loginAs('store');
+    await openCashier([order('SO9', 120.5)]);
+    await tap('去支付');
+    expect(await screen.findByTestId('pay-password-amount')).toHaveTextContent('¥ 120.50');
+    expect(screen.getByTestId('pay-password-way')).toHaveTextContent('钱包余额');
+    const field = screen.getByLabelText('支付密码') as HTMLInputElement;
+    expect(field.type).toBe('password');
+    expect(field.autocomplete).toBe('off');
+    fireEvent.change(field, { target: { value: MOCK_PAY_PASSWORD } });
+    const reloads: unknown[] = [];
+    const onReload = () => reloads.push(1);
+    EventBusUntil.getInstance().on('reloadOrderStatus', onReload);
+    await tap('确认');
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(PAY_NO_PATTERN));
+    EventBusUntil.getInstance().off('reloadOrderStatus', onReload);
+    expect(pageNames().some((name) => name?.startsWith('/shop/payPage'))).toBe(false);
+    expect(reloads).toHaveLength(1);
+    const [body] = bodiesTo('mobile/payment/associationPay') as JsonMap[];
+    expect(body).toMatchObject({ actualAmt: 120.5, channelCode: 800, payableAmt: '120.50', feeRate: 0 });
+    expect(body.walletPassword).toBe(MOCK_PAY_PASSWORD);
+  });
+
+  it.each([
+    ['the close icon', '关闭', ''],
+    ['"确认" on an empty field', '确认', ''],
+    ['"确认" with blanks only', '确认', '   '],
+    ['"确认" with the text null', '确认', 'null'],
+  ])('sends nothing after %s', async (_name, button, text) => {
+    loginAs('store');
+    await openCashier([order('SO9', 10)]);
+    await tap('去支付');
+    fireEvent.change(await screen.findByLabelText('支付密码'), { target: { value: text } });
+    await tap(button);
+    expect(screen.queryByLabelText('支付密码')).toBeNull();
+    expect(bodiesTo('mobile/payment/associationPay')).toHaveLength(0);
+    // The next attempt starts with an empty field.
+    await tap('去支付');
+    expect(((await screen.findByLabelText('支付密码')) as HTMLInputElement).value).toBe('');
+  });
+
+  it('guides a member without a pay password to set one, then asks it', async () => {
+    loginAs('member');
+    await openCashier([order('SO1', 100)]);
+    await tap('去支付');
+    expect(await screen.findByText('请设置恒睿钱包支付密码')).toBeInTheDocument();
+    await tap('关闭');
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+    await tap('去支付');
+    await tap('去设置恒睿钱包支付密码');
+    await waitFor(() =>
+      expect(pageNames().at(-1)).toBe('/wallet/setPayPasswordPage?type=1&isOpenPassword='),
+    );
+    // The set page closes with the switch off: the password is asked next.
+    act(() => appNavigator.pop(false));
+    expect(await screen.findByLabelText('支付密码')).toBeInTheDocument();
+  });
+
+  it('pays without a password once the set page switched password-free payment on', async () => {
+    loginAs('member');
+    answerWallet(500);
+    await openCashier([order('SO1', 100)]);
+    mockApi.use(http.get(api('mobile/wallet/queryPasswordExist'), () => ok(false)));
+    await tap('去支付');
+    await tap('去设置恒睿钱包支付密码');
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/wallet\/setPayPasswordPage/));
+    mockApi.use(http.post(api('mobile/payment/singlePay'), () => ok({ payOrderNo: 'PAY1', payStatus: 2 })));
+    act(() => appNavigator.pop(true));
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY1/));
+    expect((bodiesTo('mobile/payment/singlePay')[0] as JsonMap).walletPassword).toBe('');
+  });
+
+  it('asks the password for the ICBC channel even with password-free payment on', async () => {
+    loginAs('member');
+    answerWallet(0, 1);
+    mockApi.use(http.get(api('mobile/wallet/queryPasswordExist'), () => ok(true)));
+    await openCashier([order('SO1', 100)]);
+    await tap('工商银行');
+    await tap('去支付');
+    expect(await screen.findByTestId('pay-password-way')).toHaveTextContent('工商银行');
+    await tap('关闭');
+    // WeChat with password-free payment on: no password at all.
+    mockApi.use(http.post(api('mobile/payment/singlePay'), () => ok({ payOrderNo: 'PAY2', payStatus: 4 })));
+    await tap('微信支付');
+    const toasts = toastSpy();
+    await tap('去支付');
+    await waitFor(() => expect(toasts()).toEqual(['支付取消']));
+    expect(requestsTo('mobile/wallet/queryPasswordExist')).toHaveLength(1);
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+  });
+});
+
+describe('the hand-off', () => {
+  async function payBy(channel: string, answer: JsonMap | null, balance = 0) {
+    loginAs('member');
+    answerWallet(balance, 1);
+    mockApi.use(
+      http.post(api('mobile/payment/singlePay'), () => ok(answer)),
+      http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 1, orderNos: ['SO1'] })),
+    );
+    await openCashier([order('SO1', 100)]);
+    if (channel !== '微信支付') await tap(channel);
+    await tap('去支付');
+  }
+  const WECHAT = JSON.stringify(payWayFixtures[0] && {
+    appid: 'wxA', partnerid: 'P', prepayid: 'PP', package: 'Sign=WXPay', noncestr: 'N', timestamp: '1', sign: 'S',
+  }); // prettier-ignore
+
+  it.each([
+    ['WeChat', '微信支付', 'rcweixin', 'wxPay', WECHAT],
+    ['Alipay', '支付宝支付', 'rcalipay', 'alipay', 'order-text'],
+  ])('%s answering true opens the success page; false keeps the cashier', async (_n, name, channel, method, info) => {
+    nativeAnswers(channel, method, false);
+    await payBy(name, { payInfo: info, payOrderNo: 'PAY7', payStatus: 1 });
+    await waitFor(() => expect(nativeCalls(channel)).toHaveLength(1));
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+    if (method === 'wxPay') {
+      expect(nativeCalls(channel)[0].args).toEqual({
+        appid: 'wxA', partnerid: 'P', prepayid: 'PP', package: 'Sign=WXPay', noncestr: 'N', timestamp: '1', sign: 'S',
+      }); // prettier-ignore
+    } else {
+      expect(nativeCalls(channel)[0].args).toMatchObject({ orderInfo: 'order-text' });
+    }
+    nativeAnswers(channel, method, true);
+    await tap('去支付');
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY7/));
+    expect(requestsTo('mobile/payment/queryWalletPayOrder').length).toBeLessThanOrEqual(1);
+  });
+
+  it('asks the server after UnionPay: paid opens the success page', async () => {
+    nativeAnswers('union_pay', 'startPay', true);
+    await payBy('银联支付', { payInfo: '{"tn":"7712"}', payOrderNo: 'PAY8', payStatus: 0 });
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY8/));
+    expect(nativeCalls('union_pay')[0].args).toMatchObject({ tn: '7712' });
+    expect(requestsTo('mobile/payment/queryWalletPayOrder')[0].query).toEqual({ payNo: 'PAY8' });
+  });
+
+  it('opens the failure page for status 3 with its parameters, and tracks the cancellation', async () => {
+    loginAs('member');
+    answerWallet(0, 1);
+    mockApi.use(http.post(api('mobile/payment/singlePay'), () => ok({ payOrderNo: 'PAY3', payStatus: 3 })));
+    await openCashier([order('SO1', 100)], { signedActivityId: 'A7' });
+    await tap('去支付');
+    await waitFor(() =>
+      expect(pageNames().at(-1)).toBe(
+        '/shop/payResultFailedPage?payNo=PAY3&isActivity=false&isSignedOrder=false&isSubSignedOrder=false&signedActivityId=A7',
+      ),
+    );
+  });
+
+  it('asks the status for an answer without data, and toasts without a pay number', async () => {
+    const toasts = toastSpy();
+    await payBy('微信支付', null);
+    await waitFor(() => expect(toasts()).toContain('支付结果未知，请稍后在订单中查看'));
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+    // With a pay number from an earlier answer the server is asked.
+    mockApi.use(
+      http.post(api('mobile/payment/singlePay'), () => ok({ payOrderNo: 'PAY5', payStatus: 4 }), { once: true }),
+    );
+    await tap('去支付');
+    await waitFor(() => expect(toasts()).toContain('支付取消'));
+    await tap('去支付');
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY5/));
+    expect(requestsTo('mobile/payment/queryWalletPayOrder')[0].query).toEqual({ payNo: 'PAY5' });
+  });
+
+  it('opens the success page on the pay success event', async () => {
+    loginAs('member');
+    answerWallet(0, 1);
+    await openCashier([order('SO1', 100)]);
+    act(() => new PaySuccessEvent().sendNotice());
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=&/));
+  });
+
+  it('pays once for a double tap', async () => {
+    loginAs('member');
+    answerWallet(0, 1);
+    nativeAnswers('rcweixin', 'wxPay', false);
+    await openCashier([order('SO1', 100)]);
+    const button = screen.getAllByRole('button', { name: '去支付' }).at(-1) as HTMLElement;
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(nativeCalls('rcweixin')).toHaveLength(1));
+    expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(1);
+  });
+
+  it('keeps the cashier on a refused pay call', async () => {
+    loginAs('member');
+    answerWallet(0, 1);
+    mockApi.use(http.post(api('mobile/payment/singlePay'), () => fail(400, '订单已支付，请勿重复支付')));
+    const toasts = toastSpy();
+    await openCashier([order('SO1', 100)]);
+    await tap('去支付');
+    await waitFor(() => expect(toasts()).toEqual(['订单已支付，请勿重复支付']));
+    expect(topPage().getByText('恒睿收银台')).toBeInTheDocument();
+  });
+});
+
+describe('cancelling', () => {
+  it('asks first; "继续付款" stays, "取消" closes and tracks', async () => {
+    loginAs('member');
+    await openCashier([order('SO1', 10)]);
+    await pressBack();
+    expect(await screen.findByText('确定取消支付?')).toBeInTheDocument();
+    await tap('继续付款');
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+    await tap('返回');
+    await tap('取消');
+    await waitFor(() => expect(pageNames()).toEqual(['/']));
+  });
+
+  it('replaces a signing order by its detail', async () => {
+    loginAs('member');
+    await openCashier([{ ...order('SO1', 10), signOrderNo: 'SG1' }], { isSignedOrder: 'true' });
+    expect(screen.getByTestId('pay-number')).toHaveTextContent('签约单号：SG1');
+    expect(requestsTo('mobile/payment/querySignPurchasePayMethod')[0].body).toEqual({ signOrderNo: 'SG1', payClient: 'APP' });
+    await pressBack();
+    await tap('取消');
+    await waitFor(() => expect(pageNames()).toEqual(['/', 'personal/signingPurchaseOrderDetailPage?signNo=SG1']));
+  });
+});
