@@ -82,7 +82,8 @@ function withLogin(handle: (args: { userId: string; request: Request; query: URL
   return ({ request }: { request: Request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    return handle({ userId, request, query: new URL(request.url).searchParams }) as Response | Promise<Response>;
+    return handle({ userId, request, query: new URL(request.url).searchParams }) as
+      Response | Promise<Response>;
   };
 }
 
@@ -107,7 +108,13 @@ function commonChecks(body: JsonMap): Response | null {
 /** Books a payment: the wallet part at once, an outside channel's part when it reports back. */
 function book(
   userId: string,
-  args: { orderNos: string[]; total: Decimal; channel: number; password: unknown; signOrderNo?: string | null },
+  args: {
+    orderNos: string[];
+    total: Decimal;
+    channel: number;
+    password: unknown;
+    signOrderNo?: string | null;
+  },
   combined: boolean,
 ): Response {
   const wallet = mockWalletForPayment(userId);

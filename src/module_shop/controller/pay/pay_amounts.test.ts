@@ -8,8 +8,8 @@ import { associationPayBody, singlePayCall } from './pay_bodies';
 const d = (v: string | number) => new Decimal(v);
 const orders = (...amounts: number[]) =>
   amounts.map((orderPayAmt, i) => PayOrderAoModel.create({ orderNo: `SO${i + 1}`, orderPayAmt }));
-const way = (payWayId: number, rate: number | null, bankName = '渠道') =>
-  Object.assign(PayWaysModel.fromJson({ payWayId, rate, bankName }));
+const way = (payWayId: number, rate: number | null) =>
+  PayWaysModel.fromJson({ payWayId, rate, bankName: '渠道' });
 
 describe('the amount charged', () => {
   it.each<[string, string, number, string | null, number]>([
@@ -76,7 +76,11 @@ describe('the pay bodies', () => {
   });
 
   it('sends the wallet alone as 800 with rate 0', () => {
-    expect(associationPayBody(input(null), d('80'))).toMatchObject({ channelCode: 800, feeRate: 0, actualAmt: 50 });
+    expect(associationPayBody(input(null), d('80'))).toMatchObject({
+      channelCode: 800,
+      feeRate: 0,
+      actualAmt: 50,
+    });
   });
 
   it.each<[string, { isSignedOrder: boolean; isSubSignedOrder: boolean; isHirePurchase: boolean; cardId: string }, string, string[]]>([
@@ -99,5 +103,26 @@ describe('the pay bodies', () => {
     const kind = { isSignedOrder: true, isSubSignedOrder: false, cardId: '' };
     expect(singlePayCall(input(null), { ...kind, isHirePurchase: true }).body.payMode).toBe(2);
     expect(singlePayCall(input(null), { ...kind, isHirePurchase: false }).body.payMode).toBe(1);
+  });
+});
+
+describe('the channel icons', () => {
+  it.each([
+    [101, 'wallet/ic_wx_pay'],
+    [102, 'wallet/ic_ali_pay'],
+    [103, 'wallet/ic_yl_pay'],
+    [104, 'wallet/ic_gs_bank'],
+    [201, 'wallet/ic_gs_bank'],
+    [202, 'wallet/ic_js_bank'],
+    [203, 'wallet/ic_yz_bank'],
+    [204, 'wallet/ic_js_bank'],
+    [205, 'wallet/ic_yz_bank'],
+    [999, null],
+  ])('%s: %s', (payWayId, icon) => {
+    expect(PayWaysModel.listFromJson([{ payWayId }])[0].icon).toBe(icon);
+  });
+
+  it('reads no list from an answer without one', () => {
+    expect(PayWaysModel.listFromJson(null)).toEqual([]);
   });
 });

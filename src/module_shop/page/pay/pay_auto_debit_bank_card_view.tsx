@@ -122,7 +122,9 @@ function PayTips({ kind }: { kind: number }) {
         }}
       >
         <div style={{ fontSize: sp(32), fontWeight: 600 }}>{tip.title}</div>
-        <div style={{ marginTop: w(24), fontSize: sp(26), lineHeight: 1.6, textAlign: 'left' }}>{tip.note}</div>
+        <div style={{ marginTop: w(24), fontSize: sp(26), lineHeight: 1.6, textAlign: 'left' }}>
+          {tip.note}
+        </div>
         <TesselButton
           text="知道了"
           width={w(300)}

@@ -36,7 +36,13 @@ const amountLabel = (orderType: number) =>
 
 /** The cashier's head: title, the notes, the amount and the order numbers. */
 export function PayHeadView(props: PayHeadViewProps) {
-  const note = { display: 'flex', gap: w(10), margin: `${w(16)} ${w(30)} 0`, padding: w(16), borderRadius: w(8) };
+  const note = {
+    display: 'flex',
+    gap: w(10),
+    margin: `${w(16)} ${w(30)} 0`,
+    padding: w(16),
+    borderRadius: w(8),
+  };
   return (
     <div
       style={{
@@ -53,7 +59,12 @@ export function PayHeadView(props: PayHeadViewProps) {
         <TapArea label="返回" onTap={props.onBack} style={{ position: 'absolute', left: w(24) }}>
           <LoadAssetImage image="ic_back" width={w(44)} height={w(44)} />
         </TapArea>
-        <h1 data-testid="appbar-title" style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: sp(34), fontWeight: 500 }}>恒睿收银台</h1>
+        <h1
+          data-testid="appbar-title"
+          style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: sp(34), fontWeight: 500 }}
+        >
+          恒睿收银台
+        </h1>
       </div>
       {props.isPromotion && (
         <div
@@ -65,7 +76,10 @@ export function PayHeadView(props: PayHeadViewProps) {
         </div>
       )}
       {props.isUpgradeVipOrder && (
-        <div data-testid="pay-vip-note" style={{ ...note, background: '#fff1f0', color: AppUIConfig.colors.textColor }}>
+        <div
+          data-testid="pay-vip-note"
+          style={{ ...note, background: '#fff1f0', color: AppUIConfig.colors.textColor }}
+        >
           <LoadAssetImage image="pay/ic_pay_warning" width={w(32)} height={w(32)} />
           <span style={{ flex: 1, fontSize: sp(22), lineHeight: 1.5 }}>
             温馨提示：当前订单为VIP会员升级单，支付完成之后购物即可享受最高
@@ -76,7 +90,9 @@ export function PayHeadView(props: PayHeadViewProps) {
           </span>
         </div>
       )}
-      <div style={{ marginTop: w(30), textAlign: 'center', fontSize: sp(26) }}>{amountLabel(props.orderType)}</div>
+      <div style={{ marginTop: w(30), textAlign: 'center', fontSize: sp(26) }}>
+        {amountLabel(props.orderType)}
+      </div>
       <div data-testid="pay-amount" style={{ textAlign: 'center', fontSize: sp(64), fontWeight: 700 }}>
         {`¥ ${props.total}`}
       </div>

@@ -40,7 +40,9 @@ const order = (orderNo: string, orderPayAmt: number): JsonMap => ({
 
 function answerWallet(availableBalance: number, passwordFlag = 2) {
   mockApi.use(
-    http.get(api('mobile/wallet/getDetail'), () => ok({ availableBalance, passwordFlag, actualBalance: availableBalance })),
+    http.get(api('mobile/wallet/getDetail'), () =>
+      ok({ availableBalance, passwordFlag, actualBalance: availableBalance }),
+    ),
   );
 }
 
@@ -66,12 +68,18 @@ beforeEach(async () => {
 describe('the cashier page', () => {
   it('shows the head: amount, label and the orders’ numbers', async () => {
     loginAs('member');
-    await openCashier([order('SO1', 30.1), order('SO2', 19.9)], { orderType: '2', isUpgradeVipOrder: 'true' });
+    await openCashier([order('SO1', 30.1), order('SO2', 19.9)], {
+      orderType: '2',
+      isUpgradeVipOrder: 'true',
+    });
     expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ 50.00');
     expect(screen.getByText('尾款金额')).toBeInTheDocument();
     expect(screen.getByTestId('pay-number')).toHaveTextContent(/^订单编号: SO1等2个订单$/);
     expect(screen.getByTestId('pay-vip-note')).toHaveTextContent('12%');
-    expect(requestsTo('mobile/payment/getPayMethod')[0].body).toEqual({ payType: 'APP', orderNoList: ['SO1', 'SO2'] });
+    expect(requestsTo('mobile/payment/getPayMethod')[0].body).toEqual({
+      payType: 'APP',
+      orderNoList: ['SO1', 'SO2'],
+    });
     // Two orders: no promotion check.
     expect(requestsTo('mobile/orderInfo/getOrderInfo')).toHaveLength(0);
   });
@@ -185,9 +193,7 @@ describe('paying', () => {
     expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
     await tap('去支付');
     await tap('去设置恒睿钱包支付密码');
-    await waitFor(() =>
-      expect(pageNames().at(-1)).toBe('/wallet/setPayPasswordPage?type=1&isOpenPassword='),
-    );
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/wallet/setPayPasswordPage?type=1&isOpenPassword='));
     // The set page closes with the switch off: the password is asked next.
     act(() => appNavigator.pop(false));
     expect(await screen.findByLabelText('支付密码')).toBeInTheDocument();
@@ -246,23 +252,26 @@ describe('the hand-off', () => {
   it.each([
     ['WeChat', '微信支付', 'rcweixin', 'wxPay', WECHAT],
     ['Alipay', '支付宝支付', 'rcalipay', 'alipay', 'order-text'],
-  ])('%s answering true opens the success page; false keeps the cashier', async (_n, name, channel, method, info) => {
-    nativeAnswers(channel, method, false);
-    await payBy(name, { payInfo: info, payOrderNo: 'PAY7', payStatus: 1 });
-    await waitFor(() => expect(nativeCalls(channel)).toHaveLength(1));
-    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
-    if (method === 'wxPay') {
-      expect(nativeCalls(channel)[0].args).toEqual({
+  ])(
+    '%s answering true opens the success page; false keeps the cashier',
+    async (_n, name, channel, method, info) => {
+      nativeAnswers(channel, method, false);
+      await payBy(name, { payInfo: info, payOrderNo: 'PAY7', payStatus: 1 });
+      await waitFor(() => expect(nativeCalls(channel)).toHaveLength(1));
+      expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+      if (method === 'wxPay') {
+        expect(nativeCalls(channel)[0].args).toEqual({
         appid: 'wxA', partnerid: 'P', prepayid: 'PP', package: 'Sign=WXPay', noncestr: 'N', timestamp: '1', sign: 'S',
       }); // prettier-ignore
-    } else {
-      expect(nativeCalls(channel)[0].args).toMatchObject({ orderInfo: 'order-text' });
-    }
-    nativeAnswers(channel, method, true);
-    await tap('去支付');
-    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY7/));
-    expect(requestsTo('mobile/payment/queryWalletPayOrder').length).toBeLessThanOrEqual(1);
-  });
+      } else {
+        expect(nativeCalls(channel)[0].args).toMatchObject({ orderInfo: 'order-text' });
+      }
+      nativeAnswers(channel, method, true);
+      await tap('去支付');
+      await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY7/));
+      expect(requestsTo('mobile/payment/queryWalletPayOrder').length).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('asks the server after UnionPay: paid opens the success page', async () => {
     nativeAnswers('union_pay', 'startPay', true);
@@ -271,6 +280,21 @@ describe('the hand-off', () => {
     expect(nativeCalls('union_pay')[0].args).toMatchObject({ tn: '7712' });
     expect(requestsTo('mobile/payment/queryWalletPayOrder')[0].query).toEqual({ payNo: 'PAY8' });
   });
+
+  it('opens the H5 pay page; back asks the server, which reports the failure', async () => {
+    await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
+    await waitFor(() =>
+      expect(pageNames().at(-1)).toBe(
+        buildRouteText('/shop/payH5Page', { html: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9' }),
+      ),
+    );
+    mockApi.use(http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 2 })));
+    await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
+    await pressBack();
+    await waitFor(() => expect(requestsTo('mobile/payment/queryWalletPayOrder').length).toBe(1));
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultFailedPage\?payNo=PAY9&/));
+    expect(requestsTo('mobile/payment/queryWalletPayOrder')[0].query).toEqual({ payNo: 'PAY9' });
+  }); // prettier-ignore
 
   it('opens the failure page for status 3 with its parameters, and tracks the cancellation', async () => {
     loginAs('member');
@@ -292,7 +316,9 @@ describe('the hand-off', () => {
     expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
     // With a pay number from an earlier answer the server is asked.
     mockApi.use(
-      http.post(api('mobile/payment/singlePay'), () => ok({ payOrderNo: 'PAY5', payStatus: 4 }), { once: true }),
+      http.post(api('mobile/payment/singlePay'), () => ok({ payOrderNo: 'PAY5', payStatus: 4 }), {
+        once: true,
+      }),
     );
     await tap('去支付');
     await waitFor(() => expect(toasts()).toContain('支付取消'));
@@ -352,9 +378,14 @@ describe('cancelling', () => {
     loginAs('member');
     await openCashier([{ ...order('SO1', 10), signOrderNo: 'SG1' }], { isSignedOrder: 'true' });
     expect(screen.getByTestId('pay-number')).toHaveTextContent('签约单号：SG1');
-    expect(requestsTo('mobile/payment/querySignPurchasePayMethod')[0].body).toEqual({ signOrderNo: 'SG1', payClient: 'APP' });
+    expect(requestsTo('mobile/payment/querySignPurchasePayMethod')[0].body).toEqual({
+      signOrderNo: 'SG1',
+      payClient: 'APP',
+    });
     await pressBack();
     await tap('取消');
-    await waitFor(() => expect(pageNames()).toEqual(['/', 'personal/signingPurchaseOrderDetailPage?signNo=SG1']));
+    await waitFor(() =>
+      expect(pageNames()).toEqual(['/', 'personal/signingPurchaseOrderDetailPage?signNo=SG1']),
+    );
   });
 });

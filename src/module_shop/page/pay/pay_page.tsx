@@ -34,15 +34,11 @@ export function PayPage(props: PayPageProps) {
 function Cashier(props: CashierProps) {
   const [, setRevision] = useState(0);
   const context = useOptionalPageContext();
-  const { presenter } = usePage<PayContract, PayPresenter>(
-    'PayPage',
-    () => new PayPresenter(props),
-    {
-      updateMsg: () => setRevision((n) => n + 1),
-      askPayPassword: (amount, payWayName) => showPayPasswordDlg(context, amount, payWayName),
-      showPasswordGuide: () => openPayPasswordGuide(context),
-    },
-  );
+  const { presenter } = usePage<PayContract, PayPresenter>('PayPage', () => new PayPresenter(props), {
+    updateMsg: () => setRevision((n) => n + 1),
+    askPayPassword: (amount, payWayName) => showPayPasswordDlg(context, amount, payWayName),
+    showPasswordGuide: () => openPayPasswordGuide(context),
+  });
   useEffect(() => presenter.start(), [presenter]);
 
   const cancelPay = () =>

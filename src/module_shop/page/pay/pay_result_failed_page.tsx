@@ -11,10 +11,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import {
-  PayResultPresenter,
-  type PayResultContract,
-} from '../../controller/pay/pay_result_presenter';
+import { PayResultPresenter, type PayResultContract } from '../../controller/pay/pay_result_presenter';
 
 export interface PayResultFailedPageProps {
   payNo: string | null | undefined;
@@ -90,10 +87,19 @@ export function PayResultFailedPage(props: PayResultFailedPageProps) {
     );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppUIConfig.colors.pageBgColor }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.pageBgColor,
+      }}
+    >
       <QXAppbar title="" isDark backGroundColor={0xffffffff} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ textAlign: 'center', padding: `${w(40)} 0`, background: AppUIConfig.colors.whiteColor }}>
+        <div
+          style={{ textAlign: 'center', padding: `${w(40)} 0`, background: AppUIConfig.colors.whiteColor }}
+        >
           <LoadAssetImage image="pay/ic_pay_fail" width={w(100)} height={w(100)} />
           <div style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600 }}>支付失败</div>
           <div style={{ marginTop: w(10), fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}>
@@ -126,7 +132,11 @@ export function PayResultFailedPage(props: PayResultFailedPageProps) {
               <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}>
                 {unfolded ? '收起' : '查看全部'}
               </span>
-              <LoadAssetImage image={unfolded ? 'ic_arrow_up' : 'ic_arrow_down'} width={w(28)} height={w(28)} />
+              <LoadAssetImage
+                image={unfolded ? 'ic_arrow_up' : 'ic_arrow_down'}
+                width={w(28)}
+                height={w(28)}
+              />
             </TapArea>
           )
         )}

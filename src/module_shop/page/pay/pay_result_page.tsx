@@ -10,10 +10,7 @@ import { ChangeMainPageIndexEvent, NotifyOrderPaySuccessEvent } from '../../../c
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import {
-  PayResultPresenter,
-  type PayResultContract,
-} from '../../controller/pay/pay_result_presenter';
+import { PayResultPresenter, type PayResultContract } from '../../controller/pay/pay_result_presenter';
 import { payWayName, type PayResultDetailModel } from '../../model/pay/pay_result_model';
 import { ResultRow } from './pay_result_rows';
 import { useBackKey } from './use_back_key';
@@ -73,7 +70,12 @@ export function PayResultPage(props: PayResultPageProps) {
     if (record === null) return;
     if (signing) {
       const signNo = record.signOrderNo ?? numbers[0] ?? '';
-      void NavigatorUtils.pushAndParams(context, 'personal/signingPurchaseOrderDetailPage', { signNo }, { replace: true });
+      void NavigatorUtils.pushAndParams(
+        context,
+        'personal/signingPurchaseOrderDetailPage',
+        { signNo },
+        { replace: true },
+      );
     } else if ((record.orderNos ?? []).length === 1) {
       void NavigatorUtils.pushAndParams(
         context,
@@ -96,13 +98,23 @@ export function PayResultPage(props: PayResultPageProps) {
 
   const numberLabel = props.isSignedOrder ? '签约单号' : props.orderType === 1 ? '订金编号' : '订单编号';
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppUIConfig.colors.whiteColor }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
       <QXAppbar isHiddenLeftBtn isDark backGroundColor={0xffffffff} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
         <div style={{ textAlign: 'center', paddingTop: w(40) }}>
           <LoadAssetImage image="pay/ic_pay_success" width={w(100)} height={w(100)} />
           <div style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600 }}>支付成功</div>
-          <div data-testid="pay-result-amount" style={{ marginTop: w(16), fontSize: sp(56), fontWeight: 700 }}>
+          <div
+            data-testid="pay-result-amount"
+            style={{ marginTop: w(16), fontSize: sp(56), fontWeight: 700 }}
+          >
             {record === null ? '¥ ' : `¥ ${money(record.actualAmount)}`}
           </div>
         </div>
@@ -114,7 +126,11 @@ export function PayResultPage(props: PayResultPageProps) {
         {props.refundMoney > 0 && props.orderType !== 1 && (
           <ResultRow label="预估可获得购物礼券" value={`¥${props.refundMoney.toFixed(2)}`} />
         )}
-        <ResultRow testId="pay-result-number" label={numberLabel} value={paidNumberText(record, props.isSignedOrder)} />
+        <ResultRow
+          testId="pay-result-number"
+          label={numberLabel}
+          value={paidNumberText(record, props.isSignedOrder)}
+        />
         {record !== null && props.isSignedOrder && props.isSubSignedOrder && (
           <ResultRow label="订单编号" value={numbers[0] ?? ''} />
         )}

@@ -72,7 +72,15 @@ export function PayWalletView({ presenter }: { presenter: PayPresenter }) {
   );
 }
 
-function PayWaysItemView({ way, checked, onTap }: { way: PayWaysModel; checked: boolean; onTap: () => void }) {
+function PayWaysItemView({
+  way,
+  checked,
+  onTap,
+}: {
+  way: PayWaysModel;
+  checked: boolean;
+  onTap: () => void;
+}) {
   return (
     <div
       style={{
