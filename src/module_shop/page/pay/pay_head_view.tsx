@@ -49,15 +49,13 @@ export function PayHeadView(props: PayHeadViewProps) {
         position: 'relative',
         paddingTop: 'env(safe-area-inset-top, 0px)',
         paddingBottom: w(40),
-        backgroundImage: 'url(assets/images/pay/bg_pay_head.png)',
-        backgroundSize: 'cover',
-        backgroundColor: AppUIConfig.colors.redColor,
+        background: 'linear-gradient(180deg, #fe221a 0%, #ff5a3c 100%)',
         color: AppUIConfig.colors.whiteColor,
       }}
     >
       <div style={{ position: 'relative', height: w(88), display: 'flex', alignItems: 'center' }}>
         <TapArea label="返回" onTap={props.onBack} style={{ position: 'absolute', left: w(24) }}>
-          <LoadAssetImage image="ic_back" width={w(44)} height={w(44)} />
+          <LoadAssetImage image="navigation_back_white" width={w(44)} height={w(44)} />
         </TapArea>
         <h1
           data-testid="appbar-title"

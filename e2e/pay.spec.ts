@@ -1,0 +1,116 @@
+import { test, expect, type Page } from '@playwright/test';
+import { back, login, mockRequests, openMainPage, settled, snap, title } from './helpers';
+
+interface HookWindow {
+  __app?: { open?: (route: string) => Promise<unknown> };
+  __native?: { respond: (channel: string, method: string, answer: unknown) => void };
+}
+
+const BANK_ORIGIN = 'https://pay.tessel-mall.example';
+// Covered pages stay in the document, hidden.
+const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+const open = (page: Page, route: string) =>
+  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
+const respond = (page: Page, channel: string, method: string, answer: unknown) =>
+  page.evaluate(
+    ([c, m, a]) => (window as unknown as HookWindow).__native?.respond(c as string, m as string, a),
+    [channel, method, answer] as const,
+  );
+const bodiesTo = async (page: Page, path: string) =>
+  (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+
+async function openCashier(page: Page, orderNo: string, amount: number) {
+  const orders = JSON.stringify([{ orderNo, orderPayAmt: amount, signOrderNo: null, signOrderPayNo: null }]);
+  await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await expect(top(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+}
+
+/** The bank's pay page: its button reports the payment to the app the way the bank's page does. */
+const BANK_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>建设银行</title></head>
+<body style="font-family:sans-serif;text-align:center;padding-top:40px">
+<h3>建设银行网上支付</h3><p>订单金额 ¥ 88.00</p>
+<button id="pay" style="font-size:18px;padding:8px 24px">确认支付</button>
+<script>
+document.getElementById('pay').onclick = function () {
+  window.parent.postMessage({ channel: 'PayUtils', message: JSON.stringify({ code: 200, message: '支付成功' }) }, '*');
+};
+</script></body></html>`;
+
+test('a member pays by wallet with the pay password, by WeChat after a failed try, and on the bank’s H5 page', async ({
+  page,
+}) => {
+  await page.route(`${BANK_ORIGIN}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: BANK_PAGE }),
+  );
+  // The personal centre would have stored the member's phone, which the pay-password form reads.
+  await openMainPage(page, { prefs: { phone: '13800138000' } });
+  await login(page, 'member');
+
+  // Wallet: the member has no pay password yet, so the guide leads to setting one first.
+  await openCashier(page, 'SO2612270001', 299);
+  await expect(top(page).getByTestId('pay-amount')).toHaveText('¥ 299.00');
+  await expect(top(page).getByRole('checkbox', { name: '恒睿钱包' })).toHaveAttribute('aria-checked', 'true');
+  await settled(page);
+  await snap(page, 'pay_cashier');
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByText('请设置恒睿钱包支付密码')).toBeVisible();
+  await page.getByRole('button', { name: '去设置恒睿钱包支付密码' }).click();
+  await expect(title(page, '设置支付密码')).toBeVisible();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('textbox', { name: '验证码' }).fill('123456');
+  await page.getByRole('textbox', { name: '设置支付密码' }).fill('abc123');
+  await page.getByRole('textbox', { name: '确认支付密码' }).fill('abc123');
+  await top(page).getByRole('button', { name: '确定', exact: true }).click();
+  const password = page.getByLabel('支付密码', { exact: true });
+  await expect(password).toBeVisible();
+  await expect(password).toHaveValue('');
+  await password.fill('abc123');
+  await settled(page);
+  await snap(page, 'pay_password');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(top(page).getByTestId('pay-result-amount')).toHaveText('¥ 299.00');
+  await expect(top(page).getByText('恒睿钱包支付')).toBeVisible();
+  await settled(page);
+  await snap(page, 'pay_success');
+  const [walletPay] = await bodiesTo(page, 'mobile/payment/singlePay');
+  expect(walletPay).toMatchObject({ channelCode: 800, actualAmt: 299, orderNoList: ['SO2612270001'] });
+  // The success page is left by its buttons only; "继续购物" leads home.
+  await back(page);
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await top(page).getByRole('button', { name: '继续购物' }).click();
+  await expect(page.getByText('支付成功')).toBeHidden();
+
+  // WeChat: the SDK reports a failure first; the cashier stays and pays on the next try.
+  await openCashier(page, 'SO2612270002', 158);
+  await top(page).getByRole('button', { name: '选择其他支付方式' }).click();
+  await top(page).getByRole('checkbox', { name: '微信支付' }).click();
+  await expect(top(page).getByTestId('pay-footer')).toContainText('微信支付: ¥ 158.00');
+  await respond(page, 'rcweixin', 'wxPay', false);
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await expect.poll(async () => (await bodiesTo(page, 'mobile/payment/singlePay')).length).toBe(2);
+  await settled(page);
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await respond(page, 'rcweixin', 'wxPay', true);
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(top(page).getByTestId('pay-result-channel')).toContainText('微信');
+  await top(page).getByRole('button', { name: '继续购物' }).click();
+
+  // The bank's H5 page reports the payment on "PayUtils"; the success page replaces the cashier.
+  await openCashier(page, 'SO2612270003', 88);
+  await top(page).getByRole('button', { name: '选择其他支付方式' }).click();
+  await top(page).getByRole('checkbox', { name: '建设银行' }).click();
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await expect(title(page, '支付')).toBeVisible();
+  const bank = page.frameLocator('iframe[title="支付"]');
+  await expect(bank.getByText('建设银行网上支付')).toBeVisible();
+  await settled(page);
+  await snap(page, 'pay_h5');
+  await bank.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(top(page).getByTestId('pay-result-number')).toContainText('SO2612270003');
+  await settled(page);
+  await snap(page, 'pay_h5_success');
+});
