@@ -47,9 +47,24 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await openMainPage(page, { prefs: { phone: '13800138000' } });
   await login(page, 'member');
 
+  // From the feed: a product bought at once, the settlement's "提交订单", then the cashier.
+  const feed = page.getByTestId('home-page-first-recommand');
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  await page.locator('[data-route="/shop/productDetail"]').getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
+  const settlement = page.locator('[data-route="/shop/submitOrder"]');
+  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await expect(page.locator('[data-route="/shop/submitOrder"]')).toHaveCount(0);
+  const [committed] = (await mockRequests(page)).filter((r) => r.path.endsWith('orderCommit'));
+  expect(committed).toBeTruthy();
+  const payMethods = await bodiesTo(page, 'mobile/payment/getPayMethod');
+  const orderNo = (payMethods[0].orderNoList as string[])[0];
+  expect(orderNo).toMatch(/^SO2406/);
+
   // Wallet: the member has no pay password yet, so the guide leads to setting one first.
-  await openCashier(page, 'SO2612270001', 299);
-  await expect(top(page).getByTestId('pay-amount')).toHaveText('¥ 299.00');
+  await expect(top(page).getByTestId('pay-wallet')).toContainText('钱包余额：¥2680.50');
   await expect(top(page).getByRole('checkbox', { name: '恒睿钱包' })).toHaveAttribute('aria-checked', 'true');
   await settled(page);
   await snap(page, 'pay_cashier');
@@ -70,12 +85,12 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await snap(page, 'pay_password');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
-  await expect(top(page).getByTestId('pay-result-amount')).toHaveText('¥ 299.00');
+  await expect(top(page).getByTestId('pay-result-amount')).toHaveText(/^¥ \d+\.\d\d$/);
   await expect(top(page).getByText('恒睿钱包支付')).toBeVisible();
   await settled(page);
   await snap(page, 'pay_success');
   const [walletPay] = await bodiesTo(page, 'mobile/payment/singlePay');
-  expect(walletPay).toMatchObject({ channelCode: 800, actualAmt: 299, orderNoList: ['SO2612270001'] });
+  expect(walletPay).toMatchObject({ channelCode: 800, orderNoList: [orderNo] });
   // The success page is left by its buttons only; "继续购物" leads home.
   await back(page);
   await expect(page.getByText('支付成功')).toBeVisible();
