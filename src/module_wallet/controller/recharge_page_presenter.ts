@@ -5,14 +5,13 @@ import { Method } from '../../common/http/dio_utils';
 import { Constant } from '../../common/constants/constant';
 import { isJsonMap } from '../../common/model/json_reader';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
-import { printLog } from '../../common/utils/log_utils';
 import { readPackageName } from '../../common/utils/package_info';
 import { TextUtils } from '../../common/utils/text_utils';
 import { toDecimalText } from '../../common/utils/money_format_utils';
-import { Rcweixin } from '../../plugins/rcweixin/rcweixin';
 import { Rcalipay } from '../../plugins/rcalipay/rcalipay';
 import { UnionPay } from '../../plugins/union_pay/union_pay';
 import { WChatPayModel } from '../../module_shop/model/pay/w_chat_pay_model';
+import { sdkPaid, wxPayWith } from '../../module_shop/controller/pay/pay_sdk';
 import { RechargeMethodModel } from '../model/recharge_method_model';
 import type { RechargePageContract } from './recharge_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
@@ -120,45 +119,23 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
       case '101': {
         const json = jsonOf(payInfo);
         if (!isJsonMap(json)) return this.view.payFail();
-        const p = WChatPayModel.fromJson(json);
-        const paid = await this.bridge(() =>
-          Rcweixin.wxPay(
-            p.appid ?? '',
-            p.partnerid ?? '',
-            p.prepayid ?? '',
-            p.package ?? '',
-            p.noncestr ?? '',
-            p.timestamp ?? '',
-            p.sign ?? '',
-          ),
-        );
-        return this.settled(paid);
+        return this.settled(await wxPayWith(WChatPayModel.fromJson(json)));
       }
       case '102': {
         const scheme = await readPackageName();
-        return this.settled(await this.bridge(() => Rcalipay.alipay(payInfo, scheme)));
+        return this.settled(await sdkPaid(() => Rcalipay.alipay(payInfo, scheme)));
       }
       case '103': {
         if (TextUtils.isEmpty(payInfo)) return;
         const json = jsonOf(payInfo);
         const tn = isJsonMap(json) && typeof json.tn === 'string' ? json.tn : '';
-        return this.settled(await this.bridge(() => UnionPay.startPay(tn)));
+        return this.settled(await sdkPaid(() => UnionPay.startPay(tn)));
       }
       case '202':
         return this.payByH5(payInfo, typeof data.payOrderNo === 'string' ? data.payOrderNo : '');
       default:
         // The server has charged the signed card already.
         return this.view.paySuccess();
-    }
-  }
-
-  /** A bridge that fails (no SDK on this device) counts as not paid. */
-  private async bridge(start: () => Promise<boolean>): Promise<boolean> {
-    try {
-      return await start();
-    } catch (error) {
-      printLog('pay SDK failed', error instanceof Error ? error.name : 'error');
-      return false;
     }
   }
 

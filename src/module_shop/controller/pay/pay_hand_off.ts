@@ -1,16 +1,15 @@
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { printLog } from '../../../common/utils/log_utils';
 import { readPackageName } from '../../../common/utils/package_info';
 import { OrderStatus } from '../../../common/utils/qx_track/qx_track_models';
-import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
 import { Rcalipay } from '../../../plugins/rcalipay/rcalipay';
 import { UnionPay } from '../../../plugins/union_pay/union_pay';
 import { WChatPayModel } from '../../model/pay/w_chat_pay_model';
 import type { PayResultModel } from '../../model/pay/pay_result_model';
 import type { PayWaysModel } from '../../model/pay/pay_ways_model';
 import type { PayPresenter } from './pay_presenter';
+import { sdkPaid, wxPayWith } from './pay_sdk';
 
 /** The cashier's route flags that travel on to the result pages. */
 export interface PayOutcomeInputs {
@@ -32,16 +31,6 @@ function jsonOf(text: string | null): unknown {
     return JSON.parse(text) as unknown;
   } catch {
     return null;
-  }
-}
-
-/** A bridge that fails (no SDK on this device) has not paid. */
-async function bridge(start: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await start();
-  } catch (error) {
-    printLog('pay SDK failed', error instanceof Error ? error.name : 'error');
-    return false;
   }
 }
 
@@ -95,31 +84,19 @@ export class PayHandOff {
       case 101: {
         const json = jsonOf(answer.payInfo);
         if (!isJsonMap(json)) return;
-        const p = WChatPayModel.fromJson(json);
-        const paid = await bridge(() =>
-          Rcweixin.wxPay(
-            p.appid ?? '',
-            p.partnerid ?? '',
-            p.prepayid ?? '',
-            p.package ?? '',
-            p.noncestr ?? '',
-            p.timestamp ?? '',
-            p.sign ?? '',
-          ),
-        );
-        if (paid) this.success(payNo);
+        if (await wxPayWith(WChatPayModel.fromJson(json))) this.success(payNo);
         return;
       }
       case 102: {
         const scheme = await readPackageName();
-        if (await bridge(() => Rcalipay.alipay(answer.payInfo ?? '', scheme))) this.success(payNo);
+        if (await sdkPaid(() => Rcalipay.alipay(answer.payInfo ?? '', scheme))) this.success(payNo);
         return;
       }
       case 103: {
         const json = jsonOf(answer.payInfo);
         if (!isJsonMap(json)) return;
         const tn = typeof json.tn === 'string' ? json.tn : '';
-        if (await bridge(() => UnionPay.startPay(tn))) await this.queryStatus(this.lastPayNo);
+        if (await sdkPaid(() => UnionPay.startPay(tn))) await this.queryStatus(this.lastPayNo);
         return;
       }
       case 202: {
