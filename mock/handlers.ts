@@ -38,6 +38,7 @@ import { rightsHandlers } from './rights';
 import { addressesHandlers } from './addresses';
 import { serviceCentreHandlers } from './service_centres';
 import { payHandlers } from './pay';
+import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -80,4 +81,6 @@ export const handlers: RequestHandler[] = [
   ...addressesHandlers,
   ...serviceCentreHandlers,
   ...payHandlers,
+  ...batchHandlers,
+  ...pay85Handlers,
 ];

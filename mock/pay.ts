@@ -64,6 +64,7 @@ let seq = 0;
 export function resetPayMock(): void {
   records.clear();
   paidOrders.clear();
+  paid85.clear();
   seq = 0;
 }
 
@@ -325,5 +326,137 @@ export const payHandlers: RequestHandler[] = [
   http.get(
     api('mobile/payment/queryPayLimitNum'),
     withLogin(() => ok(MOCK_PAY_LIMIT)),
+  ),
+];
+
+/** Payable orders of the store's buyers, for batch payment (sourceType 3: the adjustment's list). */
+export const batchOrderFixtures: JsonMap[] = [
+  ['SO2612200001', '李晓', 'M00316688', 398, 398, 120, 2, 0],
+  ['SO2612200002', '陈静', 'M00316701', 256, 236, 80, 1, 0],
+  ['SO2612200003', '李晓', 'M00316688', 99.9, 99.9, 30, 1, 1],
+  ['SO2612200004', '王磊', 'M00316720', 1280, 1180, 400, 4, 0],
+  ['SO2612200005', '赵敏', 'M00316733', 59, 59, 18, 1, 0],
+  ['SO2612200006', '陈静', 'M00316701', 730, 700, 220, 3, 0],
+  ['SO2612200007', '周涛', 'M00316745', 168, 168, 50, 1, 0],
+].map(([orderNo, customerName, customerCard, orderAmount, totalAmount, pv, quantity, isPromotion], i) => ({
+  commitTime: 1766620800000 + i * 3600_000,
+  customerName,
+  orderAmount,
+  orderNo,
+  pv,
+  customerCard,
+  quantity,
+  totalAmount,
+  isPromotion,
+}));
+
+/** Buyers whose cards may not buy now. */
+const REFUSED_CARDS: Record<string, string> = { M00316720: '该会员卡已冻结，无法购货' };
+
+export const batchHandlers: RequestHandler[] = [
+  http.get(
+    api('mobile/orderInfo/getBatchPayOrderListV2'),
+    withLogin(({ query }) => {
+      const source = query.get('sourceType');
+      if (source !== null && source !== '3') return fail(400, '来源类型错误');
+      const card = query.get('customerCard');
+      const open = batchOrderFixtures.filter((o) => !paidOrders.has(o.orderNo as string));
+      const list = source === '3' ? open.slice(0, 3) : open;
+      return ok(card ? list.filter((o) => o.customerCard === card) : list);
+    }),
+  ),
+  http.post(
+    api('member/api/batchCheckCanBuyByCardNo'),
+    withLogin(async ({ request }) => {
+      const cards = (await jsonBody(request)).cardNos;
+      if (!Array.isArray(cards) || cards.length === 0 || !cards.every(isText))
+        return fail(400, '卡号不能为空');
+      if (new Set(cards).size !== cards.length) return fail(400, '卡号重复');
+      return ok(
+        cards.map((cardNo) => {
+          const buyer = batchOrderFixtures.find((o) => o.customerCard === cardNo);
+          const message = REFUSED_CARDS[cardNo as string];
+          return { cardNo, message: message ?? '', status: !message, realName: buyer?.customerName ?? '' };
+        }),
+      );
+    }),
+  ),
+];
+
+// --- the 85%-discount store's cashier ---
+
+const paid85 = new Set<string>();
+
+const PAY_TYPES = [1, 2, 3, 4, 5, -1];
+
+function check85(body: JsonMap, businessTypes: number[]): Response | null {
+  if (!isNumber(body.payAmount) || body.payAmount <= 0) return fail(400, '支付金额错误');
+  if (body.payChannel !== 'APP') return fail(400, '支付渠道错误');
+  if (!businessTypes.includes(body.businessType as number)) return fail(400, '业务类型错误');
+  if (!PAY_TYPES.includes(body.payType as number)) return fail(400, '支付方式错误');
+  if (!isNumber(body.depositAmount)) return fail(400, '保证金金额错误');
+  if (!isText(body.storeCode) || !isText(body.userId)) return fail(400, '门店信息错误');
+  const account = body.payType !== 1;
+  if (account !== isText(body.bankAccount)) return fail(400, '对公账户错误');
+  if (!isText(body.uniqueFlagNo)) return fail(400, '订单号不能为空');
+  if (paid85.has(body.uniqueFlagNo)) return fail(300, '该订单已支付，请勿重复支付');
+  return null;
+}
+
+function settle85(uniqueFlagNo: string): Response {
+  paid85.add(uniqueFlagNo);
+  seq += 1;
+  return ok({ payStatus: 2, payOrderNo: `ZF85${String(2612270000 + seq)}` });
+}
+
+export const pay85Handlers: RequestHandler[] = [
+  http.post(
+    api('appStore/store/dis/mortgageOrder/prePayCheck'),
+    withLogin(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!isText(body.orderId) || !isNumber(body.oweDepositAmount)) return fail(400, '参数错误');
+      // A store that owes deposit holds too much stock already.
+      return body.oweDepositAmount > 0 ? fail(1104, '库存金额已达预警线') : ok(null);
+    }),
+  ),
+  http.post(
+    api('appStore/api/wallet/pay'),
+    withLogin(async ({ request }) => {
+      const body = await jsonBody(request);
+      const refused = check85(body, [1, 2]);
+      if (refused) return refused;
+      if (typeof body.extJson !== 'string') return fail(400, '参数错误');
+      const ext = JSON.parse(body.extJson) as JsonMap;
+      if (ext.payAmount !== body.payAmount || ext.uniqueFlagNo !== body.uniqueFlagNo)
+        return fail(400, '参数不一致');
+      return settle85(body.uniqueFlagNo as string);
+    }),
+  ),
+  http.post(
+    api('appStore/api/wallet/protocolPay'),
+    withLogin(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (body.isFirst !== true || !isText(body.protocolOrderNo)) return fail(400, '签约单号不能为空');
+      const dto = (body.payDTO ?? {}) as JsonMap;
+      const refused = check85(dto, [4]);
+      if (refused) return refused;
+      if (dto.uniqueFlagNo !== body.protocolOrderNo) return fail(400, '参数不一致');
+      return settle85(body.protocolOrderNo);
+    }),
+  ),
+  http.get(
+    api('appStore/store/dis/mortgageOrder/appDetail/:oid'),
+    withLogin(({ request }) => {
+      const oid = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
+      return ok({ id: oid, orderSn: `YH2612${oid.replace(/\D/g, '').padStart(6, '0')}`, payAmount: 0 });
+    }),
+  ),
+  http.get(
+    api('appStore/store/disInventoryTransfer/recordById'),
+    withLogin(({ query }) => {
+      const id = query.get('id');
+      if (!isText(id)) return fail(400, '记录不存在');
+      return ok({ id, orderSn: `KC${id.slice(-8)}` });
+    }),
   ),
 ];

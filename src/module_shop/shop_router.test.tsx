@@ -38,6 +38,10 @@ const LANDED_PAGES: Record<string, unknown> = {
   '/shop/payResultPage': Pages.PayResultPage,
   '/shop/payResultFailedPage': Pages.PayResultFailedPage,
   '/shop/payH5Page': Pages.PayH5Page,
+  '/shop/payBatchPage': Pages.PayBatchPage,
+  '/shop/norBatchPayOrderPage': Pages.NorBatchPayOrderPage,
+  '/pay/pay85DiscountPage': Pages.Pay85DiscountPage,
+  '/pay/pay85ResultPage': Pages.Pay85ResultPage,
 };
 
 const json = (value: unknown) => JSON.stringify(value);

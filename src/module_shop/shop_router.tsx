@@ -108,6 +108,22 @@ const PayH5Page = lazyPage(
   () => import('./page/pay/pay_h5_page'),
   (m) => m.PayH5Page,
 );
+const PayBatchPage = lazyPage(
+  () => import('./page/pay/pay_batch_page'),
+  (m) => m.PayBatchPage,
+);
+const NorBatchPayOrderPage = lazyPage(
+  () => import('./page/pay/nor_batch_pay_order_page'),
+  (m) => m.NorBatchPayOrderPage,
+);
+const Pay85DiscountPage = lazyPage(
+  () => import('./page/pay/pay85_discount_page'),
+  (m) => m.Pay85DiscountPage,
+);
+const Pay85ResultPage = lazyPage(
+  () => import('./page/pay/pay85_result_page'),
+  (m) => m.Pay85ResultPage,
+);
 
 const recordRoute = (path: string, params: RouteParams) => <ShopRecordRoute path={path} params={params} />;
 
@@ -129,6 +145,10 @@ export const ShopRoutePages = {
   PayResultPage,
   PayResultFailedPage,
   PayH5Page,
+  PayBatchPage,
+  NorBatchPayOrderPage,
+  Pay85DiscountPage,
+  Pay85ResultPage,
 };
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
@@ -140,8 +160,20 @@ const page = (inputs: object | null) => inputs && <PageToCome {...inputs} />;
 
 /** Each route's page from its parameters; null for parameters no caller sends (the not-found page). */
 const SHOP_ROUTES: RouteTable = [
-  ['/pay/pay85ResultPage', (p) => page(pay85ResultInputs(p, asJsonMap))],
-  ['/pay/pay85DiscountPage', (p) => page(pay85DiscountInputs(p, asJsonMap))],
+  [
+    '/pay/pay85ResultPage',
+    (p) => {
+      const inputs = pay85ResultInputs(p, asJsonMap);
+      return inputs && <Pay85ResultPage {...inputs} />;
+    },
+  ],
+  [
+    '/pay/pay85DiscountPage',
+    (p) => {
+      const inputs = pay85DiscountInputs(p, asJsonMap);
+      return inputs && <Pay85DiscountPage {...inputs} />;
+    },
+  ],
   ['/shop/cart', (p) => <CartPage {...cartInputs(p)} />],
   [
     '/shop/cart/cartEventPage',
@@ -193,11 +225,23 @@ const SHOP_ROUTES: RouteTable = [
       return inputs && <PayPage {...inputs} />;
     },
   ],
-  ['/shop/norBatchPayOrderPage', (p) => page(norBatchPayOrderInputs(p, asJsonMap))],
+  [
+    '/shop/norBatchPayOrderPage',
+    (p) => {
+      const inputs = norBatchPayOrderInputs(p, asJsonMap);
+      return inputs && <NorBatchPayOrderPage {...inputs} />;
+    },
+  ],
   ['/shop/payResultPage', (p) => <PayResultPage {...payResultInputs(p)} />],
   ['/shop/payResultFailedPage', (p) => <PayResultFailedPage {...payResultFailedInputs(p)} />],
   ['/shop/payH5Page', (p) => <PayH5Page {...payH5Inputs(p)} />],
-  ['/shop/payBatchPage', (p) => page(payBatchInputs(p))],
+  [
+    '/shop/payBatchPage',
+    (p) => {
+      const inputs = payBatchInputs(p);
+      return inputs && <PayBatchPage {...inputs} />;
+    },
+  ],
 ];
 
 /** The shop module's 34 routes: products, cart, order submission, cashier, store buying and signing. */

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
-import { Settings } from '../../../config/settings';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -11,6 +10,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
+import { serviceHotline } from '../../controller/pay/service_hotline';
 import { PayResultPresenter, type PayResultContract } from '../../controller/pay/pay_result_presenter';
 
 export interface PayResultFailedPageProps {
@@ -24,9 +24,6 @@ export interface PayResultFailedPageProps {
 
 /** How many order numbers show while the list is folded. */
 const FOLDED_ROWS = 7;
-
-/** The customer-service hotline, as shown. */
-export const serviceHotline = () => Settings.read('VITE_SERVICE_HOTLINE', '400-880-6688');
 
 function NumberRow({ label, value }: { label: string; value: string }) {
   return (
