@@ -59,6 +59,7 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await expect(page.locator('[data-route="/shop/submitOrder"]')).toHaveCount(0);
   const [committed] = (await mockRequests(page)).filter((r) => r.path.endsWith('orderCommit'));
   expect(committed).toBeTruthy();
+  await expect.poll(async () => (await bodiesTo(page, 'mobile/payment/getPayMethod')).length).toBe(1);
   const payMethods = await bodiesTo(page, 'mobile/payment/getPayMethod');
   const orderNo = (payMethods[0].orderNoList as string[])[0];
   expect(orderNo).toMatch(/^SO2406/);
