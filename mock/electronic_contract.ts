@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { memberAccountFixture } from './main';
 import { mockStoreOf, store13AccountFixture } from './server_center';
+import { signFeeSheet } from './server_fee';
 import { fail, issuedTokens, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 
 type JsonMap = Record<string, unknown>;
@@ -691,7 +692,9 @@ export const electronicContractHandlers: RequestHandler[] = [
   http.post('*/mock-esign/sign', async ({ request }) => {
     const body = await jsonBody(request);
     const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
-    if (text('docNo') !== '') state.signed.set(text('docNo'), Date.now());
+    if (text('sheetId') !== '') {
+      if (!signFeeSheet(text('sheetId'))) return fail(500, '该申请单已签署');
+    } else if (text('docNo') !== '') state.signed.set(text('docNo'), Date.now());
     else if (text('customerNo') !== '') state.frameworks.add(`${text('customerNo')}|${text('partyAType')}`);
     else if (text('serviceId') !== '') state.certified.add(text('serviceId'));
     else return fail(400, '签署内容不能为空');

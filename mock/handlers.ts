@@ -39,6 +39,7 @@ import { addressesHandlers } from './addresses';
 import { serviceCentreHandlers } from './service_centres';
 import { payHandlers } from './pay';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
+import { serverFeeHandlers } from './server_fee';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -83,4 +84,5 @@ export const handlers: RequestHandler[] = [
   ...payHandlers,
   ...batchHandlers,
   ...pay85Handlers,
+  ...serverFeeHandlers,
 ];

@@ -156,6 +156,9 @@ const MENUS: [menu: string, name: string, buttons: string[]][] = [
       'service_centre_contract_walletstatement_app',
       'service_company_detail',
       'service_company_auth',
+      'service_fee_apply',
+      'service_fee_agreement_list',
+      'service_fee_list',
     ],
   ],
 ];
@@ -613,8 +616,12 @@ function seedClerks(): JsonMap[] {
 let clerks = seedClerks();
 let nextClerkId = 100;
 
+/** Stores whose seal-holder change awaits review since the start. */
+const certChangesApplied = new Set<string>();
+
 /** Back to the seeded clerks (tests that add or remove call it). */
 export function resetServerCenterMock(): void {
+  certChangesApplied.clear();
   clerks = seedClerks();
   nextClerkId = 100;
 }
@@ -757,7 +764,28 @@ export const serverCenterHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/store/profile/getProfileChangeWaitStatus'),
-    storeHandler((entry) => ok(entry.store.waitStatus)),
+    storeHandler((entry) =>
+      ok(
+        certChangesApplied.has(entry.store.storeCode)
+          ? { ...entry.store.waitStatus, companyCert: true }
+          : entry.store.waitStatus,
+      ),
+    ),
+  ),
+  http.post(
+    api('appStore/store/profile/applyCertChange'),
+    storeHandler(async (entry, request) => {
+      const body = await jsonBody(request);
+      const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
+      if (certChangesApplied.has(entry.store.storeCode) || entry.store.waitStatus.companyCert === true) {
+        return fail(500, '认证信息变更审核中，请勿重复提交');
+      }
+      if (text('adminName').trim() === '') return fail(400, '管理员姓名不能为空');
+      if (!/^\d{17}[\dX]$/i.test(text('adminIdCard'))) return fail(400, '身份证号码格式不正确');
+      if (!/^1\d{10}$/.test(text('adminMobile'))) return fail(400, '手机号格式不正确');
+      certChangesApplied.add(entry.store.storeCode);
+      return ok(true);
+    }),
   ),
   http.get(
     api('appStore/store/storePic'),

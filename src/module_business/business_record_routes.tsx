@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { WidgetNotFound } from '../common/routes/404';
 import { firstParam, type RouteParams } from '../common/routes/router';
-import { jsonParam, strictIntParam } from '../common/routes/route_params';
+import { jsonParam, optionalJsonParam, strictIntParam } from '../common/routes/route_params';
 import type { InfoModifyKind } from './controller/member/business_member_info_modify_presenter';
 import { BusinessMemberInfoDetailModel } from './model/business_member_info_detail_model';
 import { BusinessMemberInfoModifyPage } from './page/member/business_member_info_modify_page';
@@ -27,6 +27,8 @@ function certList(p: RouteParams): CompanyCert[] | null {
     return null;
   }
 }
+import { ElecSignatureModel } from './model/elec_signature_model';
+import { ModifyElecSignaturePage } from './page/server_fee_apply/modify/elec_signature_page';
 
 const member = (p: RouteParams) => jsonParam(p, 'data', BusinessMemberInfoDetailModel.fromJson);
 
@@ -62,6 +64,11 @@ const RECORD_ROUTES: Partial<Record<BusinessPath, (params: RouteParams) => React
   'serverCenter/businessCompanyApplyCertPage': (p) => {
     const preselected = certList(p);
     return preselected && <BusinessCompanyApplyCertPage preselected={preselected} />;
+  },
+  // The store-data page sends an empty text when it holds no seal data: the form starts empty.
+  'server/business/ModifyElecSignaturePage': (p) => {
+    const read = optionalJsonParam(p, 'data', ElecSignatureModel.fromJson);
+    return read && <ModifyElecSignaturePage model={read.model ?? new ElecSignatureModel()} />;
   },
 };
 

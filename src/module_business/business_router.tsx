@@ -153,6 +153,30 @@ const BusinessRelocationCompletedPage = lazyPage(
   () => import('./page/relocate_apply/business_relocation_completed_page'),
   (m) => m.BusinessRelocationCompletedPage,
 );
+const ServerFeeMainPage = lazyPage(
+  () => import('./page/server_fee_apply/server_fee_main_page'),
+  (m) => m.ServerFeeMainPage,
+);
+const ServerFeeApplyPage = lazyPage(
+  () => import('./page/server_fee_apply/server_fee_apply_page'),
+  (m) => m.ServerFeeApplyPage,
+);
+const FeesApplyRecordPage = lazyPage(
+  () => import('./page/server_fee_apply/record/fees_apply_record_page'),
+  (m) => m.FeesApplyRecordPage,
+);
+const ContractRecordPage = lazyPage(
+  () => import('./page/server_fee_apply/record/contract_record_page'),
+  (m) => m.ContractRecordPage,
+);
+const CreateContractPage = lazyPage(
+  () => import('./page/server_fee_apply/record/create_contract_page'),
+  (m) => m.CreateContractPage,
+);
+const ElecSignaturePage = lazyPage(
+  () => import('./page/server_fee_apply/modify/elec_signature_page'),
+  (m) => m.ElecSignaturePage,
+);
 // The routes that read a business record load that record's model on first use.
 const BusinessRecordRoute = lazyPage(
   () => import('./business_record_routes'),
@@ -181,6 +205,12 @@ export const BusinessRoutePages = {
   ElectronicAuthorizeLetterPage,
   AuthorizeLetterDownLoadRecordPage,
   MineServerCompanyPage,
+  ServerFeeMainPage,
+  ServerFeeApplyPage,
+  FeesApplyRecordPage,
+  ContractRecordPage,
+  CreateContractPage,
+  ElecSignaturePage,
   BusinessRecordRoute,
   BusinessCompanyApplyPage,
   BusinessCompanyApplyDetailPage,
@@ -298,6 +328,27 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
   ),
   'serverCenter/businessCompanyApplyAddPage': () => <BusinessCompanyApplyAddPage />,
   'serverCenter/businessCompanyApplyCertPage': recordRoute('serverCenter/businessCompanyApplyCertPage'),
+  // The service fees: the store's back office sends "true", every other value is the member side.
+  'server/business/ServerFeeMainPage': (p) => (
+    <ServerFeeMainPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
+  ),
+  'server/business/serverFeeApplyPage': (p) => (
+    <ServerFeeApplyPage
+      serviceEnter={flagTrueParam(p, 'serviceEnter')}
+      invoiceSheetId={textOrEmptyParam(p, 'invoiceSheetId')}
+    />
+  ),
+  'server/business/feesApplyRecordPage': (p) => (
+    <FeesApplyRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
+  ),
+  'server/business/contractRecordPage': (p) => (
+    <ContractRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
+  ),
+  'server/business/createContractPage': (p) => (
+    <CreateContractPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
+  ),
+  'server/business/ElecSignaturePage': () => <ElecSignaturePage />,
+  'server/business/ModifyElecSignaturePage': recordRoute('server/business/ModifyElecSignaturePage'),
 };
 
 export class BusinessRouter implements IRouterProvider {

@@ -4,6 +4,9 @@ import { isJsonMap } from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { StateType } from '../../common/providers/base_list_provider';
 
+/** What a list shows when its first page could not be loaded. */
+export const LIST_LOAD_FAILED_HINT = '加载失败，请下拉刷新重试';
+
 /**
  * The "list" of a page answer, each item read with `read`; an answer or list that is absent is an
  * empty page, anything else that is not an object with a list fails the read.
@@ -94,15 +97,37 @@ export abstract class OrderedPagedListPresenter<T, V extends IMvpView> extends P
 
   private load(page: number): Promise<void> {
     const generation = this.generation;
-    return this.requestPage(page, (data) => {
-      if (generation !== this.generation || this.disposed) return;
-      const items = this.itemsOf(data);
-      if (items !== null) this.addPage(page, items);
-    });
+    const current = () => generation === this.generation && !this.disposed;
+    return this.requestPage(
+      page,
+      (data) => {
+        if (!current()) return;
+        const items = this.itemsOf(data);
+        if (items !== null) this.addPage(page, items);
+      },
+      () => {
+        if (current()) this.onLoadFailed(page);
+      },
+    );
   }
 
-  /** Sends the request of a page; failures are toasted and change nothing. */
-  protected abstract requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void>;
+  /**
+   * Sends the request of a page; failures are toasted and change nothing, unless the request hands
+   * them to `onError` (then `onLoadFailed` decides).
+   */
+  protected abstract requestPage(
+    pageNum: number,
+    onData: (data: unknown) => void,
+    onError: () => void,
+  ): Promise<void>;
+
+  /** A failed first load ends the spinner and says so; rows already shown stay. */
+  protected onLoadFailed(page: number): void {
+    if (page !== 1 || this.items.length > 0) return;
+    this.stateType = StateType.network;
+    this.stateMessage = LIST_LOAD_FAILED_HINT;
+    this.onItemsChanged();
+  }
 
   /** The items of an answer to keep, or null for an answer that changes nothing. */
   protected abstract itemsOf(data: unknown): T[] | null;

@@ -3,6 +3,7 @@ import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ContractApplyModel } from '../../model/contract_apply_model';
+import { checkAuthorisation } from '../../page/server_fee_apply/server_fee_calls';
 import type { ContractRecordContract } from './electronic_contract_contracts';
 import {
   CompanyAuthStatus,
@@ -89,6 +90,22 @@ export class ContractRecordPresenter extends StoreDocumentListPresenter<
           return;
         default:
       }
+    });
+  }
+
+  /**
+   * "签署" in the agreement records: an agreement in force signs on top of the page; a missing
+   * certification or framework agreement is first asked about, then opens in this page's place.
+   */
+  onSign(agreement: ContractApplyModel): Promise<void> {
+    return checkAuthorisation({
+      signCalls: this.signCalls,
+      view: this.view,
+      customerNo: agreement.customerNo,
+      partyAType: agreement.partyAType,
+      isServiceCompany: agreement.customerType === 2,
+      onAgreementInForce: () => void this.getContractSignUrl(agreement.docNo),
+      askBeforeAgreement: true,
     });
   }
 

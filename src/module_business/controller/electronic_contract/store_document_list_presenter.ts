@@ -22,6 +22,9 @@ export abstract class StoreDocumentListPresenter<
   /** The hint of an empty first page. */
   protected abstract readonly emptyText: string;
 
+  /** The lists of the service fees post their query as the body. */
+  protected readonly listMethod: Method = Method.get;
+
   /** Whether the list reloads when the authorisation web page closes. */
   protected readonly reloadsAfterSigning: boolean = true;
 
@@ -41,11 +44,13 @@ export abstract class StoreDocumentListPresenter<
     return this.emptyText;
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
-    return this.requestNetwork(Method.get, this.listPath, {
-      queryParameters: this.listQuery(pageNum),
+  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void) {
+    const query = this.listQuery(pageNum);
+    return this.requestNetwork(this.listMethod, this.listPath, {
+      ...(this.listMethod === Method.get ? { queryParameters: query } : { params: query }),
       isShow: false,
       successCallBack: onData,
+      errorCallBack: onError,
     });
   }
 

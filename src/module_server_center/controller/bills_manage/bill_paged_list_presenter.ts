@@ -1,9 +1,12 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { StateType } from '../../../common/providers/base_list_provider';
-import { PagedListPresenter } from '../../../module_home/controller/paged_list_presenter';
+import {
+  LIST_LOAD_FAILED_HINT,
+  PagedListPresenter,
+} from '../../../module_home/controller/paged_list_presenter';
 
 /** What a list shows when its first page could not be loaded. */
-export const LOAD_FAILED_HINT = '加载失败，请下拉刷新重试';
+export const LOAD_FAILED_HINT = LIST_LOAD_FAILED_HINT;
 
 export interface PageRequest {
   pageNum: number;

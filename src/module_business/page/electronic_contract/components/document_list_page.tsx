@@ -29,6 +29,8 @@ export interface DocumentListPageProps {
   header?: ReactNode;
   /** No pull-up: the list comes in one answer. */
   singlePage?: boolean;
+  /** Only the list, without the page's app bar (a tab of a pager). */
+  bare?: boolean;
 }
 
 /** A titled page over a pull-to-refresh list of cards, without separators. */
@@ -40,26 +42,29 @@ export function DocumentListPage({
   action,
   header,
   singlePage = false,
+  bare = false,
 }: DocumentListPageProps) {
+  const body = (
+    <RefreshView
+      itemCount={list.items.length}
+      itemBuilder={(_, index) => itemBuilder(index)}
+      onRefresh={() => list.onRefresh()}
+      onLoadMore={() => list.onLoadMore()}
+      hasMore={singlePage ? false : list.hasMore}
+      enablePullDown
+      enablePullUp
+      stateType={list.stateType}
+      hintText={list.stateMessage}
+      dividerStyle={HIDDEN_DIVIDER}
+      bottomSafeArea
+    />
+  );
+  if (bare) return <div style={{ height: '100%', background: cssColor(background) }}>{body}</div>;
   return (
     <PageColumn background={cssColor(background)}>
       <QXAppbar title={title} rightTitle={action?.title} rightCallBack={action?.onTap} />
       {header}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshView
-          itemCount={list.items.length}
-          itemBuilder={(_, index) => itemBuilder(index)}
-          onRefresh={() => list.onRefresh()}
-          onLoadMore={() => list.onLoadMore()}
-          hasMore={singlePage ? false : list.hasMore}
-          enablePullDown
-          enablePullUp
-          stateType={list.stateType}
-          hintText={list.stateMessage}
-          dividerStyle={HIDDEN_DIVIDER}
-          bottomSafeArea
-        />
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </PageColumn>
   );
 }

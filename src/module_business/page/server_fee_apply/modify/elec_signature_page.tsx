@@ -1,0 +1,156 @@
+import { useEffect, useReducer } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { RefreshNotify } from '../../../../common/event/event_bus';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { QxCommonStyleInput } from '../../../../common/widget/qx_common_style_input';
+import { FilteringTextInputFormatter } from '../../../../common/widget/text_editing_controller';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { PageColumn } from '../../../../module_home/widget/page_column';
+import type { ElecSignatureModel } from '../../../model/elec_signature_model';
+import type { ElecSignatureContract, ModifyElecSignatureContract } from '../server_fee_contracts';
+import { BottomBar, GREY, Pill, RED, DARK } from '../server_fee_views';
+import { ElecSignaturePresenter, ModifyElecSignaturePresenter } from './elec_signature_presenter';
+
+const TITLE = '电子印章认证信息';
+
+/** "电子印章认证信息": the store's seal holder, with the change form unless a change is pending. */
+export function ElecSignaturePage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<ElecSignatureContract, ElecSignaturePresenter>(
+    'ElecSignaturePage',
+    () => new ElecSignaturePresenter(),
+    { update: redraw },
+  );
+  useEffect(() => presenter.onFirstFrame(), [presenter]);
+  const data = presenter.data;
+
+  let body;
+  if (data) {
+    const lines: [string, string | null][] = [
+      ['企业认证名称', data.companyName],
+      ['管理员姓名', data.adminName],
+      ['管理员身份证号码', data.adminIdCard],
+      ['管理员手机号', data.adminMobile],
+    ];
+    body = (
+      <div style={{ margin: w(24), padding: `${w(8)} ${w(32)}`, background: '#fff', borderRadius: w(16) }}>
+        {lines.map(([label, value]) => (
+          <div
+            key={label}
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              gap: w(24),
+              padding: `${w(20)} 0`,
+              fontSize: sp(28),
+            }}
+          >
+            <span style={{ color: cssColor(GREY), flexShrink: 0 }}>{label}</span>
+            <span style={{ color: cssColor(DARK), textAlign: 'right', wordBreak: 'break-all' }}>
+              {value ?? ''}
+            </span>
+          </div>
+        ))}
+        <div style={{ height: w(1), background: cssColor(0xfff0f0f5) }} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(20)} 0` }}>
+          <button
+            type="button"
+            aria-disabled={!presenter.canChange}
+            onClick={() => {
+              if (!presenter.canChange) return;
+              void NavigatorUtils.pushAndParams(context, 'server/business/ModifyElecSignaturePage', {
+                data: JSON.stringify(data.toJson()),
+              });
+            }}
+            style={{
+              height: w(60),
+              padding: `0 ${w(28)}`,
+              borderRadius: w(30),
+              border: 'none',
+              background: cssColor(RED),
+              color: '#fff',
+              fontSize: sp(26),
+              opacity: data.isCompanyCert ? 0.4 : 1,
+              cursor: 'pointer',
+            }}
+          >
+            认证信息变更
+          </button>
+        </div>
+      </div>
+    );
+  } else if (!presenter.loading) {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(200) }}>
+        <LoadAssetImage image="empty/empty_4" width={w(380)} height={w(380)} />
+        <span style={{ marginTop: w(24), fontSize: sp(28), color: cssColor(GREY) }}>
+          暂无电子印章认证信息
+        </span>
+      </div>
+    );
+  }
+  return (
+    <PageColumn background={cssColor(0xfff0f0f2)}>
+      <QXAppbar title={TITLE} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+    </PageColumn>
+  );
+}
+
+const NO_CHINESE = [FilteringTextInputFormatter.deny(/[\u4e00-\u9fa5]/)];
+const DIGITS = [FilteringTextInputFormatter.digitsOnly];
+
+/** The change form of the seal holder's administrator. */
+export function ModifyElecSignaturePage({ model }: { model: ElecSignatureModel }) {
+  const { presenter, context } = usePage<ModifyElecSignatureContract, ModifyElecSignaturePresenter>(
+    'ModifyElecSignaturePage',
+    () => new ModifyElecSignaturePresenter(model),
+    {
+      onSumbitSuccess: () => {
+        new RefreshNotify().sendNotice();
+        NavigatorUtils.goBack(context);
+      },
+    },
+  );
+  return (
+    <PageColumn background={cssColor(0xfff0f0f2)}>
+      <QXAppbar title={TITLE} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ margin: w(24), background: '#fff', borderRadius: w(16), overflow: 'hidden' }}>
+          <QxCommonStyleInput
+            controller={presenter.nameController}
+            height={w(100)}
+            hint="请输入"
+            label="管理员姓名"
+            isRequire
+          />
+          <QxCommonStyleInput
+            controller={presenter.idCardController}
+            height={w(100)}
+            hint="请输入"
+            label="管理员身份证号码"
+            isRequire
+            maxLength={18}
+            inputFormatters={NO_CHINESE}
+          />
+          <QxCommonStyleInput
+            controller={presenter.mobileController}
+            height={w(100)}
+            hint="请输入"
+            label="管理员手机号"
+            isRequire
+            maxLength={11}
+            keyboardType="number"
+            inputFormatters={DIGITS}
+          />
+        </div>
+      </div>
+      <BottomBar>
+        <Pill text="确定" wide filled onTap={() => void presenter.applyCertChange()} />
+      </BottomBar>
+    </PageColumn>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { NoticeBar } from 'antd-mobile';
+import { sp } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import type { InvoiceSheetDetailModel } from './model/server_fee_models';
+import { stepOfStatus } from './model/server_fee_texts';
+import type { ServerFeeApplyContract } from './server_fee_contracts';
+import { ServerFeeApplyPresenter } from './server_fee_apply_presenter';
+import { ServerFeeTabs } from './server_fee_views';
+import { Step1Page, type Step1Choice } from './step1_page';
+import { Step2Page } from './step2_page';
+import { Step3Page, Step4Page } from './step3_page';
+
+const NOTICE = '线上申请服务费的功能适用于通过恒睿电子发票平台开具的服务费电子发票。';
+
+/** The fee application wizard: a new application from step 1, or a reopened one at its step. */
+export function ServerFeeApplyPage({
+  serviceEnter,
+  invoiceSheetId,
+}: {
+  serviceEnter: boolean;
+  invoiceSheetId: string;
+}) {
+  const [stepIndex, setStepIndex] = useState(0);
+  const [choice, setChoice] = useState<Step1Choice | null>(null);
+  const [createdSheetId, setCreatedSheetId] = useState<string | null>(null);
+  const [detailModel, setDetailModel] = useState<InvoiceSheetDetailModel | null>(null);
+  const { presenter } = usePage<ServerFeeApplyContract, ServerFeeApplyPresenter>(
+    'ServerFeeApplyPage',
+    () => new ServerFeeApplyPresenter(serviceEnter, invoiceSheetId),
+    {
+      update: (detail) => {
+        setDetailModel(detail);
+        setStepIndex(stepOfStatus(detail.applyStatus));
+      },
+    },
+  );
+  useEffect(() => presenter.onFirstFrame(), [presenter]);
+
+  const view = () => {
+    switch (stepIndex) {
+      case 0:
+        return (
+          <Step1Page
+            serviceEnter={serviceEnter}
+            onSubmit={(picked) => {
+              setChoice(picked);
+              setStepIndex(1);
+            }}
+          />
+        );
+      case 1:
+        return (
+          choice && (
+            <Step2Page
+              serviceEnter={serviceEnter}
+              {...choice}
+              onSubmit={(id) => {
+                setCreatedSheetId(id);
+                setStepIndex(2);
+              }}
+            />
+          )
+        );
+      case 2:
+        return (
+          <Step3Page
+            serviceEnter={serviceEnter}
+            invoiceSheetId={createdSheetId}
+            detailModel={detailModel}
+            onSubmit={(detail) => {
+              setDetailModel(detail);
+              setStepIndex(3);
+            }}
+          />
+        );
+      case 3:
+        return detailModel && <Step4Page serviceEnter={serviceEnter} detailModel={detailModel} />;
+      default:
+        return null;
+    }
+  };
+  // A reopened application shows nothing until it has arrived.
+  const showStep = detailModel !== null || TextUtils.isEmpty(invoiceSheetId);
+
+  return (
+    <PageColumn background={cssColor(0xfff0f0f2)}>
+      <QXAppbar title="服务费申请" />
+      <NoticeBar
+        content={NOTICE}
+        color="alert"
+        style={{
+          '--background-color': 'rgba(243, 163, 0, 0.1)',
+          '--border-color': 'transparent',
+          '--text-color': cssColor(0xff535457),
+          '--font-size': sp(24),
+        }}
+      />
+      <ServerFeeTabs
+        stepIndex={stepIndex}
+        applyStatus={detailModel?.applyStatus ?? 0}
+        serviceEnter={serviceEnter}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>{showStep && view()}</div>
+    </PageColumn>
+  );
+}

@@ -1,0 +1,262 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { cssColor } from '../../../common/widget/widget_style';
+import { isRefused } from './model/server_fee_texts';
+
+export const RED = 0xfffe221a;
+export const DARK = 0xff02061a;
+export const GREY = 0xff9e9fa3;
+const LINE = 0xfff0f0f5;
+
+/** One label and value line of a card: grey label on the left, dark value at the right end. */
+export function RowText({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <div
+      data-testid="row-text"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+        gap: w(24),
+        padding: `${w(10)} 0`,
+        fontSize: sp(28),
+      }}
+    >
+      <span style={{ color: cssColor(GREY), flexShrink: 0 }}>{label}</span>
+      <span
+        style={{
+          color: cssColor(DARK),
+          textAlign: 'right',
+          wordBreak: 'break-all',
+          fontWeight: bold ? 500 : undefined,
+        }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** A full-width form row of at least 100 units with a thin line below. */
+export function FormRow({
+  label,
+  children,
+  onTap,
+}: {
+  label: ReactNode;
+  children?: ReactNode;
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      data-testid="form-row"
+      style={{
+        minHeight: w(100),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: w(24),
+        padding: `0 ${w(32)}`,
+        background: '#fff',
+        borderBottom: `${w(1)} solid ${cssColor(LINE)}`,
+        fontSize: sp(30),
+        boxSizing: 'border-box',
+      }}
+    >
+      <span style={{ color: cssColor(GREY), flexShrink: 0 }}>{label}</span>
+      <div
+        role={onTap ? 'button' : undefined}
+        onClick={onTap}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          color: cssColor(DARK),
+          wordBreak: 'break-all',
+          cursor: onTap ? 'pointer' : undefined,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A section title after a short orange bar. */
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(32)}`, background: '#fff' }}>
+      <span style={{ width: w(6), height: w(28), background: cssColor(0xfff3a300), marginRight: w(16) }} />
+      <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(DARK) }}>{title}</span>
+    </div>
+  );
+}
+
+/** A pill button: filled red, or outlined (red by default). */
+export function Pill({
+  text,
+  onTap,
+  filled = false,
+  color = RED,
+  textColor,
+  disabled = false,
+  wide = false,
+}: {
+  text: string;
+  onTap: () => void;
+  filled?: boolean;
+  color?: number;
+  textColor?: number;
+  disabled?: boolean;
+  wide?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={() => onTap()}
+      disabled={disabled}
+      style={{
+        flex: wide ? 1 : undefined,
+        height: wide ? w(88) : w(56),
+        padding: `0 ${w(28)}`,
+        borderRadius: w(44),
+        border: `${w(2)} solid ${cssColor(color)}`,
+        background: filled ? cssColor(color) : '#fff',
+        color: cssColor(textColor ?? (filled ? 0xffffffff : color)),
+        fontSize: wide ? sp(32) : sp(26),
+        fontWeight: wide ? 500 : undefined,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The white bar at the bottom of a step with its buttons side by side. */
+export function BottomBar({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: w(24),
+        padding: `${w(16)} ${w(32)} calc(${w(16)} + env(safe-area-inset-bottom))`,
+        background: '#fff',
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const STEP_GREY = 0xffcccccc;
+const LABEL_GREY = 0xff9e9fa3;
+
+/** The wizard's four-step bar: every step reached, and the line leading to it, in red. */
+export function ServerFeeTabs({
+  stepIndex,
+  applyStatus,
+  serviceEnter,
+}: {
+  stepIndex: number;
+  applyStatus: number;
+  serviceEnter: boolean;
+}) {
+  const labels = [
+    serviceEnter ? '选择服务公司或者服务中心' : '选择服务公司',
+    '选择发票',
+    '待签署',
+    isRefused(applyStatus) ? '已拒签' : '签署完成',
+  ];
+  const markers: ReactNode[] = [];
+  labels.forEach((label, i) => {
+    const reached = stepIndex >= i;
+    if (i > 0) {
+      markers.push(
+        <span
+          key={`line${i}`}
+          data-testid="step-line"
+          data-reached={stepIndex >= i}
+          style={{
+            flex: 1,
+            minWidth: w(20),
+            height: w(2),
+            marginTop: w(22),
+            background: cssColor(stepIndex >= i ? RED : LABEL_GREY),
+          }}
+        />,
+      );
+    }
+    markers.push(
+      <div
+        key={label}
+        data-testid="step-marker"
+        data-reached={reached}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
+      >
+        <span
+          style={{
+            width: w(44),
+            height: w(44),
+            borderRadius: '50%',
+            background: cssColor(reached ? RED : STEP_GREY),
+            color: '#fff',
+            fontSize: sp(24),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {i + 1}
+        </span>
+        <span
+          style={{
+            marginTop: w(12),
+            fontSize: sp(22),
+            color: cssColor(reached ? RED : LABEL_GREY),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {label}
+        </span>
+      </div>,
+    );
+  });
+  return (
+    <div
+      data-testid="server-fee-tabs"
+      style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(24)} ${w(24)}`, background: '#fff' }}
+    >
+      {markers}
+    </div>
+  );
+}
+
+/** A chosen value with its arrow, or the grey hint while nothing is chosen. */
+export function ChoiceValue({ value, hint }: { value: string | null; hint: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), justifyContent: 'flex-end' }}>
+      <span style={{ color: cssColor(value === null ? GREY : DARK) }}>{value ?? hint}</span>
+      <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />
+    </span>
+  );
+}
+
+/** The store's own entry as its value shows: its code, three blanks and its name. */
+export const storeEntryText = (serviceId: string | null, serviceName: string | null) =>
+  `${serviceId ?? ''}   ${serviceName ?? ''}`;
+
+/** A radio mark: the ticked image when chosen. */
+export function RadioMark({ chosen }: { chosen: boolean }) {
+  return (
+    <span data-chosen={chosen} style={{ display: 'inline-flex', flexShrink: 0 }}>
+      <LoadAssetImage
+        image={chosen ? 'business/ic_cert_clikc' : 'business/ic_cert_unclikc'}
+        width={w(36)}
+        height={w(36)}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useReducer, useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
+import { cssColor } from '../../../common/widget/widget_style';
+import { CommonItemView } from '../../widget/common_item_view';
+import { popSignDialog } from '../../widget/sign_dialog';
+import { launchFile } from './fee_detail_view';
+import type { SelectPaymentCompanyModel, SelectServerCompanyModel } from './model/server_fee_models';
+import type { Step1Contract } from './server_fee_contracts';
+import { NO_COMPANY_MESSAGE, storeParty } from './server_fee_calls';
+import { Step1Presenter } from './step1_presenter';
+import {
+  BottomBar,
+  ChoiceValue,
+  DARK,
+  FormRow,
+  Pill,
+  RadioMark,
+  SectionTitle,
+  storeEntryText,
+} from './server_fee_views';
+
+export interface Step1Choice {
+  serviceCompany: SelectServerCompanyModel;
+  isServiceCompany: boolean;
+  paymentCompany: SelectPaymentCompanyModel;
+  chargeType: number;
+}
+
+const FEE_TYPES = [
+  { value: 1, text: '服务费' },
+  { value: 2, text: '交付服务费' },
+] as const;
+
+/** Step 1: the service party, the paying unit and, for a store across provinces, the fee type. */
+export function Step1Page({
+  serviceEnter,
+  onSubmit,
+}: {
+  serviceEnter: boolean;
+  onSubmit: (choice: Step1Choice) => void;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context, view } = usePage<Step1Contract, Step1Presenter>(
+    'Step1Page',
+    () => new Step1Presenter(serviceEnter),
+    {
+      update: redraw,
+      popSignDialog: (message, sureTitle, onSure) => popSignDialog(context, message, sureTitle, onSure),
+    },
+  );
+  const [serviceCompany, setServiceCompany] = useState<SelectServerCompanyModel | null>(null);
+  const [isServiceCompany, setIsServiceCompany] = useState(true);
+  const [paymentCompany, setPaymentCompany] = useState<SelectPaymentCompanyModel | null>(null);
+  const [chargeType, setChargeType] = useState(-1);
+  useEffect(() => presenter.onFirstFrame(), [presenter]);
+
+  const selectCollectCompay = () => {
+    const list = presenter.serviceCompanyList;
+    if (list.length === 0) {
+      view.showToast(NO_COMPANY_MESSAGE);
+      return;
+    }
+    TesselBottomDialog.showStringPicker(
+      context,
+      (index) => {
+        setServiceCompany(list[index]);
+        setIsServiceCompany(!list[index].isStore);
+      },
+      list.map((party) => party.serviceName ?? ''),
+    );
+  };
+
+  const selectPaymentCompany = () => {
+    const list = presenter.paymentCompanyList;
+    TesselBottomDialog.showStringPicker(
+      context,
+      (index) => {
+        if (list[index]) setPaymentCompany(list[index]);
+      },
+      list.map((unit) => unit.name ?? ''),
+    );
+  };
+
+  const onNextStep = () => {
+    if (!paymentCompany) return view.showToast('请选择付款单位');
+    if (!serviceCompany) return view.showToast('请选择服务中心或服务公司');
+    const party = isServiceCompany ? serviceCompany : storeParty(false);
+    if (!isServiceCompany && presenter.isInterprovincial && chargeType === -1) {
+      return view.showToast('请选择费用类型');
+    }
+    void presenter.checkParty(party, isServiceCompany, paymentCompany, () =>
+      onSubmit({ serviceCompany: party, isServiceCompany, paymentCompany, chargeType }),
+    );
+  };
+
+  const partyValue =
+    serviceCompany === null
+      ? null
+      : serviceCompany.isStore
+        ? storeEntryText(serviceCompany.serviceId, serviceCompany.serviceName)
+        : (serviceCompany.serviceName ?? '');
+  const showFeeType = presenter.isInterprovincial && serviceCompany !== null && !isServiceCompany;
+  const twoButtons = !serviceEnter && presenter.serviceCompanyList.length > 0;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: w(20) }}>
+        <SectionTitle title={serviceEnter ? '选择服务中心或服务公司' : '选择服务公司'} />
+        <FormRow label={serviceEnter ? '服务中心/服务公司' : '服务公司'} onTap={selectCollectCompay}>
+          <ChoiceValue value={partyValue} hint={serviceEnter ? '选择服务中心或服务公司' : '选择服务公司'} />
+        </FormRow>
+        <CommonItemView
+          divider
+          isRow
+          isRequire
+          label="付款单位"
+          hint="选择付款单位"
+          val={paymentCompany?.name ?? ''}
+          height={w(100)}
+          callback={selectPaymentCompany}
+        />
+        {showFeeType && (
+          <div data-testid="fee-type" style={{ background: '#fff', padding: `${w(24)} ${w(32)}` }}>
+            <div style={{ fontSize: sp(30), color: cssColor(DARK) }}>
+              <span style={{ color: cssColor(0xfffe221a) }}>*</span>费用类型
+            </div>
+            <div style={{ display: 'flex', gap: w(60), marginTop: w(24) }}>
+              {FEE_TYPES.map((type) => (
+                <div
+                  key={type.value}
+                  role="radio"
+                  aria-checked={chargeType === type.value}
+                  aria-label={type.text}
+                  onClick={() => setChargeType(type.value)}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: w(12),
+                    fontSize: sp(28),
+                    cursor: 'pointer',
+                  }}
+                >
+                  <RadioMark chosen={chargeType === type.value} />
+                  {type.text}
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+      <BottomBar>
+        {twoButtons && (
+          <Pill
+            text="服务费计算表"
+            wide
+            onTap={() => {
+              if (!TextUtils.isEmpty(presenter.uploadTableDoc)) launchFile(presenter.uploadTableDoc);
+            }}
+          />
+        )}
+        <Pill text="下一步" wide filled onTap={onNextStep} />
+      </BottomBar>
+    </div>
+  );
+}
