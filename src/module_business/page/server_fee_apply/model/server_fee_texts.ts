@@ -42,11 +42,13 @@ export function sheetSum(values: readonly (number | null | undefined)[]): Decima
 /** A date-time text as "yyyy-MM-dd"; empty or unreadable gives the empty text. */
 export function dateOfText(text: string | null | undefined): string {
   if (TextUtils.isEmpty(text)) return '';
-  const trimmed = text.trim();
-  // Only texts that start with a date are dates; dayjs would read a lone number as a year.
-  if (!/^\d{4}-\d{1,2}-\d{1,2}/.test(trimmed)) return '';
-  const parsed = dayjs(trimmed.replace(' ', 'T'));
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : '';
+  // Only a text that starts with a real calendar day is a date (no "2024-13-45" rolled over).
+  const found = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/.exec(text.trim());
+  if (!found) return '';
+  const [year, month, day] = found.slice(1).map(Number);
+  const date = dayjs(new Date(year, month - 1, day));
+  if (date.year() !== year || date.month() !== month - 1 || date.date() !== day) return '';
+  return date.format('YYYY-MM-DD');
 }
 
 /** The fee type's name: 1 service fee, 2 delivery service fee, anything else nothing. */
