@@ -2,14 +2,14 @@ import { useEffect, useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { cssColor } from '../../../common/widget/widget_style';
 import { CommonItemView } from '../../widget/common_item_view';
 import { popSignDialog } from '../../widget/sign_dialog';
 import { launchFile } from './fee_detail_view';
 import type { SelectPaymentCompanyModel, SelectServerCompanyModel } from './model/server_fee_models';
 import type { Step1Contract } from './server_fee_contracts';
-import { NO_COMPANY_MESSAGE, storeParty } from './server_fee_calls';
+import { storeParty } from './server_fee_calls';
+import { pickParty, pickPaymentCompany } from './server_fee_pickers';
 import { Step1Presenter } from './step1_presenter';
 import {
   BottomBar,
@@ -57,32 +57,13 @@ export function Step1Page({
   const [chargeType, setChargeType] = useState(-1);
   useEffect(() => presenter.onFirstFrame(), [presenter]);
 
-  const selectCollectCompay = () => {
-    const list = presenter.serviceCompanyList;
-    if (list.length === 0) {
-      view.showToast(NO_COMPANY_MESSAGE);
-      return;
-    }
-    TesselBottomDialog.showStringPicker(
-      context,
-      (index) => {
-        setServiceCompany(list[index]);
-        setIsServiceCompany(!list[index].isStore);
-      },
-      list.map((party) => party.serviceName ?? ''),
-    );
-  };
-
-  const selectPaymentCompany = () => {
-    const list = presenter.paymentCompanyList;
-    TesselBottomDialog.showStringPicker(
-      context,
-      (index) => {
-        if (list[index]) setPaymentCompany(list[index]);
-      },
-      list.map((unit) => unit.name ?? ''),
-    );
-  };
+  const selectCollectCompay = () =>
+    pickParty(context, view, presenter.serviceCompanyList, (party) => {
+      setServiceCompany(party);
+      setIsServiceCompany(!party.isStore);
+    });
+  const selectPaymentCompany = () =>
+    pickPaymentCompany(context, presenter.paymentCompanyList, setPaymentCompany);
 
   const onNextStep = () => {
     if (!paymentCompany) return view.showToast('请选择付款单位');

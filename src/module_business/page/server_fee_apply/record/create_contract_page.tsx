@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
-import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../module_home/widget/page_column';
@@ -9,7 +8,8 @@ import { CommonItemView } from '../../../widget/common_item_view';
 import { popSignDialog } from '../../../widget/sign_dialog';
 import type { SelectPaymentCompanyModel, SelectServerCompanyModel } from '../model/server_fee_models';
 import type { CreateContractContract } from '../server_fee_contracts';
-import { NO_COMPANY_MESSAGE, storeParty } from '../server_fee_calls';
+import { storeParty } from '../server_fee_calls';
+import { pickParty, pickPaymentCompany } from '../server_fee_pickers';
 import {
   BottomBar,
   ChoiceValue,
@@ -36,29 +36,9 @@ export function CreateContractPage({ serviceEnter }: { serviceEnter: boolean }) 
   const [paymentCompany, setPaymentCompany] = useState<SelectPaymentCompanyModel | null>(null);
   useEffect(() => presenter.onFirstFrame(), [presenter]);
 
-  const selectCollectCompay = () => {
-    const list = presenter.serviceCompanyList;
-    if (list.length === 0) {
-      view.showToast(NO_COMPANY_MESSAGE);
-      return;
-    }
-    TesselBottomDialog.showStringPicker(
-      context,
-      (index) => setServiceCompany(list[index]),
-      list.map((party) => party.serviceName ?? ''),
-    );
-  };
-
-  const selectPaymentCompany = () => {
-    const list = presenter.paymentCompanyList;
-    TesselBottomDialog.showStringPicker(
-      context,
-      (index) => {
-        if (list[index]) setPaymentCompany(list[index]);
-      },
-      list.map((unit) => unit.name ?? ''),
-    );
-  };
+  const selectCollectCompay = () => pickParty(context, view, presenter.serviceCompanyList, setServiceCompany);
+  const selectPaymentCompany = () =>
+    pickPaymentCompany(context, presenter.paymentCompanyList, setPaymentCompany);
 
   const onNextStep = () => {
     if (!paymentCompany) return view.showToast('请选择付款单位');
