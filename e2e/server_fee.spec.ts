@@ -7,8 +7,13 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 async function pick(page: Page, steps: readonly string[]) {
   const active = page.locator('.adm-picker-view-column-item-active');
   for (const next of steps) {
-    await page.getByLabel(`选择下一项：${next}`).dispatchEvent('click');
-    await expect(active).toHaveText(next);
+    // A step the wheel drops while it still settles is tapped again.
+    await expect(async () => {
+      if ((await active.textContent()) !== next) {
+        await page.getByLabel(`选择下一项：${next}`).dispatchEvent('click', undefined, { timeout: 2000 });
+      }
+      await expect(active).toHaveText(next, { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
   }
   await page.getByRole('button', { name: '确定' }).click();
 }
