@@ -32,6 +32,7 @@ import { accountSecurityHandlers } from './account_security';
 import { electronicContractHandlers } from './electronic_contract';
 import { submitOrderHandlers } from './submit_order';
 import { escortHandlers } from './escort';
+import { escortManageHandlers } from './escort_manage';
 import { achievementHandlers } from './achievement';
 import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...electronicContractHandlers,
   ...submitOrderHandlers,
   ...escortHandlers,
+  ...escortManageHandlers,
   ...achievementHandlers,
   ...offlineCustomerHandlers,
   ...rightsHandlers,

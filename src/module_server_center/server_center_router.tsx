@@ -4,6 +4,7 @@ import type { IRouterProvider } from '../common/routes/router_init';
 import {
   defineRouteTable,
   jsonParam,
+  lenientIntParam,
   optionalJsonParam,
   lenientIntParam,
   strictIntParam,
@@ -223,6 +224,43 @@ const DeliverySettlementDetailRoute = lazyPage(
   (m) => m.DeliverySettlementDetailRoute,
 );
 
+const EscortOrderDetailPage = lazyPage(
+  () => import('./page/escort_manage/escort_order_detail_page'),
+  (m) => m.EscortOrderDetailPage,
+);
+const EscortManagePage = lazyPage(
+  () => import('./page/escort_manage/escort_manage_page'),
+  (m) => m.EscortManagePage,
+);
+const EscortSearchPage = lazyPage(
+  () => import('./page/escort_manage/escort_search_page'),
+  (m) => m.EscortSearchPage,
+);
+const EscortManageEditLogPage = lazyPage(
+  () => import('./page/escort_manage/escort_manage_edit_log_page'),
+  (m) => m.EscortManageEditLogPage,
+);
+const SendProductRecordPage = lazyPage(
+  () => import('./page/escort_manage/send_product_pages'),
+  (m) => m.SendProductRecordPage,
+);
+const SendProductRecordDetailPage = lazyPage(
+  () => import('./page/escort_manage/send_product_pages'),
+  (m) => m.SendProductRecordDetailPage,
+);
+const SendProductDeliveryPage = lazyPage(
+  () => import('./page/escort_manage/send_product_pages'),
+  (m) => m.SendProductDeliveryPage,
+);
+const EscortLogisticskPage = lazyPage(
+  () => import('./page/escort_manage/escort_logistics_page'),
+  (m) => m.EscortLogisticskPage,
+);
+const EscortLogisticskDetailPage = lazyPage(
+  () => import('./page/escort_manage/escort_logistics_detail_page'),
+  (m) => m.EscortLogisticskDetailPage,
+);
+
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const ServerCenterRoutePages = {
   ServerCenterHomePage,
@@ -275,7 +313,26 @@ export const ServerCenterRoutePages = {
   DeliverySettlementPage,
   DeliverySettlementListPage,
   DeliverySettlementDetailRoute,
+  EscortOrderDetailPage,
+  EscortManagePage,
+  EscortSearchPage,
+  EscortManageEditLogPage,
+  SendProductRecordPage,
+  SendProductRecordDetailPage,
+  SendProductDeliveryPage,
+  EscortLogisticskPage,
+  EscortLogisticskDetailPage,
 };
+
+/** The operation record's "logData": a JSON list ("[]" when absent); text that is no list gives none. */
+function logDataParam(params: RouteParams): unknown[] {
+  try {
+    const list = JSON.parse(textParam(params, 'logData') ?? '[]') as unknown;
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
 
 /** A bill page of the store's account in "data"; without a readable one no page is built. */
 function withAccount(
@@ -456,6 +513,61 @@ const SERVER_CENTER_ROUTES: RouteTable = [
   [
     'serverCenter/billmanage/85/DeliverySettlementDetailPage',
     (params) => <DeliverySettlementDetailRoute params={params} />,
+  ],
+  [
+    '/serverCenter/EscortDetailPage',
+    (params) => (
+      <EscortOrderDetailPage orderSn={textParam(params, 'data')} orderId={textParam(params, 'id')} />
+    ),
+  ],
+  ['/serverCenter/EscortManagePage', () => <EscortManagePage />],
+  ['/serverCenter/EscortSearchPage', () => <EscortSearchPage />],
+  [
+    'serverCenter/escortManageEditLogPage',
+    (params) => (
+      <EscortManageEditLogPage
+        data={textOrEmptyParam(params, 'data')}
+        logData={logDataParam(params)}
+        orderNo={textOrEmptyParam(params, 'orderNo')}
+        orderTime={textOrEmptyParam(params, 'orderTime')}
+      />
+    ),
+  ],
+  [
+    'serverCenter/sendProductRecordPage',
+    (params) => (
+      <SendProductRecordPage
+        data={textOrEmptyParam(params, 'data')}
+        orderNo={textOrEmptyParam(params, 'orderNo')}
+        orderTime={textOrEmptyParam(params, 'orderTime')}
+      />
+    ),
+  ],
+  [
+    'serverCenter/sendProductDetailRecordPage',
+    (params) => <SendProductRecordDetailPage data={textOrEmptyParam(params, 'data')} />,
+  ],
+  [
+    'serverCenter/sendProductDeliveryPage',
+    (params) => <SendProductDeliveryPage data={textOrEmptyParam(params, 'data')} />,
+  ],
+  [
+    'serverCenter/EscortLogisticskPage',
+    (params) => (
+      <EscortLogisticskPage
+        oid={textOrEmptyParam(params, 'oid')}
+        type={lenientIntParam(params, 'type', '0')}
+      />
+    ),
+  ],
+  [
+    'serverCenter/EscortLogisticskDetailPage',
+    (params) => (
+      <EscortLogisticskDetailPage
+        evaluation={textOrEmptyParam(params, 'evaluation')}
+        feedback={textOrEmptyParam(params, 'feedback')}
+      />
+    ),
   ],
 ];
 

@@ -1,3 +1,4 @@
+import { TextUtils } from '../../common/utils/text_utils';
 import {
   jsonMap,
   readInt,
@@ -91,6 +92,19 @@ export class EscortOrder {
   logisticsFeedback: string | null = null;
   orderMark: number | null = null;
   isTrafficControl: number | null = null;
+
+  /** Whether logistics feedback was given: "0", empty or "null" mean none. */
+  get isLogisticsFeedback(): boolean {
+    const text = this.logisticsFeedback;
+    if (TextUtils.isEmpty(text)) return false;
+    const parts = text.split(',');
+    return parts.length >= 2 || parts[0] !== '0';
+  }
+
+  /** Feedback codes as the list keeps them: "1,3". */
+  static idsToString(ids: readonly number[]): string {
+    return ids.map(String).join(',');
+  }
 
   static fromJson(json: unknown): EscortOrder {
     return EscortOrder.read(json, 'deposit13');

@@ -18,6 +18,10 @@ export class Pay85DiscountOrderModel {
   /** The inventory-transfer record's id. */
   id: string | null = '';
 
+  constructor(values: Partial<Pay85DiscountOrderModel> = {}) {
+    Object.assign(this, values);
+  }
+
   static fromJson(json: unknown): Pay85DiscountOrderModel {
     const j = jsonMap(json, MODEL);
     const m = new Pay85DiscountOrderModel();
@@ -52,4 +56,24 @@ export class Pay85DiscountOrderModel {
     if (this.isSignedOrder === true) return 'signed';
     return this.isMortgageOrder === true ? 'escort' : 'transfer';
   }
+}
+
+/** The cashier's route text for an escort order of the 85% mode. */
+export function escortPayment(order: {
+  oid: string | null;
+  payAmount: number | null;
+  pieceBoxCost: number | null;
+  freightCost: number | null;
+}): Pay85DiscountOrderModel {
+  return new Pay85DiscountOrderModel({
+    oid: order.oid,
+    id: '',
+    payAmount: order.payAmount,
+    pxAmount: order.pieceBoxCost,
+    yfAmount: order.freightCost,
+    isMortgageOrder: true,
+    isVipOrder: false,
+    isSignedOrder: false,
+    protocolOrderNo: null,
+  });
 }

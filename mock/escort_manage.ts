@@ -1,0 +1,579 @@
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { mockPicture } from './home_feed';
+import { mockStoreOf } from './server_center';
+import { fail, ok } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+// --- the stores' escort orders: the 1:3 table (every store's history) and the 85% table ---
+
+const HOUR = 3_600_000;
+const BASE_TIME = Date.UTC(2024, 5, 20, 2, 30);
+
+const GOODS: [code: string, name: string, packing: string, unit: string, price: number, retail: number][] = [
+  ['P0001', '恒睿益生菌固体饮料', '2g*30袋', '盒', 128, 198],
+  ['P0002', '恒睿蛋白粉', '400g', '罐', 236.5, 358],
+  ['P0003', '恒睿鱼油软胶囊', '1g*100粒', '瓶', 99.9, 168],
+  ['P0004', '恒睿维生素C片', '60片', '瓶', 45, 78],
+  ['P0005', '恒睿洗护套装', '500ml*2', '套', 88, 139],
+  ['P0006', '恒睿燕窝饮品', '6瓶', '箱', 312, 499],
+];
+const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+
+interface Line {
+  goods: number;
+  num: number;
+  delivered: number;
+}
+
+interface Track {
+  waybill: string;
+  steps: [hoursAfterShipment: number, remark: string][];
+}
+
+interface Shipment {
+  sn: string;
+  hoursAfterOrder: number;
+  items: { goods: number; num: number }[];
+  tracks: Track[];
+}
+
+interface MockOrder {
+  id: string;
+  sn: string;
+  status: number;
+  mark: number;
+  time: number;
+  lines: Line[];
+  shipments: Shipment[];
+  /** Comma-separated codes, "0" while none was given. */
+  feedback: { codes: number[]; comment: string | null; fileUrls: string[]; reply: string | null } | null;
+  evaluation: { level: number; comment: string | null; fileUrls: string[]; reply: string | null } | null;
+  editLogs: JsonMap[];
+}
+
+const STEPS: [number, string][] = [
+  [0, '【杭州仓】已揽收，等待发往杭州转运中心'],
+  [6, '【杭州转运中心】已发出，下一站【滨江营业部】'],
+  [20, '【滨江营业部】派送中，快递员：王师傅 138****6621'],
+  [26, '已签收，签收人：门店前台'],
+];
+
+function shipmentsOf(id: number, status: number, lines: Line[]): Shipment[] {
+  if (status < 3) return [];
+  const first: Shipment = {
+    sn: `FH${id}01`,
+    hoursAfterOrder: 24,
+    items: lines.slice(0, Math.max(1, lines.length - 1)).map((l) => ({ goods: l.goods, num: l.delivered })),
+    tracks: [
+      { waybill: `SF${1400000 + id}1`, steps: STEPS },
+      { waybill: `YT${8800000 + id}2`, steps: STEPS.slice(0, 2) },
+    ],
+  };
+  if (lines.length < 2) return [first];
+  return [
+    first,
+    {
+      sn: `FH${id}02`,
+      hoursAfterOrder: 72,
+      items: lines.slice(-1).map((l) => ({ goods: l.goods, num: l.delivered })),
+      tracks: [{ waybill: `SF${1500000 + id}3`, steps: STEPS.slice(0, 3) }],
+    },
+  ];
+}
+
+/** Orders in every status of their table; completed ones with feedback given and not. */
+function seedOrders(family: '13' | '85', storeCode: string): MockOrder[] {
+  const statuses = family === '85' ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5];
+  const done = family === '85' ? 5 : 4;
+  const partly = family === '85' ? 4 : 3;
+  const orders: MockOrder[] = [];
+  const count = family === '85' ? 18 : 23;
+  for (let i = 0; i < count; i += 1) {
+    const status = statuses[i % statuses.length];
+    const n = (i % 3) + 1;
+    const lines: Line[] = Array.from({ length: n }, (_, k) => {
+      const num = 2 + ((i + k) % 5);
+      const delivered = status === done ? num : status === partly ? Math.max(1, num - 2) : 0;
+      return { goods: (i + k) % GOODS.length, num, delivered };
+    });
+    const id = 9100 + i + (family === '85' ? 500 : 0);
+    const completedIndex = Math.floor(i / statuses.length);
+    const order: MockOrder = {
+      id: String(id),
+      sn: family === '85' ? `YH${storeCode}85${String(id)}` : `YH${storeCode}${String(20240500 + i)}`,
+      status,
+      // The 85% table marks one order awaiting payment 6: it can be neither paid nor cancelled here.
+      mark: family === '85' && status === 2 && completedIndex === 1 ? 6 : 1,
+      time: BASE_TIME - i * 26 * HOUR,
+      lines,
+      shipments: shipmentsOf(id, status, lines),
+      feedback: null,
+      evaluation: null,
+      editLogs: [],
+    };
+    if (status === done && completedIndex === 1) {
+      order.feedback = {
+        codes: [1, 3],
+        comment: '到货晚了两天，少了一箱',
+        fileUrls: [picture(1), picture(2)],
+        reply: '已联系物流核实，少发的一箱已补发',
+      };
+    }
+    if (status === done && completedIndex === 2) {
+      order.feedback = { codes: [4], comment: null, fileUrls: [], reply: null };
+      order.evaluation = { level: 4, comment: '送货员态度一般', fileUrls: [picture(3)], reply: null };
+    }
+    if (i % 4 === 1) {
+      order.editLogs = [
+        {
+          createTime: order.time + 2 * HOUR,
+          logItems: [
+            {
+              productName: GOODS[lines[0].goods][1],
+              productCode: GOODS[lines[0].goods][0],
+              productBeforeNum: lines[0].num + 2,
+              productAfterNum: lines[0].num,
+              productDiffNum: -2,
+              editType: 2,
+              mortgageAmountDiff: -2 * GOODS[lines[0].goods][4],
+            },
+          ],
+          returnOrderSn: null,
+        },
+        { createTime: order.time + 30 * HOUR, logItems: [], returnOrderSn: `THD${id}` },
+      ];
+    }
+    orders.push(order);
+  }
+  return orders;
+}
+
+const tables = new Map<string, MockOrder[]>();
+
+function ordersOf(storeCode: string, family: '13' | '85'): MockOrder[] {
+  const key = `${family}:${storeCode}`;
+  let orders = tables.get(key);
+  if (!orders) {
+    orders = seedOrders(family, storeCode);
+    tables.set(key, orders);
+  }
+  return orders;
+}
+
+/** Back to the seeded orders (tests that cancel or give feedback call it). */
+export function resetEscortManageMock(): void {
+  tables.clear();
+}
+
+const amountOf = (o: MockOrder) => o.lines.reduce((s, l) => s + GOODS[l.goods][4] * l.num, 0);
+const retailOf = (o: MockOrder) => o.lines.reduce((s, l) => s + GOODS[l.goods][5] * l.num, 0);
+const feedbackText = (o: MockOrder) => (o.feedback ? o.feedback.codes.join(',') : '0');
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+function listRow13(o: MockOrder): JsonMap {
+  return {
+    createTime: o.time,
+    id: o.id,
+    orderMortgageAmount: round2(amountOf(o)),
+    payAmount: round2(amountOf(o)),
+    pieceBoxCost: 0,
+    freightCost: 0,
+    orderSn: o.sn,
+    orderStatus: o.status,
+    orderMark: o.mark,
+    logisticsEvaluation: o.evaluation?.level ?? 0,
+    logisticsFeedback: feedbackText(o),
+    isTrafficControl: 0,
+    productList: o.lines.map((l) => ({
+      productCode: GOODS[l.goods][0],
+      productMortgagePrice: GOODS[l.goods][4],
+      productName: GOODS[l.goods][1],
+      productNum: l.num,
+      productPic: picture(l.goods),
+    })),
+    totalCount: o.lines.reduce((s, l) => s + l.num, 0),
+  };
+}
+
+const FREIGHT = 20;
+const PIECE_BOX = 6.5;
+
+function listRow85(o: MockOrder): JsonMap {
+  return {
+    mortgageTime: o.time,
+    id: o.id,
+    mortgageAmount: round2(amountOf(o)),
+    payAmount: round2(amountOf(o) + FREIGHT + PIECE_BOX),
+    pieceBoxCost: PIECE_BOX,
+    freightCost: FREIGHT,
+    orderSn: o.sn,
+    orderStatus: o.status,
+    orderMark: o.mark,
+    logisticsEvaluation: o.evaluation?.level ?? 0,
+    logisticsFeedback: feedbackText(o),
+    isTrafficControl: 0,
+    products: o.lines.map((l) => ({
+      productCode: GOODS[l.goods][0],
+      mortgagePrice: GOODS[l.goods][4],
+      productName: GOODS[l.goods][1],
+      mortgageNum: l.num,
+      productPic: picture(l.goods),
+    })),
+  };
+}
+
+function shipmentJson(o: MockOrder, s: Shipment, family: '13' | '85'): JsonMap {
+  const shipped = o.time + s.hoursAfterOrder * HOUR;
+  const tracks = s.tracks.map((t) =>
+    t.steps.map(([h, remark], k) => ({
+      logisticsDeliverSn: t.waybill,
+      happenTime: shipped + h * HOUR,
+      remark,
+      title: k === t.steps.length - 1 ? '签收' : '运输中',
+    })),
+  );
+  const items = s.items.map(({ goods, num }) =>
+    family === '85'
+      ? {
+          productCode: GOODS[goods][0],
+          productName: GOODS[goods][1],
+          productPic: picture(goods),
+          productNum: num,
+          deliveredNum: num,
+          packing: GOODS[goods][2],
+          unit: GOODS[goods][3],
+        }
+      : {
+          productCode: GOODS[goods][0],
+          productName: GOODS[goods][1],
+          productPic: picture(goods),
+          productNum: num,
+          productDeliveredNum: num,
+          productPacking: GOODS[goods][2],
+          productUnit: GOODS[goods][3],
+        },
+  );
+  return {
+    deliverSn: s.sn,
+    deliverTime: shipped,
+    expectedArrivalTime: shipped + 48 * HOUR,
+    deliverItemList: items,
+    // The 85% table still answers the tracks under their older name.
+    [family === '85' ? 'deliverTrackRecordList' : 'deliverProcessList']: tracks,
+  };
+}
+
+const STATUS_MSG_13: Record<number, string> = {
+  1: '待审核',
+  2: '待发货',
+  3: '部分发货',
+  4: '已完成',
+  5: '已取消',
+};
+
+const feedbackJson = (o: MockOrder) =>
+  o.feedback && {
+    id: `FB${o.id}`,
+    feedbacks: o.feedback.codes,
+    comment: o.feedback.comment,
+    fileUrls: o.feedback.fileUrls,
+    reply: o.feedback.reply,
+  };
+const evaluationJson = (o: MockOrder) =>
+  o.evaluation && {
+    id: `EV${o.id}`,
+    evaluation: o.evaluation.level,
+    comment: o.evaluation.comment,
+    fileUrls: o.evaluation.fileUrls,
+    reply: o.evaluation.reply,
+  };
+
+function detail13(o: MockOrder, storeCode: string): JsonMap {
+  const json: JsonMap = {
+    baseInfo: {
+      storeCode,
+      orderSn: o.sn,
+      orderMortgageAmount: round2(amountOf(o)),
+      orderStatus: o.status,
+      orderStatusMsg: STATUS_MSG_13[o.status],
+      createTime: o.time,
+      remarks: null,
+      auditTime: o.status > 1 ? o.time + HOUR : null,
+      finishTime: o.status === 4 ? o.time + 100 * HOUR : null,
+      cancelTime: o.status === 5 ? o.time + 5 * HOUR : null,
+      productTotalCount: o.lines.reduce((s, l) => s + l.num, 0),
+    },
+    deliveryRecordList: o.shipments.map((s) => shipmentJson(o, s, '13')),
+    productList: o.lines.map((l) => ({
+      productBoxNum: 1,
+      productCode: GOODS[l.goods][0],
+      productDeliveredNum: l.delivered,
+      productMortgagePrice: GOODS[l.goods][4],
+      productName: GOODS[l.goods][1],
+      productNum: l.num,
+      productPacking: GOODS[l.goods][2],
+      productPic: picture(l.goods),
+      productUnit: GOODS[l.goods][3],
+    })),
+    editLogs: o.editLogs,
+  };
+  if (o.feedback) json.feedback = feedbackJson(o);
+  if (o.evaluation) json.evaluation = evaluationJson(o);
+  return json;
+}
+
+function detail85(o: MockOrder, storeCode: string): JsonMap {
+  const paid = o.status >= 3 && o.status <= 5;
+  return {
+    id: o.id,
+    uniqueFlagNo: `U${o.id}`,
+    orderSn: o.sn,
+    mallOrderSn: o.lines.length > 2 ? `MO${o.id}` : null,
+    returnOrderSn: null,
+    signOrderSn: null,
+    storeCode,
+    storeName: '杭州滨江服务中心',
+    companyCode: 'C0571',
+    companyName: '杭州分公司',
+    leader: '张明',
+    leaderNo: 'M0571002',
+    orderRemark: null,
+    // The 85% table answers times as date texts for the submission, milliseconds elsewhere.
+    createTime: new Date(o.time - HOUR).toISOString().slice(0, 19),
+    mortgageTime: o.time,
+    freightCost: FREIGHT,
+    mortgageAmount: round2(amountOf(o)),
+    mortgageTotal: round2(amountOf(o)),
+    oweDepositAmount: o.status === 2 ? 150 : 0,
+    payAmount: round2(amountOf(o) + FREIGHT + PIECE_BOX),
+    pieceBoxCost: PIECE_BOX,
+    pvAmount: round2(amountOf(o) * 0.8),
+    retailAmount: round2(retailOf(o)),
+    payRecord: paid ? { payDeposit: round2(amountOf(o)), payMoney: FREIGHT + PIECE_BOX, payType: 4 } : null,
+    orderStatus: o.status,
+    isPrior: 0,
+    modifyFlag: 0,
+    orderMark: o.mark,
+    orderSource: 1,
+    deliverRecordList: o.shipments.map((s) => shipmentJson(o, s, '85')),
+    productList: o.lines.map((l, k) => ({
+      id: `${o.id}-${k}`,
+      productCode: GOODS[l.goods][0],
+      productName: GOODS[l.goods][1],
+      productPic: picture(l.goods),
+      orderId: o.id,
+      orderSn: o.sn,
+      packing: GOODS[l.goods][2],
+      unit: GOODS[l.goods][3],
+      boxNum: 12,
+      deliveredNum: l.delivered,
+      inventoryNum: 20,
+      mortgageNum: l.num,
+      pieceBoxNorm: 12,
+      mortgagePrice: GOODS[l.goods][4],
+      pieceBoxCost: 0,
+      pieceBoxPrice: 0,
+      pv: GOODS[l.goods][4] * 0.8,
+      retailPrice: GOODS[l.goods][5],
+    })),
+    operationLogList: o.editLogs.length
+      ? [
+          {
+            operator: '张明',
+            operatorNo: 'M0571002',
+            auditRemarks: null,
+            createTime: o.time + 2 * HOUR,
+            logType: 2,
+            auditResult: 1,
+            logItemList: [
+              {
+                productCode: GOODS[o.lines[0].goods][0],
+                productName: GOODS[o.lines[0].goods][1],
+                beforeMortgageNum: o.lines[0].num - 2,
+                afterMortgageNum: o.lines[0].num,
+                diffMortgageNum: 2,
+                diffMortgageAmount: 2 * GOODS[o.lines[0].goods][4],
+              },
+            ],
+          },
+        ]
+      : [],
+    feedback: feedbackJson(o),
+    evaluation: evaluationJson(o),
+  };
+}
+
+type Store = { storeCode: string; is85: boolean };
+
+/** A handler for store users; the 85% table refuses 1:3 stores. */
+function orderHandler(
+  family: '13' | '85',
+  answer: (store: Store, orders: MockOrder[], request: Request, url: URL) => Response | Promise<Response>,
+) {
+  return ({ request }: { request: Request }) => {
+    const found = mockStoreOf(request);
+    if (found instanceof Response) return found;
+    if (family === '85' && !found.is85) return fail(500, '当前门店不是85%押货模式');
+    return answer(found, ordersOf(found.storeCode, family), request, new URL(request.url));
+  };
+}
+
+function listPage(store: Store, orders: MockOrder[], url: URL, row: (o: MockOrder) => JsonMap): Response {
+  const q = url.searchParams;
+  const pageNum = Number(q.get('pageNum'));
+  const pageSize = Number(q.get('pageSize'));
+  if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1) {
+    return fail(400, '分页参数错误');
+  }
+  if ((q.get('storeCode') ?? '') !== store.storeCode) return fail(400, '门店编号不正确');
+  const status = q.get('orderStatus');
+  if (status !== null && status !== '' && !/^\d+$/.test(status)) return fail(400, '订单状态不正确');
+  const search = q.get('searchStr') ?? '';
+  const found = orders.filter(
+    (o) =>
+      (status === null || status === '' || o.status === Number(status)) &&
+      (search === '' ||
+        o.sn.includes(search) ||
+        o.lines.some((l) => GOODS[l.goods][1].includes(search) || GOODS[l.goods][0] === search)),
+  );
+  const totalPage = Math.ceil(found.length / pageSize);
+  return ok({
+    pageNum,
+    pageSize,
+    total: found.length,
+    totalPage,
+    list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(row),
+  });
+}
+
+async function bodyOf(request: Request): Promise<unknown> {
+  try {
+    return (await request.clone().json()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Report = { comment: string | null; fileUrls: string[] };
+
+/** The message and photos of a feedback or evaluation body, or the server's refusal. */
+function reportOf(body: JsonMap): Report | string {
+  const { comment, fileUrls } = body;
+  if (comment !== undefined && (typeof comment !== 'string' || comment.length > 100)) return '留言格式不正确';
+  if (
+    fileUrls !== undefined &&
+    (!Array.isArray(fileUrls) ||
+      fileUrls.length > 3 ||
+      fileUrls.some((u) => typeof u !== 'string' || !/^https:\/\/oss\.[^/]+\/mall-center-order\//.test(u)))
+  ) {
+    return '图片格式不正确';
+  }
+  return {
+    comment: (comment as string | undefined) ?? null,
+    fileUrls: (fileUrls as string[] | undefined) ?? [],
+  };
+}
+
+function reportHandlers(family: '13' | '85', base: string): RequestHandler[] {
+  const done = family === '85' ? 5 : 4;
+  type Target = { error: Response } | { order: MockOrder; body: JsonMap; report: Report };
+  const target = async (orders: MockOrder[], request: Request): Promise<Target> => {
+    const body = await bodyOf(request);
+    if (!isMap(body)) return { error: fail(400, '请求格式错误') };
+    const order = orders.find((o) => o.id === body.orderId);
+    if (!order) return { error: fail(500, '押货单不存在') };
+    if (order.status !== done) return { error: fail(500, '押货单未完成，不能反馈物流') };
+    const report = reportOf(body);
+    if (typeof report === 'string') return { error: fail(400, report) };
+    return { order, body, report };
+  };
+  return [
+    http.post(
+      api(`${base}/feedback`),
+      orderHandler(family, async (_, orders, request) => {
+        const found = await target(orders, request);
+        if ('error' in found) return found.error;
+        const { order, body, report } = found;
+        const codes = body.feedbacks;
+        if (
+          !Array.isArray(codes) ||
+          codes.length === 0 ||
+          codes.some((c) => typeof c !== 'number' || ![1, 2, 3, 4].includes(c))
+        ) {
+          return fail(400, '请选择物流反馈');
+        }
+        if (order.feedback) return fail(500, '该押货单已反馈');
+        order.feedback = { codes: codes as number[], ...report, reply: null };
+        return ok(null, '反馈成功');
+      }),
+    ),
+    http.post(
+      api(`${base}/evaluation`),
+      orderHandler(family, async (_, orders, request) => {
+        const found = await target(orders, request);
+        if ('error' in found) return found.error;
+        const { order, body, report } = found;
+        if (typeof body.evaluation !== 'number' || ![1, 2, 3, 4].includes(body.evaluation)) {
+          return fail(400, '请选择满意程度');
+        }
+        if (order.evaluation) return fail(500, '该押货单已评价');
+        order.evaluation = { level: body.evaluation, ...report, reply: null };
+        return ok(null, '评价成功');
+      }),
+    ),
+  ];
+}
+
+const DIS = 'appStore/store/dis/mortgageOrder';
+
+export const escortManageHandlers: RequestHandler[] = [
+  // The 1:3 table answers every store: an 85% store reads its 1:3 history there.
+  http.get(
+    api('appStore/mobile/purchaseOrder/page'),
+    orderHandler('13', (store, orders, _, url) => listPage(store, orders, url, listRow13)),
+  ),
+  http.get(
+    api('appStore/purchaseOrder/detailBySn'),
+    orderHandler('13', (store, orders, _, url) => {
+      const order = orders.find((o) => o.sn === url.searchParams.get('orderSn'));
+      return order ? ok(detail13(order, store.storeCode)) : fail(500, '押货单不存在');
+    }),
+  ),
+  http.get(
+    api(`${DIS}/appListPage`),
+    orderHandler('85', (store, orders, _, url) => listPage(store, orders, url, listRow85)),
+  ),
+  http.get(
+    api(`${DIS}/appDetail/:id`),
+    orderHandler('85', (store, orders, request) => {
+      const id = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
+      const order = orders.find((o) => o.id === id);
+      return order ? ok(detail85(order, store.storeCode)) : fail(500, '押货单不存在');
+    }),
+  ),
+  http.get(
+    api(`${DIS}/appDetailSn/:sn`),
+    orderHandler('85', (store, orders, request) => {
+      const sn = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
+      const order = orders.find((o) => o.sn === sn);
+      return order ? ok(detail85(order, store.storeCode)) : fail(500, '押货单不存在');
+    }),
+  ),
+  http.post(
+    api(`${DIS}/cancel`),
+    orderHandler('85', (_, orders, __, url) => {
+      const order = orders.find((o) => o.id === url.searchParams.get('orderId'));
+      if (!order) return fail(500, '押货单不存在');
+      if (order.status !== 2 || order.mark === 6) return fail(500, '当前押货单状态不可取消');
+      order.status = 6;
+      return ok(null, '取消成功');
+    }),
+  ),
+  ...reportHandlers('13', 'appStore/purchaseOrder'),
+  ...reportHandlers('85', DIS),
+];

@@ -1,0 +1,83 @@
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { EscortManageDetailModel } from '../../model/escort_manage/escort_detail_model';
+import { EscortManageDetailForDiscountModel } from '../../model/escort_manage/escort_detail_discount_model';
+import { readTrafficControl } from '../escort/traffic_control';
+
+export interface EscortOrderDetailPageContract extends IMvpView {
+  init(model: EscortManageDetailModel): void;
+  init85DetailModel(model: EscortManageDetailForDiscountModel): void;
+  /** The detail could not be loaded (the failure was toasted). */
+  onLoadFailed(): void;
+}
+
+export const CANCEL_ESCORT_PATH = 'appStore/store/dis/mortgageOrder/cancel';
+
+/** Loads one escort order in the store's deposit mode, its traffic control, and cancels an 85% order. */
+export class EscortOrderDetailPagePresenter extends BasePagePresenter<EscortOrderDetailPageContract> {
+  isTrafficControl = false;
+  msg: string | null = null;
+  private readonly guard = new SubmitGuard();
+
+  constructor(
+    readonly orderSn: string | null,
+    readonly orderId: string | null,
+  ) {
+    super();
+  }
+
+  get useDiscountAPI(): boolean {
+    return this.is85disMode;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.request();
+    void this.requestIsStoreInTrafficControl();
+  }
+
+  request(): Promise<void> {
+    const discount = this.useDiscountAPI;
+    // Route values go into the path as one encoded segment each.
+    const path = !discount
+      ? 'appStore/purchaseOrder/detailBySn'
+      : TextUtils.isEmpty(this.orderId)
+        ? `appStore/store/dis/mortgageOrder/appDetailSn/${encodeURIComponent(this.orderSn ?? '')}`
+        : `appStore/store/dis/mortgageOrder/appDetail/${encodeURIComponent(this.orderId)}`;
+    return this.requestNetwork(Method.get, path, {
+      queryParameters: discount ? undefined : { orderSn: this.orderSn },
+      successCallBack: (data) => {
+        if (data == null) return;
+        if (discount) this.view.init85DetailModel(EscortManageDetailForDiscountModel.fromJson(data));
+        else this.view.init(EscortManageDetailModel.fromJson(data));
+      },
+      errorCallBack: () => this.view.onLoadFailed(),
+    });
+  }
+
+  requestIsStoreInTrafficControl(): Promise<void> {
+    return this.requestNetwork(Method.get, 'appStore/common/isStoreInTrafficControl', {
+      isShow: false,
+      successCallBack: (data) => {
+        const control = readTrafficControl(data);
+        if (!control) return;
+        // Shown at the page's next redraw.
+        this.isTrafficControl = control.isTrafficControl;
+        this.msg = control.msg;
+      },
+    });
+  }
+
+  /** One cancel at a time; a success loads the order again. */
+  cancelOrder(): Promise<void> {
+    return this.guard.run('cancel', () =>
+      this.requestNetwork(Method.post, CANCEL_ESCORT_PATH, {
+        queryParameters: { orderId: this.orderId },
+        successCallBack: () => void this.request(),
+      }),
+    );
+  }
+}

@@ -1,0 +1,94 @@
+import { forwardRef, useImperativeHandle, useReducer } from 'react';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { DividerStyle } from '../../../common/widget/divider_style';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { TapArea } from '../../../common/widget/tap_area';
+import {
+  CenterEscortManagePagePresenter,
+  type CenterEscortManagePageContract,
+} from '../../controller/escort_manage/center_escort_manage_page_presenter';
+import type { EscortOrder } from '../../model/escort_manage_list_model';
+import { ServerPermissionConfig } from '../../server_permission_config';
+import { EscortManageListItemView } from './view/escort_manage_list_item_view';
+
+const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
+
+/** Opens an order's detail (85%: by id, 1:3: by number); a detail that closes with true reloads the list. */
+export function openEscortDetail(
+  context: PageContext | null,
+  presenter: CenterEscortManagePagePresenter,
+  order: EscortOrder,
+): void {
+  ServerPermissionConfig.gate('purchase_detail', () => {
+    const params: Record<string, string> = presenter.useDiscountAPI
+      ? { id: order.id ?? '' }
+      : { data: order.orderSn ?? '' };
+    void NavigatorUtils.pushAndParamsResult(context, '/serverCenter/EscortDetailPage', params, (result) => {
+      if (result === true) void presenter.onRefresh();
+    });
+  });
+}
+
+/** The rows of a presenter's orders with pull-down and pull-up. */
+export function EscortOrderList({
+  presenter,
+  orders,
+  context,
+  emptyImage,
+}: {
+  presenter: CenterEscortManagePagePresenter;
+  orders: readonly EscortOrder[];
+  context: PageContext | null;
+  emptyImage?: string;
+}) {
+  return (
+    <RefreshView
+      itemCount={orders.length}
+      itemBuilder={(_, index) => {
+        const order = orders[index];
+        return (
+          <TapArea key={order.id ?? index} onTap={() => openEscortDetail(context, presenter, order)}>
+            <EscortManageListItemView
+              order={order}
+              context={context}
+              onCancel={(o) => void presenter.cancelOrder(o)}
+            />
+          </TapArea>
+        );
+      }}
+      onRefresh={() => presenter.onRefresh()}
+      onLoadMore={() => presenter.loadMore()}
+      hasMore={presenter.hasMore}
+      enablePullDown
+      enablePullUp
+      stateType={presenter.stateType}
+      hintText={presenter.stateMessage ?? ''}
+      imgName={emptyImage}
+      dividerStyle={HIDDEN_DIVIDER}
+    />
+  );
+}
+
+export interface EscortManageListPageState {
+  onRefresh(): Promise<void>;
+}
+
+/** One status tab of the escort order management. */
+export const EscortManageListPage = forwardRef<EscortManageListPageState, { index: number }>(
+  function EscortManageListPage({ index }, ref) {
+    const [orders, setOrders] = useReducer((_: EscortOrder[], next: EscortOrder[]) => [...next], []);
+    const { presenter, context } = usePage<CenterEscortManagePageContract, CenterEscortManagePagePresenter>(
+      'EscortManageListPage',
+      () => new CenterEscortManagePagePresenter(index, false),
+      { initOrderList: setOrders },
+    );
+    useImperativeHandle(ref, () => ({ onRefresh: () => presenter.onRefresh() }), [presenter]);
+    return (
+      <div data-testid={`escort-tab-${index}`} style={{ height: '100%' }}>
+        <EscortOrderList presenter={presenter} orders={orders} context={context} />
+      </div>
+    );
+  },
+);

@@ -1,0 +1,63 @@
+import { createRef, useMemo, useRef } from 'react';
+import { w } from '../../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { QXSearchView } from '../../../common/qx_search_view/qx_search_view';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { ViewPager } from '../../../common/widget/tabbar/view_pager';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import { EscortManageListPage, type EscortManageListPageState } from './escort_manage_list_page';
+import { escortListDiscount } from './view/escort_manage_list_item_view';
+
+/** The status tabs: the 85% table has "待支付" second; the 1:3 table (and history data) has none. */
+export function escortManageTitles(): string[] {
+  return escortListDiscount()
+    ? ['全部', '待支付', '待发货', '部分发货', '已完成', '已取消']
+    : ['全部', '待发货', '部分发货', '已完成', '已取消'];
+}
+
+/** The escort order management: one list per status, a search bar above. */
+export function EscortManagePage() {
+  const context = useOptionalPageContext();
+  // The tab set is fixed when the page opens.
+  const { titles, keys } = useMemo(() => {
+    const t = escortManageTitles();
+    return { titles: t, keys: t.map(() => createRef<EscortManageListPageState>()) };
+  }, []);
+  const pages = useMemo(
+    () => titles.map((_, i) => <EscortManageListPage key={i} index={i} ref={keys[i]} />),
+    [titles, keys],
+  );
+  const current = useRef(0);
+  const requestList = () => void keys[current.current]?.current?.onRefresh();
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <div data-page="EscortManagePage" style={{ display: 'contents' }}>
+        <QXAppbar
+          titleWidget={
+            <QXSearchView
+              width={`calc(100vw - ${w(144)})`}
+              hint="搜索押货单"
+              onTap={() => void NavigatorUtils.push(context, '/serverCenter/EscortSearchPage')}
+            />
+          }
+        />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <ViewPager
+            titles={titles}
+            pages={pages}
+            isScrollable
+            initialIndex={0}
+            selectedColor={0xfffe221a}
+            unselectedColor={0xff02061a}
+            onPageChanged={(index) => {
+              current.current = index;
+              requestList();
+            }}
+          />
+        </div>
+      </div>
+    </PageColumn>
+  );
+}
