@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EscortOrder } from '../escort_manage_list_model';
-import { Pay85DiscountOrderModel, escortPayment } from '../../../module_shop/model/pay/pay85_discount_order_model';
+import {
+  Pay85DiscountOrderModel,
+  escortPayment,
+} from '../../../module_shop/model/pay/pay85_discount_order_model';
 import { DeliveryRecordList, EscortManageDetailModel, LogItems } from './escort_detail_model';
 import {
   EscortLogInfoForDiscountModel,
@@ -13,7 +16,10 @@ describe('the 1:3 detail', () => {
     expect(absent.deliveryRecordList).toBeNull();
     expect(absent.baseInfo?.statusText).toBe('');
     expect(Object.keys(absent.toJson())).toEqual(['baseInfo']);
-    const empty = EscortManageDetailModel.fromJson({ deliveryRecordList: [], feedback: { feedbacks: [], fileUrls: [] } });
+    const empty = EscortManageDetailModel.fromJson({
+      deliveryRecordList: [],
+      feedback: { feedbacks: [], fileUrls: [] },
+    });
     expect(empty.deliveryRecordList).toEqual([]);
     expect(Object.keys(empty.toJson())).toEqual(['deliveryRecordList', 'feedback']);
   });
@@ -31,9 +37,17 @@ describe('the 1:3 detail', () => {
     const written = older.toJson();
     expect(written.deliverProcessList).toEqual([[step]]);
     expect(written).not.toHaveProperty('deliverTrackRecordList');
-    expect(Object.keys(written)).toEqual(['deliverProcessList', 'deliverSn', 'deliverTime', 'expectedArrivalTime']);
+    expect(Object.keys(written)).toEqual([
+      'deliverProcessList',
+      'deliverSn',
+      'deliverTime',
+      'expectedArrivalTime',
+    ]);
     // Something under the new key that is no list: the older key is not asked.
-    expect(DeliveryRecordList.fromJson({ deliverProcessList: 'x', deliverTrackRecordList: [[step]] }).deliverProcessList).toBeNull();
+    expect(
+      DeliveryRecordList.fromJson({ deliverProcessList: 'x', deliverTrackRecordList: [[step]] })
+        .deliverProcessList,
+    ).toBeNull();
   });
 
   it('writes a shipment product read from the 85% keys under the 1:3 keys', () => {
@@ -54,9 +68,24 @@ describe('the 1:3 detail', () => {
   });
 
   it.each([
-    [{ editType: 2, productBeforeNum: 10, productAfterNum: 6, mortgageAmountDiff: -120 }, '减少押货产品数量：', '押货数由10改为6', ',扣减押货余额:￥120'],
-    [{ editType: 1, productBeforeNum: 2, productAfterNum: 5, mortgageAmountDiff: 12.5 }, '增加押货产品数量：', '押货数由2改为5', ',新增押货余额:￥12.5'],
-    [{ editType: 3, productDiffNum: 4, mortgageAmountDiff: 100 }, '新增押货产品：', '新增押货数4', ',新增押货余额:￥100'],
+    [
+      { editType: 2, productBeforeNum: 10, productAfterNum: 6, mortgageAmountDiff: -120 },
+      '减少押货产品数量：',
+      '押货数由10改为6',
+      ',扣减押货余额:￥120',
+    ],
+    [
+      { editType: 1, productBeforeNum: 2, productAfterNum: 5, mortgageAmountDiff: 12.5 },
+      '增加押货产品数量：',
+      '押货数由2改为5',
+      ',新增押货余额:￥12.5',
+    ],
+    [
+      { editType: 3, productDiffNum: 4, mortgageAmountDiff: 100 },
+      '新增押货产品：',
+      '新增押货数4',
+      ',新增押货余额:￥100',
+    ],
     [{ editType: 7 }, null, null, ',扣减押货余额:￥0'],
     [{}, null, null, ',扣减押货余额:￥0'],
   ])('a change line %j reads %j %j %j', (json, type, num, money) => {
@@ -74,7 +103,13 @@ describe('the 85% detail', () => {
     expect([paid.payDeposit, paid.payMoney, paid.payType]).toEqual([100, 26.5, 4]);
     const json = paid.toJson();
     expect(Object.keys(json)).toHaveLength(36);
-    expect(Object.keys(json).slice(22, 27)).toEqual(['retailAmount', 'payDeposit', 'payMoney', 'orderStatus', 'payType']);
+    expect(Object.keys(json).slice(22, 27)).toEqual([
+      'retailAmount',
+      'payDeposit',
+      'payMoney',
+      'orderStatus',
+      'payType',
+    ]);
     const again = detail(json);
     expect([again.payDeposit, again.payMoney, again.payType]).toEqual([null, null, null]);
   });
@@ -119,9 +154,30 @@ describe('the 85% detail', () => {
   });
 
   it.each([
-    [{ productName: '蛋白粉', diffMortgageNum: 3, beforeMortgageNum: 0, diffMortgageAmount: -150 }, '新增押货产品：蛋白粉 新增押货数3；增加押货余额:￥150.0'],
-    [{ productName: '蛋白粉', diffMortgageNum: 3, beforeMortgageNum: 2, afterMortgageNum: 5, diffMortgageAmount: 300 }, '增加押货产品数量：蛋白粉 押货数由2改为5；扣减押货余额:￥300.0'],
-    [{ productName: 'null', diffMortgageNum: -1, beforeMortgageNum: 4, afterMortgageNum: 3, diffMortgageAmount: 12.5 }, '减少押货产品数量： 押货数由4改为3；扣减押货余额:￥12.5'],
+    [
+      { productName: '蛋白粉', diffMortgageNum: 3, beforeMortgageNum: 0, diffMortgageAmount: -150 },
+      '新增押货产品：蛋白粉 新增押货数3；增加押货余额:￥150.0',
+    ],
+    [
+      {
+        productName: '蛋白粉',
+        diffMortgageNum: 3,
+        beforeMortgageNum: 2,
+        afterMortgageNum: 5,
+        diffMortgageAmount: 300,
+      },
+      '增加押货产品数量：蛋白粉 押货数由2改为5；扣减押货余额:￥300.0',
+    ],
+    [
+      {
+        productName: 'null',
+        diffMortgageNum: -1,
+        beforeMortgageNum: 4,
+        afterMortgageNum: 3,
+        diffMortgageAmount: 12.5,
+      },
+      '减少押货产品数量： 押货数由4改为3；扣减押货余额:￥12.5',
+    ],
     [{ productName: '蛋白粉', diffMortgageNum: 0, diffMortgageAmount: 10 }, ''],
   ])('a log item %j reads %j', (json, text) => {
     expect(EscortLogInfoForDiscountModel.fromJson(json).editInfoString).toBe(text);
@@ -130,13 +186,18 @@ describe('the 85% detail', () => {
   it('groups the operation log, leaving out entries without texts', () => {
     const d = detail({
       operationLogList: [
-        { createTime: new Date(2024, 5, 20, 9, 5, 7).getTime(), logItemList: [{ productName: 'A', diffMortgageNum: 1, beforeMortgageNum: 0 }] },
+        {
+          createTime: new Date(2024, 5, 20, 9, 5, 7).getTime(),
+          logItemList: [{ productName: 'A', diffMortgageNum: 1, beforeMortgageNum: 0 }],
+        },
         { createTime: 1, logItemList: [{ diffMortgageNum: 0 }] },
         { logItemList: null },
         null,
       ],
     });
-    expect(d.showLogs).toEqual([{ time: '2024-06-20 09:05:07', logs: ['新增押货产品：A 新增押货数1；扣减押货余额:￥0.0'] }]);
+    expect(d.showLogs).toEqual([
+      { time: '2024-06-20 09:05:07', logs: ['新增押货产品：A 新增押货数1；扣减押货余额:￥0.0'] },
+    ]);
   });
 });
 
@@ -158,7 +219,12 @@ describe('the list order and the cashier hand-over', () => {
   });
 
   it('writes the escort payment with all nine keys in order and reads it back', () => {
-    const json = escortPayment({ oid: '9601', payAmount: 1306.5, pieceBoxCost: 6.5, freightCost: 20 }).toJson();
+    const json = escortPayment({
+      oid: '9601',
+      payAmount: 1306.5,
+      pieceBoxCost: 6.5,
+      freightCost: 20,
+    }).toJson();
     expect(json).toEqual({
       protocolOrderNo: null,
       payAmount: 1306.5,
@@ -170,7 +236,17 @@ describe('the list order and the cashier hand-over', () => {
       isMortgageOrder: true,
       id: '',
     });
-    expect(Object.keys(json)).toEqual(['protocolOrderNo', 'payAmount', 'pxAmount', 'yfAmount', 'isVipOrder', 'oid', 'isSignedOrder', 'isMortgageOrder', 'id']);
+    expect(Object.keys(json)).toEqual([
+      'protocolOrderNo',
+      'payAmount',
+      'pxAmount',
+      'yfAmount',
+      'isVipOrder',
+      'oid',
+      'isSignedOrder',
+      'isMortgageOrder',
+      'id',
+    ]);
     expect(Pay85DiscountOrderModel.fromJson({}).isSignedOrder).toBeNull();
   });
 });

@@ -253,7 +253,11 @@ function Bottom13({ model }: { model: EscortManageDetailModel | null }) {
 // --- 85% ---
 
 function Row({ title, value }: { title: string; value: string }) {
-  return <QXCommonRowWidget title={title} value={value} padding={`${w(12)} 0`} />;
+  return (
+    <div data-row={title}>
+      <QXCommonRowWidget title={title} value={value} padding={`${w(12)} 0`} />
+    </div>
+  );
 }
 
 function Product85({ line, status }: { line: EscortProductForDiscountModel; status: number | null }) {
