@@ -28,7 +28,8 @@ const detailRequests = () =>
 const card = () => screen.findByTestId('escort-order-card');
 const bottom = () => screen.getByTestId('escort-detail-bottom');
 const routeQuery = () => new URLSearchParams(topPage().split('?')[1] ?? '');
-const pages = () => appNavigator.stack.filter((e) => e.kind === 'page').map((e) => e.name.split('?')[0]);
+const pages = () =>
+  appNavigator.stack.filter((e) => e.kind === 'page').map((e) => (e.name ?? '').split('?')[0]);
 
 beforeEach(async () => {
   await startAppServices();

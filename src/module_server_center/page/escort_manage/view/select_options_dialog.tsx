@@ -1,6 +1,7 @@
 import { sp, w } from '../../../../config/design_units';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
+import { SheetBody } from '../../../../common/widget/dialog/bottom_sheet';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
@@ -24,71 +25,72 @@ export function SelectOptionsDialog({
   const context = useOptionalPageContext();
   const close = () => context?.navigator.pop();
   return (
-    <div
-      data-testid="select-options-dialog"
-      style={{
-        height: w(536),
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-        borderRadius: `${w(16)} ${w(16)} 0 0`,
-        overflow: 'hidden',
-      }}
-    >
+    <SheetBody>
       <div
+        data-testid="select-options-dialog"
         style={{
-          height: w(112),
-          flexShrink: 0,
+          height: w(536),
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${w(32)}`,
-          borderBottom: '1px solid #DDDDDD',
+          flexDirection: 'column',
+          background: '#fff',
+          overflow: 'hidden',
         }}
       >
-        <TapArea onTap={close} label="关闭">
-          <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
-        </TapArea>
-        <span style={{ fontSize: sp(32), fontWeight: 500, color: '#333333' }}>请选择</span>
-        <span style={{ width: w(48) }} />
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {options.map((text, position) => {
-          const ticked = hasSelect(selected, position);
-          return (
-            <TapArea
-              key={position}
-              testId="select-option"
-              label={text}
-              onTap={() => {
-                close();
-                callback?.(position + 1, text, ticked);
-              }}
-              style={{
-                height: w(100),
-                margin: `0 ${w(40)}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                borderBottom: '0.5px solid #EDEDED',
-              }}
-            >
-              <span
-                data-selected={ticked}
+        <div
+          style={{
+            height: w(112),
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${w(32)}`,
+            borderBottom: '1px solid #DDDDDD',
+          }}
+        >
+          <TapArea onTap={close} label="关闭">
+            <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
+          </TapArea>
+          <span style={{ fontSize: sp(32), fontWeight: 500, color: '#333333' }}>请选择</span>
+          <span style={{ width: w(48) }} />
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          {options.map((text, position) => {
+            const ticked = hasSelect(selected, position);
+            return (
+              <TapArea
+                key={position}
+                testId="select-option"
+                label={text}
+                onTap={() => {
+                  close();
+                  callback?.(position + 1, text, ticked);
+                }}
                 style={{
-                  fontSize: sp(30),
-                  color: ticked ? '#CC0621' : '#333333',
-                  fontWeight: ticked ? 500 : 400,
+                  height: w(100),
+                  margin: `0 ${w(40)}`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  borderBottom: '0.5px solid #EDEDED',
                 }}
               >
-                {text}
-              </span>
-              {ticked ? <LoadAssetImage image="red_gou" width={w(44)} height={w(44)} /> : null}
-            </TapArea>
-          );
-        })}
+                <span
+                  data-selected={ticked}
+                  style={{
+                    fontSize: sp(30),
+                    color: ticked ? '#CC0621' : '#333333',
+                    fontWeight: ticked ? 500 : 400,
+                  }}
+                >
+                  {text}
+                </span>
+                {ticked ? <LoadAssetImage image="red_gou" width={w(44)} height={w(44)} /> : null}
+              </TapArea>
+            );
+          })}
+        </div>
       </div>
-    </div>
+    </SheetBody>
   );
 }
 

@@ -1,0 +1,96 @@
+import { test, expect, type Page } from '@playwright/test';
+import { back, mainBar, mockRequests, openMainPage, snap } from './helpers';
+
+interface HookWindow {
+  __app?: { login?: (account: string) => void; pageRoutes?: () => (string | null)[] };
+}
+
+const HOME = '/serverCenter/ServerCenterHomePage';
+const MANAGE = '/serverCenter/EscortManagePage';
+const route = (page: Page, text: string) => page.locator(`[data-route="${text}"]`);
+const page0 = (page: Page, text: string) => page.locator(`[data-route^="${text}"]`).last();
+const topRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
+const settled = (page: Page) => page.waitForTimeout(400);
+
+/** "我的" → "我的服务中心". */
+async function openHome(page: Page, account: string): Promise<void> {
+  await openMainPage(page);
+  await page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
+  await expect(route(page, HOME)).toBeVisible();
+}
+
+const row = (page: Page, sn: string) =>
+  route(page, MANAGE).locator(`[data-testid="escort-manage-row"][data-sn="${sn}"]`).last();
+
+test('the 1:3 owner follows an order to its logistics and gives feedback from the list', async ({ page }) => {
+  await openHome(page, 'store13');
+  const tips = page.getByRole('dialog', { name: '提示' });
+  await expect(tips).toBeVisible();
+  await tips.getByRole('button', { name: '关闭' }).click();
+  await route(page, HOME).getByRole('button', { name: '押货单管理' }).click();
+
+  const manage = route(page, MANAGE);
+  await expect(manage.getByTestId('escort-tab-0').getByTestId('escort-manage-row').first()).toBeVisible();
+  await manage.getByRole('tab', { name: '已完成' }).click();
+  const done = row(page, 'YHS057100320240503');
+  await expect(done).toBeVisible();
+  await settled(page);
+  await snap(page, 'escort_manage_list');
+
+  await done.locator('[data-testid="escort-row-status"]').click();
+  const detail = page0(page, '/serverCenter/EscortDetailPage');
+  await expect(detail.getByTestId('escort-order-card')).toBeVisible();
+  await expect(detail.getByTestId('escort-status')).toContainText('已完成');
+  await settled(page);
+  await snap(page, 'escort_detail_13');
+
+  await detail.getByTestId('escort-record-card').click();
+  const records = page0(page, 'serverCenter/sendProductRecordPage');
+  await records.getByTestId('send-record-row').first().click();
+  const record = page0(page, 'serverCenter/sendProductDetailRecordPage');
+  await record.getByRole('button', { name: '查看物流' }).click();
+  const tracks = page0(page, 'serverCenter/sendProductDeliveryPage');
+  await expect(tracks.getByTestId('track-card')).toHaveCount(2);
+  await expect(tracks.getByTestId('track-step').first()).toContainText('已签收');
+  await back(page);
+  await back(page);
+  await back(page);
+  await back(page);
+  await expect(done).toBeVisible();
+
+  await done.getByRole('button', { name: '物流反馈' }).click();
+  const feedback = page0(page, 'serverCenter/EscortLogisticskPage');
+  await feedback.getByTestId('logistics-choice').click();
+  await page.getByRole('button', { name: '货损' }).click();
+  await feedback.locator('textarea').fill('外箱破损两件');
+  await expect(feedback.getByTestId('logistics-choice-text')).toHaveText('货损');
+  await settled(page);
+  await snap(page, 'escort_logistics_feedback');
+  await feedback.getByRole('button', { name: '确定' }).click();
+  await expect(route(page, MANAGE)).toBeVisible();
+  await expect(done.getByRole('button', { name: '物流反馈' })).toHaveCount(0);
+  await expect(done.getByRole('button', { name: '物流评价' })).toBeVisible();
+  const sent = (await mockRequests(page)).filter((r) => r.path === 'appStore/purchaseOrder/feedback');
+  expect(sent.map((r) => r.body)).toEqual([{ orderId: '9103', feedbacks: [2], comment: '外箱破损两件' }]);
+});
+
+test('the 85% store opens an order awaiting payment and hands it to the cashier', async ({ page }) => {
+  await openHome(page, 'store');
+  await route(page, HOME).getByRole('button', { name: '押货调拨单管理' }).click();
+  const manage = route(page, MANAGE);
+  await manage.getByRole('tab', { name: '待支付' }).click();
+  const unpaid = row(page, 'YHS0571002859601');
+  await expect(unpaid.getByRole('button', { name: '去付款' })).toBeVisible();
+  await unpaid.locator('[data-testid="escort-row-status"]').click();
+  const detail = page0(page, '/serverCenter/EscortDetailPage');
+  await expect(detail.getByTestId('escort-order-card')).toContainText('需付款');
+  await settled(page);
+  await snap(page, 'escort_detail_85');
+  await detail.getByRole('button', { name: '去支付' }).click();
+  await expect.poll(() => topRoute(page)).toMatch(/^\/pay\/pay85DiscountPage\?data=/);
+  const data = JSON.parse(new URLSearchParams((await topRoute(page))!.split('?')[1]).get('data')!);
+  expect(data).toMatchObject({ oid: '9601', isMortgageOrder: true, isSignedOrder: false, id: '' });
+});
