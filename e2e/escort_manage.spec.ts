@@ -1,8 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { back, mockRequests, openServiceCentre, snap } from './helpers';
 
 interface HookWindow {
-  __app?: { login?: (account: string) => void; pageRoutes?: () => (string | null)[] };
+  __app?: { pageRoutes?: () => (string | null)[] };
 }
 
 const HOME = '/serverCenter/ServerCenterHomePage';
@@ -13,20 +13,11 @@ const topRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
 const settled = (page: Page) => page.waitForTimeout(400);
 
-/** "我的" → "我的服务中心". */
-async function openHome(page: Page, account: string): Promise<void> {
-  await openMainPage(page);
-  await page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
-  await expect(route(page, HOME)).toBeVisible();
-}
-
 const row = (page: Page, sn: string) =>
   route(page, MANAGE).locator(`[data-testid="escort-manage-row"][data-sn="${sn}"]`).last();
 
 test('the 1:3 owner follows an order to its logistics and gives feedback from the list', async ({ page }) => {
-  await openHome(page, 'store13');
+  await openServiceCentre(page, 'store13');
   const tips = page.getByRole('dialog', { name: '提示' });
   await expect(tips).toBeVisible();
   await tips.getByRole('button', { name: '关闭' }).click();
@@ -78,7 +69,7 @@ test('the 1:3 owner follows an order to its logistics and gives feedback from th
 });
 
 test('the 85% store opens an order awaiting payment and hands it to the cashier', async ({ page }) => {
-  await openHome(page, 'store');
+  await openServiceCentre(page, 'store');
   await route(page, HOME).getByRole('button', { name: '押货调拨单管理' }).click();
   const manage = route(page, MANAGE);
   await manage.getByRole('tab', { name: '待支付' }).click();

@@ -75,3 +75,12 @@ export async function openMainPage(
     )
     .toBe(true);
 }
+
+/** A store account logged in, then "我的" → "我的服务中心" (the service-centre home). */
+export async function openServiceCentre(page: Page, account: string): Promise<void> {
+  await openMainPage(page);
+  await login(page, account);
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
+  await expect(page.locator('[data-route="/serverCenter/ServerCenterHomePage"]')).toBeVisible();
+}
