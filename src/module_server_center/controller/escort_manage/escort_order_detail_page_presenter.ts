@@ -20,6 +20,8 @@ export const CANCEL_ESCORT_PATH = 'appStore/store/dis/mortgageOrder/cancel';
 export class EscortOrderDetailPagePresenter extends BasePagePresenter<EscortOrderDetailPageContract> {
   isTrafficControl = false;
   msg: string | null = null;
+  /** The loaded 85% order's id: a detail opened by number cancels by it. */
+  private loadedId: string | null = null;
   private readonly guard = new SubmitGuard();
 
   constructor(
@@ -51,8 +53,11 @@ export class EscortOrderDetailPagePresenter extends BasePagePresenter<EscortOrde
       queryParameters: discount ? undefined : { orderSn: this.orderSn },
       successCallBack: (data) => {
         if (data == null) return;
-        if (discount) this.view.init85DetailModel(EscortManageDetailForDiscountModel.fromJson(data));
-        else this.view.init(EscortManageDetailModel.fromJson(data));
+        if (discount) {
+          const model = EscortManageDetailForDiscountModel.fromJson(data);
+          this.loadedId = model.id;
+          this.view.init85DetailModel(model);
+        } else this.view.init(EscortManageDetailModel.fromJson(data));
       },
       errorCallBack: () => this.view.onLoadFailed(),
     });
@@ -75,7 +80,7 @@ export class EscortOrderDetailPagePresenter extends BasePagePresenter<EscortOrde
   cancelOrder(): Promise<void> {
     return this.guard.run('cancel', () =>
       this.requestNetwork(Method.post, CANCEL_ESCORT_PATH, {
-        queryParameters: { orderId: this.orderId },
+        queryParameters: { orderId: TextUtils.isEmpty(this.orderId) ? this.loadedId : this.orderId },
         successCallBack: () => void this.request(),
       }),
     );

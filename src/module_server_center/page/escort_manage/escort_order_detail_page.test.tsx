@@ -223,6 +223,15 @@ describe('the 85% layout', () => {
     expect(within(bottom()).queryByRole('button')).toBeNull();
   });
 
+  it('an order opened by its number alone is cancelled by its loaded id', async () => {
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571002859601');
+    await card();
+    await tap('取消押货单');
+    await tap('确认');
+    await waitFor(() => expect(screen.getByTestId('escort-status')).toHaveTextContent('已取消'));
+    expect(seen(`${DIS}/cancel`).map((r) => r.query)).toEqual([{ orderId: '9601' }]);
+  });
+
   it('offers no pay or cancel for an order marked 6', async () => {
     void openRoute('/serverCenter/EscortDetailPage?id=9607');
     await card();
