@@ -6,7 +6,6 @@ import {
   jsonParam,
   lenientIntParam,
   optionalJsonParam,
-  lenientIntParam,
   strictIntParam,
   textOrEmptyParam,
   textParam,
