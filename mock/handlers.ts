@@ -38,7 +38,6 @@ import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
 import { addressesHandlers } from './addresses';
 import { serviceCentreHandlers } from './service_centres';
-import { payHandlers } from './pay';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 import { serverFeeHandlers } from './server_fee';
 
