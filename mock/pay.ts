@@ -444,13 +444,7 @@ export const pay85Handlers: RequestHandler[] = [
       return settle85(body.protocolOrderNo);
     }),
   ),
-  http.get(
-    api('appStore/store/dis/mortgageOrder/appDetail/:oid'),
-    withLogin(({ request }) => {
-      const oid = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-      return ok({ id: oid, orderSn: `YH2612${oid.replace(/\D/g, '').padStart(6, '0')}`, payAmount: 0 });
-    }),
-  ),
+  // The escort order's detail is answered by the escort management mock.
   http.get(
     api('appStore/store/disInventoryTransfer/recordById'),
     withLogin(({ query }) => {

@@ -22,8 +22,8 @@ import { pay85Rows } from './pay85_result_page';
 
 type JsonMap = Record<string, unknown>;
 
-const ESCORT = { protocolOrderNo: '', payAmount: 500, pxAmount: 10, yfAmount: 5, isVipOrder: false, oid: 'YH100', isSignedOrder: false, isMortgageOrder: true, id: '' }; // prettier-ignore
-const result = (fields: JsonMap) => ({ signedOrderNo: null, isVipOrder: false, payMoney: 500, isPaySuccess: true, depositMoney: 0, payType: 1, payOrderNo: 'ZF1', oid: 'YH100', isSignedOrder: false, isMortgageOrder: true, id: '', ...fields }); // prettier-ignore
+const ESCORT = { protocolOrderNo: '', payAmount: 500, pxAmount: 10, yfAmount: 5, isVipOrder: false, oid: '9600', isSignedOrder: false, isMortgageOrder: true, id: '' }; // prettier-ignore
+const result = (fields: JsonMap) => ({ signedOrderNo: null, isVipOrder: false, payMoney: 500, isPaySuccess: true, depositMoney: 0, payType: 1, payOrderNo: 'ZF1', oid: '9600', isSignedOrder: false, isMortgageOrder: true, id: '', ...fields }); // prettier-ignore
 
 beforeEach(async () => {
   await freshWallet();
@@ -52,14 +52,14 @@ describe('the 85% cashier page', () => {
     expect(pageNames().some((n) => n?.startsWith('/pay/pay85DiscountPage'))).toBe(false);
     expect(await screen.findByText('押货单支付成功')).toBeInTheDocument();
     await waitFor(() =>
-      expect(screen.getAllByTestId('pay85-row')[0]).toHaveTextContent('押货单号YH2612000100'),
+      expect(screen.getAllByTestId('pay85-row')[0]).toHaveTextContent('押货单号YHS0571002859600'),
     );
-    expect(requestsTo('appStore/store/dis/mortgageOrder/appDetail/YH100')).toHaveLength(1);
+    expect(requestsTo('appStore/store/dis/mortgageOrder/appDetail/9600')).toHaveLength(1);
   });
 
   it.each<[string, JsonMap, string | null]>([
     ['a signed order', { protocolOrderNo: 'QY001', isSignedOrder: true, isMortgageOrder: true }, 'personal/signingPurchaseOrderDetailPage?signNo=QY001'],
-    ['an escort order', {}, '/serverCenter/EscortDetailPage?id=YH100'],
+    ['an escort order', {}, '/serverCenter/EscortDetailPage?id=9600'],
     ['an inventory transfer', { isMortgageOrder: false, oid: 'KC200', id: 'R300' }, null],
   ])('cancels %s to its detail after asking', async (_name, fields, target) => {
     await open('/pay/pay85DiscountPage', { data: JSON.stringify({ ...ESCORT, ...fields }) });
