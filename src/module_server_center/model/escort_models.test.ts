@@ -41,14 +41,14 @@ describe('the ordering line, read by either family', () => {
       pieceBoxNorm: 6,
     });
     expect(ProductList.from85Json({ picUrls: [] }).productPic).toBeNull();
-    // The 1:3 reader knows neither the retail price nor the specification.
+    // The 1:3 reader knows neither the retail price nor the pieces per box.
     expect(ProductList.fromJson({ retailPrice: 9.9, pieceBoxNorm: 6, currentStock: 1 })).toMatchObject({
       retailPrice: null,
       pieceBoxNorm: null,
     });
   });
 
-  it('writes fifteen keys in order, without count, specification and retail price', () => {
+  it('writes fifteen keys in order, without count, pieces per box and retail price', () => {
     const json = ProductList.from85Json({
       productCode: 'P1',
       inventoryNum: -3,

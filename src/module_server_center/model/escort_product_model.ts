@@ -14,7 +14,7 @@ export class ProductList {
   productInventoryNum: number | null = null;
   /** The most that may be ordered. */
   canMortgageNum: number | null = null;
-  /** The escort specification (85% only). */
+  /** Pieces per box (85% only). */
   pieceBoxNorm: number | null = null;
   boxNum: number | null = null;
   productMortgagePrice: number | null = null;

@@ -75,7 +75,7 @@ describe('the ordering line', () => {
     expect(button(line, '加')).toBeInTheDocument();
   });
 
-  it('an 85% line shows its retail price and an absent specification as 0; a fixed line is inert', () => {
+  it('an 85% line shows its retail price and an absent pieces-per-box as 0; a fixed line is inert', () => {
     renderWithNavigator(
       <EscortOrderListItemView
         product={product({ inventoryNum: -5, isOpenDistribution: 1, retailPrice: 12.5, boxNum: 12 }, true)}

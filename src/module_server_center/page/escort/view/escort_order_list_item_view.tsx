@@ -33,7 +33,7 @@ export function escortCounter(product: ProductList): {
 
 export interface EscortOrderListItemViewProps {
   product: ProductList;
-  /** The 85% store's lines show the box quantity and the escort specification. */
+  /** The 85% store's lines show the box quantity and the pieces per box. */
   is85: boolean;
   swipeEnabled?: boolean;
   /** False while the quantities wait for the server's cart. */
