@@ -1,19 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import { back, mockRequests, openBusinessHall, settled, snap, title } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
-
-async function openHall(page: Page) {
-  await openMainPage(page);
-  await login(page, 'store13');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
-  const tips = page.getByRole('dialog', { name: '提示' });
-  await expect(tips).toBeVisible();
-  await tips.getByRole('button', { name: '关闭' }).click();
-  await route(page, '/serverCenter/ServerCenterHomePage').getByRole('button', { name: '业务大厅' }).click();
-  await expect(title(page, '业务大厅')).toBeVisible();
-}
 
 /** Confirms the one-column picker on its first entry. */
 async function pickFirst(page: Page, scope: ReturnType<typeof route>, row: string) {
@@ -25,7 +13,7 @@ async function pickFirst(page: Page, scope: ReturnType<typeof route>, row: strin
 }
 
 test('the owner files a closing with the SMS code and withdraws it', async ({ page }) => {
-  await openHall(page);
+  await openBusinessHall(page);
   await route(page, '/server/business/business_index').getByRole('button', { name: '结业申请' }).click();
   const list = route(page, '/server/business/business_graduation');
   await expect(list.getByTestId('graduation-card').first()).toContainText('已驳回');
@@ -101,7 +89,7 @@ async function addPhotos(page: Page, scope: ReturnType<typeof route>, names: str
 test('the owner files a relocation with both photo groups, opens it and completes an approved one', async ({
   page,
 }) => {
-  await openHall(page);
+  await openBusinessHall(page);
   await route(page, '/server/business/business_index').getByRole('button', { name: '搬迁申请' }).click();
   const list = route(page, 'server/business/businessRelocateApplyListPage');
   await expect(list.getByTestId('relocate-card').first()).toContainText('已驳回');

@@ -1,16 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, openMainPage, snap } from './helpers';
+import { openBusinessHall, settled, snap, title } from './helpers';
 
-interface HookWindow {
-  __app?: { login?: (account: string) => void };
-}
-
-const login = (page: Page, account: string) =>
-  page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
-const title = (page: Page, text: string) =>
-  page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
-const settled = (page: Page) => page.waitForTimeout(400);
 
 // A 1×1 PNG.
 const PHOTO = {
@@ -33,15 +24,7 @@ async function addPhoto(page: Page, scope: ReturnType<typeof route>) {
 test('the owner downloads an approved certificate, files a request and an other application', async ({
   page,
 }) => {
-  await openMainPage(page);
-  await login(page, 'store13');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
-  const tips = page.getByRole('dialog', { name: '提示' });
-  await expect(tips).toBeVisible();
-  await tips.getByRole('button', { name: '关闭' }).click();
-  await route(page, '/serverCenter/ServerCenterHomePage').getByRole('button', { name: '业务大厅' }).click();
-  await expect(title(page, '业务大厅')).toBeVisible();
+  await openBusinessHall(page);
 
   // The requests, and the download of an approved one.
   await route(page, '/server/business/business_index').getByRole('button', { name: '公司证件' }).click();

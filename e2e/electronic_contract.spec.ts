@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import { back, mockRequests, openBusinessHall, settled, snap, title } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last();
 const asked = async (page: Page, path: string) =>
@@ -8,16 +8,8 @@ const asked = async (page: Page, path: string) =>
 test('the owner signs a file on the company page, downloads a letter and opens a service company', async ({
   page,
 }) => {
-  await openMainPage(page);
-  await login(page, 'store13');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
-  const tips = page.getByRole('dialog', { name: '提示' });
-  await expect(tips).toBeVisible();
-  await tips.getByRole('button', { name: '关闭' }).click();
-  await route(page, '/serverCenter/ServerCenterHomePage').getByRole('button', { name: '业务大厅' }).click();
+  await openBusinessHall(page);
   const hall = route(page, '/server/business/business_index');
-  await expect(title(page, '业务大厅')).toBeVisible();
 
   // The centre: the wallet tile shows once the server's switch is on.
   await hall.getByRole('button', { name: '我的电子印章' }).click();

@@ -1,28 +1,16 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { back, mockRequests, openServiceCentre, settled, snap } from './helpers';
 
 interface HookWindow {
-  __app?: { login?: (account: string) => void; pageRoutes?: () => (string | null)[]; back?: () => void };
+  __app?: { pageRoutes?: () => (string | null)[] };
 }
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const ORDER = '/serverCenter/EscortOrderPage';
 const route = (page: Page, text: string) => page.locator(`[data-route="${text}"]`);
-const settled = (page: Page) => page.waitForTimeout(400);
-
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back?.());
 
 const topRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
-
-/** "我的" → "我的服务中心". */
-async function openHome(page: Page, account: string): Promise<void> {
-  await openMainPage(page);
-  await page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
-  await expect(route(page, HOME)).toBeVisible();
-}
 
 const row = (page: Page, code: string) =>
   route(page, ORDER).locator(`[data-testid="escort-product-row"][data-code="${code}"]`);
@@ -30,7 +18,7 @@ const row = (page: Page, code: string) =>
 test('the 1:3 owner orders from two categories through the cart sheet and lands on the result', async ({
   page,
 }) => {
-  await openHome(page, 'store13');
+  await openServiceCentre(page, 'store13');
   // The owner's to-do tips come first.
   const tips = page.getByRole('dialog', { name: '提示' });
   await expect(tips).toBeVisible();
@@ -87,7 +75,7 @@ test('the 1:3 owner orders from two categories through the cart sheet and lands 
 });
 
 test('the 85% store confirms the traffic-control notice and lands on the new order', async ({ page }) => {
-  await openHome(page, 'store');
+  await openServiceCentre(page, 'store');
   await route(page, HOME).getByRole('button', { name: '产品押货调拨' }).click();
   await expect(row(page, 'P0001')).toBeVisible();
   await route(page, ORDER).getByTestId('escort-bottom-bar').getByRole('button', { name: '押货下单' }).click();
@@ -104,7 +92,7 @@ test('the 85% store confirms the traffic-control notice and lands on the new ord
 });
 
 test('the 1:3 owner escorts a customised product chosen on its second-level page', async ({ page }) => {
-  await openHome(page, 'store13');
+  await openServiceCentre(page, 'store13');
   const tips = page.getByRole('dialog', { name: '提示' });
   await expect(tips).toBeVisible();
   await tips.getByRole('button', { name: '关闭' }).click();

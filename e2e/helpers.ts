@@ -84,3 +84,16 @@ export async function openServiceCentre(page: Page, account: string): Promise<vo
   await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
   await expect(page.locator('[data-route="/serverCenter/ServerCenterHomePage"]')).toBeVisible();
 }
+
+/** The 1:3 owner in the business hall: the service-centre home, its to-do tips closed, then "业务大厅". */
+export async function openBusinessHall(page: Page): Promise<void> {
+  await openServiceCentre(page, 'store13');
+  const tips = page.getByRole('dialog', { name: '提示' });
+  await expect(tips).toBeVisible();
+  await tips.getByRole('button', { name: '关闭' }).click();
+  await page
+    .locator('[data-route="/serverCenter/ServerCenterHomePage"]')
+    .getByRole('button', { name: '业务大厅' })
+    .click();
+  await expect(title(page, '业务大厅')).toBeVisible();
+}

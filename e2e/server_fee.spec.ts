@@ -1,5 +1,15 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import {
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  openBusinessHall,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last();
 
@@ -21,15 +31,7 @@ async function pick(page: Page, steps: readonly string[]) {
 test('the owner applies for a service fee, signs the sheet on the company page and sees it signing', async ({
   page,
 }) => {
-  await openMainPage(page);
-  await login(page, 'store13');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
-  const tips = page.getByRole('dialog', { name: '提示' });
-  await expect(tips).toBeVisible();
-  await tips.getByRole('button', { name: '关闭' }).click();
-  await route(page, '/serverCenter/ServerCenterHomePage').getByRole('button', { name: '业务大厅' }).click();
-  await expect(title(page, '业务大厅')).toBeVisible();
+  await openBusinessHall(page);
   await route(page, '/server/business/business_index').getByRole('button', { name: '服务费管理' }).click();
   const main = route(page, 'server/business/ServerFeeMainPage');
   await expect(title(page, '服务费管理')).toBeVisible();
