@@ -33,6 +33,7 @@ import { electronicContractHandlers } from './electronic_contract';
 import { submitOrderHandlers } from './submit_order';
 import { escortHandlers } from './escort';
 import { escortManageHandlers } from './escort_manage';
+import { inventoryHandlers } from './inventory';
 import { achievementHandlers } from './achievement';
 import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
@@ -77,6 +78,7 @@ export const handlers: RequestHandler[] = [
   ...submitOrderHandlers,
   ...escortHandlers,
   ...escortManageHandlers,
+  ...inventoryHandlers,
   ...achievementHandlers,
   ...offlineCustomerHandlers,
   ...rightsHandlers,

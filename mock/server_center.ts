@@ -106,7 +106,20 @@ const MENUS: [menu: string, name: string, buttons: string[]][] = [
     '返修单管理',
     ['return_repair_sheet_list_add', 'return_repair_sheet_list_query'],
   ],
-  ['inventory', '库存管理', ['inventory_page', 'inventory_stockBill']],
+  [
+    'inventory',
+    '库存管理',
+    [
+      'inventory_page',
+      'inventory_page_query',
+      'inventory_stockBill',
+      'inventory_stockInDetailList',
+      'inventory_stockInDetailList_query',
+      'inventory_stockOutDetailList',
+      'inventory_stockOutDetailList_query',
+      'inventory_notDeliverProductForStore',
+    ],
+  ],
   [
     'mortgage',
     '账款管理',

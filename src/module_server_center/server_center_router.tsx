@@ -16,6 +16,7 @@ import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
 import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
 import { Discount85JsChannel } from './controller/bills_manage/85discount/discount85_js_channel';
+import { STORE_STOCK_ROUTES, StoreStockRoutePages } from './store_stock_routes';
 
 // Readings of the later rows: a tab index ("defaultIndex") is `intValueParam`, the store side
 // ("isService") `flagOneParam`, a number `lenientIntParam` with "0", an object `jsonParam`.
@@ -321,6 +322,7 @@ export const ServerCenterRoutePages = {
   SendProductDeliveryPage,
   EscortLogisticskPage,
   EscortLogisticskDetailPage,
+  ...StoreStockRoutePages,
 };
 
 /** The operation record's "logData": a JSON list ("[]" when absent); text that is no list gives none. */
@@ -568,6 +570,7 @@ const SERVER_CENTER_ROUTES: RouteTable = [
       />
     ),
   ],
+  ...STORE_STOCK_ROUTES,
 ];
 
 export class ServerCenterRouter implements IRouterProvider {

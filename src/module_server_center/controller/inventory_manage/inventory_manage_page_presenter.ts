@@ -1,0 +1,152 @@
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { QXDateUtils } from '../../../common/utils/date_utils';
+import type { QxExpandScrollState } from '../../../common/widget/qx_expand_table_core';
+import {
+  InventoryManagePageListModel,
+  type InventoryManagePageItemModel,
+} from '../../model/inventory_manage_page_list_model';
+
+export interface InventoryManagePageContract extends IMvpView {
+  updateData(): void;
+}
+
+export const INVENTORY_PAGE_13 = 'appStore/inventory/page';
+export const INVENTORY_PAGE_85 = 'appStore/dis-inventory/page';
+
+export const INVENTORY_HEADERS_13 = [
+  '上期结存',
+  '押货数量',
+  '押货退回',
+  '交付数量',
+  '交付退回',
+  '当前库存',
+  '押货金额',
+  '零售金额',
+  '库存PV',
+];
+export const INVENTORY_HEADERS_85 = [
+  '上期结存',
+  '押货数量',
+  '押货退回',
+  '交付数量',
+  '交付退回',
+  '当前库存',
+  '冻结库存',
+  '可用库存',
+  '押货金额',
+  '零售金额',
+  '库存PV',
+];
+
+/** Where a presenter reaches its two-way table (null while the table is not on screen). */
+export interface TableHandle {
+  current: QxExpandScrollState | null;
+}
+
+/**
+ * The table rows of a paged stock answer kept in step: the models, the left column's two lines and
+ * the cells. A first page replaces them, later pages append.
+ */
+export class TableRows<T> {
+  items: T[] = [];
+  names: string[] = [];
+  codes: string[] = [];
+  rows: string[][] = [];
+
+  apply(
+    first: boolean,
+    items: T[],
+    name: (t: T) => string,
+    code: (t: T) => string,
+    cells: (t: T) => string[],
+  ) {
+    const names = items.map(name);
+    const codes = items.map(code);
+    const rows = items.map(cells);
+    if (first) {
+      this.items = [...items];
+      this.names = names;
+      this.codes = codes;
+      this.rows = rows;
+    } else {
+      this.items.push(...items);
+      this.names.push(...names);
+      this.codes.push(...codes);
+      this.rows.push(...rows);
+    }
+  }
+}
+
+/** The store's stock table, 20 products a page, with the store's totals above it. */
+export class InventoryManagePagePresenter extends BasePagePresenter<InventoryManagePageContract> {
+  readonly pageSize = 20;
+  pageNum = 1;
+  sortType = 1;
+  /** The month the page was opened in, as yyyyMM. */
+  readonly month = QXDateUtils.formatYM5(Date.now());
+  hasMore = true;
+  loaded = false;
+  model: InventoryManagePageListModel | null = null;
+  readonly table = new TableRows<InventoryManagePageItemModel>();
+  readonly tableKey: TableHandle = { current: null };
+  // Only the answer of the newest first-page request (or of the pages after it) is applied.
+  private generation = 0;
+
+  get useDiscountAPI(): boolean {
+    return this.is85disMode;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.requestList(true);
+  }
+
+  reloadLoad(): Promise<void> {
+    this.pageNum = 1;
+    return this.requestList(true);
+  }
+
+  requestList(isShow: boolean): Promise<void> {
+    const first = this.pageNum === 1;
+    if (first) this.generation += 1;
+    const generation = this.generation;
+    const discount = this.useDiscountAPI;
+    return this.requestNetwork(Method.get, discount ? INVENTORY_PAGE_85 : INVENTORY_PAGE_13, {
+      isShow,
+      queryParameters: { sortType: this.sortType, pageNum: this.pageNum, pageSize: this.pageSize },
+      successCallBack: (data) => {
+        if (generation !== this.generation || data == null) return;
+        this.loaded = true;
+        const model = InventoryManagePageListModel.fromJson(data);
+        this.model = model;
+        const items = (model.page?.list ?? []).filter((i): i is InventoryManagePageItemModel => i != null);
+        if (model.page) {
+          this.table.apply(
+            first,
+            items,
+            (i) => i.productName ?? '',
+            (i) => i.productCode ?? '',
+            (i) => i.cells(discount),
+          );
+        }
+        this.tableKey.current?._removeMoreStatus();
+        if (items.length < this.pageSize) {
+          this.hasMore = false;
+        } else {
+          this.pageNum += 1;
+          this.hasMore = true;
+        }
+        this.view.updateData();
+      },
+      errorCallBack: () => {
+        if (generation !== this.generation) return;
+        this.tableKey.current?._removeMoreStatus();
+        this.loaded = true;
+        // A failed first load gives way to the empty view rather than an empty table.
+        this.view.updateData();
+      },
+    });
+  }
+}

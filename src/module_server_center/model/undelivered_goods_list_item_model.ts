@@ -1,0 +1,77 @@
+import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
+
+const ITEM = 'UndeliveredGoodsItemModel';
+
+/** An escort order line not delivered in full. */
+export class UndeliveredGoodsItemModel {
+  orderSn: string | null = null;
+  productCode: string | null = null;
+  productName: string | null = null;
+  productPic: string | null = null;
+  productUnit: string | null = null;
+  createTime: number | null = null;
+  productNum: number | null = null;
+  productDeliveredNum: number | null = null;
+  diffNum: number | null = null;
+
+  static fromJson(json: unknown): UndeliveredGoodsItemModel {
+    const j = jsonMap(json, ITEM);
+    const m = new UndeliveredGoodsItemModel();
+    m.orderSn = readText(j, 'orderSn', ITEM);
+    m.productCode = readText(j, 'productCode', ITEM);
+    m.productName = readText(j, 'productName', ITEM);
+    m.productPic = readText(j, 'productPic', ITEM);
+    m.productUnit = readText(j, 'productUnit', ITEM);
+    m.createTime = readInt(j, 'createTime', ITEM);
+    m.productNum = readInt(j, 'productNum', ITEM);
+    m.productDeliveredNum = readInt(j, 'productDeliveredNum', ITEM);
+    m.diffNum = readInt(j, 'diffNum', ITEM);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      orderSn: this.orderSn,
+      productCode: this.productCode,
+      productName: this.productName,
+      productPic: this.productPic,
+      productUnit: this.productUnit,
+      createTime: this.createTime,
+      productNum: this.productNum,
+      productDeliveredNum: this.productDeliveredNum,
+      diffNum: this.diffNum,
+    };
+  }
+}
+
+const MODEL = 'UndeliveredGoodsModel';
+
+export class UndeliveredGoodsModel {
+  pageNum: number | null = null;
+  pageSize: number | null = null;
+  totalPage: number | null = null;
+  total: number | null = null;
+  list: (UndeliveredGoodsItemModel | null)[] | null = null;
+
+  static fromJson(json: unknown): UndeliveredGoodsModel {
+    const j = jsonMap(json, MODEL);
+    const m = new UndeliveredGoodsModel();
+    m.pageNum = readInt(j, 'pageNum', MODEL);
+    m.pageSize = readInt(j, 'pageSize', MODEL);
+    m.totalPage = readInt(j, 'totalPage', MODEL);
+    m.total = readInt(j, 'total', MODEL);
+    m.list = readList(j, 'list', MODEL, UndeliveredGoodsItemModel.fromJson);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+      totalPage: this.totalPage,
+      total: this.total,
+    };
+    if (this.list) out.list = this.list.map((item) => item?.toJson() ?? null);
+    return out;
+  }
+}

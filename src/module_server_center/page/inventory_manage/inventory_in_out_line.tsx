@@ -1,0 +1,98 @@
+import { sp, w } from '../../../config/design_units';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { QXDateUtils } from '../../../common/utils/date_utils';
+import { LoadImage } from '../../../common/widget/load_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import { IN_OUT_TYPE_TEXT } from '../../controller/inventory_manage/inventory_in_out_page_presenter';
+import type { InventoryOutItemModel } from '../../model/inventory_out_model';
+import { InventoryCard, thinLine } from './inventory_widgets';
+import { movementQuantity, openStockDocument, type StockDocument } from './stock_document';
+
+const DOCUMENTS: Record<number, StockDocument> = {
+  1: 'escort',
+  2: 'escortReturn',
+  3: 'particulars',
+  4: 'mallReturn',
+  5: 'escort',
+};
+
+/** Opens an in/out line's document behind the direction's query right. */
+export function openInOutLine(context: PageContext | null, isStockIn: boolean, line: InventoryOutItemModel) {
+  openStockDocument(
+    context,
+    isStockIn ? 'inventory_stockInDetailList_query' : 'inventory_stockOutDetailList_query',
+    DOCUMENTS[line.source ?? -1] ?? null,
+    line.businessId,
+  );
+}
+
+/** One stock movement of the in/out details. */
+export function InventoryInOutLine({
+  line,
+  search,
+  onTap,
+}: {
+  line: InventoryOutItemModel;
+  search: boolean;
+  onTap: () => void;
+}) {
+  const grey = cssColor(0xff9e9fa3);
+  const quantity = (
+    <span data-testid="in-out-quantity" style={{ fontSize: sp(28), fontWeight: 500 }}>
+      {movementQuantity(line.outIn, line.diffNum)}
+    </span>
+  );
+  return (
+    <TapArea onTap={onTap} testId="in-out-line">
+      <InventoryCard>
+        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
+          <span>单号:{line.businessId ?? ''}</span>
+          <span data-testid="in-out-type" style={{ color: cssColor(0xfffe221a) }}>
+            {IN_OUT_TYPE_TEXT[line.source ?? -1] ?? ''}
+          </span>
+        </div>
+        <div style={{ fontSize: sp(24), color: grey, marginTop: w(8) }}>
+          {QXDateUtils.formatYMDHms6(line.createTime)}
+        </div>
+        {thinLine}
+        <div style={{ display: 'flex', alignItems: 'stretch' }}>
+          <LoadImage url={line.productUrl} size={w(136)} borderRadius={w(8)} fit="cover" />
+          <div
+            style={{
+              marginLeft: w(20),
+              width: search ? undefined : `calc(100vw - ${w(260)})`,
+              flex: search ? 1 : undefined,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+            }}
+          >
+            <div
+              style={{
+                fontSize: sp(28),
+                ...(search
+                  ? {}
+                  : {
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical' as const,
+                      overflow: 'hidden',
+                    }),
+              }}
+            >
+              {line.productName ?? ''}
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+              <span style={{ fontSize: sp(24), color: grey }}>产品编号：{line.productCode ?? ''}</span>
+              {!search && quantity}
+            </div>
+          </div>
+          {search && (
+            <div style={{ height: w(136), display: 'flex', alignItems: 'flex-end' }}>{quantity}</div>
+          )}
+        </div>
+      </InventoryCard>
+    </TapArea>
+  );
+}

@@ -1,0 +1,128 @@
+import { Fragment } from 'react';
+import { sp, w } from '../../../config/design_units';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import type { InventoryManagePageListModel } from '../../model/inventory_manage_page_list_model';
+import { ServerPermissionConfig } from '../../server_permission_config';
+
+/** A stock total as money: a negative one as "- ¥ 1200.50", else "¥1200.50". */
+export function inventoryMoneyText(value: string): string {
+  return value.includes('-') ? `- ¥ ${value.substring(1)}` : `¥${value}`;
+}
+
+const ENTRIES: {
+  label: string;
+  icon: string;
+  code: string;
+  route: string;
+  params?: Record<string, string>;
+}[] = [
+  {
+    label: '入库明细',
+    icon: 'server/ic_in_library',
+    code: 'inventory_stockInDetailList',
+    route: 'serverCenter/WareHouseDetailPage',
+    params: { title: '入库明细' },
+  },
+  {
+    label: '出库明细',
+    icon: 'server/ic_out_library',
+    code: 'inventory_stockOutDetailList',
+    route: 'serverCenter/WareHouseDetailPage',
+    params: { title: '出库明细' },
+  },
+  {
+    label: '欠货未发明细',
+    icon: 'server/ic_less_cargo_library',
+    code: 'inventory_notDeliverProductForStore',
+    route: 'serverCenter/OweWareDetailPage',
+  },
+  {
+    label: '库存对账单',
+    icon: 'server/ic_statement_library',
+    code: 'inventory_stockBill',
+    route: 'serverCenter/WareHouseReconciliationPage',
+  },
+];
+
+const separator = (
+  <div style={{ width: 1, height: w(60), background: cssColor(0xffededed), flexShrink: 0 }} />
+);
+
+/** The store's stock totals and the entries to the inventory's detail pages. */
+export function InventoryManageTopView({
+  model,
+  context,
+}: {
+  model: InventoryManagePageListModel | null;
+  context: PageContext | null;
+}) {
+  const totals: [label: string, value: string | null | undefined, money: boolean][] = [
+    ['押货总额', model?.securityPrice, true],
+    ['零售总额', model?.retailPrice, true],
+    ['PV总额', model?.pv, false],
+  ];
+  return (
+    <div
+      data-testid="inventory-top"
+      style={{
+        background: '#fff',
+        borderRadius: w(16),
+        margin: `${w(24)} ${w(24)} 0`,
+        padding: `${w(32)} 0`,
+      }}
+    >
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', minHeight: w(90) }}
+      >
+        {totals.map(([label, value, money], i) => (
+          <Fragment key={label}>
+            {i > 0 && separator}
+            {value != null && value !== '' && (
+              <div
+                data-testid="inventory-total"
+                style={{ width: `calc(100vw / 3 - ${w(60)})`, textAlign: 'center' }}
+              >
+                <div
+                  style={{
+                    fontSize: sp(32),
+                    fontWeight: 500,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {money ? inventoryMoneyText(value) : value}
+                </div>
+                <div style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3), marginTop: w(8) }}>{label}</div>
+              </div>
+            )}
+          </Fragment>
+        ))}
+      </div>
+      <div style={{ height: 1, background: cssColor(0xffededed), margin: `${w(24)} ${w(24)}` }} />
+      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+        {ENTRIES.map((entry) => (
+          <TapArea
+            key={entry.label}
+            label={entry.label}
+            onTap={() =>
+              ServerPermissionConfig.gate(entry.code, () => {
+                if (entry.params) void NavigatorUtils.pushAndParams(context, entry.route, entry.params);
+                else void NavigatorUtils.push(context, entry.route);
+              })
+            }
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
+            <LoadAssetImage image={entry.icon} format="png" width={w(64)} height={w(64)} />
+            <span style={{ fontSize: sp(24), marginTop: w(8) }}>{TextUtils.getNonStr(entry.label)}</span>
+          </TapArea>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,197 @@
+import { Fragment, useReducer, useRef, useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { BaseListProvider } from '../../../common/providers/base_list_provider';
+import { useListProvider } from '../../../common/providers/use_list_provider';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { QXDateUtils } from '../../../common/utils/date_utils';
+import { ChooseView } from '../../../common/widget/choose_view';
+import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
+import { LoadImage } from '../../../common/widget/load_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import type { ProductLibraryDetailPageContract } from '../../controller/inventory_manage/product_library_detail_page_contract';
+import {
+  DIRECTIONS,
+  ProductLibraryDetailPagePresenter,
+} from '../../controller/inventory_manage/product_library_detail_page_presenter';
+import type { ProductLibraryDetailPageItemModel } from '../../model/product_library_detail_page_list_model';
+import { HIDDEN_DIVIDER } from './inventory_in_out_detail_page';
+import { appbarSearchIcon } from './inventory_widgets';
+import { ProductMovementRow } from './product_library_rows';
+
+/** One product's stock movements ("库存明细"), filtered by direction, type and time. */
+export function ProductLibraryDetailPage({
+  productCode,
+  month,
+}: {
+  productCode: string | null;
+  month: string | null;
+}) {
+  const [provider] = useState(() => new BaseListProvider<ProductLibraryDetailPageItemModel>());
+  useListProvider(provider);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const pageNum = useRef(1);
+  const timeLabel = useRef<string | null>(null);
+  const { presenter, context } = usePage<ProductLibraryDetailPageContract, ProductLibraryDetailPagePresenter>(
+    'ProductLibraryDetailPage',
+    () => new ProductLibraryDetailPagePresenter(productCode, month, false),
+    { updateData: rebuild, provider: () => provider },
+  );
+  const reload = () => {
+    pageNum.current = 1;
+    rebuild();
+    void presenter.requestDetailList(1, false);
+  };
+  const model = presenter.model;
+  const subtotals: [string, string | null | undefined, boolean][] = [
+    ['押货价小计', model?.securityPrice, true],
+    ['零售价小计', model?.retailPrice, true],
+    ['PV小计', model?.pv, false],
+  ];
+  const typeLabel =
+    presenter.sourceType === ''
+      ? '类型'
+      : ProductLibraryDetailPagePresenter.getSourceDesc(presenter.sourceType);
+  const directionLabel = presenter.outIn === '' ? '出入库' : presenter.outIn === '1' ? '入库' : '出库';
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <div data-page="ProductLibraryDetailPage" style={{ display: 'contents' }}>
+        <QXAppbar
+          title="库存明细"
+          titleStyle={{ fontWeight: 600 }}
+          rightWidgets={appbarSearchIcon(
+            () =>
+              void NavigatorUtils.pushAndParams(context, '/serverCenter/productLibraryDetailSearchPage', {
+                productCode: productCode ?? '',
+              }),
+          )}
+        />
+        <div
+          data-testid="movement-header"
+          style={{ background: '#fff', borderRadius: w(16), margin: w(24), padding: w(24) }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+            {subtotals.map(([text, value, money], i) => {
+              const shown = value ?? '0';
+              return (
+                <Fragment key={text}>
+                  {i > 0 && <div style={{ width: 1, height: w(60), background: cssColor(0xffededed) }} />}
+                  {shown !== '' && (
+                    <div
+                      data-testid="movement-subtotal"
+                      style={{ textAlign: 'center', flex: 1, minWidth: 0 }}
+                    >
+                      <div
+                        style={{
+                          fontSize: sp(30),
+                          fontWeight: 500,
+                          whiteSpace: 'nowrap',
+                          overflow: 'hidden',
+                          textOverflow: 'ellipsis',
+                        }}
+                      >
+                        {money ? `¥${shown}` : shown}
+                      </div>
+                      <div style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{text}</div>
+                    </div>
+                  )}
+                </Fragment>
+              );
+            })}
+          </div>
+          <div style={{ height: 1, background: cssColor(0xffededed), margin: `${w(24)} 0` }} />
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <LoadImage url={model?.productPic ?? ''} size={w(120)} fit="cover" borderRadius={w(8)} />
+            <div style={{ marginLeft: w(20) }}>
+              <div style={{ fontSize: sp(28) }}>{model?.productName ?? ''}</div>
+              <div style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3), marginTop: w(8) }}>
+                {model?.productCode ?? ''}/{model?.meterUnit ?? ''}
+              </div>
+            </div>
+          </div>
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: '#fff',
+            borderRadius: w(16),
+            margin: `0 ${w(24)} ${w(24)}`,
+            padding: `0 ${w(24)}`,
+          }}
+        >
+          <div
+            style={{ display: 'flex', justifyContent: 'space-around', height: w(88), alignItems: 'center' }}
+          >
+            <ChooseView
+              title={directionLabel}
+              onTap={() =>
+                TesselBottomDialog.show(context, '选择出入库', {
+                  listData: DIRECTIONS,
+                  selectInfo: presenter.outIn === '' ? '全部' : directionLabel,
+                  callback: (text) => {
+                    presenter.outIn = text === '入库' ? '1' : text === '出库' ? '2' : '';
+                    presenter.sourceType = '';
+                    reload();
+                  },
+                })
+              }
+            />
+            <ChooseView
+              title={typeLabel}
+              onTap={() =>
+                TesselBottomDialog.show(context, '选择类型', {
+                  listData: presenter.typeChoices,
+                  selectInfo: presenter.sourceType === '' ? '全部' : typeLabel,
+                  callback: (text) => {
+                    presenter.sourceType = ProductLibraryDetailPagePresenter.getSourceType(text);
+                    reload();
+                  },
+                })
+              }
+            />
+            <ChooseView
+              title={timeLabel.current ?? '时间'}
+              onTap={() =>
+                void TesselBottomDialog.showStartEndDateDialog(context, '选择时间', (start, end) => {
+                  presenter.createBegin = start;
+                  presenter.createEnd = end;
+                  timeLabel.current = `${QXDateUtils.formatYMD4(start)} ~ ${QXDateUtils.formatYMD4(end)}`;
+                  reload();
+                })
+              }
+            />
+          </div>
+          <div style={{ height: 1, background: cssColor(0xffededed) }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <RefreshView
+              itemCount={provider.list.length}
+              itemBuilder={(_, index) => (
+                <ProductMovementRow key={index} row={provider.list[index]} context={context} />
+              )}
+              onRefresh={() => {
+                pageNum.current = 1;
+                return presenter.requestDetailList(1, false);
+              }}
+              onLoadMore={() => {
+                pageNum.current += 1;
+                return presenter.requestDetailList(pageNum.current, false);
+              }}
+              hasMore={provider.hasMore}
+              enablePullDown
+              enablePullUp
+              stateType={provider.stateType}
+              dividerStyle={HIDDEN_DIVIDER}
+            />
+          </div>
+        </div>
+      </div>
+    </PageColumn>
+  );
+}

@@ -1,0 +1,85 @@
+import { lazyPage } from '../common/routes/lazy_page';
+import { textParam, type RouteTable } from '../common/routes/route_params';
+
+// The store's inventory, customer orders and sign-purchase orders.
+
+const InventoryManagePage = lazyPage(
+  () => import('./page/inventory_manage/inventory_manage_page'),
+  (m) => m.InventoryManagePage,
+);
+const WareHouseSearchPage = lazyPage(
+  () => import('./page/inventory_manage/ware_house_search_page'),
+  (m) => m.WareHouseSearchPage,
+);
+const InventoryStatementPage = lazyPage(
+  () => import('./page/inventory_manage/inventory_statement_page'),
+  (m) => m.InventoryStatementPage,
+);
+const InventoryInOutDetailPage = lazyPage(
+  () => import('./page/inventory_manage/inventory_in_out_detail_page'),
+  (m) => m.InventoryInOutDetailPage,
+);
+const InventoryInOutDetailSearchPage = lazyPage(
+  () => import('./page/inventory_manage/inventory_in_out_detail_search_page'),
+  (m) => m.InventoryInOutDetailSearchPage,
+);
+const ProductLibraryDetailPage = lazyPage(
+  () => import('./page/inventory_manage/product_library_detail_page'),
+  (m) => m.ProductLibraryDetailPage,
+);
+const ProductLibraryDetailSearchPage = lazyPage(
+  () => import('./page/inventory_manage/product_library_detail_search_page'),
+  (m) => m.ProductLibraryDetailSearchPage,
+);
+const UndeliveredGoodsListPage = lazyPage(
+  () => import('./page/inventory_manage/undelivered_goods_list_page'),
+  (m) => m.UndeliveredGoodsListPage,
+);
+const UndeliveredGoodsListSearchPage = lazyPage(
+  () => import('./page/inventory_manage/undelivered_goods_list_search_page'),
+  (m) => m.UndeliveredGoodsListSearchPage,
+);
+
+export const StoreStockRoutePages = {
+  InventoryManagePage,
+  WareHouseSearchPage,
+  InventoryStatementPage,
+  InventoryInOutDetailPage,
+  InventoryInOutDetailSearchPage,
+  ProductLibraryDetailPage,
+  ProductLibraryDetailSearchPage,
+  UndeliveredGoodsListPage,
+  UndeliveredGoodsListSearchPage,
+};
+
+export const STORE_STOCK_ROUTES: RouteTable = [
+  ['serverCenter/InventoryManagePage', () => <InventoryManagePage />],
+  [
+    'serverCenter/WareHouseSearchPage',
+    (params) => <WareHouseSearchPage month={textParam(params, 'month')} />,
+  ],
+  ['serverCenter/WareHouseReconciliationPage', () => <InventoryStatementPage />],
+  [
+    'serverCenter/WareHouseDetailPage',
+    (params) => <InventoryInOutDetailPage title={textParam(params, 'title')} />,
+  ],
+  [
+    'serverCenter/inventoryInOutDetailSearchPage',
+    (params) => <InventoryInOutDetailSearchPage title={textParam(params, 'title')} />,
+  ],
+  [
+    '/serverCenter/productLibraryDetailPage',
+    (params) => (
+      <ProductLibraryDetailPage
+        productCode={textParam(params, 'productCode')}
+        month={textParam(params, 'month')}
+      />
+    ),
+  ],
+  [
+    '/serverCenter/productLibraryDetailSearchPage',
+    (params) => <ProductLibraryDetailSearchPage productCode={textParam(params, 'productCode')} />,
+  ],
+  ['serverCenter/OweWareDetailPage', () => <UndeliveredGoodsListPage />],
+  ['serverCenter/undeliveredGoodsListSearchPage', () => <UndeliveredGoodsListSearchPage />],
+];
