@@ -41,6 +41,7 @@ import { addressesHandlers } from './addresses';
 import { serviceCentreHandlers } from './service_centres';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 import { serverFeeHandlers } from './server_fee';
+import { enrolmentHandlers } from './enrolment';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -88,4 +89,5 @@ export const handlers: RequestHandler[] = [
   ...batchHandlers,
   ...pay85Handlers,
   ...serverFeeHandlers,
+  ...enrolmentHandlers,
 ];

@@ -442,6 +442,7 @@ export function wxacodeAddress(scene: string): string {
 
 // Type 4 serves the web pages of the content centre and the products' detail page alike.
 const MINI_PAGES: Record<number, string | string[]> = {
+  3: 'pages/userMessage/userMessage',
   4: ['pages/webpage/webpage', 'pages/goodsDetail/goodsDetail'],
   6: 'pages/materialCenterDetail/materialCenterDetail',
   7: 'pages/docCenterDetail/docCenterDetail',
@@ -450,7 +451,8 @@ const MINI_PAGES: Record<number, string | string[]> = {
 };
 
 // A business card's scene ends with its style: "2-<member id>-17-<style>".
-const MINI_SCENES: Record<number, RegExp> = { 13: /^2-[^-]+-17-\d+$/ };
+// An invitation's scene is the card number, or "<card>-<user id>-3" on its poster.
+const MINI_SCENES: Record<number, RegExp> = { 3: /^\w+(-\w+-3)?$/, 13: /^2-[^-]+-17-\d+$/ };
 
 /** The content centre: labels, materials with likes and forwards, documents, questionnaires, hot words, codes. */
 export const informationCenterHandlers: RequestHandler[] = [

@@ -31,6 +31,8 @@ export const mockStores: Record<string, string> = {
 
 /** A certificate number some member registered already. */
 export const mockTakenCertificateNo = '330102199001011234';
+/** A certificate number of an opened card: the check refuses it outright. */
+export const mockRefusedCertificateNo = '110101198501011239';
 
 /** The card of each phone, for the password reset. */
 export const mockResetCards: Record<string, string> = {
@@ -181,6 +183,7 @@ export const registerHandlers: RequestHandler[] = [
     const no = query(request, 'certificatesNo') ?? '';
     if (type !== '1' && type !== '2') return fail(400, '证件类型不正确');
     if (no === mockTakenCertificateNo) return ok(false, '该证件号码已注册，请更换证件号码');
+    if (no === mockRefusedCertificateNo) return fail(400, '该证件号码已开通会员卡');
     return ok(true);
   }),
   http.get(api('mobile/store/getStoreName'), ({ request }) => {

@@ -1,4 +1,9 @@
-import { issueMockLogin, memberAccountFixture, storeAccountFixture } from '../../mock/main';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  storeAccountFixture,
+  unopenedAccountFixture,
+} from '../../mock/main';
 import { store13AccountFixture, storeClerkAccountFixture } from '../../mock/server_center';
 import { LoginModel } from '../module_login/model/login_model';
 import { VersionModel } from '../module_home/model/version_model';
@@ -14,7 +19,7 @@ import { appNavigator } from '../common/routes/navigator/app_navigator';
 /** Test hooks of mock builds, on `window.__app`, for e2e tests that run before the login road exists. */
 export interface MainPageTestHooks {
   /**
-   * Logs in a mock account ("member", "store" (85%), "store13" (1:3), "storeClerk", or a login
+   * Logs in a mock account ("member", "store" (85%), "store13" (1:3), "storeClerk", "unopened", or a login
    * object) and announces the login.
    */
   login(account: MockAccountName | Record<string, unknown>): void;
@@ -30,13 +35,14 @@ export interface MainPageTestHooks {
   pageRoutes(): (string | null)[];
 }
 
-type MockAccountName = 'member' | 'store' | 'store13' | 'storeClerk';
+type MockAccountName = 'member' | 'store' | 'store13' | 'storeClerk' | 'unopened';
 
 const NAMED_ACCOUNTS: Record<MockAccountName, Record<string, unknown>> = {
   member: memberAccountFixture,
   store: storeAccountFixture,
   store13: store13AccountFixture,
   storeClerk: storeClerkAccountFixture,
+  unopened: unopenedAccountFixture,
 };
 
 let installed = false;

@@ -13,6 +13,7 @@ import { TextUtils } from '../common/utils/text_utils';
 import { ShareDialogGate } from '../common/share/share_dialog_gate';
 import { printLog } from '../common/utils/log_utils';
 import { OFFLINE_CUSTOMER_ROUTES } from './offline_routes';
+import { ENROLMENT_ROUTES } from './invitation_routes';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -477,6 +478,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...SECURITY_ROUTES,
   ...INVOICE_ROUTES,
   ...OFFLINE_CUSTOMER_ROUTES,
+  ...ENROLMENT_ROUTES,
   ...ADDRESS_ROUTES,
   ...SERVICE_CENTER_ROUTES,
 ];

@@ -29,9 +29,14 @@ async function toPng(node: HTMLElement | null): Promise<Uint8Array | null> {
 /**
  * Saves a poster to the photo album: asks for storage on Android (iOS asks when the picture is
  * stored), renders the poster at the device's pixel ratio and stores it under the local time.
- * True when it was saved; the caller then closes the dialog.
+ * True when it was saved; the caller then closes the dialog. A poster that cannot be rendered
+ * shows `renderFailure` when given.
  */
-export async function saveCouponPoster(node: HTMLElement | null, view: IMvpView): Promise<boolean> {
+export async function saveCouponPoster(
+  node: HTMLElement | null,
+  view: IMvpView,
+  { renderFailure }: { renderFailure?: string } = {},
+): Promise<boolean> {
   const platform = Capacitor.getPlatform();
   const kind = platform === 'ios' ? PermissionType.Photos : PermissionType.Store;
   const manager = PermissionManger.getInstance();
@@ -46,6 +51,7 @@ export async function saveCouponPoster(node: HTMLElement | null, view: IMvpView)
   const bytes = await toPng(node);
   if (!bytes) {
     view.closeProgress();
+    if (renderFailure) ToastUtil.show(renderFailure);
     return false;
   }
   let saved: string | null = null;
@@ -64,12 +70,16 @@ export async function saveCouponPoster(node: HTMLElement | null, view: IMvpView)
 }
 
 /** A poster dialog's poster element and its "保存到相册": one save at a time; a saved poster closes the dialog. */
-export function usePosterSaving(view: IMvpView, context: PageContext | null) {
+export function usePosterSaving(
+  view: IMvpView,
+  context: PageContext | null,
+  options: { renderFailure?: string } = {},
+) {
   const poster = useRef<HTMLDivElement>(null);
   const [guard] = useState(() => new SubmitGuard());
   const save = () =>
     void guard.run('save', async () => {
-      if (await saveCouponPoster(poster.current, view)) NavigatorUtils.goBack(context);
+      if (await saveCouponPoster(poster.current, view, options)) NavigatorUtils.goBack(context);
     });
   return { poster, save, close: () => NavigatorUtils.goBack(context) };
 }

@@ -1,0 +1,64 @@
+import { lazyPage } from '../common/routes/lazy_page';
+import { firstParam } from '../common/routes/router';
+import { textOrEmptyParam as text, type RouteTable } from '../common/routes/route_params';
+
+// --- member enrolment ---
+const OpenCardPage = lazyPage(
+  () => import('./page/invitation/open_card_page'),
+  (m) => m.OpenCardPage,
+);
+const OpenCardSuccessPage = lazyPage(
+  () => import('./page/invitation/open_card_success_page'),
+  (m) => m.OpenCardSuccessPage,
+);
+const FullParticipationPage = lazyPage(
+  () => import('./page/invitation/full_participation_page'),
+  (m) => m.FullParticipationPage,
+);
+const FullOpenCardSuccessPage = lazyPage(
+  () => import('./page/invitation/full_open_card_success_page'),
+  (m) => m.FullOpenCardSuccessPage,
+);
+const InvitationPage = lazyPage(
+  () => import('./page/invitation/invitation_page'),
+  (m) => m.InvitationPage,
+);
+
+/**
+ * The enrolment pages. The open-card page closes with true in save mode ("isUpgradeVip" "false");
+ * any other value, or none, goes on to the VIP upgrade.
+ */
+export const ENROLMENT_ROUTES: RouteTable = [
+  [
+    '/personal/OpenCardPage',
+    (params) => <OpenCardPage isUpgradeVip={firstParam(params, 'isUpgradeVip') !== 'false'} />,
+  ],
+  ['/personal/openCardSuccessPage', () => <OpenCardSuccessPage />],
+  [
+    '/personal/FullParticipationPage',
+    (params) => (
+      <FullParticipationPage
+        cardNo={text(params, 'cardNo')}
+        nickname={text(params, 'nickname')}
+        customerPhone={text(params, 'customerPhone')}
+        memberId={text(params, 'memberId')}
+      />
+    ),
+  ],
+  [
+    '/personal/fullOpenCardSuccessPage',
+    (params) => (
+      <FullOpenCardSuccessPage
+        openCardNo={text(params, 'openCardNo')}
+        isOpenIdCard={firstParam(params, 'isOpenIdCard') === '身份证'}
+        cardNo={text(params, 'cardNo')}
+        nickname={text(params, 'nickname')}
+        customerName={text(params, 'customerName')}
+      />
+    ),
+  ],
+  [
+    '/personal/InvitationPage',
+    (params) => <InvitationPage cardNo={text(params, 'cardNo')} nickname={text(params, 'nickname')} />,
+  ],
+];
