@@ -16,7 +16,7 @@ const isType = (v: unknown) => v === 1 || v === 2;
 const memberStores: Record<string, string> = {
   [String(memberAccountFixture.userId)]: 'S0571002',
   /** A registered customer the agency may take over. */
-  '1790000000000112': 'S0571003',
+  '1790000000000113': 'S0571003',
 };
 
 /** The earlier record of the unopened account: holder, service centre and spouse. */
@@ -40,7 +40,7 @@ export const mockRefusedSpouseCertificateNo = '330106198709231233';
 export const mockRefusedSpouseMobile = '13800138000';
 /** A customer mobile with a card already; another one registered without a card (its member id answers). */
 export const mockCardHolderMobile = '13800138000';
-export const mockRegisteredCustomer = { mobile: '13500135000', memberId: '1790000000000112' };
+export const mockRegisteredCustomer = { mobile: '13500135001', memberId: '1790000000000113' };
 
 let nextCardNo = 90001;
 /** The mobiles an agency SMS code was sent to since the last reset. */
