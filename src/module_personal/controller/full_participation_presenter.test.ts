@@ -14,7 +14,8 @@ import { LoginModel } from '../../module_login/model/login_model';
 import { FullParticipationPresenter } from './full_participation_presenter';
 
 const created: FullParticipationPresenter[] = [];
-const requestsTo = (path: string) => mockApi.requests.filter((r) => r.path === `mobile/loginregister/${path}`);
+const requestsTo = (path: string) =>
+  mockApi.requests.filter((r) => r.path === `mobile/loginregister/${path}`);
 
 function createPresenter(customerPhone = '', memberId = '', start = false) {
   const presenter = new FullParticipationPresenter(customerPhone, memberId);
@@ -69,7 +70,12 @@ afterEach(() => {
 describe('the SMS code', () => {
   it('moves the check\'s "sig" to "sign", keeps its other keys and always sends the customer\'s mobile', () => {
     expect(
-      FullParticipationPresenter.smsBody('13957100001', { sig: 's', sessionId: 'x', mobile: '1', scene: 'nc' }),
+      FullParticipationPresenter.smsBody('13957100001', {
+        sig: 's',
+        sessionId: 'x',
+        mobile: '1',
+        scene: 'nc',
+      }),
     ).toEqual({ sign: 's', sessionId: 'x', mobile: '13957100001', scene: 'nc' });
     expect(FullParticipationPresenter.smsBody('13957100001', { token: 't' })).toEqual({
       token: 't',
@@ -98,7 +104,9 @@ describe('the start', () => {
 
     await SpUtil.putString('user_info', JSON.stringify({ leaderStoreCode: 'S9999999' }));
     const other = createPresenter('13957100001', '', true).presenter;
-    await vi.waitFor(() => expect(mockApi.requests.filter((r) => r.path === 'mobile/store/getStoreName')).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(mockApi.requests.filter((r) => r.path === 'mobile/store/getStoreName')).toHaveLength(2),
+    );
     expect([other.canChooseStore, other.phoneEditable, other.mobileController.text]).toEqual([
       true,
       false,
@@ -162,8 +170,14 @@ describe('the submit', () => {
   type Change = (p: FullParticipationPresenter) => void;
   it.each<[string, Change]>([
     ['请勾选澄柚商城VIP会员注册须知', (p) => ((p.isAgree = false), (p.realnameController.text = ''))],
-    ['请输入顾客姓名', (p) => ((p.realnameController.text = 'NULL'), (p.certificatesTypeController.text = ''))],
-    ['请选择证件类型', (p) => ((p.certificatesTypeController.text = ''), (p.certificatesNoController.text = ''))],
+    [
+      '请输入顾客姓名',
+      (p) => ((p.realnameController.text = 'NULL'), (p.certificatesTypeController.text = '')),
+    ],
+    [
+      '请选择证件类型',
+      (p) => ((p.certificatesTypeController.text = ''), (p.certificatesNoController.text = '')),
+    ],
     ['请输入证件号码', (p) => ((p.certificatesNoController.text = ''), (p.mobileController.text = ''))],
     ['请输入手机号码', (p) => ((p.mobileController.text = ''), (p.codeController.text = ''))],
     // The length comes after the code.

@@ -13,12 +13,15 @@ import { HistoryMemberModel } from '../model/history_member_model';
 import { OpenCardPresenter } from './open_card_presenter';
 
 const created: OpenCardPresenter[] = [];
-const requestsTo = (path: string) => mockApi.requests.filter((r) => r.path === `mobile/loginregister/${path}`);
+const requestsTo = (path: string) =>
+  mockApi.requests.filter((r) => r.path === `mobile/loginregister/${path}`);
 
 function loginUnopened(account: Record<string, unknown> = unopenedAccountFixture) {
   const token = 'test-token-unopened';
   issuedTokens.set(token, String(account.userId));
-  ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ ...account, access_token: token, token_type: 'bearer' }));
+  ReduxActionUtils.updateLoginModel(
+    LoginModel.fromJson({ ...account, access_token: token, token_type: 'bearer' }),
+  );
 }
 
 function createPresenter({ start = false } = {}) {
@@ -143,7 +146,12 @@ describe('the checks when a field is left', () => {
     presenter.checkSpouseMobile();
     presenter.checkSpouseRealname();
     presenter.checkSpouseCertificatesNo();
-    expect(toasts).toEqual(['请输入配偶手机号码', '配偶手机号码格式错误', '请输入配偶姓名', '配偶证件号不能为空']);
+    expect(toasts).toEqual([
+      '请输入配偶手机号码',
+      '配偶手机号码格式错误',
+      '请输入配偶姓名',
+      '配偶证件号不能为空',
+    ]);
 
     mobile.text = '13800138000';
     presenter.checkSpouseMobile();
@@ -206,7 +214,17 @@ describe('the checks when a field is left', () => {
 
 /** A form that passes every submit check. */
 function filled(presenter: OpenCardPresenter, spouse = false) {
-  const texts = ['钱芳', '330106199003071236', '0000000', '澄柚商城', '', '', '13957100088', '刘洋', 'H6000001'];
+  const texts = [
+    '钱芳',
+    '330106199003071236',
+    '0000000',
+    '澄柚商城',
+    '',
+    '',
+    '13957100088',
+    '刘洋',
+    'H6000001',
+  ];
   presenter.controllers.forEach((c, i) => (c.text = texts[i]));
   presenter.hasSpouse = spouse;
   presenter.spouseCertificatesTypeName = '其他证件';
@@ -214,7 +232,10 @@ function filled(presenter: OpenCardPresenter, spouse = false) {
 
 describe('the submit', () => {
   type Change = (p: OpenCardPresenter) => void;
-  const set = (index: number, text: string): Change => (p) => (p.controllers[index].text = text);
+  const set =
+    (index: number, text: string): Change =>
+    (p) =>
+      (p.controllers[index].text = text);
   it.each<[string, Change[], string | null]>([
     ['请同意协议条款', [(p) => (p.isAgree = false), set(0, '')], null],
     ['请输入姓名', [set(0, ' '), set(1, '')], null],
@@ -313,13 +334,18 @@ describe('taking over the earlier record', () => {
     const { presenter } = createPresenter();
     filled(presenter, true);
     presenter.setHistotyInfo(
-      HistoryMemberModel.fromJson({ realname: '张敏', spouseOrNot: 0, spouseRealname: '王五', certificatesNo: 'X'.repeat(21) }),
+      HistoryMemberModel.fromJson({
+        realname: '张敏',
+        spouseOrNot: 0,
+        spouseRealname: '王五',
+        certificatesNo: 'X'.repeat(21),
+      }),
     );
-    expect([presenter.hasSpouse, presenter.certificatesTypeName, presenter.spouseRealnameController.text]).toEqual([
-      false,
-      '其他证件',
-      '刘洋',
-    ]);
+    expect([
+      presenter.hasSpouse,
+      presenter.certificatesTypeName,
+      presenter.spouseRealnameController.text,
+    ]).toEqual([false, '其他证件', '刘洋']);
     await presenter.requestOpenCard();
     expect(toasts).toEqual(['证件号码不能超过20个字符,请重新输入']);
   });

@@ -12,6 +12,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { LoginConfig } from '../../../module_login/login_config';
 import { LoginMemberType } from '../../../module_login/model/login_model';
 import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
+import { printLog } from '../../../common/utils/log_utils';
 import { DARK, GREY, RED } from './view/enrolment_views';
 
 export interface FullOpenCardSuccessPageProps {
@@ -28,14 +29,14 @@ export const miniProgramType = () => (Constant.useEnvironmentValue === 2 ? 0 : 2
 /** Shares the mall's mini program with the account as its sharer. */
 function shareMall(): void {
   const userId = ReduxActionUtils.getLoginModel()?.userId ?? '';
-  void Rcweixin.shareMiniProgram(
+  Rcweixin.shareMiniProgram(
     '澄柚商城',
     `${Constant.apiBaseUrl}mall/`,
     ImageUtils.getImgPath('home_poster'),
     miniProgramType(),
     `main/pages/home/home?id=${userId}`,
     true,
-  );
+  ).catch((e: unknown) => printLog('share not sent', e instanceof Error ? e.name : typeof e));
 }
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {

@@ -74,16 +74,17 @@ function ScanIcon() {
 /** A certificate type row: read only; a tap opens the type picker. */
 function TypeRow({ controller, onTap }: { controller: TextEditingController; onTap: () => void }) {
   return (
-    <FormTextField
-      controller={controller}
-      leftTitle="请选择证件类型"
-      leftTitleWidth={w(260)}
-      placeHolder="请选择"
-      textAlign="right"
-      enabled={false}
-      rightImagePath="ic_right_arrow"
-      onViewTap={onTap}
-    />
+    <TapArea onTap={onTap} label="请选择证件类型">
+      <FormTextField
+        controller={controller}
+        leftTitle="请选择证件类型"
+        leftTitleWidth={w(260)}
+        placeHolder="请选择"
+        textAlign="right"
+        enabled={false}
+        rightImagePath="ic_right_arrow"
+      />
+    </TapArea>
   );
 }
 

@@ -12,6 +12,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
+import { printLog } from '../../../common/utils/log_utils';
 import type { InvitationPageContract } from '../../controller/information/invitation_page_contract';
 import {
   INVITATION_MINI_PAGE,
@@ -32,14 +33,14 @@ export function invitationSharePath(cardNo: string): string {
 }
 
 function shareInvitation(cardNo: string, nickname: string): void {
-  void Rcweixin.shareMiniProgram(
+  Rcweixin.shareMiniProgram(
     `【${nickname}】 【${cardNo}】邀请你开通恒睿会员`,
     `${Constant.apiBaseUrl}mall/`,
     ImageUtils.getImgPath('share_register_bg'),
     miniProgramType(),
     invitationSharePath(cardNo),
     true,
-  );
+  ).catch((e: unknown) => printLog('share not sent', e instanceof Error ? e.name : typeof e));
 }
 
 /** "邀请开卡": the personal invitation code, its share card and poster, and the full-course agency. */
