@@ -317,7 +317,7 @@ export function FullParticipationPage({
           </Card>
         )}
         <div style={{ padding: `${w(48)} ${w(32)} 0` }}>
-          <TesselButton text="确认" onTap={() => void p.sumbit()} />
+          <TesselButton text="确认" width="100%" height={w(88)} onTap={() => void p.sumbit()} />
         </div>
         <div
           style={{
