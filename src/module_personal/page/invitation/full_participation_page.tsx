@@ -71,6 +71,31 @@ function ScanIcon() {
   );
 }
 
+/** A certificate number: its filters by type; the scan only for an ID card. */
+function CertificateNoRow(props: {
+  controller: TextEditingController;
+  title: string;
+  maxLen: number;
+  filterType: string;
+  scan: boolean;
+  onScan: () => void;
+  onLeave: () => void;
+}) {
+  return (
+    <QxTipsInput
+      controller={props.controller}
+      title={props.title}
+      hint="请输入"
+      isRow
+      maxLen={props.maxLen}
+      inputFormatters={certificateFilters(props.filterType)}
+      rightIcon={props.scan ? <ScanIcon /> : undefined}
+      rightIconTapEvent={props.scan ? props.onScan : undefined}
+      onUnFocusModeCb={props.onLeave}
+    />
+  );
+}
+
 /** A certificate type row: read only; a tap opens the type picker. */
 function TypeRow({ controller, onTap }: { controller: TextEditingController; onTap: () => void }) {
   return (
@@ -220,20 +245,14 @@ export function FullParticipationPage({
             controller={p.certificatesTypeController}
             onTap={() => pickType(p.certificatesTypeController)}
           />
-          <QxTipsInput
+          <CertificateNoRow
             controller={p.certificatesNoController}
             title="请输入顾客证件号码"
-            hint="请输入"
-            isRow
             maxLen={18}
-            inputFormatters={certificateFilters(customerType === '其他证件' ? customerType : '身份证')}
-            rightIcon={customerType === '身份证' ? <ScanIcon /> : undefined}
-            rightIconTapEvent={
-              customerType === '身份证'
-                ? () => scanInto(p.realnameController, p.certificatesNoController, redraw)
-                : undefined
-            }
-            onUnFocusModeCb={() => p.checkCertificatesNo(false)}
+            filterType={customerType === '其他证件' ? customerType : '身份证'}
+            scan={customerType === '身份证'}
+            onScan={() => scanInto(p.realnameController, p.certificatesNoController, redraw)}
+            onLeave={() => p.checkCertificatesNo(false)}
           />
         </Card>
         {p.canChooseStore && (
@@ -299,20 +318,14 @@ export function FullParticipationPage({
               controller={p.spouseCertificatesTypeController}
               onTap={() => pickType(p.spouseCertificatesTypeController)}
             />
-            <QxTipsInput
+            <CertificateNoRow
               controller={p.spouseCertificatesNoController}
               title="请输入配偶证件号码"
-              hint="请输入"
-              isRow
               maxLen={20}
-              inputFormatters={certificateFilters(spouseType)}
-              rightIcon={spouseType === '身份证' ? <ScanIcon /> : undefined}
-              rightIconTapEvent={
-                spouseType === '身份证'
-                  ? () => scanInto(p.spouseRealnameController, p.spouseCertificatesNoController, redraw)
-                  : undefined
-              }
-              onUnFocusModeCb={() => p.checkCertificatesNo(true)}
+              filterType={spouseType}
+              scan={spouseType === '身份证'}
+              onScan={() => scanInto(p.spouseRealnameController, p.spouseCertificatesNoController, redraw)}
+              onLeave={() => p.checkCertificatesNo(true)}
             />
           </Card>
         )}
