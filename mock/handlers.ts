@@ -34,6 +34,7 @@ import { submitOrderHandlers } from './submit_order';
 import { escortHandlers } from './escort';
 import { escortManageHandlers } from './escort_manage';
 import { inventoryHandlers } from './inventory';
+import { storeOrdersHandlers } from './store_orders';
 import { achievementHandlers } from './achievement';
 import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
@@ -80,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...escortHandlers,
   ...escortManageHandlers,
   ...inventoryHandlers,
+  ...storeOrdersHandlers,
   ...achievementHandlers,
   ...offlineCustomerHandlers,
   ...rightsHandlers,

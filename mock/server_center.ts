@@ -744,23 +744,6 @@ export const serverCenterHandlers: RequestHandler[] = [
     storeHandler((entry) => ok(entry.store.address)),
   ),
   http.get(
-    api('appStore/mobile/order/page'),
-    storeHandler((entry, _, url) => {
-      const pageNum = Number(url.searchParams.get('pageNum'));
-      const pageSize = Number(url.searchParams.get('pageSize'));
-      if (!(pageNum >= 1) || !(pageSize >= 1)) return fail(400, '分页参数错误');
-      const status = url.searchParams.get('orderStatus');
-      const total = status === '2' ? entry.store.unsentOrders : 0;
-      const list = Array.from({ length: Math.min(pageSize, total) }, (_, i) => ({
-        orderNo: `SO2024${entry.store.storeCode}${String(i + 1).padStart(4, '0')}`,
-        orderStatus: 2,
-        customerName: '顾客',
-        totalPv: 120,
-      }));
-      return ok({ list, pageNum, pageSize, total, totalPage: Math.ceil(total / pageSize) });
-    }),
-  ),
-  http.get(
     api('appStore/store/getStoreReCertMsg'),
     storeHandler((entry) => ok(entry.store.reCertMsg)),
   ),

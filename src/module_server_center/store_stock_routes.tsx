@@ -1,5 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
-import { textParam, type RouteTable } from '../common/routes/route_params';
+import { intValueParam, textParam, type RouteTable } from '../common/routes/route_params';
+import { TextUtils } from '../common/utils/text_utils';
 
 // The store's inventory, customer orders and sign-purchase orders.
 
@@ -40,6 +41,27 @@ const UndeliveredGoodsListSearchPage = lazyPage(
   (m) => m.UndeliveredGoodsListSearchPage,
 );
 
+const CenterOrderDetailPage = lazyPage(
+  () => import('./page/order_detail/order_detail_page'),
+  (m) => m.CenterOrderDetailPage,
+);
+const OrderDetailSearchPage = lazyPage(
+  () => import('./page/order_detail/order_detail_search_page'),
+  (m) => m.OrderDetailSearchPage,
+);
+const OrderParticularsPage = lazyPage(
+  () => import('./page/order_detail/particulars/order_particulars_page'),
+  (m) => m.OrderParticularsPage,
+);
+const DiscountSignSaleOrdersPage = lazyPage(
+  () => import('./page/discount_sign_sale/discount_sign_sale_orders_page'),
+  (m) => m.DiscountSignSaleOrdersPage,
+);
+const DiscountSignSaleOrderDetailPage = lazyPage(
+  () => import('./page/discount_sign_sale/discount_sign_sale_order_detail_page'),
+  (m) => m.DiscountSignSaleOrderDetailPage,
+);
+
 export const StoreStockRoutePages = {
   InventoryManagePage,
   WareHouseSearchPage,
@@ -50,6 +72,11 @@ export const StoreStockRoutePages = {
   ProductLibraryDetailSearchPage,
   UndeliveredGoodsListPage,
   UndeliveredGoodsListSearchPage,
+  CenterOrderDetailPage,
+  OrderDetailSearchPage,
+  OrderParticularsPage,
+  DiscountSignSaleOrdersPage,
+  DiscountSignSaleOrderDetailPage,
 };
 
 export const STORE_STOCK_ROUTES: RouteTable = [
@@ -82,4 +109,18 @@ export const STORE_STOCK_ROUTES: RouteTable = [
   ],
   ['serverCenter/OweWareDetailPage', () => <UndeliveredGoodsListPage />],
   ['serverCenter/undeliveredGoodsListSearchPage', () => <UndeliveredGoodsListSearchPage />],
+  [
+    'serverCenter/CenterOrderDetailPage',
+    (params) => <CenterOrderDetailPage defaultIndex={intValueParam(params, 'defaultIndex')} />,
+  ],
+  ['serverCenter/orderDetailSearchPage', () => <OrderDetailSearchPage />],
+  [
+    'serverCenter/OrderParticularsPage',
+    (params) => <OrderParticularsPage orderNo={textParam(params, 'data')} />,
+  ],
+  ['serverCenter/signSale/discountSignSaleOrdersPage', () => <DiscountSignSaleOrdersPage />],
+  [
+    'serverCenter/signSale/discountSignSaleOrderDetailPage',
+    (params) => <DiscountSignSaleOrderDetailPage signNo={TextUtils.getNonStr(textParam(params, 'signNo'))} />,
+  ],
 ];

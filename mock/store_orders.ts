@@ -1,0 +1,408 @@
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { mockPicture } from './home_feed';
+import { mockStoreOf } from './server_center';
+import { fail, jsonBody, ok } from './utils';
+
+type JsonMap = Record<string, unknown>;
+type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+const GOODS: [code: string, name: string, retail: number, pv: number][] = [
+  ['A1001', '恒睿益生菌固体饮料', 198, 60],
+  ['A1002', '恒睿乳清蛋白粉', 358, 110],
+  ['A1003', '恒睿深海鱼油软胶囊', 168, 52],
+  ['A1004', '恒睿维生素C咀嚼片', 78, 24],
+  ['A1005', '恒睿洗护套装', 139, 40],
+  ['A1006', '恒睿燕窝饮品', 499, 150],
+];
+const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+const BUYERS: [name: string, card: string, phone: string][] = [
+  ['王丽', '88012345', '13800571001'],
+  ['陈晓明', '88012346', '13800571002'],
+  ['刘芳', '88012347', '13800571003'],
+  ['赵强', '88012348', '13800571004'],
+];
+
+// --- the customers' mall orders the store serves ---
+
+interface MockOrder {
+  no: string;
+  status: number;
+  buyer: number;
+  serviceNo: string | null;
+  orderWay: 1 | 2;
+  orderType: number;
+  lines: [goods: number, count: number][];
+  time: number;
+  isOldOrder: boolean | null;
+}
+
+// The 1:3 store has three orders to ship (one with a return case open, as the home's to-do tip
+// counts them); the 85% store reviews its orders first and has none waiting for shipment.
+const STATUSES: Record<'13' | '85', number[]> = {
+  '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 5, 5, 5, 4, 4, 4, 0, 0, 1, 98],
+  '85': [0, 0, 0, 0, 3, 3, 3, 3, 99, 99, 99, 99, 99, 5, 5, 4, 4, 4, 1],
+};
+const TYPES = [1, 2, 5, 6, 9];
+
+function seedOrders(family: '13' | '85', storeCode: string): MockOrder[] {
+  const base = Date.now() - 2 * HOUR;
+  return STATUSES[family].map((status, i) => ({
+    no: `SO${family === '85' ? '85' : '13'}${storeCode.slice(-4)}2026${String(100 + i)}`,
+    status,
+    buyer: i % BUYERS.length,
+    // The first order waiting for shipment and one returned order have a return case.
+    serviceNo: (status === 2 && i === 0) || (status === 5 && i % 2 === 0) ? `SH2026${String(500 + i)}` : null,
+    orderWay: i % 3 === 0 ? 2 : 1,
+    orderType: TYPES[i % TYPES.length],
+    lines:
+      i % 4 === 1
+        ? [
+            [i % 6, 2],
+            [(i + 1) % 6, 1],
+            [(i + 2) % 6, 5],
+          ]
+        : [[i % 6, (i % 3) + 1]],
+    time: base - i * 7 * HOUR,
+    isOldOrder: i % 3 === 0 ? true : i % 3 === 1 ? false : null,
+  }));
+}
+
+const orderTables = new Map<string, MockOrder[]>();
+
+function ordersOf(store: Store): MockOrder[] {
+  let orders = orderTables.get(store.storeCode);
+  if (!orders) {
+    orders = seedOrders(store.is85 ? '85' : '13', store.storeCode);
+    orderTables.set(store.storeCode, orders);
+  }
+  return orders;
+}
+
+const product = ([goods, count]: [number, number]) => ({
+  price: GOODS[goods][2] * 0.8,
+  productCode: GOODS[goods][0],
+  productCount: count,
+  productName: GOODS[goods][1],
+  productPic: picture(goods),
+  retailPrice: GOODS[goods][2],
+});
+
+const amountOf = (o: MockOrder) => o.lines.reduce((sum, [g, c]) => sum + GOODS[g][2] * c, 0);
+const pvOf = (o: MockOrder) => o.lines.reduce((sum, [g, c]) => sum + GOODS[g][3] * c, 0);
+
+function listRow(o: MockOrder): JsonMap {
+  const [name, card, phone] = BUYERS[o.buyer];
+  return {
+    commitTime: o.time,
+    customerCard: card,
+    customerName: name,
+    orderNo: o.no,
+    orderStatus: o.status,
+    orderStatusDesc: `status-${o.status}`,
+    productList: o.lines.map(product),
+    totalAmount: amountOf(o),
+    totalProductCount: o.lines.reduce((sum, [, c]) => sum + c, 0),
+    totalPv: pvOf(o) + 0.5,
+    receiver: name,
+    receiverPhone: phone,
+    serviceNo: o.serviceNo ?? '',
+    orderAmount: amountOf(o) - 10,
+  };
+}
+
+function detailOf(o: MockOrder): JsonMap {
+  const [name, card, phone] = BUYERS[o.buyer];
+  const amount = amountOf(o);
+  const detail: JsonMap = {
+    id: `9${o.no.slice(-6)}`,
+    orderNo: o.no,
+    orderStatus: o.status,
+    orderStatusDesc: `status-${o.status}`,
+    deliverTime: o.status === 3 || o.status === 99 ? o.time + DAY : null,
+    consignee: { receiver: name, receiverPhone: phone, expressType: 1, expressTypeStr: '自提' },
+    paymentInfo: {
+      payType: 1,
+      payTypeStr: '钱包支付',
+      payTime: o.time + 5 * 60_000,
+      feeAmount: 0,
+      expressAmount: 10,
+      orderAmount: amount,
+      pv: String(pvOf(o)),
+      expressSubsidyAmount: 5,
+      returnAmount: 12.5,
+      giftCouponAmount: 0,
+      couponAmount: 20,
+      grandTotalPv: 3000 + pvOf(o),
+      returnRate: 0.05,
+      totalAmount: amount - 10,
+      promotionDiscount: o.buyer === 0 ? null : 8.8,
+    },
+    orderPayer: {
+      creatorId: `U${o.buyer}`,
+      creatorName: o.orderWay === 2 ? '店长李娜' : name,
+      creatorCard: o.orderWay === 2 ? '66010001' : card,
+      creatorPhone: o.orderWay === 2 ? '13900571000' : phone,
+      commitTime: o.time,
+    },
+    productList: o.lines.map(product),
+    getCouponList: [{ couponName: '满200减20', faceValue: 20, target: 1 }],
+    receiver: name,
+    receiverPhone: phone,
+    expressType: o.buyer % 2 === 0 ? 1 : 2,
+    expressTypeStr: o.buyer % 2 === 0 ? '自提' : '公司自提',
+    serviceNo: o.serviceNo,
+    sysCancelTime: null,
+    // An order on its way counts as received on its own: two days and five hours left.
+    sysReceiveTime: o.status === 3 ? String(2 * DAY + 5 * HOUR) : null,
+    orderWay: o.orderWay,
+    customerType: 1,
+    returnCoupon: 15.5,
+    returnAmount: 12.5,
+    secCouponAmount: 6,
+  };
+  if (o.isOldOrder !== null) detail.isOldOrder = o.isOldOrder;
+  return detail;
+}
+
+function storeHandler(answer: (store: Store, request: Request, url: URL) => Response | Promise<Response>) {
+  return ({ request }: { request: Request }) => {
+    const found = mockStoreOf(request);
+    if (found instanceof Response) return found;
+    return answer(found, request, new URL(request.url));
+  };
+}
+
+const OPTIONAL_INT = /^\d+$/;
+
+// --- the 85% store's signed orders ---
+
+const PROMOTIONS = ['营养早餐签约购', '家庭健康年度计划', '美丽焕颜半年计划'];
+
+interface MockSign {
+  signNo: string;
+  status: number;
+  buyer: number;
+  promotion: number;
+  totalStage: number | null;
+  currentStage: number;
+  signTime: number;
+  endTime: number | null;
+  deposit: number;
+  box: number | null;
+  carriage: number | null;
+}
+
+const SIGN_STATUSES = [1, 1, 1, 2, 2, 2, 2, 2, 2, 3, 3, 3, 4, 4, 5, 1, 2, 2, 3, 4, 2, 2, 1, 2, 3, 5];
+
+function seedSigns(): MockSign[] {
+  const base = Date.now() - 30 * DAY;
+  return SIGN_STATUSES.map((status, i) => {
+    const total = [3, 6, 12][i % 3];
+    return {
+      signNo: `QY0571${String(20260 + i).padStart(6, '0')}`,
+      status,
+      buyer: i % BUYERS.length,
+      promotion: i % PROMOTIONS.length,
+      // One order does not say how many stages it has.
+      totalStage: i === 7 ? null : total,
+      currentStage: status === 1 ? 0 : status === 3 ? total : Math.min(total, (i % total) + 1),
+      signTime: base - i * 3 * DAY,
+      endTime: status === 3 || status === 4 ? base + i * DAY : null,
+      deposit: 1000 + i * 123.45,
+      box: i % 4 === 0 ? null : 12,
+      carriage: i % 5 === 0 ? null : 18.5,
+    };
+  });
+}
+
+let signs = seedSigns();
+
+/** Back to the seeded orders (tests that ship or cancel call it). */
+export function resetStoreOrdersMock(): void {
+  orderTables.clear();
+  signs = seedSigns();
+}
+
+function signRow(s: MockSign, storeCode: string): JsonMap {
+  const [name, card, phone] = BUYERS[s.buyer];
+  return {
+    id: `S${s.signNo.slice(-4)}`,
+    signNo: s.signNo,
+    storeCode,
+    customerCard: card,
+    customerName: s.buyer === 3 ? null : name,
+    customerPhone: phone,
+    mortgageNo: `YHS${s.signNo.slice(-6)}`,
+    stageStr: `${s.currentStage}/${s.totalStage ?? 1}`,
+    currentProductName: GOODS[s.promotion][1],
+    coverMobile: picture(s.promotion + 6),
+    promotionId: `P${s.promotion}`,
+    promotionName: PROMOTIONS[s.promotion],
+    endPayTime: s.signTime + 7 * DAY,
+    startPayTime: s.signTime,
+    signTime: s.signTime,
+    endTime: s.endTime,
+    signStatus: s.status,
+    currentStage: s.currentStage,
+    totalStage: s.totalStage,
+    mortgageAmount: s.deposit * 1.2,
+    mortgageBoxAmount: s.box,
+    mortgageCarriage: s.carriage,
+    mortgageDepositAmount: s.deposit,
+    securityAmount: s.deposit * 0.15,
+    totalAmount: s.deposit * 1.5,
+    usedAmount: s.status === 3 ? s.deposit : 0,
+  };
+}
+
+function signDetail(s: MockSign): JsonMap {
+  const stages = s.totalStage ?? 1;
+  const start = new Date(s.signTime);
+  return {
+    signNo: s.signNo,
+    mortgageNo: `YHS${s.signNo.slice(-6)}`,
+    customerCard: BUYERS[s.buyer][1],
+    customerName: s.buyer === 3 ? null : BUYERS[s.buyer][0],
+    endPayTime: s.signTime + 7 * DAY,
+    signStatus: s.status,
+    mortgageAmount: s.deposit * 1.2,
+    mortgageBoxAmount: s.box,
+    mortgageCarriage: s.carriage,
+    mortgageDepositAmount: s.deposit,
+    securityAmount: s.deposit * 0.15,
+    orderSignOrders: Array.from({ length: stages }, (_, k) => ({
+      orderNo: `${s.signNo}-${k + 1}`,
+      mortgageNo: `YHS${s.signNo.slice(-6)}${k + 1}`,
+      // Dates come as text with slashes, the way the stage table writes them.
+      orderTime: `${start.getFullYear()}/${String(((start.getMonth() + k) % 12) + 1).padStart(2, '0')}/01 00:00:00`,
+      mortgageAmount: 200,
+      mortgageBoxAmount: 4,
+      mortgageCarriage: 6,
+      mortgageDepositAmount: s.status === 1 ? 100 : 0,
+      products: [0, 1].map((j) => {
+        const g = (s.promotion + k + j) % GOODS.length;
+        return {
+          picture: picture(g),
+          serialNo: GOODS[g][0],
+          title: GOODS[g][1],
+          price: GOODS[g][2],
+          pv: GOODS[g][3] + 0.5,
+          securityPrice: j === 1 ? null : GOODS[g][2] * 0.85,
+        };
+      }),
+    })),
+  };
+}
+
+function sign85(answer: (store: Store, request: Request, url: URL) => Response | Promise<Response>) {
+  return storeHandler((store, request, url) =>
+    store.is85 ? answer(store, request, url) : fail(500, '当前门店不是85%押货模式'),
+  );
+}
+
+export const storeOrdersHandlers: RequestHandler[] = [
+  http.get(
+    api('appStore/mobile/order/page'),
+    storeHandler((store, _, url) => {
+      const q = url.searchParams;
+      const pageNum = Number(q.get('pageNum'));
+      const pageSize = Number(q.get('pageSize'));
+      if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1) {
+        return fail(400, '分页参数错误');
+      }
+      const status = q.get('orderStatus') ?? '';
+      const way = q.get('orderWay');
+      const type = q.get('orderType');
+      for (const value of [status, way ?? '', type ?? '']) {
+        if (value !== '' && !OPTIONAL_INT.test(value)) return fail(400, '查询参数不正确');
+      }
+      if (way !== null && !['1', '2'].includes(way)) return fail(400, '下单方式不正确');
+      const keyword = (q.get('keyword') ?? '').trim();
+      const all = ordersOf(store).filter(
+        (o) =>
+          (status === '' || String(o.status) === status) &&
+          (way === null || String(o.orderWay) === way) &&
+          (type === null || String(o.orderType) === type) &&
+          (keyword === '' ||
+            o.no.includes(keyword) ||
+            BUYERS[o.buyer][0].includes(keyword) ||
+            o.lines.some(([g]) => GOODS[g][1].includes(keyword) || GOODS[g][0] === keyword)),
+      );
+      return ok({
+        list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listRow),
+        pageNum,
+        pageSize,
+        total: all.length,
+        totalPage: Math.ceil(all.length / pageSize),
+      });
+    }),
+  ),
+  http.get(
+    api('appStore/mobile/order/detail'),
+    storeHandler((store, _, url) => {
+      const order = ordersOf(store).find((o) => o.no === url.searchParams.get('orderNo'));
+      return order ? ok(detailOf(order)) : fail(500, '订单不存在');
+    }),
+  ),
+  http.post(
+    api('appStore/order/shipment'),
+    storeHandler((store, _, url) => {
+      const order = ordersOf(store).find((o) => o.no === url.searchParams.get('orderNo'));
+      if (!order) return fail(500, '订单不存在');
+      if (order.status !== 2) return fail(500, '当前订单状态不可发货');
+      if (order.serviceNo) return fail(500, '该订单已申请退货，不可发货');
+      order.status = 3;
+      return ok(null, '发货成功');
+    }),
+  ),
+  http.post(
+    api('appStore/order/orderSign/selectOrderSignList'),
+    sign85(async (store, request) => {
+      const body = await jsonBody(request);
+      const { pageNum, pageSize, keyWord, signStatus } = body;
+      if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || (pageNum as number) < 1) {
+        return fail(400, '分页参数错误');
+      }
+      if (signStatus !== undefined && ![1, 2, 3, 4, 5].includes(signStatus as number)) {
+        return fail(400, '签约状态不正确');
+      }
+      if (keyWord !== undefined && typeof keyWord !== 'string') return fail(400, '关键字不正确');
+      const word = ((keyWord as string | undefined) ?? '').trim();
+      const all = signs.filter(
+        (s) =>
+          (signStatus === undefined || s.status === signStatus) &&
+          (word === '' || s.signNo.includes(word) || BUYERS[s.buyer][0].includes(word)),
+      );
+      const size = pageSize as number;
+      const page = pageNum as number;
+      return ok({
+        pageNum: page,
+        pageSize: size,
+        total: all.length,
+        list: all.slice((page - 1) * size, page * size).map((s) => signRow(s, store.storeCode)),
+      });
+    }),
+  ),
+  http.get(
+    api('appStore/order/orderSign/detail'),
+    sign85((_, __, url) => {
+      const sign = signs.find((s) => s.signNo === url.searchParams.get('signNo'));
+      return sign ? ok(signDetail(sign)) : fail(500, '签约单不存在');
+    }),
+  ),
+  http.get(
+    api('appStore/order/orderSign/cancelSign'),
+    sign85((_, __, url) => {
+      const sign = signs.find((s) => s.signNo === url.searchParams.get('signNo'));
+      if (!sign) return fail(500, '签约单不存在');
+      if (sign.status !== 1) return fail(500, '当前签约单不可取消');
+      sign.status = 4;
+      sign.endTime = Date.now();
+      return ok(null, '取消成功');
+    }),
+  ),
+];

@@ -1,0 +1,74 @@
+import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { Pay85DiscountOrderModel } from '../../../module_shop/model/pay/pay85_discount_order_model';
+
+export interface CommonPageContract extends IMvpView {
+  updateView(): void;
+}
+
+/** What the pay confirmation of a signed order asks. */
+export function signPayMessage(
+  customerName: string | null,
+  stages: number | null,
+  amount: number | null,
+): string {
+  const name = TextUtils.isEmpty(customerName) ? '该顾客' : customerName!;
+  const money = amount == null ? '0' : MoneyFormatUtils.toStringAsFied(amount, 0);
+  return `是否支付${name}的${stages ?? 0}期签约单？\r\n一共需支付￥${money}`;
+}
+
+/** The cashier's order for a signed order. */
+export function signPayment(
+  signNo: string | null,
+  amount: number | null,
+  boxFee: number | null,
+  freight: number | null,
+): Pay85DiscountOrderModel {
+  return new Pay85DiscountOrderModel({
+    protocolOrderNo: signNo,
+    payAmount: amount,
+    pxAmount: boxFee ?? 0,
+    yfAmount: freight ?? 0,
+    isVipOrder: false,
+    isSignedOrder: true,
+    isMortgageOrder: true,
+    id: '',
+    oid: null,
+  });
+}
+
+/**
+ * The base of the signed-order pages: they reload on "reloadOrderStatus", which a cancellation
+ * sends, so an open list and an open detail both follow it.
+ */
+export abstract class DiscountSignSalePresenter<V extends IMvpView> extends BasePagePresenter<V> {
+  private readonly listener = () => void this.reloadOrderStatus();
+  private readonly guard = new SubmitGuard();
+
+  abstract reloadOrderStatus(): Promise<void>;
+
+  override initState(): void {
+    super.initState();
+    EventBusUntil.getInstance().on(reloadOrderStatus, this.listener);
+  }
+
+  override dispose(): void {
+    EventBusUntil.getInstance().off(reloadOrderStatus, this.listener);
+    super.dispose();
+  }
+
+  /** Cancels a signed order (one request while it runs); a success tells every signed-order page. */
+  cancelSign(signNo: string | null): Promise<void> {
+    return this.guard.run('cancel', () =>
+      this.requestNetwork(Method.get, 'appStore/order/orderSign/cancelSign', {
+        queryParameters: { signNo },
+        successCallBack: () => EventBusUntil.getInstance().send(reloadOrderStatus),
+      }),
+    );
+  }
+}

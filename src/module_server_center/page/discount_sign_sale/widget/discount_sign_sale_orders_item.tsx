@@ -1,0 +1,136 @@
+import { sp, w } from '../../../../config/design_units';
+import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { LoadImage } from '../../../../common/widget/load_image';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { signStatusLabel, type DiscountSignSaleOrdersModel } from '../../../model/discount_sign_sale_model';
+
+const day = (d: Date | null) => (d ? QXDateUtils.formatYMD2(d) : '');
+
+/** The share of the stages reached, never more than full; a missing count counts 1. */
+export function signProgress(current: number | null, total: number | null): number {
+  return Math.min(1, (current ?? 1) / (total ?? 1));
+}
+
+/** One signed order: its promotion, progress and customer, and for one awaiting payment its two actions. */
+export function DiscountSignSaleOrdersItem({
+  entry,
+  onTap,
+  onAction,
+}: {
+  entry: DiscountSignSaleOrdersModel;
+  onTap: () => void;
+  onAction: (code: number) => void;
+}) {
+  const status = signStatusLabel(entry.signStatus);
+  const grey = cssColor(0xff9e9fa3);
+  const code = entry.signStatus;
+  const small = { fontSize: sp(24), color: grey };
+  return (
+    <div
+      data-testid="sign-order"
+      data-sign-no={entry.signNo ?? ''}
+      role="button"
+      onClick={onTap}
+      style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, padding: w(24) }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}>
+        <span
+          style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          签约单号：{entry.signNo ?? ''}
+        </span>
+        <span data-testid="sign-status" style={{ color: cssColor(status.color), fontSize: 14 }}>
+          {status.label}
+        </span>
+      </div>
+      <div
+        style={{
+          fontSize: 16,
+          fontWeight: 500,
+          margin: `${w(16)} 0`,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {TextUtils.getNonStr(entry.promotionName)}
+      </div>
+      <div style={{ display: 'flex' }}>
+        <LoadImage
+          url={entry.coverMobile}
+          width={w(280)}
+          height={w(148)}
+          borderRadius={w(8)}
+          bgColor={0xfff0f0f2}
+          fit="cover"
+        />
+        <div style={{ flex: 1, marginLeft: w(20), display: 'flex', flexDirection: 'column', gap: w(8) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), ...small }}>
+            <span>签约进度:</span>
+            <div style={{ flex: 1, height: w(12), borderRadius: w(6), background: cssColor(0xffededed) }}>
+              <div
+                data-testid="sign-progress"
+                style={{
+                  width: `${signProgress(entry.currentStage, entry.totalStage) * 100}%`,
+                  height: '100%',
+                  borderRadius: w(6),
+                  background: cssColor(0xfffe221a),
+                }}
+              />
+            </div>
+            <span style={{ fontWeight: 700, fontSize: 14, color: cssColor(0xff02061a) }}>
+              {entry.currentStage ?? ''}
+            </span>
+            <span style={{ fontSize: 12 }}>/{entry.totalStage ?? ''}</span>
+          </div>
+          <div style={small}>签约顾客：{TextUtils.getNonStr(entry.customerName)}</div>
+          {code === 2 || code === 3 || code === 4 ? (
+            <>
+              <div style={small}>签约时间：{day(entry.signTime)}</div>
+              {code === 3 && <div style={small}>完成时间：{day(entry.endTime)}</div>}
+              {code === 4 && <div style={small}>解约时间：{day(entry.endTime)}</div>}
+            </>
+          ) : (
+            <div
+              data-testid="sign-actions"
+              onClick={(event) => event.stopPropagation()}
+              style={{ display: 'flex', justifyContent: 'flex-end', gap: w(16), marginTop: 'auto' }}
+            >
+              {code === 1 && (
+                <>
+                  <TapArea
+                    label="取消"
+                    onTap={() => onAction(1)}
+                    style={{
+                      border: `1px solid ${cssColor(0xffcccccc)}`,
+                      borderRadius: w(28),
+                      padding: `${w(6)} ${w(24)}`,
+                      fontSize: sp(24),
+                    }}
+                  >
+                    取消
+                  </TapArea>
+                  <TapArea
+                    label="去支付"
+                    onTap={() => onAction(3)}
+                    style={{
+                      background: cssColor(0xfffe221a),
+                      color: '#fff',
+                      borderRadius: w(28),
+                      padding: `${w(6)} ${w(24)}`,
+                      fontSize: sp(24),
+                    }}
+                  >
+                    去支付
+                  </TapArea>
+                </>
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { useReducer, useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { useAppState } from '../../../common/redux/use_app_state';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { SearchInput } from '../../../common/widget/search_input';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import type { OrderDetailPageContract } from '../../controller/order/order_detail_page_contract';
+import { OrderDetailPagePresenter } from '../../controller/order/order_detail_page_presenter';
+import { CenterOrderDetailProvider } from '../../provider/center_order_detail_provider';
+import { StoreOrderList, useOrderProvider } from './order_detail_list_page';
+
+/** Finds the served orders of every status by a keyword, with the app's shared search history. */
+export function OrderDetailSearchPage() {
+  const [provider] = useState(() => new CenterOrderDetailProvider());
+  useOrderProvider(provider);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<OrderDetailPageContract, OrderDetailPagePresenter>(
+    'OrderDetailSearchPage',
+    () => new OrderDetailPagePresenter(0, -1, -1, { isSearch: true }),
+    {
+      initOrderList: (list) => (provider.list = list),
+      sendProduct: () => {
+        ToastUtil.show('发货成功');
+        void presenter.onRefresh();
+      },
+    },
+  );
+  const history = useAppState((state) => state.hotWords).map((word) => word.keyword ?? '');
+  const clear = () =>
+    void ShowAlertDialogUntil.popDialog('确认清除所有搜索记录吗？', context, '', {
+      onTap: (index) => {
+        if (index !== 1) return;
+        ReduxActionUtils.clearAllHotword();
+        rebuild();
+      },
+    });
+  return (
+    <PageColumn background={cssColor(0xfff5f5f5)}>
+      <div data-page="OrderDetailSearchPage" style={{ display: 'contents' }}>
+        <QXAppbar
+          titleWidget={
+            <SearchInput
+              hint="搜索订单"
+              height={w(60)}
+              width={`calc(100vw - ${w(216)})`}
+              bgColor={0xfff8f8f8}
+              borderColor={0xfff8f8f8}
+              hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
+              onChangeCb={(text) => (presenter.keyword = text)}
+              onComplete={(text) => {
+                presenter.keyword = text;
+                if (text.length > 0) {
+                  ReduxActionUtils.addHotword(text);
+                  void presenter.onRefresh();
+                }
+                rebuild();
+              }}
+            />
+          }
+          rightTitle="搜索"
+          rightTitleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
+          rightCallBack={() => {
+            NavigatorUtils.unfocus();
+            if (TextUtils.isEmpty(presenter.keyword)) return;
+            ReduxActionUtils.addHotword(presenter.keyword);
+            rebuild();
+            void presenter.onRefresh();
+          }}
+        />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }} onClick={() => NavigatorUtils.unfocus()}>
+          <div data-testid="order-search-history" style={{ padding: `${w(24)} ${w(32)}` }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <span style={{ fontSize: sp(28), fontWeight: 500 }}>搜索历史</span>
+              <TapArea onTap={clear} style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>
+                清除历史
+              </TapArea>
+            </div>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(24), marginTop: w(24) }}>
+              {history.map((word, i) => (
+                <TapArea
+                  key={i}
+                  testId="order-history-word"
+                  onTap={() => {
+                    presenter.keyword = word;
+                    rebuild();
+                    void presenter.onRefresh();
+                  }}
+                  style={{
+                    padding: `${w(8)} ${w(24)}`,
+                    background: '#fff',
+                    borderRadius: w(30),
+                    fontSize: sp(26),
+                  }}
+                >
+                  {word}
+                </TapArea>
+              ))}
+            </div>
+          </div>
+          {presenter.keyword !== '' && (
+            <div
+              data-testid="order-search-results"
+              style={{ position: 'absolute', inset: 0, background: cssColor(0xfff5f5f5) }}
+            >
+              <StoreOrderList presenter={presenter} provider={provider} context={context} />
+            </div>
+          )}
+        </div>
+      </div>
+    </PageColumn>
+  );
+}
