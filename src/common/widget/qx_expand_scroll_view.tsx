@@ -105,6 +105,8 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
           background: '#fff',
           overflow: 'hidden',
           touchAction: 'none',
+          // A mouse pan must not select the cells' text.
+          userSelect: 'none',
         }}
       >
         <div style={{ position: 'absolute', left: 0, top: 0, width: sizes.left, ...headCell }}>产品</div>
