@@ -2,13 +2,10 @@ import { useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { useAppState } from '../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
-import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../module_home/widget/page_column';
 import {
@@ -17,6 +14,7 @@ import {
 } from '../../controller/escort_manage/center_escort_manage_page_presenter';
 import type { EscortOrder } from '../../model/escort_manage_list_model';
 import { EscortOrderList } from './escort_manage_list_page';
+import { HotWordHistoryView } from '../../widget/hot_word_history_view';
 
 /** The search over all escort orders; the shared search history shows while no text is searched. */
 export function EscortSearchPage() {
@@ -27,7 +25,6 @@ export function EscortSearchPage() {
     () => new CenterEscortManagePagePresenter(0, true),
     { initOrderList: (list) => setOrders([...list]) },
   );
-  const history = useAppState((state) => state.hotWords).map((word) => word.keyword ?? '');
   const searching = presenter.searchStr !== null && presenter.searchStr !== '';
 
   const search = (record: boolean) => {
@@ -35,15 +32,6 @@ export function EscortSearchPage() {
     if (record) ReduxActionUtils.addHotword(presenter.searchStr);
     void presenter.onRefresh();
   };
-  const clear = () =>
-    void ShowAlertDialogUntil.popDialog('确认清除所有搜索记录吗？', context, '', {
-      onTap: (index) => {
-        if (index === 1) {
-          ReduxActionUtils.clearAllHotword();
-          rebuild();
-        }
-      },
-    });
 
   return (
     <PageColumn background={cssColor(0xfff5f5f5)}>
@@ -78,35 +66,20 @@ export function EscortSearchPage() {
           {searching ? (
             <EscortOrderList presenter={presenter} orders={orders} context={context} emptyImage="ic_empty" />
           ) : (
-            <div data-testid="escort-search-history" style={{ padding: `${w(24)} ${w(32)}` }}>
-              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                <span style={{ fontSize: sp(28), fontWeight: 500 }}>搜索历史</span>
-                <TapArea onTap={clear} label="清除搜索历史">
-                  <LoadAssetImage image="home/delete_gray" format="png" width={w(48)} height={w(48)} />
-                </TapArea>
-              </div>
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(24), marginTop: w(24) }}>
-                {history.map((word, i) => (
-                  <TapArea
-                    key={i}
-                    testId="escort-history-word"
-                    onTap={() => {
-                      presenter.searchStr = word;
-                      search(false);
-                      rebuild();
-                    }}
-                    style={{
-                      padding: `${w(8)} ${w(24)}`,
-                      background: '#fff',
-                      borderRadius: w(8),
-                      fontSize: sp(26),
-                    }}
-                  >
-                    {word}
-                  </TapArea>
-                ))}
-              </div>
-            </div>
+            <HotWordHistoryView
+              context={context}
+              testId="escort-search-history"
+              wordTestId="escort-history-word"
+              clearLabel="清除搜索历史"
+              clearButton={
+                <LoadAssetImage image="home/delete_gray" format="png" width={w(48)} height={w(48)} />
+              }
+              onWord={(word) => {
+                presenter.searchStr = word;
+                search(false);
+                rebuild();
+              }}
+            />
           )}
         </div>
       </div>

@@ -3,20 +3,18 @@ import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { useAppState } from '../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
-import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../module_home/widget/page_column';
 import type { OrderDetailPageContract } from '../../controller/order/order_detail_page_contract';
 import { OrderDetailPagePresenter } from '../../controller/order/order_detail_page_presenter';
 import { CenterOrderDetailProvider } from '../../provider/center_order_detail_provider';
 import { StoreOrderList, useOrderProvider } from './order_detail_list_page';
+import { HotWordHistoryView } from '../../widget/hot_word_history_view';
 
 /** Finds the served orders of every status by a keyword, with the app's shared search history. */
 export function OrderDetailSearchPage() {
@@ -34,15 +32,7 @@ export function OrderDetailSearchPage() {
       },
     },
   );
-  const history = useAppState((state) => state.hotWords).map((word) => word.keyword ?? '');
-  const clear = () =>
-    void ShowAlertDialogUntil.popDialog('确认清除所有搜索记录吗？', context, '', {
-      onTap: (index) => {
-        if (index !== 1) return;
-        ReduxActionUtils.clearAllHotword();
-        rebuild();
-      },
-    });
+
   return (
     <PageColumn background={cssColor(0xfff5f5f5)}>
       <div data-page="OrderDetailSearchPage" style={{ display: 'contents' }}>
@@ -77,35 +67,18 @@ export function OrderDetailSearchPage() {
           }}
         />
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }} onClick={() => NavigatorUtils.unfocus()}>
-          <div data-testid="order-search-history" style={{ padding: `${w(24)} ${w(32)}` }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              <span style={{ fontSize: sp(28), fontWeight: 500 }}>搜索历史</span>
-              <TapArea onTap={clear} style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>
-                清除历史
-              </TapArea>
-            </div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(24), marginTop: w(24) }}>
-              {history.map((word, i) => (
-                <TapArea
-                  key={i}
-                  testId="order-history-word"
-                  onTap={() => {
-                    presenter.keyword = word;
-                    rebuild();
-                    void presenter.onRefresh();
-                  }}
-                  style={{
-                    padding: `${w(8)} ${w(24)}`,
-                    background: '#fff',
-                    borderRadius: w(30),
-                    fontSize: sp(26),
-                  }}
-                >
-                  {word}
-                </TapArea>
-              ))}
-            </div>
-          </div>
+          <HotWordHistoryView
+            context={context}
+            testId="order-search-history"
+            wordTestId="order-history-word"
+            chipRadius={w(30)}
+            clearButton={<span style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>清除历史</span>}
+            onWord={(word) => {
+              presenter.keyword = word;
+              rebuild();
+              void presenter.onRefresh();
+            }}
+          />
           {presenter.keyword !== '' && (
             <div
               data-testid="order-search-results"
