@@ -5,6 +5,7 @@ describe('mockH5PageOf', () => {
   it.each([
     ['api.tessel-mall.example/mall/awsc.html', 'awsc.html'],
     ['api.tessel-mall.example/appProtocolH5.html', 'protocol.html'],
+    ['api.tessel-mall.example/luckDrawH5.html', 'lottery.html'],
     ['h5.tessel-mall.example/app/esign/sign.html', 'esign.html'],
     ['h5.tessel-mall.example/webs/esign/view.html', 'esign.html'],
     ['h5.tessel-mall.example/', 'channel_demo.html'],

@@ -13,6 +13,8 @@ export const MOCK_H5_PREFIX = '/mock-h5/';
 export function mockH5PageOf(path: string): string {
   if (/\/mall\/awsc\.html$/.test(path)) return 'awsc.html';
   if (/\/appProtocolH5\.html$/.test(path)) return 'protocol.html';
+  // The lottery page of an activity.
+  if (/\/luckDrawH5\.html$/.test(path)) return 'lottery.html';
   // The questionnaires' answer form and result page.
   if (/\/h5\/survey$/.test(path)) return 'survey.html';
   if (/\/h5\/surveySuccess$/.test(path)) return 'survey_success.html';

@@ -43,6 +43,7 @@ import { serviceCentreHandlers } from './service_centres';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 import { serverFeeHandlers } from './server_fee';
 import { enrolmentHandlers } from './enrolment';
+import { interactionHandlers } from './interaction';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...companyApplyHandlers,
   ...closingRelocationHandlers,
   ...personalHandlers,
+  ...interactionHandlers,
   ...personalInfoHandlers,
   ...accountSecurityHandlers,
   ...electronicContractHandlers,

@@ -3,6 +3,7 @@ import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockPicture, RECOMMEND_TOTAL } from './home_feed';
 import { CATALOGUE_TOTAL, catalogueProduct } from './product_search';
+import { receiveCentreCoupon } from './interaction';
 import { mockAccounts } from './main';
 
 type JsonMap = Record<string, unknown>;
@@ -432,7 +433,13 @@ export const shopHandlers: RequestHandler[] = [
     const userId = userOf(request);
     if (!userId) return unauthorized();
     const body = await jsonBody(request);
-    if (body.channel !== 1 || body.platform !== 1) return fail(400, '渠道参数错误');
+    if (body.platform !== 1) return fail(400, '渠道参数错误');
+    // Channel 2: the receive-coupon centre's shelf.
+    if (body.channel === 2) {
+      const refusal = receiveCentreCoupon(userId, text(body.shelvesId));
+      return refusal === null ? ok(null) : fail(500, refusal);
+    }
+    if (body.channel !== 1) return fail(400, '渠道参数错误');
     const shelvesId = text(body.shelvesId);
     if (!/^SH\d\d\d+$/.test(shelvesId)) return fail(500, '优惠券不存在');
     const mine = receivedCoupons.get(userId) ?? new Set<string>();

@@ -90,3 +90,13 @@ export function encodeFullUrl(url: string | null | undefined): string {
     return '';
   }
 }
+
+/** The API host's origin (and where a mock build serves its pages, its own): the lottery page's only peer. */
+export function apiH5Origins(): ReadonlySet<string> {
+  const origins = new Set<string>();
+  const origin = webOriginOf(Constant.getInstance().apiBaseUrl);
+  if (origin) origins.add(origin);
+  const served = mockH5Origin();
+  if (served) origins.add(served);
+  return origins;
+}

@@ -175,6 +175,18 @@ export class H5WebViewController {
     return true;
   }
 
+  /**
+   * The title of the page in the frame, as far as the web lets the app read it: a page of another
+   * origin keeps its document to itself (null then).
+   */
+  documentTitle(): string | null {
+    try {
+      return this.frame?.contentDocument?.title ?? null;
+    } catch {
+      return null;
+    }
+  }
+
   // --- called by the frame ---
   bindFrame(frame: HTMLIFrameElement | null): void {
     this.frame = frame;

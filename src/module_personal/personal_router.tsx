@@ -14,6 +14,7 @@ import { ShareDialogGate } from '../common/share/share_dialog_gate';
 import { printLog } from '../common/utils/log_utils';
 import { OFFLINE_CUSTOMER_ROUTES } from './offline_routes';
 import { ENROLMENT_ROUTES } from './invitation_routes';
+import { INTERACTION_ROUTES } from './interaction_routes';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -479,6 +480,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...INVOICE_ROUTES,
   ...OFFLINE_CUSTOMER_ROUTES,
   ...ENROLMENT_ROUTES,
+  ...INTERACTION_ROUTES,
   ...ADDRESS_ROUTES,
   ...SERVICE_CENTER_ROUTES,
 ];

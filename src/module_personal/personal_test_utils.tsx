@@ -3,6 +3,7 @@ import { vi, type MockInstance } from 'vitest';
 import { ToastUtil } from '../common/utils/toast_utils';
 import { resetCouponsMock } from '../../mock/coupons';
 import { resetReturnCouponsMock } from '../../mock/return_coupons';
+import { resetInteractionMock } from '../../mock/interaction';
 import { startAppServices } from '../test/app_services';
 import { renderHome } from '../module_home/home_test_utils';
 import { issuedTokens } from '../../mock/utils';
@@ -32,6 +33,7 @@ let toastSpy: MockInstance<typeof ToastUtil.show> | null = null;
 export async function startPersonalPage(): Promise<void> {
   resetCouponsMock();
   resetReturnCouponsMock();
+  resetInteractionMock();
   await startAppServices();
   toastSpy?.mockRestore();
   toastSpy = vi.spyOn(ToastUtil, 'show');

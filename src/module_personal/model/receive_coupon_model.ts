@@ -1,4 +1,4 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, readInt, readList, readText, readTextList, type JsonMap } from '../../common/model/json_reader';
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { TextUtils } from '../../common/utils/text_utils';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
@@ -82,5 +82,109 @@ export class ProductReceiveCouponModel {
     if (this.receivedCount == null || this.receiveCount == null) return 0;
     if (this.receiveCount === 0) return 1;
     return Math.min(1, Math.max(0, this.receivedCount / this.receiveCount));
+  }
+}
+
+/** One product shown with a receive-centre coupon. */
+export class ReceiveCouponProductModel {
+  imgUrl: string | null = null;
+  productId: string | null = null;
+  /** The "productCode" the product detail opens with. */
+  serialNo: string | null = null;
+  title: string | null = null;
+  catalogId: string | null = null;
+  catalogTitle: string | null = null;
+  pv = 0;
+  couponPrice = 0;
+  retailPrice = 0;
+
+  static fromJson(json: unknown): ReceiveCouponProductModel {
+    const name = 'ReceiveCouponProductModel';
+    const j = jsonMap(json, name);
+    const m = new ReceiveCouponProductModel();
+    m.imgUrl = readText(j, 'imgUrl', name);
+    m.productId = readText(j, 'productId', name);
+    m.serialNo = readText(j, 'serialNo', name);
+    m.title = readText(j, 'title', name);
+    m.catalogId = readText(j, 'catalogId', name);
+    m.catalogTitle = readText(j, 'catalogTitle', name);
+    m.pv = TextUtils.parseDouble(j.pv);
+    m.couponPrice = TextUtils.parseDouble(j.couponPrice);
+    m.retailPrice = TextUtils.parseDouble(j.retailPrice);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      imgUrl: this.imgUrl,
+      productId: this.productId,
+      serialNo: this.serialNo,
+      title: this.title,
+      catalogId: this.catalogId,
+      catalogTitle: this.catalogTitle,
+      pv: this.pv,
+      couponPrice: this.couponPrice,
+      retailPrice: this.retailPrice,
+    };
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}
+
+/** A coupon of the receive-coupon centre: where it may be used and some of its products. */
+export class ReceiveCouponModel extends ProductReceiveCouponModel {
+  /** Categories of use range 4. */
+  categoryIds: (string | null)[] | null = null;
+  /** Products of the use ranges other than 1, 3 and 4. */
+  serialNos: (string | null)[] | null = null;
+  /** Products excluded from use ranges 1, 3 and 4. */
+  excludeSerialNos: (string | null)[] | null = null;
+  products: (ReceiveCouponProductModel | null)[] | null = null;
+
+  static override fromJson(json: unknown): ReceiveCouponModel {
+    const m = new ReceiveCouponModel();
+    m.readFields(jsonMap(json, 'ReceiveCouponModel'), 'ReceiveCouponModel');
+    return m;
+  }
+
+  protected override readFields(j: JsonMap, name: string): void {
+    super.readFields(j, name);
+    this.categoryIds = readTextList(j, 'categoryIds', name);
+    this.serialNos = readTextList(j, 'serialNos', name);
+    this.excludeSerialNos = readTextList(j, 'excludeSerialNos', name);
+    this.products = readList(j, 'products', name, ReceiveCouponProductModel.fromJson);
+  }
+
+  override toJson(): JsonMap {
+    return {
+      ...super.toJson(),
+      categoryIds: this.categoryIds,
+      serialNos: this.serialNos,
+      excludeSerialNos: this.excludeSerialNos,
+      products: this.products?.map((product) => product?.toJson() ?? null) ?? null,
+    };
+  }
+
+  get localSerialNos(): (string | null)[] {
+    return this.serialNos ?? [];
+  }
+
+  /** This member holds the coupon already. */
+  get isReceived(): boolean {
+    return this.received;
+  }
+
+  /** Not held, and none left to receive (or the shelf entry ended). */
+  get isSoldOut(): boolean {
+    if (this.received) return false;
+    if (this.finished) return true;
+    return this.receiveCount !== -1 && (this.receivedCount ?? 0) >= (this.receiveCount ?? 0);
+  }
+
+  /** The button receives rather than leads to the products. */
+  get canReceive(): boolean {
+    return !this.received && !this.isSoldOut;
   }
 }

@@ -5,6 +5,7 @@ import { TabController } from '../../../common/widget/tabbar/tab_controller';
 import { CouponListModel } from '../../model/coupon_list_model';
 import type { CouponContract } from './coupon_page_contract';
 import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
+import { couponUseTarget, type CouponUseTarget } from './coupon_use_navigation';
 
 export const COUPON_TAB_TITLES = ['未使用', '占用中', '已使用', '已失效'];
 /** The holding state each tab asks for. */
@@ -18,17 +19,10 @@ export const COUPON_USE_TYPES: readonly { title: string; selectType: number }[] 
   { title: '满减券', selectType: 4 },
 ];
 
+export type { CouponUseTarget };
+
 const PAGE_SIZE = 20;
 
-/** Where "去使用" leads. */
-export type CouponUseTarget =
-  | { kind: 'none' }
-  | { kind: 'home' }
-  | { kind: 'productDetail'; productCode: string }
-  | { kind: 'productsResult'; params: { categories: string; serialNos: string; excludeSerialNos: string } };
-
-const texts = (list: (string | null)[] | null): string[] =>
-  (list ?? []).filter((item): item is string => item !== null);
 
 /** "我的优惠券": the member's coupons by state tab, 20 a page, the first tab filtered by use type. */
 export class CouponPagePresenter extends BasePagePresenter<CouponContract> {
@@ -112,28 +106,7 @@ export class CouponPagePresenter extends BasePagePresenter<CouponContract> {
   /** "去使用": the one product it names, the products it covers, or the home tab. Only on "未使用". */
   useTarget(coupon: CouponListModel): CouponUseTarget {
     if (this.tabIndex !== 0) return { kind: 'none' };
-    let categories: string[] = [];
-    let serialNos: string[] = [];
-    let excluded: string[] = [];
-    const range = coupon.useRange;
-    if (range === 4) {
-      categories = texts(coupon.categoryIds);
-      excluded = texts(coupon.excludeSerialNos);
-    } else if (range === 1 || range === 3) {
-      excluded = texts(coupon.excludeSerialNos);
-    } else {
-      serialNos = texts(coupon.serialNos);
-    }
-    if (categories.length === 0 && serialNos.length === 0 && excluded.length === 0) return { kind: 'home' };
-    if (serialNos.length === 1) return { kind: 'productDetail', productCode: serialNos[0] };
-    return {
-      kind: 'productsResult',
-      params: {
-        categories: JSON.stringify(categories),
-        serialNos: JSON.stringify(serialNos),
-        excludeSerialNos: JSON.stringify(excluded),
-      },
-    };
+    return couponUseTarget(coupon);
   }
 
   override dispose(): void {

@@ -3,8 +3,6 @@ import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import type { PageContext } from '../../../common/routes/navigator/page_context';
-import { EventBusUntil, popToHomepage_EventKey } from '../../../common/event/event_bus_until';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { QXTabBarView } from '../../../common/widget/tabbar/qx_tab_bar_view';
 import { useTabControllerIndex } from '../../../common/widget/tabbar/tab_controller';
@@ -14,30 +12,14 @@ import {
   COUPON_TAB_TITLES,
   COUPON_USE_TYPES,
   CouponPagePresenter,
-  type CouponUseTarget,
 } from '../../controller/coupon/coupon_page_presenter';
+import { openCouponUseTarget } from '../../controller/coupon/coupon_use_navigation';
 import type { CouponListModel } from '../../model/coupon_list_model';
 import { CouponListItem } from './coupon_list_item';
 import { CouponPageFrame, HIDDEN_DIVIDER } from './widget/coupon_page_frame';
 
 const RED = 0xfffe221a;
 
-function openUseTarget(context: PageContext | null, target: CouponUseTarget): void {
-  switch (target.kind) {
-    case 'home':
-      NavigatorUtils.goBackUntil(context, '/');
-      EventBusUntil.getInstance().send(popToHomepage_EventKey);
-      return;
-    case 'productDetail':
-      void NavigatorUtils.pushAndParams(context, '/shop/productDetail', { productCode: target.productCode });
-      return;
-    case 'productsResult':
-      void NavigatorUtils.pushAndParams(context, '/shop/productsResult', target.params);
-      return;
-    case 'none':
-      return;
-  }
-}
 
 /** "我的优惠券": the member's coupons by state, with using, giving and code exchange. */
 export function CouponListPage() {
@@ -123,7 +105,7 @@ export function CouponListPage() {
             return (
               <CouponListItem
                 couponModel={coupon}
-                onUseTap={() => openUseTarget(context, presenter.useTarget(coupon))}
+                onUseTap={() => openCouponUseTarget(context, presenter.useTarget(coupon))}
                 onSendTap={coupon.transferable && coupon.state !== 7 ? () => openSend(coupon) : undefined}
                 onSendDetailTap={coupon.state === 7 ? () => openSend(coupon) : undefined}
               />

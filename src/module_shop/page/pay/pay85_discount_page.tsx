@@ -15,7 +15,7 @@ import {
   type Pay85DiscountContract,
 } from '../../controller/pay/pay85_discount_presenter';
 import { inventoryTransferDetailRoute } from '../../controller/pay/pay85_links';
-import { useBackKey } from './use_back_key';
+import { useBackKey } from '../../../common/routes/use_back_key';
 
 export interface Pay85DiscountPageProps {
   /** The route's "data", read as a `Pay85DiscountOrderModel`. */

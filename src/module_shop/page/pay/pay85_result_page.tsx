@@ -17,7 +17,7 @@ import {
 } from '../../controller/pay/pay85_result_presenter';
 import { pay85OrderDetail } from './pay85_discount_page';
 import { ResultRow } from './pay_result_rows';
-import { useBackKey } from './use_back_key';
+import { useBackKey } from '../../../common/routes/use_back_key';
 
 export interface Pay85ResultPageProps {
   /** The route's "result", read as a `Pay85ResultModel`. */

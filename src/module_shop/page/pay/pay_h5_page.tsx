@@ -7,7 +7,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { useBackKey } from './use_back_key';
+import { useBackKey } from '../../../common/routes/use_back_key';
 
 /** What the page returns when the member leaves it by back. */
 export const PAY_H5_LEFT = 100;

@@ -13,7 +13,7 @@ import { PayAutoDebitBankCardView } from './pay_auto_debit_bank_card_view';
 import { openPayPasswordGuide, showPayPasswordDlg } from './pay_dialogs';
 import { PayHeadView } from './pay_head_view';
 import { PayFooterView, PayOthersView, PayWalletView } from './pay_views';
-import { useBackKey } from './use_back_key';
+import { useBackKey } from '../../../common/routes/use_back_key';
 
 export interface PayPageProps extends Omit<PayPresenterInputs, 'orders'> {
   /** The route's "orders", each read as a `PayOrderAoModel`. */

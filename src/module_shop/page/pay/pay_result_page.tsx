@@ -13,7 +13,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { PayResultPresenter, type PayResultContract } from '../../controller/pay/pay_result_presenter';
 import { payWayName, type PayResultDetailModel } from '../../model/pay/pay_result_model';
 import { ResultRow } from './pay_result_rows';
-import { useBackKey } from './use_back_key';
+import { useBackKey } from '../../../common/routes/use_back_key';
 
 export interface PayResultPageProps {
   payNo: string | null | undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { useOptionalPageContext } from './navigator/page_context';
 
 /** The back key runs the handler instead of closing the page (null: the back key does nothing). */
 export function useBackKey(handler: (() => void) | null): void {

@@ -1,0 +1,50 @@
+import { lazyPage } from '../common/routes/lazy_page';
+import { flagOneParam, intValueParam, lenientTextParam, textParam, type RouteTable } from '../common/routes/route_params';
+
+// --- interaction centre: lottery, receive-coupon centre, share coupons ---
+const CouponManagePage = lazyPage(
+  () => import('./page/coupon/coupon_manage_page'),
+  (m) => m.CouponManagePage,
+);
+const ReceiveCouponPage = lazyPage(
+  () => import('./page/coupon/receive_coupon_page'),
+  (m) => m.ReceiveCouponPage,
+);
+const GameDetailPage = lazyPage(
+  () => import('./page/game/game_detail_page'),
+  (m) => m.GameDetailPage,
+);
+const CouponForShareOfMinePage = lazyPage(
+  () => import('./page/coupon/coupon_for_share/coupon_for_share_of_mine_page'),
+  (m) => m.CouponForShareOfMinePage,
+);
+const CouponForShareDetailPage = lazyPage(
+  () => import('./page/coupon/coupon_for_share/coupon_for_share_detail_page'),
+  (m) => m.CouponForShareDetailPage,
+);
+
+/** The interaction centre's pages (tests compare a route's page with these). */
+export const InteractionRoutePages = {
+  CouponManagePage,
+  ReceiveCouponPage,
+  GameDetailPage,
+  CouponForShareOfMinePage,
+  CouponForShareDetailPage,
+};
+
+export const INTERACTION_ROUTES: RouteTable = [
+  ['/personal/couponManagePage', (params) => <CouponManagePage index={intValueParam(params, 'index')} />],
+  ['/personal/receiveCouponPage', () => <ReceiveCouponPage />],
+  ['personal/GameDetailPage', (params) => <GameDetailPage activityId={lenientTextParam(params, 'activityId')} />],
+  ['/personal/coupon/couponForShareOfMinePage', () => <CouponForShareOfMinePage />],
+  [
+    '/personal/coupon/couponForShareDetailPage',
+    (params) => (
+      <CouponForShareDetailPage
+        couponId={textParam(params, 'couponId')}
+        shareTaskId={textParam(params, 'shareTaskId')}
+        isShareCoupon={flagOneParam(params, 'isShareCoupon')}
+      />
+    ),
+  ],
+];

@@ -1,0 +1,140 @@
+import { useEffect, useReducer, useState } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { EventBusUntil } from '../../../../common/event/event_bus_until';
+import { BaseListProvider } from '../../../../common/providers/base_list_provider';
+import { useListProvider } from '../../../../common/providers/use_list_provider';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import { QXTabBarView } from '../../../../common/widget/tabbar/qx_tab_bar_view';
+import { useTabControllerIndex } from '../../../../common/widget/tabbar/tab_controller';
+import { TapArea } from '../../../../common/widget/tap_area';
+import type { CouponForShareContract } from '../../../controller/coupon/coupon_for_share_contract';
+import {
+  CouponForShareOfMinePresenter,
+  type MineCouponType,
+} from '../../../controller/coupon/coupon_for_share_of_mine_presenter';
+import type { CouponForShareModel } from '../../../model/coupon_for_share_model';
+import { reloadShareCouponList_EventKey } from '../../../personal_event_keys';
+import { HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
+import { CouponForShareItem } from './coupon_for_share_item';
+
+const RED = '#FE221A';
+
+/** Tells every share-coupon list to reload from page 1. */
+function sendEventForRealodData(): void {
+  EventBusUntil.getInstance().send(reloadShareCouponList_EventKey);
+}
+
+/** "我的组队券": the member's share coupons and the coupons he assisted with, by status. */
+export function CouponForShareOfMinePage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [provider] = useState(() => new BaseListProvider<CouponForShareModel>());
+  useListProvider(provider);
+  const { presenter } = usePage<CouponForShareContract, CouponForShareOfMinePresenter>(
+    'CouponForShareOfMinePage',
+    () => new CouponForShareOfMinePresenter(),
+    { provider, updateView: redraw },
+  );
+  useTabControllerIndex(presenter.tabController);
+  useEffect(() => {
+    const reloadData = () => void presenter.onRefresh();
+    EventBusUntil.getInstance().on(reloadShareCouponList_EventKey, reloadData);
+    void presenter.onRefresh();
+    return () => EventBusUntil.getInstance().off(reloadShareCouponList_EventKey, reloadData);
+  }, [presenter]);
+
+  const onCouponTypeChange = (type: MineCouponType) => {
+    if (type === presenter.mineCouponType) return;
+    presenter.mineCouponType = type;
+    redraw();
+  };
+  const typeButton = (type: MineCouponType, text: string) => {
+    const current = presenter.mineCouponType === type;
+    return (
+      <TapArea
+        onTap={() => onCouponTypeChange(type)}
+        label={text}
+        testId="mine-coupon-type"
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: w(30),
+          fontSize: sp(26),
+          background: current ? RED : 'transparent',
+          color: current ? '#fff' : AppUIConfig.colors.textColor,
+        }}
+      >
+        <span data-selected={current || undefined}>{text}</span>
+      </TapArea>
+    );
+  };
+
+  const coupons = provider.list;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppUIConfig.colors.pageBgColor }}>
+      <QXAppbar
+        titleWidget={
+          <div
+            style={{
+              display: 'flex',
+              width: w(300),
+              height: w(60),
+              border: `1px solid ${RED}`,
+              borderRadius: w(30),
+              overflow: 'hidden',
+            }}
+          >
+            {typeButton(0, '分享券')}
+            {typeButton(1, '助力券')}
+          </div>
+        }
+      />
+      <div style={{ height: w(80), flexShrink: 0, background: AppUIConfig.colors.whiteColor }}>
+        <QXTabBarView
+          titles={presenter.showTabs}
+          controller={presenter.tabController}
+          isScrollable={false}
+          selectedFontSize={sp(28)}
+          unselectedFontSize={sp(28)}
+          selectedColor={0xfffe221a}
+          unselectedColor={AppUIConfig.colors.textColor}
+          indicatorColor={0xfffe221a}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView
+          itemCount={coupons.length}
+          itemBuilder={(_, index) => {
+            const coupon = coupons[index];
+            return (
+              <CouponForShareItem
+                model={coupon}
+                style={0}
+                busy={presenter.isStarting(coupon)}
+                onTap={() => presenter.toShareCouponDetail(coupon)}
+                onActionTap={() => {
+                  presenter.onCouponActionTap(coupon, sendEventForRealodData);
+                  redraw();
+                }}
+                onCountdownEnd={sendEventForRealodData}
+              />
+            );
+          }}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={provider.hasMore}
+          stateType={provider.stateType}
+          hintText="暂无优惠券"
+          imgName="ic_no_data_coupon"
+          dividerStyle={HIDDEN_DIVIDER}
+          bottomSafeArea
+          presenter={presenter}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,214 @@
+import type { CSSProperties } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { ImageUtils } from '../../../../common/utils/image_utils';
+import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../../common/widget/load_image';
+import { TapArea } from '../../../../common/widget/tap_area';
+import type { ReceiveCouponModel, ReceiveCouponProductModel } from '../../../model/receive_coupon_model';
+
+const RED = '#FE221A';
+export const ELLIPSIS: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+export const TWO_LINES: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+export type ReceiveCouponState = 'received' | 'soldOut' | 'receivable';
+
+export function receiveCouponState(coupon: ReceiveCouponModel): ReceiveCouponState {
+  if (coupon.isReceived) return 'received';
+  return coupon.isSoldOut ? 'soldOut' : 'receivable';
+}
+
+const LOOKS: Record<ReceiveCouponState, { tag: string; text: string; style: CSSProperties }> = {
+  received: {
+    tag: 'cart/coupon_receive_tag_received',
+    text: '立即使用',
+    style: { color: '#fff', background: 'linear-gradient(90deg, #FFA033, #FF6A1A)' },
+  },
+  soldOut: {
+    tag: 'cart/coupon_receive_tag_dis_received',
+    text: '去看看',
+    style: { color: RED, border: `1px solid ${RED}`, background: 'transparent' },
+  },
+  receivable: {
+    tag: '',
+    text: '立即领取',
+    style: { color: '#fff', background: 'linear-gradient(90deg, #FF5A3C, #FE221A)' },
+  },
+};
+
+/** A progress bar with "已领N%", shared by the coupon tickets. */
+export function ReceivedProgressRow({ progress }: { progress: number | null }) {
+  const value = progress ?? 0;
+  return (
+    <div data-testid="received-progress" style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <div
+        role="progressbar"
+        aria-valuenow={Math.round(value * 100)}
+        style={{ flex: 1, height: w(10), borderRadius: w(5), background: '#FFE3E1', overflow: 'hidden' }}
+      >
+        <div style={{ width: `${value * 100}%`, height: '100%', background: RED }} />
+      </div>
+      <span style={{ fontSize: sp(20), color: RED, flexShrink: 0 }}>
+        已领{MoneyFormatUtils.toStringAsFied(value * 100, 0)}%
+      </span>
+    </div>
+  );
+}
+
+/** "￥coupon price" over "¥retail price" struck through. */
+export function CouponPriceLines({ product }: { product: ReceiveCouponProductModel }) {
+  return (
+    <span style={{ whiteSpace: 'pre-line' }}>
+      <span style={{ color: RED, fontWeight: 700, fontSize: sp(28) }}>
+        ￥{MoneyFormatUtils.toStringAsFied(product.couponPrice, 2)}
+      </span>
+      {'\r\n'}
+      <span style={{ color: '#BBBBBB', fontSize: sp(20), textDecoration: 'line-through' }}>
+        ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
+      </span>
+    </span>
+  );
+}
+
+export interface ReceiveCouponItemProps {
+  coupon: ReceiveCouponModel;
+  onButton: () => void;
+  onProduct: (product: ReceiveCouponProductModel) => void;
+  /** The button's request is running: it stays inert. */
+  busy?: boolean;
+}
+
+/** One shelf coupon as a ticket: its products left, its value and action right. */
+export function ReceiveCouponItem({ coupon, onButton, onProduct, busy = false }: ReceiveCouponItemProps) {
+  const state = receiveCouponState(coupon);
+  const look = LOOKS[state];
+  const products = coupon.products ?? [];
+  const single = products.length === 1 ? products[0] : null;
+  return (
+    <div
+      data-testid="receive-coupon-item"
+      data-state={state}
+      style={{
+        position: 'relative',
+        margin: `${w(20)} ${w(24)} 0`,
+        display: 'flex',
+        minHeight: w(244),
+        backgroundImage: `url("${ImageUtils.getAssetImage('cart/coupon_receive_bg')}")`,
+        backgroundSize: '100% 100%',
+        backgroundColor: '#fff',
+        borderRadius: w(16),
+        overflow: 'hidden',
+      }}
+    >
+      {look.tag !== '' && (
+        <LoadAssetImage
+          image={look.tag}
+          width={w(110)}
+          height={w(110)}
+          style={{ position: 'absolute', top: 0, right: 0 }}
+        />
+      )}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: `${w(24)} ${w(20)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          gap: w(16),
+        }}
+      >
+        {single ? (
+          <TapArea
+            onTap={() => onProduct(single)}
+            label={single.title ?? '产品'}
+            style={{ display: 'flex', gap: w(16) }}
+          >
+            <LoadImage url={single.imgUrl} size={w(140)} borderRadius={w(8)} />
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <div style={{ ...TWO_LINES, fontSize: sp(26), color: AppUIConfig.colors.textColor }}>
+                {TextUtils.getNonStr(single.title)}
+              </div>
+              <span style={{ flex: 1 }} />
+              <div style={{ fontSize: sp(22), color: AppUIConfig.colors.textSecondaryColor }}>
+                券后价:
+                <CouponPriceLines product={single} />
+              </div>
+            </div>
+          </TapArea>
+        ) : (
+          <div style={{ display: 'flex', gap: w(12), minHeight: w(140) }}>
+            {products.slice(0, 3).map((product, index) =>
+              product ? (
+                <TapArea
+                  key={index}
+                  onTap={() => onProduct(product)}
+                  label={product.title ?? '产品'}
+                  style={{ width: w(120), display: 'flex', flexDirection: 'column', gap: w(4) }}
+                >
+                  <LoadImage url={product.imgUrl} size={w(120)} borderRadius={w(8)} />
+                  <span style={{ ...ELLIPSIS, fontSize: sp(20), color: AppUIConfig.colors.textSecondaryColor }}>
+                    ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
+                  </span>
+                </TapArea>
+              ) : (
+                <span key={index} style={{ width: w(120) }} />
+              ),
+            )}
+          </div>
+        )}
+        {coupon.receiveCount !== -1 && <ReceivedProgressRow progress={coupon.localReceivedProgress} />}
+      </div>
+      <div
+        style={{
+          width: w(210),
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: w(8),
+          color: RED,
+        }}
+      >
+        <div style={{ ...ELLIPSIS, maxWidth: w(200), fontWeight: 700 }}>
+          {coupon.couponType === 5 ? (
+            <span style={{ fontSize: sp(32) }}>产品兑换券</span>
+          ) : (
+            <span style={{ fontSize: sp(48) }}>￥{MoneyFormatUtils.toStringAsFied(coupon.faceValue, 0)}</span>
+          )}
+        </div>
+        <div style={{ fontSize: sp(22) }}>{coupon.localUseRange}</div>
+        <TapArea
+          onTap={busy ? null : onButton}
+          label={look.text}
+          testId="receive-coupon-button"
+          style={{
+            marginTop: w(8),
+            width: w(152),
+            height: w(52),
+            borderRadius: w(26),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sp(24),
+            fontWeight: 700,
+            boxSizing: 'border-box',
+            opacity: busy ? 0.6 : 1,
+            ...look.style,
+          }}
+        >
+          {look.text}
+        </TapArea>
+      </div>
+    </div>
+  );
+}
