@@ -64,14 +64,16 @@ export class ReceiveCouponPresenter extends BasePagePresenter<ReceiveCouponContr
       toUseCoupon(this.view.getContext(), coupon);
       return Promise.resolve();
     }
-    return this.guard.run(`receive:${coupon.shelvesId ?? ''}`, async () => {
-      let received = false;
-      await this.receiveCoupon(coupon.shelvesId, (ok) => (received = ok));
-      if (!received) return;
-      coupon.received = true;
-      this.view.updateView();
-      await this.onRefresh();
-    });
+    let received = false;
+    return this.guard
+      .run(`receive:${coupon.shelvesId ?? ''}`, () =>
+        this.receiveCoupon(coupon.shelvesId, (ok) => (received = ok)),
+      )
+      .then(() => {
+        if (received) coupon.received = true;
+        this.view.updateView();
+        return received ? this.onRefresh() : undefined;
+      });
   }
 
   isReceiving(coupon: ReceiveCouponModel): boolean {

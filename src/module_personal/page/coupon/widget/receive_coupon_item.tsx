@@ -95,6 +95,7 @@ export function ReceiveCouponItem({ coupon, onButton, onProduct, busy = false }:
     <div
       data-testid="receive-coupon-item"
       data-state={state}
+      data-shelves-id={coupon.shelvesId ?? undefined}
       style={{
         position: 'relative',
         margin: `${w(20)} ${w(24)} 0`,
