@@ -75,7 +75,9 @@ function shelfCoupons(): ShelfCoupon[] {
       minAmount: n % 2 === 0 ? String(minAmount) : minAmount,
       useRange,
       ...ranges,
-      products: products.map((p) => productOf(p, Math.max(0, Number(catalogueProduct(p).retailPrice) - faceValue))),
+      products: products.map((p) =>
+        productOf(p, Math.max(0, Number(catalogueProduct(p).retailPrice) - faceValue)),
+      ),
     },
     receiveCount,
     receivedCount,
@@ -83,7 +85,18 @@ function shelfCoupons(): ShelfCoupon[] {
   });
   return [
     coupon(1, '全场通用满300减30', 2, 30, 300, 1, {}, [1, 2, 3, 4, 5], 1000, 386),
-    coupon(2, '营养保健专享券', 2, 50, 399, 4, { categoryIds: ['C101'], excludeSerialNos: [codeOf(3)] }, [2, 5, 6], 500, 120),
+    coupon(
+      2,
+      '营养保健专享券',
+      2,
+      50,
+      399,
+      4,
+      { categoryIds: ['C101'], excludeSerialNos: [codeOf(3)] },
+      [2, 5, 6],
+      500,
+      120,
+    ),
     coupon(3, '新人无门槛券', 1, 10, 0, 1, {}, [], -1, 5230),
     coupon(4, '单品直降券', 1, 20, 0, 2, { serialNos: [codeOf(1)] }, [1], 200, 200),
     coupon(5, '每满100减10', 3, 10, 100, 3, { excludeSerialNos: [codeOf(12)] }, [6, 7, 8, 9], 800, 640),
@@ -92,7 +105,18 @@ function shelfCoupons(): ShelfCoupon[] {
     coupon(8, '周末限时券', 2, 25, 199, 1, {}, [3, 4], 10, 3, true),
     coupon(9, '美妆个护券', 4, 12, 120, 4, { categoryIds: ['C102'] }, [29, 30, 31], 600, 255),
     coupon(10, '家居日用立减券', 1, 8, 0, 4, { categoryIds: ['C103'] }, [40], -1, 77),
-    coupon(11, '母婴满减券', 2, 40, 299, 4, { categoryIds: ['C104'], excludeSerialNos: [codeOf(60)] }, [55, 56, 57], 400, 399),
+    coupon(
+      11,
+      '母婴满减券',
+      2,
+      40,
+      299,
+      4,
+      { categoryIds: ['C104'], excludeSerialNos: [codeOf(60)] },
+      [55, 56, 57],
+      400,
+      399,
+    ),
     coupon(12, '会员日大额券', 2, 100, 999, 1, {}, [7, 8], 50, 12),
   ];
 }
@@ -156,14 +180,134 @@ interface ShareTask {
 }
 
 const TASKS: ShareTask[] = [
-  { shareTaskId: 'ST001', couponId: 'CS001', couponName: '3人组队满200减50', couponType: 2, faceValue: 50, minAmount: 200, useRange: 1, ranges: {}, products: [1, 2, 3], requireCount: 3, onceAgain: false, status: 0, left: 0, assistants: [] },
-  { shareTaskId: 'ST002', couponId: 'CS002', couponName: '好友助力得无门槛券', couponType: 1, faceValue: 20, minAmount: 0, useRange: 2, ranges: { serialNos: [codeOf(1)] }, products: [1], requireCount: 2, onceAgain: false, status: 1, left: 25 * 60 + 12, assistants: ['王晓梅'] },
-  { shareTaskId: 'ST003', couponId: 'CS003', couponName: '组队领保健专享券', couponType: 2, faceValue: 30, minAmount: 199, useRange: 4, ranges: { categoryIds: ['C101'] }, products: [4, 5, 6, 7], requireCount: 5, onceAgain: false, status: 1, left: 2 * 86400 + 3 * 3600, assistants: ['李红', '张丽', '陈静'] },
-  { shareTaskId: 'ST004', couponId: 'CS004', couponName: '拼团失败再来一次', couponType: 2, faceValue: 15, minAmount: 99, useRange: 1, ranges: {}, products: [8, 9], requireCount: 3, onceAgain: false, status: 2, left: 0, assistants: ['赵敏'] },
-  { shareTaskId: 'ST005', couponId: 'CS005', couponName: '已拼成可再领', couponType: 1, faceValue: 10, minAmount: 0, useRange: 2, ranges: { serialNos: [codeOf(2), codeOf(5)] }, products: [2, 5], requireCount: 2, onceAgain: true, status: 3, left: 0, assistants: ['刘洋', '孙芳'] },
-  { shareTaskId: 'ST006', couponId: 'CS006', couponName: '已拼成专享券', couponType: 2, faceValue: 60, minAmount: 500, useRange: 2, ranges: { serialNos: [codeOf(3)] }, products: [3], requireCount: 2, onceAgain: false, status: 3, left: 0, assistants: ['周婷', '吴磊'] },
-  { shareTaskId: 'ST007', couponId: 'CS007', couponName: '限时活动已结束', couponType: 2, faceValue: 25, minAmount: 150, useRange: 1, ranges: {}, products: [10, 11], requireCount: 3, onceAgain: false, status: 4, left: 0, assistants: [] },
-  { shareTaskId: 'ST008', couponId: 'CS008', couponName: '助力券已领完', couponType: 3, faceValue: 5, minAmount: 50, useRange: 3, ranges: {}, products: [12, 13, 14], requireCount: 4, onceAgain: false, status: 5, left: 0, assistants: [] },
+  {
+    shareTaskId: 'ST001',
+    couponId: 'CS001',
+    couponName: '3人组队满200减50',
+    couponType: 2,
+    faceValue: 50,
+    minAmount: 200,
+    useRange: 1,
+    ranges: {},
+    products: [1, 2, 3],
+    requireCount: 3,
+    onceAgain: false,
+    status: 0,
+    left: 0,
+    assistants: [],
+  },
+  {
+    shareTaskId: 'ST002',
+    couponId: 'CS002',
+    couponName: '好友助力得无门槛券',
+    couponType: 1,
+    faceValue: 20,
+    minAmount: 0,
+    useRange: 2,
+    ranges: { serialNos: [codeOf(1)] },
+    products: [1],
+    requireCount: 2,
+    onceAgain: false,
+    status: 1,
+    left: 25 * 60 + 12,
+    assistants: ['王晓梅'],
+  },
+  {
+    shareTaskId: 'ST003',
+    couponId: 'CS003',
+    couponName: '组队领保健专享券',
+    couponType: 2,
+    faceValue: 30,
+    minAmount: 199,
+    useRange: 4,
+    ranges: { categoryIds: ['C101'] },
+    products: [4, 5, 6, 7],
+    requireCount: 5,
+    onceAgain: false,
+    status: 1,
+    left: 2 * 86400 + 3 * 3600,
+    assistants: ['李红', '张丽', '陈静'],
+  },
+  {
+    shareTaskId: 'ST004',
+    couponId: 'CS004',
+    couponName: '拼团失败再来一次',
+    couponType: 2,
+    faceValue: 15,
+    minAmount: 99,
+    useRange: 1,
+    ranges: {},
+    products: [8, 9],
+    requireCount: 3,
+    onceAgain: false,
+    status: 2,
+    left: 0,
+    assistants: ['赵敏'],
+  },
+  {
+    shareTaskId: 'ST005',
+    couponId: 'CS005',
+    couponName: '已拼成可再领',
+    couponType: 1,
+    faceValue: 10,
+    minAmount: 0,
+    useRange: 2,
+    ranges: { serialNos: [codeOf(2), codeOf(5)] },
+    products: [2, 5],
+    requireCount: 2,
+    onceAgain: true,
+    status: 3,
+    left: 0,
+    assistants: ['刘洋', '孙芳'],
+  },
+  {
+    shareTaskId: 'ST006',
+    couponId: 'CS006',
+    couponName: '已拼成专享券',
+    couponType: 2,
+    faceValue: 60,
+    minAmount: 500,
+    useRange: 2,
+    ranges: { serialNos: [codeOf(3)] },
+    products: [3],
+    requireCount: 2,
+    onceAgain: false,
+    status: 3,
+    left: 0,
+    assistants: ['周婷', '吴磊'],
+  },
+  {
+    shareTaskId: 'ST007',
+    couponId: 'CS007',
+    couponName: '限时活动已结束',
+    couponType: 2,
+    faceValue: 25,
+    minAmount: 150,
+    useRange: 1,
+    ranges: {},
+    products: [10, 11],
+    requireCount: 3,
+    onceAgain: false,
+    status: 4,
+    left: 0,
+    assistants: [],
+  },
+  {
+    shareTaskId: 'ST008',
+    couponId: 'CS008',
+    couponName: '助力券已领完',
+    couponType: 3,
+    faceValue: 5,
+    minAmount: 50,
+    useRange: 3,
+    ranges: {},
+    products: [12, 13, 14],
+    requireCount: 4,
+    onceAgain: false,
+    status: 5,
+    left: 0,
+    assistants: [],
+  },
 ];
 
 interface ShareRecord {
@@ -215,7 +359,13 @@ function shelfFixture(coupon: ShelfCoupon, holding: Holding): JsonMap {
   const id = String(coupon.fixture.shelvesId);
   const mine = holding.received.has(id);
   const receivedCount = coupon.receivedCount + (mine ? 1 : 0);
-  return { ...coupon.fixture, receiveCount: coupon.receiveCount, receivedCount, received: mine ? 'TRUE' : 0, finished: coupon.finished ? 1 : 0 };
+  return {
+    ...coupon.fixture,
+    receiveCount: coupon.receiveCount,
+    receivedCount,
+    received: mine ? 'TRUE' : 0,
+    finished: coupon.finished ? 1 : 0,
+  };
 }
 
 /** Receives a centre coupon for the member; null on success, else the server's refusal. */
@@ -241,7 +391,9 @@ function taskFixture(task: ShareTask): JsonMap {
     ...task.ranges,
     receiveCount: 1000,
     receivedCount: 230 + Number(task.couponId.slice(2)) * 57,
-    products: task.products.map((p) => productOf(p, Math.max(0, Number(catalogueProduct(p).retailPrice) - task.faceValue))),
+    products: task.products.map((p) =>
+      productOf(p, Math.max(0, Number(catalogueProduct(p).retailPrice) - task.faceValue)),
+    ),
     couponId: task.couponId,
     shareTaskId: task.shareTaskId,
     requireCount: task.requireCount,
@@ -267,9 +419,30 @@ function shareFixture(task: ShareTask, record: ShareRecord | undefined, now: num
 /** The records the member assisted with: other members' shares. */
 function assistFixtures(now: number): JsonMap[] {
   return [
-    { ...taskFixture(TASKS[2]), shareRecordId: 'SRA01', shareStatus: 1, assistStatus: 1, countdown: 3 * 3600 + 20 * 60, limitTime: serverTime(now + (3 * 3600 + 20 * 60) * 1000) },
-    { ...taskFixture(TASKS[5]), shareRecordId: 'SRA02', shareStatus: 3, assistStatus: 3, countdown: 0, limitTime: serverTime(now - DAY) },
-    { ...taskFixture(TASKS[3]), shareRecordId: 'SRA03', shareStatus: 2, assistStatus: 2, countdown: 0, limitTime: serverTime(now - 2 * DAY) },
+    {
+      ...taskFixture(TASKS[2]),
+      shareRecordId: 'SRA01',
+      shareStatus: 1,
+      assistStatus: 1,
+      countdown: 3 * 3600 + 20 * 60,
+      limitTime: serverTime(now + (3 * 3600 + 20 * 60) * 1000),
+    },
+    {
+      ...taskFixture(TASKS[5]),
+      shareRecordId: 'SRA02',
+      shareStatus: 3,
+      assistStatus: 3,
+      countdown: 0,
+      limitTime: serverTime(now - DAY),
+    },
+    {
+      ...taskFixture(TASKS[3]),
+      shareRecordId: 'SRA03',
+      shareStatus: 2,
+      assistStatus: 2,
+      countdown: 0,
+      limitTime: serverTime(now - 2 * DAY),
+    },
   ];
 }
 
@@ -299,7 +472,10 @@ export const interactionHandlers: RequestHandler[] = [
     const q = query(request);
     if (q.get('platform') !== '1') return fail(400, '平台参数错误');
     const holding = holdingOf(userId);
-    const rows = pageOf(shelfCoupons().map((c) => shelfFixture(c, holding)), q);
+    const rows = pageOf(
+      shelfCoupons().map((c) => shelfFixture(c, holding)),
+      q,
+    );
     return rows ? ok({ list: rows, total: 12 }) : fail(400, '分页参数错误');
   }),
   http.get(api('mobile/luckyActivity/userActivityList'), ({ request }) => {
@@ -307,7 +483,10 @@ export const interactionHandlers: RequestHandler[] = [
     const q = query(request);
     const states = q.getAll('states').map(Number);
     if (states.length === 0) return fail(400, '请选择活动状态');
-    const rows = pageOf(activities(Date.now()).filter((a) => states.includes(a.state as number)), q);
+    const rows = pageOf(
+      activities(Date.now()).filter((a) => states.includes(a.state as number)),
+      q,
+    );
     return rows ? ok({ list: rows }) : fail(400, '分页参数错误');
   }),
   http.post(api('mobile/luckyActivity/share'), async ({ request }) => {
@@ -323,7 +502,10 @@ export const interactionHandlers: RequestHandler[] = [
     if (q.get('platform') !== '1') return fail(400, '平台参数错误');
     const holding = holdingOf(userId);
     const now = Date.now();
-    const rows = pageOf(TASKS.map((t) => shareFixture(t, holding.shares.get(t.shareTaskId), now)), q);
+    const rows = pageOf(
+      TASKS.map((t) => shareFixture(t, holding.shares.get(t.shareTaskId), now)),
+      q,
+    );
     return rows ? ok({ list: rows }) : fail(400, '分页参数错误');
   }),
   http.post(api('mobile/share/share'), async ({ request }) => {
@@ -348,7 +530,11 @@ export const interactionHandlers: RequestHandler[] = [
       assistants: [],
     };
     holding.shares.set(task.shareTaskId, record);
-    return ok({ shareRecordId: record.shareRecordId, countdown: SHARE_SECONDS, limitTime: serverTime(record.limitTime) });
+    return ok({
+      shareRecordId: record.shareRecordId,
+      countdown: SHARE_SECONDS,
+      limitTime: serverTime(record.limitTime),
+    });
   }),
   http.get(api('mobile/share/pageBySharer'), ({ request }) => {
     const userId = loggedInUserId(request);
@@ -367,7 +553,9 @@ export const interactionHandlers: RequestHandler[] = [
     if (!loggedInUserId(request)) return unauthorized();
     const q = query(request);
     const state = q.get('assistState');
-    const rows = assistFixtures(Date.now()).filter((row) => state === null || String(row.assistStatus) === state);
+    const rows = assistFixtures(Date.now()).filter(
+      (row) => state === null || String(row.assistStatus) === state,
+    );
     const page = pageOf(rows, q);
     return page ? ok({ list: page }) : fail(400, '分页参数错误');
   }),
@@ -387,7 +575,7 @@ export const interactionHandlers: RequestHandler[] = [
       remarks: REMARKS,
       getMoment: 1,
       assistMembers: record ? members('我', record.assistants) : [],
-      assistCouponType: 1,
+      assistCouponType: 2,
       assistFaceValue: 5,
       assistMinAmount: 0,
       assistCouponName: `${task.couponName}·助力券`,

@@ -1,5 +1,11 @@
 import { lazyPage } from '../common/routes/lazy_page';
-import { flagOneParam, intValueParam, lenientTextParam, textParam, type RouteTable } from '../common/routes/route_params';
+import {
+  flagOneParam,
+  intValueParam,
+  lenientTextParam,
+  textParam,
+  type RouteTable,
+} from '../common/routes/route_params';
 
 // --- interaction centre: lottery, receive-coupon centre, share coupons ---
 const CouponManagePage = lazyPage(
@@ -35,7 +41,10 @@ export const InteractionRoutePages = {
 export const INTERACTION_ROUTES: RouteTable = [
   ['/personal/couponManagePage', (params) => <CouponManagePage index={intValueParam(params, 'index')} />],
   ['/personal/receiveCouponPage', () => <ReceiveCouponPage />],
-  ['personal/GameDetailPage', (params) => <GameDetailPage activityId={lenientTextParam(params, 'activityId')} />],
+  [
+    'personal/GameDetailPage',
+    (params) => <GameDetailPage activityId={lenientTextParam(params, 'activityId')} />,
+  ],
   ['/personal/coupon/couponForShareOfMinePage', () => <CouponForShareOfMinePage />],
   [
     '/personal/coupon/couponForShareDetailPage',

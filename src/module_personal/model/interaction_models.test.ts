@@ -27,7 +27,10 @@ describe('ReceiveCouponModel', () => {
     categoryIds: ['C1'],
     serialNos: null,
     excludeSerialNos: ['P9'],
-    products: [{ serialNo: 'P1', title: '产品', imgUrl: 'u', pv: '12', couponPrice: 99, retailPrice: '128' }, null],
+    products: [
+      { serialNo: 'P1', title: '产品', imgUrl: 'u', pv: '12', couponPrice: 99, retailPrice: '128' },
+      null,
+    ],
   };
 
   it('comes back the same from its JSON, products and empty slots included', () => {
@@ -36,7 +39,12 @@ describe('ReceiveCouponModel', () => {
     expect(again.toJson()).toEqual(coupon.toJson());
     expect(again.products?.[0]?.retailPrice).toBe(128);
     expect(again.products?.[1]).toBeNull();
-    expect(Object.keys(coupon.toJson()).slice(-4)).toEqual(['categoryIds', 'serialNos', 'excludeSerialNos', 'products']);
+    expect(Object.keys(coupon.toJson()).slice(-4)).toEqual([
+      'categoryIds',
+      'serialNos',
+      'excludeSerialNos',
+      'products',
+    ]);
     expect(coupon.localSerialNos).toEqual([]);
   });
 
@@ -98,14 +106,16 @@ describe('share-coupon status and records', () => {
     [3, '每满¥100元可用'],
     [5, ''],
   ])('coupon type %s shows "%s" on the assist tag', (couponType, text) => {
-    expect(CouponForShareModel.fromJson({ couponType, minAmount: 100.9, faceValue: 20 }).localShowCouponType).toBe(text);
+    expect(
+      CouponForShareModel.fromJson({ couponType, minAmount: 100.9, faceValue: 20 }).localShowCouponType,
+    ).toBe(text);
   });
 
   it('shows its validity end or "无限期"', () => {
     expect(CouponForShareModel.fromJson({}).localCouponValidPeriodString).toBe('有效期至：无限期');
-    expect(CouponForShareModel.fromJson({ endTime: '2027-01-31 23:59:59' }).localCouponValidPeriodString).toBe(
-      '有效期至：2027.01.31 23:59:59',
-    );
+    expect(
+      CouponForShareModel.fromJson({ endTime: '2027-01-31 23:59:59' }).localCouponValidPeriodString,
+    ).toBe('有效期至：2027.01.31 23:59:59');
   });
 
   it('stamps by the status of its side', () => {
@@ -132,14 +142,24 @@ describe('share-coupon status and records', () => {
     expect(detail.shareCouponModel?.couponName).toBe('分享券');
     expect(detail.shareCouponModel?.localIsShareCoupon).toBe(true);
     const assist = detail.assistCouponModel!;
-    expect([assist.couponName, assist.faceValue, assist.assistStatus, assist.shareStatus]).toEqual(['助力券', 5, S.success, S.wait]);
+    expect([assist.couponName, assist.faceValue, assist.assistStatus, assist.shareStatus]).toEqual([
+      '助力券',
+      5,
+      S.success,
+      S.wait,
+    ]);
     expect(assist.products?.[0]?.serialNo).toBe('P2');
     expect(assist.localIsShareCoupon).toBe(false);
     expect(detail.assistMembers?.[0]?.sharer).toBe(true);
     expect(detail.assistMembers?.[1]).toBeNull();
     expect(detail.isShowAllMembers).toBe(false);
     const empty = CouponForShareDetailModel.fromJson({}).assistCouponModel!;
-    expect([empty.couponName, empty.shareStatus, empty.assistStatus, empty.localIsShareCoupon]).toEqual([null, S.wait, S.wait, false]);
+    expect([empty.couponName, empty.shareStatus, empty.assistStatus, empty.localIsShareCoupon]).toEqual([
+      null,
+      S.wait,
+      S.wait,
+      false,
+    ]);
   });
 
   it('writes its statuses as positions and its dates as ISO texts', () => {

@@ -1,4 +1,11 @@
-import { jsonMap, readInt, readList, readText, readTextList, type JsonMap } from '../../common/model/json_reader';
+import {
+  jsonMap,
+  readInt,
+  readList,
+  readText,
+  readTextList,
+  type JsonMap,
+} from '../../common/model/json_reader';
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { TextUtils } from '../../common/utils/text_utils';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';

@@ -23,7 +23,6 @@ export type { CouponUseTarget };
 
 const PAGE_SIZE = 20;
 
-
 /** "我的优惠券": the member's coupons by state tab, 20 a page, the first tab filtered by use type. */
 export class CouponPagePresenter extends BasePagePresenter<CouponContract> {
   readonly tabController = new TabController({ length: COUPON_TAB_TITLES.length });

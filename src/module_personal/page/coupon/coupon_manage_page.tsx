@@ -5,10 +5,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import {
-  CouponManagePresenter,
-  CouponManageTab,
-} from '../../controller/coupon/coupon_manage_presenter';
+import { CouponManagePresenter, CouponManageTab } from '../../controller/coupon/coupon_manage_presenter';
 import { GameInteractionPage } from '../game/game_interaction_page';
 import { ReceiveCouponForSharePage } from './receive_coupon_for_share_page';
 import { ReceiveCouponPage } from './receive_coupon_page';
@@ -46,7 +43,14 @@ export function CouponManagePage({ index }: { index: number }) {
   }, [current, position]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppUIConfig.colors.pageBgColor }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.pageBgColor,
+      }}
+    >
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {bars.map((bar, i) => (
           // Every tab stays mounted, so each keeps its list and scroll while another shows.
@@ -76,11 +80,21 @@ export function CouponManagePage({ index }: { index: number }) {
             <TapArea
               key={bar.tab}
               onTap={() => setPosition(i)}
-              style={{ flex: 1, height: w(100), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(4) }}
+              style={{
+                flex: 1,
+                height: w(100),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: w(4),
+              }}
             >
               <span role="tab" aria-selected={selected} style={{ display: 'contents' }}>
                 <LoadAssetImage image={selected ? bar.selectedIcon : bar.icon} width={w(44)} height={w(44)} />
-                <span style={{ fontSize: sp(22), color: selected ? RED : AppUIConfig.colors.textSecondaryColor }}>
+                <span
+                  style={{ fontSize: sp(22), color: selected ? RED : AppUIConfig.colors.textSecondaryColor }}
+                >
                   {bar.label}
                 </span>
               </span>

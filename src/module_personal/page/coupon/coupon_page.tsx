@@ -20,7 +20,6 @@ import { CouponPageFrame, HIDDEN_DIVIDER } from './widget/coupon_page_frame';
 
 const RED = 0xfffe221a;
 
-
 /** "我的优惠券": the member's coupons by state, with using, giving and code exchange. */
 export function CouponListPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

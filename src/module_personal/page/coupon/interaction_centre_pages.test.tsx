@@ -4,9 +4,23 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
-import { EventBusUntil, popToHomepage_EventKey, refresh_game_event_key } from '../../../common/event/event_bus_until';
+import {
+  EventBusUntil,
+  popToHomepage_EventKey,
+  refresh_game_event_key,
+} from '../../../common/event/event_bus_until';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { findTitle, loginAs, openRoute, pageNames, pressBack, requestsTo, settle, startPersonalPage, toasts } from '../../personal_test_utils';
+import {
+  findTitle,
+  loginAs,
+  openRoute,
+  pageNames,
+  pressBack,
+  requestsTo,
+  settle,
+  startPersonalPage,
+  toasts,
+} from '../../personal_test_utils';
 
 const API_ORIGIN = 'https://api.tessel-mall.example';
 
@@ -29,7 +43,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const tab = (name: 'game' | 'receive' | 'share') => screen.getByTestId(`coupon-manage-tab-${name}`);
 const barLabels = () => screen.getAllByRole('tab').map((t) => t.textContent);
-const selectedLabel = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const selectedLabel = () =>
+  screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 describe('the interaction centre', () => {
   it('opens on the lottery, and adds the share tab when the server has share coupons', async () => {
@@ -40,7 +55,8 @@ describe('the interaction centre', () => {
     await waitFor(() => expect(within(tab('game')).getAllByTestId('game-item')).toHaveLength(3));
     // Switching keeps each tab's list: nothing is asked again.
     const asked = requestsTo('mobile/shelvesCoupon/page').length;
-    const bar = (label: string) => screen.getAllByRole('tab').find((t) => t.textContent === label) as HTMLElement;
+    const bar = (label: string) =>
+      screen.getAllByRole('tab').find((t) => t.textContent === label) as HTMLElement;
     fireEvent.click(bar('领券中心'));
     expect(tab('receive').hidden).toBe(false);
     fireEvent.click(bar('抽奖活动'));
@@ -78,15 +94,23 @@ describe('the receive-coupon centre', () => {
     void openRoute('/personal/receiveCouponPage');
     await findTitle('领券中心');
     await waitFor(() => expect(items()).toHaveLength(12));
-    expect(requestsTo('mobile/shelvesCoupon/page')[0].query).toEqual({ platform: '1', pageNum: '1', pageSize: '20' });
+    expect(requestsTo('mobile/shelvesCoupon/page')[0].query).toEqual({
+      platform: '1',
+      pageNum: '1',
+      pageSize: '20',
+    });
     const coupon = itemOf('SC003');
     expect(within(coupon).queryByTestId('received-progress')).toBeNull();
     const button = within(coupon).getByTestId('receive-coupon-button');
     expect(button.textContent).toBe('立即领取');
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(within(itemOf('SC003')).getByTestId('receive-coupon-button').textContent).toBe('立即使用'));
-    expect(requestsTo('mobile/shelvesCoupon/receive').map((r) => r.body)).toEqual([{ channel: 2, platform: 1, shelvesId: 'SC003' }]);
+    await waitFor(() =>
+      expect(within(itemOf('SC003')).getByTestId('receive-coupon-button').textContent).toBe('立即使用'),
+    );
+    expect(requestsTo('mobile/shelvesCoupon/receive').map((r) => r.body)).toEqual([
+      { channel: 2, platform: 1, shelvesId: 'SC003' },
+    ]);
     await waitFor(() => expect(requestsTo('mobile/shelvesCoupon/page')).toHaveLength(2));
     expect(requestsTo('mobile/shelvesCoupon/page')[1].query.pageNum).toBe('1');
     // The reloaded list says so too, and the button now leads home.
@@ -109,7 +133,10 @@ describe('the receive-coupon centre', () => {
     expect(requestsTo('mobile/shelvesCoupon/receive')).toHaveLength(0);
     await pressBack();
     const finished = itemOf('SC008');
-    expect([finished.dataset.state, within(finished).getByTestId('received-progress').textContent]).toEqual(['soldOut', '已领30%']);
+    expect([finished.dataset.state, within(finished).getByTestId('received-progress').textContent]).toEqual([
+      'soldOut',
+      '已领30%',
+    ]);
     expect(itemOf('SC007').textContent).toContain('产品兑换券无门槛');
     expect(itemOf('SC004').textContent).toContain('券后价:￥');
   });
@@ -129,11 +156,16 @@ describe('the lottery', () => {
   it('lists the activities and asks again for the rows it holds when a lottery page closes', async () => {
     void openRoute('/personal/couponManagePage');
     await waitFor(() => expect(within(tab('game')).getAllByTestId('game-item')).toHaveLength(3));
-    const states = within(tab('game')).getAllByTestId('game-state').map((s) => s.textContent);
+    const states = within(tab('game'))
+      .getAllByTestId('game-state')
+      .map((s) => s.textContent);
     expect(states).toEqual(['进行中', '进行中', '已结束']);
     act(() => EventBusUntil.getInstance().send(refresh_game_event_key));
     await waitFor(() => expect(requestsTo('mobile/luckyActivity/userActivityList')).toHaveLength(2));
-    expect(requestsTo('mobile/luckyActivity/userActivityList')[1].query).toMatchObject({ pageNum: '1', pageSize: '3' });
+    expect(requestsTo('mobile/luckyActivity/userActivityList')[1].query).toMatchObject({
+      pageNum: '1',
+      pageSize: '3',
+    });
   });
 
   function post(frame: HTMLIFrameElement, message: unknown, origin = API_ORIGIN) {
@@ -142,7 +174,10 @@ describe('the lottery', () => {
         new MessageEvent('message', {
           source: frame.contentWindow,
           origin,
-          data: { channel: 'GameUtils', message: typeof message === 'string' ? message : JSON.stringify(message) },
+          data: {
+            channel: 'GameUtils',
+            message: typeof message === 'string' ? message : JSON.stringify(message),
+          },
         }),
       );
     });
@@ -181,7 +216,11 @@ describe('the lottery', () => {
     post(frame, { code: 201, data: { useRange: 4, categoryIds: [12] } });
     await waitFor(() => expect(pageNames().at(-1)).toContain('/shop/productsResult?'));
     const pushed = new URLSearchParams(pageNames().at(-1)!.split('?')[1]);
-    expect([pushed.get('categories'), pushed.get('serialNos'), pushed.get('excludeSerialNos')]).toEqual(['["12"]', '[]', '[]']);
+    expect([pushed.get('categories'), pushed.get('serialNos'), pushed.get('excludeSerialNos')]).toEqual([
+      '["12"]',
+      '[]',
+      '[]',
+    ]);
   });
 
   it.each([

@@ -47,7 +47,14 @@ export function GameDetailPage({ activityId }: { activityId: string }) {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppUIConfig.colors.whiteColor }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
       <QXAppbar
         title={title}
         leftCallBack={back}

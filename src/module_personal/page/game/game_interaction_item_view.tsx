@@ -15,7 +15,15 @@ export function GameInteractionItemView({ model }: { model: GameModel }) {
       <LoadImage url={model.centerPicture} width="100%" height={w(262)} fit="cover" />
       <div style={{ padding: `${w(20)} ${w(24)}`, display: 'flex', flexDirection: 'column', gap: w(10) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
-          <span style={{ ...ELLIPSIS, flex: 1, fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
+          <span
+            style={{
+              ...ELLIPSIS,
+              flex: 1,
+              fontSize: sp(30),
+              fontWeight: 500,
+              color: AppUIConfig.colors.textColor,
+            }}
+          >
             {model.activityName ?? ''}
           </span>
           <span

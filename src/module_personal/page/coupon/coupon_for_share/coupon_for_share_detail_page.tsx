@@ -38,7 +38,15 @@ function countBox(n: number | null): ReactNode {
   return (
     <span
       data-testid="status-count"
-      style={{ display: 'inline-block', margin: `0 ${w(8)}`, padding: `0 ${w(10)}`, borderRadius: w(8), background: '#fff', color: RED, fontWeight: 700 }}
+      style={{
+        display: 'inline-block',
+        margin: `0 ${w(8)}`,
+        padding: `0 ${w(10)}`,
+        borderRadius: w(8),
+        background: '#fff',
+        color: RED,
+        fontWeight: 700,
+      }}
     >
       {n}
     </span>
@@ -47,9 +55,7 @@ function countBox(n: number | null): ReactNode {
 
 const line = (children: ReactNode, icon?: 'like' | 'unlike') => (
   <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
-    {icon && (
-      <LoadAssetImage image={`cart/coupon_receive_tag_${icon}`} width={w(36)} height={w(36)} />
-    )}
+    {icon && <LoadAssetImage image={`cart/coupon_receive_tag_${icon}`} width={w(36)} height={w(36)} />}
     <span>{children}</span>
   </div>
 );
@@ -68,7 +74,11 @@ export interface DetailAction {
 }
 
 /** One share record for its sharer or for a member who assisted. */
-export function CouponForShareDetailPage({ couponId, shareTaskId, isShareCoupon }: CouponForShareDetailPageProps) {
+export function CouponForShareDetailPage({
+  couponId,
+  shareTaskId,
+  isShareCoupon,
+}: CouponForShareDetailPageProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<CommonPageContract, CouponForShareDetailPresenter>(
     'CouponForShareDetailPage',
@@ -96,10 +106,20 @@ export function CouponForShareDetailPage({ couponId, shareTaskId, isShareCoupon 
   const ready = detail !== null && share !== null && !TextUtils.isEmpty(share.shareTaskId);
   const remarks = detail?.remarks;
   const showActivityInfo = () =>
-    void NavigatorUtils.pushAndParams(context, '/WebViewPage', { title: '活动说明', html_data: remarks ?? '' });
+    void NavigatorUtils.pushAndParams(context, '/WebViewPage', {
+      title: '活动说明',
+      html_data: remarks ?? '',
+    });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppUIConfig.colors.pageBgColor }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.pageBgColor,
+      }}
+    >
       <QXAppbar
         title="分享领券"
         rightTitle={TextUtils.isEmpty(remarks) ? undefined : '活动说明'}
@@ -194,7 +214,10 @@ function DetailHeader({
       }
       break;
     case ShareCouponStatusType.unsuccessful:
-      statusLine = line(isShareCoupon ? '未在有效期内完成，再来一次吧' : '领券失败，发起人未在有效期内完成', 'unlike');
+      statusLine = line(
+        isShareCoupon ? '未在有效期内完成，再来一次吧' : '领券失败，发起人未在有效期内完成',
+        'unlike',
+      );
       break;
     case ShareCouponStatusType.success:
       statusLine = line(isShareCoupon ? '组队成功，恭喜获得优惠券' : '组队成功，感谢您的助力', 'like');
@@ -204,8 +227,13 @@ function DetailHeader({
   }
 
   const actions: DetailAction[] = [];
-  const more: DetailAction = { text: '查看更多活动', highlight: false, run: () => presenter.gobackCouponManagePage() };
-  const takeAgain = () => void presenter.receivedCouponAction(share, () => NavigatorUtils.goBack(presenter.view.getContext()));
+  const more: DetailAction = {
+    text: '查看更多活动',
+    highlight: false,
+    run: () => presenter.gobackCouponManagePage(),
+  };
+  const takeAgain = () =>
+    void presenter.receivedCouponAction(share, () => NavigatorUtils.goBack(presenter.view.getContext()));
   if (isShareCoupon) {
     switch (status) {
       case ShareCouponStatusType.wait:
@@ -216,10 +244,17 @@ function DetailHeader({
         });
         break;
       case ShareCouponStatusType.inProgress:
-        actions.push({ text: '邀请好友助力', highlight: true, run: () => void presenter.toShareCoupon(share) });
+        actions.push({
+          text: '邀请好友助力',
+          highlight: true,
+          run: () => void presenter.toShareCoupon(share),
+        });
         break;
       case ShareCouponStatusType.unsuccessful:
-        actions.push({ text: '重新邀请', highlight: true, run: () => void presenter.receivedShareCoupon(share) }, more);
+        actions.push(
+          { text: '重新邀请', highlight: true, run: () => void presenter.receivedShareCoupon(share) },
+          more,
+        );
         break;
       case ShareCouponStatusType.success:
         if (share.onceAgain) actions.push({ text: '再领一次', highlight: true, run: takeAgain });
@@ -285,10 +320,27 @@ function DetailHeader({
           }}
         >
           {isShareCoupon && status !== ShareCouponStatusType.wait && (
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(10), fontSize: sp(26) }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: w(10),
+                fontSize: sp(26),
+              }}
+            >
               好友将获得助力券
               {tagText !== '' && (
-                <span data-testid="assist-coupon-tag" style={{ fontSize: sp(20), color: '#fff', background: RED, borderRadius: w(6), padding: `0 ${w(8)}` }}>
+                <span
+                  data-testid="assist-coupon-tag"
+                  style={{
+                    fontSize: sp(20),
+                    color: '#fff',
+                    background: RED,
+                    borderRadius: w(6),
+                    padding: `0 ${w(8)}`,
+                  }}
+                >
                   {tagText}
                 </span>
               )}
@@ -303,7 +355,13 @@ function DetailHeader({
                     <div
                       key={i}
                       data-testid={member === undefined ? 'member-slot-empty' : 'member-slot'}
-                      style={{ width: w(100), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(6) }}
+                      style={{
+                        width: w(100),
+                        display: 'flex',
+                        flexDirection: 'column',
+                        alignItems: 'center',
+                        gap: w(6),
+                      }}
                     >
                       <div style={{ position: 'relative' }}>
                         <LoadAssetImage
@@ -331,7 +389,14 @@ function DetailHeader({
                           </span>
                         )}
                       </div>
-                      <span style={{ ...ELLIPSIS, maxWidth: w(100), fontSize: sp(22), color: AppUIConfig.colors.textSecondaryColor }}>
+                      <span
+                        style={{
+                          ...ELLIPSIS,
+                          maxWidth: w(100),
+                          fontSize: sp(22),
+                          color: AppUIConfig.colors.textSecondaryColor,
+                        }}
+                      >
                         {member === undefined ? '待邀请' : (member?.realName ?? '')}
                       </span>
                     </div>
@@ -342,7 +407,12 @@ function DetailHeader({
                 <TapArea
                   onTap={onToggleMembers}
                   label={detail.isShowAllMembers ? '收起' : '查看更多'}
-                  style={{ marginTop: w(16), textAlign: 'center', fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
+                  style={{
+                    marginTop: w(16),
+                    textAlign: 'center',
+                    fontSize: sp(24),
+                    color: AppUIConfig.colors.textHintColor,
+                  }}
                 >
                   {detail.isShowAllMembers ? '收起 ︿' : '查看更多 ﹀'}
                 </TapArea>
@@ -376,9 +446,19 @@ function DetailHeader({
             ))}
           </div>
           {!isShareCoupon && assist?.assistStatus === ShareCouponStatusType.success && (
-            <div data-testid="assist-coupon-block" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(16) }}>
-              <LoadAssetImage image="cart/coupon_bg_assist_received" width={w(400)} height={w(80)} fit="contain" />
-              <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>可在【我的】-【我的优惠券】查看</span>
+            <div
+              data-testid="assist-coupon-block"
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(16) }}
+            >
+              <LoadAssetImage
+                image="cart/coupon_bg_assist_received"
+                width={w(400)}
+                height={w(80)}
+                fit="contain"
+              />
+              <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
+                可在【我的】-【我的优惠券】查看
+              </span>
               <div style={{ width: '100%', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', borderRadius: w(16) }}>
                 <CouponForShareItem model={assist} style={2} margin="0" />
               </div>

@@ -78,7 +78,14 @@ function CouponTitle({ model, maxLines }: { model: CouponForShareModel; maxLines
       {!TextUtils.isEmpty(tag) && (
         <span
           data-testid="share-coupon-tag"
-          style={{ fontSize: sp(20), color: '#fff', background: RED, borderRadius: w(6), padding: `0 ${w(8)}`, marginRight: w(8) }}
+          style={{
+            fontSize: sp(20),
+            color: '#fff',
+            background: RED,
+            borderRadius: w(6),
+            padding: `0 ${w(8)}`,
+            marginRight: w(8),
+          }}
         >
           {tag}
         </span>
@@ -92,7 +99,11 @@ function productTiles(products: (ReceiveCouponProductModel | null)[]): ReactNode
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12) }}>
       {products.slice(0, 3).map((product, index) => (
-        <div key={index} data-testid="share-product-tile" style={{ width: w(130), display: 'flex', flexDirection: 'column', gap: w(4) }}>
+        <div
+          key={index}
+          data-testid="share-product-tile"
+          style={{ width: w(130), display: 'flex', flexDirection: 'column', gap: w(4) }}
+        >
           <LoadImage url={product?.imgUrl} size={w(130)} borderRadius={w(8)} />
           <span style={{ ...ELLIPSIS, fontSize: sp(20), color: AppUIConfig.colors.textSecondaryColor }}>
             ¥{MoneyFormatUtils.toStringAsFied(product?.retailPrice ?? 0, 2)}
@@ -162,7 +173,15 @@ export function CouponForShareItem({
           {single ? (
             <div style={{ display: 'flex', gap: w(16), height: w(160) }}>
               <LoadImage url={single.imgUrl} size={w(160)} borderRadius={w(8)} />
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+              <div
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'space-between',
+                }}
+              >
                 <CouponTitle model={model} maxLines={2} />
                 <div style={{ fontSize: sp(22), color: AppUIConfig.colors.textSecondaryColor }}>
                   券后价:

@@ -75,7 +75,14 @@ export function CouponForShareOfMinePage() {
 
   const coupons = provider.list;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppUIConfig.colors.pageBgColor }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.pageBgColor,
+      }}
+    >
       <QXAppbar
         titleWidget={
           <div

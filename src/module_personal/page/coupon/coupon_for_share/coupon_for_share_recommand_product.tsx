@@ -45,7 +45,13 @@ export function CouponForShareRecommandProduct({
           </span>
           {'  '}
           {struck && (
-            <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor, textDecoration: 'line-through' }}>
+            <span
+              style={{
+                fontSize: sp(22),
+                color: AppUIConfig.colors.textHintColor,
+                textDecoration: 'line-through',
+              }}
+            >
               ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
             </span>
           )}
@@ -67,11 +73,20 @@ export function CouponForShareRecommandBlock({
 }) {
   const products = coupon.products ?? [];
   return (
-    <div data-testid="recommand-block" style={{ width: '100%', padding: `${w(24)} ${w(24)}`, boxSizing: 'border-box' }}>
+    <div
+      data-testid="recommand-block"
+      style={{ width: '100%', padding: `${w(24)} ${w(24)}`, boxSizing: 'border-box' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
-        <span style={{ flex: 1, fontSize: sp(30), fontWeight: 700, color: AppUIConfig.colors.textColor }}>适用产品</span>
+        <span style={{ flex: 1, fontSize: sp(30), fontWeight: 700, color: AppUIConfig.colors.textColor }}>
+          适用产品
+        </span>
         {products.length >= RECOMMAND_MORE_FROM && (
-          <TapArea onTap={onMore} label="查看更多" style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
+          <TapArea
+            onTap={onMore}
+            label="查看更多"
+            style={{ display: 'flex', alignItems: 'center', gap: w(4) }}
+          >
             <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>查看更多</span>
             <LoadAssetImage image="ic_arrow_right_gray66" width={w(24)} height={w(24)} />
           </TapArea>

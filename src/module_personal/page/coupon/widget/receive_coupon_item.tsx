@@ -156,7 +156,9 @@ export function ReceiveCouponItem({ coupon, onButton, onProduct, busy = false }:
                   style={{ width: w(120), display: 'flex', flexDirection: 'column', gap: w(4) }}
                 >
                   <LoadImage url={product.imgUrl} size={w(120)} borderRadius={w(8)} />
-                  <span style={{ ...ELLIPSIS, fontSize: sp(20), color: AppUIConfig.colors.textSecondaryColor }}>
+                  <span
+                    style={{ ...ELLIPSIS, fontSize: sp(20), color: AppUIConfig.colors.textSecondaryColor }}
+                  >
                     ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
                   </span>
                 </TapArea>
