@@ -64,8 +64,9 @@ export function CouponManagePage({ index }: { index: number }) {
           </div>
         ))}
       </div>
-      <nav
+      <div
         role="tablist"
+        aria-label="互动中心"
         style={{
           flexShrink: 0,
           display: 'flex',
@@ -101,7 +102,7 @@ export function CouponManagePage({ index }: { index: number }) {
             </TapArea>
           );
         })}
-      </nav>
+      </div>
     </div>
   );
 }

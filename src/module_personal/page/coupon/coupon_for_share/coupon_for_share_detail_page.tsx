@@ -207,7 +207,7 @@ function DetailHeader({
       } else {
         statusLine = (
           <>
-            <CouponForShareItemTimer endTime={share.countdownEnd} onEnd={onCountdownEnd} />
+            <CouponForShareItemTimer endTime={share.countdownEnd} onEnd={onCountdownEnd} color="#fff" />
             {line(<>还需邀请{countBox(n)}位好友助力可获得</>)}
           </>
         );

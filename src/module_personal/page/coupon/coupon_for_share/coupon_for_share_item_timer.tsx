@@ -26,13 +26,15 @@ export function countdownParts(countDown: number): [string, string, string] {
 export interface CouponForShareItemTimerProps {
   endTime?: Date | null;
   onEnd?: () => void;
+  /** The text's colour where the grey of the cards does not fit. */
+  color?: string;
 }
 
 /**
  * The running share's countdown. The time left is read from the clock at every redraw, so a late
  * tick never drifts; it ends once, when less than a second is left, and stops with its page.
  */
-export function CouponForShareItemTimer({ endTime, onEnd }: CouponForShareItemTimerProps) {
+export function CouponForShareItemTimer({ endTime, onEnd, color }: CouponForShareItemTimerProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
@@ -54,7 +56,10 @@ export function CouponForShareItemTimer({ endTime, onEnd }: CouponForShareItemTi
   if (countDown <= 0) return <span data-testid="share-countdown-empty" />;
   const [hours, minutes, seconds] = countdownParts(countDown);
   return (
-    <span data-testid="share-countdown" style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>
+    <span
+      data-testid="share-countdown"
+      style={{ fontSize: sp(22), color: color ?? AppUIConfig.colors.textHintColor }}
+    >
       {hours}：{minutes}：{seconds}
     </span>
   );

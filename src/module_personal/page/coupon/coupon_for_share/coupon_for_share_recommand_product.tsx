@@ -29,7 +29,9 @@ export function CouponForShareRecommandProduct({
       testId="recommand-product"
       style={{ borderRadius: w(16), overflow: 'hidden', background: '#fff', height: '100%' }}
     >
-      <LoadImage url={product.imgUrl} width="100%" style={{ aspectRatio: '1 / 1' }} fit="cover" />
+      <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
+        <LoadImage url={product.imgUrl} width="100%" height="100%" fit="cover" />
+      </div>
       <div style={{ padding: `${w(12)} ${w(16)}`, display: 'flex', flexDirection: 'column' }}>
         <div style={{ ...TWO_LINES, fontSize: sp(26), color: AppUIConfig.colors.textColor }}>
           {product.title ?? ''}
