@@ -73,6 +73,8 @@ export class GameInteractionPresenter extends BasePagePresenter<GameInteractionC
 
   /** The rows held, asked again in one page; paging stays as it was. */
   reload(): Promise<void> {
+    // Nothing held: a page of 0 rows would ask for nothing, so the first page is asked instead.
+    if (this.datas.length === 0) return this.onRefresh();
     const generation = this.generation;
     return this.requestNetwork(Method.get, PATH, {
       queryParameters: { states: STATES, pageNum: 1, pageSize: this.datas.length },
