@@ -31,7 +31,7 @@ export class CouponForShareCommonPresenter<
     coupon: CouponForShareModel,
     { successCallback }: { successCallback?: (shareRecordId: string) => void } = {},
   ): Promise<void> {
-    return this.guard.run(`share:${coupon.shareTaskId ?? ''}`, () =>
+    const started = this.guard.run(`share:${coupon.shareTaskId ?? ''}`, () =>
       this.requestNetwork(Method.post, 'mobile/share/share', {
         params: { platform: 1, shareTaskId: coupon.shareTaskId },
         successCallBack: (data) => {
@@ -47,6 +47,8 @@ export class CouponForShareCommonPresenter<
         },
       }),
     );
+    // The button is tappable again, whatever the answer was.
+    return started.then(() => this.view.updateView());
   }
 
   /** Starts a share, then opens the new record's detail. */

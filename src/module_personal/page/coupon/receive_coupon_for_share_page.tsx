@@ -5,13 +5,13 @@ import { BaseListProvider } from '../../../common/providers/base_list_provider';
 import { useListProvider } from '../../../common/providers/use_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import type { CouponForShareContract } from '../../controller/coupon/coupon_for_share_contract';
 import { CouponForSharePresenter } from '../../controller/coupon/coupon_for_share_presenter';
 import type { CouponForShareModel } from '../../model/coupon_for_share_model';
 import { reloadShareCouponList_EventKey } from '../../personal_event_keys';
-import { CouponForShareItem } from './coupon_for_share/coupon_for_share_item';
-import { CouponPageFrame, HIDDEN_DIVIDER } from './widget/coupon_page_frame';
+import { ShareCouponListRow } from './coupon_for_share/share_coupon_list_row';
+import { CouponListView } from './widget/coupon_list_view';
+import { CouponPageFrame } from './widget/coupon_page_frame';
 
 /** "分享领券": the share coupons one can take part in, under a banner. */
 export function ReceiveCouponForSharePage() {
@@ -38,43 +38,27 @@ export function ReceiveCouponForSharePage() {
       rightTitle="我的组队券"
       rightCallBack={() => void NavigatorUtils.push(context, '/personal/coupon/couponForShareOfMinePage')}
     >
-      <RefreshView
-        itemCount={coupons.length === 0 ? 0 : coupons.length + 1}
-        itemBuilder={(_, index) => {
-          if (index === 0) {
-            return (
-              <LoadAssetImage
-                image="cart/coupon_receive_bg_share_banner"
-                width="100%"
-                fit="cover"
-                style={{ display: 'block', aspectRatio: '100 / 39' }}
-              />
-            );
-          }
-          const coupon = coupons[index - 1];
-          return (
-            <CouponForShareItem
-              model={coupon}
-              style={0}
-              busy={presenter.isStarting(coupon)}
-              onTap={() => presenter.toShareCouponDetail(coupon)}
-              onActionTap={() => {
-                presenter.onCouponActionTap(coupon, refresh);
-                redraw();
-              }}
-              onCountdownEnd={refresh}
-            />
-          );
-        }}
-        onRefresh={() => presenter.onRefresh()}
-        onLoadMore={() => presenter.onLoadMore()}
-        hasMore={provider.hasMore}
-        stateType={provider.stateType}
-        hintText="暂无优惠券"
-        imgName="ic_no_data_coupon"
-        dividerStyle={HIDDEN_DIVIDER}
-        bottomSafeArea
+      <CouponListView
+        provider={provider}
         presenter={presenter}
+        itemCount={coupons.length === 0 ? 0 : coupons.length + 1}
+        itemBuilder={(index) =>
+          index === 0 ? (
+            <LoadAssetImage
+              image="cart/coupon_receive_bg_share_banner"
+              width="100%"
+              fit="cover"
+              style={{ display: 'block', aspectRatio: '100 / 39' }}
+            />
+          ) : (
+            <ShareCouponListRow
+              coupon={coupons[index - 1]}
+              presenter={presenter}
+              onChanged={refresh}
+              redraw={redraw}
+            />
+          )
+        }
       />
     </CouponPageFrame>
   );

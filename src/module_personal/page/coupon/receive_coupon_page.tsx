@@ -3,11 +3,11 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { BaseListProvider } from '../../../common/providers/base_list_provider';
 import { useListProvider } from '../../../common/providers/use_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import type { ReceiveCouponContract } from '../../controller/coupon/receive_coupon_contract';
 import { ReceiveCouponPresenter } from '../../controller/coupon/receive_coupon_presenter';
 import type { ReceiveCouponModel } from '../../model/receive_coupon_model';
-import { CouponPageFrame, HIDDEN_DIVIDER } from './widget/coupon_page_frame';
+import { CouponListView } from './widget/coupon_list_view';
+import { CouponPageFrame } from './widget/coupon_page_frame';
 import { ReceiveCouponItem } from './widget/receive_coupon_item';
 
 /** "领券中心": the shelf coupons; a tab of the interaction centre and a page of its own. */
@@ -27,9 +27,10 @@ export function ReceiveCouponPage() {
   const coupons = provider.list;
   return (
     <CouponPageFrame title="领券中心">
-      <RefreshView
-        itemCount={coupons.length}
-        itemBuilder={(_, index) => {
+      <CouponListView
+        provider={provider}
+        presenter={presenter}
+        itemBuilder={(index) => {
           const coupon = coupons[index];
           return (
             <ReceiveCouponItem
@@ -47,15 +48,6 @@ export function ReceiveCouponPage() {
             />
           );
         }}
-        onRefresh={() => presenter.onRefresh()}
-        onLoadMore={() => presenter.onLoadMore()}
-        hasMore={provider.hasMore}
-        stateType={provider.stateType}
-        hintText="暂无优惠券"
-        imgName="ic_no_data_coupon"
-        dividerStyle={HIDDEN_DIVIDER}
-        bottomSafeArea
-        presenter={presenter}
       />
     </CouponPageFrame>
   );

@@ -9,7 +9,12 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { CouponForShareModel, ShareCouponStatusType } from '../../../model/coupon_for_share_model';
 import type { ReceiveCouponProductModel } from '../../../model/receive_coupon_model';
-import { CouponPriceLines, ELLIPSIS, ReceivedProgressRow } from '../widget/receive_coupon_item';
+import {
+  CouponPriceLines,
+  CouponValueColumn,
+  ELLIPSIS,
+  ReceivedProgressRow,
+} from '../widget/receive_coupon_item';
 import { CouponForShareItemTimer } from './coupon_for_share_item_timer';
 
 const RED = '#FE221A';
@@ -202,22 +207,7 @@ export function CouponForShareItem({
           )}
           {showProgress && <ReceivedProgressRow progress={model.localReceivedProgress} />}
         </div>
-        <div
-          style={{
-            width: w(210),
-            flexShrink: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(8),
-            color: RED,
-          }}
-        >
-          <div style={{ ...ELLIPSIS, maxWidth: w(200), fontSize: sp(48), fontWeight: 700 }}>
-            ￥{MoneyFormatUtils.toStringAsFied(model.faceValue, 0)}
-          </div>
-          <div style={{ ...ELLIPSIS, maxWidth: w(200), fontSize: sp(22) }}>{model.localUseRange}</div>
+        <CouponValueColumn faceValue={model.faceValue} useRange={model.localUseRange}>
           {button && (
             <div
               role={buttonTappable ? 'button' : undefined}
@@ -252,7 +242,7 @@ export function CouponForShareItem({
           {style === 0 && model.localShowCountdown && (
             <CouponForShareItemTimer endTime={model.countdownEnd} onEnd={onCountdownEnd} />
           )}
-        </div>
+        </CouponValueColumn>
       </TapArea>
     </div>
   );

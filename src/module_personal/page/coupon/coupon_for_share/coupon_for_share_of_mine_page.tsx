@@ -6,7 +6,6 @@ import { EventBusUntil } from '../../../../common/event/event_bus_until';
 import { BaseListProvider } from '../../../../common/providers/base_list_provider';
 import { useListProvider } from '../../../../common/providers/use_list_provider';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { QXTabBarView } from '../../../../common/widget/tabbar/qx_tab_bar_view';
 import { useTabControllerIndex } from '../../../../common/widget/tabbar/tab_controller';
 import { TapArea } from '../../../../common/widget/tap_area';
@@ -17,8 +16,8 @@ import {
 } from '../../../controller/coupon/coupon_for_share_of_mine_presenter';
 import type { CouponForShareModel } from '../../../model/coupon_for_share_model';
 import { reloadShareCouponList_EventKey } from '../../../personal_event_keys';
-import { HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
-import { CouponForShareItem } from './coupon_for_share_item';
+import { CouponListView } from '../widget/coupon_list_view';
+import { ShareCouponListRow } from './share_coupon_list_row';
 
 const RED = '#FE221A';
 
@@ -113,33 +112,17 @@ export function CouponForShareOfMinePage() {
         />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshView
-          itemCount={coupons.length}
-          itemBuilder={(_, index) => {
-            const coupon = coupons[index];
-            return (
-              <CouponForShareItem
-                model={coupon}
-                style={0}
-                busy={presenter.isStarting(coupon)}
-                onTap={() => presenter.toShareCouponDetail(coupon)}
-                onActionTap={() => {
-                  presenter.onCouponActionTap(coupon, sendEventForRealodData);
-                  redraw();
-                }}
-                onCountdownEnd={sendEventForRealodData}
-              />
-            );
-          }}
-          onRefresh={() => presenter.onRefresh()}
-          onLoadMore={() => presenter.onLoadMore()}
-          hasMore={provider.hasMore}
-          stateType={provider.stateType}
-          hintText="暂无优惠券"
-          imgName="ic_no_data_coupon"
-          dividerStyle={HIDDEN_DIVIDER}
-          bottomSafeArea
+        <CouponListView
+          provider={provider}
           presenter={presenter}
+          itemBuilder={(index) => (
+            <ShareCouponListRow
+              coupon={coupons[index]}
+              presenter={presenter}
+              onChanged={sendEventForRealodData}
+              redraw={redraw}
+            />
+          )}
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { ImageUtils } from '../../../../common/utils/image_utils';
@@ -74,6 +74,48 @@ export function CouponPriceLines({ product }: { product: ReceiveCouponProductMod
         ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
       </span>
     </span>
+  );
+}
+
+/**
+ * The right side of a coupon ticket: the value (or a text in its place), the threshold and
+ * whatever follows (the button, a countdown).
+ */
+export function CouponValueColumn({
+  amount,
+  faceValue,
+  useRange,
+  children,
+}: {
+  /** Shown instead of the face value (the exchange coupon's label). */
+  amount?: string | null;
+  faceValue: number;
+  useRange: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        width: w(210),
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(8),
+        color: RED,
+      }}
+    >
+      <div style={{ ...ELLIPSIS, maxWidth: w(200), fontWeight: 700 }}>
+        {amount ? (
+          <span style={{ fontSize: sp(32) }}>{amount}</span>
+        ) : (
+          <span style={{ fontSize: sp(48) }}>￥{MoneyFormatUtils.toStringAsFied(faceValue, 0)}</span>
+        )}
+      </div>
+      <div style={{ ...ELLIPSIS, maxWidth: w(200), fontSize: sp(22) }}>{useRange}</div>
+      {children}
+    </div>
   );
 }
 
@@ -170,26 +212,11 @@ export function ReceiveCouponItem({ coupon, onButton, onProduct, busy = false }:
         )}
         {coupon.receiveCount !== -1 && <ReceivedProgressRow progress={coupon.localReceivedProgress} />}
       </div>
-      <div
-        style={{
-          width: w(210),
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: w(8),
-          color: RED,
-        }}
+      <CouponValueColumn
+        amount={coupon.couponType === 5 ? '产品兑换券' : null}
+        faceValue={coupon.faceValue}
+        useRange={coupon.localUseRange}
       >
-        <div style={{ ...ELLIPSIS, maxWidth: w(200), fontWeight: 700 }}>
-          {coupon.couponType === 5 ? (
-            <span style={{ fontSize: sp(32) }}>产品兑换券</span>
-          ) : (
-            <span style={{ fontSize: sp(48) }}>￥{MoneyFormatUtils.toStringAsFied(coupon.faceValue, 0)}</span>
-          )}
-        </div>
-        <div style={{ fontSize: sp(22) }}>{coupon.localUseRange}</div>
         <TapArea
           onTap={busy ? null : onButton}
           label={look.text}
@@ -211,7 +238,7 @@ export function ReceiveCouponItem({ coupon, onButton, onProduct, busy = false }:
         >
           {look.text}
         </TapArea>
-      </div>
+      </CouponValueColumn>
     </div>
   );
 }
