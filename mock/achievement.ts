@@ -203,14 +203,6 @@ function page<T>(rows: T[], pageNum: number, pageSize: number): { list: T[]; tot
 const MONTH = /^\d{4}\.(0[1-9]|1[0-2])$/;
 
 export const achievementHandlers: RequestHandler[] = [
-  // The member a store buys for: the ordering pages are made from this record.
-  http.get(api('mobile/order/before/by/:cardNo'), ({ request, params }) => {
-    if (!loggedInToken(request)) return unauthorized();
-    const cardNo = String(params.cardNo);
-    const found = achievementMemberFixtures.find((m) => m.cardNo === cardNo);
-    if (!found) return fail(500, '会员卡号不存在');
-    return ok({ ...found, storeCode: 'S0571002', businessMode: 2 });
-  }),
   http.get(api('mobile/personalInfo/getThisMonthPv'), ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();

@@ -36,6 +36,7 @@ import { escortManageHandlers } from './escort_manage';
 import { inventoryHandlers } from './inventory';
 import { storeOrdersHandlers } from './store_orders';
 import { achievementHandlers } from './achievement';
+import { quickPurchaseHandlers } from './quick_purchase';
 import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
 import { addressesHandlers } from './addresses';
@@ -85,6 +86,7 @@ export const handlers: RequestHandler[] = [
   ...inventoryHandlers,
   ...storeOrdersHandlers,
   ...achievementHandlers,
+  ...quickPurchaseHandlers,
   ...offlineCustomerHandlers,
   ...rightsHandlers,
   ...addressesHandlers,

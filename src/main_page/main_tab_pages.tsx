@@ -15,6 +15,10 @@ const InfoMainIndexPage = lazyPage(
 );
 const loadPersonalPage = () => import('../module_personal/page/index/personal_page');
 const PersonalPage = lazyPage(loadPersonalPage, (m) => m.PersonalPage);
+const QuickPurchaseHomePage = lazyPage(
+  () => import('../module_shop/page/quick_purchase/quick_purchase_home_page'),
+  (m) => m.QuickPurchaseHomePage,
+);
 const loadCartPage = () => import('../module_shop/page/cart/cart_page');
 const CartPage = lazyPage(loadCartPage, (m) => m.CartPage);
 
@@ -66,6 +70,15 @@ function CartTab({ active }: { active: boolean }) {
   return build && <CartPage canGoBack={false} loadOnStart={build.loadOnStart} />;
 }
 
+/** Built on its first opening and kept from then on, so a typed card survives a tab switch. */
+function QuickPurchaseTab({ active }: { active: boolean }) {
+  const [opened, setOpened] = useState(active);
+  useEffect(() => {
+    if (active) setOpened(true);
+  }, [active]);
+  return opened || active ? <QuickPurchaseHomePage /> : null;
+}
+
 /**
  * The page of one main tab. Tabs whose module has not landed show the not-found view; a module's
  * page comes in here as a lazy page (canGoBack false where it takes one), so it loads on first use.
@@ -83,6 +96,8 @@ export function MainTabBody({ kind, active = true }: { kind: MainTabKind; active
       page = <CartTab active={active} />;
       break;
     case MainTabKind.quickPurchase:
+      page = <QuickPurchaseTab active={active} />;
+      break;
     case MainTabKind.discount:
       // Nothing to keep while hidden, and its code stays out of the first screen.
       page = active ? <WidgetNotFound /> : null;

@@ -3,7 +3,13 @@ import type { RouteParams } from '../common/routes/router';
 import { WidgetNotFound } from '../common/routes/404';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
 import { ProductCategoryModel } from './model/product_category_model';
-import { productListInputs, ShopParam } from './shop_route_params';
+import { QuickPurchaseMemberModel, QuickPurchaseProductModel } from './model/quick_purchase_model';
+import {
+  productListInputs,
+  quickPurchaseListInputs,
+  quickPurchaseProductSearchInputs,
+  ShopParam,
+} from './shop_route_params';
 import { PageToCome } from './shop_router';
 import { lazyPage } from '../common/routes/lazy_page';
 
@@ -22,8 +28,28 @@ const CustomizeProductSearchPage = lazyPage(
   (m) => m.CustomizeProductSearchPage,
 );
 
+const QuickPurchaseListPage = lazyPage(
+  () => import('./page/quick_purchase/quick_purchase_list_page'),
+  (m) => m.QuickPurchaseListPage,
+);
+
+const QuickPurchaseProductSearchPage = lazyPage(
+  () => import('./page/quick_purchase/quick_purchase_product_search_page'),
+  (m) => m.QuickPurchaseProductSearchPage,
+);
+
 /** The lazy pages behind these routes (tests compare a route's page with these). */
-export const ShopRecordPages = { ProductListPage, CustomizeProductListPage, CustomizeProductSearchPage };
+export const ShopRecordPages = {
+  ProductListPage,
+  CustomizeProductListPage,
+  CustomizeProductSearchPage,
+  QuickPurchaseListPage,
+  QuickPurchaseProductSearchPage,
+};
+
+const setQuantity = (product: QuickPurchaseProductModel, count: number) => {
+  product.number = count;
+};
 
 /** "/shop/customizeProductListPage": no product when "data" is missing or unreadable. */
 export const customizeProductListInputs = (p: RouteParams) => ({
@@ -49,6 +75,18 @@ const RECORD_ROUTES: Record<string, (params: RouteParams) => ReactNode> = {
     <CustomizeProductSearchPage {...customizeProductSearchInputs(p)} />
   ),
   '/shop/auxiliaryProductSearchPage': (p) => <PageToCome {...auxiliaryProductSearchInputs(p)} />,
+  '/shop/quickPurchaseListPage': (p) => (
+    <QuickPurchaseListPage {...quickPurchaseListInputs(p, QuickPurchaseMemberModel.fromJson)} />
+  ),
+  '/shop/quickPurchaseProductSearchPage': (p) => {
+    const inputs = quickPurchaseProductSearchInputs(
+      p,
+      QuickPurchaseMemberModel.fromJson,
+      QuickPurchaseProductModel.fromJson,
+      setQuantity,
+    );
+    return inputs ? <QuickPurchaseProductSearchPage {...inputs} /> : <WidgetNotFound />;
+  },
 };
 
 /** The page of a route that reads the shop's records. */

@@ -24,8 +24,6 @@ import {
   productsResultInputs,
   purchasingInputs,
   quickPurchaseHomeInputs,
-  quickPurchaseListInputs,
-  quickPurchaseProductSearchInputs,
   signingPurchaseDetailInputs,
   signingPurchaseMemberInputs,
   signingPurchaseSubmitInputs,
@@ -125,6 +123,11 @@ const Pay85ResultPage = lazyPage(
   (m) => m.Pay85ResultPage,
 );
 
+const QuickPurchaseHomePage = lazyPage(
+  () => import('./page/quick_purchase/quick_purchase_home_page'),
+  (m) => m.QuickPurchaseHomePage,
+);
+
 const recordRoute = (path: string, params: RouteParams) => <ShopRecordRoute path={path} params={params} />;
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
@@ -149,6 +152,7 @@ export const ShopRoutePages = {
   NorBatchPayOrderPage,
   Pay85DiscountPage,
   Pay85ResultPage,
+  QuickPurchaseHomePage,
 };
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
@@ -189,12 +193,9 @@ const SHOP_ROUTES: RouteTable = [
       return inputs && <CartPVEventPage {...inputs} />;
     },
   ],
-  ['/shop/quickPurchaseHomePage', (p) => page(quickPurchaseHomeInputs(p))],
-  ['/shop/quickPurchaseListPage', (p) => page(quickPurchaseListInputs(p, asJsonMap))],
-  [
-    '/shop/quickPurchaseProductSearchPage',
-    (p) => page(quickPurchaseProductSearchInputs(p, asJsonMap, asJsonMap, setChosenCount)),
-  ],
+  ['/shop/quickPurchaseHomePage', (p) => <QuickPurchaseHomePage {...quickPurchaseHomeInputs(p)} />],
+  ['/shop/quickPurchaseListPage', (p) => recordRoute('/shop/quickPurchaseListPage', p)],
+  ['/shop/quickPurchaseProductSearchPage', (p) => recordRoute('/shop/quickPurchaseProductSearchPage', p)],
   ['/shop/purchasingPage', (p) => page(purchasingInputs(p))],
   ['/shop/submitOrder', (p) => <SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />],
   ['/shop/submitOrder/invoiceApplyPage', (p) => <InvoiceApplyPage {...invoiceApplyInputs(p, asJsonMap)} />],

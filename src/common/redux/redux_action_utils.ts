@@ -8,7 +8,7 @@ import { AdvertModel } from '../../module_home/model/advert_model';
 import type { FirstPageTabModel } from '../../module_home/model/first_page_tab_model';
 import type { ServiceCenterCityModel } from '../../module_personal/model/service_center_model';
 import type { SubmitOrderSendManModel } from '../../module_shop/model/submit_order_model';
-import type { QuickPurchaseBuyerModel } from '../../module_shop/model/quick_purchase_model';
+import type { QuickPurchaseBuyerModel } from '../../module_shop/model/quick_purchase_buyer_model';
 import type { Version } from './model/version';
 import { RefreshLoginAction } from './login_auth_redux';
 import { RefreshSystemMsgAction } from './msg_redux';

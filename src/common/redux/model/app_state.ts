@@ -7,7 +7,7 @@ import { FirstPageTabModel } from '../../../module_home/model/first_page_tab_mod
 import { AdvertModel } from '../../../module_home/model/advert_model';
 import { ServiceCenterCityModel } from '../../../module_personal/model/service_center_model';
 import { SubmitOrderSendManModel } from '../../../module_shop/model/submit_order_send_man_model';
-import { QuickPurchaseBuyerModel } from '../../../module_shop/model/quick_purchase_model';
+import { QuickPurchaseBuyerModel } from '../../../module_shop/model/quick_purchase_buyer_model';
 import { Version } from './version';
 
 const NAME = 'AppState';

@@ -50,6 +50,10 @@ export interface RefreshViewProps {
   bottomSafeArea?: boolean;
   presenter?: RefreshTracking;
   style?: CSSProperties;
+  /** Replaces the pull-down header's texts (a browser that pulls to the previous section). */
+  headerTexts?: Partial<Record<keyof typeof HEADER_TEXTS, string>>;
+  /** Replaces the footer's text while it waits for a pull-up. */
+  footerIdleText?: string;
 }
 
 type FooterState = 'idle' | 'loading' | 'noMore';
@@ -74,7 +78,7 @@ function Separator({ separator, dividerStyle }: { separator?: ReactNode; divider
   return <div data-separator style={{ height: cssLen(style.height), background: cssColor(style.color) }} />;
 }
 
-function Footer({ state }: { state: FooterState }) {
+function Footer({ state, idleText = '上拉加载更多' }: { state: FooterState; idleText?: string }) {
   return (
     <div
       data-footer={state}
@@ -95,7 +99,7 @@ function Footer({ state }: { state: FooterState }) {
       ) : state === 'noMore' ? (
         '没有更多了'
       ) : (
-        '上拉加载更多'
+        idleText
       )}
     </div>
   );
@@ -130,6 +134,8 @@ export function RefreshView({
   bottomSafeArea = true,
   presenter,
   style,
+  headerTexts,
+  footerIdleText,
 }: RefreshViewProps) {
   const context = useOptionalPageContext();
   const [footer, setFooter] = useState<FooterState>('idle');
@@ -271,12 +277,16 @@ export function RefreshView({
         headHeight={40}
         threshold={60}
         {...HEADER_TEXTS}
+        {...headerTexts}
       >
         {content}
         {/* Without a page loader there is nothing to wait for, so no loading footer. "上拉加载更多"
             only where another page exists. */}
         {pullUpEnabled && onLoadMore && (
-          <Footer state={footer === 'loading' ? 'loading' : hasMore ? 'idle' : 'noMore'} />
+          <Footer
+            state={footer === 'loading' ? 'loading' : hasMore ? 'idle' : 'noMore'}
+            idleText={footerIdleText}
+          />
         )}
       </PullRefresh>
     </div>

@@ -1,0 +1,90 @@
+import { test, expect, type Page } from '@playwright/test';
+import { back, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+
+interface HookWindow {
+  __app?: { pageRoutes?: () => string[] };
+}
+
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
+
+test('an ordinary store orders for a member found by card: category, search, cart sheet and settlement', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'store13');
+  await mainBar(page).getByRole('tab', { name: '快速代购', exact: true }).click();
+  const home = page.getByTestId('quick-purchase-home-page');
+  await expect(home.getByText('会员卡号', { exact: true })).toBeVisible();
+  await settled(page);
+  await snap(page, 'quick_purchase_home');
+
+  await home.getByRole('textbox', { name: '会员卡号' }).fill('  M30001 ');
+  await home.getByText('确定', { exact: true }).click();
+
+  const ordering = page.locator('[data-route^="/shop/quickPurchaseListPage"]');
+  await expect(ordering.getByTestId('member-info')).toContainText('王丽华');
+  await expect(ordering.getByTestId('member-info')).toContainText('会员卡号：M30001');
+  expect((await mockRequests(page)).map((r) => r.path)).toContain('mobile/order/before/by/M30001');
+
+  // The first category's first product, two pieces.
+  const rows = ordering.getByTestId('qx-categories-product-item');
+  await expect(rows.first()).toContainText('QP001');
+  const plus = rows.first().getByRole('button', { name: '加' });
+  await plus.click();
+  await rows.first().getByRole('button', { name: '加' }).click();
+  await expect(ordering.getByTestId('quick-purchase-cart-badge')).toHaveText('2');
+  await settled(page);
+  await snap(page, 'quick_purchase_ordering');
+
+  // A product of another category through the search: "code-quantity" chooses it at once.
+  await ordering.getByTestId('quick-purchase-search-entry').click();
+  const search = page.getByTestId('quick-purchase-search-page');
+  await search.getByRole('textbox').fill('QP030-3');
+  await search.getByTestId('quick-purchase-search-button').click();
+  await expect(search.getByTestId('quick-purchase-search-item')).toContainText('QP030');
+  await expect(search.getByTestId('num-count-value')).toHaveText('3');
+  await settled(page);
+  await snap(page, 'quick_purchase_search');
+  await search.getByTestId('quick-purchase-search-submit').click();
+  await expect(ordering.getByTestId('quick-purchase-cart-badge')).toHaveText('5');
+
+  // The cart sheet lists both, the searched one first.
+  await ordering.getByTestId('quick-purchase-cart').click();
+  const sheet = page.getByTestId('quick-purchase-cart-dialog');
+  const sheetRows = sheet.getByTestId('qx-categories-product-item');
+  await expect(sheetRows).toHaveCount(2);
+  await expect(sheetRows.first()).toContainText('QP030');
+  await settled(page);
+  await snap(page, 'quick_purchase_cart_sheet');
+  await sheet.getByTestId('disbursement-settlement').click();
+
+  await expect.poll(() => routes(page).then((list) => list.at(-1) ?? '')).toContain('/shop/submitOrder');
+  const opened = (await routes(page)).at(-1) ?? '';
+  const query = new URLSearchParams(opened.slice(opened.indexOf('?') + 1));
+  expect(query.get('sourceType')).toBe('1');
+  expect(query.get('customerCard')).toBe('M30001');
+  expect(query.get('customerId')).toBe('1790000000006001');
+  expect(query.get('isActivity')).toBe('1');
+  expect(JSON.parse(query.get('productList') ?? '')).toEqual([
+    { serialNo: 'QP030', number: 3 },
+    { serialNo: 'QP001', number: 2 },
+  ]);
+
+  // Back on the home page, the member heads the recent buyers.
+  // The settlement's own loading dialog may take the first back key.
+  await expect
+    .poll(async () => {
+      if (!(await routes(page)).some((r) => r.startsWith('/shop/submitOrder'))) return true;
+      await back(page);
+      return false;
+    })
+    .toBe(true);
+  await back(page);
+  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
+  const history = home.getByTestId('quick-purchase-history-item');
+  await expect(history.first()).toContainText('王丽华');
+  await expect(history.first()).toContainText('(M30001)');
+  await settled(page);
+  await snap(page, 'quick_purchase_recent_buyers');
+});

@@ -1,0 +1,386 @@
+import { http, type RequestHandler } from 'msw';
+import { achievementMemberFixtures } from './achievement';
+import { api } from './env';
+import { store13AccountFixture } from './server_center';
+import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+const IMG = 'https://img.tessel-mall.example/product/';
+const DAY = 24 * 60 * 60 * 1000;
+/** The retail customer: the store buys for somebody without a member card. */
+export const RETAIL_CARD = '00000000';
+
+const member = (fields: JsonMap): JsonMap => ({
+  canLoginMall: 1,
+  canLoginStore: 0,
+  cardStatus: 0,
+  memberType: 1,
+  isFiveStar: 0,
+  pv: 0,
+  gifPrice: 0,
+  currentGifPrice: 0,
+  secondPrice: 0,
+  currentSecondPrice: 0,
+  id: null,
+  cardNo: null,
+  memberNo: null,
+  nickname: null,
+  realname: null,
+  mobile: null,
+  storeCode: 'S0571003',
+  mobiles: [],
+  adjustTime: null,
+  lastOrderTime: null,
+  cancelDate: null,
+  ...fields,
+});
+
+/** The members the lookups know: one per card status, the store's own card and the retail customer. */
+export const quickPurchaseMembers: JsonMap[] = [
+  member({
+    id: '1790000000006001', cardNo: 'M30001', memberNo: 'M30001', realname: '王丽华', nickname: '丽华',
+    mobile: '13811112222', mobiles: ['13811112222'], pv: 1234.5, gifPrice: 320.5, currentGifPrice: 200,
+    secondPrice: 1580, currentSecondPrice: 1200, lastOrderTime: '2024-05', adjustTime: '2024-06',
+  }),
+  member({
+    id: '1790000000006002', cardNo: 'M30002', realname: '赵建国', mobile: '13811113333', cardStatus: 1,
+    pv: 88, gifPrice: 50, currentGifPrice: 50, cancelDate: '2024-03', lastOrderTime: '2023-12',
+  }),
+  member({
+    id: '1790000000006003', cardNo: 'M30003', realname: '孙小美', mobile: '13811114444', cardStatus: -2,
+    pv: 0, lastOrderTime: null,
+  }),
+  member({
+    id: '1790000000006004', cardNo: 'M30004', realname: '周大福', mobile: '13811115555', cardStatus: -1,
+    isFiveStar: 1, pv: 4500, gifPrice: 12345.67, currentGifPrice: 10000, lastOrderTime: '2024-06',
+  }),
+  member({ id: '1790000000006005', cardNo: 'M30005', realname: '吴晓', mobile: '13811116666', cardStatus: -3 }),
+  member({ id: '1790000000006006', cardNo: RETAIL_CARD, realname: '零售顾客', cardStatus: 0 }),
+  // The ordinary-mode store buying on its own card.
+  member({
+    id: String(store13AccountFixture.userId), cardNo: String(store13AccountFixture.cardNo), realname: '陈立华',
+    mobile: String(store13AccountFixture.mobile), pv: 3200, lastOrderTime: '2024-06',
+  }),
+  // Members the information centre's member pages open by card.
+  ...achievementMemberFixtures.map((m) => member({ ...m, id: `17900000000062${String(m.cardNo).slice(-2)}` })),
+]; // prettier-ignore
+
+const CATEGORY_NAMES = ['营养保健', '美容护肤', '个人护理', '居家日用', '健康食品', '升级礼包'];
+/** Products per category: two full pages and a short one, one page exactly, and shorter ones. */
+const CATEGORY_SIZES = [25, 20, 12, 10, 8, 5];
+
+export const quickPurchaseCategories: JsonMap[] = CATEGORY_NAMES.map((title, i) => ({
+  id: `QC${i + 1}`,
+  showId: `S${i + 1}`,
+  title,
+  cfgStatus: 1,
+}));
+
+function productFixture(index: number, category: number): JsonMap {
+  const serialNo = `QP${String(index + 1).padStart(3, '0')}`;
+  const upgrade = category === 5;
+  const retail = 30 + ((index * 37) % 400) + (index % 3 === 0 ? 0.5 : 0);
+  const p: JsonMap = {
+    catalogId: `QC${category + 1}`,
+    catalogTitle: CATEGORY_NAMES[category],
+    id: `17900000000070${String(index + 1).padStart(2, '0')}`,
+    serialNo,
+    title: `${CATEGORY_NAMES[category]}·${upgrade ? '升级礼包' : '精选'}${index + 1}号`,
+    meterUnit: '盒',
+    packing: '1盒',
+    imgUrl: `${IMG}${serialNo}.jpg`,
+    promotionName: null,
+    picUrls: [`${IMG}${serialNo}_1.jpg`],
+    limitNumber: -1,
+    productType: 1,
+    purchaseLimitType: 1,
+    availableNumber: -1,
+    deliverWay: 0,
+    orderWay: 0,
+    canBuyCount: null,
+    buyCount: null,
+    distLimitNumber: -1,
+    pv: Math.round(retail * 0.6),
+    groupPrice: retail,
+    activityPrice: null,
+    retailPrice: upgrade ? 1280 : retail,
+    securityPrice: retail,
+    isExchangeProduct: 0,
+    invalid: 0,
+    isStopSale: 0,
+    isActivateItem: upgrade ? 1 : 0,
+    isActivity: 0,
+  };
+  if (upgrade) p.pv = 600;
+  else if (index % 7 === 1)
+    Object.assign(p, { activityPrice: Math.round(retail * 0.8), isActivity: 1, promotionName: '夏日特惠' });
+  else if (index % 11 === 2) Object.assign(p, { deliverWay: 1 });
+  else if (index % 11 === 3) Object.assign(p, { deliverWay: 2 });
+  else if (index % 13 === 4) Object.assign(p, { orderWay: 1, title: `${p.title}（仅限自购）` });
+  else if (index % 13 === 5) Object.assign(p, { orderWay: 2, title: `${p.title}（仅限代购）` });
+  else if (index % 9 === 6)
+    Object.assign(p, {
+      availableNumber: 5,
+      limitNumber: 5,
+      purchaseLimitType: 2,
+      distLimitNumber: 8,
+      promotionName: '会员月购',
+    });
+  return p;
+}
+
+export const quickPurchaseProducts: JsonMap[] = [];
+export const quickPurchaseCategoryProducts: JsonMap[][] = CATEGORY_SIZES.map((size, category) => {
+  const list: JsonMap[] = [];
+  for (let i = 0; i < size; i++) {
+    const product = productFixture(quickPurchaseProducts.length, category);
+    quickPurchaseProducts.push(product);
+    list.push(product);
+  }
+  return list;
+});
+
+/** A member by card, or by registered phone. */
+export const quickPurchaseMemberOf = (key: string) =>
+  quickPurchaseMembers.find((m) => m.cardNo === key || (m.mobile != null && m.mobile === key));
+
+function lookup(key: string, request: Request) {
+  if (!loggedInToken(request)) return unauthorized();
+  const found = quickPurchaseMemberOf(key);
+  if (!found) return fail(500, '会员卡号不存在');
+  return ok(found);
+}
+
+async function cardOf(request: Request): Promise<{ body: JsonMap; cardNo: string } | Response> {
+  if (!loggedInToken(request)) return unauthorized();
+  const body = await jsonBody(request);
+  if (typeof body.cardNo !== 'string' || body.cardNo === '') return fail(500, '会员卡号不能为空');
+  return { body, cardNo: body.cardNo };
+}
+
+const byCode = (serialNo: unknown) => quickPurchaseProducts.find((p) => p.serialNo === serialNo);
+
+/** The electronic gift coupons of a member card: unused and occupied, one of another store. */
+function giftCoupons(cardNo: string, now: number): JsonMap[] {
+  if (cardNo === RETAIL_CARD) return [];
+  return [
+    {
+      id: 'GC1',
+      cardNo,
+      giftCouponStatus: 2,
+      giftCouponCardAmount: 100,
+      isUsed: true,
+      shopCode: 'S0571003',
+      effectiveEndTime: now + 60 * DAY,
+    },
+    {
+      id: 'GC2',
+      cardNo,
+      giftCouponStatus: 3,
+      giftCouponCardAmount: 50,
+      isUsed: true,
+      shopCode: 'S0571003',
+      occupyOrderNo: 'D2024060100012',
+      effectiveEndTime: null,
+    },
+    {
+      id: 'GC3',
+      cardNo,
+      giftCouponStatus: 2,
+      giftCouponCardAmount: 20.5,
+      isUsed: false,
+      shopCode: 'S0571009',
+      effectiveEndTime: now + 10 * DAY,
+    },
+  ];
+}
+
+function memberCoupons(memberId: string, now: number): JsonMap[] {
+  return [
+    {
+      id: 'QC101',
+      memberId,
+      couponName: '满300减50',
+      couponType: 2,
+      state: 1,
+      faceValue: 50,
+      minAmount: 300,
+      useRange: 1,
+      isStacked: 0,
+      startTime: now - 5 * DAY,
+      endTime: now + 25 * DAY,
+      platforms: [1, 2, 4],
+      limitStore: 0,
+      orderWays: 3,
+      stackTimes: 0,
+      remarks: '全场通用',
+    },
+    {
+      id: 'QC102',
+      memberId,
+      couponName: '堆叠满减券',
+      couponType: 4,
+      state: 1,
+      faceValue: 30,
+      minAmount: 0,
+      useRange: 2,
+      isStacked: 1,
+      startTime: now - DAY,
+      endTime: null,
+      platforms: [1],
+      limitStore: 1,
+      canStoreName: '杭州滨江服务中心',
+      code: 'S0571003',
+      orderWays: 2,
+      orderWayString: '代购',
+      stackTimes: 3,
+    },
+    {
+      id: 'QC103',
+      memberId,
+      couponName: '产品兑换券',
+      couponType: 5,
+      state: 5,
+      faceValue: 0,
+      orderNo: 'D2024060200031',
+      startTime: now - 10 * DAY,
+      endTime: now + 3 * DAY,
+      expired: 1,
+    },
+  ];
+}
+
+function promotions(now: number): (JsonMap | null)[] {
+  const item = (index: number, fields: JsonMap = {}) => ({ ...quickPurchaseProducts[index], ...fields });
+  return [
+    {
+      id: 'E1',
+      promotionCode: 'PM202406',
+      promotionName: '夏日特惠 限量抢购',
+      limitType: 3,
+      limitNumber: 5,
+      buyCount: 2,
+      canBuyCount: 3,
+      startTime: now - 3 * DAY,
+      endTime: now + 12 * DAY,
+      products: [item(1), item(8)],
+    },
+    {
+      id: 'E2',
+      promotionCode: 'PM202407',
+      promotionName: '会员月购',
+      limitType: 2,
+      startTime: '2024/06/01 00:00:00',
+      endTime: null,
+      products: [
+        item(6, { limitNumber: 5, buyCount: 5, canBuyCount: 0, availableNumber: -5 }),
+        item(15, { limitNumber: -1, buyCount: 3, canBuyCount: 7 }),
+      ],
+    },
+    null,
+  ];
+}
+
+export const quickPurchaseHandlers: RequestHandler[] = [
+  http.get(api('mobile/order/before/by/:key'), ({ request, params }) => lookup(String(params.key), request)),
+  http.get(api('mobile/order/before/report/:key'), ({ request, params }) =>
+    lookup(String(params.key), request),
+  ),
+  http.get(api('mobile/order/before/quickBuy/showList'), ({ request }) => {
+    if (!loggedInToken(request)) return unauthorized();
+    return ok(quickPurchaseCategories);
+  }),
+  http.post(api('mobile/order/before/quickBuy/getProductList'), async ({ request }) => {
+    const asked = await cardOf(request);
+    if (asked instanceof Response) return asked;
+    const { showId, pageNum, pageSize } = asked.body;
+    const index = quickPurchaseCategories.findIndex((c) => c.showId === showId);
+    if (index < 0 || typeof pageNum !== 'number' || pageNum < 1 || pageSize !== 20)
+      return fail(500, '参数有误');
+    const list = quickPurchaseCategoryProducts[index].slice((pageNum - 1) * 20, pageNum * 20);
+    return ok({ list, total: quickPurchaseCategoryProducts[index].length, pageNum, pageSize });
+  }),
+  // Keyword search over names and codes.
+  http.post(api('mobile/order/before/getProductList/keyWord'), async ({ request }) => {
+    const asked = await cardOf(request);
+    if (asked instanceof Response) return asked;
+    const word = String(asked.body.serialNo ?? '').trim();
+    return ok(
+      quickPurchaseProducts.filter(
+        (p) => String(p.title).includes(word) || String(p.serialNo).includes(word),
+      ),
+    );
+  }),
+  http.post(api('mobile/order/before/getProductList'), async ({ request }) => {
+    const asked = await cardOf(request);
+    if (asked instanceof Response) return asked;
+    return ok(byCode(asked.body.serialNo) ?? null);
+  }),
+  // The adjustment: what the member bought last month.
+  http.post(api('mobile/order/before/getLastMonth'), async ({ request }) => {
+    const asked = await cardOf(request);
+    if (asked instanceof Response) return asked;
+    const word = String(asked.body.serialNo ?? '').trim();
+    return ok(
+      quickPurchaseProducts
+        .slice(0, 12)
+        .filter((p) => String(p.title).includes(word) || String(p.serialNo).includes(word)),
+    );
+  }),
+  http.post(api('mobile/order/before/getLastMonth/one'), async ({ request }) => {
+    const asked = await cardOf(request);
+    if (asked instanceof Response) return asked;
+    const found = quickPurchaseProducts.slice(0, 12).find((p) => p.serialNo === asked.body.serialNo);
+    return ok(found ? [found] : []);
+  }),
+  http.post(api('mobile/order/carts/getQuickBuyGift'), async ({ request }) => {
+    const asked = await cardOf(request);
+    if (asked instanceof Response) return asked;
+    const list = giftCoupons(asked.cardNo, Date.now());
+    return ok({ page: { list, total: list.length, pageNum: 1, pageSize: 50 } });
+  }),
+  http.post(api('mobile/order/carts/getQuickBuySecond'), async ({ request }) => {
+    const asked = await cardOf(request);
+    if (asked instanceof Response) return asked;
+    const list =
+      asked.cardNo === RETAIL_CARD
+        ? []
+        : [
+            {
+              secondCouponId: 'SC1',
+              amount: 200,
+              couponStatus: 2,
+              isUsed: 1,
+              sourceOrderNo: 'D2024050100001',
+              invalidTimeDesc: null,
+              effectTimeDesc: '2024-05-01 10:00:00',
+              sourceOrderWay: 1,
+            },
+            {
+              secondCouponId: 'SC2',
+              amount: 80,
+              couponStatus: 3,
+              isUsed: 0,
+              sourceOrderNo: 'D2024050300002',
+              useOrderNo: 'D2024060300009',
+              effectTimeDesc: '2024-05-03 09:00:00',
+              sourceOrderWay: 2,
+              sourceStoreCode: 'S0571009',
+            },
+          ];
+    return ok({ list, total: list.length });
+  }),
+  http.get(api('mobile/active/selectMemberPromotions'), ({ request }) => {
+    if (!loggedInToken(request)) return unauthorized();
+    const cardNo = new URL(request.url).searchParams.get('cardNo');
+    if (!cardNo) return fail(500, '会员卡号不能为空');
+    return ok(cardNo === RETAIL_CARD ? [] : promotions(Date.now()));
+  }),
+  http.get(api('mobile/active/selectNotAndOccupy'), ({ request }) => {
+    if (!loggedInToken(request)) return unauthorized();
+    const memberId = new URL(request.url).searchParams.get('memberId');
+    if (!memberId) return fail(500, '会员Id不能为空');
+    return ok({ list: memberCoupons(memberId, Date.now()) });
+  }),
+];

@@ -1,0 +1,258 @@
+import { useEffect, useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { StateType } from '../../../common/providers/base_list_provider';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { StateLayout } from '../../../common/widget/refresh/state_layout';
+import type { QuickPurchaseContract } from '../../controller/quick_purchase/quick_purchase_contract';
+import {
+  QUICK_PURCHASE_LIST_PAGE_NAME,
+  QuickPurchaseListPresenter,
+} from '../../controller/quick_purchase/quick_purchase_list_presenter';
+import type { QuickPurchaseMemberModel, QuickPurchaseProductModel } from '../../model/quick_purchase_model';
+import { QuickPurchaseCartDialogs } from './dialog/quick_purchase_cart_dialog';
+import { QuickPurchaseDiscountInfoDialog } from './dialog/quick_purchase_discount_info_dialog';
+import { DisbursementBottomTool } from './widget/disbursement_bottom_tool';
+import { DisbursementProductItem } from './widget/disbursement_product_item';
+import { QuickPurchaseContentWidget } from './widget/quick_purchase_content_widget';
+import { QuickPurchaseHeaderWidget } from './widget/quick_purchase_header_widget';
+import { ACCENT, QuickPurchaseCartBlock } from './widget/quick_purchase_views';
+
+export interface QuickPurchaseListPageProps {
+  member: QuickPurchaseMemberModel | null;
+  cardNo: string;
+  type: number;
+}
+
+/** The ordering page: products chosen for one member, handed on to order submission. */
+export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseListPageProps) {
+  const [, setVersion] = useState(0);
+  const { presenter, context } = usePage<QuickPurchaseContract, QuickPurchaseListPresenter>(
+    QUICK_PURCHASE_LIST_PAGE_NAME,
+    () => new QuickPurchaseListPresenter(member, cardNo, type),
+    { updateView: () => setVersion((v) => v + 1) },
+  );
+  const current = presenter.member;
+  const products = presenter.selectedProducts;
+
+  const removeProduct = (product: QuickPurchaseProductModel) =>
+    void ShowAlertDialogUntil.popDialog('确定移除该商品？', context, '提示', {
+      onTap: (index) => {
+        if (index !== 0) presenter.removeProduct(product);
+        else setVersion((v) => v + 1);
+      },
+    });
+
+  const onProductValueChanged = (product: QuickPurchaseProductModel, value: number) => {
+    if (value <= 0) removeProduct(product);
+    else presenter.updateChooseProduct(product, value);
+  };
+
+  const goBack = () => {
+    if (presenter.totalCount <= 0) {
+      NavigatorUtils.goBack(context);
+      return;
+    }
+    void ShowAlertDialogUntil.popDialog('取消购货，当前数据不会保留，确认取消？', context, '取消确认', {
+      onTap: (index) => {
+        if (index !== 0) NavigatorUtils.goBack(context);
+      },
+    });
+  };
+  // The back key always asks through the same step; set again after every redraw.
+  useEffect(() => {
+    const route = context?.route;
+    if (!route || !current) return;
+    const previous = route.onWillPop;
+    route.onWillPop = () => {
+      goBack();
+      return false;
+    };
+    return () => {
+      route.onWillPop = previous;
+    };
+  });
+
+  const showCouponInfo = (kind: 'gift' | 'second') => {
+    const [here, elsewhere] = presenter.couponAmounts(kind);
+    const amount = (value: number) => (
+      <span style={{ fontWeight: 500 }}>{`¥${MoneyFormatUtils.toStringAsFied(value, 2)}`}</span>
+    );
+    void ShowAlertDialogUntil.popDialog(null, context, '', {
+      btnTitles: ['确定'],
+      contentWidget: (
+        <div
+          data-testid="coupon-amounts"
+          style={{ fontSize: sp(28), color: '#535457', lineHeight: 1.8, whiteSpace: 'pre-line' }}
+        >
+          本店可用：{amount(here)}
+          {'\r\n'}
+          其他可用：{amount(elsewhere)}
+        </div>
+      ),
+    });
+  };
+
+  const showDiscountInfo = () => {
+    if (current && TextUtils.isNotEmpty(current.cardNo))
+      QuickPurchaseDiscountInfoDialog.showDialog(context, current);
+  };
+
+  const showCartDialog = () =>
+    QuickPurchaseCartDialogs.showCartDialog(
+      context,
+      () => presenter.clearProducts(),
+      (product) => presenter.onCartProductChanged(product),
+      () => presenter.toSettlement(),
+      products,
+    );
+
+  if (!current) {
+    return (
+      <div
+        data-testid="quick-purchase-list-page"
+        style={{ position: 'absolute', inset: 0, background: '#F0F0F2' }}
+      >
+        <QXAppbar title="" isDark={false} backGroundColor={ACCENT} />
+      </div>
+    );
+  }
+
+  const bottomBar = (
+    <div
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'stretch',
+        background: '#fff',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      {!presenter.isAdjustment && (
+        <QuickPurchaseCartBlock count={presenter.totalCount} onTap={showCartDialog} />
+      )}
+      <DisbursementBottomTool
+        amount={presenter.amount}
+        amountPV={presenter.amountPV}
+        border="none"
+        onSettlementTap={() => presenter.toSettlement()}
+      />
+    </div>
+  );
+
+  if (!presenter.isAdjustment) {
+    return (
+      <div
+        data-testid="quick-purchase-list-page"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#F0F0F2',
+        }}
+      >
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <QuickPurchaseContentWidget
+            onBackTap={goBack}
+            onSearchTap={() => void presenter.toProductSearch()}
+            onGiftCouponTap={() => showCouponInfo('gift')}
+            onShoppingCouponTap={() => showCouponInfo('second')}
+            onDiscountInfoTap={showDiscountInfo}
+            onProductValueChanged={onProductValueChanged}
+            onUpgradeTap={(product) => presenter.upgradeToSettlement(product)}
+            memberModel={current}
+            selectedProducts={products}
+            activityProducts={presenter.activityProducts}
+          />
+        </div>
+        {bottomBar}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      data-testid="quick-purchase-list-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F0F0F2',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: `calc(env(safe-area-inset-top, 0px) + ${w(370)})`,
+        }}
+      >
+        <LoadAssetImage
+          image="cart/bg_quick_purchase_list_top"
+          width="100%"
+          height="100%"
+          fit="cover"
+          format="png"
+        />
+      </div>
+      <div style={{ position: 'relative', flexShrink: 0 }}>
+        <QXAppbar
+          isDark={false}
+          backGroundColor={0x00000000}
+          leftCallBack={goBack}
+          titleWidget={
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#fff' }}>
+              <span style={{ fontSize: sp(32) }}>选择商品</span>
+              <span
+                style={{ fontSize: sp(22) }}
+              >{`调整月份:${TextUtils.isEmpty(current.adjustTime) ? '暂无' : current.adjustTime}`}</span>
+            </div>
+          }
+        />
+        <div style={{ padding: `${w(10)} ${w(24)} ${w(24)}` }}>
+          <QuickPurchaseHeaderWidget
+            memberModel={current}
+            onSearchTap={() => void presenter.toProductSearch()}
+            onGiftCouponTap={() => showCouponInfo('gift')}
+            onDiscountInfoTap={showDiscountInfo}
+          />
+        </div>
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(24)}` }}>
+        {products.length === 0 ? (
+          <StateLayout
+            type={StateType.noData}
+            imgName="ic_no_product"
+            hintText=""
+            subHintText={'请在上面搜索框内输入商品编号\n       搜索您要查找的商品哦~'}
+          />
+        ) : (
+          <>
+            {products.map((product) => (
+              <DisbursementProductItem
+                key={product.serialNo ?? ''}
+                product={product}
+                onValueChanged={(value) => {
+                  product.number = value;
+                  setVersion((v) => v + 1);
+                }}
+                onDelete={() => removeProduct(product)}
+              />
+            ))}
+            <div style={{ height: w(180) }} />
+          </>
+        )}
+      </div>
+      {bottomBar}
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { TapArea } from '../../../../common/widget/tap_area';
+import type { QuickPurchaseMemberModel } from '../../../model/quick_purchase_model';
+import { MemberTag, memberMonth, memberTags } from './quick_purchase_member_tags';
+import { oneLine } from './quick_purchase_views';
+
+export const CODE_QUANTITY_HINT = '输入“产品编码-数量”可以快捷添加产品';
+
+function LeftImageText({
+  icon,
+  text,
+  onTap,
+  rightWidget,
+  tagText,
+  textStyle,
+}: {
+  icon: string;
+  text: string;
+  onTap?: () => void;
+  rightWidget?: ReactNode;
+  tagText?: string;
+  textStyle?: CSSProperties;
+}) {
+  return (
+    <TapArea onTap={onTap} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <LoadAssetImage image={icon} width={w(48)} height={w(48)} />
+      <span
+        style={{
+          ...oneLine,
+          marginLeft: w(10),
+          color: '#fff',
+          fontSize: sp(28),
+          fontWeight: 500,
+          ...textStyle,
+        }}
+      >
+        {text}
+      </span>
+      {TextUtils.isNotEmpty(tagText) && (
+        <MemberTag text={tagText} color="#fff" background="rgba(255, 255, 255, 0.2)" />
+      )}
+      {rightWidget}
+    </TapArea>
+  );
+}
+
+export interface QuickPurchaseHeaderWidgetProps {
+  onSearchTap?: () => void;
+  onGiftCouponTap?: () => void;
+  /** Without it "查询优惠信息" is not shown. */
+  onDiscountInfoTap?: () => void;
+  memberModel: QuickPurchaseMemberModel | null;
+}
+
+/** The compact member header over the red picture of the code-entry ordering pages. */
+export function QuickPurchaseHeaderWidget({
+  onSearchTap,
+  onGiftCouponTap,
+  onDiscountInfoTap,
+  memberModel,
+}: QuickPurchaseHeaderWidgetProps) {
+  const retail = memberModel?.isRetailCustomer ?? false;
+  const month = memberModel ? memberMonth(memberModel) : { title: '最后购货月份', value: '暂无' };
+  return (
+    <div data-testid="quick-purchase-header" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <LoadAssetImage image="cart/ic_user" width={w(48)} height={w(48)} />
+        <span style={{ ...oneLine, marginLeft: w(10), color: '#fff', fontSize: sp(36), fontWeight: 500 }}>
+          {TextUtils.getNonStr(memberModel?.realname)}
+        </span>
+        {memberTags(memberModel).map((tag) => (
+          <MemberTag
+            key={tag}
+            text={tag}
+            color="#fff"
+            background={tag === '未升级' ? 'rgba(255, 255, 255, 0.5)' : 'rgba(255, 255, 255, 0.3)'}
+          />
+        ))}
+        <span style={{ flex: 1 }} />
+        {onDiscountInfoTap && !retail && (
+          <TapArea
+            onTap={onDiscountInfoTap}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              color: 'rgba(255,255,255,0.8)',
+              fontSize: sp(20),
+            }}
+          >
+            查询优惠信息
+            <LoadAssetImage image="ic_right_arrow_gary" width={w(24)} height={w(24)} />
+          </TapArea>
+        )}
+      </div>
+      <div style={{ display: 'flex', marginTop: w(20) }}>
+        <LeftImageText icon="cart/ic_card" text={TextUtils.getNonStr(memberModel?.cardNo)} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+          {!retail && <LeftImageText icon="cart/ic_pv" text={memberModel?.localShowPV ?? ''} />}
+        </div>
+      </div>
+      {!retail && !(memberModel?.isNotUpgraded ?? false) && (
+        <div style={{ display: 'flex', marginTop: w(20) }}>
+          <LeftImageText
+            icon="cart/ic_ele"
+            text={`¥${MoneyFormatUtils.formatNumForDouble(memberModel?.gifPrice)}`}
+            onTap={onGiftCouponTap}
+            rightWidget={<LoadAssetImage image="cart/ic_info" width={w(28)} height={w(28)} />}
+          />
+          <LeftImageText icon="cart/ic_time" text={month.value} tagText={month.title} />
+        </div>
+      )}
+      <TapArea
+        onTap={onSearchTap}
+        testId="quick-purchase-search-entry"
+        style={{ marginTop: w(20), padding: w(8), borderRadius: w(40), background: '#fff' }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(12),
+            height: w(64),
+            padding: `0 ${w(20)}`,
+            borderRadius: w(32),
+            background: '#F8F8F8',
+          }}
+        >
+          <LoadAssetImage image="ic_search_view_logo" width={w(44)} height={w(44)} />
+          <span style={{ ...oneLine, color: '#CCCCCC', fontSize: sp(26) }}>{CODE_QUANTITY_HINT}</span>
+        </div>
+      </TapArea>
+    </div>
+  );
+}
