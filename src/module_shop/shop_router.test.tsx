@@ -12,6 +12,7 @@ import { ShopRoutePages as Pages } from './shop_router';
 import { ShopRecordPages as RecordPages, ShopRecordRoute } from './shop_record_routes';
 import { ProductCategoryModel } from './model/product_category_model';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
+import { QuickPurchaseMemberModel, QuickPurchaseProductModel } from './model/quick_purchase_model';
 
 /** The page a route text builds, with the inputs its route read. */
 function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {
@@ -42,6 +43,9 @@ const LANDED_PAGES: Record<string, unknown> = {
   '/shop/norBatchPayOrderPage': Pages.NorBatchPayOrderPage,
   '/pay/pay85DiscountPage': Pages.Pay85DiscountPage,
   '/pay/pay85ResultPage': Pages.Pay85ResultPage,
+  '/shop/quickPurchaseHomePage': Pages.QuickPurchaseHomePage,
+  '/shop/quickPurchaseListPage': RecordPages.QuickPurchaseListPage,
+  '/shop/quickPurchaseProductSearchPage': RecordPages.QuickPurchaseProductSearchPage,
 };
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -81,9 +85,14 @@ describe('every shop route reads its page inputs', () => {
     ['/shop/quickPurchaseListPage', { member: null, cardNo: '', type: 1 }],
     ['/shop/quickPurchaseListPage?type=x&cardNo=null', { member: null, cardNo: '', type: 0 }],
     [
-      route('/shop/quickPurchaseProductSearchPage', { sourceType: '2', data: 'null', list: json([{ serialNo: 'P1', quantity: '3' }]) }),
-      { sourceType: 2, member: null, list: [{ serialNo: 'P1', quantity: 3 }] },
+      route('/shop/quickPurchaseListPage', { data: json({ cardNo: CARD, cardStatus: -2 }), type: '3' }),
+      { member: QuickPurchaseMemberModel.fromJson({ cardNo: CARD, cardStatus: -2 }), cardNo: '', type: 3 },
     ],
+    [
+      route('/shop/quickPurchaseProductSearchPage', { sourceType: '2', data: 'null', list: json([{ serialNo: 'P1', quantity: '3' }]) }),
+      { sourceType: 2, member: null, list: [Object.assign(QuickPurchaseProductModel.fromJson({ serialNo: 'P1' }), { number: 3 })] },
+    ],
+    [route('/shop/quickPurchaseProductSearchPage', { data: json({ cardNo: 5 }) }), null],
     ['/shop/purchasingPage?type=0&serialNo=P1&isActivity=1', { type: 1, serialNo: 'P1', costomizeProductsStr: undefined, isActivity: true }],
     ['/shop/purchasingPage', { type: 1, serialNo: undefined, costomizeProductsStr: undefined, isActivity: false }],
     [

@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusUntil, orderSubmitSuccess_EventKey } from '../../../common/event/event_bus_until';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { startAppServices } from '../../../test/app_services';
+import { requestsTo } from '../../../module_home/home_test_utils';
+import { ActivationProductModel } from '../../../module_home/model/activation_product_model';
+import type { QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
+import { QuickPurchaseListPresenter } from './quick_purchase_list_presenter';
+import { loginStore, memberOf, productOf, startOnPage } from './quick_purchase_test_utils';
+
+function open(member: QuickPurchaseMemberModel | null, type = 1, cardNo = '') {
+  const push = vi.spyOn(NavigatorUtils, 'pushAndParams').mockResolvedValue(undefined);
+  const started = startOnPage(
+    '/shop/quickPurchaseListPage',
+    new QuickPurchaseListPresenter(member, cardNo, type),
+  );
+  return { ...started, push };
+}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  await startAppServices();
+  loginStore();
+});
+
+describe('starting the ordering page', () => {
+  it('loads upgrade products only for a member not yet upgraded, and never in the adjustment', async () => {
+    const { presenter } = open(memberOf('M30003'));
+    await vi.waitFor(() =>
+      expect(presenter.activityProducts.map((p) => p.serialNo)).toEqual(['P10086', 'P10087']),
+    );
+    open(memberOf('M30001'));
+    open(memberOf('M30003'), 3);
+    await settle();
+    expect(requestsTo('mobile/limit/getMoveUpProductListByOnSale')).toHaveLength(1);
+  });
+
+  it('looks a card up with the page type; an unknown card or no member at all goes back after a second', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const goBack = vi.spyOn(NavigatorUtils, 'goBack');
+      const { presenter } = open(null, 3, 'M30002');
+      await vi.waitFor(() => expect(presenter.member?.realname).toBe('赵建国'));
+      expect(requestsTo('mobile/order/before/report/M30002')).toHaveLength(1);
+
+      open(null, 1, 'NOPE');
+      await vi.waitFor(() => expect(requestsTo('mobile/order/before/by/NOPE')).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(goBack).toHaveBeenCalledTimes(1);
+      const { view } = open(null);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(view.showToast).toHaveBeenCalledWith('会员信息为空～');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(goBack).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('choosing and settling', () => {
+  it('type 1: the chosen products in list order, their activity flag, the member; one push per tap', async () => {
+    const { presenter, push } = open(memberOf('M30001'));
+    presenter.updateChooseProduct(productOf('QP001', 0), 2);
+    presenter.updateChooseProduct(productOf('QP002', 0), 1);
+    presenter.toSettlement();
+    presenter.toSettlement();
+    expect(push).toHaveBeenCalledTimes(1);
+    const [, path, params] = push.mock.calls[0];
+    expect(path).toBe('/shop/submitOrder');
+    expect(params).toEqual({
+      sourceType: '1',
+      customerCard: 'M30001',
+      customerId: '1790000000006001',
+      isActivity: '1',
+      productList: JSON.stringify([
+        { serialNo: 'QP002', number: 1 },
+        { serialNo: 'QP001', number: 2 },
+      ]),
+    });
+    // The choice stays until an order went through.
+    await settle();
+    expect(presenter.selectedProducts).toHaveLength(2);
+    EventBusUntil.getInstance().send(orderSubmitSuccess_EventKey);
+    expect(presenter.selectedProducts).toEqual([]);
+  });
+
+  it('type 3 settles with source 3; an upgrade product goes alone with one piece and no activity flag', async () => {
+    const { presenter, push, view } = open(memberOf('M30001'), 3);
+    presenter.toSettlement();
+    expect(view.showToast).toHaveBeenCalledWith('请选择商品');
+    presenter.updateChooseProduct(productOf('QP003', 0), 1);
+    presenter.toSettlement();
+    expect(push.mock.calls[0][2]).toMatchObject({ sourceType: '3', isActivity: '0' });
+    await settle();
+    presenter.upgradeToSettlement(ActivationProductModel.fromJson({ serialNo: 'P10086' }));
+    expect(push.mock.calls[1][2]).toEqual({
+      sourceType: '3',
+      customerCard: 'M30001',
+      customerId: '1790000000006001',
+      productList: '[{"serialNo":"P10086","number":1}]',
+    });
+    expect(presenter.selectedProducts).toHaveLength(1);
+  });
+
+  it('the bar sums retail prices while an activity price applies; a refused change is toasted', () => {
+    const { presenter, view } = open(memberOf('M30001'));
+    // QP002: activity price 54, retail 67, PV 40.
+    presenter.updateChooseProduct(productOf('QP002', 0), 2);
+    presenter.updateChooseProduct(productOf('QP001', 0), 1);
+    expect([presenter.amount, presenter.amountPV, presenter.totalCount]).toEqual([164.5, 98, 3]);
+    presenter.updateChooseProduct(productOf('QP076', 0), 1);
+    expect(view.showToast).toHaveBeenCalledWith('非VIP会员才能购买升级商品');
+    expect(presenter.selectedProducts.map((p) => p.serialNo)).toEqual(['QP001', 'QP002']);
+  });
+
+  it('merges what the search returns by product code', () => {
+    const { presenter } = open(memberOf('M30001'));
+    presenter.updateChooseProduct(productOf('QP003', 0), 1);
+    presenter.updateChooseProduct(productOf('QP001', 0), 1);
+    // The choice is [B = QP001, C = QP003]; the search returns [A at 2, B at 0].
+    presenter.mergeSearchResult([productOf('QP010', 2), productOf('QP001', 0)]);
+    expect(presenter.selectedProducts.map((p) => [p.serialNo, p.number])).toEqual([
+      ['QP010', 2],
+      ['QP003', 1],
+    ]);
+    presenter.mergeSearchResult(undefined);
+    expect(presenter.selectedProducts).toHaveLength(2);
+  });
+
+  it('opens the search with the member, the chosen products with their quantities and the source type', () => {
+    const { presenter } = open(memberOf('M30001'), 3);
+    presenter.updateChooseProduct(productOf('QP001', 0), 4);
+    const push = vi.spyOn(NavigatorUtils, 'pushAndParamsResult').mockResolvedValue(undefined);
+    void presenter.toProductSearch();
+    const params = push.mock.calls[0][2] as Record<string, string>;
+    expect(push.mock.calls[0][1]).toBe('/shop/quickPurchaseProductSearchPage');
+    expect(params.sourceType).toBe('3');
+    expect(JSON.parse(params.data).cardNo).toBe('M30001');
+    expect(JSON.parse(params.list)).toEqual([expect.objectContaining({ serialNo: 'QP001', quantity: 4 })]);
+  });
+
+  it('the coupon amounts: usable here and elsewhere, never below 0', () => {
+    const { presenter } = open(memberOf('M30001'));
+    expect(presenter.couponAmounts('gift')).toEqual([200, 120.5]);
+    expect(presenter.couponAmounts('second')).toEqual([1200, 380]);
+    presenter.member!.currentGifPrice = 500;
+    expect(presenter.couponAmounts('gift')).toEqual([500, 0]);
+  });
+});
