@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
@@ -6,7 +6,6 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import type { QuickPurchaseContract } from '../../controller/quick_purchase/quick_purchase_contract';
@@ -21,7 +20,15 @@ import { DisbursementBottomTool } from './widget/disbursement_bottom_tool';
 import { DisbursementProductItem } from './widget/disbursement_product_item';
 import { QuickPurchaseContentWidget } from './widget/quick_purchase_content_widget';
 import { QuickPurchaseHeaderWidget } from './widget/quick_purchase_header_widget';
-import { ACCENT, QuickPurchaseCartBlock } from './widget/quick_purchase_views';
+import { ACCENT, QuickPurchaseCartBlock, QuickPurchaseTopPicture } from './widget/quick_purchase_views';
+
+const PAGE_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#F0F0F2',
+};
 
 export interface QuickPurchaseListPageProps {
   member: QuickPurchaseMemberModel | null;
@@ -114,10 +121,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
 
   if (!current) {
     return (
-      <div
-        data-testid="quick-purchase-list-page"
-        style={{ position: 'absolute', inset: 0, background: '#F0F0F2' }}
-      >
+      <div data-testid="quick-purchase-list-page" style={PAGE_STYLE}>
         <QXAppbar title="" isDark={false} backGroundColor={ACCENT} />
       </div>
     );
@@ -147,16 +151,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
 
   if (!presenter.isAdjustment) {
     return (
-      <div
-        data-testid="quick-purchase-list-page"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#F0F0F2',
-        }}
-      >
+      <div data-testid="quick-purchase-list-page" style={PAGE_STYLE}>
         <div style={{ flex: 1, minHeight: 0 }}>
           <QuickPurchaseContentWidget
             onBackTap={goBack}
@@ -177,33 +172,8 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
   }
 
   return (
-    <div
-      data-testid="quick-purchase-list-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F0F0F2',
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: `calc(env(safe-area-inset-top, 0px) + ${w(370)})`,
-        }}
-      >
-        <LoadAssetImage
-          image="cart/bg_quick_purchase_list_top"
-          width="100%"
-          height="100%"
-          fit="cover"
-          format="png"
-        />
-      </div>
+    <div data-testid="quick-purchase-list-page" style={PAGE_STYLE}>
+      <QuickPurchaseTopPicture height={370} />
       <div style={{ position: 'relative', flexShrink: 0 }}>
         <QXAppbar
           isDark={false}

@@ -6,7 +6,6 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { BorderWays } from '../../../common/widget/qx_container';
 import { OUT_OF_RANGE_ABOVE, QXNumCountWidget } from '../../../common/widget/qx_num_count_widget';
@@ -22,12 +21,13 @@ import {
 import type { QuickPurchaseMemberModel, QuickPurchaseProductModel } from '../../model/quick_purchase_model';
 import { CODE_QUANTITY_HINT } from './widget/quick_purchase_header_widget';
 import {
-  ACCENT_CSS,
+  AccentPillButton,
   DeliveryTag,
   oneLine,
   PriceText,
   ProductHeadLines,
   ProductRowCard,
+  QuickPurchaseTopPicture,
 } from './widget/quick_purchase_views';
 
 export interface QuickPurchaseProductSearchPageProps {
@@ -97,23 +97,7 @@ export function QuickPurchaseProductSearchPage({
         background: '#F0F0F2',
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: `calc(env(safe-area-inset-top, 0px) + ${w(220)})`,
-        }}
-      >
-        <LoadAssetImage
-          image="cart/bg_quick_purchase_list_top"
-          width="100%"
-          height="100%"
-          fit="fill"
-          format="png"
-        />
-      </div>
+      <QuickPurchaseTopPicture height={220} />
       <div style={{ position: 'relative', flexShrink: 0 }}>
         <QXAppbar title="选择商品" isDark={false} backGroundColor={0x00000000} />
         <div
@@ -192,22 +176,11 @@ export function QuickPurchaseProductSearchPage({
           background: '#fff',
         }}
       >
-        <TapArea
+        <AccentPillButton
+          text="确定"
           onTap={() => presenter.submit()}
           testId="quick-purchase-search-submit"
-          style={{
-            height: w(80),
-            borderRadius: w(40),
-            background: ACCENT_CSS,
-            color: '#fff',
-            fontSize: sp(30),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          确定
-        </TapArea>
+        />
       </div>
     </div>
   );

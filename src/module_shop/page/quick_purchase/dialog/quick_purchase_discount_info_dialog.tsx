@@ -22,7 +22,7 @@ import type {
 } from '../../../model/quick_purchase_model';
 import { QuickPurchaseCouponItem } from '../widget/quick_purchase_coupon';
 import { QuickPurchaseEventItem } from '../widget/quick_purchase_event';
-import { ACCENT_CSS } from '../widget/quick_purchase_views';
+import { ACCENT_CSS, AccentPillButton } from '../widget/quick_purchase_views';
 
 export const DISCOUNT_INFO_PAGE_NAME = 'QuickPurchaseDiscountInfo';
 
@@ -183,22 +183,7 @@ export function QuickPurchaseDiscountInfo({
         )}
       </div>
       <div style={{ flexShrink: 0, padding: `${w(16)} ${w(24)}`, background: '#fff' }}>
-        <TapArea
-          onTap={() => onSureTap?.()}
-          testId="discount-info-sure"
-          style={{
-            height: w(80),
-            borderRadius: w(40),
-            background: ACCENT_CSS,
-            color: '#fff',
-            fontSize: sp(30),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          确定
-        </TapArea>
+        <AccentPillButton text="确定" onTap={() => onSureTap?.()} testId="discount-info-sure" />
       </div>
     </div>
   );

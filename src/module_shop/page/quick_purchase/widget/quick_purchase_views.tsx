@@ -238,3 +238,56 @@ export function ProductHeadLines({
     </>
   );
 }
+
+/** The red picture behind the top of the code-entry screens: the status bar and `height` units. */
+export function QuickPurchaseTopPicture({ height }: { height: number }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: `calc(env(safe-area-inset-top, 0px) + ${w(height)})`,
+      }}
+    >
+      <LoadAssetImage
+        image="cart/bg_quick_purchase_list_top"
+        width="100%"
+        height="100%"
+        fit="cover"
+        format="png"
+      />
+    </div>
+  );
+}
+
+/** The full-width red pill at the foot of a screen or sheet. */
+export function AccentPillButton({
+  text,
+  onTap,
+  testId,
+}: {
+  text: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <TapArea
+      onTap={onTap}
+      testId={testId}
+      style={{
+        height: w(80),
+        borderRadius: w(40),
+        background: ACCENT_CSS,
+        color: '#fff',
+        fontSize: sp(30),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {text}
+    </TapArea>
+  );
+}
