@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { sp, w, wPx } from '../../../../config/design_units';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
@@ -100,6 +100,13 @@ export function QuickPurchaseContentWidget(props: QuickPurchaseContentWidgetProp
   const isMember = !(member?.isNotUpgraded ?? false);
   const tags = memberTags(member);
   const maxOffset = contentMaxOffset(member);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  const [overflow, setOverflow] = useState(0);
+  // Measured again when what the header holds changes.
+  useLayoutEffect(() => {
+    const height = headerRef.current?.offsetHeight ?? 0;
+    setOverflow(Math.max(0, Math.round(height - wPx(maxOffset))));
+  }, [maxOffset, member, activityProducts.length]);
 
   const onScroll = (element: HTMLDivElement) => {
     const max = wPx(maxOffset);
@@ -277,7 +284,7 @@ export function QuickPurchaseContentWidget(props: QuickPurchaseContentWidgetProp
         }}
       >
         {member && (
-          <div style={{ position: 'relative', padding: `${w(20)} ${w(24)} 0` }}>
+          <div ref={headerRef} style={{ position: 'relative', padding: `${w(20)} ${w(24)} ${w(20)}` }}>
             <div
               style={{
                 position: 'absolute',
@@ -342,7 +349,9 @@ export function QuickPurchaseContentWidget(props: QuickPurchaseContentWidgetProp
             {upgrade}
           </div>
         )}
-        <div style={{ height: '100cqh', marginTop: w(20) }}>
+        {/* The outer scroll stops at the card's height: what of the header lies below it stays in
+            view, so the catalogue is that much shorter than the screen. */}
+        <div style={{ height: `calc(100cqh - ${overflow}px)` }}>
           {member && (
             <QXCategoriesWidget
               memberModel={member}
