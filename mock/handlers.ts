@@ -41,6 +41,7 @@ import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
 import { addressesHandlers } from './addresses';
 import { serviceCentreHandlers } from './service_centres';
+import { ordersHandlers } from './orders';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 import { serverFeeHandlers } from './server_fee';
 import { enrolmentHandlers } from './enrolment';
@@ -91,6 +92,7 @@ export const handlers: RequestHandler[] = [
   ...rightsHandlers,
   ...addressesHandlers,
   ...serviceCentreHandlers,
+  ...ordersHandlers,
   ...payHandlers,
   ...batchHandlers,
   ...pay85Handlers,

@@ -60,6 +60,9 @@ const records = new Map<string, PayRecord>();
 const paidOrders = new Set<string>();
 let seq = 0;
 
+/** Whether the cashier has booked a payment of the order (the order mocks move it on). */
+export const isOrderPaid = (orderNo: string): boolean => paidOrders.has(orderNo);
+
 /** Forgets every payment (tests). */
 export function resetPayMock(): void {
   records.clear();

@@ -15,6 +15,7 @@ import { printLog } from '../common/utils/log_utils';
 import { OFFLINE_CUSTOMER_ROUTES } from './offline_routes';
 import { ENROLMENT_ROUTES } from './invitation_routes';
 import { INTERACTION_ROUTES } from './interaction_routes';
+import { ORDER_ROUTES } from './order_routes';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -483,6 +484,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...INTERACTION_ROUTES,
   ...ADDRESS_ROUTES,
   ...SERVICE_CENTER_ROUTES,
+  ...ORDER_ROUTES,
 ];
 
 export class PersonalRouter implements IRouterProvider {

@@ -1,0 +1,549 @@
+import Decimal from 'decimal.js';
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { mockPicture } from './home_feed';
+import { memberAccountFixture, storeAccountFixture } from './main';
+import { isOrderPaid } from './pay';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+// --- member orders: a member's and a store's orders over every status, with parcels and invoices ---
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+const MEMBER = String(memberAccountFixture.userId);
+const STORE = String(storeAccountFixture.userId);
+const OTHER_CREATOR = '1790000000000999';
+
+/** The order a can-pay check answers 300 for. */
+export const MOCK_LIMIT_ORDER = 'SO20261201006';
+/** The order delivered in two parcels. */
+export const MOCK_PARCEL_ORDER = 'SO20261201010';
+
+const GOODS: [serialNo: string, title: string, price: number, retail: number, pv: number][] = [
+  ['P0001', '恒睿益生菌固体饮料', 128, 198, 64],
+  ['P0002', '恒睿蛋白粉', 236.5, 358, 118],
+  ['P0003', '恒睿鱼油软胶囊', 99.9, 168, 50],
+  ['P0004', '恒睿维生素C片', 45, 78, 22],
+  ['P0005', '恒睿洗护套装', 88, 139, 44],
+];
+
+const address = (district: string, street: string, detail: string) =>
+  JSON.stringify({
+    province: '浙江省',
+    provinceCode: '330000',
+    city: '杭州市',
+    cityCode: '330100',
+    district,
+    districtCode: '330108',
+    street,
+    streetCode: '330108001',
+    address: detail,
+  });
+
+function line(goods: number, quantity: number, extra: JsonMap = {}): JsonMap {
+  const [serialNo, title, price, retailPrice, pv] = GOODS[goods];
+  return {
+    serialNo,
+    title,
+    price,
+    retailPrice,
+    pv,
+    quantity,
+    meterUnit: '盒',
+    picture: mockPicture(`product_${String(goods + 1).padStart(2, '0')}.jpg`),
+    refundCount: 0,
+    reasons: 0,
+    ...extra,
+  };
+}
+
+interface MockOrder {
+  owner: string;
+  json: JsonMap;
+  parcels: JsonMap[] | null;
+  evaluation: JsonMap | null;
+  invoice: JsonMap | null;
+}
+
+let orders: MockOrder[] = [];
+let now = Date.now();
+
+function sumOf(lines: JsonMap[], key: 'price' | 'pv'): Decimal {
+  return lines.reduce((s, l) => s.plus(new Decimal(l[key] as number).times(l.quantity as number)), new Decimal(0));
+}
+
+function order(owner: string, no: string, status: number, lines: JsonMap[], extra: JsonMap = {}): MockOrder {
+  const amount = sumOf(lines, 'price');
+  const creator = owner === STORE ? storeAccountFixture : memberAccountFixture;
+  const json: JsonMap = {
+    id: `ID${no}`,
+    orderNo: no,
+    customerName: owner === STORE ? '王小红' : '张恒睿',
+    customerId: owner === STORE ? 'C0571201' : MEMBER,
+    customerCard: owner === STORE ? 'M00320011' : 'M00316688',
+    customerPhone: '13800001111',
+    customerType: 2,
+    orderType: 1,
+    orderStatus: status,
+    orderAmount: amount.plus(10).toNumber(),
+    totalAmount: amount.toNumber(),
+    discountAmount: 10,
+    giftCouponAmount: 0,
+    couponAmount: 10,
+    expressSubsidyAmount: 0,
+    returnAmount: 0,
+    receiver: '张恒睿',
+    receiverPhone: '13800001111',
+    receiverAddress: address('西湖区', '文新街道', '文一西路100号'),
+    commitTime: now - 2 * DAY,
+    payTime: status === 1 || status < 0 || status === 0 ? 0 : now - 2 * DAY + HOUR,
+    creatorId: owner === STORE ? STORE : MEMBER,
+    creatorName: owner === STORE ? '恒睿杭州服务中心' : '张恒睿',
+    creatorCard: String(creator.cardNo),
+    creatorPhone: '13800001111',
+    creatorType: 2,
+    expressAmount: 0,
+    grandTotalPv: 2600,
+    pv: sumOf(lines, 'pv').toNumber(),
+    expressType: 2,
+    isDeliver: 1,
+    isInvoice: 0,
+    isCanInvoice: 1,
+    isUpdateInvoice: 1,
+    orderWay: 1,
+    stockType: 1,
+    isNextMonth: false,
+    isAcrossMonth: false,
+    sysTime: now,
+    payType: status === 1 || status <= 0 ? null : 800,
+    payNo: status === 1 || status <= 0 ? null : `PN${no}`,
+    sysCancelTime: status === 1 ? String(2 * HOUR + 30 * 60_000) : '0',
+    sysReceiveTime: status === 3 ? String(6 * DAY + 5 * HOUR) : '0',
+    isOldOrder: false,
+    isUpgrade: 0,
+    isSignOrder: 0,
+    returnCoupon: 12.5,
+    returnCouponRate: 0.05,
+    storeName: '恒睿杭州服务中心',
+    storePhone: '0571-88886666',
+    financeCompanyName: '恒睿（杭州）商贸有限公司',
+    orderProductVOList: lines,
+    ...extra,
+  };
+  return { owner, json, parcels: null, evaluation: null, invoice: null };
+}
+
+const PARCELS = (): JsonMap[] => [
+  {
+    company: '顺丰速运',
+    deliveryCode: 'SF1400228899001',
+    tracks: [
+      { occurTime: now - 4 * HOUR, title: '派送中', remark: '【滨江营业部】派送中，快递员：王师傅 138****6621' },
+      { occurTime: now - 20 * HOUR, title: '运输中', remark: '【杭州转运中心】已发出，下一站【滨江营业部】' },
+      { occurTime: now - 30 * HOUR, title: '已揽收', remark: '【杭州仓】已揽收' },
+    ],
+  },
+  {
+    company: '中通快递',
+    deliveryCode: '75312280090',
+    tracks: [{ occurTime: now - 26 * HOUR, title: '已揽收', remark: '【杭州仓】已揽收，等待发往杭州转运中心' }],
+  },
+];
+
+/** Every order back to its first state (tests); times count from now. */
+export function resetOrdersMock(at = Date.now()): void {
+  now = at;
+  const m = (no: number, status: number, lines: JsonMap[], extra: JsonMap = {}) =>
+    order(MEMBER, `SO20261201${String(no).padStart(3, '0')}`, status, lines, extra);
+  const list: MockOrder[] = [
+    m(1, 1, [line(0, 2), line(2, 1)]),
+    m(2, 1, [line(1, 1)], { isUpgrade: 1, sysCancelDate: now + 10 * DAY }),
+    m(3, 1, [line(3, 2)], { orderType: 2 }),
+    m(4, 1, [line(4, 1)], { isNextMonth: true }),
+    m(5, 1, [line(0, 1)], { creatorId: OTHER_CREATOR, creatorName: '李四海', creatorCard: 'M00310001', orderWay: 2 }),
+    m(6, 1, [line(1, 2)]),
+    m(7, 1, [line(2, 3)], { orderType: 8, isSignOrder: 1, sysCancelDate: now + 5 * DAY }),
+    m(8, 2, [line(0, 1), line(3, 1)]),
+    m(9, 2, [line(4, 2)], { serviceNo: 'RS20261201009', serviceType: 1 }),
+    m(10, 3, [line(0, 2), line(1, 1)]),
+    m(11, 3, [line(2, 1)], { serviceNo: 'EX20261201011', serviceType: 2 }),
+    m(12, 3, [line(3, 1)], { orderType: 5 }),
+    m(13, 99, [line(0, 1)], { isInvoice: 1, orderCompleteTime: now - DAY }),
+    m(14, 99, [line(1, 1)], { isInvoice: 1, orderCompleteTime: now - DAY }),
+    m(15, 99, [line(4, 1)], { expressType: 1, isDeliver: 0, isCanInvoice: 0 }),
+    m(16, 4, [line(2, 1)], { cancelReason: '买家取消' }),
+    m(17, 98, [line(3, 1)], { cancelReason: '超时未支付，系统自动取消' }),
+    m(18, 5, [line(4, 1)], { returnCompleteTime: now - 3 * DAY }),
+    m(19, -3, [line(1, 1)], {
+      orderNo: null,
+      depositNo: 'DP20261201019',
+      orderType: 7,
+      orderDeposit: 50,
+      balanceAmount: 186.5,
+      depositDiscountAmount: 20,
+      actuallyBalanceAmount: 166.5,
+      depositDeadline: now + DAY,
+      payStartTime: now + 3 * DAY,
+      payEndTime: now + 6 * DAY,
+      estimatedDeliveryDate: now + 10 * DAY,
+    }),
+    m(20, -2, [line(1, 1)], {
+      orderNo: null,
+      depositNo: 'DP20261201020',
+      orderType: 7,
+      orderDeposit: 50,
+      balanceAmount: 186.5,
+      depositDiscountAmount: 20,
+      depositPayTime: now - DAY,
+      depositPayType: 101,
+      depositPayNo: 'WX20261201020',
+      payStartTime: now + 2 * DAY,
+      payEndTime: now + 5 * DAY,
+    }),
+    m(21, -2, [line(0, 1)], {
+      orderNo: null,
+      depositNo: 'DP20261201021',
+      orderType: 7,
+      orderDeposit: 30,
+      balanceAmount: 98,
+      depositDiscountAmount: 10,
+      depositPayTime: now - 3 * DAY,
+      depositPayType: 800,
+      depositPayNo: 'PN20261201021',
+      payStartTime: now - DAY,
+      payEndTime: now + 2 * DAY,
+    }),
+    m(22, -1, [line(0, 1)], {
+      depositNo: 'DP20261201022',
+      orderType: 7,
+      orderDeposit: 30,
+      balanceAmount: 98,
+      depositDiscountAmount: 10,
+      actuallyBalanceAmount: 88,
+      depositPayTime: now - 3 * DAY,
+      depositPayType: 800,
+      depositPayNo: 'PN20261201022',
+      payStartTime: now - DAY,
+      payEndTime: now + 2 * DAY,
+    }),
+    m(23, 2, [line(2, 1)], { trafficControlWords: '受交通管制影响，浙江部分地区配送将延迟1-2天' }),
+    m(24, 99, [line(3, 2)], { stockType: 3 }),
+    m(25, 99, [line(0, 1, { productType: 2, cusSerialNo: 'CP0001-A' })]),
+  ];
+  // Older completed orders, enough for a second page of "全部".
+  for (let i = 26; i <= 36; i++) {
+    list.push(m(i, 99, [line(i % 5, 1 + (i % 3))], { commitTime: now - (i - 20) * DAY, payTime: now - (i - 20) * DAY }));
+  }
+  list[9].parcels = PARCELS();
+  list[12].invoice = {
+    orderNo: 'SO20261201013',
+    invoiceType: 1,
+    name: '张恒睿',
+    invoiceStatus: 3,
+    invoiceUrls: [
+      'https://invoice.tessel-mall.example/file?fileName=SO20261201013-1.pdf',
+      'https://invoice.tessel-mall.example/preview/SO20261201013-2',
+    ],
+  };
+  list[12].parcels = PARCELS().slice(1);
+  list[13].invoice = {
+    orderNo: 'SO20261201014',
+    invoiceType: 3,
+    name: '杭州恒睿健康科技有限公司',
+    taxpayerNo: '91330106MA2B123456',
+    registerAddress: '杭州市西湖区文一西路100号',
+    registerPhone: '0571-88880000',
+    bankName: '中国工商银行杭州文新支行',
+    bankAccount: '1202020109900012345',
+    phone: '13800001111',
+    invoiceStatus: 3,
+  };
+  list[13].evaluation = {
+    id: 'EV20261201014',
+    orderId: 'IDSO20261201014',
+    orderNo: 'SO20261201014',
+    evaluate: 3,
+    comment: '送货很快，包装完好',
+    reply: '感谢您的支持，我们会继续努力！',
+  };
+  list[13].parcels = PARCELS().slice(0, 1);
+  // A store's orders of this month: bought for its customers or for itself.
+  const s = (no: number, status: number, lines: JsonMap[], extra: JsonMap = {}) =>
+    order(STORE, `SO20261202${String(no).padStart(3, '0')}`, status, lines, { commitTime: now, ...extra });
+  list.push(
+    s(1, 1, [line(0, 3)], { orderWay: 2 }),
+    s(2, 2, [line(1, 1)], { orderWay: 1, customerName: '恒睿杭州服务中心' }),
+    s(3, 3, [line(2, 2)], { orderWay: 2, ownerName: '赵送货', ownerCard: 'M00320099', ownerPhone: '13900002222' }),
+    s(4, 99, [line(3, 4)], { orderWay: 2 }),
+    s(5, 0, [line(4, 1)], { orderWay: 2, orderType: 5 }),
+    s(6, 4, [line(0, 1)], { orderWay: 2 }),
+  );
+  orders = list;
+}
+resetOrdersMock();
+
+const noOf = (o: MockOrder) => (o.json.orderNo as string | null) ?? (o.json.depositNo as string);
+
+/** A paid order moves on: a deposit to its balance stage, anything else to shipping. */
+function settlePayments(o: MockOrder): void {
+  const status = o.json.orderStatus as number;
+  if (!isOrderPaid(noOf(o))) return;
+  if (status === 1 || status === -1) {
+    o.json.orderStatus = 2;
+    o.json.payTime = Date.now();
+    o.json.payType = 800;
+  } else if (status === -3) {
+    o.json.orderStatus = -2;
+    o.json.depositPayTime = Date.now();
+  }
+}
+
+function ordersOf(userId: string): MockOrder[] {
+  const own = orders.filter((o) => o.owner === userId);
+  own.forEach(settlePayments);
+  return own;
+}
+
+function findOrder(userId: string, no: string | null): MockOrder | undefined {
+  if (!no) return undefined;
+  return ordersOf(userId).find((o) => o.json.orderNo === no || o.json.depositNo === no);
+}
+
+function withLogin(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
+  return ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return handle({ userId, request, query: new URL(request.url).searchParams }) as Response | Promise<Response>;
+  };
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const localDay = (text: string, end: boolean) => {
+  const [y, mo, d] = text.split('-').map(Number);
+  return new Date(y, mo - 1, d + (end ? 1 : 0)).getTime() - (end ? 1 : 0);
+};
+
+/** The server's check of a list query, then its matches. */
+function query(userId: string, body: JsonMap): MockOrder[] | Response {
+  const { orderStatus, orderWay, orderType, commitStartTime, commitEndTime } = body;
+  if (
+    orderStatus != null &&
+    (!Array.isArray(orderStatus) || !orderStatus.every((s) => Number.isInteger(s)))
+  ) {
+    return fail(400, '订单状态参数错误');
+  }
+  if (orderWay != null && orderWay !== 1 && orderWay !== 2) return fail(400, '下单方式参数错误');
+  if ((commitStartTime == null) !== (commitEndTime == null)) return fail(400, '时间范围不完整');
+  if (commitStartTime != null && (!DATE.test(String(commitStartTime)) || !DATE.test(String(commitEndTime)))) {
+    return fail(400, '时间格式错误');
+  }
+  return ordersOf(userId).filter((o) => {
+    const j = o.json;
+    if (Array.isArray(orderStatus) && !orderStatus.includes(j.orderStatus)) return false;
+    if (orderWay != null && (orderWay === 1 ? j.orderWay !== 1 : j.orderWay === 1)) return false;
+    if (orderType != null && j.orderType !== orderType) return false;
+    if (commitStartTime != null) {
+      const t = j.commitTime as number;
+      if (t < localDay(String(commitStartTime), false) || t > localDay(String(commitEndTime), true)) return false;
+    }
+    return true;
+  });
+}
+
+function page(found: MockOrder[], body: JsonMap): Response {
+  const { pageNum, pageSize } = body;
+  if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
+  const sorted = [...found].sort((a, b) => (b.json.commitTime as number) - (a.json.commitTime as number));
+  return ok({
+    pageNum,
+    pageSize,
+    total: sorted.length,
+    totalPage: Math.ceil(sorted.length / pageSize),
+    list: sorted.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => o.json),
+  });
+}
+
+function totals(found: MockOrder[]): JsonMap {
+  const sum = (key: string) =>
+    found.reduce((s, o) => s.plus(new Decimal((o.json[key] as number | undefined) ?? 0)), new Decimal(0)).toNumber();
+  return {
+    countOrderAmount: sum('orderAmount'),
+    countPv: sum('pv'),
+    countCouponAmount: sum('couponAmount'),
+    countExpressSubsidyAmount: sum('expressSubsidyAmount'),
+    countGiftCouponAmount: sum('giftCouponAmount'),
+    countReturnAmount: sum('returnAmount'),
+    countTotalAmount: sum('totalAmount'),
+    countReturnCoupon: sum('returnCoupon'),
+    orderAmount: sum('orderAmount'),
+    promotionDiscount: 0,
+    countWaitPayOrder: found.filter((o) => o.json.orderStatus === 1).length,
+  };
+}
+
+const orderNoQuery = (query: URLSearchParams) => {
+  const no = query.get('orderNo');
+  return no && no.trim() !== '' ? no : null;
+};
+
+export const ordersHandlers: RequestHandler[] = [
+  http.post(
+    api('mobile/orderInfo/getClientOrderList'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      const found = query(userId, body);
+      return found instanceof Response ? found : page(found, body);
+    }),
+  ),
+  http.post(
+    api('mobile/orderInfo/getOrderCountInfo'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      const found = query(userId, body);
+      if (found instanceof Response) return found;
+      // "全部" counts only what has been paid and not returned.
+      const counted = body.orderStatus == null ? found.filter((o) => [2, 3, 99].includes(o.json.orderStatus as number)) : found;
+      return ok(totals(counted));
+    }),
+  ),
+  http.post(
+    api('mobile/orderInfo/searchOrder'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      const word = typeof body.condition === 'string' ? body.condition.trim() : '';
+      if (word === '') return fail(400, '请输入搜索内容');
+      const found = ordersOf(userId).filter((o) => {
+        const j = o.json;
+        const lines = (j.orderProductVOList as JsonMap[]) ?? [];
+        return [j.orderNo, j.depositNo, j.customerName, ...lines.map((l) => l.title)].some(
+          (v) => typeof v === 'string' && v.includes(word),
+        );
+      });
+      return page(found, body);
+    }),
+  ),
+  http.get(
+    api('mobile/orderInfo/getOrderInfo'),
+    withLogin(({ userId, query }) => {
+      const found = findOrder(userId, orderNoQuery(query));
+      // Orders of other pages (the cashier's own) are answered by their mock.
+      return found ? ok(found.json) : undefined;
+    }),
+  ),
+  http.post(
+    api('mobile/orderInfo/cancelOrder'),
+    withLogin(({ userId, query }) => {
+      const found = findOrder(userId, orderNoQuery(query));
+      if (!found) return fail(400, '订单不存在');
+      if (![1, -3, 0].includes(found.json.orderStatus as number)) return fail(400, '订单状态已变更，请刷新后重试');
+      found.json.orderStatus = 4;
+      found.json.cancelReason = '买家取消';
+      return ok(null);
+    }),
+  ),
+  http.post(
+    api('mobile/orderInfo/confirmReceived'),
+    withLogin(({ userId, query }) => {
+      const found = findOrder(userId, orderNoQuery(query));
+      if (!found) return fail(400, '订单不存在');
+      if (found.json.orderStatus !== 3) return fail(400, '订单状态已变更，请刷新后重试');
+      found.json.orderStatus = 99;
+      found.json.orderCompleteTime = Date.now();
+      return ok(null);
+    }),
+  ),
+  http.get(
+    api('member/api/checkCanBuyByOrderNo'),
+    withLogin(({ userId, query }) => {
+      const found = findOrder(userId, orderNoQuery(query));
+      if (!found) return fail(400, '订单不存在');
+      if (query.get('cardNo') !== found.json.customerCard) return fail(400, '卡号与订单不符');
+      if (noOf(found) === MOCK_LIMIT_ORDER) return fail(300, '该顾客本月已超出购买限额，继续支付将不计入本月业绩');
+      return ok(true);
+    }),
+  ),
+  http.get(
+    api('mobile/orderSign/getSignPayInfo'),
+    withLogin(({ userId, query }) => {
+      const found = findOrder(userId, orderNoQuery(query));
+      if (!found) return fail(400, '订单不存在');
+      if (found.json.isSignOrder !== 1) return ok(null);
+      return ok({
+        payableAmt: 99.9,
+        signOrderNo: `SG${noOf(found)}`,
+        signOrderPayNo: `SGP${noOf(found)}-2`,
+        currentStage: 2,
+        signStatus: 3,
+      });
+    }),
+  ),
+  http.get(
+    api('mobile/orderInfo/delivery'),
+    withLogin(({ userId, query }) => {
+      const found = findOrder(userId, orderNoQuery(query));
+      if (!found) return fail(400, '订单不存在');
+      return ok(found.parcels ?? []);
+    }),
+  ),
+  http.get(
+    api('mobile/orderInfo/getLogisticsEvaluate'),
+    withLogin(({ userId, query }) => {
+      const found = findOrder(userId, orderNoQuery(query));
+      if (!found) return fail(400, '订单不存在');
+      return ok(found.evaluation);
+    }),
+  ),
+  http.post(
+    api('mobile/orderInfo/addLogisticsEvaluate'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      const found = findOrder(userId, typeof body.orderNo === 'string' ? body.orderNo : null);
+      if (!found) return fail(400, '订单不存在');
+      if (![1, 2, 3, 4].includes(body.evaluate as number)) return fail(400, '请对此次物流进行评价');
+      const comment = typeof body.comment === 'string' ? body.comment : '';
+      if ([...comment].length > 100 || /\s/.test(comment)) return fail(400, '评价内容格式错误');
+      if (found.evaluation) return fail(400, '该订单已评价');
+      found.evaluation = {
+        id: `EV${noOf(found)}`,
+        orderId: found.json.id,
+        orderNo: noOf(found),
+        evaluate: body.evaluate,
+        comment,
+        reply: null,
+      };
+      return ok(null);
+    }),
+  ),
+  http.get(
+    api('mobile/orderInfo/getInvoiceInfo'),
+    withLogin(({ userId, query }) => {
+      const found = findOrder(userId, orderNoQuery(query));
+      if (!found) return fail(400, '订单不存在');
+      return ok(found.invoice);
+    }),
+  ),
+  ...(['applyInvoice', 'updateInvoice'] as const).map((kind) =>
+    http.post(
+      api(`mobile/orderInfo/${kind}`),
+      withLogin(async ({ userId, request }) => {
+        const body = await jsonBody(request);
+        const found = findOrder(userId, typeof body.orderNo === 'string' ? body.orderNo : null);
+        if (!found) return fail(400, '订单不存在');
+        if (![1, 2, 3].includes(body.invoiceType as number) || typeof body.name !== 'string' || body.name === '') {
+          return fail(400, '发票抬头信息不完整');
+        }
+        if (body.invoiceType !== 1 && (typeof body.taxpayerNo !== 'string' || body.taxpayerNo === '')) {
+          return fail(400, '请输入纳税人识别码');
+        }
+        if (kind === 'applyInvoice' && found.invoice) return fail(400, '该订单已申请发票');
+        if (kind === 'updateInvoice' && !found.invoice) return fail(400, '该订单尚未申请发票');
+        const { orderNo, ...title } = body;
+        found.invoice = { ...(found.invoice ?? {}), ...title, orderNo, invoiceStatus: 1 };
+        found.json.isInvoice = 1;
+        return ok(null);
+      }),
+    ),
+  ),
+];

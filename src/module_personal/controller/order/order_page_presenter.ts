@@ -1,0 +1,192 @@
+import { Method } from '../../../common/http/dio_utils';
+import { StateType } from '../../../common/providers/base_list_provider';
+import { SpUtil } from '../../../common/utils/sp_util';
+import { DateTimeUtils } from '../../../common/utils/data_time';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { OrderPageModel, OrderStatisticsModel, type OrderListModel } from '../../model/order/order_list_model';
+import { currentMonthEnd, currentMonthStart, type OrderFiltrateModel } from '../../model/order/order_small_models';
+import { OrderManagerBasePresenter, readOrNull } from './order_manager_base_presenter';
+
+export const ORDER_LIST_PATH = 'mobile/orderInfo/getClientOrderList';
+export const ORDER_COUNT_PATH = 'mobile/orderInfo/getOrderCountInfo';
+
+/** The order centre's filters, shared by its tabs and forgotten when it closes. */
+export const ORDER_FILTER_KEYS = ['orderType', 'orderWay', 'startTime', 'endTime'] as const;
+
+export const ORDER_TAB_TITLES = ['全部', '待付款', '待发货', '待收货', '已完成', '已退货', '已取消'];
+const TAB_STATUSES: (number[] | null)[] = [null, [1], [2], [3], [99], [5], [4, 98]];
+
+/** The query of one tab. */
+export class OrderPostModel {
+  orderStatus: number[] | null = null;
+  orderWay = 0;
+  orderType = 0;
+  pageNum = 1;
+  pageSize = 20;
+  commitStartTime: string | null = null;
+  commitEndTime: string | null = null;
+
+  /** What the list and the totals send: 0 counts as no filter. */
+  filterBody(): Record<string, unknown> {
+    return {
+      orderStatus: this.orderStatus,
+      orderWay: this.orderWay === 0 ? null : this.orderWay,
+      orderType: this.orderType === 0 ? null : this.orderType,
+      commitEndTime: this.commitEndTime,
+      commitStartTime: this.commitStartTime,
+    };
+  }
+}
+
+const fmt = (ms: number, pattern: string) => DateTimeUtils._getInstance().getFormartDate(ms, pattern);
+
+/** The first day of the month six months before the current one, "yyyy-MM-dd". */
+export function sixMonthsStart(now = new Date()): string {
+  const first = new Date(now.getFullYear(), now.getMonth() - 6, 1);
+  return fmt(first.getTime(), 'yyyy-MM-dd');
+}
+
+/** The date panel's check of a range: the refusal toast, or null when it may be applied. */
+export function dateRangeError(filter: OrderFiltrateModel, now = new Date()): string | null {
+  const utils = DateTimeUtils._getInstance();
+  const start = utils.getMilliseconds(filter.startDate);
+  const end = utils.getMilliseconds(filter.endDate);
+  if (end < start) return '开始时间不能大于结束时间';
+  if (start < new Date(now.getFullYear(), now.getMonth() - 6, 1).getTime()) return '只能查询最近6个月内的订单';
+  return null;
+}
+
+/**
+ * One status tab of the order centre: pages of twenty orders and, for a store on the first five
+ * tabs, the totals of the same query. A failed later page keeps the rows and asks for that page
+ * again on the next pull-up.
+ */
+export class OrderPagePresenter extends OrderManagerBasePresenter {
+  readonly post = new OrderPostModel();
+  orderList: OrderListModel[] = [];
+  hasMore = false;
+  stateType = StateType.loading;
+  stateMessage = '';
+  private generation = 0;
+  private loading = false;
+
+  constructor(
+    readonly tabIndex: number,
+    readonly isStoreType: boolean,
+  ) {
+    super();
+    this.post.orderStatus = TAB_STATUSES[tabIndex] ?? null;
+  }
+
+  override initState(): void {
+    super.initState();
+    // The page's first frame is drawn by then.
+    queueMicrotask(() => void this.onRefresh());
+  }
+
+  onRefresh(): Promise<void> {
+    this.generation += 1;
+    this.post.pageNum = 1;
+    this.orderList = [];
+    this.post.orderWay = SpUtil.getInt('orderWay');
+    this.post.orderType = SpUtil.getInt('orderType');
+    const list = this.request();
+    if (this.tabIndex <= 4 && this.isStoreType) void this.requestStatisticsInfo();
+    return list;
+  }
+
+  loadMore(): Promise<void> {
+    if (this.loading || !this.hasMore) return Promise.resolve();
+    this.post.pageNum += 1;
+    return this.request();
+  }
+
+  private applyStoreRange(): void {
+    if (!this.isStoreType) return;
+    const start = SpUtil.getString('startTime');
+    const end = SpUtil.getString('endTime');
+    if (TextUtils.isEmpty(start) || TextUtils.isEmpty(end)) {
+      this.post.commitStartTime = currentMonthStart();
+      this.post.commitEndTime = currentMonthEnd();
+    } else {
+      this.post.commitStartTime = start;
+      this.post.commitEndTime = end;
+    }
+  }
+
+  request(): Promise<void> {
+    this.applyStoreRange();
+    const generation = this.generation;
+    const pageNum = this.post.pageNum;
+    this.loading = true;
+    return this.requestNetwork(Method.post, ORDER_LIST_PATH, {
+      isShow: false,
+      params: { ...this.post.filterBody(), pageNum, pageSize: this.post.pageSize },
+      successCallBack: (data) => {
+        if (generation !== this.generation) return;
+        const page = readOrNull(data, OrderPageModel.fromJson);
+        if (!page) {
+          if (pageNum > 1) this.post.pageNum -= 1;
+          return;
+        }
+        this.hasMore = (page.pageNum ?? 0) < (page.totalPage ?? 0);
+        if ((page.totalPage ?? 0) < 1) {
+          this.stateType = StateType.noData;
+          this.stateMessage = '暂无数据';
+        }
+        this.orderList.push(...page.orders);
+        this.view.getOrderList([...this.orderList]);
+      },
+      errorCallBack: () => {
+        if (generation !== this.generation) return;
+        if (pageNum > 1) {
+          // A later page failed: the rows stay and the next pull-up asks for the same page again.
+          this.post.pageNum -= 1;
+          this.view.getOrderList([...this.orderList]);
+          return;
+        }
+        this.stateType = StateType.network;
+        this.stateMessage = '网络错误';
+        this.view.getOrderList([]);
+      },
+    }).finally(() => {
+      if (generation === this.generation) this.loading = false;
+    });
+  }
+
+  requestStatisticsInfo(): Promise<void> {
+    return this.requestNetwork(Method.post, ORDER_COUNT_PATH, {
+      isShow: false,
+      params: this.post.filterBody(),
+      successCallBack: (data) => {
+        if (data == null) return;
+        this.view.loadStatisticsInfo(readOrNull(data, OrderStatisticsModel.fromJson));
+      },
+      errorCallBack: () => this.view.loadStatisticsInfo(null),
+    });
+  }
+
+  /** Sets the query's range from the confirmed panel and keeps it for the other tabs. */
+  configureTime(filter: OrderFiltrateModel, now = new Date()): void {
+    let start: string;
+    let end: string;
+    if (filter.isCurrentMonth) {
+      start = currentMonthStart(now.getTime());
+      end = currentMonthEnd(now.getTime());
+    } else if (filter.isLastMonth) {
+      const last = DateTimeUtils._getInstance().getMonthDate(-1);
+      start = fmt(last.startDateStamp, 'yyyy-MM-dd');
+      end = fmt(last.endDateStamp, 'yyyy-MM-dd');
+    } else if (filter.isLastSixMonths) {
+      start = sixMonthsStart(now);
+      end = currentMonthEnd(now.getTime());
+    } else {
+      start = filter.startDate;
+      end = filter.endDate;
+    }
+    this.post.commitStartTime = start;
+    this.post.commitEndTime = end;
+    void SpUtil.putString('startTime', start);
+    void SpUtil.putString('endTime', end);
+  }
+}

@@ -1,0 +1,92 @@
+import { sp, w } from '../../../../config/design_units';
+import { FilterMenuLayout } from '../../../../common/widget/filter_menu_layout';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+import type { OrderFiltrateModel } from '../../../model/order/order_small_models';
+import { OrderListScreenTimeWidget } from '../widget/order_filtrate_view';
+
+const RED = 0xfffe221a;
+
+function Chip({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }) {
+  return (
+    <TapArea
+      testId="order-date-chip"
+      onTap={onTap}
+      style={{
+        flex: 1,
+        textAlign: 'center',
+        fontSize: sp(26),
+        padding: `${w(14)} 0`,
+        borderRadius: w(8),
+        color: chosen ? cssColor(RED) : cssColor(0xff02061a),
+        background: chosen ? 'rgba(254, 34, 26, 0.1)' : cssColor(0xfff8f8f8),
+        border: `1px solid ${chosen ? cssColor(RED) : 'transparent'}`,
+      }}
+    >
+      {text}
+    </TapArea>
+  );
+}
+
+type Period = 'isCurrentMonth' | 'isLastMonth' | 'isLastSixMonths';
+
+/** The date panel of a store's order tab: a period, or a custom range on the wheels. */
+export function OrderDatePanel({
+  filter,
+  onChanged,
+  onResult,
+}: {
+  filter: OrderFiltrateModel;
+  /** The filter's flags changed: redraw. */
+  onChanged: () => void;
+  onResult: (confirmed: boolean) => void;
+}) {
+  const choosePeriod = (period: Period) => {
+    filter.isCurrentMonth = period === 'isCurrentMonth';
+    filter.isLastMonth = period === 'isLastMonth';
+    filter.isLastSixMonths = period === 'isLastSixMonths';
+    filter.isCustomTime = filter.isChoosingStart = filter.isChoosingEnd = false;
+    onChanged();
+  };
+  const chooseEnd = (end: boolean) => {
+    filter.isChoosingStart = !end;
+    filter.isChoosingEnd = end;
+    filter.isCustomTime = true;
+    filter.isCurrentMonth = filter.isLastMonth = filter.isLastSixMonths = false;
+    onChanged();
+  };
+  const card = { background: '#fff', borderRadius: w(16), margin: `${w(24)} ${w(24)} 0`, padding: w(24) };
+  return (
+    <div
+      data-testid="order-date-panel"
+      style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0, 0, 0, 0.7)' }}
+    >
+      <FilterMenuLayout topSafeArea={false} onResult={onResult}>
+        <div style={{ ...card, display: 'flex', gap: w(24) }}>
+          <Chip text="本月" chosen={filter.isCurrentMonth} onTap={() => choosePeriod('isCurrentMonth')} />
+          <Chip text="上月" chosen={filter.isLastMonth} onTap={() => choosePeriod('isLastMonth')} />
+          <Chip text="近6个月" chosen={filter.isLastSixMonths} onTap={() => choosePeriod('isLastSixMonths')} />
+        </div>
+        <div style={card}>
+          <div style={{ fontSize: sp(28), marginBottom: w(16) }}>自定义时间</div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+            <Chip text={filter.startDate} chosen={filter.isChoosingStart} onTap={() => chooseEnd(false)} />
+            <span>至</span>
+            <Chip text={filter.endDate} chosen={filter.isChoosingEnd} onTap={() => chooseEnd(true)} />
+          </div>
+          {filter.isCustomTime && (
+            <div style={{ marginTop: w(16) }}>
+              <OrderListScreenTimeWidget
+                filter={filter}
+                onChange={(date) => {
+                  if (filter.isChoosingStart) filter.startDate = date;
+                  else filter.endDate = date;
+                }}
+              />
+            </div>
+          )}
+        </div>
+      </FilterMenuLayout>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { api } from '../../../../../mock/env';
+import { mockApi } from '../../../../../mock/node';
+import { fail } from '../../../../../mock/utils';
+import { resetOrdersMock } from '../../../../../mock/orders';
+import { resetPayMock } from '../../../../../mock/pay';
+import { SpUtil } from '../../../../common/utils/sp_util';
+import { EventBusUntil, reloadOrderStatus } from '../../../../common/event/event_bus_until';
+import {
+  loginAs,
+  openRoute,
+  pageNames,
+  pressBack,
+  pullUp,
+  requestsTo,
+  settle,
+  startPersonalPage,
+  toasts,
+} from '../../../personal_test_utils';
+
+const LIST = 'mobile/orderInfo/getClientOrderList';
+const COUNT = 'mobile/orderInfo/getOrderCountInfo';
+
+beforeEach(async () => {
+  resetOrdersMock();
+  resetPayMock();
+  await startPersonalPage();
+  await import('./order_page');
+});
+
+const bodies = (path: string) => requestsTo(path).map((r) => r.body as Record<string, unknown>);
+const tab = (i: number) => screen.getByTestId(`order-tab-${i}`);
+const tabTitle = (text: string) => screen.getAllByRole('tab').find((t) => t.textContent === text)!;
+
+describe('the order centre', () => {
+  it('opens a member on "待付款" without filters, and loads each tab it switches to', async () => {
+    await loginAs('member');
+    void openRoute('/personal/OrderListPage');
+    await vi.waitFor(() => expect(within(tab(1)).getAllByTestId('order-card').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('order-filter-bar')).toBeNull();
+    expect(bodies(LIST)[0]).toEqual({
+      orderStatus: [1],
+      orderWay: null,
+      orderType: null,
+      commitEndTime: null,
+      commitStartTime: null,
+      pageNum: 1,
+      pageSize: 20,
+    });
+    expect(requestsTo(COUNT)).toHaveLength(0);
+    fireEvent.click(tabTitle('已取消'));
+    await vi.waitFor(() => expect(bodies(LIST).some((b) => JSON.stringify(b.orderStatus) === '[4,98]')).toBe(true));
+    await vi.waitFor(() => expect(within(tab(6)).getAllByTestId('order-status')[0].textContent).toBe('已取消'));
+  });
+
+  it('pages "全部" until the last page and keeps the rows when a later page fails', async () => {
+    await loginAs('member');
+    void openRoute('/personal/OrderListPage?type=0');
+    await vi.waitFor(() => expect(within(tab(0)).getAllByTestId('order-card')).toHaveLength(20));
+    mockApi.use(http.post(api(LIST), () => fail(500, '服务器繁忙'), { once: true }));
+    await pullUp();
+    await vi.waitFor(() => expect(toasts()).toContain('服务器繁忙'));
+    expect(within(tab(0)).getAllByTestId('order-card')).toHaveLength(20);
+    await pullUp();
+    await vi.waitFor(() => expect(within(tab(0)).getAllByTestId('order-card').length).toBeGreaterThan(20));
+    expect(bodies(LIST).map((b) => b.pageNum)).toEqual([1, 2, 2]);
+  });
+
+  it('gives a store the current month, its totals and the way-of-ordering filter; closing forgets them', async () => {
+    await loginAs('store');
+    void openRoute('/personal/OrderListPage?type=0');
+    await vi.waitFor(() => expect(requestsTo(COUNT)).toHaveLength(1));
+    const first = bodies(LIST)[0];
+    expect(first.commitStartTime).toMatch(/^\d{4}-\d{2}-01$/);
+    expect(bodies(COUNT)[0]).toEqual({
+      orderStatus: null,
+      orderWay: null,
+      orderType: null,
+      commitEndTime: first.commitEndTime,
+      commitStartTime: first.commitStartTime,
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('order-statistics').textContent).toContain('应付金额：'));
+    void SpUtil.putInt('orderWay', 2);
+    fireEvent.click(tabTitle('待付款'));
+    await vi.waitFor(() => expect(bodies(LIST).some((b) => b.orderWay === 2)).toBe(true));
+    const heard = vi.fn();
+    EventBusUntil.getInstance().on(reloadOrderStatus, heard);
+    await pressBack();
+    await settle();
+    expect(heard).toHaveBeenCalled();
+    expect(SpUtil.getInt('orderWay')).toBe(0);
+    EventBusUntil.getInstance().off(reloadOrderStatus, heard);
+    expect(pageNames().some((n) => n?.includes('OrderListPage'))).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+});

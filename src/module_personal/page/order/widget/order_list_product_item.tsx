@@ -1,0 +1,86 @@
+import { sp, w } from '../../../../config/design_units';
+import { DateTimeUtils } from '../../../../common/utils/data_time';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../../common/widget/load_image';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+import type { OrderProduct } from '../../../model/order/order_list_model';
+import { amountText } from '../../../controller/order/order_rules';
+
+function ProductRow({
+  product,
+  isPreSale,
+  onTap,
+}: {
+  product: OrderProduct;
+  isPreSale: boolean;
+  onTap?: (serialNo: string | null) => void;
+}) {
+  const dark = cssColor(0xff02061a);
+  const grey = cssColor(0xff9e9fa3);
+  return (
+    <TapArea
+      testId="order-product-row"
+      onTap={() => onTap?.(product.serialNo)}
+      style={{ display: 'flex', background: '#fff', padding: `${w(16)} 0`, gap: w(20) }}
+    >
+      <LoadImage url={product.picture} width={w(160)} height={w(160)} borderRadius={w(12)} bgColor={0xfff5f5f5} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+          {product.isExchange != null && product.isExchange !== 0 && (
+            <LoadAssetImage image="cart/cart_exchange_tag" width={w(60)} height={w(28)} />
+          )}
+          {isPreSale && <LoadAssetImage image="product/ic_pre_sale" width={w(60)} height={w(28)} />}
+          <span
+            style={{
+              flex: 1,
+              fontSize: sp(28),
+              color: dark,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {product.title ?? ''}
+          </span>
+          <span style={{ fontSize: sp(24), color: grey }}>x{product.quantity}</span>
+        </div>
+        <span style={{ fontSize: sp(24), color: grey }}>
+          产品编码：{(product.productType === 2 ? product.cusSerialNo : product.serialNo) ?? ''}
+        </span>
+        <span style={{ fontSize: sp(24), color: grey }}>积分(PV)：{product.pv}</span>
+        <div style={{ fontSize: sp(26), color: dark }}>
+          <span>¥{amountText(product.price)}{'   '}</span>
+          {product.price < product.retailPrice && (
+            <span style={{ color: grey, textDecoration: 'line-through', fontSize: sp(22) }}>
+              ¥{amountText(product.retailPrice)}
+            </span>
+          )}
+        </div>
+        {isPreSale && product.estimatedDeliveryDate != null && (
+          <span style={{ fontSize: sp(24), color: cssColor(0xffea6014) }}>
+            预计发货时间：{DateTimeUtils._getInstance().getFormartDate(product.estimatedDeliveryDate, 'yyyy年MM月dd日')}
+          </span>
+        )}
+      </div>
+    </TapArea>
+  );
+}
+
+/** One product line of an order, and below it the nested line it carries. */
+export function OrderListProductItem({
+  product,
+  isPreSale,
+  onTap,
+}: {
+  product: OrderProduct;
+  isPreSale: boolean;
+  onTap?: (serialNo: string | null) => void;
+}) {
+  return (
+    <div>
+      <ProductRow product={product} isPreSale={isPreSale} onTap={onTap} />
+      {product.orderProductVO && <ProductRow product={product.orderProductVO} isPreSale={isPreSale} onTap={onTap} />}
+    </div>
+  );
+}
