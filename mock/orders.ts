@@ -71,7 +71,10 @@ let orders: MockOrder[] = [];
 let now = Date.now();
 
 function sumOf(lines: JsonMap[], key: 'price' | 'pv'): Decimal {
-  return lines.reduce((s, l) => s.plus(new Decimal(l[key] as number).times(l.quantity as number)), new Decimal(0));
+  return lines.reduce(
+    (s, l) => s.plus(new Decimal(l[key] as number).times(l.quantity as number)),
+    new Decimal(0),
+  );
 }
 
 function order(owner: string, no: string, status: number, lines: JsonMap[], extra: JsonMap = {}): MockOrder {
@@ -140,7 +143,11 @@ const PARCELS = (): JsonMap[] => [
     company: '顺丰速运',
     deliveryCode: 'SF1400228899001',
     tracks: [
-      { occurTime: now - 4 * HOUR, title: '派送中', remark: '【滨江营业部】派送中，快递员：王师傅 138****6621' },
+      {
+        occurTime: now - 4 * HOUR,
+        title: '派送中',
+        remark: '【滨江营业部】派送中，快递员：王师傅 138****6621',
+      },
       { occurTime: now - 20 * HOUR, title: '运输中', remark: '【杭州转运中心】已发出，下一站【滨江营业部】' },
       { occurTime: now - 30 * HOUR, title: '已揽收', remark: '【杭州仓】已揽收' },
     ],
@@ -148,7 +155,9 @@ const PARCELS = (): JsonMap[] => [
   {
     company: '中通快递',
     deliveryCode: '75312280090',
-    tracks: [{ occurTime: now - 26 * HOUR, title: '已揽收', remark: '【杭州仓】已揽收，等待发往杭州转运中心' }],
+    tracks: [
+      { occurTime: now - 26 * HOUR, title: '已揽收', remark: '【杭州仓】已揽收，等待发往杭州转运中心' },
+    ],
   },
 ];
 
@@ -162,7 +171,12 @@ export function resetOrdersMock(at = Date.now()): void {
     m(2, 1, [line(1, 1)], { isUpgrade: 1, sysCancelDate: now + 10 * DAY }),
     m(3, 1, [line(3, 2)], { orderType: 2 }),
     m(4, 1, [line(4, 1)], { isNextMonth: true }),
-    m(5, 1, [line(0, 1)], { creatorId: OTHER_CREATOR, creatorName: '李四海', creatorCard: 'M00310001', orderWay: 2 }),
+    m(5, 1, [line(0, 1)], {
+      creatorId: OTHER_CREATOR,
+      creatorName: '李四海',
+      creatorCard: 'M00310001',
+      orderWay: 2,
+    }),
     m(6, 1, [line(1, 2)]),
     m(7, 1, [line(2, 3)], { orderType: 8, isSignOrder: 1, sysCancelDate: now + 5 * DAY }),
     m(8, 2, [line(0, 1), line(3, 1)]),
@@ -234,7 +248,12 @@ export function resetOrdersMock(at = Date.now()): void {
   ];
   // Older completed orders, enough for a second page of "全部".
   for (let i = 26; i <= 36; i++) {
-    list.push(m(i, 99, [line(i % 5, 1 + (i % 3))], { commitTime: now - (i - 20) * DAY, payTime: now - (i - 20) * DAY }));
+    list.push(
+      m(i, 99, [line(i % 5, 1 + (i % 3))], {
+        commitTime: now - (i - 20) * DAY,
+        payTime: now - (i - 20) * DAY,
+      }),
+    );
   }
   list[9].parcels = PARCELS();
   list[12].invoice = {
@@ -275,7 +294,12 @@ export function resetOrdersMock(at = Date.now()): void {
   list.push(
     s(1, 1, [line(0, 3)], { orderWay: 2 }),
     s(2, 2, [line(1, 1)], { orderWay: 1, customerName: '恒睿杭州服务中心' }),
-    s(3, 3, [line(2, 2)], { orderWay: 2, ownerName: '赵送货', ownerCard: 'M00320099', ownerPhone: '13900002222' }),
+    s(3, 3, [line(2, 2)], {
+      orderWay: 2,
+      ownerName: '赵送货',
+      ownerCard: 'M00320099',
+      ownerPhone: '13900002222',
+    }),
     s(4, 99, [line(3, 4)], { orderWay: 2 }),
     s(5, 0, [line(4, 1)], { orderWay: 2, orderType: 5 }),
     s(6, 4, [line(0, 1)], { orderWay: 2 }),
@@ -315,7 +339,8 @@ function withLogin(handle: (args: { userId: string; request: Request; query: URL
   return ({ request }: { request: Request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    return handle({ userId, request, query: new URL(request.url).searchParams }) as Response | Promise<Response>;
+    return handle({ userId, request, query: new URL(request.url).searchParams }) as
+      Response | Promise<Response>;
   };
 }
 
@@ -346,7 +371,8 @@ function query(userId: string, body: JsonMap): MockOrder[] | Response {
     if (orderType != null && j.orderType !== orderType) return false;
     if (commitStartTime != null) {
       const t = j.commitTime as number;
-      if (t < localDay(String(commitStartTime), false) || t > localDay(String(commitEndTime), true)) return false;
+      if (t < localDay(String(commitStartTime), false) || t > localDay(String(commitEndTime), true))
+        return false;
     }
     return true;
   });
@@ -367,7 +393,9 @@ function page(found: MockOrder[], body: JsonMap): Response {
 
 function totals(found: MockOrder[]): JsonMap {
   const sum = (key: string) =>
-    found.reduce((s, o) => s.plus(new Decimal((o.json[key] as number | undefined) ?? 0)), new Decimal(0)).toNumber();
+    found
+      .reduce((s, o) => s.plus(new Decimal((o.json[key] as number | undefined) ?? 0)), new Decimal(0))
+      .toNumber();
   return {
     countOrderAmount: sum('orderAmount'),
     countPv: sum('pv'),
@@ -404,7 +432,10 @@ export const ordersHandlers: RequestHandler[] = [
       const found = query(userId, body);
       if (found instanceof Response) return found;
       // "全部" counts only what has been paid and not returned.
-      const counted = body.orderStatus == null ? found.filter((o) => [2, 3, 99].includes(o.json.orderStatus as number)) : found;
+      const counted =
+        body.orderStatus == null
+          ? found.filter((o) => [2, 3, 99].includes(o.json.orderStatus as number))
+          : found;
       return ok(totals(counted));
     }),
   ),
@@ -437,7 +468,8 @@ export const ordersHandlers: RequestHandler[] = [
     withLogin(({ userId, query }) => {
       const found = findOrder(userId, orderNoQuery(query));
       if (!found) return fail(400, '订单不存在');
-      if (![1, -3, 0].includes(found.json.orderStatus as number)) return fail(400, '订单状态已变更，请刷新后重试');
+      if (![1, -3, 0].includes(found.json.orderStatus as number))
+        return fail(400, '订单状态已变更，请刷新后重试');
       found.json.orderStatus = 4;
       found.json.cancelReason = '买家取消';
       return ok(null);
@@ -460,7 +492,8 @@ export const ordersHandlers: RequestHandler[] = [
       const found = findOrder(userId, orderNoQuery(query));
       if (!found) return fail(400, '订单不存在');
       if (query.get('cardNo') !== found.json.customerCard) return fail(400, '卡号与订单不符');
-      if (noOf(found) === MOCK_LIMIT_ORDER) return fail(300, '该顾客本月已超出购买限额，继续支付将不计入本月业绩');
+      if (noOf(found) === MOCK_LIMIT_ORDER)
+        return fail(300, '该顾客本月已超出购买限额，继续支付将不计入本月业绩');
       return ok(true);
     }),
   ),
@@ -531,7 +564,11 @@ export const ordersHandlers: RequestHandler[] = [
         const body = await jsonBody(request);
         const found = findOrder(userId, typeof body.orderNo === 'string' ? body.orderNo : null);
         if (!found) return fail(400, '订单不存在');
-        if (![1, 2, 3].includes(body.invoiceType as number) || typeof body.name !== 'string' || body.name === '') {
+        if (
+          ![1, 2, 3].includes(body.invoiceType as number) ||
+          typeof body.name !== 'string' ||
+          body.name === ''
+        ) {
           return fail(400, '发票抬头信息不完整');
         }
         if (body.invoiceType !== 1 && (typeof body.taxpayerNo !== 'string' || body.taxpayerNo === '')) {

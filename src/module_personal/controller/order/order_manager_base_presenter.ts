@@ -34,7 +34,9 @@ export function readOrNull<T>(data: unknown, read: (json: unknown) => T): T | nu
  * The actions an order card starts (cancel, receipt, invoice, the pay checks, the signing data,
  * the logistics evaluation). Each sends one request per tap and stays inert while it runs.
  */
-export class OrderManagerBasePresenter<V extends OrderPageContract = OrderPageContract> extends BasePagePresenter<V> {
+export class OrderManagerBasePresenter<
+  V extends OrderPageContract = OrderPageContract,
+> extends BasePagePresenter<V> {
   protected readonly guard = new SubmitGuard();
   /** The search opens the cashier in its own place, so leaving the cashier returns to the order centre. */
   protected replaceOnPay = false;
@@ -134,9 +136,13 @@ export class OrderManagerBasePresenter<V extends OrderPageContract = OrderPageCo
       btnTitles: ['取消', '去解约'],
       onTap: (index) => {
         if (index === 1) {
-          void NavigatorUtils.pushAndParams(this.view.getContext(), 'personal/signingPurchaseOrderDetailPage', {
-            signNo: info.signOrderNo ?? '',
-          });
+          void NavigatorUtils.pushAndParams(
+            this.view.getContext(),
+            'personal/signingPurchaseOrderDetailPage',
+            {
+              signNo: info.signOrderNo ?? '',
+            },
+          );
         }
       },
     });
@@ -170,8 +176,13 @@ export class OrderManagerBasePresenter<V extends OrderPageContract = OrderPageCo
   }
 
   enterPayPage(order: OrderListModel, sign?: SignPayInfoModel): void {
-    void NavigatorUtils.pushAndParams(this.view.getContext(), '/shop/payPage', payPageParams(order, sign ?? {}), {
-      replace: this.replaceOnPay,
-    });
+    void NavigatorUtils.pushAndParams(
+      this.view.getContext(),
+      '/shop/payPage',
+      payPageParams(order, sign ?? {}),
+      {
+        replace: this.replaceOnPay,
+      },
+    );
   }
 }

@@ -3,8 +3,16 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { DateTimeUtils } from '../../../common/utils/data_time';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { OrderPageModel, OrderStatisticsModel, type OrderListModel } from '../../model/order/order_list_model';
-import { currentMonthEnd, currentMonthStart, type OrderFiltrateModel } from '../../model/order/order_small_models';
+import {
+  OrderPageModel,
+  OrderStatisticsModel,
+  type OrderListModel,
+} from '../../model/order/order_list_model';
+import {
+  currentMonthEnd,
+  currentMonthStart,
+  type OrderFiltrateModel,
+} from '../../model/order/order_small_models';
 import { OrderManagerBasePresenter, readOrNull } from './order_manager_base_presenter';
 
 export const ORDER_LIST_PATH = 'mobile/orderInfo/getClientOrderList';
@@ -52,7 +60,8 @@ export function dateRangeError(filter: OrderFiltrateModel, now = new Date()): st
   const start = utils.getMilliseconds(filter.startDate);
   const end = utils.getMilliseconds(filter.endDate);
   if (end < start) return '开始时间不能大于结束时间';
-  if (start < new Date(now.getFullYear(), now.getMonth() - 6, 1).getTime()) return '只能查询最近6个月内的订单';
+  if (start < new Date(now.getFullYear(), now.getMonth() - 6, 1).getTime())
+    return '只能查询最近6个月内的订单';
   return null;
 }
 

@@ -15,7 +15,8 @@ import {
 
 const NOW = new Date(2026, 11, 15, 10, 0).getTime();
 const DAY = 86_400_000;
-const order = (json: Record<string, unknown>) => OrderListModel.fromJson({ sysTime: NOW, payTime: NOW, totalAmount: 10, ...json });
+const order = (json: Record<string, unknown>) =>
+  OrderListModel.fromJson({ sysTime: NOW, payTime: NOW, totalAmount: 10, ...json });
 const texts = (row: CardRowItem[]) =>
   row.map((item) => ('gap' in item ? '|' : 'note' in item ? `note:${item.note}` : item.text)).join(' ');
 
@@ -30,7 +31,11 @@ describe('the card', () => {
     [{ orderStatus: 3 }, '待收货', '| 申请售后 | 确认收货'],
     [{ orderStatus: 3, serviceNo: 'R1', serviceType: 1, isInvoice: 1 }, '待收货', '| 退货申请中'],
     [{ orderStatus: 3, serviceNo: 'R1', serviceType: 9 }, '待收货', '| '],
-    [{ orderStatus: 99, expressType: 2, isDeliver: 1, isInvoice: 1 }, '已完成', '物流评价 | 查看发票 | 申请售后'],
+    [
+      { orderStatus: 99, expressType: 2, isDeliver: 1, isInvoice: 1 },
+      '已完成',
+      '物流评价 | 查看发票 | 申请售后',
+    ],
     [{ orderStatus: 99, expressType: 2, isDeliver: 0 }, '已完成', '| | 申请售后'],
     [{ orderStatus: 99, isDeliver: 1, isInvoice: 1, stockType: 3 }, '已完成', '物流评价 | | 申请售后'],
     [{ orderStatus: 4 }, '已取消', ''],
@@ -43,7 +48,11 @@ describe('the card', () => {
   });
 
   it('shows the balance window instead of a button until it opens', () => {
-    const future = order({ orderStatus: -2, payStartTime: new Date(2026, 11, 20, 9, 0).getTime(), payEndTime: new Date(2026, 11, 22, 18, 30).getTime() });
+    const future = order({
+      orderStatus: -2,
+      payStartTime: new Date(2026, 11, 20, 9, 0).getTime(),
+      payEndTime: new Date(2026, 11, 22, 18, 30).getTime(),
+    });
     expect(texts(cardStatus(future, NOW).row)).toBe('note:尾款支付时间(12月20日 09:00 - 12月22日 18:30)');
     expect(cardAmounts(future, NOW).deadline).toBeNull();
     expect(cardAmounts(future, new Date(2026, 11, 21).getTime()).deadline).toBe('请在12月22日 18:30之前付款');
@@ -57,7 +66,9 @@ describe('the card', () => {
     [new Date(2025, 11, 3).getTime(), new Date(2026, 11, 1).getTime(), false],
   ])('paid %d, server time %d: apply window open %j', (paid, sys, open) => {
     expect(invoiceWindowOpen(sys, paid)).toBe(open);
-    const row = texts(cardStatus(order({ orderStatus: 2, isCanInvoice: 1, payTime: paid, sysTime: sys }), NOW).row);
+    const row = texts(
+      cardStatus(order({ orderStatus: 2, isCanInvoice: 1, payTime: paid, sysTime: sys }), NOW).row,
+    );
     expect(row.startsWith('申请开票')).toBe(open);
   });
 
@@ -97,7 +108,11 @@ describe('the detail bar', () => {
     [{ orderStatus: 99, isInvoice: 1 }, '查看发票 申请售后'],
     [{ orderStatus: 98 }, ''],
   ])('%j offers %j', (json, buttons) => {
-    expect(detailButtons(order(json), NOW).map((b) => b.text).join(' ')).toBe(buttons);
+    expect(
+      detailButtons(order(json), NOW)
+        .map((b) => b.text)
+        .join(' '),
+    ).toBe(buttons);
   });
 
   it('takes the server time as the payment month of an unpaid order', () => {
@@ -132,7 +147,9 @@ describe('the pay hand-over', () => {
     const sign = order({ orderNo: 'SO7', isSignOrder: 1, isUpgrade: 1, orderWay: 2, returnCoupon: 12 });
     const p = payPageParams(sign, { payableAmt: 99.9, signOrderNo: 'SG1', signOrderPayNo: 'SGP1' });
     expect(p).toEqual({
-      orders: JSON.stringify([{ orderNo: 'SO7', orderPayAmt: 99.9, signOrderNo: 'SG1', signOrderPayNo: 'SGP1' }]),
+      orders: JSON.stringify([
+        { orderNo: 'SO7', orderPayAmt: 99.9, signOrderNo: 'SG1', signOrderPayNo: 'SGP1' },
+      ]),
       isUpgradeVipOrder: 'true',
       refundMoney: '12.0',
       orderType: '0',
@@ -148,7 +165,8 @@ describe('the pay hand-over', () => {
 });
 
 describe('the date panel', () => {
-  const filter = (startDate: string, endDate: string) => Object.assign(new OrderFiltrateModel(), { startDate, endDate });
+  const filter = (startDate: string, endDate: string) =>
+    Object.assign(new OrderFiltrateModel(), { startDate, endDate });
   const now = new Date(2026, 11, 15);
 
   it.each([

@@ -98,7 +98,11 @@ export function cardStatus(order: OrderListModel, now = Date.now()): CardStatus 
         row:
           (order.payStartTime ?? 0) < now
             ? [red('提交尾款单')]
-            : [{ note: `尾款支付时间(${monthDayTime(order.payStartTime)} - ${monthDayTime(order.payEndTime)})` }],
+            : [
+                {
+                  note: `尾款支付时间(${monthDayTime(order.payStartTime)} - ${monthDayTime(order.payEndTime)})`,
+                },
+              ],
       };
     case -1:
       return { text: '待支付尾款', color: RED, row: [red('支付尾款')] };
@@ -109,7 +113,11 @@ export function cardStatus(order: OrderListModel, now = Date.now()): CardStatus 
         row: order.orderType === 2 ? [grey('取消订单')] : [grey('取消订单'), GAP, red('去支付')],
       };
     case 2:
-      return { text: '待发货', color: 0xfff3a300, row: [...only(cardInvoiceButton(order)), GAP, cardAfterSalesButton(order)] };
+      return {
+        text: '待发货',
+        color: 0xfff3a300,
+        row: [...only(cardInvoiceButton(order)), GAP, cardAfterSalesButton(order)],
+      };
     case 3:
       return {
         text: '待收货',
@@ -161,7 +169,9 @@ export function cardAmounts(order: OrderListModel, now = Date.now()): CardAmount
   else if (status === -2) [label, amount] = ['尾款', order.balanceAmount];
   else if (status === -1) [label, amount] = ['实付尾款', order.actuallyBalanceAmount];
   else if (status === 4 && order.orderType === 7) {
-    [label, amount] = TextUtils.isEmpty(order.orderNo) ? ['定金 ', order.orderDeposit] : ['尾款', order.balanceAmount];
+    [label, amount] = TextUtils.isEmpty(order.orderNo)
+      ? ['定金 ', order.orderDeposit]
+      : ['尾款', order.balanceAmount];
   }
   const count = (order.orderProductVOList ?? []).length;
   return {
@@ -223,7 +233,8 @@ function detailInvoiceButton(order: OrderListModel): string | null {
 export function detailHidesBottomBar(order: OrderListModel, now = Date.now()): boolean {
   if (order.orderStatus === 4 || order.orderStatus === 98) return true;
   // Without a start time the balance order cannot be submitted yet either.
-  if (order.orderType === 7 && order.orderStatus === -2) return now < (order.payStartTime ?? Number.POSITIVE_INFINITY);
+  if (order.orderType === 7 && order.orderStatus === -2)
+    return now < (order.payStartTime ?? Number.POSITIVE_INFINITY);
   return false;
 }
 
@@ -234,8 +245,10 @@ export interface PayHandOver {
 
 /** The amount handed to the cashier and its pay order type. */
 export function payAmountOf(order: OrderListModel, payableAmt?: number | null): PayHandOver {
-  if (order.orderType === 7 && order.orderStatus === -3) return { amount: order.orderDeposit, orderType: '1' };
-  if (order.orderType === 7 && order.orderStatus === -1) return { amount: order.actuallyBalanceAmount, orderType: '2' };
+  if (order.orderType === 7 && order.orderStatus === -3)
+    return { amount: order.orderDeposit, orderType: '1' };
+  if (order.orderType === 7 && order.orderStatus === -1)
+    return { amount: order.actuallyBalanceAmount, orderType: '2' };
   return { amount: order.isSignOrder === 1 ? (payableAmt ?? null) : order.totalAmount, orderType: '0' };
 }
 
@@ -286,7 +299,9 @@ export function balanceOrderParams(order: OrderListModel): Record<string, string
 }
 
 /** The page and parameters of an after-sales case already running on the order, or null. */
-export function afterSalesCaseRoute(order: OrderListModel): { path: string; params: Record<string, string> } | null {
+export function afterSalesCaseRoute(
+  order: OrderListModel,
+): { path: string; params: Record<string, string> } | null {
   const no = order.serviceNo ?? '';
   switch (order.serviceType) {
     case 1:
@@ -294,7 +309,10 @@ export function afterSalesCaseRoute(order: OrderListModel): { path: string; para
     case 2:
       return { path: 'personal/changeProductDetailPage', params: { data: no } };
     case 3:
-      return { path: 'serverCenter/storeAfterService/repairOrderDetailPage', params: { repairNo: no, isService: '0' } };
+      return {
+        path: 'serverCenter/storeAfterService/repairOrderDetailPage',
+        params: { repairNo: no, isService: '0' },
+      };
     case 4:
       return { path: 'personal/tool/returnFactoryOrderDetailPage', params: { repairNo: no, isService: '0' } };
     default:

@@ -97,7 +97,18 @@ describe('OrderListModel', () => {
       orderProductVOList: [{ serialNo: 'P1', quantity: '2', orderProductVO: { serialNo: 'P1-1' } }],
     });
     const json = m.toJson();
-    for (const key of ['returnRate', 'orderWay', 'storeName', 'orderCompleteTime', 'cancelReason', 'financeCompanyName', 'payStartTime', 'payEndTime', 'payWayName', 'orderStatusName']) {
+    for (const key of [
+      'returnRate',
+      'orderWay',
+      'storeName',
+      'orderCompleteTime',
+      'cancelReason',
+      'financeCompanyName',
+      'payStartTime',
+      'payEndTime',
+      'payWayName',
+      'orderStatusName',
+    ]) {
       expect(json).not.toHaveProperty(key);
     }
     const back = OrderListModel.fromJson(JSON.parse(JSON.stringify(json)));

@@ -141,7 +141,12 @@ export class OrderProduct {
     m.picture = readText(j, 'picture', PRODUCT);
     m.price = readNumber(j, 'price', PRODUCT) ?? 0;
     m.productType = readInt(j, 'productType', PRODUCT);
-    m.productVerBundleVOList = readList(j, 'productVerBundleVOList', PRODUCT, ProductVerBundleVOList.fromJson);
+    m.productVerBundleVOList = readList(
+      j,
+      'productVerBundleVOList',
+      PRODUCT,
+      ProductVerBundleVOList.fromJson,
+    );
     m.pv = lenientInt(j, 'pv');
     m.quantity = TextUtils.parseInt(j.quantity);
     m.serialNo = readText(j, 'serialNo', PRODUCT);
@@ -426,7 +431,9 @@ export class OrderListModel {
     }
     this.payWayName = OrderListModel.getPayWayName(this.payType);
     this.orderTypeName =
-      this.stockType === 3 ? '单位团购订单' : ((this.orderType != null && ORDER_TYPE_NAMES[this.orderType]) || '');
+      this.stockType === 3
+        ? '单位团购订单'
+        : (this.orderType != null && ORDER_TYPE_NAMES[this.orderType]) || '';
   }
 
   static getPayWayName(payType: number | null | undefined): string {
@@ -502,7 +509,8 @@ export class OrderListModel {
       isSignOrder: this.isSignOrder,
       isDeliver: this.isDeliver,
     };
-    if (this.orderProductVOList) json.orderProductVOList = this.orderProductVOList.map((p) => p?.toJson() ?? null);
+    if (this.orderProductVOList)
+      json.orderProductVOList = this.orderProductVOList.map((p) => p?.toJson() ?? null);
     Object.assign(json, {
       payNo: this.payNo,
       payType: this.payType,

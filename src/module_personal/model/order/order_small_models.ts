@@ -1,4 +1,12 @@
-import { jsonMap, readInt, readList, readNumber, readText, readTextList, type JsonMap } from '../../../common/model/json_reader';
+import {
+  jsonMap,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+  readTextList,
+  type JsonMap,
+} from '../../../common/model/json_reader';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { DateTimeUtils } from '../../../common/utils/data_time';
 
@@ -202,7 +210,8 @@ export class TicketDetailModel {
     const status = m.invoiceStatus == null ? undefined : INVOICE_STATUS[m.invoiceStatus];
     if (status) {
       [m.invoiceStatusName, m.invoiceStatusColor, m.invoiceActionText] = status;
-      if (m.invoiceStatus === 3) m.invoiceActionText = m.invoiceType === 3 ? '纸质发票无法在线查看' : '查看发票';
+      if (m.invoiceStatus === 3)
+        m.invoiceActionText = m.invoiceType === 3 ? '纸质发票无法在线查看' : '查看发票';
     }
     m.invoiceTypeName = (m.invoiceType != null && INVOICE_TYPES[m.invoiceType]) || '';
     return m;

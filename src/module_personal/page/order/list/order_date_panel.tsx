@@ -65,7 +65,11 @@ export function OrderDatePanel({
         <div style={{ ...card, display: 'flex', gap: w(24) }}>
           <Chip text="本月" chosen={filter.isCurrentMonth} onTap={() => choosePeriod('isCurrentMonth')} />
           <Chip text="上月" chosen={filter.isLastMonth} onTap={() => choosePeriod('isLastMonth')} />
-          <Chip text="近6个月" chosen={filter.isLastSixMonths} onTap={() => choosePeriod('isLastSixMonths')} />
+          <Chip
+            text="近6个月"
+            chosen={filter.isLastSixMonths}
+            onTap={() => choosePeriod('isLastSixMonths')}
+          />
         </div>
         <div style={card}>
           <div style={{ fontSize: sp(28), marginBottom: w(16) }}>自定义时间</div>

@@ -8,7 +8,11 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { OrderPageContract } from '../../../controller/order/order_page_contract';
 import { dateRangeError, OrderPagePresenter } from '../../../controller/order/order_page_presenter';
 import { OrderStatisticsModel, type OrderListModel } from '../../../model/order/order_list_model';
-import { currentMonthEnd, currentMonthStart, OrderFiltrateModel } from '../../../model/order/order_small_models';
+import {
+  currentMonthEnd,
+  currentMonthStart,
+  OrderFiltrateModel,
+} from '../../../model/order/order_small_models';
 import { OrderListItem } from '../widget/order_list_item';
 import { OrderListStatisticsWidget } from '../widget/order_list_statistics_widget';
 import { OrderDatePanel } from './order_date_panel';
@@ -24,7 +28,11 @@ export interface OrderListPageState {
 /** One status tab of the order centre: its paged cards, a store's totals and date panel. */
 export const OrderListPage = forwardRef<
   OrderListPageState,
-  { tabIndex: number; isStoreType: boolean; onTimeChanged?: (start: string | null, end: string | null) => void }
+  {
+    tabIndex: number;
+    isStoreType: boolean;
+    onTimeChanged?: (start: string | null, end: string | null) => void;
+  }
 >(function OrderListPage({ tabIndex, isStoreType, onTimeChanged }, ref) {
   const [orders, setOrders] = useState<OrderListModel[] | null>(null);
   const [statistics, setStatistics] = useState<OrderStatisticsModel | null>(() => new OrderStatisticsModel());
@@ -77,8 +85,18 @@ export const OrderListPage = forwardRef<
       data-testid={`order-tab-${tabIndex}`}
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      {isStoreType && tabIndex <= 4 && <OrderListStatisticsWidget model={statistics} isAll={tabIndex === 0} />}
-      <div style={{ flex: 1, minHeight: 0, background: cssColor(0xfff5f5f5), padding: w(24), boxSizing: 'border-box' }}>
+      {isStoreType && tabIndex <= 4 && (
+        <OrderListStatisticsWidget model={statistics} isAll={tabIndex === 0} />
+      )}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          background: cssColor(0xfff5f5f5),
+          padding: w(24),
+          boxSizing: 'border-box',
+        }}
+      >
         <RefreshView
           itemCount={list.length}
           itemBuilder={(_, index) => (

@@ -51,8 +51,12 @@ describe('the order centre', () => {
     });
     expect(requestsTo(COUNT)).toHaveLength(0);
     fireEvent.click(tabTitle('已取消'));
-    await vi.waitFor(() => expect(bodies(LIST).some((b) => JSON.stringify(b.orderStatus) === '[4,98]')).toBe(true));
-    await vi.waitFor(() => expect(within(tab(6)).getAllByTestId('order-status')[0].textContent).toBe('已取消'));
+    await vi.waitFor(() =>
+      expect(bodies(LIST).some((b) => JSON.stringify(b.orderStatus) === '[4,98]')).toBe(true),
+    );
+    await vi.waitFor(() =>
+      expect(within(tab(6)).getAllByTestId('order-status')[0].textContent).toBe('已取消'),
+    );
   });
 
   it('pages "全部" until the last page and keeps the rows when a later page fails', async () => {
@@ -81,7 +85,9 @@ describe('the order centre', () => {
       commitEndTime: first.commitEndTime,
       commitStartTime: first.commitStartTime,
     });
-    await vi.waitFor(() => expect(screen.getByTestId('order-statistics').textContent).toContain('应付金额：'));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('order-statistics').textContent).toContain('应付金额：'),
+    );
     void SpUtil.putInt('orderWay', 2);
     fireEvent.click(tabTitle('待付款'));
     await vi.waitFor(() => expect(bodies(LIST).some((b) => b.orderWay === 2)).toBe(true));

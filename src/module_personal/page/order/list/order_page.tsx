@@ -22,13 +22,20 @@ class OrderIndexPresenter extends BasePagePresenter<IMvpView> {}
 
 /** "我的订单": seven status tabs; a store also filters by range and way of ordering. */
 export function OrderPage({ type }: { type: number }) {
-  const { context } = usePage<IMvpView, OrderIndexPresenter>('OrderPage', () => {
-    const p = new OrderIndexPresenter();
-    p.setPageTitle('我的订单');
-    return p;
-  }, {});
+  const { context } = usePage<IMvpView, OrderIndexPresenter>(
+    'OrderPage',
+    () => {
+      const p = new OrderIndexPresenter();
+      p.setPageTitle('我的订单');
+      return p;
+    },
+    {},
+  );
   const [isStoreType] = useState(() => ReduxActionUtils.getLoginModel()?.isStoreType ?? false);
-  const [range, setRange] = useState<{ start: string | null; end: string | null }>({ start: null, end: null });
+  const [range, setRange] = useState<{ start: string | null; end: string | null }>({
+    start: null,
+    end: null,
+  });
   const initial = Math.min(Math.max(type, 0), ORDER_TAB_TITLES.length - 1);
   const current = useRef(initial);
   const keys = useMemo(() => ORDER_TAB_TITLES.map(() => createRef<OrderListPageState>()), []);

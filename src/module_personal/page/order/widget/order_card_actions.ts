@@ -115,14 +115,23 @@ export function runCardAction(text: string, ctx: CardActionContext): void {
       void presenter.getLogisticsEvaluate(order.orderNo);
       return;
     case '申请开票':
-      void NavigatorUtils.pushAndParamsResult(context, 'personal/invoiceManagePage', { isChooseMode: '1' }, (result) => {
-        if (result instanceof SubmitOrderInvoiceModel) {
-          void presenter.requestApplyInvoice({ ...result.toParamsJson(), orderNo: order.orderNo });
-        }
-      });
+      void NavigatorUtils.pushAndParamsResult(
+        context,
+        'personal/invoiceManagePage',
+        { isChooseMode: '1' },
+        (result) => {
+          if (result instanceof SubmitOrderInvoiceModel) {
+            void presenter.requestApplyInvoice({ ...result.toParamsJson(), orderNo: order.orderNo });
+          }
+        },
+      );
       return;
     case '查看发票':
-      void NavigatorUtils.pushAndParams(context, 'personal/order/orderDetailTicketDetail', cardTicketParams(order));
+      void NavigatorUtils.pushAndParams(
+        context,
+        'personal/order/orderDetailTicketDetail',
+        cardTicketParams(order),
+      );
       return;
     default:
       return afterSales({ context, presenter, order, isCreator, refresh });

@@ -44,7 +44,11 @@ export function OrderFiltrateView({
         background: '#fff',
       }}
     >
-      <TapArea testId="order-filter-time" onTap={onTimeTap} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <TapArea
+        testId="order-filter-time"
+        onTap={onTimeTap}
+        style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
+      >
         <span style={{ ...label, textAlign: 'center' }}>
           {startTime || currentMonthStart()}
           <br />

@@ -105,7 +105,13 @@ export function OrderListItem({
     <TapArea
       testId="order-card"
       onTap={open}
-      style={{ display: 'block', background: '#fff', borderRadius: w(16), padding: w(24), marginBottom: w(24) }}
+      style={{
+        display: 'block',
+        background: '#fff',
+        borderRadius: w(16),
+        padding: w(24),
+        marginBottom: w(24),
+      }}
     >
       <div
         style={{
@@ -118,7 +124,9 @@ export function OrderListItem({
       >
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8), minWidth: 0 }}>
           {isShop && (
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), fontWeight: 600, fontSize: sp(28) }}>
+            <div
+              style={{ display: 'flex', alignItems: 'center', gap: w(8), fontWeight: 600, fontSize: sp(28) }}
+            >
               <span>
                 购货人:{data.customerName ?? ''} {data.customerCard ?? ''}
               </span>
@@ -135,7 +143,10 @@ export function OrderListItem({
             </div>
           )}
         </div>
-        <span data-testid="order-status" style={{ fontSize: sp(28), color: cssColor(status.color), flexShrink: 0 }}>
+        <span
+          data-testid="order-status"
+          style={{ fontSize: sp(28), color: cssColor(status.color), flexShrink: 0 }}
+        >
           {status.text}
         </span>
       </div>
@@ -144,12 +155,22 @@ export function OrderListItem({
           // A product row's tap reaches the card, which opens the detail.
           product && <OrderListProductItem key={i} product={product} isPreSale={data.orderType === 7} />,
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(8), marginTop: w(8) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: w(8),
+          marginTop: w(8),
+        }}
+      >
         {amounts.lineOne && (
           <div style={{ fontSize: sp(24), color: DARK }}>
-            {amounts.lineOne.count != null && <span style={{ color: GREY }}>共{amounts.lineOne.count}件    </span>}
+            {amounts.lineOne.count != null && (
+              <span style={{ color: GREY }}>共{amounts.lineOne.count}件 </span>
+            )}
             <span>应付金额</span>
-            <span style={{ fontWeight: 500 }}>￥{amountText(amounts.lineOne.orderAmount)}    </span>
+            <span style={{ fontWeight: 500 }}>￥{amountText(amounts.lineOne.orderAmount)} </span>
             <span style={{ color: GREY }}>优惠￥{amountText(amounts.lineOne.discount)}</span>
           </div>
         )}

@@ -24,7 +24,13 @@ function ProductRow({
       onTap={() => onTap?.(product.serialNo)}
       style={{ display: 'flex', background: '#fff', padding: `${w(16)} 0`, gap: w(20) }}
     >
-      <LoadImage url={product.picture} width={w(160)} height={w(160)} borderRadius={w(12)} bgColor={0xfff5f5f5} />
+      <LoadImage
+        url={product.picture}
+        width={w(160)}
+        height={w(160)}
+        borderRadius={w(12)}
+        bgColor={0xfff5f5f5}
+      />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
           {product.isExchange != null && product.isExchange !== 0 && (
@@ -50,7 +56,10 @@ function ProductRow({
         </span>
         <span style={{ fontSize: sp(24), color: grey }}>积分(PV)：{product.pv}</span>
         <div style={{ fontSize: sp(26), color: dark }}>
-          <span>¥{amountText(product.price)}{'   '}</span>
+          <span>
+            ¥{amountText(product.price)}
+            {'   '}
+          </span>
           {product.price < product.retailPrice && (
             <span style={{ color: grey, textDecoration: 'line-through', fontSize: sp(22) }}>
               ¥{amountText(product.retailPrice)}
@@ -59,7 +68,8 @@ function ProductRow({
         </div>
         {isPreSale && product.estimatedDeliveryDate != null && (
           <span style={{ fontSize: sp(24), color: cssColor(0xffea6014) }}>
-            预计发货时间：{DateTimeUtils._getInstance().getFormartDate(product.estimatedDeliveryDate, 'yyyy年MM月dd日')}
+            预计发货时间：
+            {DateTimeUtils._getInstance().getFormartDate(product.estimatedDeliveryDate, 'yyyy年MM月dd日')}
           </span>
         )}
       </div>
@@ -80,7 +90,9 @@ export function OrderListProductItem({
   return (
     <div>
       <ProductRow product={product} isPreSale={isPreSale} onTap={onTap} />
-      {product.orderProductVO && <ProductRow product={product.orderProductVO} isPreSale={isPreSale} onTap={onTap} />}
+      {product.orderProductVO && (
+        <ProductRow product={product.orderProductVO} isPreSale={isPreSale} onTap={onTap} />
+      )}
     </div>
   );
 }

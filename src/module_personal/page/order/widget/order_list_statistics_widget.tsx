@@ -36,7 +36,9 @@ export function OrderListStatisticsWidget({
   const pair = (title: string, key: StatKey) => (
     <span>
       <span style={{ fontSize: sp(28), color: cssColor(0xff535457) }}>{title}</span>
-      <span style={{ fontSize: sp(28), color: cssColor(0xff02061a), fontWeight: 500 }}>{valueText(model, key)}</span>
+      <span style={{ fontSize: sp(28), color: cssColor(0xff02061a), fontWeight: 500 }}>
+        {valueText(model, key)}
+      </span>
     </span>
   );
   const row = (a: string, ak: StatKey, b: string, bk: StatKey) => (

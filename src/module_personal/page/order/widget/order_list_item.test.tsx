@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { resetOrdersMock } from '../../../../../mock/orders';
+import { resetPayMock } from '../../../../../mock/pay';
+import { EventBusUntil, reloadOrderStatus } from '../../../../common/event/event_bus_until';
+import {
+  loginAs,
+  openRoute,
+  pageNames,
+  pressBack,
+  requestsTo,
+  settle,
+  startPersonalPage,
+  toasts,
+} from '../../../personal_test_utils';
+
+const LIST = 'mobile/orderInfo/getClientOrderList';
+
+beforeEach(async () => {
+  resetOrdersMock();
+  resetPayMock();
+  await startPersonalPage();
+  await import('../list/order_page');
+  await loginAs('member');
+});
+
+async function openTab(type: number) {
+  void openRoute(`/personal/OrderListPage?type=${type}`);
+  await vi.waitFor(() =>
+    expect(
+      within(screen.getByTestId(`order-tab-${type}`)).getAllByTestId('order-card').length,
+    ).toBeGreaterThan(0),
+  );
+}
+
+const card = (no: string) =>
+  screen.getByText(`订单号:${no}`).closest('[data-testid="order-card"]') as HTMLElement;
+const tapButton = (no: string, text: string) => fireEvent.click(within(card(no)).getByText(text));
+const dialogButton = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
+const top = () => pageNames().at(-1) ?? '';
+const param = (route: string, key: string) => new URLSearchParams(route.split('?')[1]).get(key);
+
+describe('the card actions', () => {
+  it('cancels only after "确认", then toasts and reloads', async () => {
+    await openTab(1);
+    tapButton('SO20261201001', '取消订单');
+    await screen.findByText('取消订单后，本单享有的优惠可能会一并取消，是否继续？');
+    await pressBack();
+    await settle();
+    expect(requestsTo('mobile/orderInfo/cancelOrder')).toHaveLength(0);
+    const loads = requestsTo(LIST).length;
+    tapButton('SO20261201001', '取消订单');
+    await screen.findByText('取消订单后，本单享有的优惠可能会一并取消，是否继续？');
+    dialogButton('确认');
+    await vi.waitFor(() => expect(toasts()).toContain('取消成功'));
+    expect(requestsTo('mobile/orderInfo/cancelOrder')[0].query).toEqual({ orderNo: 'SO20261201001' });
+    await vi.waitFor(() => expect(screen.queryByText('订单号:SO20261201001')).toBeNull());
+    expect(requestsTo(LIST).length).toBeGreaterThan(loads);
+  });
+
+  it('sends "reloadOrderStatus" before the list reloads after a receipt', async () => {
+    await openTab(3);
+    const loadsWhenHeard: number[] = [];
+    const listener = () => loadsWhenHeard.push(requestsTo(LIST).length);
+    EventBusUntil.getInstance().on(reloadOrderStatus, listener);
+    const before = requestsTo(LIST).length;
+    tapButton('SO20261201010', '确认收货');
+    await screen.findByText('是否确认收货？');
+    dialogButton('确认');
+    await vi.waitFor(() => expect(toasts()).toContain('确认收货成功'));
+    EventBusUntil.getInstance().off(reloadOrderStatus, listener);
+    expect(loadsWhenHeard).toEqual([before]);
+    await vi.waitFor(() => expect(requestsTo(LIST).length).toBe(before + 1));
+    expect(within(card('SO20261201011')).queryByText('确认收货')).toBeNull();
+    expect(within(card('SO20261201011')).getByText('换货申请中')).toBeTruthy();
+  });
+
+  it('pays through the cashier pre-check and the buyer check', async () => {
+    await openTab(1);
+    tapButton('SO20261201001', '去支付');
+    await vi.waitFor(() => expect(top()).toMatch(/^\/shop\/payPage\?/));
+    expect(requestsTo('mobile/payment/checkPayInfo')[0].body).toEqual({ orderNoList: ['SO20261201001'] });
+    expect(requestsTo('member/api/checkCanBuyByOrderNo')[0].query).toEqual({
+      cardNo: 'M00316688',
+      orderNo: 'SO20261201001',
+    });
+    expect(JSON.parse(param(top(), 'orders')!)).toEqual([
+      { orderNo: 'SO20261201001', orderPayAmt: 355.9, signOrderNo: '', signOrderPayNo: '' },
+    ]);
+    expect(param(top(), 'refundMoney')).toBe('12.5');
+  });
+
+  it('asks on a 300 answer: "返回" stays, "继续支付" goes on', async () => {
+    await openTab(1);
+    tapButton('SO20261201006', '去支付');
+    const text = '该顾客本月已超出购买限额，继续支付将不计入本月业绩';
+    await screen.findByText(text);
+    dialogButton('返回');
+    await settle();
+    expect(top()).toMatch(/OrderListPage/);
+    tapButton('SO20261201006', '去支付');
+    await screen.findByText(text);
+    dialogButton('继续支付');
+    await vi.waitFor(() => expect(top()).toMatch(/^\/shop\/payPage\?/));
+  });
+
+  it('pays a signing order with its stage, without the cashier pre-check', async () => {
+    await openTab(1);
+    tapButton('SO20261201007', '去支付');
+    await vi.waitFor(() => expect(top()).toMatch(/^\/shop\/payPage\?/));
+    expect(requestsTo('mobile/payment/checkPayInfo')).toHaveLength(0);
+    expect(JSON.parse(param(top(), 'orders')!)[0]).toMatchObject({
+      orderPayAmt: 99.9,
+      signOrderNo: 'SGSO20261201007',
+    });
+    expect(param(top(), 'isSignedOrder')).toBe('true');
+  });
+
+  it('refuses a cross-month order before the creator check, and a member who did not place it', async () => {
+    await openTab(1);
+    tapButton('SO20261201004', '去支付');
+    await screen.findByText('该订单已隔月，不能直接支付');
+    dialogButton('确定');
+    tapButton('SO20261201005', '取消订单');
+    await screen.findByText('您不是开单人，请联系开单人：李**（卡号：M00310001）处理。');
+    dialogButton('确定');
+    tapButton('SO20261201005', '去支付');
+    await screen.findByText('您不是开单人，请联系开单人：李**（卡号：M00310001）处理。');
+    expect(requestsTo('mobile/payment/checkPayInfo')).toHaveLength(0);
+    expect(requestsTo('mobile/orderInfo/cancelOrder')).toHaveLength(0);
+  });
+
+  it('opens the detail from the card, a running case from its label, and refuses after-sales of a customised product', async () => {
+    await openTab(2);
+    fireEvent.click(card('SO20261201009'));
+    await vi.waitFor(() => expect(top()).toBe('personal/orderDetailPage?data=SO20261201009&isShop=false'));
+    await pressBack();
+    tapButton('SO20261201009', '退货申请中');
+    await vi.waitFor(() => expect(top()).toBe('personal/refundListDetailPage?data=RS20261201009'));
+    await pressBack();
+    tapButton('SO20261201008', '申请售后');
+    await vi.waitFor(() => expect(top()).toMatch(/^personal\/orderRefundPage\?data=/));
+    expect(JSON.parse(param(top(), 'data')!)).toMatchObject({ orderNo: 'SO20261201008' });
+    await pressBack();
+    fireEvent.click(screen.getAllByRole('tab').find((t) => t.textContent === '已完成')!);
+    await vi.waitFor(() => expect(screen.getByText('订单号:SO20261201025')).toBeTruthy());
+    tapButton('SO20261201025', '申请售后');
+    await screen.findByText('定制品订单不能发起售后,请联系客服处理。');
+  });
+});
