@@ -549,12 +549,30 @@ export const ordersHandlers: RequestHandler[] = [
       return ok(null);
     }),
   ),
+  http.post(
+    api('mobile/trade/orderAudit'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      const nos = Array.isArray(body.orderNos) ? body.orderNos : [];
+      if (body.auditStatus !== 1 || ![1, 2].includes(body.sourceType as number) || nos.length === 0) {
+        return fail(400, '参数错误');
+      }
+      const found = nos.map((no) => findOrder(userId, typeof no === 'string' ? no : null));
+      if (found.some((o) => !o || o.json.orderStatus !== 0)) return fail(400, '订单状态已变更，请刷新后重试');
+      if (found.some((o) => o!.json.isNextMonth === true) && body.sourceType === 1) {
+        return fail(10005, '该订单已隔月', {});
+      }
+      for (const o of found) o!.json.orderStatus = 1;
+      return ok(null);
+    }),
+  ),
   http.get(
     api('mobile/orderInfo/getInvoiceInfo'),
     withLogin(({ userId, query }) => {
       const found = findOrder(userId, orderNoQuery(query));
       if (!found) return fail(400, '订单不存在');
-      return ok(found.invoice);
+      // An order without invoice answers a record without status.
+      return ok(found.invoice ?? { orderNo: noOf(found), invoiceStatus: null });
     }),
   ),
   ...(['applyInvoice', 'updateInvoice'] as const).map((kind) =>

@@ -1,3 +1,5 @@
+import type { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
@@ -54,9 +56,19 @@ export interface CardActionContext {
 }
 
 /** The pay buttons: the month and creator checks, the cashier's pre-check, then the buyer check. */
-export function payFromOrder(
-  { context, presenter, order, isCreator }: Omit<CardActionContext, 'refresh'>,
-  onPass: () => void = () => void presenter.checkMemberIsCanPay(order),
+export function payFromOrder<V extends IMvpView>(
+  {
+    context,
+    presenter,
+    order,
+    isCreator,
+  }: {
+    context: PageContext | null;
+    presenter: BasePagePresenter<V>;
+    order: OrderListModel;
+    isCreator: boolean;
+  },
+  onPass: () => void,
 ): void {
   if (order.isNextMonth) return orderAlert(context, NEXT_MONTH_TEXT);
   if (!isCreator) return orderAlert(context, creatorDialogText(order));
@@ -101,7 +113,9 @@ export function cardTicketParams(order: OrderListModel): Record<string, string> 
 /** Runs the card button with this text. */
 export function runCardAction(text: string, ctx: CardActionContext): void {
   const { context, presenter, order, isCreator, refresh } = ctx;
-  if (['去支付', '支付定金', '支付尾款'].includes(text)) return payFromOrder(ctx);
+  if (['去支付', '支付定金', '支付尾款'].includes(text)) {
+    return payFromOrder(ctx, () => void presenter.checkMemberIsCanPay(order));
+  }
   if (!isCreator) return orderAlert(context, creatorDialogText(order));
   switch (text) {
     case '取消订单':

@@ -1,0 +1,124 @@
+import { sp, w } from '../../../../../config/design_units';
+import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
+import { TapArea } from '../../../../../common/widget/tap_area';
+import { cssColor } from '../../../../../common/widget/widget_style';
+import { statusHeader, type StageBlock } from '../../../../controller/order/order_detail_rules';
+import type { OrderListModel } from '../../../../model/order/order_list_model';
+
+/** The detail's status header: where the order stands, by when to act, and the notice banner. */
+export function OrderDetailStatusWidget({
+  order,
+  isStoreDelivery,
+  onBannerTap,
+}: {
+  order: OrderListModel;
+  isStoreDelivery: boolean;
+  onBannerTap: () => void;
+}) {
+  const header = statusHeader(order, isStoreDelivery);
+  return (
+    <div data-testid="order-status-header" style={{ padding: `${w(24)} ${w(32)}`, color: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+        <LoadAssetImage
+          image={header.icon === '' ? null : `server/${header.icon}`}
+          width={w(48)}
+          height={w(48)}
+        />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
+          <span style={{ fontSize: sp(32), fontWeight: 500 }}>{header.title}</span>
+          <span data-testid="order-status-subtitle" style={{ fontSize: sp(24) }}>
+            {header.subtitle}
+          </span>
+        </div>
+      </div>
+      {header.banner && (
+        <TapArea
+          testId="order-traffic-banner"
+          onTap={onBannerTap}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(12),
+            height: w(78),
+            marginTop: w(20),
+            padding: `0 ${w(20)}`,
+            borderRadius: w(16),
+            background: 'linear-gradient(#ffffff33, #fe472720), #ffffff20',
+          }}
+        >
+          <LoadAssetImage image="cart/ic_info" width={w(32)} height={w(32)} />
+          <span
+            style={{
+              maxWidth: w(620),
+              fontSize: sp(24),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {order.trafficControlWords}
+          </span>
+          <LoadAssetImage image="home/white_right_arrow2" width={w(24)} height={w(24)} />
+        </TapArea>
+      )}
+    </div>
+  );
+}
+
+const DARK = 0xff02061a;
+const RED = 0xfffe221a;
+const GREEN = 0xff67b83c;
+
+/** The presale stages and the payable line under the products. */
+export function OrderPreSaleStages({ block }: { block: StageBlock }) {
+  const color = (grey: boolean, g = 0xff9e9fa3) => cssColor(grey ? g : DARK);
+  const row = { display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(26) } as const;
+  return (
+    <div data-testid="order-presale-stages">
+      <div
+        style={{
+          background: 'rgba(240, 240, 242, 0.31)',
+          borderRadius: w(12),
+          padding: w(20),
+          textAlign: 'right',
+        }}
+      >
+        <div style={row}>
+          {block.depositIcon && <LoadAssetImage image={block.depositIcon} width={w(32)} height={w(32)} />}
+          <span style={{ color: color(block.depositGrey) }}>阶段1：定金</span>
+          {block.depositTag && (
+            <span style={{ color: cssColor(block.depositTag.red ? RED : GREEN) }}>
+              {block.depositTag.text}
+            </span>
+          )}
+          <span style={{ marginLeft: 'auto', color: color(block.depositGrey) }}>{block.deposit}</span>
+        </div>
+        <div style={{ height: w(30), paddingLeft: w(14) }}>
+          {block.dashed && (
+            <div
+              data-testid="order-stage-dash"
+              style={{ height: '100%', borderLeft: `1px dashed ${cssColor(DARK)}` }}
+            />
+          )}
+        </div>
+        <div style={row}>
+          {block.balanceIcon && <LoadAssetImage image={block.balanceIcon} width={w(32)} height={w(32)} />}
+          <span style={{ color: color(block.balanceGrey, 0xff9b9ca3) }}>阶段2：尾款</span>
+          <span style={{ marginLeft: 'auto', color: color(block.balanceGrey, 0xff9b9ca3) }}>
+            {block.balance}
+          </span>
+        </div>
+        <div style={{ fontSize: sp(24), color: cssColor(RED) }}>{block.reduction}</div>
+        <div style={{ fontSize: sp(24), color: cssColor(DARK) }}>{block.window}</div>
+      </div>
+      <div
+        data-testid="order-presale-payable"
+        style={{ textAlign: 'right', marginTop: w(16), fontSize: sp(26) }}
+      >
+        <span style={{ color: cssColor(DARK) }}>{block.payable.label}</span>
+        <span style={{ color: cssColor(RED) }}>{'¥\t'}</span>
+        <span style={{ color: cssColor(RED), fontSize: sp(34) }}>{block.payable.amount}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import { useReducer, useState } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { StateType } from '../../../../common/providers/base_list_provider';
+import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
+import { useAppState } from '../../../../common/redux/use_app_state';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { DividerStyle } from '../../../../common/widget/divider_style';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import { StateLayout } from '../../../../common/widget/refresh/state_layout';
+import { SearchInput } from '../../../../common/widget/search_input';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { TesselButton } from '../../../../common/widget/tessel_button';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { PageColumn } from '../../../../module_home/widget/page_column';
+import type { OrderPageContract } from '../../../controller/order/order_page_contract';
+import { OrderSearchPagePresenter } from '../../../controller/order/order_search_presenter';
+import type { OrderListModel } from '../../../model/order/order_list_model';
+import { orderConfirm } from '../widget/order_card_actions';
+import { OrderListItem } from '../widget/order_list_item';
+
+const HIDDEN = new DividerStyle({ hide: true });
+
+/** The sentence under "无结果". */
+export const noResultText = (word: string) => `没有关于"${word} "的搜索结果`;
+
+/** "搜索订单": the shared search history until a word is searched, then the matching order cards. */
+export function OrderSearchPage() {
+  const [word, setWord] = useState('');
+  const [orders, setOrders] = useState<OrderListModel[] | null>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [isStore] = useState(() => ReduxActionUtils.getLoginModel()?.isStoreType ?? false);
+  const { presenter, context } = usePage<OrderPageContract, OrderSearchPagePresenter>(
+    'OrderSearchPage',
+    () => new OrderSearchPagePresenter(),
+    {
+      getOrderList: (list) => setOrders(list),
+      loadStatisticsInfo: () => rebuild(),
+      refreshPageData: () => void presenter.search(presenter.condition),
+    },
+  );
+  const history = useAppState((state) => state.hotWords).map((h) => h.keyword ?? '');
+
+  const searchWord = (text: string, record: boolean) => {
+    setWord(text);
+    if (text === '') return;
+    if (record) ReduxActionUtils.addHotword(text);
+    void presenter.search(text);
+  };
+  const clearHistory = () =>
+    orderConfirm(context, '确认清除所有搜索记录吗？', () => ReduxActionUtils.clearAllHotword());
+
+  const results = () => {
+    if (orders == null) return null;
+    if (orders.length === 0) {
+      return (
+        <StateLayout
+          type={StateType.noData}
+          hintText="无结果"
+          subHintText={noResultText(presenter.condition)}
+        />
+      );
+    }
+    return (
+      <RefreshView
+        itemCount={orders.length}
+        itemBuilder={(_, index) => (
+          <OrderListItem
+            key={orders[index].orderNoOrDeposit ?? index}
+            data={orders[index]}
+            isShop={isStore}
+            presenter={presenter}
+            onRefresh={() => void presenter.search(presenter.condition)}
+          />
+        )}
+        onRefresh={() => presenter.search(presenter.condition)}
+        onLoadMore={() => presenter.loadMore()}
+        hasMore={presenter.hasMore}
+        enablePullDown
+        enablePullUp
+        stateType={StateType.noData}
+        dividerStyle={HIDDEN}
+        presenter={presenter}
+      />
+    );
+  };
+
+  return (
+    <PageColumn background={cssColor(0xfff5f5f5)}>
+      <div data-page="OrderSearchPage" style={{ display: 'contents' }}>
+        <QXAppbar
+          titleWidget={
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+              <SearchInput
+                hint="搜索订单"
+                height={w(60)}
+                width={`calc(100vw - ${w(280)})`}
+                bgColor={0xfff0f0f2}
+                borderColor={0xfff0f0f2}
+                hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffdddddd) }}
+                onChangeCb={(text) => setWord(text)}
+                onComplete={(text) => searchWord(text, true)}
+              />
+              <TesselButton
+                text="搜索"
+                bgColors={[0xffff8282, 0xffff6161, 0xffe9122f]}
+                width={w(110)}
+                height={w(56)}
+                textSize={sp(26)}
+                onTap={() => {
+                  NavigatorUtils.unfocus();
+                  searchWord(word, true);
+                }}
+              />
+            </div>
+          }
+        />
+        <div style={{ flex: 1, minHeight: 0, padding: w(24) }} onClick={() => NavigatorUtils.unfocus()}>
+          {word === '' ? (
+            <div data-testid="order-search-history">
+              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+                <span style={{ fontSize: sp(28), fontWeight: 500 }}>搜索历史</span>
+                <TapArea onTap={clearHistory} style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+                  清除历史
+                </TapArea>
+              </div>
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20), marginTop: w(24) }}>
+                {history.map((h, i) => (
+                  <TapArea
+                    key={i}
+                    testId="order-history-word"
+                    onTap={() => searchWord(h, false)}
+                    style={{
+                      padding: `${w(8)} ${w(24)}`,
+                      background: cssColor(0xfff8f8f8),
+                      borderRadius: w(28),
+                      fontSize: sp(28),
+                      color: cssColor(0xff535457),
+                    }}
+                  >
+                    {h}
+                  </TapArea>
+                ))}
+              </div>
+            </div>
+          ) : (
+            results()
+          )}
+        </div>
+      </div>
+    </PageColumn>
+  );
+}
