@@ -38,7 +38,10 @@ describe('the order centre', () => {
   it('opens a member on "待付款" without filters, and loads each tab it switches to', async () => {
     await loginAs('member');
     void openRoute('/personal/OrderListPage');
-    await vi.waitFor(() => expect(within(tab(1)).getAllByTestId('order-card').length).toBeGreaterThan(0));
+    // The first page of a run also loads the list's modules.
+    await vi.waitFor(() => expect(within(tab(1)).getAllByTestId('order-card').length).toBeGreaterThan(0), {
+      timeout: 8000,
+    });
     expect(screen.queryByTestId('order-filter-bar')).toBeNull();
     expect(bodies(LIST)[0]).toEqual({
       orderStatus: [1],

@@ -18,7 +18,7 @@ beforeEach(async () => {
   await loginAs('member');
   ReduxActionUtils.clearAllHotword();
   void openRoute('personal/orderSearchPage');
-  await screen.findByTestId('order-search-history');
+  await screen.findByTestId('order-search-history', {}, { timeout: 8000 });
 });
 
 const input = () => screen.getAllByRole('textbox').at(-1) as HTMLInputElement;

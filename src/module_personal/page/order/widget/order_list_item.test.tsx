@@ -26,10 +26,12 @@ beforeEach(async () => {
 
 async function openTab(type: number) {
   void openRoute(`/personal/OrderListPage?type=${type}`);
-  await vi.waitFor(() =>
-    expect(
-      within(screen.getByTestId(`order-tab-${type}`)).getAllByTestId('order-card').length,
-    ).toBeGreaterThan(0),
+  await vi.waitFor(
+    () =>
+      expect(
+        within(screen.getByTestId(`order-tab-${type}`)).getAllByTestId('order-card').length,
+      ).toBeGreaterThan(0),
+    { timeout: 8000 },
   );
 }
 
