@@ -39,6 +39,7 @@ import {
 import type { OrderListModel } from '../../../model/order/order_list_model';
 import type { SignPayInfoModel } from '../../../model/order/order_small_models';
 import { orderAlert } from '../widget/order_card_actions';
+import { useSystemBack } from '../widget/use_system_back';
 import { OrderDetailBottomView } from './widget/order_detail_bottom_view';
 import { OrderDetailPriceScoreWidget } from './widget/order_detail_price_score_widget';
 import {
@@ -126,20 +127,7 @@ export function OrderDetailPage({
 
   // A chain of details (and a registration success page under them) is left in one step.
   const goBack = () => context?.navigator.popUntil((route) => !isDetailChain(route));
-  const goBackRef = useRef(goBack);
-  goBackRef.current = goBack;
-  useEffect(() => {
-    const route = context?.route;
-    if (!route) return;
-    const previous = route.onWillPop;
-    route.onWillPop = () => {
-      goBackRef.current();
-      return false;
-    };
-    return () => {
-      route.onWillPop = previous;
-    };
-  }, [context]);
+  useSystemBack(context, goBack);
 
   const isCreator = order ? isOrderCreator(order) : false;
   const checkCreator = () => {

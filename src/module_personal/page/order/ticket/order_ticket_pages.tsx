@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
@@ -15,6 +15,7 @@ import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { useSystemBack } from '../widget/use_system_back';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 import { SubmitOrderInvoiceModel } from '../../../../module_shop/model/submit_order_model';
 import {
@@ -97,20 +98,7 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
   );
   // Whatever way it is left, the opener reloads the order.
   const leave = () => NavigatorUtils.goBackWithParams(context, 1);
-  const leaveRef = useRef(leave);
-  leaveRef.current = leave;
-  useEffect(() => {
-    const route = context?.route;
-    if (!route) return;
-    const previous = route.onWillPop;
-    route.onWillPop = () => {
-      leaveRef.current();
-      return false;
-    };
-    return () => {
-      route.onWillPop = previous;
-    };
-  }, [context]);
+  useSystemBack(context, leave);
 
   const withTitle = (send: (params: Record<string, unknown>) => void) => (result: unknown) => {
     if (result instanceof SubmitOrderInvoiceModel) send({ ...result.toParamsJson(), orderNo: props.orderNo });
