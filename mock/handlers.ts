@@ -35,6 +35,7 @@ import { escortHandlers } from './escort';
 import { escortManageHandlers } from './escort_manage';
 import { inventoryHandlers } from './inventory';
 import { storeOrdersHandlers } from './store_orders';
+import { changeRefundHandlers } from './change_refund';
 import { achievementHandlers } from './achievement';
 import { quickPurchaseHandlers } from './quick_purchase';
 import { offlineCustomerHandlers } from './offline_customers';
@@ -86,6 +87,7 @@ export const handlers: RequestHandler[] = [
   ...escortManageHandlers,
   ...inventoryHandlers,
   ...storeOrdersHandlers,
+  ...changeRefundHandlers,
   ...achievementHandlers,
   ...quickPurchaseHandlers,
   ...offlineCustomerHandlers,

@@ -88,6 +88,7 @@ const MENUS: [menu: string, name: string, buttons: string[]][] = [
       'clooateral_return_management_add',
       'clooateral_return_management_query',
       'clooateral_return_management_cancel',
+      'clooateral_return_management_return',
     ],
   ],
   [
@@ -99,7 +100,11 @@ const MENUS: [menu: string, name: string, buttons: string[]][] = [
       'clooateral_change_management_cancel',
     ],
   ],
-  ['damage_shortage_manage', '货损货差', ['damage_shortage_manage_add', 'damage_shortage_manage_query']],
+  [
+    'damage_shortage_manage',
+    '货损货差',
+    ['damage_shortage_manage_add', 'damage_shortage_manage_query', 'damage_shortage_manage_receive'],
+  ],
   ['repair_sheet_list', '维修单管理', ['repair_sheet_list_add', 'repair_sheet_query']],
   [
     'return_repair_sheet_list',

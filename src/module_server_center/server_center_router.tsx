@@ -3,6 +3,8 @@ import type { AppRouter, RouteParams } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import {
   defineRouteTable,
+  flagOneParam,
+  intValueParam,
   jsonParam,
   lenientIntParam,
   optionalJsonParam,
@@ -261,6 +263,39 @@ const EscortLogisticskDetailPage = lazyPage(
   (m) => m.EscortLogisticskDetailPage,
 );
 
+const ChangeRefundPage = lazyPage(
+  () => import('./page/change_refund/change_refund_page'),
+  (m) => m.ChangeRefundPage,
+);
+const ChangeRefundSearchPage = lazyPage(
+  () => import('./page/change_refund/change_refund_search_page'),
+  (m) => m.ChangeRefundSearchPage,
+);
+const AddChangeRefundPage = lazyPage(
+  () => import('./page/change_refund/add_change_refund_page'),
+  (m) => m.AddChangeRefundPage,
+);
+const AddChangeRefundProductSearchPage = lazyPage(
+  () => import('./page/change_refund/add_change_refund_product_search_page'),
+  (m) => m.AddChangeRefundProductSearchPage,
+);
+const AddChangeRefundSubmitPage = lazyPage(
+  () => import('./page/change_refund/add_change_refund_submit_page'),
+  (m) => m.AddChangeRefundSubmitPage,
+);
+const AddChangeRefundSuccessPage = lazyPage(
+  () => import('./page/change_refund/add_change_refund_success_page'),
+  (m) => m.AddChangeRefundSuccessPage,
+);
+const ChangeRefundDetailPage = lazyPage(
+  () => import('./page/change_refund/detail/change_refund_detail_page'),
+  (m) => m.ChangeRefundDetailPage,
+);
+const ChangeRefundProcessPage = lazyPage(
+  () => import('./page/change_refund/change_refund_process_page'),
+  (m) => m.ChangeRefundProcessPage,
+);
+
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const ServerCenterRoutePages = {
   ServerCenterHomePage,
@@ -323,6 +358,14 @@ export const ServerCenterRoutePages = {
   EscortLogisticskPage,
   EscortLogisticskDetailPage,
   ...StoreStockRoutePages,
+  ChangeRefundPage,
+  ChangeRefundSearchPage,
+  AddChangeRefundPage,
+  AddChangeRefundProductSearchPage,
+  AddChangeRefundSubmitPage,
+  AddChangeRefundSuccessPage,
+  ChangeRefundDetailPage,
+  ChangeRefundProcessPage,
 };
 
 /** The operation record's "logData": a JSON list ("[]" when absent); text that is no list gives none. */
@@ -571,6 +614,42 @@ const SERVER_CENTER_ROUTES: RouteTable = [
     ),
   ],
   ...STORE_STOCK_ROUTES,
+  [
+    'serverCenter/changeRefundPage',
+    (params) => <ChangeRefundPage defaultIndex={intValueParam(params, 'defaultIndex')} />,
+  ],
+  ['serverCenter/changeRefundSearchPage', () => <ChangeRefundSearchPage />],
+  ['serverCenter/addChangeRefundPage', () => <AddChangeRefundPage />],
+  [
+    'serverCenter/addChangeRefundProductSearchPage',
+    (params) => <AddChangeRefundProductSearchPage data={textParam(params, 'data')} />,
+  ],
+  [
+    'serverCenter/addChangeRefundSubmitPage',
+    (params) => <AddChangeRefundSubmitPage data={textParam(params, 'data')} />,
+  ],
+  [
+    'serverCenter/addChangeRefundSuccessPage',
+    (params) => (
+      <AddChangeRefundSuccessPage
+        orderSn={textOrEmptyParam(params, 'orderSn')}
+        createTime={intValueParam(params, 'createTime')}
+      />
+    ),
+  ],
+  [
+    'serverCenter/changeRefundDetailPage',
+    (params) => <ChangeRefundDetailPage orderId={textParam(params, 'orderId')} />,
+  ],
+  [
+    'serverCenter/changeRefundProcessPage',
+    (params) => (
+      <ChangeRefundProcessPage
+        orderId={textParam(params, 'orderId')}
+        isEdit={flagOneParam(params, 'isEdit')}
+      />
+    ),
+  ],
 ];
 
 export class ServerCenterRouter implements IRouterProvider {

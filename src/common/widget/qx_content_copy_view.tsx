@@ -16,9 +16,9 @@ export interface QxContentCopyViewProps {
   copyText?: string | null;
 }
 
-/** Puts the text on the clipboard after the toast "复制成功". */
-export function copyWithToast(text: string | null | undefined): void {
-  ToastUtil.show('复制成功');
+/** Puts the text on the clipboard after the toast ("复制成功" unless told otherwise). */
+export function copyWithToast(text: string | null | undefined, toast = '复制成功'): void {
+  ToastUtil.show(toast);
   Clipboard.write({ string: text ?? '' }).catch((error: unknown) => printLog('copy failed', String(error)));
 }
 

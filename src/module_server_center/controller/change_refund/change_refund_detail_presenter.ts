@@ -1,0 +1,75 @@
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ChangeRefundDetailModel } from '../../model/change_refund_item_model';
+import { changeRefundOrderCancel } from './change_refund_page_presenter';
+import { closePageLater } from './close_later';
+
+export interface ChangeRefundDetailContract extends IMvpView {
+  updateView(): void;
+  /** The return could not be shown (the failure was toasted); the page closes a second later. */
+  onLoadFailed(): void;
+}
+
+/** One escort return by its number: loading, cancelling, and reloading after a shipment. */
+export class ChangeRefundDetailPresenter extends BasePagePresenter<ChangeRefundDetailContract> {
+  model: ChangeRefundDetailModel | null = null;
+  private readonly guard = new SubmitGuard();
+
+  constructor(readonly orderSn: string | null) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    if (TextUtils.isEmpty(this.orderSn)) {
+      this.view.showToast('参数有误');
+      this.goBack();
+      return;
+    }
+    void this.loadOrderDetail();
+  }
+
+  goBack(): void {
+    if (this.model === null) this.view.onLoadFailed();
+    closePageLater(this.view);
+  }
+
+  loadOrderDetail(): Promise<void> {
+    const sn = TextUtils.getNonStr(this.orderSn);
+    const discount = this.is85disMode;
+    // The number travels encoded: as the 85% query value, or as one path segment of the 1:3 path.
+    return this.requestNetwork(
+      Method.get,
+      discount
+        ? 'appStore/store/dis/mortgage/returnOrder/appDetailSn'
+        : `appStore/mobile/returnOrder/sn/${encodeURIComponent(sn)}`,
+      {
+        queryParameters: discount ? { orderSn: sn } : undefined,
+        successCallBack: (data) => {
+          if (isJsonMap(data)) this.model = ChangeRefundDetailModel.fromJson(data);
+          if (this.model === null) this.goBack();
+          else this.view.updateView();
+        },
+        errorCallBack: () => this.goBack(),
+      },
+    );
+  }
+
+  /** Cancels by the return's id (not its number); a success reloads the detail. */
+  orderCancel(onCancelled: () => void): Promise<void> {
+    return changeRefundOrderCancel(
+      this,
+      this.guard,
+      (success) => {
+        if (!success) return;
+        onCancelled();
+        void this.loadOrderDetail();
+      },
+      this.model?.orderId ?? null,
+    );
+  }
+}

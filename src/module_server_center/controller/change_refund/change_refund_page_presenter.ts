@@ -1,0 +1,140 @@
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { StateType } from '../../../common/providers/base_list_provider';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ChangeRefundListModel } from '../../model/change_refund_item_model';
+
+export interface ChangeRefundPageContract extends IMvpView {
+  updateView(): void;
+}
+
+/** The status tabs of the return list, the filter each sends ("全部" none). */
+export const CHANGE_REFUND_TABS = ['全部', '待审核', '待退回', '待验货', '已完成', '已取消'];
+
+export const CHANGE_REFUND_PAGE_SIZE = 20;
+
+/**
+ * The cancel of a return awaiting review, shared by the list and the detail: one request per
+ * record while it runs; the callback hears true on success and false on failure.
+ */
+export function changeRefundOrderCancel(
+  presenter: BasePagePresenter<IMvpView>,
+  guard: SubmitGuard,
+  callback: (success: boolean) => void,
+  id: string | null,
+): Promise<void> {
+  const orderId = TextUtils.getNonStr(id);
+  return guard.run(`cancel-${orderId}`, () =>
+    presenter.is85disMode
+      ? presenter.requestNetwork(Method.post, 'appStore/store/dis/mortgage/returnOrder/cancelDirectly', {
+          queryParameters: { orderId },
+          successCallBack: () => callback(true),
+          errorCallBack: () => callback(false),
+        })
+      : presenter.requestNetwork(Method.post, 'appStore/purchaseReturnOrder/cancel', {
+          params: { id: orderId },
+          successCallBack: () => callback(true),
+          errorCallBack: () => callback(false),
+        }),
+  );
+}
+
+/** One status tab of the return list: its rows 20 a page, with the keyword it last loaded with. */
+export class ChangeRefundPagePresenter extends BasePagePresenter<ChangeRefundPageContract> {
+  rows: ChangeRefundListModel[] = [];
+  hasMore = true;
+  stateType = StateType.loading;
+  stateMessage = '';
+  pageNum = 1;
+  keyword = '';
+  private generation = 0;
+  private readonly guard = new SubmitGuard();
+
+  /** The status filter is the tab index ("全部" sends none). */
+  constructor(readonly orderStatus: number) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.stateType = StateType.noData;
+    void this.loadChangeRefundList({ pageNum: 1 });
+  }
+
+  /** Page 1 with a keyword (a search, or a page that handed back a value). */
+  loadInitData(keyword: string): Promise<void> {
+    this.keyword = keyword;
+    return this.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    this.pageNum = 1;
+    return this.loadChangeRefundList({ orderSn: this.keyword, pageNum: 1 });
+  }
+
+  loadMore(): Promise<void> {
+    this.pageNum += 1;
+    return this.loadChangeRefundList({ orderSn: this.keyword, pageNum: this.pageNum });
+  }
+
+  loadChangeRefundList({ orderSn, pageNum = 1 }: { orderSn?: string; pageNum?: number } = {}): Promise<void> {
+    // A refresh makes the answers of earlier requests stale: they would mix two lists.
+    if (pageNum === 1) this.generation += 1;
+    const generation = this.generation;
+    const discount = this.is85disMode;
+    const query: Record<string, unknown> = {
+      [discount ? 'orderSn' : 'searchStr']: TextUtils.getNonStr(orderSn),
+    };
+    if (this.orderStatus > 0) query.orderStatus = this.orderStatus;
+    query.pageNum = pageNum;
+    query.pageSize = CHANGE_REFUND_PAGE_SIZE;
+    return this.requestNetwork(
+      Method.get,
+      discount ? 'appStore/store/dis/mortgage/returnOrder/appListPage' : 'appStore/mobile/returnOrder/page',
+      {
+        isShow: false,
+        queryParameters: query,
+        successCallBack: (data) => {
+          if (generation !== this.generation) return;
+          const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
+          const rows = list
+            .filter((item) => item != null)
+            .map((item) => ChangeRefundListModel.fromJson(item));
+          if (pageNum === 1) this.rows = [];
+          this.rows = [...this.rows, ...rows];
+          this.hasMore = rows.length === CHANGE_REFUND_PAGE_SIZE;
+          if (!this.hasMore && pageNum === 1) this.stateType = StateType.noData;
+          this.stateMessage = '';
+          this.view.updateView();
+        },
+        errorCallBack: () => {
+          if (generation !== this.generation) return;
+          // A failed later page is asked for again by the next pull-up; a failed first page says so.
+          if (pageNum > 1) this.pageNum = Math.max(1, pageNum - 1);
+          else if (this.rows.length === 0) {
+            this.stateType = StateType.network;
+            this.stateMessage = '加载失败，请下拉刷新重试';
+          }
+          this.view.updateView();
+        },
+      },
+    );
+  }
+
+  /** Cancels a pending return; a success reloads the tab from page 1 with its keyword. */
+  orderCancel(row: ChangeRefundListModel, onCancelled: () => void): Promise<void> {
+    return changeRefundOrderCancel(
+      this,
+      this.guard,
+      (success) => {
+        if (!success) return;
+        onCancelled();
+        void this.onRefresh();
+      },
+      row.id,
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import { useRef, useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { SearchInput } from '../../../common/widget/search_input';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import { HotWordHistoryView } from './widget/hot_word_history_view';
+import { LIGHT_BG } from './widget/change_refund_colors';
+
+/** The return search: a keyword (recorded in the shared history) handed back to the list. */
+export function ChangeRefundSearchPage() {
+  const context = useOptionalPageContext();
+  const keyword = useRef('');
+  const [field, setField] = useState<string | null>(null);
+
+  const onSearchAction = () => {
+    NavigatorUtils.unfocus();
+    const text = keyword.current.trim();
+    if (text === '') {
+      ToastUtil.show('搜索不能为空');
+      return;
+    }
+    ReduxActionUtils.addHotword(text);
+    NavigatorUtils.goBackWithParams(context, text);
+  };
+
+  return (
+    <PageColumn background={LIGHT_BG}>
+      <div data-page="ChangeRefundSearchPage" style={{ display: 'contents' }}>
+        <QXAppbar
+          titleWidget={
+            <SearchInput
+              hint="搜索押货退货单"
+              val={field}
+              height={w(64)}
+              width={`calc(100vw - ${w(216)})`}
+              bgColor={0xfff5f5f5}
+              borderWidth={0}
+              onChangeCb={(text) => (keyword.current = text)}
+              onComplete={(text) => {
+                keyword.current = text;
+                if (text.trim() !== '') onSearchAction();
+              }}
+            />
+          }
+          rightTitle="搜索"
+          rightTitleStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+          rightCallBack={onSearchAction}
+        />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <HotWordHistoryView
+            context={context}
+            onWord={(word) => {
+              keyword.current = word;
+              setField(word);
+              onSearchAction();
+            }}
+          />
+        </div>
+      </div>
+    </PageColumn>
+  );
+}
