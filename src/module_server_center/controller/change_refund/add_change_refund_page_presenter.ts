@@ -1,6 +1,6 @@
-import { Constant, FileKey } from '../../../common/constants/constant';
+import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
-import { HttpFile, type UploadFile } from '../../../common/http/http_file';
+import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -153,25 +153,8 @@ export class AddChangeRefundPagePresenter extends BasePagePresenter<AddChangeRef
    */
   async uploadChangeRefundImage(pictures: readonly ProofPicture[]): Promise<string[]> {
     if (pictures.every((picture) => typeof picture === 'string')) return [...pictures];
-    this.view.showProgress();
-    const files: UploadFile[] = pictures.flatMap((picture) => {
-      if (typeof picture === 'string') return [];
-      const file = picture.file ?? picture.path;
-      return file === '' ? [] : [file];
-    });
-    const urls =
-      files.length === 0
-        ? []
-        : await HttpFile.getInstance().uploadMultiFileByForm(
-            files,
-            Constant.getFileKey(FileKey.MallCenterStore),
-          );
-    this.view.closeProgress();
-    if (files.length === 0 || urls.length !== files.length) {
-      this.view.showToast('图片上传失败');
-      return [];
-    }
-    return urls;
+    const picked = pictures.filter((picture): picture is PickedImage => typeof picture !== 'string');
+    return uploadPickedPictures(this.view, picked, FileKey.MallCenterStore);
   }
 
   /** Ships the goods (or changes the stored shipment) once per tap; true when the server took it. */

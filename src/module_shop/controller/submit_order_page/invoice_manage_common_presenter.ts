@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
-import { HttpFile, type UploadFile } from '../../../common/http/http_file';
-import { Constant, FileKey } from '../../../common/constants/constant';
+import { FileKey } from '../../../common/constants/constant';
+import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
@@ -80,24 +80,6 @@ export class InvoiceManageCommonPresenter<
 /** The invoice title page's presenter: the licence pictures upload when picked. */
 export class SubmitOrderInvoiceApplyPresenter extends InvoiceManageCommonPresenter {
   async uploadImage(callback: (urls: string[]) => void, pictures: readonly PickedImage[]): Promise<void> {
-    this.view.showProgress();
-    const files: UploadFile[] = pictures.flatMap((item) => {
-      const file = item.file ?? item.path;
-      return file === '' ? [] : [file];
-    });
-    const urls =
-      files.length === 0
-        ? []
-        : await HttpFile.getInstance().uploadMultiFileByForm(
-            files,
-            Constant.getFileKey(FileKey.MallCenterOrder),
-          );
-    this.view.closeProgress();
-    if (files.length === 0 || urls.length !== files.length) {
-      this.view.showToast('图片上传失败');
-      callback([]);
-      return;
-    }
-    callback(urls);
+    callback(await uploadPickedPictures(this.view, pictures, FileKey.MallCenterOrder));
   }
 }
