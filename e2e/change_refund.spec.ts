@@ -75,3 +75,66 @@ test('the 1:3 owner returns two products and follows the return to its detail', 
   await settled(page);
   await snap(page, 'change_refund_detail');
 });
+
+test('the 85% store reports damaged goods through the three steps', async ({ page }) => {
+  await openServiceCentre(page, 'store');
+  await route(page, HOME).getByRole('button', { name: '货损货差', exact: true }).click();
+  const list = route(page, 'serverCenter/InferiorPage');
+  await expect(list.getByTestId('inferior-row').first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'inferior_list');
+  await list.getByRole('button', { name: '新建货损货差单' }).click();
+
+  const wizard = route(page, 'serverCenter/AddInferiorPage');
+  for (const day of ['发货日期', '收货日期']) {
+    await wizard.getByTestId('form-text-field').filter({ hasText: day }).click();
+    await settled(page);
+    await page.getByText('确定', { exact: true }).click();
+  }
+  await wizard.getByRole('textbox', { name: '发货单号' }).fill('FHS05710020701');
+  await wizard.getByRole('textbox', { name: '备注' }).fill('外箱压坏');
+  await settled(page);
+  await snap(page, 'inferior_step_1');
+  await wizard.getByRole('button', { name: '导入发货单号' }).click();
+
+  await expect(wizard.getByTestId('inferior-step-2')).toBeVisible();
+  await wizard.getByText('搜索产品名称或编号').click();
+  const search = route(page, 'serverCenter/searchInferiorProductPage');
+  await search.getByPlaceholder('搜索产品名称和编号').fill('恒睿');
+  await search.getByRole('button', { name: '搜索' }).click();
+  const product = search.locator('[data-testid="inferior-search-product"][data-code="P0002"]');
+  await product.getByRole('button', { name: '加' }).click();
+  await product.getByTestId('inferior-reason').click();
+  await settled(page);
+  await page.getByText('确定', { exact: true }).click();
+  await expect(product.getByTestId('inferior-reason')).toContainText('外箱破损');
+  await search.getByRole('button', { name: '确定' }).click();
+
+  await expect(wizard.getByTestId('inferior-add-product')).toHaveCount(1);
+  await settled(page);
+  await snap(page, 'inferior_step_2');
+  await wizard.getByRole('button', { name: '下一步' }).click();
+  await expect(wizard.getByTestId('inferior-step-3')).toContainText('外箱压坏');
+  await settled(page);
+  await snap(page, 'inferior_step_3');
+  await wizard.getByRole('button', { name: '提交' }).click();
+
+  await expect(wizard.getByText('提交成功')).toBeVisible();
+  const sent = (await mockRequests(page)).filter(
+    (r) => r.path === 'appStore/store/dis/mortgage/diffOrder/mortgageDiff',
+  );
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    deliverSnList: ['FHS05710020701'],
+    diffType: 1,
+    orderRemark: '外箱压坏',
+    productList: [
+      { deliverSn: 'FHS05710020701', diffNum: 1, productCode: 'P0002', productDiffDescId: 'D11' },
+    ],
+    storeCode: null,
+  });
+  await settled(page);
+  await snap(page, 'inferior_result');
+  await wizard.getByRole('button', { name: '返回列表' }).click();
+  await expect(list.getByTestId('inferior-row').first()).toBeVisible();
+});

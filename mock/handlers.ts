@@ -36,6 +36,7 @@ import { escortManageHandlers } from './escort_manage';
 import { inventoryHandlers } from './inventory';
 import { storeOrdersHandlers } from './store_orders';
 import { changeRefundHandlers } from './change_refund';
+import { inferiorHandlers } from './inferior';
 import { achievementHandlers } from './achievement';
 import { quickPurchaseHandlers } from './quick_purchase';
 import { offlineCustomerHandlers } from './offline_customers';
@@ -88,6 +89,7 @@ export const handlers: RequestHandler[] = [
   ...inventoryHandlers,
   ...storeOrdersHandlers,
   ...changeRefundHandlers,
+  ...inferiorHandlers,
   ...achievementHandlers,
   ...quickPurchaseHandlers,
   ...offlineCustomerHandlers,

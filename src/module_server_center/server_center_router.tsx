@@ -296,6 +296,31 @@ const ChangeRefundProcessPage = lazyPage(
   (m) => m.ChangeRefundProcessPage,
 );
 
+const InferiorPage = lazyPage(
+  () => import('./page/inferior/inferior_page'),
+  (m) => m.InferiorPage,
+);
+const SearchInferiorPage = lazyPage(
+  () => import('./page/inferior/search_inferior_page'),
+  (m) => m.SearchInferiorPage,
+);
+const AddInferiorPage = lazyPage(
+  () => import('./page/inferior/add/add_inferior_page'),
+  (m) => m.AddInferiorPage,
+);
+const SearchInferiorProductPage = lazyPage(
+  () => import('./page/inferior/add/search_inferior_product_page'),
+  (m) => m.SearchInferiorProductPage,
+);
+const InferiorDetailPage = lazyPage(
+  () => import('./page/inferior/detail/inferior_detail_page'),
+  (m) => m.InferiorDetailPage,
+);
+const InferiorResultPage = lazyPage(
+  () => import('./page/inferior/inferior_result_page'),
+  (m) => m.InferiorResultPage,
+);
+
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const ServerCenterRoutePages = {
   ServerCenterHomePage,
@@ -366,6 +391,12 @@ export const ServerCenterRoutePages = {
   AddChangeRefundSuccessPage,
   ChangeRefundDetailPage,
   ChangeRefundProcessPage,
+  InferiorPage,
+  SearchInferiorPage,
+  AddInferiorPage,
+  SearchInferiorProductPage,
+  InferiorDetailPage,
+  InferiorResultPage,
 };
 
 /** The operation record's "logData": a JSON list ("[]" when absent); text that is no list gives none. */
@@ -376,6 +407,12 @@ function logDataParam(params: RouteParams): unknown[] {
   } catch {
     return [];
   }
+}
+
+/** A comma-joined list parameter; none or an empty text gives no entries. */
+function listParam(params: RouteParams, name: string): string[] {
+  const text = textOrEmptyParam(params, name);
+  return text === '' ? [] : text.split(',');
 }
 
 /** A bill page of the store's account in "data"; without a readable one no page is built. */
@@ -650,6 +687,20 @@ const SERVER_CENTER_ROUTES: RouteTable = [
       />
     ),
   ],
+  ['serverCenter/InferiorPage', () => <InferiorPage />],
+  ['serverCenter/SearchInferiorPage', () => <SearchInferiorPage />],
+  ['serverCenter/AddInferiorPage', () => <AddInferiorPage />],
+  [
+    'serverCenter/searchInferiorProductPage',
+    (params) => (
+      <SearchInferiorProductPage
+        data={textOrEmptyParam(params, 'data')}
+        reasons={listParam(params, 'list')}
+      />
+    ),
+  ],
+  ['serverCenter/InferiorDetailPage', (params) => <InferiorDetailPage orderId={textParam(params, 'data')} />],
+  ['serverCenter/InferiorResultPage', () => <InferiorResultPage />],
 ];
 
 export class ServerCenterRouter implements IRouterProvider {

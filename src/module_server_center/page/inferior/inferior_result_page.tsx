@@ -1,0 +1,102 @@
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { cssColor } from '../../../common/widget/widget_style';
+import { DARK, GREY, LINE, RED } from '../change_refund/widget/change_refund_colors';
+
+const button = {
+  flex: 1,
+  height: w(80),
+  borderRadius: w(40),
+  boxSizing: 'border-box' as const,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: sp(30),
+};
+
+/** "货损货差单提交成功": a fixed confirmation page (the wizard shows its own success view). */
+export function InferiorResultPage() {
+  const context = useOptionalPageContext();
+  return (
+    <div
+      data-page="InferiorResultPage"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(AppUIConfig.colors.pageBgColor),
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: w(24),
+          padding: `${w(160)} 0 ${w(60)}`,
+        }}
+      >
+        <LoadAssetImage image="server/ic_succssful" width={w(96)} height={w(96)} />
+        <span style={{ fontSize: sp(40), fontWeight: 500, color: DARK }}>货损货差单提交成功</span>
+      </div>
+      <div
+        style={{
+          margin: `0 ${w(24)}`,
+          padding: `0 ${w(24)}`,
+          background: '#fff',
+          borderRadius: w(16),
+          fontSize: sp(28),
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(12),
+            padding: `${w(24)} 0`,
+            borderBottom: LINE,
+          }}
+        >
+          <span style={{ color: GREY }}>货损货差单</span>
+          <span style={{ marginLeft: 'auto', color: DARK }}>HS38765498358</span>
+          <LoadAssetImage image="server/detail-icon-copy" width={w(32)} height={w(32)} />
+          <span style={{ color: RED, fontSize: sp(24) }}>复制</span>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(24)} 0` }}>
+          <span style={{ color: GREY }}>申请时间</span>
+          <span style={{ color: DARK }}>2020-08-29 15:00:00</span>
+        </div>
+      </div>
+      <div
+        style={{
+          marginTop: 'auto',
+          padding: `0 ${w(56)} ${w(100)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ alignSelf: 'stretch', display: 'flex', gap: w(40) }}>
+          <div style={{ ...button, border: `1px solid ${RED}`, color: RED }}>查看详情</div>
+          <div
+            role="button"
+            onClick={() => NavigatorUtils.goBack(context)}
+            style={{ ...button, background: RED, color: '#fff' }}
+          >
+            再下一单
+          </div>
+        </div>
+        <div
+          role="button"
+          onClick={() => NavigatorUtils.goBackWithParams(context, true)}
+          style={{ marginTop: w(60), fontSize: sp(28), color: GREY, cursor: 'pointer' }}
+        >
+          返回服务中心首页
+        </div>
+      </div>
+    </div>
+  );
+}
