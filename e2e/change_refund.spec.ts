@@ -106,7 +106,7 @@ test('the 85% store reports damaged goods through the three steps', async ({ pag
   await product.getByRole('button', { name: '加' }).click();
   await product.getByTestId('inferior-reason').click();
   await settled(page);
-  await page.getByText('确定', { exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect(product.getByTestId('inferior-reason')).toContainText('外箱破损');
   await search.getByRole('button', { name: '确定' }).click();
 

@@ -36,6 +36,49 @@ const button = {
   fontSize: sp(30),
 };
 
+/** The foot of a result page: "查看详情" (no action without a handler), "再下一单", "返回服务中心首页". */
+export function ResultButtons({
+  onDetail,
+  onAgain,
+  onHome,
+}: {
+  onDetail?: () => void;
+  onAgain: () => void;
+  onHome: () => void;
+}) {
+  return (
+    <div
+      style={{
+        marginTop: 'auto',
+        padding: `0 ${w(56)} ${w(100)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ alignSelf: 'stretch', display: 'flex', gap: w(40) }}>
+        <div
+          role={onDetail ? 'button' : undefined}
+          onClick={onDetail}
+          style={{ ...button, border: `1px solid ${RED}`, color: RED }}
+        >
+          查看详情
+        </div>
+        <div role="button" onClick={onAgain} style={{ ...button, background: RED, color: '#fff' }}>
+          再下一单
+        </div>
+      </div>
+      <div
+        role="button"
+        onClick={onHome}
+        style={{ marginTop: w(60), fontSize: sp(28), color: GREY, cursor: 'pointer' }}
+      >
+        返回服务中心首页
+      </div>
+    </div>
+  );
+}
+
 /** "押货退货单提交成功": the new return's number and time, and where to go next. */
 export function AddChangeRefundSuccessPage({ orderSn, createTime }: { orderSn: string; createTime: number }) {
   const context = useOptionalPageContext();
@@ -110,35 +153,11 @@ export function AddChangeRefundSuccessPage({ orderSn, createTime }: { orderSn: s
           </span>
         </div>
       </div>
-      <div
-        style={{
-          marginTop: 'auto',
-          padding: `0 ${w(56)} ${w(100)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ alignSelf: 'stretch', display: 'flex', gap: w(40) }}>
-          <div
-            role="button"
-            onClick={showDetail}
-            style={{ ...button, border: `1px solid ${RED}`, color: RED }}
-          >
-            查看详情
-          </div>
-          <div role="button" onClick={orderAgain} style={{ ...button, background: RED, color: '#fff' }}>
-            再下一单
-          </div>
-        </div>
-        <div
-          role="button"
-          onClick={() => NavigatorUtils.goBackUntil(context, ChangeRefundRoutes.serverCenterHome)}
-          style={{ marginTop: w(60), fontSize: sp(28), color: GREY, cursor: 'pointer' }}
-        >
-          返回服务中心首页
-        </div>
-      </div>
+      <ResultButtons
+        onDetail={showDetail}
+        onAgain={orderAgain}
+        onHome={() => NavigatorUtils.goBackUntil(context, ChangeRefundRoutes.serverCenterHome)}
+      />
     </div>
   );
 }

@@ -264,7 +264,13 @@ export function ChangeRefundProcessPage({ orderId, isEdit }: { orderId: string |
           </div>
         </div>
         <div style={{ padding: `${w(16)} ${w(24)}`, background: '#fff' }}>
-          <TesselButton text="提交" width="100%" height={w(88)} onTap={() => void submit()} />
+          <TesselButton
+            text="提交"
+            width="100%"
+            height={w(88)}
+            style={{ width: '100%' }}
+            onTap={() => void submit()}
+          />
         </div>
       </div>
     </PageColumn>

@@ -4,18 +4,8 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
+import { ResultButtons } from '../change_refund/add_change_refund_success_page';
 import { DARK, GREY, LINE, RED } from '../change_refund/widget/change_refund_colors';
-
-const button = {
-  flex: 1,
-  height: w(80),
-  borderRadius: w(40),
-  boxSizing: 'border-box' as const,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: sp(30),
-};
 
 /** "货损货差单提交成功": a fixed confirmation page (the wizard shows its own success view). */
 export function InferiorResultPage() {
@@ -70,33 +60,10 @@ export function InferiorResultPage() {
           <span style={{ color: DARK }}>2020-08-29 15:00:00</span>
         </div>
       </div>
-      <div
-        style={{
-          marginTop: 'auto',
-          padding: `0 ${w(56)} ${w(100)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ alignSelf: 'stretch', display: 'flex', gap: w(40) }}>
-          <div style={{ ...button, border: `1px solid ${RED}`, color: RED }}>查看详情</div>
-          <div
-            role="button"
-            onClick={() => NavigatorUtils.goBack(context)}
-            style={{ ...button, background: RED, color: '#fff' }}
-          >
-            再下一单
-          </div>
-        </div>
-        <div
-          role="button"
-          onClick={() => NavigatorUtils.goBackWithParams(context, true)}
-          style={{ marginTop: w(60), fontSize: sp(28), color: GREY, cursor: 'pointer' }}
-        >
-          返回服务中心首页
-        </div>
-      </div>
+      <ResultButtons
+        onAgain={() => NavigatorUtils.goBack(context)}
+        onHome={() => NavigatorUtils.goBackWithParams(context, true)}
+      />
     </div>
   );
 }

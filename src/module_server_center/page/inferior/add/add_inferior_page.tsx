@@ -169,7 +169,13 @@ export function AddInferiorPage() {
           {step === 2 && <InferiorStepThirdWidget presenter={presenter} context={context} />}
         </div>
         <div style={{ padding: `${w(16)} ${w(24)}`, background: '#fff' }}>
-          <TesselButton text={STEP_BUTTONS[step]} width="100%" height={w(88)} onTap={next} />
+          <TesselButton
+            text={STEP_BUTTONS[step]}
+            width="100%"
+            height={w(88)}
+            style={{ width: '100%' }}
+            onTap={next}
+          />
         </div>
       </div>
     </PageColumn>

@@ -145,7 +145,13 @@ export function SearchInferiorProductPage({ data, reasons }: { data: string; rea
               ))}
             </div>
             <div style={{ padding: `${w(16)} ${w(24)}`, background: '#fff' }}>
-              <TesselButton text="确定" width="100%" height={w(88)} onTap={confirm} />
+              <TesselButton
+                text="确定"
+                width="100%"
+                height={w(88)}
+                style={{ width: '100%' }}
+                onTap={confirm}
+              />
             </div>
           </div>
           <div
