@@ -321,7 +321,7 @@ const note = (max: number) => `请上传图片，单个图片不能超过10MB，
 const shown = (image: ProofImage) => image.webPath;
 
 /** One picture group of step 2: its pictures, the add cell while there is room, the note. */
-function ProofGroup({
+export function ProofGroup({
   title,
   max,
   images,
