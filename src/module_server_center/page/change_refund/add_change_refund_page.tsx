@@ -10,6 +10,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
+import { useBackKey } from '../../../common/routes/use_back_key';
 import { PageColumn } from '../../../module_home/widget/page_column';
 import { ADD_CHANGE_REFUND_PRODUCT_CHANGE } from '../../controller/change_refund/change_refund_products_presenter';
 import { ChangeRefundRoutes } from '../../controller/change_refund/change_refund_routes';
@@ -21,7 +22,6 @@ import {
 import { popConfirm } from '../escort/view/escort_dialogs';
 import { AddChangeRefundListItem } from './widget/add_change_refund_list_item';
 import { DARK, GREY, RED } from './widget/change_refund_colors';
-import { useBackKey } from './widget/use_back_key';
 
 const RETURN_NOTICE = [
   '1.退货时，需保证产品的完整性，赠品需随产品一同寄回',
@@ -105,7 +105,7 @@ export function AddChangeRefundPage() {
     void popConfirm(context, '确定取消押货退货单？', '提示').then((leave) => {
       if (leave) NavigatorUtils.goBack(context);
     });
-  useBackKey(context, askLeave);
+  useBackKey(askLeave);
 
   const remove = (line: ChangeRefundProductModel) =>
     void popConfirm(context, '确定删除该商品？', '提示').then((confirmed) => {

@@ -7,6 +7,7 @@ import { printLog } from '../../../../common/utils/log_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
+import { useBackKey } from '../../../../common/routes/use_back_key';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 import {
   InferiorAddPresenter,
@@ -15,7 +16,7 @@ import {
 import { InferiorRoutes } from '../../../controller/inferior/inferior_routes';
 import { InferiorAddProductModel } from '../../../model/inferior_add_product_model';
 import { popConfirm } from '../../escort/view/escort_dialogs';
-import { useBackKey } from '../../change_refund/widget/use_back_key';
+
 import { DARK, RED } from '../../change_refund/widget/change_refund_colors';
 import {
   InferiorAddStepToolWidget,
@@ -60,7 +61,7 @@ export function AddInferiorPage() {
     presenter.stepIndex = step - 1;
     redraw();
   };
-  useBackKey(context, goBackAction);
+  useBackKey(goBackAction);
 
   const next = () => {
     if (step === 0 && presenter.jumpSecondStep()) presenter.stepIndex = 1;
