@@ -20,6 +20,10 @@ export function mockH5PageOf(path: string): string {
   if (/\/h5\/surveySuccess$/.test(path)) return 'survey_success.html';
   // The electronic signing, viewing and certification pages.
   if (/\/esign\/[a-z]+\.html$/.test(path)) return 'esign.html';
+  // The member's contract signing, viewing and certification pages.
+  if (/\/memberContract\/[a-z]+\.html$/.test(path)) return 'member_contract.html';
+  // The agency-purchase page ("代客选品"; the site's root redirects its hash route there).
+  if (/^[^/]+\/daike$/.test(path)) return 'daike.html';
   // The business H5 pages' stand-in (the site's root redirects hash routes there).
   if (/^[^/]+\/business$/.test(path)) return 'business.html';
   // The H5 site's pages (activities, the business pages, customer service) are the channel demo.

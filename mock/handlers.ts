@@ -27,6 +27,7 @@ import { businessHandlers } from './business';
 import { companyApplyHandlers } from './company_apply';
 import { closingRelocationHandlers } from './closing_relocation';
 import { personalHandlers } from './personal';
+import { personalToolHandlers } from './personal_tools';
 import { personalInfoHandlers } from './personal_info';
 import { accountSecurityHandlers } from './account_security';
 import { electronicContractHandlers } from './electronic_contract';
@@ -80,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...closingRelocationHandlers,
   ...personalHandlers,
   ...interactionHandlers,
+  ...personalToolHandlers,
   ...personalInfoHandlers,
   ...accountSecurityHandlers,
   ...electronicContractHandlers,

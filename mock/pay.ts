@@ -30,10 +30,7 @@ export const payWayFixtures: JsonMap[] = [
 /** The most orders one batch may pay. */
 export const MOCK_PAY_LIMIT = 5;
 
-/** The member's signed ICBC auto-debit accounts. */
-export const signedIcbcFixtures: JsonMap[] = [
-  { id: '1790000000061001', bankAccountIcbc: '6222021202048765432', bindName: '李晓' },
-];
+// The member's signed ICBC auto-debit accounts are answered by mock/personal_tools.ts.
 
 const WECHAT_PAY_INFO = {
   package: 'Sign=WXPay',
@@ -280,10 +277,6 @@ export const payHandlers: RequestHandler[] = [
       if (!isText(body.signOrderNo) || body.payClient !== 'APP') return fail(400, '参数错误');
       return ok({ payMethodList: payWayFixtures.filter((w) => w.payWayId !== 202) });
     }),
-  ),
-  http.post(
-    api('mobile/wallet/querySignPayIcbcCard'),
-    withLogin(() => ok(signedIcbcFixtures)),
   ),
   http.get(
     api('mobile/orderInfo/getOrderInfo'),

@@ -137,7 +137,7 @@ export function findMockStore(code: unknown): JsonMap | null {
 
 const isPositive = (text: string | null) => text !== null && /^[1-9]\d*$/.test(text);
 
-function distanceKm(centre: JsonMap, lat: number, lng: number): number {
+export function distanceKm(centre: JsonMap, lat: number, lng: number): number {
   const dLat = (Number(centre.lat) - lat) * 111;
   const dLng = (Number(centre.lng) - lng) * 96;
   return Math.round(Math.hypot(dLat, dLng) * 1000) / 1000;
@@ -187,6 +187,8 @@ export const serviceCentreHandlers: RequestHandler[] = [
   http.get(api('mobile/store/getOfflineStoreList'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const query = new URL(request.url).searchParams;
+    // The store finder sends no order: the nearest come first.
+    if (!query.has('sort')) query.set('sort', '2');
     const page = pageOf(query, query.get('storeName'));
     return typeof page === 'string' ? fail(400, page) : ok(page);
   }),

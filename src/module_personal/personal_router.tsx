@@ -16,6 +16,10 @@ import { OFFLINE_CUSTOMER_ROUTES } from './offline_routes';
 import { ENROLMENT_ROUTES } from './invitation_routes';
 import { INTERACTION_ROUTES } from './interaction_routes';
 import { ORDER_ROUTES } from './order_routes';
+import { PERSONAL_TOOL_ROUTES } from './personal_tool_routes';
+import { SignedGsCardGate } from '../common/share/signed_gs_card_gate';
+import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
+import { DaiKeJsChannel } from './controller/daike/daike_js_channel';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -485,6 +489,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...ADDRESS_ROUTES,
   ...SERVICE_CENTER_ROUTES,
   ...ORDER_ROUTES,
+  ...PERSONAL_TOOL_ROUTES,
 ];
 
 export class PersonalRouter implements IRouterProvider {
@@ -495,6 +500,13 @@ export class PersonalRouter implements IRouterProvider {
         .then(({ ShareDialog }) => ShareDialog.showDialog(context, onShareFriend, onMakePoster))
         .catch((e: unknown) => printLog('share sheet not opened:', e instanceof Error ? e.name : typeof e));
     });
+    // The cashier's signed-card payment adds a card through the personal tools' signing dialog.
+    SignedGsCardGate.setOpener((context) =>
+      import('./page/auto_debit_bind_card/signed_gs_card_dialog').then(({ SignedGsCardDialog }) =>
+        SignedGsCardDialog.show(context),
+      ),
+    );
+    H5ChannelRegistry.register(H5ModuleTypes.DaiKeH5Module, () => new DaiKeJsChannel());
     defineRouteTable(router, PERSONAL_ROUTES);
   }
 }

@@ -7,8 +7,9 @@ describe('QueryStoreItem', () => {
   it.each([
     [3.456, '3.45'],
     [0.999, '0.99'],
-    [3, '3'],
-    [null, '0'],
+    [1.239, '1.23'],
+    [3, '3.00'],
+    [null, '0.00'],
   ])('cuts %j km to %s', (km, text) => expect(distanceText(km)).toBe(text));
 
   it("keeps the phone line's tap off the card, and shows navigation only with a card tap", () => {
@@ -23,7 +24,7 @@ describe('QueryStoreItem', () => {
     const { rerender } = render(
       <QueryStoreItem model={model} onTap={onTap} onCallTap={onCallTap} showDistance isNearest />,
     );
-    expect(screen.getByTestId('store-distance').textContent).toBe('距您1.2km (位置最近)');
+    expect(screen.getByTestId('store-distance').textContent).toBe('距您1.20km (位置最近)');
     expect(screen.queryByTestId('store-level')).toBeNull();
     fireEvent.click(screen.getByTestId('store-phone'));
     expect([onCallTap.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);

@@ -1,9 +1,8 @@
-import Decimal from 'decimal.js';
+import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { TapArea } from '../../common/widget/tap_area';
-import { cssColor, type Color } from '../../common/widget/widget_style';
 import type { ServiceCenterListModel } from '../model/service_center_model';
 
 export interface QueryStoreItemProps {
@@ -15,16 +14,17 @@ export interface QueryStoreItemProps {
   isNearest?: boolean;
 }
 
-/** The level tag's text and background by badge level: gold, red, grey. */
-const TAG_COLORS: Record<number, [Color, Color]> = {
-  3: [0xffa86b12, 0xfffcebc7],
-  2: [0xfffe221a, 0xffffe8e7],
-  1: [0xff6e7076, 0xffeeeef0],
+/** The level tag's text and box colours by badge level; any other level is dark on light grey. */
+const TAG_COLORS: Record<number, [string, string]> = {
+  3: ['#EA9900', 'rgba(243, 172, 38, 0.14)'],
+  2: ['#EA2731', 'rgba(246, 78, 85, 0.14)'],
+  1: ['#535457', 'rgba(165, 169, 180, 0.14)'],
 };
+const OTHER_TAG: [string, string] = ['#02061A', '#F0F0F2'];
 
-/** Kilometres cut, not rounded, to two decimals ("0" when unknown). */
+/** Kilometres cut, not rounded, to two decimals ("0.00" when unknown). */
 export function distanceText(distanceKm: number | null): string {
-  return new Decimal(distanceKm ?? 0).toDecimalPlaces(2, Decimal.ROUND_DOWN).toString();
+  return MoneyFormatUtils.toStringAsFied(distanceKm, 2);
 }
 
 /** One service centre: name with level tag and badge, address, phone, code and distance. */
@@ -37,7 +37,7 @@ export function QueryStoreItem({
   isNearest = false,
 }: QueryStoreItemProps) {
   const level = model.localLevelString;
-  const [tagColor, tagBg] = TAG_COLORS[model.localShowStoreLevel] ?? TAG_COLORS[1];
+  const [tagColor, tagBg] = TAG_COLORS[model.localShowStoreLevel] ?? OTHER_TAG;
   const line = AppUIConfig.textStyleForSize12({ color: 0xff6e7076 });
   const body = (
     <div
@@ -46,7 +46,7 @@ export function QueryStoreItem({
         margin,
         padding: w(24),
         background: '#fff',
-        borderRadius: w(12),
+        borderRadius: w(16),
         display: 'flex',
         flexDirection: 'column',
         gap: w(10),
@@ -72,8 +72,9 @@ export function QueryStoreItem({
                 marginTop: w(8),
                 padding: `0 ${w(10)}`,
                 borderRadius: w(6),
-                background: cssColor(tagBg),
-                ...AppUIConfig.textStyleForSize10({ color: tagColor }),
+                background: tagBg,
+                ...AppUIConfig.textStyleForSize10(),
+                color: tagColor,
               }}
             >
               {level}
@@ -81,7 +82,7 @@ export function QueryStoreItem({
           )}
         </div>
         {model.localStoreIconPath !== '' && (
-          <LoadAssetImage image={model.localStoreIconPath} width={w(64)} height={w(64)} />
+          <LoadAssetImage image={model.localStoreIconPath} width={w(100)} height={w(100)} />
         )}
       </div>
       <div style={line}>{model.fullAddress}</div>
@@ -116,7 +117,7 @@ export function QueryStoreItem({
           )}
           {onTap && (
             <span role="button" aria-label="导航" style={{ display: 'flex' }}>
-              <LoadAssetImage image="mine/store_navigate_btn" width={w(120)} height={w(48)} />
+              <LoadAssetImage image="mine/store_navigate_btn" width={w(128)} height={w(56)} />
             </span>
           )}
         </div>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { SignedGsCardGate } from '../../../common/share/signed_gs_card_gate';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { OrderStatus } from '../../../common/utils/qx_track/qx_track_models';
@@ -94,8 +95,8 @@ function Cashier(props: CashierProps) {
             onFold={(unfolded) => presenter.toggleCards(unfolded)}
             onChoose={(account) => presenter.onIcbcPayWay(account, true)}
             onAdd={() =>
-              // The ICBC signing lives with the personal tools; its result reloads the accounts.
-              void NavigatorUtils.push(context, 'personal/BindBankCardPage').then((result) => {
+              // The ICBC signing lives with the personal tools; a signing reloads the accounts.
+              void SignedGsCardGate.show(context).then((result) => {
                 if (result === true) reloadCards();
               })
             }

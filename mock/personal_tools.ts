@@ -1,0 +1,499 @@
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { MOCK_SMS_CODE } from './login';
+import { mockAccounts } from './main';
+import { distanceKm, mockServiceCentres } from './service_centres';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+type Args = { userId: string; request: Request; query: URLSearchParams };
+
+function withLogin(handle: (args: Args) => Response | Promise<Response>) {
+  return ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return handle({ userId, request, query: new URL(request.url).searchParams });
+  };
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+const PHONE = /^1[3-9]\d{9}$/;
+const sameKeys = (body: JsonMap, keys: readonly string[]) =>
+  Object.keys(body).length === keys.length && keys.every((key) => key in body);
+
+/** The company's H5 host; mock builds serve its pages from mock/h5/. */
+const H5_HOST = '//h5.tessel-mall.example/webs/memberContract/';
+
+// --- auto-debit cards ---
+
+function initialCards(): JsonMap[] {
+  const card = (id: string, account: string, isDefault: boolean): JsonMap => ({
+    id,
+    bankAccountIcbc: account,
+    bindIdcard: '330102197001011111',
+    cardNo: 'M00316688',
+    companyCode: 'C001',
+    companyName: '恒睿健康',
+    defaultSignAccount: isDefault ? 1 : 0,
+    memberId: '1790000000000101',
+    memberType: 2,
+    payCode: 'ICBC_EPAY',
+    realname: '李晓',
+    registerTel: '13800138000',
+    signStatus: 1,
+    signname: '李晓',
+    subjectCode: 'S01',
+    subjectName: '恒睿健康（杭州）',
+    walletId: 'W1790000000000101',
+  });
+  return [
+    card('1790000000061001', '6222021202048765432', true),
+    card('1790000000061002', '6222021202041230019', false),
+  ];
+}
+
+/** The persons of the VIP account: main card holder, spouse, and one whose certificate cannot sign. */
+export const signPersonFixtures: JsonMap[] = [
+  { maincardSpouse: 1, bindName: '陈明', bindIdcard: '330102197203032222', certificatesType: 1 },
+  { maincardSpouse: 0, bindName: '李晓', bindIdcard: '330102197001011111', certificatesType: 1 },
+  { maincardSpouse: 1, bindName: 'LI XIAO', bindIdcard: 'E12345678', certificatesType: 2 },
+];
+
+// --- contracts ---
+
+const TEMPLATES: JsonMap[] = [
+  { isBusiness: 0, isOnline: 1, partyAType: '1', templateName: '会员服务协议', templateNo: 'TPL-M01' },
+  { isBusiness: 0, isOnline: 1, partyAType: '1', templateName: '签约购分期合同', templateNo: 'TPL-M02' },
+  { isBusiness: 1, isOnline: 1, partyAType: '2', templateName: '隐私保护协议', templateNo: 'TPL-A01' },
+];
+const STATUSES = [11, 2, 3, 4, 10, 5, 6, 7, 9, 4, 11, 4];
+
+function contractFixtures(userId: string): JsonMap[] {
+  const rows: JsonMap[] = [];
+  const thisYear = new Date().getFullYear();
+  for (let i = 0; i < 26; i += 1) {
+    const template = TEMPLATES[i % 2];
+    const year = thisYear - (i % 6);
+    rows.push({
+      docNo: `HT${year}${String(i + 1).padStart(4, '0')}`,
+      memberId: userId,
+      contractType: 1,
+      signStatus: STATUSES[i % STATUSES.length],
+      templateName: template.templateName,
+      templateNo: template.templateNo,
+      year: String(year),
+      commitTime: new Date(year, i % 12, 1 + (i % 27), 10).getTime(),
+      memberName: '李晓',
+    });
+  }
+  for (let i = 0; i < 3; i += 1) {
+    rows.push({
+      docNo: `XY${thisYear}${String(i + 1).padStart(4, '0')}`,
+      memberId: userId,
+      contractType: 2,
+      signStatus: i === 0 ? 11 : 4,
+      templateName: TEMPLATES[2].templateName,
+      templateNo: TEMPLATES[2].templateNo,
+      year: String(thisYear - i),
+      commitTime: new Date(thisYear - i, 3, 8, 9).getTime(),
+    });
+  }
+  return rows;
+}
+
+// --- notices, favourites, shares ---
+
+const SCENES: JsonMap[] = [
+  {
+    planSceneId: 101,
+    title: '汇退',
+    status: 1,
+    createTime: '2026-11-02 09:00:00',
+    receiverShowStatus: 1,
+    showEndTime: 1798732800000,
+  },
+  {
+    planSceneId: 102,
+    title: '无账号',
+    status: 1,
+    createTime: '2026-11-05 09:00:00',
+    receiverShowStatus: 1,
+    showEndTime: 1798732800000,
+  },
+  {
+    planSceneId: 103,
+    title: '生日关怀',
+    status: 1,
+    createTime: '2026-12-01 09:00:00',
+    receiverShowStatus: 1,
+    showEndTime: 1798732800000,
+  },
+];
+
+function receivers(sceneId: string, serverNo: string): JsonMap[] {
+  const count = sceneId === '101' ? 23 : sceneId === '103' ? 4 : 0;
+  return Array.from({ length: count }, (_, i) => ({
+    createTime: '2026-12-20 10:00:00',
+    ctsNo: `C${String(i + 1).padStart(5, '0')}`,
+    cardNo: `M0031${String(7000 + i)}`,
+    ctsName: ['张敏', '王芳', '刘洋', '陈杰'][i % 4],
+    phone: `1380013${String(8000 + i)}`,
+    serverNo,
+    shopkeeperNo: serverNo,
+    customizationFieldTitle: sceneId === '101' ? ['汇退金额', '汇退原因'] : ['生日'],
+    customizationField: JSON.stringify(
+      sceneId === '101' ? { 汇退金额: `${100 + i}.00`, 汇退原因: '账户信息有误' } : { 生日: `12-${10 + i}` },
+    ),
+  }));
+}
+
+function favouriteFixtures(userId: string): JsonMap[] {
+  return Array.from({ length: 23 }, (_, i) => ({
+    id: `FAV${String(i + 1).padStart(4, '0')}`,
+    memberId: userId,
+    productId: `P${20000 + i}`,
+    serialNo: `P${10086 + i}`,
+    title: ['恒睿蛋白粉（罐装）', '益生菌固体饮料', '多维营养片', '深海鱼油软胶囊'][i % 4],
+    productStatus: i % 5 === 2 ? 8 : 1,
+    pv: 12.6 + i,
+    originalPrice: 399,
+    retailPrice: 299.9 + i,
+    picUrls: [`https://img.tessel-mall.example/product/P${10086 + i}.jpg`],
+  }));
+}
+
+const SHARES: JsonMap[] = [
+  {
+    cardNo: 'M00318801',
+    certificatesNo: '330102199001011234',
+    certificatesType: 1,
+    memberType: 2,
+    id: '1790000000070001',
+    isShopping: '否',
+    mobile: '13912345678',
+    realname: '周晓燕',
+    registerTime: '2026-12-01 10:20:30',
+  },
+  {
+    cardNo: 'M00318802',
+    certificatesNo: 'H12345678',
+    certificatesType: 2,
+    memberType: 1,
+    id: '1790000000070002',
+    isShopping: '是',
+    mobile: '13798765432',
+    realname: '',
+    registerTime: '2026-12-12 15:02:11',
+  },
+];
+
+// --- state ---
+
+interface ToolsState {
+  cards: Map<string, JsonMap[]>;
+  sendNos: Set<string>;
+  seq: number;
+  signed: Set<string>;
+  certified: Set<string>;
+  favourites: Map<string, JsonMap[]>;
+}
+
+function initialState(): ToolsState {
+  return {
+    cards: new Map(),
+    sendNos: new Set(),
+    seq: 0,
+    signed: new Set(),
+    // The VIP member has passed the real-name check; the others have not.
+    certified: new Set(['1790000000000101']),
+    favourites: new Map(),
+  };
+}
+
+let state = initialState();
+
+export function resetPersonalToolsMock(): void {
+  state = initialState();
+}
+
+function cardsOf(userId: string): JsonMap[] {
+  let cards = state.cards.get(userId);
+  if (!cards) {
+    cards = initialCards();
+    state.cards.set(userId, cards);
+  }
+  return cards;
+}
+
+function favouritesOf(userId: string): JsonMap[] {
+  let rows = state.favourites.get(userId);
+  if (!rows) {
+    rows = favouriteFixtures(userId);
+    state.favourites.set(userId, rows);
+  }
+  return rows;
+}
+
+function contractsOf(userId: string): JsonMap[] {
+  return contractFixtures(userId).map((row) =>
+    state.signed.has(String(row.docNo)) ? { ...row, signStatus: 4, signStatusName: '已完成' } : row,
+  );
+}
+
+const CODE_KEYS = ['accountName', 'accountNo', 'idNo', 'mobile', 'idType'] as const;
+const SIGN_KEYS = [...CODE_KEYS, 'sendNo', 'verifyCode', 'dealFlag'] as const;
+const UNSIGN_KEYS = [...CODE_KEYS, 'dealFlag'] as const;
+
+function identityError(body: JsonMap): string | null {
+  if (!isText(body.accountName) || !isText(body.idNo)) return '请选择签约人';
+  if (!isText(body.accountNo) || !/^\d{12,40}$/.test(body.accountNo)) return '银行账号格式错误';
+  if (!isText(body.mobile) || !PHONE.test(body.mobile)) return '银行预留手机号格式错误';
+  if (body.idType !== 0) return '证件类型错误';
+  return null;
+}
+
+function sign(userId: string, body: JsonMap): Response {
+  if (body.dealFlag === 2) {
+    if (!sameKeys(body, UNSIGN_KEYS)) return fail(400, '参数错误');
+    const cards = cardsOf(userId);
+    const index = cards.findIndex((c) => c.bankAccountIcbc === body.accountNo && c.bindIdcard === body.idNo);
+    if (index < 0) return fail(400, '该卡未签约');
+    const [removed] = cards.splice(index, 1);
+    if (removed.defaultSignAccount === 1 && cards[0]) cards[0].defaultSignAccount = 1;
+    return ok(true, '解约成功');
+  }
+  if (body.dealFlag !== 0 || !sameKeys(body, SIGN_KEYS)) return fail(400, '参数错误');
+  const error = identityError(body);
+  if (error) return fail(400, error);
+  if (!isText(body.sendNo) || !state.sendNos.has(body.sendNo)) return fail(400, '请重新获取验证码');
+  if (body.verifyCode !== MOCK_SMS_CODE) return fail(400, '验证码错误');
+  const cards = cardsOf(userId);
+  if (cards.some((c) => c.bankAccountIcbc === body.accountNo)) return fail(400, '该卡已签约');
+  state.sendNos.delete(body.sendNo);
+  state.seq += 1;
+  cards.push({
+    ...initialCards()[1],
+    id: `17900000000620${String(state.seq).padStart(2, '0')}`,
+    bankAccountIcbc: body.accountNo,
+    bindIdcard: body.idNo,
+    signname: body.accountName,
+    realname: body.accountName,
+    registerTel: body.mobile,
+    memberId: userId,
+    defaultSignAccount: cards.length === 0 ? 1 : 0,
+  });
+  return ok(true, '签约成功');
+}
+
+function contractPage(userId: string, query: URLSearchParams): Response {
+  if (query.get('memberId') !== userId) return fail(400, '会员不一致');
+  const type = query.get('contractType');
+  if (type !== '1' && type !== '2') return fail(400, '合同类型错误');
+  const pageNum = Number(query.get('pageNum'));
+  const pageSize = Number(query.get('pageSize'));
+  if (!isPositiveInt(pageNum) || !Number.isInteger(pageSize) || pageSize < 0)
+    return fail(400, '分页参数错误');
+  const status = query.get('signStatus');
+  const templateNo = query.get('templateNo');
+  if ((templateNo === null) !== (query.get('templateName') === null)) return fail(400, '模板参数不完整');
+  const year = query.get('year');
+  const rows = contractsOf(userId)
+    .filter((row) => String(row.contractType) === type)
+    .filter((row) => status === null || String(row.signStatus) === status)
+    .filter((row) => templateNo === null || row.templateNo === templateNo)
+    .filter((row) => year === null || row.year === year)
+    .map(({ contractType: _type, ...row }) => row);
+  const start = (pageNum - 1) * pageSize;
+  return ok({ list: rows.slice(start, start + pageSize), total: rows.length });
+}
+
+function certifiedFor(userId: string, memberId: string | null): Response {
+  if (!isText(memberId)) return fail(400, '会员编号不能为空');
+  if (!mockAccounts.has(memberId) || memberId !== userId) return fail(400, '会员不存在');
+  return ok({ isCertification: state.certified.has(memberId) });
+}
+
+/** The auto-debit cards, member contracts, notices, favourites, shares and the agency-purchase texts. */
+export const personalToolHandlers: RequestHandler[] = [
+  http.post(
+    api('mobile/wallet/querySignPayIcbcCard'),
+    withLogin(({ userId }) => ok(cardsOf(userId))),
+  ),
+  http.post(
+    api('mobile/wallet/getIcbcEpayVerifyCode'),
+    withLogin(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!sameKeys(body, CODE_KEYS)) return fail(400, '参数错误');
+      const error = identityError(body);
+      if (error) return fail(400, error);
+      state.seq += 1;
+      const sendNo = `EPAY${Date.now()}${state.seq}`;
+      state.sendNos.add(sendNo);
+      return ok(sendNo, '验证码已发送');
+    }),
+  ),
+  http.post(
+    api('mobile/wallet/signToCustomerIcbcEpay'),
+    withLogin(async ({ userId, request }) => sign(userId, await jsonBody(request))),
+  ),
+  http.post(
+    api('mobile/wallet/updateSignPayIcbcDefaultCard'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      if (!sameKeys(body, ['memberId', 'payCode', 'signPayBankId'])) return fail(400, '参数错误');
+      const cards = cardsOf(userId);
+      const card = cards.find((c) => c.id === body.signPayBankId);
+      if (!card || card.payCode !== body.payCode || card.memberId !== body.memberId)
+        return fail(400, '银行卡不存在');
+      for (const c of cards) c.defaultSignAccount = c === card ? 1 : 0;
+      return ok(true);
+    }),
+  ),
+  http.get(
+    api('mobile/signSale/intro'),
+    withLogin(() =>
+      ok({
+        introMobile: '<p>签约购，先签约后分期付款。</p>',
+        introPc: '<p>签约购介绍</p>',
+        rule: '<p>签约购规则</p>',
+        agreement:
+          '<h3 style="text-align:center">自动扣款协议</h3><p>甲方（会员）同意乙方在<b>签约购分期付</b>订单到期时，从甲方签约的工商银行储蓄卡中自动扣收应付款项。</p><p style="color:#535457">一、扣款日为每期账单日；余额不足时顺延扣款。</p><p>二、甲方可随时在“签约购分期付银行卡绑定”页面解绑。</p>',
+      }),
+    ),
+  ),
+  // --- contracts ---
+  http.get(
+    api('mobile/store/queryPersonCertificationStatus'),
+    withLogin(({ userId, query }) => certifiedFor(userId, query.get('memberId'))),
+  ),
+  http.get(
+    api('mobile/store/memberCertificationPage'),
+    withLogin(({ userId, query }) => {
+      const memberId = query.get('memberId');
+      if (memberId !== userId) return fail(400, '会员不一致');
+      return ok({ url: `${H5_HOST}cert.html?memberId=${memberId}` });
+    }),
+  ),
+  http.get(
+    api('mobile/store/queryContractTemplateList'),
+    withLogin(({ query }) => {
+      const type = query.get('contractType');
+      if (type === '1') return ok(TEMPLATES.slice(0, 2));
+      if (type === '2') return ok(TEMPLATES.slice(2));
+      return fail(400, '合同类型错误');
+    }),
+  ),
+  http.get(
+    api('mobile/store/queryMemberContractList'),
+    withLogin(({ userId, query }) => contractPage(userId, query)),
+  ),
+  http.get(
+    api('mobile/store/contract/getMemberContractSignUrl'),
+    withLogin(({ userId, query }) => {
+      const docNo = query.get('docNo');
+      if (query.get('isMobileDevice') !== 'true') return fail(400, '参数错误');
+      const row = contractsOf(userId).find((r) => r.docNo === docNo);
+      if (!row) return fail(400, '合同不存在');
+      if (row.signStatus !== 11) return fail(400, '该合同无需签署');
+      // The company's address carries a blank and Chinese text; the app encodes it whole.
+      return ok(`https:${H5_HOST}sign.html?docNo=${String(docNo)}&title=会员 合同`);
+    }),
+  ),
+  http.get(
+    api('mobile/store/viewContract'),
+    withLogin(({ userId, query }) => {
+      const docNo = query.get('docNo');
+      if (!contractsOf(userId).some((r) => r.docNo === docNo)) return fail(400, '合同不存在');
+      return ok(`${H5_HOST}view.html?docNo=${String(docNo)}`);
+    }),
+  ),
+  // What the mock signing page (mock/h5/member_contract.html) posts when the member signs or certifies.
+  http.post('*/mock-member-contract/sign', async ({ request }) => {
+    const body = await jsonBody(request);
+    if (isText(body.docNo)) state.signed.add(body.docNo);
+    else if (isText(body.memberId)) state.certified.add(body.memberId);
+    else return fail(400, '签署内容不能为空');
+    return ok(true);
+  }),
+  // --- notices ---
+  http.get(
+    api('mobile/msgadmin/planSceneTheme/list'),
+    withLogin(() => ok(SCENES)),
+  ),
+  http.post(
+    api('mobile/msgadmin/planSceneTheme/receiverList'),
+    withLogin(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!sameKeys(body, ['planSceneId', 'pageNum', 'pageSize', 'serverNo'])) return fail(400, '参数错误');
+      if (typeof body.planSceneId !== 'string' || typeof body.serverNo !== 'string')
+        return fail(400, '参数错误');
+      if (!isPositiveInt(body.pageNum) || !isPositiveInt(body.pageSize)) return fail(400, '分页参数错误');
+      const rows = receivers(body.planSceneId, body.serverNo);
+      const start = (body.pageNum - 1) * body.pageSize;
+      return ok({ list: rows.slice(start, start + body.pageSize), total: rows.length });
+    }),
+  ),
+  // --- favourites and shares ---
+  http.get(
+    api('mobile/myShareAndFavorite/getMyFavPros'),
+    withLogin(({ userId, query }) => {
+      const pageNum = Number(query.get('pageNum'));
+      const pageSize = Number(query.get('pageSize'));
+      if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
+      const rows = favouritesOf(userId);
+      const start = (pageNum - 1) * pageSize;
+      return ok({ list: rows.slice(start, start + pageSize), total: rows.length });
+    }),
+  ),
+  http.get(
+    api('mobile/myShareAndFavorite/delMyFavProById'),
+    withLogin(({ userId, query }) => {
+      const id = query.get('id');
+      const rows = favouritesOf(userId);
+      if (!isText(id) || !rows.some((row) => row.id === id)) return fail(400, '收藏不存在');
+      state.favourites.set(
+        userId,
+        rows.filter((row) => row.id !== id),
+      );
+      return ok(true);
+    }),
+  ),
+  http.get(
+    api('mobile/myShareAndFavorite/shareList'),
+    withLogin(() => ok(SHARES)),
+  ),
+  // --- stores ---
+  http.get(
+    api('mobile/store/getNearbyStoreList'),
+    withLogin(({ query }) => {
+      const lat = Number(query.get('lat'));
+      const lng = Number(query.get('lng'));
+      if (!query.get('lat') || !query.get('lng') || !Number.isFinite(lat) || !Number.isFinite(lng))
+        return ok([]);
+      const near = mockServiceCentres
+        .map((centre) => ({ ...centre, distanceKm: distanceKm(centre, lat, lng) }))
+        .sort((a, b) => a.distanceKm - b.distanceKm)
+        .slice(0, 8);
+      return ok(near);
+    }),
+  ),
+  // --- agency purchase ---
+  http.get(
+    api('mobile/cms/dkxp/shareContent/getList'),
+    withLogin(({ query }) => {
+      if (query.get('category') !== '2') return fail(400, '分类错误');
+      return ok({
+        imageList: [1, 2, 3].map((i) => ({
+          imageUrl: `https://img.tessel-mall.example/daike/poster${i}.jpg`,
+        })),
+        contentList: [
+          { content: '好物推荐，扫码即可选购' },
+          { content: '健康生活，从这里开始' },
+          { content: '专属顾问为您精选好物' },
+        ],
+      });
+    }),
+  ),
+  // The installation lists' sample path: any answer is ignored.
+  http.get(api('project/list/:page/json'), () => ok({ datas: [] })),
+];

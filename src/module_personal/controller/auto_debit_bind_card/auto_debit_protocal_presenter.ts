@@ -1,0 +1,23 @@
+import { Method } from '../../../common/http/dio_utils';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { SigningPurchaseIntroModel } from '../../model/signing_purchase_intro_model';
+
+export interface AutoDebitProtocalContract extends IMvpView {
+  onUpdate(): void;
+}
+
+/** The auto-debit agreement: the "agreement" of the signing-purchase texts. */
+export class AutoDebitProtocalPresenter extends BasePagePresenter<AutoDebitProtocalContract> {
+  intro: SigningPurchaseIntroModel | null = null;
+
+  loadIntroData(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/signSale/intro', {
+      successCallBack: (data) => {
+        if (isJsonMap(data)) this.intro = SigningPurchaseIntroModel.fromJson(data);
+        this.view.onUpdate();
+      },
+    });
+  }
+}

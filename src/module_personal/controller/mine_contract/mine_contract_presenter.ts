@@ -1,0 +1,23 @@
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { memberCertificationPage, queryPersonCertificationStatus } from './mine_contract_calls';
+
+export interface MineContractContract extends IMvpView {
+  onUpdate(): void;
+}
+
+/** "我的合同": the member's real-name state in the header (-1 until known, 1 certified, 0 not). */
+export class MineContractPresenter extends BasePagePresenter<MineContractContract> {
+  certificationStatus = -1;
+
+  queryPersonCertificationStatus(memberId: string | null): Promise<void> {
+    return queryPersonCertificationStatus(this, memberId, (certified) => {
+      this.certificationStatus = certified ? 1 : 0;
+      this.view.onUpdate();
+    });
+  }
+
+  memberCertificationPage(memberId: string | null): Promise<void> {
+    return memberCertificationPage(this, memberId);
+  }
+}

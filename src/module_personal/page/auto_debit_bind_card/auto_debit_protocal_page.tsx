@@ -1,0 +1,25 @@
+import { useEffect, useReducer } from 'react';
+import { w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { ServerHtmlView } from '../../../common/widget/server_html_view';
+import type { AutoDebitProtocalContract } from '../../controller/auto_debit_bind_card/auto_debit_protocal_presenter';
+import { AutoDebitProtocalPresenter } from '../../controller/auto_debit_bind_card/auto_debit_protocal_presenter';
+import { ToolPageFrame } from '../../widget/tool_page_frame';
+
+/** "自动扣款协议": the agreement a member accepts when he signs a card for auto-debit. */
+export function AutoDebitProtocalPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter } = usePage<AutoDebitProtocalContract, AutoDebitProtocalPresenter>(
+    'AutoDebitProtocalPage',
+    () => new AutoDebitProtocalPresenter(),
+    { onUpdate: redraw },
+  );
+  useEffect(() => void presenter.loadIntroData(), [presenter]);
+  return (
+    <ToolPageFrame title="自动扣款协议" background="#fff">
+      <div style={{ flex: 1, overflowY: 'auto', padding: w(24) }}>
+        <ServerHtmlView html={presenter.intro?.agreement ?? ''} testId="auto-debit-agreement" />
+      </div>
+    </ToolPageFrame>
+  );
+}

@@ -1,0 +1,95 @@
+import type { CSSProperties } from 'react';
+import { useEffect, useReducer, useState } from 'react';
+import { SwipeAction } from 'antd-mobile';
+import { w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
+import { QXTrackProductType } from '../../../common/utils/qx_track/qx_track_models';
+import { DividerStyle } from '../../../common/widget/divider_style';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { TapArea } from '../../../common/widget/tap_area';
+import type { CollectListContract } from '../../controller/collection/collect_list_presenter';
+import { CollectListPresenter } from '../../controller/collection/collect_list_presenter';
+import type { CollectionProductModel } from '../../model/collection_product_model';
+import { ToolPageFrame } from '../../widget/tool_page_frame';
+import { CollectionListItem } from './collection_list_item';
+
+export const PRODUCT_DETAIL_ROUTE = '/shop/productDetail';
+const HIDDEN = new DividerStyle({ hide: true });
+
+/** "我的收藏": the member's favourite products; a swipe removes one. */
+export function CollectionPage() {
+  const [, updateView] = useReducer((n: number) => n + 1, 0);
+  const [provider] = useState(() => new BaseListProvider<CollectionProductModel>());
+  const [paging] = useState({ pageNum: 1 });
+  const { presenter, context } = usePage<CollectListContract, CollectListPresenter>(
+    'CollectionPage',
+    () => new CollectListPresenter(),
+    { provider, updateView },
+  );
+  useEffect(() => void presenter.loadCollectListData(1), [presenter]);
+  const refresh = () => {
+    paging.pageNum = 1;
+    void presenter.loadCollectListData(1);
+  };
+  const loadMore = () => {
+    paging.pageNum += 1;
+    void presenter.loadCollectListData(paging.pageNum);
+  };
+  const remove = (row: CollectionProductModel) => {
+    void QXTrackUtils.product.addTrack(row.serialNo ?? '', QXTrackProductType.unLike);
+    presenter.cancelProduct(row.id).catch(() => undefined);
+  };
+  const rows = provider.list;
+  const empty = provider.stateType === StateType.empty || provider.stateType === StateType.noData;
+  return (
+    <ToolPageFrame title="我的收藏">
+      <RefreshView
+        itemCount={rows.length}
+        itemBuilder={(_, index) => {
+          const row = rows[index];
+          return (
+            <div
+              style={{
+                margin: `${w(20)} ${w(24)} 0`,
+                borderRadius: w(16),
+                overflow: 'hidden',
+                background: '#fff',
+              }}
+            >
+              <SwipeAction
+                key={row.productId ?? index}
+                style={{ '--background': '#fff' } as CSSProperties}
+                closeOnAction
+                rightActions={[
+                  { key: 'remove', color: '#F3A300', text: '取消收藏', onClick: () => remove(row) },
+                ]}
+              >
+                <TapArea
+                  testId="collection-item"
+                  onTap={() =>
+                    void NavigatorUtils.pushAndParams(context, PRODUCT_DETAIL_ROUTE, {
+                      productCode: row.serialNo ?? '',
+                    })
+                  }
+                >
+                  <CollectionListItem model={row} />
+                </TapArea>
+              </SwipeAction>
+            </div>
+          );
+        }}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
+        hasMore={provider.hasMore}
+        stateType={provider.stateType}
+        imgName="ic_empty"
+        hintText={empty ? '当前无收藏商品，赶紧去逛逛吧' : ''}
+        dividerStyle={HIDDEN}
+        presenter={presenter}
+      />
+    </ToolPageFrame>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useReducer, useState } from 'react';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { BaseListProvider } from '../../../common/providers/base_list_provider';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { ViewPager } from '../../../common/widget/tabbar/view_pager';
+import type { InstallationListContract } from '../../controller/install/installation_list_presenter';
+import {
+  InstallationListPresenter,
+  type InstallationListItemModel,
+} from '../../controller/install/installation_list_presenter';
+import { ToolPageFrame } from '../../widget/tool_page_frame';
+import { InstallOrderItem } from './install_order_item';
+
+const TABS = ['全部', '待处理', '已处理', '已取消'];
+
+/** One tab of the sample list: it asks once and shows no rows. */
+export function InstallationListPage() {
+  const [, updateView] = useReducer((n: number) => n + 1, 0);
+  const [provider] = useState(() => new BaseListProvider<InstallationListItemModel>());
+  const [paging] = useState({ pageNum: 1 });
+  const { presenter } = usePage<InstallationListContract, InstallationListPresenter>(
+    'InstallationListPage',
+    () => new InstallationListPresenter(),
+    { provider, updateView },
+  );
+  useEffect(() => void presenter.request(1), [presenter]);
+  return (
+    <RefreshView
+      itemCount={provider.list.length}
+      itemBuilder={() => <InstallOrderItem />}
+      onRefresh={() => {
+        paging.pageNum = 1;
+        return presenter.request(1);
+      }}
+      onLoadMore={() => {
+        paging.pageNum += 1;
+        return presenter.request(paging.pageNum);
+      }}
+      hasMore={provider.list.length > 0 && provider.hasMore}
+      stateType={provider.stateType}
+    />
+  );
+}
+
+/** "安装单列表": the sample installation orders in four tabs. */
+export function MyInstallationListPage() {
+  const context = useOptionalPageContext();
+  return (
+    <ToolPageFrame
+      title="安装单列表"
+      appBar={
+        <QXAppbar
+          title="安装单列表"
+          rightImageName="ic_dwc_s"
+          rightCallBack={() => void NavigatorUtils.push(context, 'personal/tool/searchInstallationPage')}
+        />
+      }
+    >
+      <ViewPager
+        titles={TABS}
+        pages={TABS.map((tab) => (
+          <InstallationListPage key={tab} />
+        ))}
+        selectedColor={0xfffe221a}
+        unselectedColor={0xff02061a}
+      />
+    </ToolPageFrame>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { StateType } from '../../../common/providers/base_list_provider';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { StateLayout } from '../../../common/widget/refresh/state_layout';
+import { SearchInput } from '../../../common/widget/search_input';
+import { ToolPageFrame } from '../../widget/tool_page_frame';
+import { InstallOrderItem } from './install_order_item';
+
+/** The sample search: "搜索" shows the sample order, whatever was typed. */
+export function SearchInstallationPage() {
+  const [found, setFound] = useState(false);
+  return (
+    <ToolPageFrame
+      title="搜索"
+      appBar={
+        <QXAppbar
+          titleWidget={<SearchInput hint="维修单号" bgColor={0xfff5f5f7} radius={w(32)} />}
+          rightTitle="搜索"
+          rightTitleStyle={{ fontSize: sp(28) }}
+          rightCallBack={() => setFound(true)}
+        />
+      }
+    >
+      {found ? (
+        <div style={{ margin: w(24), background: '#fff' }}>
+          <InstallOrderItem />
+        </div>
+      ) : (
+        <StateLayout type={StateType.noData} hintText="暂时没有订单哟！" />
+      )}
+    </ToolPageFrame>
+  );
+}

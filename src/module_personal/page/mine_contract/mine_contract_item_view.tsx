@@ -1,0 +1,110 @@
+import dayjs from 'dayjs';
+import { sp, w } from '../../../config/design_units';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { SIGN_STATUS, SIGNABLE_STATUS, type UserContractModel } from '../../model/user_contract_model';
+
+const RED = '#FE221A';
+
+function LabelLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: w(24),
+        marginTop: w(16),
+        fontSize: sp(26),
+      }}
+    >
+      <span style={{ color: '#9E9FA3', flexShrink: 0 }}>{label}</span>
+      <span style={{ color: '#02061A', textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
+    </div>
+  );
+}
+
+/** One contract: state badge and year, template, number, name and date, and "签署" or "查看". */
+export function MineContractItemView({
+  model,
+  onSign,
+  onView,
+}: {
+  model: UserContractModel;
+  onSign: () => void;
+  onView: () => void;
+}) {
+  const status = model.signStatus == null ? undefined : SIGN_STATUS.get(model.signStatus);
+  const signable = model.signStatus === SIGNABLE_STATUS;
+  const color = status?.open ? '#3773F6' : '#22AC2F';
+  return (
+    <div
+      data-testid="contract-item"
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: `0 ${w(24)}`,
+        background: '#fff',
+        borderRadius: w(16),
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: w(88),
+          borderBottom: '1px solid #F0F0F2',
+          fontSize: sp(26),
+        }}
+      >
+        {status && (
+          <span
+            data-testid="contract-status"
+            style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}
+          >
+            <LoadAssetImage
+              image={status.open ? 'mine/icon_status_valid' : 'mine/icon_status_valid2'}
+              width={w(28)}
+              height={w(28)}
+            />
+            <span style={{ color, fontWeight: 600 }}>{status.text}</span>
+          </span>
+        )}
+        <span style={{ flex: 1 }} />
+        <span style={{ color: '#535457' }}>年度：{model.year ?? ''}</span>
+      </div>
+      <div style={{ paddingBottom: w(20) }}>
+        <LabelLine label="合同模板" value={model.templateNo ?? ''} />
+        <LabelLine label="合同编号" value={model.docNo ?? ''} />
+        <LabelLine label="合同模板名称" value={model.templateName ?? ''} />
+        <LabelLine
+          label="合同提交日期"
+          value={model.commitTime == null ? '' : dayjs(model.commitTime).format('YYYY-MM-DD')}
+        />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          height: w(96),
+          borderTop: '1px solid #F0F0F2',
+        }}
+      >
+        <TapArea label={signable ? '签署' : '查看'} onTap={signable ? onSign : onView}>
+          <span
+            style={{
+              display: 'inline-block',
+              padding: `${w(10)} ${w(36)}`,
+              borderRadius: w(30),
+              fontSize: sp(26),
+              border: `1px solid ${RED}`,
+              color: signable ? RED : '#fff',
+              background: signable ? 'transparent' : RED,
+            }}
+          >
+            {signable ? '签署' : '查看'}
+          </span>
+        </TapArea>
+      </div>
+    </div>
+  );
+}
