@@ -10,7 +10,10 @@ import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/f
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QxTipsInput } from '../../../common/widget/qx_tips_input';
 import { TapArea } from '../../../common/widget/tap_area';
-import { FilteringTextInputFormatter } from '../../../common/widget/text_editing_controller';
+import {
+  FilteringTextInputFormatter,
+  type TextInputFormatter,
+} from '../../../common/widget/text_editing_controller';
 import { CENTER_COVER } from '../../../common/widget/widget_style';
 import { PayTipsDialog } from '../../../module_shop/widget/pay_tips_dialog';
 import type { SignedGsCardContract } from '../../controller/auto_debit_bind_card/signed_gs_card_contract';
@@ -19,11 +22,23 @@ import { SelectedBandCardDialog } from './selected_band_card_dialog';
 
 export const AUTO_DEBIT_PROTOCAL_ROUTE = 'personal/autoDebitProtocalPage';
 
-// Digits only, then the punctuation the bank refuses.
-const NUMBER_RULES = [
+// Digits only, then the punctuation the bank refuses, then the row's length.
+const NUMBER_FILTERS = [
   FilteringTextInputFormatter.allow(/[0-9]/),
   FilteringTextInputFormatter.deny(/[`~!@#$%^&*()=|{}':;',[\]<>/?~！@#￥……&*（）——|{}【】‘；：”“'。，、？]/),
 ];
+
+function numberRules(maxLength: number): TextInputFormatter[] {
+  const cut: TextInputFormatter = {
+    formatEditUpdate: (_old, value) => {
+      const text = Array.from(value.text).slice(0, maxLength).join('');
+      return text === value.text ? value : { text, selection: { baseOffset: text.length, extentOffset: text.length } };
+    },
+  };
+  return [...NUMBER_FILTERS, cut];
+}
+const PHONE_RULES = numberRules(11);
+const CODE_RULES = numberRules(50);
 
 const RED = '#FE221A';
 const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textColor } as const;
@@ -115,7 +130,7 @@ function SignedGsCardView() {
           textAlign="right"
           keyboardType="phone"
           maxLength={11}
-          inputFormatters={NUMBER_RULES}
+          inputFormatters={PHONE_RULES}
           padding={rowPadding}
           ariaLabel="银行预留手机号"
         />
@@ -125,7 +140,7 @@ function SignedGsCardView() {
           textAlign="right"
           keyboardType="number"
           maxLength={50}
-          inputFormatters={NUMBER_RULES}
+          inputFormatters={CODE_RULES}
           getVerifyCode
           sendVerifyCodeCallback={sendCode}
           padding={rowPadding}
