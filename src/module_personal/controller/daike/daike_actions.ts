@@ -12,9 +12,11 @@ const textOf = (map: Record<string, unknown>, key: string) => (typeof map[key] =
 
 /** Shares the customer link to WeChat; nothing when WeChat is missing. */
 export async function shareUrl(data: Record<string, unknown>): Promise<void> {
-  if (!(await Rcweixin.isWXAppInstalled())) return;
+  // A bridge that cannot answer counts as WeChat missing.
+  if (!(await Rcweixin.isWXAppInstalled().catch(() => false))) return;
   const link = `${textOf(data, 'shareUrl')}?shareId=${textOf(data, 'shareId')}`;
-  void Rcweixin.shareLinkUrl(link, textOf(data, 'title'), textOf(data, 'imgUrl'));
+  // The bridge's answer is not looked at.
+  await Rcweixin.shareLinkUrl(link, textOf(data, 'title'), textOf(data, 'imgUrl')).catch(() => false);
 }
 
 /**
