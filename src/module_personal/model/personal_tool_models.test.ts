@@ -16,21 +16,41 @@ import { SIGN_STATUS, SIGN_STATUS_CHOICES, UserContractModel } from './user_cont
 
 describe('strict readers', () => {
   it.each([
-    ['a signed card with a text default flag', () => SignedIcbcAccountModel.fromJson({ defaultSignAccount: 'yes' })],
+    [
+      'a signed card with a text default flag',
+      () => SignedIcbcAccountModel.fromJson({ defaultSignAccount: 'yes' }),
+    ],
     ['a signed card with a numeric id', () => SignedIcbcAccountModel.fromJson({ id: 1790 })],
-    ['a contract with a text submission time', () => UserContractModel.fromJson({ commitTime: '2026-01-01' })],
+    [
+      'a contract with a text submission time',
+      () => UserContractModel.fromJson({ commitTime: '2026-01-01' }),
+    ],
     ['a contract with a fractional state', () => UserContractModel.fromJson({ signStatus: 4.5 })],
-    ['a contract with a text certification flag', () => UserContractModel.fromJson({ isMemberCertification: 'true' })],
+    [
+      'a contract with a text certification flag',
+      () => UserContractModel.fromJson({ isMemberCertification: 'true' }),
+    ],
     ['a favourite with a text price', () => CollectionProductModel.fromJson({ retailPrice: '299.90' })],
     ['a favourite with numeric pictures', () => CollectionProductModel.fromJson({ picUrls: [1] })],
     ['a share with a numeric id', () => MyShareModel.fromJson({ id: 1 })],
-    ['a notice member with broken extra fields', () => BusinessDoneModel.fromJson({ customizationField: '{x' })],
-    ['a notice member with a text list of titles', () => BusinessDoneModel.fromJson({ customizationFieldTitle: 'a' })],
+    [
+      'a notice member with broken extra fields',
+      () => BusinessDoneModel.fromJson({ customizationField: '{x' }),
+    ],
+    [
+      'a notice member with a text list of titles',
+      () => BusinessDoneModel.fromJson({ customizationFieldTitle: 'a' }),
+    ],
   ])('refuse %s', (_, read) => expect(read).toThrow(ModelParseError));
 
   it('reads a signed card with two keys as not the default, and writes all 17 keys with "id" last', () => {
     const card = SignedIcbcAccountModel.fromJson({ id: 'C1', bankAccountIcbc: '6222' });
-    expect([card.id, card.bankAccountIcbc, card.signname, card.isDefault]).toEqual(['C1', '6222', null, false]);
+    expect([card.id, card.bankAccountIcbc, card.signname, card.isDefault]).toEqual([
+      'C1',
+      '6222',
+      null,
+      false,
+    ]);
     const keys = Object.keys(SignedIcbcAccountModel.fromJson({}).toJson());
     expect(keys).toHaveLength(17);
     expect(keys.at(-1)).toBe('id');
@@ -53,7 +73,11 @@ describe('strict readers', () => {
     expect(Object.keys(json)).toHaveLength(37);
     expect(Object.keys(json)[0]).toBe('certificationNo');
     expect(Object.keys(json).at(-1)).toBe('year');
-    expect([SIGN_STATUS.get(4)?.text, SIGN_STATUS.get(10)?.text, SIGN_STATUS.get(8)]).toEqual(['已完成', '已完成', undefined]);
+    expect([SIGN_STATUS.get(4)?.text, SIGN_STATUS.get(10)?.text, SIGN_STATUS.get(8)]).toEqual([
+      '已完成',
+      '已完成',
+      undefined,
+    ]);
     expect(SIGN_STATUS_CHOICES.map((c) => c.value)).toEqual([2, 3, 11, 4]);
   });
 });
@@ -109,7 +133,15 @@ describe('request bodies', () => {
 
 describe('small records', () => {
   it('offers next year, this year and the five before from the clock', () => {
-    expect(contractYears(new Date(2025, 5, 1))).toEqual(['2026', '2025', '2024', '2023', '2022', '2021', '2020']);
+    expect(contractYears(new Date(2025, 5, 1))).toEqual([
+      '2026',
+      '2025',
+      '2024',
+      '2023',
+      '2022',
+      '2021',
+      '2020',
+    ]);
   });
 
   it('reads the extra fields of a notice member; an empty text gives empty values', () => {
@@ -118,14 +150,19 @@ describe('small records', () => {
       customizationField: '{"汇退金额":"100.00"}',
     });
     expect([member.valueOf('汇退金额'), member.valueOf('原因')]).toEqual(['100.00', '']);
-    const bare = BusinessDoneModel.fromJson({ customizationFieldTitle: ['汇退金额'], customizationField: '' });
+    const bare = BusinessDoneModel.fromJson({
+      customizationFieldTitle: ['汇退金额'],
+      customizationField: '',
+    });
     expect(bare.valueOf('汇退金额')).toBe('');
     expect(Object.keys(bare.toJson())).toHaveLength(9);
   });
 
   it('passes a poster request on with a missing picture as null', () => {
     const model = GeneratePosterModel.fromJson({ shareId: 'S1', shareUrl: 'https://h5.example/c' });
-    expect(JSON.stringify(model.toJson())).toBe('{"shareId":"S1","shareUrl":"https://h5.example/c","imgUrl":null}');
+    expect(JSON.stringify(model.toJson())).toBe(
+      '{"shareId":"S1","shareUrl":"https://h5.example/c","imgUrl":null}',
+    );
     expect(model.qrText).toBe('https://h5.example/c?shareId=S1');
     expect(GeneratePosterModel.fromJson({ shareUrl: 'u' }).qrText).toBe('u?shareId=');
   });

@@ -69,7 +69,12 @@ beforeEach(async () => {
 describe('the signing dialog', () => {
   it.each([
     ['the main card holder second', [spouse, main, passport], '李晓', true],
-    ['no main card holder: the first', [spouse, { ...spouse, bindName: '陈亮', bindIdcard: '3' }], '陈明', true],
+    [
+      'no main card holder: the first',
+      [spouse, { ...spouse, bindName: '陈亮', bindIdcard: '3' }],
+      '陈明',
+      true,
+    ],
     ['one person who may sign', [passport, spouse, noType], '陈明', false],
   ])('preselects with %s', async (_, persons, name, several) => {
     await openDialog(persons);
@@ -85,7 +90,11 @@ describe('the signing dialog', () => {
     await openDialog([spouse, main, passport, noType]);
     fireEvent.click(field('姓名'));
     const picker = within(await screen.findByRole('dialog', { name: '请选择姓名' }));
-    expect(picker.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['关闭', '陈明', '李晓']);
+    expect(picker.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      '关闭',
+      '陈明',
+      '李晓',
+    ]);
     const ticked = picker.getByRole('button', { name: '李晓' });
     expect(ticked.querySelector('[data-asset="server/ic_selected"]')).not.toBeNull();
     fireEvent.click(picker.getByRole('button', { name: '陈明' }));
@@ -117,7 +126,13 @@ describe('the signing dialog', () => {
       tapCode();
       await waitFor(() => expect(dialog().getByText('59s重新获取')).toBeInTheDocument());
       expect(bodies(CODE)).toEqual([
-        { accountName: '李晓', accountNo: '6222021202041230019', idNo: '330102197001011111', mobile: '13800138000', idType: 0 },
+        {
+          accountName: '李晓',
+          accountNo: '6222021202041230019',
+          idNo: '330102197001011111',
+          mobile: '13800138000',
+          idType: 0,
+        },
       ]);
       tapCode();
       await act(async () => void vi.advanceTimersByTime(60_000));

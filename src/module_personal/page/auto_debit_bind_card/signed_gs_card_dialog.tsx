@@ -32,7 +32,9 @@ function numberRules(maxLength: number): TextInputFormatter[] {
   const cut: TextInputFormatter = {
     formatEditUpdate: (_old, value) => {
       const text = Array.from(value.text).slice(0, maxLength).join('');
-      return text === value.text ? value : { text, selection: { baseOffset: text.length, extentOffset: text.length } };
+      return text === value.text
+        ? value
+        : { text, selection: { baseOffset: text.length, extentOffset: text.length } };
     },
   };
   return [...NUMBER_FILTERS, cut];

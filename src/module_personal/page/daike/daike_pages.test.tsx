@@ -9,7 +9,15 @@ import { buildRouteText } from '../../../common/routes/router';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { webOriginOf } from '../../../H5/h5_hosts';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { findTitle, loginAs, openRoute, pageNames, requestsTo, startPersonalPage, toasts } from '../../personal_test_utils';
+import {
+  findTitle,
+  loginAs,
+  openRoute,
+  pageNames,
+  requestsTo,
+  startPersonalPage,
+  toasts,
+} from '../../personal_test_utils';
 import { DEFAULT_POSTER_TEXT } from './daike_poster_page';
 
 const BASE = Constant.exBusinessH5BaseUrl;
@@ -35,7 +43,10 @@ function post(
       new MessageEvent('message', {
         source,
         origin,
-        data: { channel: 'DaiKeActionUtil', message: typeof message === 'string' ? message : JSON.stringify(message) },
+        data: {
+          channel: 'DaiKeActionUtil',
+          message: typeof message === 'string' ? message : JSON.stringify(message),
+        },
       }),
     );
   });
@@ -43,7 +54,10 @@ function post(
 
 const settleChannel = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-beforeAll(() => Promise.all([import('./daike_poster_page'), import('../../controller/daike/daike_actions')]), 60_000);
+beforeAll(
+  () => Promise.all([import('./daike_poster_page'), import('../../controller/daike/daike_actions')]),
+  60_000,
+);
 
 beforeEach(async () => {
   await startPersonalPage();
@@ -84,12 +98,18 @@ describe('DaiKeActionUtil', () => {
   it('shares the link to WeChat with "?shareId="; nothing when WeChat is missing', async () => {
     const frame = await openDaike();
     getNativeHarness().respond('rcweixin', 'isWXAppInstalled', false);
-    post(frame, { actionName: 'shareUrl', data: { shareUrl: 'https://h5.example/c', shareId: 'DK1', title: '好物' } });
+    post(frame, {
+      actionName: 'shareUrl',
+      data: { shareUrl: 'https://h5.example/c', shareId: 'DK1', title: '好物' },
+    });
     await settleChannel();
     expect(wxCalls('shareUrl')).toHaveLength(0);
 
     getNativeHarness().respond('rcweixin', 'isWXAppInstalled', true);
-    post(frame, { actionName: 'shareUrl', data: { shareUrl: 'https://h5.example/c', title: '好物', imgUrl: 'https://img/p.jpg' } });
+    post(frame, {
+      actionName: 'shareUrl',
+      data: { shareUrl: 'https://h5.example/c', title: '好物', imgUrl: 'https://img/p.jpg' },
+    });
     await waitFor(() => expect(wxCalls('shareUrl')).toHaveLength(1));
     expect(wxCalls('shareUrl')[0].args).toEqual({
       webUrl: 'https://h5.example/c?shareId=',
@@ -117,7 +137,11 @@ describe('DaiKeActionUtil', () => {
 
 describe('the agency-purchase poster', () => {
   async function openPoster() {
-    const data = JSON.stringify({ shareId: 'DK1', shareUrl: 'https://h5.example/c', imgUrl: 'https://img/d.jpg' });
+    const data = JSON.stringify({
+      shareId: 'DK1',
+      shareUrl: 'https://h5.example/c',
+      imgUrl: 'https://img/d.jpg',
+    });
     void openRoute(buildRouteText(POSTER, { data }));
     await findTitle('保存图像');
     await screen.findByText('好物推荐，扫码即可选购');

@@ -9,13 +9,20 @@ import { ordinaryAccountFixture } from '../../../../mock/main';
 import { ServiceCompanyAuthEvent } from '../../../common/event/event_bus';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import { findTitle, loginAs, openRoute, pageNames, pressBack, requestsTo, settle, startPersonalPage } from '../../personal_test_utils';
+import {
+  loginAs,
+  openRoute,
+  pageNames,
+  pressBack,
+  requestsTo,
+  settle,
+  startPersonalPage,
+} from '../../personal_test_utils';
 import { vi } from 'vitest';
 
 const LIST = 'mobile/store/queryMemberContractList';
 const STATUS = 'mobile/store/queryPersonCertificationStatus';
 const SIGN_URL = 'mobile/store/contract/getMemberContractSignUrl';
-const AUTH = '/home/h5AuthLinkPage';
 
 const rows = () => screen.queryAllByTestId('contract-item');
 const lastQuery = () => requestsTo(LIST).at(-1)?.query;
@@ -45,7 +52,12 @@ beforeEach(async () => {
 describe('my contracts', () => {
   it('pages by 20 and filters by year (from the clock), template and state', async () => {
     await openContracts();
-    expect(lastQuery()).toEqual({ memberId: '1790000000000101', contractType: '1', pageNum: '1', pageSize: '20' });
+    expect(lastQuery()).toEqual({
+      memberId: '1790000000000101',
+      contractType: '1',
+      pageNum: '1',
+      pageSize: '20',
+    });
     expect(screen.getByText('已认证')).toBeInTheDocument();
 
     const years = pickNext(1);
@@ -80,8 +92,21 @@ describe('my contracts', () => {
     const first = within(rows()[0]);
     expect(first.getByTestId('contract-status').textContent).toBe('待签署');
     expect(first.getByRole('button', { name: '签署' })).toBeInTheDocument();
-    const texts = rows().map((row) => row.querySelector('[data-testid="contract-status"]')?.textContent ?? '');
-    expect(texts.slice(0, 10)).toEqual(['待签署', '待店铺签署', '待公司签署', '已完成', '已完成', '已撤销', '生成失败', '拒签', '已驳回', '已完成']);
+    const texts = rows().map(
+      (row) => row.querySelector('[data-testid="contract-status"]')?.textContent ?? '',
+    );
+    expect(texts.slice(0, 10)).toEqual([
+      '待签署',
+      '待店铺签署',
+      '待公司签署',
+      '已完成',
+      '已完成',
+      '已撤销',
+      '生成失败',
+      '拒签',
+      '已驳回',
+      '已完成',
+    ]);
     expect(within(rows()[1]).getByRole('button', { name: '查看' })).toBeInTheDocument();
 
     mockApi.use(http.get(api(LIST), () => ok({ list: [] })));
@@ -94,17 +119,26 @@ describe('my contracts', () => {
     await openContracts();
     fireEvent.click(within(rows()[0]).getByRole('button', { name: '签署' }));
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/home\/h5AuthLinkPage/));
-    expect(requestsTo(SIGN_URL)[0].query).toEqual({ docNo: expect.stringMatching(/^HT/), isMobileDevice: 'true' });
+    expect(requestsTo(SIGN_URL)[0].query).toEqual({
+      docNo: expect.stringMatching(/^HT/),
+      isMobileDevice: 'true',
+    });
     const entry = appNavigator.stack.at(-1);
     const linkUrl = new URLSearchParams((entry?.name ?? '').split('?')[1]).get('linkUrl');
-    expect(linkUrl).toMatch(/^https:\/\/h5\.tessel-mall\.example\/webs\/memberContract\/sign\.html\?docNo=HT\d+&title=%E4%BC%9A%E5%91%98%20%E5%90%88%E5%90%8C$/);
+    expect(linkUrl).toMatch(
+      /^https:\/\/h5\.tessel-mall\.example\/webs\/memberContract\/sign\.html\?docNo=HT\d+&title=%E4%BC%9A%E5%91%98%20%E5%90%88%E5%90%8C$/,
+    );
 
     // The authorisation page has come (it tells the lists when it closes).
     await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 5000 });
     const before = requestsTo(LIST).length;
     await pressBack();
     await waitFor(() => expect(requestsTo(LIST).length).toBe(before + 2));
-    expect(requestsTo(LIST).slice(before).map((r) => [r.query.pageNum, r.query.pageSize])).toEqual([
+    expect(
+      requestsTo(LIST)
+        .slice(before)
+        .map((r) => [r.query.pageNum, r.query.pageSize]),
+    ).toEqual([
       ['1', '20'],
       ['1', '20'],
     ]);
@@ -125,7 +159,9 @@ describe('my contracts', () => {
     fireEvent.click(await screen.findByText('去认证', { selector: 'button, [role="button"], div, span' }));
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/home\/h5AuthLinkPage/));
     expect(pageNames().at(-1)).toContain(
-      encodeURIComponent('https://h5.tessel-mall.example/webs/memberContract/cert.html?memberId=1790000000000111'),
+      encodeURIComponent(
+        'https://h5.tessel-mall.example/webs/memberContract/cert.html?memberId=1790000000000111',
+      ),
     );
     expect(requestsTo(SIGN_URL)).toHaveLength(0);
   });
@@ -148,6 +184,5 @@ describe('my contracts', () => {
     fireEvent.click(screen.getByRole('tab', { name: '我的合同' }));
     expect(screen.getByRole('tab', { name: '我的合同' })).toHaveAttribute('aria-selected', 'true');
     expect(requestsTo(LIST).filter((r) => r.query.contractType === '1')).toHaveLength(1);
-    void findTitle;
   });
 });

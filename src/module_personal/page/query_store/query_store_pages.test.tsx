@@ -32,7 +32,9 @@ const store = (i: number, distanceKm: number | null = 1.239) => ({
   lng: '120.15',
   distanceKm,
 });
-const page = (count: number, from = 0) => ({ list: Array.from({ length: count }, (_, i) => store(from + i)) });
+const page = (count: number, from = 0) => ({
+  list: Array.from({ length: count }, (_, i) => store(from + i)),
+});
 const items = () => screen.queryAllByTestId('store-item');
 
 let locate: (callback: LocationCallback) => void;
