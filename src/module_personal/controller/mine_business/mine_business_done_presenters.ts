@@ -5,6 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { BusinessDoneModel, PlanSceneModel } from '../../model/business_done_model';
+import { applyPage } from '../paged_state';
 
 export interface MineBusinessDoneContract extends IMvpView {
   update(): void;
@@ -72,21 +73,7 @@ export class MineBusinessDoneChildPresenter extends BasePagePresenter<MineBusine
       successCallBack: (data) => {
         const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
         const rows = list.map((item) => BusinessDoneModel.fromJson(item));
-        if (pageNum === 1) {
-          this.rows = rows;
-          if (rows.length === 0) {
-            this.stateType = StateType.noData;
-            this.message = '暂无记录';
-          }
-        } else {
-          this.rows = [...this.rows, ...rows];
-        }
-        if (rows.length < PAGE_SIZE) {
-          this.hasMore = false;
-        } else {
-          this.pageNum = pageNum + 1;
-          this.hasMore = true;
-        }
+        applyPage(this, pageNum, rows, PAGE_SIZE);
         this.view.update();
       },
     });

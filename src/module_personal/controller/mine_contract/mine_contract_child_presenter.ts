@@ -12,6 +12,7 @@ import {
   SIGN_STATUS_CHOICES,
   UserContractModel,
 } from '../../model/user_contract_model';
+import { applyPage } from '../paged_state';
 import {
   encodeWholeAddress,
   memberCertificationPage,
@@ -105,21 +106,7 @@ export class MineContractChildPresenter extends BasePagePresenter<MineContractCh
       successCallBack: (data) => {
         const rows = rowsOf(data);
         printLog('contract rows:', rows.length);
-        if (pageNum === 1) {
-          this.rows = rows;
-          if (rows.length === 0) {
-            this.stateType = StateType.noData;
-            this.message = '暂无记录';
-          }
-        } else {
-          this.rows = [...this.rows, ...rows];
-        }
-        if (rows.length < PAGE_SIZE) {
-          this.hasMore = false;
-        } else {
-          this.pageNum = pageNum + 1;
-          this.hasMore = true;
-        }
+        applyPage(this, pageNum, rows, PAGE_SIZE);
         this.view.onUpdate();
       },
     });

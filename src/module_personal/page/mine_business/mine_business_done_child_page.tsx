@@ -14,26 +14,10 @@ import { LoginMemberType } from '../../../module_login/model/login_model';
 import type { MineBusinessDoneChildContract } from '../../controller/mine_business/mine_business_done_presenters';
 import { MineBusinessDoneChildPresenter } from '../../controller/mine_business/mine_business_done_presenters';
 import type { BusinessDoneModel } from '../../model/business_done_model';
+import { LabelValueLine } from '../../widget/label_value_line';
 
 export const BUSINESS_BIND_CARD_ROUTE = '/server/business/business_bind_card';
 const HIDDEN = new DividerStyle({ hide: true });
-
-function Line({ title, value, bold = false }: { title: string; value: string; bold?: boolean }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: w(24),
-        marginTop: w(16),
-        fontSize: sp(26),
-      }}
-    >
-      <span style={{ color: '#9E9FA3' }}>{title}</span>
-      <span style={{ color: '#02061A', fontWeight: bold ? 500 : 400, textAlign: 'right' }}>{value}</span>
-    </div>
-  );
-}
 
 function BusinessDoneItem({ model, special }: { model: BusinessDoneModel; special: boolean }) {
   return (
@@ -61,10 +45,10 @@ function BusinessDoneItem({ model, special }: { model: BusinessDoneModel; specia
           </TapArea>
         )}
       </div>
-      <Line title="姓名" value={model.ctsName ?? ''} />
-      <Line title="手机号" value={model.phone ?? ''} />
+      <LabelValueLine label="姓名" value={model.ctsName ?? ''} />
+      <LabelValueLine label="手机号" value={model.phone ?? ''} />
       {(model.customizationFieldTitle ?? []).map((title, index) => (
-        <Line key={index} title={title ?? ''} value={model.valueOf(title)} bold />
+        <LabelValueLine key={index} label={title ?? ''} value={model.valueOf(title)} bold />
       ))}
     </div>
   );

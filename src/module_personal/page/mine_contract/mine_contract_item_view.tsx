@@ -2,26 +2,10 @@ import dayjs from 'dayjs';
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
+import { LabelValueLine } from '../../widget/label_value_line';
 import { SIGN_STATUS, SIGNABLE_STATUS, type UserContractModel } from '../../model/user_contract_model';
 
 const RED = '#FE221A';
-
-function LabelLine({ label, value }: { label: string; value: string }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: w(24),
-        marginTop: w(16),
-        fontSize: sp(26),
-      }}
-    >
-      <span style={{ color: '#9E9FA3', flexShrink: 0 }}>{label}</span>
-      <span style={{ color: '#02061A', textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
-    </div>
-  );
-}
 
 /** One contract: state badge and year, template, number, name and date, and "签署" or "查看". */
 export function MineContractItemView({
@@ -72,10 +56,10 @@ export function MineContractItemView({
         <span style={{ color: '#535457' }}>年度：{model.year ?? ''}</span>
       </div>
       <div style={{ paddingBottom: w(20) }}>
-        <LabelLine label="合同模板" value={model.templateNo ?? ''} />
-        <LabelLine label="合同编号" value={model.docNo ?? ''} />
-        <LabelLine label="合同模板名称" value={model.templateName ?? ''} />
-        <LabelLine
+        <LabelValueLine label="合同模板" value={model.templateNo ?? ''} />
+        <LabelValueLine label="合同编号" value={model.docNo ?? ''} />
+        <LabelValueLine label="合同模板名称" value={model.templateName ?? ''} />
+        <LabelValueLine
           label="合同提交日期"
           value={model.commitTime == null ? '' : dayjs(model.commitTime).format('YYYY-MM-DD')}
         />

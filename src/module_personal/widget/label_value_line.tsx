@@ -1,0 +1,36 @@
+import { sp, w } from '../../config/design_units';
+
+/** A grey label at the left and its dark value right-aligned, as the tools' cards show them. */
+export function LabelValueLine({
+  label,
+  value,
+  bold = false,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: w(24),
+        marginTop: w(16),
+        fontSize: sp(26),
+      }}
+    >
+      <span style={{ color: '#9E9FA3', flexShrink: 0 }}>{label}</span>
+      <span
+        style={{
+          color: '#02061A',
+          fontWeight: bold ? 500 : 400,
+          textAlign: 'right',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
