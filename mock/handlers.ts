@@ -49,6 +49,7 @@ import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 import { serverFeeHandlers } from './server_fee';
 import { enrolmentHandlers } from './enrolment';
 import { interactionHandlers } from './interaction';
+import { storeChangeHandlers } from './store_changes';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -104,4 +105,5 @@ export const handlers: RequestHandler[] = [
   ...pay85Handlers,
   ...serverFeeHandlers,
   ...enrolmentHandlers,
+  ...storeChangeHandlers,
 ];

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { storeAccountFixture } from './main';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { storeChangeFlags } from './store_changes';
 
 type JsonMap = Record<string, unknown>;
 
@@ -766,11 +767,11 @@ export const serverCenterHandlers: RequestHandler[] = [
   http.get(
     api('appStore/store/profile/getProfileChangeWaitStatus'),
     storeHandler((entry) =>
-      ok(
-        certChangesApplied.has(entry.store.storeCode)
-          ? { ...entry.store.waitStatus, companyCert: true }
-          : entry.store.waitStatus,
-      ),
+      ok({
+        ...entry.store.waitStatus,
+        ...storeChangeFlags(entry.store.storeCode),
+        ...(certChangesApplied.has(entry.store.storeCode) ? { companyCert: true } : {}),
+      }),
     ),
   ),
   http.post(

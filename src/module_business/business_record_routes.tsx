@@ -29,6 +29,18 @@ function certList(p: RouteParams): CompanyCert[] | null {
 }
 import { ElecSignatureModel } from './model/elec_signature_model';
 import { ModifyElecSignaturePage } from './page/server_fee_apply/modify/elec_signature_page';
+import { BusinessCertificateModel } from './model/business_certificate_model';
+import { BusinessCertificateDetailPage } from './page/certificate/detail/business_certificate_detail_page';
+import { BusinessCertificateMidModifyPage } from './page/certificate/business_certificate_mid_modify_page';
+import { BusinessCertificateModifyPage } from './page/certificate/modify/business_certificate_modify_page';
+import { TextUtils } from '../common/utils/text_utils';
+
+const certificate = (p: RouteParams) => jsonParam(p, 'data', BusinessCertificateModel.fromJson);
+
+/** The kind of certificate: none, blank or "null" is the business licence; other text must be a number. */
+function certificateKind(p: RouteParams): number | null {
+  return TextUtils.isEmpty(firstParam(p, 'type')) ? 0 : strictIntParam(p, 'type');
+}
 
 const member = (p: RouteParams) => jsonParam(p, 'data', BusinessMemberInfoDetailModel.fromJson);
 
@@ -64,6 +76,19 @@ const RECORD_ROUTES: Partial<Record<BusinessPath, (params: RouteParams) => React
   'serverCenter/businessCompanyApplyCertPage': (p) => {
     const preselected = certList(p);
     return preselected && <BusinessCompanyApplyCertPage preselected={preselected} />;
+  },
+  '/server/business/businessCertificateDetailPage': (p) => {
+    const model = certificate(p);
+    return model && <BusinessCertificateDetailPage model={model} />;
+  },
+  '/server/business/businessCertificateMidModifyPage': (p) => {
+    const model = certificate(p);
+    return model && <BusinessCertificateMidModifyPage model={model} />;
+  },
+  '/server/business/business_certificate_modify': (p) => {
+    const model = certificate(p);
+    const type = certificateKind(p);
+    return model && type !== null ? <BusinessCertificateModifyPage model={model} type={type} /> : null;
   },
   // The store-data page sends an empty text when it holds no seal data: the form starts empty.
   'server/business/ModifyElecSignaturePage': (p) => {

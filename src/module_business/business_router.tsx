@@ -177,6 +177,50 @@ const ElecSignaturePage = lazyPage(
   () => import('./page/server_fee_apply/modify/elec_signature_page'),
   (m) => m.ElecSignaturePage,
 );
+const BusinessCertificatePage = lazyPage(
+  () => import('./page/certificate/business_certificate_page'),
+  (m) => m.BusinessCertificatePage,
+);
+const BusinessCertificateAddPage = lazyPage(
+  () => import('./page/certificate/add/business_certificate_add_page'),
+  (m) => m.BusinessCertificateAddPage,
+);
+const BusinessCertificateHistoryPage = lazyPage(
+  () => import('./page/certificate/history/business_certificate_history_page'),
+  (m) => m.BusinessCertificateHistoryPage,
+);
+const BusinessBankPage = lazyPage(
+  () => import('./page/bank/business_bank_page'),
+  (m) => m.BusinessBankPage,
+);
+const BusinessBankAddPage = lazyPage(
+  () => import('./page/bank/add/business_bank_add_page'),
+  (m) => m.BusinessBankAddPage,
+);
+const BusinessBankModifyPage = lazyPage(
+  () => import('./page/bank/modify/business_bank_modify_page'),
+  (m) => m.BusinessBankModifyPage,
+);
+const BusinessBankDetailPage = lazyPage(
+  () => import('./page/bank/detail/business_bank_detail_page'),
+  (m) => m.BusinessBankDetailPage,
+);
+const BusinessBankHistoryPage = lazyPage(
+  () => import('./page/bank/history/business_bank_history_page'),
+  (m) => m.BusinessBankHistoryPage,
+);
+const BusinessRecvAddrPage = lazyPage(
+  () => import('./page/address/business_recv_addr_page'),
+  (m) => m.BusinessRecvAddrPage,
+);
+const BusinessRecvAddrAddPage = lazyPage(
+  () => import('./page/address/add/business_recv_addr_add_page'),
+  (m) => m.BusinessRecvAddrAddPage,
+);
+const BusinessRecvAddrDetailPage = lazyPage(
+  () => import('./page/address/detail/business_recv_addr_detail_page'),
+  (m) => m.BusinessRecvAddrDetailPage,
+);
 // The routes that read a business record load that record's model on first use.
 const BusinessRecordRoute = lazyPage(
   () => import('./business_record_routes'),
@@ -227,6 +271,17 @@ export const BusinessRoutePages = {
   BusinessRelocateApplyHistoryDetailPage,
   BusinessRelocationApplyCanclePage,
   BusinessRelocationCompletedPage,
+  BusinessCertificatePage,
+  BusinessCertificateAddPage,
+  BusinessCertificateHistoryPage,
+  BusinessBankPage,
+  BusinessBankAddPage,
+  BusinessBankModifyPage,
+  BusinessBankDetailPage,
+  BusinessBankHistoryPage,
+  BusinessRecvAddrPage,
+  BusinessRecvAddrAddPage,
+  BusinessRecvAddrDetailPage,
 };
 
 /** A whole number; absent or empty gives 0, any other text must be one (else no page). */
@@ -289,6 +344,32 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
     <MineServerCompanyPage storeOwner={flagTrueParam(p, 'serviceEnter')} />
   ),
   'server/business/mineServerCompanyDetailPage': recordRoute('server/business/mineServerCompanyDetailPage'),
+  // Store-data changes: "isCheck" is "true" while a change of the kind awaits review.
+  '/server/business/business_recv_addr': (p) => (
+    <BusinessRecvAddrPage isCheck={flagTrueParam(p, 'isCheck')} />
+  ),
+  '/server/business/businessRecvAddrAddPage': () => <BusinessRecvAddrAddPage />,
+  '/server/business/businessRecvAddrDetailPage': (p) => (
+    <BusinessRecvAddrDetailPage id={textOrEmptyParam(p, 'id')} />
+  ),
+  '/server/business/business_certificate': (p) => (
+    <BusinessCertificatePage isCheck={flagTrueParam(p, 'isCheck')} />
+  ),
+  '/server/business/businessCertificateAddPage': () => <BusinessCertificateAddPage />,
+  '/server/business/business_certificate_modify': recordRoute('/server/business/business_certificate_modify'),
+  '/server/business/businessCertificateDetailPage': recordRoute(
+    '/server/business/businessCertificateDetailPage',
+  ),
+  '/server/business/businessCertificateMidModifyPage': recordRoute(
+    '/server/business/businessCertificateMidModifyPage',
+  ),
+  '/server/business/businessCertificateHistoryPage': () => <BusinessCertificateHistoryPage />,
+  '/server/business/business_bank': (p) => <BusinessBankPage isCheck={flagTrueParam(p, 'isCheck')} />,
+  // The route carries no record: the form starts empty.
+  '/server/business/business_bank_modify': () => <BusinessBankModifyPage />,
+  '/server/business/business_bank_add': () => <BusinessBankAddPage />,
+  '/server/business/businessBankDetailPage': (p) => <BusinessBankDetailPage id={textOrEmptyParam(p, 'id')} />,
+  '/server/business/businessBankHistoryPage': () => <BusinessBankHistoryPage />,
   '/server/business/business_graduation': () => <BusinessGraduationPage />,
   '/server/business/business_graduation_apply': () => <BusinessGraduationApplyPage />,
   '/server/business/business_graduation_status': (p) => (

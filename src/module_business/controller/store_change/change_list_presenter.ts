@@ -1,0 +1,179 @@
+import { eventBus, RefreshNotify, type EventSubscription } from '../../../common/event/event_bus';
+import { Method } from '../../../common/http/dio_utils';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { StateType } from '../../../common/providers/base_list_provider';
+
+/** A tab of a change list redraws through this. */
+export interface ChangeListContract extends IMvpView {
+  onUpdateMsgs(): void;
+}
+
+/** A full page holds this many rows. */
+export const CHANGE_PAGE_SIZE = 20;
+
+/**
+ * One review-status tab of the store's change applications: pages from 1, twenty rows a full page.
+ * Page 1 replaces the rows, later pages append; a short page ends loading more. Every
+ * `RefreshNotify` (a submission or a withdrawal) reloads page 1.
+ */
+export abstract class ChangeListPresenter<T> extends BasePagePresenter<ChangeListContract> {
+  pageNum = 1;
+  hasMore = false;
+  stateType = StateType.loading;
+  stateText = '';
+  rows: T[] = [];
+  private subscription: EventSubscription | null = null;
+  // A reload outdates the answers still on their way.
+  private generation = 0;
+
+  constructor(readonly verifyStatus: number) {
+    super();
+  }
+
+  protected abstract readonly path: string;
+  protected abstract readonly noDataText: string;
+  /** The kind of change asked for; none for lists that hold one kind only. */
+  protected readonly changeType: number | null = null;
+  protected abstract readItem(json: unknown): T;
+
+  override initState(): void {
+    super.initState();
+    void this.getDatas(1);
+    this.subscription = eventBus.on(RefreshNotify, () => void this.onRefresh());
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    super.dispose();
+  }
+
+  onRefresh(): Promise<void> {
+    this.pageNum = 1;
+    this.generation += 1;
+    return this.getDatas(1);
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.getDatas(this.pageNum);
+  }
+
+  protected getDatas(page: number): Promise<void> {
+    const generation = this.generation;
+    const query: Record<string, unknown> = {};
+    if (this.changeType !== null) query.changeType = this.changeType;
+    query.pageNum = page;
+    query.pageSize = CHANGE_PAGE_SIZE;
+    if (this.verifyStatus !== 0) query.verifyStatus = this.verifyStatus;
+    return this.requestNetwork(Method.get, this.path, {
+      queryParameters: query,
+      isShow: false,
+      successCallBack: (data) => {
+        if (generation !== this.generation) return;
+        let items: T[];
+        try {
+          items = this.readList(data);
+        } catch {
+          this.failed(page);
+          this.view.showToast('数据解析失败');
+          return;
+        }
+        this.apply(page, items);
+      },
+      errorCallBack: () => {
+        if (generation === this.generation) this.failed(page);
+      },
+    });
+  }
+
+  private readList(data: unknown): T[] {
+    const list = isJsonMap(data) ? data.list : null;
+    if (list == null) return [];
+    if (!Array.isArray(list)) throw new Error('list');
+    return list.map((item) => this.readItem(item));
+  }
+
+  private apply(page: number, items: T[]): void {
+    if (page === 1) {
+      this.rows = items;
+      if (items.length === 0) {
+        this.stateType = StateType.noData;
+        this.stateText = this.noDataText;
+      }
+    } else {
+      this.rows = [...this.rows, ...items];
+    }
+    if (items.length < CHANGE_PAGE_SIZE) {
+      this.hasMore = false;
+    } else {
+      this.pageNum = page + 1;
+      this.hasMore = true;
+    }
+    this.view.onUpdateMsgs();
+  }
+
+  // The rows stay and the same page is asked for again; an empty tab stops its spinner.
+  private failed(page: number): void {
+    if (page === 1 && this.rows.length === 0) {
+      this.stateType = StateType.network;
+      this.stateText = '加载失败，请下拉刷新';
+    }
+    this.view.onUpdateMsgs();
+  }
+}
+
+/** An index page with a new-application button redraws through this. */
+export interface PendingGateContract extends IMvpView {
+  onUpdateMsg(): void;
+}
+
+/**
+ * The index's pending flag: the route's "isCheck" at first, then the server's flag of its kind,
+ * then the refresh events. While it is set the new-application button does nothing.
+ */
+export abstract class PendingGatePresenter extends BasePagePresenter<PendingGateContract> {
+  private subscription: EventSubscription | null = null;
+
+  constructor(public isPending: boolean) {
+    super();
+  }
+
+  /** The server's pending flag of this kind; null leaves the flag as it is. */
+  protected abstract flagOf(data: unknown): boolean | null;
+
+  /** The flag after a refresh event. */
+  protected abstract pendingAfter(event: RefreshNotify): boolean;
+
+  override initState(): void {
+    super.initState();
+    this.subscription = eventBus.on(RefreshNotify, (event) => {
+      this.isPending = this.pendingAfter(event);
+      this.view.onUpdateMsg();
+    });
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    super.dispose();
+  }
+
+  getProfileChangeWaitStatus(): Promise<void> {
+    return this.requestNetwork(Method.get, 'appStore/store/profile/getProfileChangeWaitStatus', {
+      isShow: false,
+      successCallBack: (data) => {
+        if (data == null) return;
+        let flag: boolean | null;
+        try {
+          flag = this.flagOf(data);
+        } catch {
+          // An unreadable answer leaves the flag as it was.
+          return;
+        }
+        if (flag === null) return;
+        this.isPending = flag;
+        this.view.onUpdateMsg();
+      },
+    });
+  }
+}

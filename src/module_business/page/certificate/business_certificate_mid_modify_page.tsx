@@ -1,0 +1,51 @@
+import { sp, w } from '../../../config/design_units';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { usePageContext } from '../../../common/routes/navigator/page_context';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import type { BusinessCertificateModel } from '../../model/business_certificate_model';
+
+const KINDS: [string, string][] = [
+  ['营业执照（含三证合一）变更', '0'],
+  ['税务登记证变更', '1'],
+  ['食品经营许可证变更', '2'],
+];
+
+/** "证件信息变更": which one certificate of the record to change. */
+export function BusinessCertificateMidModifyPage({ model }: { model: BusinessCertificateModel }) {
+  const context = usePageContext();
+  const open = (type: string) =>
+    void NavigatorUtils.pushAndParams(context, '/server/business/business_certificate_modify', {
+      data: JSON.stringify(model.toJson()),
+      type,
+    });
+  return (
+    <PageColumn background={cssColor(0xfff0f0f2)}>
+      <QXAppbar
+        title="证件信息变更"
+        rightTitle="变更历史"
+        rightTitleStyle={{ color: cssColor(0xff02061a) }}
+      />
+      {KINDS.map(([text, type]) => (
+        <TapArea
+          key={type}
+          onTap={() => open(type)}
+          style={{
+            height: w(100),
+            padding: `0 ${w(32)}`,
+            background: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+          }}
+        >
+          <span style={{ flex: 1, fontSize: sp(30) }}>{text}</span>
+          <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />
+        </TapArea>
+      ))}
+    </PageColumn>
+  );
+}
