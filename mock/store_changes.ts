@@ -268,7 +268,8 @@ function detail(kind: Kind) {
 }
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
-const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+// Texts go as typed: blanks count as filled.
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const isUpload = (v: unknown): v is string => typeof v === 'string' && v.startsWith(UPLOAD_PREFIX);
 const dayStamp = (day: string) => new Date(`${day}T00:00:00+08:00`).getTime();
 const flagText = (v: unknown) => (v === true ? '1' : '0');
