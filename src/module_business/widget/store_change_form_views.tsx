@@ -6,6 +6,7 @@ import { QxCommonStyleInput } from '../../common/widget/qx_common_style_input';
 import { TapArea } from '../../common/widget/tap_area';
 import type {
   TextEditingController,
+  TextEditingValue,
   TextInputFormatter,
   TextInputType,
 } from '../../common/widget/text_editing_controller';
@@ -37,6 +38,18 @@ export function FormSection({ title, children }: { title: string; children: Reac
   );
 }
 
+/** Cuts a typed or pasted text at a length, as the field's own limit does. */
+class LengthLimit implements TextInputFormatter {
+  constructor(private readonly maxLength: number) {}
+
+  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
+    const chars = Array.from(value.text);
+    if (chars.length <= this.maxLength) return value;
+    const text = chars.slice(0, this.maxLength).join('');
+    return { text, selection: { baseOffset: text.length, extentOffset: text.length } };
+  }
+}
+
 /** A required one-line input with the hint "请输入". */
 export function FormInput({
   label,
@@ -63,7 +76,9 @@ export function FormInput({
       label={label}
       isRequire={isRequire}
       maxLength={maxLength}
-      inputFormatters={inputFormatters}
+      inputFormatters={
+        maxLength === undefined ? inputFormatters : [...(inputFormatters ?? []), new LengthLimit(maxLength)]
+      }
       keyboardType={keyboardType}
     />
   );
@@ -84,7 +99,7 @@ export function FormChooser({
   hint?: string;
 }) {
   return (
-    <div role={onTap ? 'button' : undefined} aria-label={label}>
+    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap}>
       <CommonItemView
         divider
         label={label}
@@ -93,7 +108,6 @@ export function FormChooser({
         isRequire={isRequire}
         isRow
         height={w(100)}
-        callback={onTap}
       />
     </div>
   );
