@@ -71,6 +71,11 @@ describe('the business route table', () => {
       { storeOwner: false },
     ],
     ['server/business/mineServerCompanyPage', Pages.MineServerCompanyPage, { storeOwner: false }],
+    ['/server/business/business_recv_addr?isCheck=true', Pages.BusinessRecvAddrPage, { isCheck: true }],
+    ['/server/business/business_certificate?isCheck=TRUE', Pages.BusinessCertificatePage, { isCheck: false }],
+    ['/server/business/business_bank', Pages.BusinessBankPage, { isCheck: false }],
+    ['/server/business/businessBankDetailPage', Pages.BusinessBankDetailPage, { id: '' }],
+    ['/server/business/businessRecvAddrDetailPage?id=D%2F1', Pages.BusinessRecvAddrDetailPage, { id: 'D/1' }],
   ])('%s', (route, page, props) => {
     expect(pageOf(route)).toEqual({ type: page, props });
   });
@@ -78,8 +83,6 @@ describe('the business route table', () => {
   it.each([
     '/server/business/business_phone?type=x',
     '/server/business/modifyPhoneHistoryRecoverPage?type=1.5',
-    // Pages of the later store applications are not built yet.
-    '/server/business/business_recv_addr?isCheck=true',
     '/server/business/InvoiceIndexPage?serviceEnter=true',
   ])('%s shows the not-found page', (route) => {
     expect(pageOf(route).type).toBe(WidgetNotFound);

@@ -182,7 +182,7 @@ describe('the certificate change form', () => {
       '税务登记证税字号',
       '许可证号',
     ]) {
-      await type(input(label.trim()), `值${label.trim()}`.replace(/[^\x00-\x7f]/g, 'A'));
+      await type(input(label.trim()), `值${label.trim()}`.replace(/[^A-Za-z0-9]/g, 'A'));
     }
     for (const name of ['营业执照信息', '税务登记证信息', '食品经营许可证信息']) {
       await type(input('办证机关', region(name)), '机关');
