@@ -115,6 +115,19 @@ function seedCertificates(store: string): JsonMap[] {
   });
 }
 
+// Additions carry no account from before.
+const NO_OLD_ACCOUNT: JsonMap = {
+  oldAccount: null,
+  oldAccountBank: null,
+  oldAccountName: null,
+  oldAccountType: null,
+  oldBranch: null,
+  oldCityName: null,
+  oldIsDeduction: null,
+  oldPermissionUrl: null,
+  oldProvinceName: null,
+};
+
 const BANKS = ['招商银行', '中国工商银行', '中国建设银行', '中国银行'];
 const HOLDERS = ['杭州市滨江区澄柚保健品经营部', '陈立华'];
 
@@ -135,15 +148,7 @@ function seedBanks(store: string): JsonMap[] {
       cityName: '杭州市',
       id: `BC${store}${String(i + 1).padStart(3, '0')}`,
       isDeduction: i % 3 === 0 ? 1 : 2,
-      oldAccount: null,
-      oldAccountBank: null,
-      oldAccountName: null,
-      oldAccountType: null,
-      oldBranch: null,
-      oldCityName: null,
-      oldIsDeduction: null,
-      oldPermissionUrl: null,
-      oldProvinceName: null,
+      ...NO_OLD_ACCOUNT,
       opType: kind - 5,
       permissionUrl: [1, 2]
         .slice(0, (i % 2) + 1)
@@ -427,15 +432,7 @@ export const storeChangeHandlers: RequestHandler[] = [
         cityName: b.cityName,
         id,
         isDeduction: b.isDeduction,
-        oldAccount: null,
-        oldAccountBank: null,
-        oldAccountName: null,
-        oldAccountType: null,
-        oldBranch: null,
-        oldCityName: null,
-        oldIsDeduction: null,
-        oldPermissionUrl: null,
-        oldProvinceName: null,
+        ...NO_OLD_ACCOUNT,
         opType: 1,
         permissionUrl: b.permissionUrl,
         profileChangeId: `PC${String(id)}`,

@@ -13,6 +13,7 @@ import type {
 import { cssColor } from '../../common/widget/widget_style';
 import { CommonItemView } from './common_item_view';
 import { QxCountInputView } from './qx_count_input_view';
+import { PillButton } from './store_change_views';
 
 const RED = 0xfffe221a;
 const DARK = 0xff02061a;
@@ -217,25 +218,5 @@ export function FormSubmitBar({
   onTap: () => void;
   hidden?: boolean;
 }) {
-  if (hidden) return null;
-  return (
-    <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: '#fff' }}>
-      <TapArea
-        onTap={onTap}
-        style={{
-          height: w(88),
-          borderRadius: w(44),
-          background: cssColor(RED),
-          color: '#fff',
-          fontSize: sp(32),
-          fontWeight: 500,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {text}
-      </TapArea>
-    </div>
-  );
+  return hidden ? null : <PillButton text={text} onTap={onTap} />;
 }

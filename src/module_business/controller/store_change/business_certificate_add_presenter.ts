@@ -1,7 +1,6 @@
 import { RefreshNotify } from '../../../common/event/event_bus';
-import { Constant, FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
-import { HttpFile } from '../../../common/http/http_file';
+import { uploadStorePhotos } from './store_change_form_presenters';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { KeyboardVisibility } from '../../../common/utils/keyboard_visibility';
@@ -142,17 +141,9 @@ export class BusinessCertificateAddPresenter extends BasePagePresenter<BusinessC
     }
     this.submitting = true;
     try {
-      this.view.showProgress();
       const photos = [this.licence.front, this.licence.back, this.tax.front, this.tax.back, this.food.front];
-      const urls = await HttpFile.getInstance().uploadMultiFileByForm(
-        photos.map((p) => p!.file ?? p!.path),
-        Constant.getFileKey(FileKey.MallCenterStore),
-      );
-      if (urls.length !== 5) {
-        this.view.closeProgress();
-        this.view.showToast('上传图片失败');
-        return;
-      }
+      const urls = await uploadStorePhotos(this.view, photos as PickedImage[]);
+      if (urls === null) return;
       await this.requestNetwork(Method.post, 'appStore/store/profile/applyCredentialChange', {
         params: this.body(urls),
         isShow: false,

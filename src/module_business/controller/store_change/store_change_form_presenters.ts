@@ -1,6 +1,5 @@
-import { Constant, FileKey } from '../../../common/constants/constant';
+import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
-import { HttpFile } from '../../../common/http/http_file';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -8,6 +7,19 @@ import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { ServerCenterDataModel } from '../../../module_server_center/model/server_center_data_model';
 import { ACCOUNT_TYPE_CHOICES } from '../../model/business_bank_model';
+import { uploadVouchers } from '../company_apply/upload_vouchers';
+
+/**
+ * Uploads the photos in order to the store storage with the progress dialog open; their addresses,
+ * or null (dialog closed, "上传图片失败" toasted) when any of them did not arrive.
+ */
+export function uploadStorePhotos(view: IMvpView, photos: readonly PickedImage[]): Promise<string[] | null> {
+  return uploadVouchers(
+    view,
+    photos.map((image) => ({ image, fromAlbum: false })),
+    { fileKey: FileKey.MallCenterStore, failureText: '上传图片失败' },
+  );
+}
 
 export interface StoreChangeFormContract extends IMvpView {
   onUpdateMsg(): void;
@@ -52,17 +64,8 @@ export class BusinessBankAddPresenter extends BasePagePresenter<StoreChangeFormC
     }
     this.submitting = true;
     try {
-      this.view.showProgress();
-      const urls = await HttpFile.getInstance().uploadMultiFileByForm(
-        this.photos.map((p) => p.file ?? p.path),
-        Constant.getFileKey(FileKey.MallCenterStore),
-      );
-      // Any photo that did not arrive stops the application.
-      if (urls.length === 0 || urls.length !== this.photos.length) {
-        this.view.closeProgress();
-        this.view.showToast('上传图片失败');
-        return;
-      }
+      const urls = await uploadStorePhotos(this.view, this.photos);
+      if (urls === null) return;
       await this.requestNetwork(Method.post, 'appStore/store/profile/applyBankAccountChange', {
         params: {
           account: this.account.text,
