@@ -142,7 +142,8 @@ test('the owner changes the store certificates, files a bank account and withdra
   await bankForm.getByRole('button', { name: '开户银行' }).click();
   await confirmWheel(page);
   await bankForm.getByRole('button', { name: '银行省/市' }).click();
-  for (const name of ['浙江省', '杭州市', '滨江区']) await page.getByRole('option', { name, exact: true }).click();
+  for (const name of ['浙江省', '杭州市', '滨江区'])
+    await page.getByRole('option', { name, exact: true }).click();
   await expect(bankForm.getByRole('button', { name: '银行省/市' })).toContainText('浙江省杭州市');
   await addPhoto(page, bankForm);
   await settled(page);
