@@ -9,6 +9,7 @@ import { startAppServices } from '../../../test/app_services';
 import { RefreshNotify, RefreshWithDataNotify } from '../../../common/event/event_bus';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { routeQuery } from '../../../common/routes/router';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { findTitle, openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
 import {
   grant,
@@ -191,10 +192,12 @@ describe('taps', () => {
     );
     let answer: () => Response = () => fail(500, '系统繁忙');
     mockApi.use(http.get(api(STATUS), () => answer()));
+    // The lists ask for the same status themselves: the route text is read without opening them.
     const isCheckOf = async (title: string) => {
+      const push = vi.spyOn(NavigatorUtils, 'pushAndParams').mockResolvedValue(undefined);
       await tap(title);
-      const value = routeQuery(topPage()).isCheck?.[0];
-      await pressBack();
+      const value = push.mock.calls.at(-1)?.[2].isCheck;
+      push.mockRestore();
       return value;
     };
     const all = async () => [
