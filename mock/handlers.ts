@@ -50,6 +50,7 @@ import { serverFeeHandlers } from './server_fee';
 import { enrolmentHandlers } from './enrolment';
 import { interactionHandlers } from './interaction';
 import { storeChangeHandlers } from './store_changes';
+import { signingPurchaseHandlers } from './signing_purchase';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -106,4 +107,5 @@ export const handlers: RequestHandler[] = [
   ...serverFeeHandlers,
   ...enrolmentHandlers,
   ...storeChangeHandlers,
+  ...signingPurchaseHandlers,
 ];

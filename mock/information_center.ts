@@ -448,6 +448,7 @@ const MINI_PAGES: Record<number, string | string[]> = {
   7: 'pages/docCenterDetail/docCenterDetail',
   13: 'pages/myTools/myCardShare/myCardShare',
   17: 'shareCoupons/pages/giveaway/couponsShare/couponsShare',
+  15: 'shareCoupons/pages/contractPurchase/signingShare/signingShare',
 };
 
 // A business card's scene ends with its style: "2-<member id>-17-<style>".

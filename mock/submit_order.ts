@@ -158,7 +158,7 @@ const couponFixtures: JsonMap[] = [
   checked: 0,
 }));
 
-const giftFixtures: JsonMap[] = [
+export const giftFixtures: JsonMap[] = [
   {
     grantdtlId: 'G01',
     giftCouponCardAmount: 50,
@@ -188,7 +188,7 @@ const freightFixtures: JsonMap[] = [
   },
 ];
 
-const secondFixtures: JsonMap[] = [
+export const secondFixtures: JsonMap[] = [
   {
     secondCouponId: 'R01',
     secondCouponAmount: 20,

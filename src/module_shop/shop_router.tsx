@@ -3,6 +3,8 @@ import { lazyPage } from '../common/routes/lazy_page';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
 import { WidgetNotFound } from '../common/routes/404';
+import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
+import { printLog } from '../common/utils/log_utils';
 import { CartNumLoader } from './controller/cart_num_loader';
 import {
   asJsonMap,
@@ -127,6 +129,22 @@ const QuickPurchaseHomePage = lazyPage(
   () => import('./page/quick_purchase/quick_purchase_home_page'),
   (m) => m.QuickPurchaseHomePage,
 );
+const SigningPurchaseListPage = lazyPage(
+  () => import('./page/signing_purchase/signing_purchase_list_page'),
+  (m) => m.SigningPurchaseListPage,
+);
+const SigningPurchaseDetailPage = lazyPage(
+  () => import('./page/signing_purchase/signing_purchase_detail_page'),
+  (m) => m.SigningPurchaseDetailPage,
+);
+const SigningPurchaseMemberPage = lazyPage(
+  () => import('./page/signing_purchase/signing_purchase_member_page'),
+  (m) => m.SigningPurchaseMemberPage,
+);
+const SigningPurchaseSubmitPage = lazyPage(
+  () => import('./page/signing_purchase/signing_purchase_submit_page'),
+  (m) => m.SigningPurchaseSubmitPage,
+);
 
 const recordRoute = (path: string, params: RouteParams) => <ShopRecordRoute path={path} params={params} />;
 
@@ -153,6 +171,10 @@ export const ShopRoutePages = {
   Pay85DiscountPage,
   Pay85ResultPage,
   QuickPurchaseHomePage,
+  SigningPurchaseListPage,
+  SigningPurchaseDetailPage,
+  SigningPurchaseMemberPage,
+  SigningPurchaseSubmitPage,
 };
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
@@ -214,10 +236,19 @@ const SHOP_ROUTES: RouteTable = [
     '/shop/originalPruchaseSearchPage',
     (p) => page(originalPurchaseSearchInputs(p, asJsonMap, setChosenCount)),
   ],
-  ['/shop/signingPurchaseListPage', () => page({})],
-  ['/shop/signingPurchaseDetailPage', (p) => page(signingPurchaseDetailInputs(p))],
-  ['/shop/signingPurchaseMemberPage', (p) => page(signingPurchaseMemberInputs(p))],
-  ['/shop/signingPurchaseSubmitPage', (p) => page(signingPurchaseSubmitInputs(p))],
+  ['/shop/signingPurchaseListPage', () => <SigningPurchaseListPage />],
+  [
+    '/shop/signingPurchaseDetailPage',
+    (p) => <SigningPurchaseDetailPage {...signingPurchaseDetailInputs(p)} />,
+  ],
+  [
+    '/shop/signingPurchaseMemberPage',
+    (p) => <SigningPurchaseMemberPage {...signingPurchaseMemberInputs(p)} />,
+  ],
+  [
+    '/shop/signingPurchaseSubmitPage',
+    (p) => <SigningPurchaseSubmitPage {...signingPurchaseSubmitInputs(p)} />,
+  ],
   ['/shop/imagePick', () => <ImagePickerPage />],
   [
     '/shop/payPage',
@@ -249,6 +280,14 @@ const SHOP_ROUTES: RouteTable = [
 export class ShopRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     CartNumLoader.listen();
+    // The main page's reminder of an unpaid signing order; its chunk loads when first shown.
+    SigningOrderTipGate.setOpener((context) => {
+      import('./page/signing_purchase/dialog/signing_purchase_tips_for_pay_dialog')
+        .then(({ SigningPurchaseTipsForPayDialog }) => SigningPurchaseTipsForPayDialog.show(context))
+        .catch((e: unknown) =>
+          printLog('signing reminder not opened:', e instanceof Error ? e.name : typeof e),
+        );
+    });
     defineRouteTable(router, SHOP_ROUTES);
   }
 }

@@ -1,48 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
-import { ImageUtils } from '../../../../common/utils/image_utils';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
-import {
-  PermissionManger,
-  PermissionStatusEnum,
-  PermissionType,
-} from '../../../../common/utils/permission_manager';
-import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import { printLog } from '../../../../common/utils/log_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { formatWithPattern } from '../../../../common/utils/date_utils';
 import type { ProductModel } from '../../../model/product_model';
+import { savePosterToAlbum } from './poster_album';
 import { ProductPosterPagePresenter } from '../../../controller/product_page/product_poster_page_presenter';
-
-/** The poster rendered into picture bytes at the display's pixel ratio; none when that fails. */
-async function posterBytes(element: HTMLElement): Promise<Uint8Array | null> {
-  try {
-    const { toPng } = await import('html-to-image');
-    const url = await toPng(element, { pixelRatio: window.devicePixelRatio || 1, cacheBust: false });
-    const base64 = url.slice(url.indexOf(',') + 1);
-    return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-  } catch (error) {
-    printLog('poster not rendered', error instanceof Error ? error.name : 'error');
-    return null;
-  }
-}
-
-/** Whether the poster may go to the gallery: asked on Android, the platform's own prompt elsewhere. */
-async function mayWriteGallery(): Promise<boolean> {
-  const platform = Capacitor.getPlatform();
-  const manager = PermissionManger.getInstance();
-  const kind = platform === 'ios' ? PermissionType.Photos : PermissionType.Store;
-  if ((await manager.getPermissionStatus(kind)) === PermissionStatusEnum.granted) return true;
-  if (platform !== 'android') return true;
-  return manager.requestPermission(PermissionType.Store);
-}
 
 /** The product poster with the sharer's mini-program code, saved to the gallery as a PNG. */
 export function ProductPosterShareDialog({ product }: { product: ProductModel }) {
@@ -64,29 +32,7 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
     if (saving.current || !poster.current) return;
     saving.current = true;
     try {
-      if (!(await mayWriteGallery())) {
-        ToastUtil.show('权限拒绝');
-        return;
-      }
-      view.showProgress();
-      const bytes = await posterBytes(poster.current);
-      if (!bytes) {
-        view.closeProgress();
-        return;
-      }
-      let saved: string | null = null;
-      try {
-        saved = await ImageUtils.saveImageForUint8(bytes, formatWithPattern(new Date(), 'yyyyMMddHHmmssSSS'));
-      } catch (error) {
-        printLog('poster not saved', error instanceof Error ? error.name : 'error');
-      }
-      view.closeProgress();
-      if (TextUtils.isEmpty(saved)) {
-        ToastUtil.show('保存失败');
-        return;
-      }
-      ToastUtil.show('保存成功');
-      close();
+      if (await savePosterToAlbum(poster.current, view)) close();
     } finally {
       saving.current = false;
     }

@@ -1,0 +1,66 @@
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
+import { Method } from '../../../common/http/dio_utils';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { printLog } from '../../../common/utils/log_utils';
+import { SigningPurchaseDetailModel, SigningPurchaseIntroModel } from '../../model/signing_purchase_model';
+import { QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
+import { shareSigningPromotion } from './signing_purchase_share';
+
+/** The presenter base of the signing pages: the texts, a promotion and the qualification of a card. */
+export class SigningPurchasePresenter extends BasePagePresenter<CommonPageContract> {
+  loadIntroData(callback: (intro: SigningPurchaseIntroModel | null) => void): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/signSale/intro', {
+      successCallBack: (data) => callback(isJsonMap(data) ? SigningPurchaseIntroModel.fromJson(data) : null),
+      errorCallBack: () => callback(null),
+    });
+  }
+
+  loadPromotionDetailData(
+    callback: (detail: SigningPurchaseDetailModel | null) => void,
+    id: string,
+  ): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/signSale/promotionInfo', {
+      queryParameters: { id },
+      successCallBack: (data) => callback(isJsonMap(data) ? SigningPurchaseDetailModel.fromJson(data) : null),
+      errorCallBack: () => callback(null),
+    });
+  }
+
+  /** Whether the card (or a customer's registered phone) may sign the promotion; the server decides. */
+  fetchMemberInfo(
+    cardNo: string | null | undefined,
+    promotionId: string | null | undefined,
+    onMember: (member: QuickPurchaseMemberModel) => void,
+  ): Promise<void> {
+    for (const [value, message] of [
+      [cardNo, '会员卡号不能为空'],
+      [promotionId, '活动Id不能为空'],
+    ] as const) {
+      if (TextUtils.isEmpty(value)) {
+        this.view.showToast(message);
+        return Promise.reject(new Error(message));
+      }
+    }
+    return this.requestNetwork(Method.get, 'mobile/orderSign/qualification', {
+      queryParameters: { promotionId, cardNo },
+      successCallBack: (data) => {
+        if (isJsonMap(data)) onMember(QuickPurchaseMemberModel.fromJson(data));
+        this.view.updateView();
+      },
+      errorCallBack: () => {},
+    });
+  }
+
+  /** Opens the poster of a promotion: save it to the album or send it to a WeChat friend. */
+  toSharePromotion(
+    promotionId: string | null | undefined,
+    posterUrl: string | null | undefined,
+    promotionName: string | null | undefined,
+  ): void {
+    shareSigningPromotion(this.view.getContext(), promotionId, posterUrl, promotionName).catch((e: unknown) =>
+      printLog('signing poster not opened:', e instanceof Error ? e.name : typeof e),
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import type { CSSProperties } from 'react';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { ServerHtmlView } from '../../../../common/widget/server_html_view';
+import styles from './signing_purchase_html_view.module.css';
+
+/**
+ * A signing text of the server (introduction, clause, commitment letter, rules): sanitised, in a
+ * column, the content's inline styles kept. Links are inert: they would take the app off its stack.
+ */
+export function SigningPurchaseHtmlView({
+  html,
+  style,
+}: {
+  html: string | null | undefined;
+  style?: CSSProperties;
+}) {
+  return (
+    <ServerHtmlView
+      html={html ?? ''}
+      inertLinks
+      testId="signing-html"
+      className={styles.content}
+      style={{ display: 'flex', flexDirection: 'column', ...AppUIConfig.textStyleForSize14(), ...style }}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { sp, w } from '../../../../config/design_units';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { TextUtils } from '../../../../common/utils/text_utils';
+
+const bar = (from: string, to: string) => ({
+  width: w(88),
+  height: w(4),
+  borderRadius: w(2),
+  background: `linear-gradient(to right, ${from}, ${to})`,
+});
+
+/** The centred section header of the signing pages. */
+export function SigningPurchaseSectionWidget({ title }: { title: string | null | undefined }) {
+  return (
+    <div
+      data-testid="signing-section"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(12),
+        padding: `${w(30)} 0 ${w(20)}`,
+      }}
+    >
+      <span style={bar('#ffffff', '#fe5a1a')} />
+      <LoadAssetImage image="product/signing_purcharse_icon" width={w(32)} height={w(32)} />
+      <span style={{ fontSize: sp(32), fontWeight: 600, color: '#fe221a' }}>
+        {TextUtils.getNonStr(title)}
+      </span>
+      <span style={bar('#fe5a1a', '#ffffff')} />
+    </div>
+  );
+}
