@@ -257,6 +257,8 @@ interface CustomerSeed {
   /** 1 ordinary, 2 VIP. */
   memberType: number;
   cardStatus: number;
+  /** The customer's default delivery address on the server. */
+  address?: JsonMap;
 }
 
 /** Customers a store may sign for, and the members who sign themselves. */
@@ -276,6 +278,17 @@ export const signingCustomers: CustomerSeed[] = [
     realname: '王芳',
     memberType: 1,
     cardStatus: 1,
+    address: {
+      id: 'A3101',
+      contactName: '王芳',
+      mobile: '13600136001',
+      province: '浙江省',
+      city: '杭州市',
+      district: '滨江区',
+      street: '长河街道',
+      address: '江南大道 588 号',
+      isDefault: 1,
+    },
   },
   {
     id: '1790000000000121',
@@ -414,7 +427,9 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
         addressesState.byUser.get(String(login.userId)) ??
         []
       ).find((a) => a.isDefault === 1)?.id as string | undefined);
-  const address = findMockAddress(addressId);
+  const address =
+    findMockAddress(addressId) ??
+    (addressId == null || addressId === customer.address?.id ? (customer.address ?? null) : null);
   const storeCode = isText(body.storeCode) ? body.storeCode : String(login.storeCode ?? 'S0571002');
   const store = findMockStore(storeCode);
   const discountStore = isStore && (login.data as JsonMap | undefined)?.businessMode === 2;

@@ -46,6 +46,10 @@ const LANDED_PAGES: Record<string, unknown> = {
   '/shop/quickPurchaseHomePage': Pages.QuickPurchaseHomePage,
   '/shop/quickPurchaseListPage': RecordPages.QuickPurchaseListPage,
   '/shop/quickPurchaseProductSearchPage': RecordPages.QuickPurchaseProductSearchPage,
+  '/shop/signingPurchaseListPage': Pages.SigningPurchaseListPage,
+  '/shop/signingPurchaseDetailPage': Pages.SigningPurchaseDetailPage,
+  '/shop/signingPurchaseMemberPage': Pages.SigningPurchaseMemberPage,
+  '/shop/signingPurchaseSubmitPage': Pages.SigningPurchaseSubmitPage,
 };
 
 const json = (value: unknown) => JSON.stringify(value);
