@@ -30,7 +30,8 @@ export class SigningPurchasePreviewModel {
   }
 }
 
-const writeList = <T extends { toJson(): JsonMap }>(items: (T | null)[] | null) =>
+/** A list of records as JSON; empty slots stay null. */
+export const writeList = <T extends { toJson(): JsonMap }>(items: (T | null)[] | null) =>
   items == null ? null : items.map((item) => (item == null ? null : item.toJson()));
 
 /** One entry of the signing promotion list. */

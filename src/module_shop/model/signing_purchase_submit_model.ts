@@ -13,6 +13,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { LoginMemberType, loginMemberTypeValues } from '../../module_login/model/login_model';
 import { CouponForReturnModel } from '../../module_personal/model/coupon_for_return_model';
 import { CartCouponModel } from './cart_price_model';
+import { writeList } from './signing_purchase_model';
 import { SubmitOrderDescModel } from './submit_order_model';
 
 /** "No limit" for a coupon sheet: the largest finite double, never infinity. */
@@ -21,9 +22,6 @@ export const NO_DISCOUNT_LIMIT = Number.MAX_VALUE;
 const dec = (value: number | null | undefined) => new Decimal(value ?? 0);
 
 const present = <T>(list: (T | null)[] | null): T[] => (list ?? []).filter((item): item is T => item != null);
-
-const writeList = <T extends { toJson(): JsonMap }>(items: (T | null)[] | null) =>
-  items == null ? null : items.map((item) => (item == null ? null : item.toJson()));
 
 /** The coupon ids a server recommends for a period ("couponId" of each entry). */
 function recommendedIds(json: JsonMap, key: string): string[] | null {
