@@ -122,14 +122,19 @@ function ProductCard({
         ...(wide ? {} : { aspectRatio: '0.59' }),
       }}
     >
-      <LoadImage
-        url={product.picUrl ?? ''}
-        width={wide ? w(210) : '100%'}
-        height={wide ? w(210) : undefined}
-        style={wide ? undefined : { aspectRatio: '1' }}
-        fit="cover"
-        holderImg="home/product_default"
-      />
+      {wide ? (
+        <LoadImage url={product.picUrl ?? ''} size={w(210)} fit="cover" holderImg="home/product_default" />
+      ) : (
+        <div style={{ width: '100%', aspectRatio: '1', flexShrink: 0 }}>
+          <LoadImage
+            url={product.picUrl ?? ''}
+            width="100%"
+            height="100%"
+            fit="cover"
+            holderImg="home/product_default"
+          />
+        </div>
+      )}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', padding: wide ? 0 : `0 ${w(16)} ${w(16)}` }}>
         <PromotionProductText product={product} />
       </div>
