@@ -125,15 +125,8 @@ function ProductCard({
       {wide ? (
         <LoadImage url={product.picUrl ?? ''} size={w(210)} fit="cover" holderImg="home/product_default" />
       ) : (
-        <div style={{ width: '100%', aspectRatio: '1', flexShrink: 0 }}>
-          <LoadImage
-            url={product.picUrl ?? ''}
-            width="100%"
-            height="100%"
-            fit="cover"
-            holderImg="home/product_default"
-          />
-        </div>
+        // Two cells and their gap fill the row: each picture is half of the width less 55 units.
+        <LoadImage url={product.picUrl ?? ''} size={w(347.5)} fit="cover" holderImg="home/product_default" />
       )}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', padding: wide ? 0 : `0 ${w(16)} ${w(16)}` }}>
         <PromotionProductText product={product} />

@@ -52,9 +52,13 @@ function PromotionCard({
         cursor: 'pointer',
       }}
     >
-      <div style={{ width: '100%', aspectRatio: `${750 - 48} / ${0.53 * 750}`, background: '#eeeeee' }}>
-        <LoadImage url={promotion.coverMobile ?? ''} width="100%" height="100%" fit="cover" />
-      </div>
+      <LoadImage
+        url={promotion.coverMobile ?? ''}
+        width={w(702)}
+        height={w(397.5)}
+        bgColor={0xffeeeeee}
+        fit="cover"
+      />
       <div style={{ padding: w(24) }}>
         <div
           style={{

@@ -111,8 +111,8 @@ export function PromotionProductText({
 /** The general banner with the "活动规则" tab when there are rules. */
 export function SigningBanner({ picture, onRuleTap }: { picture: string | null; onRuleTap?: () => void }) {
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: `1 / 1.12`, background: '#fff' }}>
-      <LoadImage url={picture ?? ''} width="100%" height="100%" fit="cover" eager />
+    <div style={{ position: 'relative', width: w(750), height: w(840), background: '#fff' }}>
+      <LoadImage url={picture ?? ''} width={w(750)} height={w(840)} fit="cover" eager />
       {onRuleTap && (
         <span
           role="button"
