@@ -1,3 +1,4 @@
+import { isLapsedCustomerMobile, noteVerificationSms } from './mine_member';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, issuedTokens, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
@@ -176,7 +177,12 @@ export const accountSecurityHandlers: RequestHandler[] = [
     if (typeof body.sign !== 'string' || body.sign === '') return fail(400, '请先完成安全验证');
     if (body.businessType !== 'checkphone' || body.templateCode !== 'SMS_20210220140457')
       return fail(400, '短信类型错误');
-    if (body.mobile !== profileOf(userId).mobile) return fail(400, '手机号与注册手机号不一致');
+    if (body.mobile !== profileOf(userId).mobile) {
+      // A store verifying a lapsed customer sends the code to the customer's phone.
+      if (!isLapsedCustomerMobile(body.mobile)) return fail(400, '手机号与注册手机号不一致');
+      noteVerificationSms(text(body.mobile));
+      return ok(true, '发送成功');
+    }
     const sent = accountSecurityState.codesSent.get(userId) ?? new Set<string>();
     sent.add(text(body.mobile));
     accountSecurityState.codesSent.set(userId, sent);

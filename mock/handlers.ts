@@ -51,6 +51,7 @@ import { enrolmentHandlers } from './enrolment';
 import { interactionHandlers } from './interaction';
 import { storeChangeHandlers } from './store_changes';
 import { signingPurchaseHandlers } from './signing_purchase';
+import { mineMemberHandlers } from './mine_member';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -108,4 +109,5 @@ export const handlers: RequestHandler[] = [
   ...enrolmentHandlers,
   ...storeChangeHandlers,
   ...signingPurchaseHandlers,
+  ...mineMemberHandlers,
 ];

@@ -1,3 +1,4 @@
+import { mineMemberEdit } from './mine_member';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
@@ -398,6 +399,7 @@ export const personalInfoHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     // A store's edit of a customer whose card it opened at the counter.
     if (body.updateType === 2) return offlineEditMemberInfo(userId, body);
+    if (body.updateType === 3) return mineMemberEdit(userId, body);
     const profile = profileOf(userId);
     const error = memberDataError(body, profile);
     if (error) return fail(400, error);

@@ -1,3 +1,4 @@
+import { mineMemberPreOrder } from './mine_member';
 import { http, type RequestHandler } from 'msw';
 import { achievementMemberFixtures } from './achievement';
 import { api } from './env';
@@ -147,7 +148,8 @@ export const quickPurchaseMemberOf = (key: string) =>
 
 function lookup(key: string, request: Request) {
   if (!loggedInToken(request)) return unauthorized();
-  const found = quickPurchaseMemberOf(key);
+  // The customers of the member book are found as well.
+  const found = quickPurchaseMemberOf(key) ?? mineMemberPreOrder(key);
   if (!found) return fail(500, '会员卡号不存在');
   return ok(found);
 }

@@ -20,6 +20,7 @@ import { PERSONAL_TOOL_ROUTES } from './personal_tool_routes';
 import { SignedGsCardGate } from '../common/share/signed_gs_card_gate';
 import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
 import { DaiKeJsChannel } from './controller/daike/daike_js_channel';
+import { MINE_MEMBER_ROUTES } from './mine_member_routes';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -486,6 +487,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...OFFLINE_CUSTOMER_ROUTES,
   ...ENROLMENT_ROUTES,
   ...INTERACTION_ROUTES,
+  ...MINE_MEMBER_ROUTES,
   ...ADDRESS_ROUTES,
   ...SERVICE_CENTER_ROUTES,
   ...ORDER_ROUTES,

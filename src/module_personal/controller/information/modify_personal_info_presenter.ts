@@ -1,6 +1,3 @@
-import { Method } from '../../../common/http/dio_utils';
-import { HttpFile, type UploadFile } from '../../../common/http/http_file';
-import { Constant, FileKey } from '../../../common/constants/constant';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
@@ -9,6 +6,7 @@ import type { PersonalInformationModel } from '../../model/personal_information_
 import { MemberFormPresenter } from './member_form_presenter';
 import { submissionRecord, verificateCardModel, verificateSpouseInput } from './member_form_rules';
 import type { ModifyPersonalInfoContract } from './modify_personal_info_contract';
+import { submitMemberChange } from './paper_form_submit';
 
 /** The member changing his own data. */
 const OWN_UPDATE_TYPE = 1;
@@ -79,36 +77,7 @@ export class ModifyPersonalInfoPresenter extends MemberFormPresenter<ModifyPerso
     return failure === null;
   }
 
-  async sumbitCustomerInfo(record: OfflineCardOpendModel): Promise<void> {
-    const chosen = [this.frontPhoto, this.backPhoto];
-    const files: UploadFile[] = chosen.flatMap((photo) => (photo ? [photo.file ?? photo.path] : []));
-    this.view.showProgress();
-    if (files.length > 0) {
-      const urls = await HttpFile.getInstance().uploadMultiFileByForm(
-        files,
-        Constant.getFileKey(FileKey.MallCenterStore),
-      );
-      // A photo that did not arrive stops the save: nothing is sent.
-      if (urls.length < files.length) {
-        this.view.showToast('上传图片失败');
-        this.view.closeProgress();
-        return;
-      }
-      if (files.length === 2) {
-        [record.opencardPositiveUrl, record.opencardReverseUrl] = urls;
-      } else if (this.frontPhoto) {
-        record.opencardPositiveUrl = urls[0];
-      } else {
-        record.opencardReverseUrl = urls[0];
-      }
-    }
-    await this.requestNetwork(Method.post, 'mobile/loginregister/editMemberInfo', {
-      params: record.toJson(),
-      isShow: false,
-      successCallBack: () => {
-        this.view.showToast('保存成功');
-        this.view.onSuccessSumbit();
-      },
-    });
+  sumbitCustomerInfo(record: OfflineCardOpendModel): Promise<void> {
+    return submitMemberChange(this, record, this.frontPhoto, this.backPhoto);
   }
 }

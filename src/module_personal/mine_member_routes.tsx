@@ -1,0 +1,71 @@
+import { lazyPage } from '../common/routes/lazy_page';
+import { firstParam, type RouteParams } from '../common/routes/router';
+import { textOrEmptyParam as text, type RouteTable } from '../common/routes/route_params';
+
+// --- the member book ---
+const MineMemberIndexPage = lazyPage(
+  () => import('./page/mine_member/mine_member_index_page'),
+  (m) => m.MineMemberIndexPage,
+);
+const MineMemberRoutePage = lazyPage(
+  () => import('./page/mine_member/mine_member_index_page'),
+  (m) => m.MineMemberRoutePage,
+);
+const SearchMemberPage = lazyPage(
+  () => import('./page/mine_member/search_member_page'),
+  (m) => m.SearchMemberPage,
+);
+const MemberDetailPage = lazyPage(
+  () => import('./page/mine_member/member_detail_page'),
+  (m) => m.MemberDetailPage,
+);
+// The record travels as JSON; the page's module reads it.
+const ModifyMemberRoute = lazyPage(
+  () => import('./page/mine_member/modify_member_page'),
+  (m) =>
+    function ModifyMemberRoute({ params }: { params: RouteParams }) {
+      return m.modifyMemberPageFromParams(params);
+    },
+);
+const MemberRecordPage = lazyPage(
+  () => import('./page/mine_member/member_record_page'),
+  (m) => m.MemberRecordPage,
+);
+const VerifyInvalidPage = lazyPage(
+  () => import('./page/verify_invalid/verify_invalid_page'),
+  (m) => m.VerifyInvalidPage,
+);
+const VerifySuccessPage = lazyPage(
+  () => import('./page/verify_invalid/verify_success_page'),
+  (m) => m.VerifySuccessPage,
+);
+
+export const MINE_MEMBER_ROUTES: RouteTable = [
+  ['personal/MineMemberIndexPage', () => <MineMemberIndexPage />],
+  ['personal/mineMemberPage', () => <MineMemberRoutePage />],
+  ['personal/SearchMemberPage', () => <SearchMemberPage />],
+  ['personal/memberDetailPage', (params) => <MemberDetailPage id={text(params, 'id')} />],
+  ['personal/modifyMemberPage', (params) => <ModifyMemberRoute params={params} />],
+  [
+    'personal/MemberRecordPage',
+    (params) => <MemberRecordPage id={text(params, 'id')} mobile={text(params, 'mobile')} />,
+  ],
+  [
+    'personal/VerifyInvalidPage',
+    (params) => (
+      <VerifyInvalidPage
+        cardNo={text(params, 'cardNo')}
+        isSelfVerify={firstParam(params, 'isSelfVerify') === 'true'}
+      />
+    ),
+  ],
+  [
+    'personal/VerifySuccessPage',
+    (params) => (
+      <VerifySuccessPage
+        cardNo={text(params, 'cardNo')}
+        isRetunOriPath={firstParam(params, 'isRetunOriPath') === 'true'}
+      />
+    ),
+  ],
+];

@@ -1,0 +1,133 @@
+import { useReducer, useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { SheetBody, useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXInput } from '../../../common/widget/qx_input';
+import { useTextEditingController } from '../../../common/widget/text_editing_controller';
+import { cssColor } from '../../../common/widget/widget_style';
+import {
+  AddMemberRemakerPresenter,
+  type AddMemberRemakerContract,
+} from '../../controller/mine_member/add_member_remaker_presenter';
+
+const RED = 0xfffe221a;
+const TABS = ['选择备注', '手动填写'];
+
+/** "新增备注": closes with true after a save, with nothing when closed otherwise. */
+export function AddMemberRemakerPage({ memberId }: { memberId: string }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const close = useCloseDialog();
+  const { presenter } = usePage<AddMemberRemakerContract, AddMemberRemakerPresenter>(
+    'AddMemberRemakerPage',
+    () => new AddMemberRemakerPresenter(memberId),
+    { update: redraw, onSaveSuccess: () => close(true) },
+  );
+  const [tab, setTab] = useState(0);
+  const [selected, setSelected] = useState(-1);
+  const typed = useTextEditingController();
+  return (
+    <SheetBody style={{ height: `calc(100vh - ${w(300)})`, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: w(100),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => close()}
+          style={{ position: 'absolute', left: w(24), background: 'none', border: 0, padding: 0 }}
+        >
+          <LoadAssetImage image="ic_close" width={w(40)} height={w(40)} />
+        </button>
+        <span style={{ fontSize: sp(32), fontWeight: 500 }}>新增备注</span>
+      </div>
+      <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: w(80) }}>
+        {TABS.map((title, index) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={tab === index}
+            onClick={() => setTab(index)}
+            style={{
+              background: 'none',
+              border: 0,
+              padding: `${w(16)} 0`,
+              fontSize: sp(28),
+              fontWeight: tab === index ? 600 : 400,
+              color: cssColor(0xff02061a),
+              borderBottom: `${w(4)} solid ${tab === index ? cssColor(RED) : 'transparent'}`,
+            }}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(0xfff5f5f5), padding: w(24) }}
+      >
+        {tab === 0 ? (
+          presenter.presets.map((note, index) => (
+            <div
+              key={index}
+              role="option"
+              aria-selected={selected === index}
+              onClick={() => setSelected(index)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                padding: w(24),
+                marginBottom: w(16),
+                borderRadius: w(12),
+                background: '#fff',
+                cursor: 'pointer',
+              }}
+            >
+              <span style={{ flex: 1, fontSize: sp(28) }}>{note}</span>
+              <LoadAssetImage
+                image={selected === index ? 'home/home_select2' : 'home/home_unselect2'}
+                width={w(36)}
+                height={w(36)}
+              />
+            </div>
+          ))
+        ) : (
+          <div style={{ background: '#fff', borderRadius: w(12), padding: w(24) }}>
+            <QXInput
+              controller={typed}
+              inputTextStyle={{ fontSize: sp(28) }}
+              hint="请输入跟进内容"
+              maxLines={7}
+              height={w(300)}
+              alignment="topLeft"
+              ariaLabel="跟进内容"
+            />
+          </div>
+        )}
+      </div>
+      <div style={{ padding: `${w(20)} ${w(30)}` }}>
+        <button
+          type="button"
+          onClick={() => void presenter.confirm(tab, selected, typed.text)}
+          style={{
+            width: '100%',
+            height: w(88),
+            borderRadius: w(44),
+            border: 0,
+            background: cssColor(RED),
+            color: '#fff',
+            fontSize: sp(32),
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </SheetBody>
+  );
+}

@@ -1,0 +1,71 @@
+import { useReducer } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { ViewPager } from '../../../common/widget/tabbar/view_pager';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import type { MineMemberContract } from '../../controller/mine_member/mine_member_contract';
+import { MemberDetailPresenter } from '../../controller/mine_member/member_detail_presenter';
+import {
+  canModifyMember,
+  memberBaseRows,
+  memberSpouseRows,
+} from '../../controller/mine_member/member_detail_rows';
+import { MoreListPage } from '../../widget/more_list_page';
+
+/** "顾客详情": the member's data and the spouse's in two tabs; the change page when allowed. */
+export function MemberDetailPage({ id }: { id: string }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = usePage<MineMemberContract, MemberDetailPresenter>(
+    'MemberDetailPage',
+    () => new MemberDetailPresenter(id),
+    { update: redraw },
+  );
+  const record = presenter.record;
+  const modifiable = canModifyMember(record);
+  const modify = () => {
+    if (!record) return;
+    void NavigatorUtils.pushAndParamsResult(
+      context,
+      'personal/modifyMemberPage',
+      { data: JSON.stringify(record.toJson()) },
+      (result) => {
+        if (result === true) NavigatorUtils.goBack(context);
+      },
+    );
+  };
+  const base = record ? memberBaseRows(record) : null;
+  const spouse = record ? memberSpouseRows(record) : null;
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor} cover>
+      <QXAppbar
+        title="顾客详情"
+        isDark
+        backGroundColor={0xffffffff}
+        rightTitle={modifiable ? '修改顾客资料' : ''}
+        rightCallBack={modifiable ? modify : undefined}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {base && spouse && (
+          <ViewPager
+            titles={presenter.tabTitles}
+            pages={[
+              <MoreListPage
+                key="base"
+                titles={base.titles}
+                contents={base.contents}
+                showPaperForm={base.showPaperForm}
+                paperFormFrontUrl={base.paperFormFrontUrl}
+                paperFormBackUrl={base.paperFormBackUrl}
+              />,
+              <MoreListPage key="spouse" titles={spouse.titles} contents={spouse.contents} />,
+            ]}
+            selectedColor={0xfffe221a}
+            unselectedColor={0xff02061a}
+          />
+        )}
+      </div>
+    </PageColumn>
+  );
+}
