@@ -41,10 +41,17 @@ interface MockMember {
 export const mockLapsedMember = {
   cardNo: 'M00380007',
   mobile: '13957130007',
-  idCardNo: '330102198803156607',
+  idCardNo: '33010219880315606X',
 };
 /** The customer the walk changes: a paper card with the back of its form missing. */
 export const mockPaperMemberId = '1890000000000003';
+
+/** An ID number with its check digit. */
+function idCardNo(first17: string): string {
+  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+  const sum = [...first17].reduce((total, digit, i) => total + Number(digit) * weights[i], 0);
+  return first17 + '10X98765432'[sum % 11];
+}
 
 function buildMembers(): MockMember[] {
   return Array.from({ length: 60 }, (_, i) => {
@@ -54,7 +61,7 @@ function buildMembers(): MockMember[] {
     const cardNo = memberType === 1 && cardStatus === -3 ? null : `M003800${n}`;
     const mobile = `139571300${n}`;
     const realname = `${SURNAMES[i % 10]}${GIVEN[(i * 3) % 10]}`;
-    const certificatesNo = `3301021988031566${n}`.slice(0, 18);
+    const certificatesNo = idCardNo(`33010219880315${600 + i}`);
     const month = ((11 - (normalType ?? 0) * 3 + 12) % 12) + 1;
     const row: JsonMap = {
       id: `r${memberId}`,

@@ -67,18 +67,18 @@ export class MineMemberPresenter extends BasePagePresenter<QuickPurchaseContract
     return this.load(true);
   }
 
-  selectNormalType(type: number): void {
-    if (type === this.normalType) return;
+  selectNormalType(type: number): Promise<void> {
+    if (type === this.normalType) return Promise.resolve();
     this.normalType = type;
     this.view.update();
-    void this.refreshReload();
+    return this.refreshReload();
   }
 
-  selectCardStatus(status: number): void {
-    if (status === this.cardStatus) return;
+  selectCardStatus(status: number): Promise<void> {
+    if (status === this.cardStatus) return Promise.resolve();
     this.cardStatus = status;
     this.view.update();
-    void this.refreshReload();
+    return this.refreshReload();
   }
 
   private load(isShow: boolean): Promise<void> {

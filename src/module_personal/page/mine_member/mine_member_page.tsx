@@ -50,7 +50,7 @@ function FilterRow({ presenter, context }: { presenter: MineMemberPresenter; con
             key={code}
             text={text}
             selected={presenter.normalType === code}
-            onTap={() => presenter.selectNormalType(code)}
+            onTap={() => void presenter.selectNormalType(code)}
           />
         ))}
         <span style={{ flex: 1 }} />
@@ -72,12 +72,12 @@ function FilterRow({ presenter, context }: { presenter: MineMemberPresenter; con
         <Chip
           text="未开卡"
           selected={notOpened}
-          onTap={() => presenter.selectCardStatus(CardStatus.notOpened)}
+          onTap={() => void presenter.selectCardStatus(CardStatus.notOpened)}
         />
         <Chip
           text="未升级"
           selected={!notOpened}
-          onTap={() => presenter.selectCardStatus(CardStatus.notUpgraded)}
+          onTap={() => void presenter.selectCardStatus(CardStatus.notUpgraded)}
         />
       </div>
     );
