@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
@@ -100,6 +100,8 @@ export function MineMemberPage({ type }: { type?: MineMemberListType | null }) {
     () => new MineMemberPresenter(type ?? null),
     { update: redraw, openDiscountCreate: (data: unknown) => openDiscountCreate(context, data) },
   );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once, after the first frame
+  useEffect(() => void presenter.onRefresh(), []);
   const list = presenter.memberList;
   const host = listActionHost(context, (cardNo) => presenter.mode85QuickPurchase(cardNo));
   return (
