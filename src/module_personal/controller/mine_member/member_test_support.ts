@@ -26,7 +26,7 @@ export async function startAsStore(fixture: Record<string, unknown> = storeAccou
 /** A presenter over a recording view; `extra` adds the page's own operations. */
 export function withView<V extends IMvpView, P extends BasePagePresenter<V>>(
   presenter: P,
-  extra: Partial<V> = {},
+  extra: Record<string, unknown> = {},
 ) {
   const seen = { toasts: [] as string[], updates: 0, progress: 0 };
   presenter.view = {

@@ -31,7 +31,9 @@ export function MemberDetailPage({ id }: { id: string }) {
       'personal/modifyMemberPage',
       { data: JSON.stringify(record.toJson()) },
       (result) => {
-        if (result === true) NavigatorUtils.goBack(context);
+        // The lists reload on the change event and may have put their progress dialog on top:
+        // this page closes itself, not whatever is on top.
+        if (result === true && context?.mounted()) context.navigator.removeRoute(context.route);
       },
     );
   };

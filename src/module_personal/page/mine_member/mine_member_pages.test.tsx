@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { memberAccountFixture, storeAccountFixture } from '../../../../mock/main';
+import { memberAccountFixture } from '../../../../mock/main';
 import { eventBus, NotifyMemberEvent } from '../../../common/event/event_bus';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { LoginModel, LoginMemberType } from '../../../module_login/model/login_model';
@@ -15,9 +15,6 @@ import { MineMemberModel } from '../../model/mine_member_model';
 import { memberButtons, MineMemberItemView } from './mine_member_item_view';
 
 const member = (json: Record<string, unknown>) => MineMemberModel.fromJson(json);
-const loginOf = (memberType: number) =>
-  ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ ...storeAccountFixture, memberType }));
-
 beforeEach(async () => {
   await startAsStore();
   renderHome();
