@@ -57,6 +57,7 @@ export function MineMemberIndexPage() {
     <PageColumn background={AppUIConfig.colors.pageBgColor} cover>
       <QXAppbar
         title="我的顾客"
+        isDark={false}
         backGroundColor={0xfffe221a}
         rightWidgets={[
           <IconButton

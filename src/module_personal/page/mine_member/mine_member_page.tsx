@@ -60,7 +60,7 @@ function FilterRow({ presenter, context }: { presenter: MineMemberPresenter; con
           onClick={() => void CardStatusDescDialog.show(context, true)}
           style={{ background: 'none', border: 0, padding: 0 }}
         >
-          <LoadAssetImage image="mine/help_icon" width={w(36)} height={w(36)} />
+          <LoadAssetImage image="mine/invitation_help" width={w(36)} height={w(36)} />
         </button>
       </div>
     );
