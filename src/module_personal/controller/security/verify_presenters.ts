@@ -15,23 +15,31 @@ export function withSign(map: Record<string, unknown>): Record<string, unknown> 
   return params;
 }
 
+/** The phone-check SMS to `phone`, behind the captcha's fields; `callback` hears whether it went. */
+export function sendCheckPhoneSms(
+  presenter: BasePagePresenter<IMvpView>,
+  map: Record<string, unknown>,
+  phone: string,
+  callback: (sent: boolean) => void,
+): Promise<void> {
+  return presenter.requestNetwork(Method.post, 'mobile/personalInfo/sendSmsCode', {
+    params: {
+      ...withSign(map),
+      businessType: 'checkphone',
+      mobile: phone,
+      templateCode: 'SMS_20210220140457',
+    },
+    successCallBack: () => callback(true),
+    errorCallBack: () => callback(false),
+  });
+}
+
 /** "验证注册手机号": an SMS code to the registered phone, typed back. */
 export class VerifyPhonePresenter extends BasePagePresenter<VerifyPhoneContract> {
   private readonly guard = new SubmitGuard();
 
   sendSmsCode(map: Record<string, unknown>, phone: string, callback: (sent: boolean) => void): Promise<void> {
-    return this.guard.run('code', () =>
-      this.requestNetwork(Method.post, 'mobile/personalInfo/sendSmsCode', {
-        params: {
-          ...withSign(map),
-          businessType: 'checkphone',
-          mobile: phone,
-          templateCode: 'SMS_20210220140457',
-        },
-        successCallBack: () => callback(true),
-        errorCallBack: () => callback(false),
-      }),
-    );
+    return this.guard.run('code', () => sendCheckPhoneSms(this, map, phone, callback));
   }
 
   /** Resolves true when the server accepted the code. */

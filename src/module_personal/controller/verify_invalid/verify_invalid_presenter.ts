@@ -6,7 +6,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { FocusNode, TextEditingController } from '../../../common/widget/text_editing_controller';
-import { withSign } from '../security/verify_presenters';
+import { sendCheckPhoneSms } from '../security/verify_presenters';
 
 export interface VerifyInvalidContract extends IMvpView {
   update(): void;
@@ -119,20 +119,8 @@ export class VerifyInvalidPresenter extends BasePagePresenter<VerifyInvalidContr
     this.view.update();
   }
 
-  /** The captcha's fields with "sig" as "sign", for the phone typed. */
   sendSmsCode(map: Record<string, unknown>, phone: string, done: (sent: boolean) => void): Promise<void> {
-    return this.guard.run('code', () =>
-      this.requestNetwork(Method.post, 'mobile/personalInfo/sendSmsCode', {
-        params: {
-          ...withSign(map),
-          businessType: 'checkphone',
-          mobile: phone,
-          templateCode: 'SMS_20210220140457',
-        },
-        successCallBack: () => done(true),
-        errorCallBack: () => done(false),
-      }),
-    );
+    return this.guard.run('code', () => sendCheckPhoneSms(this, map, phone, done));
   }
 
   /** "确定": the card as typed, and only the rows still open. */
