@@ -60,6 +60,8 @@ test('a member opens the interaction centre: lottery, receive-coupon centre, sha
   const detail = page.locator('[data-route="/shop/productDetail"]');
   await expect(detail.getByText('产品编号：P20240501')).toBeVisible();
   await back(page);
+  // Under load the second back must not land before the lottery page is on top again.
+  await expect(title(page, '幸运大抽奖')).toBeVisible();
   await back(page);
   // Closing the lottery page reloads the rows the list holds.
   await expect
