@@ -3,6 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { achievementMemberFixtures } from './achievement';
 import { api } from './env';
 import { store13AccountFixture } from './server_center';
+import { knownProduct, promotionFixture } from './shop';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 
 type JsonMap = Record<string, unknown>;
@@ -284,7 +285,36 @@ function promotions(now: number): (JsonMap | null)[] {
   ];
 }
 
+/** A member's buyer record for one product of the catalogue: what his promotion lets him buy. */
+async function canBuy(request: Request) {
+  const asked = await cardOf(request);
+  if (asked instanceof Response) return asked;
+  const serialNo = typeof asked.body.serialNo === 'string' ? asked.body.serialNo : '';
+  if (serialNo === '') return fail(500, '商品编号不能为空');
+  const n = knownProduct(serialNo);
+  if (n == null) return fail(500, '商品不存在或已删除');
+  const found = quickPurchaseMembers.find((m) => m.cardNo === asked.cardNo);
+  if (!found) return fail(500, '会员卡号不存在');
+  if (found.cardStatus === 1) return fail(500, '该会员卡已过期，不能购买');
+  const promotion = promotionFixture(n, Date.now(), null);
+  const quota = typeof promotion?.limitNumber === 'number' ? promotion.limitNumber : -1;
+  const bought = typeof promotion?.buyCount === 'number' ? promotion.buyCount : 0;
+  return ok({
+    cardNo: found.cardNo,
+    limitNumber: quota < 0 ? -1 : Math.max(0, quota - bought),
+    quotaNumber: quota < 0 ? 0 : quota,
+    memberId: found.id,
+    mobile: found.mobile,
+    nickname: found.nickname,
+    realname: found.realname,
+    memberStatus: found.cardStatus,
+    pv: found.pv,
+    isFiveStar: found.isFiveStar,
+  });
+}
+
 export const quickPurchaseHandlers: RequestHandler[] = [
+  http.post(api('mobile/order/carts/canBuy'), ({ request }) => canBuy(request)),
   http.get(api('mobile/order/before/by/:key'), ({ request, params }) => lookup(String(params.key), request)),
   http.get(api('mobile/order/before/report/:key'), ({ request, params }) =>
     lookup(String(params.key), request),

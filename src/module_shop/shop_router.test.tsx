@@ -50,6 +50,7 @@ const LANDED_PAGES: Record<string, unknown> = {
   '/shop/signingPurchaseDetailPage': Pages.SigningPurchaseDetailPage,
   '/shop/signingPurchaseMemberPage': Pages.SigningPurchaseMemberPage,
   '/shop/signingPurchaseSubmitPage': Pages.SigningPurchaseSubmitPage,
+  '/shop/purchasingPage': Pages.PurchasingPage,
 };
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -99,6 +100,9 @@ describe('every shop route reads its page inputs', () => {
     [route('/shop/quickPurchaseProductSearchPage', { data: json({ cardNo: 5 }) }), null],
     ['/shop/purchasingPage?type=0&serialNo=P1&isActivity=1', { type: 1, serialNo: 'P1', costomizeProductsStr: undefined, isActivity: true }],
     ['/shop/purchasingPage', { type: 1, serialNo: undefined, costomizeProductsStr: undefined, isActivity: false }],
+    ['/shop/purchasingPage?type=-1', { type: 1, serialNo: undefined, costomizeProductsStr: undefined, isActivity: false }],
+    ['/shop/purchasingPage?type=abc&isActivity=TRUE', { type: 1, serialNo: undefined, costomizeProductsStr: undefined, isActivity: true }],
+    ['/shop/purchasingPage?type=5&costomizeProductsStr=%5B%5D', { type: 5, serialNo: undefined, costomizeProductsStr: '[]', isActivity: false }],
     [
       route('/shop/submitOrder', { sourceType: '0', productList: json([{ serialNo: 'P1', number: 2 }, null]), commitType: '3', isActivity: '1' }),
       {

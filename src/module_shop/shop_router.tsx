@@ -146,6 +146,11 @@ const SigningPurchaseSubmitPage = lazyPage(
   (m) => m.SigningPurchaseSubmitPage,
 );
 
+const PurchasingPage = lazyPage(
+  () => import('./page/purchasing/purchasing_page'),
+  (m) => m.PurchasingPage,
+);
+
 const recordRoute = (path: string, params: RouteParams) => <ShopRecordRoute path={path} params={params} />;
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
@@ -175,6 +180,7 @@ export const ShopRoutePages = {
   SigningPurchaseDetailPage,
   SigningPurchaseMemberPage,
   SigningPurchaseSubmitPage,
+  PurchasingPage,
 };
 
 // The chosen count of a store buying product, until its model lands and keeps it itself.
@@ -218,7 +224,7 @@ const SHOP_ROUTES: RouteTable = [
   ['/shop/quickPurchaseHomePage', (p) => <QuickPurchaseHomePage {...quickPurchaseHomeInputs(p)} />],
   ['/shop/quickPurchaseListPage', (p) => recordRoute('/shop/quickPurchaseListPage', p)],
   ['/shop/quickPurchaseProductSearchPage', (p) => recordRoute('/shop/quickPurchaseProductSearchPage', p)],
-  ['/shop/purchasingPage', (p) => page(purchasingInputs(p))],
+  ['/shop/purchasingPage', (p) => <PurchasingPage {...purchasingInputs(p)} />],
   ['/shop/submitOrder', (p) => <SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />],
   ['/shop/submitOrder/invoiceApplyPage', (p) => <InvoiceApplyPage {...invoiceApplyInputs(p, asJsonMap)} />],
   ['/shop/submitOrder/invoiceDetailPage', () => <InvoiceDetailPage />],

@@ -1,0 +1,84 @@
+import { sp, w } from '../../../../config/design_units';
+import { TextUtils } from '../../../../common/utils/text_utils';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+import type { QuickPurchaseBuyerModel } from '../../../model/quick_purchase_buyer_model';
+import { oneLine } from '../../quick_purchase/widget/quick_purchase_views';
+
+const SHOWN_BUYERS = 10;
+
+/** "历史记录": the recent buyers offered while the card box has focus, at most ten. */
+export function PuchasingBuyerSearch({
+  buyers,
+  onBuyerTap,
+  onClearTap,
+}: {
+  buyers: readonly QuickPurchaseBuyerModel[];
+  onBuyerTap: (buyer: QuickPurchaseBuyerModel) => void;
+  onClearTap: () => void;
+}) {
+  return (
+    <div
+      data-testid="purchasing-buyer-search"
+      // The card box keeps its focus until a row has been tapped.
+      onMouseDown={(event) => event.preventDefault()}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F0F0F2',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          flexShrink: 0,
+          height: w(88),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#fff',
+          fontSize: sp(28),
+          color: '#02061A',
+        }}
+      >
+        历史记录
+        <TapArea
+          onTap={onClearTap}
+          label="清空历史记录"
+          style={{ position: 'absolute', right: w(24), display: 'flex' }}
+        >
+          <LoadAssetImage image="home/delete_gray" width={w(36)} height={w(36)} />
+        </TapArea>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+        {buyers.slice(0, SHOWN_BUYERS).map((buyer, i) => (
+          <TapArea
+            key={`${buyer.cardNo ?? ''}-${i}`}
+            onTap={() => onBuyerTap(buyer)}
+            testId="purchasing-buyer-search-item"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: w(88),
+              padding: `0 ${w(24)}`,
+              borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+            }}
+          >
+            <span style={{ ...oneLine, flex: 1, fontSize: sp(28), color: '#535457', whiteSpace: 'pre' }}>
+              {`${TextUtils.getNonStr(buyer.cardNo)}\t${TextUtils.getNonStr(buyer.realname)}`}
+            </span>
+            <LoadAssetImage
+              image="navigation_back"
+              width={w(32)}
+              height={w(32)}
+              style={{ transform: `rotate(${Math.PI / 4}rad)` }}
+            />
+          </TapArea>
+        ))}
+      </div>
+    </div>
+  );
+}
