@@ -47,6 +47,7 @@ import { serviceCentreHandlers } from './service_centres';
 import { ordersHandlers } from './orders';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 import { serverFeeHandlers } from './server_fee';
+import { invoiceHandlers } from './invoice';
 import { enrolmentHandlers } from './enrolment';
 import { interactionHandlers } from './interaction';
 import { storeChangeHandlers } from './store_changes';
@@ -106,6 +107,7 @@ export const handlers: RequestHandler[] = [
   ...batchHandlers,
   ...pay85Handlers,
   ...serverFeeHandlers,
+  ...invoiceHandlers,
   ...enrolmentHandlers,
   ...storeChangeHandlers,
   ...signingPurchaseHandlers,

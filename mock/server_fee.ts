@@ -218,7 +218,7 @@ function detailOf(application: Application): JsonMap {
 }
 
 /** A handler on both sides: the store's path needs a store login, the member's any login. */
-function bothSides(
+export function bothSides(
   name: string,
   method: 'get' | 'post',
   answer: (userId: string, url: URL, body: JsonMap) => Response,

@@ -221,6 +221,22 @@ const BusinessRecvAddrDetailPage = lazyPage(
   () => import('./page/address/detail/business_recv_addr_detail_page'),
   (m) => m.BusinessRecvAddrDetailPage,
 );
+const InvoiceIndexPage = lazyPage(
+  () => import('./page/collection/invoice/invoice_index_page'),
+  (m) => m.InvoiceIndexPage,
+);
+const InvoiceDetailPage = lazyPage(
+  () => import('./page/collection/apply/detail/invoice_detail_page'),
+  (m) => m.InvoiceDetailPage,
+);
+const InvoiceProgressPage = lazyPage(
+  () => import('./page/process/invoice_progress_page'),
+  (m) => m.InvoiceProgressPage,
+);
+const InvoiceProgressSearchPage = lazyPage(
+  () => import('./page/process/search/invoice_progress_search_page'),
+  (m) => m.InvoiceProgressSearchPage,
+);
 // The routes that read a business record load that record's model on first use.
 const BusinessRecordRoute = lazyPage(
   () => import('./business_record_routes'),
@@ -255,6 +271,10 @@ export const BusinessRoutePages = {
   ContractRecordPage,
   CreateContractPage,
   ElecSignaturePage,
+  InvoiceIndexPage,
+  InvoiceDetailPage,
+  InvoiceProgressPage,
+  InvoiceProgressSearchPage,
   BusinessRecordRoute,
   BusinessCompanyApplyPage,
   BusinessCompanyApplyDetailPage,
@@ -430,6 +450,18 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
   ),
   'server/business/ElecSignaturePage': () => <ElecSignaturePage />,
   'server/business/ModifyElecSignaturePage': recordRoute('server/business/ModifyElecSignaturePage'),
+  // Invoice collection: "true" is the store's back office, every other value the member side.
+  '/server/business/InvoiceIndexPage': (p) => (
+    <InvoiceIndexPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
+  ),
+  // The express step passes an "id" the page does not read.
+  '/server/business/invoiceDetailPage': () => <InvoiceDetailPage />,
+  '/server/business/invoice_progress': (p) => (
+    <InvoiceProgressPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
+  ),
+  '/server/business/invoice_progress_search': (p) => (
+    <InvoiceProgressSearchPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
+  ),
 };
 
 export class BusinessRouter implements IRouterProvider {

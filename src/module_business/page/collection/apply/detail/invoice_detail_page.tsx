@@ -1,0 +1,39 @@
+import { sp, w } from '../../../../../config/design_units';
+import { RefreshNotify } from '../../../../../common/event/event_bus';
+import { usePage } from '../../../../../common/mvp/base_page_mixin';
+import { BasePagePresenter } from '../../../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../../../common/mvp/i_mvp_view';
+import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
+import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
+import { PageColumn } from '../../../../../module_home/widget/page_column';
+import { WideRedButton } from '../../../../widget/change_success_view';
+
+/** The success page announces the new invoices to the lists beneath when it goes away, however it goes. */
+export class InvoiceDetailPresenter extends BasePagePresenter<IMvpView> {
+  override dispose(): void {
+    new RefreshNotify().sendNotice();
+    super.dispose();
+  }
+}
+
+/** "录入成功": the end of both entry wizards. */
+export function InvoiceDetailPage() {
+  const { context } = usePage('InvoiceDetailPage', () => new InvoiceDetailPresenter(), {});
+  return (
+    <PageColumn background="#fff">
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: w(200),
+        }}
+      >
+        <LoadAssetImage image="wallet/ic_pay_success" width={w(160)} height={w(160)} />
+        <div style={{ marginTop: w(40), fontSize: sp(36), fontWeight: 500 }}>录入成功</div>
+      </div>
+      <WideRedButton text="完成" onTap={() => NavigatorUtils.goBack(context)} />
+    </PageColumn>
+  );
+}

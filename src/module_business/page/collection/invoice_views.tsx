@@ -1,0 +1,203 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+
+export const GREY_TEXT = 0xff9e9fa3;
+export const DARK_TEXT = 0xff02061a;
+export const APP_RED = 0xfffe221a;
+export const LIGHT_GREY_CARD = 0xfff7f7f9;
+
+/** A grey label on the left and its dark value right-aligned, wrapping when long. */
+export function LabelValueRow({
+  label,
+  value,
+  onTap,
+  labelColor = GREY_TEXT,
+  valueColor = DARK_TEXT,
+}: {
+  label: string;
+  value: ReactNode;
+  onTap?: () => void;
+  labelColor?: number;
+  valueColor?: number;
+}) {
+  const row = (
+    <div
+      data-testid="invoice-row"
+      style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(12)} 0`, fontSize: sp(28) }}
+    >
+      <span
+        data-testid="invoice-row-label"
+        style={{ color: cssColor(labelColor), flexShrink: 0, marginRight: w(30) }}
+      >
+        {label}
+      </span>
+      <span
+        data-testid="invoice-row-value"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          wordBreak: 'break-all',
+          color: cssColor(valueColor),
+        }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+  return onTap ? (
+    <TapArea label={label} onTap={onTap}>
+      {row}
+    </TapArea>
+  ) : (
+    row
+  );
+}
+
+/** A rounded card: white on the grey lists, light grey inside the white blocks of a form. */
+export function InvoiceCard({
+  children,
+  grey = false,
+  testId = 'invoice-card',
+}: {
+  children: ReactNode;
+  grey?: boolean;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        margin: grey ? `${w(20)} 0 0` : `${w(20)} ${w(24)} 0`,
+        padding: `${w(8)} ${w(24)}`,
+        background: cssColor(grey ? LIGHT_GREY_CARD : 0xffffffff),
+        borderRadius: w(16),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** An outlined pill; a disabled one is drawn at 40% and ignores taps. */
+export function OutlinePill({
+  text,
+  color,
+  onTap,
+  disabled = false,
+}: {
+  text: string;
+  color: number;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      aria-disabled={disabled}
+      onClick={() => {
+        if (!disabled) onTap();
+      }}
+      style={{
+        opacity: disabled ? 0.4 : 1,
+        border: `1px solid ${cssColor(color)}`,
+        color: cssColor(color),
+        background: '#fff',
+        borderRadius: w(30),
+        padding: `${w(6)} ${w(30)}`,
+        fontSize: sp(26),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The red pill with white text ("添加发票", "去录入"…). */
+export function RedPill({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        color: '#fff',
+        background: cssColor(APP_RED),
+        borderRadius: w(30),
+        padding: `${w(10)} ${w(32)}`,
+        fontSize: sp(26),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** "展开（共N张）" / "收起（共N张）" under a folded list of three or more invoices. */
+export function FoldRow({
+  count,
+  expanded,
+  onToggle,
+}: {
+  count: number;
+  expanded: boolean;
+  onToggle?: (expanded: boolean) => void;
+}) {
+  const text = `${expanded ? '收起' : '展开'}（共${count}张）`;
+  return (
+    <TapArea label={text} onTap={() => onToggle?.(!expanded)}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: w(8),
+          padding: `${w(20)} 0`,
+          fontSize: sp(26),
+          color: cssColor(GREY_TEXT),
+        }}
+      >
+        {text}
+        <LoadAssetImage
+          image={expanded ? 'wallet/icon_up' : 'wallet/icon_down'}
+          width={w(24)}
+          height={w(24)}
+        />
+      </div>
+    </TapArea>
+  );
+}
+
+/** The invoices a folded list shows: the first two of a long list unless it is expanded. */
+export function shownInvoices<T>(
+  list: readonly T[],
+  expanded: boolean,
+): { shown: readonly T[]; long: boolean } {
+  const long = list.length >= 3;
+  return { shown: long && !expanded ? list.slice(0, 2) : list, long };
+}
+
+/** A bold heading over a thin line. */
+export function SectionHeading({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        padding: `${w(24)} ${w(32)}`,
+        fontSize: sp(30),
+        fontWeight: 500,
+        color: cssColor(DARK_TEXT),
+        borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** A white block of a form or a preview. */
+export function WhiteBlock({ children }: { children: ReactNode }) {
+  return <div style={{ background: '#fff', marginTop: w(20) }}>{children}</div>;
+}
