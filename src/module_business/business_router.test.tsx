@@ -76,6 +76,13 @@ describe('the business route table', () => {
     ['/server/business/business_bank', Pages.BusinessBankPage, { isCheck: false }],
     ['/server/business/businessBankDetailPage', Pages.BusinessBankDetailPage, { id: '' }],
     ['/server/business/businessRecvAddrDetailPage?id=D%2F1', Pages.BusinessRecvAddrDetailPage, { id: 'D/1' }],
+    ['/server/business/InvoiceIndexPage?serviceEnter=TRUE', Pages.InvoiceIndexPage, { serviceEnter: false }],
+    [
+      '/server/business/invoice_progress?serviceEnter=true',
+      Pages.InvoiceProgressPage,
+      { serviceEnter: true },
+    ],
+    ['/server/business/invoiceDetailPage?id=101', Pages.InvoiceDetailPage, {}],
   ])('%s', (route, page, props) => {
     expect(pageOf(route)).toEqual({ type: page, props });
   });
@@ -83,7 +90,6 @@ describe('the business route table', () => {
   it.each([
     '/server/business/business_phone?type=x',
     '/server/business/modifyPhoneHistoryRecoverPage?type=1.5',
-    '/server/business/InvoiceIndexPage?serviceEnter=true',
   ])('%s shows the not-found page', (route) => {
     expect(pageOf(route).type).toBe(WidgetNotFound);
   });
