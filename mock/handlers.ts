@@ -16,6 +16,7 @@ import { informationCenterHandlers } from './information_center';
 import { shopHandlers } from './shop';
 import { cartHandlers } from './cart';
 import { productSearchHandlers } from './product_search';
+import { groupBuyHandlers } from './group_buy';
 import { serverCenterHandlers } from './server_center';
 import { billsHandlers } from './bills';
 import { bills85Handlers } from './bills85';
@@ -72,6 +73,8 @@ export const handlers: RequestHandler[] = [
   ...informationCenterHandlers,
   ...shopHandlers,
   ...cartHandlers,
+  // Before the catalogue search: the group-buy product search shares its path.
+  ...groupBuyHandlers,
   ...productSearchHandlers,
   ...serverCenterHandlers,
   ...billsHandlers,

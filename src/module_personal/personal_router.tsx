@@ -17,6 +17,7 @@ import { ENROLMENT_ROUTES } from './invitation_routes';
 import { INTERACTION_ROUTES } from './interaction_routes';
 import { ORDER_ROUTES } from './order_routes';
 import { PERSONAL_TOOL_ROUTES } from './personal_tool_routes';
+import { GROUP_BUY_ROUTES } from './group_buy_routes';
 import { SignedGsCardGate } from '../common/share/signed_gs_card_gate';
 import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
 import { DaiKeJsChannel } from './controller/daike/daike_js_channel';
@@ -492,6 +493,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...SERVICE_CENTER_ROUTES,
   ...ORDER_ROUTES,
   ...PERSONAL_TOOL_ROUTES,
+  ...GROUP_BUY_ROUTES,
 ];
 
 export class PersonalRouter implements IRouterProvider {

@@ -1,0 +1,161 @@
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { StateType } from '../../../common/providers/base_list_provider';
+import type { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
+import { AddGroupBuyModel, Invoice } from '../../model/group_buy/add_group_buy_model';
+import { GroupBuyListModel, type GroupBuyList } from '../../model/group_buy/group_buy_list_model';
+
+export interface GroupBuyListPageContract extends IMvpView {
+  initGroupList(list: GroupBuyList[]): void;
+  finish(): void;
+  openTicket(): void;
+  cancelOrder(): void;
+}
+
+/** The tab titles of the group-buy home, in order. */
+export const GROUP_BUY_TABS = ['全部', '待审核', '待发货', '待收货', '已完成', '已取消'];
+
+/** The state filter of a tab; no tab asks for 6 ("审核不通过 "). */
+export function statesOfTab(tabIndex: number): number | null {
+  return [0, 1, 3, 4, 5, 7][tabIndex] ?? null;
+}
+
+/** The "states" query value: "1,2" for audit, the bare key (null) for all. */
+export function statesQuery(states: number | null): string | null | undefined {
+  if (states === 1) return '1,2';
+  if (states === 0) return null;
+  return states == null ? undefined : String(states);
+}
+
+export const GROUP_BUY_PAGE_SIZE = 20;
+
+/** One tab of group orders (or the search's results) with the card actions. */
+export class GroupBuyListPagePresenter extends BasePagePresenter<GroupBuyListPageContract> {
+  hasMore = false;
+  stateType = StateType.loading;
+  stateHint: string | null = null;
+  readonly states: number | null;
+  pageNum = 1;
+  word = '';
+  orderList: GroupBuyList[] = [];
+  readonly isSearch: boolean;
+  formModel = new AddGroupBuyModel();
+  private readonly guard = new SubmitGuard();
+  private generation = 0;
+
+  constructor(
+    readonly tabIndex: number,
+    { isSearch = false }: { isSearch?: boolean } = {},
+  ) {
+    super();
+    this.isSearch = isSearch;
+    this.states = statesOfTab(tabIndex);
+  }
+
+  override initState(): void {
+    super.initState();
+    if (!this.isSearch) void this.request();
+  }
+
+  onRefresh(): Promise<void> {
+    this.pageNum = 1;
+    this.orderList = [];
+    return this.request();
+  }
+
+  loadMore(): Promise<void> {
+    this.pageNum += 1;
+    return this.request();
+  }
+
+  request(): Promise<void> {
+    // A refresh makes the answers of earlier requests stale: appended, they would mix two lists.
+    if (this.pageNum === 1) this.generation += 1;
+    const generation = this.generation;
+    const pageNum = this.pageNum;
+    return this.requestNetwork(Method.get, 'mobile/order/group/queryStoreGroupOrderByPage', {
+      isShow: false,
+      queryParameters: {
+        states: statesQuery(this.states),
+        pageNum: this.pageNum,
+        pageSize: GROUP_BUY_PAGE_SIZE,
+        word: this.word,
+      },
+      successCallBack: (data) => {
+        if (data == null || generation !== this.generation) return;
+        let model: GroupBuyListModel;
+        try {
+          model = GroupBuyListModel.fromJson(data);
+        } catch {
+          return;
+        }
+        this.orderList.push(...(model.list ?? []));
+        this.hasMore = (model.pageNum ?? 0) < (model.totalPage ?? 0);
+        if ((model.totalPage ?? 0) < 1) {
+          this.stateType = StateType.noData;
+          this.stateHint = '暂无团购订单～';
+        }
+        this.view.initGroupList(this.orderList);
+      },
+      errorCallBack: () => {
+        if (generation !== this.generation) return;
+        // A failed later page keeps the rows and is asked for again by the next pull-up.
+        if (pageNum > 1) {
+          this.pageNum = pageNum - 1;
+          this.view.initGroupList(this.orderList);
+          return;
+        }
+        this.stateType = StateType.network;
+        this.stateHint = '网络错误';
+        this.view.initGroupList([]);
+      },
+    });
+  }
+
+  requestCancel(orderNo: string | null): Promise<void> {
+    return this.guard.run(`cancel-${orderNo}`, () =>
+      this.requestNetwork(Method.post, 'mobile/order/group/revokeGroupOrder', {
+        queryParameters: { orderNo },
+        successCallBack: () => this.view.cancelOrder(),
+      }),
+    );
+  }
+
+  requestFinish(orderNo: string | null): Promise<void> {
+    return this.guard.run(`finish-${orderNo}`, () =>
+      this.requestNetwork(Method.post, 'mobile/order/group/receive-confirm', {
+        queryParameters: { orderNo },
+        successCallBack: () => this.view.finish(),
+      }),
+    );
+  }
+
+  configureInvoice(title: SubmitOrderInvoiceModel, orderNo: string | null): Promise<void> {
+    this.formModel.invoice = Invoice.fromTitle(title, orderNo);
+    return this.requestOpenTicket();
+  }
+
+  requestOpenTicket(): Promise<void> {
+    const invoice = this.formModel.invoice;
+    if (!invoice) return Promise.resolve();
+    return this.guard.run(`ticket-${invoice.orderNo}`, () =>
+      applyGroupInvoice(this, invoice, () => this.view.openTicket()),
+    );
+  }
+}
+
+/** The invoice application of an existing group order; success needs data. */
+export function applyGroupInvoice(
+  presenter: BasePagePresenter<IMvpView>,
+  invoice: Invoice,
+  onApplied: () => void,
+): Promise<void> {
+  return presenter.requestNetwork(Method.post, 'mobile/order/group/applyGroupOrderInvoice', {
+    params: invoice.toJson(),
+    successCallBack: (data) => {
+      if (data != null) onApplied();
+    },
+  });
+}

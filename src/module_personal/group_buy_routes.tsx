@@ -1,0 +1,33 @@
+import { lazyPage } from '../common/routes/lazy_page';
+import type { RouteParams } from '../common/routes/router';
+import { textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
+import { GroupBuyRoutes } from './controller/group_buy/group_buy_routes';
+
+// --- unit group buy ---
+const GroupBuyPage = lazyPage(
+  () => import('./page/group_buy/group_buy_page'),
+  (m) => m.GroupBuyPage,
+);
+const SearchGroupBuyPage = lazyPage(
+  () => import('./page/group_buy/search_group_buy_page'),
+  (m) => m.SearchGroupBuyPage,
+);
+const GroupBuyDetailPage = lazyPage(
+  () => import('./page/group_buy/group_buy_detail_page'),
+  (m) => m.GroupBuyDetailPage,
+);
+// The JSON routes read their models in the page's module, so the models stay out of the first screen.
+const GroupTicketDetailRoute = lazyPage(
+  () => import('./page/group_buy/group_ticket_detail_route'),
+  (m) =>
+    function GroupTicketDetailRoute({ params }: { params: RouteParams }) {
+      return m.groupTicketDetailFromParams(params);
+    },
+);
+
+export const GROUP_BUY_ROUTES: RouteTable = [
+  [GroupBuyRoutes.home, () => <GroupBuyPage />],
+  [GroupBuyRoutes.search, () => <SearchGroupBuyPage />],
+  [GroupBuyRoutes.detail, (params) => <GroupBuyDetailPage orderNo={textOrEmptyParam(params, 'data')} />],
+  [GroupBuyRoutes.ticketDetail, (params) => <GroupTicketDetailRoute params={params} />],
+];
