@@ -25,7 +25,10 @@ test('a store follows its group orders by state and opens a detail', async ({ pa
   expect((await asked(page, LIST)).at(-1)?.query.states).toBe('4');
   await expect(receiving.first().getByTestId('group-order-state')).toHaveText('待收货');
 
-  await receiving.first().getByText(/订单号/).click();
+  await receiving
+    .first()
+    .getByText(/订单号/)
+    .click();
   await expect(page.getByTestId('group-detail-state')).toHaveText('待收货');
   await expect(page.getByText('团购单位信息')).toBeVisible();
   await settled(page);

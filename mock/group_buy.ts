@@ -50,7 +50,13 @@ const productJson = (i: number): JsonMap => {
   };
 };
 
-const INSTITUTIONS = ['杭州市第一人民医院', '西湖区实验小学', '浙江恒达建设集团', '余杭区税务局', '滨江科技园管委会'];
+const INSTITUTIONS = [
+  '杭州市第一人民医院',
+  '西湖区实验小学',
+  '浙江恒达建设集团',
+  '余杭区税务局',
+  '滨江科技园管委会',
+];
 const PEOPLE: [string, string][] = [
   ['陈晓东', '13805710001'],
   ['李红梅', '13905710002'],
@@ -146,7 +152,8 @@ export function resetGroupBuyMock(): void {
 }
 resetGroupBuyMock();
 
-const amountOf = (o: MockGroupOrder) => o.lines.reduce((s, l) => s + Math.round(l.price * 100) * l.stock, 0) / 100;
+const amountOf = (o: MockGroupOrder) =>
+  o.lines.reduce((s, l) => s + Math.round(l.price * 100) * l.stock, 0) / 100;
 const pvOf = (o: MockGroupOrder) => o.lines.reduce((s, l) => s + GROUP_PRODUCTS[l.product][2] * l.stock, 0);
 
 function productLine(l: Line): JsonMap {
@@ -184,7 +191,12 @@ function listJson(o: MockGroupOrder): JsonMap {
 }
 
 const REGION = { province: '330000', city: '330100', district: '330110', town: '330110005' };
-const REGION_NAMES = { provinceName: '浙江省', cityName: '杭州市', districtName: '余杭区', townName: '仓前街道' };
+const REGION_NAMES = {
+  provinceName: '浙江省',
+  cityName: '杭州市',
+  districtName: '余杭区',
+  townName: '仓前街道',
+};
 
 function detailJson(o: MockGroupOrder, storeCode: string): JsonMap {
   const [name, mobile] = PEOPLE[o.person];
@@ -279,7 +291,8 @@ function formError(body: JsonMap): string | null {
   }
   if (body.receiveType !== 1 && body.receiveType !== 2) return '请选择收货对象';
   if (!isText(body.consigneeName)) return '请输入收货人';
-  if (typeof body.consigneeMobile !== 'string' || !/^1\d{10}$/.test(body.consigneeMobile)) return '请输入正确的手机号';
+  if (typeof body.consigneeMobile !== 'string' || !/^1\d{10}$/.test(body.consigneeMobile))
+    return '请输入正确的手机号';
   if (body.remitType !== 1 && body.remitType !== 2) return '请选择汇款类型';
   if (!isText(body.bankAccount) || !isText(body.bankName)) return '请输入团购单位银行信息';
   const sum = lines.reduce((s, p) => s + (Number(p.stock) || 0) * (Number(p.groupPrice) || 0), 0);
@@ -380,7 +393,13 @@ export const groupBuyHandlers: RequestHandler[] = [
           o.lines.some((l) => GROUP_PRODUCTS[l.product][1].includes(word))),
     );
     const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listJson);
-    return ok({ pageNum, pageSize, total: found.length, totalPage: Math.ceil(found.length / pageSize), list });
+    return ok({
+      pageNum,
+      pageSize,
+      total: found.length,
+      totalPage: Math.ceil(found.length / pageSize),
+      list,
+    });
   }),
   http.get(api('mobile/order/group/getStoreGroupOrderDetail'), ({ request }) => {
     const store = storeCodeOf(request);
@@ -483,13 +502,20 @@ export const groupBuyHandlers: RequestHandler[] = [
     const { pageNum, pageSize, keyword } = body;
     if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
     if (body.isActivateItem !== 0) return fail(400, '参数错误');
-    if (keyword !== null && keyword !== undefined && typeof keyword !== 'string') return fail(400, '关键字参数错误');
+    if (keyword !== null && keyword !== undefined && typeof keyword !== 'string')
+      return fail(400, '关键字参数错误');
     const word = (keyword ?? '').trim();
     const found = GROUP_PRODUCTS.map((_, i) => i).filter(
       (i) => word === '' || GROUP_PRODUCTS[i][0].includes(word) || GROUP_PRODUCTS[i][1].includes(word),
     );
     const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(productJson);
-    return ok({ pageNum, pageSize, total: found.length, totalPage: Math.ceil(found.length / pageSize), list });
+    return ok({
+      pageNum,
+      pageSize,
+      total: found.length,
+      totalPage: Math.ceil(found.length / pageSize),
+      list,
+    });
   }),
   http.get(api('mobile/order/before/groupBuy/:cardNo'), ({ request, params }) => {
     const store = storeCodeOf(request);

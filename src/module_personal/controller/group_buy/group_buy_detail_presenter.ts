@@ -70,6 +70,8 @@ export class GroupTicketPresenter extends BasePagePresenter<GroupTicketContract>
   request(): Promise<void> {
     const invoice = this.formModel.invoice;
     if (!invoice) return Promise.resolve();
-    return this.guard.run('apply', () => applyGroupInvoice(this, invoice, () => this.view.onInvoiceApplied()));
+    return this.guard.run('apply', () =>
+      applyGroupInvoice(this, invoice, () => this.view.onInvoiceApplied()),
+    );
   }
 }

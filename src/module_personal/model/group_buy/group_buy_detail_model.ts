@@ -35,12 +35,18 @@ export function groupOrderStateText(state: number | null): string | null {
 export function readRecord<T>(json: JsonMap, key: string, model: string, read: (j: unknown) => T): T | null {
   const v = json[key];
   if (v == null) return null;
-  if (typeof v !== 'object' || Array.isArray(v)) throw new ModelParseError(`${model}."${key}" must be an object`);
+  if (typeof v !== 'object' || Array.isArray(v))
+    throw new ModelParseError(`${model}."${key}" must be an object`);
   return read(v);
 }
 
 /** A list of records; every element must be an object. */
-export function readRecords<T>(json: JsonMap, key: string, model: string, read: (j: unknown) => T): T[] | null {
+export function readRecords<T>(
+  json: JsonMap,
+  key: string,
+  model: string,
+  read: (j: unknown) => T,
+): T[] | null {
   const list = readList(json, key, model, (item) => read(item));
   if (list == null) return null;
   if (list.some((item) => item == null)) throw new ModelParseError(`${model}."${key}" must hold objects`);

@@ -4,9 +4,21 @@ import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order
 import { AddGroupBuyModel, Invoice } from './add_group_buy_model';
 import { GroupBuyDetailModel, Products } from './group_buy_detail_model';
 import { GroupBuyListModel } from './group_buy_list_model';
-import { GroupOrderPrepareModel, GroupSubmitModel, OrderGiftCouponVos, OrderProductVos, SettlementBeforeSalesMemberInfoModel } from './group_submit_model';
+import {
+  GroupOrderPrepareModel,
+  GroupSubmitModel,
+  OrderGiftCouponVos,
+  OrderProductVos,
+  SettlementBeforeSalesMemberInfoModel,
+} from './group_submit_model';
 
-const addr = { provinceName: '浙江省', cityName: '杭州市', districtName: '余杭区', townName: '仓前街道', address: '文一西路1号' };
+const addr = {
+  provinceName: '浙江省',
+  cityName: '杭州市',
+  districtName: '余杭区',
+  townName: '仓前街道',
+  address: '文一西路1号',
+};
 
 describe('the group order detail', () => {
   it.each([
@@ -131,7 +143,11 @@ describe('the order form', () => {
 
 describe('the list and the report formats', () => {
   it('reads a page of orders strictly', () => {
-    const page = GroupBuyListModel.fromJson({ pageNum: 1, totalPage: 2, list: [{ orderNo: 'GB1', state: 6, pv: 36 }] });
+    const page = GroupBuyListModel.fromJson({
+      pageNum: 1,
+      totalPage: 2,
+      list: [{ orderNo: 'GB1', state: 6, pv: 36 }],
+    });
     expect(page.list?.[0].orderStateText).toBe('审核不通过 ');
     expect(() => GroupBuyListModel.fromJson({ list: [{ state: '1' }] })).not.toThrow();
     expect(() => GroupBuyListModel.fromJson({ list: [{ amount: '1' }] })).toThrow(ModelParseError);
@@ -149,7 +165,13 @@ describe('the list and the report formats', () => {
     const body = new GroupSubmitModel();
     body.orderProductVos = [new OrderProductVos('G1', 3)];
     const json = body.toJson();
-    expect(Object.keys(json)).toEqual(['customerId', 'groupOrderNo', 'orderProductVos', 'source', 'customerCard']);
+    expect(Object.keys(json)).toEqual([
+      'customerId',
+      'groupOrderNo',
+      'orderProductVos',
+      'source',
+      'customerCard',
+    ]);
     expect(json.orderProductVos).toEqual([{ quantity: 3, serialNo: 'G1', number: 3 }]);
     body.orderGiftCouponVos = [];
     expect(body.toJson().orderGiftCouponVos).toEqual([]);

@@ -42,14 +42,26 @@ export class OrderProductVos {
 export class OrderGiftCouponVos {
   constructor(readonly giftCouponId: string) {}
   toJson(): JsonMap {
-    return { giftCouponCardAmount: null, giftCouponCode: null, giftCouponId: this.giftCouponId, id: null, orderId: null };
+    return {
+      giftCouponCardAmount: null,
+      giftCouponCode: null,
+      giftCouponId: this.giftCouponId,
+      id: null,
+      orderId: null,
+    };
   }
 }
 
 export class OrderReturnCouponVos {
   constructor(readonly secondCouponId: string) {}
   toJson(): JsonMap {
-    return { secondCouponAmount: null, secondCouponCode: null, secondCouponId: this.secondCouponId, id: null, orderId: null };
+    return {
+      secondCouponAmount: null,
+      secondCouponCode: null,
+      secondCouponId: this.secondCouponId,
+      id: null,
+      orderId: null,
+    };
   }
 }
 
@@ -81,9 +93,11 @@ export class GroupSubmitModel {
     const out: JsonMap = { customerId: this.customerId, groupOrderNo: this.groupOrderNo };
     if (this.orderProductVos) out.orderProductVos = this.orderProductVos.map((v) => v.toJson());
     out.source = this.source;
-    if (this.orderFreightSubsidyVos) out.orderFreightSubsidyVos = this.orderFreightSubsidyVos.map((v) => v.toJson());
+    if (this.orderFreightSubsidyVos)
+      out.orderFreightSubsidyVos = this.orderFreightSubsidyVos.map((v) => v.toJson());
     if (this.orderGiftCouponVos) out.orderGiftCouponVos = this.orderGiftCouponVos.map((v) => v.toJson());
-    if (this.orderSecondCouponVos) out.orderSecondCouponVos = this.orderSecondCouponVos.map((v) => v.toJson());
+    if (this.orderSecondCouponVos)
+      out.orderSecondCouponVos = this.orderSecondCouponVos.map((v) => v.toJson());
     out.customerCard = this.customerCard;
     return out;
   }

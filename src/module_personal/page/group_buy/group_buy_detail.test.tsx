@@ -9,7 +9,14 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { statesQuery, statesOfTab } from '../../controller/group_buy/group_buy_list_presenter';
 import { DetailInvoice, GroupBuyDetailModel } from '../../model/group_buy/group_buy_detail_model';
-import { loginWith, openRoute, pageNames, requestsTo, startPersonalPage, toasts } from '../../personal_test_utils';
+import {
+  loginWith,
+  openRoute,
+  pageNames,
+  requestsTo,
+  startPersonalPage,
+  toasts,
+} from '../../personal_test_utils';
 import { detailBarButtons, groupOrderTime } from './group_buy_detail_page';
 import { invoiceRows } from './group_ticket_detail_page';
 
@@ -80,7 +87,13 @@ describe('rules', () => {
   });
 
   it.each([
-    [{ type: 1, draweeName: '李红梅' }, [['发票类型', '个人普通电子票'], ['个人姓名', '李红梅']]],
+    [
+      { type: 1, draweeName: '李红梅' },
+      [
+        ['发票类型', '个人普通电子票'],
+        ['个人姓名', '李红梅'],
+      ],
+    ],
     [{ type: 2, draweeName: '单位' }, 8],
     [{ draweeName: '单位' }, 8],
   ])('invoice %j has its rows', (json, rows) => {
@@ -105,16 +118,19 @@ describe('the detail page', () => {
     expect(within(screen.getByTestId('group-detail-proofs')).getAllByRole('button')).toHaveLength(3);
     expect(screen.getByText('合同附件')).toBeInTheDocument();
     expect(screen.queryByText(/备注/)).toBeNull();
-    expect(within(screen.getByTestId('group-detail-bar')).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      '取消订单',
-      '分批销售呈报',
-    ]);
+    expect(
+      within(screen.getByTestId('group-detail-bar'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消订单', '分批销售呈报']);
   });
 
   it('cancels after "确认" and closes with 1', async () => {
     const result = openRoute('personal/tool/groupBuyDetailPage?data=GB20240603030');
     await screen.findByTestId('group-detail-state');
-    await act(async () => within(screen.getByTestId('group-detail-bar')).getByRole('button', { name: '取消订单' }).click());
+    await act(async () =>
+      within(screen.getByTestId('group-detail-bar')).getByRole('button', { name: '取消订单' }).click(),
+    );
     await act(async () => (await screen.findAllByRole('button', { name: '确认' })).at(-1)!.click());
     await expect(result).resolves.toBe(1);
     expect(toasts()).toContain('取消成功');
@@ -153,7 +169,9 @@ describe('the invoice page', () => {
     await screen.findByText('说明:');
     expect(screen.getByText('不要发票')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: '申请开发票' }).click());
-    await waitFor(() => expect(pageNames().at(-1)).toContain('personal/invoiceManagePage?isChooseMode=1&showAllInvoice=1'));
+    await waitFor(() =>
+      expect(pageNames().at(-1)).toContain('personal/invoiceManagePage?isChooseMode=1&showAllInvoice=1'),
+    );
     act(() => appNavigator.pop(''));
     await act(async () => screen.getByRole('button', { name: '申请开发票' }).click());
     await waitFor(() => expect(pageNames().at(-1)).toContain('personal/invoiceManagePage'));
@@ -168,7 +186,11 @@ describe('the invoice page', () => {
   });
 
   it('an issued invoice opens its file list', async () => {
-    void open({ orderNo: 'GB1', needInvoice: 1, invoice: { type: 1, state: 2, invoiceUrls: ['https://x/1.pdf'] } });
+    void open({
+      orderNo: 'GB1',
+      needInvoice: 1,
+      invoice: { type: 1, state: 2, invoiceUrls: ['https://x/1.pdf'] },
+    });
     await act(async () => (await screen.findByRole('button', { name: '查看发票' })).click());
     expect(pageNames().at(-1)).toBe(
       `personal/orderDetailTicketListPage?data=${encodeURIComponent(JSON.stringify(['https://x/1.pdf']))}`,

@@ -20,7 +20,11 @@ import {
   type GroupBuyDetailContract,
 } from '../../controller/group_buy/group_buy_detail_presenter';
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
-import { invoiceTypeText, Products, type GroupBuyDetailModel } from '../../model/group_buy/group_buy_detail_model';
+import {
+  invoiceTypeText,
+  Products,
+  type GroupBuyDetailModel,
+} from '../../model/group_buy/group_buy_detail_model';
 import { OrderDetailShowInfoView } from '../order/detail/widget/order_detail_sections';
 import { confirmThen } from './item/group_product_item';
 import { GB_GREY, GB_RED, GB_TEXT } from './item/group_buy_colors';
@@ -63,7 +67,10 @@ function Sections({
   const lastContract = order.contracts?.at(-1);
   const products = order.products ?? [];
   return [
-    <div key="state" style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(24)} ${w(48)}` }}>
+    <div
+      key="state"
+      style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(24)} ${w(48)}` }}
+    >
       <LoadAssetImage image="server/ic_order_wait_send" width={w(48)} height={w(48)} />
       <span style={{ fontSize: sp(40), color: '#fff', fontWeight: 500 }} data-testid="group-detail-state">
         {order.orderStateText ?? ''}
@@ -95,7 +102,11 @@ function Sections({
     />,
     <QXRoundView key="products" title="订单产品">
       {products.map((p, i) => (
-        <div key={i} style={{ display: 'flex', gap: w(20), padding: `${w(16)} 0` }} data-testid="group-detail-product">
+        <div
+          key={i}
+          style={{ display: 'flex', gap: w(20), padding: `${w(16)} 0` }}
+          data-testid="group-detail-product"
+        >
           <QXNetworkImageWidget url={p.productPic} />
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: w(10), fontSize: sp(26) }}>
             <div style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -146,7 +157,11 @@ function Sections({
         <span style={label}>汇款凭证</span>
         <div style={{ display: 'flex', gap: w(12) }} data-testid="group-detail-proofs">
           {proofs.slice(0, 3).map((url, i) => (
-            <Thumb key={i} url={url} onTap={() => QXImagePreviewDialog.showPreviewDialog(context, i, proofs)} />
+            <Thumb
+              key={i}
+              url={url}
+              onTap={() => QXImagePreviewDialog.showPreviewDialog(context, i, proofs)}
+            />
           ))}
         </div>
       </div>
@@ -249,7 +264,11 @@ export function GroupBuyDetailPage({ orderNo }: { orderNo: string }) {
           color: cssColor(GB_TEXT),
         }}
       >
-        {pill('取消订单', () => confirmThen(context, '是否确认取消该订单?', () => void presenter.requestCancel()), false)}
+        {pill(
+          '取消订单',
+          () => confirmThen(context, '是否确认取消该订单?', () => void presenter.requestCancel()),
+          false,
+        )}
         {buttons.length === 2 && pill('分批销售呈报', openSale, true)}
       </div>
     );

@@ -103,7 +103,9 @@ describe('the tabs', () => {
     mockApi.use(http.get(api(LIST), () => fail(500, '服务器繁忙')));
     await act(async () => screen.getByRole('tab', { name: '待审核' }).click());
     await waitFor(() => expect(within(tab(1)).getByText('网络错误')).toBeInTheDocument());
-    mockApi.use(http.get(api(LIST), () => ok({ pageNum: 1, pageSize: 20, total: 0, totalPage: 0, list: [] })));
+    mockApi.use(
+      http.get(api(LIST), () => ok({ pageNum: 1, pageSize: 20, total: 0, totalPage: 0, list: [] })),
+    );
     await act(async () => screen.getByRole('tab', { name: '待发货' }).click());
     await waitFor(() => expect(within(tab(2)).getByText('暂无团购订单～')).toBeInTheDocument());
   });
@@ -135,14 +137,18 @@ describe('the card actions', () => {
     const card = cards().find((c) => within(c).queryByRole('button', { name: '申请开票' }))!;
     const orderNo = card.textContent?.match(/订单号：(GB\d+)/)?.[1];
     await act(async () => within(card).getByRole('button', { name: '申请开票' }).click());
-    await waitFor(() => expect(pageNames().at(-1)).toBe('personal/invoiceManagePage?isChooseMode=1&showAllInvoice=1'));
+    await waitFor(() =>
+      expect(pageNames().at(-1)).toBe('personal/invoiceManagePage?isChooseMode=1&showAllInvoice=1'),
+    );
     act(() => appNavigator.pop(''));
     await settle();
     expect(requestsTo('mobile/order/group/applyGroupOrderInvoice')).toHaveLength(0);
     await act(async () => within(card).getByRole('button', { name: '申请开票' }).click());
     await waitFor(() => expect(pageNames().at(-1)).toContain('personal/invoiceManagePage'));
     act(() =>
-      appNavigator.pop(SubmitOrderInvoiceModel.fromJson({ invoiceType: 2, name: '杭州市第一人民医院', taxpayerNo: '9133' })),
+      appNavigator.pop(
+        SubmitOrderInvoiceModel.fromJson({ invoiceType: 2, name: '杭州市第一人民医院', taxpayerNo: '9133' }),
+      ),
     );
     await waitFor(() => expect(toasts()).toContain('提交成功'));
     expect(requestsTo('mobile/order/group/applyGroupOrderInvoice')[0].body).toMatchObject({
@@ -184,7 +190,10 @@ describe('the search', () => {
     fireEvent.change(input, { target: { value: '' } });
     fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
     await waitFor(() => expect(screen.queryByTestId('group-buy-results')).toBeNull());
-    expect(screen.getAllByTestId('group-buy-history-word').map((e) => e.textContent)).toEqual(['西湖区', '西湖区']);
+    expect(screen.getAllByTestId('group-buy-history-word').map((e) => e.textContent)).toEqual([
+      '西湖区',
+      '西湖区',
+    ]);
     await act(async () => screen.getAllByTestId('group-buy-history-word')[0].click());
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(3));
     expect(screen.getAllByTestId('group-buy-history-word')).toHaveLength(2);

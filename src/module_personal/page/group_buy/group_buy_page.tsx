@@ -43,51 +43,53 @@ export function groupActionCallbacks(toast: (text: string) => void, onRefresh: (
 }
 
 /** One state tab: its group orders and the button to start a new one. */
-export const GroupBuyListPage = forwardRef<GroupBuyListPageState, { tabIndex: number }>(function GroupBuyListPage(
-  { tabIndex },
-  ref,
-) {
-  const [list, setList] = useState<readonly GroupBuyList[]>([]);
-  const refresh = (): Promise<void> => presenter.onRefresh();
-  const { presenter, context, view } = usePage<GroupBuyListPageContract, GroupBuyListPagePresenter>(
-    'GroupBuyListPage',
-    () => new GroupBuyListPagePresenter(tabIndex),
-    {
-      // The presenter hands its own growing list; a copy makes the view redraw.
-      initGroupList: (orders) => setList([...orders]),
-      ...groupActionCallbacks(
-        (text) => view.showToast(text),
-        (): Promise<void> => refresh(),
-      ),
-    },
-  );
-  useImperativeHandle(ref, () => ({ onRefresh: () => presenter.onRefresh() }), [presenter]);
-  return (
-    <div data-testid={`group-buy-tab-${tabIndex}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <GroupBuyListView
-          context={context}
-          presenter={presenter}
-          list={list}
-          waitResults
-          onRefresh={refresh}
-          onLoadMore={() => presenter.loadMore()}
-        />
+export const GroupBuyListPage = forwardRef<GroupBuyListPageState, { tabIndex: number }>(
+  function GroupBuyListPage({ tabIndex }, ref) {
+    const [list, setList] = useState<readonly GroupBuyList[]>([]);
+    const refresh = (): Promise<void> => presenter.onRefresh();
+    const { presenter, context, view } = usePage<GroupBuyListPageContract, GroupBuyListPagePresenter>(
+      'GroupBuyListPage',
+      () => new GroupBuyListPagePresenter(tabIndex),
+      {
+        // The presenter hands its own growing list; a copy makes the view redraw.
+        initGroupList: (orders) => setList([...orders]),
+        ...groupActionCallbacks(
+          (text) => view.showToast(text),
+          (): Promise<void> => refresh(),
+        ),
+      },
+    );
+    useImperativeHandle(ref, () => ({ onRefresh: () => presenter.onRefresh() }), [presenter]);
+    return (
+      <div
+        data-testid={`group-buy-tab-${tabIndex}`}
+        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <GroupBuyListView
+            context={context}
+            presenter={presenter}
+            list={list}
+            waitResults
+            onRefresh={refresh}
+            onLoadMore={() => presenter.loadMore()}
+          />
+        </div>
+        <div style={{ background: '#fff', padding: `${w(16)} ${w(32)}` }}>
+          <TesselButton
+            text="新增单位团购单"
+            height={w(88)}
+            onTap={() =>
+              void NavigatorUtils.pushResult(context, GroupBuyRoutes.add, () => {
+                void refresh();
+              })
+            }
+          />
+        </div>
       </div>
-      <div style={{ background: '#fff', padding: `${w(16)} ${w(32)}` }}>
-        <TesselButton
-          text="新增单位团购单"
-          height={w(88)}
-          onTap={() =>
-            void NavigatorUtils.pushResult(context, GroupBuyRoutes.add, () => {
-              void refresh();
-            })
-          }
-        />
-      </div>
-    </div>
-  );
-});
+    );
+  },
+);
 
 /** "单位团购订单": the store's unit group orders in six state tabs. */
 export function GroupBuyPage() {

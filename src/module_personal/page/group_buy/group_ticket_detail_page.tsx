@@ -15,10 +15,23 @@ import {
   type GroupTicketContract,
 } from '../../controller/group_buy/group_buy_detail_presenter';
 import { INVOICE_CHOOSER_PARAMS, GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
-import { invoiceTypeText, type DetailInvoice, type GroupBuyDetailModel } from '../../model/group_buy/group_buy_detail_model';
+import {
+  invoiceTypeText,
+  type DetailInvoice,
+  type GroupBuyDetailModel,
+} from '../../model/group_buy/group_buy_detail_model';
 import { GB_BG, GB_GREY } from './item/group_buy_colors';
 
-const COMPANY_TITLES = ['发票类型', '单位名称', '纳税人识别码', '注册地址', '注册电话', '开户银行名称', '银行账号', '联系人电话'];
+const COMPANY_TITLES = [
+  '发票类型',
+  '单位名称',
+  '纳税人识别码',
+  '注册地址',
+  '注册电话',
+  '开户银行名称',
+  '银行账号',
+  '联系人电话',
+];
 const PERSONAL_TITLES = ['发票类型', '个人姓名'];
 
 /** The invoice rows: two for a personal invoice, eight for any other type. */
@@ -45,7 +58,9 @@ const EXPLAIN = [
 
 function Round({ children }: { children: ReactNode }) {
   return (
-    <div style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, padding: `${w(8)} 0` }}>
+    <div
+      style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, padding: `${w(8)} 0` }}
+    >
       {children}
     </div>
   );
@@ -70,9 +85,15 @@ export function GroupTicketDetailPage({ detail }: { detail: GroupBuyDetailModel 
   );
   const invoice = detail.invoice;
   const apply = () =>
-    void NavigatorUtils.pushAndParamsResult(context, GroupBuyRoutes.invoiceChooser, INVOICE_CHOOSER_PARAMS, (result) => {
-      if (result instanceof SubmitOrderInvoiceModel) void presenter.configureInvoice(result, detail.orderNo);
-    });
+    void NavigatorUtils.pushAndParamsResult(
+      context,
+      GroupBuyRoutes.invoiceChooser,
+      INVOICE_CHOOSER_PARAMS,
+      (result) => {
+        if (result instanceof SubmitOrderInvoiceModel)
+          void presenter.configureInvoice(result, detail.orderNo);
+      },
+    );
   const showFiles = () =>
     void NavigatorUtils.pushAndParams(context, 'personal/orderDetailTicketListPage', {
       data: JSON.stringify(invoice?.invoiceUrls ?? []),
@@ -89,7 +110,11 @@ export function GroupTicketDetailPage({ detail }: { detail: GroupBuyDetailModel 
         <div style={{ flex: 1, minHeight: 0 }}>
           <QXScrollView
             crossAxisAlignment="stretch"
-            bottomView={button ? <div style={{ background: '#fff', padding: `${w(16)} ${w(32)}` }}>{button}</div> : undefined}
+            bottomView={
+              button ? (
+                <div style={{ background: '#fff', padding: `${w(16)} ${w(32)}` }}>{button}</div>
+              ) : undefined
+            }
           >
             <Round>
               <Row title="发票状态" value={detail.invoiceStateText} />
@@ -110,7 +135,14 @@ export function GroupTicketDetailPage({ detail }: { detail: GroupBuyDetailModel 
             <Round>
               <div style={{ padding: `${w(16)} ${w(24)}` }}>
                 <div style={{ fontSize: sp(28) }}>说明:</div>
-                <div style={{ fontSize: sp(24), color: cssColor(GB_GREY), whiteSpace: 'pre-line', marginTop: w(12) }}>
+                <div
+                  style={{
+                    fontSize: sp(24),
+                    color: cssColor(GB_GREY),
+                    whiteSpace: 'pre-line',
+                    marginTop: w(12),
+                  }}
+                >
                   {EXPLAIN}
                 </div>
               </div>

@@ -58,7 +58,11 @@ export function SearchGroupBuyPage() {
   };
   return (
     <PageColumn background={cssColor(GB_BG)}>
-      <div data-page="SearchGroupBuyPage" style={{ display: 'contents' }} onClick={() => NavigatorUtils.unfocus()}>
+      <div
+        data-page="SearchGroupBuyPage"
+        style={{ display: 'contents' }}
+        onClick={() => NavigatorUtils.unfocus()}
+      >
         <div
           style={{
             display: 'flex',
@@ -104,7 +108,10 @@ export function SearchGroupBuyPage() {
             chipRadius={w(28)}
           />
           {presenter.word !== '' && (
-            <div style={{ position: 'absolute', inset: 0, background: cssColor(GB_BG) }} data-testid="group-buy-results">
+            <div
+              style={{ position: 'absolute', inset: 0, background: cssColor(GB_BG) }}
+              data-testid="group-buy-results"
+            >
               <GroupBuyListView
                 context={context}
                 presenter={presenter}

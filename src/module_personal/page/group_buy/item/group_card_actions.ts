@@ -28,8 +28,14 @@ export function groupCardCallbacks(
     onCancel: () => void presenter.requestCancel(order.orderNo),
     onFinish: () => void presenter.requestFinish(order.orderNo),
     onOpenTicket: () =>
-      void NavigatorUtils.pushAndParamsResult(context, GroupBuyRoutes.invoiceChooser, INVOICE_CHOOSER_PARAMS, (result) => {
-        if (result instanceof SubmitOrderInvoiceModel) void presenter.configureInvoice(result, order.orderNo);
-      }),
+      void NavigatorUtils.pushAndParamsResult(
+        context,
+        GroupBuyRoutes.invoiceChooser,
+        INVOICE_CHOOSER_PARAMS,
+        (result) => {
+          if (result instanceof SubmitOrderInvoiceModel)
+            void presenter.configureInvoice(result, order.orderNo);
+        },
+      ),
   };
 }

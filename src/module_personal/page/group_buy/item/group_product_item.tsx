@@ -30,7 +30,11 @@ export function groupCardButtons(state: number | null, needInvoice: number | nul
 }
 
 /** Asks first; only "确认" goes on, "取消" and the back key do nothing. */
-export function confirmThen(context: PageContext | null, message: string, then: (() => void) | undefined): void {
+export function confirmThen(
+  context: PageContext | null,
+  message: string,
+  then: (() => void) | undefined,
+): void {
   void ShowAlertDialogUntil.popDialog(message, context, '', {
     onTap: (index) => {
       if (index === 1) then?.();
@@ -55,7 +59,15 @@ function ProductLine({ line }: { line: Products }) {
       <QXNetworkImageWidget url={line.productPic} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12), fontSize: sp(28) }}>
-          <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {line.productName ?? ''}
           </span>
           <span>¥{toDecimalText(line.groupPrice ?? 0)}</span>
@@ -71,7 +83,14 @@ function ProductLine({ line }: { line: Products }) {
 }
 
 /** The card of one unit group order with the actions its state allows. */
-export function GroupProductItem({ order, onDetail, onSale, onCancel, onOpenTicket, onFinish }: GroupProductItemProps) {
+export function GroupProductItem({
+  order,
+  onDetail,
+  onSale,
+  onCancel,
+  onOpenTicket,
+  onFinish,
+}: GroupProductItemProps) {
   const context = useOptionalPageContext();
   const products = order.products ?? [];
   const handlers: Record<GroupCardButton, () => void> = {
@@ -99,7 +118,14 @@ export function GroupProductItem({ order, onDetail, onSale, onCancel, onOpenTick
           {order.orderStateText ?? ''}
         </span>
       </div>
-      <div style={{ ...grey, marginTop: w(12), paddingBottom: w(20), borderBottom: `1px solid ${cssColor(GB_LINE)}` }}>
+      <div
+        style={{
+          ...grey,
+          marginTop: w(12),
+          paddingBottom: w(20),
+          borderBottom: `1px solid ${cssColor(GB_LINE)}`,
+        }}
+      >
         购货人：{order.consigneeName ?? ''} {order.consigneeMobile ?? ''}
       </div>
       {products.map((line, i) => (
