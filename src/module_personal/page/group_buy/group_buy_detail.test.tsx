@@ -87,21 +87,14 @@ describe('rules', () => {
   });
 
   it.each([
-    [
-      { type: 1, draweeName: '李红梅' },
-      [
-        ['发票类型', '个人普通电子票'],
-        ['个人姓名', '李红梅'],
-      ],
-    ],
-    [{ type: 2, draweeName: '单位' }, 8],
-    [{ draweeName: '单位' }, 8],
-  ])('invoice %j has its rows', (json, rows) => {
+    [{ type: 1, draweeName: '李红梅' }, 2, '个人普通电子票'],
+    [{ type: 2, draweeName: '单位' }, 8, '企业普通电子发票'],
+    [{ draweeName: '单位' }, 8, ''],
+  ])('invoice %j has %s rows starting with %j', (json, count, typeText) => {
     const got = invoiceRows(DetailInvoice.fromJson(json));
-    if (typeof rows === 'number') {
-      expect(got).toHaveLength(rows);
-      expect(got[0][1]).toBe(json.type === 2 ? '企业普通电子发票' : '');
-    } else expect(got).toEqual(rows);
+    expect(got).toHaveLength(count);
+    expect(got[0]).toEqual(['发票类型', typeText]);
+    expect(got[1]).toEqual([count === 2 ? '个人姓名' : '单位名称', json.draweeName]);
   });
 });
 
