@@ -46,6 +46,7 @@ import { rightsHandlers } from './rights';
 import { addressesHandlers } from './addresses';
 import { serviceCentreHandlers } from './service_centres';
 import { ordersHandlers } from './orders';
+import { afterSalesHandlers } from './after_sales';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 import { serverFeeHandlers } from './server_fee';
 import { invoiceHandlers } from './invoice';
@@ -106,6 +107,7 @@ export const handlers: RequestHandler[] = [
   ...addressesHandlers,
   ...serviceCentreHandlers,
   ...ordersHandlers,
+  ...afterSalesHandlers,
   ...payHandlers,
   ...batchHandlers,
   ...pay85Handlers,

@@ -335,6 +335,11 @@ function findOrder(userId: string, no: string | null): MockOrder | undefined {
   return ordersOf(userId).find((o) => o.json.orderNo === no || o.json.depositNo === no);
 }
 
+/** The order record a member's after-sales mock reads and marks with its running case. */
+export function mockOrderJson(userId: string, no: string | null): JsonMap | undefined {
+  return findOrder(userId, no)?.json;
+}
+
 function withLogin(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
   return ({ request }: { request: Request }) => {
     const userId = loggedInUserId(request);

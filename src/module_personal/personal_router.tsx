@@ -16,6 +16,7 @@ import { OFFLINE_CUSTOMER_ROUTES } from './offline_routes';
 import { ENROLMENT_ROUTES } from './invitation_routes';
 import { INTERACTION_ROUTES } from './interaction_routes';
 import { ORDER_ROUTES } from './order_routes';
+import { REFUND_ROUTES } from './refund_routes';
 import { PERSONAL_TOOL_ROUTES } from './personal_tool_routes';
 import { GROUP_BUY_ROUTES } from './group_buy_routes';
 import { SignedGsCardGate } from '../common/share/signed_gs_card_gate';
@@ -492,6 +493,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...ADDRESS_ROUTES,
   ...SERVICE_CENTER_ROUTES,
   ...ORDER_ROUTES,
+  ...REFUND_ROUTES,
   ...PERSONAL_TOOL_ROUTES,
   ...GROUP_BUY_ROUTES,
 ];

@@ -1,0 +1,529 @@
+import Decimal from 'decimal.js';
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { mockPicture } from './home_feed';
+import { mockOrderJson } from './orders';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+// --- after-sales: the services an order allows, the member's returns and exchanges, their details ---
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+/** The order whose return needs the member's confirmation first (upgrade check 1). */
+export const MOCK_UPGRADE_CONFIRM_ORDER = 'SO20261201012';
+/** Orders whose return the upgrade check refuses (2 and 3). */
+export const MOCK_UPGRADE_REFUSED_ORDERS = ['SO20261201013', 'SO20261201024'];
+/** The order the month check refuses. */
+export const MOCK_MONTH_REFUSED_ORDER = 'SO20261201014';
+/** A cross-month return. */
+export const MOCK_ACROSS_MONTH_ORDER = 'SO20261201015';
+export const MONTH_REFUSAL = '该订单已超过当月退货期限，请联系服务中心处理';
+
+export const RETURN_REASONS: JsonMap[] = [
+  { id: 'R01', returnType: 1, returnReason: '不想要了', parentReasonId: null },
+  { id: 'R02', returnType: 1, returnReason: '商品质量问题', parentReasonId: null },
+  { id: 'R03', returnType: 1, returnReason: '商品与描述不符', parentReasonId: null },
+  { id: 'R04', returnType: 1, returnReason: '收到商品破损', parentReasonId: null },
+  { id: 'R05', returnType: 1, returnReason: '其他', parentReasonId: null },
+];
+
+const NOTICE =
+  '<p><b>退货须知</b></p><ol><li>退货商品须保持包装完好，赠品一并退回。</li>' +
+  '<li>审核通过后请在7天内寄回，超时将自动撤销。</li>' +
+  '<li>退款将在验货完成后3-5个工作日原路退回。</li></ol>' +
+  '<p>客服热线：<a href="tel:4008001234">400-800-1234</a></p>';
+
+const RETURN_ADDRESS = '浙江省杭州市余杭区仓前街道恒睿退货中心 3号仓 收件人：退货组 0571-88880001';
+
+const PRODUCTS: [code: string, name: string, retail: number, pv: number][] = [
+  ['P0001', '恒睿益生菌固体饮料', 198, 64],
+  ['P0002', '恒睿蛋白粉', 358, 118],
+  ['P0003', '恒睿鱼油软胶囊', 168, 50],
+  ['P0004', '恒睿维生素C片', 78, 22],
+  ['P0005', '恒睿洗护套装', 139, 44],
+];
+
+const product = (i: number, quantity: number): JsonMap => {
+  const [productCode, productName, retailPrice, pv] = PRODUCTS[i % PRODUCTS.length];
+  return {
+    productCode,
+    productName,
+    picture: mockPicture(`product_${String((i % PRODUCTS.length) + 1).padStart(2, '0')}.jpg`),
+    quantity,
+    retailPrice,
+    pv,
+  };
+};
+
+interface MockService {
+  json: JsonMap;
+  detail: JsonMap;
+}
+
+const byUser = new Map<string, MockService[]>();
+let now = Date.now();
+let serial = 0;
+
+function pickup(status: number, extra: JsonMap = {}): JsonMap {
+  return {
+    consigneeAddress: RETURN_ADDRESS,
+    consigneeName: '恒睿退货中心',
+    consigneePhone: '0571-88880001',
+    expectedTime: new Date(new Date(now + DAY).setHours(9, 0, 0, 0)).getTime(),
+    paymentType: 2,
+    pickupStatus: status,
+    enableStatus: 1,
+    pickupTime: null,
+    cancelTime: null,
+    remark: null,
+    postage: 12,
+    senderAddress: JSON.stringify({
+      province: '浙江省',
+      provinceCode: '330000',
+      city: '杭州市',
+      cityCode: '330100',
+      district: '西湖区',
+      districtCode: '330106',
+      street: '文新街道',
+      streetCode: '330106001',
+      address: '文一西路100号',
+    }),
+    senderName: '张恒睿',
+    senderPhone: '13800001111',
+    serviceNo: null,
+    ...extra,
+  };
+}
+
+const TRACK = (no: string): JsonMap => ({
+  company: '顺丰速运',
+  trackNo: `SF${no.slice(-8)}01`,
+  details: [
+    { address: '杭州', remark: '【杭州转运中心】快件已发往【余杭退货中心】', time: now - 3 * HOUR },
+    { address: '杭州', remark: '【西湖营业部】快递员已取件', time: now - 6 * HOUR },
+    { address: '杭州', remark: '已下单，等待快递员上门取件', time: now - 20 * HOUR },
+  ],
+});
+
+function sumOf(products: JsonMap[], key: 'retailPrice' | 'pv'): number {
+  return products
+    .reduce((s, p) => s.plus(new Decimal(p[key] as number).times(p.quantity as number)), new Decimal(0))
+    .toNumber();
+}
+
+interface Plan {
+  type: 1 | 2;
+  status: number;
+  order: string;
+  products: JsonMap[];
+  pickup?: JsonMap | null;
+  mode?: number | null;
+  exchangeType?: number;
+  expressType?: number;
+  extra?: JsonMap;
+}
+
+function service(plan: Plan, age: number): MockService {
+  serial += 1;
+  const prefix = plan.type === 1 ? 'RS' : 'EX';
+  const no = (plan.extra?.serviceNo as string | undefined) ?? `${prefix}2026120${String(200 + serial)}`;
+  const applyTime = now - age * HOUR;
+  const p = plan.pickup ? { ...plan.pickup, serviceNo: no } : null;
+  const json: JsonMap = {
+    orderNo: plan.order,
+    serviceNo: no,
+    applyTime,
+    customer: '张恒睿',
+    customerCard: 'M00316688',
+    creator: '张恒睿',
+    creatorCard: 'M00316688',
+    serviceType: plan.type,
+    expressType: plan.expressType ?? 2,
+    serviceStatus: plan.status,
+    waitReturnTime: 7,
+    returnDeadline: plan.status === 2 ? now + 5 * DAY : null,
+    confirmDeadline: plan.status === 5 ? now + 3 * DAY : null,
+    exchangeType: plan.exchangeType ?? 1,
+    orderServiceProducts: plan.products,
+    ...(p ? { orderReturnPickup: p } : {}),
+  };
+  const amount = sumOf(plan.products, 'retailPrice');
+  const closed = [97, 98, 99].includes(plan.status) ? applyTime + 2 * DAY : 0;
+  const detail: JsonMap = {
+    returnStatus: plan.status,
+    actuallyAmount: amount,
+    refundAmount: amount,
+    giftCouponAmount: 0,
+    pv: sumOf(plan.products, 'pv'),
+    couponAmount: 10,
+    expressSubsidy: 0,
+    reason1Id: 'R02',
+    reason1: '商品质量问题',
+    reason1Remark: '包装内有一瓶漏液',
+    orderServiceAttachments: [],
+    logisticsTrackInfos: plan.mode === 3 && plan.status !== 1 ? [TRACK(no)] : [],
+    orderReturnProducts: plan.products.map((x) => ({
+      returnNo: no,
+      productCode: x.productCode,
+      productName: x.productName,
+      packing: '盒',
+      picture: x.picture,
+      meterUnit: '盒',
+      quantity: x.quantity,
+      buyQuantity: x.quantity,
+      retailPrice: x.retailPrice,
+      price: x.retailPrice,
+      pv: x.pv,
+      totalPrice: new Decimal(x.retailPrice as number).times(x.quantity as number).toNumber(),
+      totalPv: new Decimal(x.pv as number).times(x.quantity as number).toNumber(),
+    })),
+    returnNo: no,
+    applyTime,
+    orderDeliverStatus: 1,
+    orderNo: plan.order,
+    commitTime: applyTime - 3 * DAY,
+    isPaperInvoice: 0,
+    returnExpressName: plan.mode === 1 ? '中通快递' : null,
+    returnExpressNo: plan.mode === 1 ? '75312289001' : null,
+    passTime: plan.status >= 2 ? applyTime + HOUR : null,
+    effectiveTime: null,
+    returnAddress: RETURN_ADDRESS,
+    notice: NOTICE,
+    returnDeadline: plan.status === 2 ? String(now + 5 * DAY) : '0',
+    returnCompleteTime: closed,
+    attachmentUrls: [mockPicture('product_03.jpg'), mockPicture('product_04.jpg')],
+    goodsReturnAttachmentUrls: plan.mode === 1 || plan.mode === 2 ? [mockPicture('product_05.jpg')] : [],
+    auditResult: plan.status === 97 ? 2 : 1,
+    auditRemark: plan.status === 97 ? '商品已拆封使用，不符合退货条件' : null,
+    returnExpressType: plan.mode ?? null,
+    expressType: plan.expressType ?? 2,
+    subsidyFreight: plan.status === 99 ? 0 : plan.mode === 3 ? 12 : 0,
+    ...(p ? { orderReturnPickup: p } : {}),
+    ...(plan.extra ?? {}),
+  };
+  return { json, detail };
+}
+
+function fixtures(): MockService[] {
+  serial = 0;
+  const o = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;
+  const plans: Plan[] = [
+    { type: 1, status: 2, order: o(9), products: [product(4, 2)], extra: { serviceNo: 'RS20261201009' } },
+    { type: 2, status: 1, order: o(11), products: [product(2, 1)], extra: { serviceNo: 'EX20261201011' } },
+    { type: 1, status: 1, order: o(26), products: [product(1, 1)] },
+    {
+      type: 1,
+      status: 2,
+      order: o(27),
+      products: [product(2, 1), product(3, 2)],
+      pickup: pickup(1),
+      mode: 3,
+    },
+    { type: 1, status: 2, order: o(28), products: [product(3, 1)], pickup: pickup(3), mode: 3 },
+    { type: 1, status: 2, order: o(29), products: [product(4, 1)], pickup: pickup(2), mode: 3 },
+    { type: 1, status: 3, order: o(30), products: [product(0, 1)], mode: 1 },
+    { type: 1, status: 3, order: o(31), products: [product(1, 2)], pickup: pickup(2), mode: 3 },
+    { type: 1, status: 97, order: o(32), products: [product(2, 1)], mode: null },
+    { type: 1, status: 98, order: o(33), products: [product(3, 1)], mode: null },
+    {
+      type: 1,
+      status: 99,
+      order: o(34),
+      products: [product(0, 1), product(1, 1), product(2, 1), product(3, 1)],
+      mode: 2,
+    },
+    {
+      type: 1,
+      status: 99,
+      order: o(35),
+      products: [product(4, 3)],
+      pickup: pickup(2),
+      mode: 3,
+      expressType: 1,
+    },
+    { type: 2, status: 2, order: o(36), products: [product(0, 1)], exchangeType: 1 },
+    { type: 2, status: 2, order: o(26), products: [product(1, 1)], exchangeType: 2 },
+    { type: 2, status: 2, order: o(27), products: [product(2, 1)], exchangeType: 1, pickup: pickup(1) },
+    { type: 2, status: 3, order: o(28), products: [product(3, 1)] },
+    { type: 2, status: 4, order: o(29), products: [product(4, 1)], pickup: pickup(2) },
+    { type: 2, status: 5, order: o(30), products: [product(0, 2)] },
+    { type: 2, status: 97, order: o(31), products: [product(1, 1)] },
+    { type: 2, status: 98, order: o(32), products: [product(2, 1)] },
+    { type: 2, status: 99, order: o(33), products: [product(3, 1), product(4, 1)], expressType: 1 },
+    { type: 1, status: 1, order: o(36), products: [product(0, 1), product(2, 1)] },
+  ];
+  return plans.map((plan, i) => service(plan, 2 + i * 5));
+}
+
+function servicesOf(userId: string): MockService[] {
+  let list = byUser.get(userId);
+  if (!list) {
+    list = fixtures();
+    byUser.set(userId, list);
+  }
+  return list;
+}
+
+/** Every case back to its first state (tests); times count from now. */
+export function resetAfterSalesMock(at = Date.now()): void {
+  now = at;
+  byUser.clear();
+}
+
+function withLogin(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
+  return ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return handle({ userId, request, query: new URL(request.url).searchParams }) as
+      Response | Promise<Response>;
+  };
+}
+
+/** What the server allows for an order by its status, before the month and upgrade checks. */
+function allowed(order: JsonMap): JsonMap {
+  const status = order.orderStatus as number;
+  const on = (flag: boolean) => (flag ? 1 : 0);
+  const shipped = status === 3 || status === 99;
+  return {
+    isReturn: on(status === 2 || shipped),
+    isExchange: on(shipped),
+    isRepair: on(status === 99),
+    isReturnRepair: on(status === 99),
+    isCargoDamage: on(status === 3),
+  };
+}
+
+function upgradeCheck(orderNo: string): JsonMap | null {
+  if (orderNo === MOCK_UPGRADE_CONFIRM_ORDER) {
+    return {
+      resultType: 1,
+      webDescribe: ['该订单为您的会员升级单。', '退货后您的会员等级将恢复为升级前的等级，是否继续？'],
+    };
+  }
+  const refused = MOCK_UPGRADE_REFUSED_ORDERS.indexOf(orderNo);
+  if (refused >= 0) {
+    return { resultType: refused + 2, webDescribe: ['该订单为升级单，升级后已产生新的订单，不能退货'] };
+  }
+  return null;
+}
+
+const text = (v: unknown): v is string => typeof v === 'string';
+const UPLOADED = /^https:\/\//;
+const APPLY_KEYS = ['orderNo', 'reason1', 'reason1Id', 'reason1Remark', 'applySource', 'attachmentUrlList'];
+const UPDATE_KEYS = ['returnNo', 'reason1', 'reason1Id', 'reason1Remark', 'attachmentUrlList'];
+
+/** The server's check of the reason, the remark and the proof addresses. */
+function formError(body: JsonMap, keys: string[]): string | null {
+  const sent = Object.keys(body).sort().join();
+  if (sent !== [...keys].sort().join()) return '参数错误';
+  const reason = RETURN_REASONS.find((r) => r.id === body.reason1Id);
+  if (!reason || reason.returnReason !== body.reason1) return '请选择退货/退款原因';
+  if (!text(body.reason1Remark) || body.reason1Remark.length > 200) return '其他原因格式错误';
+  const list = body.attachmentUrlList;
+  if (list !== null) {
+    if (!Array.isArray(list) || list.length === 0 || list.length > 3) return '凭证图片最多3张';
+    if (!list.every((u) => text(u) && UPLOADED.test(u))) return '凭证图片地址错误';
+  }
+  return null;
+}
+
+function page(found: MockService[], query: URLSearchParams): Response {
+  const pageNum = Number(query.get('pageNum'));
+  const pageSize = Number(query.get('pageSize'));
+  if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
+  const sorted = [...found].sort((a, b) => (b.json.applyTime as number) - (a.json.applyTime as number));
+  return ok({
+    pageNum,
+    pageSize,
+    total: sorted.length,
+    totalPage: Math.ceil(sorted.length / pageSize),
+    list: sorted.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((s) => s.json),
+  });
+}
+
+const findService = (userId: string, no: string | null, type: 1 | 2) =>
+  no ? servicesOf(userId).find((s) => s.json.serviceNo === no && s.json.serviceType === type) : undefined;
+
+/** Status changes are kept in the card and the detail alike. */
+function setStatus(s: MockService, status: number): void {
+  s.json.serviceStatus = status;
+  s.detail.returnStatus = status;
+  s.detail.returnCompleteTime = Date.now();
+}
+
+export const afterSalesHandlers: RequestHandler[] = [
+  http.get(
+    api('mobile/order/as/applyAfterSale'),
+    withLogin(({ userId, query }) => {
+      const order = mockOrderJson(userId, query.get('orderNo'));
+      if (!order) return fail(400, '订单不存在');
+      const no = order.orderNo as string;
+      return ok({
+        ...allowed(order),
+        orderNo: no,
+        returnType: no === MOCK_ACROSS_MONTH_ORDER ? 2 : 1,
+        upgradeOrderVerifyResult: upgradeCheck(no),
+        storeCode: 'HZ0571',
+        storeName: '恒睿杭州服务中心',
+        storePhoneNumber: '0571-88886666',
+      });
+    }),
+  ),
+  http.get(
+    api('mobile/order/as/returnMonthVerify'),
+    withLogin(({ userId, query }) => {
+      const order = mockOrderJson(userId, query.get('orderNo'));
+      if (!order) return fail(400, '订单不存在');
+      return ok(order.orderNo === MOCK_MONTH_REFUSED_ORDER ? MONTH_REFUSAL : null);
+    }),
+  ),
+  http.post(
+    api('mobile/order/as/upgradeOrderVerify'),
+    withLogin(({ userId, query }) => {
+      const order = mockOrderJson(userId, query.get('orderNo'));
+      if (!order) return fail(400, '订单不存在');
+      return ok(upgradeCheck(order.orderNo as string) ?? { resultType: 0, webDescribe: [] });
+    }),
+  ),
+  http.get(
+    api('mobile/order/return/getServiceNotice'),
+    withLogin(({ query }) => (query.get('serviceType') === '1' ? ok(NOTICE) : fail(400, '服务类型错误'))),
+  ),
+  http.get(
+    api('mobile/order/return/getReturnReasonByType'),
+    withLogin(() => ok(RETURN_REASONS)),
+  ),
+  http.post(
+    api('mobile/order/return/applyReturn'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      const order = mockOrderJson(userId, text(body.orderNo) ? body.orderNo : null);
+      if (!order) return fail(400, '订单不存在');
+      const error = formError(body, APPLY_KEYS);
+      if (error) return fail(400, error);
+      if (body.applySource !== order.orderType) return fail(400, '申请来源错误');
+      if (!allowed(order).isReturn) return fail(400, '该订单不能申请退货');
+      if (text(order.serviceNo) && order.serviceNo !== '')
+        return fail(400, '该订单已有售后申请，请勿重复提交');
+      const lines = ((order.orderProductVOList as JsonMap[] | null) ?? []).map((l) => ({
+        productCode: l.serialNo,
+        productName: l.title,
+        picture: l.picture,
+        quantity: l.quantity,
+        retailPrice: l.retailPrice,
+        pv: l.pv,
+      }));
+      const created = service({ type: 1, status: 1, order: order.orderNo as string, products: lines }, 0);
+      created.json.applyTime = Date.now();
+      Object.assign(created.detail, {
+        applyTime: Date.now(),
+        reason1Id: body.reason1Id,
+        reason1: body.reason1,
+        reason1Remark: body.reason1Remark,
+        attachmentUrls: body.attachmentUrlList ?? [],
+        refundAmount: order.totalAmount,
+        actuallyAmount: order.totalAmount,
+        pv: order.pv,
+        couponAmount: order.couponAmount,
+        commitTime: order.commitTime,
+      });
+      servicesOf(userId).push(created);
+      order.serviceNo = created.json.serviceNo;
+      order.serviceType = 1;
+      return ok(created.json.serviceNo);
+    }),
+  ),
+  http.post(
+    api('mobile/order/return/updateOrderReturn'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      const found = findService(userId, text(body.returnNo) ? body.returnNo : null, 1);
+      if (!found) return fail(400, '退货单不存在');
+      const error = formError(body, UPDATE_KEYS);
+      if (error) return fail(400, error);
+      if (found.json.serviceStatus !== 1) return fail(400, '退货单已审核，不能修改');
+      Object.assign(found.detail, {
+        reason1Id: body.reason1Id,
+        reason1: body.reason1,
+        reason1Remark: body.reason1Remark,
+        attachmentUrls: body.attachmentUrlList ?? [],
+      });
+      return ok(true);
+    }),
+  ),
+  http.get(
+    api('mobile/order/return/getOrderServicePageList'),
+    withLogin(({ userId, query }) => {
+      const type = query.get('serviceType');
+      if (type !== '0' && type !== '1' && type !== '2') return fail(400, '服务类型错误');
+      const word = (query.get('searchKeyword') ?? '').trim();
+      const found = servicesOf(userId).filter((s) => {
+        if (type !== '0' && String(s.json.serviceType) !== type) return false;
+        if (word === '') return true;
+        const names = (s.json.orderServiceProducts as JsonMap[]).map((p) => p.productName);
+        return [s.json.serviceNo, s.json.orderNo, ...names].some((v) => text(v) && v.includes(word));
+      });
+      return page(found, query);
+    }),
+  ),
+  http.get(
+    api('mobile/order/return/getOrderReturnDetails'),
+    withLogin(({ userId, query }) => {
+      const found = findService(userId, query.get('returnNo'), 1);
+      return found ? ok(found.detail) : fail(400, '退货单不存在');
+    }),
+  ),
+  http.post(
+    api('mobile/order/return/cancelOrderReturn'),
+    withLogin(({ userId, query }) => {
+      const found = findService(userId, query.get('returnNo'), 1);
+      if (!found) return fail(400, '退货单不存在');
+      if (![1, 2].includes(found.json.serviceStatus as number))
+        return fail(400, '退货单状态已变更，请刷新后重试');
+      setStatus(found, 98);
+      const order = mockOrderJson(userId, found.json.orderNo as string);
+      if (order && order.serviceNo === found.json.serviceNo) order.serviceNo = null;
+      return ok(true);
+    }),
+  ),
+  http.post(
+    api('mobile/order/exchange/cancelOrderExchange'),
+    withLogin(({ userId, query }) => {
+      const found = findService(userId, query.get('exchangeNo'), 2);
+      if (!found) return fail(400, '换货单不存在');
+      const status = found.json.serviceStatus as number;
+      if (status !== 1 && !(status === 2 && found.json.exchangeType === 1))
+        return fail(400, '换货单状态已变更，请刷新后重试');
+      setStatus(found, 98);
+      return ok(true);
+    }),
+  ),
+  http.post(
+    api('mobile/order/exchange/confirmReceive'),
+    withLogin(({ userId, query }) => {
+      const found = findService(userId, query.get('exchangeNo'), 2);
+      if (!found) return fail(400, '换货单不存在');
+      if (found.json.serviceStatus !== 5) return fail(400, '换货单状态已变更，请刷新后重试');
+      setStatus(found, 99);
+      return ok(true);
+    }),
+  ),
+  http.post(
+    api('mobile/web/order/as/cancelPickup'),
+    withLogin(({ userId, query }) => {
+      const no = query.get('serviceNo');
+      const found = servicesOf(userId).find((s) => s.json.serviceNo === no);
+      if (!found) return fail(400, '售后单不存在');
+      const p = found.detail.orderReturnPickup as JsonMap | undefined;
+      if (!p || p.pickupStatus !== 1) return fail(400, '没有待完成的上门取件');
+      if (found.json.serviceStatus !== 2) return fail(400, '此单状态不是待退回状态，不支持取消上门取件');
+      p.pickupStatus = 3;
+      p.cancelTime = Date.now();
+      found.json.orderReturnPickup = { ...p };
+      return ok(true);
+    }),
+  ),
+];

@@ -1,0 +1,219 @@
+import { FileKey } from '../../../common/constants/constant';
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { TextEditingController } from '../../../common/widget/text_editing_controller';
+import type { OrderListModel } from '../../model/order/order_list_model';
+import {
+  RefundProductReasonModel,
+  UpgradeOrderVerifyResult,
+} from '../../model/refund/apply_after_sale_model';
+import { RefundDetailModel } from '../../model/refund/refund_detail_model';
+import { readOrNull } from '../order/order_manager_base_presenter';
+import { picturesToUpload, storedPictures, type RefundPicture } from './refund_pictures';
+
+export const SERVICE_NOTICE_PATH = 'mobile/order/return/getServiceNotice';
+export const RETURN_REASONS_PATH = 'mobile/order/return/getReturnReasonByType';
+export const UPGRADE_VERIFY_PATH = 'mobile/order/as/upgradeOrderVerify';
+export const APPLY_RETURN_PATH = 'mobile/order/return/applyReturn';
+export const RETURN_DETAIL_PATH = 'mobile/order/return/getOrderReturnDetails';
+export const UPDATE_RETURN_PATH = 'mobile/order/return/updateOrderReturn';
+
+export interface RefundFormContract extends IMvpView {
+  updateView(): void;
+  /** The application or the change went through. */
+  submitted(): void;
+}
+
+export interface RefundUpdatePageContract extends RefundFormContract {
+  initInfo(detail: RefundDetailModel): void;
+}
+
+/** What both return forms share: the reasons, the chosen one, the remark and one send per tap. */
+abstract class RefundFormPresenter<V extends RefundFormContract> extends BasePagePresenter<V> {
+  readonly remark = new TextEditingController();
+  readonly reasons: RefundProductReasonModel[] = [];
+  reason1: string | null = null;
+  reason1Id: string | null = null;
+  protected readonly guard = new SubmitGuard();
+
+  override dispose(): void {
+    this.remark.dispose();
+    super.dispose();
+  }
+
+  protected requestReasons(): Promise<void> {
+    return this.requestNetwork(Method.get, RETURN_REASONS_PATH, {
+      successCallBack: (data) => {
+        if (!Array.isArray(data)) return;
+        const read = readOrNull(data, (list) => (list as unknown[]).map(RefundProductReasonModel.fromJson));
+        if (!read) return;
+        this.reasons.push(...read);
+        this.view.updateView();
+      },
+    });
+  }
+
+  chooseReason(index: number): void {
+    const reason = this.reasons[index];
+    if (!reason) return;
+    this.reason1 = reason.returnReason;
+    this.reason1Id = reason.id;
+    this.view.updateView();
+  }
+
+  /** The proof addresses: new uploads first, stored ones after; null when the upload failed. */
+  protected async pictureAddresses(pictures: readonly RefundPicture[]): Promise<string[] | null> {
+    const files = picturesToUpload(pictures);
+    const stored = storedPictures(pictures);
+    if (files.length === 0) return stored;
+    const urls = await uploadPickedPictures(this.view, files, FileKey.MallCenterOrder);
+    return urls.length === files.length ? [...urls, ...stored] : null;
+  }
+
+  protected checkedReason(): boolean {
+    if (!TextUtils.isEmpty(this.reason1Id)) return true;
+    this.view.showToast('请选择退货/退款原因');
+    return false;
+  }
+}
+
+/** "申请退货/退款": a whole order's return with reason, remark and proof, after the upgrade check. */
+export class RefundProductPagePresenter extends RefundFormPresenter<RefundFormContract> {
+  notice: string | null = null;
+
+  constructor(readonly order: OrderListModel) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    queueMicrotask(() => {
+      void this.getServiceNotice();
+      void this.requestReasons();
+    });
+  }
+
+  getServiceNotice(): Promise<void> {
+    return this.requestNetwork(Method.get, SERVICE_NOTICE_PATH, {
+      queryParameters: { serviceType: 1 },
+      successCallBack: (data) => {
+        this.notice = typeof data === 'string' ? data : null;
+        this.view.updateView();
+      },
+    });
+  }
+
+  /** Uploads the proof, runs the upgrade check and sends; one run per tap. */
+  requestApplyReturnEvent(pictures: readonly RefundPicture[]): Promise<void> {
+    return this.guard.run('apply', async () => {
+      if (!this.checkedReason()) return;
+      const urls = pictures.length === 0 ? null : await this.pictureAddresses(pictures);
+      if (pictures.length > 0 && urls == null) return;
+      await this.checkMemberIsCanApply(urls);
+    });
+  }
+
+  checkMemberIsCanApply(imgUrls: string[] | null): Promise<void> {
+    return this.requestNetwork(Method.post, UPGRADE_VERIFY_PATH, {
+      queryParameters: { orderNo: this.order.orderNo },
+      successCallBack: (data) => {
+        const check = readOrNull(data, UpgradeOrderVerifyResult.fromJson);
+        if (!check) {
+          this.view.showToast('提交失败，请稍后重试');
+          return;
+        }
+        if (check.resultType === 1) {
+          void ShowAlertDialogUntil.popDialog(check.message, this.view.getContext(), '', {
+            btnTitles: ['取消', '确定提交'],
+            onTap: (index) => {
+              if (index === 1) void this.requestApplyReturn(imgUrls);
+            },
+          });
+        } else if (check.resultType === 2 || check.resultType === 3) {
+          this.view.showToast(check.message);
+        } else {
+          return this.requestApplyReturn(imgUrls);
+        }
+      },
+    });
+  }
+
+  requestApplyReturn(imgUrls: string[] | null): Promise<void> {
+    return this.guard.run('send', () =>
+      this.requestNetwork(Method.post, APPLY_RETURN_PATH, {
+        params: {
+          orderNo: this.order.orderNo,
+          reason1: this.reason1,
+          reason1Id: this.reason1Id,
+          reason1Remark: this.remark.text,
+          applySource: this.order.orderType,
+          attachmentUrlList: imgUrls,
+        },
+        successCallBack: (data) => {
+          if (data != null) this.view.submitted();
+        },
+      }),
+    );
+  }
+}
+
+/** "修改退货/退款": the reason, remark and proof of a filed return. */
+export class RefundUpdatePagePresenter extends RefundFormPresenter<RefundUpdatePageContract> {
+  detail: RefundDetailModel | null = null;
+
+  constructor(readonly returnNo: string) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    queueMicrotask(() => {
+      void this.requestReasons();
+      void this.requestInfo();
+    });
+  }
+
+  requestInfo(): Promise<void> {
+    return this.requestNetwork(Method.get, RETURN_DETAIL_PATH, {
+      queryParameters: { returnNo: this.returnNo },
+      successCallBack: (data) => {
+        const detail = readOrNull(data, RefundDetailModel.fromJson);
+        if (!detail) return;
+        this.detail = detail;
+        this.reason1 = detail.reason1;
+        this.reason1Id = detail.reason1Id;
+        this.remark.text = detail.reason1Remark ?? '';
+        this.view.initInfo(detail);
+      },
+    });
+  }
+
+  requestUpdateOrderReturnEvent(pictures: readonly RefundPicture[]): Promise<void> {
+    return this.guard.run('update', async () => {
+      if (!this.checkedReason()) return;
+      const urls = pictures.length === 0 ? null : await this.pictureAddresses(pictures);
+      if (pictures.length > 0 && urls == null) return;
+      await this.requestUpdateOrderReturn(urls);
+    });
+  }
+
+  requestUpdateOrderReturn(imgUrls: string[] | null): Promise<void> {
+    return this.requestNetwork(Method.post, UPDATE_RETURN_PATH, {
+      params: {
+        returnNo: this.returnNo,
+        reason1: this.reason1,
+        reason1Id: this.reason1Id,
+        reason1Remark: this.remark.text,
+        attachmentUrlList: imgUrls,
+      },
+      successCallBack: (data) => {
+        if (data != null) this.view.submitted();
+      },
+    });
+  }
+}

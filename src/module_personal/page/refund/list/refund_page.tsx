@@ -1,0 +1,116 @@
+import { useState, type ReactNode } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { WidgetNotFound } from '../../../../common/routes/404';
+import { usePageContext } from '../../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { PageColumn } from '../../../../module_home/widget/page_column';
+import { RefundListPage } from './refund_list_page';
+
+export const REFUND_TOP_TABS = ['退换货', '货损货差', '我的维修', '我的返修'];
+
+export const REFUND_SUB_TABS: string[][] = [
+  ['全部', '退货', '换货'],
+  ['全部', '待审批', '待发货', '待收货', '已完成', '已取消'],
+  ['全部', '待处理', '已接单', '维修中', '已完成', '已取消'],
+  ['全部', '待审批', '待退回', '待检测', '待付费', '待回寄', '待收货', '已完成', '已取消', '已驳回'],
+];
+
+/**
+ * The list page of sub-tab `tab` of top tab `index`. The goods-damage, repair and factory-return
+ * lists are not part of this module yet; their tabs show the not-found view.
+ */
+function listPage(index: number, tab: number): ReactNode {
+  if (index === 0) return <RefundListPage index={tab} />;
+  return <WidgetNotFound />;
+}
+
+/** One top tab: its sub-tab bar over swipeable list pages; built anew each time it is chosen. */
+export function RefundListMangerPage({ index }: { index: number }) {
+  const [titles] = useState(() => REFUND_SUB_TABS[index]);
+  const [pages] = useState(() =>
+    titles.map((_, i) => (
+      <div key={i} style={{ height: '100%' }}>
+        {listPage(index, i)}
+      </div>
+    )),
+  );
+  return (
+    <div
+      data-testid={`refund-manager-${index}`}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <ViewPager
+        titles={titles}
+        pages={pages}
+        isScrollable={index !== 0}
+        selectedColor={0xfffe221a}
+        unselectedColor={0xff02061a}
+      />
+    </div>
+  );
+}
+
+/** The after-sales hub: returns and exchanges, goods damage, repairs and factory returns. */
+export function RefundPage() {
+  const context = usePageContext();
+  const [selected, setSelected] = useState(0);
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <div data-page="RefundPage" style={{ display: 'contents' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(16),
+            padding: `calc(env(safe-area-inset-top, 0px) + ${w(16)}) ${w(24)} ${w(16)}`,
+            background: '#fff',
+            flexShrink: 0,
+          }}
+        >
+          <TapArea label="返回" onTap={() => NavigatorUtils.goBack(context)}>
+            <LoadAssetImage image="navigation_back" width={w(48)} height={w(48)} />
+          </TapArea>
+          <div
+            data-testid="refund-top-tabs"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              overflowX: 'auto',
+              gap: w(8),
+              padding: w(6),
+              borderRadius: w(36),
+              background: cssColor(0xfff0f0f2),
+            }}
+          >
+            {REFUND_TOP_TABS.map((title, i) => (
+              <TapArea
+                key={title}
+                testId="refund-top-tab"
+                onTap={() => setSelected(i)}
+                style={{
+                  flexShrink: 0,
+                  padding: `${w(10)} ${w(24)}`,
+                  borderRadius: w(30),
+                  fontSize: sp(26),
+                  background: i === selected ? cssColor(0xfffe221a) : 'transparent',
+                  color: i === selected ? '#fff' : cssColor(0xff02061a),
+                }}
+              >
+                {title}
+              </TapArea>
+            ))}
+          </div>
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <RefundListMangerPage key={selected} index={selected} />
+        </div>
+      </div>
+    </PageColumn>
+  );
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import type { PageContext } from '../../../../common/routes/navigator/page_context';
+import { DividerStyle } from '../../../../common/widget/divider_style';
+import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import { OrderRefundListPresenter } from '../../../controller/refund/order_refund_list_presenter';
+import type { Refund } from '../../../model/refund/order_refund_page_model';
+import type { OrderRefundListPageContract } from '../../../controller/refund/order_refund_list_contract';
+import { refundButtonAction } from './refund_button_actions';
+import { RefundListItemWidget } from './refund_list_item_widget';
+
+const DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: 0xfff0f0f5 });
+
+/** The service list's presenter and shown rows, for the hub's tabs and the search. */
+export function useRefundList(pageName: string, serviceType: number) {
+  const [list, setList] = useState<Refund[] | null>(null);
+  const page = usePage<OrderRefundListPageContract, OrderRefundListPresenter>(
+    pageName,
+    () => new OrderRefundListPresenter(serviceType),
+    {
+      initList: (rows: Refund[]) => setList(rows),
+      submit: () => void page.presenter.onRefresh(),
+      cancelChangeProduct: () => {
+        page.presenter.view.showToast('取消成功');
+        void page.presenter.onRefresh();
+      },
+      cancelRefund: () => {
+        page.presenter.view.showToast('取消成功');
+        void page.presenter.onRefresh();
+      },
+    },
+  );
+  return { ...page, list: list ?? [] };
+}
+
+/** The paged service cards with their buttons. */
+export function RefundServiceList({
+  presenter,
+  context,
+  list,
+}: {
+  presenter: OrderRefundListPresenter;
+  context: PageContext | null;
+  list: Refund[];
+}) {
+  return (
+    <RefreshView
+      itemCount={list.length}
+      itemBuilder={(_, index) => (
+        <RefundListItemWidget
+          key={list[index].serviceNo ?? index}
+          refund={list[index]}
+          onButton={(text, refund) =>
+            refundButtonAction(context, presenter, text, refund, () => void presenter.onRefresh())
+          }
+        />
+      )}
+      onRefresh={() => presenter.onRefresh()}
+      onLoadMore={() => presenter.loadMore()}
+      hasMore={presenter.hasMore}
+      enablePullDown
+      enablePullUp
+      stateType={presenter.stateType}
+      dividerStyle={DIVIDER}
+      presenter={presenter}
+    />
+  );
+}

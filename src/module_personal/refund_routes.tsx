@@ -1,0 +1,56 @@
+import { lazyPage } from '../common/routes/lazy_page';
+import type { RouteParams } from '../common/routes/router';
+import { textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
+
+// --- after-sales: the hub, search, the choice of service, return application, change and detail ---
+const RefundPage = lazyPage(
+  () => import('./page/refund/list/refund_page'),
+  (m) => m.RefundPage,
+);
+const RefundSearchPage = lazyPage(
+  () => import('./page/refund/search/refund_search_page'),
+  (m) => m.RefundSearchPage,
+);
+// The JSON routes read their models in the page's module, so the models stay out of the first screen.
+const OrderRefundRoute = lazyPage(
+  () => import('./page/refund/apply/order_refund_page'),
+  (m) =>
+    function OrderRefundRoute({ params }: { params: RouteParams }) {
+      return m.orderRefundPageFromParams(params);
+    },
+);
+const RefundProductRoute = lazyPage(
+  () => import('./page/refund/return/refund_product_page'),
+  (m) =>
+    function RefundProductRoute({ params }: { params: RouteParams }) {
+      return m.refundProductPageFromParams(params);
+    },
+);
+const RefundUpdatePage = lazyPage(
+  () => import('./page/refund/return/refund_update_page'),
+  (m) => m.RefundUpdatePage,
+);
+const RefundListDetailPage = lazyPage(
+  () => import('./page/refund/return/refund_list_detail_page'),
+  (m) => m.RefundListDetailPage,
+);
+const TrackDetailRoute = lazyPage(
+  () => import('./page/refund/return/pickup_logistics_track_detail_page'),
+  (m) =>
+    function TrackDetailRoute({ params }: { params: RouteParams }) {
+      return m.trackDetailPageFromParams(params);
+    },
+);
+
+export const REFUND_ROUTES: RouteTable = [
+  ['personal/refundListPage', () => <RefundPage />],
+  ['personal/refundSearchPage', () => <RefundSearchPage />],
+  ['personal/orderRefundPage', (params) => <OrderRefundRoute params={params} />],
+  ['personal/refundProductPage', (params) => <RefundProductRoute params={params} />],
+  ['personal/RefundUpdatePage', (params) => <RefundUpdatePage returnNo={textOrEmptyParam(params, 'data')} />],
+  [
+    'personal/refundListDetailPage',
+    (params) => <RefundListDetailPage returnNo={textOrEmptyParam(params, 'data')} />,
+  ],
+  ['personal/logisticsTrackDetail', (params) => <TrackDetailRoute params={params} />],
+];
