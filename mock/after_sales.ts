@@ -311,7 +311,7 @@ function upgradeCheck(orderNo: string): JsonMap | null {
 }
 
 const text = (v: unknown): v is string => typeof v === 'string';
-const UPLOADED = /^https:\/\//;
+const UPLOADED = /^https?:\/\//;
 const APPLY_KEYS = ['orderNo', 'reason1', 'reason1Id', 'reason1Remark', 'applySource', 'attachmentUrlList'];
 const UPDATE_KEYS = ['returnNo', 'reason1', 'reason1Id', 'reason1Remark', 'attachmentUrlList'];
 
