@@ -66,6 +66,8 @@ interface MockService {
 const byUser = new Map<string, MockService[]>();
 let now = Date.now();
 let serial = 0;
+/** Numbers of the returns filed while the mock runs. */
+let filed = 0;
 
 function pickup(status: number, extra: JsonMap = {}): JsonMap {
   return {
@@ -270,6 +272,7 @@ function servicesOf(userId: string): MockService[] {
 /** Every case back to its first state (tests); times count from now. */
 export function resetAfterSalesMock(at = Date.now()): void {
   now = at;
+  filed = 0;
   byUser.clear();
 }
 
@@ -416,7 +419,13 @@ export const afterSalesHandlers: RequestHandler[] = [
         retailPrice: l.retailPrice,
         pv: l.pv,
       }));
-      const created = service({ type: 1, status: 1, order: order.orderNo as string, products: lines }, 0);
+      const list = servicesOf(userId);
+      filed += 1;
+      const serviceNo = `RS20261227${String(filed).padStart(3, '0')}`;
+      const created = service(
+        { type: 1, status: 1, order: order.orderNo as string, products: lines, extra: { serviceNo } },
+        0,
+      );
       created.json.applyTime = Date.now();
       Object.assign(created.detail, {
         applyTime: Date.now(),
@@ -430,7 +439,7 @@ export const afterSalesHandlers: RequestHandler[] = [
         couponAmount: order.couponAmount,
         commitTime: order.commitTime,
       });
-      servicesOf(userId).push(created);
+      list.push(created);
       order.serviceNo = created.json.serviceNo;
       order.serviceType = 1;
       return ok(created.json.serviceNo);

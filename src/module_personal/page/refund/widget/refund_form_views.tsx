@@ -97,13 +97,22 @@ export function RefundPhotoGrid({
             data-testid="refund-picture"
             style={{ position: 'relative', ...tile }}
           >
-            <LoadImage
-              url={address(p)}
-              width={tile.width}
-              height={tile.height}
-              fit="cover"
-              borderRadius={w(8)}
-            />
+            {p.kind === 'url' ? (
+              <LoadImage
+                url={p.url}
+                width={tile.width}
+                height={tile.height}
+                fit="cover"
+                borderRadius={w(8)}
+              />
+            ) : (
+              // A picked picture is a local (blob or file) address, not a server picture.
+              <img
+                src={p.image.webPath}
+                alt={`凭证${index + 1}`}
+                style={{ ...tile, objectFit: 'cover', borderRadius: w(8), display: 'block' }}
+              />
+            )}
             <TapArea
               label="删除图片"
               onTap={() => onChange(pictures.filter((_, i) => i !== index))}
