@@ -725,3 +725,5 @@ export const couponHandlers: RequestHandler[] = [
     return ok({ id, img: body.relayType === 1 ? wxacodeAddress(id) : null });
   }),
 ];
+
+export { coupon as mockMemberCouponJson };

@@ -55,6 +55,7 @@ import { interactionHandlers } from './interaction';
 import { storeChangeHandlers } from './store_changes';
 import { signingPurchaseHandlers } from './signing_purchase';
 import { mineMemberHandlers } from './mine_member';
+import { customerSearchHandlers } from './customer_search';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -62,6 +63,8 @@ export const handlers: RequestHandler[] = [
   ...trackHandlers,
   ...httpHandlers,
   ...mainHandlers,
+  // Before the member's own coupon and promotion paths: it answers only for the searched cards.
+  ...customerSearchHandlers,
   ...homeHandlers,
   ...loginHandlers,
   ...registerHandlers,

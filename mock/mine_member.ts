@@ -260,7 +260,37 @@ export function mineMemberEdit(userId: string, body: JsonMap) {
   return ok(null, '保存成功');
 }
 
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const dayOf = (value: unknown, end: boolean): number | null => {
+  const m = typeof value === 'string' ? DATE.exec(value) : null;
+  if (!m) return null;
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return end ? day.getTime() + DAY - 1 : day.getTime();
+};
+
 export const mineMemberHandlers: RequestHandler[] = [
+  // The store's registered customers: the member book's customers by their registration day.
+  http.post(api('mobile/loginregister/getMyClientList'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    const start = dayOf(body.registerTimeStartStr, false);
+    const end = dayOf(body.registerTimeEndStr, true);
+    const pageNum = body.pageNum;
+    const pageSize = body.pageSize;
+    if (start === null || end === null || !Number.isInteger(pageNum) || !Number.isInteger(pageSize))
+      return fail(400, '参数错误');
+    if (!isStore(userId)) return ok({ list: [], total: 0 });
+    const found = members.filter((m) => {
+      const at = m.row.createTime as number;
+      return at >= start && at <= end;
+    });
+    const page = found.slice(
+      ((pageNum as number) - 1) * (pageSize as number),
+      (pageNum as number) * (pageSize as number),
+    );
+    return ok({ list: page.map((m) => ({ ...m.row })), total: found.length });
+  }),
   http.post(api('mobile/loginregister/getMyMemberList'), async ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();

@@ -607,3 +607,5 @@ export const ordersHandlers: RequestHandler[] = [
     ),
   ),
 ];
+
+export { line as mockOrderLine };

@@ -193,6 +193,8 @@ export const personalToolListFixture = {
     tool('签约购管理', 'signing_purchase_orders', 'mine/ic_signing_purchase_orders'),
     tool('代客选品', 'daike_purchase', 'mine/ic_daike'),
     tool('开卡顾客', 'card_opening_customer', 'mine/ic_card_opening_customer'),
+    tool('顾客查询', 'customer_inquiry', 'mine/ic_customer_inquiry'),
+    tool('我的客户', 'my_client', 'mine/ic_my_client'),
   ],
 };
 

@@ -434,3 +434,5 @@ export const returnCouponHandlers: RequestHandler[] = [
     return ok(pageOf(coupons, body));
   }),
 ];
+
+export { couponJson as mockReturnCouponJson, receivedLines as mockReceivedReturnCouponLines };

@@ -15,6 +15,11 @@ import { AchievementCenterJsChannel, ExBusinessH5JsChannel } from './page/index/
 // One deferred import for every page. Pages handed a record read it in their own module (the
 // "Route" components), so the records stay out of the first screen too.
 const pages = () => import('./page/information_center_pages');
+// The purchase records carry the customer record lists of the personal module: a chunk of their own.
+const CustomerPurchaseRecordPage = lazyPage(
+  () => import('./page/active_customer/customer_purchase_record_page'),
+  (m) => m.CustomerPurchaseRecordPage,
+);
 
 const InformationMainPage = lazyPage(pages, (m) => m.InformationMainPage);
 const MaterialDetailPage = lazyPage(pages, (m) => m.MaterialDetailPage);
@@ -138,6 +143,15 @@ const INFORMATION_CENTER_ROUTES: RouteTable = [
     (params) => <ExBusinessH5Page url={textOrEmptyParam(params, 'url')} />,
   ],
   ['informationCenter/ActiveCustomerPage', () => <ActiveCustomerPage />],
+  [
+    'informationCenter/customerPurchaseRecordPage',
+    (params) => (
+      <CustomerPurchaseRecordPage
+        pvDate={textOrEmptyParam(params, 'pvDate')}
+        cardNo={textOrEmptyParam(params, 'cardNo')}
+      />
+    ),
+  ],
   ['/informationCenter/integralCenterMainPage', () => <IntegralCenterMainPage />],
   ['/informationCenter/myCompliancePage', () => <MyCompliancePage />],
   [

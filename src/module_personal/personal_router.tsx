@@ -23,6 +23,7 @@ import { SignedGsCardGate } from '../common/share/signed_gs_card_gate';
 import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
 import { DaiKeJsChannel } from './controller/daike/daike_js_channel';
 import { MINE_MEMBER_ROUTES } from './mine_member_routes';
+import { CUSTOMER_SEARCH_ROUTES } from './customer_search_routes';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -490,6 +491,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...ENROLMENT_ROUTES,
   ...INTERACTION_ROUTES,
   ...MINE_MEMBER_ROUTES,
+  ...CUSTOMER_SEARCH_ROUTES,
   ...ADDRESS_ROUTES,
   ...SERVICE_CENTER_ROUTES,
   ...ORDER_ROUTES,

@@ -41,6 +41,8 @@ const ACTIONS: Record<string, ToolAction> = {
   signing_purchase_orders_for_member: route('personal/signingPurchaseOrdersPage', { isMemberOrder: 'true' }),
   daike_purchase: { kind: 'daikePurchase' },
   card_opening_customer: route('personal/tool/OfflineCardListPage'),
+  customer_inquiry: route('personal/customerSearchIndexPage'),
+  my_client: route('personal/mineSerCenterCustomerPage'),
 };
 
 export function toolActionOf(keyword: string | null | undefined): ToolAction | null {

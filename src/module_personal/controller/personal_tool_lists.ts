@@ -43,6 +43,8 @@ const MY_TOOLS = JSON.stringify([
   { iconName: '签约购管理', iconUrl: 'mine/ic_signing_purchase_orders', keyword: 'signing_purchase_orders' },
   { iconName: '代客选品', iconUrl: 'mine/ic_daike', keyword: 'daike_purchase' },
   { iconName: '开卡顾客', iconUrl: 'mine/ic_card_opening_customer', keyword: 'card_opening_customer' },
+  { iconName: '顾客查询', iconUrl: 'mine/ic_customer_inquiry', keyword: 'customer_inquiry' },
+  { iconName: '我的客户', iconUrl: 'mine/ic_my_client', keyword: 'my_client' },
 ]);
 
 /** What the sections are narrowed by. */
@@ -105,7 +107,6 @@ export function getMyBusinessHallToolModel(inputs: ToolInputs): ToolIconList[] {
 export function getMyToolModel(inputs: ToolInputs): ToolIconList[] {
   // The contracts are a VIP's; the built-in list shows them to everyone until the server answers.
   const isVip = inputs.login?.isVIPMember === true;
-  // The customers whose card was opened at the counter are the store side's.
   const type = inputs.login?.localMemberType;
   const storeSide =
     inputs.login?.isStoreType === true ||
@@ -115,7 +116,10 @@ export function getMyToolModel(inputs: ToolInputs): ToolIconList[] {
     MY_TOOLS,
     'myToolList',
     inputs,
-    (k) => k === 'card_opening_customer' && !storeSide,
+    // The customers of the counter and customer search are the store side's; "我的客户" the store's.
+    (k) =>
+      ((k === 'card_opening_customer' || k === 'customer_inquiry') && !storeSide) ||
+      (k === 'my_client' && inputs.login?.isStoreType !== true),
     (k) => k !== 'my_contract' || isVip,
   );
 }

@@ -35,6 +35,10 @@ export interface ViewPagerProps {
   /** The indicator's colour. */
   selectedColor: Color;
   unselectedColor: Color;
+  /** The tab texts' colours; the selected one is red unless given. */
+  labelColors?: { selected: Color; unselected: Color };
+  /** A taller strip, for titles of two lines ("\n" breaks a title). */
+  tabBarHeight?: number;
 }
 
 // Without a scroll-end event (older WebViews) the pages count as stopped this long after the last move.
@@ -51,6 +55,8 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
     initialIndex = 0,
     selectedColor,
     unselectedColor,
+    labelColors,
+    tabBarHeight = 80,
   },
   ref,
 ) {
@@ -165,16 +171,30 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
   };
 
   const isAndroid = Capacitor.getPlatform() === 'android';
+  const lines = { whiteSpace: 'pre-line', textAlign: 'center' } as const;
   const tabs = titles.map((title, i) =>
     i === currentIndex ? (
       <span
         key={i}
-        style={{ color: cssColor(0xfffe221a), fontSize: sp(30), fontWeight: isAndroid ? 600 : 500 }}
+        style={{
+          ...lines,
+          color: cssColor(labelColors?.selected ?? 0xfffe221a),
+          fontSize: sp(30),
+          fontWeight: isAndroid ? 600 : 500,
+        }}
       >
         {title}
       </span>
     ) : (
-      <span key={i} style={{ color: cssColor(0xff02061a), fontSize: sp(28), fontWeight: 400 }}>
+      <span
+        key={i}
+        style={{
+          ...lines,
+          color: cssColor(labelColors?.unselected ?? 0xff02061a),
+          fontSize: sp(28),
+          fontWeight: 400,
+        }}
+      >
         {title}
       </span>
     ),
@@ -194,7 +214,7 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
       <div
         style={{
           width: '100%',
-          height: w(80),
+          height: w(tabBarHeight),
           boxSizing: 'border-box',
           borderBottom: `${w(1)} solid ${cssColor(0xffe5e5e5)}`,
         }}
@@ -209,7 +229,7 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
           unselectedLabelColor={unselectedColor}
           labelStyle={AppUIConfig.textStyleForSize16()}
           unselectedLabelStyle={AppUIConfig.textStyleForSize14()}
-          height={w(79)}
+          height={w(tabBarHeight - 1)}
           onTap={onTap}
         />
       </div>

@@ -74,13 +74,16 @@ export function memberInfoRows(r: BusinessMemberInfoDetailModel): InfoRows {
   ]);
 }
 
-/** "配偶信息". */
-export function spouseInfoRows(r: BusinessMemberInfoDetailModel): InfoRows {
+/** "配偶信息"; the store's own customer list shows the certificate number as registered. */
+export function spouseInfoRows(r: BusinessMemberInfoDetailModel, { masked = true } = {}): InfoRows {
   return rows([
     ['配偶姓名', r.spouseRealname],
     ['配偶联系手机号', r.spouseMobile],
     ['证件类型', certificateTypeText(r.spouseCertificatesType)],
-    ['证件号码', maskedCertificate(r.spouseCertificatesNo, r.spouseCertificatesType)],
+    [
+      '证件号码',
+      masked ? maskedCertificate(r.spouseCertificatesNo, r.spouseCertificatesType) : r.spouseCertificatesNo,
+    ],
     ['证件有效期', validityText(r.spouseCertificatesStartDate, r.spouseCertificatesEndDate)],
     ['性别', genderText(r.spouseGender)],
     ['出生日期', r.spouseBirthday],

@@ -8,11 +8,7 @@ import {
   type ElectronicGifListItemModel,
 } from '../../model/electronic_gif_list_item_model';
 import { CouponTabColumn, WalletRecordList } from '../../widget/wallet_record_list';
-import { ItemElectronicGiftView } from './item_electronic_gift';
-
-/** "2024.03.05 - 2024.04.05": a coupon's validity. */
-export const validityOf = (begin: number | null, end: number | null) =>
-  `${QXDateUtils.formatYMD4(begin)} - ${QXDateUtils.formatYMD4(end)}`;
+import { ItemElectronicGiftView, validityOf } from '../../widget/item_electronic_gift';
 
 /** One status tab of the gift coupons; kept with its rows while other tabs show. */
 export function ElectronicGifListPage({ index }: { index: number }) {

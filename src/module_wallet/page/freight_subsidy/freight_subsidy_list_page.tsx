@@ -6,7 +6,7 @@ import { QXDateUtils } from '../../../common/utils/date_utils';
 import { FreightSubsidyListPagePresenter } from '../../controller/freight_subsidy_list_page_presenter';
 import type { FreightSubsidyListItemModel } from '../../model/freight_subsidy_list_item_model';
 import { CouponTabColumn, WalletRecordList } from '../../widget/wallet_record_list';
-import { validityOf } from '../electronic_gif/electronic_gif_list_page';
+import { validityOf } from '../../widget/item_electronic_gift';
 import { ItemFreightSubsidyView } from './item_freight_subsidy';
 
 /** One status tab of the freight-subsidy coupons (the wallet's own, not the store's freight details). */

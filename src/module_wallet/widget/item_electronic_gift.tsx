@@ -1,6 +1,11 @@
-import { TextUtils } from '../../../common/utils/text_utils';
-import { twoDecimals } from '../../model/wallet_amounts';
-import { CouponCardFrame, type CouponLine } from '../../widget/coupon_card_frame';
+import { QXDateUtils } from '../../common/utils/date_utils';
+import { TextUtils } from '../../common/utils/text_utils';
+import { twoDecimals } from '../model/wallet_amounts';
+import { CouponCardFrame, type CouponLine } from './coupon_card_frame';
+
+/** "2024.03.05 - 2024.04.05": a coupon's validity. */
+export const validityOf = (begin: number | null, end: number | null) =>
+  `${QXDateUtils.formatYMD4(begin)} - ${QXDateUtils.formatYMD4(end)}`;
 
 export interface ItemElectronicGiftViewProps {
   /** The card's look: 0 unused, 1 used, 2 occupied, 3 frozen, 4 transferred out, 5 expired, 6 withdrawn. */

@@ -1,0 +1,26 @@
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import type { CardInfoModel } from '../../model/card_info_model';
+import type { SearchCardInfoModel } from '../../model/search_cardInfo_model';
+import type { OrderListModel } from '../../model/order/order_list_model';
+
+export interface CustomerSearchIndexContract extends IMvpView {
+  /** Several cards (or none) matched: the user picks one. */
+  showSelectDialog(cards: SearchCardInfoModel[]): void;
+  /** The card's record, as the lookup answered it. */
+  jumpNextPage(data: unknown): void;
+}
+
+export interface CustomerSearchDetailContract extends IMvpView {
+  showSelectDialog(cards: SearchCardInfoModel[]): void;
+  update(): void;
+}
+
+export interface ChildCustomerRecordContract extends IMvpView {
+  update(): void;
+}
+
+export interface CustomOrderDetailPageCnotract extends IMvpView {
+  getOrderInfo(order: OrderListModel): void;
+}
+
+export type { CardInfoModel };

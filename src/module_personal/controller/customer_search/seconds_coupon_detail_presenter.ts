@@ -1,0 +1,47 @@
+import { Method } from '../../../common/http/dio_utils';
+import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
+import { OrderedPagedListPresenter, listOfPage } from '../../../module_home/controller/paged_list_presenter';
+import { CouponForReturnHistoryModel } from '../../model/coupon_for_return_model';
+
+const PAGE_SIZE = 20;
+
+/** The return coupons one card has received, 20 at a time. */
+export class SecondsCouponDetailPresenter extends OrderedPagedListPresenter<
+  CouponForReturnHistoryModel,
+  CommonPageContract
+> {
+  readonly pageSize = PAGE_SIZE;
+  private started = false;
+
+  constructor(readonly cardNo: string) {
+    super();
+  }
+
+  override didChangeDependencies(): void {
+    super.didChangeDependencies();
+    if (this.started) return;
+    this.started = true;
+    void this.onRefresh();
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无明细记录';
+  }
+
+  protected requestPage(page: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+    return this.requestNetwork(Method.post, 'mobile/wallet/getSecondCouponGetDetail', {
+      params: { pageNum: page, pageSize: PAGE_SIZE, cardNo: this.cardNo },
+      isShow: false,
+      successCallBack: onData,
+      errorCallBack: onError,
+    });
+  }
+
+  protected itemsOf(data: unknown): CouponForReturnHistoryModel[] {
+    return listOfPage(data, 'return coupon records', CouponForReturnHistoryModel.fromJson);
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
+  }
+}

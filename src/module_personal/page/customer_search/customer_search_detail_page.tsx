@@ -1,0 +1,251 @@
+import { useReducer, useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import type { RouteParams } from '../../../common/routes/router';
+import { firstParam } from '../../../common/routes/router';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { QXInput } from '../../../common/widget/qx_input';
+import { ViewPager } from '../../../common/widget/tabbar/view_pager';
+import { TextEditingController } from '../../../common/widget/text_editing_controller';
+import { cssColor } from '../../../common/widget/widget_style';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import { twoDecimals } from '../../../module_wallet/model/wallet_amounts';
+import type { CustomerSearchDetailContract } from '../../controller/customer_search/customer_search_contract';
+import {
+  CUSTOMER_SEARCH_TITLE,
+  CustomerSearchDetailPresenter,
+  RECORD_TAB_TYPES,
+} from '../../controller/customer_search/customer_search_detail_presenter';
+import { CARD_PICKER_TITLE } from '../../controller/customer_search/customer_search_requests';
+import { cardStatusLabel, wholeText, type CardInfoModel } from '../../model/card_info_model';
+import { MemberEmpty } from '../mine_member/member_empty';
+import { ChildCustomerRecordPage } from '../../widget/child_customer_record_page';
+
+const RED = 0xfffe221a;
+const GREY = 0xff9e9fa3;
+const DARK = 0xff02061a;
+
+/** The titles of the five record tabs, with the figures known so far. */
+export function recordTabTitles(
+  card: CardInfoModel,
+  giftCouponAmount: number | null,
+  couponCount: number | null,
+): string[] {
+  return [
+    giftCouponAmount == null ? '电子礼券' : `电子礼券\n(￥${twoDecimals(giftCouponAmount, 'round')})`,
+    couponCount == null ? '优惠券' : `优惠券\n(${wholeText(couponCount)}张)`,
+    '购物礼券',
+    '活动资格',
+    `${card.getPvDate()}\n购货记录`,
+  ];
+}
+
+function Figure({ value, label }: { value: string; label: string }) {
+  return (
+    <div style={{ flex: 1, textAlign: 'center' }}>
+      <div style={{ fontSize: sp(34), fontWeight: 500, color: cssColor(DARK) }}>{value}</div>
+      <div style={{ marginTop: w(8), fontSize: sp(22), color: cssColor(GREY) }}>{label}</div>
+    </div>
+  );
+}
+
+function Summary({ card, onDetail }: { card: CardInfoModel; onDetail: () => void }) {
+  const line = { fontSize: sp(28), color: cssColor(DARK), marginTop: w(8) };
+  return (
+    <div data-testid="customer-summary" style={{ background: '#fff', borderRadius: w(16), padding: w(30) }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <LoadAssetImage image="mine/icon_head" width={w(96)} height={w(96)} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
+          <div style={{ ...line, display: 'flex', alignItems: 'center', gap: w(12) }}>
+            <span>{`会员卡号：${TextUtils.nameDesensitization(card.cardNo)}`}</span>
+            <span
+              data-testid="card-status-tag"
+              style={{
+                fontSize: sp(20),
+                color: '#fff',
+                padding: `${w(2)} ${w(12)}`,
+                borderRadius: w(6),
+                minWidth: w(20),
+                minHeight: w(28),
+                background: cssColor(card.cardStatus === 0 ? RED : GREY),
+              }}
+            >
+              {cardStatusLabel(card.cardStatus)}
+            </span>
+          </div>
+          <div style={line}>{`顾客姓名：${TextUtils.nameDesensitization(card.realname)}`}</div>
+        </div>
+        <div
+          role="button"
+          onClick={onDetail}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            fontSize: sp(24),
+            color: cssColor(GREY),
+            cursor: 'pointer',
+          }}
+        >
+          查看详情
+          <LoadAssetImage image="ic_arrow_right" width={w(28)} height={w(28)} />
+        </div>
+      </div>
+      <div style={{ display: 'flex', marginTop: w(30) }}>
+        <Figure value={wholeText(card.pv)} label="个人累积分（PV）" />
+        <Figure value={wholeText(card.totalMonthPv)} label={`${card.getPvDate()}个人购货PV`} />
+        <Figure value={card.orderDateText} label="最后购货月份" />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "顾客查询" with its own search field: the found customer's summary over five record tabs. A
+ * card handed over by the entry page shows at once.
+ */
+export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [field] = useState(() => new TextEditingController());
+  const { presenter, context } = usePage<CustomerSearchDetailContract, CustomerSearchDetailPresenter>(
+    'CustomerSearchDetailPage',
+    () => {
+      const p = new CustomerSearchDetailPresenter(data);
+      p.setPageTitle(CUSTOMER_SEARCH_TITLE);
+      return p;
+    },
+    {
+      update: () => {
+        if (field.text !== presenter.fieldText) field.text = presenter.fieldText;
+        redraw();
+      },
+      showSelectDialog: (cards) =>
+        TesselBottomDialog.showStringPicker(
+          context,
+          (index) => {
+            const card = cards[index];
+            if (card) void presenter.pickCard(card.cardNo ?? '');
+          },
+          cards.map((card) => card.cardNo ?? ''),
+          { title: CARD_PICKER_TITLE },
+        ),
+    },
+  );
+  const search = () => {
+    const keyword = field.text.trim();
+    presenter.fieldText = field.text;
+    void presenter.searchInfoByKeywords(keyword);
+  };
+  const onChange = (text: string) => {
+    presenter.fieldText = text;
+    if (text === '') presenter.clearSearch();
+  };
+
+  const card = presenter.card;
+  let body = null;
+  if (card) {
+    const titles = recordTabTitles(card, presenter.giftCouponAmount, presenter.couponCount);
+    const cardNo = card.cardNo ?? '';
+    body = (
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            background: `linear-gradient(${cssColor(RED)} 50%, transparent 50%)`,
+            padding: `0 ${w(24)}`,
+          }}
+        >
+          <Summary
+            card={card}
+            onDetail={() =>
+              void NavigatorUtils.pushAndParams(context, 'personal/customerInfoPage', {
+                data: JSON.stringify(card.toJson()),
+              })
+            }
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, marginTop: w(20), display: 'flex', flexDirection: 'column' }}>
+          <ViewPager
+            titles={titles}
+            isScrollable
+            tabBarHeight={110}
+            pages={RECORD_TAB_TYPES.map((type) => (
+              // A new card builds every list anew, so no tab keeps the previous card's records.
+              <ChildCustomerRecordPage
+                key={`${presenter.cardGeneration}-${type}`}
+                type={type}
+                cardNo={cardNo}
+              />
+            ))}
+            selectedColor={RED}
+            unselectedColor={GREY}
+            labelColors={{ selected: DARK, unselected: GREY }}
+          />
+        </div>
+      </div>
+    );
+  } else if (presenter.isSearch) {
+    body = <MemberEmpty text="暂无相关信息" />;
+  }
+
+  return (
+    <PageColumn background={cssColor(0xfff5f5f5)} cover>
+      <QXAppbar title={CUSTOMER_SEARCH_TITLE} isDark={false} backGroundColor={RED} />
+      <div style={{ background: cssColor(RED), padding: `${w(16)} ${w(24)} ${w(24)}` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: w(72),
+            padding: `0 ${w(8)} 0 ${w(20)}`,
+            borderRadius: w(36),
+            background: '#fff',
+          }}
+        >
+          <LoadAssetImage image="ic_search_view_logo" width={w(32)} height={w(32)} />
+          <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
+            <QXInput
+              controller={field}
+              hint="输入会员卡号/注册手机号/身份证号码"
+              maxLength={20}
+              onChange={onChange}
+              inputTextStyle={{ fontSize: sp(26), color: cssColor(DARK) }}
+              ariaLabel="顾客查询"
+            />
+          </div>
+          <div
+            role="button"
+            onClick={search}
+            style={{
+              padding: `${w(10)} ${w(28)}`,
+              borderRadius: w(28),
+              background: cssColor(RED),
+              color: '#fff',
+              fontSize: sp(26),
+              cursor: 'pointer',
+            }}
+          >
+            搜索
+          </div>
+        </div>
+      </div>
+      {body}
+    </PageColumn>
+  );
+}
+
+/** The route's "data", when the entry page handed a card over. */
+export function customerSearchDetailPageFromParams(params: RouteParams) {
+  const text = firstParam(params, 'data');
+  let data: unknown = undefined;
+  if (text) {
+    try {
+      data = JSON.parse(text);
+    } catch {
+      data = undefined;
+    }
+  }
+  return <CustomerSearchDetailPage data={data} />;
+}

@@ -1,0 +1,101 @@
+import Decimal from 'decimal.js';
+import { sp, w } from '../../../config/design_units';
+import { QXLabel } from '../../../common/widget/label/qx_label';
+import { cssColor } from '../../../common/widget/widget_style';
+import { twoDecimals } from '../../../module_wallet/model/wallet_amounts';
+import type { OrderListModel } from '../../model/order/order_list_model';
+import { OrderListProductItem } from '../order/widget/order_list_product_item';
+
+const DARK = 0xff02061a;
+const GREY = 0xff9e9fa3;
+const RED = 0xfffe221a;
+
+const STATUS_COLORS: Record<number, number> = {
+  1: 0xfffe221a,
+  2: 0xfff3a300,
+  3: 0xff3773f6,
+  4: 0xff9e9fa3,
+  5: 0xff9e9fa3,
+  99: 0xff22ac2f,
+};
+
+/** Return coupons, gift coupons, coupons and freight subsidy: what the order was spared. */
+export function getDiscountMoney(order: OrderListModel): Decimal {
+  return [order.returnAmount, order.giftCouponAmount, order.couponAmount, order.expressSubsidyAmount].reduce(
+    (sum: Decimal, v) => sum.plus(v ?? 0),
+    new Decimal(0),
+  );
+}
+
+/** One purchase of a customer; a tap anywhere (its product lines included) opens it. */
+export function ItemOrderView({ order, onTap }: { order: OrderListModel; onTap: () => void }) {
+  const products = (order.orderProductVOList ?? []).filter((p) => p !== null);
+  const status = order.orderStatus;
+  const statusColor = status != null ? STATUS_COLORS[status] : undefined;
+  return (
+    <div
+      role="button"
+      data-testid="item-order-view"
+      onClick={onTap}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(24),
+        borderRadius: w(16),
+        background: '#fff',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: w(10),
+              fontSize: sp(28),
+              fontWeight: 500,
+              color: cssColor(DARK),
+            }}
+          >
+            <span>{`购货人:${order.customerName ?? ''} ${order.customerCard ?? ''}`}</span>
+            <QXLabel text={order.orderWay === 1 ? '自' : '代'} />
+          </div>
+          <div
+            style={{ marginTop: w(8), fontSize: sp(24), color: cssColor(GREY) }}
+          >{`订单号：${order.orderNo ?? ''}`}</div>
+        </div>
+        <span
+          data-testid="item-order-status"
+          style={{ fontSize: 14, ...(statusColor === undefined ? {} : { color: cssColor(statusColor) }) }}
+        >
+          {order.orderStatusName ?? ''}
+        </span>
+      </div>
+      <div style={{ height: 1, background: cssColor(0xffeeeeee), margin: `${w(20)} 0` }} />
+      {products.map((product, i) => (
+        // The row's own tap serves its product lines too: one tap, one page.
+        <OrderListProductItem key={i} product={product} isPreSale={false} />
+      ))}
+      <div style={{ textAlign: 'right', marginTop: w(16), whiteSpace: 'pre-wrap' }}>
+        <div style={{ fontSize: sp(24), color: cssColor(GREY) }}>
+          {`共${products.length}件    `}
+          <span style={{ color: cssColor(DARK) }}>
+            应付金额 ¥{' '}
+            <span style={{ fontSize: sp(30), fontWeight: 500 }}>
+              {twoDecimals(order.orderAmount, 'round')}
+            </span>
+          </span>
+          {`    优惠 ¥ ${getDiscountMoney(order).toFixed(2)}`}
+        </div>
+        <div style={{ marginTop: w(8), fontSize: sp(26), color: cssColor(DARK) }}>
+          总PV <span style={{ color: cssColor(RED) }}>{`${order.pv}    \t\t`}</span>
+          实付金额{' '}
+          <span style={{ color: cssColor(RED), fontWeight: 500 }}>
+            {'¥\t'}
+            <span style={{ fontSize: sp(36) }}>{twoDecimals(order.totalAmount, 'round')}</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
