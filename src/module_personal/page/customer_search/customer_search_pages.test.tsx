@@ -1,0 +1,351 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { mockApi } from '../../../../mock/node';
+import { api } from '../../../../mock/env';
+import { ok } from '../../../../mock/utils';
+import { mockCustomerSearch } from '../../../../mock/customer_search';
+import {
+  findTitle,
+  openRoute,
+  pressBack,
+  pullUp,
+  renderHome,
+  trackEvents,
+} from '../../../module_home/home_test_utils';
+import { tap, topPage } from '../../../module_server_center/server_center_test_utils';
+import { recordRequestOf } from '../../controller/customer_search/child_customer_record_presenter';
+import { CustomerInfoPresenter } from '../../controller/customer_search/customer_info_presenter';
+import { CustomerSearchIndexPresenter } from '../../controller/customer_search/customer_search_index_presenter';
+import { CustomerSearchDetailPresenter } from '../../controller/customer_search/customer_search_detail_presenter';
+import { startAsStore, withView } from '../../controller/mine_member/member_test_support';
+import { CardInfoModel } from '../../model/card_info_model';
+import { OrderListModel } from '../../model/order/order_list_model';
+import { giftStatusIndex } from '../../widget/child_customer_record_page';
+import { activityCounts, activityTimeText } from './customer_activity_item_view';
+import { recordTabTitles } from './customer_search_detail_page';
+import { getDiscountMoney, ItemOrderView } from './item_order_view';
+import { CustomerActivityModel, Product } from '../../model/customer_activity_model';
+
+const KEYWORDS = 'mobile/loginregister/selectInfoByKeywords';
+const LOOKUP = 'mobile/loginregister/selectInfoByCardNo';
+const seen = (path: string) => mockApi.requests.filter((r) => r.path === path);
+
+beforeEach(async () => {
+  await startAsStore();
+  renderHome();
+});
+
+describe('the search entry', () => {
+  function entry() {
+    const dialogs: string[][] = [];
+    const opened: unknown[] = [];
+    const presenter = new CustomerSearchIndexPresenter();
+    const { seen: view } = withView(presenter, {
+      showSelectDialog: (cards: { cardNo: string }[]) => dialogs.push(cards.map((c) => c.cardNo)),
+      jumpNextPage: (data: unknown) => opened.push(data),
+    });
+    return { presenter, view, dialogs, opened };
+  }
+
+  it.each(['', '   ', 'null', ' NULL '])(
+    'refuses the keyword "%s" with a toast and sends nothing',
+    async (typed) => {
+      const { presenter, view } = entry();
+      presenter.textController.text = typed;
+      await presenter.searchInfoByKeywords();
+      expect(view.toasts).toEqual(['请输入会员卡号/手机号/证件号']);
+      expect(seen(KEYWORDS)).toHaveLength(0);
+    },
+  );
+
+  it('goes straight to the one card a certificate number finds, and offers the three of a phone', async () => {
+    const { presenter, dialogs, opened } = entry();
+    presenter.textController.text = ` ${mockCustomerSearch.certificateNo} `;
+    await presenter.searchInfoByKeywords();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(seen(KEYWORDS)[0].query).toEqual({ keywords: mockCustomerSearch.certificateNo });
+    expect(seen(LOOKUP)[0].query).toEqual({ cardNo: 'M00880001' });
+    expect(dialogs).toEqual([]);
+
+    presenter.textController.text = mockCustomerSearch.sharedPhone;
+    await presenter.searchInfoByKeywords();
+    expect(dialogs).toEqual([['M00880001', 'M00880002', 'M00880003']]);
+    expect(seen(LOOKUP)).toHaveLength(1);
+    // No card at all still opens the (empty) picker; a lookup whose record is gone opens nothing.
+    presenter.textController.text = '99999999';
+    await presenter.searchInfoByKeywords();
+    expect(dialogs[1]).toEqual([]);
+    await presenter.searchInfoByCardNo(mockCustomerSearch.vanishedCard);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('opens the result with the card, keeps the typed text, and the picker opens on its first card', async () => {
+    void openRoute('personal/customerSearchIndexPage');
+    const field = await screen.findByPlaceholderText('请输入会员卡号/手机号/证件号');
+    await act(async () => {
+      (field as HTMLInputElement).focus();
+    });
+    fireEvent.change(field, { target: { value: mockCustomerSearch.sharedPhone } });
+    await tap('搜索');
+    await screen.findByText('请选择会员卡号');
+    expect(document.querySelector('.adm-picker-view-column-item-active')?.textContent).toBe('M00880001');
+    await act(async () => screen.getByLabelText('选择下一项：M00880002').click());
+    await tap('确定');
+    await waitFor(() => expect(topPage()).toMatch(/^personal\/customerSearchDetailPage\?data=/));
+    await screen.findByTestId('customer-summary');
+    expect(screen.getByTestId('customer-summary')).toHaveTextContent('会员卡号：M*******2');
+    expect(seen(LOOKUP).map((r) => r.query.cardNo)).toEqual(['M00880002']);
+    await pressBack();
+    await waitFor(() => expect(topPage()).toBe('personal/customerSearchIndexPage'));
+    expect(screen.getByPlaceholderText('请输入会员卡号/手机号/证件号')).toHaveValue(
+      mockCustomerSearch.sharedPhone,
+    );
+  });
+});
+
+describe('the result page', () => {
+  function result() {
+    const presenter = new CustomerSearchDetailPresenter();
+    const dialogs: string[][] = [];
+    const { seen: view } = withView(presenter, {
+      showSelectDialog: (cards: { cardNo: string }[]) => dialogs.push(cards.map((c) => c.cardNo)),
+    });
+    return { presenter, view, dialogs };
+  }
+
+  it('tracks every lookup with the card number only, and asks for both tab figures of the card', async () => {
+    const { presenter } = result();
+    presenter.setPageName('CustomerSearchDetailPage');
+    await presenter.searchInfoByKeywords('M00880001');
+    await waitFor(() => expect(presenter.couponCount).toBe(30));
+    expect(presenter.giftCouponAmount).toBe(12.5);
+    expect(presenter.card?.cardNo).toBe('M00880001');
+    await waitFor(() => expect(trackEvents().filter((e) => e.name === 'subscribe')).toHaveLength(1));
+    const event = trackEvents().find((e) => e.name === 'subscribe')!;
+    expect(event.props).toMatchObject({
+      keyword: 'M00880001',
+      page: 'CustomerSearchDetailPage',
+      page_title: '顾客查询',
+    });
+    expect(JSON.stringify(event.props)).not.toContain(mockCustomerSearch.certificateNo);
+    expect(seen('mobile/coupon/selectMemberCouponPage')[0].query).toEqual({
+      pageNum: '1',
+      pageSize: '20',
+      cardNo: 'M00880001',
+    });
+  });
+
+  it('a second card replaces the first and clears its figures until its own arrive; null keeps what is shown', async () => {
+    const { presenter } = result();
+    await presenter.searchInfoByCardNo('M00880001');
+    await waitFor(() => expect(presenter.couponCount).toBe(30));
+    let release: (() => void) | null = null;
+    mockApi.use(
+      http.get(api('mobile/coupon/selectMemberCouponPage'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return ok({ list: [], total: 3 });
+      }),
+    );
+    const generation = presenter.cardGeneration;
+    await presenter.searchInfoByCardNo('M00880002');
+    expect(presenter.card?.cardNo).toBe('M00880002');
+    expect(presenter.cardGeneration).toBe(generation + 1);
+    expect(presenter.couponCount).toBeNull();
+    await waitFor(() => expect(release).not.toBeNull());
+    release!();
+    await waitFor(() => expect(presenter.couponCount).toBe(3));
+
+    mockApi.use(http.get(api(LOOKUP), () => ok(null)));
+    await presenter.searchInfoByCardNo('M00880003');
+    expect(presenter.card?.cardNo).toBe('M00880002');
+    presenter.clearSearch();
+    expect(presenter.card).toBeNull();
+    await presenter.searchInfoByCardNo('M00880003');
+    expect(presenter.isSearch).toBe(true);
+    expect(presenter.card).toBeNull();
+  });
+
+  it('titles the tabs with the figures once known and the PV month', () => {
+    const card = CardInfoModel.fromJson({ pvDate: '202611' });
+    expect(recordTabTitles(card, null, null)).toEqual([
+      '电子礼券',
+      '优惠券',
+      '购物礼券',
+      '活动资格',
+      '2026年11月\n购货记录',
+    ]);
+    expect(recordTabTitles(card, 12.5, 3).slice(0, 2)).toEqual(['电子礼券\n(￥12.50)', '优惠券\n(3张)']);
+  });
+
+  it('shows a handed card at once, masks card and name, and the empty body after a search finds nothing', async () => {
+    const card = {
+      cardNo: 'M0088000',
+      cardStatus: 5,
+      realname: '王芳',
+      pvDate: '202611',
+      orderDate: '2026.1',
+    };
+    void openRoute(`personal/customerSearchDetailPage?data=${encodeURIComponent(JSON.stringify(card))}`);
+    const summary = await screen.findByTestId('customer-summary');
+    expect(summary).toHaveTextContent('会员卡号：M******0');
+    expect(summary).toHaveTextContent('顾客姓名：王*');
+    expect(summary).toHaveTextContent('2026-1最后购货月份');
+    expect(screen.getByTestId('card-status-tag')).toHaveTextContent('');
+    await tap('查看详情');
+    await waitFor(() =>
+      expect(topPage()).toBe(
+        `personal/customerInfoPage?data=${encodeURIComponent(JSON.stringify(CardInfoModel.fromJson(card).toJson()))}`,
+      ),
+    );
+  });
+});
+
+describe('the personal information', () => {
+  it.each([
+    ['330102199001011234', '330*********1234'],
+    ['123456789', '123*********6789'],
+    ['12345678', ''],
+    [null, ''],
+  ])('masks the certificate "%s" as "%s"', (no, masked) =>
+    expect(new CustomerInfoPresenter().getDesensitizationMsg(no)).toBe(masked),
+  );
+
+  it('shows the card unmasked, "--" for what is missing, and the upgrade way', async () => {
+    const card = {
+      cardNo: 'M00880004',
+      realname: 'null',
+      cardStatus: -1,
+      promotionType: 0,
+      certificatesNo: 'A1234567',
+    };
+    void openRoute(`personal/customerInfoPage?data=${encodeURIComponent(JSON.stringify(card))}`);
+    await findTitle('顾客个人信息');
+    const value = (title: string) =>
+      screen
+        .getAllByTestId('text-space-between-item')
+        .find((row) => row.firstElementChild?.textContent === title)?.lastElementChild?.textContent;
+    expect(value('会员卡号')).toBe('M00880004');
+    expect(value('顾客姓名')).toBe('--');
+    expect(value('会员卡状态')).toBe('待激活');
+    expect(value('办卡时间')).toBe('--');
+    expect(value('证件号码')).toBe('--');
+    expect(value('新卡升级方式')).toBe('pv升级');
+  });
+});
+
+describe('the record lists', () => {
+  it.each([
+    [0, { pageNum: 2, pageSize: 20, customerCard: 'C1' }],
+    [1, { pageNum: 2, pageSize: 20, cardNo: 'C1' }],
+    [2, { pageNum: 2, pageSize: 20, cardNo: 'C1' }],
+    [3, { cardNo: 'C1' }],
+    [4, { pageNum: 2, pageSize: 20, cardNo: 'C1' }],
+  ] as const)('type %s asks with %o', (type, keys) => expect(recordRequestOf(type, 'C1', 2)).toEqual(keys));
+
+  it.each([
+    [1, 1],
+    [2, 0],
+    [3, 2],
+    [4, 3],
+    [5, 4],
+    [9, 0],
+    [null, 0],
+  ])('a gift coupon of state %s is drawn with look %s', (status, index) =>
+    expect(giftStatusIndex(status)).toBe(index),
+  );
+
+  it('pages the purchases 20 at a time and opens one by its number', async () => {
+    void openRoute('informationCenter/customerPurchaseRecordPage?pvDate=2026年11月&cardNo=M00880001');
+    await findTitle('2026年11月购货记录');
+    await waitFor(() => expect(screen.getAllByTestId('item-order-view')).toHaveLength(20));
+    await pullUp();
+    await waitFor(() => expect(screen.getAllByTestId('item-order-view')).toHaveLength(30));
+    expect(seen('mobile/orderInfo/getSubOrderList').map((r) => r.body)).toEqual([
+      { pageNum: 1, pageSize: 20, customerCard: 'M00880001' },
+      { pageNum: 2, pageSize: 20, customerCard: 'M00880001' },
+    ]);
+    await act(async () => screen.getAllByTestId('item-order-view')[0].click());
+    await waitFor(() => expect(topPage()).toBe('personal/customerOrderDetailPage?data=SO1202611000'));
+    await screen.findByText('送货人信息');
+    expect(seen('mobile/orderInfo/getSubOrder')[0].query).toEqual({ orderNo: 'SO1202611000' });
+  });
+
+  it('heads the return coupons with the rules and the pending sum, and opens their detail', async () => {
+    void openRoute(
+      'personal/customerSearchDetailPage?data=' + encodeURIComponent(JSON.stringify({ cardNo: 'M00880001' })),
+    );
+    await screen.findByTestId('customer-summary');
+    await act(async () => screen.getByRole('tab', { name: /购物礼券/ }).click());
+    const header = await screen.findByTestId('return-coupon-header');
+    await waitFor(() => expect(header).toHaveTextContent('预估可获得合计：¥12.50明细'));
+    await act(async () => within(header).getByRole('button').click());
+    await waitFor(() => expect(topPage()).toBe('personal/SecondsCouponDetailPage?cardNo=M00880001'));
+    await findTitle('购物礼券明细');
+    await waitFor(() => expect(seen('mobile/wallet/getSecondCouponGetDetail')).toHaveLength(1));
+    expect(seen('mobile/wallet/getSecondCouponGetDetail')[0].body).toEqual({
+      pageNum: 1,
+      pageSize: 20,
+      cardNo: 'M00880001',
+    });
+  });
+
+  it('an empty first page says so and a card without return coupons has no header', async () => {
+    mockApi.use(http.post(api('mobile/wallet/getSecondCouponList'), () => ok({ list: [] })));
+    void openRoute(
+      'personal/customerSearchDetailPage?data=' + encodeURIComponent(JSON.stringify({ cardNo: 'M00880004' })),
+    );
+    await screen.findByTestId('customer-summary');
+    await act(async () => screen.getByRole('tab', { name: /购物礼券/ }).click());
+    const list = await screen.findByTestId('customer-record-4');
+    await within(list).findByText('暂无信息');
+    expect(within(list).queryByTestId('return-coupon-header')).toBeNull();
+  });
+
+  it('an activity shows its time, limits and products; pulling up asks for nothing', () => {
+    const m = CustomerActivityModel.fromJson({ startTime: '2026-01-01' });
+    expect(activityTimeText(m)).toBe('活动时间：2026-01-01 至 无限期');
+    const p = Product.fromJson({ limitNumber: -1, canBuyCount: -1, buyCount: -1 });
+    expect(activityCounts(p)).toEqual(['不限', '不限', '0']);
+    expect(activityCounts(Product.fromJson({}))).toEqual(['0', '0', '0']);
+  });
+});
+
+describe('a purchase row', () => {
+  const order = (json: Record<string, unknown>) => OrderListModel.fromJson({ orderNo: 'SO1', ...json });
+
+  it('counts entries, sums the discounts and labels the order way and status', () => {
+    const line = { serialNo: 'P1', title: '鱼油', quantity: 2, price: 10 };
+    const onTap = vi.fn();
+    const model = order({
+      orderWay: 2,
+      orderStatus: 5,
+      returnAmount: 1,
+      giftCouponAmount: 2.5,
+      couponAmount: 0,
+      orderProductVOList: [line, line, line],
+    });
+    expect(getDiscountMoney(model).toFixed(2)).toBe('3.50');
+    render(<ItemOrderView order={model} onTap={onTap} />);
+    const row = screen.getByTestId('item-order-view');
+    expect(row).toHaveTextContent('共3件');
+    expect(row).toHaveTextContent('优惠 ¥ 3.50');
+    expect(row).toHaveTextContent('代');
+    expect(screen.getByTestId('item-order-status')).toHaveTextContent('');
+    // A product line opens the order once, as the row does.
+    act(() => screen.getAllByText('鱼油')[0].click());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, '待审核', ''],
+    [1, '待支付', 'rgb(254, 34, 26)'],
+    [99, '已完成', 'rgb(34, 172, 47)'],
+  ])('status %s reads "%s" in %s', (orderStatus, text, color) => {
+    render(<ItemOrderView order={order({ orderStatus, orderWay: 1 })} onTap={() => undefined} />);
+    const status = screen.getByTestId('item-order-status');
+    expect(status).toHaveTextContent(text);
+    expect(status.style.color).toBe(color);
+    expect(screen.getByTestId('item-order-view')).toHaveTextContent('自');
+  });
+});
