@@ -12,6 +12,36 @@ const SearchGroupBuyPage = lazyPage(
   () => import('./page/group_buy/search_group_buy_page'),
   (m) => m.SearchGroupBuyPage,
 );
+const AddGroupBuyPage = lazyPage(
+  () => import('./page/group_buy/add_group_buy_page'),
+  (m) => m.AddGroupBuyPage,
+);
+const AddGroupBuyResultPage = lazyPage(
+  () => import('./page/group_buy/add_group_buy_result_page'),
+  (m) => m.AddGroupBuyResultPage,
+);
+const groupBuyFormRoutes = () => import('./page/group_buy/group_buy_form_routes');
+const GroupBuyInfoRoute = lazyPage(
+  groupBuyFormRoutes,
+  (m) =>
+    function GroupBuyInfoRoute({ params }: { params: RouteParams }) {
+      return m.groupBuyInfoFromParams(params);
+    },
+);
+const TransferTicketRoute = lazyPage(
+  groupBuyFormRoutes,
+  (m) =>
+    function TransferTicketRoute({ params }: { params: RouteParams }) {
+      return m.transferTicketFromParams(params);
+    },
+);
+const SubmitSaleRoute = lazyPage(
+  groupBuyFormRoutes,
+  (m) =>
+    function SubmitSaleRoute({ params }: { params: RouteParams }) {
+      return m.submitSaleFromParams(params);
+    },
+);
 const GroupBuyDetailPage = lazyPage(
   () => import('./page/group_buy/group_buy_detail_page'),
   (m) => m.GroupBuyDetailPage,
@@ -28,6 +58,11 @@ const GroupTicketDetailRoute = lazyPage(
 export const GROUP_BUY_ROUTES: RouteTable = [
   [GroupBuyRoutes.home, () => <GroupBuyPage />],
   [GroupBuyRoutes.search, () => <SearchGroupBuyPage />],
+  [GroupBuyRoutes.add, () => <AddGroupBuyPage />],
+  [GroupBuyRoutes.info, (params) => <GroupBuyInfoRoute params={params} />],
+  [GroupBuyRoutes.transferTicket, (params) => <TransferTicketRoute params={params} />],
+  [GroupBuyRoutes.result, (params) => <AddGroupBuyResultPage orderNo={textOrEmptyParam(params, 'data')} />],
   [GroupBuyRoutes.detail, (params) => <GroupBuyDetailPage orderNo={textOrEmptyParam(params, 'data')} />],
   [GroupBuyRoutes.ticketDetail, (params) => <GroupTicketDetailRoute params={params} />],
+  [GroupBuyRoutes.submitSale, (params) => <SubmitSaleRoute params={params} />],
 ];

@@ -4,6 +4,7 @@ import type { IRouterProvider } from '../common/routes/router_init';
 import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
 import { WidgetNotFound } from '../common/routes/404';
 import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
+import { CouponSheetGate } from '../common/coupon/coupon_sheet_gate';
 import { printLog } from '../common/utils/log_utils';
 import { CartNumLoader } from './controller/cart_num_loader';
 import {
@@ -286,6 +287,17 @@ const SHOP_ROUTES: RouteTable = [
 export class ShopRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     CartNumLoader.listen();
+    // Other modules choose coupons and subsidies through the settlement's own sheets.
+    CouponSheetGate.setOpener((context, kind, callback, chosen, params) => {
+      import('./page/submit_order/dialog/submit_order_dialog')
+        .then(({ SubmitOrderDialog }) => {
+          if (kind === 'gift') SubmitOrderDialog.showGiftCouponDialog(context, callback, chosen, params);
+          else if (kind === 'return')
+            SubmitOrderDialog.showCouponForReturnDialog(context, callback, chosen, params);
+          else SubmitOrderDialog.showDeliveryCouponDialog(context, callback, chosen, params);
+        })
+        .catch((e: unknown) => printLog('coupon sheet not opened:', e instanceof Error ? e.name : typeof e));
+    });
     // The main page's reminder of an unpaid signing order; its chunk loads when first shown.
     SigningOrderTipGate.setOpener((context) => {
       import('./page/signing_purchase/dialog/signing_purchase_tips_for_pay_dialog')

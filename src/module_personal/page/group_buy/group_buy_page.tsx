@@ -78,6 +78,7 @@ export const GroupBuyListPage = forwardRef<GroupBuyListPageState, { tabIndex: nu
         <div style={{ background: '#fff', padding: `${w(16)} ${w(32)}` }}>
           <TesselButton
             text="新增单位团购单"
+            width="100%"
             height={w(88)}
             onTap={() =>
               void NavigatorUtils.pushResult(context, GroupBuyRoutes.add, () => {

@@ -99,9 +99,9 @@ export function GroupTicketDetailPage({ detail }: { detail: GroupBuyDetailModel 
       data: JSON.stringify(invoice?.invoiceUrls ?? []),
     });
   const button = !invoice ? (
-    <TesselButton text="申请开发票" height={w(88)} onTap={apply} />
+    <TesselButton text="申请开发票" width="100%" height={w(88)} onTap={apply} />
   ) : invoice.state === 2 ? (
-    <TesselButton text="查看发票" height={w(88)} onTap={showFiles} />
+    <TesselButton text="查看发票" width="100%" height={w(88)} onTap={showFiles} />
   ) : null;
   return (
     <PageColumn background={cssColor(GB_BG)}>
