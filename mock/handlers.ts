@@ -56,6 +56,7 @@ import { storeChangeHandlers } from './store_changes';
 import { signingPurchaseHandlers } from './signing_purchase';
 import { mineMemberHandlers } from './mine_member';
 import { customerSearchHandlers } from './customer_search';
+import { signingOrderHandlers } from './signing_orders';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -120,4 +121,5 @@ export const handlers: RequestHandler[] = [
   ...storeChangeHandlers,
   ...signingPurchaseHandlers,
   ...mineMemberHandlers,
+  ...signingOrderHandlers,
 ];

@@ -24,6 +24,7 @@ import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
 import { DaiKeJsChannel } from './controller/daike/daike_js_channel';
 import { MINE_MEMBER_ROUTES } from './mine_member_routes';
 import { CUSTOMER_SEARCH_ROUTES } from './customer_search_routes';
+import { SIGNING_ORDER_ROUTES } from './signing_order_routes';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -492,6 +493,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...INTERACTION_ROUTES,
   ...MINE_MEMBER_ROUTES,
   ...CUSTOMER_SEARCH_ROUTES,
+  ...SIGNING_ORDER_ROUTES,
   ...ADDRESS_ROUTES,
   ...SERVICE_CENTER_ROUTES,
   ...ORDER_ROUTES,

@@ -1,0 +1,81 @@
+import { test, expect, type Page } from '@playwright/test';
+import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+
+const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`).last();
+const personalTool = (page: Page, name: string) =>
+  page.locator('[data-page="PersonalPage"]').getByRole('button', { name }).click();
+interface HookWindow {
+  __app?: { pageRoutes?: () => string[] };
+}
+const topRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
+
+test('a member follows his signed orders: tabs, pay a signing, cancel another', async ({ page }) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await personalTool(page, '签约购管理');
+  await expect(title(page, '我的签约购')).toBeVisible();
+  const list = route(page, 'personal/signingPurchaseOrdersPage');
+  const items = list.getByTestId('signing-order-item');
+  await expect(items.first()).toBeVisible();
+  expect((await mockRequests(page)).filter((r) => r.path === 'mobile/orderSign/orderSignList')).toHaveLength(
+    1,
+  );
+  await expect(list.getByRole('button', { name: '查看更多活动' })).toBeVisible();
+  await settled(page);
+  await snap(page, 'signing_orders_all');
+
+  // "已签约" reminds of the unpaid instalment months.
+  await list.getByRole('tab', { name: /已签约/ }).click();
+  await expect(page.getByText(/您本月有\d+张【分期付款】订单未支付/)).toBeVisible();
+  await page.getByRole('button', { name: '好的' }).click();
+  await expect(items.first()).toContainText('已签约');
+  await items.first().click();
+  await expect.poll(() => topRoute(page)).toMatch(/^personal\/signingPurchaseOrderDetailPage\?signNo=QY/);
+  await back(page);
+
+  await list.getByRole('tab', { name: '待签约' }).click();
+  const first = items.filter({ hasText: 'QY2026120001' });
+  await first.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('确认取消本次签约？')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect
+    .poll(async () =>
+      (await mockRequests(page)).filter((r) => r.path === 'mobile/orderSign/cancelSign').map((r) => r.body),
+    )
+    .toEqual([{ signNo: 'QY2026120001' }]);
+  // The cancelled signing leaves the tab; the next one waiting is signed and paid.
+  await expect(items.first()).toContainText('QY2026120009');
+  await settled(page);
+  await snap(page, 'signing_orders_waiting');
+  await items.first().getByRole('button', { name: '去签约' }).click();
+  await expect.poll(() => topRoute(page)).toMatch(/^\/shop\/payPage\?/);
+  const pay = new URLSearchParams((await topRoute(page))!.split('?')[1]);
+  expect(pay.get('isSignedOrder')).toBe('true');
+  expect(pay.get('isHirePurchase')).toBe('false');
+  expect(pay.get('isSubSignedOrder')).toBe('false');
+  expect(JSON.parse(pay.get('orders')!)).toEqual([
+    { orderNo: null, orderPayAmt: 1368, signOrderNo: 'QY2026120009', signOrderPayNo: null },
+  ]);
+});
+
+test('a store opens the pre-settlement adjustment and reaches the adjustment ordering for a member', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'store');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await personalTool(page, '结算前销售调整');
+  await expect(title(page, '结算前销售调整')).toBeVisible();
+  const entry = route(page, 'personal/tool/settlementBeforeSalesAddPage');
+  await entry.locator('input[aria-label="调整会员"]').fill(' M30001 ');
+  await settled(page);
+  await snap(page, 'settlement_before_sales');
+  await entry.getByRole('button', { name: '新建调整单' }).click();
+  await expect.poll(() => topRoute(page)).toMatch(/^\/shop\/quickPurchaseListPage\?/);
+  const params = new URLSearchParams((await topRoute(page))!.split('?')[1]);
+  expect(params.get('type')).toBe('3');
+  expect(JSON.parse(params.get('data')!).cardNo).toBe('M30001');
+  expect((await mockRequests(page)).some((r) => r.path === 'mobile/order/before/report/M30001')).toBe(true);
+});

@@ -1,0 +1,132 @@
+import { EventBusUntil, reloadOrderStatus, type EventCallback } from '../../../common/event/event_bus_until';
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { PayOrderAoModel } from '../../../module_shop/model/pay_order_ao_model';
+import { Pay85DiscountOrderModel } from '../../../module_shop/model/pay/pay85_discount_order_model';
+
+/** The cashier's parameters for a signing or for one stage's child order. */
+export function signOrderPayParams(
+  isHirePurchase: boolean,
+  isSelfPurchase: boolean,
+  activityId: string | null,
+  signNo: string | null,
+  amount: unknown,
+  {
+    isUpgradeOrder,
+    signOrderPayNo,
+    subSignedOrderId,
+  }: { isUpgradeOrder?: boolean; signOrderPayNo?: string | null; subSignedOrderId?: string | null } = {},
+): Record<string, string> {
+  const ao = PayOrderAoModel.create({
+    orderNo: subSignedOrderId ?? null,
+    orderPayAmt: TextUtils.parseDouble(amount),
+    signOrderNo: TextUtils.getNonStr(signNo),
+    signOrderPayNo: signOrderPayNo ?? null,
+  });
+  return {
+    orders: JSON.stringify([ao.toJson()]),
+    sourceType: '1',
+    isSignedOrder: 'true',
+    isSelfPurchase: String(isSelfPurchase),
+    isHirePurchase: String(isHirePurchase),
+    isSubSignedOrder: String(subSignedOrderId != null),
+    isUpgradeVipOrder: String(isUpgradeOrder === true),
+    signedActivityId: activityId ?? '',
+  };
+}
+
+/** The 85% pay page's record of a signed order; absent box and freight amounts are 0. */
+export function discountOrderPayModel(
+  isVip: boolean,
+  boxAmount: number | null,
+  freight: number | null,
+  signNo: string | null,
+  amount: unknown,
+): Pay85DiscountOrderModel {
+  return new Pay85DiscountOrderModel({
+    protocolOrderNo: TextUtils.getNonStr(signNo),
+    payAmount: TextUtils.parseDouble(amount),
+    pxAmount: boxAmount ?? 0,
+    yfAmount: freight ?? 0,
+    isVipOrder: isVip,
+    oid: null,
+    isSignedOrder: true,
+    isMortgageOrder: true,
+    id: '',
+  });
+}
+
+/**
+ * The base of the pages acting on a signed order: the hand-overs to the cashiers, cancelling and
+ * deleting; every such page reloads on "reloadOrderStatus".
+ */
+export abstract class SigningPurchaseOrderPresenter<V extends IMvpView> extends BasePagePresenter<V> {
+  private listener: EventCallback | null = null;
+  /** A cancel or delete is on its way: a second tap asks nothing. */
+  private acting = false;
+
+  abstract reloadOrderStatus(): Promise<void>;
+
+  override initState(): void {
+    super.initState();
+    this.listener = () => void this.reloadOrderStatus();
+    EventBusUntil.getInstance().on(reloadOrderStatus, this.listener);
+  }
+
+  override dispose(): void {
+    EventBusUntil.getInstance().off(reloadOrderStatus, this.listener);
+    this.listener = null;
+    super.dispose();
+  }
+
+  toSignOrderPay(...args: Parameters<typeof signOrderPayParams>): Promise<unknown> {
+    return NavigatorUtils.pushAndParams(this.view.getContext(), '/shop/payPage', signOrderPayParams(...args));
+  }
+
+  toDiscountOrderPay(...args: Parameters<typeof discountOrderPayModel>): Promise<unknown> {
+    return NavigatorUtils.pushAndParams(this.view.getContext(), '/pay/pay85DiscountPage', {
+      data: JSON.stringify(discountOrderPayModel(...args).toJson()),
+    });
+  }
+
+  toCancelSignOrder(signNo: string | null): Promise<void> {
+    return this.confirmThen('确认取消本次签约？', () =>
+      this.requestNetwork(Method.post, 'mobile/orderSign/cancelSign', {
+        params: { signNo },
+        successCallBack: () => EventBusUntil.getInstance().send(reloadOrderStatus),
+      }),
+    );
+  }
+
+  toRemoveSignOrder(signNo: string | null): Promise<void> {
+    return this.confirmThen('确认删除此签约单？', () =>
+      this.requestNetwork(Method.post, 'mobile/order/signAfter/delSign', {
+        queryParameters: { signNo: signNo ?? '' },
+        successCallBack: () => {
+          this.view.showToast('已删除');
+          EventBusUntil.getInstance().send(reloadOrderStatus);
+        },
+      }),
+    );
+  }
+
+  /** "确认" runs the request once; "取消" and the back key do nothing. */
+  protected confirmThen(content: string, run: () => Promise<void>): Promise<void> {
+    return new Promise((resolve) => {
+      void ShowAlertDialogUntil.popDialog(content, this.view.getContext(), null, {
+        onTap: (index) => {
+          if (index !== 1 || this.acting) return resolve();
+          this.acting = true;
+          void run().finally(() => {
+            this.acting = false;
+            resolve();
+          });
+        },
+      });
+    });
+  }
+}

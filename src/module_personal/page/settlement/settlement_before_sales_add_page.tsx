@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { QXInput } from '../../../common/widget/qx_input';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import { TextEditingController } from '../../../common/widget/text_editing_controller';
+import { cssColor } from '../../../common/widget/widget_style';
+import type { QuickPurchaseContract } from '../../../module_shop/controller/quick_purchase/quick_purchase_contract';
+import { QuickPurchasePresenter } from '../../../module_shop/controller/quick_purchase/quick_purchase_presenter';
+import { QuickPurchaseMemberModel } from '../../../module_shop/model/quick_purchase_model';
+
+export const NO_ORDER_RIGHT = '您当前没有权限进行公司交付下单操作';
+/** "mobile/order/before/report": the member of an adjustment. */
+const REPORT_LOOKUP = 3;
+
+const mayOrder = () => ReduxActionUtils.getLoginModel()?.canPurchase(false) === true;
+
+/** "结算前销售调整": a member's adjustment delivered by the company, or the batch payment of them. */
+export function SettlementBeforeSalesAddPage() {
+  const [, setVersion] = useState(0);
+  const [controller] = useState(() => new TextEditingController(''));
+  const { presenter, context } = usePage<QuickPurchaseContract, QuickPurchasePresenter>(
+    'SettlementBeforeSalesAddPage',
+    () => {
+      const p = new QuickPurchasePresenter();
+      p.setPageTitle('我的-结算前销售调整');
+      return p;
+    },
+    { updateView: () => setVersion((v) => v + 1) },
+  );
+  const allowed = mayOrder();
+
+  const create = () => {
+    NavigatorUtils.unfocus();
+    const key = controller.text.trim();
+    if (key === '') {
+      presenter.view.showToast('请输入会员卡号或注册手机号');
+      return;
+    }
+    if (!mayOrder()) {
+      presenter.view.showToast(NO_ORDER_RIGHT);
+      return;
+    }
+    void presenter
+      .fetchMemberInfo(
+        (_ok, value) => {
+          if (!(value instanceof QuickPurchaseMemberModel)) return;
+          controller.text = '';
+          setVersion((v) => v + 1);
+          void NavigatorUtils.pushAndParams(context, '/shop/quickPurchaseListPage', {
+            data: JSON.stringify(value.toJson()),
+            type: '3',
+          });
+        },
+        key,
+        REPORT_LOOKUP,
+      )
+      .catch(() => undefined);
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
+      <div style={{ position: 'relative' }}>
+        <LoadAssetImage image="mine/bg_settlement_top" width="100%" height={w(420)} fit="cover" />
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <QXAppbar
+            title="结算前销售调整"
+            isDark={false}
+            backGroundColor={0x00000000}
+            titleStyle={{ color: '#fff', fontSize: 17, fontWeight: 500 }}
+          />
+          {!allowed && (
+            <div
+              data-testid="no-order-right"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(10),
+                padding: `${w(12)} ${w(24)}`,
+                background: cssColor(0xfffff3e0),
+                color: cssColor(0xfff3a300),
+                fontSize: sp(24),
+              }}
+            >
+              <span aria-hidden>ⓘ</span>
+              <span
+                style={{
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {NO_ORDER_RIGHT}
+              </span>
+            </div>
+          )}
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          marginTop: w(-80),
+          padding: `${w(50)} ${w(40)}`,
+          borderRadius: `${w(24)} ${w(24)} 0 0`,
+          background: '#fff',
+        }}
+      >
+        <div
+          style={{
+            height: w(88),
+            padding: `0 ${w(24)}`,
+            display: 'flex',
+            alignItems: 'center',
+            borderRadius: w(44),
+            background: cssColor(0xfff5f5f5),
+          }}
+        >
+          <QXInput
+            controller={controller}
+            keyboardType="number"
+            hint="输入调整会员卡号或会员注册手机号"
+            inputTextStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+            ariaLabel="调整会员"
+          />
+        </div>
+        <TesselButton text="新建调整单" height={w(88)} margin={`${w(50)} 0 0`} onTap={create} />
+        <TesselButton
+          text="批量调整"
+          height={w(88)}
+          margin={`${w(30)} 0 0`}
+          bgColors={[0xffffffff, 0xffffffff]}
+          textColor={0xfffe221a}
+          showBorder
+          onTap={() => void NavigatorUtils.pushAndParams(context, '/shop/payBatchPage', { sourceType: '3' })}
+        />
+      </div>
+    </div>
+  );
+}
