@@ -12,6 +12,7 @@ import { messageHandlers } from './messages';
 import { homeFeedHandlers } from './home_feed';
 import { walletHandlers } from './wallet';
 import { walletRecordHandlers } from './wallet_records';
+import { businessFundHandlers } from './business_funds';
 import { informationCenterHandlers } from './information_center';
 import { shopHandlers } from './shop';
 import { cartHandlers } from './cart';
@@ -74,6 +75,8 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...homeFeedHandlers,
   ...walletHandlers,
+  // Before the wallet's records: the store owner's gift coupons answer first.
+  ...businessFundHandlers,
   ...walletRecordHandlers,
   ...informationCenterHandlers,
   ...shopHandlers,

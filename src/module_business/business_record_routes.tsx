@@ -42,6 +42,23 @@ function certificateKind(p: RouteParams): number | null {
   return TextUtils.isEmpty(firstParam(p, 'type')) ? 0 : strictIntParam(p, 'type');
 }
 
+import { BusinessCouponsTransferPage } from './page/coupons/business_coupons_transfer_page';
+import { BusinessCouponsHistoryModel } from './model/business_coupons_history_model';
+import { BusinessCouponsHistoryDetailPage } from './page/coupons/history/business_coupons_history_pages';
+import { BusinessRefundModel } from './model/business_refund_model';
+import { BusinessRefundDetailsPage } from './page/refund/details/business_refund_details_page';
+import { BusinessBindCardModel } from './model/business_bind_card_model';
+import { BusinessBindCardDetailPage } from './page/bind_card/business_bind_card_pages';
+
+/** The coupons chosen for a transfer: {"ids": [texts]}; anything else gives no page. */
+function transferIds(p: RouteParams): string[] | null {
+  return jsonParam(p, 'data', (json) => {
+    const ids = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).ids : null;
+    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) throw new Error('ids must be texts');
+    return ids as string[];
+  });
+}
+
 const member = (p: RouteParams) => jsonParam(p, 'data', BusinessMemberInfoDetailModel.fromJson);
 
 const isInfoModifyKind = (kind: number | null): kind is InfoModifyKind =>
@@ -94,6 +111,23 @@ const RECORD_ROUTES: Partial<Record<BusinessPath, (params: RouteParams) => React
   'server/business/ModifyElecSignaturePage': (p) => {
     const read = optionalJsonParam(p, 'data', ElecSignatureModel.fromJson);
     return read && <ModifyElecSignaturePage model={read.model ?? new ElecSignatureModel()} />;
+  },
+  '/server/business/business_coupons_transfer': (p) => {
+    const ids = transferIds(p);
+    return ids && <BusinessCouponsTransferPage ids={ids} />;
+  },
+  '/server/business/business_coupons_history_detail': (p) => {
+    const record = jsonParam(p, 'data', BusinessCouponsHistoryModel.fromJson);
+    return record && <BusinessCouponsHistoryDetailPage record={record} />;
+  },
+  '/server/business/business_refund_details': (p) => {
+    const record = jsonParam(p, 'data', BusinessRefundModel.fromJson);
+    return record && <BusinessRefundDetailsPage record={record} />;
+  },
+  // Without a record the page shows that it has none.
+  '/server/business/businessBindCardDetail': (p) => {
+    const read = optionalJsonParam(p, 'data', BusinessBindCardModel.fromJson);
+    return read && <BusinessBindCardDetailPage record={read.model} />;
   },
 };
 

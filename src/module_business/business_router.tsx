@@ -237,6 +237,58 @@ const InvoiceProgressSearchPage = lazyPage(
   () => import('./page/process/search/invoice_progress_search_page'),
   (m) => m.InvoiceProgressSearchPage,
 );
+const BusinessCouponsPage = lazyPage(
+  () => import('./page/coupons/business_coupons_page'),
+  (m) => m.BusinessCouponsPage,
+);
+const BusinessCouponsHistoryPage = lazyPage(
+  () => import('./page/coupons/history/business_coupons_history_pages'),
+  (m) => m.BusinessCouponsHistoryPage,
+);
+const ElectronicGifWithDrawalPage = lazyPage(
+  () => import('./page/coupons/withdrawal/electronic_gif_withdrawal_page'),
+  (m) => m.ElectronicGifWithDrawalPage,
+);
+const ElectronicGifWithDrawalRecordPage = lazyPage(
+  () => import('./page/coupons/withdrawal/electronic_gif_withdrawal_record_pages'),
+  (m) => m.ElectronicGifWithDrawalRecordPage,
+);
+const ElectronicGifWithDrawalDetailPage = lazyPage(
+  () => import('./page/coupons/withdrawal/electronic_gif_withdrawal_record_pages'),
+  (m) => m.ElectronicGifWithDrawalDetailPage,
+);
+const BusinessRefundPage = lazyPage(
+  () => import('./page/refund/business_refund_page'),
+  (m) => m.BusinessRefundPage,
+);
+const BusinessRefundApplyPage = lazyPage(
+  () => import('./page/refund/apply/business_refund_apply_page'),
+  (m) => m.BusinessRefundApplyPage,
+);
+const BusinessDocModifyPage = lazyPage(
+  () => import('./page/doc_modify/business_doc_modify_page'),
+  (m) => m.BusinessDocModifyPage,
+);
+const BusinessDocModifyAddPage = lazyPage(
+  () => import('./page/doc_modify/business_doc_modify_add_page'),
+  (m) => m.BusinessDocModifyAddPage,
+);
+const BusinessDocModifyDetailPage = lazyPage(
+  () => import('./page/doc_modify/business_doc_modify_detail_page'),
+  (m) => m.BusinessDocModifyDetailPage,
+);
+const BusinessBindCardPage = lazyPage(
+  () => import('./page/bind_card/business_bind_card_pages'),
+  (m) => m.BusinessBindCardPage,
+);
+const BusinessBindCardAddPage = lazyPage(
+  () => import('./page/bind_card/business_bind_card_add_page'),
+  (m) => m.BusinessBindCardAddPage,
+);
+const MortgageDepositApplyPage = lazyPage(
+  () => import('./page/mortgage_deposit_apply/mortgage_deposit_apply_page'),
+  (m) => m.MortgageDepositApplyPage,
+);
 // The routes that read a business record load that record's model on first use.
 const BusinessRecordRoute = lazyPage(
   () => import('./business_record_routes'),
@@ -302,6 +354,19 @@ export const BusinessRoutePages = {
   BusinessRecvAddrPage,
   BusinessRecvAddrAddPage,
   BusinessRecvAddrDetailPage,
+  BusinessCouponsPage,
+  BusinessCouponsHistoryPage,
+  ElectronicGifWithDrawalPage,
+  ElectronicGifWithDrawalRecordPage,
+  ElectronicGifWithDrawalDetailPage,
+  BusinessRefundPage,
+  BusinessRefundApplyPage,
+  BusinessDocModifyPage,
+  BusinessDocModifyAddPage,
+  BusinessDocModifyDetailPage,
+  BusinessBindCardPage,
+  BusinessBindCardAddPage,
+  MortgageDepositApplyPage,
 };
 
 /** A whole number; absent or empty gives 0, any other text must be one (else no page). */
@@ -462,6 +527,34 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
   '/server/business/invoice_progress_search': (p) => (
     <InvoiceProgressSearchPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
   ),
+  '/server/business/business_coupons': () => <BusinessCouponsPage />,
+  '/server/business/business_coupons_transfer': recordRoute('/server/business/business_coupons_transfer'),
+  '/server/business/business_coupons_history': () => <BusinessCouponsHistoryPage />,
+  '/server/business/business_coupons_history_detail': recordRoute(
+    '/server/business/business_coupons_history_detail',
+  ),
+  '/server/business/ElectronicGifWithDrawalPage': () => <ElectronicGifWithDrawalPage />,
+  '/server/business/electronicGifWithDrawalRecordPage': () => <ElectronicGifWithDrawalRecordPage />,
+  '/server/business/electronicGifWithDrawalDetailPage': (p) => (
+    <ElectronicGifWithDrawalDetailPage withdrawId={textOrEmptyParam(p, 'withdrawId')} />
+  ),
+  '/server/business/business_refund': (p) => (
+    <BusinessRefundPage storeCode={textOrEmptyParam(p, 'storeCode')} />
+  ),
+  '/server/business/business_refund_apply': (p) => (
+    <BusinessRefundApplyPage storeCode={textOrEmptyParam(p, 'storeCode')} />
+  ),
+  '/server/business/business_refund_details': recordRoute('/server/business/business_refund_details'),
+  '/server/business/business_bind_card': () => <BusinessBindCardPage />,
+  '/server/business/business_bind_card_add': () => <BusinessBindCardAddPage />,
+  '/server/business/businessBindCardDetail': recordRoute('/server/business/businessBindCardDetail'),
+  '/server/business/business_doc_modify': () => <BusinessDocModifyPage />,
+  // The list sends "key" = "value"; the form reads nothing.
+  '/server/business/business_doc_modify_add': () => <BusinessDocModifyAddPage />,
+  '/server/business/businessDocModifyDetail': (p) => (
+    <BusinessDocModifyDetailPage applyNo={textOrEmptyParam(p, 'applyNo')} />
+  ),
+  '/server/business/MortgageDepositApplyPage': () => <MortgageDepositApplyPage />,
 };
 
 export class BusinessRouter implements IRouterProvider {

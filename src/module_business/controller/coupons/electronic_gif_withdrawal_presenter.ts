@@ -1,0 +1,145 @@
+import Decimal from 'decimal.js';
+import { Method } from '../../../common/http/dio_utils';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { BusinessCouponsModel } from '../../model/business_coupons_model';
+import { PagedRows } from '../paged_rows';
+import type { ElectronicGifWithDrawalContract } from './coupons_contracts';
+
+/** The check's code for a member without a payout bank card. */
+export const NO_PAYOUT_CARD = 8907002;
+
+const idValue = (row: BusinessCouponsModel) => {
+  const n = Number(row.id);
+  return row.id !== null && /^[+-]?\d+$/.test(row.id) ? n : 0;
+};
+
+/**
+ * Rows in ascending numeric id; of rows with the same id the last in that order stays, so a
+ * later page repeating a row shows it once.
+ */
+export function uniqueList(rows: readonly BusinessCouponsModel[]): BusinessCouponsModel[] {
+  const sorted = [...rows].sort((a, b) => idValue(a) - idValue(b));
+  return sorted.filter((row, i) => i === sorted.length - 1 || row.id !== sorted[i + 1].id);
+}
+
+/** The member withdraws unused gift coupons to his payout card. */
+export class ElectronicGifWithDrawalPresenter extends BasePagePresenter<ElectronicGifWithDrawalContract> {
+  /** The chosen rows in the order they were chosen (the same objects as in the list). */
+  selected: BusinessCouponsModel[] = [];
+  isSelectAll = false;
+  minAmount = 0;
+  remark: string | null = null;
+  private readonly guard = new SubmitGuard();
+  readonly list = new PagedRows<BusinessCouponsModel>({
+    pageSize: 500,
+    emptyHint: '暂无礼劵',
+    read: (item) => BusinessCouponsModel.fromJson(item),
+    send: (query, onData, onError) =>
+      this.requestNetwork(Method.post, 'mobile/wallet/getGiftCouponByMemberIdAndStatus', {
+        params: { ...query, giftCouponStatus: 2 },
+        isShow: false,
+        successCallBack: onData,
+        errorCallBack: onError,
+      }),
+    onFirstPage: () => {
+      this.isSelectAll = false;
+      this.selected = [];
+    },
+    merge: (rows) => {
+      this.isSelectAll = false;
+      return uniqueList(rows);
+    },
+    onUpdate: () => this.view.update(),
+  });
+
+  override initState(): void {
+    super.initState();
+    void this.queryWithdrawconf();
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  queryWithdrawconf(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/wallet/gift/coupon/queryWithdrawconf', {
+      isShow: false,
+      successCallBack: (data) => {
+        const conf = isJsonMap(data) ? data : {};
+        this.minAmount = typeof conf.minAmount === 'number' ? conf.minAmount : 0;
+        this.remark = typeof conf.remark === 'string' ? conf.remark : '';
+      },
+    });
+  }
+
+  /** The total of the chosen coupons; a coupon without a value counts as 0. */
+  getMoney(): Decimal {
+    return this.selected.reduce((sum, row) => sum.plus(row.giftCouponCardAmount ?? 0), new Decimal(0));
+  }
+
+  /** The total is below the configured minimum (equal passes). */
+  belowMinimum(): boolean {
+    return this.getMoney().lessThan(this.minAmount);
+  }
+
+  onSelected(row: BusinessCouponsModel): void {
+    if (row.isSelected) {
+      row.isSelected = false;
+      this.isSelectAll = false;
+      this.selected = this.selected.filter((r) => r !== row);
+    } else {
+      row.isSelected = true;
+      this.selected = [...this.selected, row];
+    }
+    this.view.update();
+  }
+
+  selectedModelsAllOrNot(): void {
+    if (this.isSelectAll) {
+      for (const row of this.list.rows) row.isSelected = false;
+      this.selected = [];
+      this.isSelectAll = false;
+    } else {
+      const fresh = this.list.rows.filter((r) => !r.isSelected);
+      for (const row of fresh) row.isSelected = true;
+      this.selected = [...this.selected, ...fresh];
+      this.isSelectAll = true;
+    }
+    this.view.update();
+  }
+
+  /** Asks the server whether the member may withdraw; nothing is sent without a choice. */
+  checkGiftCouponWithdraw(): Promise<void> {
+    if (this.selected.length === 0) return Promise.resolve();
+    return this.guard.run('check', () =>
+      this.requestNetwork(Method.get, 'mobile/wallet/checkGiftCouponWithdraw', {
+        isToastError: false,
+        successCallBack: () => this.view.onSummit(),
+        errorCallBack: (code, message) => {
+          if (code === NO_PAYOUT_CARD) this.view.onNoCard();
+          else if (code !== 1005) this.view.showToast(message === '' ? '网络请求失败，请稍后再试' : message);
+        },
+      }),
+    );
+  }
+
+  applyGiftCouponWithdraw(): Promise<void> {
+    const ids = this.selected.map((r) => r.grantdtlId);
+    return this.guard.run('apply', () =>
+      this.requestNetwork(Method.post, 'mobile/wallet/applyGiftCouponWithdraw', {
+        params: { giftCouponIdList: ids },
+        successCallBack: () => {
+          void this.onRefresh();
+          this.view.showToast('申请成功');
+        },
+      }),
+    );
+  }
+}

@@ -1,0 +1,187 @@
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
+import { Method } from '../../../common/http/dio_utils';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { TextEditingController } from '../../../common/widget/text_editing_controller';
+import { BusinessDocModifyModel } from '../../model/business_doc_modify_model';
+import { loginStore } from '../company_apply/login_store';
+import { PagedRows } from '../paged_rows';
+import type {
+  BusinessDocModifyAddContract,
+  BusinessDocModifyChildContract,
+  BusinessDocModifyDetailContract,
+} from './doc_modify_contracts';
+
+/** The same paths serve both deposit modes; the 85% store says so with "bizMode" 2. */
+abstract class DocModifyPresenter<V extends IMvpView> extends BasePagePresenter<V> {
+  protected readonly guard = new SubmitGuard();
+
+  get useDiscountAPI(): boolean {
+    return this.is85disMode && !QXGlobalDataUtils.isStoreHistoryData;
+  }
+
+  protected bizMode(): { bizMode?: number } {
+    return this.useDiscountAPI ? { bizMode: 2 } : {};
+  }
+
+  protected cancel(id: string | null, onDone: () => void): Promise<void> {
+    return this.guard.run('cancel', () =>
+      this.requestNetwork(Method.post, 'appStore/PurchaseOrderApply/cancel', {
+        params: { applyId: id, storeCode: loginStore().storeCode },
+        successCallBack: onDone,
+      }),
+    );
+  }
+}
+
+/** One status tab of the change requests (0 for all). */
+export class BusinessDocModifyChildPresenter extends DocModifyPresenter<BusinessDocModifyChildContract> {
+  readonly list = new PagedRows<BusinessDocModifyModel>({
+    pageSize: 20,
+    emptyHint: '暂无数据',
+    read: (item) => BusinessDocModifyModel.fromJson(item),
+    send: (query, onData, onError) =>
+      this.requestNetwork(Method.get, 'appStore/PurchaseOrderApply/page', {
+        queryParameters: { ...(this.status > 0 ? { status: this.status } : {}), ...this.bizMode(), ...query },
+        successCallBack: onData,
+        errorCallBack: onError,
+      }),
+    onUpdate: () => this.view.updateView(),
+  });
+
+  constructor(readonly status: number) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  cancelApply(id: string | null): Promise<void> {
+    if (TextUtils.isEmpty(id)) {
+      this.view.showToast('参数不正确');
+      return Promise.resolve();
+    }
+    return this.cancel(id, () => void this.onRefresh());
+  }
+}
+
+/** Checks a text against its limit: empty (blank, "null") and over-long texts are refused. */
+const CHECKS: [field: 'orderSn' | 'reason' | 'remarks', max: number, empty: string, long: string][] = [
+  ['orderSn', 50, '押货单编号不能为空', '押货单编号最多输入50个字符'],
+  ['reason', 50, '申请原因不能为空', '申请原因最多输入50个字符'],
+  ['remarks', 200, '修改说明不能为空', '修改说明最多输入200个字符'],
+];
+
+/** "新增申请": the order number, the reason and the wanted change, sent as typed. */
+export class BusinessDocModifyAddPresenter extends DocModifyPresenter<BusinessDocModifyAddContract> {
+  readonly orderSn = new TextEditingController();
+  readonly reason = new TextEditingController();
+  readonly remarks = new TextEditingController();
+
+  override dispose(): void {
+    this.orderSn.dispose();
+    this.reason.dispose();
+    this.remarks.dispose();
+    super.dispose();
+  }
+
+  checkMessage(): string | null {
+    for (const [field, max, empty, long] of CHECKS) {
+      const text = this[field].text;
+      if (TextUtils.isEmpty(text)) return empty;
+      if (text.length > max) return long;
+    }
+    return null;
+  }
+
+  submit(): Promise<void> {
+    const message = this.checkMessage();
+    if (message) {
+      this.view.showToast(message);
+      return Promise.resolve();
+    }
+    return this.guard.run('submit', () =>
+      this.requestNetwork(Method.post, 'appStore/PurchaseOrderApply/add', {
+        params: {
+          orderSn: this.orderSn.text,
+          reason: this.reason.text,
+          remarks: this.remarks.text,
+          ...this.bizMode(),
+        },
+        successCallBack: () => {
+          this.view.showToast('新建成功');
+          this.view.onSubmitSuccess();
+        },
+      }),
+    );
+  }
+}
+
+/** One change request; without a readable one the page closes a second later. */
+export class BusinessDocModifyDetailPresenter extends DocModifyPresenter<BusinessDocModifyDetailContract> {
+  model: BusinessDocModifyModel | null = null;
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly applyNo: string) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    if (TextUtils.isEmpty(this.applyNo)) {
+      this.view.showToast('详情Id不能为空');
+      this.goBack();
+      return;
+    }
+    void this.loadApplyDetail();
+  }
+
+  override dispose(): void {
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+    super.dispose();
+  }
+
+  loadApplyDetail(): Promise<void> {
+    return this.requestNetwork(Method.get, 'appStore/PurchaseOrderApply/detail', {
+      queryParameters: { applyId: this.applyNo },
+      successCallBack: (data) => {
+        if (isJsonMap(data)) {
+          try {
+            this.model = BusinessDocModifyModel.fromJson(data);
+          } catch {
+            // An unreadable record keeps the one shown.
+          }
+        }
+        if (!this.model) this.goBack();
+        this.view.updateView();
+      },
+      errorCallBack: (code) => {
+        if (code !== 1005) this.goBack();
+      },
+    });
+  }
+
+  cancelApply(): Promise<void> {
+    return this.cancel(this.applyNo, () => {
+      void this.loadApplyDetail();
+      this.view.showToast('撤销成功~');
+    });
+  }
+
+  goBack(): void {
+    this.closeTimer ??= setTimeout(() => this.view.close(), 1000);
+  }
+}

@@ -1,0 +1,70 @@
+import { sp, w } from '../../../config/design_units';
+import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
+import { QXDateUtils } from '../../../common/utils/date_utils';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import type { BusinessCouponsModel } from '../../model/business_coupons_model';
+
+/**
+ * An electronic gift coupon's card. A selectable card (a coupon the member still holds) shows its
+ * own centre number and the check mark; a moved one shows the centre it went to.
+ */
+export function BusinessCouponsItemView({
+  model,
+  selectable,
+}: {
+  model: BusinessCouponsModel;
+  selectable: boolean;
+}) {
+  const begin = model.effectiveBeginTime;
+  return (
+    <div
+      data-testid="business-coupon"
+      style={{
+        position: 'relative',
+        height: w(200),
+        margin: `0 ${w(24)}`,
+        display: 'flex',
+        alignItems: 'center',
+        color: '#fff',
+        backgroundImage: 'url(assets/images/wallet/bg_electronic_gift.png)',
+        backgroundSize: '100% 100%',
+        backgroundColor: '#e8473f',
+        borderRadius: w(16),
+      }}
+    >
+      <div style={{ width: w(230), textAlign: 'center', fontSize: sp(48), fontWeight: 700 }}>
+        ¥{MoneyFormatUtils.toStringAsFied(model.giftCouponCardAmount, 2)}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: w(10),
+          fontSize: sp(24),
+        }}
+      >
+        <span style={{ fontSize: sp(30), fontWeight: 500 }}>电子礼券</span>
+        {begin != null && (
+          <span>
+            有效期：{QXDateUtils.formatYMD6(begin)} ~ {QXDateUtils.formatYMD6(model.effectiveEndTime)}
+          </span>
+        )}
+        <span>服务中心编号：{(selectable ? model.shopCode : model.transInShopCode) ?? ''}</span>
+      </div>
+      {selectable && (
+        <div
+          style={{ paddingRight: w(30) }}
+          data-testid={model.isSelected ? 'coupon-checked' : 'coupon-unchecked'}
+        >
+          <LoadAssetImage
+            image={model.isSelected ? 'select2_icon' : 'unselect2_icon'}
+            width={w(40)}
+            height={w(40)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { DividerStyle } from '../../../common/widget/divider_style';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { TapArea } from '../../../common/widget/tap_area';
+import { TesselButton } from '../../../common/widget/tessel_button';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import { BusinessCouponsPresenter } from '../../controller/coupons/business_coupons_presenter';
+import type { BusinessCouponsContract } from '../../controller/coupons/coupons_contracts';
+import { BusinessCouponsItemView } from './business_coupons_item_view';
+
+const HIDDEN = new DividerStyle({ hide: true });
+const DIMMED = [0x80fe221a, 0x80fe221a];
+
+/** "礼券转店": choose unused gift coupons and go on to the receiving centre. */
+export function BusinessCouponsPage() {
+  const [, redraw] = useState(0);
+  const { presenter, context } = usePage<BusinessCouponsContract, BusinessCouponsPresenter>(
+    'BusinessCouponsPage',
+    () => new BusinessCouponsPresenter(),
+    { onUpdateMsgs: () => redraw((n) => n + 1) },
+  );
+  const { list } = presenter;
+  const rows = list.rows;
+  const count = presenter.selectIds.length;
+  const onNext = () => {
+    if (count === 0) {
+      presenter.view.showToast('请选择礼券');
+      return;
+    }
+    const data = JSON.stringify({ ids: presenter.selectIds });
+    void NavigatorUtils.pushResult(context, `/server/business/business_coupons_transfer?data=${data}`, () =>
+      presenter.removeSelectItems(),
+    );
+  };
+  const allOn = presenter.isSelectAll && rows.length > 0;
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar
+        title="礼券转店"
+        rightTitle="历史记录"
+        rightCallBack={() => void NavigatorUtils.push(context, '/server/business/business_coupons_history')}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView
+          itemCount={rows.length}
+          itemBuilder={(_, index) => (
+            <TapArea
+              onTap={() => presenter.onSelected(rows[index])}
+              style={{ display: 'block', paddingTop: w(20) }}
+              label={`礼券${rows[index].giftCouponCode ?? ''}`}
+            >
+              <BusinessCouponsItemView model={rows[index]} selectable />
+            </TapArea>
+          )}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={list.hasMore}
+          stateType={list.stateType}
+          hintText={list.hint}
+          dividerStyle={HIDDEN}
+        />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${w(20)} ${w(32)}`,
+          background: '#fff',
+        }}
+      >
+        <TapArea
+          onTap={() => presenter.onToggleSelectAll()}
+          label="全选"
+          style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28) }}
+        >
+          <LoadAssetImage
+            image={allOn ? 'server/ic_ya_click' : 'server/ic_ya_unclick'}
+            width={w(40)}
+            height={w(40)}
+          />
+          <span style={{ whiteSpace: 'pre' }}>{'全选        '}</span>
+          <span data-testid="coupon-selected-count">已选：{count} 张</span>
+        </TapArea>
+        <TesselButton
+          text="下一步"
+          width={w(220)}
+          height={w(80)}
+          bgColors={count > 0 ? undefined : DIMMED}
+          onTap={count > 0 ? onNext : null}
+        />
+      </div>
+    </PageColumn>
+  );
+}

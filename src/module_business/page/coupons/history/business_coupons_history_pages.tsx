@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../../config/design_units';
+import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { DividerStyle } from '../../../../common/widget/divider_style';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { QXAppbar } from '../../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+import { PageColumn } from '../../../../module_home/widget/page_column';
+import {
+  BusinessCouponsHistoryDetailPresenter,
+  BusinessCouponsHistoryPresenter,
+} from '../../../controller/coupons/business_coupons_history_presenters';
+import type { BusinessCouponsHistoryContract } from '../../../controller/coupons/coupons_contracts';
+import type { BusinessCouponsHistoryModel } from '../../../model/business_coupons_history_model';
+import { BusinessCouponsItemView } from '../business_coupons_item_view';
+
+const HIDDEN = new DividerStyle({ hide: true });
+const GREY = cssColor(0xff9e9fa3);
+
+function BusinessCouponsHistoryItemView({
+  model,
+  onTap,
+}: {
+  model: BusinessCouponsHistoryModel;
+  onTap: () => void;
+}) {
+  return (
+    <TapArea
+      onTap={onTap}
+      testId="coupon-transfer"
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(28),
+        background: '#fff',
+        borderRadius: w(16),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: w(12) }}>
+        <span style={{ fontSize: sp(28), fontWeight: 700 }}>转入服务中心：{model.transInShopCode ?? ''}</span>
+        <span style={{ fontSize: sp(24), color: GREY }}>{QXDateUtils.formatYMDHms6(model.transOutTime)}</span>
+      </div>
+      <span style={{ fontSize: sp(28), marginRight: w(12) }}>共{model.count ?? 0}张</span>
+      <LoadAssetImage image="ic_right_arrow" width={w(24)} height={w(24)} />
+    </TapArea>
+  );
+}
+
+/** "礼劵转店历史记录": one row per transfer. */
+export function BusinessCouponsHistoryPage() {
+  const [, redraw] = useState(0);
+  const { presenter, context } = usePage<BusinessCouponsHistoryContract, BusinessCouponsHistoryPresenter>(
+    'BusinessCouponsHistoryPage',
+    () => new BusinessCouponsHistoryPresenter(),
+    { onUpdateMsgs: () => redraw((n) => n + 1) },
+  );
+  const { list } = presenter;
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar title="礼劵转店历史记录" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView
+          itemCount={list.rows.length}
+          itemBuilder={(_, index) => (
+            <BusinessCouponsHistoryItemView
+              model={list.rows[index]}
+              onTap={() =>
+                void NavigatorUtils.pushAndParams(
+                  context,
+                  '/server/business/business_coupons_history_detail',
+                  {
+                    data: JSON.stringify(list.rows[index].toJson()),
+                  },
+                )
+              }
+            />
+          )}
+          onRefresh={() => list.refresh()}
+          onLoadMore={() => list.loadMore()}
+          hasMore={list.hasMore}
+          stateType={list.stateType}
+          hintText={list.hint}
+          dividerStyle={HIDDEN}
+        />
+      </div>
+    </PageColumn>
+  );
+}
+
+/** "转店详情": the coupons one transfer moved. */
+export function BusinessCouponsHistoryDetailPage({ record }: { record: BusinessCouponsHistoryModel }) {
+  const [, redraw] = useState(0);
+  const { presenter } = usePage<BusinessCouponsHistoryContract, BusinessCouponsHistoryDetailPresenter>(
+    'BusinessCouponsHistoryDetailPage',
+    () => new BusinessCouponsHistoryDetailPresenter(record.transOutTime),
+    { onUpdateMsgs: () => redraw((n) => n + 1) },
+  );
+  const { list } = presenter;
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar title="转店详情" />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          padding: `${w(24)} ${w(32)}`,
+          background: '#fff',
+          borderBottom: `1px solid ${cssColor(0xffe8e8e8)}`,
+          fontSize: sp(26),
+        }}
+      >
+        <span>转入中心的编号：{record.transInShopCode ?? ''}</span>
+        <span style={{ color: GREY }}>{QXDateUtils.formatYMDHms6(record.transOutTime)}</span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView
+          itemCount={list.rows.length}
+          itemBuilder={(_, index) => (
+            <div style={{ paddingTop: w(20) }}>
+              <BusinessCouponsItemView model={list.rows[index]} selectable={false} />
+            </div>
+          )}
+          onRefresh={() => list.refresh()}
+          onLoadMore={() => list.loadMore()}
+          hasMore={list.hasMore}
+          stateType={list.stateType}
+          hintText={list.hint}
+          dividerStyle={HIDDEN}
+        />
+      </div>
+    </PageColumn>
+  );
+}

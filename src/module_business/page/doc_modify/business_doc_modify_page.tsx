@@ -1,0 +1,182 @@
+import { useRef, useState } from 'react';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { QXDateUtils } from '../../../common/utils/date_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { DividerStyle } from '../../../common/widget/divider_style';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { TapArea } from '../../../common/widget/tap_area';
+import { ViewPager } from '../../../common/widget/tabbar/view_pager';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import { BusinessDocModifyChildPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
+import type { BusinessDocModifyChildContract } from '../../controller/doc_modify/doc_modify_contracts';
+import { docModifyListStatus, type BusinessDocModifyModel } from '../../model/business_doc_modify_model';
+import { ApplyLine } from '../../widget/apply_detail_views';
+import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { THEME_RED, ToolButton } from '../../widget/tool_button';
+
+const HIDDEN = new DividerStyle({ hide: true });
+const TITLES = ['全部', '待审批', '审核通过', '被驳回', '已取消'];
+// A null time shows the epoch.
+const time = (t: number | null) => QXDateUtils.formatYMDHms6(t ?? 0);
+
+function BusinessDocModifyChildItemView({
+  model,
+  onTap,
+  onCancel,
+}: {
+  model: BusinessDocModifyModel;
+  onTap: () => void;
+  onCancel: () => void;
+}) {
+  const status = docModifyListStatus(model.status);
+  return (
+    <TapArea
+      onTap={onTap}
+      testId="doc-modify-row"
+      style={{
+        display: 'block',
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: `${w(8)} ${w(24)}`,
+        background: '#fff',
+        borderRadius: w(16),
+      }}
+    >
+      <ApplyLine title="审核状态" content={status.text} color={status.color} />
+      <ApplyLine title="押货单编号" content={TextUtils.getNonStr(model.orderSn)} />
+      <ApplyLine title="申请原因" content={TextUtils.getNonStr(model.reason)} />
+      <ApplyLine title="申请时间" content={time(model.createTime)} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          gap: w(16),
+          padding: `${w(16)} 0`,
+          borderTop: '1px solid #eee',
+        }}
+      >
+        {/* Its tap is the card's tap. */}
+        <span
+          style={{
+            padding: `${w(8)} ${w(24)}`,
+            border: '1px solid #9e9fa3',
+            borderRadius: w(28),
+            fontSize: sp(26),
+          }}
+        >
+          查看详情
+        </span>
+        {model.status === 1 && (
+          // The withdrawal is not a tap on the card.
+          <span onClick={(event) => event.stopPropagation()}>
+            <ToolButton
+              title="撤销申请"
+              onTap={onCancel}
+              borderColor={THEME_RED}
+              textColor={0xffffffff}
+              bgColor={THEME_RED}
+            />
+          </span>
+        )}
+      </div>
+    </TapArea>
+  );
+}
+
+/** One tab of the change requests; it stays alive while another tab shows. */
+function BusinessDocModifyChildPage({
+  status,
+  onReady,
+}: {
+  status: number;
+  onReady: (refresh: () => void) => void;
+}) {
+  const [, redraw] = useState(0);
+  const { presenter, context } = usePage<BusinessDocModifyChildContract, BusinessDocModifyChildPresenter>(
+    'BusinessDocModifyChildPage',
+    () => new BusinessDocModifyChildPresenter(status),
+    { updateView: () => redraw((n) => n + 1) },
+  );
+  onReady(() => void presenter.onRefresh());
+  const { list } = presenter;
+  const cancel = (model: BusinessDocModifyModel) =>
+    void ShowAlertDialogUntil.popDialog('确定要撤销改申请？', context, '温馨提示', {
+      btnTitles: ['取消', '确认'],
+      onTap: (index) => {
+        if (index !== 0) void presenter.cancelApply(model.id);
+      },
+    });
+  return (
+    <RefreshView
+      itemCount={list.rows.length}
+      itemBuilder={(_, index) => (
+        <BusinessDocModifyChildItemView
+          model={list.rows[index]}
+          onTap={() =>
+            void NavigatorUtils.pushAndParams(context, '/server/business/businessDocModifyDetail', {
+              applyNo: list.rows[index].id ?? '',
+            })
+          }
+          onCancel={() => cancel(list.rows[index])}
+        />
+      )}
+      onRefresh={() => presenter.onRefresh()}
+      onLoadMore={() => presenter.onLoadMore()}
+      hasMore={list.hasMore}
+      stateType={list.stateType}
+      hintText={list.hint}
+      dividerStyle={HIDDEN}
+      bottomSafeArea
+    />
+  );
+}
+
+/** "押货单修改申请列表": the change requests by status; a new one reloads the tab shown. */
+export function BusinessDocModifyPage() {
+  const { context } = usePage<IMvpView, BasePagePresenter<IMvpView>>(
+    'BusinessDocModifyPage',
+    () => new BasePagePresenter<IMvpView>(),
+    {},
+  );
+  const current = useRef(0);
+  const refreshers = useRef<(() => void)[]>([]);
+  const [pages] = useState(() =>
+    TITLES.map((_, index) => (
+      <BusinessDocModifyChildPage
+        key={index}
+        status={index}
+        onReady={(refresh) => (refreshers.current[index] = refresh)}
+      />
+    )),
+  );
+  const add = () =>
+    void NavigatorUtils.pushAndParamsResult(
+      context,
+      '/server/business/business_doc_modify_add',
+      { key: 'value' },
+      () => refreshers.current[current.current]?.(),
+    );
+  return (
+    <PageColumn background={AppUIConfig.colors.pageBgColor}>
+      <QXAppbar title="押货单修改申请列表" />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ViewPager
+          titles={TITLES}
+          pages={pages}
+          isScrollable
+          onPageChanged={(index) => (current.current = index)}
+          selectedColor={0xfffe221a}
+          unselectedColor={0xff02061a}
+        />
+      </div>
+      {!QXGlobalDataUtils.isStoreHistoryData && <BottomBarButton text="新增申请" onTap={add} />}
+    </PageColumn>
+  );
+}
