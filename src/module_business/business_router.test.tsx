@@ -125,4 +125,21 @@ describe('the business route table', () => {
       expect(recordPageOf(route).type).toBe(WidgetNotFound);
     }
   });
+
+  it('the store fund pages read their parameters; missing ones give empty texts, broken records no page', () => {
+    expect(pageOf('/server/business/business_refund').props).toEqual({ storeCode: '' });
+    expect(pageOf('/server/business/electronicGifWithDrawalDetailPage').props).toEqual({ withdrawId: '' });
+    expect(pageOf('/server/business/businessDocModifyDetail?applyNo=AP1').props).toEqual({ applyNo: 'AP1' });
+    const transfer = recordPageOf('/server/business/business_coupons_transfer?data={"ids":["G2","G1"]}');
+    expect(transfer.props.ids).toEqual(['G2', 'G1']);
+    expect(recordPageOf('/server/business/businessBindCardDetail').props.record).toBeNull();
+    for (const route of [
+      '/server/business/business_coupons_transfer',
+      '/server/business/business_coupons_transfer?data={"ids":[1]}',
+      buildRouteText('/server/business/business_refund_details', { data: '{"refundAmount":"1"}' }),
+      buildRouteText('/server/business/business_coupons_history_detail', { data: '[]' }),
+    ]) {
+      expect(recordPageOf(route).type).toBe(WidgetNotFound);
+    }
+  });
 });

@@ -24,7 +24,13 @@ function StepItemView({
     <div
       data-testid="apply-step"
       data-active={active}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(180) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: w(110),
+        whiteSpace: 'nowrap',
+      }}
     >
       <span
         style={{
