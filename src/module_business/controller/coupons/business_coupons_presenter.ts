@@ -1,12 +1,14 @@
-import { eventBus, RefreshNotify, type EventSubscription } from '../../../common/event/event_bus';
-import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { BusinessCouponsModel } from '../../model/business_coupons_model';
 import { PagedRows } from '../paged_rows';
+import { RefreshNotifyListPresenter } from '../refresh_notify_list_presenter';
 import type { BusinessCouponsContract } from './coupons_contracts';
+import { sendUnusedCoupons } from './electronic_gif_withdrawal_presenter';
 
 /** The member's unused gift coupons, to choose for a transfer to another service centre. */
-export class BusinessCouponsPresenter extends BasePagePresenter<BusinessCouponsContract> {
+export class BusinessCouponsPresenter extends RefreshNotifyListPresenter<
+  BusinessCouponsModel,
+  BusinessCouponsContract
+> {
   /** The chosen "grantdtlId"s in the order they were chosen. */
   selectIds: string[] = [];
   isSelectAll = false;
@@ -14,40 +16,13 @@ export class BusinessCouponsPresenter extends BasePagePresenter<BusinessCouponsC
     pageSize: 20,
     emptyHint: '暂无礼劵',
     read: (item) => BusinessCouponsModel.fromJson(item),
-    send: (query, onData, onError) =>
-      this.requestNetwork(Method.post, 'mobile/wallet/getGiftCouponByMemberIdAndStatus', {
-        params: { ...query, giftCouponStatus: 2 },
-        isShow: false,
-        successCallBack: onData,
-        errorCallBack: onError,
-      }),
+    send: (query, onData, onError) => sendUnusedCoupons(this, query, onData, onError),
     onFirstPage: () => {
       this.isSelectAll = false;
       this.selectIds = [];
     },
     onUpdate: () => this.view.onUpdateMsgs(),
   });
-  private subscription: EventSubscription | null = null;
-
-  override initState(): void {
-    super.initState();
-    void this.onRefresh();
-    this.subscription = eventBus.on(RefreshNotify, () => void this.onRefresh());
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    super.dispose();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.list.loadMore();
-  }
-
   onSelected(row: BusinessCouponsModel): void {
     const id = row.grantdtlId ?? '';
     if (row.isSelected) {

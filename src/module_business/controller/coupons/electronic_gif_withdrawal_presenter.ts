@@ -2,10 +2,26 @@ import Decimal from 'decimal.js';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BusinessCouponsModel } from '../../model/business_coupons_model';
 import { PagedRows } from '../paged_rows';
 import type { ElectronicGifWithDrawalContract } from './coupons_contracts';
+
+/** One page of the member's gift coupons not yet used (status 2), without the progress dialog. */
+export function sendUnusedCoupons(
+  presenter: BasePagePresenter<IMvpView>,
+  query: { pageNum: number; pageSize: number },
+  onData: (data: unknown) => void,
+  onError: () => void,
+): Promise<void> {
+  return presenter.requestNetwork(Method.post, 'mobile/wallet/getGiftCouponByMemberIdAndStatus', {
+    params: { ...query, giftCouponStatus: 2 },
+    isShow: false,
+    successCallBack: onData,
+    errorCallBack: onError,
+  });
+}
 
 /** The check's code for a member without a payout bank card. */
 export const NO_PAYOUT_CARD = 8907002;
@@ -36,13 +52,7 @@ export class ElectronicGifWithDrawalPresenter extends BasePagePresenter<Electron
     pageSize: 500,
     emptyHint: '暂无礼劵',
     read: (item) => BusinessCouponsModel.fromJson(item),
-    send: (query, onData, onError) =>
-      this.requestNetwork(Method.post, 'mobile/wallet/getGiftCouponByMemberIdAndStatus', {
-        params: { ...query, giftCouponStatus: 2 },
-        isShow: false,
-        successCallBack: onData,
-        errorCallBack: onError,
-      }),
+    send: (query, onData, onError) => sendUnusedCoupons(this, query, onData, onError),
     onFirstPage: () => {
       this.isSelectAll = false;
       this.selected = [];

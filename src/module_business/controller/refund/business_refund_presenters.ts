@@ -1,13 +1,17 @@
-import { eventBus, RefreshNotify, type EventSubscription } from '../../../common/event/event_bus';
+import { RefreshNotify } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BusinessRefundModel } from '../../model/business_refund_model';
 import { PagedRows } from '../paged_rows';
+import { RefreshNotifyListPresenter } from '../refresh_notify_list_presenter';
 import type { BusinessRefundChildContract, BusinessRefundDetailsContract } from './refund_contracts';
 
 /** One tab of the refund applications: -1 for all, else a review status. */
-export class BusinessRefundChildPresenter extends BasePagePresenter<BusinessRefundChildContract> {
+export class BusinessRefundChildPresenter extends RefreshNotifyListPresenter<
+  BusinessRefundModel,
+  BusinessRefundChildContract
+> {
   readonly list = new PagedRows<BusinessRefundModel>({
     pageSize: 20,
     emptyHint: '无申请记录',
@@ -21,29 +25,9 @@ export class BusinessRefundChildPresenter extends BasePagePresenter<BusinessRefu
       }),
     onUpdate: () => this.view.onUpdateMsgs(),
   });
-  private subscription: EventSubscription | null = null;
 
   constructor(readonly status: number) {
     super();
-  }
-
-  override initState(): void {
-    super.initState();
-    void this.onRefresh();
-    this.subscription = eventBus.on(RefreshNotify, () => void this.onRefresh());
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    super.dispose();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.list.loadMore();
   }
 }
 

@@ -16,6 +16,8 @@ import {
   seen,
   tap,
 } from '../../../module_server_center/server_center_test_utils';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { LoggingInterceptor } from '../../../common/http/intercept';
 import { BusinessBindCardModel, safeMobileString } from '../../model/business_bind_card_model';
 
 const LIST = 'appStore/crm/bmemberbank/getMerberBankListByCardNo';
@@ -90,6 +92,35 @@ describe('the binding record', () => {
       id: 'B1',
       provideType: 1,
     });
+  });
+});
+
+describe('the development log', () => {
+  it('never shows the card or bank numbers of these calls', () => {
+    const text = (url: string, params: Record<string, unknown>, data: unknown) =>
+      new LoggingInterceptor().requestText({
+        baseURL: 'https://api.example/',
+        url,
+        method: 'post',
+        params,
+        data,
+        headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      } as InternalAxiosRequestConfig);
+    const logged = [
+      text('appStore/crm/bmemberbank/getMerberBankListByCardNo', { platform: 2, cardNo: 'M00520001' }, null),
+      text(
+        'appStore/crm/bmemberbank/addorUpdateProvideBank',
+        {},
+        card({ ...filled, bankNo: '6222021202001234567' }).toSubmitJson(),
+      ),
+      text(
+        'appStore/mobile/store/refund/submit/apply',
+        {},
+        { refundAccount: '6217001540012345678', openBank: '中国建设银行' },
+      ),
+    ].join('\n');
+    for (const secret of ['M00520001', '6222021202001234567', '6217001540012345678'])
+      expect(logged).not.toContain(secret);
   });
 });
 

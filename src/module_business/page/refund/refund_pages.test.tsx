@@ -9,12 +9,7 @@ import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { HttpFile } from '../../../common/http/http_file';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import {
-  findTitle,
-  openRoute,
-  pageNames,
-  renderHome,
-} from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
 import {
   loginStore,
   recordToasts,
