@@ -225,6 +225,38 @@ const InvoiceIndexPage = lazyPage(
   () => import('./page/collection/invoice/invoice_index_page'),
   (m) => m.InvoiceIndexPage,
 );
+const InvoiceApplyV2Page = lazyPage(
+  () => import('./page/collection/invoice/apply/invoice_apply_v2_page'),
+  (m) => m.InvoiceApplyV2Page,
+);
+const InvoiceAddV2Page = lazyPage(
+  () => import('./page/collection/invoice/add/invoice_add_v2_page'),
+  (m) => m.InvoiceAddV2Page,
+);
+const InvoiceCollectPage = lazyPage(
+  () => import('./page/collection/invoice_collect_page'),
+  (m) => m.InvoiceCollectPage,
+);
+const InvoiceRecordPage = lazyPage(
+  () => import('./page/collection/record/invoice_record_page'),
+  (m) => m.InvoiceRecordPage,
+);
+const InvoiceRecordDetailPage = lazyPage(
+  () => import('./page/collection/record/detail/invoice_record_detail_page'),
+  (m) => m.InvoiceRecordDetailPage,
+);
+const InvoiceApplyPage = lazyPage(
+  () => import('./page/collection/apply/invoice_apply_page'),
+  (m) => m.InvoiceApplyPage,
+);
+const InvoiceAddPage = lazyPage(
+  () => import('./page/collection/apply/added/invoice_add_page'),
+  (m) => m.InvoiceAddPage,
+);
+const InvoiceApplyExpressPage = lazyPage(
+  () => import('./page/collection/apply/express/invoice_apply_express_page'),
+  (m) => m.InvoiceApplyExpressPage,
+);
 const InvoiceDetailPage = lazyPage(
   () => import('./page/collection/apply/detail/invoice_detail_page'),
   (m) => m.InvoiceDetailPage,
@@ -324,6 +356,14 @@ export const BusinessRoutePages = {
   CreateContractPage,
   ElecSignaturePage,
   InvoiceIndexPage,
+  InvoiceApplyV2Page,
+  InvoiceAddV2Page,
+  InvoiceCollectPage,
+  InvoiceRecordPage,
+  InvoiceRecordDetailPage,
+  InvoiceApplyPage,
+  InvoiceAddPage,
+  InvoiceApplyExpressPage,
   InvoiceDetailPage,
   InvoiceProgressPage,
   InvoiceProgressSearchPage,
@@ -372,6 +412,12 @@ export const BusinessRoutePages = {
 /** A whole number; absent or empty gives 0, any other text must be one (else no page). */
 const intOrZero = (p: RouteParams, name: string): number | null =>
   (firstParam(p, name) ?? '') === '' ? 0 : strictIntParam(p, name);
+
+/** A decimal amount (integer or decimal text); absent or unreadable gives 0. */
+const decimalParam = (p: RouteParams, name: string): number => {
+  const text = (firstParam(p, name) ?? '').trim();
+  return /^[+-]?\d+(\.\d+)?$/.test(text) ? Number(text) : 0;
+};
 
 const recordRoute = (path: BusinessPath) => (params: RouteParams) => (
   <BusinessRecordRoute path={path} params={params} />
@@ -518,6 +564,59 @@ const PAGES: Partial<Record<BusinessPath, RoutePage>> = {
   // Invoice collection: "true" is the store's back office, every other value the member side.
   '/server/business/InvoiceIndexPage': (p) => (
     <InvoiceIndexPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
+  ),
+  // "null" or no number is no reimbursement type yet.
+  '/server/business/invoiceApplyV2Page': (p) => (
+    <InvoiceApplyV2Page
+      serviceEnter={flagTrueParam(p, 'serviceEnter')}
+      isEdit={flagTrueParam(p, 'isEdit')}
+      packageId={textOrEmptyParam(p, 'packageId')}
+      reimbursementType={strictIntParam(p, 'reimbursementType')}
+    />
+  ),
+  // The records travel as JSON texts; the page reads them.
+  '/server/business/invoiceAddV2Page': (p) => (
+    <InvoiceAddV2Page
+      serviceEnter={flagTrueParam(p, 'serviceEnter')}
+      isModify={flagTrueParam(p, 'isModify')}
+      waysType={strictIntParam(p, 'waysType')}
+      reimbursementModel={textParam(p, 'reimbursementModel')}
+      collectionCompanyModel={textParam(p, 'collectionCompanyModel')}
+      model={textParam(p, 'model')}
+      invoiceModels={textParam(p, 'invoiceModels')}
+    />
+  ),
+  // The older collection flow, reached by its routes.
+  '/server/business/business_invoice_collect': (p) => (
+    <InvoiceCollectPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
+  ),
+  '/server/business/business_invoice_record': (p) => (
+    <InvoiceRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />
+  ),
+  '/server/business/invoiceRecordDetailPage': (p) => (
+    <InvoiceRecordDetailPage
+      packageId={textOrEmptyParam(p, 'packageId')}
+      invoiceTypeName={textOrEmptyParam(p, 'invoiceTypeName')}
+      serviceEnter={flagTrueParam(p, 'serviceEnter')}
+    />
+  ),
+  // A missing or unreadable fee type is the delivery service fee, a missing amount 0.
+  '/server/business/invoice_apply': (p) => (
+    <InvoiceApplyPage
+      invoiceType={strictIntParam(p, 'invoiceType') ?? 0}
+      remainingInvoicedAmount={decimalParam(p, 'remainingInvoicedAmount')}
+      serviceEnter={flagTrueParam(p, 'serviceEnter')}
+    />
+  ),
+  '/server/business/invoice_add': (p) => (
+    <InvoiceAddPage
+      waysType={strictIntParam(p, 'waysType') ?? 0}
+      data={textParam(p, 'data')}
+      serviceEnter={flagTrueParam(p, 'serviceEnter')}
+    />
+  ),
+  '/server/business/invoice_apply_express': (p) => (
+    <InvoiceApplyExpressPage company={textParam(p, 'company')} numbers={textParam(p, 'numbers')} />
   ),
   // The express step passes an "id" the page does not read.
   '/server/business/invoiceDetailPage': () => <InvoiceDetailPage />,

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
+import dayjs from 'dayjs';
 import { sp, w } from '../../../config/design_units';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { printLog } from '../../../common/utils/log_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
@@ -200,4 +205,41 @@ export function SectionHeading({ text }: { text: string }) {
 /** A white block of a form or a preview. */
 export function WhiteBlock({ children }: { children: ReactNode }) {
   return <div style={{ background: '#fff', marginTop: w(20) }}>{children}</div>;
+}
+
+/** The scanned text of an invoice's QR code; the scanner is a native SDK, so a browser has none. */
+export async function scanInvoiceCode(): Promise<string | null> {
+  try {
+    const { QXCodeScanDialog } = await import('../../../common/utils/qr/qx_code_scan_dialog');
+    return await QXCodeScanDialog.showCodeScanDialog();
+  } catch (error) {
+    printLog('scanner failed', error instanceof Error ? error.name : 'error');
+    ToastUtil.show('当前设备不支持扫码，请在手机App中扫码添加');
+    return null;
+  }
+}
+
+/** The scan button of the app bar of the adding pages. */
+export function ScanAction({ onTap }: { onTap: () => void }) {
+  return (
+    <TapArea label="扫码" onTap={onTap}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(20) }}>
+        <LoadAssetImage image="business/scan_icon" width={w(40)} height={w(40)} />
+        扫码
+      </div>
+    </TapArea>
+  );
+}
+
+/** The invoice date picker: a day from 2000-01-01 up to today, starting at today. */
+export function pickInvoiceDate(context: PageContext | null, onDay: (day: Date) => void): void {
+  const today = new Date();
+  TesselBottomDialog.showDatePicker(
+    context,
+    (_text, valueText) => {
+      const day = dayjs(valueText);
+      if (day.isValid()) onDay(day.startOf('day').toDate());
+    },
+    { minValue: new Date(2000, 0, 1), maxValue: today, value: today },
+  );
 }
