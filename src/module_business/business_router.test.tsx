@@ -83,6 +83,21 @@ describe('the business route table', () => {
       { serviceEnter: true },
     ],
     ['/server/business/invoiceDetailPage?id=101', Pages.InvoiceDetailPage, {}],
+    [
+      '/server/business/invoiceApplyV2Page?serviceEnter=true&isEdit=true&packageId=P1&reimbursementType=null',
+      Pages.InvoiceApplyV2Page,
+      { serviceEnter: true, isEdit: true, packageId: 'P1', reimbursementType: null },
+    ],
+    [
+      '/server/business/invoice_apply',
+      Pages.InvoiceApplyPage,
+      { invoiceType: 0, remainingInvoicedAmount: 0, serviceEnter: false },
+    ],
+    [
+      '/server/business/invoice_apply?invoiceType=2&remainingInvoicedAmount=1234.5&serviceEnter=true',
+      Pages.InvoiceApplyPage,
+      { invoiceType: 2, remainingInvoicedAmount: 1234.5, serviceEnter: true },
+    ],
   ])('%s', (route, page, props) => {
     expect(pageOf(route)).toEqual({ type: page, props });
   });
