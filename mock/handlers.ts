@@ -58,6 +58,7 @@ import { signingPurchaseHandlers } from './signing_purchase';
 import { mineMemberHandlers } from './mine_member';
 import { customerSearchHandlers } from './customer_search';
 import { signingOrderHandlers } from './signing_orders';
+import { rewardsHandlers } from './rewards';
 
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
@@ -125,4 +126,5 @@ export const handlers: RequestHandler[] = [
   ...signingPurchaseHandlers,
   ...mineMemberHandlers,
   ...signingOrderHandlers,
+  ...rewardsHandlers,
 ];

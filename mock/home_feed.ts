@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { upgradeWaysAnswer } from './rewards';
 
 type JsonMap = Record<string, unknown>;
 
@@ -356,7 +357,7 @@ export const homeFeedHandlers: RequestHandler[] = [
   http.get(api('mobile/orderInfo/countOrderUpgrade'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
     if (!new URL(request.url).searchParams.get('customerId')) return fail(400, '会员编号不能为空');
-    // 3: no upgrade orders; the member upgrades by buying.
-    return ok({ status: 3, orderList: [] });
+    // 3 (buying) unless the rewards mock was set to unpaid (1) or activatable (2) orders.
+    return ok(upgradeWaysAnswer());
   }),
 ];

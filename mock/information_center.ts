@@ -449,11 +449,19 @@ const MINI_PAGES: Record<number, string | string[]> = {
   13: 'pages/myTools/myCardShare/myCardShare',
   17: 'shareCoupons/pages/giveaway/couponsShare/couponsShare',
   15: 'shareCoupons/pages/contractPurchase/signingShare/signingShare',
+  // The rights statement (scene: the user id) and a login gift ("<user id>-<share key>-1").
+  2: 'main/pages/home/home',
+  9: 'main/pages/home/home',
 };
 
 // A business card's scene ends with its style: "2-<member id>-17-<style>".
 // An invitation's scene is the card number, or "<card>-<user id>-3" on its poster.
-const MINI_SCENES: Record<number, RegExp> = { 3: /^\w+(-\w+-3)?$/, 13: /^2-[^-]+-17-\d+$/ };
+const MINI_SCENES: Record<number, RegExp> = {
+  2: /^\w+$/,
+  3: /^\w+(-\w+-3)?$/,
+  9: /^\w+-\d+-1$/,
+  13: /^2-[^-]+-17-\d+$/,
+};
 
 /** The content centre: labels, materials with likes and forwards, documents, questionnaires, hot words, codes. */
 export const informationCenterHandlers: RequestHandler[] = [

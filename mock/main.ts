@@ -116,6 +116,55 @@ export function issueMockLogin(account: JsonMap, token: string): JsonMap {
 /** The activity-gateway switch: activity requests stay on the API base; asked again in 120 s. */
 export const domainPathFixture = { time: 120, pathType: 1 };
 
+/** A poster template: the background and text boxes laid out for a poster 325 units wide. */
+export const loginGiftPosterTemplate = {
+  imageUrl: 'https://img.tessel-mall.example/rights/gift_poster_bg.png',
+  texts: [
+    {
+      id: 1,
+      type: 0,
+      w: 285,
+      h: 30,
+      left: 20,
+      top: 40,
+      text: '感恩一路相伴',
+      fontSize: '24px',
+      bold: true,
+      underline: false,
+      color: '#FE221A',
+      textAlign: 'center',
+    },
+    {
+      id: 2,
+      type: 1,
+      w: 200,
+      h: 24,
+      left: 20,
+      top: 90,
+      text: '',
+      fontSize: '16px',
+      bold: false,
+      underline: false,
+      color: '#333333',
+      textAlign: 'left',
+    },
+    {
+      id: 3,
+      type: 2,
+      w: 200,
+      h: 24,
+      left: 20,
+      top: 120,
+      text: '',
+      fontSize: '16px',
+      bold: true,
+      underline: false,
+      color: '#333333',
+      textAlign: 'left',
+    },
+  ],
+};
+
 /** Login gifts for the first login of the day. */
 export const loginGiftFixture = [
   {
@@ -123,7 +172,7 @@ export const loginGiftFixture = [
     externalLink: '',
     posterPicApp: 'https://img.tessel-mall.example/gift/daily_login_app.png',
     posterPicPc: 'https://img.tessel-mall.example/gift/daily_login_pc.png',
-    posterPic: 'https://img.tessel-mall.example/gift/daily_login.png',
+    posterPic: JSON.stringify(loginGiftPosterTemplate),
     id: '1790000000008801',
     posterRelation: 1,
     serialNos: ['C20240520001'],

@@ -3,6 +3,7 @@ import {
   memberAccountFixture,
   storeAccountFixture,
   unopenedAccountFixture,
+  ordinaryAccountFixture,
 } from '../../mock/main';
 import { store13AccountFixture, storeClerkAccountFixture } from '../../mock/server_center';
 import { LoginModel } from '../module_login/model/login_model';
@@ -35,7 +36,7 @@ export interface MainPageTestHooks {
   pageRoutes(): (string | null)[];
 }
 
-type MockAccountName = 'member' | 'store' | 'store13' | 'storeClerk' | 'unopened';
+type MockAccountName = 'member' | 'store' | 'store13' | 'storeClerk' | 'unopened' | 'ordinary';
 
 const NAMED_ACCOUNTS: Record<MockAccountName, Record<string, unknown>> = {
   member: memberAccountFixture,
@@ -43,6 +44,7 @@ const NAMED_ACCOUNTS: Record<MockAccountName, Record<string, unknown>> = {
   store13: store13AccountFixture,
   storeClerk: storeClerkAccountFixture,
   unopened: unopenedAccountFixture,
+  ordinary: ordinaryAccountFixture,
 };
 
 let installed = false;

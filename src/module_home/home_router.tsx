@@ -18,6 +18,7 @@ import { ActivityModel } from './model/activity_model';
 import { StartupRequests } from '../common/http/startup_requests';
 import { HomePageFirstRecommandPresenter } from './controller/home_page_first_recommand_presenter';
 import { ServerNoticeGate } from '../common/notice/server_notice_gate';
+import { REWARDS_ROUTES } from './rewards_routes';
 
 // Pages the first page opens with one tap.
 const ONE_TAP_AWAY = { prefetch: true };
@@ -190,5 +191,6 @@ export class HomeRouter implements IRouterProvider {
     StartupRequests.register(HomePageFirstRecommandPresenter.prefetchFeed);
     registerServerNotice();
     defineRouteTable(router, HOME_ROUTES);
+    defineRouteTable(router, REWARDS_ROUTES);
   }
 }

@@ -1,50 +1,109 @@
 import { Method } from '../http/dio_utils';
 import type { BasePagePresenter } from '../mvp/base_page_presenter';
 import type { IMvpView } from '../mvp/i_mvp_view';
-import { BaseUtilModel } from '../model/base_util_model';
 import { isJsonMap, type JsonMap } from '../model/json_reader';
+import { printLog } from './log_utils';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import type { PageContext } from '../routes/navigator/page_context';
 import { NavigatorUtils } from '../routes/navigator_utils';
+import type { OrderListModel } from '../../module_personal/model/order/order_list_model';
 
 /** Unpaid upgrade orders exist: they are to be paid. */
 export const VIP_UPGRADE_UNPAID = 1;
 /** Paid orders can be activated. */
 export const VIP_UPGRADE_ACTIVATE = 2;
+/** The server's way of upgrading by buying. */
+export const VIP_UPGRADE_BUY = 3;
+
+const memberId = () => ReduxActionUtils.getLoginModel()?.userId ?? '';
 
 /**
- * How a member without VIP can upgrade. The orders are the answer's member orders as the server
- * sent them; the upgrade pages read them back from their JSON text.
+ * How a member without VIP can upgrade. The server names the way; the orders of the unpaid and
+ * the activation ways travel to their pages as member orders.
  */
 export class UserUpgradeVipUtil {
-  static getVipUpgradeWays(
+  /** The callback gets the status (null when the answer has none) and, for 1 and 2, the orders. */
+  static async getVipUpgradeWays(
     presenter: BasePagePresenter<IMvpView>,
-    callback: (type: number, orders: JsonMap[]) => void,
+    callback: ((status: number | null, orders: OrderListModel[] | null) => void) | null,
   ): Promise<void> {
-    return presenter.requestNetwork(Method.get, 'mobile/orderInfo/countOrderUpgrade', {
-      queryParameters: { customerId: ReduxActionUtils.getLoginModel()?.userId ?? '' },
+    let answer: JsonMap | null = null;
+    await presenter.requestNetwork(Method.get, 'mobile/orderInfo/countOrderUpgrade', {
+      queryParameters: { customerId: memberId() },
       successCallBack: (data) => {
-        const answer = isJsonMap(data) ? data : {};
-        const status = BaseUtilModel.intValue(answer.status);
-        const withOrders = status === VIP_UPGRADE_UNPAID || status === VIP_UPGRADE_ACTIVATE;
-        const list = Array.isArray(answer.orderList) ? answer.orderList.filter(isJsonMap) : [];
-        callback(status, withOrders ? list : []);
+        answer = isJsonMap(data) ? data : {};
       },
+    });
+    if (answer === null) return;
+    const { status: raw, orderList } = answer as JsonMap;
+    const status = typeof raw === 'number' ? Math.trunc(raw) : null;
+    if (status !== VIP_UPGRADE_UNPAID && status !== VIP_UPGRADE_ACTIVATE) {
+      callback?.(status, null);
+      return;
+    }
+    const list = Array.isArray(orderList) ? orderList.filter(isJsonMap) : [];
+    // The order model stays out of the first screen, whose feed asks for the ways.
+    const { OrderListModel } = await import('../../module_personal/model/order/order_list_model');
+    let orders: OrderListModel[];
+    try {
+      orders = list.map((json) => OrderListModel.fromJson(json));
+    } catch (error) {
+      printLog('upgrade orders unreadable', error instanceof Error ? error.message : 'error');
+      presenter.view?.showToast('数据解析错误');
+      return;
+    }
+    if (!presenter.cancelToken.isCancelled) callback?.(status, orders);
+  }
+
+  /** Activates one paid order; the callback runs once the server accepted it. */
+  static vipUpgrade(
+    presenter: BasePagePresenter<IMvpView>,
+    order: OrderListModel,
+    onSuccess: (() => void) | null,
+  ): Promise<void> {
+    return presenter.requestNetwork(Method.post, 'mobile/loginregister/promotion', {
+      params: {
+        memberId: memberId(),
+        promotionChannel: 1,
+        promotionType: order.isSignOrder === 1 ? 3 : 2,
+        goldBean: order.goldAmount,
+        month: order.orderMonth,
+        orderNo: order.orderNo,
+        ownerId: order.ownerId,
+        pv: order.pv,
+      },
+      successCallBack: () => onSuccess?.(),
     });
   }
 }
 
-/** The server's way of upgrading by buying. */
-export const VIP_UPGRADE_BUY = 3;
+/** The orders as the upgrade pages read them back from their route. */
+export function upgradeOrdersText(orders: readonly OrderListModel[] | null): string {
+  return JSON.stringify((orders ?? []).map((order) => order.toJson()));
+}
 
 /** Opens the VIP-upgrade page of a way the server named; any other way opens nothing. */
-export function openVipUpgradeWay(context: PageContext | null, type: number, orders: JsonMap[]): void {
-  const ordersText = JSON.stringify(orders);
-  if (type === VIP_UPGRADE_UNPAID) {
-    void NavigatorUtils.pushAndParams(context, '/home/UnPayActivatedOrderPage', { orders: ordersText });
-  } else if (type === VIP_UPGRADE_ACTIVATE) {
-    void NavigatorUtils.pushAndParams(context, '/home/OrderActivationPage', { orders: ordersText });
-  } else if (type === VIP_UPGRADE_BUY) {
-    void NavigatorUtils.push(context, '/home/BuyActivationPage');
+export function openVipUpgradeWay(
+  context: PageContext | null,
+  status: number | null,
+  orders: OrderListModel[] | null,
+  options: { replace?: boolean } = {},
+): void {
+  if (status === VIP_UPGRADE_UNPAID) {
+    void NavigatorUtils.pushAndParams(
+      context,
+      '/home/UnPayActivatedOrderPage',
+      { orders: upgradeOrdersText(orders) },
+      options,
+    );
+  } else if (status === VIP_UPGRADE_ACTIVATE) {
+    void NavigatorUtils.pushAndParams(
+      context,
+      '/home/OrderActivationPage',
+      { orders: upgradeOrdersText(orders) },
+      options,
+    );
+  } else if (status === VIP_UPGRADE_BUY) {
+    void NavigatorUtils.push(context, '/home/BuyActivationPage', options);
   }
 }

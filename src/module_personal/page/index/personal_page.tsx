@@ -5,7 +5,7 @@ import { useAppState } from '../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { UserUpgradeVipUtil } from '../../../common/utils/user_upgrade_vip_util';
+import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../common/utils/user_upgrade_vip_util';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
@@ -86,11 +86,9 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
         nickname: info.realname ?? info.nickname ?? '',
       });
     } else if (login?.isOpenCard === true) {
-      void UserUpgradeVipUtil.getVipUpgradeWays(presenter, (status, orders) => {
-        if (status === 1) push('/home/UnPayActivatedOrderPage', { orders: JSON.stringify(orders) });
-        else if (status === 2) push('/home/OrderActivationPage', { orders: JSON.stringify(orders) });
-        else if (status === 3) push('/home/BuyActivationPage');
-      });
+      void UserUpgradeVipUtil.getVipUpgradeWays(presenter, (status, orders) =>
+        openVipUpgradeWay(context, status, orders),
+      );
     } else {
       push('/personal/OpenCardPage');
     }

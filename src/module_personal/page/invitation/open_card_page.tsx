@@ -9,7 +9,14 @@ import {
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXOCRUtils } from '../../../common/utils/qx_ocr_utils';
-import { UserUpgradeVipUtil } from '../../../common/utils/user_upgrade_vip_util';
+import {
+  openVipUpgradeWay,
+  UserUpgradeVipUtil,
+  VIP_UPGRADE_ACTIVATE,
+  VIP_UPGRADE_BUY,
+  VIP_UPGRADE_UNPAID,
+} from '../../../common/utils/user_upgrade_vip_util';
+import type { OrderListModel } from '../../model/order/order_list_model';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { FilteringTextInputFormatter } from '../../../common/widget/text_editing_controller';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
@@ -72,15 +79,14 @@ export function scanInto(
   });
 }
 
-/** The upgrade page of the account's way to VIP, in this page's place. */
-function openUpgradeWay(context: PageContext | null, status: number, orders: unknown[]): void {
-  const replace = { replace: true };
-  if (status === 1 || status === 2) {
-    const path = status === 1 ? '/home/UnPayActivatedOrderPage' : '/home/OrderActivationPage';
-    void NavigatorUtils.pushAndParams(context, path, { orders: JSON.stringify(orders) }, replace);
-  } else {
-    void NavigatorUtils.push(context, '/home/BuyActivationPage', replace);
-  }
+/** The upgrade page of the account's way to VIP, in this page's place: buying unless orders wait. */
+function openUpgradeWay(
+  context: PageContext | null,
+  status: number | null,
+  orders: OrderListModel[] | null,
+): void {
+  const known = status === VIP_UPGRADE_UNPAID || status === VIP_UPGRADE_ACTIVATE;
+  openVipUpgradeWay(context, known ? status : VIP_UPGRADE_BUY, orders, { replace: true });
 }
 
 function VipTips() {

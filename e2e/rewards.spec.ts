@@ -1,0 +1,45 @@
+import { test, expect, type Page } from '@playwright/test';
+import { login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+const requestsTo = async (page: Page, path: string) =>
+  (await mockRequests(page)).filter((r) => r.path === path);
+
+async function openPersonal(page: Page, account: string) {
+  await openMainPage(page);
+  await login(page, account);
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  return page.locator('[data-page="PersonalPage"]');
+}
+
+test('"我的" → "签到赚金豆": the month calendar, then a sign-in with its prize', async ({ page }) => {
+  const centre = await openPersonal(page, 'member');
+  await centre.getByRole('button', { name: '签到赚金豆' }).click();
+  const sign = route(page, '/home/SignPage');
+  await expect(title(page, '签到领金豆')).toBeVisible();
+  await expect(sign.locator('[data-today]')).toHaveCount(1);
+  await expect(sign.getByText('已签').first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'rewards_sign_calendar');
+
+  await sign.getByRole('button', { name: '签到', exact: true }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: '完成签到' });
+  await expect(dialog).toContainText('获得1张满减券');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(sign.getByRole('button', { name: '已签到' })).toBeVisible();
+  expect(await requestsTo(page, 'mobile/rights/signin/signIn')).toHaveLength(1);
+});
+
+test('a VIP tip on the home feed opens the purchase upgrade page', async ({ page }) => {
+  await openMainPage(page);
+  await login(page, 'ordinary');
+  const tip = page.getByTestId('vip-tip');
+  await expect(tip).toBeVisible();
+  await tip.getByRole('button', { name: '立即升级' }).click();
+  await expect(title(page, '购物激活')).toBeVisible();
+  await expect(route(page, '/home/BuyActivationPage').getByTestId('activation-product')).toHaveCount(2);
+  await settled(page);
+  await snap(page, 'rewards_vip_purchase');
+  await route(page, '/home/BuyActivationPage').getByText('立即购买升级').first().click();
+  await expect(title(page, '核对订单信息')).toBeVisible();
+});
