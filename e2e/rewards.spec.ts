@@ -43,3 +43,26 @@ test('a VIP tip on the home feed opens the purchase upgrade page', async ({ page
   await route(page, '/home/BuyActivationPage').getByText('立即购买升级').first().click();
   await expect(title(page, '核对订单信息')).toBeVisible();
 });
+
+test('"我的" → "金豆": the centre, an exchange confirmed and its success', async ({ page }) => {
+  const centre = await openPersonal(page, 'member');
+  await centre.getByRole('button', { name: '金豆', exact: true }).click();
+  await expect(title(page, '赚金豆')).toBeVisible();
+  const profit = route(page, '/home/userProfitIndexPage');
+  await expect(profit.getByTestId('available-beans')).toHaveText('2387');
+  await expect(profit.getByTestId('task-item').first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'rewards_gold_bean_centre');
+
+  await profit.getByRole('tab', { name: '兑换中心' }).click();
+  await expect(profit.getByTestId('exchange-product')).toHaveCount(20);
+  await profit.getByTestId('exchange-product').filter({ hasText: '剩余:11' }).click();
+  const detail = route(page, '/home/GoldBeanProductDetailPage');
+  await expect(detail.getByTestId('exchange-button')).toHaveText('立即兑换');
+  await detail.getByTestId('exchange-button').click();
+  await expect(title(page, '确认订单')).toBeVisible();
+  await route(page, '/home/GoldBeanOrderSubmitPage').getByRole('button', { name: '确认提交' }).click();
+  await expect(route(page, '/home/goldBeanOrderSubmitSuccessPage').getByText('兑换成功')).toBeVisible();
+  expect(await requestsTo(page, 'mobile/orderInfo/rightsOrderCommit')).toHaveLength(1);
+  await snap(page, 'rewards_exchange_success');
+});

@@ -18,7 +18,7 @@ import { ActivityModel } from './model/activity_model';
 import { StartupRequests } from '../common/http/startup_requests';
 import { HomePageFirstRecommandPresenter } from './controller/home_page_first_recommand_presenter';
 import { ServerNoticeGate } from '../common/notice/server_notice_gate';
-import { REWARDS_ROUTES } from './rewards_routes';
+import { registerLoginShareDialog, REWARDS_ROUTES } from './rewards_routes';
 
 // Pages the first page opens with one tap.
 const ONE_TAP_AWAY = { prefetch: true };
@@ -190,6 +190,7 @@ export class HomeRouter implements IRouterProvider {
     // The feed is the first screen: its requests leave as soon as start-up may send.
     StartupRequests.register(HomePageFirstRecommandPresenter.prefetchFeed);
     registerServerNotice();
+    registerLoginShareDialog();
     defineRouteTable(router, HOME_ROUTES);
     defineRouteTable(router, REWARDS_ROUTES);
   }

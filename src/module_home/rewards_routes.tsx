@@ -1,11 +1,47 @@
 import type { RouteParams } from '../common/routes/router';
-import type { RouteTable } from '../common/routes/route_params';
+import { jsonParam, lenientIntParam, textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
 import { lazyPage } from '../common/routes/lazy_page';
+import { LoginShareDialogGate } from '../common/login/login_share_dialog_gate';
+import { printLog } from '../common/utils/log_utils';
+import { LoginGiftModel } from '../module_login/model/login_model';
 
 // The rewards road: gold beans, sign-in, login gifts and the VIP upgrade.
+const UserProfitIndexPage = lazyPage(
+  () => import('./page/user_profit/user_profit_index_page'),
+  (m) => m.UserProfitIndexPage,
+);
+const GoldBeanTaskPage = lazyPage(
+  () => import('./page/user_profit/gold_bean_task_page'),
+  (m) => m.GoldBeanTaskPage,
+);
 const SignPage = lazyPage(
   () => import('./page/user_profit/sign_page'),
   (m) => m.SignPage,
+);
+const LoginSharePage = lazyPage(
+  () => import('./page/login_share_page'),
+  (m) => m.LoginSharePage,
+);
+const GoldBeanProductDetailPage = lazyPage(
+  () => import('./page/user_profit/gold_bean_product_detail_page'),
+  (m) => m.GoldBeanProductDetailPage,
+);
+// The confirmation reads its product itself: the detail model stays in its chunk.
+const GoldBeanOrderSubmitRoute = lazyPage(
+  () => import('./page/user_profit/gold_bean_order_submit_page'),
+  (m) => m.GoldBeanOrderSubmitRoute,
+);
+const GoldBeanOrderSubmitSuccessPage = lazyPage(
+  () => import('./page/user_profit/gold_bean_order_submit_page'),
+  (m) => m.GoldBeanOrderSubmitSuccessPage,
+);
+const GoldBeanExchangeRecordPage = lazyPage(
+  () => import('./page/user_profit/gold_bean_exchange_record_page'),
+  (m) => m.GoldBeanExchangeRecordPage,
+);
+const GoldBeanExchangeDetailPage = lazyPage(
+  () => import('./page/user_profit/gold_bean_exchange_record_page'),
+  (m) => m.GoldBeanExchangeDetailPage,
 );
 const BuyActivationPage = lazyPage(
   () => import('./page/activation/buy_activation_page'),
@@ -20,11 +56,56 @@ const UnPayActivatedOrderPage = lazyPage(
   () => import('./page/activation/order_activation_page'),
   (m) => m.UnPayActivatedOrderRoute,
 );
+const ProfitRuleDescPage = lazyPage(
+  () => import('./page/profit_rule_desc_page'),
+  (m) => m.ProfitRuleDescPage,
+);
+const ProfitDescSharePage = lazyPage(
+  () => import('./page/profit_rule_desc_page'),
+  (m) => m.ProfitDescSharePage,
+);
 
 /** The routes of the rewards pages, all under "/home/". */
 export const REWARDS_ROUTES: RouteTable = [
+  ['/home/userProfitIndexPage', () => <UserProfitIndexPage />],
+  ['/home/GoldBeanTaskPage', () => <GoldBeanTaskPage />],
   ['/home/SignPage', () => <SignPage />],
+  [
+    '/home/loginSharePage',
+    (params) => {
+      const gift = jsonParam(params, 'data', LoginGiftModel.fromJson);
+      return gift && <LoginSharePage gift={gift} shareKey={lenientIntParam(params, 'shareKey', '0')} />;
+    },
+  ],
+  [
+    '/home/GoldBeanProductDetailPage',
+    (params) => <GoldBeanProductDetailPage exchangeNo={textOrEmptyParam(params, 'exchangeNo')} />,
+  ],
+  ['/home/GoldBeanOrderSubmitPage', (params: RouteParams) => <GoldBeanOrderSubmitRoute params={params} />],
+  [
+    '/home/goldBeanOrderSubmitSuccessPage',
+    (params) => <GoldBeanOrderSubmitSuccessPage couponId={textOrEmptyParam(params, 'couponId')} />,
+  ],
+  ['/home/GoldBeanExchangeRecordPage', () => <GoldBeanExchangeRecordPage />],
+  [
+    '/home/GoldBeanExchangeDetailPage',
+    (params) => <GoldBeanExchangeDetailPage orderNo={textOrEmptyParam(params, 'orderNo')} />,
+  ],
   ['/home/BuyActivationPage', () => <BuyActivationPage />],
   ['/home/OrderActivationPage', (params: RouteParams) => <OrderActivationPage params={params} />],
   ['/home/UnPayActivatedOrderPage', (params: RouteParams) => <UnPayActivatedOrderPage params={params} />],
+  ['/home/profitRuleDescPage', () => <ProfitRuleDescPage />],
+  [
+    '/home/ProfitDescSharePage',
+    (params) => <ProfitDescSharePage content={textOrEmptyParam(params, 'content')} />,
+  ],
 ];
+
+/** The login-gift dialog for the feed and the rewards pages; its module loads when gifts wait. */
+export function registerLoginShareDialog(): void {
+  LoginShareDialogGate.setOpener((context, gifts) => {
+    import('./page/login_share_dialog')
+      .then(({ LoginShareDialog }) => LoginShareDialog.showLoginShareDialog(context, gifts))
+      .catch((error: unknown) => printLog('login gift dialog failed to load:', String(error)));
+  });
+}

@@ -45,12 +45,18 @@ export class QXShareUtils {
   }
 
   /**
-   * One picture to WeChat moments. iOS takes the bytes; elsewhere WeChat is given a file in the
-   * temporary directory named by the local time ("yyyyMMddHHmmssSSS.png"). False when the file
+   * One picture to WeChat moments (or a chat with `isSceneSession`). iOS takes the bytes;
+   * elsewhere WeChat is given a file in the temporary directory named by the local time
+   * ("yyyyMMddHHmmssSSS.png"), or only on Android with `fileOnlyOnAndroid`. False when the file
    * cannot be written.
    */
-  static async shareImage(bytes: Uint8Array): Promise<boolean> {
-    if (platform() === 'ios') return Rcweixin.shareImageByBuffer(bytes, false);
+  static async shareImage(
+    bytes: Uint8Array,
+    isSceneSession = false,
+    { fileOnlyOnAndroid = false }: { fileOnlyOnAndroid?: boolean } = {},
+  ): Promise<boolean> {
+    const viaFile = fileOnlyOnAndroid ? platform() === 'android' : platform() !== 'ios';
+    if (!viaFile) return Rcweixin.shareImageByBuffer(bytes, isSceneSession);
     let filePath: string;
     try {
       filePath = await writeTempFile(`${dayjs().format('YYYYMMDDHHmmssSSS')}.png`, bytes);
@@ -58,7 +64,7 @@ export class QXShareUtils {
       printLog('share picture not written', error instanceof Error ? error.name : 'error');
       return false;
     }
-    return Rcweixin.shareImage(filePath, false);
+    return Rcweixin.shareImage(filePath, isSceneSession);
   }
 
   /** Test hook: the platform's name and the temporary file writer (null restores the default). */

@@ -1,0 +1,88 @@
+import { DioUtils, Method } from '../../common/http/dio_utils';
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../common/mvp/submit_guard';
+import { Routes } from '../../common/routes/routes';
+import { NavigatorUtils } from '../../common/routes/navigator_utils';
+import { isHttpAddress } from '../../common/utils/html_sanitizer';
+import { LaunchUtils } from '../../common/utils/launch_utils';
+import { printLog } from '../../common/utils/log_utils';
+import { TextUtils } from '../../common/utils/text_utils';
+import type { LoginGiftModel } from '../../module_login/model/login_model';
+
+export type LoginShareDialogContract = IMvpView;
+
+/** A gift id as the server counts it: 0 when it is not a number. */
+export const giftId = (id: string | null) => {
+  const n = Number.parseInt(id ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+};
+
+/** The login-gift dialog's reports and its share registration. */
+export class LoginShareDialogPresenter extends BasePagePresenter<LoginShareDialogContract> {
+  private readonly guard = new SubmitGuard();
+
+  /** 1 taken, 2 dismissed; nobody is told whether it arrived. */
+  loginGiftAction(ids: number[], action: number): void {
+    void DioUtils.instance
+      .requestNetwork(Method.post, 'mobile/loginGift/action', undefined, {
+        params: { action, ids, platform: 1 },
+        errorCallBack: () => {},
+      })
+      .catch(() => undefined);
+  }
+
+  /** Registers a share once per tap; the callback gets the share key. */
+  loginGiftShare(id: string | null, callback: (shareKey: number) => void): Promise<void> {
+    return this.guard.run('share', () =>
+      this.requestNetwork(Method.post, 'mobile/loginGift/share', {
+        params: { id, platform: 1 },
+        successCallBack: (data) => {
+          const key = Number.parseInt(String(data ?? ''), 10);
+          callback(Number.isNaN(key) ? 0 : key);
+        },
+      }),
+    );
+  }
+
+  /** Reports the poster as taken and opens what it is about. */
+  openGift(gift: LoginGiftModel): void {
+    this.loginGiftAction([giftId(gift.id)], 1);
+    const context = this.view.getContext();
+    const serialNos = (gift.serialNos ?? []).filter((s): s is string => s !== null);
+    switch (gift.posterRelation) {
+      case 1:
+        if (serialNos.length === 1)
+          void NavigatorUtils.pushAndParams(context, '/shop/productDetail', { productCode: serialNos[0] });
+        else if (serialNos.length > 1)
+          void NavigatorUtils.pushAndParams(context, '/shop/productsResult', {
+            serialNos: JSON.stringify(serialNos),
+          });
+        break;
+      case 2:
+        // Server links open only when they are web addresses.
+        if (!TextUtils.isEmpty(gift.externalLink) && isHttpAddress(gift.externalLink))
+          void LaunchUtils.launchUrl(gift.externalLink as string).catch((e: unknown) => printLog(String(e)));
+        break;
+      case 3: {
+        const first = gift.luckActivitys?.[0];
+        if (first != null)
+          void NavigatorUtils.pushAndParams(context, 'personal/GameDetailPage', { activityId: first });
+        break;
+      }
+      case 4:
+        void NavigatorUtils.pushAndParams(context, 'informationCenter/AnswerQuestionnairePage', {
+          projectKey: gift.relationValue ?? '',
+        });
+        break;
+      case 5:
+        // An app route from the server opens only when the route table knows it.
+        if (!TextUtils.isEmpty(gift.pathApp) && Routes.isDefined(gift.pathApp as string))
+          void NavigatorUtils.push(context, gift.pathApp as string);
+        break;
+      case 6:
+        void NavigatorUtils.push(context, '/shop/signingPurchaseListPage');
+        break;
+    }
+  }
+}

@@ -1,0 +1,175 @@
+import { Method } from '../../../common/http/dio_utils';
+import { eventBus, type EventSubscription } from '../../../common/event/event_bus';
+import { LoginShareDialogGate } from '../../../common/login/login_share_dialog_gate';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { LoginGiftModel } from '../../../module_login/model/login_model';
+import { MineGoldModel } from '../../../module_personal/model/mine_golden_bean_model';
+import { ExchangeProductModel } from '../../model/exchange_product_model';
+import { InviteTaskModel, type ProfitTaskModel, TaskTypeModel } from '../../model/profit_task_model';
+import { SignDateModel } from '../../model/sign_date_model';
+import { dayText, RefreshGoldDataEvent } from './sign_presenter';
+
+export interface UserProfitIndexContract extends IMvpView {
+  update(): void;
+}
+
+const PAGE_SIZE = 20;
+const listOf = <T>(data: unknown, read: (json: unknown) => T): T[] =>
+  Array.isArray(data) ? data.filter(isJsonMap).map(read) : [];
+
+/** The task action shared by the gold-bean centre and the task page. */
+export function completedTask(
+  presenter: BasePagePresenter<IMvpView>,
+  task: ProfitTaskModel,
+): Promise<unknown> | void {
+  const context = presenter.view?.getContext() ?? null;
+  switch (task.taskEvent) {
+    case 3:
+      return NavigatorUtils.push(context, '/shop/productList');
+    case 4:
+      return NavigatorUtils.push(context, 'informationCenter/MaterialCenterV2Page');
+    case 5:
+      return getLoginGift(presenter, task.loginGiftId ?? '');
+  }
+}
+
+/** Fetches one login gift and shows it in the login-gift dialog. */
+export function getLoginGift(presenter: BasePagePresenter<IMvpView>, id: string): Promise<void> {
+  return presenter.requestNetwork(Method.get, 'mobile/loginGift/get', {
+    queryParameters: { id, platform: 1 },
+    successCallBack: (data) => {
+      if (data == null) return;
+      LoginShareDialogGate.showLoginShareDialog(presenter.view.getContext(), [LoginGiftModel.fromJson(data)]);
+    },
+  });
+}
+
+/** "赚金豆": the bean account, the sign-in state, the tasks and the exchange products. */
+export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexContract> {
+  goldModel: MineGoldModel | null = null;
+  isSignToday = false;
+  taskTypes: TaskTypeModel[] = [];
+  inviteTasks: InviteTaskModel[] = [];
+  products: ExchangeProductModel[] = [];
+  pageNum = 1;
+  hasMore = false;
+  private subscription: EventSubscription | null = null;
+
+  constructor() {
+    super();
+    this.setPageTitle('赚金豆');
+  }
+
+  override initState(): void {
+    super.initState();
+    this.subscription = eventBus.on(RefreshGoldDataEvent, () => {
+      this.isSignToday = true;
+      void this.getGoldBeanInfoById();
+      this.view.update();
+    });
+    setTimeout(() => {
+      if (this.cancelToken.isCancelled) return;
+      const now = new Date();
+      void this.getSignInResults(dayText(now), dayText(new Date(now.getTime() + 86400000)));
+      void this.getGoldBeanInfoById();
+      void this.queryProfitTask();
+      void this.getInviteTaskList();
+      void this.getExchangeProductList(true);
+    }, 0);
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    super.dispose();
+  }
+
+  /** Everything but the sign-in state again; the header does not wait for the answers. */
+  onRefresh(): void {
+    this.pageNum = 1;
+    void this.getGoldBeanInfoById();
+    void this.queryProfitTask();
+    void this.getInviteTaskList();
+    void this.getExchangeProductList(true);
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.getExchangeProductList(false);
+  }
+
+  getGoldBeanInfoById(): Promise<void> {
+    const login = ReduxActionUtils.getLoginModel();
+    if (!login) return Promise.resolve();
+    return this.requestNetwork(Method.get, 'mobile/personalInfo/getGoldBeanInfoById', {
+      queryParameters: { memberId: login.userId },
+      isShow: false,
+      successCallBack: (data) => {
+        if (data == null) return;
+        this.goldModel = MineGoldModel.fromJson(data);
+        this.view.update();
+      },
+    });
+  }
+
+  getSignInResults(startDate: string, endDate: string): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/rights/signin/getSignInResults', {
+      queryParameters: { startDate, endDate },
+      isShow: false,
+      successCallBack: (data) => {
+        const today = listOf(data, SignDateModel.fromJson).find((s) => s.signInDate === dayText(new Date()));
+        if (today) this.isSignToday = today.result ?? false;
+        this.view.update();
+      },
+    });
+  }
+
+  queryProfitTask(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/rights/task/queryTask', {
+      queryParameters: { platform: 1, limit: 0 },
+      isShow: false,
+      successCallBack: (data) => {
+        this.taskTypes = listOf(data, TaskTypeModel.fromJson);
+        this.view.update();
+      },
+    });
+  }
+
+  getInviteTaskList(): Promise<void> {
+    return this.requestNetwork(Method.get, 'mobile/rights/invite/getInviteList', {
+      queryParameters: {},
+      isShow: false,
+      successCallBack: (data) => {
+        this.inviteTasks = listOf(data, InviteTaskModel.fromJson);
+        this.view.update();
+      },
+    });
+  }
+
+  /** Page 1 replaces the products, a later page adds to them; a failure keeps both. */
+  getExchangeProductList(isRefresh: boolean): Promise<void> {
+    const pageNum = isRefresh ? 1 : this.pageNum + 1;
+    return this.requestNetwork(Method.post, 'mobile/rights/exhangProduct/getList', {
+      params: { pageNum, pageSize: PAGE_SIZE, productStatus: 5 },
+      isShow: false,
+      successCallBack: (data) => {
+        const items = listOf(isJsonMap(data) ? data.list : null, ExchangeProductModel.fromJson);
+        this.pageNum = pageNum;
+        this.hasMore = items.length >= PAGE_SIZE;
+        this.products = isRefresh ? items : [...this.products, ...items];
+        this.view.update();
+      },
+    });
+  }
+
+  completedTask(task: ProfitTaskModel): void {
+    void completedTask(this, task);
+  }
+
+  completedInvitedTask(invite: InviteTaskModel): void {
+    if (invite.inviteType === 1 || invite.inviteType === 2)
+      void NavigatorUtils.push(this.view.getContext(), 'personal/personalCardPage');
+  }
+}
