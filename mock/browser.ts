@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { requestRecorder } from './request_log';
 import { createMockApi, type MockApi } from './mock_api';
+import { loginGiftMock } from './main';
 
 declare global {
   interface Window {
@@ -10,6 +11,9 @@ declare global {
 }
 
 export async function startMockApi(): Promise<void> {
+  // Otherwise every login in the browser meets the login-gift dialog on the home tab; a walk that
+  // wants the gifts answers "mobile/loginGift/receiveLoginGift" itself (`__mockApi.answer`).
+  loginGiftMock.enabled = false;
   const worker = setupWorker(requestRecorder(), ...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

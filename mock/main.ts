@@ -165,6 +165,9 @@ export const loginGiftPosterTemplate = {
   ],
 };
 
+/** Whether a login receives the day's gifts (the browser build starts without them). */
+export const loginGiftMock = { enabled: true };
+
 /** Login gifts for the first login of the day. */
 export const loginGiftFixture = [
   {
@@ -220,7 +223,7 @@ export const mainHandlers: RequestHandler[] = [
     if (!accountOf(request)) return unauthorized();
     const body = await jsonBody(request);
     if (body.platform !== 1) return fail(400, '平台参数错误');
-    return ok(loginGiftFixture);
+    return ok(loginGiftMock.enabled ? loginGiftFixture : []);
   }),
   http.get(api('mobile/orderInfo/existsWaitPaySignOrder'), ({ request }) => {
     if (!accountOf(request)) return unauthorized();
