@@ -40,8 +40,10 @@ export function LoginSharePage({ gift, shareKey }: { gift: LoginGiftModel; share
       view.closeProgress();
       if (!bytes) return;
       // Only a share that WeChat reports as done is counted.
-      if (await QXShareUtils.shareImage(bytes, toChat, { fileOnlyOnAndroid: true }))
-        void p.loginGiftForward(shareKey, toChat ? 3 : 2);
+      const shared = await QXShareUtils.shareImage(bytes, toChat, { fileOnlyOnAndroid: true }).catch(
+        () => false,
+      );
+      if (shared) void p.loginGiftForward(shareKey, toChat ? 3 : 2);
     });
   const save = () =>
     void p.guard.run('save', async () => {

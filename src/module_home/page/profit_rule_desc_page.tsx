@@ -4,6 +4,7 @@ import { usePage } from '../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { ImageUtils } from '../../common/utils/image_utils';
+import { printLog } from '../../common/utils/log_utils';
 import { PosterUtils } from '../../common/utils/poster_utils';
 import { QXShareUtils } from '../../common/utils/share_utils';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -96,6 +97,9 @@ export function ProfitDescSharePage({ content }: { content: string }) {
         } else {
           await QXShareUtils.shareImage(bytes, false);
         }
+      } catch (error) {
+        // The bridge's answer is not looked at; a missing WeChat SDK fails here.
+        printLog('rights poster not shared', error instanceof Error ? error.name : 'error');
       } finally {
         view.closeProgress();
       }
