@@ -46,6 +46,7 @@ import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
 import { addressesHandlers } from './addresses';
 import { serviceCentreHandlers } from './service_centres';
+import { discountHandlers } from './discount';
 import { ordersHandlers } from './orders';
 import { afterSalesHandlers } from './after_sales';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
@@ -114,6 +115,8 @@ export const handlers: RequestHandler[] = [
   ...rightsHandlers,
   ...addressesHandlers,
   ...serviceCentreHandlers,
+  // Before the member orders: the store's store-delivery orders share their paths.
+  ...discountHandlers,
   ...ordersHandlers,
   ...afterSalesHandlers,
   ...payHandlers,

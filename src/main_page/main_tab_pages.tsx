@@ -1,5 +1,4 @@
 import { Suspense, useEffect, useState } from 'react';
-import { WidgetNotFound } from '../common/routes/404';
 import { lazyPage } from '../common/routes/lazy_page';
 import { IdlePrefetch } from '../common/routes/idle_prefetch';
 import { MainTabKind } from './main_tabs';
@@ -18,6 +17,10 @@ const PersonalPage = lazyPage(loadPersonalPage, (m) => m.PersonalPage);
 const QuickPurchaseHomePage = lazyPage(
   () => import('../module_shop/page/quick_purchase/quick_purchase_home_page'),
   (m) => m.QuickPurchaseHomePage,
+);
+const DiscountMainPagePage = lazyPage(
+  () => import('../module_discount/page/discount_main_page'),
+  (m) => m.DiscountMainPagePage,
 );
 const loadCartPage = () => import('../module_shop/page/cart/cart_page');
 const CartPage = lazyPage(loadCartPage, (m) => m.CartPage);
@@ -80,6 +83,18 @@ function QuickPurchaseTab({ active }: { active: boolean }) {
 }
 
 /**
+ * Built on its first opening and kept, listening for the main page's reload event from then on;
+ * built on that tap it missed the event and loads itself.
+ */
+function DiscountTab({ active }: { active: boolean }) {
+  const [opened, setOpened] = useState(active);
+  useEffect(() => {
+    if (active) setOpened(true);
+  }, [active]);
+  return opened || active ? <DiscountMainPagePage loadOnStart /> : null;
+}
+
+/**
  * The page of one main tab. Tabs whose module has not landed show the not-found view; a module's
  * page comes in here as a lazy page (canGoBack false where it takes one), so it loads on first use.
  */
@@ -99,8 +114,7 @@ export function MainTabBody({ kind, active = true }: { kind: MainTabKind; active
       page = <QuickPurchaseTab active={active} />;
       break;
     case MainTabKind.discount:
-      // Nothing to keep while hidden, and its code stays out of the first screen.
-      page = active ? <WidgetNotFound /> : null;
+      page = <DiscountTab active={active} />;
       break;
     case MainTabKind.personal:
       page = <PersonalTab active={active} />;

@@ -9,6 +9,7 @@ import { InformationCenterRouter } from '../../module_information_center/informa
 import { ShopRouter } from '../../module_shop/shop_router';
 import { ServerCenterRouter } from '../../module_server_center/server_center_router';
 import { BusinessRouter } from '../../module_business/business_router';
+import { DiscountRouter } from '../../module_discount/discount_router';
 import { firstParam } from './router';
 import { h5ModuleTypeOfParam } from '../../H5/h5_module_types';
 
@@ -107,6 +108,7 @@ export function moduleRouters(): IRouterProvider[] {
     new WalletRouter(),
     new BusinessRouter(),
     new ServerCenterRouter(),
+    new DiscountRouter(),
     new InformationCenterRouter(),
   ];
 }

@@ -65,6 +65,18 @@ export function dateRangeError(filter: OrderFiltrateModel, now = new Date()): st
   return null;
 }
 
+/** The dates of the panel's chosen period; custom dates (or none chosen) stay as they are. */
+export function periodDates(filter: OrderFiltrateModel, now = new Date()): { start: string; end: string } {
+  if (filter.isCurrentMonth)
+    return { start: currentMonthStart(now.getTime()), end: currentMonthEnd(now.getTime()) };
+  if (filter.isLastMonth) {
+    const last = DateTimeUtils._getInstance().getMonthDate(-1);
+    return { start: fmt(last.startDateStamp, 'yyyy-MM-dd'), end: fmt(last.endDateStamp, 'yyyy-MM-dd') };
+  }
+  if (filter.isLastSixMonths) return { start: sixMonthsStart(now), end: currentMonthEnd(now.getTime()) };
+  return { start: filter.startDate, end: filter.endDate };
+}
+
 /**
  * One status tab of the order centre: pages of twenty orders and, for a store on the first five
  * tabs, the totals of the same query. A failed later page keeps the rows and asks for that page
@@ -177,22 +189,7 @@ export class OrderPagePresenter extends OrderManagerBasePresenter {
 
   /** Sets the query's range from the confirmed panel and keeps it for the other tabs. */
   configureTime(filter: OrderFiltrateModel, now = new Date()): void {
-    let start: string;
-    let end: string;
-    if (filter.isCurrentMonth) {
-      start = currentMonthStart(now.getTime());
-      end = currentMonthEnd(now.getTime());
-    } else if (filter.isLastMonth) {
-      const last = DateTimeUtils._getInstance().getMonthDate(-1);
-      start = fmt(last.startDateStamp, 'yyyy-MM-dd');
-      end = fmt(last.endDateStamp, 'yyyy-MM-dd');
-    } else if (filter.isLastSixMonths) {
-      start = sixMonthsStart(now);
-      end = currentMonthEnd(now.getTime());
-    } else {
-      start = filter.startDate;
-      end = filter.endDate;
-    }
+    const { start, end } = periodDates(filter, now);
     this.post.commitStartTime = start;
     this.post.commitEndTime = end;
     void SpUtil.putString('startTime', start);

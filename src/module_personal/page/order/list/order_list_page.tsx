@@ -15,7 +15,7 @@ import {
 } from '../../../model/order/order_small_models';
 import { OrderListItem } from '../widget/order_list_item';
 import { OrderListStatisticsWidget } from '../widget/order_list_statistics_widget';
-import { OrderDatePanel } from './order_date_panel';
+import { OrderDatePanel } from '../../../widget/order/order_date_panel';
 
 const DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: 0xfff0f0f5 });
 

@@ -1,16 +1,11 @@
 import { useState } from 'react';
-import { DatePickerView } from 'antd-mobile';
 import { sp, w } from '../../../../config/design_units';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import {
-  currentMonthEnd,
-  currentMonthStart,
-  type OrderFiltrateModel,
-} from '../../../model/order/order_small_models';
+import { currentMonthEnd, currentMonthStart } from '../../../model/order/order_small_models';
 
 export const ORDER_WAYS = ['全部', '自购下单', '代客下单'];
 
@@ -89,43 +84,4 @@ export function OrderFiltrateView({
   );
 }
 
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** A wheel's date as "yyyy-MM-dd". */
-export const wheelDateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-const dateOf = (text: string) => {
-  const [y, m, d] = text.split('-').map(Number);
-  return Number.isFinite(y) && Number.isFinite(m) && Number.isFinite(d) ? new Date(y, m - 1, d) : new Date();
-};
-
-/** The start and end wheels of the custom range; every turn reports the date at once. */
-export function OrderListScreenTimeWidget({
-  filter,
-  onChange,
-}: {
-  filter: OrderFiltrateModel;
-  onChange?: (date: string) => void;
-}) {
-  const now = new Date();
-  const wheel = (value: string) => (
-    <DatePickerView
-      mouseWheel
-      precision="day"
-      min={new Date(now.getFullYear() - 10, 0, 1)}
-      max={new Date(now.getFullYear() + 1, 11, 31)}
-      defaultValue={dateOf(value)}
-      style={{ '--height': w(240), '--item-font-size': sp(28) } as React.CSSProperties}
-      onChange={(d) => onChange?.(wheelDateText(d))}
-    />
-  );
-  return (
-    <div
-      data-testid="order-date-wheels"
-      style={{ height: w(240), borderRadius: w(16), overflow: 'hidden', background: cssColor(0xfff8f8f8) }}
-    >
-      {filter.isChoosingStart && <div key="start">{wheel(filter.startDate)}</div>}
-      {filter.isChoosingEnd && <div key="end">{wheel(filter.endDate)}</div>}
-    </div>
-  );
-}
+export { OrderListScreenTimeWidget, wheelDateText } from '../../../widget/order/order_date_panel';

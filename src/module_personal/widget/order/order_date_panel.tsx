@@ -1,9 +1,9 @@
-import { sp, w } from '../../../../config/design_units';
-import { FilterMenuLayout } from '../../../../common/widget/filter_menu_layout';
-import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
-import type { OrderFiltrateModel } from '../../../model/order/order_small_models';
-import { OrderListScreenTimeWidget } from '../widget/order_filtrate_view';
+import { DatePickerView } from 'antd-mobile';
+import { sp, w } from '../../../config/design_units';
+import { FilterMenuLayout } from '../../../common/widget/filter_menu_layout';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import type { OrderFiltrateModel } from '../../model/order/order_small_models';
 
 const RED = 0xfffe221a;
 
@@ -91,6 +91,47 @@ export function OrderDatePanel({
           )}
         </div>
       </FilterMenuLayout>
+    </div>
+  );
+}
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** A wheel's date as "yyyy-MM-dd". */
+export const wheelDateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+const dateOf = (text: string) => {
+  const [y, m, d] = text.split('-').map(Number);
+  return Number.isFinite(y) && Number.isFinite(m) && Number.isFinite(d) ? new Date(y, m - 1, d) : new Date();
+};
+
+/** The start and end wheels of the custom range; every turn reports the date at once. */
+export function OrderListScreenTimeWidget({
+  filter,
+  onChange,
+}: {
+  filter: OrderFiltrateModel;
+  onChange?: (date: string) => void;
+}) {
+  const now = new Date();
+  const wheel = (value: string) => (
+    <DatePickerView
+      mouseWheel
+      precision="day"
+      min={new Date(now.getFullYear() - 10, 0, 1)}
+      max={new Date(now.getFullYear() + 1, 11, 31)}
+      defaultValue={dateOf(value)}
+      style={{ '--height': w(240), '--item-font-size': sp(28) } as React.CSSProperties}
+      onChange={(d) => onChange?.(wheelDateText(d))}
+    />
+  );
+  return (
+    <div
+      data-testid="order-date-wheels"
+      style={{ height: w(240), borderRadius: w(16), overflow: 'hidden', background: cssColor(0xfff8f8f8) }}
+    >
+      {filter.isChoosingStart && <div key="start">{wheel(filter.startDate)}</div>}
+      {filter.isChoosingEnd && <div key="end">{wheel(filter.endDate)}</div>}
     </div>
   );
 }

@@ -1,0 +1,54 @@
+import { test, expect, type Page } from '@playwright/test';
+import { login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+
+interface HookWindow {
+  __app?: { pageRoutes?: () => string[] };
+}
+
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
+const listBodies = async (page: Page) =>
+  (await mockRequests(page))
+    .filter((r) => r.path === 'mobile/orderInfo/getClientOrderList')
+    .map((r) => r.body as Record<string, unknown>);
+
+test('the 85% store sees its pending orders, then its records by tab and period, and searches them', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'store');
+  await mainBar(page).getByRole('tab', { name: '快速代购', exact: true }).click();
+  const home = page.getByTestId('discount-main-page');
+  await expect(home.getByTestId('discount-records-header')).toContainText('开单记录(待审核：10)');
+  await expect(home.getByTestId('discount-order-card')).toHaveCount(10);
+  await settled(page);
+  await snap(page, 'discount_home');
+
+  await home.getByTestId('discount-records-header').click();
+  const records = page.locator('[data-route="/discount/orderList"]');
+  await expect(
+    records.getByTestId('discount-order-tab-0').getByTestId('discount-order-card').first(),
+  ).toBeVisible();
+  await records.getByRole('tab', { name: '已完成', exact: true }).click();
+  await expect.poll(async () => (await listBodies(page)).at(-1)?.orderStatus).toEqual([99]);
+  await records.getByTestId('discount-order-period').click();
+  await records.getByText('近6个月', { exact: true }).click();
+  await records.getByTestId('order-date-panel').getByText('确定', { exact: true }).click();
+  await expect.poll(async () => (await listBodies(page)).length).toBeGreaterThan(3);
+  const last = (await listBodies(page)).at(-1)!;
+  expect(last.orderStatus).toEqual([99]);
+  expect(String(last.commitStartTime)).toMatch(/^\d{4}-\d{2}-01$/);
+  await records.getByTestId('discount-order-statistics').click();
+  await expect(records.getByText('仅统计已完成的85折订单')).toBeVisible();
+  await settled(page);
+  await snap(page, 'discount_records');
+
+  await records.getByTestId('discount-order-search-entry').click();
+  const search = page.locator('[data-route="/discount/searchOrderList"]');
+  await search.getByRole('textbox').fill('M30002');
+  await search.getByTestId('discount-search-button').click();
+  await expect(search.getByTestId('discount-order-card').first()).toContainText('M30002');
+  expect((await routes(page)).at(-1)).toBe('/discount/searchOrderList');
+  await settled(page);
+  await snap(page, 'discount_search');
+});

@@ -1,0 +1,417 @@
+import Decimal from 'decimal.js';
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { mockPicture } from './home_feed';
+import { storeAccountFixture } from './main';
+import { quickPurchaseMembers } from './quick_purchase';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+// --- store-delivery (85%-discount) orders of the 85% store: its stock and its orders of both modes ---
+
+const STORE = String(storeAccountFixture.userId);
+/** A clerk of the store who opened some of its orders. */
+export const DISCOUNT_OTHER_CREATOR = { id: '1790000000000288', name: '李晓梅', card: 'S0571002-02' };
+
+const TITLES = [
+  '恒睿益生菌固体饮料', '恒睿蛋白粉', '恒睿鱼油软胶囊', '恒睿维生素C片', '恒睿洗护套装', '恒睿钙镁片',
+  '恒睿叶黄素软糖', '恒睿胶原蛋白肽', '恒睿葡萄籽精华', '恒睿牙膏套装', '恒睿洗衣液', '恒睿面膜',
+]; // prettier-ignore
+
+/**
+ * Sixty products of the store's stock ("DP001" to "DP060"): prices with three decimals, stock from
+ * none to plenty and unlimited (-1); every seventh may not go beyond the stock, every nineteenth
+ * may not be ordered in this mode at all.
+ */
+export const discountProducts: JsonMap[] = Array.from({ length: 60 }, (_, i) => {
+  const n = i + 1;
+  const stocks = [120, 35, 8, 0, 3, -1, 56, 12, 5, 240];
+  return {
+    serialNo: `DP${String(n).padStart(3, '0')}`,
+    title: `${TITLES[i % TITLES.length]}${n > TITLES.length ? ` ${Math.ceil(n / TITLES.length)}号` : ''}`,
+    imgUrl: n % 5 === 0 ? 'null' : mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`),
+    picUrls: [mockPicture(`product_${String(((i + 3) % 12) + 1).padStart(2, '0')}.jpg`)],
+    productNum: stocks[i % stocks.length],
+    isStopDiscountTransfer: n % 19 === 0 ? 1 : 0,
+    isStopDiscountBat: n % 7 === 0 || n === 3 ? 'true' : false,
+    pv: 20 + (n % 9) * 6.5,
+    retailPrice: new Decimal(58).plus(n * 7.315).toNumber(),
+  };
+});
+
+const productOf = (serialNo: unknown) => discountProducts.find((p) => p.serialNo === serialNo);
+
+function line(serialNo: string, quantity: number, extra: JsonMap = {}): JsonMap {
+  const p = productOf(serialNo)!;
+  return {
+    serialNo,
+    title: p.title,
+    picture: p.imgUrl === 'null' ? (p.picUrls as string[])[0] : p.imgUrl,
+    price: new Decimal(p.retailPrice as number).times(0.85).toDecimalPlaces(2).toNumber(),
+    retailPrice: p.retailPrice,
+    pv: Math.round(p.pv as number),
+    quantity,
+    meterUnit: '盒',
+    productType: 1,
+    ...extra,
+  };
+}
+
+interface MockDiscountOrder {
+  /** 3 the current store-delivery orders, 2 those of the pre-settlement adjustment. */
+  queryType: 2 | 3;
+  json: JsonMap;
+}
+
+let orders: MockDiscountOrder[] = [];
+
+const customers = quickPurchaseMembers.filter((m) => /^M3000[1-4]$|^00000000$/.test(String(m.cardNo)));
+
+function discountOrder(
+  index: number,
+  queryType: 2 | 3,
+  status: number,
+  commitTime: number,
+  lines: JsonMap[],
+  extra: JsonMap = {},
+): MockDiscountOrder {
+  const customer = customers[index % customers.length];
+  const retail = lines.reduce(
+    (s, l) => s.plus(new Decimal(l.retailPrice as number).times(l.quantity as number)),
+    new Decimal(0),
+  );
+  const paid = retail.times(0.85).toDecimalPlaces(2);
+  const pv = lines.reduce((s, l) => s + (l.pv as number) * (l.quantity as number), 0);
+  const byClerk = index % 6 === 5;
+  const no = `${queryType === 3 ? 'DO' : 'DA'}202612${String(index + 1).padStart(4, '0')}`;
+  const json: JsonMap = {
+    id: `ID${no}`,
+    orderNo: no,
+    customerName: customer.realname,
+    customerCard: customer.cardNo,
+    customerPhone: customer.mobile,
+    orderType: 5,
+    orderStatus: status,
+    orderAmount: retail.toNumber(),
+    totalAmount: paid.toNumber(),
+    discountAmount: retail.minus(paid).toNumber(),
+    giftCouponAmount: 0,
+    couponAmount: 0,
+    expressSubsidyAmount: 0,
+    returnAmount: status === 5 ? paid.toNumber() : 0,
+    receiver: customer.realname,
+    receiverPhone: customer.mobile,
+    receiverAddress: JSON.stringify({
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      address: '文一西路100号',
+    }),
+    commitTime,
+    payTime: [2, 3, 5, 99].includes(status) ? commitTime + 3_600_000 : 0,
+    creatorId: byClerk ? DISCOUNT_OTHER_CREATOR.id : STORE,
+    creatorName: byClerk ? DISCOUNT_OTHER_CREATOR.name : '王建国',
+    creatorCard: byClerk ? DISCOUNT_OTHER_CREATOR.card : String(storeAccountFixture.cardNo),
+    creatorPhone: '13900002222',
+    ownerName: customer.realname,
+    ownerCard: customer.cardNo,
+    expressAmount: 0,
+    grandTotalPv: pv,
+    expressType: 1,
+    isInvoice: 0,
+    isCanInvoice: 0,
+    isUpdateInvoice: 0,
+    stockType: 4,
+    isNextMonth: queryType === 2,
+    pv,
+    sysTime: Date.now(),
+    orderProductVOList: lines,
+    payNo: null,
+    payType: null,
+    serviceNo: null,
+    isAcrossMonth: queryType === 2,
+    storePhone: '0571-88886666',
+    isCanReturnFor85: status === 99 ? 1 : 0,
+    isUpgrade: 0,
+    isSignOrder: 0,
+    promotionDiscount: 0,
+    ...extra,
+  };
+  return { queryType, json };
+}
+
+/** Fifty orders: 42 of the store-delivery mode over this month and the five before, 8 of the adjustment. */
+export function resetDiscountMock(at = Date.now()): void {
+  const now = new Date(at);
+  const month = (back: number, day: number) =>
+    new Date(now.getFullYear(), now.getMonth() - back, Math.min(day, 28), 10, 30).getTime();
+  // The current month holds the first of each status; older months repeat them.
+  const statuses = [0, 0, 0, 1, 2, 3, 99, 99, 4, 5, 98, 99, 0, 99];
+  orders = [];
+  for (let i = 0; i < 42; i += 1) {
+    const back = i < 14 ? 0 : Math.floor((i - 14) / 6) + 1;
+    const day = i < 14 ? Math.max(1, Math.min(now.getDate(), 1 + (i % 14))) : 2 + ((i * 3) % 25);
+    const lines =
+      i % 4 === 1
+        ? [line('DP001', 2), line('DP002', 1), line('DP004', 3), line('DP010', 1)]
+        : i % 4 === 2
+          ? [line('DP005', 1), line('DP012', 2)]
+          : [line(`DP${String((i % 50) + 1).padStart(3, '0')}`, 1 + (i % 3))];
+    orders.push(discountOrder(i, 3, statuses[i % statuses.length], month(back, day) - i * 60_000, lines));
+  }
+  // Flags a card shows: a signing order, an upgrade order, a customised product, a return under way.
+  const byIndex = (i: number) => orders[i].json;
+  Object.assign(byIndex(2), { isUpgrade: 1 });
+  Object.assign(byIndex(6), { isSignOrder: 1 });
+  Object.assign(byIndex(7), { serviceNo: 'RS2026120007' });
+  Object.assign(byIndex(11), { isCanReturnFor85: 0 });
+  (byIndex(0).orderProductVOList as JsonMap[])[0] = line('DP001', 1, {
+    productType: 2,
+    cusSerialNo: 'DP001-C1',
+  });
+  for (let i = 0; i < 8; i += 1) {
+    orders.push(
+      discountOrder(42 + i, 2, i < 6 ? 0 : 99, month(1, 3 + i * 3), [
+        line(`DP0${String(20 + i)}`, 1 + (i % 2)),
+      ]),
+    );
+  }
+}
+resetDiscountMock();
+
+/** The order of the store with that number, if it is a store-delivery order. */
+export function discountOrderOf(orderNo: string | null): JsonMap | undefined {
+  return orders.find((o) => o.json.orderNo === orderNo)?.json;
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const localDay = (text: string, end: boolean) => {
+  const [y, mo, d] = text.split('-').map(Number);
+  return new Date(y, mo - 1, d + (end ? 1 : 0)).getTime() - (end ? 1 : 0);
+};
+
+const isQueryType = (v: unknown): v is 2 | 3 => v === 2 || v === 3;
+
+/** Only the 85% store keeps store-delivery orders; another caller falls through to the member orders. */
+function storeOf(request: Request): 'store' | 'other' | Response {
+  const userId = loggedInUserId(request);
+  if (!userId) return unauthorized();
+  return userId === STORE ? 'store' : 'other';
+}
+
+function query(body: JsonMap): MockDiscountOrder[] | Response {
+  const { orderStatus, commitStartTime, commitEndTime, queryType } = body;
+  if (
+    orderStatus != null &&
+    (!Array.isArray(orderStatus) || !orderStatus.every((s) => Number.isInteger(s)))
+  ) {
+    return fail(400, '订单状态参数错误');
+  }
+  if ((commitStartTime == null) !== (commitEndTime == null)) return fail(400, '时间范围不完整');
+  if (commitStartTime != null && (!DATE.test(String(commitStartTime)) || !DATE.test(String(commitEndTime)))) {
+    return fail(400, '时间格式错误');
+  }
+  return orders.filter((o) => {
+    if (o.queryType !== queryType) return false;
+    const j = o.json;
+    if (Array.isArray(orderStatus) && !orderStatus.includes(j.orderStatus)) return false;
+    if (commitStartTime != null) {
+      const t = j.commitTime as number;
+      if (t < localDay(String(commitStartTime), false) || t > localDay(String(commitEndTime), true))
+        return false;
+    }
+    return true;
+  });
+}
+
+function page(found: MockDiscountOrder[], body: JsonMap): Response {
+  const { pageNum, pageSize } = body;
+  if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
+  const sorted = [...found].sort((a, b) => (b.json.commitTime as number) - (a.json.commitTime as number));
+  return ok({
+    pageNum,
+    pageSize,
+    total: sorted.length,
+    totalPage: Math.ceil(sorted.length / pageSize),
+    list: sorted.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => o.json),
+  });
+}
+
+function totals(found: MockDiscountOrder[]): JsonMap {
+  const sum = (key: string) =>
+    found
+      .reduce((s, o) => s.plus(new Decimal((o.json[key] as number | undefined) ?? 0)), new Decimal(0))
+      .toNumber();
+  return {
+    countOrderAmount: sum('orderAmount'),
+    countPv: sum('pv'),
+    countCouponAmount: sum('couponAmount'),
+    countExpressSubsidyAmount: sum('expressSubsidyAmount'),
+    countGiftCouponAmount: sum('giftCouponAmount'),
+    countReturnAmount: sum('returnAmount'),
+    countTotalAmount: sum('totalAmount'),
+    countReturnCoupon: new Decimal(sum('totalAmount')).times(0.05).toDecimalPlaces(2).toNumber(),
+  };
+}
+
+/** A store-delivery answer for the store's calls with a "queryType"; anything else falls through. */
+function withDiscountQuery(handle: (body: JsonMap) => Response) {
+  return async ({ request }: { request: Request }) => {
+    const who = storeOf(request);
+    if (who instanceof Response) return who;
+    const body = await jsonBody(request);
+    if (who !== 'store' || body.queryType == null) return undefined;
+    if (!isQueryType(body.queryType)) return fail(400, '查询类型错误');
+    return handle(body);
+  };
+}
+
+/** A call on one store-delivery order by its "orderNo" query; other orders fall through. */
+function withDiscountOrder(handle: (order: JsonMap, query: URLSearchParams) => Response | Promise<Response>) {
+  return ({ request }: { request: Request }) => {
+    const who = storeOf(request);
+    if (who instanceof Response) return who;
+    const query = new URL(request.url).searchParams;
+    const found = who === 'store' ? discountOrderOf(query.get('orderNo')) : undefined;
+    return found ? handle(found, query) : undefined;
+  };
+}
+
+function productPage(body: JsonMap, adjustment: boolean): Response {
+  const { pageNum, pageSize, sortBy, isDesc, isProductNum, keyword, serialNo } = body;
+  if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize) || pageSize > 50) return fail(400, '分页参数错误');
+  if (isProductNum != null && isProductNum !== 1) return fail(400, '库存筛选参数错误');
+  if (sortBy != null && ![0, 1, 2].includes(sortBy as number)) return fail(400, '排序参数错误');
+  if (isDesc != null && isDesc !== 0 && isDesc !== 1) return fail(400, '排序参数错误');
+  // The adjustment sells from last month's stock: the products of the first fifty.
+  let found = adjustment ? discountProducts.slice(0, 50) : [...discountProducts];
+  if (typeof serialNo === 'string') found = found.filter((p) => p.serialNo === serialNo);
+  if (typeof keyword === 'string' && keyword.trim() !== '') {
+    const word = keyword.trim();
+    found = found.filter((p) => String(p.title).includes(word) || String(p.serialNo).includes(word));
+  }
+  if (isProductNum === 1) found = found.filter((p) => p.productNum === -1 || (p.productNum as number) > 0);
+  if (sortBy === 0 || sortBy === 2) {
+    const key = sortBy === 0 ? 'productNum' : 'retailPrice';
+    const value = (p: JsonMap) => (key === 'productNum' && p.productNum === -1 ? 1e9 : (p[key] as number));
+    found = [...found].sort((a, b) => (isDesc === 1 ? value(b) - value(a) : value(a) - value(b)));
+  }
+  return ok({
+    pageNum,
+    pageSize,
+    total: found.length,
+    totalPage: Math.ceil(found.length / pageSize),
+    list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+  });
+}
+
+function withStore(handle: (body: JsonMap) => Response | undefined, { fallThrough = false } = {}) {
+  return async ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    if (userId !== STORE) return fallThrough ? undefined : fail(403, '当前账号不是85折门店');
+    return handle(await jsonBody(request));
+  };
+}
+
+export const discountHandlers: RequestHandler[] = [
+  http.post(
+    api('mobile/orderInfo/getClientOrderList'),
+    withDiscountQuery((body) => {
+      const found = query(body);
+      return found instanceof Response ? found : page(found, body);
+    }),
+  ),
+  http.post(
+    api('mobile/orderInfo/getOrderCountInfo'),
+    withDiscountQuery((body) => {
+      const found = query(body);
+      return found instanceof Response ? found : ok(totals(found));
+    }),
+  ),
+  http.post(
+    api('mobile/orderInfo/searchOrder'),
+    withDiscountQuery((body) => {
+      const word = typeof body.condition === 'string' ? body.condition.trim() : '';
+      if (word === '') return fail(400, '请输入搜索内容');
+      const found = orders.filter((o) => {
+        if (o.queryType !== body.queryType) return false;
+        const j = o.json;
+        const lines = (j.orderProductVOList as JsonMap[]) ?? [];
+        return [j.orderNo, j.customerName, j.customerCard, ...lines.map((l) => l.title)].some(
+          (v) => typeof v === 'string' && v.includes(word),
+        );
+      });
+      return page(found, body);
+    }),
+  ),
+  http.get(
+    api('mobile/orderInfo/getOrderInfo'),
+    withDiscountOrder((order) => ok(order)),
+  ),
+  http.post(
+    api('mobile/orderInfo/cancelOrder'),
+    withDiscountOrder((order) => {
+      if (order.orderStatus !== 0) return fail(400, '订单状态已变更，请刷新后重试');
+      order.orderStatus = 4;
+      return ok(null);
+    }),
+  ),
+  http.get(
+    api('mobile/orderSign/getSignPayInfo'),
+    withDiscountOrder((order) =>
+      ok(
+        order.isSignOrder === 1
+          ? { payableAmt: 0, signOrderNo: `SG${String(order.orderNo)}`, currentStage: 1, signStatus: 2 }
+          : null,
+      ),
+    ),
+  ),
+  http.post(
+    api('mobile/trade/orderAudit'),
+    withStore(
+      (body) => {
+        const nos = Array.isArray(body.orderNos) ? body.orderNos : [];
+        const found = nos.map((no) => discountOrderOf(typeof no === 'string' ? no : null));
+        // Orders of the member-order fixtures are the member orders' mock's.
+        if (nos.length === 0 || found.some((o) => !o)) return undefined;
+        if (body.auditStatus !== 1 || ![1, 2].includes(body.sourceType as number))
+          return fail(400, '参数错误');
+        if (found.some((o) => o!.orderStatus !== 0)) return fail(10001, '订单状态不支持审核', {
+        orderStatusErrorList: found.filter((o) => o!.orderStatus !== 0).map((o) => o!.orderNo),
+      }); // prettier-ignore
+        if (body.sourceType === 1 && found.some((o) => o!.isNextMonth === true))
+          return fail(10005, '该订单已隔月', {});
+        for (const o of found) o!.orderStatus = 1;
+        return ok(null);
+      },
+      { fallThrough: true },
+    ),
+  ),
+  http.post(
+    api('mobile/product-discount/productList'),
+    withStore((body) => productPage(body, false)),
+  ),
+  http.post(
+    api('mobile/product-discount/beforeSettlementProductList'),
+    withStore((body) => productPage(body, true)),
+  ),
+  http.post(
+    api('mobile/order/carts/toEdit'),
+    withStore((body) => {
+      if (body.sourceType !== 8 && body.sourceType !== 9) return fail(400, '订单来源错误');
+      const order = discountOrderOf(typeof body.orderNo === 'string' ? body.orderNo : null);
+      if (!order) return fail(400, '订单不存在');
+      if (order.orderStatus !== 0) return fail(400, '该订单不能编辑');
+      const member = quickPurchaseMembers.find((m) => m.cardNo === order.customerCard);
+      return ok({
+        memberInfo: member ? { ...member, time: null } : null,
+        productList: (order.orderProductVOList as JsonMap[]).map((l) => {
+          const p = productOf(l.serialNo)!;
+          return { ...p, picture: l.picture, quantity: l.quantity, availableStock: p.productNum };
+        }),
+      });
+    }),
+  ),
+];

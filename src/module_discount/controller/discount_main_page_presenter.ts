@@ -1,0 +1,242 @@
+import { Method } from '../../common/http/dio_utils';
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../common/mvp/submit_guard';
+import { StateType } from '../../common/providers/base_list_provider';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { NavigatorUtils } from '../../common/routes/navigator_utils';
+import { TextUtils } from '../../common/utils/text_utils';
+import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
+import { OrderPostModel } from '../../module_personal/controller/order/order_page_presenter';
+import { readOrNull } from '../../module_personal/controller/order/order_manager_base_presenter';
+import { OrderStatisticsModel } from '../../module_personal/model/order/order_list_model';
+import { SignPayInfoModel } from '../../module_personal/model/order/order_small_models';
+import { DiscountOrderPageModel, type DiscountOrderListModel } from '../model/discount_order_model';
+
+export const CLIENT_ORDER_LIST_PATH = 'mobile/orderInfo/getClientOrderList';
+export const ORDER_COUNT_PATH = 'mobile/orderInfo/getOrderCountInfo';
+export const SEARCH_ORDER_PATH = 'mobile/orderInfo/searchOrder';
+export const CANCEL_ORDER_PATH = 'mobile/orderInfo/cancelOrder';
+export const SIGN_PAY_INFO_PATH = 'mobile/orderSign/getSignPayInfo';
+export const MONTHLY_REPORT_PATH = 'auth/scenes/permission/getMonthlyReportEntry';
+export const CREATE_PAGE_PATH = '/discount/discountCreatePage';
+export const NO_DISCOUNT_PERMISSION_TEXT = '您当前没有权限进行85折转分操作';
+export const EMPTY_RECORDS_TEXT = '暂无开单记录';
+
+/** The pages that own the presenter. */
+export const PageKind = { home: 0, orderList: 2, search: 3 } as const;
+
+/** The status filter of each tab of the order records ("全部", "待审核", "已完成", "已退货", "已取消"). */
+const TAB_STATUSES: (number[] | null)[] = [null, [0], [99], [5], [4, 98]];
+
+export interface DiscountMainPageContract extends IMvpView {
+  update(): void;
+  updateList(list: DiscountOrderListModel[]): void;
+}
+
+/** "调整月份:" and the month before the current one, "yyyy-MM". */
+export function adjustMonthText(now = new Date()): string {
+  const month = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return `调整月份:${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/**
+ * The store-delivery orders of the home (pending audit), of each records tab and of the search:
+ * paged lists of ten, the completed orders' totals, the member lookup of a new order, cancelling
+ * and the signing check before a return.
+ */
+export class DiscountMainPagePresenter extends BasePagePresenter<DiscountMainPageContract> {
+  stateType = StateType.loading;
+  hasMore: boolean | null = null;
+  pageNum = 1;
+  emptyMessage: string | null = null;
+  readonly postModel = new OrderPostModel();
+  statisticsModel = new OrderStatisticsModel();
+  listOrders: DiscountOrderListModel[] = [];
+  searchOrders: DiscountOrderListModel[] = [];
+  readonly queryType: number;
+  monthlyReportEntry = false;
+  readonly adjustMonth: string | null;
+  /** The keyword of the last search, repeated when a result card asks for a reload. */
+  private lastSearch: string | null = null;
+  private readonly guard = new SubmitGuard();
+  private statisticsGeneration = 0;
+
+  constructor(
+    readonly pageKind: number,
+    { orderType, isSettlement = false }: { orderType?: number; isSettlement?: boolean } = {},
+  ) {
+    super();
+    this.queryType = isSettlement ? 2 : 3;
+    this.adjustMonth = isSettlement ? adjustMonthText() : null;
+    const statuses = orderType != null && Number.isInteger(orderType) ? TAB_STATUSES[orderType] : undefined;
+    this.postModel.orderStatus = statuses ? [...statuses] : null;
+  }
+
+  get isSettlement(): boolean {
+    return this.queryType === 2;
+  }
+
+  override initState(): void {
+    super.initState();
+    // The tab's page is drawn by then.
+    if (this.pageKind === PageKind.orderList) queueMicrotask(() => void this.requestStatisticsInfo());
+  }
+
+  onRefresh(): Promise<void> {
+    if (this.pageKind === PageKind.search && this.lastSearch != null) {
+      return this.requestSearchOrder(this.lastSearch);
+    }
+    this.pageNum = 1;
+    return this.request();
+  }
+
+  loadMore(): Promise<void> {
+    this.pageNum += 1;
+    return this.request();
+  }
+
+  request(): Promise<void> {
+    const pageNum = this.pageNum;
+    return this.requestNetwork(Method.post, CLIENT_ORDER_LIST_PATH, {
+      isShow: false,
+      params: {
+        pageNum,
+        pageSize: 10,
+        orderStatus: this.postModel.orderStatus,
+        queryType: this.queryType,
+        commitEndTime: this.postModel.commitEndTime,
+        commitStartTime: this.postModel.commitStartTime,
+      },
+      successCallBack: (data) => {
+        const page = readOrNull(data, DiscountOrderPageModel.fromJson);
+        if (!page) return;
+        const totalPage = page.totalPage ?? 0;
+        if (totalPage < 1) {
+          this.stateType = StateType.noData;
+          this.emptyMessage = EMPTY_RECORDS_TEXT;
+        }
+        this.hasMore = pageNum < totalPage;
+        if (pageNum === 1) this.listOrders = [];
+        this.listOrders.push(...page.orders);
+        this.view.updateList([...this.listOrders]);
+      },
+      errorCallBack: () => {
+        this.stateType = StateType.network;
+        this.view.updateList([]);
+      },
+    });
+  }
+
+  /** Only the answer to the latest ask is shown: an earlier one may count another period. */
+  requestStatisticsInfo(): Promise<void> {
+    const generation = ++this.statisticsGeneration;
+    return this.requestNetwork(Method.post, ORDER_COUNT_PATH, {
+      isShow: false,
+      params: {
+        orderStatus: [99],
+        queryType: this.queryType,
+        commitEndTime: this.postModel.commitEndTime,
+        commitStartTime: this.postModel.commitStartTime,
+      },
+      successCallBack: (data) => {
+        const model = readOrNull(data, OrderStatisticsModel.fromJson);
+        if (!model || generation !== this.statisticsGeneration) return;
+        this.statisticsModel = model;
+        this.view.update();
+      },
+    });
+  }
+
+  requestGetMonthlyReportEntry(): Promise<void> {
+    return this.requestNetwork(Method.get, MONTHLY_REPORT_PATH, {
+      isShow: false,
+      successCallBack: (data) => {
+        this.monthlyReportEntry = data === true;
+        this.view.update();
+      },
+    });
+  }
+
+  /** Looks the typed card or phone up and opens a new order for the member. */
+  searchMember(text: string): Promise<void> {
+    const key = text.trim();
+    if (TextUtils.isEmpty(key)) {
+      this.view.showToast('请输入会员卡号');
+      return Promise.resolve();
+    }
+    if (ReduxActionUtils.getLoginModel()?.canPurchase(true) !== true) {
+      this.view.showToast(NO_DISCOUNT_PERMISSION_TEXT);
+      return Promise.resolve();
+    }
+    const base = this.isSettlement ? 'mobile/order/before/report' : 'mobile/order/before/by';
+    return this.guard.run('member', () =>
+      this.requestNetwork(Method.get, `${base}/${encodeURIComponent(key)}`, {
+        successCallBack: (data) => {
+          if (data == null) return;
+          void NavigatorUtils.pushAndParams(this.view.getContext(), CREATE_PAGE_PATH, {
+            data: JSON.stringify(data),
+            type: this.isSettlement ? '9' : '8',
+          });
+        },
+      }),
+    );
+  }
+
+  cancelOrder(orderNo: string | null): Promise<void> {
+    return this.guard.run('cancel', () =>
+      this.requestNetwork(Method.post, CANCEL_ORDER_PATH, {
+        queryParameters: { orderNo },
+        successCallBack: () => void this.onRefresh(),
+      }),
+    );
+  }
+
+  /** A signing order returns only once its signing is rescinded; otherwise the store is offered to rescind. */
+  getSignPayInfo(orderNo: string | null, orderJson: string): Promise<void> {
+    return this.guard.run('sign', () =>
+      this.requestNetwork(Method.get, SIGN_PAY_INFO_PATH, {
+        queryParameters: { orderNo },
+        successCallBack: (data) => {
+          const info = readOrNull(data, SignPayInfoModel.fromJson);
+          if (!info) return;
+          const context = this.view.getContext();
+          if (info.signStatus === 4) {
+            void NavigatorUtils.pushAndParamsResult(
+              context,
+              'personal/refundProductPage',
+              { data: orderJson },
+              (result) => {
+                if (result === 1) void this.onRefresh();
+              },
+            );
+            return;
+          }
+          void ShowAlertDialogUntil.popDialog('该订单需要解约后才可以退货，是否去解约？', context, '', {
+            btnTitles: ['取消', '去解约'],
+            onTap: (index) => {
+              if (index !== 1) return;
+              void NavigatorUtils.pushAndParams(context, 'personal/signingPurchaseOrderDetailPage', {
+                signNo: info.signOrderNo ?? '',
+              });
+            },
+          });
+        },
+      }),
+    );
+  }
+
+  requestSearchOrder(text: string): Promise<void> {
+    this.lastSearch = text;
+    return this.requestNetwork(Method.post, SEARCH_ORDER_PATH, {
+      params: { condition: text, queryType: this.queryType, pageNum: this.pageNum, pageSize: 10 },
+      successCallBack: (data) => {
+        const page = readOrNull(data, DiscountOrderPageModel.fromJson);
+        if (!page) return;
+        this.searchOrders = page.orders;
+        this.view.updateList([...this.searchOrders]);
+        this.hasMore = (page.pageNum ?? 0) < (page.totalPage ?? 0);
+      },
+    });
+  }
+}

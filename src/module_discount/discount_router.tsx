@@ -1,0 +1,34 @@
+import type { RouteParams, AppRouter } from '../common/routes/router';
+import { lazyPage } from '../common/routes/lazy_page';
+import type { IRouterProvider } from '../common/routes/router_init';
+import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
+
+// The pages read their own parameters, so the readers and models load with them.
+const DiscountMainPageRoute = lazyPage(
+  () => import('./page/discount_main_page'),
+  (m) =>
+    function DiscountMainPageRoute({ params }: { params: RouteParams }) {
+      return m.discountMainPageFromParams(params);
+    },
+);
+const DiscountOrderPage = lazyPage(
+  () => import('./page/order/discount_order_page'),
+  (m) => m.DiscountOrderPage,
+);
+const DiscountOrderSearchPage = lazyPage(
+  () => import('./page/order/discount_order_search_page'),
+  (m) => m.DiscountOrderSearchPage,
+);
+/** The store-delivery routes; the audit and result pages join as they are built. */
+const DISCOUNT_ROUTES: RouteTable = [
+  ['/discount/mainPage', (params) => <DiscountMainPageRoute params={params} />],
+  ['/discount/orderList', () => <DiscountOrderPage />],
+  ['/discount/searchOrderList', () => <DiscountOrderSearchPage />],
+];
+
+/** The routes of the store-delivery (85%-discount) orders. */
+export class DiscountRouter implements IRouterProvider {
+  initRouter(router: AppRouter): void {
+    defineRouteTable(router, DISCOUNT_ROUTES);
+  }
+}

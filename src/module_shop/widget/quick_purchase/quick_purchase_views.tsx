@@ -1,0 +1,293 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { SwipeAction } from 'antd-mobile';
+import { sp, w } from '../../../config/design_units';
+import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../common/widget/load_image';
+import { ProductScoreWidget } from '../../../common/widget/product_score_widget';
+import { TapArea } from '../../../common/widget/tap_area';
+import { cssColor } from '../../../common/widget/widget_style';
+import type { QuickPurchaseProductModel } from '../../model/quick_purchase_model';
+
+/** The accent red of the store-side screens. */
+export const ACCENT = 0xfffe221a;
+export const ACCENT_CSS = cssColor(ACCENT);
+const BLUE = '#373DF6';
+
+export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** The delivery restriction as the rows word it; none for an unrestricted product. */
+export function deliveryText(deliverWay: number | null): string {
+  if (deliverWay === 1) return '仅支持公司交付';
+  if (deliverWay === 2) return '仅支持门店自提';
+  return '';
+}
+
+/** The small blue outlined tag of a delivery restriction; nothing without a text. */
+export function DeliveryTag({ deliverWay }: { deliverWay: number | null }) {
+  const text = deliveryText(deliverWay);
+  if (TextUtils.isEmpty(text)) return null;
+  return (
+    <span
+      data-testid="delivery-tag"
+      style={{
+        alignSelf: 'flex-start',
+        padding: `0 ${w(8)}`,
+        border: `1px solid ${BLUE}`,
+        borderRadius: w(6),
+        color: BLUE,
+        fontSize: sp(20),
+        lineHeight: 1.5,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The limit line of a row with an available number: monthly unless the product is on promotion. */
+export function limitText(product: QuickPurchaseProductModel): string {
+  const limit = product.localLimitCount;
+  if (product.purchaseLimitType === 2 && !product.isActivity) {
+    return `每月限购${limit}件，当月可购${product.localCanByCount}件`;
+  }
+  return `限购${limit}件，可购${product.localCanByCount}件`;
+}
+
+/** The price in red, with the struck-through retail price beside it when `struck`. */
+export function PriceText({
+  product,
+  sign,
+  formatted,
+  struck,
+}: {
+  product: QuickPurchaseProductModel;
+  /** "￥" or "¥", as each row writes it. */
+  sign: string;
+  formatted: string;
+  struck: boolean;
+}) {
+  return (
+    <span
+      data-testid="product-price"
+      style={{ ...oneLine, flex: 1, minWidth: 0, color: ACCENT_CSS, fontWeight: 700 }}
+    >
+      <span style={{ fontSize: sp(24) }}>{sign}</span>
+      <span style={{ fontSize: sp(32) }}>{formatted}</span>
+      {struck && (
+        <span
+          style={{
+            marginLeft: w(8),
+            fontSize: sp(22),
+            fontWeight: 400,
+            color: '#9E9FA3',
+            textDecoration: 'line-through',
+          }}
+        >
+          {` ¥${MoneyFormatUtils.toStringAsFied(product.retailPrice ?? 0, 2)}`}
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** The white pill with the promotion's name. */
+export function PromotionLabel({ name }: { name: string }) {
+  return (
+    <span
+      data-testid="promotion-label"
+      style={{
+        alignSelf: 'flex-start',
+        padding: `0 ${w(12)}`,
+        borderRadius: w(16),
+        background: ACCENT_CSS,
+        color: '#fff',
+        fontSize: sp(20),
+        lineHeight: 1.6,
+      }}
+    >
+      {name}
+    </span>
+  );
+}
+
+/** A row that swipes open to "删除" when `onDelete` is given. */
+export function SwipeDeleteFrame({ onDelete, children }: { onDelete?: () => void; children: ReactNode }) {
+  if (!onDelete) return <>{children}</>;
+  return (
+    <SwipeAction
+      style={{ '--background': 'transparent' } as CSSProperties}
+      closeOnAction
+      closeOnTouchOutside
+      rightActions={[
+        {
+          key: 'delete',
+          color: ACCENT_CSS,
+          text: (
+            <span style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(40)}` }}>
+              <LoadAssetImage image="delete_white" width={w(32)} height={w(32)} />
+              删除
+            </span>
+          ),
+          onClick: () => onDelete(),
+        },
+      ]}
+    >
+      {children}
+    </SwipeAction>
+  );
+}
+
+/** The cart picture with its pill badge of the pieces chosen; no badge below 1. */
+export function QuickPurchaseCartBlock({ count, onTap }: { count: number; onTap?: () => void }) {
+  return (
+    <TapArea
+      onTap={onTap}
+      testId="quick-purchase-cart"
+      label="已选商品"
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        padding: `${w(10)} ${w(24)}`,
+        borderTop: `1px solid ${cssColor(0xfff0f0f5)}`,
+        borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+        background: '#fff',
+      }}
+    >
+      <LoadAssetImage image="cart/quick_purchase_cart" width={w(78)} height={w(78)} format="png" />
+      {count >= 1 && (
+        <span
+          data-testid="quick-purchase-cart-badge"
+          style={{
+            position: 'absolute',
+            top: w(4),
+            right: w(8),
+            minWidth: w(32),
+            padding: `0 ${w(8)}`,
+            boxSizing: 'border-box',
+            borderRadius: w(16),
+            background: ACCENT_CSS,
+            color: '#fff',
+            fontSize: sp(20),
+            lineHeight: 1.5,
+            textAlign: 'center',
+          }}
+        >
+          {count}
+        </span>
+      )}
+    </TapArea>
+  );
+}
+
+/** The card of a product row: picture, then a column of its lines. */
+export function ProductRowCard({
+  product,
+  children,
+  testId,
+}: {
+  product: QuickPurchaseProductModel;
+  children: ReactNode;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      data-serial-no={product.serialNo ?? ''}
+      style={{
+        marginTop: w(16),
+        padding: w(20),
+        borderRadius: w(16),
+        background: '#fff',
+        display: 'flex',
+        gap: w(20),
+      }}
+    >
+      <LoadImage
+        url={product.localShowPic}
+        size={w(180)}
+        borderRadius={w(12)}
+        bgColor={0xfff5f5f5}
+        fit="cover"
+      />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Title, code and PV: the first lines of every product row. */
+export function ProductHeadLines({
+  product,
+  codeStyle,
+}: {
+  product: QuickPurchaseProductModel;
+  codeStyle?: CSSProperties;
+}) {
+  return (
+    <>
+      <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: '#02061A' }}>
+        {TextUtils.getNonStr(product.title)}
+      </span>
+      <span style={{ ...oneLine, fontSize: sp(24), color: '#9E9FA3', ...codeStyle }}>
+        {TextUtils.getNonStr(product.serialNo)}
+      </span>
+      <ProductScoreWidget score={product.pv ?? 0} />
+    </>
+  );
+}
+
+/** The red picture behind the top of the code-entry screens: the status bar and `height` units. */
+export function QuickPurchaseTopPicture({ height }: { height: number }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: `calc(env(safe-area-inset-top, 0px) + ${w(height)})`,
+      }}
+    >
+      <LoadAssetImage
+        image="cart/bg_quick_purchase_list_top"
+        width="100%"
+        height="100%"
+        fit="cover"
+        format="png"
+      />
+    </div>
+  );
+}
+
+/** The full-width red pill at the foot of a screen or sheet. */
+export function AccentPillButton({
+  text,
+  onTap,
+  testId,
+}: {
+  text: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <TapArea
+      onTap={onTap}
+      testId={testId}
+      style={{
+        height: w(80),
+        borderRadius: w(40),
+        background: ACCENT_CSS,
+        color: '#fff',
+        fontSize: sp(30),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {text}
+    </TapArea>
+  );
+}
