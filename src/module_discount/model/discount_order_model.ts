@@ -7,15 +7,17 @@ import {
   readList,
   readNumber,
   readText,
-  readTextList,
   type JsonMap,
 } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { AddressModel } from '../../module_personal/model/address_model';
+import { ProductVerBundleVOList } from '../../module_personal/model/order/order_list_model';
+
+// A bundle's part reads as the member orders' record of the same keys.
+export { ProductVerBundleVOList };
 
 const ORDER = 'DiscountOrderListModel';
 const PRODUCT = 'DiscountOrderProduct';
-const BUNDLE = 'ProductVerBundleVOList';
 const PAGE = 'DiscountOrderPageModel';
 
 export const STATUS_GREY = 0xff9e9fa3;
@@ -41,42 +43,6 @@ export function discountStatus(status: number | null): { text: string; color: nu
 }
 
 const lenientInt = (j: JsonMap, key: string) => BaseUtilModel.intValue(j[key]);
-
-/** One part of a bundle product of a store-delivery order line. */
-export class ProductVerBundleVOList {
-  amount: number | null = null;
-  meterUnit: string | null = null;
-  picUrls: (string | null)[] | null = null;
-  pv: number | null = null;
-  retailPrice: number | null = null;
-  serialNo: string | null = null;
-  title: string | null = null;
-
-  static fromJson(json: unknown): ProductVerBundleVOList {
-    const j = jsonMap(json, BUNDLE);
-    const m = new ProductVerBundleVOList();
-    m.amount = readInt(j, 'amount', BUNDLE);
-    m.meterUnit = readText(j, 'meterUnit', BUNDLE);
-    m.picUrls = readTextList(j, 'picUrls', BUNDLE);
-    m.pv = readNumber(j, 'pv', BUNDLE);
-    m.retailPrice = readNumber(j, 'retailPrice', BUNDLE);
-    m.serialNo = readText(j, 'serialNo', BUNDLE);
-    m.title = readText(j, 'title', BUNDLE);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { amount: this.amount, meterUnit: this.meterUnit };
-    if (this.picUrls) json.picUrls = this.picUrls;
-    Object.assign(json, {
-      pv: this.pv,
-      retailPrice: this.retailPrice,
-      serialNo: this.serialNo,
-      title: this.title,
-    });
-    return json;
-  }
-}
 
 /** One product line of a store-delivery order. */
 export class DiscountOrderProduct {
