@@ -73,6 +73,8 @@ beforeAll(async () => {
   await startAppServices();
   await DioUtils.instance.requestNetwork(Method.get, 'mobile/home/domain/getDomainPath');
   await AliyunPush.getInstance().listening;
+  // The store-delivery tab's page, loaded ahead so its test does not wait for the module.
+  await import('./module_discount/page/discount_main_page');
 });
 
 beforeEach(() => {
@@ -146,9 +148,9 @@ describe('tabs', () => {
     expect(user.heard).toHaveBeenCalledTimes(1);
     expect(discount.heard).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(indexes).toHaveBeenLastCalledWith(2));
-    // the tab's page is the not-found view until its module lands
+    // Built on that tap, the store-delivery home loads itself.
     const panel = screen.getAllByRole('tabpanel', { hidden: true })[2];
-    expect(within(panel).getByText('跳转页面开小差了，请稍后查看')).toBeInTheDocument();
+    expect(await within(panel).findByTestId('discount-main-page')).toBeInTheDocument();
     user.stop();
     discount.stop();
     subscription.cancel();
