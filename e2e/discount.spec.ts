@@ -52,3 +52,62 @@ test('the 85% store sees its pending orders, then its records by tab and period,
   await settled(page);
   await snap(page, 'discount_search');
 });
+
+test('the 85% store opens an order for a member: products by list, search and code, the cart and settlement', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'store');
+  await mainBar(page).getByRole('tab', { name: '快速代购', exact: true }).click();
+  const home = page.getByTestId('discount-main-page');
+  await expect(home.getByTestId('discount-order-card').first()).toBeVisible();
+  await home.getByRole('textbox', { name: '会员卡号' }).fill(' M30001 ');
+  await home.getByText('下一步', { exact: true }).click();
+
+  const create = page.locator('[data-route="/discount/discountCreatePage"]');
+  await expect(create.getByTestId('discount-member-card')).toContainText('会员卡号：M30001');
+  const row = (serialNo: string) =>
+    create.locator(`[data-testid="discount-create-product"][data-serial-no="${serialNo}"]`);
+  await expect(row('DP001')).toBeVisible();
+  await row('DP001').getByRole('button', { name: '加' }).click();
+  await row('DP001').getByRole('button', { name: '加' }).click();
+  await expect(create.getByTestId('quick-purchase-cart-badge')).toHaveText('2');
+  await settled(page);
+  await snap(page, 'discount_create');
+
+  await create.getByTestId('discount-create-search-entry').click();
+  const search = page.locator('[data-route="/discount/discountCreateSearchPage"]');
+  await expect(search.getByTestId('discount-create-product').first()).toBeVisible();
+  const input = search.getByRole('textbox');
+  await input.fill('胶原蛋白肽');
+  await search.getByTestId('discount-create-search-button').click();
+  const found = search.locator('[data-testid="discount-create-product"][data-serial-no="DP008"]');
+  await expect(found).toBeVisible();
+  await found.getByRole('button', { name: '加' }).click();
+  await input.fill('DP030-3');
+  await search.getByTestId('discount-create-search-button').click();
+  await expect(search.getByTestId('discount-create-product')).toHaveCount(1);
+  await settled(page);
+  await snap(page, 'discount_create_search');
+  await search.getByTestId('discount-create-search-confirm').click();
+  await expect(create.getByTestId('quick-purchase-cart-badge')).toHaveText('6');
+
+  await create.getByTestId('quick-purchase-cart').click();
+  const sheet = page.getByTestId('discount-cart-dialog');
+  await expect(sheet.getByTestId('discount-create-product')).toHaveCount(3);
+  await settled(page);
+  await snap(page, 'discount_cart_sheet');
+  await sheet.getByTestId('disbursement-settlement').click();
+
+  await expect.poll(() => routes(page).then((list) => list.at(-1) ?? '')).toContain('/shop/submitOrder');
+  const opened = (await routes(page)).at(-1) ?? '';
+  const query = new URLSearchParams(opened.slice(opened.indexOf('?') + 1));
+  expect(query.get('sourceType')).toBe('8');
+  expect(query.get('customerCard')).toBe('M30001');
+  expect(query.get('orderNo')).toBe('');
+  expect(JSON.parse(query.get('productList') ?? '')).toEqual([
+    { serialNo: 'DP030', number: 3 },
+    { serialNo: 'DP008', number: 1 },
+    { serialNo: 'DP001', number: 2 },
+  ]);
+});

@@ -19,11 +19,28 @@ const DiscountOrderSearchPage = lazyPage(
   () => import('./page/order/discount_order_search_page'),
   (m) => m.DiscountOrderSearchPage,
 );
+const DiscountCreateRoute = lazyPage(
+  () => import('./page/create/discount_create_page'),
+  (m) =>
+    function DiscountCreateRoute({ params }: { params: RouteParams }) {
+      return m.discountCreatePageFromParams(params);
+    },
+);
+const DiscountCreateSearchRoute = lazyPage(
+  () => import('./page/create/discount_create_search_page'),
+  (m) =>
+    function DiscountCreateSearchRoute({ params }: { params: RouteParams }) {
+      return m.discountCreateSearchPageFromParams(params);
+    },
+);
+
 /** The store-delivery routes; the audit and result pages join as they are built. */
 const DISCOUNT_ROUTES: RouteTable = [
   ['/discount/mainPage', (params) => <DiscountMainPageRoute params={params} />],
   ['/discount/orderList', () => <DiscountOrderPage />],
   ['/discount/searchOrderList', () => <DiscountOrderSearchPage />],
+  ['/discount/discountCreatePage', (params) => <DiscountCreateRoute params={params} />],
+  ['/discount/discountCreateSearchPage', (params) => <DiscountCreateSearchRoute params={params} />],
 ];
 
 /** The routes of the store-delivery (85%-discount) orders. */
