@@ -291,3 +291,34 @@ export function AccentPillButton({
     </TapArea>
   );
 }
+
+/** The top bar of a chosen-products sheet: close, "已选商品" and "清空已选商品". */
+export function CartSheetHeader({ onClose, onClear }: { onClose: () => void; onClear: () => void }) {
+  return (
+    <div
+      style={{
+        flexShrink: 0,
+        height: w(112),
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: `${w(1)} solid #F0F0F5`,
+      }}
+    >
+      <div style={{ flex: 1, paddingLeft: w(24) }}>
+        <TapArea onTap={onClose} label="关闭" style={{ display: 'inline-flex' }}>
+          <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
+        </TapArea>
+      </div>
+      <span style={{ flex: 1, textAlign: 'center', fontSize: sp(32), color: '#02061A' }}>已选商品</span>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingRight: w(24) }}>
+        <TapArea
+          onTap={onClear}
+          style={{ display: 'flex', alignItems: 'center', gap: w(6), color: '#9E9FA3', fontSize: sp(24) }}
+        >
+          清空已选商品
+          <LoadAssetImage image="delete_gary_small" width={w(33)} height={w(33)} />
+        </TapArea>
+      </div>
+    </div>
+  );
+}

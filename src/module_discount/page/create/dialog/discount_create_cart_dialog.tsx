@@ -1,15 +1,14 @@
 import { useReducer } from 'react';
-import { sp, w } from '../../../../config/design_units';
+import { w } from '../../../../config/design_units';
 import { StateType } from '../../../../common/providers/base_list_provider';
 import { useOptionalPageContext, type PageContext } from '../../../../common/routes/navigator/page_context';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { SheetBody, showModalSheet, useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
-import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { StateLayout } from '../../../../common/widget/refresh/state_layout';
-import { TapArea } from '../../../../common/widget/tap_area';
 import { DisbursementBottomTool } from '../../../../module_shop/widget/quick_purchase/disbursement_bottom_tool';
 import {
+  CartSheetHeader,
   QuickPurchaseCartBlock,
   SwipeDeleteFrame,
 } from '../../../../module_shop/widget/quick_purchase/quick_purchase_views';
@@ -63,31 +62,7 @@ export function DiscountCreateCartDialog({
         data-testid="discount-cart-dialog"
         style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
-        <div
-          style={{
-            flexShrink: 0,
-            height: w(112),
-            display: 'flex',
-            alignItems: 'center',
-            borderBottom: `${w(1)} solid #F0F0F5`,
-          }}
-        >
-          <div style={{ flex: 1, paddingLeft: w(24) }}>
-            <TapArea onTap={() => close()} label="关闭" style={{ display: 'inline-flex' }}>
-              <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
-            </TapArea>
-          </div>
-          <span style={{ flex: 1, textAlign: 'center', fontSize: sp(32) }}>已选商品</span>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingRight: w(24) }}>
-            <TapArea
-              onTap={clearProducts}
-              style={{ display: 'flex', alignItems: 'center', gap: w(6), color: '#9E9FA3', fontSize: sp(24) }}
-            >
-              清空已选商品
-              <LoadAssetImage image="delete_gary_small" width={w(33)} height={w(33)} />
-            </TapArea>
-          </div>
-        </div>
+        <CartSheetHeader onClose={() => close()} onClear={clearProducts} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F0F0F2' }}>
           {products.length === 0 ? (
             <div style={{ height: w(800) }}>

@@ -1,18 +1,16 @@
 import Decimal from 'decimal.js';
 import { useReducer } from 'react';
-import { sp, w } from '../../../../config/design_units';
+import { w } from '../../../../config/design_units';
 import { StateType } from '../../../../common/providers/base_list_provider';
 import { useOptionalPageContext, type PageContext } from '../../../../common/routes/navigator/page_context';
 import { SheetBody, showModalSheet, useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
-import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { StateLayout } from '../../../../common/widget/refresh/state_layout';
-import { TapArea } from '../../../../common/widget/tap_area';
 import type { QuickPurchaseProductModel } from '../../../model/quick_purchase_model';
 import { chosenCount } from '../../../controller/quick_purchase/quick_purchase_choose_rule';
 import { QXCategoriesProductItem } from '../widget/categories/qx_categories_product_item';
 import { DisbursementBottomTool } from '../widget/disbursement_bottom_tool';
-import { QuickPurchaseCartBlock } from '../widget/quick_purchase_views';
+import { CartSheetHeader, QuickPurchaseCartBlock } from '../widget/quick_purchase_views';
 
 export interface QuickPurchaseCartDialogProps {
   /** The page's own list: the sheet changes quantities, the page changes the list. */
@@ -72,31 +70,7 @@ export function QuickPurchaseCartDialog({
         data-testid="quick-purchase-cart-dialog"
         style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
-        <div
-          style={{
-            flexShrink: 0,
-            height: w(112),
-            display: 'flex',
-            alignItems: 'center',
-            borderBottom: `${w(1)} solid #F0F0F5`,
-          }}
-        >
-          <div style={{ flex: 1, paddingLeft: w(24) }}>
-            <TapArea onTap={() => close()} label="关闭" style={{ display: 'inline-flex' }}>
-              <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
-            </TapArea>
-          </div>
-          <span style={{ flex: 1, textAlign: 'center', fontSize: sp(32), color: '#02061A' }}>已选商品</span>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingRight: w(24) }}>
-            <TapArea
-              onTap={clearProducts}
-              style={{ display: 'flex', alignItems: 'center', gap: w(6), color: '#9E9FA3', fontSize: sp(24) }}
-            >
-              清空已选商品
-              <LoadAssetImage image="delete_gary_small" width={w(33)} height={w(33)} />
-            </TapArea>
-          </div>
-        </div>
+        <CartSheetHeader onClose={() => close()} onClear={clearProducts} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F0F0F2' }}>
           {products.length === 0 ? (
             <div style={{ height: w(1000) }}>
