@@ -40,6 +40,7 @@ import { inventoryHandlers } from './inventory';
 import { storeOrdersHandlers } from './store_orders';
 import { changeRefundHandlers } from './change_refund';
 import { inferiorHandlers } from './inferior';
+import { storeExchangeHandlers } from './store_exchange';
 import { achievementHandlers } from './achievement';
 import { quickPurchaseHandlers } from './quick_purchase';
 import { offlineCustomerHandlers } from './offline_customers';
@@ -109,6 +110,7 @@ export const handlers: RequestHandler[] = [
   ...storeOrdersHandlers,
   ...changeRefundHandlers,
   ...inferiorHandlers,
+  ...storeExchangeHandlers,
   ...achievementHandlers,
   ...quickPurchaseHandlers,
   ...offlineCustomerHandlers,

@@ -99,6 +99,7 @@ const MENUS: [menu: string, name: string, buttons: string[]][] = [
       'clooateral_change_management_add',
       'clooateral_change_management_query',
       'clooateral_change_management_cancel',
+      'clooateral_change_management_receive',
     ],
   ],
   [

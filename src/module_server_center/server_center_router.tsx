@@ -19,6 +19,7 @@ import { ClerkModel } from './model/clerk_model';
 import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
 import { Discount85JsChannel } from './controller/bills_manage/85discount/discount85_js_channel';
 import { STORE_STOCK_ROUTES, StoreStockRoutePages } from './store_stock_routes';
+import { STORE_EXCHANGE_ROUTES, StoreExchangeRoutePages } from './store_exchange_routes';
 
 // Readings of the later rows: a tab index ("defaultIndex") is `intValueParam`, the store side
 // ("isService") `flagOneParam`, a number `lenientIntParam` with "0", an object `jsonParam`.
@@ -383,6 +384,7 @@ export const ServerCenterRoutePages = {
   EscortLogisticskPage,
   EscortLogisticskDetailPage,
   ...StoreStockRoutePages,
+  ...StoreExchangeRoutePages,
   ChangeRefundPage,
   ChangeRefundSearchPage,
   AddChangeRefundPage,
@@ -651,6 +653,7 @@ const SERVER_CENTER_ROUTES: RouteTable = [
     ),
   ],
   ...STORE_STOCK_ROUTES,
+  ...STORE_EXCHANGE_ROUTES,
   [
     'serverCenter/changeRefundPage',
     (params) => <ChangeRefundPage defaultIndex={intValueParam(params, 'defaultIndex')} />,

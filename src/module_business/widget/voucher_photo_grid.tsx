@@ -23,6 +23,7 @@ export function VoucherPhotoGrid({
   addTile = 'photo',
   preview = false,
   photoLabel = '申请凭证',
+  addLabel = '上传图片',
 }: {
   photos: readonly VoucherPhoto[];
   onChange: (photos: VoucherPhoto[]) => void;
@@ -35,6 +36,8 @@ export function VoucherPhotoGrid({
   /** A tap on a photo previews the whole list from it. */
   preview?: boolean;
   photoLabel?: string;
+  /** The text under the outlined add tile's icon. */
+  addLabel?: string;
 }) {
   const context = usePageContext();
   const add = () => {
@@ -113,7 +116,7 @@ export function VoucherPhotoGrid({
             ) : (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8) }}>
                 <LoadAssetImage image="server/icon_add" width={w(40)} height={w(40)} />
-                <span style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>上传图片</span>
+                <span style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>{addLabel}</span>
               </div>
             )}
           </TapArea>

@@ -41,10 +41,12 @@ export function ResultButtons({
   onDetail,
   onAgain,
   onHome,
+  againText = '再下一单',
 }: {
   onDetail?: () => void;
   onAgain: () => void;
   onHome: () => void;
+  againText?: string;
 }) {
   return (
     <div
@@ -65,7 +67,7 @@ export function ResultButtons({
           查看详情
         </div>
         <div role="button" onClick={onAgain} style={{ ...button, background: RED, color: '#fff' }}>
-          再下一单
+          {againText}
         </div>
       </div>
       <div

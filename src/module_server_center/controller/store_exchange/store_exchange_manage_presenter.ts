@@ -1,0 +1,164 @@
+import { Method } from '../../../common/http/dio_utils';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { StateType } from '../../../common/providers/base_list_provider';
+import { TextUtils } from '../../../common/utils/text_utils';
+import {
+  StoreExchangeManageListModel,
+  type StoreExchangeManageListItemModel,
+} from '../../model/store_exchange_manage_list_model';
+
+export interface StoreExchangeManageContract extends IMvpView {
+  updateView(): void;
+}
+
+/** The status tabs; a tab's index is the "orderStatus" it sends ("全部" sends none). */
+export const STORE_EXCHANGE_TABS = [
+  '全部',
+  '待审核',
+  '待退回',
+  '待验货',
+  '待发货',
+  '待收货',
+  '已完成',
+  '已取消',
+];
+
+export const STORE_EXCHANGE_PAGE_SIZE = 20;
+
+const DIS = 'appStore/store/dis/mortgage/exchangeOrder';
+
+/**
+ * Cancel (1:3: POST with "id" in the body; 85%: GET with "orderId" in the query), one request
+ * per order while it runs; the callback hears whether it went through.
+ */
+export function storeExchangeOrderCancel(
+  presenter: BasePagePresenter<IMvpView>,
+  guard: SubmitGuard,
+  callback: (success: boolean) => void,
+  id: string | null,
+): Promise<void> {
+  const orderId = TextUtils.getNonStr(id);
+  const answer = { successCallBack: () => callback(true), errorCallBack: () => callback(false) };
+  return guard.run(`cancel-${orderId}`, () =>
+    presenter.is85disMode
+      ? presenter.requestNetwork(Method.get, `${DIS}/cancelDirectly`, {
+          queryParameters: { orderId },
+          ...answer,
+        })
+      : presenter.requestNetwork(Method.post, 'appStore/purchaseExchangeOrder/cancel', {
+          params: { id: orderId },
+          ...answer,
+        }),
+  );
+}
+
+/** Receipt of the replacements (1:3: "id" in the body; 85%: "orderId" in the query of a POST). */
+export function storeExchangeConfirmOrder(
+  presenter: BasePagePresenter<IMvpView>,
+  guard: SubmitGuard,
+  callback: (success: boolean) => void,
+  id: string | null,
+): Promise<void> {
+  const orderId = TextUtils.getNonStr(id);
+  const answer = { successCallBack: () => callback(true), errorCallBack: () => callback(false) };
+  return guard.run(`confirm-${orderId}`, () =>
+    presenter.is85disMode
+      ? presenter.requestNetwork(Method.post, `${DIS}/confirm`, { queryParameters: { orderId }, ...answer })
+      : presenter.requestNetwork(Method.post, 'appStore/purchaseExchangeOrder/confirm', {
+          params: { id: orderId },
+          ...answer,
+        }),
+  );
+}
+
+/** One status tab of the exchange list, or the search (only "searchStr", no paging). */
+export class StoreExchangeManagePresenter extends BasePagePresenter<StoreExchangeManageContract> {
+  rows: StoreExchangeManageListItemModel[] = [];
+  hasMore = false;
+  stateType = StateType.loading;
+  stateMessage = '';
+  pageNum = 1;
+  private generation = 0;
+  private readonly guard = new SubmitGuard();
+
+  constructor(
+    readonly orderStatus: number,
+    readonly isSearch = false,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    if (!this.isSearch) void this.loadStoreExchangeList({ isShow: true });
+  }
+
+  onRefresh(): Promise<void> {
+    this.pageNum = 1;
+    return this.loadStoreExchangeList({ orderSn: '', pageNum: 1 });
+  }
+
+  loadMore(): Promise<void> {
+    this.pageNum += 1;
+    return this.loadStoreExchangeList({ orderSn: '', pageNum: this.pageNum });
+  }
+
+  loadStoreExchangeList({
+    isShow = false,
+    orderSn,
+    pageNum = 1,
+  }: { isShow?: boolean; orderSn?: string | null; pageNum?: number } = {}): Promise<void> {
+    // A first page makes answers of earlier requests stale: they would mix two lists.
+    if (pageNum === 1) this.generation += 1;
+    const generation = this.generation;
+    const query: Record<string, unknown> = { searchStr: TextUtils.getNonStr(orderSn) };
+    if (!this.isSearch) {
+      if (this.orderStatus > 0) query.orderStatus = this.orderStatus;
+      query.pageNum = pageNum;
+      query.pageSize = STORE_EXCHANGE_PAGE_SIZE;
+    }
+    return this.requestNetwork(
+      Method.get,
+      this.is85disMode ? `${DIS}/appListPage` : 'appStore/mobile/exchangeOrder/page',
+      {
+        isShow,
+        queryParameters: query,
+        successCallBack: (data) => {
+          if (generation !== this.generation || data == null) return;
+          const list = StoreExchangeManageListModel.fromJson(data).list ?? [];
+          this.stateMessage = '';
+          if (list.length === 0) {
+            if (this.isSearch) this.view.showToast('未找到该换货单，请重新输入！');
+            this.hasMore = false;
+            if (pageNum === 1) this.rows = [];
+            this.stateType = StateType.noData;
+          } else {
+            this.hasMore = list.length === STORE_EXCHANGE_PAGE_SIZE;
+            this.rows = pageNum === 1 ? list : [...this.rows, ...list];
+          }
+          this.view.updateView();
+        },
+        errorCallBack: () => {
+          if (generation !== this.generation) return;
+          // A failed later page is asked for again by the next pull-up; a failed first page says so.
+          if (pageNum > 1) this.pageNum = Math.max(1, pageNum - 1);
+          else if (this.rows.length === 0) {
+            this.stateType = StateType.network;
+            this.stateMessage = '换货单加载失败，请下拉刷新重试';
+          }
+          this.view.updateView();
+        },
+      },
+    );
+  }
+
+  orderCancel(row: StoreExchangeManageListItemModel, onDone: () => void): Promise<void> {
+    return storeExchangeOrderCancel(this, this.guard, (ok) => ok && onDone(), row.id);
+  }
+
+  confirmOrder(row: StoreExchangeManageListItemModel, onDone: () => void): Promise<void> {
+    return storeExchangeConfirmOrder(this, this.guard, (ok) => ok && onDone(), row.id);
+  }
+}

@@ -1,0 +1,301 @@
+import { isJsonMap, readTextList, type JsonMap } from '../../common/model/json_reader';
+import { SpUtil } from '../../common/utils/sp_util';
+import { TextUtils } from '../../common/utils/text_utils';
+import { readExchangeFields, writeExchangeFields, type ExchangeField } from './store_exchange_record';
+
+// The records of a new exchange (its products) and of a home pickup (the store's and the
+// company's addresses, the sender kept on the device).
+
+const texts = <T>(...names: (keyof T & string)[]): ExchangeField<T>[] =>
+  names.map((name) => [name, 'text', [name]] as const);
+const keys = <T>(schema: readonly ExchangeField<T>[]) => schema.map(([field]) => [field as string] as const);
+
+/** The store as sender of a home pickup. */
+export class SenderInfo {
+  address: string | null = null;
+  areaCode: string | null = null;
+  areaName: string | null = null;
+  cityCode: string | null = null;
+  cityName: string | null = null;
+  provinceCode: string | null = null;
+  provinceName: string | null = null;
+  senderName: string | null = null;
+  senderPhone: string | null = null;
+
+  static fromJson(json: unknown): SenderInfo {
+    const m = new SenderInfo();
+    readExchangeFields(m, json, 'SenderInfo', SENDER);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return writeExchangeFields(this, keys(SENDER));
+  }
+}
+
+const SENDER = texts<SenderInfo>(
+  'address',
+  'areaCode',
+  'areaName',
+  'cityCode',
+  'cityName',
+  'provinceCode',
+  'provinceName',
+  'senderName',
+  'senderPhone',
+);
+
+/** The company as receiver of a home pickup. */
+export class ReceiverInfo {
+  address: string | null = null;
+  companyCode: string | null = null;
+  receiverName: string | null = null;
+  receiverPhone: string | null = null;
+
+  static fromJson(json: unknown): ReceiverInfo {
+    const m = new ReceiverInfo();
+    readExchangeFields(m, json, 'ReceiverInfo', RECEIVER);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return writeExchangeFields(this, keys(RECEIVER));
+  }
+}
+
+const RECEIVER = texts<ReceiverInfo>('address', 'companyCode', 'receiverName', 'receiverPhone');
+
+/** "appStore/common/fetchStoreAndCompanyInfo". */
+export class StoreAddrInfoModel {
+  receiverInfo: ReceiverInfo | null = null;
+  senderInfo: SenderInfo | null = null;
+
+  static fromJson(json: unknown): StoreAddrInfoModel {
+    const m = new StoreAddrInfoModel();
+    const j = readExchangeFields(m, json, 'StoreAddrInfoModel', []);
+    m.receiverInfo = j.receiverInfo == null ? null : ReceiverInfo.fromJson(j.receiverInfo);
+    m.senderInfo = j.senderInfo == null ? null : SenderInfo.fromJson(j.senderInfo);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.receiverInfo) json.receiverInfo = this.receiverInfo.toJson();
+    if (this.senderInfo) json.senderInfo = this.senderInfo.toJson();
+    return json;
+  }
+}
+
+/** The receiving side of a home pickup, as the send-back page shows it; never sent. */
+export class RecvExpressToHomeModel {
+  constructor(
+    readonly name = '',
+    readonly phone = '',
+    readonly address = '',
+  ) {}
+}
+
+const EXPRESS_TO_HOME_KEY = 'ExpressToHomeModel';
+
+/** The sender of a home pickup, with the expected time and transaction id once it is sent. */
+export class ExpressToHomeModel {
+  expectTime: string | null = null;
+  senderAddress: string | null = null;
+  senderArea: string | null = null;
+  senderName: string | null = null;
+  senderPhone: string | null = null;
+  transId: string | null = null;
+
+  static fromJson(json: unknown): ExpressToHomeModel {
+    const m = new ExpressToHomeModel();
+    readExchangeFields(m, json, 'ExpressToHomeModel', EXPRESS);
+    return m;
+  }
+
+  static of(
+    fields: Partial<Pick<ExpressToHomeModel, 'senderAddress' | 'senderArea' | 'senderName' | 'senderPhone'>>,
+  ) {
+    return Object.assign(new ExpressToHomeModel(), fields);
+  }
+
+  toJson(): JsonMap {
+    return writeExchangeFields(this, keys(EXPRESS));
+  }
+
+  /** The region joined as the server keeps it; a missing name is written "null". */
+  setAddress(province: string | null, city: string | null, area: string | null): void {
+    this.senderArea = `${province ?? 'null'},${city ?? 'null'},${area ?? 'null'}`;
+  }
+
+  /** The region without its commas. */
+  get strAddr(): string {
+    return TextUtils.isEmpty(this.senderArea) ? '' : this.senderArea.replace(/,/g, '');
+  }
+
+  /** The kept senders (at most the last one saved); nothing readable gives none. */
+  static getExpressToHomeModelsFromStore(): ExpressToHomeModel[] {
+    const text = SpUtil.getString(EXPRESS_TO_HOME_KEY);
+    if (TextUtils.isEmpty(text)) return [];
+    try {
+      const list: unknown = JSON.parse(text);
+      if (!Array.isArray(list)) return [];
+      return list.filter(isJsonMap).map((item) => ExpressToHomeModel.fromJson(item));
+    } catch {
+      return [];
+    }
+  }
+
+  static toStore(list: readonly ExpressToHomeModel[]): void {
+    void SpUtil.putString(EXPRESS_TO_HOME_KEY, JSON.stringify(list.map((m) => m.toJson())));
+  }
+}
+
+const EXPRESS = texts<ExpressToHomeModel>(
+  'expectTime',
+  'senderAddress',
+  'senderArea',
+  'senderName',
+  'senderPhone',
+  'transId',
+);
+
+const DAILY_USE = ['早', '中', '晚'];
+const HAPPEN = ['初次开封使用发现', '使用过程中发现'];
+const codeOf = (list: readonly string[], value: string | null) => {
+  const i = value === null ? -1 : list.indexOf(value);
+  return i < 0 ? null : i + 1;
+};
+
+/** A product found for a new exchange and, once picked, a line with the store's problem data. */
+export class StoreExchangeAddSearchProductModel {
+  title: string | null = null;
+  unit: string | null = null;
+  packing: string | null = null;
+  catalogTitle: string | null = null;
+  /** The code the product is submitted and told apart by. */
+  serialNo: string | null = null;
+  mortgagePrice = 'null';
+  stock: number | null = null;
+  productPic: string | null = null;
+  picUrls: (string | null)[] | null = null;
+  returnCount: number | null = null;
+  batchNumber: string | null = null;
+  productDate: string | null = null;
+  problemDesc: string | null = null;
+  serialNumber: string | null = null;
+  /** yyyy-MM-dd HH:mm:ss. */
+  initDate: string | null = null;
+  /** The picker's text of the first-use day; not part of the JSON form. */
+  initDateText: string | null = null;
+  useTimeSpace: string | null = null;
+  problemState: string | null = null;
+  productProvenance: string | null = null;
+
+  static fromJson(json: unknown): StoreExchangeAddSearchProductModel {
+    const name = 'StoreExchangeAddSearchProductModel';
+    const m = new StoreExchangeAddSearchProductModel();
+    const j = readExchangeFields(m, json, name, PRODUCT);
+    m.picUrls = picturesOf(j, name);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return writeExchangeFields(this, [
+      ['title'],
+      ['unit'],
+      ['packing'],
+      ['catalogTitle'],
+      ['serialNo'],
+      ['mortgagePrice'],
+      ['stock'],
+      ['productPic'],
+      ['picUrls'],
+      ['returnCount'],
+      ['batchNumber'],
+      ['productDate'],
+      ['problemDesc'],
+      ['serialNumber'],
+      ['initDate'],
+      ['useTimeSpace'],
+      ['problemState'],
+      ['productProvenance'],
+    ]);
+  }
+
+  private common(): [JsonMap, JsonMap] {
+    return [
+      {
+        dailyUseType: codeOf(DAILY_USE, this.useTimeSpace),
+        firstUseTime: this.initDate,
+        happenType: codeOf(HAPPEN, this.problemState),
+        productBatch: this.batchNumber,
+        productCode: this.serialNo,
+        productProvenance: this.productProvenance,
+      },
+      { productSn: this.serialNumber },
+    ];
+  }
+
+  /** The line of a 1:3 application. */
+  toSubmitJson(): JsonMap {
+    const [head, tail] = this.common();
+    return {
+      ...head,
+      productNum: this.returnCount,
+      productProblemDesc: this.problemDesc,
+      productProductionDate: this.productDate,
+      ...tail,
+    };
+  }
+
+  /** The line of an 85% application. */
+  to85SubmitJson(): JsonMap {
+    const [head, tail] = this.common();
+    return {
+      ...head,
+      exchangeNum: this.returnCount,
+      problemDesc: this.problemDesc,
+      productionDate: this.productDate,
+      ...tail,
+    };
+  }
+}
+
+const PRODUCT: readonly ExchangeField<StoreExchangeAddSearchProductModel>[] = [
+  ...texts<StoreExchangeAddSearchProductModel>('title', 'unit', 'packing', 'catalogTitle', 'serialNo'),
+  ['mortgagePrice', 'textForm', ['mortgagePrice']],
+  ['stock', 'int', ['stock']],
+  ['productPic', 'text', ['productPic']],
+  ['returnCount', 'int', ['returnCount']],
+  ...texts<StoreExchangeAddSearchProductModel>(
+    'batchNumber',
+    'productDate',
+    'problemDesc',
+    'serialNumber',
+    'initDate',
+    'useTimeSpace',
+    'problemState',
+    'productProvenance',
+  ),
+];
+
+/** "picUrls": an empty, blank or "null" element is held as none. */
+function picturesOf(j: JsonMap, name: string): (string | null)[] | null {
+  return readTextList(j, 'picUrls', name)?.map((url) => (TextUtils.isEmpty(url) ? null : url)) ?? null;
+}
+
+/** The products of a route's "data": a JSON list of product objects; anything else gives none. */
+export function productsOfData(data: string | null | undefined): StoreExchangeAddSearchProductModel[] {
+  if (data == null || data === '') return [];
+  try {
+    const list: unknown = JSON.parse(data);
+    if (!Array.isArray(list)) return [];
+    return list.filter(isJsonMap).map((item) => StoreExchangeAddSearchProductModel.fromJson(item));
+  } catch {
+    return [];
+  }
+}
+
+/** The JSON text of chosen products that travels as "data" between the pages. */
+export const dataOfProducts = (products: readonly StoreExchangeAddSearchProductModel[]) =>
+  JSON.stringify(products.map((p) => p.toJson()));

@@ -1,0 +1,86 @@
+import { useMemo, useReducer, useState } from 'react';
+import { w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { DividerStyle } from '../../../common/widget/divider_style';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { PageColumn } from '../../../module_home/widget/page_column';
+import { ExchangeSearchHistory } from '../../controller/store_exchange/exchange_search_history';
+import {
+  StoreExchangeManagePresenter,
+  type StoreExchangeManageContract,
+} from '../../controller/store_exchange/store_exchange_manage_presenter';
+import { LIGHT_BG } from '../change_refund/widget/change_refund_colors';
+import { ExchangeSearchAppbar, ExchangeSearchHistoryView } from './view/exchange_search_views';
+import { StoreExchangeListItem } from './view/store_exchange_list_item';
+import { storeExchangeRowActions } from './view/store_exchange_row_actions';
+
+const GAPS = new DividerStyle({ height: w(20), color: 0x00000000 });
+
+/** The exchange search: every order matching the text, with the list's cards and actions. */
+export function StoreExchangeSearchPage() {
+  const [, updateView] = useReducer((n: number) => n + 1, 0);
+  const [history] = useState(() => new ExchangeSearchHistory('search_store_exchange_history'));
+  const [text, setText] = useState('');
+  const { presenter, context } = usePage<StoreExchangeManageContract, StoreExchangeManagePresenter>(
+    'StoreExchangeSearchPage',
+    () => new StoreExchangeManagePresenter(0, true),
+    { updateView },
+  );
+  const load = (keyword: string, isShow = false) =>
+    void presenter.loadStoreExchangeList({ orderSn: keyword, isShow });
+  // After any action the same search runs again with the text now in the box.
+  const textRef = useMemo(() => ({ current: '' }), []);
+  textRef.current = text;
+  const actions = useMemo(
+    () => storeExchangeRowActions(context, presenter, () => load(textRef.current)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [context, presenter, textRef],
+  );
+  const search = () => {
+    if (text === '') {
+      presenter.view.showToast('请输入门店换货单');
+      return;
+    }
+    history.add(text);
+    load(text, true);
+    updateView();
+  };
+  const rows = presenter.rows;
+  return (
+    <PageColumn background={LIGHT_BG}>
+      <div data-page="StoreExchangeSearchPage" style={{ display: 'contents' }}>
+        <ExchangeSearchAppbar hint="搜索门店换货单" value={text} onChanged={setText} onSearch={search} />
+        <div style={{ flex: 1, minHeight: 0, overflowY: rows.length === 0 ? 'auto' : undefined }}>
+          {rows.length === 0 ? (
+            <ExchangeSearchHistoryView
+              context={context}
+              words={history.words}
+              onWord={(word) => {
+                setText(word);
+                load(word, true);
+              }}
+              onClear={() => {
+                history.clear();
+                updateView();
+              }}
+            />
+          ) : (
+            <RefreshView
+              itemCount={rows.length}
+              itemBuilder={(_, i) => (
+                <StoreExchangeListItem key={`${rows[i].id}-${i}`} row={rows[i]} {...actions} />
+              )}
+              onRefresh={() => undefined}
+              hasMore={presenter.hasMore}
+              enablePullDown={false}
+              enablePullUp={false}
+              stateType={presenter.stateType}
+              dividerStyle={GAPS}
+              presenter={presenter}
+            />
+          )}
+        </div>
+      </div>
+    </PageColumn>
+  );
+}
