@@ -88,7 +88,7 @@ function lineOf(i: number, k: number): Line {
   return {
     product: (i + k * 3) % PRODUCTS.length,
     num: 1 + ((i + k) % 3),
-    disposal: i % 6 === 5 && k === 0 ? 1 : 2,
+    disposal: i % 5 === 1 && k === 0 ? 1 : 2,
     batch: String(202300 + i + k),
     date: `202${3 + (i % 2)}0${(i % 9) + 1}15`,
     desc: k === 0 ? '通电后无法启动，指示灯不亮' : '外壳有裂纹',

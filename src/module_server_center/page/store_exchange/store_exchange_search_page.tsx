@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useState } from 'react';
+import { useMemo, useReducer, useRef, useState } from 'react';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DividerStyle } from '../../../common/widget/divider_style';
@@ -26,23 +26,24 @@ export function StoreExchangeSearchPage() {
     () => new StoreExchangeManagePresenter(0, true),
     { updateView },
   );
-  const load = (keyword: string, isShow = false) =>
-    void presenter.loadStoreExchangeList({ orderSn: keyword, isShow });
   // After any action the same search runs again with the text now in the box.
-  const textRef = useMemo(() => ({ current: '' }), []);
+  const textRef = useRef('');
   textRef.current = text;
   const actions = useMemo(
-    () => storeExchangeRowActions(context, presenter, () => load(textRef.current)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [context, presenter, textRef],
+    () =>
+      storeExchangeRowActions(context, presenter, () => {
+        void presenter.loadStoreExchangeList({ orderSn: textRef.current });
+      }),
+    [context, presenter],
   );
+  const load = (keyword: string) => void presenter.loadStoreExchangeList({ orderSn: keyword, isShow: true });
   const search = () => {
     if (text === '') {
       presenter.view.showToast('请输入门店换货单');
       return;
     }
     history.add(text);
-    load(text, true);
+    load(text);
     updateView();
   };
   const rows = presenter.rows;
@@ -57,7 +58,7 @@ export function StoreExchangeSearchPage() {
               words={history.words}
               onWord={(word) => {
                 setText(word);
-                load(word, true);
+                load(word);
               }}
               onClear={() => {
                 history.clear();

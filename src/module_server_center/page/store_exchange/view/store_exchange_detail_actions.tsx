@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePageContext } from '../../../../common/routes/navigator/page_context';
 import { SelectImageUtils, type MediaModel } from '../../../../common/utils/select_image_utils';
@@ -109,12 +109,21 @@ export function DetailBottomBar({
 
 const TILE = w(150);
 
+/** A video's first frame as an address, released with the tile. */
+function useObjectUrl(bytes: Uint8Array | null): string {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    if (!bytes) return;
+    const next = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
+    setUrl(next);
+    return () => URL.revokeObjectURL(next);
+  }, [bytes]);
+  return url;
+}
+
 function MediaTile({ item, onRemove }: { item: MediaModel; onRemove: () => void }) {
-  const source = item.isVideo
-    ? item.thumbnail
-      ? URL.createObjectURL(new Blob([item.thumbnail as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }))
-      : ''
-    : item.path;
+  const thumbnail = useObjectUrl(item.isVideo ? item.thumbnail : null);
+  const source = item.isVideo ? thumbnail : item.path;
   return (
     <div
       data-testid={item.isVideo ? 'voucher-media-video' : 'voucher-media-picture'}
