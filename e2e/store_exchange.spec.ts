@@ -77,6 +77,13 @@ test('the 1:3 owner exchanges two products and mails the goods back', async ({ p
 
   const result = route(page, 'serverCenter/storeExchange/storeExchangeSubmitResultPage');
   await expect(result.getByText('押货换货单提交成功')).toBeVisible();
+  // The submission closed itself and the new-exchange form under it.
+  await expect(page.locator('[data-route^="serverCenter/storeExchange/storeExchangeAddPage"]')).toHaveCount(
+    0,
+  );
+  await expect(
+    page.locator('[data-route^="serverCenter/storeExchange/storeExchangeSubmitPage"]'),
+  ).toHaveCount(0);
   const sent = (await mockRequests(page)).filter((r) => r.path === 'appStore/purchaseExchangeOrder');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
