@@ -55,13 +55,18 @@ describe('the to-do checks', () => {
 
   it('lists the tips in the order their answers arrive; the address tip comes before the WeChat one', async () => {
     grant(...ALL);
+    // The address answer leaves only well after the renewal's, however busy the machine.
+    let renewalServed = () => {};
+    const served = new Promise<void>((resolve) => (renewalServed = resolve));
     mockApi.use(
       http.get(api('appStore/store/getStoreAddressInfo'), async () => {
-        await delay(40);
+        await served;
+        await delay(300);
         return ok({ wechat: '' });
       }),
       http.get(api('appStore/store/getStoreReCertMsg'), async () => {
         await delay(20);
+        renewalServed();
         return ok('请续期认证');
       }),
     );
