@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { login, mockRequests, openMainPage, settled, snap } from './helpers';
+import { back, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
 
 interface HookWindow {
   __app?: { pageRoutes?: () => string[] };
@@ -46,4 +46,76 @@ test('a store buys a home-feed activity product for a member found on the purcha
   expect(query.get('customerId')).toBe('1790000000006001');
   expect(query.get('isActivity')).toBe('1');
   expect(JSON.parse(query.get('productList') ?? '')).toEqual([{ serialNo, number: 2 }]);
+});
+
+test('a store orders from its stock by "code-quantity", then auxiliary products for itself', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'cloudStore13');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByText('旧版产品销售', { exact: true }).click();
+  const home = page.getByTestId('original-purchase-home-page');
+  await home.getByRole('textbox', { name: '会员卡号' }).fill('M30001');
+  await settled(page);
+  await snap(page, 'original_purchase_home');
+  await home.getByText('确定', { exact: true }).click();
+
+  const ordering = page.getByTestId('original-purchase-page');
+  await expect(ordering.getByTestId('original-purchase-product-item').first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'original_purchase_ordering');
+  await ordering.getByTestId('quick-purchase-search-entry').click();
+  const search = page.getByTestId('original-purchase-search-page');
+  await expect(search.getByTestId('original-purchase-product-item').first()).toBeVisible();
+  await search.getByRole('textbox').fill('P20240502-3');
+  await search.getByTestId('original-purchase-search-page-search').click();
+  await expect(search.getByTestId('original-purchase-product-item')).toHaveCount(1);
+  await expect(search.getByTestId('num-count-value')).toHaveText('3');
+  await settled(page);
+  await snap(page, 'original_purchase_search');
+  await search.getByTestId('original-purchase-search-page-submit').click();
+
+  await expect(ordering.getByTestId('quick-purchase-cart-badge')).toHaveText('3');
+  await ordering.getByTestId('quick-purchase-cart').click();
+  const sheet = page.getByTestId('original-purchase-cart-dialog');
+  await expect(sheet.getByTestId('original-purchase-product-item')).toHaveCount(1);
+  await expect(sheet.getByTestId('original-purchase-product-item')).toContainText('P20240502');
+  await settled(page);
+  await snap(page, 'original_purchase_cart_sheet');
+  await sheet.getByTestId('disbursement-settlement').click();
+  await expect.poll(() => topRoute(page)).toMatch(/^\/shop\/submitOrder\?/);
+  const query = queryOf(await topRoute(page));
+  expect(query.get('sourceType')).toBe('6');
+  expect(JSON.parse(query.get('productList') ?? '')).toEqual([{ serialNo: 'P20240502', number: 3 }]);
+
+  // Back to the personal centre: order submission, the ordering page (it asks), the home page.
+  await expect
+    .poll(async () => {
+      const list = await routes(page);
+      if (!list.some((r) => r.startsWith('/shop/submitOrder'))) return true;
+      await back(page);
+      return false;
+    })
+    .toBe(true);
+  await ordering.getByLabel('返回', { exact: true }).click();
+  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
+  await expect(home).toBeVisible();
+  await back(page);
+
+  await page.getByText('辅销品订购', { exact: true }).click();
+  const auxiliary = page.getByTestId('auxiliary-product-buy-page');
+  const first = auxiliary.getByTestId('auxiliary-product-item').first();
+  await expect(first).toContainText('FX001');
+  await first.getByRole('button', { name: '加' }).click();
+  await first.getByRole('button', { name: '加' }).click();
+  await expect(auxiliary.getByTestId('auxiliary-product-amount')).toHaveText('商品总价：￥20.00');
+  await settled(page);
+  await snap(page, 'auxiliary_products');
+  await auxiliary.getByTestId('auxiliary-product-buy-page-submit').click();
+  await expect.poll(() => topRoute(page)).toMatch(/^\/shop\/submitOrder\?/);
+  const ordered = queryOf(await topRoute(page));
+  expect(ordered.get('sourceType')).toBe('5');
+  expect(ordered.has('customerCard')).toBe(false);
+  expect(JSON.parse(ordered.get('productList') ?? '')).toEqual([{ number: 2, serialNo: 'FX001' }]);
 });

@@ -18,7 +18,7 @@ interface AppHooks {
   __app?: { login?: (account: string) => void; back?: () => Promise<boolean> };
 }
 
-/** Logs in a mock account ("member", "store", "store13", "storeClerk") through the mock build's hook. */
+/** Logs in a mock account ("member", "store", "store13", "cloudStore13", "storeClerk") through the mock build's hook. */
 export const login = (page: Page, account: string) =>
   page.evaluate((name) => (window as unknown as AppHooks).__app?.login?.(name), account);
 /** Goes back one page the way the system back key does. */

@@ -43,6 +43,7 @@ import { inferiorHandlers } from './inferior';
 import { storeExchangeHandlers } from './store_exchange';
 import { achievementHandlers } from './achievement';
 import { quickPurchaseHandlers } from './quick_purchase';
+import { originalPurchaseHandlers } from './original_purchase';
 import { offlineCustomerHandlers } from './offline_customers';
 import { rightsHandlers } from './rights';
 import { addressesHandlers } from './addresses';
@@ -113,6 +114,7 @@ export const handlers: RequestHandler[] = [
   ...storeExchangeHandlers,
   ...achievementHandlers,
   ...quickPurchaseHandlers,
+  ...originalPurchaseHandlers,
   ...offlineCustomerHandlers,
   ...rightsHandlers,
   ...addressesHandlers,

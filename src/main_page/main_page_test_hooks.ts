@@ -36,12 +36,15 @@ export interface MainPageTestHooks {
   pageRoutes(): (string | null)[];
 }
 
-type MockAccountName = 'member' | 'store' | 'store13' | 'storeClerk' | 'unopened' | 'ordinary';
+type MockAccountName =
+  'member' | 'store' | 'store13' | 'cloudStore13' | 'storeClerk' | 'unopened' | 'ordinary';
 
 const NAMED_ACCOUNTS: Record<MockAccountName, Record<string, unknown>> = {
   member: memberAccountFixture,
   store: storeAccountFixture,
   store13: store13AccountFixture,
+  // The 1:3 store as a cloud store (member type 3), which sells the older stock ordering.
+  cloudStore13: { ...store13AccountFixture, memberType: 3 },
   storeClerk: storeClerkAccountFixture,
   unopened: unopenedAccountFixture,
   ordinary: ordinaryAccountFixture,

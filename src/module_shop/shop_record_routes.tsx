@@ -3,14 +3,16 @@ import type { RouteParams } from '../common/routes/router';
 import { WidgetNotFound } from '../common/routes/404';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
 import { ProductCategoryModel } from './model/product_category_model';
+import { OriginalPurchaseProductModel } from './model/original_purchase_model';
 import { QuickPurchaseMemberModel, QuickPurchaseProductModel } from './model/quick_purchase_model';
 import {
+  originalPurchaseInputs,
+  originalPurchaseSearchInputs,
   productListInputs,
   quickPurchaseListInputs,
   quickPurchaseProductSearchInputs,
   ShopParam,
 } from './shop_route_params';
-import { PageToCome } from './shop_router';
 import { lazyPage } from '../common/routes/lazy_page';
 
 const ProductListPage = lazyPage(
@@ -38,6 +40,21 @@ const QuickPurchaseProductSearchPage = lazyPage(
   (m) => m.QuickPurchaseProductSearchPage,
 );
 
+const AuxiliaryProductSearchPage = lazyPage(
+  () => import('./page/auxiliary_product/auxiliary_product_pages'),
+  (m) => m.AuxiliaryProductSearchPage,
+);
+
+const OriginalPurchasePage = lazyPage(
+  () => import('./page/original_purchase/original_purchase_page'),
+  (m) => m.OriginalPurchasePage,
+);
+
+const OriginalPurchaseSearchPage = lazyPage(
+  () => import('./page/original_purchase/original_purchase_search_page'),
+  (m) => m.OriginalPurchaseSearchPage,
+);
+
 /** The lazy pages behind these routes (tests compare a route's page with these). */
 export const ShopRecordPages = {
   ProductListPage,
@@ -45,9 +62,12 @@ export const ShopRecordPages = {
   CustomizeProductSearchPage,
   QuickPurchaseListPage,
   QuickPurchaseProductSearchPage,
+  AuxiliaryProductSearchPage,
+  OriginalPurchasePage,
+  OriginalPurchaseSearchPage,
 };
 
-const setQuantity = (product: QuickPurchaseProductModel, count: number) => {
+const setQuantity = (product: QuickPurchaseProductModel | OriginalPurchaseProductModel, count: number) => {
   product.number = count;
 };
 
@@ -74,7 +94,17 @@ const RECORD_ROUTES: Record<string, (params: RouteParams) => ReactNode> = {
   '/shop/customizeProductSearchPage': (p) => (
     <CustomizeProductSearchPage {...customizeProductSearchInputs(p)} />
   ),
-  '/shop/auxiliaryProductSearchPage': (p) => <PageToCome {...auxiliaryProductSearchInputs(p)} />,
+  '/shop/auxiliaryProductSearchPage': (p) => (
+    <AuxiliaryProductSearchPage {...auxiliaryProductSearchInputs(p)} />
+  ),
+  '/shop/originalPruchasePage': (p) => (
+    <OriginalPurchasePage {...originalPurchaseInputs(p, QuickPurchaseMemberModel.fromJson)} />
+  ),
+  '/shop/originalPruchaseSearchPage': (p) => (
+    <OriginalPurchaseSearchPage
+      {...originalPurchaseSearchInputs(p, OriginalPurchaseProductModel.fromJson, setQuantity)}
+    />
+  ),
   '/shop/quickPurchaseListPage': (p) => (
     <QuickPurchaseListPage {...quickPurchaseListInputs(p, QuickPurchaseMemberModel.fromJson)} />
   ),

@@ -12,6 +12,7 @@ import { ShopRoutePages as Pages } from './shop_router';
 import { ShopRecordPages as RecordPages, ShopRecordRoute } from './shop_record_routes';
 import { ProductCategoryModel } from './model/product_category_model';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
+import { OriginalPurchaseProductModel } from './model/original_purchase_model';
 import { QuickPurchaseMemberModel, QuickPurchaseProductModel } from './model/quick_purchase_model';
 
 /** The page a route text builds, with the inputs its route read. */
@@ -51,6 +52,11 @@ const LANDED_PAGES: Record<string, unknown> = {
   '/shop/signingPurchaseMemberPage': Pages.SigningPurchaseMemberPage,
   '/shop/signingPurchaseSubmitPage': Pages.SigningPurchaseSubmitPage,
   '/shop/purchasingPage': Pages.PurchasingPage,
+  '/shop/auxiliaryProductBuyPage': Pages.AuxiliaryProductBuyPage,
+  '/shop/auxiliaryProductSearchPage': RecordPages.AuxiliaryProductSearchPage,
+  '/shop/originalPruchaseHomePage': Pages.OriginalPurchaseHomePage,
+  '/shop/originalPruchasePage': RecordPages.OriginalPurchasePage,
+  '/shop/originalPruchaseSearchPage': RecordPages.OriginalPurchaseSearchPage,
 };
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -125,10 +131,17 @@ describe('every shop route reads its page inputs', () => {
       { list: [AuxiliaryProductModel.fromJson({ serialNo: 'P1', quantity: 2 })] },
     ],
     ['/shop/originalPruchaseHomePage', {}],
-    [route('/shop/originalPruchasePage', { data: json({ cardNo: CARD }) }), { member: { cardNo: CARD } }],
+    [route('/shop/originalPruchasePage', { data: json({ cardNo: CARD }) }), { member: QuickPurchaseMemberModel.fromJson({ cardNo: CARD }) }],
+    ['/shop/originalPruchasePage', { member: null }],
     [
-      route('/shop/originalPruchaseSearchPage', { cardNo: CARD, list: json([{ serialNo: 'P1' }]) }),
-      { cardNo: CARD, list: [{ serialNo: 'P1', quantity: 0 }] },
+      route('/shop/originalPruchaseSearchPage', { cardNo: CARD, list: json([{ productCode: 'P1', quantity: '2' }, { productCode: 'P2' }]) }),
+      {
+        cardNo: CARD,
+        list: [
+          Object.assign(OriginalPurchaseProductModel.fromJson({ productCode: 'P1' }), { number: 2 }),
+          Object.assign(OriginalPurchaseProductModel.fromJson({ productCode: 'P2' }), { number: 0 }),
+        ],
+      },
     ],
     ['/shop/signingPurchaseListPage', {}],
     ['/shop/signingPurchaseDetailPage?activityId=SP1', { activityId: 'SP1' }],

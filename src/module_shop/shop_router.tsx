@@ -14,8 +14,6 @@ import {
   cartPVEventInputs,
   invoiceApplyInputs,
   norBatchPayOrderInputs,
-  originalPurchaseInputs,
-  originalPurchaseSearchInputs,
   pay85DiscountInputs,
   pay85ResultInputs,
   payBatchInputs,
@@ -152,6 +150,15 @@ const PurchasingPage = lazyPage(
   (m) => m.PurchasingPage,
 );
 
+const OriginalPurchaseHomePage = lazyPage(
+  () => import('./page/original_purchase/original_purchase_home_page'),
+  (m) => m.OriginalPurchaseHomePage,
+);
+const AuxiliaryProductBuyPage = lazyPage(
+  () => import('./page/auxiliary_product/auxiliary_product_pages'),
+  (m) => m.AuxiliaryProductBuyPage,
+);
+
 const recordRoute = (path: string, params: RouteParams) => <ShopRecordRoute path={path} params={params} />;
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
@@ -182,14 +189,9 @@ export const ShopRoutePages = {
   SigningPurchaseMemberPage,
   SigningPurchaseSubmitPage,
   PurchasingPage,
+  OriginalPurchaseHomePage,
+  AuxiliaryProductBuyPage,
 };
-
-// The chosen count of a store buying product, until its model lands and keeps it itself.
-const setChosenCount = (product: Record<string, unknown>, count: number) => {
-  product.quantity = count;
-};
-
-const page = (inputs: object | null) => inputs && <PageToCome {...inputs} />;
 
 /** Each route's page from its parameters; null for parameters no caller sends (the not-found page). */
 const SHOP_ROUTES: RouteTable = [
@@ -235,14 +237,11 @@ const SHOP_ROUTES: RouteTable = [
   ['/shop/productCategory', () => <ProductCategory />],
   ['/shop/customizeProductListPage', (p) => recordRoute('/shop/customizeProductListPage', p)],
   ['/shop/customizeProductSearchPage', (p) => recordRoute('/shop/customizeProductSearchPage', p)],
-  ['/shop/auxiliaryProductBuyPage', () => page({})],
+  ['/shop/auxiliaryProductBuyPage', () => <AuxiliaryProductBuyPage />],
   ['/shop/auxiliaryProductSearchPage', (p) => recordRoute('/shop/auxiliaryProductSearchPage', p)],
-  ['/shop/originalPruchaseHomePage', () => page({})],
-  ['/shop/originalPruchasePage', (p) => page(originalPurchaseInputs(p, asJsonMap))],
-  [
-    '/shop/originalPruchaseSearchPage',
-    (p) => page(originalPurchaseSearchInputs(p, asJsonMap, setChosenCount)),
-  ],
+  ['/shop/originalPruchaseHomePage', () => <OriginalPurchaseHomePage />],
+  ['/shop/originalPruchasePage', (p) => recordRoute('/shop/originalPruchasePage', p)],
+  ['/shop/originalPruchaseSearchPage', (p) => recordRoute('/shop/originalPruchaseSearchPage', p)],
   ['/shop/signingPurchaseListPage', () => <SigningPurchaseListPage />],
   [
     '/shop/signingPurchaseDetailPage',

@@ -1,4 +1,3 @@
-import { EventBusUntil, orderSubmitSuccess_EventKey } from '../../../common/event/event_bus_until';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -9,6 +8,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { AddToCartModel } from '../../model/add_to_cart_model';
 import { ProductModel, ProductType } from '../../model/product_model';
 import { QuickPurchaseBuyerModel } from '../../model/quick_purchase_buyer_model';
+import { OrderingPageLifecycle } from '../ordering_page_lifecycle';
 import { ProductCommonPresenter, PRODUCT_ID_EMPTY_TEXT } from '../product_common_presenter';
 import type { PurchaseContract } from './purchasing_contract';
 
@@ -16,7 +16,6 @@ export const PURCHASING_PAGE_NAME = 'PurchasingPage';
 /** Buy now for one member; every other type adds to the carts of the listed members. */
 export const BUY_NOW_TYPE = 1;
 export const SUBMIT_ORDER_PATH = '/shop/submitOrder';
-const BACK_DELAY_MS = 1000;
 
 /** "costomizeProductsStr" given: the customised lines carry their own quantities. */
 export const isCostomizeBuy = (costomizeProductsStr: string | null | undefined) =>
@@ -32,11 +31,13 @@ export class PurchasePresenter extends ProductCommonPresenter<PurchaseContract>(
   buyers: QuickPurchaseBuyerModel[] = [];
   /** A submission is on its way: a second tap sends or opens nothing. */
   private submitting = false;
-  private disposed = false;
-  private readonly onOrderSubmitted = () => {
-    if (this.type === BUY_NOW_TYPE) this.buyers = [];
-    this.view.updateView();
-  };
+  private readonly lifecycle = new OrderingPageLifecycle(
+    () => this.view,
+    () => {
+      if (this.type === BUY_NOW_TYPE) this.buyers = [];
+      this.view.updateView();
+    },
+  );
 
   constructor(
     readonly type: number,
@@ -53,17 +54,11 @@ export class PurchasePresenter extends ProductCommonPresenter<PurchaseContract>(
 
   override initState(): void {
     super.initState();
-    EventBusUntil.getInstance().on(orderSubmitSuccess_EventKey, this.onOrderSubmitted);
-    // After the page's first frame.
-    setTimeout(() => {
-      if (!this.disposed) this.start();
-    }, 0);
+    this.lifecycle.init(() => this.start());
   }
 
   override dispose(): void {
-    this.disposed = true;
-    // Only this page's listener: the ordering pages listen to the same event.
-    EventBusUntil.getInstance().off(orderSubmitSuccess_EventKey, this.onOrderSubmitted);
+    this.lifecycle.dispose();
     super.dispose();
   }
 
@@ -92,10 +87,7 @@ export class PurchasePresenter extends ProductCommonPresenter<PurchaseContract>(
 
   /** Closes the page a second later, while it is still shown. */
   goBack(): void {
-    setTimeout(() => {
-      const context = this.view?.getContext();
-      if (!this.disposed && context) NavigatorUtils.goBack(context);
-    }, BACK_DELAY_MS);
+    this.lifecycle.goBackLater();
   }
 
   private refuse(text: string): Promise<void> {

@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
-import { EventBusUntil, orderSubmitSuccess_EventKey } from '../../../common/event/event_bus_until';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { ActivationProductModel } from '../../../module_home/model/activation_product_model';
 import { QuickPurchaseMemberModel, type QuickPurchaseProductModel } from '../../model/quick_purchase_model';
 import { CARD_STATUS_UPGRADABLE, chosenCount, updateChosenList } from './quick_purchase_choose_rule';
+import { OrderingPageLifecycle } from '../ordering_page_lifecycle';
 import { QuickPurchasePresenter } from './quick_purchase_presenter';
 
 export const QUICK_PURCHASE_LIST_PAGE_NAME = 'QuickPurchaseListPage';
@@ -14,7 +14,6 @@ export const SUBMIT_ORDER_PATH = '/shop/submitOrder';
 export const ADJUSTMENT_TYPE = 3;
 export const NO_MEMBER_TEXT = '会员信息为空～';
 export const NOTHING_CHOSEN_TEXT = '请选择商品';
-const BACK_DELAY_MS = 1000;
 
 const sum = (
   list: readonly QuickPurchaseProductModel[],
@@ -34,11 +33,13 @@ export class QuickPurchaseListPresenter extends QuickPurchasePresenter {
   readonly selectedProducts: QuickPurchaseProductModel[] = [];
   /** A settlement is on its way: a second tap opens nothing. */
   private settling = false;
-  private disposed = false;
-  private readonly onOrderSubmitted = () => {
-    this.selectedProducts.length = 0;
-    this.view.updateView();
-  };
+  private readonly lifecycle = new OrderingPageLifecycle(
+    () => this.view,
+    () => {
+      this.selectedProducts.length = 0;
+      this.view.updateView();
+    },
+  );
 
   constructor(
     member: QuickPurchaseMemberModel | null,
@@ -55,17 +56,11 @@ export class QuickPurchaseListPresenter extends QuickPurchasePresenter {
 
   override initState(): void {
     super.initState();
-    EventBusUntil.getInstance().on(orderSubmitSuccess_EventKey, this.onOrderSubmitted);
-    // After the page's first frame.
-    setTimeout(() => {
-      if (!this.disposed) this.start();
-    }, 0);
+    this.lifecycle.init(() => this.start());
   }
 
   override dispose(): void {
-    this.disposed = true;
-    // Only this page's listener: other ordering pages may listen to the same event.
-    EventBusUntil.getInstance().off(orderSubmitSuccess_EventKey, this.onOrderSubmitted);
+    this.lifecycle.dispose();
     super.dispose();
   }
 
@@ -95,10 +90,7 @@ export class QuickPurchaseListPresenter extends QuickPurchasePresenter {
   }
 
   private goBackLater(): void {
-    setTimeout(() => {
-      const context = this.view?.getContext();
-      if (!this.disposed && context) NavigatorUtils.goBack(context);
-    }, BACK_DELAY_MS);
+    this.lifecycle.goBackLater();
   }
 
   /** Upgrade products only for a member not yet upgraded, and never in the adjustment. */

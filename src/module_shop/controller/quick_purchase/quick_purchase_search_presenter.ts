@@ -16,15 +16,20 @@ export const MAX_PIECES = 9999;
 // A code, then the last dash with the digits right after it ("A-1-5" is code "A-1", 5 pieces).
 const CODE_QUANTITY = /(.*)(-+([0-9]*))/;
 
-/** What a search text asks for: a keyword, a product code with a quantity, or a refusal's message. */
+/**
+ * What a search text asks for: a keyword, a product code with a quantity, or a refusal's message.
+ * A dash without digits asks for `noDigits` pieces (the quick purchase 1, the original purchase 0).
+ */
 export function readSearchText(
   text: string,
+  { noDigits = 1 }: { noDigits?: number } = {},
 ): { keyword: string } | { serialNo: string; quantity: number } | { message: string } {
   const match = CODE_QUANTITY.exec(text);
   if (!match) return { keyword: text };
   const digits = match[2].replace(/^-+/, '');
   // A long digit run reads as a huge number, which the upper bound refuses.
-  const quantity = digits === '' ? 1 : Math.abs(digits.length > 15 ? Infinity : TextUtils.parseInt(digits));
+  const quantity =
+    digits === '' ? noDigits : Math.abs(digits.length > 15 ? Infinity : TextUtils.parseInt(digits));
   if (quantity < 1) return { message: '商品购买数量不能小于1' };
   if (quantity > MAX_PIECES) return { message: '单个商品最多可购9999' };
   return { serialNo: match[1], quantity };

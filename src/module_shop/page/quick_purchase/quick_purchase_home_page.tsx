@@ -32,13 +32,45 @@ const canPurchase = () => ReduxActionUtils.getLoginModel()?.canPurchase(false) =
 
 /** "快速代购": find a member by card or registered phone, remember him and order for him. */
 export function QuickPurchaseHomePage({ canGoBack = false }: { canGoBack?: boolean }) {
+  return (
+    <MemberLookupHome
+      pageName={QUICK_PURCHASE_HOME_PAGE_NAME}
+      testId="quick-purchase-home-page"
+      canGoBack={canGoBack}
+      showMessages
+      headerImage="cart/bg_quick_purchase"
+      orderingPath={LIST_PAGE_PATH}
+    />
+  );
+}
+
+export interface MemberLookupHomeProps {
+  pageName: string;
+  testId: string;
+  canGoBack: boolean;
+  /** The message bell with its unread badge. */
+  showMessages: boolean;
+  headerImage: string;
+  /** The ordering page that receives the member found as "data". */
+  orderingPath: string;
+}
+
+/** The member lookup that starts a store's ordering for a member: the form and the recent buyers. */
+export function MemberLookupHome({
+  pageName,
+  testId,
+  canGoBack,
+  showMessages,
+  headerImage,
+  orderingPath,
+}: MemberLookupHomeProps) {
   const [, setVersion] = useState(0);
   const [controller] = useState(() => new TextEditingController(''));
   const unread = useAppState((s) => s.msgSystemModel?.totalUnread ?? 0);
   // The permission follows the account of the moment.
   useAppState((s) => s.loginAuthModel);
   const { presenter, context } = usePage<QuickPurchaseContract, QuickPurchasePresenter>(
-    QUICK_PURCHASE_HOME_PAGE_NAME,
+    pageName,
     () => new QuickPurchasePresenter(),
     { updateView: () => setVersion((v) => v + 1) },
   );
@@ -56,7 +88,7 @@ export function QuickPurchaseHomePage({ canGoBack = false }: { canGoBack?: boole
           setVersion((v) => v + 1);
           const json = value.toJson();
           ReduxActionUtils.addPurchasingBuyer(QuickPurchaseBuyerModel.fromJson(json));
-          void NavigatorUtils.pushAndParams(presenter.view.getContext(), LIST_PAGE_PATH, {
+          void NavigatorUtils.pushAndParams(presenter.view.getContext(), orderingPath, {
             data: JSON.stringify(json),
           });
         },
@@ -81,7 +113,7 @@ export function QuickPurchaseHomePage({ canGoBack = false }: { canGoBack?: boole
 
   return (
     <div
-      data-testid="quick-purchase-home-page"
+      data-testid={testId}
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();
       }}
@@ -90,7 +122,7 @@ export function QuickPurchaseHomePage({ canGoBack = false }: { canGoBack?: boole
       <div style={{ position: 'relative' }}>
         <div style={{ height: 'env(safe-area-inset-top, 0px)', background: ACCENT_CSS }} />
         <div style={{ width: '100%', aspectRatio: '1 / 0.89' }}>
-          <LoadAssetImage image="cart/bg_quick_purchase" width="100%" height="100%" fit="cover" />
+          <LoadAssetImage image={headerImage} width="100%" height="100%" fit="cover" />
         </div>
         <div
           style={{
@@ -110,38 +142,40 @@ export function QuickPurchaseHomePage({ canGoBack = false }: { canGoBack?: boole
             </TapArea>
           )}
           <span style={{ flex: 1 }} />
-          <TapArea
-            onTap={() => void NavigatorUtils.push(context, '/home/msgPage')}
-            label="消息"
-            style={{
-              position: 'relative',
-              width: badge && badge.length > 1 ? w(84) : w(60),
-              display: 'flex',
-            }}
-          >
-            <LoadAssetImage image="home/message" width={w(48)} height={w(48)} />
-            {badge && (
-              <span
-                data-testid="message-badge"
-                style={{
-                  position: 'absolute',
-                  top: w(-8),
-                  left: w(30),
-                  minWidth: w(30),
-                  padding: `0 ${w(badge.length > 1 ? 8 : 0)}`,
-                  boxSizing: 'border-box',
-                  borderRadius: w(15),
-                  background: '#fff',
-                  color: ACCENT_CSS,
-                  fontSize: sp(18),
-                  lineHeight: w(30),
-                  textAlign: 'center',
-                }}
-              >
-                {badge}
-              </span>
-            )}
-          </TapArea>
+          {showMessages && (
+            <TapArea
+              onTap={() => void NavigatorUtils.push(context, '/home/msgPage')}
+              label="消息"
+              style={{
+                position: 'relative',
+                width: badge && badge.length > 1 ? w(84) : w(60),
+                display: 'flex',
+              }}
+            >
+              <LoadAssetImage image="home/message" width={w(48)} height={w(48)} />
+              {badge && (
+                <span
+                  data-testid="message-badge"
+                  style={{
+                    position: 'absolute',
+                    top: w(-8),
+                    left: w(30),
+                    minWidth: w(30),
+                    padding: `0 ${w(badge.length > 1 ? 8 : 0)}`,
+                    boxSizing: 'border-box',
+                    borderRadius: w(15),
+                    background: '#fff',
+                    color: ACCENT_CSS,
+                    fontSize: sp(18),
+                    lineHeight: w(30),
+                    textAlign: 'center',
+                  }}
+                >
+                  {badge}
+                </span>
+              )}
+            </TapArea>
+          )}
         </div>
       </div>
       <div

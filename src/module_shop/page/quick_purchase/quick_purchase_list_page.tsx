@@ -3,7 +3,6 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
@@ -14,6 +13,7 @@ import {
   QuickPurchaseListPresenter,
 } from '../../controller/quick_purchase/quick_purchase_list_presenter';
 import type { QuickPurchaseMemberModel, QuickPurchaseProductModel } from '../../model/quick_purchase_model';
+import { showCouponAmountsDialog } from './dialog/coupon_amounts_dialog';
 import { QuickPurchaseCartDialogs } from './dialog/quick_purchase_cart_dialog';
 import { QuickPurchaseDiscountInfoDialog } from './dialog/quick_purchase_discount_info_dialog';
 import { DisbursementBottomTool } from './widget/disbursement_bottom_tool';
@@ -85,25 +85,8 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
     };
   });
 
-  const showCouponInfo = (kind: 'gift' | 'second') => {
-    const [here, elsewhere] = presenter.couponAmounts(kind);
-    const amount = (value: number) => (
-      <span style={{ fontWeight: 500 }}>{`¥${MoneyFormatUtils.toStringAsFied(value, 2)}`}</span>
-    );
-    void ShowAlertDialogUntil.popDialog(null, context, '', {
-      btnTitles: ['确定'],
-      contentWidget: (
-        <div
-          data-testid="coupon-amounts"
-          style={{ fontSize: sp(28), color: '#535457', lineHeight: 1.8, whiteSpace: 'pre-line' }}
-        >
-          本店可用：{amount(here)}
-          {'\r\n'}
-          其他可用：{amount(elsewhere)}
-        </div>
-      ),
-    });
-  };
+  const showCouponInfo = (kind: 'gift' | 'second') =>
+    showCouponAmountsDialog(context, ...presenter.couponAmounts(kind));
 
   const showDiscountInfo = () => {
     if (current && TextUtils.isNotEmpty(current.cardNo))

@@ -33,18 +33,16 @@ export function cartAmountPV(products: readonly QuickPurchaseProductModel[]): nu
     .toNumber();
 }
 
-/** "已选商品": the chosen products with their counters, emptying and settlement. */
-export function QuickPurchaseCartDialog({
-  products,
-  onProductChanged,
-  onClear,
-  onSettlement,
-}: QuickPurchaseCartDialogProps) {
+/** The questions of the chosen-products sheets: removing one product (0 on "确认"), emptying all. */
+export function useCartSheetQuestions<P extends { number: number }>(
+  onProductChanged?: (product: P) => void,
+  onClear?: () => void,
+) {
   const context = useOptionalPageContext();
   const close = useCloseDialog();
   const [, updateView] = useReducer((n: number) => n + 1, 0);
 
-  const removeProduct = (product: QuickPurchaseProductModel) =>
+  const removeProduct = (product: P) =>
     void ShowAlertDialogUntil.popDialog('确定要删除该商品？', context, '温馨提示', {
       onTap: (index) => {
         if (index !== 0) {
@@ -63,6 +61,21 @@ export function QuickPurchaseCartDialog({
         onClear?.();
       },
     });
+
+  return { close, updateView, removeProduct, clearProducts };
+}
+
+/** "已选商品": the chosen products with their counters, emptying and settlement. */
+export function QuickPurchaseCartDialog({
+  products,
+  onProductChanged,
+  onClear,
+  onSettlement,
+}: QuickPurchaseCartDialogProps) {
+  const { close, updateView, removeProduct, clearProducts } = useCartSheetQuestions(
+    onProductChanged,
+    onClear,
+  );
 
   return (
     <SheetBody style={{ height: '70%', display: 'flex', flexDirection: 'column' }}>

@@ -1,0 +1,24 @@
+import { sp } from '../../../../config/design_units';
+import type { PageContext } from '../../../../common/routes/navigator/page_context';
+import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
+import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
+
+/** The coupon balance of a member: usable in this store and elsewhere, with "确定" only. */
+export function showCouponAmountsDialog(context: PageContext | null, here: number, elsewhere: number): void {
+  const amount = (value: number) => (
+    <span style={{ fontWeight: 500 }}>{`¥${MoneyFormatUtils.toStringAsFied(value, 2)}`}</span>
+  );
+  void ShowAlertDialogUntil.popDialog(null, context, '', {
+    btnTitles: ['确定'],
+    contentWidget: (
+      <div
+        data-testid="coupon-amounts"
+        style={{ fontSize: sp(28), color: '#535457', lineHeight: 1.8, whiteSpace: 'pre-line' }}
+      >
+        本店可用：{amount(here)}
+        {'\r\n'}
+        其他可用：{amount(elsewhere)}
+      </div>
+    ),
+  });
+}
