@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -23,14 +23,15 @@ export function OriginalPurchaseSearchPage({ cardNo, list }: OriginalPurchaseSea
   const [, setVersion] = useState(0);
   const { presenter, context } = usePage<CommonPageContract, OriginalPurchaseSearchPagePresenter>(
     ORIGINAL_PURCHASE_SEARCH_PAGE_NAME,
-    () => {
-      const created = new OriginalPurchaseSearchPagePresenter(cardNo, list);
-      // After the first frame: every product of the store with the chosen quantities.
-      setTimeout(() => void created.fetchProducts(), 0);
-      return created;
-    },
+    () => new OriginalPurchaseSearchPagePresenter(cardNo, list),
     { updateView: () => setVersion((v) => v + 1) },
   );
+
+  // After the first frame: every product of the store with the chosen quantities.
+  useEffect(() => {
+    const timer = setTimeout(() => void presenter.fetchProducts(), 0);
+    return () => clearTimeout(timer);
+  }, [presenter]);
 
   const onViewTap = () => {
     NavigatorUtils.unfocus();
