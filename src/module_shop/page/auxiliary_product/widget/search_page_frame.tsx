@@ -7,7 +7,10 @@ import { BorderWays } from '../../../../common/widget/qx_container';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { AccentPillButton, QuickPurchaseTopPicture } from '../../../widget/quick_purchase/quick_purchase_views';
+import {
+  AccentPillButton,
+  QuickPurchaseTopPicture,
+} from '../../../widget/quick_purchase/quick_purchase_views';
 
 export interface SearchPageFrameProps {
   testId: string;
