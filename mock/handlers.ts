@@ -41,6 +41,7 @@ import { storeOrdersHandlers } from './store_orders';
 import { changeRefundHandlers } from './change_refund';
 import { inferiorHandlers } from './inferior';
 import { storeExchangeHandlers } from './store_exchange';
+import { storeReturnsHandlers } from './store_returns';
 import { achievementHandlers } from './achievement';
 import { quickPurchaseHandlers } from './quick_purchase';
 import { originalPurchaseHandlers } from './original_purchase';
@@ -112,6 +113,7 @@ export const handlers: RequestHandler[] = [
   ...changeRefundHandlers,
   ...inferiorHandlers,
   ...storeExchangeHandlers,
+  ...storeReturnsHandlers,
   ...achievementHandlers,
   ...quickPurchaseHandlers,
   ...originalPurchaseHandlers,

@@ -20,6 +20,7 @@ import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
 import { Discount85JsChannel } from './controller/bills_manage/85discount/discount85_js_channel';
 import { STORE_STOCK_ROUTES, StoreStockRoutePages } from './store_stock_routes';
 import { STORE_EXCHANGE_ROUTES, StoreExchangeRoutePages } from './store_exchange_routes';
+import { STORE_RETURN_ROUTES, StoreReturnRoutePages } from './store_return_routes';
 
 // Readings of the later rows: a tab index ("defaultIndex") is `intValueParam`, the store side
 // ("isService") `flagOneParam`, a number `lenientIntParam` with "0", an object `jsonParam`.
@@ -385,6 +386,7 @@ export const ServerCenterRoutePages = {
   EscortLogisticskDetailPage,
   ...StoreStockRoutePages,
   ...StoreExchangeRoutePages,
+  ...StoreReturnRoutePages,
   ChangeRefundPage,
   ChangeRefundSearchPage,
   AddChangeRefundPage,
@@ -654,6 +656,7 @@ const SERVER_CENTER_ROUTES: RouteTable = [
   ],
   ...STORE_STOCK_ROUTES,
   ...STORE_EXCHANGE_ROUTES,
+  ...STORE_RETURN_ROUTES,
   [
     'serverCenter/changeRefundPage',
     (params) => <ChangeRefundPage defaultIndex={intValueParam(params, 'defaultIndex')} />,

@@ -1,0 +1,51 @@
+import { test, expect, type Page } from '@playwright/test';
+import { mockRequests, openServiceCentre, settled, snap } from './helpers';
+
+const HOME = '/serverCenter/ServerCenterHomePage';
+const route = (page: Page, text: string) => page.locator(`[data-route^="${text}"]`).last();
+const FIRST = 'RTS057100320241200';
+
+test('the 1:3 owner approves a member’s mall return and the list reloads', async ({ page }) => {
+  await openServiceCentre(page, 'store13');
+  const tips = page.getByRole('dialog', { name: '提示' });
+  await expect(tips).toBeVisible();
+  await tips.getByRole('button', { name: '关闭' }).click();
+  await route(page, HOME)
+    .getByRole('button', { name: /商城退单/ })
+    .click();
+
+  const list = route(page, 'serverCenter/storeAfterService/storeReturnOrderManagePage');
+  const waiting = list.getByTestId('store-return-tab-1');
+  const row = waiting.getByTestId('store-return-row').filter({ hasText: FIRST });
+  await expect(row).toBeVisible();
+  await expect(list.getByRole('tab', { name: '待审批' })).toHaveAttribute('aria-selected', 'true');
+  await settled(page);
+  await snap(page, 'store_returns_list');
+  await row.click();
+
+  const detail = route(page, 'serverCenter/storeAfterService/storeRetrunOrderDetailPage');
+  await expect(detail.getByText(`退货单号：${FIRST}`)).toBeVisible();
+  await expect(detail.getByText('待服务中心审核')).toBeVisible();
+  await settled(page);
+  await snap(page, 'store_returns_detail');
+  await detail.getByRole('button', { name: '审核' }).click();
+
+  const review = route(page, 'serverCenter/storeReturnOrderApprovePage');
+  await expect(review.getByTestId('store-return-deposit-warning')).toContainText('押货余额不足');
+  await review.getByRole('textbox', { name: '审核备注' }).fill('同意退货');
+  await settled(page);
+  await snap(page, 'store_returns_review');
+  await review.getByRole('button', { name: '提交' }).click();
+
+  await expect(page.getByText('审核成功')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await expect(row).toHaveCount(0);
+  const requests = await mockRequests(page);
+  const audits = requests.filter((r) => r.path === 'appStore/mobile/orderReturn/audit');
+  expect(audits.map((r) => r.body)).toEqual([{ auditStatus: 1, remarks: '同意退货', serviceNo: FIRST }]);
+  const lists = requests.filter((r) => r.path === 'appStore/mobile/orderReturn/list');
+  expect(lists.at(-1)?.query).toMatchObject({ returnStatus: '1', pageNum: '1' });
+  expect(lists.length).toBeGreaterThanOrEqual(2);
+  await settled(page);
+  await snap(page, 'store_returns_reloaded');
+});

@@ -1,0 +1,49 @@
+import { lazyPage } from '../common/routes/lazy_page';
+import { intValueParam, textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
+
+// The store's review of its members' mall returns: list, search, detail and the review page.
+
+const StoreReturnOrderManagePage = lazyPage(
+  () => import('./page/after_service_manage/store_return_order_manage/store_return_order_manage_page'),
+  (m) => m.StoreReturnOrderManagePage,
+);
+const StoreReturnOrderSearchPage = lazyPage(
+  () => import('./page/after_service_manage/store_return_order_manage/store_return_order_search_page'),
+  (m) => m.StoreReturnOrderSearchPage,
+);
+const StoreRetrunOrderDetailPage = lazyPage(
+  () => import('./page/after_service_manage/store_return_order_manage/store_retrun_order_detail_page'),
+  (m) => m.StoreRetrunOrderDetailPage,
+);
+const StoreReturnOrderApprovePage = lazyPage(
+  () => import('./page/after_service_manage/store_return_order_manage/store_return_order_approve_page'),
+  (m) => m.StoreReturnOrderApprovePage,
+);
+
+export const StoreReturnRoutePages = {
+  StoreReturnOrderManagePage,
+  StoreReturnOrderSearchPage,
+  StoreRetrunOrderDetailPage,
+  StoreReturnOrderApprovePage,
+};
+
+export const STORE_RETURN_ROUTES: RouteTable = [
+  [
+    'serverCenter/storeAfterService/storeReturnOrderManagePage',
+    (params) => <StoreReturnOrderManagePage defaultIndex={intValueParam(params, 'defaultIndex')} />,
+  ],
+  ['serverCenter/storeAfterService/storeReturnOrderSearchPage', () => <StoreReturnOrderSearchPage />],
+  [
+    'serverCenter/storeAfterService/storeRetrunOrderDetailPage',
+    (params) => <StoreRetrunOrderDetailPage returnNo={textOrEmptyParam(params, 'data')} />,
+  ],
+  [
+    'serverCenter/storeReturnOrderApprovePage',
+    (params) => (
+      <StoreReturnOrderApprovePage
+        returnNo={textOrEmptyParam(params, 'returnNo')}
+        orderNo={textOrEmptyParam(params, 'orderNo')}
+      />
+    ),
+  ],
+];
