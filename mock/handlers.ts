@@ -52,6 +52,7 @@ import { serviceCentreHandlers } from './service_centres';
 import { discountHandlers } from './discount';
 import { ordersHandlers } from './orders';
 import { afterSalesHandlers } from './after_sales';
+import { goodsDamageHandlers } from './goods_damage';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 import { serverFeeHandlers } from './server_fee';
 import { invoiceHandlers } from './invoice';
@@ -125,6 +126,7 @@ export const handlers: RequestHandler[] = [
   ...discountHandlers,
   ...ordersHandlers,
   ...afterSalesHandlers,
+  ...goodsDamageHandlers,
   ...payHandlers,
   ...batchHandlers,
   ...pay85Handlers,

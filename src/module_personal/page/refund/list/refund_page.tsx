@@ -10,6 +10,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 import { RefundListPage } from './refund_list_page';
+import { GoodsDamageListPage } from '../goods_damage/goods_damage_list_page';
 
 export const REFUND_TOP_TABS = ['退换货', '货损货差', '我的维修', '我的返修'];
 
@@ -26,6 +27,7 @@ export const REFUND_SUB_TABS: string[][] = [
  */
 function listPage(index: number, tab: number): ReactNode {
   if (index === 0) return <RefundListPage index={tab} />;
+  if (index === 1) return <GoodsDamageListPage index={tab} />;
   return <WidgetNotFound />;
 }
 

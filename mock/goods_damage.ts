@@ -1,0 +1,384 @@
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { mockPicture } from './home_feed';
+import { mockOrderJson } from './orders';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+// --- the member's goods-damage and discrepancy reports ---
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+/** The descriptions offered per kind: "1" damage, "2" discrepancy. */
+export const DAMAGE_DESCRIPTIONS: Record<'1' | '2', JsonMap[]> = {
+  '1': [
+    { diffId: 'GD11', diffDesc: '外箱破损', diffType: 1 },
+    { diffId: 'GD12', diffDesc: '产品挤压变形', diffType: 1 },
+    { diffId: 'GD13', diffDesc: '产品渗漏', diffType: 1 },
+  ],
+  '2': [
+    { diffId: 'GD21', diffDesc: '数量短少', diffType: 2 },
+    { diffId: 'GD22', diffDesc: '发错产品', diffType: 2 },
+  ],
+};
+
+const GOODS: [code: string, name: string, price: number][] = [
+  ['P10001', '恒睿益生菌固体饮料', 199],
+  ['P10002', '恒睿蛋白粉', 268],
+  ['P10003', '恒睿鱼油软胶囊', 158],
+  ['P10004', '恒睿维生素C片', 89],
+  ['P10005', '恒睿洗护套装', 128],
+];
+const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+const STATUS_DESC: Record<number, string> = {
+  1: '待审批',
+  2: '待发货',
+  3: '待收货',
+  98: '已取消',
+  99: '已完成',
+};
+// Twenty-four reports, newest first, in every status; some with one line, some with four.
+const PLAN: number[] = [1, 3, 2, 99, 98, 1, 3, 99, 2, 98, 99, 1, 3, 99, 98, 2, 99, 1, 98, 99, 3, 99, 98, 99];
+
+let now = Date.now();
+let serial = 0;
+const byUser = new Map<string, JsonMap[]>();
+
+function line(goods: number, damageType: number, num: number): JsonMap {
+  const [productCode, productName, price] = GOODS[goods % GOODS.length];
+  const desc = DAMAGE_DESCRIPTIONS[damageType === 1 ? '1' : '2'][goods % 2];
+  return {
+    productCode,
+    productName,
+    picture: picture(goods),
+    packing: '1盒',
+    meterUnit: '盒',
+    quantity: num + 1,
+    damageType,
+    damageNum: num,
+    damageDetail: desc.diffDesc,
+    damageDetailId: desc.diffId,
+    retailPrice: price,
+    totalPrice: price * num,
+    damageAmount: price * num,
+  };
+}
+
+function attachments(id: string, groups: JsonMap[][]): JsonMap[] {
+  return groups.flatMap((photos, g) =>
+    photos.map((p) => ({ damageId: id, attachType: g + 1, attachName: p.name, attachUrl: p.url })),
+  );
+}
+
+function photo(i: number): JsonMap {
+  const url = picture(i);
+  return { name: url.slice(url.lastIndexOf('/') + 1), url };
+}
+
+function report(age: number, status: number, index: number): JsonMap {
+  serial += 1;
+  const id = `GD${String(100000 + serial)}`;
+  const damageType = index % 3 === 2 ? 2 : 1;
+  const count = index % 4 === 1 ? 4 : index % 4 === 3 ? 2 : 1;
+  const lines = Array.from({ length: count }, (_, k) => line(index + k, damageType, (k % 3) + 1));
+  const created = now - age;
+  const audited = status === 98 || status === 99 || status === 2 || status === 3;
+  return {
+    id,
+    damageNo: `HS${new Date(created).getFullYear()}${String(10000 + serial)}`,
+    orderNo: `SO20261101${String(index + 1).padStart(3, '0')}`,
+    storeCode: null,
+    customerCard: 'M00316688',
+    customerName: '张恒睿',
+    companyCode: 'C001',
+    companyName: '恒睿商贸有限公司',
+    companyDesc: '华东仓',
+    damageType,
+    damageTypeDesc: damageType === 1 ? '货损' : '货差',
+    damageRemark: index % 2 === 0 ? '快递送达时外箱已明显破损' : null,
+    damageNumTotal: lines.reduce((s, l) => s + (l.damageNum as number), 0),
+    damageAmountTotal: lines.reduce((s, l) => s + (l.damageAmount as number), 0),
+    damageStatus: status,
+    damageStatusDesc: STATUS_DESC[status],
+    createTime: created,
+    applyTimeDesc: new Date(created).toISOString().slice(0, 10),
+    receiveTime: new Date(created - DAY).toISOString().slice(0, 10) + ' 23:59:59',
+    expressSubsidyAmount: status === 99 && index % 2 === 1 ? 12.5 : 0,
+    auditResult: audited ? (index % 5 === 4 ? 2 : 1) : null,
+    auditRemark: audited ? '已核实，按规定处理' : null,
+    auditTime: audited ? created + 6 * HOUR : null,
+    auditFileName: null,
+    replenishExpressNo: status === 3 || status === 99 ? `SF${1300000 + serial}` : null,
+    replenishNo: status === 3 || status === 99 ? `BH${2600000 + serial}` : null,
+    dealType: status === 99 ? (index % 3) + 1 : null,
+    replenishTime: status === 3 || status === 99 ? created + DAY : null,
+    cancelTime: status === 98 ? created + 2 * HOUR : null,
+    lines,
+    photos: [
+      [photo(index)],
+      [photo(index + 1), photo(index + 2)],
+      [photo(index + 3)],
+      index % 2 ? [photo(index + 4)] : [],
+    ],
+  };
+}
+
+function reportsOf(userId: string): JsonMap[] {
+  let list = byUser.get(userId);
+  if (!list) {
+    list = PLAN.map((status, i) => report((i + 1) * DAY, status, i));
+    byUser.set(userId, list);
+  }
+  return list;
+}
+
+/** Every member's reports back to the fixtures (tests); times count from now. */
+export function resetGoodsDamageMock(at = Date.now()): void {
+  now = at;
+  serial = 0;
+  byUser.clear();
+}
+
+const LIST_KEYS = [
+  'id',
+  'customerCard',
+  'customerName',
+  'orderNo',
+  'companyCode',
+  'companyName',
+  'companyDesc',
+  'damageNo',
+  'createTime',
+  'applyTimeDesc',
+  'damageType',
+  'damageTypeDesc',
+  'damageStatus',
+  'damageStatusDesc',
+];
+const DETAIL_KEYS = [
+  'id',
+  'damageNo',
+  'orderNo',
+  'storeCode',
+  'customerCard',
+  'customerName',
+  'damageType',
+  'companyName',
+  'damageRemark',
+  'damageNumTotal',
+  'damageAmountTotal',
+  'damageStatus',
+  'receiveTime',
+  'expressSubsidyAmount',
+  'auditResult',
+  'auditRemark',
+  'auditTime',
+  'auditFileName',
+  'replenishExpressNo',
+  'replenishNo',
+  'dealType',
+  'replenishTime',
+  'cancelTime',
+];
+const pick = (r: JsonMap, keys: string[]) => Object.fromEntries(keys.map((k) => [k, r[k] ?? null]));
+const lineOf = (l: JsonMap) => {
+  const { damageDetailId: _id, damageAmount: _amount, ...rest } = l;
+  return rest;
+};
+
+function listRow(r: JsonMap): JsonMap {
+  return { ...pick(r, LIST_KEYS), cargoDamageProductList: (r.lines as JsonMap[]).map(lineOf) };
+}
+
+function detailOf(r: JsonMap): JsonMap {
+  return {
+    ...pick(r, DETAIL_KEYS),
+    attachments: attachments(r.id as string, r.photos as JsonMap[][]),
+    productList: (r.lines as JsonMap[]).map(({ damageDetailId: _id, quantity: _q, ...rest }) => rest),
+    statusChangeList: [
+      {
+        serviceStatus: 1,
+        statusName: '待审批',
+        statusDesc: '提交货损货差单',
+        operatorId: 'M00316688',
+        operator: '张恒睿',
+        createTime: r.createTime,
+      },
+    ],
+  };
+}
+
+function withLogin(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
+  return ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return handle({ userId, request, query: new URL(request.url).searchParams }) as
+      Response | Promise<Response>;
+  };
+}
+
+const RECEIVE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const PHOTO_KEYS = ['damageGoods', 'sixSidesPhotos', 'damagePhotos', 'damageOthers'] as const;
+const NULL_KEYS = ['damageAmountTotal', 'damageNumTotal', 'storeCode', 'systemCode'];
+const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The server's check of a new report; the first fault's message, or null. */
+function addError(userId: string, body: JsonMap): string | null {
+  for (const key of NULL_KEYS) if (!(key in body) || body[key] !== null) return `参数${key}错误`;
+  const order = text(body.orderNo) ? mockOrderJson(userId, body.orderNo) : undefined;
+  if (!order) return '订单不存在';
+  if (order.orderStatus !== 3) return '该订单不能申请货损货差';
+  if (!text(body.customerCard) || !text(body.customerName)) return '顾客信息不能为空';
+  if (body.damageType !== 1 && body.damageType !== 2) return '请选择货损货差类型';
+  if (!text(body.receiveTime) || !RECEIVE_TIME.test(body.receiveTime)) return '请选择收货时间';
+  const lines = body.productList;
+  if (!Array.isArray(lines) || lines.length === 0) return '请添加货损货差产品';
+  const offered = DAMAGE_DESCRIPTIONS[body.damageType === 1 ? '1' : '2'];
+  const ordered = (order.orderProductVOList as JsonMap[] | undefined) ?? [];
+  for (const l of lines as JsonMap[]) {
+    if (l.damageAmount !== null || !('damageAmount' in l)) return '参数damageAmount错误';
+    const bought = ordered.find((o) => o.serialNo === l.productCode);
+    if (!bought) return '产品不在该订单中';
+    if (!isPositiveInt(l.damageNum) || l.damageNum > (bought.quantity as number)) return '货损货差数量错误';
+    const desc = offered.find((d) => d.diffId === l.damageDetailId);
+    if (!desc || desc.diffDesc !== l.damageDetail) return '请选择详细描述';
+  }
+  for (const key of PHOTO_KEYS) {
+    const photos = body[key];
+    if (photos === undefined) continue;
+    if (!Array.isArray(photos)) return `参数${key}错误`;
+    for (const p of photos as JsonMap[]) {
+      if (!text(p?.url) || !/^https?:\/\//.test(p.url) || p.name !== p.url.slice(p.url.lastIndexOf('/') + 1))
+        return `参数${key}错误`;
+    }
+  }
+  if (
+    body.damageRemarks != null &&
+    (typeof body.damageRemarks !== 'string' || body.damageRemarks.length > 100)
+  )
+    return '备注最多100字';
+  return null;
+}
+
+function find(userId: string, query: URLSearchParams): JsonMap | undefined {
+  const id = query.get('damageId');
+  return reportsOf(userId).find((r) => r.id === id);
+}
+
+export const goodsDamageHandlers: RequestHandler[] = [
+  http.get(
+    api('mobile/order/damage/getCargoDamagePage'),
+    withLogin(({ userId, query }) => {
+      const pageNum = Number(query.get('pageNum'));
+      const pageSize = Number(query.get('pageSize'));
+      if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize) || !query.has('damageStatus'))
+        return fail(400, '参数错误');
+      const raw = query.get('damageStatus');
+      const status = raw === '' || raw === null ? null : Number(raw);
+      if (status !== null && !(status in STATUS_DESC)) return fail(400, '状态参数错误');
+      const found = reportsOf(userId).filter((r) => status === null || r.damageStatus === status);
+      const totalPage = Math.ceil(found.length / pageSize);
+      return ok({
+        pageNum,
+        pageSize,
+        totalPage,
+        total: found.length,
+        list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listRow),
+      });
+    }),
+  ),
+  http.get(
+    api('mobile/order/damage/getCargoDamageDetail'),
+    withLogin(({ userId, query }) => {
+      const r = find(userId, query);
+      return r ? ok(detailOf(r)) : fail(500, '货损货差单不存在');
+    }),
+  ),
+  http.post(
+    api('mobile/order/damage/cancelCargoDamage'),
+    withLogin(({ userId, query }) => {
+      const r = find(userId, query);
+      if (!r) return fail(500, '货损货差单不存在');
+      if (r.damageStatus !== 1) return fail(500, '当前状态不能取消');
+      Object.assign(r, { damageStatus: 98, damageStatusDesc: STATUS_DESC[98], cancelTime: Date.now() });
+      return ok(true);
+    }),
+  ),
+  http.post(
+    api('mobile/order/damage/confirmReceive'),
+    withLogin(({ userId, query }) => {
+      const r = find(userId, query);
+      if (!r) return fail(500, '货损货差单不存在');
+      if (r.damageStatus !== 3) return fail(500, '当前状态不能确认收货');
+      Object.assign(r, { damageStatus: 99, damageStatusDesc: STATUS_DESC[99], dealType: 1 });
+      return ok(true);
+    }),
+  ),
+  http.get(
+    api('mobile/order/damage/getDamageOrderProduct'),
+    withLogin(({ userId, query }) => {
+      const order = mockOrderJson(userId, query.get('orderNo'));
+      if (!order) return fail(500, '订单不存在');
+      // Delivered five days before the mock's clock: four receive days are left to choose.
+      return ok({
+        orderNo: order.orderNo,
+        deliverTime: now - 5 * DAY,
+        productList: ((order.orderProductVOList as JsonMap[] | undefined) ?? []).map((l) => ({
+          productCode: l.serialNo,
+          productName: l.title,
+          quantity: l.quantity,
+        })),
+      });
+    }),
+  ),
+  http.get(
+    api('mobile/order/damage/getAllDiffDesc'),
+    withLogin(() => ok(DAMAGE_DESCRIPTIONS)),
+  ),
+  http.post(
+    api('mobile/order/damage/addCargoDamage'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      const error = addError(userId, body);
+      if (error) return fail(500, error);
+      const list = reportsOf(userId);
+      const created = report(0, 1, list.length);
+      const order = mockOrderJson(userId, body.orderNo as string)!;
+      const lines = (body.productList as JsonMap[]).map((l) => ({
+        productCode: l.productCode,
+        productName: l.productName,
+        picture: l.picUrl,
+        packing: '1盒',
+        meterUnit: '盒',
+        quantity: ((order.orderProductVOList as JsonMap[]).find((o) => o.serialNo === l.productCode)
+          ?.quantity ?? 0) as number,
+        damageType: body.damageType,
+        damageNum: l.damageNum,
+        damageDetail: l.damageDetail,
+        damageDetailId: l.damageDetailId,
+        retailPrice: null,
+        totalPrice: null,
+        damageAmount: null,
+      }));
+      Object.assign(created, {
+        createTime: Date.now(),
+        orderNo: body.orderNo,
+        customerCard: body.customerCard,
+        customerName: body.customerName,
+        damageType: body.damageType,
+        damageTypeDesc: body.damageType === 1 ? '货损' : '货差',
+        damageRemark: body.damageRemarks ?? null,
+        receiveTime: body.receiveTime,
+        damageNumTotal: lines.reduce((s, l) => s + (l.damageNum as number), 0),
+        damageAmountTotal: null,
+        expressSubsidyAmount: null,
+        lines,
+        photos: PHOTO_KEYS.map((k) => (body[k] as JsonMap[] | undefined) ?? []),
+      });
+      list.unshift(created);
+      return ok(created.id);
+    }),
+  ),
+];

@@ -1,0 +1,212 @@
+import { FileKey } from '../../../common/constants/constant';
+import { Method } from '../../../common/http/dio_utils';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
+import { TextUtils } from '../../../common/utils/text_utils';
+import {
+  AdditionalProperties1,
+  DAMAGE_PHOTO_GROUPS,
+  DamageGoods,
+  DamageGoodsProductList,
+  GoodsDamageAddModel,
+} from '../../model/goods_damage/goods_damage_add_model';
+import type { OrderListModel } from '../../model/order/order_list_model';
+import { readOrNull } from '../order/order_manager_base_presenter';
+import { orderLines } from './goods_damage_rules';
+
+export const DAMAGE_ORDER_PRODUCT_PATH = 'mobile/order/damage/getDamageOrderProduct';
+export const DAMAGE_DIFF_DESC_PATH = 'mobile/order/damage/getAllDiffDesc';
+export const DAMAGE_ADD_PATH = 'mobile/order/damage/addCargoDamage';
+
+export interface GoodsDamageAddContract extends IMvpView {
+  reloadProductList(): void;
+  /** One photo group of the current attempt has finished. */
+  uploadImageCallBack(): void;
+  /** The report was created; its id. */
+  submit(damageId: string): void;
+}
+
+function descriptions(value: unknown): AdditionalProperties1[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item) => {
+    const read = readOrNull(item, AdditionalProperties1.fromJson);
+    return read ? [read] : [];
+  });
+}
+
+/**
+ * A new goods-damage report on one order: the delivery time and the descriptions, the first
+ * step's checks, the four photo groups uploaded side by side, and the post once all four groups
+ * of one attempt have finished.
+ */
+export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddContract> {
+  step = 0;
+  readonly addModel = new GoodsDamageAddModel();
+  readonly damageDiffDescs: AdditionalProperties1[] = [];
+  readonly discrepancyDiffDescs: AdditionalProperties1[] = [];
+  uploadCount = 0;
+  deliverTime: number | null = null;
+  /** The attempt under way (0: none); a group of an ended attempt never counts toward a new one. */
+  private attempt = 0;
+  private attempts = 0;
+
+  constructor(readonly orderModel: OrderListModel) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.addModel.productList = [];
+    queueMicrotask(() => {
+      void this.getDamageOrderProduct();
+      void this.getAllDiffDesc();
+    });
+  }
+
+  getDamageOrderProduct(): Promise<void> {
+    return this.requestNetwork(Method.get, DAMAGE_ORDER_PRODUCT_PATH, {
+      queryParameters: { orderNo: this.orderModel.orderNo },
+      successCallBack: (data) => {
+        if (!isJsonMap(data)) return;
+        const time = data.deliverTime;
+        if (typeof time === 'number' && Number.isInteger(time)) this.deliverTime = time;
+        this.view.reloadProductList();
+      },
+    });
+  }
+
+  getAllDiffDesc(): Promise<void> {
+    return this.requestNetwork(Method.get, DAMAGE_DIFF_DESC_PATH, {
+      successCallBack: (data) => {
+        if (!isJsonMap(data)) return;
+        if ('1' in data) this.damageDiffDescs.push(...descriptions(data['1']));
+        if ('2' in data) this.discrepancyDiffDescs.push(...descriptions(data['2']));
+        this.view.reloadProductList();
+      },
+    });
+  }
+
+  /** The first step's checks, in order; the first failing one is toasted. */
+  jumpFirstStep(): boolean {
+    const fail = (text: string) => {
+      this.view.showToast(text);
+      return false;
+    };
+    if (this.addModel.damageType === null) return fail('请选择货损货差类型');
+    if (TextUtils.isEmpty(this.addModel.receiveTime)) return fail('请选择收货时间');
+    const counted = orderLines(this.orderModel).filter((line) => (line.goodsDamageCount ?? 0) > 0);
+    if (counted.length === 0) return fail('请设置货损货差产品数量');
+    if (counted.some((line) => TextUtils.isEmpty(line.damageDetail)))
+      return fail('请设置货损货差产品详细描述');
+    return true;
+  }
+
+  /** Copies the order and its counted lines into the report before the preview. */
+  configAddModel(): void {
+    const model = this.addModel;
+    model.orderNo = this.orderModel.orderNo;
+    model.customerName = this.orderModel.customerName;
+    model.customerCard = this.orderModel.customerCard;
+    model.productList = orderLines(this.orderModel)
+      .filter((line) => (line.goodsDamageCount ?? 0) > 0)
+      .map((line) => {
+        const item = new DamageGoodsProductList();
+        item.damageNum = line.goodsDamageCount;
+        item.picUrl = line.picture;
+        item.productCode = line.serialNo;
+        item.productName = line.title;
+        item.damageDetail = line.damageDetail;
+        item.damageDetailId = line.damageDetailId;
+        return item;
+      });
+  }
+
+  /** "下一步": on a complete first step the preview follows. */
+  nextStep(): boolean {
+    if (!this.jumpFirstStep()) return false;
+    this.configAddModel();
+    this.step = 1;
+    return true;
+  }
+
+  /** Back from the preview: the lines are built again from the counts on the next "下一步". */
+  backToFirstStep(): void {
+    this.step = 0;
+    this.addModel.productList = [];
+  }
+
+  get submitting(): boolean {
+    return this.attempt !== 0;
+  }
+
+  /** Starts a submission attempt unless one is running: the four groups upload side by side. */
+  toUploadImage(): void {
+    if (this.attempt !== 0) return;
+    this.attempts += 1;
+    this.attempt = this.attempts;
+    this.uploadCount = 0;
+    void this.uploadPhotoImages();
+    void this.uploadProofImages();
+    void this.uploadProductImages();
+    void this.uploadOtherImages();
+  }
+
+  uploadPhotoImages(): Promise<void> {
+    return this.uploadGroup(0);
+  }
+
+  uploadProofImages(): Promise<void> {
+    return this.uploadGroup(1);
+  }
+
+  uploadProductImages(): Promise<void> {
+    return this.uploadGroup(2);
+  }
+
+  uploadOtherImages(): Promise<void> {
+    return this.uploadGroup(3);
+  }
+
+  private async uploadGroup(index: number): Promise<void> {
+    const attempt = this.attempt;
+    const group = DAMAGE_PHOTO_GROUPS[index];
+    const model = this.addModel;
+    if (model[group.uploaded] !== null) model[group.uploaded] = [];
+    const images = model[group.picked] ?? [];
+    if (images.length > 0) {
+      const urls = await uploadPickedPictures(this.view, images, FileKey.MallCenterOrder, group.failure);
+      if (attempt !== this.attempt) return;
+      if (urls.length === 0) {
+        // The attempt ends here: nothing is sent, and groups finishing later are not counted.
+        this.attempt = 0;
+        this.uploadCount = 0;
+        return;
+      }
+      model[group.uploaded] = [
+        ...(model[group.uploaded] ?? []),
+        ...urls.map((url) => DamageGoods.ofUrl(url)),
+      ];
+    }
+    if (attempt !== this.attempt) return;
+    this.view.uploadImageCallBack();
+  }
+
+  requestSubmit(): Promise<void> {
+    return this.requestNetwork(Method.post, DAMAGE_ADD_PATH, {
+      params: this.addModel.toJson(),
+      successCallBack: (data) => {
+        const id = TextUtils.parseString(data);
+        if (id === '') {
+          this.view.showToast('提交失败，请稍后重试');
+          return;
+        }
+        this.view.submit(id);
+      },
+    }).finally(() => {
+      this.attempt = 0;
+      this.uploadCount = 0;
+    });
+  }
+}

@@ -1,0 +1,138 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { sp, w } from '../../../../../config/design_units';
+import { TextUtils } from '../../../../../common/utils/text_utils';
+import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../../../common/widget/load_image';
+import { TapArea } from '../../../../../common/widget/tap_area';
+import { cssColor } from '../../../../../common/widget/widget_style';
+import { damageTypeText } from '../../../../model/goods_damage/goods_damage_json';
+import type {
+  CargoDamageProductList,
+  GoodsDamageList,
+} from '../../../../model/goods_damage/goods_damage_page_model';
+
+const DARK = cssColor(0xff02061a);
+const GREY = cssColor(0xff9e9fa3);
+const RED = cssColor(0xfffe221a);
+
+function toolButton(text: string, onTap: () => void, style: CSSProperties): ReactNode {
+  return (
+    <div
+      key={text}
+      role="button"
+      data-testid="damage-button"
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        height: w(56),
+        padding: `0 ${w(28)}`,
+        borderRadius: w(28),
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: sp(26),
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+const picture = (line: CargoDamageProductList | null | undefined, key?: number) => (
+  <div
+    key={key}
+    style={{ width: w(136), height: w(136), flexShrink: 0, borderRadius: w(8), background: '#DBD2C9' }}
+  >
+    <LoadImage url={line?.picture} width={w(136)} height={w(136)} fit="cover" borderRadius={w(8)} />
+  </div>
+);
+
+/** One goods-damage report of a hub tab; tapped anywhere it opens the detail. */
+export function GoodsDamageItemWidget({
+  model,
+  onDetail,
+  onFinish,
+  onCancel,
+}: {
+  model: GoodsDamageList;
+  onDetail: () => void;
+  onFinish: () => void;
+  onCancel: () => void;
+}) {
+  const lines = model.cargoDamageProductList ?? [];
+  const first = lines[0];
+  const buttons: ReactNode[] = [];
+  const detail = toolButton('查看详情', onDetail, { border: `1px solid ${RED}`, color: RED });
+  if (model.damageStatus === 1) {
+    buttons.push(toolButton('取消申请', onCancel, { border: '1px solid #999999', color: '#999999' }), detail);
+  } else if (model.damageStatus === 3) {
+    buttons.push(detail, toolButton('确认收货', onFinish, { background: RED, color: '#fff' }));
+  } else {
+    buttons.push(detail);
+  }
+  return (
+    <TapArea
+      onTap={onDetail}
+      testId="damage-card"
+      style={{ margin: `${w(20)} ${w(20)} 0`, padding: w(24), background: '#fff', borderRadius: w(16) }}
+    >
+      <div data-damage={model.damageNo ?? ''} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+        <span style={{ fontSize: sp(28), color: DARK }}>{model.damageNo ?? ''}</span>
+        <span
+          data-testid="damage-type"
+          style={{
+            padding: `0 ${w(8)}`,
+            border: '1px solid #EA6014',
+            borderRadius: w(4),
+            color: '#EA6014',
+            fontSize: sp(20),
+          }}
+        >
+          {damageTypeText(model.damageType)}
+        </span>
+        <span
+          data-testid="damage-status"
+          style={{ marginLeft: 'auto', fontSize: sp(26), color: cssColor(model.getStatusColor()) }}
+        >
+          {model.damageStatusDesc ?? ''}
+        </span>
+      </div>
+      <div style={{ borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`, marginTop: w(20) }} />
+      {lines.length < 2 ? (
+        <div data-testid="damage-one" style={{ display: 'flex', gap: w(20), padding: `${w(20)} 0` }}>
+          {picture(first)}
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
+            <span style={{ fontSize: sp(28), color: DARK }}>{TextUtils.getNonStr(first?.productName)}</span>
+            <span style={{ fontSize: sp(24), color: GREY }}>
+              {`产品编号：${TextUtils.getNonStr(first?.productCode)}`}
+            </span>
+            <span style={{ fontSize: sp(24), color: GREY }}>{`数量：${first?.damageNum ?? ''}`}</span>
+          </div>
+        </div>
+      ) : (
+        <div
+          data-testid="damage-more"
+          style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(20)} 0` }}
+        >
+          {lines.slice(0, 3).map((line, i) => picture(line, i))}
+          <span
+            style={{
+              marginLeft: 'auto',
+              display: 'flex',
+              alignItems: 'center',
+              fontSize: sp(26),
+              color: GREY,
+            }}
+          >
+            <LoadAssetImage image="mine/ic_order_more" width={w(32)} height={w(32)} />
+            {`共${lines.length}件`}
+          </span>
+        </div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(20) }}>{buttons}</div>
+    </TapArea>
+  );
+}
