@@ -1,0 +1,98 @@
+import { test, expect, type Page } from '@playwright/test';
+import { back, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+
+const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
+
+// A 1×1 PNG as the proof photo.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function addPhoto(page: Page, form: ReturnType<typeof route>, group: string, name: string) {
+  await form.getByLabel(`添加${group}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+test('a member reports damaged goods on a delivered order and follows the report in the hub', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  const personal = page.locator('[data-page="PersonalPage"]');
+  await personal.getByText('全部订单').click();
+  const centre = route(page, '/personal/OrderListPage');
+  await centre.getByRole('tab', { name: '待收货', exact: true }).click();
+  await centre
+    .getByTestId('order-tab-3')
+    .getByTestId('order-card')
+    .filter({ hasText: 'SO20261201010' })
+    .getByTestId('order-number')
+    .click();
+  const detail = route(page, 'personal/orderDetailPage');
+  await detail.getByRole('button', { name: '申请售后', exact: true }).click();
+  await route(page, 'personal/orderRefundPage')
+    .getByTestId('refund-service-row')
+    .filter({ hasText: '货损货差' })
+    .click();
+
+  const form = route(page, 'personal/addGoodsDamagePage');
+  await expect(form.getByTestId('damage-step-1')).toContainText('SO20261201010');
+  await form.getByText('货损货差类型').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await form.getByText('收货时间').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  const line = form.getByTestId('damage-add-line').first();
+  await line.getByLabel('加').click();
+  await line.getByTestId('damage-line-detail').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(line.getByTestId('damage-line-detail')).toContainText('外箱破损');
+  await form.getByRole('textbox', { name: '备注' }).fill('外箱一角压坏');
+  await addPhoto(page, form, '货物清单', 'list.png');
+  await addPhoto(page, form, '货损照片', 'damage.png');
+  await expect(form.getByTestId('damage-picked')).toHaveCount(2);
+  await settled(page);
+  await snap(page, 'goods_damage_step_1');
+
+  await form.getByText('下一步', { exact: true }).click();
+  const preview = form.getByTestId('damage-step-2');
+  await expect(preview.getByTestId('damage-preview-line')).toHaveCount(1);
+  await expect(preview.getByTestId('damage-preview-group')).toHaveCount(2);
+  await settled(page);
+  await snap(page, 'goods_damage_step_2');
+  await form.getByText('提交', { exact: true }).click();
+  await page.getByText('确认', { exact: true }).last().click();
+  await expect(form.getByTestId('damage-success')).toContainText('货损货差单提交成功');
+  const sent = (await mockRequests(page)).filter((r) => r.path === 'mobile/order/damage/addCargoDamage');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    orderNo: 'SO20261201010',
+    damageType: 1,
+    damageRemarks: '外箱一角压坏',
+    damageGoods: [{ url: expect.stringMatching(/\/mall-center-order\//) }],
+    damagePhotos: [{ url: expect.stringMatching(/\/mall-center-order\//) }],
+  });
+  await form.getByText('返回', { exact: true }).click();
+
+  // The report closes the after-sales choice as well.
+  await expect(detail.getByRole('button', { name: '申请售后', exact: true })).toBeVisible();
+  await settled(page);
+  await back(page);
+  await back(page);
+  await personal.getByText('退换/售后').click();
+  const hub = route(page, 'personal/refundListPage');
+  await hub.getByTestId('refund-top-tab').filter({ hasText: '货损货差' }).click();
+  const first = hub.getByTestId('damage-list-0').getByTestId('damage-card').first();
+  await expect(first.getByTestId('damage-status')).toHaveText('待审批');
+  await expect(first).toContainText('数量：1');
+  await first.getByRole('button', { name: '查看详情' }).click();
+  const report = route(page, 'personal/goodsDamageDetailPage');
+  await expect(report.getByTestId('damage-detail-status')).toContainText('待审批');
+  await expect(report.getByTestId('damage-photo-group')).toHaveCount(2);
+  await expect(report.getByTestId('damage-detail-bottom')).toContainText('取消');
+  await settled(page);
+  await snap(page, 'goods_damage_detail');
+});
