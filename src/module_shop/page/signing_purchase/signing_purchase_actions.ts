@@ -2,7 +2,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import type { SigningPurchasePresenter } from '../../controller/signing_purchase/signing_purchase_presenter';
-import { SigningPurchaseRuleDialog } from './dialog/signing_purchase_rule_dialog';
+import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';
 
 /**
  * "立即签约" of the list and the detail: a store with the signing right signs for a customer;

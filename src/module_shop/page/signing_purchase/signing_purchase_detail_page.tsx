@@ -20,7 +20,7 @@ import {
   type SectionLayout,
 } from './signing_purchase_detail_scroll';
 
-import { SigningPurchaseHtmlView } from './widgets/signing_purchase_html_view';
+import { SigningPurchaseHtmlView } from '../../widget/signing_purchase/signing_purchase_html_view';
 import {
   PromotionProductText,
   promotionAmountText,

@@ -14,7 +14,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { PageColumn } from '../../../module_home/widget/page_column';
 import { SigningPurchaseListPresenter } from '../../controller/signing_purchase/signing_purchase_list_presenter';
 import type { SigningPurchaseListModel } from '../../model/signing_purchase_model';
-import { SigningPurchaseRuleDialog } from './dialog/signing_purchase_rule_dialog';
+import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';
 import { onSigningAction } from './signing_purchase_actions';
 import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
 import {

@@ -16,7 +16,7 @@ import { TextEditingController } from '../../../common/widget/text_editing_contr
 import { PageColumn } from '../../../module_home/widget/page_column';
 import { SigningPurchaseBuyPresenter } from '../../controller/signing_purchase/signing_purchase_buy_presenter';
 import type { SigningPurchaseProductModel } from '../../model/signing_purchase_model';
-import { SigningPurchaseRuleDialog } from './dialog/signing_purchase_rule_dialog';
+import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';
 import { PromotionProductText, SIGNING_RED } from './widgets/signing_purchase_promotion_views';
 import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
 

@@ -20,7 +20,7 @@ import {
 } from '../submit_order/widget/submit_order_cell_widget';
 import { SubmitOrderDelivery } from '../submit_order/widget/submit_order_delivery';
 import { SigningPurchaseSubmitActions, submitPageState } from './signing_purchase_submit_actions';
-import { SigningPurchaseCommonProduct } from './widgets/signing_purchase_common_product';
+import { SigningPurchaseCommonProduct } from '../../widget/signing_purchase/signing_purchase_common_product';
 import { SIGNING_RED } from './widgets/signing_purchase_promotion_views';
 
 const PAY_TYPE_TITLES: Record<number, string> = { 1: '一次性付款', 2: '分期付款' };

@@ -17,7 +17,7 @@ import {
   toastSpy,
 } from '../../../../module_wallet/wallet_test_support';
 import { SigningPurchasePresenter } from '../../../controller/signing_purchase/signing_purchase_presenter';
-import { SigningPurchaseRuleDialog } from './signing_purchase_rule_dialog';
+import { SigningPurchaseRuleDialog } from '../../../widget/signing_purchase/signing_purchase_rule_dialog';
 import {
   isSignOrderDialogIgnored,
   SigningPurchaseTipsForPayDialog,

@@ -6,9 +6,13 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { ProductScoreWidget } from '../../../../common/widget/product_score_widget';
 import type { SigningPurchaseProductModel } from '../../../model/signing_purchase_model';
 
-export const SIGNING_RED = '#fe221a';
-export const SIGNING_ORANGE = '#ff8a00';
-export const SIGNING_GREY_BG = '#f5f5f5';
+import { SIGNING_RED } from '../../../widget/signing_purchase/signing_purchase_colors';
+
+export {
+  SIGNING_GREY_BG,
+  SIGNING_ORANGE,
+  SIGNING_RED,
+} from '../../../widget/signing_purchase/signing_purchase_colors';
 
 /** "¥" and a promotion's total, cut to two decimals (0.00 when missing). */
 export const promotionAmountText = (amount: number | null | undefined) =>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppUIConfig } from '../../../../config/app_ui_config';
-import { ServerHtmlView } from '../../../../common/widget/server_html_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { ServerHtmlView } from '../../../common/widget/server_html_view';
 import styles from './signing_purchase_html_view.module.css';
 
 /**

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { sp, w } from '../../../../config/design_units';
-import { usePage } from '../../../../common/mvp/base_page_mixin';
-import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
-import type { PageContext } from '../../../../common/routes/navigator/page_context';
-import { TextUtils } from '../../../../common/utils/text_utils';
-import { SheetBody, showModalSheet, useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
-import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { SigningPurchaseRulePresenter } from '../../../controller/signing_purchase/signing_purchase_rule_presenter';
-import { SigningPurchaseHtmlView } from '../widgets/signing_purchase_html_view';
-import { SIGNING_GREY_BG, SIGNING_RED } from '../widgets/signing_purchase_promotion_views';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { SheetBody, showModalSheet, useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { SigningPurchaseRulePresenter } from '../../controller/signing_purchase/signing_purchase_rule_presenter';
+import { SigningPurchaseHtmlView } from './signing_purchase_html_view';
+import { SIGNING_GREY_BG, SIGNING_RED } from './signing_purchase_colors';
 
 /** 0 the given text, 1 the store's commitment letter, 2 the activity clause. */
 type RuleMode = 0 | 1 | 2;

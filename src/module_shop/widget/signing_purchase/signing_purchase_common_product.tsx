@@ -1,7 +1,7 @@
-import { sp, w } from '../../../../config/design_units';
-import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
-import { TextUtils } from '../../../../common/utils/text_utils';
-import { LoadImage } from '../../../../common/widget/load_image';
+import { sp, w } from '../../../config/design_units';
+import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { LoadImage } from '../../../common/widget/load_image';
 
 export interface SigningPurchaseCommonProductProps {
   picture: string | null | undefined;
