@@ -31,8 +31,29 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   await expect(page.getByText(/您本月有\d+张【分期付款】订单未支付/)).toBeVisible();
   await page.getByRole('button', { name: '好的' }).click();
   await expect(items.first()).toContainText('已签约');
-  await items.first().click();
-  await expect.poll(() => topRoute(page)).toMatch(/^personal\/signingPurchaseOrderDetailPage\?signNo=QY/);
+  // This month of an instalment order is paid from its stage card in the detail.
+  await items.filter({ hasText: 'QY2026120004' }).click();
+  await expect.poll(() => topRoute(page)).toBe('personal/signingPurchaseOrderDetailPage?signNo=QY2026120004');
+  const detail = route(page, 'personal/signingPurchaseOrderDetailPage');
+  await expect(title(page, '活动进度详情')).toBeVisible();
+  await expect(detail.getByTestId('sign-detail-state')).toContainText('第四个月签约购订单已生成');
+  const stages = detail.getByTestId('sign-stage');
+  await expect(stages).toHaveCount(4);
+  await settled(page);
+  await snap(page, 'signing_order_detail');
+  await stages.last().getByRole('button', { name: '去支付' }).click();
+  await expect.poll(() => topRoute(page)).toMatch(/^\/shop\/payPage\?/);
+  const stagePay = new URLSearchParams((await topRoute(page))!.split('?')[1]);
+  expect(stagePay.get('isSubSignedOrder')).toBe('true');
+  expect(JSON.parse(stagePay.get('orders')!)).toEqual([
+    {
+      orderNo: 'SO202612000404',
+      orderPayAmt: 429.33,
+      signOrderNo: 'QY2026120004',
+      signOrderPayNo: 'PAY2026120004',
+    },
+  ]);
+  await back(page);
   await back(page);
 
   await list.getByRole('tab', { name: '待签约' }).click();

@@ -78,13 +78,132 @@ function order(owner: string, i: number): JsonMap {
   };
 }
 
+const PRODUCTS = [
+  {
+    serialNo: 'AP0103',
+    title: '益生菌固体饮料（30袋）',
+    price: 198,
+    retailPrice: 238,
+    pv: 120,
+    securityPrice: 168.3,
+  },
+  {
+    serialNo: 'AP0218',
+    title: '深海鱼油软胶囊 120粒',
+    price: 231.33,
+    retailPrice: 231.33,
+    pv: 140,
+    securityPrice: 196.6,
+  },
+];
+const ADDRESSES = [
+  {
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    street: '文新街道',
+    address: '文一西路 88 号 3 幢 502 室',
+  },
+  { province: '广东省', city: '广州市', district: '天河区', street: null, address: '体育东路 12 号' },
+];
+
+function stageOrder(signNo: string, stage: number, amount: number, state: [number, number], stock: number) {
+  const [signOrderStatus, orderStatus] = state;
+  return {
+    orderId: `${signNo}-${stage}`,
+    orderNo: `SO${signNo.slice(2)}${String(stage).padStart(2, '0')}`,
+    signOrderStatus,
+    orderStatus,
+    signStage: stage,
+    totalAmount: amount,
+    orderTime: BASE_TIME - (30 * (6 - stage) + 5) * DAY,
+    signPayDeadlineTime: BASE_TIME + 10 * DAY,
+    productList: PRODUCTS.map((p, k) => ({
+      ...p,
+      picture: mockPicture(`product_${String(k + 3).padStart(2, '0')}.jpg`),
+      versionId: `V${k + 1}`,
+      meterUnit: '盒',
+      packing: '1*30',
+      orderType: 1,
+      productType: 1,
+      quantity: k + 1,
+      securityPrice: stock === 5 ? p.securityPrice : null,
+      totalPrice: p.price * (k + 1),
+      totalPv: p.pv * (k + 1),
+    })),
+  };
+}
+
+/** The stage orders generated so far: paid months done or on their way, this month by the list's pay state. */
+function stagesOf(o: JsonMap): JsonMap[] {
+  const signNo = String(o.signNo);
+  const signStatus = o.signStatus as number;
+  const payType = o.payType as number;
+  const amount = (payType === 1 ? o.totalAmount : o.firstAmount) as number;
+  const stock = o.stockType as number;
+  if (signStatus === 1 || signStatus === 5)
+    return [stageOrder(signNo, 1, amount, [1, signStatus === 1 ? 1 : 4], stock)];
+  const current = Math.max(1, o.currentStage as number);
+  const thisMonth: [number, number] =
+    signStatus === 3 ? [2, 99] : o.signOrderPayType === 1 || o.signOrderPayType === 2 ? [2, 1] : [2, 2];
+  return Array.from({ length: current }, (_, k) =>
+    stageOrder(signNo, k + 1, amount, k + 1 < current ? [2, k % 2 === 0 ? 99 : 3] : thisMonth, stock),
+  );
+}
+
+/** What only the detail carries: delivery, phones, coupons, times and the stage orders. */
+function detailExtra(o: JsonMap, i: number): JsonMap {
+  const pickup = i % 5 === 2;
+  const address = ADDRESSES[i % 2];
+  const coupons =
+    i % 3 === 0
+      ? []
+      : [
+          { couponCode: `EG${i}`, couponId: `C${i}1`, couponAmount: 20, couponType: 1 },
+          { couponCode: `SC${i}`, couponId: `C${i}2`, couponAmount: 15.5, couponType: 2 },
+        ];
+  const stage = stagesOf(o);
+  return {
+    creatorPhone: '13800001111',
+    customerPhone: '13900002222',
+    payNo: o.signStatus === 1 || o.signStatus === 5 ? null : `PAY${String(o.signNo).slice(2)}`,
+    receiver: o.customerName,
+    receiverPhone: '13900002222',
+    receiverAddress: pickup ? '杭州市滨江区江南大道 100 号' : JSON.stringify(address),
+    expressType: pickup ? 1 : 2,
+    storeCode: pickup ? 'S0571001' : null,
+    storeName: pickup ? '杭州滨江服务中心' : null,
+    expressAmount: i % 2 === 0 ? 0 : 10,
+    pv: 1540 + i,
+    promotionDiscount: i % 4 === 0 ? 0 : 50,
+    addrLimit: !pickup && i % 4 !== 1,
+    breakReason: o.signStatus === 4 ? '顾客申请解约' : null,
+    breakType: o.signStatus === 4 ? 1 : null,
+    cancelType: o.signStatus === 5 ? (i % 4) + 1 : null,
+    signTime: o.payTime,
+    createTime: BASE_TIME - (61 + i) * DAY,
+    delayTime: o.signStatus === 1 ? BASE_TIME + 2 * DAY : null,
+    mortgageAmount: o.stockType === 5 ? 1094.8 : null,
+    mortgageDepositAmount: o.stockType === 5 ? 1115.3 : null,
+    mortgageUsedAmount: o.stockType === 5 ? 0 : null,
+    couponList: coupons,
+    orderList: stage,
+  };
+}
+
 let orders = new Map<string, JsonMap[]>();
+let details = new Map<string, JsonMap>();
 
 export function resetSigningOrdersMock(): void {
   orders = new Map([
     [MEMBER, Array.from({ length: 45 }, (_, i) => order(MEMBER, i))],
     [STORE, Array.from({ length: 27 }, (_, i) => order(STORE, i))],
   ]);
+  details = new Map(
+    [...orders.values()].flatMap((list) =>
+      list.map((o, i) => [String(o.signNo), detailExtra(o, i)] as const),
+    ),
+  );
 }
 resetSigningOrdersMock();
 
@@ -148,6 +267,72 @@ export const signingOrderHandlers: RequestHandler[] = [
       ordersOf(userId).filter((o) => o !== found),
     );
     return ok(null);
+  }),
+  http.get(api('mobile/orderSign/orderSignDetail'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const found = find(userId, new URL(request.url).searchParams.get('signNo'));
+    if (!found) return fail(400, '签约单不存在');
+    const {
+      promotionName: _name,
+      coverMobile: _m,
+      coverPc: _p,
+      firstAmount: _f,
+      signOrderPayType: _t,
+      payTime: _pt,
+      ...rest
+    } = found;
+    return ok({ ...rest, ...details.get(String(found.signNo)) });
+  }),
+  http.post(api('mobile/order/signAfter/updateSignAddress'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const { signNo, receiver, receiverPhone, address } = await jsonBody(request);
+    const found = find(userId, signNo);
+    const extra = details.get(String(signNo));
+    if (!found || !extra) return fail(400, '签约单不存在');
+    if (
+      typeof receiver !== 'string' ||
+      typeof receiverPhone !== 'string' ||
+      !address ||
+      typeof address !== 'object'
+    )
+      return fail(400, '收货地址不完整');
+    if (found.signStatus !== 2 || !extra.addrLimit || extra.expressType !== 2)
+      return fail(400, '该签约单不可修改收货地址');
+    const parts = address as JsonMap;
+    extra.receiver = receiver;
+    extra.receiverPhone = receiverPhone;
+    extra.receiverAddress = JSON.stringify({
+      province: parts.province ?? null,
+      city: parts.city ?? null,
+      district: parts.district ?? null,
+      street: parts.street ?? null,
+      address: parts.address ?? null,
+    });
+    return ok(null);
+  }),
+  http.post(api('mobile/order/signAfter/signRecission'), ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const found = find(userId, query.get('signNo'));
+    const extra = details.get(String(query.get('signNo')));
+    if (!found || !extra) return fail(400, '签约单不存在');
+    if (!query.has('breakReason')) return fail(400, '参数错误');
+    if (found.signStatus !== 2) return fail(400, '该签约单不可解约');
+    if (found.signWay !== 1 && found.creatorCard !== String(storeAccountFixture.cardNo))
+      return fail(400, '您不是开单人');
+    found.signStatus = 4;
+    found.endTime = BASE_TIME;
+    extra.breakReason = query.get('breakReason') || '顾客申请解约';
+    const stages = (extra.orderList as JsonMap[]) ?? [];
+    for (const stage of stages) {
+      if (stage.orderStatus === 1) stage.orderStatus = 4;
+      stage.signOrderStatus = 3;
+    }
+    // The months already delivered or on their way may still be returned or exchanged.
+    return ok(stages.filter((stage) => [2, 3, 99].includes(stage.orderStatus as number)));
   }),
   http.post(api('mobile/order/signAfter/batchDelSign'), ({ request }) => {
     const userId = loggedInUserId(request);

@@ -12,6 +12,10 @@ const SigningPurchaseOrdersSearch = lazyPage(
   () => import('./page/signing_purchase_manage/signing_purchase_orders_search'),
   (m) => m.SigningPurchaseOrdersSearch,
 );
+const SigningPurchaseOrderDetailPage = lazyPage(
+  () => import('./page/signing_purchase_manage/signing_purchase_order_detail_page'),
+  (m) => m.SigningPurchaseOrderDetailPage,
+);
 const SettlementBeforeSalesAddPage = lazyPage(
   () => import('./page/settlement/settlement_before_sales_add_page'),
   (m) => m.SettlementBeforeSalesAddPage,
@@ -28,6 +32,10 @@ export const SIGNING_ORDER_ROUTES: RouteTable = [
   [
     'personal/signingPurchaseOrdersSearchPage',
     (params) => <SigningPurchaseOrdersSearch isMemberOrder={isMemberOrder(params)} />,
+  ],
+  [
+    'personal/signingPurchaseOrderDetailPage',
+    (params) => <SigningPurchaseOrderDetailPage signNo={firstParam(params, 'signNo') ?? ''} />,
   ],
   ['personal/tool/settlementBeforeSalesAddPage', () => <SettlementBeforeSalesAddPage />],
 ];

@@ -115,9 +115,13 @@ export abstract class SigningPurchaseOrderPresenter<V extends IMvpView> extends 
   }
 
   /** "确认" runs the request once; "取消" and the back key do nothing. */
-  protected confirmThen(content: string, run: () => Promise<void>): Promise<void> {
+  protected confirmThen(
+    content: string,
+    run: () => Promise<void>,
+    title: string | null = null,
+  ): Promise<void> {
     return new Promise((resolve) => {
-      void ShowAlertDialogUntil.popDialog(content, this.view.getContext(), null, {
+      void ShowAlertDialogUntil.popDialog(content, this.view.getContext(), title, {
         onTap: (index) => {
           if (index !== 1 || this.acting) return resolve();
           this.acting = true;
