@@ -53,7 +53,12 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
       signOrderPayNo: 'PAY2026120004',
     },
   ]);
+  // Leaving the cashier asks first.
+  await expect(page.getByTestId('pay-number')).toHaveText('签约单号：QY2026120004');
+  await settled(page);
   await back(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => topRoute(page)).toBe('personal/signingPurchaseOrderDetailPage?signNo=QY2026120004');
   await back(page);
 
   await list.getByRole('tab', { name: '待签约' }).click();

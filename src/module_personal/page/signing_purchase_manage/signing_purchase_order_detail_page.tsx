@@ -44,7 +44,7 @@ export function SigningPurchaseOrderDetailPage({ signNo }: { signNo: string }) {
     <TapArea
       label={label}
       onTap={() => actions.toPromotionRule(type)}
-      style={{ color: cssColor(0xff373df6) }}
+      style={{ display: 'inline', color: cssColor(0xff373df6) }}
     >
       {label}
     </TapArea>
