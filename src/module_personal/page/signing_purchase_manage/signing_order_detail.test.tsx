@@ -196,7 +196,7 @@ describe('the detail sections', () => {
     [{ orderStatus: 98 }, '审核取消'],
     [{ orderStatus: 99 }, '已完成'],
     [{ orderStatus: 7 }, undefined],
-  ])('a stage order %o reads %s', (json, text) => expect(childOrderStateBuild(json)?.text).toBe(text));
+  ])('a stage order %o reads %s', (json, text) => expect(childOrderStateBuild(stage(json))?.text).toBe(text));
 
   it('a stage shows tools only while active, and "去支付" only with a pay action', () => {
     const product = { title: '益生菌', price: 100, retailPrice: 120, securityPrice: 85 };
