@@ -26,6 +26,7 @@ import { DaiKeJsChannel } from './controller/daike/daike_js_channel';
 import { MINE_MEMBER_ROUTES } from './mine_member_routes';
 import { CUSTOMER_SEARCH_ROUTES } from './customer_search_routes';
 import { SIGNING_ORDER_ROUTES } from './signing_order_routes';
+import { ENTERPRISE_ORDER_ROUTES } from './enterprise_order_routes';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -495,6 +496,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...MINE_MEMBER_ROUTES,
   ...CUSTOMER_SEARCH_ROUTES,
   ...SIGNING_ORDER_ROUTES,
+  ...ENTERPRISE_ORDER_ROUTES,
   ...ADDRESS_ROUTES,
   ...SERVICE_CENTER_ROUTES,
   ...ORDER_ROUTES,

@@ -1,0 +1,37 @@
+import { lazyPage } from '../common/routes/lazy_page';
+import { type RouteTable } from '../common/routes/route_params';
+
+// --- unit group-purchase sample pages (reached from the developer page) ---
+const EnterpriseOrdersPage = lazyPage(
+  () => import('./page/enterprise_order/orders/enterprise_orders_page'),
+  (m) => m.EnterpriseOrdersPage,
+);
+const EnterpriseOrderSearchPage = lazyPage(
+  () => import('./page/enterprise_order/orders/enterprise_order_search_page'),
+  (m) => m.EnterpriseOrderSearchPage,
+);
+const EnterpriseOrderDetailPage = lazyPage(
+  () => import('./page/enterprise_order/order_detail/enterprise_order_detail_page'),
+  (m) => m.EnterpriseOrderDetailPage,
+);
+const EnterpriseOrderSearchProductPage = lazyPage(
+  () => import('./page/enterprise_order/order_create/enterprise_order_search_product_page'),
+  (m) => m.EnterpriseOrderSearchProductPage,
+);
+const EnterpriseOrderChooseAddressPage = lazyPage(
+  () => import('./page/enterprise_order/order_create/enterprise_order_choose_address_page'),
+  (m) => m.EnterpriseOrderChooseAddressPage,
+);
+const EnterpriseOrderPayInfoPage = lazyPage(
+  () => import('./page/enterprise_order/order_create/enterprise_order_pay_info_page'),
+  (m) => m.EnterpriseOrderPayInfoPage,
+);
+
+export const ENTERPRISE_ORDER_ROUTES: RouteTable = [
+  ['personal/enterpriseOrdersPage', () => <EnterpriseOrdersPage />],
+  ['personal/enterpriseOrderSearchPage', () => <EnterpriseOrderSearchPage />],
+  ['personal/enterpriseOrderDetailPage', () => <EnterpriseOrderDetailPage />],
+  ['personal/enterpriseOrderSearchProductPage', () => <EnterpriseOrderSearchProductPage />],
+  ['personal/enterpriseOrderChooseAddressPage', () => <EnterpriseOrderChooseAddressPage />],
+  ['personal/enterpriseOrderPayInfoPage', () => <EnterpriseOrderPayInfoPage />],
+];

@@ -1,0 +1,107 @@
+import type { CSSProperties } from 'react';
+import { sp, w } from '../../../../config/design_units';
+import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { TapArea } from '../../../../common/widget/tap_area';
+import { cssColor } from '../../../../common/widget/widget_style';
+import {
+  ENTERPRISE_DARK,
+  ENTERPRISE_GRADIENT,
+  ENTERPRISE_GREY,
+  ENTERPRISE_LINE,
+  SAMPLE_PRODUCT_PICTURE,
+} from '../enterprise_order_sample';
+
+const pill = (filled: boolean): CSSProperties => ({
+  fontSize: sp(26),
+  padding: `${w(10)} ${w(28)}`,
+  borderRadius: w(30),
+  border: filled ? 'none' : `1px solid ${cssColor(0xffcccccc)}`,
+  background: filled ? ENTERPRISE_GRADIENT : '#fff',
+  color: filled ? '#fff' : ENTERPRISE_DARK,
+});
+
+/** One sample group order; its buttons do nothing and keep their taps from the card. */
+export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
+  const hairline = { borderTop: `0.5px solid ${ENTERPRISE_LINE}` };
+  return (
+    <div
+      role="button"
+      data-testid="enterprise-order-item"
+      onClick={onTap}
+      style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: w(24), fontSize: sp(26) }}>
+        <span>订单号: SG9067845784374873485</span>
+        <span style={{ color: cssColor(0xffff8a00), fontSize: 14 }}>待付款</span>
+      </div>
+      <div style={hairline} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(24), overflow: 'hidden' }}>
+        <LoadAssetImage image={SAMPLE_PRODUCT_PICTURE} width={w(140)} height={w(140)} />
+        <LoadAssetImage image={SAMPLE_PRODUCT_PICTURE} width={w(140)} height={w(140)} />
+        <span style={{ marginLeft: 'auto', fontSize: sp(24), color: ENTERPRISE_GREY }}>共2件 &gt;</span>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          padding: `0 ${w(24)} ${w(24)}`,
+          fontSize: sp(26),
+        }}
+      >
+        <span>共2件产品</span>
+        <span>合计:￥ 517.00</span>
+      </div>
+      <div style={hairline} />
+      <div
+        data-testid="enterprise-order-tools"
+        onClick={(event) => event.stopPropagation()}
+        style={{ display: 'flex', justifyContent: 'flex-end', gap: w(20), padding: `${w(16)} ${w(24)}` }}
+      >
+        <TapArea label="取消订单" onTap={() => undefined} style={pill(false)}>
+          取消订单
+        </TapArea>
+        <TapArea label="去支付" onTap={() => undefined} style={pill(true)}>
+          去支付
+        </TapArea>
+      </div>
+    </div>
+  );
+}
+
+/** The note that group sales reports are made on a computer. */
+export function EnterpriseOrderTips() {
+  return (
+    <div
+      data-testid="enterprise-order-tips"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        padding: `${w(16)} ${w(24)}`,
+        background: cssColor(0xfffff8e1),
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          width: w(30),
+          height: w(30),
+          borderRadius: '50%',
+          background: cssColor(0xffffb300),
+          color: '#fff',
+          fontSize: sp(22),
+          fontWeight: 700,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        !
+      </span>
+      <span style={{ fontSize: sp(24), color: cssColor(0xff8d6e63) }}>
+        团购分批销售呈报请到电脑端操作，手机端暂不支持
+      </span>
+    </div>
+  );
+}
