@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import { sp, w } from '../../../../config/design_units';
+import { w } from '../../../../config/design_units';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { TapArea } from '../../../../common/widget/tap_area';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../../module_home/widget/page_column';
-import { ENTERPRISE_GRADIENT } from '../enterprise_order_sample';
+import { EnterpriseButtonBar } from '../order_create/enterprise_order_form';
 import { EnterpriseOrderItem, EnterpriseOrderTips } from './enterprise_order_item';
 
 export const ENTERPRISE_ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成', '已取消'];
@@ -69,29 +68,7 @@ export function EnterpriseOrderPage() {
         <EnterpriseOrderItem onTap={toOrderDetailPage} />
         <EnterpriseOrderItem onTap={toOrderDetailPage} />
       </div>
-      <div
-        style={{
-          background: ENTERPRISE_GRADIENT,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          flexShrink: 0,
-        }}
-      >
-        <TapArea
-          label="新增单位团购订单"
-          onTap={toCreateEnterpriseOrder}
-          style={{
-            height: w(98),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#fff',
-            fontSize: sp(32),
-            fontWeight: 500,
-          }}
-        >
-          新增单位团购订单
-        </TapArea>
-      </div>
+      <EnterpriseButtonBar text="新增单位团购订单" onTap={toCreateEnterpriseOrder} />
     </div>
   );
 }
