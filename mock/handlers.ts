@@ -42,6 +42,7 @@ import { changeRefundHandlers } from './change_refund';
 import { inferiorHandlers } from './inferior';
 import { storeExchangeHandlers } from './store_exchange';
 import { storeReturnsHandlers } from './store_returns';
+import { repairOrderHandlers } from './repair_orders';
 import { achievementHandlers } from './achievement';
 import { quickPurchaseHandlers } from './quick_purchase';
 import { originalPurchaseHandlers } from './original_purchase';
@@ -115,6 +116,7 @@ export const handlers: RequestHandler[] = [
   ...inferiorHandlers,
   ...storeExchangeHandlers,
   ...storeReturnsHandlers,
+  ...repairOrderHandlers,
   ...achievementHandlers,
   ...quickPurchaseHandlers,
   ...originalPurchaseHandlers,

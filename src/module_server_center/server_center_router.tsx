@@ -21,6 +21,7 @@ import { Discount85JsChannel } from './controller/bills_manage/85discount/discou
 import { STORE_STOCK_ROUTES, StoreStockRoutePages } from './store_stock_routes';
 import { STORE_EXCHANGE_ROUTES, StoreExchangeRoutePages } from './store_exchange_routes';
 import { STORE_RETURN_ROUTES, StoreReturnRoutePages } from './store_return_routes';
+import { AFTER_SERVICE_REPAIR_ROUTES, AfterServiceRepairRoutePages } from './after_service_repair_routes';
 
 // Readings of the later rows: a tab index ("defaultIndex") is `intValueParam`, the store side
 // ("isService") `flagOneParam`, a number `lenientIntParam` with "0", an object `jsonParam`.
@@ -387,6 +388,7 @@ export const ServerCenterRoutePages = {
   ...StoreStockRoutePages,
   ...StoreExchangeRoutePages,
   ...StoreReturnRoutePages,
+  ...AfterServiceRepairRoutePages,
   ChangeRefundPage,
   ChangeRefundSearchPage,
   AddChangeRefundPage,
@@ -657,6 +659,7 @@ const SERVER_CENTER_ROUTES: RouteTable = [
   ...STORE_STOCK_ROUTES,
   ...STORE_EXCHANGE_ROUTES,
   ...STORE_RETURN_ROUTES,
+  ...AFTER_SERVICE_REPAIR_ROUTES,
   [
     'serverCenter/changeRefundPage',
     (params) => <ChangeRefundPage defaultIndex={intValueParam(params, 'defaultIndex')} />,

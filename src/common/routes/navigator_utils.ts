@@ -98,17 +98,20 @@ export class NavigatorUtils {
     return NavigatorUtils.pushResult(context, routeText, callback);
   }
 
-  /** Pushes the named route and removes the routes above the one named `keepName`. */
+  /**
+   * Pushes the named route and removes the routes above the one named `keepName` (or the first
+   * one, from the top, that `keepName` accepts).
+   */
   static pushNamedAndRemoveUntil(
     context: PageContext | null,
     routeName: string,
-    keepName: string,
+    keepName: string | ((route: RouteEntry) => boolean),
   ): Promise<unknown> {
     NavigatorUtils.unfocus();
     if (intercepted(context, routeName)) return Promise.resolve(undefined);
     return navigatorOf(context).pushAndRemoveUntil(
       pageSpec(context, routeName),
-      (route) => route.name === keepName,
+      typeof keepName === 'string' ? (route) => route.name === keepName : keepName,
     );
   }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { WidgetNotFound } from '../../../../common/routes/404';
@@ -11,6 +11,13 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 import { RefundListPage } from './refund_list_page';
 import { GoodsDamageListPage } from '../goods_damage/goods_damage_list_page';
+import { lazyPage } from '../../../../common/routes/lazy_page';
+
+// The member's own repair orders: the service-centre module's list, loaded with the tab.
+const RepairOrderManageListPage = lazyPage(
+  () => import('../../../../module_server_center/widget/repair_order/repair_order_manage_list_page'),
+  (m) => m.RepairOrderManageListPage,
+);
 
 export const REFUND_TOP_TABS = ['退换货', '货损货差', '我的维修', '我的返修'];
 
@@ -28,6 +35,12 @@ export const REFUND_SUB_TABS: string[][] = [
 function listPage(index: number, tab: number): ReactNode {
   if (index === 0) return <RefundListPage index={tab} />;
   if (index === 1) return <GoodsDamageListPage index={tab} />;
+  if (index === 2)
+    return (
+      <Suspense fallback={null}>
+        <RepairOrderManageListPage index={tab} isService={false} />
+      </Suspense>
+    );
   return <WidgetNotFound />;
 }
 

@@ -1,0 +1,334 @@
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { mockPicture } from './home_feed';
+import { mockStoreOf } from './server_center';
+import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+// --- repair orders: the store's (filed for customers) and the logged-in member's own ---
+
+const DAY = 86_400_000;
+const BASE_TIME = Date.UTC(2024, 5, 1, 2, 0);
+const STATUSES = [1, 2, 3, 99, 98];
+
+/** The products that may be repaired, with serial numbers; the member's order holds the first two. */
+export const REPAIRABLE_PRODUCTS = [
+  { id: 'RP1', serialNo: 'P1001', title: '恒睿空气净化器', quantity: 2, meterUnit: '台', retailPrice: 2980 },
+  { id: 'RP2', serialNo: 'P1002', title: '恒睿净水机', quantity: 1, meterUnit: '台', retailPrice: 3680 },
+  { id: 'RP3', serialNo: 'P1003', title: '恒睿按摩椅', quantity: 1, meterUnit: '台', retailPrice: 12800 },
+  { id: 'RP4', serialNo: 'P1004', title: '恒睿破壁料理机', meterUnit: '台', retailPrice: 1299 },
+].map((p) => ({
+  catalogId: 'C01',
+  catalogTitle: '家用电器',
+  packing: '1台/箱',
+  picUrls: [mockPicture('product_03.jpg')],
+  productType: 1,
+  pv: 100,
+  groupPrice: p.retailPrice * 0.9,
+  securityPrice: p.retailPrice * 0.8,
+  ...p,
+}));
+
+export const FAULT_REASONS = [
+  { id: 'F01', faultReason: '无法开机' },
+  { id: 'F02', faultReason: '噪音异常' },
+  { id: 'F03', faultReason: '漏水' },
+  { id: 'F99', faultReason: '其它' },
+];
+
+/** The members the look-up knows, by card. */
+export const REPAIR_MEMBERS: Record<string, JsonMap> = {
+  M00316688: {
+    custCard: 'M00316688',
+    customer: '李明',
+    phoneNum: '13800138000',
+    provinceCode: '330000',
+    province: '浙江省',
+    cityCode: '330100',
+    city: '杭州市',
+    districtCode: '330106',
+    district: '西湖区',
+    address: '文三路 90 号 3 幢 502',
+  },
+  M00520001: {
+    custCard: 'M00520001',
+    customer: '王芳',
+    phoneNum: '13600136000',
+    provinceCode: '310000',
+    province: '上海市',
+    cityCode: '310100',
+    city: '上海市',
+    districtCode: '310104',
+    district: '徐汇区',
+    address: '漕溪北路 88 号',
+  },
+};
+
+/** Serial numbers the server accepts begin with "SN". */
+const isKnownSerial = (serial: string) => /^SN\d{6,}$/.test(serial);
+
+interface RepairOrder {
+  info: JsonMap;
+  fittings: JsonMap[] | null;
+}
+
+function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
+  const product = REPAIRABLE_PRODUCTS[i % REPAIRABLE_PRODUCTS.length];
+  const member =
+    side === 'M' ? REPAIR_MEMBERS.M00316688 : i % 2 ? REPAIR_MEMBERS.M00520001 : REPAIR_MEMBERS.M00316688;
+  const created = BASE_TIME - i * DAY;
+  const taken = status === 2 || status === 3 || status === 99;
+  const repaired = status === 3 || status === 99;
+  return {
+    info: {
+      applySource: side === 'S' ? 2 : 1,
+      batchNum: `B2023${String(i + 1).padStart(4, '0')}`,
+      branchName: taken ? '杭州西湖维修网点' : null,
+      contactNum: taken ? '0571-88886666' : null,
+      custAddress: `${member.province}${member.city}${member.district}${member.address}`,
+      custCard: member.custCard,
+      customer: member.customer,
+      customerId: `C${i}`,
+      failReason: FAULT_REASONS[i % FAULT_REASONS.length].faultReason,
+      failReasonId: FAULT_REASONS[i % FAULT_REASONS.length].id,
+      masterName: taken ? '张师傅' : null,
+      orderNo: `SO2024${String(i + 1).padStart(6, '0')}`,
+      phoneNum: member.phoneNum,
+      productCode: product.serialNo,
+      productName: product.title,
+      reasonDetail: '使用一段时间后出现问题',
+      refuseReason: status === 98 ? '顾客取消维修' : null,
+      repairNo: `${side === 'S' ? 'WX' : 'MW'}2024${String(i + 1).padStart(5, '0')}`,
+      serialNo: `SN${String(240000 + i)}`,
+      storeCode: 'S0571001',
+      faultType: taken ? '电源板故障' : null,
+      repairMode: repaired ? '更换配件' : null,
+      attachmentList: i % 3 === 0 ? [mockPicture('product_05.jpg')] : [],
+      bookTime: taken ? created + 2 * DAY : null,
+      buyDate: created - 200 * DAY,
+      failDate: created - DAY,
+      finishTime: status === 99 ? created + 5 * DAY : null,
+      noticeTime: taken ? created + DAY : null,
+      produceDate: created - 300 * DAY,
+      useDate: created - 199 * DAY,
+      repairStatus: status,
+      guaranteeType: 1,
+      shelfLife: 1,
+      scope: 1 + (i % 2),
+      quantity: 1,
+      fittingCost: repaired ? 120 : 0,
+      idleCost: 0,
+      serviceCost: repaired ? 80 : 0,
+      totalCost: repaired ? 200 : 0,
+      productUrl: mockPicture('product_03.jpg'),
+      createTime: created,
+    },
+    fittings: repaired
+      ? [
+          { fittingsName: '电源板', quantity: 1, unitPrice: 100, amount: 100 },
+          { fittingsName: '保险丝', quantity: 2, unitPrice: 10, amount: 20 },
+        ]
+      : null,
+  };
+}
+
+const tables: Record<'S' | 'M', RepairOrder[]> = { S: [], M: [] };
+let serial = 0;
+
+/** Puts the fixtures back: 25 store orders and 6 of the member's, in every status. */
+export function resetRepairOrderMock(): void {
+  tables.S = Array.from({ length: 25 }, (_, i) => order(i, 'S', STATUSES[i % STATUSES.length]));
+  tables.M = Array.from({ length: 6 }, (_, i) => order(i, 'M', STATUSES[i % STATUSES.length]));
+  serial = 0;
+}
+resetRepairOrderMock();
+
+const LIST_KEYS = [
+  'repairNo',
+  'phoneNum',
+  'custCard',
+  'customer',
+  'productCode',
+  'productName',
+  'productUrl',
+  'storeCode',
+  'repairStatus',
+  'createTime',
+  'shelfLife',
+  'quantity',
+];
+
+function listAnswer(side: 'S' | 'M', url: URL) {
+  const pageNum = Number(url.searchParams.get('pageNum'));
+  const pageSize = Number(url.searchParams.get('pageSize'));
+  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
+    return fail(400, '分页参数错误');
+  const status = url.searchParams.get('repairStatus');
+  if (status !== null && !['1', '2', '3', '98', '99'].includes(status)) return fail(400, '维修状态错误');
+  const rows = tables[side].filter((o) => status === null || String(o.info.repairStatus) === status);
+  const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  return ok({
+    total: rows.length,
+    list: page.map((o) => Object.fromEntries(LIST_KEYS.map((k) => [k, o.info[k] ?? null]))),
+  });
+}
+
+function detailAnswer(side: 'S' | 'M', url: URL) {
+  const repairNo = url.searchParams.get('repairNo') ?? '';
+  const found = tables[side].find((o) => o.info.repairNo === repairNo);
+  if (!found) return fail(500, '维修单不存在');
+  const { productUrl: _picture, createTime: _created, ...orderRepair } = found.info;
+  return ok({ fittingsList: found.fittings, orderRepair });
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Checks a repair order the way the server does; the message of the first fault, or none. */
+function badRepairOrder(body: JsonMap, side: 'S' | 'M'): string | null {
+  const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : null);
+  if (!text('customer')) return '顾客姓名不能为空';
+  if (!/^1\d{10}$/.test(text('phoneNum') ?? '')) return '顾客手机号码格式错误';
+  let address: unknown;
+  try {
+    address = JSON.parse(text('custAddress') ?? '');
+  } catch {
+    return '顾客地址格式错误';
+  }
+  const a = address as JsonMap | null;
+  if (!a || typeof a !== 'object' || !a.provinceCode || !a.cityCode || !a.districtCode || !a.address)
+    return '顾客地址不完整';
+  const product = REPAIRABLE_PRODUCTS.find((p) => p.serialNo === text('productCode'));
+  if (!product || product.title !== text('productName')) return '维修产品不存在';
+  for (const k of ['buyDate', 'failDate', 'produceDate', 'useDate'])
+    if (!DATE.test(text(k) ?? '')) return '日期格式错误';
+  if (body.shelfLife !== 1 && body.shelfLife !== 2) return '保质期错误';
+  if (!isKnownSerial(text('serialNo') ?? '')) return '序列号不存在';
+  const reason = FAULT_REASONS.find((r) => r.id === body.failReasonId);
+  if (!reason || reason.faultReason !== body.failReason) return '故障原因不存在';
+  const quantity = body.quantity;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return '申请数量错误';
+  if (product.quantity !== undefined && quantity > product.quantity) return '超过可维修数量';
+  if (body.scope !== 1 && body.scope !== 2) return '损坏情况错误';
+  if (typeof body.reasonDetail !== 'string' || body.reasonDetail.length > 100) return '故障描述错误';
+  const files = body.attachmentList;
+  if (!Array.isArray(files) || files.some((f) => typeof f !== 'string' || !f.startsWith('https://')))
+    return '附件错误';
+  if (side === 'M' && typeof body.custCard !== 'string') return '会员卡号错误';
+  return null;
+}
+
+async function addAnswer(side: 'S' | 'M', request: Request) {
+  const body = await jsonBody(request);
+  const bad = badRepairOrder(body, side);
+  if (bad) return fail(500, bad);
+  serial += 1;
+  const created = order(serial, side, 1);
+  const address = JSON.parse(body.custAddress as string) as JsonMap;
+  const repairNo = `${side === 'S' ? 'WX' : 'MW'}2025${String(serial).padStart(5, '0')}`;
+  const at = (k: string) => Date.parse(`${body[k] as string}T00:00:00+08:00`);
+  Object.assign(created.info, {
+    custCard: body.custCard,
+    customer: body.customer,
+    phoneNum: body.phoneNum,
+    custAddress: `${address.province as string}${address.city as string}${address.district as string}${address.address as string}`,
+    productCode: body.productCode,
+    productName: body.productName,
+    orderNo: body.orderNo,
+    batchNum: body.batchNum,
+    serialNo: body.serialNo,
+    failReasonId: body.failReasonId,
+    failReason: body.failReason,
+    reasonDetail: body.reasonDetail,
+    quantity: body.quantity,
+    scope: body.scope,
+    shelfLife: body.shelfLife,
+    attachmentList: body.attachmentList,
+    buyDate: at('buyDate'),
+    failDate: at('failDate'),
+    produceDate: at('produceDate'),
+    useDate: at('useDate'),
+    repairNo,
+    createTime: Date.now(),
+  });
+  tables[side].unshift(created);
+  return ok(repairNo);
+}
+
+/** A store user's call, or a refusal. */
+const store =
+  (answer: (request: Request, url: URL) => Response | Promise<Response>) =>
+  ({ request }: { request: Request }) => {
+    const who = mockStoreOf(request);
+    return who instanceof Response ? who : answer(request, new URL(request.url));
+  };
+/** A logged-in caller's call (either side), or 401. */
+const member =
+  (answer: (request: Request, url: URL) => Response | Promise<Response>) =>
+  ({ request }: { request: Request }) =>
+    loggedInUserId(request) ? answer(request, new URL(request.url)) : unauthorized();
+
+const STORE = 'appStore/mobile/order/repair/';
+const MEMBER = 'mobile/order/repair/';
+
+export const repairOrderHandlers: RequestHandler[] = [
+  http.get(
+    api(`${STORE}list`),
+    store((_, url) => listAnswer('S', url)),
+  ),
+  http.get(
+    api(`${MEMBER}list`),
+    member((_, url) => listAnswer('M', url)),
+  ),
+  http.get(
+    api(`${STORE}detail`),
+    store((_, url) => detailAnswer('S', url)),
+  ),
+  http.get(
+    api(`${MEMBER}detail`),
+    member((_, url) => detailAnswer('M', url)),
+  ),
+  http.get(
+    api(`${MEMBER}getMemberInfo`),
+    member((_, url) => {
+      const card = url.searchParams.get('customerCard') ?? '';
+      const found = REPAIR_MEMBERS[card];
+      return found ? ok(found) : fail(500, '未查询到该会员信息');
+    }),
+  ),
+  http.get(
+    api('mgmt/sys/getFaultReason'),
+    member(() => ok(FAULT_REASONS)),
+  ),
+  ...[STORE, MEMBER].map((prefix) =>
+    http.get(
+      api(`${prefix}checkProductSerialNum`),
+      (prefix === STORE ? store : member)((_, url) =>
+        isKnownSerial(url.searchParams.get('productSerialNum') ?? '')
+          ? ok(null)
+          : fail(500, '序列号不存在，请核对'),
+      ),
+    ),
+  ),
+  // The store lists every repairable product in an object; the member's order gives a bare list.
+  http.get(
+    api(`${STORE}getRepairableProdList`),
+    store((_, url) =>
+      url.searchParams.has('orderNo') && url.searchParams.has('keyword')
+        ? ok({ productList: REPAIRABLE_PRODUCTS })
+        : fail(400, '参数错误'),
+    ),
+  ),
+  http.get(
+    api(`${MEMBER}applyRepairOrder`),
+    member((_, url) => (url.searchParams.get('orderNo') ? ok(REPAIRABLE_PRODUCTS.slice(0, 2)) : ok([]))),
+  ),
+  http.post(
+    api(`${STORE}add`),
+    store((request) => addAnswer('S', request)),
+  ),
+  http.post(
+    api(`${MEMBER}add`),
+    member((request) => addAnswer('M', request)),
+  ),
+];

@@ -1,0 +1,77 @@
+import { lazyPage } from '../common/routes/lazy_page';
+import { flagOneParam, intValueParam, textParam, type RouteTable } from '../common/routes/route_params';
+
+// The after-sales hub and the repair orders of the store and the member.
+
+const StoreAfterServiceManagePage = lazyPage(
+  () => import('./page/after_service_manage/store_after_service_manage/store_after_service_manage_page'),
+  (m) => m.StoreAfterServiceManagePage,
+);
+const RepairOrderManagePage = lazyPage(
+  () => import('./page/after_service_manage/repair_order_manage/repair_order_manage_page'),
+  (m) => m.RepairOrderManagePage,
+);
+const RepairOrderApplyPage = lazyPage(
+  () => import('./page/after_service_manage/repair_order_manage/repair_order_apply_page'),
+  (m) => m.RepairOrderApplyPage,
+);
+const RepairOrderApplySuccessPage = lazyPage(
+  () => import('./page/after_service_manage/repair_order_manage/repair_order_apply_success_page'),
+  (m) => m.RepairOrderApplySuccessPage,
+);
+const RepairOrderDetailPage = lazyPage(
+  () => import('./page/after_service_manage/repair_order_manage/repair_order_detail_page'),
+  (m) => m.RepairOrderDetailPage,
+);
+const RepairOrderProcessPage = lazyPage(
+  () => import('./page/after_service_manage/repair_order_manage/repair_order_process_page'),
+  (m) => m.RepairOrderProcessPage,
+);
+const RepairOrderProcessSuccessPage = lazyPage(
+  () => import('./page/after_service_manage/repair_order_manage/repair_order_process_page'),
+  (m) => m.RepairOrderProcessSuccessPage,
+);
+
+export const AfterServiceRepairRoutePages = {
+  StoreAfterServiceManagePage,
+  RepairOrderManagePage,
+  RepairOrderApplyPage,
+  RepairOrderApplySuccessPage,
+  RepairOrderDetailPage,
+  RepairOrderProcessPage,
+  RepairOrderProcessSuccessPage,
+};
+
+export const AFTER_SERVICE_REPAIR_ROUTES: RouteTable = [
+  ['serverCenter/storeAfterService', () => <StoreAfterServiceManagePage />],
+  [
+    'serverCenter/storeAfterService/repairOrderManagePage',
+    (params) => (
+      <RepairOrderManagePage
+        isService={flagOneParam(params, 'isService')}
+        defaultIndex={intValueParam(params, 'defaultIndex')}
+      />
+    ),
+  ],
+  [
+    'serverCenter/storeAfterService/repairOrderApplyPage',
+    (params) => (
+      <RepairOrderApplyPage
+        isService={flagOneParam(params, 'isService')}
+        orderNo={textParam(params, 'orderNo')}
+      />
+    ),
+  ],
+  ['serverCenter/storeAfterService/repairOrderApplySuccessPage', () => <RepairOrderApplySuccessPage />],
+  [
+    'serverCenter/storeAfterService/repairOrderDetailPage',
+    (params) => (
+      <RepairOrderDetailPage
+        isService={flagOneParam(params, 'isService')}
+        repairNo={textParam(params, 'repairNo')}
+      />
+    ),
+  ],
+  ['serverCenter/storeAfterService/repairOrderProcessPage', () => <RepairOrderProcessPage />],
+  ['serverCenter/storeAfterService/repairOrderProcessSuccessPage', () => <RepairOrderProcessSuccessPage />],
+];

@@ -1,0 +1,32 @@
+/** The repair-order pages' routes, rights and event. */
+export const RepairOrderRoutes = {
+  hub: 'serverCenter/storeAfterService',
+  manage: 'serverCenter/storeAfterService/repairOrderManagePage',
+  apply: 'serverCenter/storeAfterService/repairOrderApplyPage',
+  applySuccess: 'serverCenter/storeAfterService/repairOrderApplySuccessPage',
+  detail: 'serverCenter/storeAfterService/repairOrderDetailPage',
+  process: 'serverCenter/storeAfterService/repairOrderProcessPage',
+  processSuccess: 'serverCenter/storeAfterService/repairOrderProcessSuccessPage',
+  storeReturnManage: 'serverCenter/storeAfterService/storeReturnOrderManagePage',
+  returnFactoryOrders: 'personal/tool/returnFactoryOrderPage',
+} as const;
+
+export const RepairRights = {
+  list: 'repair_sheet_list',
+  add: 'repair_sheet_list_add',
+  query: 'repair_sheet_query',
+} as const;
+
+/** Sent after a repair order was submitted; the management page reloads the tab it shows. */
+export const REPAIR_ORDER_APPLY_SUCCESS_EVENT = 'repairOrderApplySuccess_EventKey';
+
+/** The status tabs; 已完成 and 已取消 ask for 99 and 98. */
+export const REPAIR_ORDER_TABS = ['全部', '待处理', '已接单', '维修中', '已完成', '已取消'];
+
+/** The "repairStatus" a tab sends; none for "全部" (or any index of 0 or below). */
+export function repairStatusOfTab(index: number): number | null {
+  if (index <= 0) return null;
+  if (index === 4) return 99;
+  if (index === 5) return 98;
+  return index;
+}
