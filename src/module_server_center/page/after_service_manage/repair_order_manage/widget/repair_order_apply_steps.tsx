@@ -47,7 +47,6 @@ export function RepairOrderApplyTool({
               position: 'relative',
             }}
           >
-            <span data-current={currentIndex === i || undefined} style={{ display: 'contents' }} />
             {i < 2 && (
               <span
                 style={{
