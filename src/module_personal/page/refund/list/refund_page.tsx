@@ -29,8 +29,8 @@ export const REFUND_SUB_TABS: string[][] = [
 ];
 
 /**
- * The list page of sub-tab `tab` of top tab `index`. The goods-damage, repair and factory-return
- * lists are not part of this module yet; their tabs show the not-found view.
+ * The list page of sub-tab `tab` of top tab `index`. The factory-return list is not built yet; its
+ * tabs show the not-found view.
  */
 function listPage(index: number, tab: number): ReactNode {
   if (index === 0) return <RefundListPage index={tab} />;
