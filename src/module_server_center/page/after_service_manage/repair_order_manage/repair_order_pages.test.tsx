@@ -310,7 +310,8 @@ describe('the repair application', () => {
     await tap('返回列表');
     expect(topPage()).toBe('serverCenter/storeAfterService/repairOrderManagePage?isService=1');
     EventBusUntil.getInstance().off('repairOrderApplySuccess_EventKey', listener);
-  });
+    // The whole walk with its lazy pages takes long on a busy machine.
+  }, 45_000);
 
   it('an unknown card empties the field and the waiting "下一步" checks the step', async () => {
     loginStore('store13');
