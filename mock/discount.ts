@@ -141,7 +141,15 @@ function discountOrder(
   return { queryType, json };
 }
 
-/** Fifty orders: 42 of the store-delivery mode over this month and the five before, 8 of the adjustment. */
+/** Pending orders of the current month beyond the fixtures above. */
+export const PENDING_BATCH = 140;
+/** A buyer whose card may not be audited. */
+export const FROZEN_CUSTOMER = { name: '赵丽', cardNo: 'M30009', errorMsg: '会员卡已冻结，请先解冻' };
+
+/**
+ * Fifty orders, 42 of the store-delivery mode over this month and the five before, 8 of the
+ * adjustment; then the month's pending orders.
+ */
 export function resetDiscountMock(at = Date.now()): void {
   const now = new Date(at);
   const month = (back: number, day: number) =>
@@ -177,6 +185,28 @@ export function resetDiscountMock(at = Date.now()): void {
       ]),
     );
   }
+  // A busy month: pending orders of unlimited-stock products, newer than all above, so that the
+  // batch audit's "全选" meets its limit; the last two are refused (a product outside the 85%
+  // range, a buyer whose card is frozen).
+  const newest = Math.max(at, ...orders.map((o) => o.json.commitTime as number)) + 60_000;
+  const unlimited = ['DP006', 'DP016', 'DP026', 'DP036', 'DP046', 'DP056'];
+  for (let k = 0; k < PENDING_BATCH; k += 1) {
+    const lines = [line(unlimited[k % unlimited.length], 1 + (k % 2))];
+    if (k % 5 === 4) lines.push(line(unlimited[(k + 1) % unlimited.length], 1));
+    const index = 50 + k;
+    const order = discountOrder(index, 3, 0, newest - (PENDING_BATCH - k) * 1000, lines, {
+      creatorId: STORE,
+      creatorName: '王建国',
+      creatorCard: String(storeAccountFixture.cardNo),
+    });
+    orders.push(order);
+  }
+  const nonSupport = orders[orders.length - 1].json;
+  nonSupport.orderProductVOList = [line('DP019', 1)];
+  nonSupport.commitTime = month(0, 1) - 7_140_000;
+  const frozen = orders[orders.length - 2].json;
+  Object.assign(frozen, { customerName: FROZEN_CUSTOMER.name, customerCard: FROZEN_CUSTOMER.cardNo });
+  frozen.commitTime = month(0, 1) - 7_200_000;
 }
 resetDiscountMock();
 
@@ -315,6 +345,76 @@ function withStore(handle: (body: JsonMap) => Response | undefined, { fallThroug
   };
 }
 
+/**
+ * The server's checks of an audit, in its order: orders no longer pending, orders of an earlier
+ * month audited as current ones; and for a pass: frozen buyers, products outside the 85% range,
+ * stock short over all the orders together. A pass completes the orders, a refusal cancels them.
+ */
+function audit(found: JsonMap[], pass: boolean, adjustment: boolean): Response {
+  const notPending = found.filter((o) => o.orderStatus !== 0);
+  if (notPending.length > 0) {
+    return fail(10001, '订单状态不支持审核', { orderStatusErrorList: notPending.map((o) => o.orderNo) });
+  }
+  const otherMonth = found.filter((o) => o.isNextMonth === true);
+  if (!adjustment && otherMonth.length > 0) {
+    return fail(10005, '该订单已隔月', { otherMonthOrderNoList: otherMonth.map((o) => o.orderNo) });
+  }
+  if (pass) {
+    const frozen = found.filter((o) => o.customerCard === FROZEN_CUSTOMER.cardNo);
+    if (frozen.length > 0) {
+      return fail(10002, '购货人状态有误', {
+        customerStatusErrorList: [
+          { cardNo: FROZEN_CUSTOMER.cardNo, errorMsg: FROZEN_CUSTOMER.errorMsg, name: FROZEN_CUSTOMER.name },
+        ],
+      });
+    }
+    const linesOf = (o: JsonMap) => (o.orderProductVOList as JsonMap[] | undefined) ?? [];
+    const nonSupport = found
+      .map((o) => ({
+        orderNo: o.orderNo,
+        nonSupport85ProductList: linesOf(o)
+          .filter((l) => productOf(l.serialNo)?.isStopDiscountTransfer === 1)
+          .map((l) => ({ orderNum: l.quantity, picture: l.picture, serialNo: l.serialNo, title: l.title })),
+      }))
+      .filter((o) => o.nonSupport85ProductList.length > 0);
+    if (nonSupport.length > 0)
+      return fail(10004, '订单含不支持85折的产品', { nonSupport85ProductList: nonSupport });
+    const ordered = new Map<string, number>();
+    for (const l of found.flatMap(linesOf)) {
+      ordered.set(String(l.serialNo), (ordered.get(String(l.serialNo)) ?? 0) + (l.quantity as number));
+    }
+    const shortOf = (serialNo: string, orderNum: number) => {
+      const p = productOf(serialNo)!;
+      const stockNum = p.productNum as number;
+      const picture = p.imgUrl === 'null' ? (p.picUrls as string[])[0] : p.imgUrl;
+      return { lackNum: orderNum - stockNum, orderNum, serialNo, stockNum, title: p.title, picture };
+    };
+    const short = new Set(
+      [...ordered]
+        .filter(([no, n]) => {
+          const stock = productOf(no)?.productNum as number | undefined;
+          return stock !== undefined && stock !== -1 && n > stock;
+        })
+        .map(([no]) => no),
+    );
+    if (short.size > 0) {
+      return fail(10003, '库存不足', {
+        productInventoryList: [...short].map((no) => shortOf(no, ordered.get(no)!)),
+        orderInventoryList: found
+          .map((o) => ({
+            orderNo: o.orderNo,
+            inventoryInfoList: linesOf(o)
+              .filter((l) => short.has(String(l.serialNo)))
+              .map((l) => shortOf(String(l.serialNo), l.quantity as number)),
+          }))
+          .filter((o) => o.inventoryInfoList.length > 0),
+      });
+    }
+  }
+  for (const o of found) o.orderStatus = pass ? 99 : 98;
+  return ok(null);
+}
+
 export const discountHandlers: RequestHandler[] = [
   http.post(
     api('mobile/orderInfo/getClientOrderList'),
@@ -333,6 +433,22 @@ export const discountHandlers: RequestHandler[] = [
   http.post(
     api('mobile/orderInfo/searchOrder'),
     withDiscountQuery((body) => {
+      // The batch audit looks a buyer's card up among the orders of the given statuses.
+      if (body.customerCard !== undefined) {
+        const card = typeof body.customerCard === 'string' ? body.customerCard.trim() : '';
+        if (card === '') return fail(400, '请输入购货人卡号');
+        const statuses = body.orderStatusList;
+        if (!Array.isArray(statuses)) return fail(400, '订单状态参数错误');
+        return page(
+          orders.filter(
+            (o) =>
+              o.queryType === body.queryType &&
+              o.json.customerCard === card &&
+              statuses.includes(o.json.orderStatus),
+          ),
+          body,
+        );
+      }
       const word = typeof body.condition === 'string' ? body.condition.trim() : '';
       if (word === '') return fail(400, '请输入搜索内容');
       const found = orders.filter((o) => {
@@ -376,15 +492,9 @@ export const discountHandlers: RequestHandler[] = [
         const found = nos.map((no) => discountOrderOf(typeof no === 'string' ? no : null));
         // Orders of the member-order fixtures are the member orders' mock's.
         if (nos.length === 0 || found.some((o) => !o)) return undefined;
-        if (body.auditStatus !== 1 || ![1, 2].includes(body.sourceType as number))
+        if (![0, 1].includes(body.auditStatus as number) || ![1, 2].includes(body.sourceType as number))
           return fail(400, '参数错误');
-        if (found.some((o) => o!.orderStatus !== 0)) return fail(10001, '订单状态不支持审核', {
-        orderStatusErrorList: found.filter((o) => o!.orderStatus !== 0).map((o) => o!.orderNo),
-      }); // prettier-ignore
-        if (body.sourceType === 1 && found.some((o) => o!.isNextMonth === true))
-          return fail(10005, '该订单已隔月', {});
-        for (const o of found) o!.orderStatus = 1;
-        return ok(null);
+        return audit(found as JsonMap[], body.auditStatus === 1, body.sourceType === 2);
       },
       { fallThrough: true },
     ),

@@ -2,7 +2,7 @@ import { parseJsonText } from '../common/http/json_parse';
 import { BaseUtilModel } from '../common/model/base_util_model';
 import { isJsonMap } from '../common/model/json_reader';
 import { firstParam, type RouteParams } from '../common/routes/router';
-import { intValueParam, textParam } from '../common/routes/route_params';
+import { intValueParam, strictIntParam, textParam } from '../common/routes/route_params';
 import { TextUtils } from '../common/utils/text_utils';
 import { DiscountMemberModel } from './model/discount_create_model';
 import { DiscountProductModel } from './model/discount_product_model';
@@ -82,4 +82,21 @@ export function createSearchArgs(params: RouteParams): CreateSearchArgs {
     cardNo: textParam(params, 'cardNo'),
     list: createSearchListParam(params),
   };
+}
+
+/** The audit pages' "checkType": a decimal whole number, anything else the current orders (1). */
+export const checkTypeParam = (params: RouteParams) => strictIntParam(params, 'checkType') ?? 1;
+
+/**
+ * A JSON list of texts (order numbers): numbers give their decimal text; anything that is no
+ * list gives an empty one, and elements that are no text or number are left out.
+ */
+export function textListParam(params: RouteParams, name: string): string[] {
+  const text = firstParam(params, name);
+  if (TextUtils.isEmpty(text)) return [];
+  const json = decoded(text);
+  if (!Array.isArray(json)) return [];
+  return json.flatMap((item) =>
+    typeof item === 'string' ? [item] : typeof item === 'number' ? [String(item)] : [],
+  );
 }

@@ -34,13 +34,35 @@ const DiscountCreateSearchRoute = lazyPage(
     },
 );
 
-/** The store-delivery routes; the audit and result pages join as they are built. */
+// The audit, result and refusal pages share one chunk.
+const AUDIT_PATHS = [
+  '/discount/discountBatchCheckPage',
+  '/discount/orderCheckPage',
+  '/discount/singleResultPage',
+  '/discount/batchResultPage',
+  '/discount/checkStockPage',
+  '/discount/orderNoSupportCheckPage',
+  '/discount/orderStatusNoSupportPage',
+  '/discount/customerStatusErrPage',
+];
+const AuditRoute = lazyPage(
+  () => import('./page/batch/audit_route_pages'),
+  (m) =>
+    function AuditRoute({ path, params }: { path: string; params: RouteParams }) {
+      return m.auditRoutePages[path](params);
+    },
+);
+
+/** The store-delivery routes. */
 const DISCOUNT_ROUTES: RouteTable = [
   ['/discount/mainPage', (params) => <DiscountMainPageRoute params={params} />],
   ['/discount/orderList', () => <DiscountOrderPage />],
   ['/discount/searchOrderList', () => <DiscountOrderSearchPage />],
   ['/discount/discountCreatePage', (params) => <DiscountCreateRoute params={params} />],
   ['/discount/discountCreateSearchPage', (params) => <DiscountCreateSearchRoute params={params} />],
+  ...AUDIT_PATHS.map(
+    (path) => [path, (params: RouteParams) => <AuditRoute path={path} params={params} />] as const,
+  ),
 ];
 
 /** The routes of the store-delivery (85%-discount) orders. */

@@ -1,0 +1,67 @@
+import { DioUtils, Method } from '../../common/http/dio_utils';
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import type {
+  CustomerStatusErrorModel,
+  NonSupport85ProductModel,
+  OrderInventoryShortageModel,
+  OrderInventoryShortShortagMap,
+} from '../model/order_audit_model';
+import { ORDER_AUDIT_PATH, readAuditRefusal } from '../utils/check_order_utils';
+
+export interface OrderCheckContract extends IMvpView {
+  onCheckSuccess(): void;
+  onOrderStatusErrorListCb(orderNos: string[]): void;
+  onCustomerStatusErrorListCb(customers: CustomerStatusErrorModel[]): void;
+  onOrderInventoryShortShortagCb(
+    products: OrderInventoryShortageModel[],
+    orders: OrderInventoryShortShortagMap[],
+  ): void;
+  onNonSupport85ProductListCb(orders: NonSupport85ProductModel[]): void;
+  onOtherMonthOrderNoList(orderNos: string[]): void;
+}
+
+/** The verdict of the audit page: pass (1) or not pass (0), one request at a time. */
+export class OrderCheckPresenter extends BasePagePresenter<OrderCheckContract> {
+  private running = false;
+
+  orderAudit(orderNos: string[], auditStatus: number, sourceType: number): Promise<void> {
+    if (this.running) return Promise.resolve();
+    this.running = true;
+    this.view.showProgress();
+    return DioUtils.instance
+      .requestNetwork(
+        Method.post,
+        ORDER_AUDIT_PATH,
+        () => {
+          this.view.closeProgress();
+          this.view.onCheckSuccess();
+        },
+        {
+          params: { auditStatus, orderNos, sourceType },
+          cancelToken: this.cancelToken,
+          errorResultDataCallBack: (code, message, data) => {
+            this.view.closeProgress();
+            const refusal = readAuditRefusal(code, message, data);
+            switch (refusal.code) {
+              case 10001:
+                return this.view.onOrderStatusErrorListCb(refusal.orderNos);
+              case 10002:
+                return this.view.onCustomerStatusErrorListCb(refusal.customers);
+              case 10003:
+                return this.view.onOrderInventoryShortShortagCb(refusal.products, refusal.orders);
+              case 10004:
+                return this.view.onNonSupport85ProductListCb(refusal.orders);
+              case 10005:
+                return this.view.onOtherMonthOrderNoList(refusal.orderNos);
+              default:
+                if (refusal.message !== '') this.view.showToast(refusal.message);
+            }
+          },
+        },
+      )
+      .finally(() => {
+        this.running = false;
+      });
+  }
+}

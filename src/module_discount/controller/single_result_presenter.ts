@@ -1,0 +1,30 @@
+import { Method } from '../../common/http/dio_utils';
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { readOrNull } from '../../module_personal/controller/order/order_manager_base_presenter';
+import { DiscountOrderListModel } from '../model/discount_order_model';
+
+export const ORDER_INFO_PATH = 'mobile/orderInfo/getOrderInfo';
+
+export interface SingleResultContract extends IMvpView {
+  update(): void;
+}
+
+/** The order a single result page shows, loaded once. */
+export class SingleResultPresenter extends BasePagePresenter<SingleResultContract> {
+  order: DiscountOrderListModel | null = null;
+
+  constructor(readonly orderNo: string) {
+    super();
+  }
+
+  request(): Promise<void> {
+    return this.requestNetwork(Method.get, ORDER_INFO_PATH, {
+      queryParameters: { orderNo: this.orderNo },
+      successCallBack: (data) => {
+        if (data != null) this.order = readOrNull(data, DiscountOrderListModel.fromJson);
+        this.view.update();
+      },
+    });
+  }
+}
