@@ -292,8 +292,10 @@ function withDiscountQuery(handle: (body: JsonMap) => Response) {
     if (who instanceof Response) return who;
     const body = await jsonBody(request);
     if (who !== 'store' || body.queryType == null) return undefined;
-    if (!isQueryType(body.queryType)) return fail(400, '查询类型错误');
-    return handle(body);
+    // The batch audit asks by its check type: 1 the current orders, as 3 does.
+    const queryType = body.queryType === 1 ? 3 : body.queryType;
+    if (!isQueryType(queryType)) return fail(400, '查询类型错误');
+    return handle({ ...body, queryType });
   };
 }
 

@@ -37,10 +37,10 @@ beforeEach(async () => {
 
 describe('the batch audit lists', () => {
   it('pages the pending orders by twenty with the check type as query type', async () => {
-    const { presenter, update } = start(3);
+    const { presenter, update } = start(1);
     await presenter.onRefresh();
     expect(bodies(CLIENT_ORDER_LIST_PATH)).toEqual([
-      { pageNum: 1, pageSize: 20, queryType: 3, orderStatus: [0] },
+      { pageNum: 1, pageSize: 20, queryType: 1, orderStatus: [0] },
     ]);
     expect(presenter.current.orders).toHaveLength(20);
     expect(presenter.hasMore).toBe(true);
@@ -58,7 +58,7 @@ describe('the batch audit lists', () => {
     expect([presenter.stateType, presenter.stateMessage]).toEqual([StateType.noData, NO_AUDIT_ORDERS_TEXT]);
 
     mockApi.reset();
-    const full = start(3).presenter;
+    const full = start(1).presenter;
     await full.onRefresh();
     mockApi.use(http.post(api(CLIENT_ORDER_LIST_PATH), () => ok({ list: [] })));
     await full.onLoadMore();
@@ -68,7 +68,7 @@ describe('the batch audit lists', () => {
   });
 
   it('"全选" takes the first hundred; a hand tick goes beyond, an untick turns it off', async () => {
-    const { presenter } = start(3);
+    const { presenter } = start(1);
     await loadAll(presenter);
     presenter.toggleSelectAll();
     expect(presenter.getSelectOrderLen()).toBe(100);
@@ -83,7 +83,7 @@ describe('the batch audit lists', () => {
   });
 
   it('a further page unticks "全选" and keeps the ticks; a refresh selects the fresh first page again', async () => {
-    const { presenter } = start(3);
+    const { presenter } = start(1);
     await presenter.onRefresh();
     presenter.toggleSelectAll();
     await presenter.onLoadMore();
@@ -100,7 +100,7 @@ describe('the batch audit lists', () => {
   });
 
   it('keeps the search and its ticks apart from the plain list', async () => {
-    const { presenter } = start(3);
+    const { presenter } = start(1);
     await presenter.onRefresh();
     presenter.toggleOrder(presenter.current.orders[0]);
     presenter.toggleOrder(presenter.current.orders[1]);
@@ -109,7 +109,7 @@ describe('the batch audit lists', () => {
     presenter.searchText = 'M30002';
     await presenter.searchOrder('M30002');
     expect(bodies(SEARCH_ORDER_PATH)).toEqual([
-      { customerCard: 'M30002', orderStatusList: [0], queryType: 3, pageNum: 1, pageSize: 20 },
+      { customerCard: 'M30002', orderStatusList: [0], queryType: 1, pageNum: 1, pageSize: 20 },
     ]);
     expect(presenter.current.orders.length).toBeGreaterThan(0);
     expect(presenter.current.orders.every((o) => o.customerCard === 'M30002' && o.orderStatus === 0)).toBe(
