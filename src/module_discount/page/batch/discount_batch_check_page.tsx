@@ -178,7 +178,7 @@ function BottomBar({
           实付合计：
           <b style={{ color: RED, fontSize: sp(30) }}>¥ {presenter.getTotalPayAmount().toFixed(2)}</b>
         </div>
-        <div style={{ marginTop: w(4) }}>
+        <div style={{ marginTop: w(4), fontSize: sp(22), whiteSpace: 'nowrap' }}>
           应付合计：¥ {presenter.getTotalOrderAmount().toFixed(2)}
           <span style={{ marginLeft: w(12) }}>PV合计：{presenter.getTotalPv()}</span>
         </div>
