@@ -12,6 +12,7 @@ import { useStatusBarStyle } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { SingleResultPresenter, type SingleResultContract } from '../../controller/single_result_presenter';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
+import { PILL } from './discount_patch_item_view';
 
 const RED = '#FE221A';
 const MAIN_PAGE_PATH = '/discount/mainPage';
@@ -46,16 +47,6 @@ const moreOrders = (context: PageContext | null) =>
 
 /** Two decimals, cut; a missing amount "0.00". */
 const money = (value: number | null) => `¥${MoneyFormatUtils.toStringAsFied(value ?? 0, 2)}`;
-
-const PILL = {
-  flex: 1,
-  height: w(80),
-  borderRadius: w(40),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: sp(28),
-};
 
 function Buttons({ left, right }: { left: [string, () => void]; right: [string, () => void] }) {
   return (

@@ -1,58 +1,44 @@
 import type { CSSProperties } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { LoadImage } from '../../../common/widget/load_image';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
+import { ProductPictures, SingleProductRow } from '../widget/discount_order_item_view';
 
 const RED = '#FE221A';
 const GREY = '#9E9FA3';
 const DARK = '#02061A';
 export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+/** The pill buttons of the audit and result pages. */
+export const PILL: CSSProperties = {
+  flex: 1,
+  height: w(80),
+  borderRadius: w(40),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: sp(28),
+};
 
 /** Two decimals, cut; a missing amount reads "0.0". */
 const amountText = (value: number | null) =>
   value == null ? '0.0' : MoneyFormatUtils.toStringAsFied(value, 2);
 
+/** One product in full; several by their pictures and the number of products. */
 function Products({ order }: { order: DiscountOrderListModel }) {
   const products = order.products;
   if (products.length === 0) return null;
   if (products.length === 1) {
     const p = products[0];
     return (
-      <div style={{ display: 'flex', gap: w(20), padding: `${w(20)} 0` }}>
-        <LoadImage url={p.picture} size={w(140)} borderRadius={w(8)} bgColor={0xfff5f5f5} />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: w(6),
-            fontSize: sp(24),
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-            <span style={{ ...oneLine, fontSize: sp(28), color: DARK }}>{p.title ?? ''}</span>
-            <span style={{ color: GREY, flexShrink: 0 }}>x{p.quantity}</span>
-          </div>
-          <span style={{ color: GREY }}>产品编码：{p.serialNo ?? ''}</span>
-          <span style={{ color: GREY }}>积分(PV)：{p.pv}</span>
-          <span style={{ color: DARK }}>¥{MoneyFormatUtils.toStringAsFied(p.price ?? 0, 2)}</span>
-        </div>
-      </div>
+      <SingleProductRow
+        product={p}
+        code={p.serialNo}
+        price={MoneyFormatUtils.toStringAsFied(p.price ?? 0, 2)}
+      />
     );
   }
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(20)} 0` }}>
-      {products.slice(0, 3).map((p, i) => (
-        <LoadImage key={i} url={p.picture} size={w(140)} borderRadius={w(8)} bgColor={0xfff5f5f5} />
-      ))}
-      <span style={{ flex: 1, textAlign: 'right', fontSize: sp(24), color: GREY }}>
-        共{products.length}件
-      </span>
-    </div>
-  );
+  return <ProductPictures products={products} count={products.length} />;
 }
 
 /** A pending order of the batch audit and of the audit page; the tick only when `selected` is given. */

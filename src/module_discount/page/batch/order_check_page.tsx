@@ -14,7 +14,7 @@ import { PageColumn } from '../../../module_home/widget/page_column';
 import { OrderCheckPresenter, type OrderCheckContract } from '../../controller/order_check_presenter';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { refusalPage, showOtherMonthAlert, type AuditRefusal } from '../../utils/check_order_utils';
-import { DiscountPatchItemView } from './discount_patch_item_view';
+import { DiscountPatchItemView, PILL } from './discount_patch_item_view';
 
 const RED = '#FE221A';
 export const SINGLE_RESULT_PATH = '/discount/singleResultPage';
@@ -139,16 +139,6 @@ export function OrderCheckPage({
     </PageColumn>
   );
 }
-
-const PILL = {
-  flex: 1,
-  height: w(80),
-  borderRadius: w(40),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: sp(30),
-};
 
 function BatchInfo({ orders }: { orders: DiscountOrderListModel[] }) {
   return (

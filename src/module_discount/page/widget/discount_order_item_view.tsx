@@ -77,43 +77,60 @@ function Btn({ button, onTap }: { button: CardButton; onTap: () => void }) {
   );
 }
 
-function ProductArea({ products }: { products: DiscountOrderProduct[] }) {
-  if (products.length === 0) return null;
-  if (products.length === 1) {
-    const p = products[0];
-    return (
-      <div style={{ display: 'flex', gap: w(20), padding: `${w(20)} 0` }}>
-        <LoadImage url={p.picture} size={w(140)} borderRadius={w(8)} bgColor={0xfff5f5f5} />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: w(6),
-            fontSize: sp(24),
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-            <span style={{ ...oneLine, fontSize: sp(28), color: '#02061A' }}>{p.title ?? ''}</span>
-            <span style={{ color: GREY_TEXT, flexShrink: 0 }}>x{p.quantity}</span>
-          </div>
-          <span style={{ color: GREY_TEXT }}>产品编码：{p.productCode ?? ''}</span>
-          <span style={{ color: GREY_TEXT }}>积分(PV)：{p.pv}</span>
-          <span style={{ color: '#02061A' }}>¥{toDecimalText(p.retailPrice)}</span>
+/** The one product of an order: picture, name and quantity, code, PV and price. */
+export function SingleProductRow({
+  product,
+  code,
+  price,
+}: {
+  product: DiscountOrderProduct;
+  code: string | null;
+  price: string;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: w(20), padding: `${w(20)} 0` }}>
+      <LoadImage url={product.picture} size={w(140)} borderRadius={w(8)} bgColor={0xfff5f5f5} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: w(6),
+          fontSize: sp(24),
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
+          <span style={{ ...oneLine, fontSize: sp(28), color: '#02061A' }}>{product.title ?? ''}</span>
+          <span style={{ color: GREY_TEXT, flexShrink: 0 }}>x{product.quantity}</span>
         </div>
+        <span style={{ color: GREY_TEXT }}>产品编码：{code ?? ''}</span>
+        <span style={{ color: GREY_TEXT }}>积分(PV)：{product.pv}</span>
+        <span style={{ color: '#02061A' }}>¥{price}</span>
       </div>
-    );
-  }
-  const pieces = products.reduce((sum, p) => sum + p.quantity, 0);
+    </div>
+  );
+}
+
+/** The first three pictures of an order of several products, and its count. */
+export function ProductPictures({ products, count }: { products: DiscountOrderProduct[]; count: number }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(20)} 0` }}>
       {products.slice(0, 3).map((p, i) => (
         <LoadImage key={i} url={p.picture} size={w(140)} borderRadius={w(8)} bgColor={0xfff5f5f5} />
       ))}
-      <span style={{ flex: 1, textAlign: 'right', fontSize: sp(24), color: GREY_TEXT }}>共{pieces}件</span>
+      <span style={{ flex: 1, textAlign: 'right', fontSize: sp(24), color: GREY_TEXT }}>共{count}件</span>
     </div>
   );
+}
+
+function ProductArea({ products }: { products: DiscountOrderProduct[] }) {
+  if (products.length === 0) return null;
+  if (products.length === 1) {
+    const p = products[0];
+    return <SingleProductRow product={p} code={p.productCode} price={toDecimalText(p.retailPrice)} />;
+  }
+  return <ProductPictures products={products} count={products.reduce((sum, p) => sum + p.quantity, 0)} />;
 }
 
 /** The actions of one card; each that sends a request goes through the page's presenter. */
