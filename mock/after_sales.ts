@@ -36,7 +36,12 @@ const NOTICE =
   '<li>退款将在验货完成后3-5个工作日原路退回。</li></ol>' +
   '<p>客服热线：<a href="tel:4008001234">400-800-1234</a></p>';
 
-const RETURN_ADDRESS = '浙江省杭州市余杭区仓前街道恒睿退货中心 3号仓 收件人：退货组 0571-88880001';
+export const EXCHANGE_NOTICE =
+  '<p><b>换货须知</b></p><ol><li>换货商品须保持包装完好，请填写产品批号。</li>' +
+  '<li>审核通过后请在7天内退回，可选择邮寄、自带或预约上门取件。</li>' +
+  '<li>收到退回商品并验货后，我们将为您寄出新的商品。</li></ol>';
+
+export const RETURN_ADDRESS = '浙江省杭州市余杭区仓前街道恒睿退货中心 3号仓 收件人：退货组 0571-88880001';
 
 const PRODUCTS: [code: string, name: string, retail: number, pv: number][] = [
   ['P0001', '恒睿益生菌固体饮料', 198, 64],
@@ -58,7 +63,7 @@ const product = (i: number, quantity: number): JsonMap => {
   };
 };
 
-interface MockService {
+export interface MockService {
   json: JsonMap;
   detail: JsonMap;
 }
@@ -69,7 +74,7 @@ let serial = 0;
 /** Numbers of the returns filed while the mock runs. */
 let filed = 0;
 
-function pickup(status: number, extra: JsonMap = {}): JsonMap {
+export function pickup(status: number, extra: JsonMap = {}): JsonMap {
   return {
     consigneeAddress: RETURN_ADDRESS,
     consigneeName: '恒睿退货中心',
@@ -100,7 +105,7 @@ function pickup(status: number, extra: JsonMap = {}): JsonMap {
   };
 }
 
-const TRACK = (no: string): JsonMap => ({
+export const TRACK = (no: string): JsonMap => ({
   company: '顺丰速运',
   trackNo: `SF${no.slice(-8)}01`,
   details: [
@@ -116,7 +121,7 @@ function sumOf(products: JsonMap[], key: 'retailPrice' | 'pv'): number {
     .toNumber();
 }
 
-interface Plan {
+export interface Plan {
   type: 1 | 2;
   status: number;
   order: string;
@@ -128,7 +133,7 @@ interface Plan {
   extra?: JsonMap;
 }
 
-function service(plan: Plan, age: number): MockService {
+export function service(plan: Plan, age: number): MockService {
   serial += 1;
   const prefix = plan.type === 1 ? 'RS' : 'EX';
   const no = (plan.extra?.serviceNo as string | undefined) ?? `${prefix}2026120${String(200 + serial)}`;
@@ -246,7 +251,15 @@ function fixtures(): MockService[] {
       mode: 3,
       expressType: 1,
     },
-    { type: 2, status: 2, order: o(36), products: [product(0, 1)], exchangeType: 1 },
+    {
+      type: 2,
+      status: 2,
+      order: o(36),
+      products: [product(0, 1)],
+      exchangeType: 1,
+      // Not booked yet, but a courier pickup can be booked.
+      pickup: pickup(0, { pickupStatus: null, expectedTime: null }),
+    },
     { type: 2, status: 2, order: o(26), products: [product(1, 1)], exchangeType: 2 },
     { type: 2, status: 2, order: o(27), products: [product(2, 1)], exchangeType: 1, pickup: pickup(1) },
     { type: 2, status: 3, order: o(28), products: [product(3, 1)] },
@@ -260,7 +273,7 @@ function fixtures(): MockService[] {
   return plans.map((plan, i) => service(plan, 2 + i * 5));
 }
 
-function servicesOf(userId: string): MockService[] {
+export function servicesOf(userId: string): MockService[] {
   let list = byUser.get(userId);
   if (!list) {
     list = fixtures();
@@ -276,7 +289,9 @@ export function resetAfterSalesMock(at = Date.now()): void {
   byUser.clear();
 }
 
-function withLogin(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
+export function withLogin(
+  handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown,
+) {
   return ({ request }: { request: Request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
@@ -286,7 +301,7 @@ function withLogin(handle: (args: { userId: string; request: Request; query: URL
 }
 
 /** What the server allows for an order by its status, before the month and upgrade checks. */
-function allowed(order: JsonMap): JsonMap {
+export function allowed(order: JsonMap): JsonMap {
   const status = order.orderStatus as number;
   const on = (flag: boolean) => (flag ? 1 : 0);
   const shipped = status === 3 || status === 99;
@@ -314,7 +329,7 @@ function upgradeCheck(orderNo: string): JsonMap | null {
 }
 
 const text = (v: unknown): v is string => typeof v === 'string';
-const UPLOADED = /^https?:\/\//;
+export const UPLOADED = /^https?:\/\//;
 const APPLY_KEYS = ['orderNo', 'reason1', 'reason1Id', 'reason1Remark', 'applySource', 'attachmentUrlList'];
 const UPDATE_KEYS = ['returnNo', 'reason1', 'reason1Id', 'reason1Remark', 'attachmentUrlList'];
 
@@ -347,11 +362,11 @@ function page(found: MockService[], query: URLSearchParams): Response {
   });
 }
 
-const findService = (userId: string, no: string | null, type: 1 | 2) =>
+export const findService = (userId: string, no: string | null, type: 1 | 2) =>
   no ? servicesOf(userId).find((s) => s.json.serviceNo === no && s.json.serviceType === type) : undefined;
 
 /** Status changes are kept in the card and the detail alike. */
-function setStatus(s: MockService, status: number): void {
+export function setStatus(s: MockService, status: number): void {
   s.json.serviceStatus = status;
   s.detail.returnStatus = status;
   s.detail.returnCompleteTime = Date.now();
@@ -393,7 +408,11 @@ export const afterSalesHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/order/return/getServiceNotice'),
-    withLogin(({ query }) => (query.get('serviceType') === '1' ? ok(NOTICE) : fail(400, '服务类型错误'))),
+    withLogin(({ query }) => {
+      const type = query.get('serviceType');
+      if (type === '1') return ok(NOTICE);
+      return type === '2' ? ok(EXCHANGE_NOTICE) : fail(400, '服务类型错误');
+    }),
   ),
   http.get(
     api('mobile/order/return/getReturnReasonByType'),

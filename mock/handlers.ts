@@ -54,6 +54,7 @@ import { discountHandlers } from './discount';
 import { ordersHandlers } from './orders';
 import { afterSalesHandlers } from './after_sales';
 import { goodsDamageHandlers } from './goods_damage';
+import { exchangeHandlers } from './exchanges';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 import { serverFeeHandlers } from './server_fee';
 import { invoiceHandlers } from './invoice';
@@ -129,6 +130,7 @@ export const handlers: RequestHandler[] = [
   ...ordersHandlers,
   ...afterSalesHandlers,
   ...goodsDamageHandlers,
+  ...exchangeHandlers,
   ...payHandlers,
   ...batchHandlers,
   ...pay85Handlers,

@@ -42,6 +42,51 @@ const TrackDetailRoute = lazyPage(
     },
 );
 
+// --- exchanges: application with its problem forms, detail, change, sending goods back, sender ---
+const ChangeProductRoute = lazyPage(
+  () => import('./page/exchange/change_product_page'),
+  (m) =>
+    function ChangeProductRoute({ params }: { params: RouteParams }) {
+      return m.changeProductPageFromParams(params);
+    },
+);
+const ChangeProductReasonRoute = lazyPage(
+  () => import('./page/exchange/change_product_reason_page'),
+  (m) =>
+    function ChangeProductReasonRoute({ params }: { params: RouteParams }) {
+      return m.changeProductReasonPageFromParams(params);
+    },
+);
+const UpdateChangeReasonRoute = lazyPage(
+  () => import('./page/exchange/change_product_reason_page'),
+  (m) =>
+    function UpdateChangeReasonRoute({ params }: { params: RouteParams }) {
+      return m.updateChangeReasonPageFromParams(params);
+    },
+);
+const ChangeProductDetailPage = lazyPage(
+  () => import('./page/exchange/change_product_detail_page'),
+  (m) => m.ChangeProductDetailPage,
+);
+const UpdateChangeApplyPage = lazyPage(
+  () => import('./page/exchange/update_change_apply_page'),
+  (m) => m.UpdateChangeApplyPage,
+);
+const ProductReturnRoute = lazyPage(
+  () => import('./page/exchange/product_return_by_change_page'),
+  (m) =>
+    function ProductReturnRoute({ params }: { params: RouteParams }) {
+      return m.productReturnByChangePageFromParams(params);
+    },
+);
+const UpdateSendAddressRoute = lazyPage(
+  () => import('./page/exchange/update_send_address_info_page'),
+  (m) =>
+    function UpdateSendAddressRoute({ params }: { params: RouteParams }) {
+      return m.updateSendAddressInfoPageFromParams(params);
+    },
+);
+
 export const REFUND_ROUTES: RouteTable = [
   ['personal/refundListPage', () => <RefundPage />],
   ['personal/refundSearchPage', () => <RefundSearchPage />],
@@ -53,4 +98,17 @@ export const REFUND_ROUTES: RouteTable = [
     (params) => <RefundListDetailPage returnNo={textOrEmptyParam(params, 'data')} />,
   ],
   ['personal/logisticsTrackDetail', (params) => <TrackDetailRoute params={params} />],
+  ['personal/changeProductPage', (params) => <ChangeProductRoute params={params} />],
+  ['personal/changeProductReasonPage', (params) => <ChangeProductReasonRoute params={params} />],
+  ['personal/updateChangeReasonPage', (params) => <UpdateChangeReasonRoute params={params} />],
+  [
+    'personal/changeProductDetailPage',
+    (params) => <ChangeProductDetailPage exchangeNo={textOrEmptyParam(params, 'data')} />,
+  ],
+  [
+    'personal/updateChangeApplyPage',
+    (params) => <UpdateChangeApplyPage exchangeNo={textOrEmptyParam(params, 'data')} />,
+  ],
+  ['personal/productReturnByChangePage', (params) => <ProductReturnRoute params={params} />],
+  ['personal/updateSendAddressInfoPage', (params) => <UpdateSendAddressRoute params={params} />],
 ];

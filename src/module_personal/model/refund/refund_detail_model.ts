@@ -126,7 +126,7 @@ export class OrderReturnProducts {
 }
 
 /** A deadline sent as text of milliseconds (or a number); anything that is no whole number is 0. */
-function deadlineValue(value: unknown): number {
+export function deadlineValue(value: unknown): number {
   if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
   const text = typeof value === 'string' ? value.trim() : '0';
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;

@@ -1,20 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { DateTimeUtils } from '../../../../common/utils/data_time';
-import { TextUtils } from '../../../../common/utils/text_utils';
 import { QXImagePreviewDialog } from '../../../../common/widget/dialog/qx_image_preview_dialog';
-import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { LoadImage } from '../../../../common/widget/load_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { copyWithToast, QxContentCopyView } from '../../../../common/widget/qx_content_copy_view';
 import { QXRefundNotice } from '../../../../common/widget/qx_refund_notice';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../module_home/widget/page_column';
 import { LoginMemberType } from '../../../../module_login/model/login_model';
@@ -31,39 +26,12 @@ import {
 import type { RefundDetailModel } from '../../../model/refund/refund_detail_model';
 import { DetailCard, OrderDetailShowInfoView } from '../../order/detail/widget/order_detail_sections';
 import { productReturnRequest } from '../widget/refund_button_actions';
-import { DARK, GREY, HAIRLINE, RefundPillButton, RefundProductRow } from '../widget/refund_product_views';
+import { DetailPictureGrid, DetailRow, PickupInfoCard, PickupTrackCard } from '../widget/refund_pickup_views';
+import { DARK, HAIRLINE, RefundPillButton, RefundProductRow } from '../widget/refund_product_views';
 
 const ORANGE = 0xffea9c3f;
 const fullTime = (ms: number | null) =>
   ms == null ? '' : DateTimeUtils._getInstance().getFormartDate(ms, 'yyyy/MM/dd HH:mm:ss');
-
-function Row({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', gap: w(16), padding: `${w(10)} 0`, fontSize: sp(26) }}
-    >
-      <span style={{ color: GREY, flexShrink: 0, whiteSpace: 'pre' }}>{label}</span>
-      <span style={{ color: DARK, flex: 1, wordBreak: 'break-all' }}>{value}</span>
-    </div>
-  );
-}
-
-/** Three a row from the right; a tap previews the list from that picture. */
-function PictureGrid({ urls, onTap }: { urls: string[]; onTap: (index: number) => void }) {
-  return (
-    <div
-      data-testid="refund-detail-pictures"
-      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: w(20), flex: 1 }}
-    >
-      {urls.map((url, i) => (
-        <TapArea key={`${url}-${i}`} label={`查看凭证${i + 1}`} onTap={() => onTap(i)}>
-          <LoadImage url={url} width={w(136)} height={w(136)} fit="cover" borderRadius={w(4)} />
-        </TapArea>
-      ))}
-    </div>
-  );
-}
 
 /** "退货/退款详情": a return's status, pickup, shipment, refund, reasons, products and order. */
 export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
@@ -129,7 +97,6 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
     const blocks = refundDetailBlocks(d);
     const pickup = d.orderReturnPickup;
     const track = d.tracks[0];
-    const step = track?.steps[0];
     return (
       <>
         <div
@@ -148,84 +115,19 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
           {d.statusText ?? ''}
         </div>
         {blocks.pickup && pickup && (
-          <DetailCard
-            testId="refund-detail-pickup"
-            title="上门取件信息"
-            trailing={
-              blocks.cancelPickup ? (
-                <TesselButton
-                  text="取消上门取件"
-                  width={w(176)}
-                  height={w(48)}
-                  textSize={sp(24)}
-                  onTap={() => {
+          <PickupInfoCard
+            pickup={pickup}
+            onCancel={
+              blocks.cancelPickup
+                ? () => {
                     if (d.returnStatus === 2) void presenter.cancelPickup(d.returnNo);
                     else presenter.view.showToast('此单状态不是待退回状态，不支持取消上门取件');
-                  }}
-                />
-              ) : undefined
-            }
-          >
-            <Row
-              label="寄件人地址"
-              value={
-                <>
-                  {`${pickup.senderName ?? ''}  ${TextUtils.mobileDesensitization(pickup.senderPhone ?? '')}`}
-                  <br />
-                  {pickup.getSenderAddress() ?? ''}
-                </>
-              }
-            />
-            <Row
-              label="收件人地址"
-              value={
-                <>
-                  {`${pickup.consigneeName ?? ''}  ${pickup.consigneePhone ?? ''}`}
-                  <br />
-                  {pickup.consigneeAddress ?? ''}
-                </>
-              }
-            />
-            <Row label="付款方式    " value={pickup.paymentType === 2 ? '恒睿支付' : '顾客自费'} />
-            <Row label="期望上门时间" value={pickup.getExpectedTime()} />
-            {pickup.cancelTime != null && (
-              <>
-                <Row
-                  label="上门取件状态"
-                  value={
-                    pickup.pickupStatus === 1 ? '未完成' : pickup.pickupStatus === 2 ? '已完成' : '已取消'
                   }
-                />
-                <Row label="取消原因" value="顾客已取消上门取件，时间不符" />
-                <Row label="取消时间" value={QXDateUtils.formatYMDHms6(pickup.cancelTime)} />
-              </>
-            )}
-          </DetailCard>
+                : undefined
+            }
+          />
         )}
-        {blocks.logistics && (
-          <DetailCard
-            testId="refund-detail-logistics"
-            title="物流信息"
-            onTap={() => {
-              if (track)
-                void NavigatorUtils.pushAndParams(context, 'personal/logisticsTrackDetail', {
-                  data: JSON.stringify(track.toJson()),
-                });
-            }}
-          >
-            {step && (
-              <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
-                <div
-                  style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: w(8), fontSize: sp(26) }}
-                >
-                  <span style={{ color: DARK }}>{step.remark ?? ''}</span>
-                  <span style={{ color: GREY }}>{QXDateUtils.formatYMDHms4(step.time)}</span>
-                </div>
-                <LoadAssetImage image="ic_right_arrow" width={w(32)} height={w(32)} />
-              </div>
-            )}
-          </DetailCard>
-        )}
+        {blocks.logistics && <PickupTrackCard context={context} track={track} />}
         {blocks.auditRemark && (
           <DetailCard title="审批意见">
             <span style={{ fontSize: sp(26), color: DARK }}>{d.auditRemark ?? ''}</span>
@@ -237,22 +139,26 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
               testId="refund-detail-shipment"
               title={<QxContentCopyView title="退货物流" copyText={d.returnExpressNo} />}
             >
-              <Row label="物流公司" value={d.returnExpressName ?? ''} />
-              <Row label="物流单号 " value={d.returnExpressNo ?? ''} />
+              <DetailRow label="物流公司" value={d.returnExpressName ?? ''} />
+              <DetailRow label="物流单号 " value={d.returnExpressNo ?? ''} />
               {d.returnPictures.length > 0 && (
-                <Row
+                <DetailRow
                   label="退回凭证"
-                  value={<PictureGrid urls={d.returnPictures} onTap={(i) => preview(d.returnPictures, i)} />}
+                  value={
+                    <DetailPictureGrid urls={d.returnPictures} onTap={(i) => preview(d.returnPictures, i)} />
+                  }
                 />
               )}
             </DetailCard>
           ) : (
             <DetailCard testId="refund-detail-shipment">
-              <Row label="退回物流" value={<span style={{ color: cssColor(0xfffe221a) }}>自带</span>} />
+              <DetailRow label="退回物流" value={<span style={{ color: cssColor(0xfffe221a) }}>自带</span>} />
               {d.returnPictures.length > 0 && (
-                <Row
+                <DetailRow
                   label="退回凭证"
-                  value={<PictureGrid urls={d.returnPictures} onTap={(i) => preview(d.returnPictures, i)} />}
+                  value={
+                    <DetailPictureGrid urls={d.returnPictures} onTap={(i) => preview(d.returnPictures, i)} />
+                  }
                 />
               )}
             </DetailCard>
@@ -262,16 +168,19 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
             testId="refund-detail-address"
             title={<QxContentCopyView title="退回地址" copyText={d.returnAddress} />}
           >
-            <Row label="退回详细信息" value={d.returnAddress ?? ''} />
+            <DetailRow label="退回详细信息" value={d.returnAddress ?? ''} />
           </DetailCard>
         )}
         <div data-testid="refund-detail-rows">
           <OrderDetailShowInfoView title="退款信息" labels={rows[0]} values={rows[1]} />
         </div>
         <DetailCard testId="refund-detail-reason" title="退货/退款详情">
-          <Row label="退货/退款原因" value={d.reason1 ?? ''} />
-          <Row label="其他原因" value={d.reason1Remark ?? ''} />
-          <Row label="凭证" value={<PictureGrid urls={d.pictures} onTap={(i) => preview(d.pictures, i)} />} />
+          <DetailRow label="退货/退款原因" value={d.reason1 ?? ''} />
+          <DetailRow label="其他原因" value={d.reason1Remark ?? ''} />
+          <DetailRow
+            label="凭证"
+            value={<DetailPictureGrid urls={d.pictures} onTap={(i) => preview(d.pictures, i)} />}
+          />
         </DetailCard>
         <DetailCard testId="refund-detail-products" title="退货/退款产品">
           {d.products.map((p, i) => (
@@ -301,7 +210,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
           }
         >
           <div style={{ borderBottom: HAIRLINE }}>
-            <Row
+            <DetailRow
               label="退货单号"
               value={
                 <span style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -317,12 +226,12 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
               }
             />
           </div>
-          <Row label="申请时间" value={fullTime(d.applyTime)} />
-          <Row
+          <DetailRow label="申请时间" value={fullTime(d.applyTime)} />
+          <DetailRow
             label="订单号"
             value={<span style={{ color: cssColor(0xff3773f6) }}>{d.orderNo ?? ''}</span>}
           />
-          <Row label="下单时间" value={fullTime(d.commitTime)} />
+          <DetailRow label="下单时间" value={fullTime(d.commitTime)} />
         </DetailCard>
         <QXRefundNotice content={d.notice} />
       </>

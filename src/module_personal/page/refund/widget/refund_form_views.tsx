@@ -63,16 +63,26 @@ export function RefundReasonCard({
 
 const address = (p: RefundPicture) => (p.kind === 'url' ? p.url : p.image.webPath);
 
-/** "上传凭证": three columns, the add tile while fewer than three pictures are held. */
+/** "上传凭证": three columns (or `columns`), the add tile while fewer than three pictures are held. */
 export function RefundPhotoGrid({
   pictures,
   onChange,
+  columns = 3,
+  addIcon = 'mine/refund_add_photo',
+  deleteIcon = 'mine/refund_del_photo',
+  addLabel,
 }: {
   pictures: RefundPicture[];
   onChange: (pictures: RefundPicture[]) => void;
+  columns?: number;
+  addIcon?: string;
+  deleteIcon?: string;
+  /** A line under the add icon, such as "最多3张". */
+  addLabel?: string;
 }) {
   const context = usePageContext();
-  const tile = { width: w(200), height: w(200) };
+  const size = columns > 3 ? w(136) : w(200);
+  const tile = { width: size, height: size };
   const add = () => {
     const album: PickedImage[] = pictures.flatMap((p) => (p.kind === 'album' ? [p.image] : []));
     const others = pictures.length - album.length;
@@ -89,7 +99,12 @@ export function RefundPhotoGrid({
   return (
     <QXRoundView title="上传凭证">
       <div
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(20), paddingBottom: w(24) }}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, 1fr)`,
+          gap: w(20),
+          paddingBottom: w(24),
+        }}
       >
         {pictures.slice(0, MAX_REFUND_PICTURES).map((p, index) => (
           <div
@@ -118,7 +133,7 @@ export function RefundPhotoGrid({
               onTap={() => onChange(pictures.filter((_, i) => i !== index))}
               style={{ position: 'absolute', top: 0, right: 0 }}
             >
-              <LoadAssetImage image="mine/refund_del_photo" width={w(40)} height={w(40)} />
+              <LoadAssetImage image={deleteIcon} width={w(40)} height={w(40)} />
             </TapArea>
           </div>
         ))}
@@ -131,12 +146,18 @@ export function RefundPhotoGrid({
               border: `1px solid ${cssColor(0xffe5e5e5)}`,
               borderRadius: w(8),
               display: 'flex',
+              flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
               boxSizing: 'border-box',
             }}
           >
-            <LoadAssetImage image="mine/refund_add_photo" width={w(80)} height={w(80)} />
+            <LoadAssetImage
+              image={addIcon}
+              width={w(columns > 3 ? 48 : 80)}
+              height={w(columns > 3 ? 48 : 80)}
+            />
+            {addLabel && <span style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>{addLabel}</span>}
           </TapArea>
         )}
       </div>

@@ -1,0 +1,393 @@
+import { http, type RequestHandler } from 'msw';
+import {
+  allowed,
+  EXCHANGE_NOTICE,
+  findService,
+  RETURN_ADDRESS,
+  service,
+  servicesOf,
+  TRACK,
+  UPLOADED,
+  withLogin,
+  type MockService,
+} from './after_sales';
+import { api } from './env';
+import { mockOrderJson } from './orders';
+import { fail, jsonBody, ok } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+// --- exchanges: reasons, application and change, the case detail, sending goods back (returns too) ---
+
+const DAY = 86_400_000;
+
+export const EXCHANGE_REASONS: JsonMap[] = [
+  { id: 'E01', returnType: 2, returnReason: '产品质量问题', parentReasonId: null },
+  { id: 'E02', returnType: 2, returnReason: '产品包装破损', parentReasonId: null },
+  { id: 'E03', returnType: 2, returnReason: '收到产品与订单不符', parentReasonId: null },
+  { id: 'E04', returnType: 2, returnReason: '临近有效期', parentReasonId: null },
+];
+
+export const PICKUP_FEE_LINK = 'https://m.hengrui-mall.example/cms/pickup-fee.html';
+
+const text = (v: unknown): v is string => typeof v === 'string';
+const intOrNull = (v: unknown) => v === null || (typeof v === 'number' && Number.isInteger(v));
+const textOrNull = (v: unknown) => v === null || text(v);
+const sameKeys = (body: JsonMap, keys: string[]) =>
+  Object.keys(body).sort().join() === [...keys].sort().join();
+
+const LINE_KEYS = [
+  'batchNumber',
+  'expiryData',
+  'firstUseTime',
+  'problemDesc',
+  'problemStatus',
+  'productCode',
+  'productName',
+  'qrCode',
+  'quantity',
+  'usePeriod',
+];
+const FORM_KEYS = ['orderExchangeProducts', 'reason1Remark', 'reason1', 'reason1Id'];
+
+/** A new application's lines carry the problem codes as texts, a change's as numbers. */
+function linesError(lines: unknown, codesAsText: boolean, bought: Map<string, number>): string | null {
+  if (!Array.isArray(lines) || lines.length === 0) return '请选择换货产品';
+  const seen = new Set<string>();
+  for (const line of lines as JsonMap[]) {
+    if (typeof line !== 'object' || line === null || !sameKeys(line, LINE_KEYS)) return '换货产品参数错误';
+    const code = line.productCode;
+    if (!text(code) || !bought.has(code) || seen.has(code)) return '换货产品不存在';
+    seen.add(code);
+    const q = line.quantity;
+    if (typeof q !== 'number' || !Number.isInteger(q) || q < 1 || q > (bought.get(code) ?? 0))
+      return '换货数量错误';
+    if (!text(line.batchNumber) || line.batchNumber.trim() === '') return '请输入批号';
+    for (const key of ['expiryData', 'firstUseTime', 'problemDesc', 'qrCode', 'productName'])
+      if (!textOrNull(line[key])) return '补充说明格式错误';
+    for (const key of ['usePeriod', 'problemStatus']) {
+      const v = line[key];
+      const valid = codesAsText ? v === null || (text(v) && /^[1-3]$/.test(v)) : intOrNull(v);
+      if (!valid) return '补充说明格式错误';
+    }
+  }
+  return null;
+}
+
+function formError(body: JsonMap): string | null {
+  const reason = EXCHANGE_REASONS.find((r) => r.id === body.reason1Id);
+  if (!reason || reason.returnReason !== body.reason1) return '请选择换货原因';
+  if (!textOrNull(body.reason1Remark) || (text(body.reason1Remark) && body.reason1Remark.length > 50))
+    return '其他换货原因不能大于50个字符';
+  const list = body.attachmentUrlList;
+  if (list !== undefined && list !== null) {
+    if (!Array.isArray(list) || list.length > 3) return '凭证图片最多3张';
+    if (!list.every((u) => text(u) && UPLOADED.test(u))) return '凭证图片地址错误';
+  }
+  return null;
+}
+
+const edits = new WeakMap<MockService, JsonMap>();
+
+/** The parts of a case a member can change; built once from the case, then kept. */
+function editable(s: MockService): JsonMap {
+  let e = edits.get(s);
+  if (!e) {
+    const no = s.json.serviceNo as string;
+    e = {
+      orderExchangeProducts: ((s.detail.orderReturnProducts as JsonMap[]) ?? []).map((p, i) => ({
+        exchangeNo: no,
+        productCode: p.productCode,
+        productName: p.productName,
+        packing: p.packing,
+        picture: p.picture,
+        meterUnit: p.meterUnit,
+        quantity: p.quantity,
+        buyQuantity: (p.buyQuantity as number) + 1,
+        retailPrice: p.retailPrice,
+        price: p.price,
+        pv: p.pv,
+        totalPrice: p.totalPrice,
+        totalPv: p.totalPv,
+        expiryData: i === 0 ? '20261001' : null,
+        batchNumber: `B20261001${String(i + 1).padStart(2, '0')}`,
+        qrCode: null,
+        firstUseTime: i === 0 ? '20261110' : null,
+        usePeriod: i === 0 ? 3 : null,
+        problemStatus: i === 0 ? 1 : null,
+        problemDesc: null,
+        additionNum: i === 0 ? 4 : 0,
+      })),
+      reason1Id: 'E01',
+      reason1: '产品质量问题',
+      reason1Remark: '开封后发现有结块',
+      attachmentUrls: s.detail.attachmentUrls,
+    };
+    edits.set(s, e);
+  }
+  return e;
+}
+
+const pickupOf = (s: MockService) => (s.detail.orderReturnPickup as JsonMap | undefined) ?? null;
+const returnTypeOf = (s: MockService) => {
+  const p = pickupOf(s);
+  return (s.detail.returnExpressType as number | null) ?? (p && p.pickupStatus != null ? 3 : null);
+};
+
+/** The exchange detail answer, with the state the hub's actions keep up to date. */
+function exchangeDetail(s: MockService): JsonMap {
+  const status = s.json.serviceStatus as number;
+  const no = s.json.serviceNo as string;
+  const mode = returnTypeOf(s);
+  const p = pickupOf(s);
+  const dispatched = status === 4 || status === 5 || status === 99;
+  return {
+    exchangeStatus: status,
+    ...editable(s),
+    exchangeNo: no,
+    exchangeType: s.json.exchangeType,
+    applyTime: s.detail.applyTime,
+    orderNo: s.json.orderNo,
+    commitTime: s.detail.commitTime,
+    passTime: s.detail.passTime,
+    effectiveTime: null,
+    sendExpressName: dispatched ? '顺丰速运' : null,
+    sendExpressNo: dispatched ? `SF${no.slice(-6)}88` : null,
+    returnExpressName: s.detail.returnExpressName,
+    returnExpressNo: s.detail.returnExpressNo,
+    actuallyReturnFreight: 0,
+    returnAddress: RETURN_ADDRESS,
+    notice: EXCHANGE_NOTICE,
+    returnDeadline: status === 2 ? String((s.json.applyTime as number) + 7 * DAY) : '0',
+    confirmDeadline: status === 5 ? String((s.json.applyTime as number) + 10 * DAY) : '0',
+    exchangeCompleteTime: [97, 98, 99].includes(status) ? s.detail.returnCompleteTime : 0,
+    subsidyFreight: status === 99 ? 8 : 0,
+    expressType: s.json.expressType,
+    ...(p ? { orderReturnPickup: p } : {}),
+    auditResult: status === 97 ? 2 : 1,
+    auditRemark: status === 97 ? '产品已超过换货期限' : null,
+    returnExpressType: mode,
+    sendExpressType: dispatched ? 1 : null,
+    logisticsTrackInfos: mode === 3 && p?.pickupStatus === 2 ? [TRACK(no)] : [],
+  };
+}
+
+function goodsReturnInfo(s: MockService): JsonMap {
+  const p = pickupOf(s);
+  return {
+    serviceNo: s.json.serviceNo,
+    returnExpressType: returnTypeOf(s),
+    returnExpressName: s.detail.returnExpressName ?? null,
+    returnExpressNo: s.detail.returnExpressNo ?? null,
+    returnContactNumber: null,
+    returnFreight: null,
+    attachmentUrls: s.detail.goodsReturnAttachmentUrls ?? [],
+    ...(p ? { orderReturnPickup: p } : {}),
+  };
+}
+
+const SLOT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
+
+/** Records how the goods go back; a pickup keeps the case waiting for the courier. */
+async function returnGoods(userId: string, request: Request, type: 1 | 2): Promise<Response> {
+  const body = await jsonBody(request);
+  const found = findService(userId, text(body.serviceNo) ? body.serviceNo : null, type);
+  if (!found) return fail(400, type === 1 ? '退货单不存在' : '换货单不存在');
+  const status = found.json.serviceStatus as number;
+  const mode = body.returnExpressType;
+  const previous = returnTypeOf(found);
+  if (status !== 2 && !(status === 3 && previous !== 3)) return fail(400, '此单状态不支持货品退回');
+  if (mode === 3) {
+    const keys = [
+      'returnExpressType',
+      'serviceNo',
+      'senderName',
+      'senderPhone',
+      'senderAddress',
+      'expectedTime',
+      'paymentType',
+    ];
+    if (!sameKeys(body, keys)) return fail(400, '参数错误');
+    const p = pickupOf(found);
+    if (!p || !p.enableStatus || found.json.expressType !== 2) return fail(400, '该单不支持上门取件');
+    if (body.paymentType !== type) return fail(400, '付款方式错误');
+    if (!text(body.senderName) || !text(body.senderPhone) || !text(body.senderAddress))
+      return fail(400, '请填写寄件人信息');
+    const m = text(body.expectedTime) ? SLOT.exec(body.expectedTime) : null;
+    if (!m) return fail(400, '请选择上门取件期望时间');
+    const at = new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]).getTime();
+    if (+m[4] < 8 || +m[4] > 16 || at < Date.now() - 3_600_000) return fail(400, '上门取件时间不可用');
+    Object.assign(p, {
+      pickupStatus: 1,
+      expectedTime: at,
+      cancelTime: null,
+      senderName: body.senderName,
+      senderPhone: body.senderPhone,
+      senderAddress: body.senderAddress,
+    });
+    found.json.orderReturnPickup = { ...p };
+    found.detail.returnExpressType = 3;
+    return ok(true);
+  }
+  if (mode !== 1 && mode !== 2) return fail(400, '退回方式错误');
+  const keys = ['returnExpressType', 'serviceNo', 'returnExpressName', 'returnExpressNo'];
+  if (!sameKeys(body, keys) && !sameKeys(body, [...keys, 'attachmentUrlList'])) return fail(400, '参数错误');
+  if (!text(body.returnExpressName) || !text(body.returnExpressNo)) return fail(400, '参数错误');
+  if (mode === 1 && (body.returnExpressName === '' || body.returnExpressNo === ''))
+    return fail(400, '请填写物流信息');
+  const list = body.attachmentUrlList;
+  if (
+    list !== undefined &&
+    (!Array.isArray(list) || list.length > 3 || !list.every((u) => text(u) && UPLOADED.test(u)))
+  )
+    return fail(400, '凭证图片地址错误');
+  Object.assign(found.detail, {
+    returnExpressType: mode,
+    returnExpressName: mode === 1 ? body.returnExpressName : null,
+    returnExpressNo: mode === 1 ? body.returnExpressNo : null,
+    goodsReturnAttachmentUrls: list ?? [],
+  });
+  found.json.serviceStatus = 3;
+  found.detail.returnStatus = 3;
+  return ok(true);
+}
+
+export const exchangeHandlers: RequestHandler[] = [
+  http.get(
+    api('mobile/order/exchange/getExchangeReasonByType'),
+    withLogin(() => ok(EXCHANGE_REASONS)),
+  ),
+  http.post(
+    api('mobile/order/exchange/applyExchange'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      const order = mockOrderJson(userId, text(body.orderNo) ? body.orderNo : null);
+      if (!order) return fail(400, '订单不存在');
+      if (!sameKeys(body, ['applySource', 'orderNo', 'attachmentUrlList', ...FORM_KEYS]))
+        return fail(400, '参数错误');
+      if (body.applySource !== order.orderType) return fail(400, '申请来源错误');
+      if (!allowed(order).isExchange) return fail(400, '该订单不能申请换货');
+      if (text(order.serviceNo) && order.serviceNo !== '')
+        return fail(400, '该订单已有售后申请，请勿重复提交');
+      const lines = ((order.orderProductVOList as JsonMap[] | null) ?? []).filter(Boolean);
+      const bought = new Map(lines.map((l) => [l.serialNo as string, l.quantity as number]));
+      const error = linesError(body.orderExchangeProducts, true, bought) ?? formError(body);
+      if (error) return fail(400, error);
+      if (body.attachmentUrlList !== null && (body.attachmentUrlList as unknown[]).length === 0)
+        return fail(400, '凭证图片地址错误');
+      const chosen = body.orderExchangeProducts as JsonMap[];
+      const products = chosen.map((c) => {
+        const l = lines.find((x) => x.serialNo === c.productCode) as JsonMap;
+        return {
+          productCode: l.serialNo,
+          productName: l.title,
+          picture: l.picture,
+          quantity: c.quantity,
+          retailPrice: l.retailPrice,
+          pv: l.pv,
+        };
+      });
+      const created = service(
+        {
+          type: 2,
+          status: 1,
+          order: order.orderNo as string,
+          products,
+          extra: { serviceNo: `EX20261227${String(servicesOf(userId).length + 1).padStart(3, '0')}` },
+        },
+        0,
+      );
+      created.json.applyTime = Date.now();
+      created.detail.applyTime = Date.now();
+      created.detail.commitTime = order.commitTime;
+      const e = editable(created);
+      e.orderExchangeProducts = chosen.map((c, i) => ({
+        ...(e.orderExchangeProducts as JsonMap[])[i],
+        ...c,
+        buyQuantity: bought.get(c.productCode as string),
+        usePeriod: c.usePeriod == null ? null : Number(c.usePeriod),
+        problemStatus: c.problemStatus == null ? null : Number(c.problemStatus),
+        additionNum: [
+          'expiryData',
+          'qrCode',
+          'firstUseTime',
+          'usePeriod',
+          'problemStatus',
+          'problemDesc',
+        ].filter((k) => text(c[k]) && c[k] !== '').length,
+      }));
+      Object.assign(e, {
+        reason1Id: body.reason1Id,
+        reason1: body.reason1,
+        reason1Remark: body.reason1Remark,
+        attachmentUrls: body.attachmentUrlList ?? [],
+      });
+      servicesOf(userId).push(created);
+      order.serviceNo = created.json.serviceNo;
+      order.serviceType = 2;
+      return ok(created.json.serviceNo);
+    }),
+  ),
+  http.post(
+    api('mobile/order/exchange/updateOrderExchange'),
+    withLogin(async ({ userId, request }) => {
+      const body = await jsonBody(request);
+      const found = findService(userId, text(body.exchangeNo) ? body.exchangeNo : null, 2);
+      if (!found) return fail(400, '换货单不存在');
+      const keys = ['exchangeNo', ...FORM_KEYS];
+      if (!sameKeys(body, keys) && !sameKeys(body, [...keys, 'attachmentUrlList']))
+        return fail(400, '参数错误');
+      if (found.json.serviceStatus !== 1) return fail(400, '换货单已审核，不能修改');
+      const e = editable(found);
+      const current = e.orderExchangeProducts as JsonMap[];
+      const bought = new Map(current.map((p) => [p.productCode as string, p.buyQuantity as number]));
+      const error = linesError(body.orderExchangeProducts, false, bought) ?? formError(body);
+      if (error) return fail(400, error);
+      const sent = body.orderExchangeProducts as JsonMap[];
+      e.orderExchangeProducts = current.map((p) => {
+        const c = sent.find((x) => x.productCode === p.productCode);
+        return c ? { ...p, ...c } : { ...p, quantity: 0 };
+      });
+      Object.assign(e, {
+        reason1Id: body.reason1Id,
+        reason1: body.reason1,
+        reason1Remark: body.reason1Remark,
+        attachmentUrls: body.attachmentUrlList ?? [],
+      });
+      return ok(true);
+    }),
+  ),
+  http.get(
+    api('mobile/order/exchange/getOrderExchangeDetails'),
+    withLogin(({ userId, query }) => {
+      const found = findService(userId, query.get('exchangeNo'), 2);
+      return found ? ok(exchangeDetail(found)) : fail(400, '换货单不存在');
+    }),
+  ),
+  http.get(
+    api('mobile/order/exchange/getGoodsReturnInfo'),
+    withLogin(({ userId, query }) => {
+      const found = findService(userId, query.get('exchangeNo'), 2);
+      return found ? ok(goodsReturnInfo(found)) : fail(400, '换货单不存在');
+    }),
+  ),
+  http.get(
+    api('mobile/order/return/getGoodsReturnInfo'),
+    withLogin(({ userId, query }) => {
+      const found = findService(userId, query.get('returnNo'), 1);
+      return found ? ok(goodsReturnInfo(found)) : fail(400, '退货单不存在');
+    }),
+  ),
+  http.post(
+    api('mobile/order/exchange/returnGoods'),
+    withLogin(({ userId, request }) => returnGoods(userId, request, 2)),
+  ),
+  http.post(
+    api('mobile/order/return/returnGoods'),
+    withLogin(({ userId, request }) => returnGoods(userId, request, 1)),
+  ),
+  http.get(
+    api('mobile/cms/specialLink/getPickUpFeeLink'),
+    withLogin(() => ok({ link: PICKUP_FEE_LINK })),
+  ),
+];
