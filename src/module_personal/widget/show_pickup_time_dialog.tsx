@@ -3,6 +3,7 @@ import { sp, w } from '../../config/design_units';
 import { useOptionalPageContext } from '../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { localDateTime, QXDateUtils } from '../../common/utils/date_utils';
+import { SheetBody } from '../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { TapArea } from '../../common/widget/tap_area';
 import { cssColor } from '../../common/widget/widget_style';
@@ -41,68 +42,69 @@ export function ShowPickupTimeDialog({ onSelected }: { onSelected: (text: string
   const [day, setDay] = useState(offer.initialDay);
   const slots = day === 0 ? offer.today : offer.standard;
   return (
-    <div
-      data-testid="pickup-time-dialog"
-      style={{
-        height: w(700),
-        background: '#fff',
-        borderRadius: `${w(24)} ${w(24)} 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <SheetBody radius={w(24)}>
       <div
+        data-testid="pickup-time-dialog"
         style={{
-          position: 'relative',
-          textAlign: 'center',
-          padding: `${w(28)} 0`,
-          fontSize: sp(32),
-          color: DARK,
+          height: w(700),
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
         }}
       >
-        期望上门时间
-        <TapArea
-          label="关闭"
-          onTap={() => NavigatorUtils.goBack(context)}
-          style={{ position: 'absolute', right: w(24), top: w(28) }}
+        <div
+          style={{
+            position: 'relative',
+            textAlign: 'center',
+            padding: `${w(28)} 0`,
+            fontSize: sp(32),
+            color: DARK,
+          }}
         >
-          <LoadAssetImage image="server/ic_close_dialog" width={w(36)} height={w(36)} />
-        </TapArea>
-      </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div style={{ width: w(240), background: '#F5F5F5', overflowY: 'auto' }}>
-          {DAYS.map((label, i) => (
-            <TapArea
-              key={label}
-              testId="pickup-day"
-              onTap={() => setDay(i)}
-              style={{
-                padding: `${w(20)} 0`,
-                textAlign: 'center',
-                background: i === day ? '#fff' : undefined,
-              }}
-            >
-              <div style={{ fontSize: sp(28), color: i === day ? RED : DARK }}>{label}</div>
-              <div style={{ fontSize: sp(22), color: i === day ? RED : GREY }}>{`(${offer.dates[i]})`}</div>
-            </TapArea>
-          ))}
+          期望上门时间
+          <TapArea
+            label="关闭"
+            onTap={() => NavigatorUtils.goBack(context)}
+            style={{ position: 'absolute', right: w(24), top: w(28) }}
+          >
+            <LoadAssetImage image="server/ic_close_dialog" width={w(36)} height={w(36)} />
+          </TapArea>
         </div>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          {slots.map((text) => (
-            <TapArea
-              key={text}
-              testId="pickup-slot"
-              onTap={() => {
-                NavigatorUtils.goBack(context);
-                onSelected(`${offer.dates[day]} ${text}`);
-              }}
-              style={{ padding: `${w(28)} ${w(32)}`, fontSize: sp(28), color: DARK }}
-            >
-              {text}
-            </TapArea>
-          ))}
+        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          <div style={{ width: w(240), background: '#F5F5F5', overflowY: 'auto' }}>
+            {DAYS.map((label, i) => (
+              <TapArea
+                key={label}
+                testId="pickup-day"
+                onTap={() => setDay(i)}
+                style={{
+                  padding: `${w(20)} 0`,
+                  textAlign: 'center',
+                  background: i === day ? '#fff' : undefined,
+                }}
+              >
+                <div style={{ fontSize: sp(28), color: i === day ? RED : DARK }}>{label}</div>
+                <div style={{ fontSize: sp(22), color: i === day ? RED : GREY }}>{`(${offer.dates[i]})`}</div>
+              </TapArea>
+            ))}
+          </div>
+          <div style={{ flex: 1, overflowY: 'auto' }}>
+            {slots.map((text) => (
+              <TapArea
+                key={text}
+                testId="pickup-slot"
+                onTap={() => {
+                  NavigatorUtils.goBack(context);
+                  onSelected(`${offer.dates[day]} ${text}`);
+                }}
+                style={{ padding: `${w(28)} ${w(32)}`, fontSize: sp(28), color: DARK }}
+              >
+                {text}
+              </TapArea>
+            ))}
+          </div>
         </div>
       </div>
-    </div>
+    </SheetBody>
   );
 }
