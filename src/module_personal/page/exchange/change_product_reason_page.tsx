@@ -176,7 +176,14 @@ function ProblemFormPage<T>({ form, page }: { form: ProblemRecord<T>; page: stri
           </div>
         </div>
         <div style={{ flexShrink: 0, background: '#fff', padding: `${w(16)} ${w(24)}` }}>
-          <TesselButton text="确定" onTap={confirm} width="100%" height={w(88)} textSize={sp(30)} />
+          <TesselButton
+            text="确定"
+            onTap={confirm}
+            width="100%"
+            height={w(88)}
+            textSize={sp(30)}
+            style={{ width: '100%' }}
+          />
         </div>
       </div>
     </PageColumn>

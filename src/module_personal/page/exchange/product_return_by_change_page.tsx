@@ -262,6 +262,7 @@ export function ProductReturnByChangePage({ request }: { request: ProductReturnR
             text="提交"
             width="100%"
             height={w(88)}
+            style={{ width: '100%' }}
             onTap={() => {
               NavigatorUtils.unfocus();
               void presenter.requestReturnGoods(pictures);

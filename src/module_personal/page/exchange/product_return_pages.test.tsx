@@ -22,10 +22,7 @@ beforeEach(async () => {
   resetOrdersMock();
   resetAfterSalesMock();
   await startPersonalPage();
-  await Promise.all([
-    import('./product_return_by_change_page'),
-    import('./update_send_address_info_page'),
-  ]);
+  await Promise.all([import('./product_return_by_change_page'), import('./update_send_address_info_page')]);
   await loginAs('member');
   HttpFile.getInstance().imageCompressor = { compress: async (image) => image };
 });
@@ -66,7 +63,11 @@ function enabledPickup(status: number | null = null): OrderReturnPickup {
   return p;
 }
 
-async function open(serviceNo: string, serviceType: number, options: Partial<ProductReturnRequestModel> = {}) {
+async function open(
+  serviceNo: string,
+  serviceType: number,
+  options: Partial<ProductReturnRequestModel> = {},
+) {
   const request = new ProductReturnRequestModel();
   request.serviceNo = serviceNo;
   request.serviceType = serviceType;
@@ -76,7 +77,9 @@ async function open(serviceNo: string, serviceType: number, options: Partial<Pro
   const closed = openRoute(
     `personal/productReturnByChangePage?data=${encodeURIComponent(JSON.stringify(request.toJson()))}`,
   );
-  await vi.waitFor(() => expect(screen.getAllByText('退回方式').length).toBeGreaterThan(0), { timeout: 8000 });
+  await vi.waitFor(() => expect(screen.getAllByText('退回方式').length).toBeGreaterThan(0), {
+    timeout: 8000,
+  });
   return { closed };
 }
 
@@ -85,7 +88,9 @@ describe('sending goods back', () => {
     const { closed } = await open('EX2026120213', 2);
     await submitted();
     expect(toasts()).toContain('请填写物流公司');
-    fireEvent.change(within(page()).getByRole('textbox', { name: '物流公司' }), { target: { value: '中通快递' } });
+    fireEvent.change(within(page()).getByRole('textbox', { name: '物流公司' }), {
+      target: { value: '中通快递' },
+    });
     await submitted();
     expect(toasts()).toContain('请填写物流单号');
     const waybill = within(page()).getByRole('textbox', { name: '物流单号' });
@@ -150,40 +155,45 @@ describe('sending goods back', () => {
     // service type, payer, freight hint, paymentType
     [2, '恒睿支付  ', false, 2],
     [1, '顾客自费  ', true, 1],
-  ])('a courier pickup of type %i reads its payer, needs a time and sends the slot start', async (type, payer, hint, pay) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 4, 5, 10, 15));
-    const no = type === 2 ? 'EX2026120213' : 'RS2026120201';
-    const { closed } = await open(no, type, { orderReturnPickup: enabledPickup() });
-    pickMode('上门取件');
-    expect(offered).toEqual(['邮寄', '自带', '上门取件']);
-    expect(within(page()).getByTestId('return-payer').textContent).toBe(payer);
-    expect(within(page()).queryByTestId('return-freight-hint') != null).toBe(hint);
-    await submitted();
-    expect(toasts()).toContain('请选择上门取件期望时间');
-    fireEvent.click(within(page()).getByTestId('return-pickup-time'));
-    const dialog = await screen.findByTestId('pickup-time-dialog');
-    fireEvent.click(within(dialog).getAllByTestId('pickup-day')[1]);
-    fireEvent.click(within(dialog).getByText('09:00~10:00'));
-    await vi.waitFor(() => expect(screen.queryByTestId('pickup-time-dialog')).toBeNull());
-    expect(within(page()).getByTestId('return-pickup-time').textContent).toContain('2024-05-06 09:00~10:00');
-    // The mock refuses slots in the past; this one is in 2024.
-    mockApi.use(
-      http.post(api(`mobile/order/${type === 1 ? 'return' : 'exchange'}/returnGoods`), () =>
-        HttpResponse.json({ code: 200, message: '操作成功', data: true, success: true }),
-      ),
-    );
-    submit();
-    await expect(closed).resolves.toBe(1);
-    const sent = requestsTo(`mobile/order/${type === 1 ? 'return' : 'exchange'}/returnGoods`);
-    expect(sent[0].body).toEqual({
-      returnExpressType: 3,
-      serviceNo: no,
-      senderName: '张恒睿',
-      senderPhone: '13800001111',
-      senderAddress: '杭州市西湖区文一西路100号',
-      expectedTime: '2024-05-06 09:00',
-      paymentType: pay,
-    });
-  });
+  ])(
+    'a courier pickup of type %i reads its payer, needs a time and sends the slot start',
+    async (type, payer, hint, pay) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2024, 4, 5, 10, 15));
+      const no = type === 2 ? 'EX2026120213' : 'RS2026120201';
+      const { closed } = await open(no, type, { orderReturnPickup: enabledPickup() });
+      pickMode('上门取件');
+      expect(offered).toEqual(['邮寄', '自带', '上门取件']);
+      expect(within(page()).getByTestId('return-payer').textContent).toBe(payer);
+      expect(within(page()).queryByTestId('return-freight-hint') != null).toBe(hint);
+      await submitted();
+      expect(toasts()).toContain('请选择上门取件期望时间');
+      fireEvent.click(within(page()).getByTestId('return-pickup-time'));
+      const dialog = await screen.findByTestId('pickup-time-dialog');
+      fireEvent.click(within(dialog).getAllByTestId('pickup-day')[1]);
+      fireEvent.click(within(dialog).getByText('09:00~10:00'));
+      await vi.waitFor(() => expect(screen.queryByTestId('pickup-time-dialog')).toBeNull());
+      expect(within(page()).getByTestId('return-pickup-time').textContent).toContain(
+        '2024-05-06 09:00~10:00',
+      );
+      // The mock refuses slots in the past; this one is in 2024.
+      mockApi.use(
+        http.post(api(`mobile/order/${type === 1 ? 'return' : 'exchange'}/returnGoods`), () =>
+          HttpResponse.json({ code: 200, message: '操作成功', data: true, success: true }),
+        ),
+      );
+      submit();
+      await expect(closed).resolves.toBe(1);
+      const sent = requestsTo(`mobile/order/${type === 1 ? 'return' : 'exchange'}/returnGoods`);
+      expect(sent[0].body).toEqual({
+        returnExpressType: 3,
+        serviceNo: no,
+        senderName: '张恒睿',
+        senderPhone: '13800001111',
+        senderAddress: '杭州市西湖区文一西路100号',
+        expectedTime: '2024-05-06 09:00',
+        paymentType: pay,
+      });
+    },
+  );
 });

@@ -144,7 +144,7 @@ export function UpdateSendAddressInfoPage({ pickup }: { pickup: OrderReturnPicku
           </div>
         </div>
         <div style={{ flexShrink: 0, background: '#fff', padding: `${w(16)} ${w(24)}` }}>
-          <TesselButton text="确认" width="100%" height={w(88)} onTap={goBack} />
+          <TesselButton text="确认" width="100%" height={w(88)} style={{ width: '100%' }} onTap={goBack} />
         </div>
       </div>
     </PageColumn>
