@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { resetAfterSalesMock } from '../../../../mock/after_sales';
 import { mockOrderJson, resetOrdersMock } from '../../../../mock/orders';
 import { memberAccountFixture } from '../../../../mock/main';
