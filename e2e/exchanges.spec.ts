@@ -1,21 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import { back, login, mainBar, mockRequests, openMainPage, pickWheel, settled, snap } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
-
-/** Steps the open picker's wheel down to `text` and confirms it. */
-async function pick(page: Page, steps: readonly string[]) {
-  const active = page.locator('.adm-picker-view-column-item-active');
-  for (const next of steps) {
-    await expect(async () => {
-      if ((await active.textContent()) !== next) {
-        await page.getByLabel(`选择下一项：${next}`).dispatchEvent('click', undefined, { timeout: 2000 });
-      }
-      await expect(active).toHaveText(next, { timeout: 2000 });
-    }).toPass({ timeout: 20_000 });
-  }
-  await page.getByRole('button', { name: '确定' }).click();
-}
 
 test('a member applies to exchange goods, finds the case in the hub and books a courier pickup', async ({
   page,
@@ -83,7 +69,7 @@ test('a member applies to exchange goods, finds the case in the hub and books a 
 
   const sendBack = route(page, 'personal/productReturnByChangePage');
   await sendBack.getByTestId('click-item').filter({ hasText: '退回方式' }).click();
-  await pick(page, ['自带', '上门取件']);
+  await pickWheel(page, ['自带', '上门取件']);
   await expect(sendBack.getByTestId('return-payer')).toHaveText('恒睿支付');
   await sendBack.getByTestId('return-pickup-time').click();
   await page.getByTestId('pickup-day').nth(1).click();

@@ -97,3 +97,17 @@ export async function openBusinessHall(page: Page): Promise<void> {
     .click();
   await expect(title(page, '业务大厅')).toBeVisible();
 }
+
+/** Steps the open picker's wheel down through `steps` and confirms the last. */
+export async function pickWheel(page: Page, steps: readonly string[]): Promise<void> {
+  const active = page.locator('.adm-picker-view-column-item-active');
+  for (const next of steps) {
+    await expect(async () => {
+      if ((await active.textContent()) !== next) {
+        await page.getByLabel(`选择下一项：${next}`).dispatchEvent('click', undefined, { timeout: 2000 });
+      }
+      await expect(active).toHaveText(next, { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
+  }
+  await page.getByRole('button', { name: '确定' }).click();
+}

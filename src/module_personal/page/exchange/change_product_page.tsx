@@ -1,7 +1,6 @@
 import { useReducer, useState } from 'react';
 import { w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { parseJsonText } from '../../../common/http/json_parse';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { jsonParam } from '../../../common/routes/route_params';
@@ -17,10 +16,9 @@ import {
   type ExchangeFormContract,
 } from '../../controller/refund/change_product_presenters';
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
-import { readOrNull } from '../../controller/order/order_manager_base_presenter';
 import { OrderListModel, OrderProduct } from '../../model/order/order_list_model';
 import { RefundPhotoGrid, RefundSubmitBar } from '../refund/widget/refund_form_views';
-import { ExchangeLineRow, ExchangeReasonCard } from './widget/exchange_form_views';
+import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './widget/exchange_form_views';
 
 /** "申请换货": per line a count, the batch number and the problem form; one reason and proof photos. */
 export function ChangeProductPage({ order }: { order: OrderListModel }) {
@@ -38,19 +36,6 @@ export function ChangeProductPage({ order }: { order: OrderListModel }) {
     },
   );
   const lines = order.orderProductVOList ?? [];
-  const openProblem = (index: number, line: OrderProduct) =>
-    void NavigatorUtils.pushAndParamsResult(
-      context,
-      'personal/changeProductReasonPage',
-      { data: JSON.stringify(line.toJson()) },
-      (result) => {
-        if (typeof result !== 'string') return;
-        const edited = readOrNull(result, (t) => OrderProduct.fromJson(parseJsonText(t as string)));
-        if (!edited || lines[index] !== line) return;
-        lines[index] = edited;
-        rebuild();
-      },
-    );
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="ChangeProductPage" style={{ display: 'contents' }}>
@@ -80,7 +65,16 @@ export function ChangeProductPage({ order }: { order: OrderListModel }) {
                     onBatch={(text) => {
                       line.batchNo = text;
                     }}
-                    onProblem={() => openProblem(i, line)}
+                    onProblem={() =>
+                      openProblemForm(
+                        context,
+                        'personal/changeProductReasonPage',
+                        lines,
+                        i,
+                        OrderProduct.fromJson,
+                        rebuild,
+                      )
+                    }
                   />
                 ),
             )}

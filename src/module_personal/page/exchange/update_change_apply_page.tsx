@@ -1,7 +1,6 @@
 import { useReducer, useState } from 'react';
 import { w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { parseJsonText } from '../../../common/http/json_parse';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
@@ -14,13 +13,12 @@ import {
   type UpdateChangeApplyPageContract,
 } from '../../controller/refund/change_product_presenters';
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
-import { readOrNull } from '../../controller/order/order_manager_base_presenter';
 import {
   OrderExchangeProducts,
   type ChangeProductDetailModel,
 } from '../../model/exchange/change_product_detail_model';
 import { RefundPhotoGrid, RefundSubmitBar } from '../refund/widget/refund_form_views';
-import { ExchangeLineRow, ExchangeReasonCard } from './widget/exchange_form_views';
+import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './widget/exchange_form_views';
 
 /** "修改换货申请": the filed application prefilled; "保存修改" closes with 1. */
 export function UpdateChangeApplyPage({ exchangeNo }: { exchangeNo: string }) {
@@ -43,19 +41,6 @@ export function UpdateChangeApplyPage({ exchangeNo }: { exchangeNo: string }) {
     },
   );
   const products = detail?.orderExchangeProducts ?? [];
-  const openProblem = (index: number, product: OrderExchangeProducts) =>
-    void NavigatorUtils.pushAndParamsResult(
-      context,
-      'personal/updateChangeReasonPage',
-      { data: JSON.stringify(product.toJson()) },
-      (result) => {
-        if (typeof result !== 'string') return;
-        const edited = readOrNull(result, (t) => OrderExchangeProducts.fromJson(parseJsonText(t as string)));
-        if (!edited || products[index] !== product) return;
-        products[index] = edited;
-        rebuild();
-      },
-    );
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="UpdateChangeApplyPage" style={{ display: 'contents' }}>
@@ -87,7 +72,16 @@ export function UpdateChangeApplyPage({ exchangeNo }: { exchangeNo: string }) {
                         onBatch={(text) => {
                           p.batchNumber = text;
                         }}
-                        onProblem={() => openProblem(i, p)}
+                        onProblem={() =>
+                          openProblemForm(
+                            context,
+                            'personal/updateChangeReasonPage',
+                            products,
+                            i,
+                            OrderExchangeProducts.fromJson,
+                            rebuild,
+                          )
+                        }
                       />
                     ),
                 )}

@@ -1,4 +1,9 @@
 import { useState } from 'react';
+import { parseJsonText } from '../../../../common/http/json_parse';
+import type { JsonMap } from '../../../../common/model/json_reader';
+import type { PageContext } from '../../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { readOrNull } from '../../../controller/order/order_manager_base_presenter';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
@@ -21,6 +26,34 @@ const GREY_BOX = {
   fontSize: sp(26),
   marginTop: w(12),
 } as const;
+
+/**
+ * Opens a product's problem form; the edited record it hands back as JSON text takes the place of
+ * `list[index]`, unless the list changed meanwhile.
+ */
+export function openProblemForm<T extends { toJson(): JsonMap }>(
+  context: PageContext | null,
+  path: string,
+  list: (T | null)[],
+  index: number,
+  read: (json: unknown) => T,
+  onEdited: () => void,
+): void {
+  const record = list[index];
+  if (!record) return;
+  void NavigatorUtils.pushAndParamsResult(
+    context,
+    path,
+    { data: JSON.stringify(record.toJson()) },
+    (result) => {
+      if (typeof result !== 'string') return;
+      const edited = readOrNull(result, (text) => read(parseJsonText(text as string)));
+      if (!edited || list[index] !== record) return;
+      list[index] = edited;
+      onEdited();
+    },
+  );
+}
 
 /** A text field that starts from `initial` and reports every change. */
 function BatchField({ initial, onChange }: { initial: string; onChange: (text: string) => void }) {
