@@ -55,6 +55,7 @@ import { ordersHandlers } from './orders';
 import { afterSalesHandlers } from './after_sales';
 import { goodsDamageHandlers } from './goods_damage';
 import { exchangeHandlers } from './exchanges';
+import { factoryRepairHandlers } from './factory_repair';
 import { batchHandlers, pay85Handlers, payHandlers } from './pay';
 import { serverFeeHandlers } from './server_fee';
 import { invoiceHandlers } from './invoice';
@@ -131,6 +132,7 @@ export const handlers: RequestHandler[] = [
   ...afterSalesHandlers,
   ...goodsDamageHandlers,
   ...exchangeHandlers,
+  ...factoryRepairHandlers,
   ...payHandlers,
   ...batchHandlers,
   ...pay85Handlers,

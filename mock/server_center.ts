@@ -111,7 +111,14 @@ const MENUS: [menu: string, name: string, buttons: string[]][] = [
   [
     'return_repair_sheet_list',
     '返修单管理',
-    ['return_repair_sheet_list_add', 'return_repair_sheet_list_query'],
+    [
+      'return_repair_sheet_list_add',
+      'return_repair_sheet_list_query',
+      'return_repair_sheet_list_cancel',
+      'return_repair_sheet_list_return',
+      'return_repair_sheet_list_upload',
+      'return_repair_sheet_list_receive',
+    ],
   ],
   [
     'inventory',
@@ -592,6 +599,9 @@ const CLERK_PERMISSIONS = permissionTree([
   // A clerk reads the accounts but applies for nothing.
   'mortgage_amount_credit_apply',
   'mortgage_amount_max_remit_apply',
+  // A clerk follows the repair orders but neither cancels them nor pays their fees.
+  'return_repair_sheet_list_cancel',
+  'return_repair_sheet_list_upload',
 ]);
 
 const storesByUser = new Map<string, { store: MockStore; permissions: JsonMap[] }>([

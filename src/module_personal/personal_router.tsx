@@ -18,6 +18,7 @@ import { INTERACTION_ROUTES } from './interaction_routes';
 import { ORDER_ROUTES } from './order_routes';
 import { REFUND_ROUTES } from './refund_routes';
 import { GOODS_DAMAGE_ROUTES } from './goods_damage_routes';
+import { RETURN_FACTORY_ROUTES } from './return_factory_routes';
 import { PERSONAL_TOOL_ROUTES } from './personal_tool_routes';
 import { GROUP_BUY_ROUTES } from './group_buy_routes';
 import { SignedGsCardGate } from '../common/share/signed_gs_card_gate';
@@ -502,6 +503,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...ORDER_ROUTES,
   ...REFUND_ROUTES,
   ...GOODS_DAMAGE_ROUTES,
+  ...RETURN_FACTORY_ROUTES,
   ...PERSONAL_TOOL_ROUTES,
   ...GROUP_BUY_ROUTES,
 ];

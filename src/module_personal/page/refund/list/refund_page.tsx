@@ -12,6 +12,7 @@ import { PageColumn } from '../../../../module_home/widget/page_column';
 import { RefundListPage } from './refund_list_page';
 import { GoodsDamageListPage } from '../goods_damage/goods_damage_list_page';
 import { lazyPage } from '../../../../common/routes/lazy_page';
+import { ReturnFactoryOrderListPage } from '../../return_factory/return_factory_order_list_page';
 
 // The member's own repair orders: the service-centre module's list, loaded with the tab.
 const RepairOrderManageListPage = lazyPage(
@@ -29,8 +30,8 @@ export const REFUND_SUB_TABS: string[][] = [
 ];
 
 /**
- * The list page of sub-tab `tab` of top tab `index`. The factory-return list is not built yet; its
- * tabs show the not-found view.
+ * The list page of sub-tab `tab` of top tab `index`: returns and exchanges, goods damage, repairs
+ * (the service-centre module's list) and factory returns.
  */
 function listPage(index: number, tab: number): ReactNode {
   if (index === 0) return <RefundListPage index={tab} />;
@@ -41,6 +42,7 @@ function listPage(index: number, tab: number): ReactNode {
         <RepairOrderManageListPage index={tab} isService={false} />
       </Suspense>
     );
+  if (index === 3) return <ReturnFactoryOrderListPage index={tab} isService={false} />;
   return <WidgetNotFound />;
 }
 

@@ -1,0 +1,485 @@
+import { http, type RequestHandler } from 'msw';
+import { api } from './env';
+import { mockPicture } from './home_feed';
+import { mockOrderJson } from './orders';
+import { mockStoreOf } from './server_center';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+
+type JsonMap = Record<string, unknown>;
+
+// --- return-to-factory repair orders: the member's own and each store's, with their actions ---
+
+const DAY = 86_400_000;
+/** Statuses of the seeded orders, in list order (newest first). */
+const SEED_STATUSES = [1, 2, 3, 4, 5, 6, 99, 97, 98, 1, 2, 4, 6, 99, 3, 5, 98, 97, 2, 99, 1, 6, 4];
+/** The member card the store's lookup finds; any other card finds nobody. */
+export const MOCK_REPAIR_MEMBER_CARD = '88001234';
+/** The store's product search finds these codes (any keyword that a code or title contains). */
+const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = [
+  ['P0001', '恒睿益生菌固体饮料', 198],
+  ['P0002', '恒睿蛋白粉', 358],
+  ['P0003', '恒睿鱼油软胶囊', 168],
+  ['D1001', '恒睿净水器 RO-600', 3980],
+  ['D1002', '恒睿空气净化器 AP-20', 2680],
+  ['D1003', '恒睿按摩椅 MC-8', 12800],
+];
+
+export const FAULT_REASONS: JsonMap[] = [
+  { id: 'F01', faultReason: '无法开机' },
+  { id: 'F02', faultReason: '异响' },
+  { id: 'F03', faultReason: '漏水' },
+  { id: 'F04', faultReason: '外观破损' },
+  { id: 'F05', faultReason: '其它' },
+];
+
+const address = (district: string, detail: string) =>
+  JSON.stringify({
+    province: '浙江省',
+    city: '杭州市',
+    district,
+    street: '文新街道',
+    provinceCode: '330000',
+    cityCode: '330100',
+    districtCode: null,
+    postCode: '330106',
+    address: detail,
+    streetCode: '330106001',
+  });
+
+interface MockRepair {
+  order: JsonMap;
+  vouchers: { express: string[]; payment: string[]; sales: string[]; sendExpress: string[] };
+}
+
+/** Owner key ("member:<userId>" or "store:<storeCode>") → its orders, newest first. */
+const byOwner = new Map<string, MockRepair[]>();
+let serial = 0;
+let now = Date.now();
+
+function seedOrder(owner: string, i: number, status: number): MockRepair {
+  const [productCode, productName] = FACTORY_PRODUCTS[i % FACTORY_PRODUCTS.length];
+  const store = owner.startsWith('store:');
+  serial += 1;
+  const repairNo = `RF2026${String(120000 + serial).padStart(7, '0')}`;
+  const paid = [4, 5, 6, 99].includes(status);
+  const returned = ![1, 2, 97, 98].includes(status);
+  const photo = (name: string) => mockPicture(`${name}.jpg`);
+  const order: JsonMap = {
+    applySource: store ? 2 : 1,
+    batchNumber: `B2025${String(10 + (i % 12)).padStart(2, '0')}`,
+    buyDate: now - (100 + i * 20) * DAY,
+    cardNo: i % 5 === 4 ? null : store ? `8800${String(1000 + i)}` : '88000001',
+    consignee: [6, 99].includes(status) ? '张恒睿' : null,
+    consigneeAddress: [6, 99].includes(status) ? address('西湖区', '文一西路100号') : null,
+    consigneeNumber: [6, 99].includes(status) ? '13800001111' : null,
+    contact: '13800001111',
+    createTime: now - i * DAY,
+    creatorId: '1790000000000101',
+    custAddress: address('西湖区', '文一西路100号'),
+    customerId: `C${1000 + i}`,
+    detectionResult: [5, 6, 99].includes(status) ? '电机老化，已更换' : null,
+    failureDate: now - (10 + i) * DAY,
+    failureReason: FAULT_REASONS[i % FAULT_REASONS.length].faultReason,
+    fittingsList: paid ? [{ fittingsName: '电机', price: 100, amount: 100, quantity: 1 }] : null,
+    id: `RFID${String(serial).padStart(6, '0')}`,
+    isPay: paid && status !== 4 ? 1 : 0,
+    orderNo: `SO202612010${String(10 + (i % 20)).padStart(2, '0')}`,
+    payRemark: null,
+    payType: i % 3 === 0 ? 1 : 2,
+    produceDate: now - 400 * DAY,
+    productCode,
+    productName,
+    quantity: 1,
+    realname: store ? `顾客${i + 1}` : '张恒睿',
+    reasonDetail: '使用中突然停止工作',
+    repairNo,
+    repairStatus: status,
+    returnAddress: null,
+    returnExpressName: returned ? '顺丰速运' : null,
+    returnExpressNo: returned ? `SF1${String(serial).padStart(11, '0')}` : null,
+    returnRemark: returned ? '请尽快检测' : null,
+    returnType: returned ? (i % 2 === 0 ? 1 : 2) : null,
+    scope: i % 2 === 0 ? 1 : 2,
+    sendExpressName: [6, 99].includes(status) ? '中通快递' : null,
+    sendExpressNo: [6, 99].includes(status) ? `ZT7${String(serial).padStart(11, '0')}` : null,
+    sendRemark: null,
+    serialNo: `SN${productCode}${String(i).padStart(4, '0')}`,
+    shelfLife: i % 4 === 3 ? 2 : 1,
+    storeCode: store ? owner.slice(6) : 'S0571003',
+    // Paid repairs carry a fee; one waiting order has none yet.
+    totalAmount: paid ? (i === 3 ? null : 128.5) : null,
+    updateTime: now - i * DAY + 3_600_000,
+    updaterId: null,
+    useDate: now - 90 * DAY,
+    auditRemark: status === 98 ? '产品已超出返厂维修范围' : null,
+    headOfficeConsignee: i % 2 === 0 ? '售后维修组' : null,
+    headOfficeContact: i % 2 === 0 ? '0571-88880003' : null,
+    headOfficeAddress: i % 2 === 0 ? '浙江省杭州市余杭区仓前街道良睦路1号 维修中心' : null,
+    remittanceAccount: paid && i % 2 === 0 ? '澄柚健康科技股份有限公司' : null,
+    accountNumber: paid && i % 2 === 0 ? '3301040000123456789' : null,
+    bank: paid && i % 2 === 0 ? '中国工商银行杭州余杭支行' : null,
+  };
+  return {
+    order,
+    vouchers: {
+      express: returned ? [photo('express_voucher')] : [],
+      payment: [5, 6, 99].includes(status) ? [photo('payment_voucher')] : [],
+      sales: i % 3 === 0 ? [photo('sales_ticket')] : [],
+      sendExpress: [6, 99].includes(status) ? [photo('send_voucher')] : [],
+    },
+  };
+}
+
+function ordersOf(owner: string): MockRepair[] {
+  let list = byOwner.get(owner);
+  if (!list) {
+    list = SEED_STATUSES.map((status, i) => seedOrder(owner, i, status));
+    byOwner.set(owner, list);
+  }
+  return list;
+}
+
+/** Back to the seeded orders (tests that change orders call it). */
+export function resetFactoryRepairMock(at = Date.now()): void {
+  byOwner.clear();
+  serial = 0;
+  now = at;
+}
+
+/** The orders of a member or a store, for tests. */
+export function mockRepairOrders(owner: string): JsonMap[] {
+  return ordersOf(owner).map((r) => r.order);
+}
+
+const ITEM_KEYS = [
+  'cardNo',
+  'contact',
+  'createTime',
+  'id',
+  'productCode',
+  'productName',
+  'quantity',
+  'realname',
+  'repairNo',
+  'repairStatus',
+  'scope',
+  'shelfLife',
+  'storeCode',
+  'totalAmount',
+];
+
+function itemJson(r: MockRepair): JsonMap {
+  const item: JsonMap = Object.fromEntries(ITEM_KEYS.map((k) => [k, r.order[k]]));
+  const index = FACTORY_PRODUCTS.findIndex(([code]) => code === r.order.productCode);
+  item.productUrl = mockPicture(`product_${String((Math.max(index, 0) % 5) + 1).padStart(2, '0')}.jpg`);
+  return item;
+}
+
+function detailJson(r: MockRepair): JsonMap {
+  const statusChangeList = [
+    {
+      createTime: r.order.createTime,
+      id: `${r.order.id}-1`,
+      operator: r.order.realname,
+      operatorId: null,
+      repairNo: r.order.repairNo,
+      serviceStatus: 1,
+    },
+  ];
+  return {
+    expressVouchers: r.vouchers.express,
+    fittingsList: r.order.fittingsList,
+    orderFactoryInfoVo: {
+      ...r.order,
+      expressVouchers: r.vouchers.express,
+      paymentVouchers: r.vouchers.payment,
+      salesTickets: r.vouchers.sales,
+      sendExpressVouchers: r.vouchers.sendExpress,
+      statusChangeList,
+    },
+    paymentVouchers: r.vouchers.payment,
+    salesTickets: r.vouchers.sales,
+    sendExpressVouchers: r.vouchers.sendExpress,
+    statusChangeList,
+  };
+}
+
+type Owned = (owner: string, request: Request, url: URL) => Response | Promise<Response>;
+
+function member(answer: Owned) {
+  return ({ request }: { request: Request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return answer(`member:${userId}`, request, new URL(request.url));
+  };
+}
+
+function store(answer: Owned) {
+  return ({ request }: { request: Request }) => {
+    const found = mockStoreOf(request);
+    if (found instanceof Response) return found;
+    return answer(`store:${found.storeCode}`, request, new URL(request.url));
+  };
+}
+
+const STATUS_QUERY = /^(|1|2|3|4|5|6|97|98|99)$/;
+
+const list: Owned = (owner, _, url) => {
+  const q = url.searchParams;
+  const pageNum = Number(q.get('pageNum'));
+  const pageSize = Number(q.get('pageSize'));
+  const status = q.get('repairStatus');
+  if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
+  if (status === null || !STATUS_QUERY.test(status)) return fail(400, '维修单状态错误');
+  const found = ordersOf(owner).filter((r) => status === '' || r.order.repairStatus === Number(status));
+  const page = found.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  return ok({
+    list: page.map(itemJson),
+    pageNum,
+    pageSize,
+    total: found.length,
+    totalPage: Math.ceil(found.length / pageSize),
+  });
+};
+
+const detail: Owned = (owner, _, url) => {
+  const no = url.searchParams.get('repairNo');
+  const found = ordersOf(owner).find((r) => r.order.repairNo === no);
+  return found ? ok(detailJson(found)) : fail(404, '返厂维修单不存在');
+};
+
+/** An action on one order by its id, allowed from the given statuses. */
+function action(
+  from: number[],
+  apply: (r: MockRepair, body: JsonMap) => string | null,
+  message = '操作成功',
+): Owned {
+  return async (owner, request) => {
+    const body = await jsonBody(request);
+    const found = ordersOf(owner).find((r) => r.order.id === body.id);
+    if (!found) return fail(404, '返厂维修单不存在');
+    if (!from.includes(found.order.repairStatus as number))
+      return fail(400, '返厂维修单状态已变更，请刷新后重试');
+    const error = apply(found, body);
+    return error ? fail(400, error) : ok(true, message);
+  };
+}
+
+const isUploaded = (v: unknown) => typeof v === 'string' && /^https:\/\//.test(v);
+const uploadedList = (v: unknown) => Array.isArray(v) && v.length > 0 && v.every(isUploaded);
+
+const receipt = action([6], (r) => {
+  r.order.repairStatus = 99;
+  return null;
+});
+const cancel = action([1, 2], (r) => {
+  r.order.repairStatus = 97;
+  return null;
+});
+const turnBack = action([2], (r, body) => {
+  const { returnType, returnExpressName, returnExpressNo, returnRemark, attachmentList } = body;
+  if (returnType !== 1 && returnType !== 2) return '退回方式错误';
+  if (typeof returnRemark !== 'string') return '说明格式错误';
+  if (returnType === 1) {
+    if (typeof returnExpressName !== 'string' || returnExpressName === '') return '请输入物流公司';
+    if (typeof returnExpressNo !== 'string' || returnExpressNo === '') return '请输入运单号';
+    if (!uploadedList(attachmentList)) return '请上传快递凭证';
+  } else if (returnExpressName !== '' || returnExpressNo !== '' || 'attachmentList' in body) {
+    return '自带无需物流信息';
+  }
+  Object.assign(r.order, { repairStatus: 3, returnType, returnExpressName, returnExpressNo, returnRemark });
+  r.vouchers.express = returnType === 1 ? (attachmentList as string[]) : [];
+  return null;
+});
+const paymentConfirm = action([4], (r, body) => {
+  if (!uploadedList(body.attachmentList)) return '请上传汇款凭证';
+  r.order.repairStatus = 5;
+  r.vouchers.payment = body.attachmentList as string[];
+  return null;
+});
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** What the server refuses in an application; null when it is fine. */
+function applicationError(body: JsonMap, storeSide: boolean): string | null {
+  const text = (k: string) => typeof body[k] === 'string';
+  for (const k of [
+    'cardNo',
+    'realname',
+    'contact',
+    'custAddress',
+    'productCode',
+    'productName',
+    'quantity',
+  ]) {
+    if (!text(k)) return `${k}格式错误`;
+  }
+  if ((body.realname as string).trim() === '' && !storeSide) return '请输入顾客姓名';
+  if (!/^1\d{10}$/.test(body.contact as string)) return '手机号格式不正确';
+  let address: JsonMap;
+  try {
+    address = JSON.parse(body.custAddress as string) as JsonMap;
+  } catch {
+    return '地址格式错误';
+  }
+  if (!address.province || !address.address || address.districtCode !== null) return '地址格式错误';
+  if (!DATE.test(String(body.buyDate)) || !DATE.test(String(body.failureDate))) return '日期格式错误';
+  for (const k of ['produceDate', 'useDate'])
+    if (body[k] !== null && !DATE.test(String(body[k]))) return '日期格式错误';
+  if (body.shelfLife !== '1' && body.shelfLife !== '2') return '请选择保质期';
+  if (!FAULT_REASONS.some((r) => r.id === body.failReasonId && r.faultReason === body.failureReason))
+    return '请选择故障原因';
+  if (body.quantity !== '1') return '申请数量错误';
+  if (body.scope !== null && body.scope !== 1 && body.scope !== 2) return '损坏情况错误';
+  if (storeSide && body.systemCode !== 2) return '系统来源错误';
+  if ('attachmentList' in body) {
+    const list = body.attachmentList;
+    // One text holding the addresses joined by ", ".
+    if (!Array.isArray(list) || list.length !== 1 || typeof list[0] !== 'string') return '附件格式错误';
+    if (!list[0].split(', ').every(isUploaded)) return '附件格式错误';
+  }
+  return null;
+}
+
+function addOrder(owner: string, body: JsonMap): void {
+  const repair = seedOrder(owner, ordersOf(owner).length, 1);
+  const attachments = Array.isArray(body.attachmentList) ? String(body.attachmentList[0]).split(', ') : [];
+  Object.assign(repair.order, {
+    cardNo: body.cardNo === '' ? null : body.cardNo,
+    realname: body.realname,
+    contact: body.contact,
+    custAddress: body.custAddress,
+    productCode: body.productCode,
+    productName: body.productName,
+    orderNo: body.orderNo,
+    batchNumber: body.batchNumber,
+    serialNo: body.serialNo,
+    failureReason: body.failureReason,
+    reasonDetail: body.reasonDetail,
+    shelfLife: Number(body.shelfLife),
+    scope: body.scope,
+    createTime: Date.now(),
+    buyDate: new Date(`${String(body.buyDate)}T00:00:00`).getTime(),
+    failureDate: new Date(`${String(body.failureDate)}T00:00:00`).getTime(),
+  });
+  repair.vouchers.sales = attachments;
+  ordersOf(owner).unshift(repair);
+}
+
+export const factoryRepairHandlers: RequestHandler[] = [
+  // the member's
+  http.get(api('mobile/order/factory/getFactoryOrderByPage'), member(list)),
+  http.get(api('mobile/order/factory/getFactoryDetail'), member(detail)),
+  http.post(api('mobile/order/factory/receiptConfirm'), member(receipt)),
+  http.post(api('mobile/order/factory/cancelFactoryOrder'), member(cancel)),
+  http.post(api('mobile/order/factory/turnBackFactoryOrder'), member(turnBack)),
+  http.post(api('mobile/order/factory/paymentConfirm'), member(paymentConfirm)),
+  http.get(
+    api('mobile/order/factory/getFaultReason'),
+    member(() => ok(FAULT_REASONS)),
+  ),
+  http.get(
+    api('mobile/order/factory/getReturnRepairableProdList'),
+    member((owner, _, url) => {
+      const orderNo = url.searchParams.get('orderNo');
+      const order = mockOrderJson(owner.slice(7), orderNo);
+      if (!order) return fail(404, '订单不存在');
+      const lines = (order.orderProductVOList as JsonMap[] | undefined) ?? [];
+      return ok({
+        orderNo,
+        productList: lines.map((l, i) => ({
+          id: `OP${i + 1}`,
+          serialNo: l.serialNo,
+          title: l.title,
+          catalogId: 'C01',
+          catalogTitle: '健康食品',
+          productType: 1,
+          meterUnit: l.meterUnit ?? '盒',
+          packing: '1盒',
+          retailPrice: l.retailPrice,
+          securityPrice: null,
+          groupPrice: null,
+          pv: l.pv,
+          picUrls: [l.picture],
+        })),
+      });
+    }),
+  ),
+  http.post(
+    api('mobile/order/factory/addFactoryOrder'),
+    member(async (owner, request) => {
+      const body = await jsonBody(request);
+      if ('systemCode' in body) return fail(400, '系统来源错误');
+      const error = applicationError(body, false);
+      if (error) return fail(400, error);
+      addOrder(owner, body);
+      return ok(true, '提交成功');
+    }),
+  ),
+  // the store's
+  http.get(api('appStore/mobile/store/factory/list'), store(list)),
+  http.get(api('appStore/mobile/store/factory/detail'), store(detail)),
+  http.post(api('appStore/mobile/store/factory/receiptConfirm'), store(receipt)),
+  http.post(api('appStore/mobile/store/factory/cancelFactoryOrder'), store(cancel)),
+  http.post(api('appStore/mobile/store/factory/turnBackFactoryOrder'), store(turnBack)),
+  http.post(api('appStore/mobile/store/factory/paymentConfirm'), store(paymentConfirm)),
+  http.get(
+    api('appStore/mobile/store/factory/getFaultReason'),
+    store(() => ok(FAULT_REASONS)),
+  ),
+  http.post(
+    api('appStore/mobile/store/factory/getProductList'),
+    store((_, __, url) => {
+      const keyword = (url.searchParams.get('keyword') ?? '').trim().toUpperCase();
+      if (keyword === '') return fail(400, '请输入产品编码');
+      return ok(
+        FACTORY_PRODUCTS.filter(([code, title]) => code.includes(keyword) || title.includes(keyword)).map(
+          ([serialNo, title, retailPrice], i) => ({
+            id: `FP${i + 1}`,
+            serialNo,
+            title,
+            catalogId: 'C02',
+            catalogTitle: '健康电器',
+            productType: 2,
+            meterUnit: '台',
+            packing: '1台',
+            retailPrice,
+            securityPrice: null,
+            groupPrice: null,
+            pv: Math.round(retailPrice / 3),
+            picUrls: [],
+          }),
+        ),
+      );
+    }),
+  ),
+  http.post(
+    api('appStore/mobile/store/factory/add'),
+    store(async (owner, request) => {
+      const body = await jsonBody(request);
+      const error = applicationError(body, true);
+      if (error) return fail(400, error);
+      addOrder(owner, body);
+      return ok(true, '提交成功');
+    }),
+  ),
+  http.get(
+    api('mobile/order/repair/getMemberInfo'),
+    store((_, __, url) => {
+      const card = url.searchParams.get('customerCard');
+      if (card !== MOCK_REPAIR_MEMBER_CARD) return fail(404, '未查询到该会员信息');
+      return ok({
+        custCard: card,
+        customer: '周丽华',
+        phoneNum: '13900002222',
+        province: '浙江省',
+        provinceCode: '330000',
+        city: '杭州市',
+        cityCode: '330100',
+        district: '余杭区',
+        districtCode: '330110',
+        address: '五常大道168号',
+      });
+    }),
+  ),
+];
