@@ -22,12 +22,12 @@ export class ReturnFactoryUploadCertificatePresenter extends BasePagePresenter<R
 
   /** Nothing goes out without every voucher uploaded. */
   requestSubmit(repairId: string, pictures: readonly RefundPicture[]): Promise<void> {
+    const images = picturesToUpload(pictures);
+    if (images.length === 0) {
+      this.view.showToast('请上传汇款凭证');
+      return Promise.resolve();
+    }
     return this.guard.run('submit', async () => {
-      const images = picturesToUpload(pictures);
-      if (images.length === 0) {
-        this.view.showToast('请上传汇款凭证');
-        return;
-      }
       const urls = await uploadPickedPictures(this.view, images, this.view_.fileKey);
       if (urls.length === 0) return;
       await this.requestNetwork(Method.post, this.view_.path('paymentConfirm'), {
@@ -73,12 +73,12 @@ export class ReturnFactoryOrderBackPresenter extends BasePagePresenter<ReturnFac
   }
 
   submit(repairId: string, form: ReturnFactoryBackForm): Promise<void> {
+    const error = this.check(form);
+    if (error) {
+      this.view.showToast(error);
+      return Promise.resolve();
+    }
     return this.guard.run('submit', async () => {
-      const error = this.check(form);
-      if (error) {
-        this.view.showToast(error);
-        return;
-      }
       const body: Record<string, unknown> = {
         returnExpressName: form.returnType === 1 ? form.expressName : '',
         returnExpressNo: form.returnType === 1 ? form.expressNo : '',
