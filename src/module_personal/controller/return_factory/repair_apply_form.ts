@@ -112,6 +112,18 @@ export abstract class RepairApplyForm<V extends IMvpView> extends BasePagePresen
   /** Sets the reason of picker entry `index`. */
   abstract chooseReason(index: number): void;
 
+  abstract jumpSecondStep(): boolean;
+  abstract jumpThreeStep(): boolean;
+  abstract requestSubmit(): Promise<void>;
+
+  /** The step button: on when the step's checks pass, the submission on the last step. */
+  next(): void {
+    const step = this.currentStep;
+    if (step === 0 && this.jumpSecondStep()) this.currentStep = 1;
+    else if (step === 1 && this.jumpThreeStep()) this.currentStep = 2;
+    else if (step === 2) void this.requestSubmit();
+  }
+
   /** Toasts the first failing check of `checks`; true when all pass. */
   protected passes(checks: readonly [boolean, string][]): boolean {
     const failed = checks.find(([bad]) => bad);

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../module_home/widget/page_column';
+import { ReturnFactoryOrderPresenter } from '../../controller/return_factory/return_factory_order_presenter';
 import { RETURN_FACTORY_TAB_TITLES } from '../../controller/return_factory/return_factory_order_list_presenter';
 import {
   RepairPermission,
@@ -14,13 +13,6 @@ import {
   ReturnFactoryView,
 } from '../../controller/return_factory/return_factory_view';
 import { ReturnFactoryOrderListPage } from './return_factory_order_list_page';
-
-class ReturnFactoryOrderPresenter extends BasePagePresenter<IMvpView> {
-  override initState(): void {
-    super.initState();
-    this.setPageTitle('我的返修');
-  }
-}
 
 /** "返厂维修单管理": the ten status tabs; the service centre also files new orders from here. */
 export function ReturnFactoryOrderPage({ isService }: { isService: boolean }) {

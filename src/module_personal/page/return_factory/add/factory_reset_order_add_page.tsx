@@ -76,10 +76,7 @@ export function FactoryResetOrderAddPage({ isList }: { isList: boolean }) {
     }
   };
   const next = () => {
-    const step = presenter.currentStep;
-    if (step === 0 && presenter.jumpSecondStep()) presenter.currentStep = 1;
-    else if (step === 1 && presenter.jumpThreeStep()) presenter.currentStep = 2;
-    else if (step === 2) void presenter.requestSubmit();
+    presenter.next();
     redraw();
   };
   const steps = [

@@ -23,10 +23,7 @@ export function ReturnFactoryOrderAddPage({ orderNo }: { orderNo: string }) {
   const form = presenter as unknown as RepairApplyForm<never>;
   const close = () => NavigatorUtils.goBackWithParams(context, 1);
   const next = () => {
-    const step = presenter.currentStep;
-    if (step === 0 && presenter.jumpSecondStep()) presenter.currentStep = 1;
-    else if (step === 1 && presenter.jumpThreeStep()) presenter.currentStep = 2;
-    else if (step === 2) void presenter.requestSubmit();
+    presenter.next();
     redraw();
   };
   const steps = [
