@@ -87,8 +87,8 @@ export class ReturnFactoryOrderListPresenter extends BasePagePresenter<ReturnFac
         if (page === null) return this.failed(pageNum);
         const list = page.list;
         if (list === null) {
+          // A page without a list ends paging; the rows already shown stay.
           this.hasMore = false;
-          if (pageNum === 1) this.items = [];
           this.stateType = StateType.noData;
         } else {
           this.hasMore = list.length === PAGE_SIZE;
