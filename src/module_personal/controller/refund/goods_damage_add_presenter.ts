@@ -3,7 +3,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
+import { GroupUploadAttempts } from '../../../common/mvp/group_upload_attempts';
 import { TextUtils } from '../../../common/utils/text_utils';
 import {
   AdditionalProperties1,
@@ -48,9 +48,7 @@ export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddCon
   readonly discrepancyDiffDescs: AdditionalProperties1[] = [];
   uploadCount = 0;
   deliverTime: number | null = null;
-  /** The attempt under way (0: none); a group of an ended attempt never counts toward a new one. */
-  private attempt = 0;
-  private attempts = 0;
+  private readonly attempts = new GroupUploadAttempts();
 
   constructor(readonly orderModel: OrderListModel) {
     super();
@@ -138,14 +136,12 @@ export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddCon
   }
 
   get submitting(): boolean {
-    return this.attempt !== 0;
+    return this.attempts.running;
   }
 
   /** Starts a submission attempt unless one is running: the four groups upload side by side. */
   toUploadImage(): void {
-    if (this.attempt !== 0) return;
-    this.attempts += 1;
-    this.attempt = this.attempts;
+    if (!this.attempts.start()) return;
     this.uploadCount = 0;
     void this.uploadPhotoImages();
     void this.uploadProofImages();
@@ -170,26 +166,20 @@ export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddCon
   }
 
   private async uploadGroup(index: number): Promise<void> {
-    const attempt = this.attempt;
     const group = DAMAGE_PHOTO_GROUPS[index];
     const model = this.addModel;
     if (model[group.uploaded] !== null) model[group.uploaded] = [];
-    const images = model[group.picked] ?? [];
-    if (images.length > 0) {
-      const urls = await uploadPickedPictures(this.view, images, FileKey.MallCenterOrder, group.failure);
-      if (attempt !== this.attempt) return;
-      if (urls.length === 0) {
-        // The attempt ends here: nothing is sent, and groups finishing later are not counted.
-        this.attempt = 0;
-        this.uploadCount = 0;
-        return;
-      }
+    const picked = model[group.picked] ?? [];
+    const urls = await this.attempts.upload(this.view, picked, FileKey.MallCenterOrder, group.failure);
+    if (urls === null) {
+      if (!this.attempts.running) this.uploadCount = 0;
+      return;
+    }
+    if (urls.length > 0)
       model[group.uploaded] = [
         ...(model[group.uploaded] ?? []),
         ...urls.map((url) => DamageGoods.ofUrl(url)),
       ];
-    }
-    if (attempt !== this.attempt) return;
     this.view.uploadImageCallBack();
   }
 
@@ -205,7 +195,7 @@ export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddCon
         this.view.submit(id);
       },
     }).finally(() => {
-      this.attempt = 0;
+      this.attempts.end();
       this.uploadCount = 0;
     });
   }

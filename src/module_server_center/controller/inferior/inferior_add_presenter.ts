@@ -3,7 +3,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
+import { GroupUploadAttempts } from '../../../common/mvp/group_upload_attempts';
 import { tryParseDateTime } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import {
@@ -39,9 +39,7 @@ export class InferiorAddPresenter extends BasePagePresenter<InferiorAddContract>
   damageReasonList: InferiorReasonModel[] | null = null;
   badReasonList: InferiorReasonModel[] | null = null;
   uploadCount = 0;
-  /** The submission attempt under way (0: none); groups of an ended attempt no longer count. */
-  private attempt = 0;
-  private attempts = 0;
+  private readonly attempts = new GroupUploadAttempts();
 
   override initState(): void {
     super.initState();
@@ -132,9 +130,7 @@ export class InferiorAddPresenter extends BasePagePresenter<InferiorAddContract>
 
   /** Starts a submission attempt unless one is under way: the four groups upload side by side. */
   toUploadImage(): void {
-    if (this.attempt !== 0) return;
-    this.attempts += 1;
-    this.attempt = this.attempts;
+    if (!this.attempts.start()) return;
     this.uploadCount = 0;
     void this.uploadPhotoImages();
     void this.uploadProofImages();
@@ -159,23 +155,17 @@ export class InferiorAddPresenter extends BasePagePresenter<InferiorAddContract>
   }
 
   private async uploadGroup(key: ProofKey): Promise<void> {
-    const attempt = this.attempt;
     const group = PROOF_GROUPS.find((g) => g.key === key)!;
     const form = this.form;
     if (form.uploaded[key] !== null) form.uploaded[key] = [];
     const images = form.images[key] ?? [];
-    if (images.length > 0) {
-      const urls = await uploadPickedPictures(this.view, images, FileKey.MallCenterOrder, group.failure);
-      if (attempt !== this.attempt) return;
-      if (urls.length === 0) {
-        // The attempt ends here; groups that finish later are not counted.
-        this.attempt = 0;
-        this.uploadCount = 0;
-        return;
-      }
-      form.uploaded[key] = [...(form.uploaded[key] ?? []), ...urls.map((url) => DiffOtherProofs.ofUrl(url))];
+    const urls = await this.attempts.upload(this.view, images, FileKey.MallCenterOrder, group.failure);
+    if (urls === null) {
+      if (!this.attempts.running) this.uploadCount = 0;
+      return;
     }
-    if (attempt !== this.attempt) return;
+    if (urls.length > 0)
+      form.uploaded[key] = [...(form.uploaded[key] ?? []), ...urls.map((url) => DiffOtherProofs.ofUrl(url))];
     this.view.uploadImageCallBack();
   }
 
@@ -189,7 +179,7 @@ export class InferiorAddPresenter extends BasePagePresenter<InferiorAddContract>
         successCallBack: (data) => this.view.submit(TextUtils.parseString(data)),
       },
     ).finally(() => {
-      this.attempt = 0;
+      this.attempts.end();
       this.uploadCount = 0;
     });
   }
