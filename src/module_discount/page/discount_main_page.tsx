@@ -7,6 +7,7 @@ import {
   reloadDiscountMainData_EventKey,
 } from '../../common/event/event_bus_until';
 import { usePage } from '../../common/mvp/base_page_mixin';
+import { unreadBadgeText } from '../../common/utils/badge_text';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { useAppState } from '../../common/redux/use_app_state';
 import type { RouteParams } from '../../common/routes/router';
@@ -31,12 +32,6 @@ import { DiscountOrderItemView } from './widget/discount_order_item_view';
 
 const RED = cssColor(0xfffe221a);
 export const NO_STORE_DELIVERY_PERMISSION = '您当前没有权限进行店交付操作';
-
-/** The bell's badge: none at 0, the number up to 99, then "99+". */
-export function unreadBadge(count: number): string | null {
-  if (count <= 0) return null;
-  return count >= 100 ? '99+' : String(count);
-}
 
 const MODE = {
   normal: {
@@ -108,7 +103,7 @@ export function DiscountMainPagePage({
     return <QXAppbar title="" isHiddenLeftBtn={!canGoBack} />;
   }
   const allowed = ReduxActionUtils.getLoginModel()?.canPurchase(true) === true;
-  const badge = unreadBadge(unread);
+  const badge = unreadBadgeText(unread);
   const count = orders?.length ?? 0;
   const card = { background: '#fff', borderRadius: w(16), margin: `${w(24)} ${w(24)} 0`, padding: w(32) };
 

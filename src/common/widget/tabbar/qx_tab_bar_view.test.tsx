@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { badgeLabel, QXTabBarView } from './qx_tab_bar_view';
+import { unreadBadgeText } from '../../utils/badge_text';
+import { QXTabBarView } from './qx_tab_bar_view';
 import { QXTabButton } from './qx_tab_button';
 import { TabController } from './tab_controller';
 import '../widget_test_utils';
@@ -36,7 +37,7 @@ describe('QXTabBarView', () => {
     [100, '99+'],
     [2500, '99+'],
   ])('a count of %i reads "%s"', (count, text) => {
-    expect(badgeLabel(count)).toBe(text);
+    expect(unreadBadgeText(count)).toBe(text);
   });
 
   it('puts a badge only on titles counted above 0', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Badge } from 'antd-mobile';
+import { unreadBadgeText } from '../../utils/badge_text';
 import { printLog } from '../../utils/log_utils';
 import { cssColor, type Color } from '../widget_style';
 import { CustomTarBar } from './custom_tar_bar';
@@ -34,11 +35,6 @@ function badgePosition(alignment: BadgeAlignment | undefined): CSSProperties | u
   if (!alignment) return undefined;
   const [x, y] = ALIGNMENT[alignment];
   return { '--right': `${((1 - x) / 2) * 100}%`, '--top': `${((1 + y) / 2) * 100}%` } as CSSProperties;
-}
-
-/** A badge's text: the count up to 99, "99+" from 100 on. */
-export function badgeLabel(count: number): string {
-  return count > 99 ? '99+' : String(count);
 }
 
 export interface QXTabBarViewProps {
@@ -77,7 +73,7 @@ export function QXTabBarView({
       return (
         <Badge
           key={title}
-          content={badgeLabel(count)}
+          content={unreadBadgeText(count)}
           color={cssColor(indicatorColor)}
           style={badgePosition(badageAlignment)}
         >

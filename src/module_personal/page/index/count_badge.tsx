@@ -1,11 +1,6 @@
 import { sp, w } from '../../../config/design_units';
+import { unreadBadgeText } from '../../../common/utils/badge_text';
 import { cssColor } from '../../../common/widget/widget_style';
-
-/** A count as a badge shows it: nothing for 0 or less, "99+" from 100 on. */
-export function badgeText(count: number): string {
-  if (count <= 0) return '';
-  return count > 99 ? '99+' : String(count);
-}
 
 export interface CountBadgeProps {
   count: number;
@@ -18,8 +13,8 @@ export interface CountBadgeProps {
 
 /** A red round count; nothing for 0. */
 export function CountBadge({ count, size, wideWidth, testId }: CountBadgeProps) {
-  const text = badgeText(count);
-  if (text === '') return null;
+  const text = unreadBadgeText(count);
+  if (text === null) return null;
   const narrow = count < 10;
   return (
     <span

@@ -19,7 +19,7 @@ import {
   type StoreAccount,
   topPage,
 } from '../../server_center_test_utils';
-import { unreadBadgeText } from './view/message_bell';
+import { unreadBadgeText } from '../../../common/utils/badge_text';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const top = () => screen.getByTestId('server-center-top');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { unreadBadgeText } from '../../../common/utils/badge_text';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { useAppState } from '../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -21,12 +22,6 @@ import { ACCENT_CSS, oneLine } from './widget/quick_purchase_views';
 export const QUICK_PURCHASE_HOME_PAGE_NAME = 'QuickPurchaseHomePage';
 export const NO_PERMISSION_TEXT = '您当前没有权限进行公司交付下单操作';
 const LIST_PAGE_PATH = '/shop/quickPurchaseListPage';
-
-/** The bell's badge: none at 0, the number up to 99, then "99+". */
-export function unreadBadgeText(count: number): string | null {
-  if (count <= 0) return null;
-  return count >= 100 ? '99+' : String(count);
-}
 
 const canPurchase = () => ReduxActionUtils.getLoginModel()?.canPurchase(false) === true;
 

@@ -7,7 +7,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { PriceView } from '../../../../common/widget/price_view';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { unreadBadgeText } from '../../index/view/message_bell';
+import { unreadBadgeText } from '../../../../common/utils/badge_text';
 
 export interface EscortOrderBottomViewProps {
   onSubmit?: () => void;

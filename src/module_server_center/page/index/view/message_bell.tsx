@@ -2,13 +2,8 @@ import { Badge } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { w } from '../../../../config/design_units';
 import { useAppState } from '../../../../common/redux/use_app_state';
+import { unreadBadgeText } from '../../../../common/utils/badge_text';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-
-/** The badge text of an unread count: none at 0, the number up to 99, then "99+". */
-export function unreadBadgeText(count: number): string | null {
-  if (count <= 0) return null;
-  return count >= 100 ? '99+' : String(count);
-}
 
 /** The store messages' bell with their unread count. */
 export function MessageBell({ onTap }: { onTap: () => void }) {
