@@ -15,7 +15,7 @@ import {
 import type { AuxiliaryProductModel } from '../../model/product_model';
 import { ACCENT_CSS } from '../../widget/quick_purchase/quick_purchase_views';
 import { AuxiliaryProductItem, auxiliaryOutOfRangeText } from './widget/auxiliary_product_item';
-import { SearchPageFrame } from './widget/search_page_frame';
+import { SearchPageFrame } from '../../widget/quick_purchase/search_page_frame';
 
 const HINT = '搜索商品编号或商品名称';
 const EMPTY_TEXT = '当前没有辅销品';

@@ -22,6 +22,7 @@ import { showCouponAmountsDialog } from '../quick_purchase/dialog/coupon_amounts
 import { DisbursementBottomTool } from '../../widget/quick_purchase/disbursement_bottom_tool';
 import { QuickPurchaseHeaderWidget } from '../quick_purchase/widget/quick_purchase_header_widget';
 import {
+  ORDERING_PAGE_STYLE,
   QuickPurchaseCartBlock,
   QuickPurchaseTopPicture,
 } from '../../widget/quick_purchase/quick_purchase_views';
@@ -93,16 +94,7 @@ export function OriginalPurchasePage({ member }: { member: QuickPurchaseMemberMo
   if (!presenter.hasCard) return <div data-testid="original-purchase-page" />;
 
   return (
-    <div
-      data-testid="original-purchase-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F0F0F2',
-      }}
-    >
+    <div data-testid="original-purchase-page" style={ORDERING_PAGE_STYLE}>
       <QuickPurchaseTopPicture height={370} />
       <div style={{ position: 'relative', flexShrink: 0 }}>
         <QXAppbar title="选择商品" isDark={false} backGroundColor={0x00000000} leftCallBack={goBack} />

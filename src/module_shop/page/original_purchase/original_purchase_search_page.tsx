@@ -10,7 +10,7 @@ import {
 } from '../../controller/original_purchase/original_purchase_search_presenter';
 import type { OriginalPurchaseProductModel } from '../../model/original_purchase_model';
 import { CODE_QUANTITY_HINT } from '../quick_purchase/widget/quick_purchase_header_widget';
-import { SearchPageFrame } from '../auxiliary_product/widget/search_page_frame';
+import { SearchPageFrame } from '../../widget/quick_purchase/search_page_frame';
 import { OriginalPurachaseProductItem } from './widget/orginal_purchase_product_item';
 
 export interface OriginalPurchaseSearchPageProps {

@@ -13,7 +13,11 @@ import { FocusNode } from '../../../common/widget/text_editing_controller';
 import type { PurchaseContract } from '../../controller/purchasing/purchasing_contract';
 import { PURCHASING_PAGE_NAME, PurchasePresenter } from '../../controller/purchasing/purchasing_presenter';
 import { QuickPurchaseBuyerModel } from '../../model/quick_purchase_buyer_model';
-import { AccentPillButton, SwipeDeleteFrame } from '../quick_purchase/widget/quick_purchase_views';
+import {
+  AccentPillButton,
+  ORDERING_PAGE_STYLE,
+  SwipeDeleteFrame,
+} from '../../widget/quick_purchase/quick_purchase_views';
 import { PuchasingBuyerSearch } from './widget/purchasing_buyer_search';
 import { PurchasingBuyerItem } from './widget/purchasing_buyer_item';
 import { PurchasingProductInfo } from './widget/purchasing_product_info';
@@ -84,16 +88,7 @@ export function PurchasingPage({ type, serialNo, costomizeProductsStr, isActivit
   const buyers = presenter.buyers;
 
   return (
-    <div
-      data-testid="purchasing-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F0F0F2',
-      }}
-    >
+    <div data-testid="purchasing-page" style={ORDERING_PAGE_STYLE}>
       <QXAppbar
         titleWidget={
           <div style={{ width: '100%' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
@@ -20,15 +20,12 @@ import { DisbursementBottomTool } from './widget/disbursement_bottom_tool';
 import { DisbursementProductItem } from './widget/disbursement_product_item';
 import { QuickPurchaseContentWidget } from './widget/quick_purchase_content_widget';
 import { QuickPurchaseHeaderWidget } from './widget/quick_purchase_header_widget';
-import { ACCENT, QuickPurchaseCartBlock, QuickPurchaseTopPicture } from './widget/quick_purchase_views';
-
-const PAGE_STYLE: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: '#F0F0F2',
-};
+import {
+  ACCENT,
+  ORDERING_PAGE_STYLE,
+  QuickPurchaseCartBlock,
+  QuickPurchaseTopPicture,
+} from './widget/quick_purchase_views';
 
 export interface QuickPurchaseListPageProps {
   member: QuickPurchaseMemberModel | null;
@@ -104,7 +101,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
 
   if (!current) {
     return (
-      <div data-testid="quick-purchase-list-page" style={PAGE_STYLE}>
+      <div data-testid="quick-purchase-list-page" style={ORDERING_PAGE_STYLE}>
         <QXAppbar title="" isDark={false} backGroundColor={ACCENT} />
       </div>
     );
@@ -134,7 +131,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
 
   if (!presenter.isAdjustment) {
     return (
-      <div data-testid="quick-purchase-list-page" style={PAGE_STYLE}>
+      <div data-testid="quick-purchase-list-page" style={ORDERING_PAGE_STYLE}>
         <div style={{ flex: 1, minHeight: 0 }}>
           <QuickPurchaseContentWidget
             onBackTap={goBack}
@@ -155,7 +152,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
   }
 
   return (
-    <div data-testid="quick-purchase-list-page" style={PAGE_STYLE}>
+    <div data-testid="quick-purchase-list-page" style={ORDERING_PAGE_STYLE}>
       <QuickPurchaseTopPicture height={370} />
       <div style={{ position: 'relative', flexShrink: 0 }}>
         <QXAppbar

@@ -15,6 +15,15 @@ export const ACCENT = 0xfffe221a;
 export const ACCENT_CSS = cssColor(ACCENT);
 const BLUE = '#373DF6';
 
+/** The root of the store-side ordering screens: a grey column over the whole page. */
+export const ORDERING_PAGE_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#F0F0F2',
+};
+
 export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** The delivery restriction as the rows word it; none for an unrestricted product. */

@@ -4,7 +4,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { QuickPurchaseBuyerModel } from '../../../model/quick_purchase_buyer_model';
-import { oneLine } from '../../quick_purchase/widget/quick_purchase_views';
+import { oneLine, ORDERING_PAGE_STYLE } from '../../../widget/quick_purchase/quick_purchase_views';
 
 const SHOWN_BUYERS = 10;
 
@@ -23,13 +23,7 @@ export function PuchasingBuyerSearch({
       data-testid="purchasing-buyer-search"
       // The card box keeps its focus until a row has been tapped.
       onMouseDown={(event) => event.preventDefault()}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F0F0F2',
-      }}
+      style={ORDERING_PAGE_STYLE}
     >
       <div
         style={{

@@ -1,24 +1,18 @@
-import type { ReactNode } from 'react';
-import { sp, w } from '../../../../config/design_units';
-import { StateType } from '../../../../common/providers/base_list_provider';
-import { TextUtils } from '../../../../common/utils/text_utils';
-import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { BorderWays } from '../../../../common/widget/qx_container';
-import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
-import { SearchInput } from '../../../../common/widget/search_input';
-import { TapArea } from '../../../../common/widget/tap_area';
-import {
-  AccentPillButton,
-  QuickPurchaseTopPicture,
-} from '../../../widget/quick_purchase/quick_purchase_views';
+import type { ReactElement, ReactNode } from 'react';
+import { sp, w } from '../../../config/design_units';
+import { StateType } from '../../../common/providers/base_list_provider';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { BorderWays } from '../../../common/widget/qx_container';
+import { RefreshView } from '../../../common/widget/refresh/refresh_view';
+import { SearchInput } from '../../../common/widget/search_input';
+import { TapArea } from '../../../common/widget/tap_area';
+import { AccentPillButton, ORDERING_PAGE_STYLE, QuickPurchaseTopPicture } from './quick_purchase_views';
 
-export interface SearchPageFrameProps {
+interface FrameProps {
   testId: string;
   title: string;
   hint: string;
-  emptyText: string;
-  itemCount: number;
-  itemBuilder: (index: number) => ReactNode;
   /** Every edit of the box. */
   onKeyword: (text: string) => void;
   /** "搜索", and the keyboard's search key after `onKeyword`. */
@@ -32,24 +26,36 @@ export interface SearchPageFrameProps {
   /** The bottom bar; without it the bar holds only "确定". */
   bottomBar?: ReactNode;
   onSubmit?: () => void;
+  /** Test ids of "搜索" and "确定"; by default the page's id with "-search" and "-submit". */
+  searchTestId?: string;
+  submitTestId?: string;
 }
+
+/** The product list under the search row. */
+interface ListBody {
+  emptyText: string;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  body?: undefined;
+}
+
+/** The page's own area under the search row. */
+interface OwnBody {
+  body: ReactElement;
+}
+
+export type SearchPageFrameProps = FrameProps & (ListBody | OwnBody);
 
 /** The skeleton of the store-side product pickers: red top, search row, product list and foot bar. */
 export function SearchPageFrame(props: SearchPageFrameProps) {
-  const { testId, title, hint, emptyText, itemCount, itemBuilder, onKeyword, onSearch, onViewTap } = props;
+  const { testId, title, hint, onKeyword, onSearch, onViewTap } = props;
   return (
     <div
       data-testid={testId}
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLInputElement)) onViewTap();
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F0F0F2',
-      }}
+      style={ORDERING_PAGE_STYLE}
     >
       <QuickPurchaseTopPicture height={220} />
       <div style={{ position: 'relative', flexShrink: 0 }}>
@@ -72,24 +78,28 @@ export function SearchPageFrame(props: SearchPageFrameProps) {
               }}
             />
           </div>
-          <TapArea onTap={onSearch} testId={`${testId}-search`}>
+          <TapArea onTap={onSearch} testId={props.searchTestId ?? `${testId}-search`}>
             <span style={{ color: '#fff', fontSize: sp(30) }}>搜索</span>
           </TapArea>
         </div>
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <RefreshView
-          itemCount={itemCount}
-          itemBuilder={(_context, index) => itemBuilder(index)}
-          stateType={StateType.noData}
-          imgName="ic_empty"
-          hintText={emptyText}
-          enablePullDown={false}
-          enablePullUp={false}
-          separator={null}
-          onRefresh={() => undefined}
-        />
-      </div>
+      {props.body !== undefined ? (
+        props.body
+      ) : (
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <RefreshView
+            itemCount={props.itemCount}
+            itemBuilder={(_context, index) => props.itemBuilder(index)}
+            stateType={StateType.noData}
+            imgName="ic_empty"
+            hintText={props.emptyText}
+            enablePullDown={false}
+            enablePullUp={false}
+            separator={null}
+            onRefresh={() => undefined}
+          />
+        </div>
+      )}
       {props.bottomBar ?? (
         <div
           style={{
@@ -98,7 +108,11 @@ export function SearchPageFrame(props: SearchPageFrameProps) {
             background: '#fff',
           }}
         >
-          <AccentPillButton text="确定" onTap={() => props.onSubmit?.()} testId={`${testId}-submit`} />
+          <AccentPillButton
+            text="确定"
+            onTap={() => props.onSubmit?.()}
+            testId={props.submitTestId ?? `${testId}-submit`}
+          />
         </div>
       )}
     </div>
