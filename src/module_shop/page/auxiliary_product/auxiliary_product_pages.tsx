@@ -3,6 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { useBackKey } from '../../../common/routes/use_back_key';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { TapArea } from '../../../common/widget/tap_area';
@@ -87,18 +88,7 @@ function useLeaveQuestion(context: PageContext | null, hasChoice: () => boolean)
       },
     });
   };
-  useEffect(() => {
-    const route = context?.route;
-    if (!route) return;
-    const previous = route.onWillPop;
-    route.onWillPop = () => {
-      leave();
-      return false;
-    };
-    return () => {
-      route.onWillPop = previous;
-    };
-  });
+  useBackKey(leave);
   return leave;
 }
 

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { useBackKey } from '../../../common/routes/use_back_key';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
@@ -45,19 +46,8 @@ export function CustomizeProductListPage({ product }: { product: ProductModel | 
       },
     });
   };
-  // The back key asks the same; set again after every redraw, so it sees the latest choice.
-  useEffect(() => {
-    const route = context?.route;
-    if (!route) return;
-    const previous = route.onWillPop;
-    route.onWillPop = () => {
-      leave();
-      return false;
-    };
-    return () => {
-      route.onWillPop = previous;
-    };
-  });
+  // The back key asks the same, with the latest choice.
+  useBackKey(leave);
 
   return (
     <CustomizeProductFrame

@@ -3,13 +3,10 @@ import { sp, w } from '../../../config/design_units';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
-import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { OUT_OF_RANGE_ABOVE } from '../../../common/widget/qx_num_count_widget';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../common/widget/tap_area';
 import {
   ORIGINAL_PURCHASE_PAGE_NAME,
@@ -26,6 +23,12 @@ import {
   QuickPurchaseCartBlock,
   QuickPurchaseTopPicture,
 } from '../../widget/quick_purchase/quick_purchase_views';
+import {
+  askLeaveOrdering,
+  askRemoveProduct,
+  OrderingBottomBar,
+  OrderingEmptyState,
+} from '../../widget/quick_purchase/ordering_page_parts';
 import { OriginalPurchaseCartDialog } from './dialog/original_purchase_cart_dialog';
 import { OriginalPurachaseProductItem } from './widget/orginal_purchase_product_item';
 
@@ -57,12 +60,7 @@ export function OriginalPurchasePage({ member }: { member: QuickPurchaseMemberMo
   const totals = presenter.totals;
 
   const removeProduct = (product: OriginalPurchaseProductModel) =>
-    void ShowAlertDialogUntil.popDialog('确定移除该商品？', context, '提示', {
-      onTap: (index) => {
-        if (index !== 0) presenter.removeProduct(product);
-        else updateView();
-      },
-    });
+    askRemoveProduct(context, () => presenter.removeProduct(product), updateView);
 
   const onCountChanged = (product: OriginalPurchaseProductModel, value: number) => {
     if (presenter.changeCount(product, value) === 'remove') removeProduct(product);
@@ -75,12 +73,7 @@ export function OriginalPurchasePage({ member }: { member: QuickPurchaseMemberMo
     updateView();
   };
 
-  const goBack = () =>
-    void ShowAlertDialogUntil.popDialog('取消购货，当前数据不会保留，确认取消？', context, '取消确认', {
-      onTap: (index) => {
-        if (index !== 0) NavigatorUtils.goBack(context);
-      },
-    });
+  const goBack = () => askLeaveOrdering(context);
 
   const showCartDialog = () =>
     OriginalPurchaseCartDialog.showCartDialog(
@@ -114,12 +107,7 @@ export function OriginalPurchasePage({ member }: { member: QuickPurchaseMemberMo
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {products.length === 0 ? (
-          <StateLayout
-            type={StateType.noData}
-            imgName="ic_no_product"
-            hintText=""
-            subHintText={'请在上面搜索框内输入商品编号\n       搜索您要查找的商品哦~'}
-          />
+          <OrderingEmptyState />
         ) : (
           <RefreshView
             itemCount={products.length}
@@ -142,15 +130,7 @@ export function OriginalPurchasePage({ member }: { member: QuickPurchaseMemberMo
           />
         )}
       </div>
-      <div
-        style={{
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'stretch',
-          background: '#fff',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <OrderingBottomBar>
         <QuickPurchaseCartBlock count={totals.amountCount} onTap={showCartDialog} />
         <DisbursementBottomTool
           amount={totals.amount}
@@ -158,7 +138,7 @@ export function OriginalPurchasePage({ member }: { member: QuickPurchaseMemberMo
           amountCount={totals.amountCount}
           onSettlementTap={() => presenter.toSettlement()}
         />
-      </div>
+      </OrderingBottomBar>
     </div>
   );
 }

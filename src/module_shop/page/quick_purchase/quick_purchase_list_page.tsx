@@ -1,18 +1,21 @@
 import { useEffect, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import type { QuickPurchaseContract } from '../../controller/quick_purchase/quick_purchase_contract';
 import {
   QUICK_PURCHASE_LIST_PAGE_NAME,
   QuickPurchaseListPresenter,
 } from '../../controller/quick_purchase/quick_purchase_list_presenter';
 import type { QuickPurchaseMemberModel, QuickPurchaseProductModel } from '../../model/quick_purchase_model';
+import {
+  askLeaveOrdering,
+  askRemoveProduct,
+  OrderingBottomBar,
+  OrderingEmptyState,
+} from '../../widget/quick_purchase/ordering_page_parts';
 import { showCouponAmountsDialog } from './dialog/coupon_amounts_dialog';
 import { QuickPurchaseCartDialogs } from './dialog/quick_purchase_cart_dialog';
 import { QuickPurchaseDiscountInfoDialog } from './dialog/quick_purchase_discount_info_dialog';
@@ -45,12 +48,11 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
   const products = presenter.selectedProducts;
 
   const removeProduct = (product: QuickPurchaseProductModel) =>
-    void ShowAlertDialogUntil.popDialog('确定移除该商品？', context, '提示', {
-      onTap: (index) => {
-        if (index !== 0) presenter.removeProduct(product);
-        else setVersion((v) => v + 1);
-      },
-    });
+    askRemoveProduct(
+      context,
+      () => presenter.removeProduct(product),
+      () => setVersion((v) => v + 1),
+    );
 
   const onProductValueChanged = (product: QuickPurchaseProductModel, value: number) => {
     if (value <= 0) removeProduct(product);
@@ -62,11 +64,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
       NavigatorUtils.goBack(context);
       return;
     }
-    void ShowAlertDialogUntil.popDialog('取消购货，当前数据不会保留，确认取消？', context, '取消确认', {
-      onTap: (index) => {
-        if (index !== 0) NavigatorUtils.goBack(context);
-      },
-    });
+    askLeaveOrdering(context);
   };
   // The back key always asks through the same step; set again after every redraw.
   useEffect(() => {
@@ -108,15 +106,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
   }
 
   const bottomBar = (
-    <div
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'stretch',
-        background: '#fff',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
+    <OrderingBottomBar>
       {!presenter.isAdjustment && (
         <QuickPurchaseCartBlock count={presenter.totalCount} onTap={showCartDialog} />
       )}
@@ -126,7 +116,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
         border="none"
         onSettlementTap={() => presenter.toSettlement()}
       />
-    </div>
+    </OrderingBottomBar>
   );
 
   if (!presenter.isAdjustment) {
@@ -179,12 +169,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(24)}` }}>
         {products.length === 0 ? (
-          <StateLayout
-            type={StateType.noData}
-            imgName="ic_no_product"
-            hintText=""
-            subHintText={'请在上面搜索框内输入商品编号\n       搜索您要查找的商品哦~'}
-          />
+          <OrderingEmptyState />
         ) : (
           <>
             {products.map((product) => (

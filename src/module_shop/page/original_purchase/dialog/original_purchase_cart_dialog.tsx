@@ -1,17 +1,13 @@
 import { w } from '../../../../config/design_units';
-import { StateType } from '../../../../common/providers/base_list_provider';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
-import { SheetBody, showModalSheet } from '../../../../common/widget/dialog/bottom_sheet';
+import { showModalSheet } from '../../../../common/widget/dialog/bottom_sheet';
 import { OUT_OF_RANGE_ABOVE } from '../../../../common/widget/qx_num_count_widget';
-import { StateLayout } from '../../../../common/widget/refresh/state_layout';
 import {
   originalPurchaseTotals,
   type OriginalPurchaseProductModel,
 } from '../../../model/original_purchase_model';
-import { useCartSheetQuestions } from '../../quick_purchase/dialog/quick_purchase_cart_dialog';
-import { DisbursementBottomTool } from '../../../widget/quick_purchase/disbursement_bottom_tool';
-import { CartSheetHeader, QuickPurchaseCartBlock } from '../../../widget/quick_purchase/quick_purchase_views';
+import { CartSheetFrame, useCartSheetQuestions } from '../../../widget/quick_purchase/cart_sheet';
 import { OriginalPurachaseProductItem } from '../widget/orginal_purchase_product_item';
 
 const MAX_PIECES = 9999;
@@ -61,54 +57,29 @@ export function OriginalPurchaseCartDialog({
   };
 
   return (
-    <SheetBody style={{ height: '70%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        data-testid="original-purchase-cart-dialog"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        <CartSheetHeader onClose={() => close()} onClear={clearProducts} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            background: '#F0F0F2',
-          }}
-        >
-          {products.length === 0 ? (
-            <div style={{ height: w(1000) }}>
-              <StateLayout type={StateType.noData} imgName="ic_empty" hintText="暂无产品" subHintText="" />
-            </div>
-          ) : (
-            <div style={{ paddingBottom: w(50) }}>
-              {products.map((product) => (
-                <OriginalPurachaseProductItem
-                  key={product.productCode ?? ''}
-                  product={product}
-                  onCountChanged={(value) => onCountChanged(product, value)}
-                  onCountOutOfRange={(side, value) => onCountOutOfRange(product, side, value)}
-                  onRemoveTap={() => removeProduct(product)}
-                />
-              ))}
-            </div>
-          )}
-        </div>
-        <div style={{ flexShrink: 0, display: 'flex', alignItems: 'stretch', background: '#fff' }}>
-          <QuickPurchaseCartBlock count={totals.amountCount} />
-          <DisbursementBottomTool
-            amount={totals.amount}
-            amountPV={totals.amountPV}
-            amountCount={totals.amountCount}
-            border="none"
-            onSettlementTap={() => {
-              close();
-              onSettlement?.();
-            }}
-          />
-        </div>
-      </div>
-    </SheetBody>
+    <CartSheetFrame
+      testId="original-purchase-cart-dialog"
+      isEmpty={products.length === 0}
+      rowsStyle={{ paddingBottom: w(50) }}
+      containScroll
+      count={totals.amountCount}
+      amount={totals.amount}
+      amountPV={totals.amountPV}
+      amountCount={totals.amountCount}
+      onClose={close}
+      onClear={clearProducts}
+      onSettlement={onSettlement}
+    >
+      {products.map((product) => (
+        <OriginalPurachaseProductItem
+          key={product.productCode ?? ''}
+          product={product}
+          onCountChanged={(value) => onCountChanged(product, value)}
+          onCountOutOfRange={(side, value) => onCountOutOfRange(product, side, value)}
+          onRemoveTap={() => removeProduct(product)}
+        />
+      ))}
+    </CartSheetFrame>
   );
 }
 
