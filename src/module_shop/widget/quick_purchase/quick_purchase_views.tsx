@@ -70,24 +70,32 @@ export function PriceText({
   sign,
   formatted,
   struck,
+  testId = 'product-price',
+  struckTestId,
+  struckGap = w(8),
 }: {
-  product: QuickPurchaseProductModel;
+  product: { retailPrice: number | null };
   /** "￥" or "¥", as each row writes it. */
   sign: string;
   formatted: string;
   struck: boolean;
+  testId?: string;
+  struckTestId?: string;
+  /** The room before the struck price, besides its leading space. */
+  struckGap?: string | number;
 }) {
   return (
     <span
-      data-testid="product-price"
+      data-testid={testId}
       style={{ ...oneLine, flex: 1, minWidth: 0, color: ACCENT_CSS, fontWeight: 700 }}
     >
       <span style={{ fontSize: sp(24) }}>{sign}</span>
       <span style={{ fontSize: sp(32) }}>{formatted}</span>
       {struck && (
         <span
+          data-testid={struckTestId}
           style={{
-            marginLeft: w(8),
+            marginLeft: struckGap,
             fontSize: sp(22),
             fontWeight: 400,
             color: '#9E9FA3',
@@ -190,6 +198,27 @@ export function QuickPurchaseCartBlock({ count, onTap }: { count: number; onTap?
   );
 }
 
+/** The title line of a product row. */
+export function ProductTitle({ title }: { title: string | null | undefined }) {
+  return (
+    <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: '#02061A' }}>
+      {TextUtils.getNonStr(title)}
+    </span>
+  );
+}
+
+/** The small picture of a stock row and the column of its lines beside it. */
+export function ProductPictureColumn({ url, children }: { url: string | null; children: ReactNode }) {
+  return (
+    <>
+      <LoadImage url={url} size={w(160)} borderRadius={w(8)} bgColor={0xfff5f5f5} fit="cover" />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
+        {children}
+      </div>
+    </>
+  );
+}
+
 /** The card of a product row: picture, then a column of its lines. */
 export function ProductRowCard({
   product,
@@ -237,9 +266,7 @@ export function ProductHeadLines({
 }) {
   return (
     <>
-      <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: '#02061A' }}>
-        {TextUtils.getNonStr(product.title)}
-      </span>
+      <ProductTitle title={product.title} />
       <span style={{ ...oneLine, fontSize: sp(24), color: '#9E9FA3', ...codeStyle }}>
         {TextUtils.getNonStr(product.serialNo)}
       </span>

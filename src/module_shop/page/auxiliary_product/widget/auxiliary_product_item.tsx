@@ -1,10 +1,14 @@
 import { sp, w } from '../../../../config/design_units';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import { LoadImage } from '../../../../common/widget/load_image';
 import { OUT_OF_RANGE_ABOVE, QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import type { AuxiliaryProductModel } from '../../../model/product_model';
-import { ACCENT_CSS, oneLine } from '../../../widget/quick_purchase/quick_purchase_views';
+import {
+  ACCENT_CSS,
+  oneLine,
+  ProductPictureColumn,
+  ProductTitle,
+} from '../../../widget/quick_purchase/quick_purchase_views';
 
 const MAX_PIECES = 9999;
 
@@ -42,17 +46,8 @@ export function AuxiliaryProductItem({
         background: '#fff',
       }}
     >
-      <LoadImage
-        url={product.imgUrl ?? ''}
-        size={w(160)}
-        borderRadius={w(8)}
-        bgColor={0xfff5f5f5}
-        fit="cover"
-      />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-        <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: '#02061A' }}>
-          {TextUtils.getNonStr(product.title)}
-        </span>
+      <ProductPictureColumn url={product.imgUrl ?? ''}>
+        <ProductTitle title={product.title} />
         <span style={line}>{`产品编码：${TextUtils.getNonStr(product.serialNo)}`}</span>
         {variant === 'order' ? (
           <span
@@ -78,7 +73,7 @@ export function AuxiliaryProductItem({
             onOutOfRange={onOutOfRange}
           />
         </div>
-      </div>
+      </ProductPictureColumn>
     </div>
   );
 }

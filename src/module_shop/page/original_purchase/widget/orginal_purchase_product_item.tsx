@@ -2,11 +2,17 @@ import { sp, w } from '../../../../config/design_units';
 import { BaseUtilModel } from '../../../../common/model/base_util_model';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import { LoadImage } from '../../../../common/widget/load_image';
 import { ProductScoreWidget } from '../../../../common/widget/product_score_widget';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import type { OriginalPurchaseProductModel } from '../../../model/original_purchase_model';
-import { ACCENT_CSS, oneLine, SwipeDeleteFrame } from '../../../widget/quick_purchase/quick_purchase_views';
+import {
+  ACCENT_CSS,
+  oneLine,
+  PriceText,
+  ProductPictureColumn,
+  ProductTitle,
+  SwipeDeleteFrame,
+} from '../../../widget/quick_purchase/quick_purchase_views';
 
 /** The limit line; none without a purchase limit. Monthly unless the product is on promotion. */
 export function originalLimitText(product: OriginalPurchaseProductModel): string | null {
@@ -45,51 +51,22 @@ export function OriginalPurachaseProductItem({
           data-product-code={product.productCode ?? ''}
           style={{ display: 'flex', gap: w(20), padding: w(20), background: '#fff' }}
         >
-          <LoadImage
-            url={product.picUrl}
-            size={w(160)}
-            borderRadius={w(8)}
-            bgColor={0xfff5f5f5}
-            fit="cover"
-          />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-            <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: '#02061A' }}>
-              {TextUtils.getNonStr(product.productName)}
-            </span>
+          <ProductPictureColumn url={product.picUrl}>
+            <ProductTitle title={product.productName} />
             <span style={{ ...oneLine, fontSize: sp(24), color: '#9E9FA3' }}>
               {TextUtils.getNonStr(product.productCode)}
             </span>
             <ProductScoreWidget score={product.pv ?? 0} />
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <span
-                data-testid="original-purchase-price"
-                style={{
-                  ...oneLine,
-                  flex: 1,
-                  minWidth: 0,
-                  color: ACCENT_CSS,
-                  fontWeight: 700,
-                  whiteSpace: 'pre',
-                }}
-              >
-                <span style={{ fontSize: sp(24) }}>¥</span>
-                <span style={{ fontSize: sp(32) }}>
-                  {MoneyFormatUtils.toStringAsFied(product.localShowPrice, 2)}
-                </span>
-                {struck && (
-                  <span
-                    data-testid="original-purchase-struck"
-                    style={{
-                      fontSize: sp(22),
-                      fontWeight: 400,
-                      color: '#9E9FA3',
-                      textDecoration: 'line-through',
-                    }}
-                  >
-                    {` ¥${MoneyFormatUtils.toStringAsFied(product.retailPrice ?? 0, 2)}`}
-                  </span>
-                )}
-              </span>
+              <PriceText
+                product={product}
+                sign="¥"
+                formatted={MoneyFormatUtils.toStringAsFied(product.localShowPrice, 2)}
+                struck={struck}
+                testId="original-purchase-price"
+                struckTestId="original-purchase-struck"
+                struckGap={0}
+              />
               <QXNumCountWidget
                 value={number}
                 style={1}
@@ -128,7 +105,7 @@ export function OriginalPurachaseProductItem({
                 {limit}
               </span>
             )}
-          </div>
+          </ProductPictureColumn>
         </div>
       </SwipeDeleteFrame>
     </div>
