@@ -7,7 +7,6 @@ import {
   reloadDiscountMainData_EventKey,
 } from '../../common/event/event_bus_until';
 import { usePage } from '../../common/mvp/base_page_mixin';
-import { unreadBadgeText } from '../../common/utils/badge_text';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { useAppState } from '../../common/redux/use_app_state';
 import type { RouteParams } from '../../common/routes/router';
@@ -28,6 +27,7 @@ import {
 } from '../controller/discount_main_page_presenter';
 import type { DiscountOrderListModel } from '../model/discount_order_model';
 import { isSettlementParam } from '../discount_route_params';
+import { MessageBellButton } from '../../module_shop/widget/quick_purchase/message_bell_button';
 import { DiscountOrderItemView } from './widget/discount_order_item_view';
 
 const RED = cssColor(0xfffe221a);
@@ -69,7 +69,6 @@ export function DiscountMainPagePage({
   const [orders, setOrders] = useState<DiscountOrderListModel[] | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState(() => new TextEditingController(''));
-  const unread = useAppState((s) => s.msgSystemModel?.totalUnread ?? 0);
   const login = useAppState((s) => s.loginAuthModel);
   const { presenter, context } = usePage<DiscountMainPageContract, DiscountMainPagePresenter>(
     'DiscountMainPagePage',
@@ -103,7 +102,6 @@ export function DiscountMainPagePage({
     return <QXAppbar title="" isHiddenLeftBtn={!canGoBack} />;
   }
   const allowed = ReduxActionUtils.getLoginModel()?.canPurchase(true) === true;
-  const badge = unreadBadgeText(unread);
   const count = orders?.length ?? 0;
   const card = { background: '#fff', borderRadius: w(16), margin: `${w(24)} ${w(24)} 0`, padding: w(32) };
 
@@ -138,34 +136,12 @@ export function DiscountMainPagePage({
               )
             }
             rightWidgets={[
-              <TapArea
+              <MessageBellButton
                 key="msg"
-                onTap={() => void NavigatorUtils.push(context, '/home/msgPage')}
-                label="消息"
-                style={{ position: 'relative', display: 'flex', padding: `0 ${w(24)}` }}
-              >
-                <LoadAssetImage image="home/message" width={w(48)} height={w(48)} />
-                {badge && (
-                  <span
-                    data-testid="message-badge"
-                    style={{
-                      position: 'absolute',
-                      top: w(-8),
-                      left: w(54),
-                      minWidth: w(30),
-                      padding: `0 ${w(6)}`,
-                      borderRadius: w(15),
-                      background: '#fff',
-                      color: RED,
-                      fontSize: sp(18),
-                      lineHeight: w(30),
-                      textAlign: 'center',
-                    }}
-                  >
-                    {badge}
-                  </span>
-                )}
-              </TapArea>,
+                context={context}
+                style={() => ({ padding: `0 ${w(24)}` })}
+                badgeStyle={() => ({ left: w(54), padding: `0 ${w(6)}` })}
+              />,
             ]}
           />
           {!isSettlement && (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { unreadBadgeText } from '../../../common/utils/badge_text';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { useAppState } from '../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -16,6 +15,7 @@ import {
   QuickPurchasePresenter,
 } from '../../controller/quick_purchase/quick_purchase_presenter';
 import { QuickPurchaseBuyerModel, QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
+import { MessageBellButton } from '../../widget/quick_purchase/message_bell_button';
 import { QuickPurchaseHistoryWidget } from './widget/quick_purchase_history_widget';
 import { ACCENT_CSS, oneLine } from './widget/quick_purchase_views';
 
@@ -61,7 +61,6 @@ export function MemberLookupHome({
 }: MemberLookupHomeProps) {
   const [, setVersion] = useState(0);
   const [controller] = useState(() => new TextEditingController(''));
-  const unread = useAppState((s) => s.msgSystemModel?.totalUnread ?? 0);
   // The permission follows the account of the moment.
   useAppState((s) => s.loginAuthModel);
   const { presenter, context } = usePage<QuickPurchaseContract, QuickPurchasePresenter>(
@@ -103,7 +102,6 @@ export function MemberLookupHome({
     lookUp(key);
   };
 
-  const badge = unreadBadgeText(unread);
   const allowed = canPurchase();
 
   return (
@@ -138,38 +136,15 @@ export function MemberLookupHome({
           )}
           <span style={{ flex: 1 }} />
           {showMessages && (
-            <TapArea
-              onTap={() => void NavigatorUtils.push(context, '/home/msgPage')}
-              label="消息"
-              style={{
-                position: 'relative',
-                width: badge && badge.length > 1 ? w(84) : w(60),
-                display: 'flex',
-              }}
-            >
-              <LoadAssetImage image="home/message" width={w(48)} height={w(48)} />
-              {badge && (
-                <span
-                  data-testid="message-badge"
-                  style={{
-                    position: 'absolute',
-                    top: w(-8),
-                    left: w(30),
-                    minWidth: w(30),
-                    padding: `0 ${w(badge.length > 1 ? 8 : 0)}`,
-                    boxSizing: 'border-box',
-                    borderRadius: w(15),
-                    background: '#fff',
-                    color: ACCENT_CSS,
-                    fontSize: sp(18),
-                    lineHeight: w(30),
-                    textAlign: 'center',
-                  }}
-                >
-                  {badge}
-                </span>
-              )}
-            </TapArea>
+            <MessageBellButton
+              context={context}
+              style={(badge) => ({ width: badge && badge.length > 1 ? w(84) : w(60) })}
+              badgeStyle={(badge) => ({
+                left: w(30),
+                padding: `0 ${w(badge.length > 1 ? 8 : 0)}`,
+                boxSizing: 'border-box',
+              })}
+            />
           )}
         </div>
       </div>
