@@ -16,6 +16,7 @@ import {
 import type { AuxiliaryProductModel } from '../../model/product_model';
 import { ACCENT_CSS } from '../../widget/quick_purchase/quick_purchase_views';
 import { AuxiliaryProductItem, auxiliaryOutOfRangeText } from './widget/auxiliary_product_item';
+import { askDeleteProduct } from '../../widget/quick_purchase/ordering_page_parts';
 import { SearchPageFrame } from '../../widget/quick_purchase/search_page_frame';
 
 const HINT = '搜索商品编号或商品名称';
@@ -47,11 +48,9 @@ function useAuxiliaryPage(pageName: string, create: () => AuxiliaryProductPresen
       onChanged={(value) => {
         const previous = presenter.setQuantity(product, value);
         if (value < 1) {
-          void ShowAlertDialogUntil.popDialog('确定要删除该商品？', context, '温馨提示', {
-            onTap: (index) => {
-              presenter.setQuantity(product, index === 0 ? previous : 0);
-              onViewTap();
-            },
+          askDeleteProduct(context, (confirmed) => {
+            presenter.setQuantity(product, confirmed ? 0 : previous);
+            onViewTap();
           });
         }
         onViewTap();

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { OUT_OF_RANGE_ABOVE } from '../../../common/widget/qx_num_count_widget';
 import {
   ORIGINAL_PURCHASE_SEARCH_PAGE_NAME,
@@ -10,6 +9,7 @@ import {
 } from '../../controller/original_purchase/original_purchase_search_presenter';
 import type { OriginalPurchaseProductModel } from '../../model/original_purchase_model';
 import { CODE_QUANTITY_HINT } from '../quick_purchase/widget/quick_purchase_header_widget';
+import { askDeleteProduct } from '../../widget/quick_purchase/ordering_page_parts';
 import { SearchPageFrame } from '../../widget/quick_purchase/search_page_frame';
 import { OriginalPurachaseProductItem } from './widget/orginal_purchase_product_item';
 
@@ -41,11 +41,9 @@ export function OriginalPurchaseSearchPage({ cardNo, list }: OriginalPurchaseSea
   const onCountChanged = (product: OriginalPurchaseProductModel, value: number) => {
     const previous = presenter.setQuantity(product, value);
     if (value < 1) {
-      void ShowAlertDialogUntil.popDialog('确定要删除该商品？', context, '温馨提示', {
-        onTap: (index) => {
-          if (index === 0) presenter.restoreQuantity(product, previous);
-          onViewTap();
-        },
+      askDeleteProduct(context, (confirmed) => {
+        if (!confirmed) presenter.restoreQuantity(product, previous);
+        onViewTap();
       });
     }
     onViewTap();

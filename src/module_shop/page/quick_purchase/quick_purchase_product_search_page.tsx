@@ -3,8 +3,6 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
-import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { OUT_OF_RANGE_ABOVE, QXNumCountWidget } from '../../../common/widget/qx_num_count_widget';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import {
@@ -14,14 +12,15 @@ import {
   type QuickPurchaseSearchContract,
 } from '../../controller/quick_purchase/quick_purchase_search_presenter';
 import type { QuickPurchaseMemberModel, QuickPurchaseProductModel } from '../../model/quick_purchase_model';
+import { askDeleteProduct } from '../../widget/quick_purchase/ordering_page_parts';
 import { SearchPageFrame } from '../../widget/quick_purchase/search_page_frame';
 import { CODE_QUANTITY_HINT } from './widget/quick_purchase_header_widget';
 import {
   DeliveryTag,
   oneLine,
-  PriceText,
   ProductHeadLines,
   ProductRowCard,
+  ShownPriceText,
 } from './widget/quick_purchase_views';
 
 export interface QuickPurchaseProductSearchPageProps {
@@ -60,10 +59,8 @@ export function QuickPurchaseProductSearchPage({
   const onValueChanged = (product: QuickPurchaseProductModel, value: number) => {
     const previous = presenter.setQuantity(product, value);
     if (value < 1) {
-      void ShowAlertDialogUntil.popDialog('确定要删除该商品？', context, '温馨提示', {
-        onTap: (index) => {
-          if (index === 0) presenter.restoreQuantity(product, previous);
-        },
+      askDeleteProduct(context, (confirmed) => {
+        if (!confirmed) presenter.restoreQuantity(product, previous);
       });
     }
     onViewTap();
@@ -116,12 +113,7 @@ export function QuickPurchaseProductSearchPage({
                     </span>
                   )}
                   <div style={{ display: 'flex', alignItems: 'center' }}>
-                    <PriceText
-                      product={product}
-                      sign="￥"
-                      formatted={MoneyFormatUtils.formatNumForDouble(product.localShowPrice)}
-                      struck={product.localShowOrginPrice}
-                    />
+                    <ShownPriceText product={product} />
                     <QXNumCountWidget
                       value={product.number ?? 0}
                       min={0}

@@ -6,6 +6,7 @@ import { SheetBody, useCloseDialog } from '../../../common/widget/dialog/bottom_
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { DisbursementBottomTool } from './disbursement_bottom_tool';
+import { askDeleteProduct } from './ordering_page_parts';
 import { CartSheetHeader, QuickPurchaseCartBlock } from './quick_purchase_views';
 
 /** The questions of the chosen-products sheets: removing one product (0 on "确认"), emptying all. */
@@ -18,14 +19,12 @@ export function useCartSheetQuestions<P extends { number: number }>(
   const [, updateView] = useReducer((n: number) => n + 1, 0);
 
   const removeProduct = (product: P) =>
-    void ShowAlertDialogUntil.popDialog('确定要删除该商品？', context, '温馨提示', {
-      onTap: (index) => {
-        if (index !== 0) {
-          product.number = 0;
-          onProductChanged?.(product);
-        }
-        updateView();
-      },
+    askDeleteProduct(context, (confirmed) => {
+      if (confirmed) {
+        product.number = 0;
+        onProductChanged?.(product);
+      }
+      updateView();
     });
 
   const clearProducts = () =>

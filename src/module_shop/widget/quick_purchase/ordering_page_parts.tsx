@@ -19,6 +19,13 @@ export function askRemoveProduct(
   });
 }
 
+/** "确定要删除该商品？" after a counter went to 0: `onAnswer(true)` on "确认", `onAnswer(false)` on "取消". */
+export function askDeleteProduct(context: PageContext | null, onAnswer: (confirmed: boolean) => void): void {
+  void ShowAlertDialogUntil.popDialog('确定要删除该商品？', context, '温馨提示', {
+    onTap: (index) => onAnswer(index !== 0),
+  });
+}
+
 /** Leaving an ordering page drops its choice: the page closes only on "确认". */
 export function askLeaveOrdering(context: PageContext | null): void {
   void ShowAlertDialogUntil.popDialog('取消购货，当前数据不会保留，确认取消？', context, '取消确认', {

@@ -109,6 +109,18 @@ export function PriceText({
   );
 }
 
+/** The price shown, after "￥", struck through beside the retail price where it is lower. */
+export function ShownPriceText({ product }: { product: QuickPurchaseProductModel }) {
+  return (
+    <PriceText
+      product={product}
+      sign="￥"
+      formatted={MoneyFormatUtils.formatNumForDouble(product.localShowPrice)}
+      struck={product.localShowOrginPrice}
+    />
+  );
+}
+
 /** The white pill with the promotion's name. */
 export function PromotionLabel({ name }: { name: string }) {
   return (

@@ -1,5 +1,4 @@
 import { sp, w } from '../../../../config/design_units';
-import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import type { QuickPurchaseProductModel } from '../../../model/quick_purchase_model';
@@ -7,9 +6,9 @@ import {
   DeliveryTag,
   limitText,
   oneLine,
-  PriceText,
   ProductHeadLines,
   ProductRowCard,
+  ShownPriceText,
   PromotionLabel,
   SwipeDeleteFrame,
 } from './quick_purchase_views';
@@ -31,12 +30,7 @@ export function DisbursementProductItem({ product, onValueChanged, onDelete }: D
         <ProductHeadLines product={product} />
         <DeliveryTag deliverWay={product.deliverWay} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <PriceText
-            product={product}
-            sign="￥"
-            formatted={MoneyFormatUtils.formatNumForDouble(product.localShowPrice)}
-            struck={product.localShowOrginPrice}
-          />
+          <ShownPriceText product={product} />
           <QXNumCountWidget
             value={product.number ?? 1}
             min={1}
