@@ -12,8 +12,6 @@ type JsonMap = Record<string, unknown>;
 const DAY = 86_400_000;
 /** Statuses of the seeded orders, in list order (newest first). */
 const SEED_STATUSES = [1, 2, 3, 4, 5, 6, 99, 97, 98, 1, 2, 4, 6, 99, 3, 5, 98, 97, 2, 99, 1, 6, 4];
-/** The member card the store's lookup finds; any other card finds nobody. */
-export const MOCK_REPAIR_MEMBER_CARD = '88001234';
 /** The store's product search finds these codes (any keyword that a code or title contains). */
 const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = [
   ['P0001', '恒睿益生菌固体饮料', 198],
@@ -461,25 +459,6 @@ export const factoryRepairHandlers: RequestHandler[] = [
       if (error) return fail(400, error);
       addOrder(owner, body);
       return ok(true, '提交成功');
-    }),
-  ),
-  http.get(
-    api('mobile/order/repair/getMemberInfo'),
-    store((_, __, url) => {
-      const card = url.searchParams.get('customerCard');
-      if (card !== MOCK_REPAIR_MEMBER_CARD) return fail(404, '未查询到该会员信息');
-      return ok({
-        custCard: card,
-        customer: '周丽华',
-        phoneNum: '13900002222',
-        province: '浙江省',
-        provinceCode: '330000',
-        city: '杭州市',
-        cityCode: '330100',
-        district: '余杭区',
-        districtCode: '330110',
-        address: '五常大道168号',
-      });
     }),
   ),
 ];

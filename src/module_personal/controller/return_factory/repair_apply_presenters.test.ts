@@ -238,12 +238,12 @@ describe("the store's application", () => {
     await presenter.loadRepairMemberInfo((found) => results.push(found), '  ');
     expect(toasts).toEqual(['会员卡号不能为空']);
     presenter.street = '五常街道';
-    await presenter.loadRepairMemberInfo((found) => results.push(found), '88001234');
-    expect(seen('mobile/order/repair/getMemberInfo')[0].query).toEqual({ customerCard: '88001234' });
-    expect(presenter.realnameController.text).toBe('周丽华');
-    expect(presenter.contactController.text).toBe('13900002222');
-    expect(presenter.regionText).toBe('浙江省杭州市余杭区');
-    expect(presenter.districtCode).toBe('330110');
+    await presenter.loadRepairMemberInfo((found) => results.push(found), 'M00316688');
+    expect(seen('mobile/order/repair/getMemberInfo')[0].query).toEqual({ customerCard: 'M00316688' });
+    expect(presenter.realnameController.text).toBe('李明');
+    expect(presenter.contactController.text).toBe('13800138000');
+    expect(presenter.regionText).toBe('浙江省杭州市西湖区');
+    expect(presenter.districtCode).toBe('330106');
     // The town is not part of the lookup.
     expect(presenter.street).toBe('五常街道');
     await presenter.loadRepairMemberInfo((found) => results.push(found), '99999999');

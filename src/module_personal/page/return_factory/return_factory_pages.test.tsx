@@ -349,10 +349,10 @@ describe('the applications', () => {
     await vi.waitFor(() => expect(toasts()).toContain('未查询到该会员信息'));
     expect((card as HTMLInputElement).value).toBe('');
     fireEvent.focus(card);
-    fireEvent.change(card, { target: { value: '88001234' } });
+    fireEvent.change(card, { target: { value: 'M00316688' } });
     fireEvent.blur(card);
     await vi.waitFor(() =>
-      expect((screen.getByRole('textbox', { name: '顾客姓名' }) as HTMLInputElement).value).toBe('周丽华'),
+      expect((screen.getByRole('textbox', { name: '顾客姓名' }) as HTMLInputElement).value).toBe('李明'),
     );
 
     fireEvent.click(screen.getByText('故障信息'));
