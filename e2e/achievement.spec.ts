@@ -46,6 +46,9 @@ test('the H5 achievement centre opens its detail pages, which open native pages'
   await expect.poll(() => topRoute(page)).toContain('/discount/discountCreatePage?');
   const paths = (await mockRequests(page)).map((r) => r.path);
   expect(paths).toContain('mobile/order/before/by/M20001');
+  // Back while the page still loads would only close its progress dialog.
+  await expect(page.getByRole('button', { name: '仅看有货' })).toBeVisible();
+  await settled(page);
   await back(page);
 
   // A lapsed card asks for verification first.
