@@ -1,7 +1,17 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, pickWheel, settled, snap } from './helpers';
+import { test, expect } from '@playwright/test';
+import {
+  back,
+  login,
+  openAfterSalesService,
+  routePage,
+  mockRequests,
+  openMainPage,
+  pickWheel,
+  settled,
+  snap,
+} from './helpers';
 
-const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
+const route = routePage;
 
 test('a member applies to exchange goods, finds the case in the hub and books a courier pickup', async ({
   page,
@@ -10,24 +20,9 @@ test('a member applies to exchange goods, finds the case in the hub and books a 
   test.slow();
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await openAfterSalesService(page, 'SO20261201010', '换货');
   const personal = page.locator('[data-page="PersonalPage"]');
-  await personal.getByText('全部订单').click();
-
-  const centre = route(page, '/personal/OrderListPage');
-  await centre.getByRole('tab', { name: '待收货', exact: true }).click();
-  await centre
-    .getByTestId('order-tab-3')
-    .getByTestId('order-card')
-    .filter({ hasText: 'SO20261201010' })
-    .getByTestId('order-number')
-    .click();
   const detail = route(page, 'personal/orderDetailPage');
-  await detail.getByRole('button', { name: '申请售后', exact: true }).click();
-  await route(page, 'personal/orderRefundPage')
-    .getByTestId('refund-service-row')
-    .filter({ hasText: '换货' })
-    .click();
 
   const apply = route(page, 'personal/changeProductPage');
   await expect(apply.getByTestId('refund-notice-content')).toContainText('换货商品须保持包装完好');

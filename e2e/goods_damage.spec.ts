@@ -1,7 +1,16 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import {
+  back,
+  login,
+  openAfterSalesService,
+  routePage,
+  mockRequests,
+  openMainPage,
+  settled,
+  snap,
+} from './helpers';
 
-const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
+const route = routePage;
 
 // A 1×1 PNG as the proof photo.
 const PNG = Buffer.from(
@@ -21,23 +30,9 @@ test('a member reports damaged goods on a delivered order and follows the report
 }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await openAfterSalesService(page, 'SO20261201010', '货损货差');
   const personal = page.locator('[data-page="PersonalPage"]');
-  await personal.getByText('全部订单').click();
-  const centre = route(page, '/personal/OrderListPage');
-  await centre.getByRole('tab', { name: '待收货', exact: true }).click();
-  await centre
-    .getByTestId('order-tab-3')
-    .getByTestId('order-card')
-    .filter({ hasText: 'SO20261201010' })
-    .getByTestId('order-number')
-    .click();
   const detail = route(page, 'personal/orderDetailPage');
-  await detail.getByRole('button', { name: '申请售后', exact: true }).click();
-  await route(page, 'personal/orderRefundPage')
-    .getByTestId('refund-service-row')
-    .filter({ hasText: '货损货差' })
-    .click();
 
   const form = route(page, 'personal/addGoodsDamagePage');
   await expect(form.getByTestId('damage-step-1')).toContainText('SO20261201010');

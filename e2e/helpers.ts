@@ -111,3 +111,30 @@ export async function pickWheel(page: Page, steps: readonly string[]): Promise<v
   }
   await page.getByRole('button', { name: '确定' }).click();
 }
+
+/** The topmost page whose route starts with `name`. */
+export const routePage = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
+
+/**
+ * As a logged-in member: "我的" → "全部订单" → "待收货" → the order `orderNo` → "申请售后" → the
+ * service row whose text has `service`.
+ */
+export async function openAfterSalesService(page: Page, orderNo: string, service: string): Promise<void> {
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByText('全部订单').click();
+  const centre = routePage(page, '/personal/OrderListPage');
+  await centre.getByRole('tab', { name: '待收货', exact: true }).click();
+  await centre
+    .getByTestId('order-tab-3')
+    .getByTestId('order-card')
+    .filter({ hasText: orderNo })
+    .getByTestId('order-number')
+    .click();
+  await routePage(page, 'personal/orderDetailPage')
+    .getByRole('button', { name: '申请售后', exact: true })
+    .click();
+  await routePage(page, 'personal/orderRefundPage')
+    .getByTestId('refund-service-row')
+    .filter({ hasText: service })
+    .click();
+}
