@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { MemoryAppFiles, setAppFiles } from './common/storage/app_files';
 import { ReduxUtils } from './common/redux/redux_utils';
 import { SqlLiteHelper } from './common/sqlite/sql_lite_helper';
 import { Routes } from './common/routes/routes';
 import { runApp, runStartup, startupSteps, type StartupStep } from './app_entry';
+import { MyAppState } from './my_app_state';
 
 describe('start-up', () => {
   it('brings up the store, the preferences and the routes, in this order', () => {
@@ -48,5 +49,21 @@ describe('start-up', () => {
     // the consent page is a lazy chunk: on a busy machine its first load takes a while
     expect(await screen.findByText('隐私政策和服务协议', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(document.title).toBe('澄柚');
+  });
+
+  it("starts the loading (and with it the first screen's requests) before the first render", async () => {
+    setAppFiles(new MemoryAppFiles());
+    ReduxUtils.resetInstance();
+    await runStartup(startupSteps());
+    const root = document.createElement('div');
+    document.body.append(root);
+    const app = new MyAppState();
+    const initState = vi.spyOn(app, 'initState').mockImplementation(() => {});
+    // The render itself comes later, in a task of its own; the loading has begun before it.
+    runApp(root, app);
+    expect(initState).toHaveBeenCalledTimes(1);
+    expect(root.childElementCount).toBe(0);
+    await act(async () => {});
+    root.remove();
   });
 });

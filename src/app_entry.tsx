@@ -74,6 +74,8 @@ export function runApp(container: HTMLElement, app: MyAppState = new MyAppState(
       pageRoutes: () => appNavigator.stack.filter((e) => e.kind === 'page').map((e) => e.name),
     });
   }
+  // The stored state is read: the first screen's requests leave now, not after the first render.
+  app.initState();
   createRoot(container).render(<MyApp app={app} />);
 }
 

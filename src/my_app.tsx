@@ -98,6 +98,7 @@ function GuardedNavigator() {
 export function MyApp({ app }: { app: MyAppState }) {
   useState(() => {
     appNavigator.reset({ kind: 'page', name: '/', build: () => <RootPage app={app} /> });
+    // Started already when `runApp` made the view; once only either way.
     app.initState();
     return null;
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InlineJsonDecoder, WorkerPoolJsonDecoder } from './json_decoder';
+import { INLINE_DECODE_MAX_CHARS, InlineJsonDecoder, WorkerPoolJsonDecoder } from './json_decoder';
 import { parseJsonText } from './json_parse';
 
 describe('parseJsonText', () => {
@@ -63,6 +63,10 @@ class FakeWorker {
   terminate() {}
 }
 
+// An answer just too long to decode inline.
+const large = (n: number) => JSON.stringify({ n, pad: 'x'.repeat(INLINE_DECODE_MAX_CHARS) });
+const padOf = (value: unknown) => (value as { pad?: string }).pad;
+
 describe('WorkerPoolJsonDecoder', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -73,19 +77,42 @@ describe('WorkerPoolJsonDecoder', () => {
   it('hands each answer to its own caller and keeps the pool small', async () => {
     vi.stubGlobal('Worker', FakeWorker);
     const decoder = new WorkerPoolJsonDecoder(2);
+    const broken = `${large(3)}}`;
     const results = await Promise.all(
-      ['{"n":1}', '{"n":2}', 'not json', '{"n":4}'].map((text) => decoder.decode(text).catch(() => 'failed')),
+      [large(1), large(2), broken, large(4)].map((text) =>
+        decoder.decode(text).then(
+          (v) => (v as { n: number }).n,
+          () => 'failed',
+        ),
+      ),
     );
-    expect(results).toEqual([{ n: 1 }, { n: 2 }, 'failed', { n: 4 }]);
+    expect(results).toEqual([1, 2, 'failed', 4]);
     expect(FakeWorker.created).toBe(2);
+  });
+
+  it('decodes small answers on the calling thread without starting a worker', async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    const decoder = new WorkerPoolJsonDecoder(2);
+    const edge = JSON.stringify({ pad: '' }).length;
+    const atLimit = JSON.stringify({ pad: 'x'.repeat(INLINE_DECODE_MAX_CHARS - edge) });
+    expect(atLimit).toHaveLength(INLINE_DECODE_MAX_CHARS);
+    await expect(decoder.decode('{"id":12345678901234567890}')).resolves.toEqual({
+      id: '12345678901234567890',
+    });
+    expect(padOf(await decoder.decode(atLimit))).toHaveLength(INLINE_DECODE_MAX_CHARS - edge);
+    await expect(decoder.decode('not json')).rejects.toThrow();
+    expect(FakeWorker.created).toBe(0);
+    // One character more goes to a worker.
+    await decoder.decode(`${atLimit} `);
+    expect(FakeWorker.created).toBe(1);
   });
 
   it('decodes inline when the worker cannot start', async () => {
     vi.stubGlobal('Worker', FakeWorker);
     FakeWorker.failToLoad = true;
     const decoder = new WorkerPoolJsonDecoder(1);
-    await expect(decoder.decode('{"a":1}')).resolves.toEqual({ a: 1 });
-    await expect(decoder.decode('{"b":2}')).resolves.toEqual({ b: 2 });
+    await expect(decoder.decode(large(1))).resolves.toMatchObject({ n: 1 });
+    await expect(decoder.decode(large(2))).resolves.toMatchObject({ n: 2 });
     expect(FakeWorker.created).toBe(1);
   });
 });

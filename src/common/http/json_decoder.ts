@@ -1,4 +1,5 @@
 import type { DecodeReply, DecodeRequest } from './json_decode_worker';
+import { parseJsonText } from './json_parse';
 
 /** Turns an answer text into its JSON value; rejects when the text is not JSON. */
 export interface JsonDecoder {
@@ -7,17 +8,15 @@ export interface JsonDecoder {
   warmUp?(): void;
 }
 
-// The parser loads on the first answer, not with the first screen.
-let parserLoad: Promise<typeof import('./json_parse')> | null = null;
-function loadParser() {
-  parserLoad ??= import('./json_parse');
-  return parserLoad;
-}
+/**
+ * Answers up to this length decode on the calling thread: that takes well under a millisecond,
+ * while the trip to a worker and back waits for its start-up and for two task turns.
+ */
+export const INLINE_DECODE_MAX_CHARS = 16 * 1024;
 
-/** Decodes on the calling thread (tests, and browsers without workers). */
+/** Decodes on the calling thread (tests, small answers, and browsers without workers). */
 export class InlineJsonDecoder implements JsonDecoder {
   async decode(text: string): Promise<unknown> {
-    const { parseJsonText } = await loadParser();
     return parseJsonText(text);
   }
 }
@@ -29,7 +28,7 @@ interface Job {
 }
 
 /**
- * Decodes in a small pool of workers so that a large answer never blocks the UI thread. When a
+ * Decodes large answers in a small pool of workers so that they never block the UI thread. When a
  * worker cannot start (a blocked script), its jobs and every later one are decoded inline.
  */
 export class WorkerPoolJsonDecoder implements JsonDecoder {
@@ -44,7 +43,7 @@ export class WorkerPoolJsonDecoder implements JsonDecoder {
   constructor(private readonly size = 2) {}
 
   decode(text: string): Promise<unknown> {
-    if (this.broken) return this.inline.decode(text);
+    if (this.broken || text.length <= INLINE_DECODE_MAX_CHARS) return this.inline.decode(text);
     let worker: Worker;
     try {
       worker = this.pick();
