@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { useAppState } from '../../../../common/redux/use_app_state';
@@ -31,6 +31,13 @@ import {
 import { ProductActivityView } from './view/product_activity_view';
 import { PAGE_GREY, ProductRecommandView } from './view/product_recommand_view';
 import { FloorStaggeredView } from './view/floor_staggered_view';
+
+/**
+ * The top of the feed, drawn as soon as it has answered. The sections below it wait for the frame
+ * that draws the banner and then render in yielding slices, so their work never holds back the
+ * first picture.
+ */
+const TOP_SECTIONS: readonly FeedSection[] = ['banners', 'categories', 'notices'];
 
 /** The feed shows at most six recommended products; "查看更多" shows them all. */
 const RECOMMEND_LIMIT = 6;
@@ -138,8 +145,24 @@ export function HomePageFirstRecommand() {
     },
   );
   const scroll = useRef<HTMLDivElement | null>(null);
+  const [restShown, setRestShown] = useState(false);
+  const bannerShown = presenter.isRevealed('banners');
+  useEffect(() => {
+    if (!bannerShown || restShown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that draws the banner.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setRestShown(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [bannerShown, restShown]);
+  const shows = (section: FeedSection) =>
+    presenter.isRevealed(section) && (restShown || TOP_SECTIONS.includes(section));
   // The first screen has its content: the code of the pages one tap away may come now.
-  const complete = presenter.isRevealed('floors');
+  const complete = shows('floors');
   useEffect(() => {
     if (complete && scroll.current) IdlePrefetch.start(scroll.current);
   }, [complete]);
@@ -159,7 +182,6 @@ export function HomePageFirstRecommand() {
 
   const { banners, categories, notices, activities, recommendList, floors } = presenter;
   const activityListVersion = presenter.activityListVersion;
-  const shows = (section: FeedSection) => presenter.isRevealed(section);
   const sections = (
     <div
       data-testid="recommand-feed"
