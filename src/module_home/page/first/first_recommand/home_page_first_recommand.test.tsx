@@ -85,6 +85,17 @@ describe('the recommend tab', () => {
     expect(within(screen.getByTestId('vip-tip')).queryByLabelText('关闭')).toBeNull();
   });
 
+  it('draws the top first; the sections below follow once the banner has been drawn', async () => {
+    renderHome();
+    void openRoute(FEED);
+    await screen.findByTestId('banner-view', {}, { timeout: 5000 });
+    expect(screen.getByTestId('classify-view')).toBeInTheDocument();
+    expect(screen.queryByTestId('activity-sections')).toBeNull();
+    expect(screen.queryByTestId('product-recommand-view')).toBeNull();
+    expect(await screen.findByTestId('activity-sections')).toBeInTheDocument();
+    expect(await screen.findByTestId('product-recommand-view')).toBeInTheDocument();
+  });
+
   it('leaves out every empty section; one notice gets the single bar', async () => {
     mockApi.use(...emptyFeed);
     renderHome();
