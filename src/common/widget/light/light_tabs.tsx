@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './light_tabs.module.css';
 
 export interface LightTabsProps {
@@ -31,7 +31,11 @@ export function LightTabs({
   const lineRef = useRef<HTMLDivElement | null>(null);
   const placed = useRef(false);
 
-  useLayoutEffect(() => {
+  // Reads the tabs' layout, so it runs when the tabs or the choice change or a tab resizes, not on
+  // every render of the page around it. `center` brings the active tab to the middle of a row
+  // that scrolls.
+  const place = useRef<(center: boolean) => void>(() => {});
+  place.current = (center) => {
     const list = listRef.current;
     const line = lineRef.current;
     const wrapper = list?.children[active] as HTMLElement | undefined;
@@ -52,14 +56,27 @@ export function LightTabs({
     line.style.width = `${width}px`;
     line.style.transform = `translate3d(${left}px, 0, 0)`;
     placed.current = width > 0;
-    if (!stretch && list.scrollWidth > list.clientWidth) {
+    if (center && !stretch && list.scrollWidth > list.clientWidth) {
       const target = wrapper.offsetLeft + wrapper.offsetWidth / 2 - list.clientWidth / 2;
       const max = list.scrollWidth - list.clientWidth;
       const to = Math.min(Math.max(target, 0), max);
       if (typeof list.scrollTo === 'function') list.scrollTo({ left: to, behavior: 'smooth' });
       else list.scrollLeft = to;
     }
-  });
+  };
+  const count = titles.length;
+  useLayoutEffect(() => place.current(true), [active, lineMode, stretch, count]);
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => place.current(false));
+    observer.observe(list);
+    for (const wrapper of Array.from(list.children)) {
+      observer.observe(wrapper);
+      if (wrapper.firstElementChild) observer.observe(wrapper.firstElementChild);
+    }
+    return () => observer.disconnect();
+  }, [count]);
 
   return (
     <div className={[styles.tabs, className ?? ''].join(' ')} style={style}>
