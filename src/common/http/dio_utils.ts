@@ -9,6 +9,7 @@ import { appInterceptors, type Interceptor } from './intercept';
 import { createJsonDecoder, type JsonDecoder } from './json_decoder';
 import { loadDeviceFacts } from './device_info';
 import { encodeQuery, queryEntries } from './query';
+import { IdlePrefetch } from '../routes/idle_prefetch';
 import { setStateHttpClient, type StateHttpAnswer } from '../redux/redux_action_utils';
 
 /** Request methods, by the name sent. */
@@ -176,7 +177,10 @@ export class DioUtils {
   private constructor() {
     this.interceptors = [..._interceptors];
     this.decoder = _decoder ?? (_sharedDecoder ??= createJsonDecoder());
-    this.decoder.warmUp?.();
+    // The first screen's answers are small and decode inline; the workers start when the
+    // browser is idle, before any large answer is likely.
+    const decoder = this.decoder;
+    IdlePrefetch.add(async () => decoder.warmUp?.());
     this.dio = axios.create({
       // fetch carries the time-out as an abort signal; XHR only where fetch is missing.
       adapter: ['fetch', 'xhr'],
