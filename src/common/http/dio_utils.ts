@@ -177,10 +177,10 @@ export class DioUtils {
   private constructor() {
     this.interceptors = [..._interceptors];
     this.decoder = _decoder ?? (_sharedDecoder ??= createJsonDecoder());
-    // The first screen's answers are small and decode inline; the workers start when the
-    // browser is idle, before any large answer is likely.
+    // The first screen's answers are small and decode inline; the workers start as the first
+    // thing once the first screen is drawn, ahead of the pages' code.
     const decoder = this.decoder;
-    IdlePrefetch.add(async () => decoder.warmUp?.());
+    IdlePrefetch.add(async () => decoder.warmUp?.(), { first: true });
     this.dio = axios.create({
       // fetch carries the time-out as an abort signal; XHR only where fetch is missing.
       adapter: ['fetch', 'xhr'],

@@ -28,6 +28,15 @@ describe('IdlePrefetch', () => {
     await vi.waitFor(() => expect(order).toEqual(['first', 'second']));
   });
 
+  it('a piece added first goes before those registered earlier', async () => {
+    IdlePrefetch._reset(true);
+    const order: string[] = [];
+    IdlePrefetch.add(async () => void order.push('page'));
+    IdlePrefetch.add(async () => void order.push('workers'), { first: true });
+    IdlePrefetch.start();
+    await vi.waitFor(() => expect(order).toEqual(['workers', 'page']));
+  });
+
   it('a piece that fails to load does not stop the rest', async () => {
     IdlePrefetch._reset(true);
     const after = vi.fn(async () => {});

@@ -41,9 +41,14 @@ function picturesShown(root: ParentNode): Promise<void> {
 }
 
 export const IdlePrefetch = {
-  /** A page's (or a shared piece's) code to fetch ahead; pages register when their router is made. */
-  add(load: Loader): void {
-    if (!loaders.includes(load)) loaders.push(load);
+  /**
+   * A page's (or a shared piece's) code to fetch ahead; pages register when their router is made.
+   * `first` puts it before everything registered so far.
+   */
+  add(load: Loader, { first = false }: { first?: boolean } = {}): void {
+    if (loaders.includes(load)) return;
+    if (first) loaders.unshift(load);
+    else loaders.push(load);
   },
 
   /**
