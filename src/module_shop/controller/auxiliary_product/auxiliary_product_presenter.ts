@@ -4,8 +4,8 @@ import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
-import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
+import { SubmitOrderOpener } from '../ordering_page_presenter';
 import { AuxiliaryProductModel } from '../../model/product_model';
 
 export type AuxiliaryProductContract = CommonPageContract;
@@ -23,8 +23,7 @@ export class AuxiliaryProductPresenter extends BasePagePresenter<AuxiliaryProduc
   allProducts: AuxiliaryProductModel[] = [];
   keywordProducts: AuxiliaryProductModel[] = [];
   keyword: string | null = null;
-  /** A settlement is on its way: a second tap opens nothing. */
-  private settling = false;
+  private readonly settlement = new SubmitOrderOpener();
   private readonly onOrderSubmitted = () => {
     this.choosedProducts.length = 0;
     for (const product of [...this.allProducts, ...this.keywordProducts]) product.quantity = 0;
@@ -120,13 +119,9 @@ export class AuxiliaryProductPresenter extends BasePagePresenter<AuxiliaryProduc
       this.view.showToast(NOTHING_CHOSEN_TEXT);
       return;
     }
-    if (this.settling) return;
-    this.settling = true;
-    void NavigatorUtils.pushAndParams(this.view.getContext(), '/shop/submitOrder', {
+    this.settlement.open(this.view.getContext(), {
       sourceType: '5',
       productList: JSON.stringify(this.choosedProducts.map((p) => p.toSubmitJson())),
-    }).finally(() => {
-      this.settling = false;
     });
   }
 }

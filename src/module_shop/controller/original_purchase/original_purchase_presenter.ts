@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { OriginalPurchaseProductModel, originalPurchaseTotals } from '../../model/original_purchase_model';
 import type { QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
-import { OrderingPageLifecycle } from '../ordering_page_lifecycle';
+import { OrderingPagePresenter, SubmitOrderOpener } from '../ordering_page_presenter';
 import {
   OriginalPurchaseSearchPresenter,
   syncQuantities,
@@ -12,7 +12,6 @@ import {
 
 export const ORIGINAL_PURCHASE_PAGE_NAME = 'OriginalPurchasePage';
 export const ORIGINAL_PURCHASE_SEARCH_PATH = '/shop/originalPruchaseSearchPage';
-const SUBMIT_ORDER_PATH = '/shop/submitOrder';
 
 /** Sort states of a column: 0 neutral, 1 ascending, 2 descending. */
 export type SortState = 0 | 1 | 2;
@@ -21,19 +20,11 @@ export type SortState = 0 | 1 | 2;
  * The ordering page of the original purchase: the store's whole stock list for one member, sorted
  * on the device, and the chosen products (the most recently changed first) handed to order submission.
  */
-export class OriginalPurchasePresenter extends OriginalPurchaseSearchPresenter {
+export class OriginalPurchasePresenter extends OrderingPagePresenter(OriginalPurchaseSearchPresenter) {
   private stock: SortState = 0;
   private price: SortState = 0;
   readonly selectedProducts: OriginalPurchaseProductModel[] = [];
-  /** A settlement is on its way: a second tap opens nothing. */
-  private settling = false;
-  private readonly lifecycle = new OrderingPageLifecycle(
-    () => this.view,
-    () => {
-      this.selectedProducts.length = 0;
-      this.sortAndSyncProducts();
-    },
-  );
+  private readonly settlement = new SubmitOrderOpener();
 
   constructor(readonly memberModel: QuickPurchaseMemberModel | null) {
     super();
@@ -58,17 +49,12 @@ export class OriginalPurchasePresenter extends OriginalPurchaseSearchPresenter {
     if (this.price > 0) this.stock = 0;
   }
 
-  override initState(): void {
-    super.initState();
-    this.lifecycle.init(() => this.start());
+  protected onOrderSubmitted(): void {
+    this.selectedProducts.length = 0;
+    this.sortAndSyncProducts();
   }
 
-  override dispose(): void {
-    this.lifecycle.dispose();
-    super.dispose();
-  }
-
-  private start(): void {
+  protected start(): void {
     if (!this.memberModel) {
       this.view.showToast('会员信息为空～');
       this.lifecycle.goBackLater();
@@ -185,15 +171,11 @@ export class OriginalPurchasePresenter extends OriginalPurchaseSearchPresenter {
       this.view.showToast('请选择商品');
       return;
     }
-    if (this.settling) return;
-    this.settling = true;
-    void NavigatorUtils.pushAndParams(this.view.getContext(), SUBMIT_ORDER_PATH, {
+    this.settlement.open(this.view.getContext(), {
       sourceType: '6',
       customerCard: this.memberModel?.cardNo ?? '',
       customerId: this.memberModel?.id ?? '',
       productList: JSON.stringify(this.selectedProducts.map((p) => p.toSubmitJson())),
-    }).finally(() => {
-      this.settling = false;
     });
   }
 

@@ -8,7 +8,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { AddToCartModel } from '../../model/add_to_cart_model';
 import { ProductModel, ProductType } from '../../model/product_model';
 import { QuickPurchaseBuyerModel } from '../../model/quick_purchase_buyer_model';
-import { OrderingPageLifecycle } from '../ordering_page_lifecycle';
+import { OrderingPagePresenter } from '../ordering_page_presenter';
 import { ProductCommonPresenter, PRODUCT_ID_EMPTY_TEXT } from '../product_common_presenter';
 import type { PurchaseContract } from './purchasing_contract';
 
@@ -25,19 +25,12 @@ export const isCostomizeBuy = (costomizeProductsStr: string | null | undefined) 
  * The purchasing page: one product bought for members found by card, either at once for one
  * member or into the carts of several.
  */
-export class PurchasePresenter extends ProductCommonPresenter<PurchaseContract>() {
+export class PurchasePresenter extends OrderingPagePresenter(ProductCommonPresenter<PurchaseContract>()) {
   productModel: ProductModel | null = null;
   /** The chosen buyers in the order they were looked up. */
   buyers: QuickPurchaseBuyerModel[] = [];
   /** A submission is on its way: a second tap sends or opens nothing. */
   private submitting = false;
-  private readonly lifecycle = new OrderingPageLifecycle(
-    () => this.view,
-    () => {
-      if (this.type === BUY_NOW_TYPE) this.buyers = [];
-      this.view.updateView();
-    },
-  );
 
   constructor(
     readonly type: number,
@@ -52,17 +45,12 @@ export class PurchasePresenter extends ProductCommonPresenter<PurchaseContract>(
     return isCostomizeBuy(this.costomizeProductsStr);
   }
 
-  override initState(): void {
-    super.initState();
-    this.lifecycle.init(() => this.start());
+  protected onOrderSubmitted(): void {
+    if (this.type === BUY_NOW_TYPE) this.buyers = [];
+    this.view.updateView();
   }
 
-  override dispose(): void {
-    this.lifecycle.dispose();
-    super.dispose();
-  }
-
-  private start(): void {
+  protected start(): void {
     if (TextUtils.isEmpty(this.serialNo)) {
       this.view.showToast(PRODUCT_ID_EMPTY_TEXT);
       this.goBack();

@@ -4,7 +4,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import type { ActivationProductModel } from '../../../module_home/model/activation_product_model';
 import { QuickPurchaseMemberModel, type QuickPurchaseProductModel } from '../../model/quick_purchase_model';
 import { CARD_STATUS_UPGRADABLE, chosenCount, updateChosenList } from './quick_purchase_choose_rule';
-import { OrderingPageLifecycle } from '../ordering_page_lifecycle';
+import { OrderingPagePresenter, SubmitOrderOpener } from '../ordering_page_presenter';
 import { QuickPurchasePresenter } from './quick_purchase_presenter';
 
 export const QUICK_PURCHASE_LIST_PAGE_NAME = 'QuickPurchaseListPage';
@@ -27,19 +27,11 @@ const sum = (
  * The ordering page's choice for one member: the upgrade products, the chosen products (the most
  * recently changed first) and the hand-over to order submission.
  */
-export class QuickPurchaseListPresenter extends QuickPurchasePresenter {
+export class QuickPurchaseListPresenter extends OrderingPagePresenter(QuickPurchasePresenter) {
   member: QuickPurchaseMemberModel | null;
   activityProducts: ActivationProductModel[] = [];
   readonly selectedProducts: QuickPurchaseProductModel[] = [];
-  /** A settlement is on its way: a second tap opens nothing. */
-  private settling = false;
-  private readonly lifecycle = new OrderingPageLifecycle(
-    () => this.view,
-    () => {
-      this.selectedProducts.length = 0;
-      this.view.updateView();
-    },
-  );
+  private readonly settlement = new SubmitOrderOpener();
 
   constructor(
     member: QuickPurchaseMemberModel | null,
@@ -54,17 +46,12 @@ export class QuickPurchaseListPresenter extends QuickPurchasePresenter {
     return this.type === ADJUSTMENT_TYPE;
   }
 
-  override initState(): void {
-    super.initState();
-    this.lifecycle.init(() => this.start());
+  protected onOrderSubmitted(): void {
+    this.selectedProducts.length = 0;
+    this.view.updateView();
   }
 
-  override dispose(): void {
-    this.lifecycle.dispose();
-    super.dispose();
-  }
-
-  private start(): void {
+  protected start(): void {
     if (this.member) {
       this.loadActivityProducts();
       return;
@@ -182,11 +169,7 @@ export class QuickPurchaseListPresenter extends QuickPurchasePresenter {
   }
 
   private openSettlement(params: Record<string, string>): void {
-    if (this.settling) return;
-    this.settling = true;
-    void NavigatorUtils.pushAndParams(this.view.getContext(), SUBMIT_ORDER_PATH, params).finally(() => {
-      this.settling = false;
-    });
+    this.settlement.open(this.view.getContext(), params);
   }
 
   toSettlement(): void {
