@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
@@ -33,7 +33,11 @@ export function HomeFirstNormalPage({ tab, position }: HomeFirstTabPageProps) {
         ToastUtil.show(success ? '添加成功' : message),
     },
   );
-  const onSelectGoods = (product: ProductModel) => HomeFirstRecommandActions.onSelectGoods(context, product);
+  // The same handler on every render, so the grid's cards are not drawn again when a page arrives.
+  const onSelectGoods = useCallback(
+    (product: ProductModel) => HomeFirstRecommandActions.onSelectGoods(context, product),
+    [context],
+  );
 
   return (
     <div data-testid="home-first-normal-page" style={{ height: '100%', background: PAGE_GREY }}>

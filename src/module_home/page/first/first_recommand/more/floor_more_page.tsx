@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
 import { ToastUtil } from '../../../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../../../common/widget/qx_appbar';
@@ -36,7 +36,11 @@ export function FloorMorePage({ type, name, floorId }: FloorMorePageProps) {
         ToastUtil.show(success ? '添加成功' : message),
     },
   );
-  const onSelectGoods = (product: ProductModel) => HomeFirstRecommandActions.onSelectGoods(context, product);
+  // The same handler on every render, so the grid's cards are not drawn again when a page arrives.
+  const onSelectGoods = useCallback(
+    (product: ProductModel) => HomeFirstRecommandActions.onSelectGoods(context, product),
+    [context],
+  );
 
   return (
     <PageColumn background={PAGE_GREY}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CSSProperties } from 'react';
 import { sp, w } from '../../../../../config/design_units';
 import { LoadImage } from '../../../../../common/widget/load_image';
@@ -55,8 +56,12 @@ export interface ProductItemViewProps {
   intergralStyle?: TextStyle;
 }
 
-/** The feed's product card: picture, name, code, PV and price; the whole card is one tap target. */
-export function ProductItemView({
+/**
+ * The feed's product card: picture, name, code, PV and price; the whole card is one tap target.
+ * Long lists redraw their mounted rows when a page of products arrives: a card whose product and
+ * tap handler are the same is not drawn again.
+ */
+export const ProductItemView = memo(function ProductItemView({
   product,
   onTap,
   radius,
@@ -97,7 +102,7 @@ export function ProductItemView({
       {_productMaxContent(product, { isIntergralBorder, isRecommand, intergralStyle })}
     </div>
   );
-}
+});
 
 function _productMaxContent(
   product: ProductModel,
