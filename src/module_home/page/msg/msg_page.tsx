@@ -1,6 +1,7 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { useAfterFirstFrame } from '../../../common/mvp/use_after_first_frame';
 import { useAppState } from '../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
@@ -26,7 +27,7 @@ export function MsgPage({ source }: { source: number }) {
     },
   );
   const dashboard = useAppState((s) => (source === 0 ? s.msgSystemModel : s.storeMsg));
-  useEffect(() => presenter.load(), [presenter]);
+  useAfterFirstFrame(() => presenter.load());
 
   const onReadAll = () => presenter.readAll();
   const onItemCb = (model: MsgTypeModel) =>
