@@ -7,7 +7,7 @@ import styles from './navigator_view.module.css';
 // A page whose code is still on its way: a CSS spinner, no animation library on the first screen.
 function LoadingPage() {
   return (
-    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.loading}>
       <CssSpinner />
     </div>
   );
