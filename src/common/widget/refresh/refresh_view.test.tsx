@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { RefreshView, type RefreshViewProps } from './refresh_view';
 import { StateLayout } from './state_layout';
@@ -337,6 +337,53 @@ describe('RefreshView virtualised rows', () => {
     expect(document.querySelector<HTMLElement>('[data-index]')?.parentElement?.style.height).toBe(
       `${ROW * 10000}px`,
     );
+  });
+
+  it('guesses the rows of a next page as high as the rows measured', () => {
+    rowHeight = () => 300;
+    const { view, onRefresh } = renderList({ itemCount: 20, itemBuilder: rowBuilder });
+    view.rerender(
+      <RefreshView
+        itemCount={1000}
+        itemBuilder={rowBuilder}
+        onRefresh={onRefresh}
+        stateType={StateType.empty}
+      />,
+    );
+    expect(document.querySelector<HTMLElement>('[data-index]')?.parentElement?.style.height).toBe(
+      `${300 * 1000}px`,
+    );
+  });
+
+  it('mounts the rows in view together and the rows beyond them one per render after', async () => {
+    // How many rows the list holds when each row mounts.
+    const seen = new Map<number, number>();
+    function Row({ index }: { index: number }) {
+      useLayoutEffect(() => {
+        seen.set(index, document.querySelectorAll('[data-row]').length);
+      }, [index]);
+      return <div data-row={index}>row {index}</div>;
+    }
+    renderList({ itemCount: 10000, itemBuilder: (_context, index) => <Row index={index} /> });
+    await scrollTo(ROW * 5000);
+    const inView = [5000, 5001, 5002, 5003, 5004];
+    const together = seen.get(5000);
+    expect(inView.map((index) => seen.get(index))).toEqual(inView.map(() => together));
+    const after = mounted()
+      .filter((index) => index >= 5000 && !inView.includes(index))
+      .map((index) => seen.get(index));
+    expect(after.length).toBeGreaterThan(2);
+    expect(new Set(after).size).toBe(after.length);
+  });
+
+  it('builds no row again when only the list itself redraws (its footer)', async () => {
+    const itemBuilder = vi.fn(rowBuilder);
+    const onLoadMore = vi.fn(() => new Promise<void>(() => {}));
+    renderList({ itemCount: 5, itemBuilder, onLoadMore, hasMore: true });
+    itemBuilder.mockClear();
+    await scrollTo(40);
+    expect(document.querySelector('[data-footer]')?.getAttribute('data-footer')).toBe('loading');
+    expect(itemBuilder).not.toHaveBeenCalled();
   });
 
   it('places rows of any height by their measured heights', () => {

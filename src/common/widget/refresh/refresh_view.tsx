@@ -239,7 +239,8 @@ export function RefreshView({
         <LazyVirtualRows
           count={itemCount}
           scroller={scroller}
-          cell={(index) => itemBuilder?.(context, index)}
+          cell={itemBuilder}
+          context={context}
           separator={grid ? undefined : <Separator separator={separator} dividerStyle={dividerStyle} />}
           grid={grid}
         />

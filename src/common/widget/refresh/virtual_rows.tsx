@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   defaultRangeExtractor,
   measureElement,
@@ -8,6 +8,7 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import type { PageContext } from '../../routes/navigator/page_context';
 import { cssLen, toPx, type Dimension } from '../widget_style';
 
 /** How the rows of a list are laid out as a grid: cells per line, each line as high as its tallest cell. */
@@ -26,16 +27,21 @@ export interface VirtualRowsProps {
   /** The element that scrolls; null until it is mounted. */
   scroller: HTMLElement | null;
   /** Builds cell `index`. */
-  cell: (index: number) => ReactNode;
+  cell?: (context: PageContext | null, index: number) => ReactNode;
+  /** The page the cells are built for. */
+  context: PageContext | null;
   /** Drawn above every row but the first (lists only). */
   separator?: ReactNode;
   grid?: GridLayout;
 }
 
-// A first guess of a row's height; every mounted row is measured.
+// A first guess of a row's height until one is measured; every mounted row is measured.
 const ESTIMATED_ROW = 120;
 // Rows kept mounted beyond each end of the viewport.
 const OVERSCAN = 4;
+
+// Rows of the overscan not mounted yet that one render adds; the others follow, a render each.
+const NEW_OFF_SCREEN_PER_RENDER = 1;
 
 // Rows mounted before the scroller was ever laid out (a tab not shown yet, a DOM without layout).
 const UNMEASURED_ROWS = 50;
@@ -45,9 +51,13 @@ type RowVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
 /**
  * Sizes that survive being hidden: while the scroller or a row measures 0 (a hidden tab), the last
  * real size stands, so nothing collapses and the scroll position still fits when it shows again.
+ * A row not measured yet is guessed as high as the last one measured (the first row, without
+ * the spacing above it, aside): rows entering the range land where they belong, so mounting
+ * them needs no second pass to move them and the rows after them.
  */
 function laidOutSizes() {
   const laidOut: { current: Rect | null } = { current: null };
+  let typical = ESTIMATED_ROW;
   const observeRect = (instance: RowVirtualizer, cb: (rect: Rect) => void) =>
     observeElementRect(instance, (rect) => {
       if (rect.height > 0) laidOut.current = rect;
@@ -59,75 +69,134 @@ function laidOutSizes() {
     instance: RowVirtualizer,
   ) => {
     const size = measureElement(element, entry, instance);
-    if (size > 0) return size;
     const index = instance.indexFromElement(element);
-    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? ESTIMATED_ROW;
+    if (size > 0) {
+      if (index > 0) typical = size;
+      return size;
+    }
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? typical;
   };
+  const estimate = () => typical;
+  const paced = pacedOverscan();
   const rangeExtractor = (range: Range) =>
     laidOut.current
-      ? defaultRangeExtractor(range)
+      ? paced.extract(range)
       : Array.from({ length: Math.min(range.count, UNMEASURED_ROWS) }, (_, i) => i);
-  return { observeRect, measure, rangeExtractor };
+  return { observeRect, measure, estimate, rangeExtractor, behind: () => paced.behind };
 }
 
-/** One line's cells; redrawn only when the line or the page's builder changes, not on every scroll. */
-const Line = memo(function Line({
-  first,
-  end,
-  cell,
-  grid,
-  separator,
-}: {
+/**
+ * The rows to mount: every row in the viewport at once, the overscan's rows that are not mounted
+ * yet a few a render, nearest first. A page of rows arriving at the end or a jump then builds
+ * what is seen in one task and the rows off screen in the tasks after it, not all in one.
+ */
+function pacedOverscan() {
+  let mounted = new Set<number>();
+  const state = { behind: false, extract };
+  function extract(range: Range): number[] {
+    const all = defaultRangeExtractor(range);
+    const kept: number[] = [];
+    const fresh: number[] = [];
+    for (const index of all) {
+      if ((index >= range.startIndex && index <= range.endIndex) || mounted.has(index)) kept.push(index);
+      else fresh.push(index);
+    }
+    const distance = (index: number) =>
+      index > range.endIndex ? index - range.endIndex : range.startIndex - index + 0.5;
+    fresh.sort((a, b) => distance(a) - distance(b));
+    const added = fresh.slice(0, NEW_OFF_SCREEN_PER_RENDER);
+    const rows = [...kept, ...added].sort((a, b) => a - b);
+    state.behind = added.length < fresh.length;
+    mounted = new Set(rows);
+    return rows;
+  }
+  return state;
+}
+
+interface LineProps {
   first: number;
   end: number;
-  cell: (index: number) => ReactNode;
+  cell?: (context: PageContext | null, index: number) => ReactNode;
+  context: PageContext | null;
   grid?: GridLayout;
   separator?: ReactNode;
-}) {
-  if (!grid) {
+}
+
+/** Two elements that draw the same: one type and key, and the same props (a new separator element each render is still the same separator). */
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const left = a.props as Record<string, unknown>;
+  const right = b.props as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => Object.is(left[key], right[key]));
+}
+
+/**
+ * One line's cells; redrawn only when the line, the page's builder or its separator changes, not on
+ * every scroll nor when only the list around it redraws (its footer).
+ */
+const Line = memo(
+  function Line({ first, end, cell, context, grid, separator }: LineProps) {
+    if (!grid) {
+      return (
+        <>
+          {first > 0 && separator}
+          {cell?.(context, first)}
+        </>
+      );
+    }
+    const cells: ReactNode[] = [];
+    for (let i = first; i < end; i++) cells.push(<div key={i}>{cell?.(context, i)}</div>);
     return (
-      <>
-        {first > 0 && separator}
-        {cell(first)}
-      </>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${grid.crossAxisCount}, minmax(0, 1fr))`,
+          columnGap: cssLen(grid.crossAxisSpacing ?? 0),
+          alignItems: 'start',
+          paddingTop: first > 0 ? cssLen(grid.mainAxisSpacing ?? 0) : undefined,
+        }}
+      >
+        {cells}
+      </div>
     );
-  }
-  const cells: ReactNode[] = [];
-  for (let i = first; i < end; i++) cells.push(<div key={i}>{cell(i)}</div>);
-  return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${grid.crossAxisCount}, minmax(0, 1fr))`,
-        columnGap: cssLen(grid.crossAxisSpacing ?? 0),
-        alignItems: 'start',
-        paddingTop: first > 0 ? cssLen(grid.mainAxisSpacing ?? 0) : undefined,
-      }}
-    >
-      {cells}
-    </div>
-  );
-});
+  },
+  (before: LineProps, after: LineProps) =>
+    before.first === after.first &&
+    before.end === after.end &&
+    before.cell === after.cell &&
+    before.context === after.context &&
+    before.grid === after.grid &&
+    sameElement(before.separator, after.separator),
+);
 
 /**
  * The rows of a long list, of any height: only those near the viewport are mounted, each
  * measured as it mounts, inside a box as high as the whole list.
  */
-export function VirtualRows({ count, scroller, cell, separator, grid }: VirtualRowsProps) {
+export function VirtualRows({ count, scroller, cell, context, separator, grid }: VirtualRowsProps) {
   const perLine = Math.max(1, Math.floor(grid?.crossAxisCount ?? 1));
   const lines = Math.ceil(count / perLine);
   const [sizes] = useState(laidOutSizes);
   const side = grid?.padding === undefined ? undefined : cssLen(grid.padding);
+  // While rows of the overscan wait, each render asks the range again (a new extractor), and
+  // every commit draws once more until none wait.
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
+  const behind = sizes.behind();
+  useEffect(() => {
+    if (sizes.behind()) drawMore();
+  });
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: lines,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW,
+    estimateSize: sizes.estimate,
     overscan: OVERSCAN,
     paddingStart: toPx(grid?.padding),
     paddingEnd: toPx(grid?.padding),
     observeElementRect: sizes.observeRect,
     measureElement: sizes.measure,
-    rangeExtractor: sizes.rangeExtractor,
+    rangeExtractor: behind ? (range) => sizes.rangeExtractor(range) : sizes.rangeExtractor,
     // Rows follow a scroll in React's next render, not inside the scroll event, so the event's
     // other readers (the list's end check) find the layout clean.
     useFlushSync: false,
@@ -155,6 +224,7 @@ export function VirtualRows({ count, scroller, cell, separator, grid }: VirtualR
             first={item.index * perLine}
             end={Math.min(count, (item.index + 1) * perLine)}
             cell={cell}
+            context={context}
             grid={grid}
             separator={separator}
           />
