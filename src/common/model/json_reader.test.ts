@@ -1,26 +1,51 @@
 import { describe, expect, it } from 'vitest';
 import { ModelParseError } from './model_parse_error';
-import { jsonMap, readFlag, readInt, readList, readText, readTextList } from './json_reader';
+import {
+  jsonMap,
+  readFlag,
+  readInt,
+  readIntList,
+  readIntText,
+  readList,
+  readText,
+  readTextList,
+} from './json_reader';
+
+const FAILS = 'fails';
 
 describe('strict JSON readers', () => {
+  // [value, readInt, readIntText]: integer text is a decoding error except for the text-tolerant reader.
   it.each([
-    [5, 5],
-    [-3, -3],
-    ['42', 42],
-    ['-7', -7],
-    ['9007199254740991', 9007199254740991],
-    [null, null],
-    [undefined, null],
-  ])('readInt of %j gives %j', (v, expected) => {
-    expect(readInt({ k: v }, 'k', 'M')).toBe(expected);
+    [5, 5, 5],
+    [-3, -3, -3],
+    [null, null, null],
+    [undefined, null, null],
+    ['2', FAILS, 2],
+    ['-7', FAILS, -7],
+    ['9007199254740991', FAILS, 9007199254740991],
+    ['9007199254740993', FAILS, FAILS],
+    [1.5, FAILS, FAILS],
+    ['1.5', FAILS, FAILS],
+    [' 4', FAILS, FAILS],
+    ['', FAILS, FAILS],
+    ['abc', FAILS, FAILS],
+    [true, FAILS, FAILS],
+    [{}, FAILS, FAILS],
+    [[1], FAILS, FAILS],
+  ])('%j: readInt %j, readIntText %j', (v, strict, tolerant) => {
+    for (const [read, expected] of [
+      [readInt, strict],
+      [readIntText, tolerant],
+    ] as const) {
+      if (expected === FAILS) expect(() => read({ k: v }, 'k', 'M')).toThrow(ModelParseError);
+      else expect(read({ k: v }, 'k', 'M')).toBe(expected);
+    }
   });
 
-  it.each([[1.5], ['1.5'], [' 4'], [''], ['abc'], [true], [{}], [[1]], ['9007199254740993']])(
-    'readInt of %j fails',
-    (v) => {
-      expect(() => readInt({ k: v }, 'k', 'M')).toThrow(ModelParseError);
-    },
-  );
+  it('reads integer lists as strictly as single integers', () => {
+    expect(readIntList({ k: [1, null, 3] }, 'k', 'M')).toEqual([1, null, 3]);
+    expect(() => readIntList({ k: [1, '2'] }, 'k', 'M')).toThrow(ModelParseError);
+  });
 
   it('names the record and key but never the value', () => {
     expect(() => readText({ access_token: 12345 }, 'access_token', 'LoginModel')).toThrow(

@@ -2,8 +2,8 @@ import { ModelParseError } from './model_parse_error';
 
 export type JsonMap = Record<string, unknown>;
 
-// The answer decoder hands integers beyond 2^53 over as their digit text, so integer fields accept
-// integer text as well; a value that a number cannot hold exactly is refused rather than rounded.
+// Integer text is accepted only by `readIntText`, for the few fields the server sends either way;
+// a value that a number cannot hold exactly is refused rather than rounded.
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
 export function isJsonMap(value: unknown): value is JsonMap {
@@ -29,18 +29,23 @@ export function readText(json: JsonMap, key: string, model: string): string | nu
   return v;
 }
 
-/** A JSON integer or an integer text; null or absent give null. */
+/** A JSON integer; null or absent give null, integer text fails the read like any other type. */
 export function readInt(json: JsonMap, key: string, model: string): number | null {
-  return intOf(json[key], model, key);
+  return intOf(json[key], model, key, false);
 }
 
-function intOf(v: unknown, model: string, key: string): number | null {
+/** A JSON integer or its decimal text, for fields the server sends either way; null or absent give null. */
+export function readIntText(json: JsonMap, key: string, model: string): number | null {
+  return intOf(json[key], model, key, true);
+}
+
+function intOf(v: unknown, model: string, key: string, acceptText: boolean): number | null {
   if (v == null) return null;
   if (typeof v === 'number') {
     if (!Number.isInteger(v)) fail(model, key, 'an integer');
     return v;
   }
-  if (typeof v === 'string' && INTEGER_TEXT.test(v)) {
+  if (acceptText && typeof v === 'string' && INTEGER_TEXT.test(v)) {
     const n = Number(v);
     if (!Number.isSafeInteger(n)) fail(model, key, 'an integer within ±2^53');
     return n;
@@ -88,7 +93,7 @@ export function readNumber(json: JsonMap, key: string, model: string): number | 
   return v;
 }
 
-/** A list of integers (integer text accepted, as for `readInt`); a null element stays an empty slot. */
+/** A list of JSON integers; a null element stays an empty slot. */
 export function readIntList(json: JsonMap, key: string, model: string): (number | null)[] | null {
-  return readList(json, key, model, (item) => intOf(item, model, key));
+  return readList(json, key, model, (item) => intOf(item, model, key, false));
 }

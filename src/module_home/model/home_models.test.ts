@@ -88,9 +88,9 @@ describe('home records', () => {
     expect(read).toThrow(ModelParseError);
   });
 
-  it('accepts integers as numeric text, as the decoder gives big numbers', () => {
-    expect(AdvertModel.fromJson({ relateType: '3' }).relateType).toBe(3);
-    expect(() => AdvertModel.fromJson({ relateType: '9007199254740993' })).toThrow(ModelParseError);
+  it('refuses an integer sent as text', () => {
+    expect(AdvertModel.fromJson({ relateType: 3 }).relateType).toBe(3);
+    expect(() => AdvertModel.fromJson({ relateType: '3' })).toThrow(ModelParseError);
   });
 });
 

@@ -81,11 +81,11 @@ describe('LoginModel strict reading', () => {
     expect(m.signs).toBeNull();
   });
 
-  it('keeps big numbers exact: digit text in an id, numeric text in an integer', () => {
-    const m = LoginModel.fromJson({ userId: '1234567890123456789', expires_in: '7200' });
+  it('keeps big numbers exact in an id and takes integers only as JSON integers', () => {
+    const m = LoginModel.fromJson({ userId: '1234567890123456789', expires_in: 7200 });
     expect(m.userId).toBe('1234567890123456789');
     expect(m.expires_in).toBe(7200);
-    expect(() => LoginModel.fromJson({ expires_in: '12345678901234567890' })).toThrow(ModelParseError);
+    expect(() => LoginModel.fromJson({ expires_in: '7200' })).toThrow(ModelParseError);
   });
 
   it.each([

@@ -36,7 +36,7 @@ describe('ProductReceiveCouponModel', () => {
       false,
     ]);
     expect(() => coupon({ shelvesId: 12 })).toThrow(ModelParseError);
-    expect(() => coupon({ couponType: '2' })).not.toThrow();
+    expect(() => coupon({ couponType: '2' })).toThrow(ModelParseError);
     expect(() => coupon({ receiveCount: 1.5 })).toThrow(ModelParseError);
   });
 

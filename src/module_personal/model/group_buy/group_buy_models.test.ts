@@ -149,7 +149,7 @@ describe('the list and the report formats', () => {
       list: [{ orderNo: 'GB1', state: 6, pv: 36 }],
     });
     expect(page.list?.[0].orderStateText).toBe('审核不通过 ');
-    expect(() => GroupBuyListModel.fromJson({ list: [{ state: '1' }] })).not.toThrow();
+    expect(() => GroupBuyListModel.fromJson({ list: [{ state: '1' }] })).toThrow(ModelParseError);
     expect(() => GroupBuyListModel.fromJson({ list: [{ amount: '1' }] })).toThrow(ModelParseError);
   });
 

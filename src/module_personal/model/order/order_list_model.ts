@@ -4,6 +4,7 @@ import {
   jsonMap,
   readFlag,
   readInt,
+  readIntText,
   readList,
   readNumber,
   readText,
@@ -340,8 +341,8 @@ export class OrderListModel {
     m.receiver = text('receiver') ?? '';
     m.receiverPhone = text('receiverPhone');
     m.receiverAddress = text('receiverAddress');
-    m.commitTime = int('commitTime');
-    m.payTime = int('payTime') ?? 0;
+    m.commitTime = readIntText(j, 'commitTime', ORDER);
+    m.payTime = readIntText(j, 'payTime', ORDER) ?? 0;
     m.creatorName = text('creatorName');
     m.creatorCard = text('creatorCard');
     m.creatorPhone = text('creatorPhone');
