@@ -42,6 +42,14 @@ export function toDecimalText(value: number | string | null | undefined): string
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
+/**
+ * A number field as the standard number-to-text conversion prints it, with no added decimals
+ * ("100" for 100, "100.5" for 100.5); nothing gives the empty text.
+ */
+export function toNumberText(value: number | null | undefined): string {
+  return value == null ? '' : String(value);
+}
+
 /** Amounts as the app shows them: decimals cut rather than rounded, thousands separators. */
 export class MoneyFormatUtils {
   /**

@@ -1,5 +1,5 @@
 import { jsonMap, readInt, readText } from '../../common/model/json_reader';
-import { amountText, readNumber } from './wallet_json';
+import { readNumber, textForm } from './wallet_json';
 
 const ITEM = 'ElectronicGifListItemModel';
 const GIF = 'ElectronicGifModel';
@@ -38,7 +38,8 @@ export class ElectronicGifListItemModel {
     m.orderNo = readText(map, 'orderNo', ITEM);
     m.shopCode = readText(map, 'shopCode', ITEM);
     m.giftCouponCode = readText(map, 'giftCouponCode', ITEM);
-    m.giftCouponCardAmount = amountText(map.giftCouponCardAmount);
+    // A missing amount is the text "null", which the card shows as 0.00.
+    m.giftCouponCardAmount = textForm(map.giftCouponCardAmount);
     m.claimTime = readInt(map, 'claimTime', ITEM);
     m.effectiveBeginTime = readInt(map, 'effectiveBeginTime', ITEM);
     m.effectiveEndTime = readInt(map, 'effectiveEndTime', ITEM);

@@ -1,7 +1,6 @@
 import { type JsonMap } from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { isDecimalNumberText } from '../../common/utils/text_utils';
-import { toDecimalText } from '../../common/utils/money_format_utils';
 
 /**
  * A JSON number (integer or real), or its decimal text (how the decoder hands over integers beyond
@@ -25,10 +24,9 @@ export function textForm(value: unknown): string {
 
 /**
  * The text of an amount the server may send as text or number: text unchanged (so "100.50" keeps
- * its zero), a number by the app's decimal text ("100.0" for a whole one); null when missing.
+ * its zero), a number as its standard text with no added decimals (100 gives "100"); null when
+ * missing.
  */
 export function amountText(value: unknown): string | null {
-  if (value == null) return null;
-  if (typeof value === 'number') return toDecimalText(value);
-  return textForm(value);
+  return value == null ? null : textForm(value);
 }

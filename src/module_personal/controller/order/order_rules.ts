@@ -12,7 +12,7 @@ const fmt = (ms: number | null | undefined, pattern: string) =>
 /** "MM月dd日 HH:mm" of a time; a missing time reads as the epoch. */
 export const monthDayTime = (ms: number | null | undefined) => fmt(ms, 'MM月dd日 HH:mm');
 
-/** An amount as its plain decimal text; a missing amount is empty. */
+/** A decimal amount as its default text ("128.0" for a whole one); a missing amount is empty. */
 export const amountText = (value: number | null | undefined) => toDecimalText(value);
 
 /** Whether the logged-in account placed the order ("开单人"). */

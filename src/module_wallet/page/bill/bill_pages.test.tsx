@@ -59,7 +59,7 @@ describe('the purchase summary', () => {
     ).toBeInTheDocument();
     await waitFor(() => expect(amountRow('微信')).toHaveTextContent('¥ 1,234,567.5'));
     expect(screen.getByTestId('bill-card-extra')).toHaveTextContent('￥1234567.5');
-    expect(amountRow('退货')).toHaveTextContent('¥ 12.0');
+    expect(amountRow('退货')).toHaveTextContent('¥ 12');
     // A field the answer left out shows the price view's empty amount.
     expect(amountRow('购货')).toHaveTextContent('¥ 0.0');
   });

@@ -4,7 +4,7 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXDateUtils } from '../../../common/utils/date_utils';
-import { toDecimalText } from '../../../common/utils/money_format_utils';
+import { toNumberText } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { PriceView } from '../../../common/widget/price_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
@@ -43,7 +43,7 @@ function CreditRow({ item }: { item: CreditAmountItemModel }) {
         }}
       >
         {increase ? '+ ¥ ' : '- ¥ '}
-        {toDecimalText(item.amount)}
+        {toNumberText(item.amount)}
       </span>
     </div>
   );

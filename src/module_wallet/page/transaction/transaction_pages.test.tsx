@@ -230,7 +230,7 @@ describe('the transaction statistics', () => {
     const rows = screen.getAllByTestId('statistics-row').map((r) => r.textContent);
     expect(rows).toEqual([
       '上月结余¥ 2680.5',
-      '充值¥ 100.0',
+      '充值¥ 100',
       '消费¥ ',
       '订单退款¥ ',
       '提现¥ ',

@@ -3,6 +3,7 @@ import { useOptionalPageContext } from '../../../../common/routes/navigator/page
 import { QXLabel } from '../../../../common/widget/label/qx_label';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { toNumberText } from '../../../../common/utils/money_format_utils';
 import type { OrderManagerBasePresenter } from '../../../controller/order/order_manager_base_presenter';
 import {
   amountText,
@@ -171,7 +172,7 @@ export function OrderListItem({
             )}
             <span>应付金额</span>
             <span style={{ fontWeight: 500 }}>￥{amountText(amounts.lineOne.orderAmount)} </span>
-            <span style={{ color: GREY }}>优惠￥{amountText(amounts.lineOne.discount)}</span>
+            <span style={{ color: GREY }}>优惠￥{toNumberText(amounts.lineOne.discount)}</span>
           </div>
         )}
         <div data-testid="order-amount" style={{ fontSize: sp(24), color: DARK }}>
