@@ -58,6 +58,29 @@ describe('LoadImage web pictures', () => {
     expect(placeholder()).toBeNull();
   });
 
+  it.each([
+    ['blob:http://localhost/3f2a', 'device'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'device'],
+    ['file:///var/mobile/photo.jpg', 'device'],
+    ['capacitor://localhost/_capacitor_file_/photo.jpg', 'device'],
+    ['http://img.example.com/a.png', 'web'],
+    ['home/product_default', 'asset'],
+  ])('%s is drawn as a %s picture', (address, kind) => {
+    render(<LoadImage url={address} size={40} holderImg="home/product_default" />);
+    if (kind === 'asset') {
+      expect(web()).toBeNull();
+      expect(images()[0].getAttribute('src')).toBe('/assets/images/home/product_default.png');
+    } else if (kind === 'device') {
+      // As picked: no resize query, which would break a blob or data address.
+      expect(web()?.getAttribute('src')).toBe(address);
+      fireEvent.error(web() as HTMLImageElement);
+      expect(web()).toBeNull();
+      expect(placeholder()).toBe('home/product_default');
+    } else {
+      expect(web()?.getAttribute('src')).toContain('x-oss-process');
+    }
+  });
+
   it('without a size asks for half the screen width, fitted', () => {
     render(<LoadImage url={url} />);
     expect(web()?.getAttribute('src')).toBe(`${url}?x-oss-process=image/resize,m_lfit,w_563`);

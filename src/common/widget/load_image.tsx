@@ -14,7 +14,7 @@ import {
 } from './widget_style';
 
 export interface LoadImageProps {
-  /** A web address ("http…") or an asset name. */
+  /** A web address ("http…"), a picture on the device (blob:, data:, file:, capacitor:) or an asset name. */
   url?: string | null;
   /** Width and height at once; wins over `width` and `height`. */
   size?: Dimension;
@@ -36,6 +36,15 @@ export interface LoadImageProps {
 
 type Stage = 'resized' | 'original' | 'failed';
 
+// Pictures the user just picked or took live on the device: shown as they are, never resized.
+const DEVICE_PICTURE = /^(blob|data|file|capacitor):/i;
+
+/** How a picture address is drawn: from the web, from the device, or as an asset name. */
+function pictureSource(url: string): 'web' | 'device' | 'asset' {
+  if (url.startsWith('http')) return 'web';
+  return DEVICE_PICTURE.test(url.trim()) ? 'device' : 'asset';
+}
+
 function NetworkPicture({
   url,
   width,
@@ -43,15 +52,17 @@ function NetworkPicture({
   fit,
   holderImg,
   eager,
+  resizable,
 }: {
   url: string;
+  resizable: boolean;
   width: Dimension | undefined;
   height: Dimension | undefined;
   fit: BoxFit;
   holderImg: string;
   eager?: boolean;
 }) {
-  const [stage, setStage] = useState<Stage>('resized');
+  const [stage, setStage] = useState<Stage>(resizable ? 'resized' : 'original');
   const [loaded, setLoaded] = useState(false);
   const src =
     stage === 'resized'
@@ -125,11 +136,12 @@ export function LoadImage({
         format={format}
       />
     );
-  } else if ((url as string).startsWith('http')) {
+  } else if (pictureSource(url as string) !== 'asset') {
     content = (
       <NetworkPicture
         key={url}
         url={url as string}
+        resizable={pictureSource(url as string) === 'web'}
         width={pictureWidth}
         height={pictureHeight}
         fit={fit}

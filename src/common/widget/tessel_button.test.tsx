@@ -25,4 +25,24 @@ describe('TesselButton', () => {
     expect(button.style.minWidth).toBe('calc(100 * var(--dw, 0.5px))');
     expect(button.style.minHeight).toBe('calc(80 * var(--dw, 0.5px))');
   });
+
+  // [width, margin, wrapper width, wrapper margin, wrapper padding, button width]
+  it.each([
+    ['100%', '0 12px', '100%', '', '0px 12px', '100%'],
+    [Infinity, undefined, '100%', '', '', '100%'],
+    ['50%', undefined, '100%', '', '', '50%'],
+    ['240px', '0 12px', 'fit-content', '0px 12px', '', '240px'],
+    [undefined, undefined, 'fit-content', '', '', ''],
+  ])('width %s with margin %s spans as asked', (width, margin, outer, outerMargin, outerPadding, inner) => {
+    render(<TesselButton onTap={() => {}} text="确定" width={width} margin={margin} />);
+    const button = screen.getByRole('button');
+    const wrapper = button.parentElement as HTMLElement;
+    expect([wrapper.style.width, wrapper.style.margin, wrapper.style.padding, button.style.width]).toEqual([
+      outer,
+      outerMargin,
+      outerPadding,
+      inner,
+    ]);
+    if (outer === '100%') expect(wrapper.style.boxSizing).toBe('border-box');
+  });
 });

@@ -48,12 +48,17 @@ export function TesselButton({
   const [pressed, setPressed] = useState(false);
   const enabled = !!onTap;
   const radius = cssLen(borderRadius);
+  // A share of the parent ("100%") is taken of the parent less the margin, so the wrapper spans
+  // the parent and holds the margin as padding; any other button is as wide as it says.
+  const relative = width !== undefined && cssLen(width).endsWith('%');
+  const outside = margin === undefined ? undefined : cssLen(margin);
   return (
     <div
       style={{
-        margin: margin === undefined ? undefined : cssLen(margin),
+        ...(relative
+          ? { width: '100%', boxSizing: 'border-box', padding: outside }
+          : { width: 'fit-content', margin: outside }),
         opacity: enabled ? 1 : 0.4,
-        width: 'fit-content',
         ...style,
       }}
     >
