@@ -57,4 +57,29 @@ describe('LightTabs', () => {
     callbacks.forEach((cb) => cb());
     expect(line().style.transform).toBe('translate3d(100px, 0, 0)');
   });
+
+  it('puts a title-wide line under the chosen title, in a row scrolled sideways too', () => {
+    // Tabs 100 px wide; each title 60 px wide, 20 px into its tab; the row scrolled by 50 px.
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.tab !== undefined) return 100;
+      return this.parentElement?.dataset.tab !== undefined ? 60 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const tab = this.parentElement?.dataset.tab;
+      const x = tab !== undefined ? Number(tab) * 100 + 20 - 50 : 0;
+      return { left: x, x, top: 0, y: 0, width: 0, height: 0, right: x, bottom: 0, toJSON: () => ({}) };
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      // What the browser reports for a title: its offset from the list, not from its tab.
+      if (this.dataset.tab !== undefined) return Number(this.dataset.tab) * 100;
+      const tab = this.parentElement?.dataset.tab;
+      return tab !== undefined ? Number(tab) * 100 + 20 : 0;
+    });
+    const titles = ['全部', '待付款', '待发货', '待收货', '已完成', '已退货'];
+    const { rerender } = render(<LightTabs titles={titles} active={1} lineMode="auto" stretch={false} />);
+    screen.getByRole('tablist').scrollLeft = 50;
+    rerender(<LightTabs titles={titles} active={3} lineMode="auto" stretch={false} />);
+    expect(line().style.transform).toBe('translate3d(320px, 0, 0)');
+    expect(line().style.width).toBe('60px');
+  });
 });

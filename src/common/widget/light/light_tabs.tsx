@@ -44,7 +44,9 @@ export function LightTabs({
     let left = wrapper.offsetLeft;
     let width = wrapper.offsetWidth;
     if (lineMode === 'auto') {
-      left = wrapper.offsetLeft + title.offsetLeft;
+      // The title's own offset is taken from the list (its nearest placed box), not from its
+      // tab: measured on screen against the list, scrolled part included.
+      left = title.getBoundingClientRect().left - list.getBoundingClientRect().left + list.scrollLeft;
       width = title.offsetWidth;
     } else if (lineMode === 'fixed') {
       const fixed = parseFloat(getComputedStyle(line).getPropertyValue('--fixed-active-line-width')) || 30;
