@@ -57,6 +57,11 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailPageC
   deliveryList: OrderDeliveryDetailModel[] = [];
   deliveryRemark: string | null = null;
   logisticsEvaluateModel: LogisticsEvaluateModel | null = null;
+  /**
+   * An after-sales case was applied for or changed from this page: the list card that opened it
+   * still shows the old state, so leaving reports the change.
+   */
+  afterSalesChanged = false;
   private readonly guard = new SubmitGuard();
   private cancelCloseTimer: (() => void) | null = null;
 
@@ -217,7 +222,10 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailPageC
         context,
         'personal/orderRefundPage',
         { orderNo: orderNo ?? '' },
-        () => this.view.confirm(),
+        () => {
+          this.afterSalesChanged = true;
+          this.view.confirm();
+        },
       );
       return;
     }

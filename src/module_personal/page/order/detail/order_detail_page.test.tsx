@@ -68,6 +68,24 @@ describe('the order detail', () => {
     expect(barTexts()).toEqual(['申请开票', '申请售后']);
   });
 
+  it('hands 1 to the list card when left after an after-sales application, nothing otherwise', async () => {
+    const untouched = openDetail('SO20261201010');
+    await vi.waitFor(() => expect(barTexts()).toContain('申请售后'), { timeout: 8000 });
+    await pressBack();
+    await expect(untouched).resolves.toBeUndefined();
+
+    const closed = openDetail('SO20261201010');
+    await vi.waitFor(() => expect(barTexts()).toContain('申请售后'));
+    const loads = requestsTo('mobile/orderInfo/getOrderInfo').length;
+    tapBar('申请售后');
+    await vi.waitFor(() => expect(top()).toMatch(/^personal\/orderRefundPage\?/));
+    // The application page closes with its success result.
+    appNavigator.pop(1);
+    await vi.waitFor(() => expect(requestsTo('mobile/orderInfo/getOrderInfo')).toHaveLength(loads + 1));
+    await pressBack();
+    await expect(closed).resolves.toBe(1);
+  });
+
   it('closes with 1 after a cancel, which only "确定" sends', async () => {
     const heard = vi.fn();
     EventBusUntil.getInstance().on(orderList_EventKey, heard);

@@ -126,7 +126,16 @@ export function OrderDetailPage({
   }, [presenter]);
 
   // A chain of details (and a registration success page under them) is left in one step.
-  const goBack = () => context?.navigator.popUntil((route) => !isDetailChain(route));
+  const goBack = () => {
+    const navigator = context?.navigator;
+    if (!navigator) return;
+    // The last detail left hands 1 to the list card under it when its after-sales case changed.
+    while (navigator.canPop() && navigator.top && isDetailChain(navigator.top)) {
+      const below = navigator.stack[navigator.stack.length - 2];
+      const last = !below || !isDetailChain(below);
+      navigator.pop(last && presenter.afterSalesChanged ? 1 : undefined);
+    }
+  };
   useSystemBack(context, goBack);
 
   const isCreator = order ? isOrderCreator(order) : false;

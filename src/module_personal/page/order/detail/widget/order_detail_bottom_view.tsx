@@ -33,10 +33,14 @@ export interface DetailBarProps {
 export function configureAction(text: string, props: DetailBarProps): void {
   const { context, order, presenter, isCreator, is85salesBeforeSettlementPage } = props;
   const reload = () => void presenter.getOrderInfo();
+  const afterSalesReload = () => {
+    presenter.afterSalesChanged = true;
+    reload();
+  };
   const guarded = (run: () => void) => (isCreator ? run() : orderAlert(context, creatorDialogText(order)));
   const openCase = () => {
     const route = afterSalesCaseRoute(order);
-    if (route) void NavigatorUtils.pushAndParamsResult(context, route.path, route.params, reload);
+    if (route) void NavigatorUtils.pushAndParamsResult(context, route.path, route.params, afterSalesReload);
   };
   switch (text) {
     case '申请售后':
@@ -48,14 +52,14 @@ export function configureAction(text: string, props: DetailBarProps): void {
           context,
           'personal/orderRefundPage',
           { data: JSON.stringify(order.toJson()) },
-          reload,
+          afterSalesReload,
         );
       });
     case '退货申请中':
     case '换货申请中': {
       const path =
         order.serviceType === 1 ? 'personal/refundListDetailPage' : 'personal/changeProductDetailPage';
-      void NavigatorUtils.pushAndParamsResult(context, path, { data: order.serviceNo ?? '' }, reload);
+      void NavigatorUtils.pushAndParamsResult(context, path, { data: order.serviceNo ?? '' }, afterSalesReload);
       return;
     }
     case '维修申请中':
@@ -68,7 +72,7 @@ export function configureAction(text: string, props: DetailBarProps): void {
         context,
         path,
         { repairNo: order.serviceNo ?? '', isService: '0' },
-        reload,
+        afterSalesReload,
       );
       return;
     }
