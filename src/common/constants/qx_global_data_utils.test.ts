@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { QXGlobalDataUtils } from './qx_global_data_utils';
+import { ACCOUNT_PREFERENCE_KEYS, QXGlobalDataUtils } from './qx_global_data_utils';
 import { SpUtil } from '../utils/sp_util';
 import {
   EventBusUntil,
@@ -121,5 +121,29 @@ describe('QXGlobalDataUtils', () => {
     expect(QXGlobalDataUtils.serviceUserInfo).toBeNull();
     expect(QXGlobalDataUtils.indexStatisticModel).toBeNull();
     expect(QXGlobalDataUtils.userToolPermissionModel).toBe(permissions);
+  });
+
+  it("a logout removes the account's own preferences and keeps the device's and the per-account ones", async () => {
+    QXGlobalDataUtils.getInstance();
+    await SpUtil.putString('phone', '13800138000');
+    await SpUtil.putBool('has_set_pay_password', true);
+    await SpUtil.putBool('wallet_free_password_status', true);
+    await SpUtil.putStringList('search_library_history', ['净水器']);
+    await SpUtil.putString('ExpressToHomeModel', '[{"name":"李四"}]');
+    await SpUtil.putInt('business_card_style_U1', 2);
+    await SpUtil.putString('identifier', 'device-1');
+    QXGlobalDataUtils.isGaryMode = true;
+
+    bus.send(logout_EventKey);
+
+    const stored = (key: string) =>
+      SpUtil.getString(key) !== '' ||
+      SpUtil.getBool(key) ||
+      SpUtil.getStringList(key).length > 0 ||
+      SpUtil.getInt(key, { defValue: -1 }) !== -1;
+    expect(ACCOUNT_PREFERENCE_KEYS.filter(stored)).toEqual([]);
+    expect(SpUtil.getInt('business_card_style_U1')).toBe(2);
+    expect(SpUtil.getString('identifier')).toBe('device-1');
+    expect(QXGlobalDataUtils.isGaryMode).toBe(true);
   });
 });

@@ -19,6 +19,35 @@ const CAN_ACTIVITY_PASS_KEY = 'mall_qx_canActivityPass_key';
 const CAN_EX_BUSINESS_PASS_KEY = 'mall_qx_canExBusinessPass_key';
 const IS_GARY_MODE_KEY = 'mall_qx_isGaryMode_key';
 
+/**
+ * Preferences that belong to the account logged in, removed at logout so that the next account
+ * never sees or uses them: the phone and pay-password flags of the wallet forms, an unshown login
+ * gift, the order centre's filters, the sender address of a home pickup and the search histories
+ * of the order, stock, exchange, coupon, deposit and material searches. The card style and the
+ * signing reminder are kept under the account's own id, so they stay.
+ */
+export const ACCOUNT_PREFERENCE_KEYS = [
+  'phone',
+  'has_set_pay_password',
+  'wallet_free_password_status',
+  'showGiftDlgStatus',
+  'loginGiftModel',
+  'orderType',
+  'orderWay',
+  'startTime',
+  'endTime',
+  'ExpressToHomeModel',
+  'signing_purchase_orders_key',
+  'discount_sign_sale_orders_key',
+  'search_library_history',
+  'search_store_exchange_history',
+  'add_search_store_exchange_history',
+  'storeKeyForEleCoupon',
+  'storeKeyForPurchaseCoupon',
+  'storeKeyForMortgageDeposit',
+  'MaterialSearchHistoryKey',
+] as const;
+
 /** The installed app's package information. */
 export interface PackageInfo {
   /** Dotted version text, compared with the server's client version. */
@@ -63,6 +92,7 @@ export class QXGlobalDataUtils {
     // Registered at first use, so it runs after the logout listeners of pages opened later.
     EventBusUntil.getInstance().on(logout_EventKey, () => {
       void SpUtil.putString(USER_INFO_KEY, '');
+      for (const key of ACCOUNT_PREFERENCE_KEYS) void SpUtil.remove(key);
       QXGlobalDataUtils.cartNum = 0;
       QXGlobalDataUtils.serviceUserInfo = null;
       QXGlobalDataUtils.indexStatisticModel = null;

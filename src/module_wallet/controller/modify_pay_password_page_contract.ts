@@ -5,4 +5,6 @@ export interface ModifyPayPasswordPageContract extends IMvpView {
   onSuccessModify(): void;
   /** The password request failed (after the request layer's report). */
   onError(): void;
+  /** The member's phone arrived after the page opened (none was stored yet). */
+  showPhone?(phone: string): void;
 }

@@ -2,6 +2,7 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { SpUtil } from '../../common/utils/sp_util';
 import { TextUtils } from '../../common/utils/text_utils';
+import { isJsonMap, readText } from '../../common/model/json_reader';
 import { TextEditingController } from '../../common/widget/text_editing_controller';
 import { PHONE_PREFERENCE } from '../wallet_constants';
 import type { ModifyPayPasswordPageContract } from './modify_pay_password_page_contract';
@@ -9,6 +10,9 @@ import { SubmitGuard } from '../../common/mvp/submit_guard';
 
 export const PASSWORD_RULE_TOAST = '请输入6-12位，支持数字、字母、数字+字母的密码';
 export const PASSWORD_MISMATCH_TOAST = '两次输入的新密码不一致，请重新输入';
+
+const PERSONAL_INFO_PATH = 'mobile/personalInfo/getCurrentUserInfo';
+const INFO = 'PersonalInformationModel';
 
 /** The one call of every pay-password change; "managerType" says which. */
 export const PASSWORD_PATH = 'mobile/wallet/updateWalletPasswordInfo';
@@ -31,6 +35,24 @@ export class ModifyPayPasswordPagePresenter extends BasePagePresenter<ModifyPayP
   override initState(): void {
     super.initState();
     this.phone = SpUtil.getString(PHONE_PREFERENCE);
+  }
+
+  /**
+   * Without a stored phone (the personal centre was never opened), the member's personal
+   * information gives it, stored as the personal centre stores it; the form then shows it.
+   */
+  loadPhoneWhenMissing(): Promise<void> {
+    if (!TextUtils.isEmpty(this.phone)) return Promise.resolve();
+    return this.requestNetwork(Method.get, PERSONAL_INFO_PATH, {
+      isShow: false,
+      successCallBack: (data) => {
+        if (!isJsonMap(data)) return;
+        const phone = readText(data, 'mobile', INFO) ?? readText(data, 'spouseMobile', INFO) ?? '';
+        void SpUtil.putString(PHONE_PREFERENCE, phone);
+        this.phone = phone;
+        this.view.showPhone?.(phone);
+      },
+    });
   }
 
   sendSmsCode(businessType: string | null): Promise<void> {

@@ -125,9 +125,23 @@ describe('setting the pay password', () => {
     expect(bodiesTo(PATH)).toEqual([]);
   });
 
-  it('without a stored phone the code is asked for all the same, and the form stops at the phone', async () => {
+  it('without a stored phone the personal information gives it, and the code goes to that phone', async () => {
     await SpUtil.remove('phone');
-    mockApi.use(http.post(api('mobile/wallet/sendSmsCode'), () => fail(400, '手机号格式错误')));
+    await open('/wallet/setPayPasswordPage?type=1', '设置支付密码');
+    await waitFor(() => expect(screen.getByTestId('pay-password-phone')).toHaveTextContent(PHONE));
+    expect(SpUtil.getString('phone')).toBe(PHONE);
+    await tap('获取验证码');
+    await waitFor(() =>
+      expect(bodiesTo('mobile/wallet/sendSmsCode')).toEqual([{ phoneNum: PHONE, businessType: '3' }]),
+    );
+  });
+
+  it('with no phone anywhere the code is asked for all the same, and the form stops at the phone', async () => {
+    await SpUtil.remove('phone');
+    mockApi.use(
+      http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => ok({ realName: '张三' })),
+      http.post(api('mobile/wallet/sendSmsCode'), () => fail(400, '手机号格式错误')),
+    );
     const toasts = toastSpy();
     await open('/wallet/setPayPasswordPage?type=1', '设置支付密码');
     await tap('获取验证码');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -28,6 +28,7 @@ export interface SetPayPasswordPageProps {
 /** "设置支付密码" / "忘记密码": a new pay password proven by an SMS code to the member's phone. */
 export function SetPayPasswordPage({ type, isOpenPassword }: SetPayPasswordPageProps) {
   const [freePay, setFreePay] = useState(false);
+  const [, setPhone] = useState('');
   const { presenter, context } = usePage<ModifyPayPasswordPageContract, ModifyPayPasswordPagePresenter>(
     'SetPayPasswordPage',
     () => new ModifyPayPasswordPagePresenter(),
@@ -38,8 +39,10 @@ export function SetPayPasswordPage({ type, isOpenPassword }: SetPayPasswordPageP
       },
       // The request layer has reported it; the form stays as typed.
       onError: () => undefined,
+      showPhone: setPhone,
     },
   );
+  useEffect(() => void presenter.loadPhoneWhenMissing(), [presenter]);
   const showSwitch = type === '1' && TextUtils.isEmpty(isOpenPassword);
   const sendCode = ({ successCallback }: SendVerifyCodeArgs) => {
     void presenter.sendSmsCode(setPasswordBusinessType(type));
