@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
@@ -119,7 +119,11 @@ describe('the cashier page', () => {
     answerWallet(80);
     await openCashier([order('SO1', 50)]);
     await tap('选择其他支付方式');
-    await tap('支付宝支付');
+    // A tap on the way's name chooses it, not only one on its circle.
+    await act(async () =>
+      fireEvent.click(within(screen.getByTestId('pay-channels')).getByText('支付宝支付')),
+    );
+    expect(marked('支付宝支付')).toBe(true);
     expect(marked('恒睿钱包')).toBe(false);
     expect(footer()).toBe('支付宝支付: ¥ 50.00去支付');
     await tap('恒睿钱包');

@@ -26,16 +26,29 @@ export function PayCard({ children, testId }: { children: ReactNode; testId?: st
   );
 }
 
-export function CheckMark({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
+/** The check circle; without `onTap` it is drawn only, for a row that takes the tap itself. */
+export function CheckMark({
+  checked,
+  label,
+  onTap,
+}: {
+  checked: boolean;
+  label: string;
+  onTap?: () => void;
+}) {
+  const mark = (
+    <span role="checkbox" aria-checked={checked} aria-label={label}>
+      <LoadAssetImage
+        image={checked ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
+        width={w(40)}
+        height={w(40)}
+      />
+    </span>
+  );
+  if (!onTap) return <span style={{ display: 'flex' }}>{mark}</span>;
   return (
     <TapArea label={label} onTap={onTap} style={{ display: 'flex' }}>
-      <span role="checkbox" aria-checked={checked} aria-label={label}>
-        <LoadAssetImage
-          image={checked ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
-          width={w(40)}
-          height={w(40)}
-        />
-      </span>
+      {mark}
     </TapArea>
   );
 }
@@ -81,8 +94,12 @@ function PayWaysItemView({
   checked: boolean;
   onTap: () => void;
 }) {
+  // The whole row chooses the way, its name and icon included.
   return (
-    <div
+    <TapArea
+      label={way.bankName ?? ''}
+      testId="pay-way-row"
+      onTap={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -92,8 +109,8 @@ function PayWaysItemView({
     >
       <LoadAssetImage image={way.icon} width={w(48)} height={w(48)} />
       <span style={{ flex: 1, marginLeft: w(20), fontSize: sp(28) }}>{way.bankName}</span>
-      <CheckMark label={way.bankName ?? ''} checked={checked} onTap={onTap} />
-    </div>
+      <CheckMark label={way.bankName ?? ''} checked={checked} />
+    </TapArea>
   );
 }
 
