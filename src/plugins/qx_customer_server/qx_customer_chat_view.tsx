@@ -57,10 +57,16 @@ export class QxCustomerChatController {
   }
 }
 
-/** What stands where the chat cannot be shown on this platform. */
+/** What stands where the chat cannot be shown on this platform: a clear failure, in the app's language. */
 export function QxCustomerChatUnsupported() {
   return (
-    <div data-testid="native-view-unsupported">{`${platformName()} is not yet supported by the customer_chat_view plugin`}</div>
+    <div
+      data-testid="native-view-unsupported"
+      data-platform={platformName()}
+      style={{ padding: '48px 24px', textAlign: 'center', color: '#9e9fa3', fontSize: 14, lineHeight: 1.6 }}
+    >
+      当前环境暂不支持在线客服，请在App中使用
+    </div>
   );
 }
 

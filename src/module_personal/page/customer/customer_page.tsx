@@ -13,6 +13,7 @@ import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { QXTrackForPageAppearModel } from '../../../common/utils/qx_track/qx_track_models';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
+import { QXAppbar } from '../../../common/widget/qx_appbar';
 import {
   QxCustomerChatUnsupported,
   QxCustomerChatView,
@@ -58,10 +59,11 @@ export function CustomerPage() {
     return () => AppLifecycle.removeObserver(observer);
   }, []);
 
+  const native = Capacitor.isNativePlatform();
   let body = null;
   if (loggedIn) {
     // The access token goes only to the device's own chat view; a browser has none to give it to.
-    body = Capacitor.isNativePlatform() ? (
+    body = native ? (
       <QxCustomerChatView
         creationParams={{
           baseUrl: Constant.baseCustomerUrl,
@@ -91,7 +93,15 @@ export function CustomerPage() {
         background: '#ffffff',
       }}
     >
-      <div style={{ position: 'relative', height: '100%' }}>{body}</div>
+      {native ? (
+        <div style={{ position: 'relative', height: '100%' }}>{body}</div>
+      ) : (
+        // Without the chat view the page needs a way back of its own.
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <QXAppbar title="客服咨询" />
+          <div style={{ position: 'relative', flex: 1 }}>{body}</div>
+        </div>
+      )}
     </div>
   );
 }
