@@ -48,9 +48,13 @@ export class FloorMorePresenter extends OrderedPagedListPresenter<ProductModel, 
     void this.onRefresh();
   }
 
-  protected requestPage(page: number, successCallBack: (data: unknown) => void): Promise<void> {
-    // Failures are toasted by the base; the list, page number and has-more stay as they were.
-    const errorCallBack = () => {};
+  protected requestPage(
+    page: number,
+    successCallBack: (data: unknown) => void,
+    errorCallBack: () => void,
+  ): Promise<void> {
+    // Failures are toasted by the base; rows shown, page number and has-more stay as they were, and
+    // a failed first page ends its spinner.
     if (this.isRecommend) {
       return this.requestNetwork(Method.get, 'mobile/home/getRecommendList', {
         queryParameters: { pageNum: page, pageSize: PAGE_SIZE },

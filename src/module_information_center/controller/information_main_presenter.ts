@@ -47,15 +47,21 @@ export class InformationMainPresenter extends ReloadingListPresenter<
     return Promise.all([this.onRefresh(), this.queryPrimaryClassifiesList()]).then(() => undefined);
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
-    return this.requestList(pageNum, this.pageSize, onData);
+  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+    return this.requestList(pageNum, this.pageSize, onData, onError);
   }
 
-  private requestList(pageNum: number, pageSize: number, onData: (data: unknown) => void): Promise<void> {
+  private requestList(
+    pageNum: number,
+    pageSize: number,
+    onData: (data: unknown) => void,
+    onError?: () => void,
+  ): Promise<void> {
     return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
       params: materialListBody(pageNum, pageSize),
       isShow: false,
       successCallBack: onData,
+      errorCallBack: onError,
     });
   }
 

@@ -75,18 +75,25 @@ export class MaterialCenterPresenter extends ReloadingListPresenter<
     return filters;
   }
 
-  private requestList(pageNum: number, pageSize: number, isShow: boolean, onData: (data: unknown) => void) {
+  private requestList(
+    pageNum: number,
+    pageSize: number,
+    isShow: boolean,
+    onData: (data: unknown) => void,
+    onError?: () => void,
+  ) {
     return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
       params: materialListBody(pageNum, pageSize, this.filters()),
       isShow,
       successCallBack: onData,
+      errorCallBack: onError,
     });
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
+  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
     const isShow = this.withProgress;
     this.withProgress = false;
-    return this.requestList(pageNum, this.pageSize, isShow, onData);
+    return this.requestList(pageNum, this.pageSize, isShow, onData, onError);
   }
 
   protected itemsOf(data: unknown): InfoMaterialModel[] | null {

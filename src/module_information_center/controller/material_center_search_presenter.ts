@@ -34,13 +34,14 @@ export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends Orde
     return super.onRefresh();
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
+  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
     const isShow = this.withProgress;
     this.withProgress = false;
     return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
       params: { type: this.contentType, keywords: this.keyword, pageNum, pageSize: this.pageSize },
       isShow,
       successCallBack: onData,
+      errorCallBack: onError,
     });
   }
 

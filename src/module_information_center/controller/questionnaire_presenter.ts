@@ -34,16 +34,22 @@ export class QuestionnairePresenter extends ReloadingListPresenter<
     EventBusUntil.getInstance().on(refresh_questionnaire_event_key, this.listener);
   }
 
-  private requestList(pageNum: number, pageSize: number, onData: (data: unknown) => void): Promise<void> {
+  private requestList(
+    pageNum: number,
+    pageSize: number,
+    onData: (data: unknown) => void,
+    onError?: () => void,
+  ): Promise<void> {
     return this.requestNetwork(Method.post, LIST_PATH, {
       params: { pageNum, pageSize },
       isShow: false,
       successCallBack: onData,
+      errorCallBack: onError,
     });
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
-    return this.requestList(pageNum, this.pageSize, onData);
+  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+    return this.requestList(pageNum, this.pageSize, onData, onError);
   }
 
   protected override emptyStateMessage(): string {

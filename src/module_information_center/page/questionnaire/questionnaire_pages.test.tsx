@@ -1,7 +1,7 @@
 import '../../information_test_utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
@@ -81,6 +81,17 @@ describe('questionnaire list', () => {
     mockApi.use(http.post(api(LIST), () => ok({ list: [] })));
     void openRoute('informationCenter/QuestionnairePage');
     expect(await screen.findByText('暂无调查问卷')).toBeInTheDocument();
+  });
+
+  it('a first page lost on the network keeps the app bar and shows the network failure', async () => {
+    loginStore();
+    mockApi.use(http.post(api(LIST), () => HttpResponse.error()));
+    void openRoute('informationCenter/QuestionnairePage');
+    await findTitle('调查问券');
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector('[data-state="network"]')).not.toBeNull());
+    expect(document.querySelector('[data-state="loading"]')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 });
 

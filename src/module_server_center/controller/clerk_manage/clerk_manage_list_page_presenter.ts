@@ -29,12 +29,12 @@ export class ClerkManageListPagePresenter extends OrderedPagedListPresenter<
     return '暂无会员';
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
+  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
     return this.requestNetwork(Method.get, 'appStore/store/clerk/page', {
       queryParameters: { pageSize: this.pageSize, pageNum, storeCode: this.storeCode },
       isShow: false,
       successCallBack: onData,
-      errorCallBack: () => {},
+      errorCallBack: onError,
     });
   }
 
