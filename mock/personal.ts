@@ -181,6 +181,7 @@ export const personalToolListFixture = {
     tool('发票进度', 'invoice_progress', 'mine/ic_fp_jd'),
     tool('礼券转店', 'gift_certificate_shop', 'business/business_icon15'),
     tool('服务费管理', 'service_charge_management', 'mine/ic_service_charge_management'),
+    tool('业务大厅', 'business_hall', 'mine/ic_service_center'),
   ],
   myToolList: [
     tool('门店导航', 'store_navigation', 'mine/ic_store_navigation'),
@@ -195,6 +196,7 @@ export const personalToolListFixture = {
     tool('开卡顾客', 'card_opening_customer', 'mine/ic_card_opening_customer'),
     tool('顾客查询', 'customer_inquiry', 'mine/ic_customer_inquiry'),
     tool('我的客户', 'my_client', 'mine/ic_my_client'),
+    tool('我的顾客', 'my_customer', 'mine/ic_customer_inquiry'),
   ],
 };
 

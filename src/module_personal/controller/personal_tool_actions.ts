@@ -43,6 +43,8 @@ const ACTIONS: Record<string, ToolAction> = {
   card_opening_customer: route('personal/tool/OfflineCardListPage'),
   customer_inquiry: route('personal/customerSearchIndexPage'),
   my_client: route('personal/mineSerCenterCustomerPage'),
+  my_customer: route('personal/MineMemberIndexPage'),
+  business_hall: route('/server/business/business_index', { serviceEnter: '0' }),
 };
 
 export function toolActionOf(keyword: string | null | undefined): ToolAction | null {

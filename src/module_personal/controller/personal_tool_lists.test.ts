@@ -105,7 +105,7 @@ describe('the built-in lists, narrowed by the account', () => {
       'no permission record: no invoices',
       VIP,
       getMyBusinessHallToolModel,
-      ['gift_certificate_shop', 'service_charge_management'],
+      ['gift_certificate_shop', 'service_charge_management', 'business_hall'],
     ],
     [
       'no login: the contracts are shown all the same',
@@ -151,6 +151,7 @@ describe('the server list decides names and order among the allowed keywords', (
       'my_contract',
       'signing_purchase_orders',
       'daike_purchase',
+      'my_customer',
     ]);
     expect(list[2].iconName).toBe('我的收藏');
   });

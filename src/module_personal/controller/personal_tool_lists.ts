@@ -32,6 +32,8 @@ const MY_BUSINESS_HALL_TOOLS = JSON.stringify([
     iconUrl: 'mine/ic_service_charge_management',
     keyword: 'service_charge_management',
   },
+  // The member's own hall, with the entries this section lacks (his data, his service company).
+  { iconName: '业务大厅', iconUrl: 'mine/ic_service_center', keyword: 'business_hall' },
 ]);
 const MY_TOOLS = JSON.stringify([
   { iconName: '门店导航', iconUrl: 'mine/ic_store_navigation', keyword: 'store_navigation' },
@@ -45,6 +47,7 @@ const MY_TOOLS = JSON.stringify([
   { iconName: '开卡顾客', iconUrl: 'mine/ic_card_opening_customer', keyword: 'card_opening_customer' },
   { iconName: '顾客查询', iconUrl: 'mine/ic_customer_inquiry', keyword: 'customer_inquiry' },
   { iconName: '我的客户', iconUrl: 'mine/ic_my_client', keyword: 'my_client' },
+  { iconName: '我的顾客', iconUrl: 'mine/ic_customer_inquiry', keyword: 'my_customer' },
 ]);
 
 /** What the sections are narrowed by. */
@@ -116,10 +119,12 @@ export function getMyToolModel(inputs: ToolInputs): ToolIconList[] {
     MY_TOOLS,
     'myToolList',
     inputs,
-    // The customers of the counter and customer search are the store side's; "我的客户" the store's.
+    // The customers of the counter and customer search are the store side's; "我的客户" the store's;
+    // "我的顾客" a VIP's or the store side's (the customers they invited or serve).
     (k) =>
       ((k === 'card_opening_customer' || k === 'customer_inquiry') && !storeSide) ||
-      (k === 'my_client' && inputs.login?.isStoreType !== true),
+      (k === 'my_client' && inputs.login?.isStoreType !== true) ||
+      (k === 'my_customer' && !storeSide && !isVip),
     (k) => k !== 'my_contract' || isVip,
   );
 }
