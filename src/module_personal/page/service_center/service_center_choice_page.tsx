@@ -323,7 +323,9 @@ export function ServiceCenterChoicePage({
         />
       );
     }
-    const chosen = centre.id != null && centre.id === chooseServiceId;
+    // The default-centre page names its centre by id; order and signing submission by store code.
+    const mark = sourceType === SOURCE_DEFAULT_CENTER ? centre.id : centre.code;
+    const chosen = mark != null && mark === chooseServiceId;
     return (
       <TapArea
         onTap={() => onServiceTap(centre)}

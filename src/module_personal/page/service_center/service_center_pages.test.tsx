@@ -89,7 +89,8 @@ async function openChoice(params: Record<string, string>) {
 describe('the service-centre choice', () => {
   it('for an order: the stored city listed at once, a tap hands back the centre', async () => {
     act(() => ReduxActionUtils.setServiceCenterCityModel(HANGZHOU()));
-    const { result } = await openChoice({ chooseServiceId: 'SC0571008' });
+    // Order submission names its current centre by store code.
+    const { result } = await openChoice({ chooseServiceId: 'S0571008' });
     await findTitle('选择服务中心');
     await waitFor(() => expect(names()).toHaveLength(20));
     const [first] = queries(STORES);
@@ -120,6 +121,7 @@ describe('the service-centre choice', () => {
       m.getAttribute('data-asset'),
     );
     expect(marks.filter((m) => m === 'cart/cart_sel')).toHaveLength(1);
+    expect(names()[marks.indexOf('cart/cart_sel')]).toContain('滨江服务中心');
 
     fireEvent.click(
       screen.getAllByTestId('centre-card')[names().findIndex((n) => n.includes('滨江服务中心'))],
