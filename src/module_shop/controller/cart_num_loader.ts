@@ -11,6 +11,8 @@ import { TextUtils } from '../../common/utils/text_utils';
 export const CART_NUM_PATH = 'mobile/order/carts/getCartProductNum';
 
 let listening: EventBusUntil | null = null;
+// Cart pages listening now: each asks for the count itself on the same events.
+let cartPages = 0;
 
 /**
  * The member's cart count in the global data. Every badge (the main page's cart tab, the product
@@ -30,12 +32,27 @@ export const CartNumLoader = {
     });
   },
 
+  /**
+   * A cart page that reloads the count on login and cart reload holds the loader quiet, so one
+   * event asks once; the returned call releases it.
+   */
+  hold(): () => void {
+    cartPages += 1;
+    let held = true;
+    return () => {
+      if (held) cartPages -= 1;
+      held = false;
+    };
+  },
+
   /** Registers the count's listeners once for the whole run. */
   listen(): void {
     const bus = EventBusUntil.getInstance();
     if (listening === bus) return;
     listening = bus;
-    const reload = () => void CartNumLoader.load();
+    const reload = () => {
+      if (cartPages === 0) void CartNumLoader.load();
+    };
     bus.on(loginSuccess_EventKey, reload);
     bus.on(cartReload_EventKey, reload);
   },

@@ -15,7 +15,7 @@ import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { QXTrackProductType } from '../../../common/utils/qx_track/qx_track_models';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { CartBuyerModel, type CartProductModel } from '../../model/cart_model';
-import { CART_NUM_PATH } from '../cart_num_loader';
+import { CART_NUM_PATH, CartNumLoader } from '../cart_num_loader';
 import { ID_NOT_VALID_TEXT } from '../product_common_presenter';
 import type { CartContract } from './cart_contract';
 
@@ -48,6 +48,7 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
   /** A change is on its way to the server; the controls do nothing until it has been answered. */
   changing = false;
   private listeners: [string, EventCallback][] = [];
+  private releaseCountLoader: (() => void) | null = null;
 
   /**
    * `canGoBack`: opened by route (loads at once), not the main page's tab (loads on the reload event).
@@ -79,6 +80,7 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
     this.listen(loginSuccess_EventKey, reload);
     this.listen(cartReload_EventKey, reload);
     this.listen(logout_EventKey, logout);
+    this.releaseCountLoader = CartNumLoader.hold();
   }
 
   private listen(key: string, listener: EventCallback): void {
@@ -88,6 +90,8 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
 
   override dispose(): void {
     super.dispose();
+    this.releaseCountLoader?.();
+    this.releaseCountLoader = null;
     const bus = EventBusUntil.getInstance();
     for (const [key, listener] of this.listeners) bus.off(key, listener);
     this.listeners = [];

@@ -89,6 +89,9 @@ describe('the cart page', () => {
     act(() => EventBusUntil.getInstance().send(cartReload_EventKey));
     expect(await screen.findByText('自购')).toBeInTheDocument();
     expect(screen.getByText('管理')).toBeInTheDocument();
+    // One reload asks for the count once: the app-wide count loader leaves it to the cart.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requestsTo('mobile/order/carts/getCartProductNum')).toHaveLength(2);
   });
 
   it('an empty cart has no "管理" and no bottom bar', async () => {
