@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../common/model/json_reader';
+import { jsonMap, readText, readTextList, type JsonMap } from '../../common/model/json_reader';
 import type { VoucherPhoto } from './voucher_photo';
 
 /** The body of a new company-certificate request. */
@@ -9,6 +9,19 @@ export class BusinessCompanyApplyPostModel {
   storeCode: string | null = null;
   /** The voucher photos picked on the form; not sent. */
   photos: VoucherPhoto[] = [];
+
+  /** Reads what `toJson` writes; a null slot of a list is dropped, the photos stay empty. */
+  static fromJson(json: unknown): BusinessCompanyApplyPostModel {
+    const name = 'BusinessCompanyApplyPostModel';
+    const j = jsonMap(json, name);
+    const m = new BusinessCompanyApplyPostModel();
+    const texts = (key: string) => readTextList(j, key, name)?.filter((t): t is string => t !== null) ?? null;
+    m.applyReason = readText(j, 'applyReason', name);
+    m.applyVoucher = texts('applyVoucher');
+    m.certificateList = texts('certificateList');
+    m.storeCode = readText(j, 'storeCode', name);
+    return m;
+  }
 
   toJson(): JsonMap {
     const json: JsonMap = { applyReason: this.applyReason };

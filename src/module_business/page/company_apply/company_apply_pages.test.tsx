@@ -19,6 +19,7 @@ import {
   topPage,
 } from '../../../module_server_center/server_center_test_utils';
 import { CompanyApply } from '../../model/business_company_apply_model';
+import { BusinessCompanyApplyPostModel } from '../../model/business_company_apply_post_model';
 import { CompanyCert } from '../../model/business_company_apply_cert_model';
 import { OtherList } from '../../model/business_other_model';
 import { mergeAlbumPhotos, type VoucherPhoto } from '../../model/voucher_photo';
@@ -68,6 +69,17 @@ describe('status texts', () => {
     const ticked = CompanyCert.fromJson({ id: 'C1', isClick: true });
     expect(CompanyCert.fromJson(JSON.parse(JSON.stringify(ticked.toJson()))).isClick).toBe(true);
     expect(() => CompanyCert.fromJson({ id: 7 })).toThrow();
+  });
+
+  it('a request body reads back what it writes, its empty lists left out', () => {
+    const body = new BusinessCompanyApplyPostModel();
+    body.applyReason = '投标需要';
+    body.certificateList = ['C1', 'C2'];
+    body.storeCode = 'S0571003';
+    const json = JSON.parse(JSON.stringify(body.toJson())) as Record<string, unknown>;
+    expect(Object.keys(json)).toEqual(['applyReason', 'certificateList', 'storeCode']);
+    expect(BusinessCompanyApplyPostModel.fromJson(json).toJson()).toEqual(json);
+    expect(() => BusinessCompanyApplyPostModel.fromJson({ storeCode: 3 })).toThrow();
   });
 });
 
