@@ -73,8 +73,11 @@ export function SplashPage() {
 
     const advertImage = adverts[0]?.imageUrl;
     if (guideDue) GUIDE_PAGES.forEach((page) => warmImage(ImageUtils.getAssetImage(page.image)));
-    else if (TextUtils.isNotEmpty(advertImage) && /^https?:\/\//.test(advertImage)) warmImage(advertImage);
-    else warmImage(ImageUtils.getAssetImage(SPLASH_IMAGE));
+    else if (TextUtils.isNotEmpty(advertImage) && /^https?:\/\//.test(advertImage)) {
+      warmImage(advertImage);
+      // The placeholder too, so the screen is never blank while the advertisement loads.
+      warmImage(ImageUtils.getAssetImage(SPLASH_IMAGE));
+    } else warmImage(ImageUtils.getAssetImage(SPLASH_IMAGE));
 
     const goMainPage = () => {
       if (left.current) return;
@@ -154,6 +157,7 @@ function AdvertView({
           height={h(1334)}
           fit="cover"
           holderImg={SPLASH_IMAGE}
+          eager
         />
       </div>
       <QxContainer
