@@ -44,3 +44,42 @@ export class KeyboardVisibility {
     };
   }
 }
+
+type HeightListener = (height: number) => void;
+
+/**
+ * Height of the soft keyboard in CSS pixels, 0 while it is down. Devices report it through the
+ * keyboard plugin; a browser shrinks its visual viewport by the keyboard.
+ */
+export class KeyboardHeight {
+  static subscribe(listener: HeightListener): () => void {
+    if (Capacitor.isNativePlatform()) {
+      let ended = false;
+      const handles: { remove: () => Promise<void> }[] = [];
+      void import('@capacitor/keyboard').then(async ({ Keyboard }) => {
+        if (ended) return;
+        handles.push(
+          await Keyboard.addListener('keyboardWillShow', (info) =>
+            listener(Math.max(0, info.keyboardHeight)),
+          ),
+        );
+        handles.push(await Keyboard.addListener('keyboardWillHide', () => listener(0)));
+        if (ended) for (const handle of handles) void handle.remove();
+      });
+      return () => {
+        ended = true;
+        for (const handle of handles) void handle.remove();
+      };
+    }
+    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!viewport) return () => undefined;
+    const measure = () =>
+      listener(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    viewport.addEventListener('resize', measure);
+    viewport.addEventListener('scroll', measure);
+    return () => {
+      viewport.removeEventListener('resize', measure);
+      viewport.removeEventListener('scroll', measure);
+    };
+  }
+}

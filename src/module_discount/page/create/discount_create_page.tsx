@@ -152,6 +152,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
   // The selection is one list that the cart sheet edits in place.
   const chosen = useRef<DiscountProductModel[]>([]).current;
   const settling = useRef(false);
+  const lastScrollOffset = useRef(0);
   const { presenter, context } = usePage<CommonPageContract, DiscountCreatePresenter>(
     'DiscountCreatePage',
     () => new DiscountCreatePresenter(type),
@@ -298,6 +299,15 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
   }
   const totals = selectionTotals(chosen);
   const products = presenter.products;
+  // Scrolling the list on while a quantity is typed drops the keyboard.
+  const dropKeyboardOnScroll = (target: EventTarget, list: HTMLElement) => {
+    if (!(target instanceof HTMLElement)) return;
+    const offset = target.scrollTop;
+    const active = document.activeElement;
+    if (offset > lastScrollOffset.current && active instanceof HTMLInputElement && list.contains(active))
+      NavigatorUtils.unfocus();
+    lastScrollOffset.current = offset;
+  };
   const sortItem = (text: string, kind: 'stock' | 'price', state: number) => (
     <TapArea
       testId={`discount-sort-${kind}`}
@@ -367,7 +377,10 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
               仅看有货
             </TapArea>
           </div>
-          <div style={{ flex: 1, minHeight: 0, padding: `0 ${w(24)}` }}>
+          <div
+            style={{ flex: 1, minHeight: 0, padding: `0 ${w(24)}` }}
+            onScrollCapture={(event) => dropKeyboardOnScroll(event.target, event.currentTarget)}
+          >
             <RefreshView
               itemCount={products.length}
               itemBuilder={(_, index) => (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import { sp, w } from '../../../../config/design_units';
+import { sp, w, wPx } from '../../../../config/design_units';
+import { useKeyboardHeight } from '../../../../common/widget/use_keyboard_height';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
@@ -77,9 +78,20 @@ export function ProductBuyDialog({ productModel, onConfirm }: ProductBuyDialogPr
   const max = maxBuyQuantity(product);
   const limit = limitBuyText(product);
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  // Lifted by the keyboard less 200 units, so the number field stays in view while typed into.
+  const lift = Math.max(0, useKeyboardHeight() - wPx(200));
 
   return (
-    <div data-testid="product-buy-dialog" style={{ position: 'relative', paddingTop: w(32) }}>
+    <div
+      data-testid="product-buy-dialog"
+      data-lift={lift}
+      style={{
+        position: 'relative',
+        paddingTop: w(32),
+        marginBottom: lift,
+        transition: 'margin-bottom 100ms',
+      }}
+    >
       <span
         role="button"
         aria-label="关闭"
