@@ -29,6 +29,10 @@ test('"收货地址": a new address with the region picker, then chosen for an o
   }
   await expect(editor.getByText('广东省广州市天河区五山街道')).toBeVisible();
   await editor.getByPlaceholder('详细地址，街道、小区、门牌号等').fill('五山路 381 号');
+  // Every title keeps the screen's side inset.
+  await expect
+    .poll(async () => (await editor.getByText('手机号码', { exact: true }).boundingBox())?.x ?? 0)
+    .toBeGreaterThanOrEqual(12);
   await settled(page);
   await snap(page, 'address_editor');
   await editor.getByText('保存并使用').click();

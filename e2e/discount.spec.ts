@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import { expectSpans, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
 
 interface HookWindow {
   __app?: { pageRoutes?: () => string[] };
@@ -62,6 +62,9 @@ test('the 85% store opens an order for a member: products by list, search and co
   const home = page.getByTestId('discount-main-page');
   await expect(home.getByTestId('discount-order-card').first()).toBeVisible();
   await home.getByRole('textbox', { name: '会员卡号' }).fill(' M30001 ');
+  await expectSpans(home.getByRole('button', { name: '下一步', exact: true }), home, 40);
+  await settled(page);
+  await snap(page, 'discount_home_member');
   await home.getByText('下一步', { exact: true }).click();
 
   const create = page.locator('[data-route="/discount/discountCreatePage"]');

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import { expectSpans, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
 
 interface HookWindow {
   __native?: { respond: (channel: string, method: string, answer: unknown) => void };
@@ -108,6 +108,7 @@ test('a store invites by poster, then enrols a customer by full-course agency', 
   await leaveField(page);
   await settled(page);
   await snap(page, 'full_participation');
+  await expectSpans(agency.getByRole('button', { name: '确认', exact: true }), agency, 40);
   await agency.getByRole('button', { name: '确认' }).click();
 
   const success = route(page, '/personal/fullOpenCardSuccessPage');

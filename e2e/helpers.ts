@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 const SHOTS = 'e2e/screenshots';
@@ -137,4 +137,24 @@ export async function openAfterSalesService(page: Page, orderNo: string, service
     .getByTestId('refund-service-row')
     .filter({ hasText: service })
     .click();
+}
+
+/** `inner` spans `outer` but for side insets of at most `inset` pixels each (a full-width button). */
+export async function expectSpans(inner: Locator, outer: Locator, inset: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+      return a && b ? b.width - a.width : Number.POSITIVE_INFINITY;
+    })
+    .toBeLessThanOrEqual(2 * inset);
+}
+
+/** `inner` sits in the horizontal middle of `outer`, within two pixels. */
+export async function expectCentred(inner: Locator, outer: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+      return a && b ? Math.abs(a.x + a.width / 2 - (b.x + b.width / 2)) : Number.POSITIVE_INFINITY;
+    })
+    .toBeLessThanOrEqual(2);
 }

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, openBusinessHall, settled, snap, title } from './helpers';
+import { back, expectCentred, openBusinessHall, settled, snap, title } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`).last();
 
@@ -29,6 +29,8 @@ test('the owner enters a package of one photographed invoice and sees it collect
   await expect(title(page, '发票录入')).toBeVisible();
   const tips = page.getByRole('dialog', { name: '温馨提醒' });
   await expect(tips).toBeVisible();
+  await expectCentred(tips, page.locator('[data-dialog-id]').last());
+  await expect.poll(async () => (await tips.boundingBox())?.y ?? 0).toBeGreaterThan(20);
   await snap(page, 'invoice_tips');
   await tips.getByRole('button', { name: '关闭' }).click();
   const wizard = route(page, '/server/business/invoiceApplyV2Page');

@@ -26,7 +26,13 @@ test('a member follows an order from "我的" to its delivery, confirms receipt 
   await expect(detail.getByTestId('order-status-header')).toContainText('卖家已发货');
   await expect(detail.getByTestId('order-logistics')).toContainText('派送中');
   await settled(page);
+  // "复制" is a chip beside the order number, not a bar under it.
+  await expect
+    .poll(async () => (await detail.getByTestId('order-copy').first().boundingBox())?.width ?? 999)
+    .toBeLessThan(60);
   await snap(page, 'orders_detail');
+  await detail.getByTestId('order-copy').first().scrollIntoViewIfNeeded();
+  await snap(page, 'orders_detail_info');
 
   await detail.getByTestId('order-logistics').click();
   const delivery = route(page, 'personal/orderDeliveryDetailPage');

@@ -1,5 +1,15 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import {
+  back,
+  expectCentred,
+  expectSpans,
+  login,
+  mockRequests,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 interface HookWindow {
   __app?: { open?: (route: string) => Promise<unknown> };
@@ -71,6 +81,13 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await snap(page, 'pay_cashier');
   await top(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('请设置恒睿钱包支付密码')).toBeVisible();
+  await expectSpans(
+    page.getByRole('button', { name: '去设置恒睿钱包支付密码' }),
+    page.getByRole('dialog', { name: '设置支付密码' }),
+    25,
+  );
+  await settled(page);
+  await snap(page, 'pay_set_password_guide');
   await page.getByRole('button', { name: '去设置恒睿钱包支付密码' }).click();
   await expect(title(page, '设置支付密码')).toBeVisible();
   await page.getByRole('button', { name: '获取验证码' }).click();
@@ -84,8 +101,15 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await password.fill('abc123');
   await settled(page);
   await snap(page, 'pay_password');
+  await expectSpans(
+    page.getByRole('button', { name: '确认' }),
+    page.getByRole('dialog', { name: '请输入密码' }),
+    25,
+  );
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
+  // The success mark is centred under the centred texts.
+  await expectCentred(top(page).locator('[data-asset="pay/ic_pay_success"]'), top(page));
   await expect(top(page).getByTestId('pay-result-amount')).toHaveText(/^¥ \d+\.\d\d$/);
   await expect(top(page).getByText('恒睿钱包支付')).toBeVisible();
   await settled(page);

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import { back, expectSpans, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
 
 interface HookWindow {
   __app?: { pageRoutes?: () => string[] };
@@ -20,6 +20,8 @@ test('an ordinary store orders for a member found by card: category, search, car
   await snap(page, 'quick_purchase_home');
 
   await home.getByRole('textbox', { name: '会员卡号' }).fill('  M30001 ');
+  // A full-width button at 375 px, not a pill as wide as its text.
+  await expectSpans(home.getByRole('button', { name: '确定', exact: true }), home, 40);
   await home.getByText('确定', { exact: true }).click();
 
   const ordering = page.locator('[data-route^="/shop/quickPurchaseListPage"]');

@@ -1,5 +1,15 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import {
+  back,
+  expectSpans,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`).last();
 const personalTool = (page: Page, name: string) =>
@@ -23,6 +33,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
     1,
   );
   await expect(list.getByRole('button', { name: '查看更多活动' })).toBeVisible();
+  await expectSpans(list.getByRole('button', { name: '查看更多活动' }), list, 40);
   await settled(page);
   await snap(page, 'signing_orders_all');
 

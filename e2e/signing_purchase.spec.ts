@@ -49,6 +49,18 @@ test('a member signs a promotion for himself and is handed to the cashier', asyn
   const submit = route(page, '/shop/signingPurchaseSubmitPage');
   await expect(submit.getByTestId('signing-period')).toHaveCount(3);
   await expect(submit.getByText('电子礼券', { exact: true }).first()).toBeVisible();
+  // The grey note that starts with a line break stands under "订单总PV".
+  const note = submit.getByText('拆单后随子订单重新计算');
+  await expect
+    .poll(() =>
+      note.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el.parentElement?.firstChild as Node);
+        const rects = el.getClientRects();
+        return rects[rects.length - 1].top >= range.getBoundingClientRect().bottom - 1;
+      }),
+    )
+    .toBe(true);
   await settled(page);
   await snap(page, 'signing_submit');
 

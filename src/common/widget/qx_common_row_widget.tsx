@@ -55,7 +55,12 @@ export function QXCommonRowWidget({
           <span style={titleStyle}>
             {title ?? ''}
             {titleDes ? (
-              <span style={AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 })}>{titleDes}</span>
+              // A side text that starts with a line break goes under the title.
+              <span
+                style={{ ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }), whiteSpace: 'pre-line' }}
+              >
+                {titleDes}
+              </span>
             ) : null}
           </span>
           {tagTitle ? (

@@ -31,7 +31,11 @@ export class ChildActiveCustomerPresenter extends OrderedPagedListPresenter<
     return '暂无记录';
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+  protected requestPage(
+    pageNum: number,
+    onData: (data: unknown) => void,
+    onError: () => void,
+  ): Promise<void> {
     return this.requestNetwork(Method.post, this.path, {
       params: { pageNum, pageSize: this.pageSize },
       isShow: false,

@@ -51,7 +51,11 @@ export class DocCenterChildPresenter extends OrderedPagedListPresenter<
     super();
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+  protected requestPage(
+    pageNum: number,
+    onData: (data: unknown) => void,
+    onError: () => void,
+  ): Promise<void> {
     return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
       params: { type: 2, pageNum, pageSize: this.pageSize, cmsClassificationLabelIds: this.labelId },
       isShow: false,

@@ -47,7 +47,11 @@ export class InformationMainPresenter extends ReloadingListPresenter<
     return Promise.all([this.onRefresh(), this.queryPrimaryClassifiesList()]).then(() => undefined);
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+  protected requestPage(
+    pageNum: number,
+    onData: (data: unknown) => void,
+    onError: () => void,
+  ): Promise<void> {
     return this.requestList(pageNum, this.pageSize, onData, onError);
   }
 

@@ -90,7 +90,11 @@ export class MaterialCenterPresenter extends ReloadingListPresenter<
     });
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+  protected requestPage(
+    pageNum: number,
+    onData: (data: unknown) => void,
+    onError: () => void,
+  ): Promise<void> {
     const isShow = this.withProgress;
     this.withProgress = false;
     return this.requestList(pageNum, this.pageSize, isShow, onData, onError);

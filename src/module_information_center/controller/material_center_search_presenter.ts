@@ -34,7 +34,11 @@ export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends Orde
     return super.onRefresh();
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+  protected requestPage(
+    pageNum: number,
+    onData: (data: unknown) => void,
+    onError: () => void,
+  ): Promise<void> {
     const isShow = this.withProgress;
     this.withProgress = false;
     return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {

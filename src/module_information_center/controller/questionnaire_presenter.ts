@@ -48,7 +48,11 @@ export class QuestionnairePresenter extends ReloadingListPresenter<
     });
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+  protected requestPage(
+    pageNum: number,
+    onData: (data: unknown) => void,
+    onError: () => void,
+  ): Promise<void> {
     return this.requestList(pageNum, this.pageSize, onData, onError);
   }
 

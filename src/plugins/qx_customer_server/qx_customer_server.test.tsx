@@ -70,7 +70,9 @@ describe('QxCustomerChatView', () => {
 
   it('without a company customer-service page there is nothing to stand in with', () => {
     render(<QxCustomerChatView creationParams={{ baseUrl: 'https://elsewhere.example/chat' }} />);
-    expect(screen.getByTestId('native-view-unsupported')).toHaveTextContent('当前环境暂不支持在线客服，请在App中使用');
+    expect(screen.getByTestId('native-view-unsupported')).toHaveTextContent(
+      '当前环境暂不支持在线客服，请在App中使用',
+    );
     expect(document.querySelector('iframe')).toBeNull();
   });
 });

@@ -28,7 +28,11 @@ export class BusinessPhoneModifyListPresenter extends OrderedPagedListPresenter<
     return '暂无记录';
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+  protected requestPage(
+    pageNum: number,
+    onData: (data: unknown) => void,
+    onError: () => void,
+  ): Promise<void> {
     return this.requestNetwork(Method.get, 'appStore/store/profile/getLeaderChangeList', {
       queryParameters: { pageNum, pageSize: this.pageSize, profileChangeType: this.type },
       isShow: false,

@@ -64,6 +64,8 @@ function AddressManageChangeItemView(props: ChangeItemProps) {
       controller={controller}
       leftTitle={title}
       leftTitleWidth={w(170)}
+      // The same inset as the switch row below, so no title touches the screen's edge.
+      padding={`${w(28)} ${w(30)}`}
       labelText={label}
       labelStyle={AppUIConfig.textStyleForSize14()}
       placeHolder={TextUtils.isEmpty(label) ? hint : ''}

@@ -33,7 +33,9 @@ describe('the customer-service chat', () => {
     loginWith('vip');
     renderHome();
     void openRoute('/personal/customerPage');
-    expect(await screen.findByTestId('native-view-unsupported')).toHaveTextContent('当前环境暂不支持在线客服，请在App中使用');
+    expect(await screen.findByTestId('native-view-unsupported')).toHaveTextContent(
+      '当前环境暂不支持在线客服，请在App中使用',
+    );
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.getByTestId('appbar-title')).toHaveTextContent('客服咨询');
     await waitFor(() =>

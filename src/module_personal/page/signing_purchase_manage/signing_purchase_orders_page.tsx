@@ -234,6 +234,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
         >
           <TesselButton
             text="查看更多活动"
+            width="100%"
             height={w(88)}
             onTap={() => void NavigatorUtils.push(context, '/shop/signingPurchaseListPage')}
           />

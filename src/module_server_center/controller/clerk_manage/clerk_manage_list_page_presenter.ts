@@ -29,7 +29,11 @@ export class ClerkManageListPagePresenter extends OrderedPagedListPresenter<
     return '暂无会员';
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+  protected requestPage(
+    pageNum: number,
+    onData: (data: unknown) => void,
+    onError: () => void,
+  ): Promise<void> {
     return this.requestNetwork(Method.get, 'appStore/store/clerk/page', {
       queryParameters: { pageSize: this.pageSize, pageNum, storeCode: this.storeCode },
       isShow: false,

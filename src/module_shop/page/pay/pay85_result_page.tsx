@@ -100,6 +100,7 @@ export function Pay85ResultPage(props: Pay85ResultPageProps) {
             image={paid ? 'pay/ic_pay_success' : 'pay/ic_pay_fail'}
             width={w(100)}
             height={w(100)}
+            style={{ margin: '0 auto' }}
           />
           <div
             data-testid="pay85-result-title"

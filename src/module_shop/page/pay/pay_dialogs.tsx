@@ -82,7 +82,13 @@ function PayPasswordDlg({ amount, payWayName }: { amount: number; payWayName: st
             outline: 'none',
           }}
         />
-        <TesselButton text="确认" height={w(80)} margin={`${w(40)} 0 0`} onTap={() => close(text)} />
+        <TesselButton
+          text="确认"
+          width="100%"
+          height={w(80)}
+          margin={`${w(40)} 0 0`}
+          onTap={() => close(text)}
+        />
       </div>
     </div>
   );
@@ -121,6 +127,7 @@ function GuideSettingPayPassword() {
         </div>
         <TesselButton
           text="去设置恒睿钱包支付密码"
+          width="100%"
           height={w(80)}
           margin={`${w(40)} 0 0`}
           onTap={() => close(true)}

@@ -109,7 +109,13 @@ export function PayResultPage(props: PayResultPageProps) {
       <QXAppbar isHiddenLeftBtn isDark backGroundColor={0xffffffff} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
         <div style={{ textAlign: 'center', paddingTop: w(40) }}>
-          <LoadAssetImage image="pay/ic_pay_success" width={w(100)} height={w(100)} />
+          <LoadAssetImage
+            image="pay/ic_pay_success"
+            width={w(100)}
+            height={w(100)}
+            // A picture is a block: centred by its margins, not by the text alignment.
+            style={{ margin: '0 auto' }}
+          />
           <div style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600 }}>支付成功</div>
           <div
             data-testid="pay-result-amount"

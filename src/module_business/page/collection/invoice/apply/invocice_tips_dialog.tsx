@@ -72,6 +72,10 @@ export const InvociceTipsDialog = {
           role="dialog"
           aria-label="温馨提醒"
           style={{
+            // Centred in the dialog layer, as the other notes dialogs are.
+            position: 'absolute',
+            inset: 0,
+            margin: 'auto',
             width: w(670),
             height: w(1104),
             display: 'flex',

@@ -59,7 +59,12 @@ export function configureAction(text: string, props: DetailBarProps): void {
     case '换货申请中': {
       const path =
         order.serviceType === 1 ? 'personal/refundListDetailPage' : 'personal/changeProductDetailPage';
-      void NavigatorUtils.pushAndParamsResult(context, path, { data: order.serviceNo ?? '' }, afterSalesReload);
+      void NavigatorUtils.pushAndParamsResult(
+        context,
+        path,
+        { data: order.serviceNo ?? '' },
+        afterSalesReload,
+      );
       return;
     }
     case '维修申请中':

@@ -89,6 +89,9 @@ function CopyPill({ text }: { text: string | null }) {
       testId="order-copy"
       onTap={() => copyWithToast(text ?? '')}
       style={{
+        // A chip in the line of the number, never a bar of its own.
+        display: 'inline-block',
+        verticalAlign: 'middle',
         marginLeft: w(16),
         padding: `0 ${w(14)}`,
         borderRadius: w(20),
