@@ -1,6 +1,6 @@
 import { sp, w } from '../../../config/design_units';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
-import { toDecimalText } from '../../../common/utils/money_format_utils';
+import { toDecimalText, toNumberText } from '../../../common/utils/money_format_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
@@ -109,7 +109,8 @@ export function OrderDetailListItemWidget({
         合计积分(PV):{toDecimalText(order.totalPv)}
         {'\t\t\t'}实付金额:
         <span style={{ fontSize: sp(32), color: cssColor(0xfffe221a) }}>
-          ￥{toDecimalText(order.orderAmount)}
+          {/* Held as received: a whole amount prints without a fraction. */}
+          ￥{toNumberText(order.orderAmount)}
         </span>
       </div>
       {order.orderStatus === 2 ? (

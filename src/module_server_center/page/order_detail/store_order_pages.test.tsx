@@ -153,7 +153,8 @@ describe('the order management', () => {
     const card = order('SO1');
     expect(card.textContent).toContain('共3件');
     expect(within(card).getByTestId('store-order-sum').textContent).toBe(
-      '合计积分(PV):12.0\t\t\t实付金额:￥100.0',
+      // The PV is a decimal (12.0); the amount prints as received (100).
+      '合计积分(PV):12.0\t\t\t实付金额:￥100',
     );
     expect(within(card).queryByRole('button', { name: '发货' })).toBeNull();
   });
