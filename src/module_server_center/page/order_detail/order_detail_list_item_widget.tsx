@@ -109,8 +109,8 @@ export function OrderDetailListItemWidget({
         合计积分(PV):{toDecimalText(order.totalPv)}
         {'\t\t\t'}实付金额:
         <span style={{ fontSize: sp(32), color: cssColor(0xfffe221a) }}>
-          {/* Held as received: a whole amount prints without a fraction. */}
-          ￥{toNumberText(order.orderAmount)}
+          {/* Held as received: a whole amount prints without a fraction. */}￥
+          {toNumberText(order.orderAmount)}
         </span>
       </div>
       {order.orderStatus === 2 ? (
