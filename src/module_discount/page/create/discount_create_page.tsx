@@ -300,12 +300,12 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
   const totals = selectionTotals(chosen);
   const products = presenter.products;
   // Scrolling the list on while a quantity is typed drops the keyboard.
-  const dropKeyboardOnScroll = (target: EventTarget, list: HTMLElement) => {
+  const dropKeyboardOnScroll = (target: EventTarget) => {
     if (!(target instanceof HTMLElement)) return;
     const offset = target.scrollTop;
     const active = document.activeElement;
-    if (offset > lastScrollOffset.current && active instanceof HTMLInputElement && list.contains(active))
-      NavigatorUtils.unfocus();
+    const typing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+    if (offset > lastScrollOffset.current && typing) NavigatorUtils.unfocus();
     lastScrollOffset.current = offset;
   };
   const sortItem = (text: string, kind: 'stock' | 'price', state: number) => (
@@ -379,7 +379,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
           </div>
           <div
             style={{ flex: 1, minHeight: 0, padding: `0 ${w(24)}` }}
-            onScrollCapture={(event) => dropKeyboardOnScroll(event.target, event.currentTarget)}
+            onScrollCapture={(event) => dropKeyboardOnScroll(event.target)}
           >
             <RefreshView
               itemCount={products.length}

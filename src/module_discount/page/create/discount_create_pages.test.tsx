@@ -93,6 +93,25 @@ describe('the ordering page', () => {
     ]);
   });
 
+  it('scrolling the list on while a quantity is typed drops the keyboard; scrolling back keeps it', async () => {
+    const page = await openForMember();
+    const list = within(page).getByTestId('refresh-view');
+    // The quantity is typed in the field its stepper opens over the page.
+    const field = document.body.appendChild(document.createElement('input'));
+    const scrollTo = (top: number) =>
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+    await scrollTo(100);
+    field.focus();
+    await scrollTo(40);
+    expect(document.activeElement).toBe(field);
+    await scrollTo(120);
+    expect(document.activeElement).not.toBe(field);
+    field.remove();
+  });
+
   it('chooses by the steppers with the purchase check, asks before removal, and the cart sheet clears', async () => {
     const page = await openForMember();
     await plus(row(page, 'DP001'));
