@@ -124,34 +124,6 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
-// A tap on a button takes the focus from a field before the tap itself lands. A field's check on
-// losing focus may open the progress dialog, whose mask would then swallow that tap: the loss is
-// told once the pointer is released and the tap has been delivered.
-let pointerPressed = false;
-let watchingPointer = false;
-
-function watchPointer(): void {
-  if (watchingPointer || typeof window === 'undefined') return;
-  watchingPointer = true;
-  window.addEventListener('pointerdown', () => (pointerPressed = true), true);
-  const release = () => (pointerPressed = false);
-  window.addEventListener('pointerup', release, true);
-  window.addEventListener('pointercancel', release, true);
-}
-
-/** Runs `run` after the tap in progress, if any, has been delivered. */
-export function afterCurrentTap(run: () => void): void {
-  const later = () => void setTimeout(run, 0);
-  if (!pointerPressed) return later();
-  const done = () => {
-    window.removeEventListener('pointerup', done, true);
-    window.removeEventListener('pointercancel', done, true);
-    later();
-  };
-  window.addEventListener('pointerup', done, true);
-  window.addEventListener('pointercancel', done, true);
-}
-
 /** Focus of one input: the page can ask for it, drop it and hear it change. */
 export class FocusNode {
   private element: HTMLElement | null = null;
@@ -181,18 +153,12 @@ export class FocusNode {
   /** Called by the input views. */
   attach(element: HTMLElement | null): void {
     this.element = element;
-    if (element) watchPointer();
   }
 
-  /** Called by the input views on focus and blur; a loss of focus is told after the tap that caused it. */
+  /** Called by the input views on focus and blur. */
   setFocused(focused: boolean): void {
     if (this.focused === focused) return;
     this.focused = focused;
-    if (focused) this.notify();
-    else afterCurrentTap(() => !this.focused && this.notify());
-  }
-
-  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

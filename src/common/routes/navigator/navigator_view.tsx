@@ -1,8 +1,9 @@
-import { Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { PageContextReact, pageContextOf } from './page_context';
 import { CssSpinner } from '../../widget/light/css_spinner';
 import styles from './navigator_view.module.css';
+import { afterTap, tapInProgress, watchTaps } from './tap_in_progress';
 
 // A page whose code is still on its way: a CSS spinner, no animation library on the first screen.
 function LoadingPage() {
@@ -27,6 +28,9 @@ function EntryLayer({
   zIndex: number;
 }) {
   const context = useMemo(() => pageContextOf(navigator, entry), [navigator, entry]);
+  // A dialog opened during a tap (a field's check on losing focus) lets that tap reach its button.
+  const [passThrough, setPassThrough] = useState(() => entry.kind !== 'page' && tapInProgress());
+  useEffect(() => (passThrough ? afterTap(() => setPassThrough(false)) : undefined), [passThrough]);
   // Built once per entry: covered pages keep their state and scroll.
   const content = useMemo<ReactNode>(() => entry.build(), [entry]);
   const duration = `${entry.transitionMs}ms`;
@@ -46,8 +50,9 @@ function EntryLayer({
   }
   return (
     <div
-      className={`${styles.layer} ${covered ? styles.covered : ''} ${animate ? styles.fadeIn : ''}`}
+      className={`${styles.layer} ${covered ? styles.covered : ''} ${animate ? styles.fadeIn : ''} ${passThrough ? styles.passThrough : ''}`}
       style={{ zIndex, animationDuration: duration }}
+      data-pass-through={passThrough || undefined}
       role="dialog"
       data-dialog-id={entry.id}
     >
@@ -70,6 +75,7 @@ function EntryLayer({
 /** Renders the stack: every entry stays mounted; an entry under an opaque page is hidden. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  useEffect(() => watchTaps(), []);
   let coveredBelow = stack.length;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].kind === 'page') {

@@ -104,9 +104,7 @@ describe('the invoice title page', () => {
       field('纳税人识别码').focus();
       field('纳税人识别码').blur();
     });
-    await waitFor(() =>
-      expect(toasts()).toContain('尊敬的顾客：请您再次确认您填写的纳税人识别码，常规应为18位数字，谢谢！'),
-    );
+    expect(toasts()).toContain('尊敬的顾客：请您再次确认您填写的纳税人识别码，常规应为18位数字，谢谢！');
     await type('注册电话', '1'.repeat(21));
     await tap(button('保存'));
     expect(toasts()).toContain('注册电话格式错误');
