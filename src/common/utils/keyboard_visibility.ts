@@ -13,21 +13,29 @@ const isTextField = (target: EventTarget | null): boolean =>
  * Soft keyboard shown or hidden. Devices report it through the keyboard plugin; a browser shows
  * its keyboard exactly while a text field has the focus.
  */
+/** The keyboard plugin's show and hide events on a device; the call ends the listening. */
+function onNativeKeyboard(shown: (height: number) => void, hidden: () => void): () => void {
+  let ended = false;
+  const handles: { remove: () => Promise<void> }[] = [];
+  void import('@capacitor/keyboard').then(async ({ Keyboard }) => {
+    if (ended) return;
+    handles.push(await Keyboard.addListener('keyboardWillShow', (info) => shown(info.keyboardHeight)));
+    handles.push(await Keyboard.addListener('keyboardWillHide', hidden));
+    if (ended) for (const handle of handles) void handle.remove();
+  });
+  return () => {
+    ended = true;
+    for (const handle of handles) void handle.remove();
+  };
+}
+
 export class KeyboardVisibility {
   static subscribe(listener: Listener): () => void {
     if (Capacitor.isNativePlatform()) {
-      let ended = false;
-      const handles: { remove: () => Promise<void> }[] = [];
-      void import('@capacitor/keyboard').then(async ({ Keyboard }) => {
-        if (ended) return;
-        handles.push(await Keyboard.addListener('keyboardWillShow', () => listener(true)));
-        handles.push(await Keyboard.addListener('keyboardWillHide', () => listener(false)));
-        if (ended) for (const handle of handles) void handle.remove();
-      });
-      return () => {
-        ended = true;
-        for (const handle of handles) void handle.remove();
-      };
+      return onNativeKeyboard(
+        () => listener(true),
+        () => listener(false),
+      );
     }
     const focusIn = (event: FocusEvent) => {
       if (isTextField(event.target)) listener(true);
@@ -54,22 +62,10 @@ type HeightListener = (height: number) => void;
 export class KeyboardHeight {
   static subscribe(listener: HeightListener): () => void {
     if (Capacitor.isNativePlatform()) {
-      let ended = false;
-      const handles: { remove: () => Promise<void> }[] = [];
-      void import('@capacitor/keyboard').then(async ({ Keyboard }) => {
-        if (ended) return;
-        handles.push(
-          await Keyboard.addListener('keyboardWillShow', (info) =>
-            listener(Math.max(0, info.keyboardHeight)),
-          ),
-        );
-        handles.push(await Keyboard.addListener('keyboardWillHide', () => listener(0)));
-        if (ended) for (const handle of handles) void handle.remove();
-      });
-      return () => {
-        ended = true;
-        for (const handle of handles) void handle.remove();
-      };
+      return onNativeKeyboard(
+        (height) => listener(Math.max(0, height)),
+        () => listener(0),
+      );
     }
     const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
     if (!viewport) return () => undefined;

@@ -70,6 +70,9 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
   }
 }
 
+/** What a page request hands its answer's data to. */
+export type OnPageData = (data: unknown) => void;
+
 /**
  * A paged list that loads one page at a time: a second pull-up while one is on its way asks for
  * nothing, and an answer to a request from before the latest refresh is dropped.

@@ -2,7 +2,7 @@ import { Method } from '../../common/http/dio_utils';
 import { eventBus, NotifyRefrshMaterialEvent, type EventSubscription } from '../../common/event/event_bus';
 import { isJsonMap } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { listOfPage } from '../../module_home/controller/paged_list_presenter';
+import { listOfPage, type OnPageData } from '../../module_home/controller/paged_list_presenter';
 import { ReloadingListPresenter } from './reloading_list_presenter';
 import { FilterOptionModel, labelsOf } from '../model/filter_option_model';
 import { InfoMaterialModel, isLiked } from '../model/info_material_model';
@@ -47,18 +47,14 @@ export class InformationMainPresenter extends ReloadingListPresenter<
     return Promise.all([this.onRefresh(), this.queryPrimaryClassifiesList()]).then(() => undefined);
   }
 
-  protected requestPage(
-    pageNum: number,
-    onData: (data: unknown) => void,
-    onError: () => void,
-  ): Promise<void> {
+  protected requestPage(pageNum: number, onData: OnPageData, onError: () => void): Promise<void> {
     return this.requestList(pageNum, this.pageSize, onData, onError);
   }
 
   private requestList(
     pageNum: number,
     pageSize: number,
-    onData: (data: unknown) => void,
+    onData: OnPageData,
     onError?: () => void,
   ): Promise<void> {
     return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {

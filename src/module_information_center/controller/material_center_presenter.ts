@@ -1,3 +1,4 @@
+import type { OnPageData } from '../../module_home/controller/paged_list_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { eventBus, NotifyRefrshMaterialEvent, type EventSubscription } from '../../common/event/event_bus';
 import { StateType } from '../../common/providers/base_list_provider';
@@ -79,7 +80,7 @@ export class MaterialCenterPresenter extends ReloadingListPresenter<
     pageNum: number,
     pageSize: number,
     isShow: boolean,
-    onData: (data: unknown) => void,
+    onData: OnPageData,
     onError?: () => void,
   ) {
     return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
@@ -90,11 +91,7 @@ export class MaterialCenterPresenter extends ReloadingListPresenter<
     });
   }
 
-  protected requestPage(
-    pageNum: number,
-    onData: (data: unknown) => void,
-    onError: () => void,
-  ): Promise<void> {
+  protected requestPage(pageNum: number, onData: OnPageData, onError: () => void): Promise<void> {
     const isShow = this.withProgress;
     this.withProgress = false;
     return this.requestList(pageNum, this.pageSize, isShow, onData, onError);

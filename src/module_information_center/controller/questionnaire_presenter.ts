@@ -1,7 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import { EventBusUntil, refresh_questionnaire_event_key } from '../../common/event/event_bus_until';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { listOfPage } from '../../module_home/controller/paged_list_presenter';
+import { listOfPage, type OnPageData } from '../../module_home/controller/paged_list_presenter';
 import { TextUtils } from '../../common/utils/text_utils';
 import { QuestionnaireModel } from '../model/questionnaire_model';
 import { ReloadingListPresenter } from './reloading_list_presenter';
@@ -37,7 +37,7 @@ export class QuestionnairePresenter extends ReloadingListPresenter<
   private requestList(
     pageNum: number,
     pageSize: number,
-    onData: (data: unknown) => void,
+    onData: OnPageData,
     onError?: () => void,
   ): Promise<void> {
     return this.requestNetwork(Method.post, LIST_PATH, {
@@ -48,11 +48,7 @@ export class QuestionnairePresenter extends ReloadingListPresenter<
     });
   }
 
-  protected requestPage(
-    pageNum: number,
-    onData: (data: unknown) => void,
-    onError: () => void,
-  ): Promise<void> {
+  protected requestPage(pageNum: number, onData: OnPageData, onError: () => void): Promise<void> {
     return this.requestList(pageNum, this.pageSize, onData, onError);
   }
 
