@@ -1,6 +1,7 @@
 import { saveBytesAsFile } from './file_save';
 import { TextUtils } from './text_utils';
 import { wPx } from '../../config/design_units';
+import { PNG_ASSETS } from './png_assets';
 
 const MAX_SIDE = 9999;
 
@@ -33,9 +34,13 @@ function queryKeys(query: string): string[] {
 }
 
 export class ImageUtils {
-  /** The asset path of an image: "assets/images/" + name + "." + format. */
-  static getImgPath(name: string, options: { format?: string } = {}): string {
-    return `assets/images/${name}.${options.format ?? 'png'}`;
+  /**
+   * The asset path of an image: "assets/images/" + name + the extension of its file, an SVG except
+   * for the few pictures drawn as PNG. The format callers name is the one the pictures had once;
+   * the file decides.
+   */
+  static getImgPath(name: string, _options: { format?: string } = {}): string {
+    return `assets/images/${name}.${PNG_ASSETS.has(name) ? 'png' : 'svg'}`;
   }
 
   /** An address the browser can load for an asset image (served from the app's base). */
@@ -44,8 +49,8 @@ export class ImageUtils {
   }
 
   /**
-   * An address an <img> can show: the address itself, or the placeholder "assets/images/none.png"
-   * for an empty one.
+   * An address an <img> can show: the address itself, or the placeholder picture "none" for an
+   * empty one.
    */
   static getImageProvider(address: string | null | undefined): string {
     if (TextUtils.isEmpty(address)) return ImageUtils.getAssetImage('none');

@@ -20,7 +20,7 @@ export function OrderDetailStatusWidget({
     <div data-testid="order-status-header" style={{ padding: `${w(24)} ${w(32)}`, color: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
         <LoadAssetImage
-          image={header.icon === '' ? null : `server/${header.icon}`}
+          image={header.icon === '' ? null : header.icon}
           width={w(48)}
           height={w(48)}
         />
