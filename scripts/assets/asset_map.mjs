@@ -3,6 +3,7 @@
 // Glyphs are MingCute's (see icon_set.mjs); colours are the app's palette (src/config/app_colors.ts)
 // and a few tints of it; sizes are the picture's size in CSS pixels.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   asPng,
@@ -27,9 +28,11 @@ import {
 
 /** The app's palette, read from its theme: name → "#rrggbb". */
 export function palette() {
-  const source = readFileSync(fileURLToPath(new URL('../../src/config/app_colors.ts', import.meta.url)), 'utf8');
+  const file = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'config', 'app_colors.ts');
+  const source = readFileSync(file, 'utf8');
   const colours = {};
-  for (const m of source.matchAll(/^\s+(\w+): 0xff([0-9a-f]{6}),$/gim)) colours[m[1]] = `#${m[2].toLowerCase()}`;
+  for (const m of source.matchAll(/^\s+(\w+): 0xff([0-9a-f]{6}),$/gim))
+    colours[m[1]] = `#${m[2].toLowerCase()}`;
   return colours;
 }
 
@@ -75,7 +78,13 @@ const G = {
 /** A colour mixed with white by `k` (0 → the colour, 1 → white). */
 function tint(hex, k) {
   const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `#${c.map((v) => Math.round(v + (255 - v) * k).toString(16).padStart(2, '0')).join('')}`;
+  return `#${c
+    .map((v) =>
+      Math.round(v + (255 - v) * k)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 const arrow = (dir, color, size) => icon(`${dir}_line`, color, size);
@@ -89,7 +98,9 @@ const entries = (names, size = 48) =>
   Object.fromEntries(names.map(([asset, glyph], i) => [asset, soft(glyph, hue(i), size)]));
 /** Entry icons of one grid drawn as tiles: a white glyph on a gradient square. */
 const tiles = (names, size = 48, shape_ = 'round') =>
-  Object.fromEntries(names.map(([asset, glyph], i) => [asset, tile(glyph, hueG(i), size, { shape: shape_ })]));
+  Object.fromEntries(
+    names.map(([asset, glyph], i) => [asset, tile(glyph, hueG(i), size, { shape: shape_ })]),
+  );
 
 const BANKS = {
   zg: ['中', C.red],
@@ -110,7 +121,15 @@ const BANKS = {
 const bankRows = Object.fromEntries(
   Object.entries(BANKS).flatMap(([code, [word, color]]) => [
     [`bank/ic_${code}_bank`, pill(word, 36, { bg: color, font: 19, weight: 700 })],
-    [`bank/bg_${code}_bank`, panel([345, 130], { bg: [tint(color, 0.25), color], angle: 160, radius: 12, watermark: 'bank_card_line' })],
+    [
+      `bank/bg_${code}_bank`,
+      panel([345, 130], {
+        bg: [tint(color, 0.25), color],
+        angle: 160,
+        radius: 12,
+        watermark: 'bank_card_line',
+      }),
+    ],
   ]),
 );
 
@@ -174,10 +193,24 @@ export const ASSETS = {
   ic_logo: logo(48),
   'mine/ic_about_logo': logo(80, { words: '澄柚' }),
   home_poster: asPng(
-    panel([250, 200], { bg: G.red, words: '澄柚商城', sub: '会员购物更优惠', emblem: 'shopping_bag_3_fill', align: 'center', font: 34 }),
+    panel([250, 200], {
+      bg: G.red,
+      words: '澄柚商城',
+      sub: '会员购物更优惠',
+      emblem: 'shopping_bag_3_fill',
+      align: 'center',
+      font: 34,
+    }),
   ),
   share_register_bg: asPng(
-    panel([250, 200], { bg: G.orange, words: '邀请您开卡', sub: '成为VIP会员 享会员礼遇', emblem: 'VIP_2_fill', align: 'center', font: 32 }),
+    panel([250, 200], {
+      bg: G.orange,
+      words: '邀请您开卡',
+      sub: '成为VIP会员 享会员礼遇',
+      emblem: 'VIP_2_fill',
+      align: 'center',
+      font: 32,
+    }),
   ),
   splash_screen: panel([375, 667], {
     bg: ['#f3faee', '#ffffff'],
@@ -213,7 +246,7 @@ export const ASSETS = {
     font: 22,
   }),
   poster_share_icon: tile('pic_fill', G.orange, 48, { shape: 'circle' }),
-  wx_share_icon: tile('wechat_fill', [ '#4fd07a', C.success ], 48, { shape: 'circle' }),
+  wx_share_icon: tile('wechat_fill', ['#4fd07a', C.success], 48, { shape: 'circle' }),
   rights_01: tile('gift_fill', G.red, 32),
   rights_02: tile('safe_shield_fill', G.blue, 32),
 
@@ -284,7 +317,12 @@ export const ASSETS = {
   'business/ic_arrow_down_white': shape('pointer-down', C.white, [12, 6]),
   'business/ic_cert_clikc': check(true, C.red, 20),
   'business/ic_cert_unclikc': check(false, C.red, 20),
-  'business/ic_cert_item_top': panel([375, 4], { bg: [C.red, C.orange], angle: 0, deco: 'none', stretch: true }),
+  'business/ic_cert_item_top': panel([375, 4], {
+    bg: [C.red, C.orange],
+    angle: 0,
+    deco: 'none',
+    stretch: true,
+  }),
   'business/ic_click': check(true, C.red, 24),
   'business/ic_unclick': check(false, C.red, 24),
   'business/ic_del': icon('delete_2_line', C.hint, 20),
@@ -292,10 +330,20 @@ export const ASSETS = {
   'business/ic_removal_bg': panel([375, 81], { bg: G.orange, angle: 0, deco: 'waves' }),
   'business/ic_wait': icon('time_fill', C.white, 20),
   'business/icon_add': icon('add_line', C.hint, 24),
-  'business/invo_bg_icon': panel([375, 60], { bg: G.pale, angle: 0, decoColor: C.orange, watermark: 'bill_line', watermarkColor: C.orange }),
+  'business/invo_bg_icon': panel([375, 60], {
+    bg: G.pale,
+    angle: 0,
+    decoColor: C.orange,
+    watermark: 'bill_line',
+    watermarkColor: C.orange,
+  }),
   'business/invoice_tip': soft('bulb_fill', C.amber, 60),
   'business/invoice_tip_icon': icon('information_fill', C.amber, 20),
-  'business/saoma_example_icon': scene(240, { bg: G.blue, main: 'qrcode_2_line', side: ['scan_line', 'cellphone_line'] }),
+  'business/saoma_example_icon': scene(240, {
+    bg: G.blue,
+    main: 'qrcode_2_line',
+    side: ['scan_line', 'cellphone_line'],
+  }),
   'business/scan_icon': icon('scan_line', C.dark, 20),
 
   // --- cards ---
@@ -311,8 +359,19 @@ export const ASSETS = {
   'card/card_five_star': stars(1, G.gold, 98, { words: '旗舰' }),
   'card/card_five_star2': stars(1, G.amber, 98, { words: '五星' }),
   'card/card_five_star3': stars(1, G.orange, 98, { words: '星级' }),
-  ...Object.fromEntries([2, 3, 4, 5, 6, 7].map((k) => [`card/card_small_star${k}`, stars(1, k > 4 ? G.gold : G.amber, 24, { words: `${k}星` })])),
-  'card/card_title_bg': panel([80, 17], { bg: ['#fff6e0', '#ffe3a6'], angle: 0, radius: 4, deco: 'none', stretch: true }),
+  ...Object.fromEntries(
+    [2, 3, 4, 5, 6, 7].map((k) => [
+      `card/card_small_star${k}`,
+      stars(1, k > 4 ? G.gold : G.amber, 24, { words: `${k}星` }),
+    ]),
+  ),
+  'card/card_title_bg': panel([80, 17], {
+    bg: ['#fff6e0', '#ffe3a6'],
+    angle: 0,
+    radius: 4,
+    deco: 'none',
+    stretch: true,
+  }),
 
   // --- cart, checkout and coupons ---
   'cart/bg_original_purchase': panel([375, 334], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'circles' }),
@@ -349,13 +408,48 @@ export const ASSETS = {
   'cart/cart_tag_pv_event': pill('PV', 16, { bg: C.red, radius: 3, font: 8 }),
   'cart/cart_tag_price_event': pill('额', 16, { bg: C.orange, radius: 3, font: 10 }),
   'cart/cart_tag_num_event': pill('量', 16, { bg: C.amber, radius: 3, font: 10 }),
-  'cart/coupon_bg_assist_received': pill('助力成功 优惠券已到账', [200, 40], { bg: G.red, angle: 0, font: 15 }),
-  'cart/coupon_member_bg': tile('add_line', '#fff', 40, { fg: C.red, shape: 'circle', ring: C.red, scale: 0.45 }),
-  'cart/coupon_receive_bg': panel([345, 122], { bg: ['#ffffff', '#fff1ea'], angle: 0, radius: 8, ticket: true, deco: 'none', stretch: true }),
-  'cart/coupon_receive_bg_share': panel([345, 142], { bg: ['#ffffff', '#fff1ea'], angle: 0, radius: 8, ticket: true, deco: 'none', stretch: true }),
+  'cart/coupon_bg_assist_received': pill('助力成功 优惠券已到账', [200, 40], {
+    bg: G.red,
+    angle: 0,
+    font: 15,
+  }),
+  'cart/coupon_member_bg': tile('add_line', '#fff', 40, {
+    fg: C.red,
+    shape: 'circle',
+    ring: C.red,
+    scale: 0.45,
+  }),
+  'cart/coupon_receive_bg': panel([345, 122], {
+    bg: ['#ffffff', '#fff1ea'],
+    angle: 0,
+    radius: 8,
+    ticket: true,
+    deco: 'none',
+    stretch: true,
+  }),
+  'cart/coupon_receive_bg_share': panel([345, 142], {
+    bg: ['#ffffff', '#fff1ea'],
+    angle: 0,
+    radius: 8,
+    ticket: true,
+    deco: 'none',
+    stretch: true,
+  }),
   'cart/coupon_receive_bg_detail': panel([375, 131], { bg: G.red, deco: 'circles' }),
-  'cart/coupon_receive_bg_product': panel([351, 94], { bg: ['#ffffff', '#fff1ea'], angle: 0, radius: 8, ticket: true, deco: 'none', stretch: true }),
-  'cart/coupon_receive_bg_share_banner': panel([375, 146], { bg: G.red, words: '分享领券', sub: '邀请好友助力 一起领好券', emblem: 'coupon_fill' }),
+  'cart/coupon_receive_bg_product': panel([351, 94], {
+    bg: ['#ffffff', '#fff1ea'],
+    angle: 0,
+    radius: 8,
+    ticket: true,
+    deco: 'none',
+    stretch: true,
+  }),
+  'cart/coupon_receive_bg_share_banner': panel([375, 146], {
+    bg: G.red,
+    words: '分享领券',
+    sub: '邀请好友助力 一起领好券',
+    emblem: 'coupon_fill',
+  }),
   'cart/coupon_receive_tag_received': stamp('已领取', C.red, 65),
   'cart/coupon_receive_tag_dis_received': stamp('已抢光', C.hint, 65),
   'cart/coupon_receive_tag_like': icon('thumb_up_2_fill', C.white, 18),
@@ -384,9 +478,30 @@ export const ASSETS = {
   'cart/quick_purchase_cart': tile('shopping_cart_2_fill', G.red, 39, { shape: 'circle' }),
   'cart/quick_purchase_info_icon': icon('information_line', C.white, 12),
   'cart/quick_purchase_search_icon': icon('search_line', C.white, 11),
-  'cart/submit_coupon_bg': panel([343, 100], { bg: ['#fff5f0', '#ffe2d6'], angle: 0, radius: 8, ticket: true, deco: 'none', stretch: true }),
-  'cart/submit_coupon_activity_bg': panel([343, 100], { bg: ['#fff9ea', '#ffeab8'], angle: 0, radius: 8, ticket: true, deco: 'none', stretch: true }),
-  'cart/submit_coupon_dis_bg': panel([343, 100], { bg: ['#f7f7f8', '#e9e9ec'], angle: 0, radius: 8, ticket: true, deco: 'none', stretch: true }),
+  'cart/submit_coupon_bg': panel([343, 100], {
+    bg: ['#fff5f0', '#ffe2d6'],
+    angle: 0,
+    radius: 8,
+    ticket: true,
+    deco: 'none',
+    stretch: true,
+  }),
+  'cart/submit_coupon_activity_bg': panel([343, 100], {
+    bg: ['#fff9ea', '#ffeab8'],
+    angle: 0,
+    radius: 8,
+    ticket: true,
+    deco: 'none',
+    stretch: true,
+  }),
+  'cart/submit_coupon_dis_bg': panel([343, 100], {
+    bg: ['#f7f7f8', '#e9e9ec'],
+    angle: 0,
+    radius: 8,
+    ticket: true,
+    deco: 'none',
+    stretch: true,
+  }),
   'cart/submit_icon_coupon1': icon('coupon_fill', C.red, 20),
   'cart/submit_icon_coupon2': icon('gift_card_fill', C.orange, 20),
   'cart/submit_icon_coupon3': icon('truck_fill', C.blue, 20),
@@ -421,17 +536,46 @@ export const ASSETS = {
   'state/ic_no_product': empty('package_2_line', 120),
   'state/zwxx': empty('message_3_line', 95),
   'mine/server_center_empty': empty('store_line', 95),
-  'state/ic_guide_1': scene([375, 430], { bg: G.green, main: 'shopping_bag_3_fill', side: ['gift_line', 'star_line', 'coupon_line'] }),
-  'state/ic_guide_2': scene([375, 430], { bg: G.red, main: 'VIP_2_fill', side: ['coupon_line', 'currency_cny_line', 'gift_line'] }),
-  'state/ic_guide_3': scene([375, 430], { bg: G.orange, main: 'truck_fill', side: ['box_2_line', 'location_line', 'time_line'] }),
+  'state/ic_guide_1': scene([375, 430], {
+    bg: G.green,
+    main: 'shopping_bag_3_fill',
+    side: ['gift_line', 'star_line', 'coupon_line'],
+  }),
+  'state/ic_guide_2': scene([375, 430], {
+    bg: G.red,
+    main: 'VIP_2_fill',
+    side: ['coupon_line', 'currency_cny_line', 'gift_line'],
+  }),
+  'state/ic_guide_3': scene([375, 430], {
+    bg: G.orange,
+    main: 'truck_fill',
+    side: ['box_2_line', 'location_line', 'time_line'],
+  }),
   'temp/small_p_6': idCard('front', 136, { color: C.green }),
 
   // --- information centre ---
   'extendbusiness/doc_more_icon': icon('menu_line', C.dark, 20),
-  'extendbusiness/doucument_bg': panel([375, 150], { bg: G.blue, words: '文档中心', sub: '政策 · 制度 · 培训资料', emblem: 'documents_fill' }),
-  'extendbusiness/questionnaire_bg': panel([375, 160], { bg: G.link, words: '调查问卷', sub: '您的意见让我们做得更好', emblem: 'task_2_fill' }),
+  'extendbusiness/doucument_bg': panel([375, 150], {
+    bg: G.blue,
+    words: '文档中心',
+    sub: '政策 · 制度 · 培训资料',
+    emblem: 'documents_fill',
+  }),
+  'extendbusiness/questionnaire_bg': panel([375, 160], {
+    bg: G.link,
+    words: '调查问卷',
+    sub: '您的意见让我们做得更好',
+    emblem: 'task_2_fill',
+  }),
   'extendbusiness/quesu_bg': asPng(
-    panel([250, 200], { bg: G.link, words: '调查问卷', sub: '邀您参与 · 说说您的看法', emblem: 'task_2_fill', align: 'center', font: 32 }),
+    panel([250, 200], {
+      bg: G.link,
+      words: '调查问卷',
+      sub: '邀您参与 · 说说您的看法',
+      emblem: 'task_2_fill',
+      align: 'center',
+      font: 32,
+    }),
   ),
   'extendbusiness/forward_icon': icon('share_forward_line', C.hint, 16),
   'extendbusiness/view_icon': icon('eye_2_line', C.hint, 16),
@@ -462,7 +606,12 @@ export const ASSETS = {
   'extendbusiness/m_share_icon': icon('share_forward_line', C.hint, 16),
   'extendbusiness/m_share_icon2': icon('share_forward_line', C.grey, 24),
   'extendbusiness/m_top_icon': pill('置顶', [36, 18], { bg: G.red, angle: 0, radius: 4, font: 11 }),
-  'extendbusiness/scroll_top_icon': tile('arrow_to_up_line', ['#ffffff', '#f0f0f2'], 50, { fg: C.grey, shape: 'circle', ring: C.line, scale: 0.45 }),
+  'extendbusiness/scroll_top_icon': tile('arrow_to_up_line', ['#ffffff', '#f0f0f2'], 50, {
+    fg: C.grey,
+    shape: 'circle',
+    ring: C.line,
+    scale: 0.45,
+  }),
   'extendbusiness/search_icon': icon('search_line', C.hint, 24),
   'extendbusiness/share_photo_icon': tile('download_2_fill', G.orange, 24, { shape: 'circle' }),
   'extendbusiness/share_wechat_icon': tile('wechat_fill', ['#4fd07a', C.success], 24, { shape: 'circle' }),
@@ -488,7 +637,13 @@ export const ASSETS = {
   'home/red_cart': badge(C.red, 14),
   'home/red_cart2': badge(C.red, [20, 15]),
   'home/red_cart3': badge(C.red, [21, 14]),
-  'home/notice_logo': pill('公告', [48, 18], { bg: G.red, angle: 0, radius: 4, font: 11, glyph: 'announcement_fill' }),
+  'home/notice_logo': pill('公告', [48, 18], {
+    bg: G.red,
+    angle: 0,
+    radius: 4,
+    font: 11,
+    glyph: 'announcement_fill',
+  }),
   'home/notice_arrow_right': arrow('right', C.hint, 12),
   'home/gray_right_arrow2': arrow('right', C.hint, 12),
   'home/gray_right_arrow3': arrow('right', C.hint, 12),
@@ -507,17 +662,34 @@ export const ASSETS = {
   'home/hot_sale_icon': icon('fire_fill', C.red, 20),
   'product/product_score_tag': pill('积', 14, { bg: C.red, radius: 3, font: 9 }),
   'home/timedown_left_bg': panel([42, 18], { bg: G.red, angle: 0, radius: 4, deco: 'none', stretch: true }),
-  'home/timedown_right_bg': panel([110, 18], { bg: ['#fff1ec', '#ffe4d9'], angle: 0, radius: 4, deco: 'none', stretch: true }),
+  'home/timedown_right_bg': panel([110, 18], {
+    bg: ['#fff1ec', '#ffe4d9'],
+    angle: 0,
+    radius: 4,
+    deco: 'none',
+    stretch: true,
+  }),
   'home/dialog_close': icon('close_circle_line', C.white, 28),
   'home/activity_bg': panel([375, 160], { bg: G.red, deco: 'circles' }),
   'home/attachment_icon': icon('attachment_line', C.blue, 24),
   'home/beread_icon': icon('checks_line', C.hint, 24),
   'home/delete_gray': icon('delete_2_line', C.hint, 24),
-  'home/gold_btn': pill('去签到', [70, 30], { bg: ['#ffe27a', '#ffb92e'], fg: '#8a3c00', font: 13, shadow: true }),
+  'home/gold_btn': pill('去签到', [70, 30], {
+    bg: ['#ffe27a', '#ffb92e'],
+    fg: '#8a3c00',
+    font: 13,
+    shadow: true,
+  }),
   'home/gold_btn2': pill('今日已签到', [70, 30], { bg: 'rgba(255,255,255,.35)', fg: '#fff', font: 11 }),
   'home/home_select2': check(true, C.red, 20),
   'home/home_unselect2': check(false, C.red, 20),
-  'home/home_tip_bg': panel([355, 48], { bg: ['#3a3d47', '#1f2128'], angle: 0, radius: 24, deco: 'none', stretch: true }),
+  'home/home_tip_bg': panel([355, 48], {
+    bg: ['#3a3d47', '#1f2128'],
+    angle: 0,
+    radius: 24,
+    deco: 'none',
+    stretch: true,
+  }),
   'home/home_upgrade_close': icon('close_line', C.white, 16),
   'home/hot_icon': icon('fire_fill', C.red, 24),
   'home/id_scan_icon': icon('scan_line', C.dark, 20),
@@ -534,16 +706,44 @@ export const ASSETS = {
   'home/youhuiquan': icon('coupon_fill', C.orange, 30),
   'home/youyou': arrow('right', C.white, 8),
   'home/sign_bg': panel([375, 667], { bg: ['#ff8a4c', '#ffd9c2'], angle: 90, deco: 'circles' }),
-  'home/sign_btn': pill('签到', [202, 49], { bg: ['#ffe27a', '#ffb92e'], fg: '#b3261e', font: 22, weight: 700, shadow: true, glyph: 'calendar_add_fill' }),
-  'home/sign_btn2': pill('已签到', [202, 49], { bg: ['#fff3d6', '#ffe2a8'], fg: '#c98a2a', font: 22, weight: 700, glyph: 'check_circle_fill' }),
-  'home/upgrade_bg': panel([280, 360], { bg: ['#ffffff', '#fff1ea'], angle: 90, radius: 12, decoColor: C.red }),
+  'home/sign_btn': pill('签到', [202, 49], {
+    bg: ['#ffe27a', '#ffb92e'],
+    fg: '#b3261e',
+    font: 22,
+    weight: 700,
+    shadow: true,
+    glyph: 'calendar_add_fill',
+  }),
+  'home/sign_btn2': pill('已签到', [202, 49], {
+    bg: ['#fff3d6', '#ffe2a8'],
+    fg: '#c98a2a',
+    font: 22,
+    weight: 700,
+    glyph: 'check_circle_fill',
+  }),
+  'home/upgrade_bg': panel([280, 360], {
+    bg: ['#ffffff', '#fff1ea'],
+    angle: 90,
+    radius: 12,
+    decoColor: C.red,
+  }),
   'home/upgrade_close': icon('close_circle_line', C.white, 32),
   'home/upgrade_red': shape('dot', C.red, 8),
   'home/user_upgrade_bg': panel([375, 200], { bg: [C.red, '#ff7a45'], angle: 100 }),
   'home/user_upgrade_close': icon('close_line', C.white, 20),
   'home/user_upgrade_right': arrow('right', C.white, 8),
-  'home/user_upgrade_tip': panel([350, 60], { bg: ['#fff1ea', '#ffffff'], angle: 90, deco: 'none', stretch: true }),
-  'home/user_upgrade_tip2': pill('精选激活产品', [180, 24], { bg: 'none', fg: C.red, border: C.red, font: 12 }),
+  'home/user_upgrade_tip': panel([350, 60], {
+    bg: ['#fff1ea', '#ffffff'],
+    angle: 90,
+    deco: 'none',
+    stretch: true,
+  }),
+  'home/user_upgrade_tip2': pill('精选激活产品', [180, 24], {
+    bg: 'none',
+    fg: C.red,
+    border: C.red,
+    font: 12,
+  }),
 
   // --- login and registration ---
   'login/login_arrow_bottom': arrow('down', C.dark, 12),
@@ -560,7 +760,13 @@ export const ASSETS = {
   'login/login_tips_icon_horizontal': shape('pointer-down', 'rgba(2,6,26,.75)', [13, 6]),
   'login/login_vip_icon': icon('VIP_2_fill', C.red, 24),
   'login/regist_success_bg': panel([375, 184], { bg: G.red, deco: 'circles' }),
-  'login/regist_success_tips': pill('注册成功 欢迎加入', [135, 26], { bg: 'none', fg: C.hint, border: C.line, font: 12, weight: 400 }),
+  'login/regist_success_tips': pill('注册成功 欢迎加入', [135, 26], {
+    bg: 'none',
+    fg: C.hint,
+    border: C.line,
+    font: 12,
+    weight: 400,
+  }),
 
   // --- personal centre ---
   'mine/bg_personal_top': panel([375, 228], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'circles' }),
@@ -568,15 +774,49 @@ export const ASSETS = {
   'mine/bg_personal_info': panel([375, 230], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'waves' }),
   'mine/bg_settlement_top': panel([375, 210], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'waves' }),
   'mine/bg-nav bar-large': panel([375, 160], { bg: [C.red, '#ff7a45'], angle: 100 }),
-  'mine/customer_search_bg': panel([375, 180], { bg: G.link, deco: 'circles', watermark: 'user_search_line' }),
-  'mine/invitation_top_bg': panel([375, 200], { bg: G.red, words: '邀请开卡', sub: '邀好友成为VIP会员 共享会员礼遇', emblem: 'invite_fill' }),
-  'mine/submit_sale_top_bg': panel([375, 200], { bg: G.orange, words: '单位团购', sub: '团购更省心 交付有保障', emblem: 'group_fill' }),
-  'mine/invite_logo': panel([355, 79], { bg: G.gold, radius: 8, words: '邀请好友开卡', sub: '好友成为VIP会员 您享推荐礼遇', fg: '#7a4a00', emblem: 'gift_fill', emblemColor: '#c7861c', font: 17 }),
-  'mine/invite_normal_logo': panel([355, 79], { bg: G.red, radius: 8, words: '开通VIP会员', sub: '开卡最高可享6-12%折扣', emblem: 'VIP_2_fill', font: 17 }),
+  'mine/customer_search_bg': panel([375, 180], {
+    bg: G.link,
+    deco: 'circles',
+    watermark: 'user_search_line',
+  }),
+  'mine/invitation_top_bg': panel([375, 200], {
+    bg: G.red,
+    words: '邀请开卡',
+    sub: '邀好友成为VIP会员 共享会员礼遇',
+    emblem: 'invite_fill',
+  }),
+  'mine/submit_sale_top_bg': panel([375, 200], {
+    bg: G.orange,
+    words: '单位团购',
+    sub: '团购更省心 交付有保障',
+    emblem: 'group_fill',
+  }),
+  'mine/invite_logo': panel([355, 79], {
+    bg: G.gold,
+    radius: 8,
+    words: '邀请好友开卡',
+    sub: '好友成为VIP会员 您享推荐礼遇',
+    fg: '#7a4a00',
+    emblem: 'gift_fill',
+    emblemColor: '#c7861c',
+    font: 17,
+  }),
+  'mine/invite_normal_logo': panel([355, 79], {
+    bg: G.red,
+    radius: 8,
+    words: '开通VIP会员',
+    sub: '开卡最高可享6-12%折扣',
+    emblem: 'VIP_2_fill',
+    font: 17,
+  }),
   'mine/ic_vip': tile('VIP_2_fill', G.gold, 48, { shape: 'circle', fg: '#8a5a00' }),
   'mine/open_vip_bg': panel([375, 75], { bg: G.gold, angle: 0, radius: 8, deco: 'dots', stretch: false }),
   'mine/open_icon': icon('VIP_2_fill', '#c7861c', 30),
-  'mine/invitation_yellow_btn': pill('分享邀请', [120, 20], { bg: ['#ffe27a', '#ffb92e'], fg: '#8a3c00', font: 11 }),
+  'mine/invitation_yellow_btn': pill('分享邀请', [120, 20], {
+    bg: ['#ffe27a', '#ffb92e'],
+    fg: '#8a3c00',
+    font: 11,
+  }),
   'mine/ic_call_center': tile('service_fill', G.red, 64, { shape: 'circle', scale: 0.5, ring: '#fff' }),
   'mine/ic_wait_pay': icon('wallet_4_line', C.dark, 28),
   'mine/ic_wait_send': icon('package_2_line', C.dark, 28),
@@ -589,19 +829,43 @@ export const ASSETS = {
   'mine/ic_gold_beans': icon('yuanbao_fill', '#ffd15c', 16),
   'mine/ic_mp': icon('IDcard_line', C.white, 24),
   'mine/ic_set': icon('settings_3_line', C.white, 24),
-  'mine/icon_head': tile('user_3_fill', ['#ffffff', '#ffe9de'], 100, { fg: '#ffb59a', shape: 'circle', scale: 0.62 }),
+  'mine/icon_head': tile('user_3_fill', ['#ffffff', '#ffe9de'], 100, {
+    fg: '#ffb59a',
+    shape: 'circle',
+    scale: 0.62,
+  }),
   'mine/ic_header': tile('user_3_fill', G.paleGreen, 40, { fg: C.green, shape: 'circle', scale: 0.6 }),
   'mine/member_head': tile('user_3_fill', G.paleGreen, 20, { fg: C.green, shape: 'circle', scale: 0.6 }),
-  'mine/ic_level_normal': pill('会员', [49, 26], { bg: G.silver, fg: '#4a4d57', font: 12, glyph: 'user_3_fill' }),
-  'mine/ic_level_vip': pill('VIP会员', [71, 26], { bg: G.gold, fg: '#7a4a00', font: 12, glyph: 'VIP_2_fill' }),
+  'mine/ic_level_normal': pill('会员', [49, 26], {
+    bg: G.silver,
+    fg: '#4a4d57',
+    font: 12,
+    glyph: 'user_3_fill',
+  }),
+  'mine/ic_level_vip': pill('VIP会员', [71, 26], {
+    bg: G.gold,
+    fg: '#7a4a00',
+    font: 12,
+    glyph: 'VIP_2_fill',
+  }),
   'mine/ic_level_vip2': pill('云商', [55, 25], { bg: G.blue, fg: '#fff', font: 12, glyph: 'cloud_fill' }),
   'mine/ic_level_vip3': pill('微店', [55, 25], { bg: G.orange, fg: '#fff', font: 12, glyph: 'shop_fill' }),
   'mine/ic_store_gold_tag': tile('medal_fill', G.gold, 32, { shape: 'circle', fg: '#8a5a00', scale: 0.62 }),
   'mine/ic_store_tag': tile('medal_fill', G.orange, 32, { shape: 'circle', scale: 0.62 }),
-  'mine/ic_store_silver_tag': tile('medal_fill', G.silver, 32, { shape: 'circle', fg: '#5b5e66', scale: 0.62 }),
+  'mine/ic_store_silver_tag': tile('medal_fill', G.silver, 32, {
+    shape: 'circle',
+    fg: '#5b5e66',
+    scale: 0.62,
+  }),
   'mine/ic_normal_wallet': icon('wallet_4_fill', C.red, 28),
   'mine/ic_normal_coupon': icon('coupon_fill', C.orange, 28),
-  'personal/account_item_bg': panel([154, 55], { bg: G.pale, angle: 0, radius: 8, deco: 'circles', decoColor: C.orange }),
+  'personal/account_item_bg': panel([154, 55], {
+    bg: G.pale,
+    angle: 0,
+    radius: 8,
+    deco: 'circles',
+    decoColor: C.orange,
+  }),
   'mine/ic_service_center': soft('store_2_fill', C.red, 48),
   'mine/ic_pv': icon('chart_bar_fill', C.red, 24),
   ...entries([
@@ -687,9 +951,30 @@ export const ASSETS = {
   'mine/coupon_retrun_status_wait': icon('time_fill', C.amber, 16),
   'mine/coupon_retrun_status_success': icon('check_circle_fill', C.green, 16),
   'mine/coupon_retrun_status_invalid': icon('close_circle_fill', C.hint, 16),
-  'mine/coupon_send_share_banner': panel([310, 276], { bg: G.red, words: '送您一张优惠券', sub: '快来领取吧', emblem: 'coupon_fill', align: 'center', font: 26 }),
-  'mine/handsel_coupon_share_banner': panel([310, 276], { bg: G.orange, words: '好友送您优惠券', sub: '领取后即可使用', emblem: 'gift_2_fill', align: 'center', font: 26 }),
-  'mine/poster_bg': panel([310, 276], { bg: G.red, words: '邀请您开通VIP会员', sub: '扫码开卡 享会员礼遇', emblem: 'VIP_2_fill', align: 'center', font: 24 }),
+  'mine/coupon_send_share_banner': panel([310, 276], {
+    bg: G.red,
+    words: '送您一张优惠券',
+    sub: '快来领取吧',
+    emblem: 'coupon_fill',
+    align: 'center',
+    font: 26,
+  }),
+  'mine/handsel_coupon_share_banner': panel([310, 276], {
+    bg: G.orange,
+    words: '好友送您优惠券',
+    sub: '领取后即可使用',
+    emblem: 'gift_2_fill',
+    align: 'center',
+    font: 26,
+  }),
+  'mine/poster_bg': panel([310, 276], {
+    bg: G.red,
+    words: '邀请您开通VIP会员',
+    sub: '扫码开卡 享会员礼遇',
+    emblem: 'VIP_2_fill',
+    align: 'center',
+    font: 24,
+  }),
   'mine/detail-icon-copy': icon('copy_2_line', C.red, 12),
   'mine/gmae_share': icon('share_forward_line', C.dark, 20),
   'mine/handsel_coupon_divider': shape('dash', C.line, [1, 55]),
@@ -774,17 +1059,33 @@ export const ASSETS = {
   'mine/save_icon': tile('download_2_fill', G.orange, 48, { shape: 'circle' }),
   'mine/wx_icon': tile('wechat_fill', ['#4fd07a', C.success], 48, { shape: 'circle' }),
   'mine/timeline_icon': tile('moment_fill', ['#4fd07a', C.success], 48, { shape: 'circle' }),
-  'mine/scan_login_pc': scene([160, 120], { bg: G.blue, main: 'computer_fill', side: ['scan_line', 'cellphone_line'] }),
+  'mine/scan_login_pc': scene([160, 120], {
+    bg: G.blue,
+    main: 'computer_fill',
+    side: ['scan_line', 'cellphone_line'],
+  }),
   'mine/share_buy_icon': icon('shopping_bag_1_line', C.hint, 14),
   'mine/share_card_icon': icon('IDcard_line', C.dark, 14),
   'mine/share_phone_icon': icon('cellphone_line', C.hint, 14),
   'mine/share_right_arrow': arrow('right', C.hint, [8, 14]),
-  'mine/store_navigate_btn': pill('导航', [64, 28], { bg: G.red, angle: 0, font: 13, glyph: 'navigation_fill' }),
+  'mine/store_navigate_btn': pill('导航', [64, 28], {
+    bg: G.red,
+    angle: 0,
+    font: 13,
+    glyph: 'navigation_fill',
+  }),
   'mine/warning_circle': icon('warning_fill', C.amber, 20),
   'mine/zhishidian': icon('question_line', C.white, 16),
 
   // --- paying ---
-  'pay/bg_vip_banner': panel([375, 270], { bg: G.gold, words: '开通VIP会员', sub: '会员购物更优惠', fg: '#7a4a00', emblem: 'VIP_2_fill', emblemColor: '#c7861c' }),
+  'pay/bg_vip_banner': panel([375, 270], {
+    bg: G.gold,
+    words: '开通VIP会员',
+    sub: '会员购物更优惠',
+    fg: '#7a4a00',
+    emblem: 'VIP_2_fill',
+    emblemColor: '#c7861c',
+  }),
   'pay/ic_pay_check': check(true, C.red, 20),
   'pay/ic_pay_uncheck': check(false, C.red, 20),
   'pay/ic_pay_success': tile('check_line', G.green, 78, { shape: 'circle', scale: 0.5 }),
@@ -795,7 +1096,12 @@ export const ASSETS = {
   // --- products ---
   'product/ic_pre_sale': pill('预售', [30, 14], { bg: C.amber, radius: 3, font: 9 }),
   'product/product_exchange_tag': pill('换购', [44, 20], { bg: C.orange, radius: 4, font: 12 }),
-  'product/product_invite_vip_tag': pill('VIP专享', [36, 14], { bg: G.gold, fg: '#7a4a00', radius: 3, font: 9 }),
+  'product/product_invite_vip_tag': pill('VIP专享', [36, 14], {
+    bg: G.gold,
+    fg: '#7a4a00',
+    radius: 3,
+    font: 9,
+  }),
   'product/ic_step1': shape('dot', C.red, 12),
   'product/ic_step2': shape('dot', C.silver, 12),
   'product/poster_share_member_bg_icon': tile('user_heart_fill', G.red, 48, { shape: 'circle' }),
@@ -803,13 +1109,25 @@ export const ASSETS = {
   'product/poster_share_wx_bg_icon': tile('wechat_fill', ['#4fd07a', C.success], 48, { shape: 'circle' }),
   'product/product_share_save_icon': tile('pic_fill', G.orange, 55, { shape: 'circle' }),
   'product/product_share_wx_icon': tile('wechat_fill', ['#4fd07a', C.success], 55, { shape: 'circle' }),
-  'product/product_share_wx_moments_icon': tile('moment_fill', ['#4fd07a', C.success], 55, { shape: 'circle' }),
+  'product/product_share_wx_moments_icon': tile('moment_fill', ['#4fd07a', C.success], 55, {
+    shape: 'circle',
+  }),
   'product/product_activity_bg': panel([375, 50], { bg: G.red, angle: 0, radius: 8, deco: 'dots' }),
   'product/product_add_icon': icon('add_line', C.hint, 12),
   'product/product_back_bg': tile('left_line', 'rgba(2,6,26,.35)', 30, { shape: 'circle', scale: 0.6 }),
-  'product/product_share_bg': tile('share_forward_line', 'rgba(2,6,26,.35)', 30, { shape: 'circle', scale: 0.55 }),
-  'product/product_like_bg_sel': tile('heart_fill', 'rgba(2,6,26,.35)', 30, { fg: C.red, shape: 'circle', scale: 0.55 }),
-  'product/product_like_bg_unsel': tile('heart_line', 'rgba(2,6,26,.35)', 30, { shape: 'circle', scale: 0.55 }),
+  'product/product_share_bg': tile('share_forward_line', 'rgba(2,6,26,.35)', 30, {
+    shape: 'circle',
+    scale: 0.55,
+  }),
+  'product/product_like_bg_sel': tile('heart_fill', 'rgba(2,6,26,.35)', 30, {
+    fg: C.red,
+    shape: 'circle',
+    scale: 0.55,
+  }),
+  'product/product_like_bg_unsel': tile('heart_line', 'rgba(2,6,26,.35)', 30, {
+    shape: 'circle',
+    scale: 0.55,
+  }),
   'product/product_like_sel_white': icon('heart_fill', C.red, 30, { pad: 0.2 }),
   'product/product_like_unsel_white': icon('heart_line', C.dark, 30, { pad: 0.2 }),
   'product/product_like_white_cart': icon('shopping_cart_2_line', C.dark, 22),
@@ -862,20 +1180,60 @@ export const ASSETS = {
     ],
     32,
   ),
-  'server/icon_s_13': panel([165, 70], { bg: ['#fff4ec', '#ffe2cf'], angle: 0, radius: 6, deco: 'none', watermark: 'back_2_fill', watermarkColor: C.orange }),
-  'server/icon_s_14': panel([165, 70], { bg: ['#eef5ff', '#d9e8fd'], angle: 0, radius: 6, deco: 'none', watermark: 'transfer_horizontal_fill', watermarkColor: C.blue }),
-  'server/icon_s_16': panel([165, 70], { bg: ['#eefaf1', '#d6f0dc'], angle: 0, radius: 6, deco: 'none', watermark: 'tool_fill', watermarkColor: C.success }),
-  'server/icon_s_17': panel([165, 70], { bg: ['#fff8e6', '#ffedbf'], angle: 0, radius: 6, deco: 'none', watermark: 'factory_fill', watermarkColor: C.amber }),
+  'server/icon_s_13': panel([165, 70], {
+    bg: ['#fff4ec', '#ffe2cf'],
+    angle: 0,
+    radius: 6,
+    deco: 'none',
+    watermark: 'back_2_fill',
+    watermarkColor: C.orange,
+  }),
+  'server/icon_s_14': panel([165, 70], {
+    bg: ['#eef5ff', '#d9e8fd'],
+    angle: 0,
+    radius: 6,
+    deco: 'none',
+    watermark: 'transfer_horizontal_fill',
+    watermarkColor: C.blue,
+  }),
+  'server/icon_s_16': panel([165, 70], {
+    bg: ['#eefaf1', '#d6f0dc'],
+    angle: 0,
+    radius: 6,
+    deco: 'none',
+    watermark: 'tool_fill',
+    watermarkColor: C.success,
+  }),
+  'server/icon_s_17': panel([165, 70], {
+    bg: ['#fff8e6', '#ffedbf'],
+    angle: 0,
+    radius: 6,
+    deco: 'none',
+    watermark: 'factory_fill',
+    watermarkColor: C.amber,
+  }),
   'server/arrow_down': arrow('down', C.hint, 12),
   'server/arrow_up': arrow('up', C.hint, 12),
   'server/audit_icon': icon('file_info_fill', C.amber, 24),
   'server/bg_2': panel([355, 148], { bg: G.orange, radius: 8 }),
   'server/bg_3': panel([355, 94], { bg: G.red, radius: 8 }),
   'server/bill_bg': panel([375, 170], { bg: G.orange, deco: 'waves' }),
-  'server/huiguan_bg': panel([375, 90], { bg: ['#fff4e0', '#ffe1b0'], angle: 0, deco: 'circles', decoColor: C.amber }),
+  'server/huiguan_bg': panel([375, 90], {
+    bg: ['#fff4e0', '#ffe1b0'],
+    angle: 0,
+    deco: 'circles',
+    decoColor: C.amber,
+  }),
   'server/bill_icon': shape('bar', C.white, [4, 20]),
   'server/inferio_nav_bg': panel([375, 148], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'circles' }),
-  'server/ic_send_record': panel([355, 100], { bg: ['#ffffff', '#fff4ec'], angle: 0, radius: 8, deco: 'none', watermark: 'truck_line', watermarkColor: C.orange }),
+  'server/ic_send_record': panel([355, 100], {
+    bg: ['#ffffff', '#fff4ec'],
+    angle: 0,
+    radius: 8,
+    deco: 'none',
+    watermark: 'truck_line',
+    watermarkColor: C.orange,
+  }),
   'server/button_back_black2': arrow('right', C.hint, 24),
   'server/list-icon-next-gray': arrow('right', C.hint, 24),
   'server/white_ic_right_arrow': arrow('right', C.white, 24),
@@ -942,11 +1300,21 @@ export const ASSETS = {
 
   // --- wallet ---
   'wallet/bg_wallet_main': panel([375, 270], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'circles' }),
-  'wallet/coupon_for_return_topbar_bg': panel([375, 210], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'waves' }),
+  'wallet/coupon_for_return_topbar_bg': panel([375, 210], {
+    bg: [C.red, '#ff7a45'],
+    angle: 100,
+    deco: 'waves',
+  }),
   'wallet/bg_electronic_gift': panel([351, 100], { bg: G.orange, radius: 8, ticket: true, deco: 'circles' }),
   'wallet/bg_unused': panel([345, 93], { bg: G.red, radius: 8, ticket: true, deco: 'circles' }),
   'wallet/bg_used': panel([345, 93], { bg: G.grey, radius: 8, ticket: true, deco: 'circles' }),
-  'wallet/bg_setting_tip': panel([280, 120], { bg: G.red, words: '未设置支付密码', sub: '为保障资金安全，请先设置', emblem: 'safe_lock_fill', font: 18 }),
+  'wallet/bg_setting_tip': panel([280, 120], {
+    bg: G.red,
+    words: '未设置支付密码',
+    sub: '为保障资金安全，请先设置',
+    emblem: 'safe_lock_fill',
+    font: 18,
+  }),
   'wallet/bank_state': pill('默认', [60, 24], { bg: 'rgba(255,255,255,.9)', fg: '#ff6470', font: 12 }),
   'wallet/bank_state2': pill('设为默认', [60, 24], { bg: 'none', fg: '#fff', border: '#fff', font: 11 }),
   'wallet/card_num': dots([80, 12], C.white),

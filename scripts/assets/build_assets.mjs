@@ -64,7 +64,8 @@ export async function checkAssets({
   }
   for (const [name, r] of Object.entries(assets)) {
     if (!reached.has(name)) problems.push(`the row "${name}" is not used by the code`);
-    for (const g of r.glyphs) if (!glyph(g)) problems.push(`the row "${name}" draws the glyph "${g}", which the icon set lacks`);
+    for (const g of r.glyphs)
+      if (!glyph(g)) problems.push(`the row "${name}" draws the glyph "${g}", which the icon set lacks`);
   }
   if (pngList) {
     const file = join(base, pngList);
@@ -81,7 +82,10 @@ async function rasterize(jobs) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     for (const { file, svg, size } of jobs) {
-      const page = await browser.newPage({ viewport: { width: size[0], height: size[1] }, deviceScaleFactor: 1 });
+      const page = await browser.newPage({
+        viewport: { width: size[0], height: size[1] },
+        deviceScaleFactor: 1,
+      });
       const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
       await page.setContent(`<body style="margin:0"><img src="${src}" style="display:block"></body>`);
       await page.waitForFunction(() => document.querySelector('img').complete);

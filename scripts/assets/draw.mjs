@@ -28,9 +28,7 @@ function paint(spec, defs, angle = 135) {
   const rad = (angle * Math.PI) / 180;
   const dx = Math.cos(rad) / 2;
   const dy = Math.sin(rad) / 2;
-  const stops = spec
-    .map((c, i) => `<stop offset="${n(i / (spec.length - 1))}" stop-color="${c}"/>`)
-    .join('');
+  const stops = spec.map((c, i) => `<stop offset="${n(i / (spec.length - 1))}" stop-color="${c}"/>`).join('');
   defs.push(
     `<linearGradient id="${id}" x1="${n(0.5 - dx)}" y1="${n(0.5 - dy)}" x2="${n(0.5 + dx)}" y2="${n(0.5 + dy)}">${stops}</linearGradient>`,
   );
@@ -187,7 +185,10 @@ export function stamp(words, color, size = 64, { sub, turn = -18, fill } = {}) {
       const label = text(words, cx, cy, size_, color, { weight: 700 });
       const small = sub ? text(sub, cx, cy + r * 0.5, side * 0.1, color, { weight: 600 }) : '';
       const stars = [-1, 1]
-        .map((k) => `<circle cx="${n(cx + k * r * 0.36)}" cy="${n(cy - r * 0.5)}" r="${n(side * 0.03)}" fill="${color}"/>`)
+        .map(
+          (k) =>
+            `<circle cx="${n(cx + k * r * 0.36)}" cy="${n(cy - r * 0.5)}" r="${n(side * 0.03)}" fill="${color}"/>`,
+        )
         .join('');
       return svg(
         [w, h],
@@ -218,7 +219,15 @@ export function corner(words, size, { bg = '#fe221a', fg = '#fff' } = {}) {
       const size_ = fitFont(words, (side - a) * 1.2, band * 0.62);
       return svg(
         [w, h],
-        shape + text(words, w - side + (side + mid) / 2 - mid / 2 + band * 0.05, (side - mid) / 2 + band * 0.05, size_, fg, { weight: 700, rotate: 45 }),
+        shape +
+          text(
+            words,
+            w - side + (side + mid) / 2 - mid / 2 + band * 0.05,
+            (side - mid) / 2 + band * 0.05,
+            size_,
+            fg,
+            { weight: 700, rotate: 45 },
+          ),
         defs,
         { hasText: true },
       );
@@ -392,7 +401,8 @@ export function dots(size, color, groups = 3) {
     const r = Math.min(step * 0.32, h * 0.16);
     let body = '';
     for (let g = 0; g < groups; g++)
-      for (let i = 0; i < 4; i++) body += `<circle cx="${n(step * (g * 5 + i + 0.5))}" cy="${n(h / 2)}" r="${n(r)}"/>`;
+      for (let i = 0; i < 4; i++)
+        body += `<circle cx="${n(step * (g * 5 + i + 0.5))}" cy="${n(h / 2)}" r="${n(r)}"/>`;
     return svg([w, h], `<g fill="${color}">${body}</g>`, []);
   });
 }
@@ -416,7 +426,8 @@ export function stars(count, color, size, { words } = {}) {
       }
       const g = Math.min(h, w / count);
       let body = '';
-      for (let i = 0; i < count; i++) body += glyphAt('star_fill', (w - g * count) / 2 + i * g, (h - g) / 2, g, color);
+      for (let i = 0; i < count; i++)
+        body += glyphAt('star_fill', (w - g * count) / 2 + i * g, (h - g) / 2, g, color);
       return svg([w, h], body, []);
     },
     { words },
@@ -468,8 +479,17 @@ export function logo(size, { words, fg = '#fff', layout = 'mark', bg = ['#8fd163
         const y = (h - s) / 2;
         let body = `<rect x="${n(x)}" y="${n(y)}" width="${n(s)}" height="${n(s)}" rx="${n(s * 0.26)}" fill="${fill}"/>`;
         const g = s * (words ? 0.46 : 0.6);
-        body += glyphAt('shopping_bag_3_fill', x + (s - g) / 2, y + (words ? s * 0.12 : (s - g) / 2), g, '#fff');
-        if (words) body += text(words, w / 2, y + s * 0.78, fitFont(words, s * 0.8, s * 0.19), '#fff', { weight: 700 });
+        body += glyphAt(
+          'shopping_bag_3_fill',
+          x + (s - g) / 2,
+          y + (words ? s * 0.12 : (s - g) / 2),
+          g,
+          '#fff',
+        );
+        if (words)
+          body += text(words, w / 2, y + s * 0.78, fitFont(words, s * 0.8, s * 0.19), '#fff', {
+            weight: 700,
+          });
         return svg([w, h], body, defs, { hasText: Boolean(words) });
       }
       // A word mark: the square at the left, the name after it.
@@ -478,7 +498,11 @@ export function logo(size, { words, fg = '#fff', layout = 'mark', bg = ['#8fd163
       const g = s * 0.6;
       body += glyphAt('shopping_bag_3_fill', h * 0.06 + (s - g) / 2, (h - g) / 2, g, '#fff');
       const room = w - s - h * 0.3;
-      body += text(words, s + h * 0.26, h / 2, fitFont(words, room, h * 0.5), fg, { weight: 700, anchor: 'start', spacing: 1 });
+      body += text(words, s + h * 0.26, h / 2, fitFont(words, room, h * 0.5), fg, {
+        weight: 700,
+        anchor: 'start',
+        spacing: 1,
+      });
       return svg([w, h], body, defs, { hasText: true });
     },
     { words },
@@ -490,9 +514,15 @@ export function photo(size, { color = '#c8c8cc', bg = '#f4f4f6', name = 'pic_lin
   return row('photo', size, [name], () => {
     const [w, h] = sizeOf(size);
     const g = Math.min(w, h) * 0.36;
-    return svg([w, h], `<rect width="${n(w)}" height="${n(h)}" fill="${bg}"/>` + glyphAt(name, (w - g) / 2, (h - g) / 2, g, color), [], {
-      slice: true,
-    });
+    return svg(
+      [w, h],
+      `<rect width="${n(w)}" height="${n(h)}" fill="${bg}"/>` +
+        glyphAt(name, (w - g) / 2, (h - g) / 2, g, color),
+      [],
+      {
+        slice: true,
+      },
+    );
   });
 }
 
@@ -505,11 +535,27 @@ export function blank(size) {
 export function shape(kind, color, size) {
   return row('shape', size, [], () => {
     const [w, h] = sizeOf(size);
-    if (kind === 'dot') return svg([w, h], `<circle cx="${n(w / 2)}" cy="${n(h / 2)}" r="${n(Math.min(w, h) * 0.3)}" fill="${color}"/>`, []);
-    if (kind === 'dash') return svg([w, h], `<line x1="${n(w / 2)}" y1="0" x2="${n(w / 2)}" y2="${n(h)}" stroke="${color}" stroke-width="${n(w)}" stroke-dasharray="4 3"/>`, []);
+    if (kind === 'dot')
+      return svg(
+        [w, h],
+        `<circle cx="${n(w / 2)}" cy="${n(h / 2)}" r="${n(Math.min(w, h) * 0.3)}" fill="${color}"/>`,
+        [],
+      );
+    if (kind === 'dash')
+      return svg(
+        [w, h],
+        `<line x1="${n(w / 2)}" y1="0" x2="${n(w / 2)}" y2="${n(h)}" stroke="${color}" stroke-width="${n(w)}" stroke-dasharray="4 3"/>`,
+        [],
+      );
     if (kind === 'arc')
-      return svg([w, h], `<path d="M0 0Q${n(w / 2)} ${n(h * 2)} ${n(w)} 0V${n(h)}H0Z" fill="${color}"/>`, [], { slice: false });
-    if (kind === 'bar') return svg([w, h], `<rect width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="${color}"/>`, []);
+      return svg(
+        [w, h],
+        `<path d="M0 0Q${n(w / 2)} ${n(h * 2)} ${n(w)} 0V${n(h)}H0Z" fill="${color}"/>`,
+        [],
+        { slice: false },
+      );
+    if (kind === 'bar')
+      return svg([w, h], `<rect width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="${color}"/>`, []);
     if (kind === 'pointer-down')
       return svg([w, h], `<path d="M0 0H${n(w)}L${n(w / 2)} ${n(h)}Z" fill="${color}"/>`, []);
     if (kind === 'pointer-left')
@@ -542,7 +588,13 @@ export function scene(size, { bg, main, mainColor = '#fff', side = [], sideColor
       side.forEach((name, i) => {
         const s = m * 0.13;
         const [sx, sy] = spots[i % spots.length];
-        body += glyphAt(name, w * sx - s / 2, cy + m * sy - s / 2, s, sideColor ?? (typeof bg === 'string' ? bg : bg[1]));
+        body += glyphAt(
+          name,
+          w * sx - s / 2,
+          cy + m * sy - s / 2,
+          s,
+          sideColor ?? (typeof bg === 'string' ? bg : bg[1]),
+        );
       });
       if (words) body += text(words, w / 2, h * 0.9, fitFont(words, w * 0.8, m * 0.07), fg, { weight: 600 });
       return svg([w, h], body, defs, { hasText: Boolean(words) });

@@ -2,7 +2,7 @@
 // props of the widgets, the asset lookup's arguments, icon fields of entry tables, CSS urls) and any
 // literal under one of the asset folders. A template with a computed part ("server/icon_s_${id}")
 // stands for every name it can make; the check then asks that it matches at least one row.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
@@ -31,7 +31,9 @@ export const ASSET_FOLDERS = [
 // one of these words ("holderImg", "STATUS_ICONS", "bannerPicture", "rightImageName"), or the picture
 // widget's `url` prop. Flags ("isShowImages") and data attributes are not names.
 const NAME_WORDS = new Set(
-  'image images img imgs icon icons asset assets overlay banner sample picture poster logo stamp badge bg'.split(' '),
+  'image images img imgs icon icons asset assets overlay banner sample picture poster logo stamp badge bg'.split(
+    ' ',
+  ),
 );
 const NAME_SUFFIXES = new Set(['name', 'path', 'url', 'str']);
 function isNameKey({ kind, name: key }) {
@@ -53,7 +55,7 @@ const PREFIXED = [
 const prefixOf = (key, file) =>
   key && PREFIXED.find((p) => p.key === key.name && (!p.file || file.endsWith(p.file)))?.prefix;
 const LOOKUPS = /(^|\.)(getAssetImage|getImgPath)$/;
-const NAME_SHAPE = /^[A-Za-z0-9_\-]+( [A-Za-z0-9_\-]+)*(\/[A-Za-z0-9_\- ]+)*$/;
+const NAME_SHAPE = /^[A-Za-z0-9_-]+( [A-Za-z0-9_-]+)*(\/[A-Za-z0-9_- ]+)*$/;
 const PATH_IN_TEXT = /assets\/images\/([A-Za-z0-9_\-/ ]+)\.(png|jpg|jpeg|gif|webp|svg)/g;
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs|jsx)$/;
@@ -77,7 +79,9 @@ const underFolder = (text) =>
   !(ROUTE_LIKE.test(text) && !text.split('/').pop().includes('_'));
 const REQUESTS = /(^|\.)(requestNetwork|request|get|post|put|delete)$/;
 const isRequestPath = (node) =>
-  ts.isCallExpression(node.parent) && node.parent.arguments.includes(node) && REQUESTS.test(node.parent.expression.getText());
+  ts.isCallExpression(node.parent) &&
+  node.parent.arguments.includes(node) &&
+  REQUESTS.test(node.parent.expression.getText());
 
 /** The key an expression is the value of: a JSX prop, an object field, a variable or a parameter default. */
 function keyOf(node) {
@@ -91,7 +95,9 @@ function keyOf(node) {
       ts.isSatisfiesExpression?.(n.parent) ||
       ts.isJsxExpression(n.parent) ||
       (ts.isBinaryExpression(n.parent) &&
-        [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(n.parent.operatorToken.kind)))
+        [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(
+          n.parent.operatorToken.kind,
+        )))
   ) {
     if (ts.isConditionalExpression(n.parent) && n.parent.condition === n) return null;
     n = n.parent;
@@ -109,7 +115,10 @@ function keyOf(node) {
     return { kind: 'variable', name: p.name.getText() };
   if (ts.isBinaryExpression(p) && p.operatorToken.kind === ts.SyntaxKind.EqualsToken && p.right === n) {
     const target = p.left;
-    return { kind: 'variable', name: ts.isPropertyAccessExpression(target) ? target.name.text : target.getText() };
+    return {
+      kind: 'variable',
+      name: ts.isPropertyAccessExpression(target) ? target.name.text : target.getText(),
+    };
   }
   if (ts.isCallExpression(p) && p.arguments.includes(n)) {
     const callee = p.expression.getText();
@@ -135,7 +144,8 @@ function collectParameters(source) {
     parameters.set(name, parameters.has(name) ? null : names);
   };
   const visit = (node) => {
-    if ((ts.isFunctionDeclaration(node) || ts.isMethodDeclaration(node)) && node.name) record(node.name.getText(), node);
+    if ((ts.isFunctionDeclaration(node) || ts.isMethodDeclaration(node)) && node.name)
+      record(node.name.getText(), node);
     else if (
       ts.isVariableDeclaration(node) &&
       ts.isIdentifier(node.name) &&
@@ -166,7 +176,11 @@ function sourceUses(file, source, add) {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
       const value = node.text;
       for (const m of value.matchAll(PATH_IN_TEXT)) add({ name: m[1], ext: m[2], file, line: line(node) });
-      if (NAME_SHAPE.test(value) && !ts.isImportDeclaration(node.parent) && !ts.isExportDeclaration(node.parent)) {
+      if (
+        NAME_SHAPE.test(value) &&
+        !ts.isImportDeclaration(node.parent) &&
+        !ts.isExportDeclaration(node.parent)
+      ) {
         const key = keyOf(node);
         const prefix = prefixOf(key, file);
         if (prefix) add({ name: prefix + value, file, line: line(node) });
@@ -201,6 +215,7 @@ export function usedAssetNames(base, roots = ['src', 'index.html']) {
   const uses = [];
   const add = (use) => uses.push({ ...use, file: relative(base, use.file) });
   const files = roots
+    .filter((root) => existsSync(join(base, root)))
     .flatMap((root) => {
       const path = join(base, root);
       return statSync(path).isDirectory() ? walk(path) : [path];

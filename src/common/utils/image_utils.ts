@@ -35,12 +35,14 @@ function queryKeys(query: string): string[] {
 
 export class ImageUtils {
   /**
-   * The asset path of an image: "assets/images/" + name + the extension of its file, an SVG except
-   * for the few pictures drawn as PNG. The format callers name is the one the pictures had once;
-   * the file decides.
+   * The asset path of an image: "assets/images/" + name + its file's extension. The pictures are
+   * drawn as SVG, a few as PNG: the default format "png" finds the drawn file; any other format
+   * names the file as asked.
    */
-  static getImgPath(name: string, _options: { format?: string } = {}): string {
-    return `assets/images/${name}.${PNG_ASSETS.has(name) ? 'png' : 'svg'}`;
+  static getImgPath(name: string, options: { format?: string } = {}): string {
+    const format = options.format ?? 'png';
+    const extension = format !== 'png' ? format : PNG_ASSETS.has(name) ? 'png' : 'svg';
+    return `assets/images/${name}.${extension}`;
   }
 
   /** An address the browser can load for an asset image (served from the app's base). */
