@@ -55,7 +55,7 @@ const PREFIXED = [
 const prefixOf = (key, file) =>
   key && PREFIXED.find((p) => p.key === key.name && (!p.file || file.endsWith(p.file)))?.prefix;
 const LOOKUPS = /(^|\.)(getAssetImage|getImgPath)$/;
-const NAME_SHAPE = /^[A-Za-z0-9_-]+( [A-Za-z0-9_-]+)*(\/[A-Za-z0-9_- ]+)*$/;
+const NAME_SHAPE = /^[A-Za-z0-9_-]+( [A-Za-z0-9_-]+)*(\/[A-Za-z0-9_ -]+)*$/;
 const PATH_IN_TEXT = /assets\/images\/([A-Za-z0-9_\-/ ]+)\.(png|jpg|jpeg|gif|webp|svg)/g;
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs|jsx)$/;
