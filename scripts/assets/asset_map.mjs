@@ -7,8 +7,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   asPng,
+  callButton,
   badge,
   check,
+  corner,
   dots,
   empty,
   icon,
@@ -257,7 +259,7 @@ export const ASSETS = {
   'bank/ic_dot_line': dots([138, 20], C.white),
 
   // --- business hall ---
-  ...tiles(
+  ...entries(
     [
       ['business/business_icon1', 'bill_fill'],
       ['business/business_icon2', 'time_duration_fill'],
@@ -282,7 +284,7 @@ export const ASSETS = {
     ],
     60,
   ),
-  'business/business_icon15': tile('gift_card_fill', G.orange, 48),
+  'business/business_icon15': soft('gift_card_fill', C.amber, 48),
   'business/business_icon_close': icon('close_circle_fill', C.red, 16),
   'business/business_icon_success': icon('check_circle_fill', C.green, 16),
   'business/card_no_icon': icon('bank_card_line', C.red, 24),
@@ -290,7 +292,7 @@ export const ASSETS = {
   'business/check_ok': icon('check_circle_fill', C.white, 24),
   'business/check_refuse': icon('close_circle_fill', C.white, 24),
   'business/check_wait': icon('time_fill', C.white, 24),
-  ...tiles(
+  ...entries(
     [
       ['business/electronic_wait_sign', 'signature_fill'],
       ['business/electronic_contract_1', 'document_fill'],
@@ -299,17 +301,15 @@ export const ASSETS = {
       ['business/qianbao_icon', 'wallet_3_fill'],
     ],
     60,
-    'circle',
   ),
   'business/electronic_contract_bg': panel([375, 178], { bg: G.green, watermark: 'seal_line' }),
-  ...tiles(
+  ...entries(
     [
       ['business/fee_icon', 'currency_cny_fill'],
       ['business/fee_icon2', 'signature_fill'],
       ['business/fee_icon3', 'list_check_fill'],
     ],
     60,
-    'circle',
   ),
   'business/fee_mana_bg': panel([375, 178], { bg: G.orange, watermark: 'currency_cny_line' }),
   'business/gou_icon': icon('check_line', C.white, 24),
@@ -386,16 +386,16 @@ export const ASSETS = {
   'cart/cart_count_add_light': icon('add_circle_fill', C.red, 24),
   'cart/cart_count_subtract_light': icon('minus_circle_line', C.red, 24),
   'cart/cart_coupon_close_icon': icon('close_circle_fill', C.silver, 16),
-  'cart/cart_coupon_used_tag': stamp('已使用', C.hint, 48),
-  'cart/cart_coupon_disable_tag': stamp('不可用', C.hint, 48),
-  'cart/cart_coupon_locked_tag': stamp('已占用', C.amber, 48),
-  'cart/cart_coupon_handsel_tag': stamp('已转赠', C.blue, 48),
-  'cart/cart_coupon_disable_timeout_tag': stamp('已失效', C.hint, 48),
-  'cart/cart_coupon_disable_returned_tag': stamp('已退回', C.hint, 48),
-  'cart/cart_coupon_withdrawed_tag': stamp('已提现', C.hint, 48),
-  'cart/cart_coupon_withdrawing_tag': stamp('提现中', C.amber, 48),
-  'cart/cart_coupon_locked2_tag': stamp('售后占用', C.amber, 48),
-  'cart/coupon_tag_exprieSoon': stamp('即将过期', C.red, 48),
+  'cart/cart_coupon_used_tag': corner('已使用', 48, { bg: G.grey }),
+  'cart/cart_coupon_disable_tag': corner('不可用', 48, { bg: G.grey }),
+  'cart/cart_coupon_locked_tag': corner('已占用', 48, { bg: G.amber }),
+  'cart/cart_coupon_handsel_tag': corner('已转赠', 48, { bg: G.blue }),
+  'cart/cart_coupon_disable_timeout_tag': corner('已失效', 48, { bg: G.grey }),
+  'cart/cart_coupon_disable_returned_tag': corner('已退回', 48, { bg: G.grey }),
+  'cart/cart_coupon_withdrawed_tag': corner('已提现', 48, { bg: G.grey }),
+  'cart/cart_coupon_withdrawing_tag': corner('提现中', 48, { bg: G.amber }),
+  'cart/cart_coupon_locked2_tag': corner('售后占用', 48, { bg: G.amber }),
+  'cart/coupon_tag_exprieSoon': corner('即将过期', 48, { bg: G.red }),
   'cart/cart_coupon_icon_hide': arrow('down', C.hint, 10),
   'cart/cart_coupon_icon_show': arrow('up', C.hint, 10),
   'cart/cart_coupon_icon_share': icon('share_forward_line', C.white, 11),
@@ -450,8 +450,8 @@ export const ASSETS = {
     sub: '邀请好友助力 一起领好券',
     emblem: 'coupon_fill',
   }),
-  'cart/coupon_receive_tag_received': stamp('已领取', C.red, 65),
-  'cart/coupon_receive_tag_dis_received': stamp('已抢光', C.hint, 65),
+  'cart/coupon_receive_tag_received': corner('已领取', 65, { bg: G.orange }),
+  'cart/coupon_receive_tag_dis_received': corner('已抢光', 65, { bg: G.grey }),
   'cart/coupon_receive_tag_like': icon('thumb_up_2_fill', C.white, 18),
   'cart/coupon_receive_tag_unlike': icon('sad_line', C.white, 18),
   'cart/coupon_retrun_able_bg': panel([100, 90], { bg: G.red, angle: 90, deco: 'none', stretch: true }),
@@ -462,13 +462,13 @@ export const ASSETS = {
   'cart/coupon_tab_icon_share_sel': icon('share_2_fill', C.red, 22),
   'cart/game_tab_icon_mine_nor': icon('gift_line', C.hint, 22),
   'cart/game_tab_icon_mine_sel': icon('gift_fill', C.red, 22),
-  'cart/coupon_tag_expired': stamp('已过期', C.hint, 65),
-  'cart/coupon_tag_finished': stamp('已结束', C.hint, 65),
-  'cart/coupon_tag_not_success': stamp('未成功', C.hint, 65),
-  'cart/coupon_tag_receive_unsuccessful': stamp('领取失败', C.hint, 65),
-  'cart/coupon_tag_success': stamp('组队成功', C.red, 65),
-  'cart/coupon_tag_wait': stamp('待组队', C.amber, 65),
-  'cart/coupon_tag_used': stamp('已用完', C.hint, 45),
+  'cart/coupon_tag_expired': corner('已过期', 65, { bg: G.grey }),
+  'cart/coupon_tag_finished': corner('已结束', 65, { bg: G.grey }),
+  'cart/coupon_tag_not_success': corner('未成功', 65, { bg: G.grey }),
+  'cart/coupon_tag_receive_unsuccessful': corner('领取失败', 65, { bg: G.grey }),
+  'cart/coupon_tag_success': corner('组队成功', 65, { bg: G.red }),
+  'cart/coupon_tag_wait': corner('待组队', 65, { bg: G.amber }),
+  'cart/coupon_tag_used': corner('已用完', 45, { bg: G.grey }),
   'cart/ic_card': icon('bank_card_line', C.white, 12),
   'cart/ic_ele': icon('gift_card_line', C.white, 12),
   'cart/ic_pv': icon('chart_bar_line', C.white, 12),
@@ -581,14 +581,13 @@ export const ASSETS = {
   'extendbusiness/view_icon': icon('eye_2_line', C.hint, 16),
   'extendbusiness/icon_play': icon('play_circle_fill', C.blue, 24),
   'extendbusiness/video_icon': icon('play_circle_fill', C.white, 44),
-  ...tiles(
+  ...entries(
     [
       ['extendbusiness/integral_my_icon', 'coin_fill'],
       ['extendbusiness/integral_action_icon', 'target_fill'],
       ['extendbusiness/integral_analysis_icon', 'chart_pie_fill'],
     ],
     28,
-    'circle',
   ),
   'extendbusiness/integral_credit_icon': icon('medal_fill', C.amber, 24),
   'extendbusiness/m_categrory_icon': soft('classify_2_fill', C.green, 44),
@@ -791,7 +790,9 @@ export const ASSETS = {
     sub: '团购更省心 交付有保障',
     emblem: 'group_fill',
   }),
+  // The animated VIP badge lies over the banners' left part: their words start right of it.
   'mine/invite_logo': panel([355, 79], {
+    left: 74,
     bg: G.gold,
     radius: 8,
     words: '邀请好友开卡',
@@ -802,6 +803,7 @@ export const ASSETS = {
     font: 17,
   }),
   'mine/invite_normal_logo': panel([355, 79], {
+    left: 74,
     bg: G.red,
     radius: 8,
     words: '开通VIP会员',
@@ -817,7 +819,7 @@ export const ASSETS = {
     fg: '#8a3c00',
     font: 11,
   }),
-  'mine/ic_call_center': tile('service_fill', G.red, 64, { shape: 'circle', scale: 0.5, ring: '#fff' }),
+  'mine/ic_call_center': callButton('客服', G.red, 64),
   'mine/ic_wait_pay': icon('wallet_4_line', C.dark, 28),
   'mine/ic_wait_send': icon('package_2_line', C.dark, 28),
   'mine/ic_wait_get': icon('truck_line', C.dark, 28),
@@ -937,7 +939,7 @@ export const ASSETS = {
   'mine/button-back-black2': arrow('right', C.hint, 16),
   'mine/ccdown_icon': shape('pointer-down', C.sub, [8, 5]),
   'mine/close': icon('close_line', C.hint, 20),
-  ...tiles(
+  ...entries(
     [
       ['mine/coupon_home_list', 'coupon_fill'],
       ['mine/coupon_home_handsel', 'gift_2_fill'],

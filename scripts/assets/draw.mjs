@@ -163,6 +163,31 @@ export function pill(words, size, opts = {}) {
   );
 }
 
+/** A floating round button: a disc with a white edge and a soft shadow, a glyph over its words. */
+export function callButton(words, bg, size = 64, { name = 'service_fill' } = {}) {
+  return row(
+    'callButton',
+    size,
+    [name],
+    () => {
+      const [w, h] = sizeOf(size);
+      const defs = [
+        '<filter id="s" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dy="1" stdDeviation="1.5" flood-opacity=".25"/></filter>',
+      ];
+      const r = Math.min(w, h) * 0.4;
+      const cx = w / 2;
+      const cy = h / 2;
+      const g = r * 0.9;
+      const body =
+        `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${paint(bg, defs)}" stroke="#fff" stroke-width="${n(r * 0.08)}" filter="url(#s)"/>` +
+        glyphAt(name, cx - g / 2, cy - r * 0.72, g, '#fff') +
+        text(words, cx, cy + r * 0.46, r * 0.42, '#fff', { weight: 600 });
+      return svg([w, h], body, defs, { hasText: true });
+    },
+    { words },
+  );
+}
+
 /** A round stamp, turned a little: two rings and the words, in one colour. */
 export function stamp(words, color, size = 64, { sub, turn = -18, fill } = {}) {
   return row(
@@ -201,7 +226,7 @@ export function stamp(words, color, size = 64, { sub, turn = -18, fill } = {}) {
   );
 }
 
-/** A ribbon over a card's top right corner with the words along it. */
+/** A ribbon across a card's top right corner with the words along it; the rest stays clear. */
 export function corner(words, size, { bg = '#fe221a', fg = '#fff' } = {}) {
   return row(
     'corner',
@@ -209,28 +234,17 @@ export function corner(words, size, { bg = '#fe221a', fg = '#fff' } = {}) {
     [],
     () => {
       const [w, h] = sizeOf(size);
-      const side = Math.min(w, h);
+      const s_ = Math.min(w, h);
       const defs = [];
-      const band = side * 0.26;
-      const a = side * 0.34;
-      const fill = paint(bg, defs);
-      const shape = `<path d="M${n(w - side + a)} 0H${n(w - side + a + band * 1.41)}L${n(w)} ${n(side - a - band * 1.41)}V${n(side - a)}Z" fill="${fill}"/>`;
-      const mid = a + band * 0.7;
-      const size_ = fitFont(words, (side - a) * 1.2, band * 0.62);
-      return svg(
-        [w, h],
-        shape +
-          text(
-            words,
-            w - side + (side + mid) / 2 - mid / 2 + band * 0.05,
-            (side - mid) / 2 + band * 0.05,
-            size_,
-            fg,
-            { weight: 700, rotate: 45 },
-          ),
-        defs,
-        { hasText: true },
-      );
+      const d1 = s_ * 0.3;
+      const d2 = s_ * 0.74;
+      const fill = paint(bg, defs, 45);
+      const band = `<path d="M${n(w - d2)} 0H${n(w - d1)}L${n(w)} ${n(d1)}V${n(d2)}Z" fill="${fill}"/>`;
+      const mid = (d1 + d2) / 4;
+      const size_ = fitFont(words, ((d1 + d2) / 2) * 1.3, ((d2 - d1) / 1.414) * 0.62);
+      return svg([w, h], band + text(words, w - mid, mid, size_, fg, { weight: 700, rotate: 45 }), defs, {
+        hasText: true,
+      });
     },
     { words },
   );
@@ -258,6 +272,7 @@ export function panel(size, opts = {}) {
     emblemColor = '#fff',
     stretch = false,
     ticket = false,
+    left,
   } = opts;
   return row(
     'panel',
@@ -287,7 +302,8 @@ export function panel(size, opts = {}) {
       }
       const centred = align === 'center';
       // Beside a right-hand emblem the words keep to the room left of it.
-      const room = align === 'center' ? w * 0.8 : (emblem ? w - m * 0.82 : w * 0.9) - m * 0.22;
+      const x0 = left ?? m * 0.22;
+      const room = align === 'center' ? w * 0.8 : (emblem ? w - m * 0.62 : w * 0.9) - x0;
       const size_ = words ? fitFont(words, room, font ?? m * 0.2) : 0;
       const subSize = sub ? fitFont(sub, room, size_ * 0.56) : 0;
       if (centred) {
@@ -306,7 +322,7 @@ export function panel(size, opts = {}) {
           body += glyphAt(emblem, w - g - m * 0.2, (h - g) / 2, g, emblemColor);
         }
         if (words) {
-          const x = m * 0.22;
+          const x = x0;
           const y = sub ? h * 0.42 : h / 2;
           body += text(words, x, y, size_, fg, { weight: 700, anchor: 'start' });
           if (sub) body += text(sub, x, y + size_ * 1.25, subSize, fg, { weight: 400, anchor: 'start' });
