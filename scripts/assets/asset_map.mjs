@@ -89,7 +89,15 @@ function tint(hex, k) {
     .join('')}`;
 }
 
-const arrow = (dir, color, size) => icon(`${dir}_line`, color, size);
+// A box that is not square shows the chevron's middle: its short side spans 11 units across a
+// narrow box (the chevron's width) and 14 down a wide one (its height).
+const arrow = (dir, color, size) =>
+  icon(
+    `${dir}_line`,
+    color,
+    size,
+    Array.isArray(size) && size[0] !== size[1] ? { grid: size[0] < size[1] ? 11 : 14 } : {},
+  );
 // The six tints the entry grids cycle through, so neighbours differ in colour as well as in glyph.
 const HUES = [C.red, C.orange, C.amber, C.green, C.blue, C.link];
 const hue = (i) => HUES[i % HUES.length];

@@ -3,7 +3,8 @@
 // asset name the code uses has a row, that every row is used, and that every glyph exists.
 //   npm run assets            check, then draw
 //   node scripts/assets/build_assets.mjs --check   check only
-import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
@@ -97,7 +98,7 @@ async function rasterize(jobs) {
   }
 }
 
-/** Draws every row into the pictures folder, which holds nothing else, and writes the PNG list. */
+/** Draws every row into the pictures folder, which holds nothing else but the icon set's licence, and writes the PNG list. */
 export async function writeAssets({ base = ROOT, assets = ASSETS } = {}) {
   const out = join(base, OUT_DIR);
   rmSync(out, { recursive: true, force: true });
@@ -110,6 +111,12 @@ export async function writeAssets({ base = ROOT, assets = ASSETS } = {}) {
     else writeFileSync(file, svg);
   }
   await rasterize(jobs);
+  // The icon set's licence travels with the pictures drawn from it.
+  const require = createRequire(import.meta.url);
+  copyFileSync(
+    join(dirname(require.resolve('mingcute_icon/package.json')), 'LICENSE'),
+    join(out, 'LICENSE-MingCute.txt'),
+  );
   writeFileSync(join(base, PNG_LIST), await pngListSource(assets, base));
 }
 

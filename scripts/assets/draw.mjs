@@ -44,7 +44,8 @@ function glyphAt(name, x, y, size, color, { rotate = 0, opacity } = {}) {
   const alpha = opacity === undefined ? '' : ` opacity="${opacity}"`;
   const rule = g.evenOdd ? ' fill-rule="evenodd"' : '';
   const paths = g.paths.map((d) => `<path d="${d}"/>`).join('');
-  return `<g fill="${color}"${rule}${alpha} transform="translate(${n(x)} ${n(y)}) scale(${n(s)})${turn}">${paths}</g>`;
+  const move = x === 0 && y === 0 ? '' : `translate(${n(x)} ${n(y)}) `;
+  return `<g fill="${color}"${rule}${alpha} transform="${move}scale(${n(s)})${turn}">${paths}</g>`;
 }
 
 function text(value, x, y, size, color, { weight = 500, anchor = 'middle', rotate, spacing } = {}) {
@@ -69,9 +70,19 @@ const row = (kind, size, glyphs, draw, extra = {}) => ({
 });
 
 /** A plain glyph in one colour; `pad` is the share of the box left around it. */
-export function icon(name, color, size = 24, { pad = 0, rotate = 0, opacity } = {}) {
+export function icon(name, color, size = 24, { pad = 0, rotate = 0, opacity, grid = 24 } = {}) {
   return row('icon', size, [name], () => {
     const [w, h] = sizeOf(size);
+    if (pad === 0 && rotate === 0 && opacity === undefined) {
+      // The glyph's own 24-unit grid as the view box (or its middle `grid` units): the smallest file.
+      const g = glyph(name);
+      const k = grid / Math.min(w, h);
+      const [vw, vh] = [w * k, h * k];
+      const rule = g.evenOdd ? ' fill-rule="evenodd"' : '';
+      const paths = g.paths.map((d) => `<path d="${d}"/>`).join('');
+      const box = `${n((24 - vw) / 2)} ${n((24 - vh) / 2)} ${n(vw)} ${n(vh)}`;
+      return `<svg xmlns="http://www.w3.org/2000/svg" width="${n(w)}" height="${n(h)}" viewBox="${box}"><g fill="${color}"${rule}>${paths}</g></svg>`;
+    }
     const side = Math.min(w, h) * (1 - pad);
     return svg([w, h], glyphAt(name, (w - side) / 2, (h - side) / 2, side, color, { rotate, opacity }), []);
   });
