@@ -112,6 +112,17 @@ const tiles = (names, size = 48, shape_ = 'round') =>
     names.map(([asset, glyph], i) => [asset, tile(glyph, hueG(i), size, { shape: shape_ })]),
   );
 
+// Repeated looks: the red header of the shop and personal pages, a coupon's pale ticket, a quick
+// application tile with its watermark, and the share buttons in WeChat's green.
+const HEADER = [C.red, '#ff7a45'];
+const header = (size, deco = 'circles') => panel(size, { bg: HEADER, angle: 100, deco });
+const ticket = (size, bg) =>
+  panel(size, { bg, angle: 0, radius: 8, ticket: true, deco: 'none', stretch: true });
+const quickTile = (bg, watermark, watermarkColor) =>
+  panel([165, 70], { bg, angle: 0, radius: 6, deco: 'none', watermark, watermarkColor });
+const WECHAT = ['#4fd07a', C.success];
+const wechat = (glyph, size) => tile(glyph, WECHAT, size, { shape: 'circle' });
+
 const BANKS = {
   zg: ['中', C.red],
   ny: ['农', '#2f9e6e'],
@@ -256,7 +267,7 @@ export const ASSETS = {
     font: 22,
   }),
   poster_share_icon: tile('pic_fill', G.orange, 48, { shape: 'circle' }),
-  wx_share_icon: tile('wechat_fill', ['#4fd07a', C.success], 48, { shape: 'circle' }),
+  wx_share_icon: wechat('wechat_fill', 48),
   rights_01: tile('gift_fill', G.red, 32),
   rights_02: tile('safe_shield_fill', G.blue, 32),
 
@@ -382,10 +393,10 @@ export const ASSETS = {
   }),
 
   // --- cart, checkout and coupons ---
-  'cart/bg_original_purchase': panel([375, 334], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'circles' }),
-  'cart/bg_quick_purchase': panel([375, 334], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'waves' }),
+  'cart/bg_original_purchase': header([375, 334]),
+  'cart/bg_quick_purchase': header([375, 334], 'waves'),
   'cart/bg_quick_purchase_store': panel([375, 334], { bg: [C.red, C.orange], angle: 100, deco: 'dots' }),
-  'cart/bg_quick_purchase_list_top': panel([375, 220], { bg: [C.red, '#ff7a45'], angle: 100 }),
+  'cart/bg_quick_purchase_list_top': header([375, 220]),
   'cart/cart_address_icon': icon('location_line', C.hint, 20),
   'cart/cart_store_icon': icon('store_2_line', C.hint, 20),
   'cart/cart_count_add': icon('add_line', C.dark, 24, { pad: 0.2 }),
@@ -427,31 +438,10 @@ export const ASSETS = {
     ring: C.red,
     scale: 0.45,
   }),
-  'cart/coupon_receive_bg': panel([345, 122], {
-    bg: ['#ffffff', '#fff1ea'],
-    angle: 0,
-    radius: 8,
-    ticket: true,
-    deco: 'none',
-    stretch: true,
-  }),
-  'cart/coupon_receive_bg_share': panel([345, 142], {
-    bg: ['#ffffff', '#fff1ea'],
-    angle: 0,
-    radius: 8,
-    ticket: true,
-    deco: 'none',
-    stretch: true,
-  }),
+  'cart/coupon_receive_bg': ticket([345, 122], ['#ffffff', '#fff1ea']),
+  'cart/coupon_receive_bg_share': ticket([345, 142], ['#ffffff', '#fff1ea']),
   'cart/coupon_receive_bg_detail': panel([375, 131], { bg: G.red, deco: 'circles' }),
-  'cart/coupon_receive_bg_product': panel([351, 94], {
-    bg: ['#ffffff', '#fff1ea'],
-    angle: 0,
-    radius: 8,
-    ticket: true,
-    deco: 'none',
-    stretch: true,
-  }),
+  'cart/coupon_receive_bg_product': ticket([351, 94], ['#ffffff', '#fff1ea']),
   'cart/coupon_receive_bg_share_banner': panel([375, 146], {
     bg: G.red,
     words: '分享领券',
@@ -486,30 +476,9 @@ export const ASSETS = {
   'cart/quick_purchase_cart': tile('shopping_cart_2_fill', G.red, 39, { shape: 'circle' }),
   'cart/quick_purchase_info_icon': icon('information_line', C.white, 12),
   'cart/quick_purchase_search_icon': icon('search_line', C.white, 11),
-  'cart/submit_coupon_bg': panel([343, 100], {
-    bg: ['#fff5f0', '#ffe2d6'],
-    angle: 0,
-    radius: 8,
-    ticket: true,
-    deco: 'none',
-    stretch: true,
-  }),
-  'cart/submit_coupon_activity_bg': panel([343, 100], {
-    bg: ['#fff9ea', '#ffeab8'],
-    angle: 0,
-    radius: 8,
-    ticket: true,
-    deco: 'none',
-    stretch: true,
-  }),
-  'cart/submit_coupon_dis_bg': panel([343, 100], {
-    bg: ['#f7f7f8', '#e9e9ec'],
-    angle: 0,
-    radius: 8,
-    ticket: true,
-    deco: 'none',
-    stretch: true,
-  }),
+  'cart/submit_coupon_bg': ticket([343, 100], ['#fff5f0', '#ffe2d6']),
+  'cart/submit_coupon_activity_bg': ticket([343, 100], ['#fff9ea', '#ffeab8']),
+  'cart/submit_coupon_dis_bg': ticket([343, 100], ['#f7f7f8', '#e9e9ec']),
   'cart/submit_icon_coupon1': icon('coupon_fill', C.red, 20),
   'cart/submit_icon_coupon2': icon('gift_card_fill', C.orange, 20),
   'cart/submit_icon_coupon3': icon('truck_fill', C.blue, 20),
@@ -621,8 +590,8 @@ export const ASSETS = {
   }),
   'extendbusiness/search_icon': icon('search_line', C.hint, 24),
   'extendbusiness/share_photo_icon': tile('download_2_fill', G.orange, 24, { shape: 'circle' }),
-  'extendbusiness/share_wechat_icon': tile('wechat_fill', ['#4fd07a', C.success], 24, { shape: 'circle' }),
-  'extendbusiness/share_friend_icon': tile('moment_fill', ['#4fd07a', C.success], 24, { shape: 'circle' }),
+  'extendbusiness/share_wechat_icon': wechat('wechat_fill', 24),
+  'extendbusiness/share_friend_icon': wechat('moment_fill', 24),
   'extendbusiness/share_icon': icon('share_forward_line', C.dark, 24),
 
   // --- home and the main tabs ---
@@ -703,8 +672,8 @@ export const ASSETS = {
   'home/jifen_icon': icon('coin_fill', C.red, 14),
   'home/more_up_arrow': arrow('down', C.hint, 10),
   'home/photo_icon': tile('download_2_fill', G.orange, 55, { shape: 'circle' }),
-  'home/wxchat_icon': tile('wechat_fill', ['#4fd07a', C.success], 55, { shape: 'circle' }),
-  'home/wxpengyou_icon': tile('moment_fill', ['#4fd07a', C.success], 55, { shape: 'circle' }),
+  'home/wxchat_icon': wechat('wechat_fill', 55),
+  'home/wxpengyou_icon': wechat('moment_fill', 55),
   'home/profit_award_icon': icon('coin_fill', C.amber, 30),
   'home/profit_award_icon2': icon('check_circle_fill', C.orange, 22),
   'home/profit_bg2': soft('calendar_month_fill', C.orange, [67, 45]),
@@ -736,7 +705,7 @@ export const ASSETS = {
   }),
   'home/upgrade_close': icon('close_circle_line', C.white, 32),
   'home/upgrade_red': shape('dot', C.red, 8),
-  'home/user_upgrade_bg': panel([375, 200], { bg: [C.red, '#ff7a45'], angle: 100 }),
+  'home/user_upgrade_bg': header([375, 200]),
   'home/user_upgrade_close': icon('close_line', C.white, 20),
   'home/user_upgrade_right': arrow('right', C.white, 8),
   'home/user_upgrade_tip': panel([350, 60], {
@@ -759,7 +728,7 @@ export const ASSETS = {
   'login/login_clear_icon': icon('close_circle_fill', C.silver, 24),
   'login/login_phone_icon': tile('cellphone_fill', G.red, 29, { shape: 'circle' }),
   'login/login_qq_icon': tile('qq_fill', G.link, 29, { shape: 'circle' }),
-  'login/login_wechat_icon': tile('wechat_fill', ['#4fd07a', C.success], 29, { shape: 'circle' }),
+  'login/login_wechat_icon': wechat('wechat_fill', 29),
   'login/login_pwd_hide_icon': icon('eye_close_line', C.hint, 24),
   'login/login_pwd_show_icon': icon('eye_2_line', C.hint, 24),
   'login/login_scan_icon': icon('scan_line', C.dark, 20),
@@ -776,11 +745,11 @@ export const ASSETS = {
   }),
 
   // --- personal centre ---
-  'mine/bg_personal_top': panel([375, 228], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'circles' }),
-  'mine/index_top_bg_fast': panel([375, 154], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'circles' }),
-  'mine/bg_personal_info': panel([375, 230], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'waves' }),
-  'mine/bg_settlement_top': panel([375, 210], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'waves' }),
-  'mine/bg-nav bar-large': panel([375, 160], { bg: [C.red, '#ff7a45'], angle: 100 }),
+  'mine/bg_personal_top': header([375, 228]),
+  'mine/index_top_bg_fast': header([375, 154]),
+  'mine/bg_personal_info': header([375, 230], 'waves'),
+  'mine/bg_settlement_top': header([375, 210], 'waves'),
+  'mine/bg-nav bar-large': header([375, 160]),
   'mine/customer_search_bg': panel([375, 180], {
     bg: G.link,
     deco: 'circles',
@@ -1067,8 +1036,8 @@ export const ASSETS = {
   'mine/refund_add_photo': icon('camera_line', C.hint, 24),
   'mine/refund_del_photo': icon('close_circle_fill', 'rgba(2,6,26,.55)', 24),
   'mine/save_icon': tile('download_2_fill', G.orange, 48, { shape: 'circle' }),
-  'mine/wx_icon': tile('wechat_fill', ['#4fd07a', C.success], 48, { shape: 'circle' }),
-  'mine/timeline_icon': tile('moment_fill', ['#4fd07a', C.success], 48, { shape: 'circle' }),
+  'mine/wx_icon': wechat('wechat_fill', 48),
+  'mine/timeline_icon': wechat('moment_fill', 48),
   'mine/scan_login_pc': scene([160, 120], {
     bg: G.blue,
     main: 'computer_fill',
@@ -1116,12 +1085,10 @@ export const ASSETS = {
   'product/ic_step2': shape('dot', C.silver, 12),
   'product/poster_share_member_bg_icon': tile('user_heart_fill', G.red, 48, { shape: 'circle' }),
   'product/poster_share_save_bg_icon': tile('pic_fill', G.orange, 48, { shape: 'circle' }),
-  'product/poster_share_wx_bg_icon': tile('wechat_fill', ['#4fd07a', C.success], 48, { shape: 'circle' }),
+  'product/poster_share_wx_bg_icon': wechat('wechat_fill', 48),
   'product/product_share_save_icon': tile('pic_fill', G.orange, 55, { shape: 'circle' }),
-  'product/product_share_wx_icon': tile('wechat_fill', ['#4fd07a', C.success], 55, { shape: 'circle' }),
-  'product/product_share_wx_moments_icon': tile('moment_fill', ['#4fd07a', C.success], 55, {
-    shape: 'circle',
-  }),
+  'product/product_share_wx_icon': wechat('wechat_fill', 55),
+  'product/product_share_wx_moments_icon': wechat('moment_fill', 55),
   'product/product_activity_bg': panel([375, 50], { bg: G.red, angle: 0, radius: 8, deco: 'dots' }),
   'product/product_add_icon': icon('add_line', C.hint, 12),
   'product/product_back_bg': tile('left_line', 'rgba(2,6,26,.35)', 30, { shape: 'circle', scale: 0.6 }),
@@ -1157,7 +1124,7 @@ export const ASSETS = {
   'product/signing_purchase_calendar_icon': icon('calendar_2_line', C.red, 24),
 
   // --- service centre ---
-  'server/icon_bg': panel([375, 164], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'circles' }),
+  'server/icon_bg': header([375, 164]),
   ...tiles(
     [
       ['server/icon_s_1', 'list_check_3_fill'],
@@ -1190,38 +1157,10 @@ export const ASSETS = {
     ],
     32,
   ),
-  'server/icon_s_13': panel([165, 70], {
-    bg: ['#fff4ec', '#ffe2cf'],
-    angle: 0,
-    radius: 6,
-    deco: 'none',
-    watermark: 'back_2_fill',
-    watermarkColor: C.orange,
-  }),
-  'server/icon_s_14': panel([165, 70], {
-    bg: ['#eef5ff', '#d9e8fd'],
-    angle: 0,
-    radius: 6,
-    deco: 'none',
-    watermark: 'transfer_horizontal_fill',
-    watermarkColor: C.blue,
-  }),
-  'server/icon_s_16': panel([165, 70], {
-    bg: ['#eefaf1', '#d6f0dc'],
-    angle: 0,
-    radius: 6,
-    deco: 'none',
-    watermark: 'tool_fill',
-    watermarkColor: C.success,
-  }),
-  'server/icon_s_17': panel([165, 70], {
-    bg: ['#fff8e6', '#ffedbf'],
-    angle: 0,
-    radius: 6,
-    deco: 'none',
-    watermark: 'factory_fill',
-    watermarkColor: C.amber,
-  }),
+  'server/icon_s_13': quickTile(['#fff4ec', '#ffe2cf'], 'back_2_fill', C.orange),
+  'server/icon_s_14': quickTile(['#eef5ff', '#d9e8fd'], 'transfer_horizontal_fill', C.blue),
+  'server/icon_s_16': quickTile(['#eefaf1', '#d6f0dc'], 'tool_fill', C.success),
+  'server/icon_s_17': quickTile(['#fff8e6', '#ffedbf'], 'factory_fill', C.amber),
   'server/arrow_down': arrow('down', C.hint, 12),
   'server/arrow_up': arrow('up', C.hint, 12),
   'server/audit_icon': icon('file_info_fill', C.amber, 24),
@@ -1235,7 +1174,7 @@ export const ASSETS = {
     decoColor: C.amber,
   }),
   'server/bill_icon': shape('bar', C.white, [4, 20]),
-  'server/inferio_nav_bg': panel([375, 148], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'circles' }),
+  'server/inferio_nav_bg': header([375, 148]),
   'server/ic_send_record': panel([355, 100], {
     bg: ['#ffffff', '#fff4ec'],
     angle: 0,
@@ -1309,12 +1248,8 @@ export const ASSETS = {
   'server/ic_cancel': icon('close_circle_fill', C.white, 24),
 
   // --- wallet ---
-  'wallet/bg_wallet_main': panel([375, 270], { bg: [C.red, '#ff7a45'], angle: 100, deco: 'circles' }),
-  'wallet/coupon_for_return_topbar_bg': panel([375, 210], {
-    bg: [C.red, '#ff7a45'],
-    angle: 100,
-    deco: 'waves',
-  }),
+  'wallet/bg_wallet_main': header([375, 270]),
+  'wallet/coupon_for_return_topbar_bg': header([375, 210], 'waves'),
   'wallet/bg_electronic_gift': panel([351, 100], { bg: G.orange, radius: 8, ticket: true, deco: 'circles' }),
   'wallet/bg_unused': panel([345, 93], { bg: G.red, radius: 8, ticket: true, deco: 'circles' }),
   'wallet/bg_used': panel([345, 93], { bg: G.grey, radius: 8, ticket: true, deco: 'circles' }),
@@ -1358,7 +1293,7 @@ export const ASSETS = {
   'wallet/ic_pay_selected': check(true, C.red, 24),
   'wallet/ic_pay_unselected': check(false, C.red, 24),
   'wallet/ic_pay_single_unselected': check(false, C.red, 24),
-  'wallet/ic_wx_pay': tile('wechat_pay_fill', ['#4fd07a', C.success], 36, { shape: 'circle' }),
+  'wallet/ic_wx_pay': wechat('wechat_pay_fill', 36),
   'wallet/ic_ali_pay': tile('alipay_fill', G.blue, 36, { shape: 'circle' }),
   'wallet/ic_yl_pay': pill('银联', 36, { bg: ['#e8474d', '#1d6fb8'], angle: 0, font: 13, weight: 700 }),
   'wallet/ic_new_bank': tile('add_line', G.paleGreen, 36, { fg: C.green, shape: 'circle' }),
