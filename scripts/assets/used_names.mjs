@@ -170,7 +170,7 @@ function parse(file, text) {
   return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
 }
 
-function sourceUses(file, source, add) {
+function sourceUses(file, source, add, { byFolder = true } = {}) {
   const line = (node) => source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
   const visit = (node) => {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
@@ -184,8 +184,10 @@ function sourceUses(file, source, add) {
         const key = keyOf(node);
         const prefix = prefixOf(key, file);
         if (prefix) add({ name: prefix + value, file, line: line(node) });
-        else if (underFolder(value) && !isRequestPath(node)) add({ name: value, file, line: line(node) });
-        else if (key && (key.kind === 'lookup' || isNameKey(key)) && value !== '')
+        else if (byFolder && underFolder(value) && !isRequestPath(node))
+          add({ name: value, file, line: line(node) });
+        // "null" is how the server says no picture.
+        else if (key && (key.kind === 'lookup' || isNameKey(key)) && !['', 'null', 'NULL'].includes(value))
           add({ name: value, file, line: line(node) });
       }
     } else if (ts.isTemplateExpression(node)) {
@@ -193,7 +195,7 @@ function sourceUses(file, source, add) {
       const key = keyOf(node);
       const named = key && (key.kind === 'lookup' || isNameKey(key));
       const fixed = [head, ...node.templateSpans.map((s) => s.literal.text)].join('');
-      if ((underFolder(head) || named) && /^[A-Za-z0-9_\-/ ]*$/.test(fixed) && head !== '')
+      if (((byFolder && underFolder(head)) || named) && /^[A-Za-z0-9_\-/ ]*$/.test(fixed) && head !== '')
         add({ pattern: templatePattern(node), text: node.getText(), file, line: line(node) });
     }
     ts.forEachChild(node, visit);
@@ -209,12 +211,14 @@ function styleUses(file, text, add) {
 
 /**
  * Every use of an asset name under `roots` (relative to `base`): `{ name }` for a literal name,
- * `{ pattern, text }` for a template, each with the file and line it stands on.
+ * `{ pattern, text }` for a template, each with the file and line it stands on. In `dataRoots`
+ * (the mock server's answers, whose icon fields name pictures the app draws) only the values of
+ * picture keys count: their other texts are API paths.
  */
-export function usedAssetNames(base, roots = ['src', 'index.html']) {
+export function usedAssetNames(base, roots = ['src', 'index.html'], dataRoots = ['mock']) {
   const uses = [];
   const add = (use) => uses.push({ ...use, file: relative(base, use.file) });
-  const files = roots
+  const files = [...roots, ...dataRoots]
     .filter((root) => existsSync(join(base, root)))
     .flatMap((root) => {
       const path = join(base, root);
@@ -232,6 +236,7 @@ export function usedAssetNames(base, roots = ['src', 'index.html']) {
       sources.push([file, source]);
     } else if (STYLES.test(file) || file.endsWith('.html')) styleUses(file, text, add);
   }
-  for (const [file, source] of sources) sourceUses(file, source, add);
+  const inData = (file) => dataRoots.some((root) => !relative(join(base, root), file).startsWith('..'));
+  for (const [file, source] of sources) sourceUses(file, source, add, { byFolder: !inData(file) });
   return uses;
 }
