@@ -48,6 +48,7 @@ test('the H5 achievement centre opens its detail pages, which open native pages'
   expect(paths).toContain('mobile/order/before/by/M20001');
   // Back while the page still loads would only close its progress dialog.
   await expect(page.getByRole('button', { name: '仅看有货' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: '正在加载' })).toHaveCount(0);
   await settled(page);
   await back(page);
 
