@@ -15,7 +15,9 @@ const brokenPictures = (scope: Locator) =>
     [...root.querySelectorAll<HTMLImageElement>('img[data-asset]')]
       .filter((img) => {
         const box = img.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return (
+          box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
+        );
       })
       .filter((img) => !(img.complete && img.naturalWidth > 0))
       .map((img) => img.dataset.asset),
@@ -30,16 +32,21 @@ async function shot(page: Page, scope: Locator, name: string) {
 
 /** The asset names of the entry pictures of `scope`, one per entry, in order. */
 const entryPictures = (scope: Locator, entry: string) =>
-  scope.locator(entry).evaluateAll((items) => items.map((e) => e.querySelector('[data-asset]')?.getAttribute('data-asset')));
+  scope
+    .locator(entry)
+    .evaluateAll((items) => items.map((e) => e.querySelector('[data-asset]')?.getAttribute('data-asset')));
 
 /** The words a picture carries: the texts of its SVG file. */
 const pictureWords = (page: Page, asset: string) =>
   page.evaluate(async (name) => {
     const svg = await (await fetch(`/assets/images/${name}.svg`)).text();
-    return [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map((t) => t.textContent);
+    return [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map(
+      (t) => t.textContent,
+    );
   }, asset);
 
-const distinct = (names: (string | null | undefined)[]) => new Set(names).size === names.length && !names.includes(null);
+const distinct = (names: (string | null | undefined)[]) =>
+  new Set(names).size === names.length && !names.includes(null);
 
 test('a member sees a picture for every entry and the words of every labelled button', async ({ page }) => {
   await openMainPage(page);
@@ -53,9 +60,9 @@ test('a member sees a picture for every entry and the words of every labelled bu
   const centre = page.locator('[data-page="PersonalPage"]');
   const tools = centre.getByRole('region', { name: '我的工具' });
   await expect(tools).toBeVisible();
-  const orders = await centre.getByRole('button', { name: /^(待付款|待发货|待收货|退换\/售后)/ }).evaluateAll((items) =>
-    items.map((e) => e.querySelector('[data-asset]')?.getAttribute('data-asset')),
-  );
+  const orders = await centre
+    .getByRole('button', { name: /^(待付款|待发货|待收货|退换\/售后)/ })
+    .evaluateAll((items) => items.map((e) => e.querySelector('[data-asset]')?.getAttribute('data-asset')));
   expect(orders).toEqual(['mine/ic_wait_pay', 'mine/ic_wait_send', 'mine/ic_wait_get', 'mine/ic_refund']);
   for (const section of ['我的账户', '业务大厅', '我的工具']) {
     const pictures = await entryPictures(centre.getByRole('region', { name: section }), '[role="button"]');
@@ -70,7 +77,8 @@ test('a member sees a picture for every entry and the words of every labelled bu
   expect(await pictureWords(page, 'mine/ic_call_center')).toEqual(['客服']);
   await tools.getByRole('button', { name: '代客选品' }).scrollIntoViewIfNeeded();
   await centre.evaluate((root) => {
-    for (const e of root.querySelectorAll<HTMLElement>('*')) if (e.scrollHeight > e.clientHeight + 40) e.scrollTop = e.scrollHeight;
+    for (const e of root.querySelectorAll<HTMLElement>('*'))
+      if (e.scrollHeight > e.clientHeight + 40) e.scrollTop = e.scrollHeight;
   });
   const button = (await service.boundingBox())!;
   expect([Math.round(button.width), Math.round(375 - button.x - button.width)]).toEqual([64, 15]);
@@ -78,8 +86,13 @@ test('a member sees a picture for every entry and the words of every labelled bu
     const box = await entry.boundingBox();
     if (!box) continue;
     const overlaps =
-      box.x < button.x + button.width && button.x < box.x + box.width && box.y < button.y + button.height && button.y < box.y + box.height;
-    expect(overlaps, `${await entry.getAttribute('aria-label')} under the customer-service button`).toBe(false);
+      box.x < button.x + button.width &&
+      button.x < box.x + box.width &&
+      box.y < button.y + button.height &&
+      button.y < box.y + box.height;
+    expect(overlaps, `${await entry.getAttribute('aria-label')} under the customer-service button`).toBe(
+      false,
+    );
   }
   await shot(page, centre, 'artwork_mine_end');
 
@@ -125,10 +138,14 @@ test('a member sees a picture for every entry and the words of every labelled bu
 
   await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
   const cart = page.locator('[data-page="CartPage"]');
-  await expect(cart.locator('[data-asset="cart/cart_sel"], [data-asset="cart/cart_unsel"]').first()).toBeVisible();
+  await expect(
+    cart.locator('[data-asset="cart/cart_sel"], [data-asset="cart/cart_unsel"]').first(),
+  ).toBeVisible();
   await shot(page, cart, 'artwork_cart');
 
-  const pay = JSON.stringify([{ orderNo: 'D20240601001', orderPayAmt: 88, signOrderNo: null, signOrderPayNo: null }]);
+  const pay = JSON.stringify([
+    { orderNo: 'D20240601001', orderPayAmt: 88, signOrderNo: null, signOrderPayNo: null },
+  ]);
   await open(page, `/shop/payPage?orders=${encodeURIComponent(pay)}&sourceType=0`);
   await expect(title(page, '恒睿收银台')).toBeVisible();
   const cashier = route(page, '/shop/payPage');
