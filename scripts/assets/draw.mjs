@@ -79,9 +79,12 @@ export function icon(name, color, size = 24, { pad = 0, rotate = 0, opacity, gri
       const k = grid / Math.min(w, h);
       const [vw, vh] = [w * k, h * k];
       const rule = g.evenOdd ? ' fill-rule="evenodd"' : '';
-      const paths = g.paths.map((d) => `<path d="${d}"/>`).join('');
       const box = `${n((24 - vw) / 2)} ${n((24 - vh) / 2)} ${n(vw)} ${n(vh)}`;
-      return `<svg xmlns="http://www.w3.org/2000/svg" width="${n(w)}" height="${n(h)}" viewBox="${box}"><g fill="${color}"${rule}>${paths}</g></svg>`;
+      const body =
+        g.paths.length === 1
+          ? `<path fill="${color}"${rule} d="${g.paths[0]}"/>`
+          : `<g fill="${color}"${rule}>${g.paths.map((d) => `<path d="${d}"/>`).join('')}</g>`;
+      return `<svg xmlns="http://www.w3.org/2000/svg" width="${n(w)}" height="${n(h)}" viewBox="${box}">${body}</svg>`;
     }
     const side = Math.min(w, h) * (1 - pad);
     return svg([w, h], glyphAt(name, (w - side) / 2, (h - side) / 2, side, color, { rotate, opacity }), []);
