@@ -608,7 +608,7 @@ export const ASSETS = {
   'home/fiveth_active': icon('user_2_fill', C.red, 28),
   'home/search': icon('search_2_line', C.hint, 21),
   'home/message': icon('notification_line', C.white, 24),
-  'mine/scan_icon': icon('scan_2_line', C.white, 24),
+  'mine/scan_icon': icon('scan_line', C.white, 24),
   'home/radian_icon': shape('arc', '#fff', [375, 19]),
   'home/red_cart': badge(C.red, 14),
   'home/red_cart2': badge(C.red, [20, 15]),
