@@ -224,7 +224,7 @@ describe('cart badge', () => {
     }
     expect(badge).toHaveTextContent(text);
     expect(within(screen.getByRole('tab', { name: '购物车' })).getByText(text)).toBe(badge);
-    expect(badge!.parentElement!.style.background).toContain(`${image}.png`);
+    expect(badge!.parentElement!.style.background).toContain(`${image}.svg`);
   });
 });
 

@@ -50,11 +50,22 @@ describe('ImageUtils.fillImageUrl', () => {
   });
 });
 
+describe('ImageUtils.getImgPath', () => {
+  it.each([
+    ['an SVG picture, default format', 'home/radian_icon', undefined, 'assets/images/home/radian_icon.svg'],
+    ['an SVG picture, format png', 'cart/cart_sel', 'png', 'assets/images/cart/cart_sel.svg'],
+    ['a PNG picture', 'home_poster', 'png', 'assets/images/home_poster.png'],
+    ['another format, as asked', 'home/product_default', 'gif', 'assets/images/home/product_default.gif'],
+  ])('%s', (_case, name, format, expected) => {
+    expect(ImageUtils.getImgPath(name, { format })).toBe(expected);
+  });
+});
+
 describe('ImageUtils.getImageProvider', () => {
   it.each([
-    ['null', '/assets/images/none.png'],
-    ['', '/assets/images/none.png'],
-    [null, '/assets/images/none.png'],
+    ['null', '/assets/images/none.svg'],
+    ['', '/assets/images/none.svg'],
+    [null, '/assets/images/none.svg'],
     ['https://a.cn/p.jpg', 'https://a.cn/p.jpg'],
   ])('%j → %s', (address, expected) => {
     expect(ImageUtils.getImageProvider(address)).toBe(expected);

@@ -1,6 +1,7 @@
 import { saveBytesAsFile } from './file_save';
 import { TextUtils } from './text_utils';
 import { wPx } from '../../config/design_units';
+import { PNG_ASSETS } from './png_assets';
 
 const MAX_SIDE = 9999;
 
@@ -33,9 +34,15 @@ function queryKeys(query: string): string[] {
 }
 
 export class ImageUtils {
-  /** The asset path of an image: "assets/images/" + name + "." + format. */
+  /**
+   * The asset path of an image: "assets/images/" + name + its file's extension. The pictures are
+   * drawn as SVG, a few as PNG: the default format "png" finds the drawn file; any other format
+   * names the file as asked.
+   */
   static getImgPath(name: string, options: { format?: string } = {}): string {
-    return `assets/images/${name}.${options.format ?? 'png'}`;
+    const format = options.format ?? 'png';
+    const extension = format !== 'png' ? format : PNG_ASSETS.has(name) ? 'png' : 'svg';
+    return `assets/images/${name}.${extension}`;
   }
 
   /** An address the browser can load for an asset image (served from the app's base). */
@@ -44,8 +51,8 @@ export class ImageUtils {
   }
 
   /**
-   * An address an <img> can show: the address itself, or the placeholder "assets/images/none.png"
-   * for an empty one.
+   * An address an <img> can show: the address itself, or the placeholder picture "none" for an
+   * empty one.
    */
   static getImageProvider(address: string | null | undefined): string {
     if (TextUtils.isEmpty(address)) return ImageUtils.getAssetImage('none');

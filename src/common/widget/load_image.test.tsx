@@ -21,7 +21,7 @@ describe('LoadImage address kinds', () => {
   });
 
   it.each([
-    [undefined, 'assets/images/home/product_default.png'],
+    [undefined, 'assets/images/home/product_default.svg'],
     ['gif', 'assets/images/home/product_default.gif'],
   ])('an asset name with format %s loads %s', (format, path) => {
     render(<LoadImage url="home/product_default" format={format} size={40} />);

@@ -7,6 +7,7 @@ import { LoadImage } from '../../common/widget/load_image';
 import { TapArea } from '../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../common/widget/text_space_between_item';
 import { cssColor, type Color } from '../../common/widget/widget_style';
+import { ImageUtils } from '../../common/utils/image_utils';
 
 const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
 const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a) };
@@ -22,7 +23,7 @@ export function ApplyStatusHeader({ icon, text, subText }: { icon: string; text:
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        backgroundImage: 'url(assets/images/business/ic_removal_bg.png)',
+        backgroundImage: `url("${ImageUtils.getAssetImage('business/ic_removal_bg')}")`,
         backgroundSize: '100% 100%',
         backgroundColor: cssColor(0xfffe221a),
         color: '#fff',

@@ -56,11 +56,11 @@ describe('QXImagePreviewDialog', () => {
     const pages = Array.from(document.querySelectorAll('[data-kind]')) as HTMLElement[];
     expect(pages.map((page) => [page.dataset.kind, page.querySelector('img')?.getAttribute('src')])).toEqual([
       ['network', 'https://img.example.com/a.png'],
-      ['asset', `${BASE}assets/images/product/none_goods.png`],
-      ['none', `${BASE}assets/images/none.png`],
+      ['asset', `${BASE}assets/images/product/none_goods.svg`],
+      ['none', `${BASE}assets/images/none.svg`],
       ['media', picked.webPath],
       ['file', 'blob:local-file'],
-      ['none', `${BASE}assets/images/none.png`],
+      ['none', `${BASE}assets/images/none.svg`],
     ]);
   });
 

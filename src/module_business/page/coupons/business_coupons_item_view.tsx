@@ -3,6 +3,7 @@ import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import type { BusinessCouponsModel } from '../../model/business_coupons_model';
+import { ImageUtils } from '../../../common/utils/image_utils';
 
 /**
  * An electronic gift coupon's card. A selectable card (a coupon the member still holds) shows its
@@ -26,7 +27,7 @@ export function BusinessCouponsItemView({
         display: 'flex',
         alignItems: 'center',
         color: '#fff',
-        backgroundImage: 'url(assets/images/wallet/bg_electronic_gift.png)',
+        backgroundImage: `url("${ImageUtils.getAssetImage('wallet/bg_electronic_gift')}")`,
         backgroundSize: '100% 100%',
         backgroundColor: '#e8473f',
         borderRadius: w(16),

@@ -75,7 +75,7 @@ export function statusHeader(
       return h(
         '待支付定金',
         `请在${fmt(order.depositDeadline, 'yyyy年MM月dd日 HH:mm')}之前付款，超时将自动取消`,
-        'ic_wait_empty',
+        'server/ic_wait_empty',
       );
     case -2:
       return h(
@@ -83,33 +83,41 @@ export function statusHeader(
         (order.payStartTime ?? 0) >= now
           ? `尾款支付时间（${monthDayTime(order.payStartTime)} - ${monthDayTime(order.payEndTime)})`
           : payBefore,
-        'ic_wait_empty',
+        'server/ic_wait_empty',
       );
     case -1:
-      return h('待支付尾款', payBefore, 'ic_wait_empty');
+      return h('待支付尾款', payBefore, 'server/ic_wait_empty');
     case 0:
-      return h('待审核', '订单提交成功，等待审核', 'ic_wait_empty');
+      return h('待审核', '订单提交成功，等待审核', 'server/ic_wait_empty');
     case 1:
-      return h('等待买家付款', unpaidSubtitle(order), 'ic_wait_empty');
+      return h('等待买家付款', unpaidSubtitle(order), 'server/ic_wait_empty');
     case 2:
-      return h('等待商品出库', '商品打包中，请耐心等待', 'ic_order_wait_send');
+      return h('等待商品出库', '商品打包中，请耐心等待', 'server/ic_order_wait_send');
     case 3: {
       const left = remainingTimeText(order);
-      return h('卖家已发货', left === '' ? '' : `还剩${left}自动确认`, 'order_detail_send');
+      return h('卖家已发货', left === '' ? '' : `还剩${left}自动确认`, 'server/order_detail_send');
     }
     case 4:
     case 98:
-      return h(isStoreDelivery ? '已取消' : '交易关闭', order.cancelReason ?? '', 'ic_inferio_cancel_empty');
+      return h(
+        isStoreDelivery ? '已取消' : '交易关闭',
+        order.cancelReason ?? '',
+        'server/ic_inferio_cancel_empty',
+      );
     case 5:
       return h(
         isStoreDelivery ? '已退货' : '交易关闭',
         order.returnCompleteTime !== 0
           ? `退货时间：${fmt(order.returnCompleteTime, 'yyyy年MM月dd日 HH:mm')}`
           : '祝生活愉快，欢迎再来',
-        'order_detail_refund',
+        'server/order_detail_refund',
       );
     case 99:
-      return h('订单已完成', order.manualCompleteRemark ?? '祝生活愉快，欢迎再来', 'ic_inferio_finish_empty');
+      return h(
+        '订单已完成',
+        order.manualCompleteRemark ?? '祝生活愉快，欢迎再来',
+        'server/ic_inferio_finish_empty',
+      );
     default:
       return h('', '', '');
   }

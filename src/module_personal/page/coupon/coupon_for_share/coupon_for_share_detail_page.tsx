@@ -53,9 +53,12 @@ function countBox(n: number | null): ReactNode {
   );
 }
 
-const line = (children: ReactNode, icon?: 'like' | 'unlike') => (
+const line = (
+  children: ReactNode,
+  icon?: 'cart/coupon_receive_tag_like' | 'cart/coupon_receive_tag_unlike',
+) => (
   <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
-    {icon && <LoadAssetImage image={`cart/coupon_receive_tag_${icon}`} width={w(36)} height={w(36)} />}
+    {icon && <LoadAssetImage image={icon} width={w(36)} height={w(36)} />}
     <span>{children}</span>
   </div>
 );
@@ -216,14 +219,17 @@ function DetailHeader({
     case ShareCouponStatusType.unsuccessful:
       statusLine = line(
         isShareCoupon ? '未在有效期内完成，再来一次吧' : '领券失败，发起人未在有效期内完成',
-        'unlike',
+        'cart/coupon_receive_tag_unlike',
       );
       break;
     case ShareCouponStatusType.success:
-      statusLine = line(isShareCoupon ? '组队成功，恭喜获得优惠券' : '组队成功，感谢您的助力', 'like');
+      statusLine = line(
+        isShareCoupon ? '组队成功，恭喜获得优惠券' : '组队成功，感谢您的助力',
+        'cart/coupon_receive_tag_like',
+      );
       break;
     default:
-      statusLine = line('来晚啦，活动已结束', 'unlike');
+      statusLine = line('来晚啦，活动已结束', 'cart/coupon_receive_tag_unlike');
   }
 
   const actions: DetailAction[] = [];

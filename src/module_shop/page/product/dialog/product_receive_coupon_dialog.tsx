@@ -14,6 +14,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductReceiveCouponModel } from '../../../../module_personal/model/receive_coupon_model';
 import type { ProductModel } from '../../../model/product_model';
 import { ProductReceiveCouponPresenter } from '../../../controller/product_page/product_receive_coupon_presenter';
+import { ImageUtils } from '../../../../common/utils/image_utils';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -29,7 +30,7 @@ function couponCard(coupon: ProductReceiveCouponModel, index: number, onReceive:
         margin: `${w(20)} ${w(24)} 0`,
         display: 'flex',
         alignItems: 'center',
-        backgroundImage: 'url("assets/images/cart/coupon_receive_bg_product.png")',
+        backgroundImage: `url("${ImageUtils.getAssetImage('cart/coupon_receive_bg_product')}")`,
         backgroundSize: 'cover',
       }}
     >

@@ -19,11 +19,7 @@ export function OrderDetailStatusWidget({
   return (
     <div data-testid="order-status-header" style={{ padding: `${w(24)} ${w(32)}`, color: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
-        <LoadAssetImage
-          image={header.icon === '' ? null : `server/${header.icon}`}
-          width={w(48)}
-          height={w(48)}
-        />
+        <LoadAssetImage image={header.icon === '' ? null : header.icon} width={w(48)} height={w(48)} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
           <span style={{ fontSize: sp(32), fontWeight: 500 }}>{header.title}</span>
           <span data-testid="order-status-subtitle" style={{ fontSize: sp(24) }}>

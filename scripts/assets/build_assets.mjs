@@ -1,0 +1,133 @@
+// Draws the app's pictures from the artwork table (asset_map.mjs) into public/assets/images, and
+// writes the list of the few drawn as PNG for the asset lookup. Before drawing it checks that every
+// asset name the code uses has a row, that every row is used, and that every glyph exists.
+//   npm run assets            check, then draw
+//   node scripts/assets/build_assets.mjs --check   check only
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
+import { ASSETS } from './asset_map.mjs';
+import { glyph } from './icon_set.mjs';
+import { usedAssetNames } from './used_names.mjs';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const OUT_DIR = 'public/assets/images';
+export const PNG_LIST = 'src/common/utils/png_assets.ts';
+
+const extensionOf = (row) => (row.png ? 'png' : 'svg');
+
+/** The asset lookup's list of the names drawn as PNG, as the generated source file holds it. */
+export async function pngListSource(assets = ASSETS, base = ROOT) {
+  const names = Object.keys(assets)
+    .filter((name) => assets[name].png)
+    .sort();
+  const source = [
+    '// Written by scripts/assets/build_assets.mjs from the artwork table: do not edit.',
+    '// The pictures drawn as PNG (handed to other apps, which take no SVG); every other asset is an SVG.',
+    `export const PNG_ASSETS: ReadonlySet<string> = new Set(${JSON.stringify(names)});`,
+    '',
+  ].join('\n');
+  const file = join(base, PNG_LIST);
+  return prettier.format(source, { ...(await prettier.resolveConfig(file)), filepath: file });
+}
+
+/**
+ * What is wrong between the code and the table: names the code uses without a row, templates that
+ * make no row's name, paths naming the wrong format, rows no code uses, glyphs the set lacks, and a
+ * stale PNG list. An empty list when all is well.
+ */
+export async function checkAssets({
+  base = ROOT,
+  assets = ASSETS,
+  uses = usedAssetNames(base),
+  pngList = PNG_LIST,
+} = {}) {
+  const problems = [];
+  const names = Object.keys(assets);
+  const reached = new Set();
+  for (const use of uses) {
+    const where = `${use.file}:${use.line}`;
+    if (use.name !== undefined) {
+      const r = assets[use.name];
+      if (!r) problems.push(`${where}: the asset "${use.name}" has no row in the artwork table`);
+      else {
+        reached.add(use.name);
+        if (use.ext && use.ext !== extensionOf(r))
+          problems.push(`${where}: "${use.name}.${use.ext}" is drawn as .${extensionOf(r)}`);
+      }
+    } else {
+      const matching = names.filter((name) => use.pattern.test(name));
+      if (matching.length === 0) problems.push(`${where}: no row of the artwork table matches ${use.text}`);
+      for (const name of matching) reached.add(name);
+    }
+  }
+  for (const [name, r] of Object.entries(assets)) {
+    if (!reached.has(name)) problems.push(`the row "${name}" is not used by the code`);
+    for (const g of r.glyphs)
+      if (!glyph(g)) problems.push(`the row "${name}" draws the glyph "${g}", which the icon set lacks`);
+  }
+  if (pngList) {
+    const file = join(base, pngList);
+    if (!existsSync(file) || readFileSync(file, 'utf8') !== (await pngListSource(assets, base)))
+      problems.push(`${pngList} is out of date: run npm run assets`);
+  }
+  return problems;
+}
+
+async function rasterize(jobs) {
+  if (jobs.length === 0) return;
+  const { chromium } = await import('@playwright/test');
+  const { chromiumPath } = await import('../chromium_path.mjs');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    for (const { file, svg, size } of jobs) {
+      const page = await browser.newPage({
+        viewport: { width: size[0], height: size[1] },
+        deviceScaleFactor: 1,
+      });
+      const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+      await page.setContent(`<body style="margin:0"><img src="${src}" style="display:block"></body>`);
+      await page.waitForFunction(() => document.querySelector('img').complete);
+      await page.screenshot({ path: file, clip: { x: 0, y: 0, width: size[0], height: size[1] } });
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Draws every row into the pictures folder, which holds nothing else but the icon set's licence, and writes the PNG list. */
+export async function writeAssets({ base = ROOT, assets = ASSETS } = {}) {
+  const out = join(base, OUT_DIR);
+  rmSync(out, { recursive: true, force: true });
+  const jobs = [];
+  for (const [name, r] of Object.entries(assets)) {
+    const file = join(out, `${name}.${extensionOf(r)}`);
+    mkdirSync(dirname(file), { recursive: true });
+    const svg = r.draw();
+    if (r.png) jobs.push({ file, svg, size: r.size });
+    else writeFileSync(file, svg);
+  }
+  await rasterize(jobs);
+  // The icon set's licence travels with the pictures drawn from it.
+  const require = createRequire(import.meta.url);
+  copyFileSync(
+    join(dirname(require.resolve('mingcute_icon/package.json')), 'LICENSE'),
+    join(out, 'LICENSE-MingCute.txt'),
+  );
+  writeFileSync(join(base, PNG_LIST), await pngListSource(assets, base));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const checkOnly = process.argv.includes('--check');
+  // The PNG list is what this run writes: only a check needs it current.
+  const problems = await checkAssets({ pngList: checkOnly ? PNG_LIST : null });
+  for (const p of problems) console.error(p);
+  if (problems.length > 0) process.exit(1);
+  if (!checkOnly) {
+    await writeAssets();
+    console.log(`drew ${Object.keys(ASSETS).length} pictures into ${OUT_DIR}`);
+  }
+}
