@@ -69,7 +69,7 @@ describe('LoadImage web pictures', () => {
     render(<LoadImage url={address} size={40} holderImg="home/product_default" />);
     if (kind === 'asset') {
       expect(web()).toBeNull();
-      expect(images()[0].getAttribute('src')).toBe('/assets/images/home/product_default.png');
+      expect(images()[0].getAttribute('src')).toBe('/assets/images/home/product_default.svg');
     } else if (kind === 'device') {
       // As picked: no resize query, which would break a blob or data address.
       expect(web()?.getAttribute('src')).toBe(address);
