@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { requests, requestRecorder, clearRequests, type MockRequest } from './request_log';
 import { activity, api } from './env';
+import { clearFaults, delayPath, failPath, faultHandler, type FaultKind } from './faults';
 
 export interface MockApi {
   requests: MockRequest[];
@@ -10,17 +11,24 @@ export interface MockApi {
    * with this body, until `reset`. For tests in the browser, which cannot build handlers.
    */
   answer(method: 'GET' | 'POST', path: string, body: unknown, status?: number): void;
+  /** The next `times` calls (default 1) of the path are answered `ms` later; the server books them at once. */
+  delay(path: string, ms: number, times?: number): void;
+  /** The next `times` calls (default 1) of the path end in the fault (`mock/faults.ts`). */
+  fail(path: string, kind: FaultKind, times?: number): void;
   reset(): void;
 }
 
 interface HandlerHost {
   use(...handlers: RequestHandler[]): void;
   resetHandlers(...handlers: RequestHandler[]): void;
+  listHandlers(): readonly unknown[];
 }
 
 export function createMockApi(host: HandlerHost): MockApi {
-  // Overrides are prepended; a recorder in front keeps them logged.
-  const prepend = (...handlers: RequestHandler[]) => host.use(requestRecorder(), ...handlers);
+  const faults = faultHandler(host);
+  // Overrides are prepended; a recorder in front keeps them logged, the faults apply to them too.
+  const prepend = (...handlers: RequestHandler[]) => host.use(requestRecorder(), faults, ...handlers);
+  prepend();
   return {
     requests,
     use: prepend,
@@ -29,9 +37,13 @@ export function createMockApi(host: HandlerHost): MockApi {
       const reply = () => HttpResponse.json(body as Record<string, unknown>, { status });
       prepend(route(api(path), reply), route(activity(path), reply));
     },
+    delay: delayPath,
+    fail: failPath,
     reset: () => {
       host.resetHandlers();
+      clearFaults();
       clearRequests();
+      prepend();
     },
   };
 }
