@@ -20,6 +20,7 @@ import { ToastUtil } from '../utils/toast_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { LoginModel } from '../../module_login/model/login_model';
+import type { SubmitCall } from './submit_road';
 
 interface DemoContract extends IMvpView {
   setText(text: string): void;
@@ -213,6 +214,97 @@ describe('request road', () => {
     expect(errorCallBack).toHaveBeenCalledWith(200, '已提交');
     expect(show.mock.calls[0][0]).toMatchObject({ content: '已提交' });
     show.mockRestore();
+  });
+});
+
+describe('submitting calls', () => {
+  const reload = vi.fn();
+  const call: SubmitCall = {
+    subject: '订单',
+    recordsLabel: '查看订单',
+    records: () => '/other',
+    bookedText: '订单已提交',
+    reload,
+  };
+  const submit = (extra: Parameters<DemoPresenter['requestNetwork']>[2] = {}) =>
+    current!.load('mobile/demo/commit', { submit: call, params: { n: 1 }, ...extra });
+  let booked: number;
+
+  beforeEach(async () => {
+    booked = 0;
+    reload.mockClear();
+    mockApi.use(http.post(api('mobile/demo/commit'), () => ok({ orderNo: `SO${(booked += 1)}` })));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+  });
+
+  it('an unknown outcome asks, says no failure, and sends again only on "重新提交"', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    const errorCallBack = vi.fn();
+    mockApi.fail('mobile/demo/commit', 'html500');
+    let done!: Promise<void>;
+    act(() => void (done = submit({ errorCallBack })));
+    await screen.findByText('提交结果未知');
+    expect(screen.getByText(/订单可能已经提交成功/)).toBeInTheDocument();
+    expect(errorCallBack).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+    expect(booked).toBe(1);
+    fireEvent.click(screen.getByText('重新提交'));
+    await act(async () => void (await done));
+    expect(booked).toBe(2);
+    expect(mockApi.requests.map((r) => r.body)).toEqual([{ n: 1 }, { n: 1 }]);
+    expect(screen.getByText('文本:{"orderNo":"SO2"}')).toBeInTheDocument();
+    show.mockRestore();
+  });
+
+  it('after an unknown outcome a new tap asks first; the records button opens the records and sends nothing', async () => {
+    mockApi.fail('mobile/demo/commit', 'badJson');
+    let done!: Promise<void>;
+    act(() => void (done = submit()));
+    await screen.findByText('提交结果未知');
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    act(() => void (done = submit()));
+    await screen.findByText('提交结果未知');
+    fireEvent.click(screen.getByText('查看订单'));
+    await act(async () => void (await done));
+    expect(booked).toBe(1);
+    expect(mockApi.requests).toHaveLength(1);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo', '/other']);
+  });
+
+  it('a success after the page closed is told and reloads; a failure after it stays silent', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    const successCallBack = vi.fn();
+    mockApi.delay('mobile/demo/commit', 100);
+    let done!: Promise<void>;
+    act(() => void (done = submit({ successCallBack, isShow: false })));
+    await waitFor(() => expect(mockApi.requests).toHaveLength(1));
+    act(() => NavigatorUtils.goBack(null));
+    await act(async () => void (await done));
+    expect(successCallBack).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual(['订单已提交']);
+
+    mockApi.use(http.post(api('mobile/demo/commit'), () => fail(300, '库存不足')));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+    mockApi.delay('mobile/demo/commit', 100);
+    act(() => void (done = submit({ isShow: false })));
+    await waitFor(() => expect(mockApi.requests).toHaveLength(2));
+    act(() => NavigatorUtils.goBack(null));
+    await act(async () => void (await done));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+  });
+
+  it('a known failure is toasted and reaches the page as before', async () => {
+    mockApi.fail('mobile/demo/commit', 'refused');
+    const errorCallBack = vi.fn();
+    await act(async () => void (await submit({ errorCallBack })));
+    expect(errorCallBack).toHaveBeenCalledWith(1002, '网络异常，请检查你的网络！');
+    expect(screen.queryByText('提交结果未知')).toBeNull();
   });
 });
 
