@@ -1,5 +1,4 @@
 import type { PageContext } from '../routes/navigator/page_context';
-import { NavigatorUtils } from '../routes/navigator_utils';
 import { ToastUtil } from '../utils/toast_utils';
 
 /**
@@ -43,13 +42,15 @@ export async function askUnknownOutcome(
       onTap: (index) => resolve(index === 0 ? 'resend' : 'records'),
       onDismiss: () => resolve('dismissed'),
     });
-  }).then((choice) => {
-    if (choice === 'records') openRecords(context, call);
+  }).then(async (choice) => {
+    if (choice === 'records') await openRecords(context, call);
     return choice;
   });
 }
 
-export function openRecords(context: PageContext | null, call: SubmitCall): void {
+export async function openRecords(context: PageContext | null, call: SubmitCall): Promise<void> {
+  // The route table reaches every module, whose presenters build on this road: loaded when used.
+  const { NavigatorUtils } = await import('../routes/navigator_utils');
   void NavigatorUtils.push(context, call.records());
 }
 
