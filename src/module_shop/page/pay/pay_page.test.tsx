@@ -146,7 +146,7 @@ describe('the cashier page', () => {
   it.each([
     ['a member', 'member', 'mobile/payment/singlePay', '银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36'],
     ['a store (the combined call)', 'store', 'mobile/payment/associationPay', '银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36'],
-  ])('shows the fee of 银联 and charges what it shows, for %s', async (_n, account, path, text) => {
+  ] as const)('shows the fee of 银联 and charges what it shows, for %s', async (_n, account, path, text) => {
     loginAs(account);
     answerWallet(0, 1);
     mockApi.use(http.post(api(path), () => ok({ payOrderNo: 'PAY4', payStatus: 4 })));
@@ -199,6 +199,24 @@ describe('paying', () => {
     // The next attempt starts with an empty field.
     await tap('去支付');
     expect(((await screen.findByLabelText('支付密码')) as HTMLInputElement).value).toBe('');
+  });
+
+  it('a double click on "确认" in one task closes the sheet once and keeps the cashier', async () => {
+    loginAs('store');
+    mockApi.use(
+      http.post(api('mobile/payment/associationPay'), () => ok({ payOrderNo: 'PAY2', payStatus: 4 })),
+    );
+    await openCashier([order('SO9', 10)]);
+    await tap('去支付');
+    fireEvent.change(await screen.findByLabelText('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
+    const confirm = screen.getByText('确认');
+    act(() => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    await waitFor(() => expect(bodiesTo('mobile/payment/associationPay')).toHaveLength(1));
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+    expect(screen.queryByLabelText('支付密码')).toBeNull();
   });
 
   it('guides a member without a pay password to set one, then asks it', async () => {
