@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Toast } from 'antd-mobile';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
@@ -200,6 +200,29 @@ describe('request road', () => {
     expect(errorCallBack).not.toHaveBeenCalled();
     expect(resultCallBack).toHaveBeenCalledWith(1005, '请求已取消', null);
     expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+
+  it('a lost login is toasted once for the calls that fail with it together', async () => {
+    mockApi.use(
+      http.post(api('mobile/demo/a'), () =>
+        HttpResponse.json({ message: '登录已失效，请重新登录' }, { status: 401 }),
+      ),
+      http.post(api('mobile/demo/b'), () =>
+        HttpResponse.json({ message: '登录已过期，请重新登录' }, { status: 401 }),
+      ),
+    );
+    const show = vi.spyOn(Toast, 'show');
+    const errorCallBack = vi.fn();
+    const presenter = await openDemo();
+    await act(async () => {
+      await presenter.load('mobile/demo/a', { errorCallBack });
+      await presenter.load('mobile/demo/b', { errorCallBack });
+    });
+    expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([
+      '登录已失效，请重新登录',
+    ]);
+    expect(errorCallBack).toHaveBeenCalledTimes(2);
     show.mockRestore();
   });
 

@@ -43,6 +43,9 @@ export interface PresenterRequestOptions {
   unknownCallBack?: () => void | Promise<void>;
 }
 
+// Long enough to cover the logout's reloads and the login dialog that follows it.
+const LOGIN_LOSS_TOAST_MS = 5000;
+
 function activityBaseUrl(isActivityAPI: boolean): string {
   if (!QXGlobalDataUtils.canActivityPass) return '';
   return isActivityAPI ? Constant.getInstance().baseUrlForActivity : '';
@@ -141,6 +144,20 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   }
 
   // --- request road ---
+
+  private static lastLoginLossToast = Number.NEGATIVE_INFINITY;
+
+  /**
+   * A lost login is said once: the calls that fail with it at the same time (the page's submit,
+   * the reloads the logout starts) show no further toast.
+   */
+  private static repeatedLoginLoss(code: number): boolean {
+    if (code !== 401) return false;
+    const now = Date.now();
+    const repeated = now - BasePagePresenter.lastLoginLossToast < LOGIN_LOSS_TOAST_MS;
+    if (!repeated) BasePagePresenter.lastLoginLossToast = now;
+    return repeated;
+  }
 
   /** The address prefix of a call: the activity gateway, or empty for the API base. */
   activityRequestBaseUrl(isActivityAPI?: boolean): string {
@@ -302,7 +319,13 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       );
       return;
     }
-    if (code !== 1005 && isToastError && !TextUtils.isEmpty(message)) this.view?.showToast(message as string);
+    if (
+      code !== 1005 &&
+      isToastError &&
+      !TextUtils.isEmpty(message) &&
+      !BasePagePresenter.repeatedLoginLoss(code)
+    )
+      this.view?.showToast(message as string);
     if (errorCallBack && this.view?.getContext()) errorCallBack(code, message ?? '');
   }
 }
