@@ -233,10 +233,9 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
         return;
       }
       this.unknownSubmits.add(path);
-      const context = this.view?.getContext() ?? null;
-      if (!context) return;
+      if (this.cancelToken.isCancelled) return;
       if (options.unknownCallBack) return options.unknownCallBack();
-      if ((await askUnknownOutcome(context, call)) !== 'resend') return;
+      if ((await askUnknownOutcome(this.view?.getContext() ?? null, call)) !== 'resend') return;
     }
   }
 
@@ -248,7 +247,8 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     call: SubmitCall,
   ): Promise<boolean> {
     const { isShow = true, isToastError = true, successCallBack, errorCallBack } = options;
-    const here = () => this.view?.getContext() != null;
+    // Disposing the presenter (its page closed) cancels its token, though not this call's.
+    const here = () => !this.cancelToken.isCancelled;
     if (isShow) this.view?.showProgress();
     let unknown = false;
     await DioUtils.instance.requestNetwork(

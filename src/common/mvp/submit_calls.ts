@@ -27,6 +27,14 @@ export const SubmitCalls = {
     bookedText: '订单已提交，请在我的订单中查看',
     reload: () => send(cartReload_EventKey, orderSubmitSuccess_EventKey, reloadOrderStatus),
   },
+  /** A signing-purchase contract. */
+  signing: {
+    subject: '签约单',
+    recordsLabel: '查看签约单',
+    records: () => 'personal/signingPurchaseOrdersPage',
+    bookedText: '签约单已提交，请在签约购订单中查看',
+    reload: () => send(orderSubmitSuccess_EventKey, reloadOrderStatus),
+  },
   /** A payment of the cashier, of batch payment or of the 85% cashier. */
   payment: {
     subject: '支付',
