@@ -26,9 +26,15 @@ interface HandlerHost {
 
 export function createMockApi(host: HandlerHost): MockApi {
   const faults = faultHandler(host);
-  // Overrides are prepended; a recorder in front keeps them logged, the faults apply to them too.
-  const prepend = (...handlers: RequestHandler[]) => host.use(requestRecorder(), faults, ...handlers);
-  prepend();
+  let faulty = false;
+  // Overrides are prepended; a recorder in front keeps them logged, the faults (once asked for)
+  // apply to them too.
+  const prepend = (...handlers: RequestHandler[]) =>
+    host.use(requestRecorder(), ...(faulty ? [faults] : []), ...handlers);
+  const withFaults = () => {
+    faulty = true;
+    prepend();
+  };
   return {
     requests,
     use: prepend,
@@ -37,13 +43,19 @@ export function createMockApi(host: HandlerHost): MockApi {
       const reply = () => HttpResponse.json(body as Record<string, unknown>, { status });
       prepend(route(api(path), reply), route(activity(path), reply));
     },
-    delay: delayPath,
-    fail: failPath,
+    delay: (path, ms, times) => {
+      delayPath(path, ms, times);
+      withFaults();
+    },
+    fail: (path, kind, times) => {
+      failPath(path, kind, times);
+      withFaults();
+    },
     reset: () => {
       host.resetHandlers();
       clearFaults();
       clearRequests();
-      prepend();
+      faulty = false;
     },
   };
 }

@@ -57,4 +57,99 @@ export const SubmitCalls = {
     bookedText: '充值已提交，请在交易明细中查看',
     reload: () => send(UPDATE_WALLET_INFO),
   },
+  /** A unit group-buy order and a ticket transferred into one. */
+  groupBuy: {
+    subject: '团购订单',
+    recordsLabel: '查看团购单',
+    records: () => 'personal/tool/groupBuyPage',
+    bookedText: '团购订单已提交，请在团购单中查看',
+  },
+  /** A 1:3 or 85% escort order, customised products included. */
+  escortOrder: {
+    subject: '押货单',
+    recordsLabel: '查看押货单',
+    records: () => '/serverCenter/EscortManagePage',
+    bookedText: '押货单已提交，请在押货单管理中查看',
+  },
+  /** A payment of the 85% cashier (escort, delivery and sign-purchase orders). */
+  payment85: {
+    subject: '支付',
+    recordsLabel: '查看押货单',
+    records: () => '/serverCenter/EscortManagePage',
+    bookedText: '支付已提交，请在押货单管理中查看支付结果',
+  },
+  escortReturn: {
+    subject: '押货退货单',
+    recordsLabel: '查看退货单',
+    records: () => 'serverCenter/changeRefundPage',
+    bookedText: '押货退货单已提交，请在押货退货中查看',
+  },
+  escortExchange: {
+    subject: '押货换货单',
+    recordsLabel: '查看换货单',
+    records: () => 'serverCenter/storeExchange/storeExchangeManagePage',
+    bookedText: '押货换货单已提交，请在押货换货中查看',
+  },
+  /** A change of the escort credit. */
+  creditApplication: {
+    subject: '申请',
+    recordsLabel: '查看申请记录',
+    records: () => 'serverCenter/billsManageHomePage/creditApplyRecordPage',
+    bookedText: '申请已提交，请在申请记录中查看',
+  },
+  /** A change of the deposit limit. */
+  depositLimitApplication: {
+    subject: '申请',
+    recordsLabel: '查看申请记录',
+    records: () => 'serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage',
+    bookedText: '申请已提交，请在申请记录中查看',
+  },
+  /** The switch of the deposit from the 1:3 to the 85% mode. */
+  depositModeApplication: {
+    subject: '申请',
+    recordsLabel: '查看申请',
+    records: () => '/server/business/MortgageDepositApplyPage',
+    bookedText: '申请已提交',
+  },
+  /** A service-fee sheet. */
+  feeApplication: {
+    subject: '服务费申请',
+    recordsLabel: '查看申请记录',
+    records: () => 'server/business/feesApplyRecordPage',
+    bookedText: '服务费申请已提交，请在申请记录中查看',
+  },
+  /** A member's gift coupons moved to another service centre. */
+  giftCouponTransfer: {
+    subject: '礼券转移',
+    recordsLabel: '查看转移记录',
+    records: () => '/server/business/business_coupons_history',
+    bookedText: '礼券转移已提交，请在转移记录中查看',
+  },
+  giftCouponWithdrawal: {
+    subject: '礼券提现申请',
+    recordsLabel: '查看提现记录',
+    records: () => '/server/business/electronicGifWithDrawalRecordPage',
+    bookedText: '礼券提现申请已提交，请在提现记录中查看',
+  },
+  /** A member's coupon given to another member. */
+  couponGift: {
+    subject: '赠送',
+    recordsLabel: '查看优惠券',
+    records: () => '/personal/couponListPage',
+    bookedText: '优惠券已赠送',
+  },
+  /** Coupons of a store handed out to members. */
+  handselCoupon: {
+    subject: '赠送',
+    recordsLabel: '查看赠送记录',
+    records: () => 'personal/handselCouponHistoryPage',
+    bookedText: '优惠券已赠送，请在赠送记录中查看',
+  },
+  /** A withdrawal of return coupons. */
+  returnCouponWithdrawal: {
+    subject: '提现申请',
+    recordsLabel: '查看提现记录',
+    records: () => buildRouteText('/personal/coupon/couponForReturnHistoryPage', { historyType: '1' }),
+    bookedText: '提现申请已提交，请在提现记录中查看',
+  },
 } satisfies Record<string, SubmitCall>;

@@ -1,4 +1,5 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -39,7 +40,7 @@ export class BusinessBankAddPresenter extends BasePagePresenter<StoreChangeFormC
   cityName: string | null = null;
   regionText: string | null = null;
   isDeduction = false;
-  submitting = false;
+  private readonly guard = new SubmitGuard();
 
   firstError(): string | null {
     const empty = (text: string | null) => text === null || text.length === 0;
@@ -56,14 +57,13 @@ export class BusinessBankAddPresenter extends BasePagePresenter<StoreChangeFormC
   }
 
   async onSumbit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     const error = this.firstError();
     if (error !== null) {
       this.view.showToast(error);
       return;
     }
-    this.submitting = true;
-    try {
+    await this.guard.run('submit', async () => {
       const urls = await uploadStorePhotos(this.view, this.photos);
       if (urls === null) return;
       await this.requestNetwork(Method.post, 'appStore/store/profile/applyBankAccountChange', {
@@ -86,9 +86,7 @@ export class BusinessBankAddPresenter extends BasePagePresenter<StoreChangeFormC
         },
         errorCallBack: () => this.view.closeProgress(),
       });
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 }
 
@@ -132,7 +130,7 @@ export class BusinessRecvAddrAddPresenter extends BasePagePresenter<StoreChangeF
   readonly detailAddress = new TextEditingController();
   readonly submitRemark = new TextEditingController();
   region: DeliveryRegion = { ...NO_REGION };
-  submitting = false;
+  private readonly guard = new SubmitGuard();
 
   requestGetServerCenterData(): Promise<void> {
     return this.requestNetwork(Method.get, 'appStore/store/info', {
@@ -175,15 +173,14 @@ export class BusinessRecvAddrAddPresenter extends BasePagePresenter<StoreChangeF
   }
 
   async sumbitApply(): Promise<void> {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     const error = this.firstError();
     if (error !== null) {
       this.view.showToast(error);
       return;
     }
-    this.submitting = true;
     const r = this.region;
-    try {
+    await this.guard.run('submit', async () => {
       await this.requestNetwork(Method.post, 'appStore/store/profile/applyDeliveryChange', {
         params: {
           receiver: this.receiver.text,
@@ -201,8 +198,6 @@ export class BusinessRecvAddrAddPresenter extends BasePagePresenter<StoreChangeF
         },
         successCallBack: () => this.view.onSuccessSumbit(),
       });
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 }
