@@ -57,6 +57,13 @@ export const SubmitCalls = {
     bookedText: '充值已提交，请在交易明细中查看',
     reload: () => send(UPDATE_WALLET_INFO),
   },
+  /** A member's return, exchange or damage claim on an order. */
+  afterSale: {
+    subject: '售后申请',
+    recordsLabel: '查看售后',
+    records: () => 'personal/refundListPage',
+    bookedText: '售后申请已提交，请在退换/售后中查看',
+  },
   /** A unit group-buy order and a ticket transferred into one. */
   groupBuy: {
     subject: '团购订单',

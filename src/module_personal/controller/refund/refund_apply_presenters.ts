@@ -1,4 +1,5 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -150,6 +151,7 @@ export class RefundProductPagePresenter extends RefundFormPresenter<RefundFormCo
   requestApplyReturn(imgUrls: string[] | null): Promise<void> {
     return this.guard.run('send', () =>
       this.requestNetwork(Method.post, APPLY_RETURN_PATH, {
+        submit: SubmitCalls.afterSale,
         params: {
           orderNo: this.order.orderNo,
           reason1: this.reason1,
