@@ -15,6 +15,7 @@ export interface MockApi {
   delay(path: string, ms: number, times?: number): void;
   /** The next `times` calls (default 1) of the path end in the fault (`mock/faults.ts`). */
   fail(path: string, kind: FaultKind, times?: number): void;
+  /** Drops the overrides, the faults and the request log; in the browser also starts the session's data afresh. */
   reset(): void;
 }
 
@@ -24,7 +25,7 @@ interface HandlerHost {
   listHandlers(): readonly unknown[];
 }
 
-export function createMockApi(host: HandlerHost): MockApi {
+export function createMockApi(host: HandlerHost, resetState?: () => void): MockApi {
   const faults = faultHandler(host);
   let faulty = false;
   // Overrides are prepended; a recorder in front keeps them logged, the faults (once asked for)
@@ -56,6 +57,7 @@ export function createMockApi(host: HandlerHost): MockApi {
       clearFaults();
       clearRequests();
       faulty = false;
+      resetState?.();
     },
   };
 }
