@@ -26,7 +26,7 @@ export const UNKNOWN_TITLE = '提交结果未知';
 export const RESEND_TEXT = '重新提交';
 
 export function unknownOutcomeText(call: SubmitCall): string {
-  return `网络异常，暂未收到服务器的处理结果，${call.subject}可能已经提交成功。请先${call.recordsLabel}确认，确认未提交成功后再${RESEND_TEXT}。`;
+  return `网络异常，暂未收到服务器的处理结果，${call.subject}可能已经提交成功。请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。`;
 }
 
 /** The dialog of an unknown outcome; "重新提交" is the only way to send again. */
