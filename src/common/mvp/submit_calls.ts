@@ -17,8 +17,22 @@ const UPDATE_WALLET_INFO = 'update_wallet_info';
 
 const ORDERS = buildRouteText('/personal/OrderListPage', { type: '0' });
 
+/** An application of the store to the company, listed on its records page. */
+const storeApplication = (records: string): SubmitCall => ({
+  subject: '申请',
+  recordsLabel: '查看申请记录',
+  records: () => records,
+  bookedText: '申请已提交，请在申请记录中查看',
+});
+
 /** The submitting calls by what they book: the records page and the reloads of each kind. */
 export const SubmitCalls = {
+  /** The business hall's applications: the store's profile changes, closing and moving. */
+  bankAccountApplication: storeApplication('/server/business/businessBankHistoryPage'),
+  deliveryApplication: storeApplication('/server/business/business_recv_addr'),
+  credentialApplication: storeApplication('/server/business/businessCertificateHistoryPage'),
+  graduationApplication: storeApplication('/server/business/business_graduation'),
+  relocationApplication: storeApplication('server/business/businessRelocateApplyListPage'),
   /** A mall order (every order source), its update and its balance, signing and group-buy orders. */
   order: {
     subject: '订单',

@@ -1,4 +1,5 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { Method } from '../../../common/http/dio_utils';
@@ -109,6 +110,7 @@ export class BusinessGraduationApplyPresenter extends BasePagePresenter<Business
     let ok = false;
     await this.guard.run('submit', () =>
       this.requestNetwork(Method.post, 'appStore/appAndPc/store/graduation/addGraduationApply', {
+        submit: SubmitCalls.graduationApplication,
         params: body,
         successCallBack: () => (ok = true),
       }),

@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -146,6 +147,7 @@ export class BusinessRelocateApplyPresenter extends BasePagePresenter<BusinessRe
 
   requestSubmit(): Promise<void> {
     return this.requestNetwork(Method.post, 'appStore/webAndApp/store/move/addStoreMoveApply', {
+      submit: SubmitCalls.relocationApplication,
       params: this.postModel.toJson(),
       successCallBack: () => this.view.submit(),
     });

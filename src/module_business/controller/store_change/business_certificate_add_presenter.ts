@@ -1,4 +1,5 @@
 import { RefreshNotify } from '../../../common/event/event_bus';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { uploadStorePhotos } from './store_change_form_presenters';
@@ -145,6 +146,7 @@ export class BusinessCertificateAddPresenter extends BasePagePresenter<BusinessC
       const urls = await uploadStorePhotos(this.view, photos as PickedImage[]);
       if (urls === null) return;
       await this.requestNetwork(Method.post, 'appStore/store/profile/applyCredentialChange', {
+        submit: SubmitCalls.credentialApplication,
         params: this.body(urls),
         isShow: false,
         successCallBack: () => {

@@ -1,4 +1,5 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -67,6 +68,7 @@ export class BusinessBankAddPresenter extends BasePagePresenter<StoreChangeFormC
       const urls = await uploadStorePhotos(this.view, this.photos);
       if (urls === null) return;
       await this.requestNetwork(Method.post, 'appStore/store/profile/applyBankAccountChange', {
+        submit: SubmitCalls.bankAccountApplication,
         params: {
           account: this.account.text,
           accountName: this.accountName.text,
@@ -182,6 +184,7 @@ export class BusinessRecvAddrAddPresenter extends BasePagePresenter<StoreChangeF
     const r = this.region;
     await this.guard.run('submit', async () => {
       await this.requestNetwork(Method.post, 'appStore/store/profile/applyDeliveryChange', {
+        submit: SubmitCalls.deliveryApplication,
         params: {
           receiver: this.receiver.text,
           receiverMobile: this.receiverMobile.text,
