@@ -33,6 +33,8 @@ export const SubmitCalls = {
   credentialApplication: storeApplication('/server/business/businessCertificateHistoryPage'),
   graduationApplication: storeApplication('/server/business/business_graduation'),
   relocationApplication: storeApplication('server/business/businessRelocateApplyListPage'),
+  /** A change request of an escort order. */
+  escortChangeApplication: storeApplication('/server/business/business_doc_modify'),
   /** A mall order (every order source), its update and its balance, signing and group-buy orders. */
   order: {
     subject: '订单',
@@ -174,3 +176,7 @@ export const SubmitCalls = {
     bookedText: '提现申请已提交，请在提现记录中查看',
   },
 } satisfies Record<string, SubmitCall>;
+
+/** A refund of the store's deposit, listed with the store's refunds. */
+export const depositRefundCall = (storeCode: string): SubmitCall =>
+  storeApplication(buildRouteText('/server/business/business_refund', { storeCode }));
