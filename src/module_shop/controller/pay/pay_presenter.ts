@@ -414,7 +414,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   confirming: 'checking' | 'unconfirmed' | null = null;
 
   setConfirming(state: 'checking' | 'unconfirmed' | null): void {
-    if (this.confirming === state) return;
+    if (this.confirming === state || this.cancelToken.isCancelled) return;
     this.confirming = state;
     this.redraw();
   }
