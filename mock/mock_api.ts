@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { requests, requestRecorder, clearRequests, type MockRequest } from './request_log';
 import { activity, api } from './env';
+import { clearFaults, delayPath, failPath, faultHandler, type FaultKind } from './faults';
 
 export interface MockApi {
   requests: MockRequest[];
@@ -10,18 +11,31 @@ export interface MockApi {
    * with this body, until `reset`. For tests in the browser, which cannot build handlers.
    */
   answer(method: 'GET' | 'POST', path: string, body: unknown, status?: number): void;
-  /** Drops the overrides and the request log; in the browser also starts the session's data afresh. */
+  /** The next `times` calls (default 1) of the path are answered `ms` later; the server books them at once. */
+  delay(path: string, ms: number, times?: number): void;
+  /** The next `times` calls (default 1) of the path end in the fault (`mock/faults.ts`). */
+  fail(path: string, kind: FaultKind, times?: number): void;
+  /** Drops the overrides, the faults and the request log; in the browser also starts the session's data afresh. */
   reset(): void;
 }
 
 interface HandlerHost {
   use(...handlers: RequestHandler[]): void;
   resetHandlers(...handlers: RequestHandler[]): void;
+  listHandlers(): readonly unknown[];
 }
 
 export function createMockApi(host: HandlerHost, resetState?: () => void): MockApi {
-  // Overrides are prepended; a recorder in front keeps them logged.
-  const prepend = (...handlers: RequestHandler[]) => host.use(requestRecorder(), ...handlers);
+  const faults = faultHandler(host);
+  let faulty = false;
+  // Overrides are prepended; a recorder in front keeps them logged, the faults (once asked for)
+  // apply to them too.
+  const prepend = (...handlers: RequestHandler[]) =>
+    host.use(requestRecorder(), ...(faulty ? [faults] : []), ...handlers);
+  const withFaults = () => {
+    faulty = true;
+    prepend();
+  };
   return {
     requests,
     use: prepend,
@@ -30,9 +44,19 @@ export function createMockApi(host: HandlerHost, resetState?: () => void): MockA
       const reply = () => HttpResponse.json(body as Record<string, unknown>, { status });
       prepend(route(api(path), reply), route(activity(path), reply));
     },
+    delay: (path, ms, times) => {
+      delayPath(path, ms, times);
+      withFaults();
+    },
+    fail: (path, kind, times) => {
+      failPath(path, kind, times);
+      withFaults();
+    },
     reset: () => {
       host.resetHandlers();
+      clearFaults();
       clearRequests();
+      faulty = false;
       resetState?.();
     },
   };

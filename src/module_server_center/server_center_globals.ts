@@ -64,6 +64,9 @@ export const ServerCenterGlobals = {
     QXGlobalDataUtils.permissionModels = [...list];
   },
 
+  /** The permission list's request while it runs; null once it has ended. */
+  permissionsLoading: null as Promise<void> | null,
+
   /** The deposit type of the member profile: 85% when its business mode is 2 (none stored: 1:3). */
   get isProfile85Mode(): boolean {
     return BaseUtilModel.intValue(QXGlobalDataUtils.personalInfo?.businessMode) === 2;

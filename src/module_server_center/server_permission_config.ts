@@ -1,5 +1,6 @@
 import { ModelParseError } from '../common/model/model_parse_error';
 import { ToastUtil } from '../common/utils/toast_utils';
+import { showProgressUntil } from '../common/widget/dialog/progress_dialog';
 import { ServerPermissionParentModel, type ServerPermissionModel } from './model/server_permission_model';
 import { ServerCenterGlobals } from './server_center_globals';
 
@@ -34,8 +35,16 @@ export class ServerPermissionConfig {
     ToastUtil.show('您暂无权限');
   }
 
-  /** Runs `action` when the code is granted, else shows the refusal. */
+  /**
+   * Runs `action` when the code is granted, else shows the refusal. While the list is still on its
+   * way (a tap right after the service-centre home opened) it waits for it, with the loading box.
+   */
   static gate(code: string, action: () => void): void {
+    const loading = ServerCenterGlobals.permissionsLoading;
+    if (loading) {
+      void showProgressUntil(loading).then(() => ServerPermissionConfig.gate(code, action));
+      return;
+    }
     if (ServerPermissionConfig.hasBtnPermissionGranted(code)) action();
     else ServerPermissionConfig.toastMsg();
   }

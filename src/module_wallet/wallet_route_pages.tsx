@@ -265,6 +265,8 @@ export const WALLET_ROUTES: RouteTable = [
         reason={textParam(p, 'reason')}
         money={textParam(p, 'money')}
         moneyDesc={textParam(p, 'moneyDesc')}
+        records={textParam(p, 'records')}
+        recordsText={textParam(p, 'recordsText')}
       />
     ),
   ],

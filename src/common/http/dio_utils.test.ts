@@ -254,6 +254,86 @@ describe('transfer failures', () => {
   });
 });
 
+describe('failure kinds', () => {
+  const kinds = (path: string, method = Method.post) =>
+    new Promise<[number, string | undefined, string | undefined]>((resolve) => {
+      let resultKind: string | undefined;
+      void DioUtils.instance.requestNetwork(method, path, () => resolve([200, 'success', 'success']), {
+        errorResultDataCallBack: (_code, _message, _data, kind) => (resultKind = kind),
+        errorCallBack: (code, _message, kind) => resolve([code, resultKind, kind]),
+      });
+    });
+
+  it.each([
+    ['a time-out after sending', 'timeout', 1004, 'unknown'],
+    ['a refused connection', 'refused', 1002, 'known'],
+    ['a 500 page', 'html500', 500, 'unknown'],
+    ['a cut-off answer', 'badJson', 1001, 'unknown'],
+    ['an empty 200', 'empty', 1001, 'unknown'],
+  ] as const)('%s (the mock fault "%s") is %s %s', async (_, fault, code, kind) => {
+    await DioUtils.init({ baseUrl: MOCK_API_BASE, decoder: new InlineJsonDecoder(), timeout: 100 });
+    let booked = 0;
+    mockApi.use(
+      http.post(api('t/book'), () => {
+        booked += 1;
+        return HttpResponse.json({ code: 200, data: { orderNo: 'O1' } });
+      }),
+    );
+    mockApi.fail('t/book', fault);
+    expect(await kinds('t/book')).toEqual([code, kind, kind]);
+    // The server did its work unless the connection was refused; the fault is used up.
+    expect(booked).toBe(fault === 'refused' ? 0 : 1);
+    expect(await kinds('t/book')).toEqual([200, 'success', 'success']);
+  });
+
+  it.each([
+    ['an error code in the answer', 200, '{"code":300,"message":"库存不足"}', 300, 'known'],
+    ['a 400', 400, '{"message":"参数错误"}', 400, 'known'],
+    ['an empty 403', 403, '', 1001, 'known'],
+    ['a 404', 404, '', 404, 'known'],
+    ["a 503 with the server's message", 503, '{"message":"系统繁忙"}', 503, 'unknown'],
+    ['an empty 502', 502, '', 1001, 'unknown'],
+    ['a success text instead of a result', 200, '"ok"', 1001, 'unknown'],
+  ])('%s is %s', async (_, status, body, code, kind) => {
+    mockApi.use(http.post(api('t/kind'), answer(status, body)));
+    expect(await kinds('t/kind')).toEqual([code, kind, kind]);
+  });
+
+  it('a success whose data the reader refuses is unknown; a cancelled call is cancelled', async () => {
+    mockApi.use(http.get(api('t/read'), answer(200, '{"code":200,"data":{}}')));
+    const seen: unknown[] = [];
+    await DioUtils.instance.requestNetwork(
+      Method.get,
+      't/read',
+      () => {
+        throw new ModelParseError('x');
+      },
+      { errorCallBack: (code, _message, kind) => seen.push([code, kind]) },
+    );
+    const token = new CancelToken();
+    token.cancel();
+    await DioUtils.instance.requestNetwork(Method.get, 't/read', undefined, {
+      cancelToken: token,
+      errorCallBack: (code, _message, kind) => seen.push([code, kind]),
+    });
+    expect(seen).toEqual([
+      [1001, 'unknown'],
+      [1005, 'cancelled'],
+    ]);
+  });
+
+  it('a delayed answer comes late, after the server has done the work', async () => {
+    await DioUtils.init({ baseUrl: MOCK_API_BASE, decoder: new InlineJsonDecoder(), timeout: 100 });
+    let booked = 0;
+    mockApi.use(http.post(api('t/slow'), () => ((booked += 1), HttpResponse.json({ code: 200, data: 1 }))));
+    mockApi.delay('t/slow', 400);
+    const pending = kinds('t/slow');
+    await delay(50);
+    expect(booked).toBe(1);
+    expect(await pending).toEqual([1004, 'unknown', 'unknown']);
+  });
+});
+
 describe('request headers', () => {
   beforeEach(() => {
     mockApi.use(

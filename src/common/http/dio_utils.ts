@@ -45,9 +45,21 @@ export class CancelToken {
   }
 }
 
+/**
+ * How a failed call ended. "known": it did not happen (refused connection, an answer with an
+ * error code, a 4xx). "unknown": it was sent and may have been carried out (time-out after
+ * sending, connection lost, unreadable answer, 5xx). "cancelled": the caller went away.
+ */
+export type FailureKind = 'known' | 'unknown' | 'cancelled';
+
 export type SuccessCallBack = (data: unknown) => void;
-export type NetErrorCallBack = (code: number, message: string) => void;
-export type NetErrorResultDataCallBack = (code: number, message: string, data: unknown) => void;
+export type NetErrorCallBack = (code: number, message: string, kind?: FailureKind) => void;
+export type NetErrorResultDataCallBack = (
+  code: number,
+  message: string,
+  data: unknown,
+  kind?: FailureKind,
+) => void;
 
 export interface RequestArguments {
   /** The body: a map sent as JSON unless the options give another type, or a FormData. */
@@ -80,17 +92,35 @@ let _decoder: JsonDecoder | null = null;
 let _sharedDecoder: JsonDecoder | null = null;
 let _timeout = TIMEOUT_MS;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The HTTP status the answer arrived with, before the chain rewrote it. */
+    answerStatus?: number;
+  }
+}
+
 interface Failure {
   code: number;
   message: string;
   data: unknown;
+  kind: FailureKind;
 }
 
+// An answer 200 that cannot be read: the server may have done the work.
 const PARSE_FAILURE = (): Failure => ({
   code: ExceptionHandle.parse_error,
   message: ExceptionHandle.parseErrorMessage,
   data: null,
+  kind: 'unknown',
 });
+
+/** Envelopes of calls whose outcome is not known (see `FailureKind`). */
+const unknownOutcomes = new WeakSet<BaseModel>();
+
+function unknownOutcome(model: BaseModel): BaseModel {
+  unknownOutcomes.add(model);
+  return model;
+}
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
@@ -199,7 +229,12 @@ export class DioUtils {
     });
     this.dio.interceptors.response.use(
       async (response) => {
-        for (const i of chain) if (i.onResponse) response = await i.onResponse(response);
+        response.config.answerStatus = response.status;
+        try {
+          for (const i of chain) if (i.onResponse) response = await i.onResponse(response);
+        } catch (e) {
+          throw ExceptionHandle.afterAnswer(e);
+        }
         return response;
       },
       async (error: unknown) => {
@@ -260,16 +295,18 @@ export class DioUtils {
       try {
         onSuccess(DioUtils.successData(result));
       } catch (e) {
-        // A model reader that refuses the data makes the answer a failure; any other error is a
-        // fault of the caller and goes to the app's error handler.
+        // A model reader that refuses the data makes the answer a failure (of unknown outcome: the
+        // server said it succeeded); any other error is a fault of the caller and goes to the
+        // app's error handler.
         if (e instanceof ModelParseError) this.errorRoad(e, url, errorCallBack);
         else reportUncaughtError(e);
       }
       return;
     }
     const failure = DioUtils.failureOf(result);
-    this.guard(() => errorResultDataCallBack?.(failure.code, failure.message, failure.data));
-    this.guard(() => this._onError(failure.code, failure.message, errorCallBack));
+    const { code, message, data, kind } = failure;
+    this.guard(() => errorResultDataCallBack?.(code, message, data, kind));
+    this.guard(() => this._onError(code, message, errorCallBack, kind));
   }
 
   /** The same request without per-request options or data on failure; returns at once. */
@@ -312,18 +349,25 @@ export class DioUtils {
     } catch (e) {
       if (isCancel(e) || cancelToken?.isCancelled) return DioUtils.cancelled();
       const error = ExceptionHandle.handleException(e);
-      return new BaseModel(error.code, error.message, null);
+      const model = new BaseModel(error.code, error.message, null);
+      return ExceptionHandle.failureKindOf(e) === 'unknown' ? unknownOutcome(model) : model;
     }
+    const status = response.config.answerStatus ?? response.status;
     let model: BaseModel;
+    let readable = true;
     try {
       model = BaseModel.fromJson(
         await this.parseData(typeof response.data === 'string' ? response.data : ''),
       );
     } catch {
+      readable = false;
       model = new BaseModel(ExceptionHandle.parse_error, ExceptionHandle.parseErrorMessage, null);
     }
     // Cancelled while the answer was being decoded: the caller has gone.
     if (cancelToken?.isCancelled) return DioUtils.cancelled();
+    // A server error may come after the work was done; an unreadable answer too, unless the
+    // server refused the request (4xx).
+    if (status >= 500 || (!readable && status < 400)) unknownOutcome(model);
     return model;
   }
 
@@ -331,12 +375,13 @@ export class DioUtils {
     code: number | null | undefined,
     message: string | null | undefined,
     errorCallBack?: NetErrorCallBack,
+    kind: FailureKind = 'known',
   ): void {
     if (code == null) {
       code = ExceptionHandle.unknown_error;
       message = ExceptionHandle.unknownMessage;
     }
-    errorCallBack?.(code, message ?? '');
+    errorCallBack?.(code, message ?? '', kind);
   }
 
   _cancelLogPrint(error: unknown, url: string): void {
@@ -346,7 +391,8 @@ export class DioUtils {
   private errorRoad(error: unknown, url: string, errorCallBack?: NetErrorCallBack): void {
     this._cancelLogPrint(error, url);
     const netError = ExceptionHandle.handleException(error);
-    this.guard(() => this._onError(netError.code, netError.message, errorCallBack));
+    const kind = ExceptionHandle.failureKindOf(error);
+    this.guard(() => this._onError(netError.code, netError.message, errorCallBack, kind));
   }
 
   // A caller's callback that throws goes to the app's error handler, never back into the request.
@@ -372,11 +418,15 @@ export class DioUtils {
   }
 
   private static failureOf(result: BaseModel): Failure {
+    const unknown = unknownOutcomes.has(result);
     if (result.code !== 200) {
+      const kind: FailureKind =
+        result.code === ExceptionHandle.cancel_error ? 'cancelled' : unknown ? 'unknown' : 'known';
       return {
         code: result.code ?? ExceptionHandle.unknown_error,
         message: result.code == null ? ExceptionHandle.unknownMessage : (result.message ?? ''),
         data: null,
+        kind,
       };
     }
     // An HTTP success: the server's result object decides.
@@ -388,6 +438,7 @@ export class DioUtils {
       code,
       message: typeof inner.message === 'string' ? inner.message : '',
       data: inner.data ?? null,
+      kind: unknown ? 'unknown' : 'known',
     };
   }
 

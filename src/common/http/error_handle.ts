@@ -1,6 +1,9 @@
 import { AxiosError, isCancel } from 'axios';
 import { printLog } from '../utils/log_utils';
 import { ModelParseError } from '../model/model_parse_error';
+import type { FailureKind } from './dio_utils';
+
+const afterAnswerErrors = new WeakSet<object>();
 
 /** A failure as the client reports it. */
 export class NetError {
@@ -34,6 +37,37 @@ export class ExceptionHandle {
   static readonly requestCancelledMessage = '请求已取消';
   static readonly unknownMessage = '未知异常';
   static readonly notFoundMessage = '未找到查询信息';
+
+  /**
+   * Whether the failed transfer may have been carried out: a time-out or a connection lost after
+   * sending, a broken answer, a 5xx, or an error after the answer arrived. A refused connection
+   * (the browser reports every failed connection so), a lookup failure, a cancellation or an error
+   * before sending did not reach the server.
+   */
+  static failureKindOf(error: unknown): FailureKind {
+    if (isCancel(error)) return 'cancelled';
+    if (error instanceof ModelParseError || afterAnswerErrors.has(error as object)) return 'unknown';
+    if (!(error instanceof AxiosError)) return 'known';
+    if ((error.response?.status ?? 0) >= 500) return 'unknown';
+    switch (error.code) {
+      case AxiosError.ERR_CANCELED:
+        return 'cancelled';
+      case AxiosError.ECONNABORTED:
+      case AxiosError.ETIMEDOUT:
+      case AxiosError.ERR_BAD_RESPONSE:
+      case 'ECONNRESET':
+      case 'EPIPE':
+        return 'unknown';
+      default:
+        return 'known';
+    }
+  }
+
+  /** Marks an error raised while the answer was handled: the request had reached the server. */
+  static afterAnswer(error: unknown): unknown {
+    if (typeof error === 'object' && error !== null) afterAnswerErrors.add(error);
+    return error;
+  }
 
   /** The code and text of any error; never throws. */
   static handleException(error: unknown): NetError {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Toast } from 'antd-mobile';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
@@ -20,6 +20,7 @@ import { ToastUtil } from '../utils/toast_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { LoginModel } from '../../module_login/model/login_model';
+import type { SubmitCall } from './submit_road';
 
 interface DemoContract extends IMvpView {
   setText(text: string): void;
@@ -202,6 +203,29 @@ describe('request road', () => {
     show.mockRestore();
   });
 
+  it('a lost login is toasted once for the calls that fail with it together', async () => {
+    mockApi.use(
+      http.post(api('mobile/demo/a'), () =>
+        HttpResponse.json({ message: '登录已失效，请重新登录' }, { status: 401 }),
+      ),
+      http.post(api('mobile/demo/b'), () =>
+        HttpResponse.json({ message: '登录已过期，请重新登录' }, { status: 401 }),
+      ),
+    );
+    const show = vi.spyOn(Toast, 'show');
+    const errorCallBack = vi.fn();
+    const presenter = await openDemo();
+    await act(async () => {
+      await presenter.load('mobile/demo/a', { errorCallBack });
+      await presenter.load('mobile/demo/b', { errorCallBack });
+    });
+    expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([
+      '登录已失效，请重新登录',
+    ]);
+    expect(errorCallBack).toHaveBeenCalledTimes(2);
+    show.mockRestore();
+  });
+
   it('a resultCallBack hears a success too, and the success message is toasted', async () => {
     mockApi.use(http.post(api('mobile/demo/ok'), () => ok({ n: 2 }, '已提交')));
     const show = vi.spyOn(Toast, 'show');
@@ -213,6 +237,97 @@ describe('request road', () => {
     expect(errorCallBack).toHaveBeenCalledWith(200, '已提交');
     expect(show.mock.calls[0][0]).toMatchObject({ content: '已提交' });
     show.mockRestore();
+  });
+});
+
+describe('submitting calls', () => {
+  const reload = vi.fn();
+  const call: SubmitCall = {
+    subject: '订单',
+    recordsLabel: '查看订单',
+    records: () => '/other',
+    bookedText: '订单已提交',
+    reload,
+  };
+  const submit = (extra: Parameters<DemoPresenter['requestNetwork']>[2] = {}) =>
+    current!.load('mobile/demo/commit', { submit: call, params: { n: 1 }, ...extra });
+  let booked: number;
+
+  beforeEach(async () => {
+    booked = 0;
+    reload.mockClear();
+    mockApi.use(http.post(api('mobile/demo/commit'), () => ok({ orderNo: `SO${(booked += 1)}` })));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+  });
+
+  it('an unknown outcome asks, says no failure, and sends again only on "重新提交"', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    const errorCallBack = vi.fn();
+    mockApi.fail('mobile/demo/commit', 'html500');
+    let done!: Promise<void>;
+    act(() => void (done = submit({ errorCallBack })));
+    await screen.findByText('提交结果未知');
+    expect(screen.getByText(/订单可能已经提交成功/)).toBeInTheDocument();
+    expect(errorCallBack).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+    expect(booked).toBe(1);
+    fireEvent.click(screen.getByText('重新提交'));
+    await act(async () => void (await done));
+    expect(booked).toBe(2);
+    expect(mockApi.requests.map((r) => r.body)).toEqual([{ n: 1 }, { n: 1 }]);
+    expect(screen.getByText('文本:{"orderNo":"SO2"}')).toBeInTheDocument();
+    show.mockRestore();
+  });
+
+  it('after an unknown outcome a new tap asks first; the records button opens the records and sends nothing', async () => {
+    mockApi.fail('mobile/demo/commit', 'badJson');
+    let done!: Promise<void>;
+    act(() => void (done = submit()));
+    await screen.findByText('提交结果未知');
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    act(() => void (done = submit()));
+    await screen.findByText('提交结果未知');
+    fireEvent.click(screen.getByText('查看订单'));
+    await act(async () => void (await done));
+    expect(booked).toBe(1);
+    expect(mockApi.requests).toHaveLength(1);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo', '/other']);
+  });
+
+  it('a success after the page closed is told and reloads; a failure after it stays silent', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    const successCallBack = vi.fn();
+    mockApi.delay('mobile/demo/commit', 100);
+    let done!: Promise<void>;
+    act(() => void (done = submit({ successCallBack, isShow: false })));
+    await waitFor(() => expect(mockApi.requests).toHaveLength(1));
+    act(() => NavigatorUtils.goBack(null));
+    await act(async () => void (await done));
+    expect(successCallBack).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual(['订单已提交']);
+
+    mockApi.use(http.post(api('mobile/demo/commit'), () => fail(300, '库存不足')));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+    mockApi.delay('mobile/demo/commit', 100);
+    act(() => void (done = submit({ isShow: false })));
+    await waitFor(() => expect(mockApi.requests).toHaveLength(2));
+    act(() => NavigatorUtils.goBack(null));
+    await act(async () => void (await done));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+  });
+
+  it('a known failure is toasted and reaches the page as before', async () => {
+    mockApi.fail('mobile/demo/commit', 'refused');
+    const errorCallBack = vi.fn();
+    await act(async () => void (await submit({ errorCallBack })));
+    expect(errorCallBack).toHaveBeenCalledWith(1002, '网络异常，请检查你的网络！');
+    expect(screen.queryByText('提交结果未知')).toBeNull();
   });
 });
 

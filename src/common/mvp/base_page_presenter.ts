@@ -15,6 +15,7 @@ import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { TextUtils } from '../utils/text_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
+import { askUnknownOutcome, bookedAfterLeaving, unknownAfterLeaving, type SubmitCall } from './submit_road';
 
 export type ErrorCallBack = (code: number, message: string) => void;
 export type ResultCallBack = (code: number, message: string, data: unknown) => void;
@@ -32,7 +33,18 @@ export interface PresenterRequestOptions {
   successCallBack?: (data: unknown) => void;
   errorCallBack?: ErrorCallBack;
   resultCallBack?: ResultCallBack;
+  /**
+   * A call that creates an order, moves money or files an application (`SubmitCall`): its
+   * answer is handled also after the page has closed, and an unknown outcome is said as such
+   * instead of reaching the callbacks.
+   */
+  submit?: SubmitCall;
+  /** With `submit`: what the page shows for an unknown outcome, in place of the shared dialog. */
+  unknownCallBack?: () => void | Promise<void>;
 }
+
+// Long enough to cover the logout's reloads and the login dialog that follows it.
+const LOGIN_LOSS_TOAST_MS = 5000;
 
 function activityBaseUrl(isActivityAPI: boolean): string {
   if (!QXGlobalDataUtils.canActivityPass) return '';
@@ -133,6 +145,20 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
 
   // --- request road ---
 
+  private static lastLoginLossToast = Number.NEGATIVE_INFINITY;
+
+  /**
+   * A lost login is said once: the calls that fail with it at the same time (the page's submit,
+   * the reloads the logout starts) show no further toast.
+   */
+  private static repeatedLoginLoss(code: number): boolean {
+    if (code !== 401) return false;
+    const now = Date.now();
+    const repeated = now - BasePagePresenter.lastLoginLossToast < LOGIN_LOSS_TOAST_MS;
+    if (!repeated) BasePagePresenter.lastLoginLossToast = now;
+    return repeated;
+  }
+
   /** The address prefix of a call: the activity gateway, or empty for the API base. */
   activityRequestBaseUrl(isActivityAPI?: boolean): string {
     return activityBaseUrl(isActivityAPI ?? this.isActivityAPI);
@@ -156,6 +182,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   }
 
   requestNetwork(method: Method, path: string, options: PresenterRequestOptions = {}): Promise<void> {
+    if (options.submit) return this.submitNetwork(method, path, options, options.submit);
     const { isShow = true, isToastError = true, successCallBack, errorCallBack, resultCallBack } = options;
     if (isShow) this.view?.showProgress();
     const url = this.activityRequestBaseUrl(options.isActivityAPI) + path;
@@ -180,6 +207,75 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
         errorCallBack: (code, message) => this._onError(code, message, errorCallBack, isToastError),
       },
     );
+  }
+
+  /** Submitting calls (by path) whose last outcome was unknown: a new try asks first. */
+  private readonly unknownSubmits = new Set<string>();
+
+  /**
+   * A submitting call: an unknown outcome opens the shared dialog (or the page's own view of it),
+   * whose "重新提交" sends again; resolves when the user has chosen and any resend has ended.
+   */
+  private async submitNetwork(
+    method: Method,
+    path: string,
+    options: PresenterRequestOptions,
+    call: SubmitCall,
+  ): Promise<void> {
+    if (this.unknownSubmits.has(path)) {
+      const choice = await askUnknownOutcome(this.view?.getContext() ?? null, call);
+      if (choice !== 'resend') return;
+    }
+    for (;;) {
+      const unknown = await this.sendSubmit(method, path, options, call);
+      if (!unknown) {
+        this.unknownSubmits.delete(path);
+        return;
+      }
+      this.unknownSubmits.add(path);
+      if (this.cancelToken.isCancelled) return;
+      if (options.unknownCallBack) return options.unknownCallBack();
+      if ((await askUnknownOutcome(this.view?.getContext() ?? null, call)) !== 'resend') return;
+    }
+  }
+
+  /** Sends once, on a token of its own (the page's closing does not end it); true when unknown. */
+  private async sendSubmit(
+    method: Method,
+    path: string,
+    options: PresenterRequestOptions,
+    call: SubmitCall,
+  ): Promise<boolean> {
+    const { isShow = true, isToastError = true, successCallBack, errorCallBack } = options;
+    // Disposing the presenter (its page closed) cancels its token, though not this call's.
+    const here = () => !this.cancelToken.isCancelled;
+    if (isShow) this.view?.showProgress();
+    let unknown = false;
+    await DioUtils.instance.requestNetwork(
+      method,
+      this.activityRequestBaseUrl(options.isActivityAPI) + path,
+      (data) => {
+        if (!here()) return bookedAfterLeaving(call);
+        this.view?.closeProgress();
+        successCallBack?.(data);
+      },
+      {
+        params: options.params,
+        queryParameters: options.queryParameters,
+        options: options.options,
+        errorCallBack: (code, message, kind) => {
+          if (kind === 'unknown') {
+            unknown = true;
+            if (here()) this.view?.closeProgress();
+            else unknownAfterLeaving(call);
+            return;
+          }
+          // A failure after the page has closed stays silent.
+          if (here()) this._onError(code, message, errorCallBack, isToastError);
+        },
+      },
+    );
+    return unknown;
   }
 
   asyncRequestNetwork(
@@ -223,7 +319,13 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       );
       return;
     }
-    if (code !== 1005 && isToastError && !TextUtils.isEmpty(message)) this.view?.showToast(message as string);
+    if (
+      code !== 1005 &&
+      isToastError &&
+      !TextUtils.isEmpty(message) &&
+      !BasePagePresenter.repeatedLoginLoss(code)
+    )
+      this.view?.showToast(message as string);
     if (errorCallBack && this.view?.getContext()) errorCallBack(code, message ?? '');
   }
 }

@@ -26,4 +26,15 @@ describe('SubmitGuard', () => {
     await guard.run('give', () => (calls += 1));
     expect(calls).toBe(13);
   });
+
+  it('starts nothing more under a key whose work has ended its page', async () => {
+    const guard = new SubmitGuard();
+    let calls = 0;
+    await guard.run('confirm', () => {
+      calls += 1;
+      guard.end('confirm');
+    });
+    await guard.run('confirm', () => (calls += 1));
+    expect([calls, guard.isRunning('confirm')]).toEqual([1, true]);
+  });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Component, Suspense, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazyPage } from './lazy_page';
@@ -32,6 +32,50 @@ describe('lazyPage', () => {
     expect(screen.getByText('again 0')).toBeInTheDocument();
     expect(screen.queryByText('loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page whose code failed to download offers "重新加载", which asks again', async () => {
+    const load = vi
+      .fn<() => Promise<{ Counter: typeof Counter }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Counter });
+    const Page = lazyPage(load, (m) => m.Counter);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(inSuspense(<Page label="orders" />));
+    expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('orders 0')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+
+  it('an error of a page whose code is in is not taken for a failed download', async () => {
+    function Broken(): never {
+      throw new Error('bug');
+    }
+    const Page = lazyPage(
+      async () => ({ Broken }),
+      (m) => m.Broken,
+    );
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const caught: unknown[] = [];
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      override render() {
+        return this.state.failed ? <p>outer</p> : this.props.children;
+      }
+    }
+    render(<Outer>{inSuspense(<Page />)}</Outer>);
+    expect(await screen.findByText('outer')).toBeInTheDocument();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(String(caught[0])).toContain('bug');
+    quiet.mockRestore();
   });
 
   it('a page fetched ahead when idle draws in the render that mounts it', async () => {

@@ -4,6 +4,7 @@ import type { IRouterProvider } from './router_init';
 import type { PageContext } from './navigator/page_context';
 import { WidgetNotFound } from './404';
 import { lazyPage } from './lazy_page';
+import { LoadFailureBoundary } from './load_failure_boundary';
 import { IdlePrefetch } from './idle_prefetch';
 import { printLog } from '../utils/log_utils';
 import { HomeRouter } from '../../module_home/home_router';
@@ -21,11 +22,14 @@ const MainPage = lazyPage(
 // first push that needs it.
 let tables: RouteTables | null = null;
 let tablesLoading: Promise<void> | null = null;
+// The last download of the table failed: a waiting page offers a retry instead of asking at once.
+let tablesFailure: unknown = null;
 
 /** A page pushed before the route table has loaded: it waits for the table, then builds. */
 function AfterRouteTables({ routeText, context }: { routeText: string; context: PageContext | null }) {
+  if (!tables && tablesFailure !== null) throw tablesFailure;
   // Suspends the page (the navigator shows its loading page) until the table is in.
-  if (!tables) throw Routes.loadTables();
+  if (!tables) throw Routes.loadTables().catch(() => undefined);
   return <>{Routes.router.build(routeText, context)}</>;
 }
 
@@ -68,10 +72,19 @@ export class Routes {
 
   /** Loads the rest of the route table once and defines it. */
   static loadTables(): Promise<void> {
-    tablesLoading ??= import('./route_table').then((loaded) => {
-      tables = loaded;
-      Routes.defineTables(loaded);
-    });
+    tablesLoading ??= import('./route_table').then(
+      (loaded) => {
+        tables = loaded;
+        tablesFailure = null;
+        Routes.defineTables(loaded);
+      },
+      (error: unknown) => {
+        // Not kept: the next use downloads it again.
+        tablesLoading = null;
+        tablesFailure = error;
+        throw error;
+      },
+    );
     return tablesLoading;
   }
 
@@ -92,7 +105,11 @@ export class Routes {
   /** The page of a route text; before the route table has loaded, one that waits for it. */
   static build(routeText: string, context: PageContext | null): ReactNode {
     if (tables || Routes.router.isDefined(routeText)) return Routes.router.build(routeText, context);
-    return <AfterRouteTables routeText={routeText} context={context} />;
+    return (
+      <LoadFailureBoundary isLoadFailure={() => tables === null} onRetry={() => (tablesFailure = null)}>
+        <AfterRouteTables routeText={routeText} context={context} />
+      </LoadFailureBoundary>
+    );
   }
 
   /**

@@ -2,7 +2,7 @@
 export interface LazyModule<M> {
   /** The module once loaded, else null. */
   readonly current: M | null;
-  /** Loads it (once, whoever asks first). */
+  /** Loads it (once, whoever asks first); after a failed download the next call asks again. */
   load(): Promise<M>;
 }
 
@@ -14,7 +14,14 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
       return current;
     },
     load() {
-      loading ??= load().then((module) => (current = module));
+      loading ??= load().then(
+        (module) => (current = module),
+        (error: unknown) => {
+          // A failed download is not kept: the next use tries again.
+          loading = null;
+          throw error;
+        },
+      );
       return loading;
     },
   };

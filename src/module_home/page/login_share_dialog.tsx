@@ -1,3 +1,4 @@
+import { useCloseDialog } from '../../common/widget/dialog/bottom_sheet';
 import { useState } from 'react';
 import { sp, w, wPx } from '../../config/design_units';
 import { usePage } from '../../common/mvp/base_page_mixin';
@@ -45,12 +46,13 @@ function LoginShareDialogView({ gifts }: { gifts: readonly LoginGiftModel[] }) {
     () => new LoginShareDialogPresenter(),
     {},
   );
+  const closeDialog = useCloseDialog();
   const close = () => {
     presenter.loginGiftAction(
       gifts.map((g) => giftId(g.id)),
       2,
     );
-    NavigatorUtils.goBack(context);
+    closeDialog();
   };
   const share = () => {
     const gift = gifts[currentIndex];

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { sp, w } from '../../config/design_units';
-import { useOptionalPageContext } from '../../common/routes/navigator/page_context';
-import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { localDateTime, QXDateUtils } from '../../common/utils/date_utils';
-import { SheetBody } from '../../common/widget/dialog/bottom_sheet';
+import { SheetBody, useCloseDialog } from '../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { TapArea } from '../../common/widget/tap_area';
 import { cssColor } from '../../common/widget/widget_style';
@@ -37,7 +35,7 @@ export function pickupSlotsAt(now: Date): {
  * over "yyyy-MM-dd HH:00~HH:00". Closing it otherwise hands over nothing.
  */
 export function ShowPickupTimeDialog({ onSelected }: { onSelected: (text: string) => void }) {
-  const context = useOptionalPageContext();
+  const closeDialog = useCloseDialog();
   const [offer] = useState(() => pickupSlotsAt(new Date()));
   const [day, setDay] = useState(offer.initialDay);
   const slots = day === 0 ? offer.today : offer.standard;
@@ -64,7 +62,7 @@ export function ShowPickupTimeDialog({ onSelected }: { onSelected: (text: string
           期望上门时间
           <TapArea
             label="关闭"
-            onTap={() => NavigatorUtils.goBack(context)}
+            onTap={() => closeDialog()}
             style={{ position: 'absolute', right: w(24), top: w(28) }}
           >
             <LoadAssetImage image="server/ic_close_dialog" width={w(36)} height={w(36)} />
@@ -94,7 +92,7 @@ export function ShowPickupTimeDialog({ onSelected }: { onSelected: (text: string
                 key={text}
                 testId="pickup-slot"
                 onTap={() => {
-                  NavigatorUtils.goBack(context);
+                  closeDialog();
                   onSelected(`${offer.dates[day]} ${text}`);
                 }}
                 style={{ padding: `${w(28)} ${w(32)}`, fontSize: sp(28), color: DARK }}

@@ -2,7 +2,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../common/routes/navigator/page_context';
-import { useOptionalPageContext } from '../../common/routes/navigator/page_context';
+import { useCloseDialog } from '../../common/widget/dialog/bottom_sheet';
 import { TesselButton } from '../../common/widget/tessel_button';
 import { CENTER_COVER } from '../../common/widget/widget_style';
 
@@ -18,7 +18,7 @@ const TIPS: Record<'instalment' | 'phone', { title: string; note: string }> = {
 };
 
 function PayTips({ kind }: { kind: number }) {
-  const context = useOptionalPageContext();
+  const close = useCloseDialog();
   const tip = kind === 0 ? TIPS.instalment : TIPS.phone;
   return (
     <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
@@ -44,7 +44,7 @@ function PayTips({ kind }: { kind: number }) {
           width={w(300)}
           height={w(72)}
           style={{ margin: `${w(40)} auto 0` }}
-          onTap={() => context?.navigator.pop()}
+          onTap={() => close()}
         />
       </div>
     </div>

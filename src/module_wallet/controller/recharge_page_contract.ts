@@ -8,4 +8,6 @@ export interface RechargePageContract extends IMvpView {
   paySuccess(): void;
   /** Not paid: the failure page over the recharge page, which keeps its input. */
   payFail(reason?: string | null): void;
+  /** The recharge's outcome is not known: the status page says so and leads to the records. */
+  payUnknown(): void;
 }

@@ -15,6 +15,7 @@ import { sdkPaid, wxPayWith } from '../../module_shop/controller/pay/pay_sdk';
 import { RechargeMethodModel } from '../model/recharge_method_model';
 import type { RechargePageContract } from './recharge_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
+import { SubmitCalls } from '../../common/mvp/submit_calls';
 
 /** The channel codes that the server settles from a signed card after the pay password. */
 export const PASSWORD_WAYS = ['201', '203'];
@@ -105,8 +106,10 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
           walletPassword,
           extJson: JSON.stringify({ version: 'V2' }),
         },
+        submit: SubmitCalls.recharge,
         successCallBack: (data) => (answer = { data }),
         errorCallBack: (_code, message) => this.view.payFail(message),
+        unknownCallBack: () => this.view.payUnknown(),
       });
       if (answer !== null) await this.pay(channelCode, (answer as { data: unknown }).data);
     });

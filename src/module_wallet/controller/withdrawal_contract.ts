@@ -13,4 +13,6 @@ export interface WithdrawalPageContract extends IMvpView {
   updateBankCardInfo(entry: PaymentInfo): void;
   /** The application's outcome, on the status page over this one. */
   applyWithdrawalResult(success: boolean): void;
+  /** The application's outcome is not known: the status page says so and leads to the records. */
+  applyWithdrawalUnknown(): void;
 }

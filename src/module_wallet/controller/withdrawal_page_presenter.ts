@@ -5,6 +5,7 @@ import { BindBankCardModel, WITHDRAW_CARD } from '../model/bind_bank_card_model'
 import { PaymentInfo } from '../model/payment_info';
 import type { WithdrawalPageContract } from './withdrawal_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
+import { SubmitCalls } from '../../common/mvp/submit_calls';
 
 export const AMOUNT_TOAST = '请输入正确的最多包含两位小数的金额';
 
@@ -37,8 +38,10 @@ export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageCon
     void this.guard.run('submit', () =>
       this.requestNetwork(Method.post, 'mobile/wallet/applyWalletWithdraw', {
         params: { bankCardId: cardId, withdrawAmount: amount },
+        submit: SubmitCalls.withdrawal,
         successCallBack: () => this.view.applyWithdrawalResult(true),
         errorCallBack: () => this.view.applyWithdrawalResult(false),
+        unknownCallBack: () => this.view.applyWithdrawalUnknown(),
       }),
     );
   }

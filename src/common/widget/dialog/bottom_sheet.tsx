@@ -62,6 +62,16 @@ export function useCloseDialog(): (result?: unknown) => void {
   );
 }
 
+/** Hands its children the close of the dialog entry they live in (for dialogs built inline). */
+export function WithCloseDialog({
+  children,
+}: {
+  children: (close: (result?: unknown) => void) => ReactNode;
+}) {
+  const close = useCloseDialog();
+  return <>{children(close)}</>;
+}
+
 export interface SheetBodyProps {
   children?: ReactNode;
   /** Top corners; the app's sheets round them by 16 units. */

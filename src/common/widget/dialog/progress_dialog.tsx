@@ -30,3 +30,21 @@ export function ProgressDialog({ hintText }: ProgressDialogProps) {
     </div>
   );
 }
+
+/** The loading box over the app until `work` settles; it closes only its own entry. */
+export async function showProgressUntil<T>(work: Promise<T>): Promise<T> {
+  // Imported here: the navigator's module reaches the route table, which reaches this widget.
+  const { appNavigator } = await import('../../routes/navigator/app_navigator');
+  void appNavigator.push({
+    kind: 'dialog',
+    barrierColor: 'rgba(255,255,255,0)',
+    barrierDismissible: false,
+    build: () => <ProgressDialog hintText="正在加载..." />,
+  });
+  const entry = appNavigator.top;
+  try {
+    return await work;
+  } finally {
+    if (entry && appNavigator.contains(entry)) appNavigator.removeRoute(entry);
+  }
+}

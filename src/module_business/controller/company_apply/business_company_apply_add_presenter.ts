@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { CompanyCert } from '../../model/business_company_apply_cert_model';
@@ -11,7 +12,11 @@ import { uploadVouchers } from './upload_vouchers';
 export class BusinessCompanyApplyAddPresenter extends BasePagePresenter<BusinessCompanyApplyAddContract> {
   readonly postModel = new BusinessCompanyApplyPostModel();
   /** An upload or post is on its way: further taps send nothing. */
-  submitting = false;
+  private readonly guard = new SubmitGuard();
+
+  get submitting(): boolean {
+    return this.guard.isRunning('submit');
+  }
 
   override initState(): void {
     super.initState();
@@ -29,17 +34,14 @@ export class BusinessCompanyApplyAddPresenter extends BasePagePresenter<Business
   }
 
   async uploadImages(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    if (this.guard.isRunning('submit')) return;
+    await this.guard.run('submit', async () => {
       this.postModel.applyVoucher = null;
       const urls = await uploadVouchers(this.view, this.postModel.photos);
       if (urls === null) return;
       this.postModel.applyVoucher = urls;
       await this.request();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   request(): Promise<void> {

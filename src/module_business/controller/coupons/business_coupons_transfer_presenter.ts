@@ -1,4 +1,5 @@
 import { RefreshNotify } from '../../../common/event/event_bus';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -41,6 +42,7 @@ export class BusinessCouponsTransferPresenter extends BasePagePresenter<Business
   commitTransShop(storeName: string): Promise<void> {
     return this.guard.run('commit', () =>
       this.requestNetwork(Method.post, 'mobile/wallet/commitTransShop', {
+        submit: { ...SubmitCalls.giftCouponTransfer, reload: () => new RefreshNotify().sendNotice() },
         params: {
           grantdtlIdList: [...this.ids],
           transInshopCode: this.controller.text.trim(),

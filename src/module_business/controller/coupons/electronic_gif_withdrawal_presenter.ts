@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -144,6 +145,7 @@ export class ElectronicGifWithDrawalPresenter extends BasePagePresenter<Electron
     const ids = this.selected.map((r) => r.grantdtlId);
     return this.guard.run('apply', () =>
       this.requestNetwork(Method.post, 'mobile/wallet/applyGiftCouponWithdraw', {
+        submit: SubmitCalls.giftCouponWithdrawal,
         params: { giftCouponIdList: ids },
         successCallBack: () => {
           void this.onRefresh();

@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
@@ -10,7 +11,7 @@ import type { AddDirectorWxContract } from './director_contracts';
 abstract class StoreAddressPresenter extends BasePagePresenter<AddDirectorWxContract> {
   /** None until loaded. */
   storeAddress: BusinessStoreAddrModel | null = null;
-  protected submitting = false;
+  protected readonly guard = new SubmitGuard();
 
   getStoreAddressInfo(): void {
     void this.requestNetwork(Method.get, 'appStore/store/getStoreAddressInfo', {
@@ -23,12 +24,12 @@ abstract class StoreAddressPresenter extends BasePagePresenter<AddDirectorWxCont
 
   /** One application per tap; the result page takes the form's place on success. */
   protected apply(path: string, params: Record<string, unknown>): void {
-    if (this.submitting) return;
-    this.submitting = true;
-    void this.requestNetwork(Method.post, path, {
-      params,
-      successCallBack: () => this.view.onSumbitSuccess(),
-    }).finally(() => (this.submitting = false));
+    void this.guard.run('submit', () =>
+      this.requestNetwork(Method.post, path, {
+        params,
+        successCallBack: () => this.view.onSumbitSuccess(),
+      }),
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
@@ -16,7 +17,7 @@ export class BusinessPhonePresenter extends BasePagePresenter<BusinessPhoneContr
   readonly newCodeController = new TextEditingController();
   /** The number the company holds now; none without a store profile. */
   currentPhone: string | null = null;
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   constructor(readonly type: number) {
     super();
@@ -56,7 +57,7 @@ export class BusinessPhonePresenter extends BasePagePresenter<BusinessPhoneContr
   }
 
   submit(): void {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     if (this.newPhoneController.text === '') {
       this.view.showToast('请输入新号码');
       return;
@@ -65,26 +66,30 @@ export class BusinessPhonePresenter extends BasePagePresenter<BusinessPhoneContr
       this.view.showToast('请输入验证码');
       return;
     }
-    this.submitting = true;
-    const done = () => (this.submitting = false);
-    this.asyncRequestNetwork(
-      Method.post,
-      () => {
-        done();
-        this.view.onSumbitSuccess();
-      },
-      this.isDirector
-        ? 'appStore/store/profile/applyLeaderMobileChange'
-        : 'appStore/store/profile/applySpouseMobileChange',
-      {
-        params: {
-          oldMobile: this.currentPhone,
-          oldSmsCode: this.oldCodeController.text,
-          newMobile: this.newPhoneController.text,
-          newSmsCode: this.newCodeController.text,
-        },
-        errorCallBack: done,
-      },
+    void this.guard.run(
+      'submit',
+      () =>
+        new Promise<void>((done) =>
+          this.asyncRequestNetwork(
+            Method.post,
+            () => {
+              done();
+              this.view.onSumbitSuccess();
+            },
+            this.isDirector
+              ? 'appStore/store/profile/applyLeaderMobileChange'
+              : 'appStore/store/profile/applySpouseMobileChange',
+            {
+              params: {
+                oldMobile: this.currentPhone,
+                oldSmsCode: this.oldCodeController.text,
+                newMobile: this.newPhoneController.text,
+                newSmsCode: this.newCodeController.text,
+              },
+              errorCallBack: () => done(),
+            },
+          ),
+        ),
     );
   }
 

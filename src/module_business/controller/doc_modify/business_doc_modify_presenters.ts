@@ -1,4 +1,5 @@
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -115,6 +116,7 @@ export class BusinessDocModifyAddPresenter extends DocModifyPresenter<BusinessDo
     }
     return this.guard.run('submit', () =>
       this.requestNetwork(Method.post, 'appStore/PurchaseOrderApply/add', {
+        submit: SubmitCalls.escortChangeApplication,
         params: {
           orderSn: this.orderSn.text,
           reason: this.reason.text,

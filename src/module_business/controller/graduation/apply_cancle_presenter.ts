@@ -1,4 +1,5 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -14,7 +15,7 @@ import type { ApplyCancleContract } from './graduation_contracts';
 abstract class ApplyCanclePresenter extends BasePagePresenter<ApplyCancleContract> {
   photos: VoucherPhoto[] = [];
   readonly reasonController = new TextEditingController();
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   constructor(
     readonly id: string | null,
@@ -29,14 +30,13 @@ abstract class ApplyCanclePresenter extends BasePagePresenter<ApplyCancleContrac
   protected abstract pictures(urls: string[]): unknown;
 
   async onSumbit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     const reason = this.reasonController.text;
     if (this.isShowImages && TextUtils.isEmpty(reason)) {
       this.view.showToast('请输入撤销原因');
       return;
     }
-    this.submitting = true;
-    try {
+    await this.guard.run('submit', async () => {
       const urls = await uploadVouchers(this.view, this.photos, {
         fileKey: FileKey.MallCenterStore,
         failureText: '图片上传失败',
@@ -50,9 +50,7 @@ abstract class ApplyCanclePresenter extends BasePagePresenter<ApplyCancleContrac
         },
         errorCallBack: () => this.view.closeProgress(),
       });
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 }
 

@@ -1,4 +1,6 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
@@ -88,7 +90,7 @@ export class BusinessGraduationApplyModel {
  * photos of the removed decoration (that page makes its own presenter). One request runs at a time.
  */
 export class BusinessGraduationApplyPresenter extends BasePagePresenter<BusinessGraduationApplyContract> {
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   constructor(readonly model = new BusinessGraduationApplyModel()) {
     super();
@@ -104,17 +106,15 @@ export class BusinessGraduationApplyPresenter extends BasePagePresenter<Business
 
   async submitApply(callback: (ok: boolean) => void): Promise<void> {
     const body = this.model.toJson();
-    if (body === null || this.submitting) return;
-    this.submitting = true;
+    if (body === null || this.guard.isRunning('submit')) return;
     let ok = false;
-    try {
-      await this.requestNetwork(Method.post, 'appStore/appAndPc/store/graduation/addGraduationApply', {
+    await this.guard.run('submit', () =>
+      this.requestNetwork(Method.post, 'appStore/appAndPc/store/graduation/addGraduationApply', {
+        submit: SubmitCalls.graduationApplication,
         params: body,
         successCallBack: () => (ok = true),
-      });
-    } finally {
-      this.submitting = false;
-    }
+      }),
+    );
     callback(ok);
   }
 
@@ -124,26 +124,26 @@ export class BusinessGraduationApplyPresenter extends BasePagePresenter<Business
     id: string | null,
     photos: readonly VoucherPhoto[],
   ): Promise<void> {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     if (photos.length === 0) {
       callback(false);
       this.view.showToast('请上传装修拆除照片');
       return;
     }
-    this.submitting = true;
     let ok = false;
     try {
-      const urls = await this.uploadImage(photos);
-      if (urls.length === 0) return;
-      await this.requestNetwork(Method.post, 'appStore/appAndPc/store/graduation/completeGraduationById', {
-        params: { id: TextUtils.getNonStr(id), port: 1, decoratePic: urls.map((u) => u.trim()).join(',') },
-        successCallBack: () => {
-          ok = true;
-          EventBusUntil.getInstance().send(businessGraduation_EventKey);
-        },
+      await this.guard.run('submit', async () => {
+        const urls = await this.uploadImage(photos);
+        if (urls.length === 0) return;
+        await this.requestNetwork(Method.post, 'appStore/appAndPc/store/graduation/completeGraduationById', {
+          params: { id: TextUtils.getNonStr(id), port: 1, decoratePic: urls.map((u) => u.trim()).join(',') },
+          successCallBack: () => {
+            ok = true;
+            EventBusUntil.getInstance().send(businessGraduation_EventKey);
+          },
+        });
       });
     } finally {
-      this.submitting = false;
       callback(ok);
     }
   }

@@ -1,4 +1,5 @@
 import { Constant, FileKey } from '../../../common/constants/constant';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { HttpFile, type UploadFile } from '../../../common/http/http_file';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -76,7 +77,7 @@ const BODY_KEYS = {
 export class BusinessMemberInfoModifyPresenter extends BasePagePresenter<BusinessMemberInfoModifyContract> {
   /** The typed rows of the kind, in the order of `INPUT_FIELDS`. */
   readonly inputs: TextEditingController[];
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   constructor(
     readonly kind: InfoModifyKind,
@@ -88,7 +89,7 @@ export class BusinessMemberInfoModifyPresenter extends BasePagePresenter<Busines
 
   /** "提交": the typed rows into the record, then the kind's body; nothing is checked here. */
   requestModifyEmerContact(): void {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     const fields = this.record as unknown as Record<string, unknown>;
     INPUT_FIELDS[this.kind].forEach((key, i) => (fields[key] = this.inputs[i].text));
     const body: JsonMap = {};
@@ -98,12 +99,13 @@ export class BusinessMemberInfoModifyPresenter extends BasePagePresenter<Busines
 
   /** A refused change keeps the page open with what was entered; the error is toasted. */
   _submitModify(body: JsonMap): void {
-    this.submitting = true;
-    void this.requestNetwork(Method.post, 'mobile/personalInfo/updateMemberInfo', {
-      params: body,
-      successCallBack: () => this.view.update(),
-      errorCallBack: () => {},
-    }).finally(() => (this.submitting = false));
+    void this.guard.run('submit', () =>
+      this.requestNetwork(Method.post, 'mobile/personalInfo/updateMemberInfo', {
+        params: body,
+        successCallBack: () => this.view.update(),
+        errorCallBack: () => {},
+      }),
+    );
   }
 
   /** Uploads the picked photo; the callback gets its address, or nothing after a failure. */

@@ -1,4 +1,5 @@
 import { Constant, FileKey } from '../../../common/constants/constant';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { HttpFile } from '../../../common/http/http_file';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -218,6 +219,7 @@ export class MortgageDepositApplyPresenter extends BasePagePresenter<MortgageDep
       addresses.push(...urls);
     }
     await this.requestNetwork(Method.post, 'appStore/store/disManageModelChange/add', {
+      submit: SubmitCalls.depositModeApplication,
       params: {
         applyType: 1,
         storeCode: pre.storeCode,

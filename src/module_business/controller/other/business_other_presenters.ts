@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -52,7 +53,7 @@ export class BusinessOtherPresenter extends TotalPageListPresenter<OtherList, Bu
 /** A new other application: the reason, optional photos uploaded first, then the post. */
 export class BusinessOtherAddPresenter extends BasePagePresenter<BusinessOtherAddContract> {
   readonly postModel = new BusinessOtherPostModel();
-  submitting = false;
+  private readonly guard = new SubmitGuard();
 
   override initState(): void {
     super.initState();
@@ -71,13 +72,10 @@ export class BusinessOtherAddPresenter extends BasePagePresenter<BusinessOtherAd
   }
 
   async submitApply(): Promise<void> {
-    if (this.submitting || !this.checkValue()) return;
-    this.submitting = true;
-    try {
+    if (this.guard.isRunning('submit') || !this.checkValue()) return;
+    await this.guard.run('submit', async () => {
       await this.uploadImages();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   async uploadImages(): Promise<void> {

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { depositRefundCall } from '../../../common/mvp/submit_calls';
 import { FileKey } from '../../../common/constants/constant';
 import { RefreshNotify } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
@@ -141,6 +142,7 @@ export class BusinessRefundApplyPresenter extends BasePagePresenter<BusinessRefu
       }
       const bank = this.bank.text;
       await this.requestNetwork(Method.post, 'appStore/mobile/store/refund/submit/apply', {
+        submit: { ...depositRefundCall(this.storeCode), reload: () => new RefreshNotify().sendNotice() },
         params: {
           openBank: bank,
           openBankBranch: this.branch.text,

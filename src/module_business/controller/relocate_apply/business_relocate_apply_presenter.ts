@@ -1,4 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
@@ -27,7 +29,7 @@ export class BusinessRelocateApplyPresenter extends BasePagePresenter<BusinessRe
   readonly postModel = new RemovalAddPostModel();
   /** 0–3 the measurements, 4 the property type, 5 the lease term, 6 the rent, 7 the shop type. */
   readonly controllers = Array.from({ length: 8 }, () => new TextEditingController());
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   override initState(): void {
     super.initState();
@@ -118,14 +120,11 @@ export class BusinessRelocateApplyPresenter extends BasePagePresenter<BusinessRe
 
   /** "提交申请": one attempt at a time, the proof photos first when no sign can be installed. */
   async submitApply(): Promise<void> {
-    if (this.submitting || !this.checkMustInputValue()) return;
-    this.submitting = true;
-    try {
+    if (this.guard.isRunning('submit') || !this.checkMustInputValue()) return;
+    await this.guard.run('submit', async () => {
       if (this.postModel.infoDto.isSign === 0) await this.uploadNoSignPicImages();
       else await this.uploadImages();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   async uploadNoSignPicImages(): Promise<void> {
@@ -148,6 +147,7 @@ export class BusinessRelocateApplyPresenter extends BasePagePresenter<BusinessRe
 
   requestSubmit(): Promise<void> {
     return this.requestNetwork(Method.post, 'appStore/webAndApp/store/move/addStoreMoveApply', {
+      submit: SubmitCalls.relocationApplication,
       params: this.postModel.toJson(),
       successCallBack: () => this.view.submit(),
     });

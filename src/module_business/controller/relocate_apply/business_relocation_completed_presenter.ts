@@ -1,4 +1,5 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { VoucherPhoto } from '../../model/voucher_photo';
@@ -9,14 +10,14 @@ import type { BusinessRelocationCompletedContract } from '../graduation/graduati
 export class BusinessRelocationCompletedPresenter extends BasePagePresenter<BusinessRelocationCompletedContract> {
   oldPhotos: VoucherPhoto[] = [];
   newPhotos: VoucherPhoto[] = [];
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   constructor(readonly id: string | null) {
     super();
   }
 
   async sumbit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     if (this.oldPhotos.length !== 2) {
       this.view.showToast('旧门店拆迁照片必须2张');
       return;
@@ -25,8 +26,7 @@ export class BusinessRelocationCompletedPresenter extends BasePagePresenter<Busi
       this.view.showToast('新门店装修照片必须4张');
       return;
     }
-    this.submitting = true;
-    try {
+    await this.guard.run('submit', async () => {
       const store = { fileKey: FileKey.MallCenterStore };
       const oldPic = await uploadVouchers(this.view, this.oldPhotos, {
         ...store,
@@ -46,8 +46,6 @@ export class BusinessRelocationCompletedPresenter extends BasePagePresenter<Busi
         },
         errorCallBack: () => this.view.closeProgress(),
       });
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 }

@@ -1,4 +1,6 @@
 import { RefreshNotify } from '../../../common/event/event_bus';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { uploadStorePhotos } from './store_change_form_presenters';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -79,7 +81,7 @@ export class BusinessCertificateAddPresenter extends BasePagePresenter<BusinessC
   readonly tax = new CertificateSection();
   readonly food = new CertificateSection();
   keyboardHidden = true;
-  submitting = false;
+  private readonly guard = new SubmitGuard();
   private unsubscribeKeyboard: (() => void) | null = null;
 
   override initState(): void {
@@ -133,18 +135,18 @@ export class BusinessCertificateAddPresenter extends BasePagePresenter<BusinessC
 
   /** Checks, uploads the five photos and posts; a second tap while one runs does nothing. */
   async sumbit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     const error = this.firstError();
     if (error !== null) {
       this.view.showToast(error);
       return;
     }
-    this.submitting = true;
-    try {
+    await this.guard.run('submit', async () => {
       const photos = [this.licence.front, this.licence.back, this.tax.front, this.tax.back, this.food.front];
       const urls = await uploadStorePhotos(this.view, photos as PickedImage[]);
       if (urls === null) return;
       await this.requestNetwork(Method.post, 'appStore/store/profile/applyCredentialChange', {
+        submit: SubmitCalls.credentialApplication,
         params: this.body(urls),
         isShow: false,
         successCallBack: () => {
@@ -153,9 +155,7 @@ export class BusinessCertificateAddPresenter extends BasePagePresenter<BusinessC
         },
         errorCallBack: () => this.view.closeProgress(),
       });
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   body(urls: readonly string[]): JsonMap {

@@ -1,4 +1,6 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -39,7 +41,7 @@ export class BusinessBankAddPresenter extends BasePagePresenter<StoreChangeFormC
   cityName: string | null = null;
   regionText: string | null = null;
   isDeduction = false;
-  submitting = false;
+  private readonly guard = new SubmitGuard();
 
   firstError(): string | null {
     const empty = (text: string | null) => text === null || text.length === 0;
@@ -56,17 +58,17 @@ export class BusinessBankAddPresenter extends BasePagePresenter<StoreChangeFormC
   }
 
   async onSumbit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     const error = this.firstError();
     if (error !== null) {
       this.view.showToast(error);
       return;
     }
-    this.submitting = true;
-    try {
+    await this.guard.run('submit', async () => {
       const urls = await uploadStorePhotos(this.view, this.photos);
       if (urls === null) return;
       await this.requestNetwork(Method.post, 'appStore/store/profile/applyBankAccountChange', {
+        submit: SubmitCalls.bankAccountApplication,
         params: {
           account: this.account.text,
           accountName: this.accountName.text,
@@ -86,9 +88,7 @@ export class BusinessBankAddPresenter extends BasePagePresenter<StoreChangeFormC
         },
         errorCallBack: () => this.view.closeProgress(),
       });
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 }
 
@@ -132,7 +132,7 @@ export class BusinessRecvAddrAddPresenter extends BasePagePresenter<StoreChangeF
   readonly detailAddress = new TextEditingController();
   readonly submitRemark = new TextEditingController();
   region: DeliveryRegion = { ...NO_REGION };
-  submitting = false;
+  private readonly guard = new SubmitGuard();
 
   requestGetServerCenterData(): Promise<void> {
     return this.requestNetwork(Method.get, 'appStore/store/info', {
@@ -175,16 +175,16 @@ export class BusinessRecvAddrAddPresenter extends BasePagePresenter<StoreChangeF
   }
 
   async sumbitApply(): Promise<void> {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     const error = this.firstError();
     if (error !== null) {
       this.view.showToast(error);
       return;
     }
-    this.submitting = true;
     const r = this.region;
-    try {
+    await this.guard.run('submit', async () => {
       await this.requestNetwork(Method.post, 'appStore/store/profile/applyDeliveryChange', {
+        submit: SubmitCalls.deliveryApplication,
         params: {
           receiver: this.receiver.text,
           receiverMobile: this.receiverMobile.text,
@@ -201,8 +201,6 @@ export class BusinessRecvAddrAddPresenter extends BasePagePresenter<StoreChangeF
         },
         successCallBack: () => this.view.onSuccessSumbit(),
       });
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 }

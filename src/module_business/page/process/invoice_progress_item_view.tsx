@@ -3,6 +3,7 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
+import { WithCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { InvoiceProgressModel } from '../../model/invoice_collection_models';
 import { orDash, ymdHmsOf, ymdOf } from '../../model/invoice/invoice_texts';
@@ -67,19 +68,23 @@ export function showRefundReason(context: PageContext | null, reason: string): v
         >
           {reason}
         </div>
-        <TapArea label="确定" onTap={() => navigator.pop()}>
-          <div
-            style={{
-              borderTop: '1px solid #eee',
-              textAlign: 'center',
-              padding: w(24),
-              fontSize: sp(30),
-              color: cssColor(APP_RED),
-            }}
-          >
-            确定
-          </div>
-        </TapArea>
+        <WithCloseDialog>
+          {(close) => (
+            <TapArea label="确定" onTap={() => close()}>
+              <div
+                style={{
+                  borderTop: '1px solid #eee',
+                  textAlign: 'center',
+                  padding: w(24),
+                  fontSize: sp(30),
+                  color: cssColor(APP_RED),
+                }}
+              >
+                确定
+              </div>
+            </TapArea>
+          )}
+        </WithCloseDialog>
       </div>
     ),
   });

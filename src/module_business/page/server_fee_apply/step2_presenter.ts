@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { ModelParseError } from '../../../common/model/model_parse_error';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -66,6 +67,7 @@ export class Step2Presenter extends StoreDocumentListPresenter<SelectInvoiceMode
     const path = `${invoicePrefix(this.serviceEnter)}invoiceSheetInvoiceChoose`;
     return this.guard.run('choose', () =>
       this.requestNetwork(Method.post, path, {
+        submit: SubmitCalls.feeApplication,
         params: {
           invoiceIds,
           serviceCenterNo: this.serviceCenterNo,

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -50,7 +51,7 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
   const hasData = data !== null && Object.keys(data).length > 0;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
-  const submitting = useRef(false);
+  const [guard] = useState(() => new SubmitGuard());
   const { presenter, context } = usePage<LoginCommonContract, RegistPagePresenter>(
     'RegistPage',
     () => new RegistPagePresenter(),
@@ -150,9 +151,8 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
     });
   };
 
-  const _registAction = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
+  const _registAction = () => guard.run('regist', registOnce);
+  const registOnce = async () => {
     presenter.isRegistering = true;
     NavigatorUtils.unfocus();
     // The form is checked against answers, never against look-ups still under way.
@@ -160,7 +160,6 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
     if (!mounted.current) return;
     const form = s.form();
     if (!verifyRegistInfo(form, { showMessage: true })) {
-      submitting.current = false;
       setTimeout(() => updateView(() => (presenter.isRegistering = false)), FAILED_CHECK_RELEASE_MS);
       return;
     }
@@ -178,7 +177,6 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
         text(tips.mobile),
       );
     });
-    submitting.current = false;
   };
 
   const toProtocol = (type: 1 | 2) =>

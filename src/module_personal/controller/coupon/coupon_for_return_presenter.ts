@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { BaseUtilModel } from '../../../common/model/base_util_model';
@@ -207,6 +208,10 @@ export class CouponForReturnPresenter extends BasePagePresenter<CouponForReturnC
     return this.guard.run('apply', async () => {
       let applied = false;
       await this.requestNetwork(Method.post, 'mobile/wallet/applySecondCouponWithdraw', {
+        submit: {
+          ...SubmitCalls.returnCouponWithdrawal,
+          reload: () => EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey),
+        },
         params: { secondCouponIdList: ids },
         successCallBack: () => (applied = true),
       });

@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
@@ -161,6 +162,7 @@ export class CouponSendPresenter extends BasePagePresenter<CommonPageContract> {
     let given = false;
     await this.guard.run('give', () =>
       this.requestNetwork(Method.post, 'mobile/couponTransfer/give', {
+        submit: SubmitCalls.couponGift,
         params: { cardNo, couponMemberId: this.couponMemberId },
         successCallBack: () => (given = true),
       }),

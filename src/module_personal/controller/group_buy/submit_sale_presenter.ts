@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -159,6 +160,7 @@ export class SubmitSalePagePresenter extends BasePagePresenter<SubmitSalePageCon
   requestSubmit(): Promise<void> {
     return this.guard.run('commit', () =>
       this.requestNetwork(Method.post, 'mobile/order/group/groupOrderCommit', {
+        submit: SubmitCalls.groupBuy,
         params: this.submitModel.toJson(),
         successCallBack: () => this.view.submit(),
       }),

@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { FileKey } from '../../../common/constants/constant';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -112,6 +113,7 @@ export class TransferTicketPresenter extends BasePagePresenter<TransferTicketCon
 
   request(): Promise<void> {
     return this.requestNetwork(Method.post, 'mobile/order/group/appendGroupOrder', {
+      submit: SubmitCalls.groupBuy,
       params: this.form.toJson(),
       successCallBack: (data) => {
         if (typeof data === 'string' && data !== '') this.view.submitSuccessful(data);

@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
@@ -62,6 +63,7 @@ export class HandselCouponDetailPresenter extends BasePagePresenter<HandselCoupo
     let given = false;
     await this.guard.run('give', () =>
       this.requestNetwork(Method.post, 'mobile/couponTransfer/presentNow', {
+        submit: SubmitCalls.handselCoupon,
         params: { keyword, grantCount: count, grantId: grant?.grantId ?? null },
         successCallBack: () => (given = true),
       }),

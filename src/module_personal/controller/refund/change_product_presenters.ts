@@ -1,4 +1,5 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -142,6 +143,7 @@ export class ChangeProductPagePresenter extends ExchangeFormPresenter<ExchangeFo
 
   requestApplyExchange(urls: string[] | null): Promise<void> {
     return this.requestNetwork(Method.post, APPLY_EXCHANGE_PATH, {
+      submit: SubmitCalls.afterSale,
       params: {
         applySource: this.order.orderType,
         orderNo: this.order.orderNo,

@@ -1,4 +1,5 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -185,6 +186,7 @@ export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddCon
 
   requestSubmit(): Promise<void> {
     return this.requestNetwork(Method.post, DAMAGE_ADD_PATH, {
+      submit: SubmitCalls.afterSale,
       params: this.addModel.toJson(),
       successCallBack: (data) => {
         const id = TextUtils.parseString(data);

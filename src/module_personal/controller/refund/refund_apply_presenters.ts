@@ -1,4 +1,5 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -118,34 +119,39 @@ export class RefundProductPagePresenter extends RefundFormPresenter<RefundFormCo
     });
   }
 
-  checkMemberIsCanApply(imgUrls: string[] | null): Promise<void> {
-    return this.requestNetwork(Method.post, UPGRADE_VERIFY_PATH, {
+  /** The upgrade check, then the return; resolves once its confirmation is answered and sent. */
+  async checkMemberIsCanApply(imgUrls: string[] | null): Promise<void> {
+    let check: UpgradeOrderVerifyResult | null = null;
+    let answered = false;
+    await this.requestNetwork(Method.post, UPGRADE_VERIFY_PATH, {
       queryParameters: { orderNo: this.order.orderNo },
       successCallBack: (data) => {
-        const check = readOrNull(data, UpgradeOrderVerifyResult.fromJson);
-        if (!check) {
-          this.view.showToast('提交失败，请稍后重试');
-          return;
-        }
-        if (check.resultType === 1) {
-          void ShowAlertDialogUntil.popDialog(check.message, this.view.getContext(), '', {
-            btnTitles: ['取消', '确定提交'],
-            onTap: (index) => {
-              if (index === 1) void this.requestApplyReturn(imgUrls);
-            },
-          });
-        } else if (check.resultType === 2 || check.resultType === 3) {
-          this.view.showToast(check.message);
-        } else {
-          return this.requestApplyReturn(imgUrls);
-        }
+        answered = true;
+        check = readOrNull(data, UpgradeOrderVerifyResult.fromJson);
       },
     });
+    if (!answered) return;
+    const verdict = check as UpgradeOrderVerifyResult | null;
+    if (!verdict) return this.view.showToast('提交失败，请稍后重试');
+    if (verdict.resultType === 2 || verdict.resultType === 3) return this.view.showToast(verdict.message);
+    if (verdict.resultType === 1) {
+      // The confirmation stays inside the tap's run: a second tap meanwhile sends nothing.
+      const confirmed = await new Promise<boolean>((resolve) => {
+        void ShowAlertDialogUntil.popDialog(verdict.message, this.view.getContext(), '', {
+          btnTitles: ['取消', '确定提交'],
+          onTap: (index) => resolve(index === 1),
+          onDismiss: () => resolve(false),
+        });
+      });
+      if (!confirmed) return;
+    }
+    return this.requestApplyReturn(imgUrls);
   }
 
   requestApplyReturn(imgUrls: string[] | null): Promise<void> {
     return this.guard.run('send', () =>
       this.requestNetwork(Method.post, APPLY_RETURN_PATH, {
+        submit: SubmitCalls.afterSale,
         params: {
           orderNo: this.order.orderNo,
           reason1: this.reason1,

@@ -1,8 +1,8 @@
+import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import type { ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
-import { useOptionalPageContext, type PageContext } from '../../../common/routes/navigator/page_context';
-import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
@@ -34,7 +34,7 @@ export function showCardDialog(context: PageContext | null, content: () => React
 }
 
 function HonorShowContent({ honours }: { honours: readonly string[] }) {
-  const context = useOptionalPageContext();
+  const closeDialog = useCloseDialog();
   return (
     <div
       role="dialog"
@@ -54,7 +54,7 @@ function HonorShowContent({ honours }: { honours: readonly string[] }) {
         <span style={{ flex: 1, fontSize: sp(32), fontWeight: 600, color: cssColor(0xff02061a) }}>
           荣誉称号展示
         </span>
-        <TapArea onTap={() => NavigatorUtils.goBack(context)} label="关闭">
+        <TapArea onTap={() => closeDialog()} label="关闭">
           <LoadAssetImage image="icon_close" width={w(40)} height={w(40)} />
         </TapArea>
       </div>

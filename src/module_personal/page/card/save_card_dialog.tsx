@@ -1,3 +1,4 @@
+import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { sp, w } from '../../../config/design_units';
@@ -5,7 +6,6 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
-import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { imageWork } from '../../../common/utils/image_work';
 import { QXShareUtils } from '../../../common/utils/share_utils';
@@ -56,7 +56,7 @@ function SaveCardDialogPage({ card, type, onShareSuccessCb }: SaveCardDialogProp
   const [, updateView] = useReducer((n: number) => n + 1, 0);
   const poster = useRef<HTMLDivElement>(null);
   const [guard] = useState(() => new SubmitGuard());
-  const { presenter, view, context } = usePage<CommonPageContract, SaveCardDialogPresenter>(
+  const { presenter, view } = usePage<CommonPageContract, SaveCardDialogPresenter>(
     'SaveCardDialog',
     () => new SaveCardDialogPresenter(card),
     { updateView },
@@ -65,7 +65,7 @@ function SaveCardDialogPage({ card, type, onShareSuccessCb }: SaveCardDialogProp
     void presenter.requestCode();
   }, [presenter]);
 
-  const close = () => NavigatorUtils.goBack(context);
+  const close = useCloseDialog();
 
   const share = async () => {
     view.showProgress();

@@ -1,7 +1,7 @@
+import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { sp, w } from '../../../config/design_units';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
-import { useOptionalPageContext, type PageContext } from '../../../common/routes/navigator/page_context';
-import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 
@@ -35,9 +35,9 @@ export const AccountOffDialog = {
 };
 
 function AccountOffDialogBody({ type, callback }: { type: number; callback: () => void }) {
-  const context = useOptionalPageContext();
+  const closeDialog = useCloseDialog();
   const confirm = () => {
-    NavigatorUtils.goBack(context);
+    closeDialog();
     callback();
   };
   const warning = type === ACCOUNT_OFF_WARNING;
@@ -86,7 +86,7 @@ function AccountOffDialogBody({ type, callback }: { type: number; callback: () =
           {warning ? (
             <>
               <TapArea
-                onTap={() => NavigatorUtils.goBack(context)}
+                onTap={() => closeDialog()}
                 style={{ ...buttonStyle, color: cssColor(0xff02061a), borderRight: LINE }}
               >
                 取消

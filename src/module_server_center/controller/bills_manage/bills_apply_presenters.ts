@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Constant, FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
 import { HttpFile, type UploadFile } from '../../../common/http/http_file';
@@ -19,8 +21,12 @@ export class CreditChangeApplyPresenter extends BasePagePresenter<CreditChangeAp
   /** The pictures in the order picked. */
   images: PickedImage[] = [];
   readonly money = CREDIT_INCREASE;
+  private readonly guard = new SubmitGuard();
+
   /** An upload or the request is on its way: further taps send nothing. */
-  submitting = false;
+  get submitting(): boolean {
+    return this.guard.isRunning('apply');
+  }
 
   addImages(picked: readonly PickedImage[]): void {
     if (picked.length === 0) return;
@@ -42,8 +48,7 @@ export class CreditChangeApplyPresenter extends BasePagePresenter<CreditChangeAp
       this.view.showToast('请添加要上传图片');
       return;
     }
-    this.submitting = true;
-    try {
+    await this.guard.run('apply', async () => {
       // On the web a picture is uploaded from its file; on devices from its path.
       const files: UploadFile[] = this.images.map((image) => image.file ?? image.path);
       this.view.showProgress();
@@ -57,12 +62,11 @@ export class CreditChangeApplyPresenter extends BasePagePresenter<CreditChangeAp
         return;
       }
       await this.requestNetwork(Method.post, `${MORTGAGE}addMortgageAmountCreditApply`, {
+        submit: SubmitCalls.creditApplication,
         params: { money: this.money, picPath: urls.join(',') },
         successCallBack: () => this.view.onSuccessSumit(urls),
       });
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 }
 
@@ -86,7 +90,11 @@ export function parseAmount(text: string): Decimal | null {
 export class PledgeCreditChangeApplyPresenter extends BasePagePresenter<PledgeCreditChangeApplyContract> {
   readonly amountController = new TextEditingController();
   readonly reasonController = new TextEditingController();
-  submitting = false;
+  private readonly guard = new SubmitGuard();
+
+  get submitting(): boolean {
+    return this.guard.isRunning('apply');
+  }
 
   /** Checks in order, then sends the amount as a number (a whole one when typed without a point). */
   async addMortgageAmountMaxRemitApply(amount: string, reason: string): Promise<void> {
@@ -96,15 +104,13 @@ export class PledgeCreditChangeApplyPresenter extends BasePagePresenter<PledgeCr
       this.view.showToast(problem);
       return;
     }
-    this.submitting = true;
-    try {
-      await this.requestNetwork(Method.post, `${MORTGAGE}addMortgageAmountMaxRemitApply`, {
+    await this.guard.run('apply', () =>
+      this.requestNetwork(Method.post, `${MORTGAGE}addMortgageAmountMaxRemitApply`, {
+        submit: SubmitCalls.depositLimitApplication,
         params: { applyRemark: reason, money: parseAmount(amount)!.toNumber() },
         successCallBack: () => this.view.onSuccessSumbit(),
-      });
-    } finally {
-      this.submitting = false;
-    }
+      }),
+    );
   }
 
   override dispose(): void {

@@ -1,4 +1,5 @@
 import { FileKey } from '../../../common/constants/constant';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -140,6 +141,7 @@ export class AddChangeRefundPagePresenter extends BasePagePresenter<AddChangeRef
         ? 'appStore/store/dis/mortgage/returnOrder/appMortgageReturn'
         : 'appStore/purchaseReturnOrder/save',
       {
+        submit: SubmitCalls.escortReturn,
         params: body,
         successCallBack: (data) => callback(data),
         errorCallBack: () => callback(null),

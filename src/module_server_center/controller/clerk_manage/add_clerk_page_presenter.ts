@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { ModelParseError } from '../../../common/model/model_parse_error';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -31,7 +32,7 @@ export class AddClerkPagePresenter extends BasePagePresenter<AddClerkPageContrac
   isMallLogin = true;
   selectRoles: RoleModel[] = [];
   storeRoles: RoleModel[] = [];
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   constructor(readonly clerk: ClerkModel | null) {
     super();
@@ -164,15 +165,13 @@ export class AddClerkPagePresenter extends BasePagePresenter<AddClerkPageContrac
   }
 
   submit(): void {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     const failure = this.validate();
     if (failure !== null) {
       this.view.showToast(failure);
       return;
     }
-    this.submitting = true;
-    const request = this.clerk === null ? this.addClerk() : this.updateClerk();
-    void request.finally(() => (this.submitting = false));
+    void this.guard.run('submit', () => (this.clerk === null ? this.addClerk() : this.updateClerk()));
   }
 
   private get commonFields() {

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { CustomizationEscortEvent } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
@@ -182,6 +183,7 @@ export class CustomizationPagePresenter extends BasePagePresenter<CustomizationP
       return Promise.resolve();
     }
     return this.requestNetwork(Method.post, PATHS.commit, {
+      submit: SubmitCalls.escortOrder,
       params: { transId, productList },
       successCallBack: (data) => {
         if (data == null) return;

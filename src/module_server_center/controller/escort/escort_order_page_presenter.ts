@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, readNumber, type JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -472,6 +473,7 @@ export class EscortOrderPagePresenter extends BasePagePresenter<EscortOrderPageC
       ? { transId: this.transId, productList: lines, storeCode: loginStoreCode() }
       : { transId: this.transId, list: lines };
     return this.requestNetwork(Method.post, pathOf(PATHS.commit, is85), {
+      submit: SubmitCalls.escortOrder,
       params: body,
       successCallBack: (data) => {
         if (data == null) return;

@@ -105,6 +105,19 @@ describe('statistics and permissions', () => {
     expect(ServerPermissionConfig.hasBtnPermissionGranted('damage_shortage_manage')).toBe(false);
   });
 
+  it('a gated entry tapped before the list arrived waits for it, then decides', async () => {
+    mockApi.delay('auth/permission', 100);
+    const { presenter } = started('store13');
+    const opened: string[] = [];
+    ServerPermissionConfig.gate('system_clerk', () => opened.push('clerks'));
+    ServerPermissionConfig.gate('damage_shortage_manage', () => opened.push('damages'));
+    presenter.onFirstFrame();
+    expect(opened).toEqual([]);
+    await vi.waitFor(() => expect(opened).toEqual(['clerks']));
+    expect(ServerCenterGlobals.permissionsLoading).toBeNull();
+    presenter.dispose();
+  });
+
   it('a failed permission load keeps the old list and runs no check; an empty one shows no tips', async () => {
     mockApi.use(http.get(api('auth/permission'), () => fail(500, '权限加载失败')));
     const { presenter, view } = started('store13');

@@ -87,7 +87,15 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
     if (this.hasStoreMember())
       this.otherEntries = this.otherEntries.filter((_, i) => i !== CLERK_ENTRY_INDEX);
     this.updateSubscription = eventBus.on(NotifyUpdateEvent, () => void this.getStatistic());
+    // From the start: a gated entry tapped before the list has arrived waits for it.
+    const loading = new Promise<void>((resolve) => (this.permissionsArrived = resolve));
+    ServerCenterGlobals.permissionsLoading = loading;
+    void loading.then(() => {
+      if (ServerCenterGlobals.permissionsLoading === loading) ServerCenterGlobals.permissionsLoading = null;
+    });
   }
+
+  private permissionsArrived: () => void = () => undefined;
 
   /** After the page's first frame. */
   onFirstFrame(): void {
@@ -115,7 +123,7 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   }
 
   requestPermission(): void {
-    void this.requestNetwork(Method.get, 'auth/permission', {
+    const loading = this.requestNetwork(Method.get, 'auth/permission', {
       queryParameters: { menuType: 2, showType: 2 },
       successCallBack: (data) => {
         ServerCenterGlobals.permissions = flattenPermissions(data);
@@ -124,6 +132,7 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
         });
       },
     });
+    void loading.finally(() => this.permissionsArrived());
   }
 
   /** The business hall: the store's profile is loaded and kept first, for the business pages. */
@@ -151,6 +160,7 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   override dispose(): void {
     this.updateSubscription?.cancel();
     this.updateSubscription = null;
+    this.permissionsArrived();
     super.dispose();
   }
 }

@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { FileKey } from '../../../common/constants/constant';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -75,6 +76,7 @@ export class StoreExchangeSubmitPresenter extends BasePagePresenter<StoreExchang
           ? 'appStore/store/dis/mortgage/exchangeOrder/appMortgageExchange'
           : 'appStore/purchaseExchangeOrder',
         {
+          submit: SubmitCalls.escortExchange,
           params: body,
           successCallBack: (data) => {
             if (isJsonMap(data)) this.view.submitSuccess(data);

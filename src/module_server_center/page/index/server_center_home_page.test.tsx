@@ -25,8 +25,11 @@ const HOME = '/serverCenter/ServerCenterHomePage';
 const top = () => screen.getByTestId('server-center-top');
 const dialogs = () => appNavigator.stack.filter((e) => e.kind === 'dialog');
 
-/** Opens the home with the statistics and permissions held back until `release`. */
-async function openHome(kind: StoreAccount, { hold = false } = {}) {
+/**
+ * Opens the home with the statistics held back until `release`; the permissions too, unless
+ * `permissionsFirst`, when an empty list has arrived before this returns (tests grant their own).
+ */
+async function openHome(kind: StoreAccount, { hold = false, permissionsFirst = false } = {}) {
   loginStore(kind);
   let release = () => {};
   if (hold) {
@@ -37,13 +40,14 @@ async function openHome(kind: StoreAccount, { hold = false } = {}) {
         return ok({ storeCode: 'S0571003', permission: '1,2' });
       }),
       http.get(api('auth/permission'), async () => {
-        await gate;
+        if (!permissionsFirst) await gate;
         return ok([]);
       }),
     );
   }
   void openRoute(HOME);
   await findTitle('我的服务中心');
+  if (permissionsFirst) await waitFor(() => expect(ServerCenterGlobals.permissionsLoading).toBeNull());
   return { release };
 }
 
@@ -103,23 +107,25 @@ describe('the head', () => {
 });
 
 describe('taps', () => {
-  it('every gated entry is refused before the permissions arrive; a grid or counter tap leaves the history view', async () => {
+  it('a gated entry tapped before the permissions arrive waits for them; a grid or counter tap leaves the history view', async () => {
     const { texts } = recordToasts();
-    await openHome('store13', { hold: true });
+    const { release } = await openHome('store13', { hold: true });
     QXGlobalDataUtils.isStoreHistoryData = true;
     await tap('库存管理');
-    expect(texts).toEqual(['您暂无权限']);
+    expect(texts).toEqual([]);
     expect(QXGlobalDataUtils.isStoreHistoryData).toBe(false);
 
     QXGlobalDataUtils.isStoreHistoryData = true;
     await act(async () => within(top()).getAllByTestId('top-counter')[2].click());
     expect(QXGlobalDataUtils.isStoreHistoryData).toBe(false);
-    expect(texts).toEqual(['您暂无权限', '您暂无权限']);
+    // The list has arrived without either right.
+    release();
+    await waitFor(() => expect(texts).toEqual(['您暂无权限', '您暂无权限']));
     expect(topPage()).toBe(HOME);
   });
 
   it('open entries and granted counters push their routes with their parameters', async () => {
-    const { release } = await openHome('store13', { hold: true });
+    const { release } = await openHome('store13', { hold: true, permissionsFirst: true });
     grant('clooateral_return_management', 'repair_sheet_list_add');
     await tap('待办事项');
     expect(topPage()).toBe('serverCenter/TaskSchedulePage');
@@ -133,7 +139,7 @@ describe('taps', () => {
   });
 
   it('the clerk list and the business hall get an empty store code before the statistics arrive', async () => {
-    const { release } = await openHome('store13', { hold: true });
+    const { release } = await openHome('store13', { hold: true, permissionsFirst: true });
     grant('system_clerk', 'business');
     await tap('店员管理');
     expect(topPage()).toBe('serverCenter/clerkManage/clerkManageListPage?storeCode=');
@@ -148,7 +154,7 @@ describe('taps', () => {
   it('an 85% profile refuses the customised-product escort with its own toast', async () => {
     const { texts } = recordToasts();
     await storePersonalInfo({ businessMode: 2 });
-    const { release } = await openHome('store13', { hold: true });
+    const { release } = await openHome('store13', { hold: true, permissionsFirst: true });
     grant('order_product_pledge');
     await tap('定制品押货');
     expect(texts).toEqual(['目前保证金类型不是1:3押货，无法发起申请']);

@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
@@ -20,7 +21,7 @@ export const CHOOSE_FIRST_TEXT = '请先选中需要换购的商品';
 export class CartEventPresenter extends BasePagePresenter<CartEventContract> {
   readonly provider = new BaseListProvider<CartExchangeProductModel>();
   /** The choice is on its way or the page is closing: "确定换购" does nothing more. */
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   /** `data`: the line's submit JSON ("serialNo", "number", "exchangeParam") with its "cardNo". */
   constructor(
@@ -104,18 +105,19 @@ export class CartEventPresenter extends BasePagePresenter<CartEventContract> {
 
   /** "确定换购": hands the choice back, or stores it (nothing chosen clears the line's trade-up). */
   confirm(): void {
-    if (this.submitting) return;
-    const selected = this.provider.list.find((product) => product.checked === 1) ?? null;
-    if (this.needCallback) {
-      if (!selected) return this.view.showToast(CHOOSE_FIRST_TEXT);
-      this.submitting = true;
-      return this.view.closeWith(selected);
-    }
-    this.submitting = true;
-    void this.addToCart((stored) => {
-      if (stored) this.view.closeLater();
-      else this.submitting = false;
-    }, selected);
+    void this.guard.run('confirm', () => {
+      const selected = this.provider.list.find((product) => product.checked === 1) ?? null;
+      if (this.needCallback) {
+        if (!selected) return this.view.showToast(CHOOSE_FIRST_TEXT);
+        this.guard.end('confirm');
+        return this.view.closeWith(selected);
+      }
+      return this.addToCart((stored) => {
+        if (!stored) return;
+        this.guard.end('confirm');
+        this.view.closeLater();
+      }, selected);
+    });
   }
 
   addToCart(callback: (stored: boolean) => void, product: CartExchangeProductModel | null): Promise<void> {

@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { cartReload_EventKey, EventBusUntil } from '../../../common/event/event_bus_until';
@@ -27,7 +28,7 @@ export interface CartPVEventInputs {
 export class CartPVEventPresenter extends BasePagePresenter<CartPVEventContract> {
   tabController: TabController | null = null;
   eventList: CartPVEventModel[] | null = null;
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   constructor(readonly inputs: CartPVEventInputs) {
     super();
@@ -115,14 +116,15 @@ export class CartPVEventPresenter extends BasePagePresenter<CartPVEventContract>
 
   /** "确定换购". */
   confirm(): void {
-    if (this.submitting) return;
-    if (this.needCallbackResult()) return;
-    const exchangeList = this.submitProductsMap;
-    if (exchangeList.length === 0) return this.view.showToast(CHOOSE_FIRST_TEXT);
-    this.submitting = true;
-    void this.addToCart((stored) => {
-      if (stored) this.view.closeLater();
-      else this.submitting = false;
+    void this.guard.run('confirm', () => {
+      if (this.needCallbackResult()) return;
+      const exchangeList = this.submitProductsMap;
+      if (exchangeList.length === 0) return this.view.showToast(CHOOSE_FIRST_TEXT);
+      return this.addToCart((stored) => {
+        if (!stored) return;
+        this.guard.end('confirm');
+        this.view.closeLater();
+      });
     });
   }
 
@@ -133,7 +135,7 @@ export class CartPVEventPresenter extends BasePagePresenter<CartPVEventContract>
     if (products.length === 0) {
       this.view.showToast(CHOOSE_FIRST_TEXT);
     } else {
-      this.submitting = true;
+      this.guard.end('confirm');
       this.view.closeWith(products);
     }
     return true;

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { StateType } from '../../../common/providers/base_list_provider';
@@ -41,7 +42,7 @@ export class CustomizeProductListPagePresenter extends ProductCommonPresenter<Cu
   /** What the list shows while it has no lines. */
   linesState = StateType.loading;
   /** A store check is under way: the confirm button waits for it. */
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
   protected disposed = false;
   private readonly onOrderSubmitted = () => {
     for (const line of this.chooseProducts) line.quantity = 0;
@@ -137,7 +138,7 @@ export class CustomizeProductListPagePresenter extends ProductCommonPresenter<Cu
   /** "确认": the chosen lines go on to the order, or to the member cards of a store's purchase. */
   submit(): void {
     NavigatorUtils.unfocus();
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     const chosen = this.chooseProducts;
     if (chosen.length === 0) {
       this.view.showToast(NOTHING_CHOSEN_TEXT);
@@ -150,15 +151,16 @@ export class CustomizeProductListPagePresenter extends ProductCommonPresenter<Cu
       return;
     }
     if (login?.canPurchase(false, { isSelfPurchase: false }) === true) {
-      this.submitting = true;
-      void this.fetchStoreStatus((ok) => {
-        if (!ok) return;
-        void NavigatorUtils.pushAndParams(this.view.getContext(), PURCHASING_PAGE_PATH, {
-          type: '1',
-          serialNo: this.productModel?.serialNo ?? '',
-          costomizeProductsStr: productList,
-        });
-      }).finally(() => (this.submitting = false));
+      void this.guard.run('submit', () =>
+        this.fetchStoreStatus((ok) => {
+          if (!ok) return;
+          void NavigatorUtils.pushAndParams(this.view.getContext(), PURCHASING_PAGE_PATH, {
+            type: '1',
+            serialNo: this.productModel?.serialNo ?? '',
+            costomizeProductsStr: productList,
+          });
+        }),
+      );
       return;
     }
     void NavigatorUtils.pushAndParams(this.view.getContext(), '/shop/submitOrder', {

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -234,6 +235,7 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
   private send(path: string, params: JsonMap, signed: boolean): Promise<void> {
     return this.requestNetwork(Method.post, path, {
       params,
+      submit: SubmitCalls.payment85,
       isToastError: false,
       successCallBack: (data) => this.view.onPayResult(this.resultOf(isJsonMap(data) ? data : {}, signed)),
       errorCallBack: (code, message) => {

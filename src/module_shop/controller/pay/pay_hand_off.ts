@@ -9,7 +9,7 @@ import { WChatPayModel } from '../../model/pay/w_chat_pay_model';
 import type { PayResultModel } from '../../model/pay/pay_result_model';
 import type { PayWaysModel } from '../../model/pay/pay_ways_model';
 import type { PayPresenter } from './pay_presenter';
-import { sdkPaid, wxPayWith } from './pay_sdk';
+import { sdkOutcome, wxPayOutcome } from './pay_sdk';
 
 /** The cashier's route flags that travel on to the result pages. */
 export interface PayOutcomeInputs {
@@ -24,6 +24,10 @@ export interface PayOutcomeInputs {
 
 /** The H5 pay page's result when the member left it by back. */
 export const H5_LEFT = 100;
+
+/** How often, and how many times, the cashier asks for a payment the server has no result for. */
+export const CONFIRM_INTERVAL_MS = 3000;
+export const CONFIRM_ATTEMPTS = 10;
 
 function jsonOf(text: string | null): unknown {
   if (text == null) return null;
@@ -84,19 +88,25 @@ export class PayHandOff {
       case 101: {
         const json = jsonOf(answer.payInfo);
         if (!isJsonMap(json)) return;
-        if (await wxPayWith(WChatPayModel.fromJson(json))) this.success(payNo);
+        const outcome = await wxPayOutcome(WChatPayModel.fromJson(json));
+        if (outcome === 'paid') this.success(payNo);
+        else if (outcome === 'unavailable') this.unavailable(payWay);
         return;
       }
       case 102: {
         const scheme = await readPackageName();
-        if (await sdkPaid(() => Rcalipay.alipay(answer.payInfo ?? '', scheme))) this.success(payNo);
+        const outcome = await sdkOutcome(() => Rcalipay.alipay(answer.payInfo ?? '', scheme));
+        if (outcome === 'paid') this.success(payNo);
+        else if (outcome === 'unavailable') this.unavailable(payWay);
         return;
       }
       case 103: {
         const json = jsonOf(answer.payInfo);
         if (!isJsonMap(json)) return;
         const tn = typeof json.tn === 'string' ? json.tn : '';
-        if (await sdkPaid(() => UnionPay.startPay(tn))) await this.queryStatus(this.lastPayNo);
+        const outcome = await sdkOutcome(() => UnionPay.startPay(tn));
+        if (outcome === 'paid') await this.queryStatus(this.lastPayNo);
+        else if (outcome === 'unavailable') this.unavailable(payWay);
         return;
       }
       case 202: {
@@ -112,12 +122,29 @@ export class PayHandOff {
     }
   }
 
-  private queryStatus(payNo: string): Promise<void> {
-    return this.presenter.getPatResult(
-      payNo,
-      () => this.success(payNo),
-      () => this.failure(payNo),
-    );
+  /** The channel's SDK cannot be opened here (none in a browser): said, nothing was paid. */
+  private unavailable(payWay: PayWaysModel): void {
+    this.presenter.view.showToast(`当前环境无法使用${payWay.bankName ?? '该支付方式'}，请选择其他支付方式`);
+  }
+
+  /**
+   * The server's pay record decides; while it has no result yet the cashier says the result is
+   * being confirmed and asks again, a while, never taking it for paid.
+   */
+  private async queryStatus(payNo: string): Promise<void> {
+    for (let attempt = 1; !this.ended && !this.presenter.cancelToken.isCancelled; attempt += 1) {
+      const status = await this.presenter.getPatResult(
+        payNo,
+        () => this.success(payNo),
+        () => this.failure(payNo),
+        attempt === 1,
+      );
+      if (status !== 'pending' || this.ended) break;
+      this.presenter.setConfirming(attempt < CONFIRM_ATTEMPTS ? 'checking' : 'unconfirmed');
+      if (attempt >= CONFIRM_ATTEMPTS) return;
+      await new Promise((resolve) => setTimeout(resolve, CONFIRM_INTERVAL_MS));
+    }
+    this.presenter.setConfirming(null);
   }
 
   /** The pay success event (the H5 page, or the push bridge's bank notice). */

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
@@ -22,7 +23,7 @@ import type { PayOrderAoModel } from '../../model/pay_order_ao_model';
 import { PayWaysModel } from '../../model/pay/pay_ways_model';
 import { PayResultModel } from '../../model/pay/pay_result_model';
 import { associationPayBody, singlePayCall } from './pay_bodies';
-import { footerAmounts, totalOf, walletAmountOf } from './pay_amounts';
+import { actualAmtOf, footerAmounts, totalOf, walletAmountOf } from './pay_amounts';
 import type { PayContract } from './pay_contract';
 import { PayHandOff, type PayOutcomeInputs } from './pay_hand_off';
 
@@ -113,6 +114,22 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
 
   get footer(): { first: string; second: string } {
     return footerAmounts(this.total, this.walletAmount, this.isCombined);
+  }
+
+  /**
+   * The chosen channel's fee by the server's charge rule, and what the pay call will charge in
+   * all (the same figure as its "actualAmt"); null for a channel without a fee.
+   */
+  get channelFee(): { rate: number; fee: Decimal; actual: Decimal } | null {
+    const rate = this.chosenCard === '' ? (this.chosenWay?.rate ?? 0) : 0;
+    if (!(rate > 0)) return null;
+    const balance = this.usesAssociationPay ? this.walletAmount : null;
+    const actual = new Decimal(actualAmtOf(this.total, rate, balance));
+    return { rate, fee: actual.minus(this.total), actual };
+  }
+
+  private get usesAssociationPay(): boolean {
+    return this.hasSinglePay && !this.inputs.isSignedOrder;
   }
 
   override initState(): void {
@@ -296,6 +313,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   private async payOnce(): Promise<void> {
     const wallet = this.wallet;
     if (wallet === null) return;
+    if (this.confirming === 'checking') return this.view.showToast('支付结果确认中，请稍候');
     const noChannel = this.chosenIndex === -1 && this.chosenCard === '';
     if (noChannel && !this.walletChosen) return this.view.showToast('请选择支付方式');
     if (noChannel && this.total.greaterThan(this.walletAmount)) {
@@ -344,14 +362,14 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
       sourceType: this.inputs.sourceType,
     };
     const i = this.inputs;
-    const call =
-      this.hasSinglePay && !i.isSignedOrder
-        ? { path: 'mobile/payment/associationPay', body: associationPayBody(input, this.walletAmount) }
-        : singlePayCall(input, { ...i, cardId: this.chosenCard });
+    const call = this.usesAssociationPay
+      ? { path: 'mobile/payment/associationPay', body: associationPayBody(input, this.walletAmount) }
+      : singlePayCall(input, { ...i, cardId: this.chosenCard });
     let answered = false;
     let answer: PayResultModel | null = null;
     await this.requestNetwork(Method.post, call.path, {
       params: call.body,
+      submit: SubmitCalls.payment,
       successCallBack: (data) => {
         answered = true;
         if (data != null) {
@@ -363,22 +381,42 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     if (answered) await this.handOff.onSuccessQueryPay(answer, payWay);
   }
 
-  /** The pay record after a hand-off: 1 paid, 2 failed, anything else neither. */
-  getPatResult(payNo: string, onPaid: () => void, onFailed: () => void): Promise<void> {
+  /**
+   * The pay record after a hand-off: 1 paid, 2 failed; "pending" for a record without either (the
+   * server has no result yet), "error" when the question failed.
+   */
+  async getPatResult(
+    payNo: string,
+    onPaid: () => void,
+    onFailed: () => void,
+    isShow = true,
+  ): Promise<'paid' | 'failed' | 'pending' | 'error'> {
     const signed = this.inputs.isSignedOrder;
-    return this.requestNetwork(
+    let outcome = 'error' as 'paid' | 'failed' | 'pending' | 'error';
+    await this.requestNetwork(
       signed ? Method.post : Method.get,
       signed ? 'mobile/payment/querySignOrderPayStatus' : 'mobile/payment/queryWalletPayOrder',
       {
         queryParameters: { payNo },
+        isShow,
         successCallBack: (data) => {
-          if (!isJsonMap(data)) return;
-          const status = data.payStatus;
-          if (status === 1) onPaid();
-          else if (status === 2) onFailed();
+          const status = isJsonMap(data) ? data.payStatus : null;
+          outcome = status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
         },
       },
     );
+    if (outcome === 'paid') onPaid();
+    else if (outcome === 'failed') onFailed();
+    return outcome;
+  }
+
+  /** "checking": the server is asked for the result of a handed-off payment; "unconfirmed": gave up. */
+  confirming: 'checking' | 'unconfirmed' | null = null;
+
+  setConfirming(state: 'checking' | 'unconfirmed' | null): void {
+    if (this.confirming === state || this.cancelToken.isCancelled) return;
+    this.confirming = state;
+    this.redraw();
   }
 
   payTrack(status: OrderStatus): void {

@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -30,7 +31,7 @@ export class PurchasePresenter extends OrderingPagePresenter(ProductCommonPresen
   /** The chosen buyers in the order they were looked up. */
   buyers: QuickPurchaseBuyerModel[] = [];
   /** A submission is on its way: a second tap sends or opens nothing. */
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   constructor(
     readonly type: number,
@@ -142,24 +143,16 @@ export class PurchasePresenter extends OrderingPagePresenter(ProductCommonPresen
       this.view.showToast('请选择会员');
       return;
     }
-    if (this.submitting) return;
     const serialNo = this.productModel?.serialNo ?? null;
-    if (this.type !== BUY_NOW_TYPE) {
-      const lines = this.buyers.map(
-        (b) => new AddToCartModel({ serialNo, cardNo: b.cardNo, number: b.number }),
-      );
-      this.submitting = true;
-      void this.purchasingAddToCart(lines).finally(() => {
-        this.submitting = false;
-      });
-      return;
-    }
-    this.submitting = true;
-    void NavigatorUtils.pushAndParams(this.view.getContext(), SUBMIT_ORDER_PATH, this.buyNowParams()).finally(
-      () => {
-        this.submitting = false;
-      },
-    );
+    void this.guard.run('submit', () => {
+      if (this.type !== BUY_NOW_TYPE) {
+        const lines = this.buyers.map(
+          (b) => new AddToCartModel({ serialNo, cardNo: b.cardNo, number: b.number }),
+        );
+        return this.purchasingAddToCart(lines);
+      }
+      return NavigatorUtils.pushAndParams(this.view.getContext(), SUBMIT_ORDER_PATH, this.buyNowParams());
+    });
   }
 
   /** What buy now hands to order submission, in the order the page sends it. */

@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
@@ -159,6 +160,7 @@ export class SigningPurchaseSubmitPresenter extends BasePagePresenter<CommonPage
   submitOrder(callback: CommitCallback): Promise<void> {
     return this.requestNetwork(Method.post, 'mobile/orderSign/signCommit', {
       params: this.model.submitParams(),
+      submit: SubmitCalls.signing,
       successCallBack: (data) => {
         // The server has committed whatever the answer holds: the order lists reload on this.
         this.committed = true;

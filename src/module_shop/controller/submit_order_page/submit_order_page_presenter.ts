@@ -6,6 +6,7 @@ import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoginMemberType } from '../../../module_login/model/login_model';
 import type { CartCouponModel, CartExchangeProductModel } from '../../model/cart_model';
@@ -488,6 +489,7 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
       }
       return this.requestNetwork(Method.post, this.commitPath(params, commitType), {
         params,
+        submit: SubmitCalls.order,
         successCallBack: (data) => this.view.submitOrder(data),
       });
     });

@@ -3,7 +3,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
-import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
@@ -20,18 +20,10 @@ const card = {
   borderRadius: w(16),
 };
 
-/** Closes the dialog this view is on with a result. */
-function useClose(): (result: string | null) => void {
-  const context = useOptionalPageContext();
-  return (result) => {
-    if (context) context.navigator.pop(result);
-  };
-}
-
 function PayPasswordDlg({ amount, payWayName }: { amount: number; payWayName: string | null }) {
   // Each opening is a new state: the field starts empty and the text lives only in this dialog.
   const [text, setText] = useState('');
-  const close = useClose();
+  const close = useCloseDialog();
   return (
     <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
       <div role="dialog" aria-label="请输入密码" style={card}>
@@ -111,8 +103,7 @@ export function showPayPasswordDlg(
 }
 
 function GuideSettingPayPassword() {
-  const context = useOptionalPageContext();
-  const close = (set: boolean) => context?.navigator.pop(set);
+  const close = useCloseDialog();
   return (
     <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
       <div role="dialog" aria-label="设置支付密码" style={{ ...card, textAlign: 'center' }}>

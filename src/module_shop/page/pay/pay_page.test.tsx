@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { api } from '../../../../mock/env';
@@ -64,6 +64,7 @@ beforeEach(async () => {
   await freshWallet();
   resetPayMock();
 });
+afterEach(() => vi.useRealTimers());
 
 describe('the cashier page', () => {
   it('shows the head: amount, label and the orders’ numbers', async () => {
@@ -136,14 +137,30 @@ describe('the cashier page', () => {
     expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(0);
   });
 
-  it('names a combined bank channel with its account', async () => {
+  it('names a combined bank channel with its account, and what it charges with its fee', async () => {
     loginAs('member');
     answerWallet(30);
     await openCashier([order('SO1', 50)]);
     await tap('工商银行');
     expect(mark('恒睿钱包')).toBeNull();
-    expect(footer()).toBe('恒睿钱包支付：¥ 30.00工商银行支付：¥ 20.00去支付');
+    // A member's fee is on the whole total: 50 × 0.3% = 0.15.
+    expect(footer()).toBe('恒睿钱包支付：¥ 30.00工商银行支付：¥ 20.15手续费(0.3%)：¥ 0.15去支付');
   });
+
+  it.each([
+    ['a member', 'member', 'mobile/payment/singlePay', '银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36'],
+    ['a store (the combined call)', 'store', 'mobile/payment/associationPay', '银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36'],
+  ] as const)('shows the fee of 银联 and charges what it shows, for %s', async (_n, account, path, text) => {
+    loginAs(account);
+    answerWallet(0, 1);
+    mockApi.use(http.post(api(path), () => ok({ payOrderNo: 'PAY4', payStatus: 4 })));
+    await openCashier([order('SO1', 59.97)]);
+    await tap('银联支付');
+    expect(footer()).toBe(`${text}去支付`);
+    await tap('去支付');
+    await waitFor(() => expect(bodiesTo(path)).toHaveLength(1));
+    expect(bodiesTo(path)[0]).toMatchObject({ actualAmt: 60.33, feeRate: 0.6 });
+  }); // prettier-ignore
 });
 
 describe('paying', () => {
@@ -186,6 +203,24 @@ describe('paying', () => {
     // The next attempt starts with an empty field.
     await tap('去支付');
     expect(((await screen.findByLabelText('支付密码')) as HTMLInputElement).value).toBe('');
+  });
+
+  it('a double click on "确认" in one task closes the sheet once and keeps the cashier', async () => {
+    loginAs('store');
+    mockApi.use(
+      http.post(api('mobile/payment/associationPay'), () => ok({ payOrderNo: 'PAY2', payStatus: 4 })),
+    );
+    await openCashier([order('SO9', 10)]);
+    await tap('去支付');
+    fireEvent.change(await screen.findByLabelText('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
+    const confirm = screen.getByText('确认');
+    act(() => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    await waitFor(() => expect(bodiesTo('mobile/payment/associationPay')).toHaveLength(1));
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+    expect(screen.queryByLabelText('支付密码')).toBeNull();
   });
 
   it('guides a member without a pay password to set one, then asks it', async () => {
@@ -298,6 +333,29 @@ describe('the hand-off', () => {
     await waitFor(() => expect(requestsTo('mobile/payment/queryWalletPayOrder').length).toBe(1));
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultFailedPage\?payNo=PAY9&/));
     expect(requestsTo('mobile/payment/queryWalletPayOrder')[0].query).toEqual({ payNo: 'PAY9' });
+  }); // prettier-ignore
+
+  it('says so when the channel cannot be opened here (no SDK in a browser)', async () => {
+    const toasts = toastSpy();
+    await payBy('微信支付', { payInfo: WECHAT, payOrderNo: 'PAY6', payStatus: 1 });
+    await waitFor(() => expect(toasts()).toEqual(['当前环境无法使用微信支付，请选择其他支付方式']));
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+  });
+
+  it('a pay record without a result is being confirmed, asked again, and never taken for paid', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
+    mockApi.use(http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 0 })));
+    await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
+    await pressBack();
+    expect(await screen.findByTestId('pay-confirming')).toHaveTextContent('支付结果确认中');
+    await act(async () => void vi.advanceTimersByTime(3000));
+    await waitFor(() => expect(requestsTo('mobile/payment/queryWalletPayOrder')).toHaveLength(2));
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+    mockApi.use(http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 1, orderNos: ['SO1'] })));
+    await act(async () => void vi.advanceTimersByTime(3000));
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY9/));
+    vi.useRealTimers();
   }); // prettier-ignore
 
   it('opens the failure page for status 3 with its parameters, and tracks the cancellation', async () => {

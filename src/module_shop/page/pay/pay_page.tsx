@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { SignedGsCardGate } from '../../../common/share/signed_gs_card_gate';
@@ -103,6 +104,23 @@ function Cashier(props: CashierProps) {
           />
         )}
       </div>
+      {presenter.confirming && (
+        <div
+          data-testid="pay-confirming"
+          role="status"
+          style={{
+            padding: `${w(16)} ${w(30)}`,
+            background: '#fff7e6',
+            color: '#d46b08',
+            fontSize: sp(26),
+            textAlign: 'center',
+          }}
+        >
+          {presenter.confirming === 'checking'
+            ? '支付结果确认中，请稍候…'
+            : '暂未确认支付结果，请稍后在我的订单中查看'}
+        </div>
+      )}
       <PayFooterView presenter={presenter} />
     </div>
   );

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -188,6 +189,14 @@ export function footerLines(presenter: PayPresenter): { title: string; amount: s
       secondTitle = `${way?.bankName ?? ''}${named ? '支付：' : ': '}`;
     }
     lines.push({ title: secondTitle, amount: second });
+  }
+  // A channel with a fee charges more than the orders' amount: its line shows what it charges.
+  const charge = presenter.channelFee;
+  if (charge) {
+    const walletPaid = presenter.walletChosen ? new Decimal(first) : new Decimal(0);
+    const channelLine = lines[lines.length - 1];
+    channelLine.amount = Decimal.max(charge.actual.minus(walletPaid), 0).toFixed(2);
+    lines.push({ title: `手续费(${charge.rate}%)：`, amount: charge.fee.toFixed(2) });
   }
   return lines;
 }

@@ -1,4 +1,5 @@
 import { sp, w } from '../../../config/design_units';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { isJsonMap } from '../../../common/model/json_reader';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -42,7 +43,7 @@ export function submitPageState(presenter: SigningPurchaseSubmitPresenter) {
 
 /** The page's taps: choices with their pages and sheets, the submit checks and the hand-over. */
 export class SigningPurchaseSubmitActions {
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   constructor(
     private readonly presenter: SigningPurchaseSubmitPresenter,
@@ -183,11 +184,10 @@ export class SigningPurchaseSubmitActions {
 
   onSubmitOrder(): void {
     // Once committed the contract exists: no second commit from this page.
-    if (this.submitting || this.presenter.committed) return;
-    this.submitting = true;
+    if (this.presenter.committed) return;
     const isDiscountOrder = this.state.isDiscountOrder;
-    void this.presenter
-      .submitOrder((ok, result) => {
+    void this.guard.run('submit', () =>
+      this.presenter.submitOrder((ok, result) => {
         if (!this.presenter.committed) return;
         if (!ok || !result || TextUtils.isEmpty(result.signNo)) {
           // Committed, but nothing names the contract to pay: it waits in the signed orders.
@@ -196,10 +196,8 @@ export class SigningPurchaseSubmitActions {
         }
         if (isDiscountOrder) this.toDiscountOrderPay(result.signNo, result.totalAmount);
         else this.toPay(result.signNo, result.totalAmount);
-      })
-      .finally(() => {
-        this.submitting = false;
-      });
+      }),
+    );
   }
 
   toPay(signNo: string, totalAmount: number): void {

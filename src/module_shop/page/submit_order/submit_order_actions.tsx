@@ -11,6 +11,7 @@ import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { OrderStatus, QxTrackForOrderModel } from '../../../common/utils/qx_track/qx_track_models';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import {
   ShowAlertDialogUntil,
   type PopDialogOptions,
@@ -67,7 +68,7 @@ const idOf = (result: unknown, key: 'id' | 'code'): string | null => {
  * checks with their confirmations, and the hand-over after a commit.
  */
 export class SubmitOrderPageActions {
-  private submitting = false;
+  private readonly guard = new SubmitGuard();
 
   constructor(
     private readonly presenter: SubmitOrderPagePresenter,
@@ -262,18 +263,15 @@ export class SubmitOrderPageActions {
 
   /** The main button: the checks, their confirmations, then one commit; taps meanwhile do nothing. */
   async toSubmitOrder(): Promise<void> {
-    if (this.submitting || this.presenter.isCommitting) return;
-    this.submitting = true;
-    try {
+    if (this.presenter.isCommitting) return;
+    await this.guard.run('submit', async () => {
       if (await this.passesChecks()) await this.presenter.submitOrder(this.presenter.commitType ?? 0);
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   /** "提交待审核单" (1) and "提交并完成" (2) of the store's discount orders commit at once. */
   submitDiscount(commitType: 1 | 2): void {
-    if (this.submitting) return;
+    if (this.guard.isRunning('submit')) return;
     void this.presenter.submitOrder(commitType);
   }
 

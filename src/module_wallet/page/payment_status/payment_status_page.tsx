@@ -16,10 +16,27 @@ export interface PaymentStatusPageProps {
   reason: string | null;
   money: string | null;
   moneyDesc: string | null;
+  /** A records page the outcome can be checked on (an unknown outcome), as a route text. */
+  records?: string | null;
+  recordsText?: string | null;
 }
 
+// "unknown": an outcome that is not known, neither success nor failure is said.
+const STATUS_IMAGES: Record<string, string> = {
+  '1': 'wallet/ic_pay_success',
+  unknown: 'pay/ic_pay_warning',
+};
+
 /** The end of a recharge or a withdrawal: its outcome, and the way back to the wallet home. */
-export function PaymentStatusPage({ status, statusDesc, reason, money, moneyDesc }: PaymentStatusPageProps) {
+export function PaymentStatusPage({
+  status,
+  statusDesc,
+  reason,
+  money,
+  moneyDesc,
+  records,
+  recordsText,
+}: PaymentStatusPageProps) {
   const context = useOptionalPageContext();
   useEffect(() => {
     // The wallet home, still open below, fetches the balances the payment changed.
@@ -39,7 +56,7 @@ export function PaymentStatusPage({ status, statusDesc, reason, money, moneyDesc
       }}
     >
       <LoadAssetImage
-        image={status === '1' ? 'wallet/ic_pay_success' : 'wallet/ic_pay_fail'}
+        image={STATUS_IMAGES[status ?? ''] ?? 'wallet/ic_pay_fail'}
         width={w(78)}
         height={w(78)}
       />
@@ -75,11 +92,20 @@ export function PaymentStatusPage({ status, statusDesc, reason, money, moneyDesc
           />
         </div>
       )}
+      {TextUtils.isNotEmpty(records) && (
+        <TesselButton
+          text={recordsText ?? '查看记录'}
+          width={w(600)}
+          height={w(88)}
+          margin={`${w(100)} 0 0`}
+          onTap={() => void NavigatorUtils.push(context, records as string, { replace: true })}
+        />
+      )}
       <TesselButton
         text="返回钱包"
         width={w(600)}
         height={w(88)}
-        margin={`${w(100)} 0 0`}
+        margin={`${w(TextUtils.isNotEmpty(records) ? 30 : 100)} 0 0`}
         onTap={() => NavigatorUtils.goBackUntil(context, '/wallet/walletMainPage')}
       />
     </div>

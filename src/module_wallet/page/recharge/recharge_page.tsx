@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { unknownStatusParams } from '../payment_status/payment_status_params';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { PrecisionLimitFormatter } from '../../../common/widget/amount_precision_limit_formatter';
@@ -54,6 +56,12 @@ export function RechargePage() {
           statusDesc: '充值失败',
           reason: reason ?? '充值失败',
         }),
+      payUnknown: () =>
+        void NavigatorUtils.pushAndParams(
+          context,
+          '/wallet/paymentStatusPage',
+          unknownStatusParams('充值结果未知', SubmitCalls.recharge, amount.text),
+        ),
     },
   );
   useEffect(() => void presenter.getRechargeMethod(), [presenter]);

@@ -3,6 +3,8 @@ import Decimal from 'decimal.js';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { unknownStatusParams } from '../payment_status/payment_status_params';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { isDecimalNumberText, TextUtils } from '../../../common/utils/text_utils';
 import { Utils } from '../../../common/utils/utils';
@@ -64,6 +66,12 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
           money: success ? amount.text : '',
           moneyDesc: '金额：',
         }),
+      applyWithdrawalUnknown: () =>
+        void NavigatorUtils.pushAndParams(
+          context,
+          '/wallet/paymentStatusPage',
+          unknownStatusParams('提现结果未知', SubmitCalls.withdrawal, amount.text),
+        ),
     },
   );
   useEffect(() => void presenter.getBankCardInfo(), [presenter]);

@@ -164,6 +164,30 @@ describe('the withdrawal application', () => {
   });
 });
 
+describe('a withdrawal whose outcome is unknown', () => {
+  it('says so on the status page with the records, never "失败"; applying again asks first', async () => {
+    cardsAnswer([withdrawCard]);
+    mockApi.use(http.post(api('mobile/wallet/applyWalletWithdraw'), () => ok(null)));
+    mockApi.fail('mobile/wallet/applyWalletWithdraw', 'empty');
+    const toasts = toastSpy();
+    await openWithdraw();
+    await screen.findByText('招商银行');
+    typeAmount('50');
+    await tap('申请提现');
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
+    expect(await screen.findByTestId('payment-status')).toHaveTextContent('提现结果未知');
+    expect(screen.queryByText(/失败/)).toBeNull();
+    expect(toasts()).toEqual([]);
+    await pressBack();
+    await tap('申请提现');
+    await screen.findByText('提交结果未知');
+    expect(bodiesTo('mobile/wallet/applyWalletWithdraw')).toHaveLength(1);
+    await tapText('查看提现记录');
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/wallet/withdrawalDetailsListPage'));
+    expect(bodiesTo('mobile/wallet/applyWalletWithdraw')).toHaveLength(1);
+  });
+});
+
 describe('the withdrawal records', () => {
   const thisMonth = () => dateValueText(new Date()).slice(0, 4) + dateValueText(new Date()).slice(5, 7);
 

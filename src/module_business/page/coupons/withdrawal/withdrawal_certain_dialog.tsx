@@ -4,25 +4,30 @@ import type { PageContext } from '../../../../common/routes/navigator/page_conte
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { WithCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 
 /** "确认提现": true when confirmed, false when cancelled, nothing when closed with the back key. */
 export const WithDrawalCertainDialog = {
   show(context: PageContext | null, amount: string, remark: string | null): Promise<boolean | undefined> {
     const navigator = context?.navigator ?? appNavigator;
     const button = (text: string, result: boolean, color: number) => (
-      <TapArea
-        onTap={() => navigator.pop(result)}
-        style={{
-          flex: 1,
-          height: w(96),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: cssColor(color),
-        }}
-      >
-        {text}
-      </TapArea>
+      <WithCloseDialog>
+        {(close) => (
+          <TapArea
+            onTap={() => close(result)}
+            style={{
+              flex: 1,
+              height: w(96),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: cssColor(color),
+            }}
+          >
+            {text}
+          </TapArea>
+        )}
+      </WithCloseDialog>
     );
     return navigator
       .push({

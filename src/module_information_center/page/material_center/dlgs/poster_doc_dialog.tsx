@@ -1,10 +1,10 @@
+import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { Capacitor } from '@capacitor/core';
 import dayjs from 'dayjs';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
-import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { ImageUtils } from '../../../../common/utils/image_utils';
@@ -79,7 +79,8 @@ function Chip({ tag }: { tag: string }) {
 /** The poster of a shared material or document, with the mini-program code, saved as a PNG picture. */
 export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: PosterDocDialogProps) {
   const [, updateView] = useReducer((n: number) => n + 1, 0);
-  const { presenter, view, context } = usePage<CommonPageContract, PosterDocPresenter>(
+  const closeDialog = useCloseDialog();
+  const { presenter, view } = usePage<CommonPageContract, PosterDocPresenter>(
     'PosterDocDialog',
     () => new PosterDocPresenter(type, id),
     { updateView },
@@ -123,7 +124,7 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
       view.closeProgress();
       if (answer?.isSuccess === true) {
         ToastUtil.show('保存成功');
-        NavigatorUtils.goBack(context);
+        closeDialog();
       } else {
         ToastUtil.show('保存失败');
       }
@@ -154,12 +155,7 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: w(24) }}>
-          <div
-            role="button"
-            aria-label="关闭"
-            onClick={() => NavigatorUtils.goBack(context)}
-            style={{ cursor: 'pointer' }}
-          >
+          <div role="button" aria-label="关闭" onClick={() => closeDialog()} style={{ cursor: 'pointer' }}>
             <LoadAssetImage image="ic_colse_white" width={w(56)} height={w(56)} />
           </div>
         </div>

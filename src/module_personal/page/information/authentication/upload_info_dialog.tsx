@@ -1,6 +1,6 @@
+import { WithCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { sp, w } from '../../../../config/design_units';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
-import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { showTransparentDialog } from '../../../../common/utils/utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
@@ -92,6 +92,6 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
 
 UploadInfoDialog.show = (context: PageContext | null): void => {
   void showTransparentDialog(context, () => (
-    <UploadInfoDialog onClose={() => NavigatorUtils.goBack(context)} />
+    <WithCloseDialog>{(close) => <UploadInfoDialog onClose={() => close()} />}</WithCloseDialog>
   ));
 };

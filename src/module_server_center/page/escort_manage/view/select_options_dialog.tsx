@@ -1,7 +1,6 @@
 import { sp, w } from '../../../../config/design_units';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
-import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
-import { SheetBody } from '../../../../common/widget/dialog/bottom_sheet';
+import { SheetBody, useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
@@ -22,8 +21,7 @@ export function SelectOptionsDialog({
   selected: readonly number[];
   callback?: SelectOptionsCallback;
 }) {
-  const context = useOptionalPageContext();
-  const close = () => context?.navigator.pop();
+  const close = useCloseDialog();
   return (
     <SheetBody>
       <div

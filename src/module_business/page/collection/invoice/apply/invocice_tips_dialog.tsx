@@ -6,6 +6,7 @@ import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { BRANCH_CITY } from '../../../../model/invoice/invoice_texts';
+import { WithCloseDialog } from '../../../../../common/widget/dialog/bottom_sheet';
 
 /** The notes: each heading with its items. */
 export const INVOICE_TIPS: readonly { heading: string; items: readonly string[] }[] = [
@@ -115,15 +116,19 @@ export const InvociceTipsDialog = {
             </div>
           </div>
           <div style={{ height: w(20) }} />
-          <TapArea
-            label="关闭"
-            onTap={() => {
-              ReduxActionUtils.setInvoiceTipHide(true);
-              navigator.pop();
-            }}
-          >
-            <LoadAssetImage image="ic_colse_white" width={w(56)} height={w(56)} />
-          </TapArea>
+          <WithCloseDialog>
+            {(close) => (
+              <TapArea
+                label="关闭"
+                onTap={() => {
+                  ReduxActionUtils.setInvoiceTipHide(true);
+                  close();
+                }}
+              >
+                <LoadAssetImage image="ic_colse_white" width={w(56)} height={w(56)} />
+              </TapArea>
+            )}
+          </WithCloseDialog>
         </div>
       ),
     });

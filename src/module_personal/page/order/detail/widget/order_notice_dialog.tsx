@@ -4,6 +4,7 @@ import type { PageContext } from '../../../../../common/routes/navigator/page_co
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
+import { WithCloseDialog } from '../../../../../common/widget/dialog/bottom_sheet';
 
 /** "温馨提醒" with the order's notice text; only its close icon closes it. */
 export function showDescDialog(context: PageContext | null, text: string): void {
@@ -31,9 +32,13 @@ export function showDescDialog(context: PageContext | null, text: string): void 
           </div>
           <div style={{ fontSize: sp(28), color: cssColor(0xff535457), whiteSpace: 'pre-wrap' }}>{text}</div>
         </div>
-        <TapArea label="关闭" onTap={() => navigator.pop()}>
-          <LoadAssetImage image="ic_colse_white" width={w(64)} height={w(64)} />
-        </TapArea>
+        <WithCloseDialog>
+          {(close) => (
+            <TapArea label="关闭" onTap={() => close()}>
+              <LoadAssetImage image="ic_colse_white" width={w(64)} height={w(64)} />
+            </TapArea>
+          )}
+        </WithCloseDialog>
       </div>
     ),
   });

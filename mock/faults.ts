@@ -1,0 +1,86 @@
+import { delay as wait, getResponse, http, HttpResponse, RequestHandler, type HttpHandler } from 'msw';
+import { MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
+import { relativePath } from './utils';
+
+/**
+ * What goes wrong with a call:
+ * - timeout: the server books the call, its answer never comes (the client gives up);
+ * - refused: the connection is refused, nothing reaches the server;
+ * - html500: the server books the call, then a gateway answers 500 with an HTML page;
+ * - badJson: the server books the call, the answer is cut off (unreadable JSON);
+ * - empty: the server books the call, the answer 200 has no body.
+ */
+export type FaultKind = 'timeout' | 'refused' | 'html500' | 'badJson' | 'empty';
+
+export const FAULT_KINDS: readonly FaultKind[] = ['timeout', 'refused', 'html500', 'badJson', 'empty'];
+
+type Fault = { kind: 'delay'; ms: number; times: number } | { kind: FaultKind; times: number };
+
+const faults = new Map<string, Fault>();
+
+const normalised = (path: string) => path.replace(/^\/+/, '');
+
+/** The answer after the server has done its work: every handler but the fault and log handlers. */
+function answerOf(host: FaultHost, request: Request): Promise<Response | undefined> {
+  const rest = host
+    .listHandlers()
+    .filter((h): h is RequestHandler => h instanceof RequestHandler && !isCatchAll(h));
+  return getResponse(rest, request);
+}
+
+// The fault handler and the request log both listen on every address; neither answers a call.
+const isCatchAll = (handler: RequestHandler) => (handler.info as { path?: unknown }).path === '*';
+
+export interface FaultHost {
+  listHandlers(): readonly unknown[];
+}
+
+/** Delays or breaks the next calls of the paths given to `delayPath` and `failPath`. */
+export function faultHandler(host: FaultHost): HttpHandler {
+  return http.all('*', async ({ request }) => {
+    const url = new URL(request.url);
+    const full = url.origin + url.pathname;
+    if (!full.startsWith(MOCK_API_BASE) && !full.startsWith(MOCK_ACTIVITY_BASE)) return;
+    const path = relativePath(url);
+    const fault = faults.get(path);
+    if (!fault) return;
+    fault.times -= 1;
+    if (fault.times <= 0) faults.delete(path);
+    if (fault.kind === 'refused') return HttpResponse.error();
+    const answer = await answerOf(host, request.clone());
+    switch (fault.kind) {
+      case 'delay':
+        await wait(fault.ms);
+        return answer;
+      case 'timeout':
+        await wait('infinite');
+        return answer;
+      case 'html500':
+        return new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+          status: 500,
+          headers: { 'content-type': 'text/html' },
+        });
+      case 'badJson':
+        return new HttpResponse('{"code":200,"message":"操作成功","data":{"orderNo":', {
+          headers: { 'content-type': 'application/json' },
+        });
+      case 'empty':
+        return new HttpResponse(null, { status: 200 });
+    }
+  });
+}
+
+/** The next `times` calls of the path answer `ms` later (the server books them at once). */
+export function delayPath(path: string, ms: number, times = 1): void {
+  faults.set(normalised(path), { kind: 'delay', ms, times });
+}
+
+/** The next `times` calls of the path end in the fault of that kind. */
+export function failPath(path: string, kind: FaultKind, times = 1): void {
+  if (!FAULT_KINDS.includes(kind)) throw new Error(`unknown fault kind: ${String(kind)}`);
+  faults.set(normalised(path), { kind, times });
+}
+
+export function clearFaults(): void {
+  faults.clear();
+}

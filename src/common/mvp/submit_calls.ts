@@ -1,0 +1,182 @@
+import {
+  cartReload_EventKey,
+  EventBusUntil,
+  orderSubmitSuccess_EventKey,
+  reloadOrderStatus,
+} from '../event/event_bus_until';
+import { buildRouteText } from '../routes/router';
+import type { SubmitCall } from './submit_road';
+
+const send = (...keys: string[]) => {
+  const bus = EventBusUntil.getInstance();
+  for (const key of keys) bus.send(key);
+};
+
+// The wallet home reloads its summary on this key (module_wallet's constant of the same text).
+const UPDATE_WALLET_INFO = 'update_wallet_info';
+
+const ORDERS = buildRouteText('/personal/OrderListPage', { type: '0' });
+
+/** An application of the store to the company, listed on its records page. */
+const storeApplication = (records: string): SubmitCall => ({
+  subject: '申请',
+  recordsLabel: '查看申请记录',
+  records: () => records,
+  bookedText: '申请已提交，请在申请记录中查看',
+});
+
+/** The submitting calls by what they book: the records page and the reloads of each kind. */
+export const SubmitCalls = {
+  /** The business hall's applications: the store's profile changes, closing and moving. */
+  bankAccountApplication: storeApplication('/server/business/businessBankHistoryPage'),
+  deliveryApplication: storeApplication('/server/business/business_recv_addr'),
+  credentialApplication: storeApplication('/server/business/businessCertificateHistoryPage'),
+  graduationApplication: storeApplication('/server/business/business_graduation'),
+  relocationApplication: storeApplication('server/business/businessRelocateApplyListPage'),
+  /** A change request of an escort order. */
+  escortChangeApplication: storeApplication('/server/business/business_doc_modify'),
+  /** A mall order (every order source), its update and its balance, signing and group-buy orders. */
+  order: {
+    subject: '订单',
+    recordsLabel: '查看订单',
+    records: () => ORDERS,
+    bookedText: '订单已提交，请在我的订单中查看',
+    reload: () => send(cartReload_EventKey, orderSubmitSuccess_EventKey, reloadOrderStatus),
+  },
+  /** A signing-purchase contract. */
+  signing: {
+    subject: '签约单',
+    recordsLabel: '查看签约单',
+    records: () => 'personal/signingPurchaseOrdersPage',
+    bookedText: '签约单已提交，请在签约购订单中查看',
+    reload: () => send(orderSubmitSuccess_EventKey, reloadOrderStatus),
+  },
+  /** A payment of the cashier, of batch payment or of the 85% cashier. */
+  payment: {
+    subject: '支付',
+    recordsLabel: '查看订单',
+    records: () => ORDERS,
+    bookedText: '支付已提交，请在我的订单中查看支付结果',
+    reload: () => send(reloadOrderStatus, UPDATE_WALLET_INFO),
+  },
+  withdrawal: {
+    subject: '提现申请',
+    recordsLabel: '查看提现记录',
+    records: () => '/wallet/withdrawalDetailsListPage',
+    bookedText: '提现申请已提交，请在提现记录中查看',
+    reload: () => send(UPDATE_WALLET_INFO),
+  },
+  recharge: {
+    subject: '充值',
+    recordsLabel: '查看交易明细',
+    records: () => '/wallet/transactionDetailsListPage',
+    bookedText: '充值已提交，请在交易明细中查看',
+    reload: () => send(UPDATE_WALLET_INFO),
+  },
+  /** A member's return, exchange or damage claim on an order. */
+  afterSale: {
+    subject: '售后申请',
+    recordsLabel: '查看售后',
+    records: () => 'personal/refundListPage',
+    bookedText: '售后申请已提交，请在退换/售后中查看',
+  },
+  /** A unit group-buy order and a ticket transferred into one. */
+  groupBuy: {
+    subject: '团购订单',
+    recordsLabel: '查看团购单',
+    records: () => 'personal/tool/groupBuyPage',
+    bookedText: '团购订单已提交，请在团购单中查看',
+  },
+  /** A 1:3 or 85% escort order, customised products included. */
+  escortOrder: {
+    subject: '押货单',
+    recordsLabel: '查看押货单',
+    records: () => '/serverCenter/EscortManagePage',
+    bookedText: '押货单已提交，请在押货单管理中查看',
+  },
+  /** A payment of the 85% cashier (escort, delivery and sign-purchase orders). */
+  payment85: {
+    subject: '支付',
+    recordsLabel: '查看押货单',
+    records: () => '/serverCenter/EscortManagePage',
+    bookedText: '支付已提交，请在押货单管理中查看支付结果',
+  },
+  escortReturn: {
+    subject: '押货退货单',
+    recordsLabel: '查看退货单',
+    records: () => 'serverCenter/changeRefundPage',
+    bookedText: '押货退货单已提交，请在押货退货中查看',
+  },
+  escortExchange: {
+    subject: '押货换货单',
+    recordsLabel: '查看换货单',
+    records: () => 'serverCenter/storeExchange/storeExchangeManagePage',
+    bookedText: '押货换货单已提交，请在押货换货中查看',
+  },
+  /** A change of the escort credit. */
+  creditApplication: {
+    subject: '申请',
+    recordsLabel: '查看申请记录',
+    records: () => 'serverCenter/billsManageHomePage/creditApplyRecordPage',
+    bookedText: '申请已提交，请在申请记录中查看',
+  },
+  /** A change of the deposit limit. */
+  depositLimitApplication: {
+    subject: '申请',
+    recordsLabel: '查看申请记录',
+    records: () => 'serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage',
+    bookedText: '申请已提交，请在申请记录中查看',
+  },
+  /** The switch of the deposit from the 1:3 to the 85% mode. */
+  depositModeApplication: {
+    subject: '申请',
+    recordsLabel: '查看申请',
+    records: () => '/server/business/MortgageDepositApplyPage',
+    bookedText: '申请已提交',
+  },
+  /** A service-fee sheet. */
+  feeApplication: {
+    subject: '服务费申请',
+    recordsLabel: '查看申请记录',
+    records: () => 'server/business/feesApplyRecordPage',
+    bookedText: '服务费申请已提交，请在申请记录中查看',
+  },
+  /** A member's gift coupons moved to another service centre. */
+  giftCouponTransfer: {
+    subject: '礼券转移',
+    recordsLabel: '查看转移记录',
+    records: () => '/server/business/business_coupons_history',
+    bookedText: '礼券转移已提交，请在转移记录中查看',
+  },
+  giftCouponWithdrawal: {
+    subject: '礼券提现申请',
+    recordsLabel: '查看提现记录',
+    records: () => '/server/business/electronicGifWithDrawalRecordPage',
+    bookedText: '礼券提现申请已提交，请在提现记录中查看',
+  },
+  /** A member's coupon given to another member. */
+  couponGift: {
+    subject: '赠送',
+    recordsLabel: '查看优惠券',
+    records: () => '/personal/couponListPage',
+    bookedText: '优惠券已赠送',
+  },
+  /** Coupons of a store handed out to members. */
+  handselCoupon: {
+    subject: '赠送',
+    recordsLabel: '查看赠送记录',
+    records: () => 'personal/handselCouponHistoryPage',
+    bookedText: '优惠券已赠送，请在赠送记录中查看',
+  },
+  /** A withdrawal of return coupons. */
+  returnCouponWithdrawal: {
+    subject: '提现申请',
+    recordsLabel: '查看提现记录',
+    records: () => buildRouteText('/personal/coupon/couponForReturnHistoryPage', { historyType: '1' }),
+    bookedText: '提现申请已提交，请在提现记录中查看',
+  },
+} satisfies Record<string, SubmitCall>;
+
+/** A refund of the store's deposit, listed with the store's refunds. */
+export const depositRefundCall = (storeCode: string): SubmitCall =>
+  storeApplication(buildRouteText('/server/business/business_refund', { storeCode }));

@@ -1,0 +1,66 @@
+import type { PageContext } from '../routes/navigator/page_context';
+import { ToastUtil } from '../utils/toast_utils';
+
+/**
+ * A call that creates an order, moves money or files an application. When its outcome is
+ * unknown (time-out after sending, unreadable answer, 5xx) it may have been booked: it is said as
+ * unknown, with the records page where it would show, and is sent again only when the user
+ * chooses "重新提交". Its answer is handled even after its page has closed.
+ */
+export interface SubmitCall {
+  /** What the call books, as the unknown-outcome dialog names it ("订单", "提现申请"). */
+  subject: string;
+  /** The button that opens the records page ("查看订单"). */
+  recordsLabel: string;
+  /** The records page where a booked call shows, as a route text. */
+  records: () => string;
+  /** The toast when the success arrives after its page has closed ("订单已提交"). */
+  bookedText: string;
+  /** The events a success fires for the pages that show what it booked (cart, wallet, lists). */
+  reload?: () => void;
+}
+
+export type UnknownChoice = 'resend' | 'records' | 'dismissed';
+
+export const UNKNOWN_TITLE = '提交结果未知';
+export const RESEND_TEXT = '重新提交';
+
+export function unknownOutcomeText(call: SubmitCall): string {
+  return `网络异常，暂未收到服务器的处理结果，${call.subject}可能已经提交成功。请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。`;
+}
+
+/** The dialog of an unknown outcome; "重新提交" is the only way to send again. */
+export async function askUnknownOutcome(
+  context: PageContext | null,
+  call: SubmitCall,
+): Promise<UnknownChoice> {
+  // Loaded on first use: no first-screen view needs it.
+  const { ShowAlertDialogUntil } = await import('../widget/dialog/show_alert_dialog_until');
+  return new Promise<UnknownChoice>((resolve) => {
+    void ShowAlertDialogUntil.popDialog(unknownOutcomeText(call), context, UNKNOWN_TITLE, {
+      btnTitles: [RESEND_TEXT, call.recordsLabel],
+      onTap: (index) => resolve(index === 0 ? 'resend' : 'records'),
+      onDismiss: () => resolve('dismissed'),
+    });
+  }).then(async (choice) => {
+    if (choice === 'records') await openRecords(context, call);
+    return choice;
+  });
+}
+
+export async function openRecords(context: PageContext | null, call: SubmitCall): Promise<void> {
+  // The route table reaches every module, whose presenters build on this road: loaded when used.
+  const { NavigatorUtils } = await import('../routes/navigator_utils');
+  void NavigatorUtils.push(context, call.records());
+}
+
+/** A success that arrived after its page closed: say what was booked, and refresh what shows it. */
+export function bookedAfterLeaving(call: SubmitCall): void {
+  ToastUtil.show(call.bookedText);
+  call.reload?.();
+}
+
+/** An unknown outcome after its page closed: nothing is said, what may show it is refreshed. */
+export function unknownAfterLeaving(call: SubmitCall): void {
+  call.reload?.();
+}
