@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf } from './server_center';
 import { fail, isPositiveInt, jsonBody, ok } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -119,6 +120,14 @@ function freshState(): BillsState {
 export function resetBillsMock(): void {
   state = freshState();
 }
+registerSessionState('bills', {
+  save: () => ({ state }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    state = saved.state as typeof state;
+  },
+  reset: () => resetBillsMock(),
+});
 
 function account13(): JsonMap {
   const now = Date.now();

@@ -3,6 +3,7 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
 import { wxacodeAddress } from './information_center';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -333,6 +334,17 @@ export function resetCouponsMock(): void {
   grants.clear();
   shareCount = 0;
 }
+registerSessionState('coupons', {
+  save: () => ({ holdings, usedCodes, grants, shareCount }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(holdings, saved.holdings);
+    refill(usedCodes, saved.usedCodes);
+    refill(grants, saved.grants);
+    shareCount = saved.shareCount as typeof shareCount;
+  },
+  reset: () => resetCouponsMock(),
+});
 
 const INT = /^\d+$/;
 

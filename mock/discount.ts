@@ -5,6 +5,7 @@ import { mockPicture } from './home_feed';
 import { storeAccountFixture } from './main';
 import { quickPurchaseMembers } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -208,6 +209,14 @@ export function resetDiscountMock(at = Date.now()): void {
   Object.assign(frozen, { customerName: FROZEN_CUSTOMER.name, customerCard: FROZEN_CUSTOMER.cardNo });
   frozen.commitTime = month(0, 1) - 7_200_000;
 }
+registerSessionState('discount', {
+  save: () => ({ orders }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    orders = saved.orders as typeof orders;
+  },
+  reset: () => resetDiscountMock(),
+});
 resetDiscountMock();
 
 /** The order of the store with that number, if it is a store-delivery order. */

@@ -4,6 +4,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -230,6 +231,14 @@ function stateOf(storeCode: string, is85: boolean): EscortState {
 export function resetEscortMock(): void {
   states.clear();
 }
+registerSessionState('escort', {
+  save: () => ({ states }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(states, saved.states);
+  },
+  reset: () => resetEscortMock(),
+});
 
 const TRAFFIC_CONTROL: Record<string, JsonMap> = {
   S0571002: { isTrafficControl: true, msg: '受台风影响，杭州地区物流将延迟3-5天配送，确定继续提交吗？' },

@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -166,6 +167,14 @@ function ordersOf(storeCode: string, family: '13' | '85'): MockOrder[] {
 export function resetEscortManageMock(): void {
   tables.clear();
 }
+registerSessionState('escortManage', {
+  save: () => ({ tables }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(tables, saved.tables);
+  },
+  reset: () => resetEscortManageMock(),
+});
 
 const amountOf = (o: MockOrder) => o.lines.reduce((s, l) => s + GOODS[l.goods][4] * l.num, 0);
 const retailOf = (o: MockOrder) => o.lines.reduce((s, l) => s + GOODS[l.goods][5] * l.num, 0);

@@ -3,6 +3,7 @@ import { api } from './env';
 import { storeAccountFixture } from './main';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { storeChangeFlags } from './store_changes';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -655,6 +656,16 @@ export function resetServerCenterMock(): void {
   clerks = seedClerks();
   nextClerkId = 100;
 }
+registerSessionState('serverCenter', {
+  save: () => ({ certChangesApplied, clerks, nextClerkId }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(certChangesApplied, saved.certChangesApplied);
+    clerks = saved.clerks as typeof clerks;
+    nextClerkId = saved.nextClerkId as typeof nextClerkId;
+  },
+  reset: () => resetServerCenterMock(),
+});
 
 const ACCOUNT = /^[A-Za-z0-9]{2,16}$/;
 const PASSWORD = /^[A-Za-z0-9]{6,18}$/;

@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 type Family = '13' | '85';
@@ -180,6 +181,15 @@ export function resetStoreExchangeMock(): void {
   tables.clear();
   serial = 0;
 }
+registerSessionState('storeExchange', {
+  save: () => ({ tables, serial }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(tables, saved.tables);
+    serial = saved.serial as typeof serial;
+  },
+  reset: () => resetStoreExchangeMock(),
+});
 
 const countOf = (e: MockExchange) => e.lines.reduce((s, l) => s + l.num, 0);
 const deadlineOf = (e: MockExchange) => e.time + 7 * 24 * HOUR;

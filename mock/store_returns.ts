@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, jsonBody, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -109,6 +110,14 @@ function returnsOf(storeCode: string): MockReturn[] {
 export function resetStoreReturnsMock(): void {
   tables.clear();
 }
+registerSessionState('storeReturns', {
+  save: () => ({ tables }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(tables, saved.tables);
+  },
+  reset: () => resetStoreReturnsMock(),
+});
 
 function line(l: MockReturn['lines'][number]): JsonMap {
   const [code, name, price, pv] = PRODUCTS[l.product];
