@@ -3,15 +3,17 @@ import Decimal from 'decimal.js';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
-import { mockWalletForPayment } from './wallet';
+import { mockWalletForPayment, settleMockRecharge } from './wallet';
 import { settleMockOrders } from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
-/** Where the H5 way (202) sends the member to pay; e2e serves a fixture page there. */
+/** Where the H5 way (202) sends the member to pay: the bank's cashier, which mock builds serve (mock/h5/bank_cashier.html). */
 export const MOCK_BANK_PAY_PAGE = 'https://pay.tessel-mall.example/h5/cashier';
+/** Where that page reports the outcome, as the bank reports it to the server. */
+export const MOCK_BANK_NOTIFY = `${MOCK_BANK_PAY_PAGE}/notify`;
 
 /** The channels the cashier offers, in the server's order. */
 export const payWayFixtures: JsonMap[] = [
@@ -46,13 +48,14 @@ const WECHAT_PAY_INFO = {
 };
 
 interface PayRecord {
+  userId: string;
   payNo: string;
   orderNos: string[];
   total: Decimal;
   wallet: Decimal;
   outside: Decimal;
   channel: number;
-  status: 'paid' | 'pending';
+  status: 'paid' | 'pending' | 'failed';
   signOrderNo: string | null;
 }
 
@@ -172,6 +175,7 @@ function book(
   const outside = args.total.minus(walletPart);
   const settled = outside.isZero() || args.channel === 201 || args.channel === 206;
   const record: PayRecord = {
+    userId,
     payNo,
     orderNos: args.orderNos,
     total: args.total,
@@ -202,11 +206,14 @@ function payInfoOf(channel: number, payNo: string): string {
   }
 }
 
-/** The outside channel has reported by the time the app asks: a pending payment is then paid. */
+/**
+ * The pay record. An SDK's channel has reported by the time the app asks, so its pending payment
+ * is then paid; the bank's H5 cashier reports itself (its page's outcome), until then it is pending.
+ */
 function recordJson(userId: string, payNo: string | null): Response {
   const record = payNo ? state.records.get(payNo) : undefined;
-  if (!record) return fail(404, '支付记录不存在');
-  if (record.status === 'pending') settle(userId, record);
+  if (!record || record.userId !== userId) return fail(404, '支付记录不存在');
+  if (record.status === 'pending' && record.channel !== 202) settle(userId, record);
   return ok({
     actualAmount: record.total.toNumber(),
     cardNo: (mockAccounts.get(userId)?.cardNo as string | undefined) ?? null,
@@ -221,7 +228,8 @@ function recordJson(userId: string, payNo: string | null): Response {
     thirdpartyPayAmount: record.outside.toNumber(),
     totalAmount: record.total.toNumber(),
     walletPayAmount: record.wallet.toNumber(),
-    payStatus: 1,
+    // 1 paid, 2 failed, 0 still waiting for the bank.
+    payStatus: record.status === 'paid' ? 1 : record.status === 'failed' ? 2 : 0,
     signOrderNo: record.signOrderNo,
   });
 }
@@ -286,8 +294,25 @@ function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub
   );
 }
 
+/** The bank's report of its H5 cashier's outcome: a payment or a wallet recharge is paid or failed. */
+async function bankNotice(request: Request): Promise<Response> {
+  const body = await jsonBody(request);
+  if (typeof body.paid !== 'boolean') return fail(400, '参数错误');
+  const record = isText(body.payNo) ? state.records.get(body.payNo) : undefined;
+  if (record) {
+    if (record.status === 'pending') {
+      if (body.paid) settle(record.userId, record);
+      else record.status = 'failed';
+    }
+    return ok(null);
+  }
+  if (isText(body.orderNo) && settleMockRecharge(body.orderNo, body.paid)) return ok(null);
+  return fail(404, '交易不存在');
+}
+
 /** The cashier: pay ways, pay calls and their records, the pre-check and the batch limit. */
 export const payHandlers: RequestHandler[] = [
+  http.post(MOCK_BANK_NOTIFY, ({ request }) => bankNotice(request)),
   http.post(
     api('mobile/payment/getPayMethod'),
     withLogin(async ({ request }) => {
