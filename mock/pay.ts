@@ -7,6 +7,9 @@ import { mockWalletForPayment, settleMockRecharge } from './wallet';
 import { settleMockOrders } from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
+import { mockStoreOf } from './server_center';
+import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
+import { bookDeposit, depositBalance } from './deposit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -450,7 +453,42 @@ function check85(body: JsonMap, businessTypes: number[]): Response | null {
   return null;
 }
 
-function settle85(uniqueFlagNo: string): Response {
+/** The pay types that take money from the deposit: all of it (1), or the whole balance and the rest by a bank (4, 5). */
+const DEPOSIT_ONLY = 1;
+const DEPOSIT_AND_BANK = [4, 5];
+
+/**
+ * Books an 85% payment: the deposit pays its part (the store's one deposit figure goes down and
+ * its movements show it), an escort order goes on to shipping.
+ */
+function settle85(storeCode: string, body: JsonMap): Response {
+  const uniqueFlagNo = body.uniqueFlagNo as string;
+  const payAmount = new Decimal(body.payAmount as number);
+  const escort = body.businessType === 2 ? escortOrderToPay85(storeCode, uniqueFlagNo) : null;
+  if (body.businessType === 2 && !escort) return fail(300, '该订单已支付，请勿重复支付');
+  if (escort && !payAmount.eq(escort.payAmount)) return fail(400, '支付金额与订单不符');
+  const balance = Decimal.max(0, depositBalance(storeCode));
+  let deposit = new Decimal(0);
+  if (body.payType === DEPOSIT_ONLY) {
+    if (payAmount.greaterThan(balance)) return fail(400, '保证金可用余额不足');
+    deposit = payAmount;
+  } else if (DEPOSIT_AND_BANK.includes(body.payType as number)) {
+    deposit = Decimal.min(balance, payAmount);
+  }
+  if (!deposit.isZero()) {
+    bookDeposit(storeCode, {
+      diff: deposit.negated(),
+      kind: 'escortPay',
+      orderNo: escort?.sn ?? uniqueFlagNo,
+    });
+  }
+  if (escort) {
+    payEscortOrder85(storeCode, uniqueFlagNo, {
+      deposit: deposit.toNumber(),
+      money: payAmount.minus(deposit).toNumber(),
+      payType: body.payType as number,
+    });
+  }
   state.paid85.add(uniqueFlagNo);
   state.seq += 1;
   return ok({ payStatus: 2, payOrderNo: `ZF85${String(2612270000 + state.seq)}` });
@@ -476,7 +514,9 @@ export const pay85Handlers: RequestHandler[] = [
       const ext = JSON.parse(body.extJson) as JsonMap;
       if (ext.payAmount !== body.payAmount || ext.uniqueFlagNo !== body.uniqueFlagNo)
         return fail(400, '参数不一致');
-      return settle85(body.uniqueFlagNo as string);
+      const store = mockStoreOf(request);
+      if (store instanceof Response) return store;
+      return settle85(store.storeCode, body);
     }),
   ),
   http.post(
@@ -488,7 +528,9 @@ export const pay85Handlers: RequestHandler[] = [
       const refused = check85(dto, [4]);
       if (refused) return refused;
       if (dto.uniqueFlagNo !== body.protocolOrderNo) return fail(400, '参数不一致');
-      return settle85(body.protocolOrderNo);
+      const store = mockStoreOf(request);
+      if (store instanceof Response) return store;
+      return settle85(store.storeCode, dto);
     }),
   ),
   // The escort order's detail is answered by the escort management mock.

@@ -715,11 +715,12 @@ function storeOf(request: Request) {
  */
 export function mockStoreOf(
   request: Request,
-): { storeCode: string; storeInfo: JsonMap; is85: boolean } | Response {
+): { storeCode: string; storeName: string; storeInfo: JsonMap; is85: boolean } | Response {
   const { entry, error } = storeOf(request);
   if (!entry) return error;
   return {
     storeCode: entry.store.storeCode,
+    storeName: String(entry.store.statistic.storeName),
     storeInfo: entry.store.profile.storeInfo as JsonMap,
     // The store's deposit mode: the 85% store of `mock/main.ts`, the 1:3 store otherwise.
     is85: entry.store === store85,
