@@ -780,7 +780,10 @@ export const serverCenterHandlers: RequestHandler[] = [
     api('appStore/web/contract/storeCertificationPage'),
     storeHandler((entry, _, url) => {
       if (url.searchParams.get('storeCode') !== entry.store.storeCode) return fail(400, '门店编号不正确');
-      return ok({ url: `//sign.tessel-mall.example/cert/renew?storeCode=${entry.store.storeCode}` });
+      // The company's certification page (mock/h5/esign.html in mock builds), without a scheme as the server sends it.
+      return ok({
+        url: `//h5.tessel-mall.example/webs/esign/cert.html?storeCode=${entry.store.storeCode}&reCert=1`,
+      });
     }),
   ),
   http.get(

@@ -412,7 +412,7 @@ export function mockSettlementPreview(
   const productList = lines.map((l) => {
     const p = settlementProduct(l.serialNo)!;
     productCents += unitPrice(p) * l.number;
-    pv += (p.pv as number) * l.number;
+    pv = new Decimal(pv).plus(new Decimal(p.pv as number).times(l.number)).toNumber();
     const exchangeList: JsonMap[] = [];
     if (l.exchange) {
       const e = catalogueProduct(knownProduct(l.exchange.exchangeSerialNo) ?? 16);
