@@ -24,11 +24,11 @@ test('"收货地址": a new address with the region picker, then chosen for an o
   await editor.getByPlaceholder('请填写收货人').fill('赵敏');
   await editor.getByPlaceholder('请填写手机号码').fill('13612345678');
   await editor.getByText('所在地区').click();
-  for (const name of ['广东省', '广州市', '天河区', '五山街道']) {
+  for (const name of ['浙江省', '杭州市', '滨江区', '长河街道']) {
     await page.getByRole('option', { name, exact: true }).click();
   }
-  await expect(editor.getByText('广东省广州市天河区五山街道')).toBeVisible();
-  await editor.getByPlaceholder('详细地址，街道、小区、门牌号等').fill('五山路 381 号');
+  await expect(editor.getByText('浙江省杭州市滨江区长河街道')).toBeVisible();
+  await editor.getByPlaceholder('详细地址，街道、小区、门牌号等').fill('江南大道 588 号');
   // Every title keeps the screen's side inset.
   await expect
     .poll(async () => (await editor.getByText('手机号码', { exact: true }).boundingBox())?.x ?? 0)
@@ -41,10 +41,10 @@ test('"收货地址": a new address with the region picker, then chosen for an o
   await expect(list.getByTestId('address-row')).toHaveCount(4);
   await expect(list.getByTestId('address-row').last()).toContainText('赵敏    13612345678');
   await expect(list.getByTestId('address-row').last()).toContainText(
-    '广东省广州市天河区五山街道五山路 381 号',
+    '浙江省杭州市滨江区长河街道江南大道 588 号',
   );
   const added = (await mockRequests(page)).filter((r) => r.path === 'mobile/personalInfo/addAddress');
-  expect(added.map((r) => (r.body as Record<string, unknown>).districtCode)).toEqual(['440106']);
+  expect(added.map((r) => (r.body as Record<string, unknown>).districtCode)).toEqual(['330108']);
 });
 
 test('the settlement takes the address chosen from the list', async ({ page }) => {

@@ -116,7 +116,10 @@ test('the 85% owner tops up his deposit and reads the new movements; the head re
   await back(page);
   await expect(page.getByText('押货保证金充值成功')).toBeVisible();
   await page.getByRole('button', { name: '查看详情' }).click();
-  await expect(page.getByTestId('deposit-movement').first()).toBeVisible();
+  // The top-up heads the month's movements with the new balance.
+  await expect(page.getByTestId('deposit-movement').first()).toContainText('汇押货款');
+  await expect(page.getByTestId('deposit-movement').first()).toContainText('¥1000.50');
+  await expect(page.getByTestId('deposit-movement').first()).toContainText('¥49651.30');
   const detail = (await mockRequests(page)).filter((r) => r.path === 'appStore/store/deposit/details').at(-1);
   const now = new Date();
   const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
@@ -126,6 +129,7 @@ test('the 85% owner tops up his deposit and reads the new movements; the head re
   // The successful top-up reloaded the 85% figures.
   const figures = (await mockRequests(page)).filter((r) => r.path === 'appStore/store/deposit/msg');
   expect(figures.length).toBeGreaterThanOrEqual(2);
+  await expect(home.getByTestId('can-use-balance')).toHaveText('¥ 49651.30');
 });
 
 test('the 85% owner reads his statement and this month’s deposit movements from the bills home', async ({

@@ -1,5 +1,15 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import {
+  commitAndPayFromWallet,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  routePage,
+  settled,
+  snap,
+  topPage,
+} from './helpers';
 
 interface HookWindow {
   __app?: { pageRoutes?: () => string[] };
@@ -10,7 +20,7 @@ const routes = (page: Page) =>
 const topRoute = async (page: Page) => (await routes(page)).at(-1) ?? '';
 const queryOf = (route: string) => new URLSearchParams(route.slice(route.indexOf('?') + 1));
 
-test('a store buys a home-feed activity product for a member found on the purchasing page', async ({
+test('a store buys a home-feed activity product for a member found on the purchasing page, pays and finds the order', async ({
   page,
 }) => {
   await openMainPage(page);
@@ -46,9 +56,23 @@ test('a store buys a home-feed activity product for a member found on the purcha
   expect(query.get('customerId')).toBe('1790000000006001');
   expect(query.get('isActivity')).toBe('1');
   expect(JSON.parse(query.get('productList') ?? '')).toEqual([{ serialNo, number: 2 }]);
+
+  // Committed for the member and paid from the store's wallet; the store's orders list it.
+  await expect(routePage(page, '/shop/submitOrder').getByTestId('submit-buyer')).toContainText('王丽华');
+  const { orderNo, amount } = await commitAndPayFromWallet(page);
+  await topPage(page).getByRole('button', { name: '继续购物' }).click();
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByText('全部订单').click();
+  const centre = routePage(page, '/personal/OrderListPage');
+  await centre.getByRole('tab', { name: '待发货', exact: true }).click();
+  const card = centre.getByTestId('order-tab-2').getByTestId('order-card').filter({ hasText: orderNo });
+  await expect(card).toContainText('王丽华');
+  await expect(card).toContainText(String(amount));
+  await settled(page);
+  await snap(page, 'purchasing_order_listed');
 });
 
-test('a store orders from its stock by "code-quantity", then auxiliary products for itself', async ({
+test('a store orders from its stock by "code-quantity", then auxiliary products for itself, and pays both', async ({
   page,
 }) => {
   await openMainPage(page);
@@ -89,19 +113,10 @@ test('a store orders from its stock by "code-quantity", then auxiliary products 
   expect(query.get('sourceType')).toBe('6');
   expect(JSON.parse(query.get('productList') ?? '')).toEqual([{ serialNo: 'P20240502', number: 3 }]);
 
-  // Back to the personal centre: order submission, the ordering page (it asks), the home page.
-  await expect
-    .poll(async () => {
-      const list = await routes(page);
-      if (!list.some((r) => r.startsWith('/shop/submitOrder'))) return true;
-      await back(page);
-      return false;
-    })
-    .toBe(true);
-  await ordering.getByLabel('返回', { exact: true }).click();
-  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
-  await expect(home).toBeVisible();
-  await back(page);
+  // Committed and paid; "继续购物" leads home, and "我的" again.
+  await commitAndPayFromWallet(page);
+  await topPage(page).getByRole('button', { name: '继续购物' }).click();
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
 
   await page.getByText('辅销品订购', { exact: true }).click();
   const auxiliary = page.getByTestId('auxiliary-product-buy-page');
@@ -118,4 +133,6 @@ test('a store orders from its stock by "code-quantity", then auxiliary products 
   expect(ordered.get('sourceType')).toBe('5');
   expect(ordered.has('customerCard')).toBe(false);
   expect(JSON.parse(ordered.get('productList') ?? '')).toEqual([{ number: 2, serialNo: 'FX001' }]);
+  const { amount } = await commitAndPayFromWallet(page);
+  expect(amount).toBeGreaterThan(0);
 });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { expectSpans, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import { expectSpans, login, mainBar, mockRequests, openMainPage, routePage, settled, snap } from './helpers';
 
 interface HookWindow {
   __app?: { pageRoutes?: () => string[] };
@@ -53,7 +53,7 @@ test('the 85% store sees its pending orders, then its records by tab and period,
   await snap(page, 'discount_search');
 });
 
-test('the 85% store opens an order for a member: products by list, search and code, the cart and settlement', async ({
+test('the 85% store opens an order for a member: products by list, search and code, the cart, settlement and its result', async ({
   page,
 }) => {
   await openMainPage(page);
@@ -113,4 +113,30 @@ test('the 85% store opens an order for a member: products by list, search and co
     { serialNo: 'DP008', number: 1 },
     { serialNo: 'DP001', number: 2 },
   ]);
+
+  // The settlement prices the stock at 85% in cents; the commit opens the result page of the
+  // order, which waits for the store's audit.
+  const settlement = routePage(page, '/shop/submitOrder');
+  await expect(settlement.getByTestId('submit-buyer')).toContainText('王丽华');
+  // 3 × 235.96 + 99.08 + 2 × 55.52
+  await expect(settlement.getByTestId('submit-total')).toHaveText('实付金额：￥918.00');
+  await settlement.getByRole('button', { name: '提交待审核单' }).click();
+  const result = page.getByTestId('discount-result-rows');
+  await expect(result).toContainText(/订单编号DO2026\d+/);
+  await expect(result).toContainText('待审核');
+  await expect(result).toContainText('王丽华 M30001');
+  await expect(result).toContainText('应付金额¥1080.00优惠金额¥162.00实付金额¥918.00');
+  const committed = (await mockRequests(page)).filter((r) => r.path === 'mobile/trade/orderCommit');
+  expect(committed.map((r) => r.body as Record<string, unknown>)).toMatchObject([
+    { sourceType: 8, commitType: 1 },
+  ]);
+  await settled(page);
+  await snap(page, 'discount_result');
+
+  // "查看订单详情" opens the order as the store's order list does.
+  const orderNo = /DO\d+/.exec((await result.textContent()) ?? '')![0];
+  await page.getByText('查看订单详情', { exact: true }).click();
+  const detail = routePage(page, 'personal/orderDetailPage');
+  await expect(detail.getByTestId('order-info')).toContainText(orderNo);
+  await expect(detail.getByTestId('order-amounts')).toContainText('918');
 });

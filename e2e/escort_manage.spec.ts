@@ -68,7 +68,9 @@ test('the 1:3 owner follows an order to its logistics and gives feedback from th
   expect(sent.map((r) => r.body)).toEqual([{ orderId: '9103', feedbacks: [2], comment: '外箱破损两件' }]);
 });
 
-test('the 85% store opens an order awaiting payment and hands it to the cashier', async ({ page }) => {
+test('the 85% store opens an order awaiting payment, pays it at the cashier and the lists follow', async ({
+  page,
+}) => {
   await openServiceCentre(page, 'store');
   await route(page, HOME).getByRole('button', { name: '押货调拨单管理' }).click();
   const manage = route(page, MANAGE);
@@ -84,4 +86,30 @@ test('the 85% store opens an order awaiting payment and hands it to the cashier'
   await expect.poll(() => topRoute(page)).toMatch(/^\/pay\/pay85DiscountPage\?data=/);
   const data = JSON.parse(new URLSearchParams((await topRoute(page))!.split('?')[1]).get('data')!);
   expect(data).toMatchObject({ oid: '9601', isMortgageOrder: true, isSignedOrder: false, id: '' });
+
+  // The deposit pays it; the order then reads paid, and the list's tabs follow.
+  await page.getByText('押货保证金支付', { exact: true }).click();
+  await page.getByText('立即支付', { exact: true }).click();
+  await expect(page.getByText('押货单支付成功')).toBeVisible();
+  await page.getByText('查看详情', { exact: true }).click();
+  await expect(page0(page, '/serverCenter/EscortDetailPage').getByTestId('escort-status')).toContainText(
+    '待发货',
+  );
+  await expect
+    .poll(async () => {
+      if ((await topRoute(page)) === MANAGE) return true;
+      await back(page);
+      return false;
+    })
+    .toBe(true);
+  // Each tab is a page of the pager; a tab change refreshes its list.
+  const tabs = await manage.getByRole('tab').allTextContents();
+  const inTab = (name: string) =>
+    manage
+      .locator(`[data-testid="view-pager-pages"] > [data-page="${tabs.indexOf(name)}"]`)
+      .locator('[data-testid="escort-manage-row"][data-sn="YHS0571002859601"]');
+  await manage.getByRole('tab', { name: '待发货' }).click();
+  await expect(inTab('待发货')).toBeVisible();
+  await manage.getByRole('tab', { name: '待支付' }).click();
+  await expect(inTab('待支付')).toHaveCount(0);
 });

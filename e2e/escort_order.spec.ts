@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openServiceCentre, settled, snap } from './helpers';
+import { back, mockRequests, openServiceCentre, settled, snap, title } from './helpers';
 
 interface HookWindow {
   __app?: { pageRoutes?: () => (string | null)[] };
@@ -11,6 +11,10 @@ const route = (page: Page, text: string) => page.locator(`[data-route="${text}"]
 
 const topRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
+
+/** An amount as the detail shows it: two decimals, thousands separated. */
+const grouped = (amount: number) =>
+  amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 const row = (page: Page, code: string) =>
   route(page, ORDER).locator(`[data-testid="escort-product-row"][data-code="${code}"]`);
@@ -74,21 +78,74 @@ test('the 1:3 owner orders from two categories through the cart sheet and lands 
   await expect(bar.getByTestId('price-amount')).toHaveText('0.00');
 });
 
-test('the 85% store confirms the traffic-control notice and lands on the new order', async ({ page }) => {
+test('the 85% store places an escort order, pays it by deposit, and every page shows the lower deposit', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
   await openServiceCentre(page, 'store');
   await route(page, HOME).getByRole('button', { name: '产品押货调拨' }).click();
   await expect(row(page, 'P0001')).toBeVisible();
-  await route(page, ORDER).getByTestId('escort-bottom-bar').getByRole('button', { name: '押货下单' }).click();
+  const bar = route(page, ORDER).getByTestId('escort-bottom-bar');
+  await expect(bar.getByTestId('escort-balance')).toHaveText('可用余额：¥ 48650.80');
+  await bar.getByRole('button', { name: '押货下单' }).click();
   await expect(page.getByText('交通管制通知')).toBeVisible();
   await page.getByRole('button', { name: '继续提交' }).click();
   // The detail is built with the order's management; its route carries the new order's id.
-  await expect(route(page, '/serverCenter/EscortDetailPage')).toBeVisible();
+  const detail = route(page, '/serverCenter/EscortDetailPage');
+  await expect(detail).toBeVisible();
   expect(await topRoute(page)).toBe('/serverCenter/EscortDetailPage?id=1790000000880001');
   const commit = (await mockRequests(page)).filter(
     (r) => r.path === 'appStore/store/dis/mortgageOrder/mortgage',
   );
   expect(commit).toHaveLength(1);
   expect(commit[0].body).toMatchObject({ storeCode: 'S0571002' });
+
+  // The new order awaits its payment: escort amount, freight and boxes.
+  await expect(detail.getByTestId('escort-status')).toContainText('待支付');
+  const due = detail.locator('[data-row="需付款"]');
+  await expect(due).toContainText(/\d/);
+  const amount = Number(/([\d,]+\.\d+)/.exec((await due.textContent()) ?? '')?.[1].replace(/,/g, ''));
+  expect(amount).toBeGreaterThan(0);
+  await settled(page);
+  await snap(page, 'escort_detail_to_pay');
+  await detail.getByText('去支付', { exact: true }).click();
+
+  // The cashier: the deposit pays it all.
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await expect(page.getByText('(余额 ¥48650.80)')).toBeVisible();
+  await page.getByText('押货保证金支付', { exact: true }).click();
+  await page.getByText('立即支付', { exact: true }).click();
+  await expect(page.getByText('押货单支付成功')).toBeVisible();
+  await page.getByText('查看详情', { exact: true }).click();
+  await expect(detail.getByTestId('escort-status')).toContainText('待发货');
+  await expect(detail.locator('[data-row="实付款"]')).toContainText(grouped(amount));
+  await expect(detail.locator('[data-row="押货保证金支付"]')).toContainText(grouped(amount));
+  await settled(page);
+  await snap(page, 'escort_detail_paid');
+
+  // The lower deposit on the ordering page, the accounts head and the movements.
+  const left = (48650.8 - amount).toFixed(2);
+  // Back to the service-centre home through whatever pages the payment left.
+  await expect
+    .poll(async () => {
+      if ((await topRoute(page)) === HOME) return true;
+      await back(page);
+      return false;
+    })
+    .toBe(true);
+  await route(page, HOME).getByRole('button', { name: '产品押货调拨' }).click();
+  await expect(bar.getByTestId('escort-balance')).toHaveText(`可用余额：¥ ${left}`);
+  await back(page);
+  await route(page, HOME).getByRole('button', { name: '账款管理' }).click();
+  const bills = route(page, 'serverCenter/billsManageHomePage');
+  await expect(bills.getByTestId('can-use-balance')).toHaveText(`¥ ${left}`);
+  await bills.getByRole('button', { name: '押货保证金增减明细' }).click();
+  await page.getByTestId('deposit-summary').click();
+  const first = page.getByTestId('deposit-movement').first();
+  await expect(first).toContainText('押货使用');
+  await expect(first).toContainText(amount.toFixed(2));
+  await settled(page);
+  await snap(page, 'escort_deposit_movement');
 });
 
 test('the 1:3 owner escorts a customised product chosen on its second-level page', async ({ page }) => {

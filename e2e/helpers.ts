@@ -158,3 +158,34 @@ export async function expectCentred(inner: Locator, outer: Locator): Promise<voi
     })
     .toBeLessThanOrEqual(2);
 }
+
+/** The page in front (covered pages stay in the document, hidden). */
+export const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/**
+ * On the settlement: "提交订单", then the cashier pays from the wallet with its pay password (the
+ * store accounts' is abc123). Resolves on the success page with the order number and the amount paid.
+ */
+export async function commitAndPayFromWallet(
+  page: Page,
+  password = 'abc123',
+): Promise<{ orderNo: string; amount: number }> {
+  const settlement = routePage(page, '/shop/submitOrder');
+  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
+  const field = page.getByLabel('支付密码', { exact: true });
+  await expect(field).toBeVisible();
+  await field.fill(password);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  const amount = topPage(page).getByTestId('pay-result-amount');
+  await expect(amount).toHaveText(/^¥ \d/);
+  const number = (await topPage(page).getByTestId('pay-result-number').textContent()) ?? '';
+  return {
+    orderNo: /SO\d+/.exec(number)?.[0] ?? '',
+    amount: Number(/¥ ([\d.]+)/.exec((await amount.textContent()) ?? '')?.[1]),
+  };
+}

@@ -16,7 +16,6 @@ interface HookWindow {
   __native?: { respond: (channel: string, method: string, answer: unknown) => void };
 }
 
-const BANK_ORIGIN = 'https://pay.tessel-mall.example';
 // Covered pages stay in the document, hidden.
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const open = (page: Page, route: string) =>
@@ -36,23 +35,9 @@ async function openCashier(page: Page, orderNo: string, amount: number) {
   await expect(top(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
 }
 
-/** The bank's pay page: its button reports the payment to the app the way the bank's page does. */
-const BANK_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>建设银行</title></head>
-<body style="font-family:sans-serif;text-align:center;padding-top:40px">
-<h3>建设银行网上支付</h3><p>订单金额 ¥ 88.00</p>
-<button id="pay" style="font-size:18px;padding:8px 24px">确认支付</button>
-<script>
-document.getElementById('pay').onclick = function () {
-  window.parent.postMessage({ channel: 'PayUtils', message: JSON.stringify({ code: 200, message: '支付成功' }) }, '*');
-};
-</script></body></html>`;
-
 test('a member pays by wallet with the pay password, by WeChat after a failed try, and on the bank’s H5 page', async ({
   page,
 }) => {
-  await page.route(`${BANK_ORIGIN}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: BANK_PAGE }),
-  );
   // The personal centre would have stored the member's phone, which the pay-password form reads.
   await openMainPage(page, { prefs: { phone: '13800138000' } });
   await login(page, 'member');
@@ -138,19 +123,31 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await expect(top(page).getByTestId('pay-result-channel')).toContainText('微信');
   await top(page).getByRole('button', { name: '继续购物' }).click();
 
-  // The bank's H5 page reports the payment on "PayUtils"; the success page replaces the cashier.
-  await openCashier(page, 'SO2612270003', 88);
-  await top(page).getByRole('button', { name: '选择其他支付方式' }).click();
-  await top(page).getByRole('checkbox', { name: '建设银行' }).click();
-  await top(page).getByRole('button', { name: '去支付' }).click();
+  // The bank's H5 cashier (served by the mock build): a failed payment, left by back, is asked
+  // for and ends on the failure page; a paid one reports on "PayUtils" and the success page
+  // replaces the cashier.
+  const payByBank = async (orderNo: string, outcome: '支付成功' | '支付失败') => {
+    await openCashier(page, orderNo, 88);
+    await top(page).getByRole('button', { name: '选择其他支付方式' }).click();
+    await top(page).getByRole('checkbox', { name: '建设银行' }).click();
+    await top(page).getByRole('button', { name: '去支付' }).click();
+    await expect(title(page, '支付')).toBeVisible();
+    const bank = page.frameLocator('iframe[title="支付"]');
+    await expect(bank.getByText('建设银行网上支付')).toBeVisible();
+    await settled(page);
+    await snap(page, `pay_h5_${outcome === '支付成功' ? 'paid' : 'failed'}`);
+    await bank.getByRole('button', { name: outcome }).click();
+    return bank;
+  };
+  const bank = await payByBank('SO2612270003', '支付失败');
+  await expect(bank.getByText('支付失败，请返回后重新支付')).toBeVisible();
   await expect(title(page, '支付')).toBeVisible();
-  const bank = page.frameLocator('iframe[title="支付"]');
-  await expect(bank.getByText('建设银行网上支付')).toBeVisible();
-  await settled(page);
-  await snap(page, 'pay_h5');
-  await bank.getByRole('button', { name: '确认支付' }).click();
+  await back(page);
+  await expect(top(page).getByTestId('pay-failed-number')).toContainText('SO2612270003');
+  await back(page);
+  await payByBank('SO2612270004', '支付成功');
   await expect(page.getByText('支付成功')).toBeVisible();
-  await expect(top(page).getByTestId('pay-result-number')).toContainText('SO2612270003');
+  await expect(top(page).getByTestId('pay-result-number')).toContainText('SO2612270004');
   await settled(page);
   await snap(page, 'pay_h5_success');
 });

@@ -1,5 +1,17 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, expectSpans, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import {
+  back,
+  expectSpans,
+  commitAndPayFromWallet,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  routePage,
+  settled,
+  snap,
+  topPage,
+} from './helpers';
 
 interface HookWindow {
   __app?: { pageRoutes?: () => string[] };
@@ -8,7 +20,7 @@ interface HookWindow {
 const routes = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
 
-test('an ordinary store orders for a member found by card: category, search, cart sheet and settlement', async ({
+test('an ordinary store orders for a member found by card: category, search, cart sheet, settlement and payment', async ({
   page,
 }) => {
   await openMainPage(page);
@@ -73,17 +85,23 @@ test('an ordinary store orders for a member found by card: category, search, car
     { serialNo: 'QP001', number: 2 },
   ]);
 
-  // Back on the home page, the member heads the recent buyers.
-  // The settlement's own loading dialog may take the first back key.
-  await expect
-    .poll(async () => {
-      if (!(await routes(page)).some((r) => r.startsWith('/shop/submitOrder'))) return true;
-      await back(page);
-      return false;
-    })
-    .toBe(true);
+  // The settlement commits it for the member and the store's wallet pays; the order is the store's.
+  await expect(routePage(page, '/shop/submitOrder').getByTestId('submit-buyer')).toContainText('王丽华');
+  const { orderNo, amount } = await commitAndPayFromWallet(page);
+  await topPage(page).getByRole('button', { name: '查看订单' }).click();
+  const detail = routePage(page, 'personal/orderDetailPage');
+  await expect(detail.getByTestId('order-info')).toContainText(orderNo);
+  await expect(detail.getByTestId('order-amounts')).toContainText(`实付金额：¥ ${amount}`);
+  await expect(detail.getByTestId('order-person').filter({ hasText: '购货人信息' })).toContainText('王丽华');
+  await settled(page);
+  await snap(page, 'quick_purchase_order');
+
+  // Back on the home page (the ordered products have left the ordering page, so it does not
+  // ask), the member heads the recent buyers.
   await back(page);
-  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
+  await expect(ordering.getByTestId('member-info')).toBeVisible();
+  await expect(ordering.getByTestId('quick-purchase-cart-badge')).toHaveCount(0);
+  await back(page);
   const history = home.getByTestId('quick-purchase-history-item');
   await expect(history.first()).toContainText('王丽华');
   await expect(history.first()).toContainText('(M30001)');

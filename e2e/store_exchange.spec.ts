@@ -101,7 +101,19 @@ test('the 1:3 owner exchanges two products and mails the goods back', async ({ p
   expect(sn).toContain('HHS0571003');
   await result.getByRole('button', { name: '查看详情' }).click();
 
+  // The application waits for the company's review; once approved, the goods can go back.
   const detail = route(page, 'serverCenter/storeExchange/storeExchangeManageDetailPage');
+  await expect(detail.getByTestId('exchange-status')).toContainText('待审核');
+  const opened = await page.evaluate(() =>
+    (window as unknown as { __app: { pageRoutes: () => string[] } }).__app.pageRoutes().at(-1),
+  );
+  const number = /HH\w+/.exec(sn)![0];
+  expect(await page.evaluate((no) => window.__mockApi?.approve(no), number)).toBe(true);
+  await back(page);
+  await page.evaluate(
+    (r) => void (window as unknown as { __app: { open: (r: string) => unknown } }).__app.open(r),
+    opened!,
+  );
   await expect(detail.getByTestId('exchange-status')).toContainText('待退回');
   await expect(detail.getByTestId('exchange-reason')).toContainText('产品质量问题');
   await settled(page);

@@ -5,6 +5,7 @@ import { fail, issuedTokens, jsonBody, loggedInToken, loggedInUserId, ok, unauth
 import { MOCK_CARD_PASSWORD, MOCK_SMS_CODE } from './login';
 import { memberAccountFixture, mockAccounts, ordinaryAccountFixture, storeAccountFixture } from './main';
 import { personalProfiles } from './personal';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -85,6 +86,14 @@ export function resetAccountSecurityMock(): void {
   accountSecurityState.closed.clear();
   accountSecurityState.subAccounts = initialSubAccounts();
 }
+registerSessionState('accountSecurity', {
+  save: () => ({ accountSecurityState }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    Object.assign(accountSecurityState, saved.accountSecurityState);
+  },
+  reset: () => resetAccountSecurityMock(),
+});
 
 function subAccountsOf(userId: string): JsonMap[] {
   let list = accountSecurityState.subAccounts.get(userId);

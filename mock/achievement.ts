@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, isPositiveInt, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -281,3 +282,11 @@ async function customersPage(request: Request, rows: JsonMap[]) {
 export function resetAchievementMock(): void {
   memberRemarks.clear();
 }
+registerSessionState('achievement', {
+  save: () => ({ memberRemarks }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(memberRemarks, saved.memberRemarks);
+  },
+  reset: () => resetAchievementMock(),
+});

@@ -1,8 +1,9 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { regionTreeFixture } from './address';
+import { recogniseRegions } from './regions';
 import { memberAccountFixture } from './main';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -77,6 +78,14 @@ export function resetAddressesMock(): void {
   addressesState.byUser = initialAddresses();
   addressesState.nextId = 2001;
 }
+registerSessionState('addresses', {
+  save: () => ({ addressesState }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    Object.assign(addressesState, saved.addressesState);
+  },
+  reset: () => resetAddressesMock(),
+});
 
 const listOf = (userId: string): JsonMap[] => {
   let list = addressesState.byUser.get(userId);
@@ -118,50 +127,24 @@ function store(list: JsonMap[], target: JsonMap, body: JsonMap): void {
   target.isDefault = makeDefault ? 1 : target.isDefault === 1 ? 1 : 0;
 }
 
-interface Region {
-  code: string;
-  name: string;
-  children?: Region[];
-}
-
-/** The deepest regions named in a text, province down to street. */
-function findRegions(input: string): Region[] {
-  const found: Region[] = [];
-  let level: Region[] = regionTreeFixture;
-  while (level.length > 0) {
-    const hit = level.find(
-      (region) => input.includes(region.name) || input.includes(region.name.replace(/[省市区]$/, '')),
-    );
-    if (!hit) break;
-    found.push(hit);
-    level = hit.children ?? [];
-  }
-  return found;
-}
-
 /** A simple split of a pasted address: a phone, the regions named, a short name, and the rest. */
-function extractExpress(input: string): JsonMap {
-  let rest = input;
-  const phone = /1\d{10}/.exec(rest)?.[0] ?? '';
-  rest = rest.replace(phone, ' ');
-  const [province, city, district, street] = findRegions(rest);
-  for (const region of [province, city, district, street]) {
-    if (region) rest = rest.replace(region.name, ' ');
-  }
+async function extractExpress(input: string): Promise<JsonMap> {
+  const phone = /1\d{10}/.exec(input)?.[0] ?? '';
+  const { province, city, district, street, rest } = await recogniseRegions(input.replace(phone, ' '));
   const pieces = rest
     .split(/[\s,，;；:：]+/)
     .filter((piece) => piece !== '' && !/^(收货人|电话|手机|地址)$/.test(piece));
   const nameIndex = pieces.findIndex((piece) => /^[\u4e00-\u9fa5]{2,4}$/.test(piece));
   const name = nameIndex >= 0 ? pieces.splice(nameIndex, 1)[0] : '';
   return {
-    provinceName: province?.name ?? '',
-    provinceCode: province?.code ?? '',
-    cityName: city?.name ?? '',
-    cityCode: city?.code ?? '',
-    districtName: district?.name ?? '',
-    districtCode: district?.code ?? '',
-    streetName: street?.name ?? '',
-    streetCode: street?.code ?? '',
+    provinceName: province?.n ?? '',
+    provinceCode: province?.c ?? '',
+    cityName: city?.n ?? '',
+    cityCode: city?.c ?? '',
+    districtName: district?.n ?? '',
+    districtCode: district?.c ?? '',
+    streetName: street?.n ?? '',
+    streetCode: street?.c ?? '',
     address: pieces.join(''),
     recipientName: name,
     tel: phone,
@@ -221,10 +204,10 @@ export const addressesHandlers: RequestHandler[] = [
     if (removed.isDefault === 1 && list.length > 0) list[0].isDefault = 1;
     return ok(true, '删除成功');
   }),
-  http.get(api('mobile/sys/region/extractExpress'), ({ request }) => {
+  http.get(api('mobile/sys/region/extractExpress'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const input = new URL(request.url).searchParams.get('expressInfo') ?? '';
     if (input.trim() === '') return fail(400, '识别内容不能为空');
-    return ok(extractExpress(input));
+    return ok(await extractExpress(input));
   }),
 ];

@@ -2,14 +2,25 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf } from './server_center';
 import { fail, isPositiveInt, jsonBody, ok } from './utils';
+import { registerSessionState } from './session_state';
+import {
+  bookedThisMonth,
+  depositBalance,
+  depositMovesWithBalance,
+  depositOpening,
+  STORE_13,
+  DEPOSIT_FROZEN,
+  STORE_13_CREDIT,
+  STORE_85,
+  type DepositMove,
+} from './deposit';
 
 type JsonMap = Record<string, unknown>;
 
 // The store's accounts: the 1:3 store S0571003 and the 85% store S0571002. Records are laid out
 // relative to today, so every month bar has something to show.
 
-export const STORE_13 = 'S0571003';
-export const STORE_85 = 'S0571002';
+export { STORE_13, STORE_85 };
 const DAY = 86_400_000;
 
 export const pad = (n: number) => String(n).padStart(2, '0');
@@ -119,14 +130,22 @@ function freshState(): BillsState {
 export function resetBillsMock(): void {
   state = freshState();
 }
+registerSessionState('bills', {
+  save: () => ({ state }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    state = saved.state as typeof state;
+  },
+  reset: () => resetBillsMock(),
+});
 
 function account13(): JsonMap {
   const now = Date.now();
-  const credit = 10000;
-  const balance = 36520.5;
+  const credit = STORE_13_CREDIT.toNumber();
+  const balance = depositBalance(STORE_13);
   return {
-    availableAmount: balance + credit,
-    balance,
+    availableAmount: balance.plus(STORE_13_CREDIT).toNumber(),
+    balance: balance.toNumber(),
     createTime: now - 400 * DAY,
     credit,
     id: 'MA0571003',
@@ -147,21 +166,22 @@ function account13(): JsonMap {
 }
 
 function account85(): JsonMap {
+  const balance = depositBalance(STORE_85);
   return {
-    balance: 52300,
-    canUseBalance: 48650.8,
+    balance: balance.plus(DEPOSIT_FROZEN).toNumber(),
+    canUseBalance: balance.toNumber(),
     companyCode: 'C001',
     companyName: '杭州澄柚健康科技有限公司',
-    currentClosingAmount: 48650.8,
-    currentMonthMortgageAndReturn: -3649.2,
+    currentClosingAmount: balance.toNumber(),
+    currentMonthMortgageAndReturn: bookedThisMonth(STORE_85, ['escortPay']).minus('3649.2').toNumber(),
     currentMonthMortgagePriceAmount: 12800,
     currentMonthRealpayAmount: 9150.8,
-    currentMonthRemitAndRefund: 10000,
+    currentMonthRemitAndRefund: bookedThisMonth(STORE_85, ['topUp']).plus(10000).toNumber(),
     currentMortgagePriceAmount: 12800,
     currentOtherReduceAmount: 0,
     currentRealpayAmount: 9150.8,
     currentTransferOrderIn: 0,
-    frozenAmount: 3650,
+    frozenAmount: DEPOSIT_FROZEN,
     lastMonthBalance: 42300,
     leaderName: '王建国',
     leaderNo: 'M00571002',
@@ -191,10 +211,26 @@ export const SIGNED_ACCOUNTS: JsonMap[] = [
 
 const TEN_TYPES = [1, 2, 3, 13, 14, 15, 16, 17, 18, 12];
 
-/** 48 movements over the last six months, newest first, every type represented. */
+/** The balance movements an escort order booked on the 1:3 account ("押货", type 14). */
+function bookedBalanceRows(storeCode: string): JsonMap[] {
+  return depositMovesWithBalance(storeCode).map((move, i) => ({
+    businessId: move.orderNo,
+    changeAfter: move.after.toNumber(),
+    changeBefore: move.after.minus(move.diff).toNumber(),
+    createTime: move.time,
+    diffMoney: move.diff.toNumber(),
+    id: `BLS${move.businessNo}${i}`,
+    tenType: 14,
+    recordType: 1,
+    storeCode,
+    updateTime: move.time,
+  }));
+}
+
+/** 48 movements over the last six months, newest first, every type represented; the session's first. */
 function balanceRows(storeCode: string): JsonMap[] {
-  const rows: JsonMap[] = [];
-  let after = 36520.5;
+  const rows: JsonMap[] = bookedBalanceRows(storeCode);
+  let after = depositOpening(storeCode);
   for (let i = 0; i < 48; i++) {
     const month = monthStart(Math.floor(i / 8));
     const time = new Date(
@@ -208,8 +244,8 @@ function balanceRows(storeCode: string): JsonMap[] {
     const diff = [1, 3, 17, 18].includes(tenType) ? 1000 + i * 37.5 : -(300 + i * 12.5);
     rows.push({
       businessId: `${tenType === 14 ? 'YH' : 'BD'}2024${storeCode}${String(480 - i).padStart(4, '0')}`,
-      changeAfter: after,
-      changeBefore: after - diff,
+      changeAfter: after.toNumber(),
+      changeBefore: after.minus(diff).toNumber(),
       createTime: time,
       diffMoney: diff,
       id: `BL${1000 + i}`,
@@ -218,7 +254,7 @@ function balanceRows(storeCode: string): JsonMap[] {
       storeCode,
       updateTime: time,
     });
-    after -= diff;
+    after = after.minus(diff);
   }
   return rows;
 }
@@ -361,22 +397,59 @@ function movementOrderNo(code: number, i: number): string {
   return `SO2024${n}`;
 }
 
-/** 45 movements of the 85% store: 25 this month (more than a page), the rest over four months. */
+/** The deal type of a movement the session booked: an escort order's payment, a top-up. */
+const BOOKED_DEAL: Record<DepositMove['kind'], number> = { escortPay: 4, escort: 4, topUp: 1 };
+
+/** The deposit movements the session booked, newest first, each with the balance after it. */
+function bookedMovements(): (JsonMap & { month: string; dealType: number })[] {
+  return depositMovesWithBalance(STORE_85).map((move) => {
+    const code = BOOKED_DEAL[move.kind];
+    const d = new Date(move.time);
+    return {
+      month: `${d.getFullYear()}${pad(d.getMonth() + 1)}`,
+      dealType: code,
+      balance: move.after.toNumber(),
+      bankAccount: '33050161803500001234',
+      businessNo: move.businessNo,
+      dealTime: move.time,
+      dealTypeName: DEAL_TYPES.find(([c]) => c === code)![1],
+      diffMoney: move.diff.toNumber(),
+      mortgageOrderNo: move.orderNo,
+      payTypeName: move.kind === 'topUp' ? '公代扣' : '保证金支付',
+      protocolDiffMoney: 0,
+      recordType: 1,
+      recordTypeName: '押货保证金',
+      remark: '',
+    };
+  });
+}
+
+/**
+ * 45 movements of the 85% store, newest first: 25 this month (more than a page), the rest over
+ * four months; each row's balance is the balance after it, so each follows from the one before.
+ */
 function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
-  const rows: (JsonMap & { month: string; dealType: number })[] = [];
-  let balance = 48650.8;
+  const rows: (JsonMap & { month: string; dealType: number })[] = bookedMovements();
+  const now = Date.now();
+  const thisMonth = monthStart(0).getTime();
+  let balance = depositOpening(STORE_85);
   for (let i = 0; i < 45; i++) {
     const back = i < 25 ? 0 : 1 + Math.floor((i - 25) / 5);
     const month = monthStart(back);
     const [code, name] = DEAL_TYPES[i % DEAL_TYPES.length];
     const diff = [1, 5, 6, 12, 14].includes(code) ? 2000 + i * 25.5 : -(500 + i * 10.25);
+    // This month's spread back from now, the older months' back from their last days.
+    const dealTime =
+      back === 0
+        ? now - Math.round(((i + 1) * (now - thisMonth)) / 27)
+        : new Date(month.getFullYear(), month.getMonth(), 26 - ((i - 25) % 5) * 5, 10, i % 60, 0).getTime();
     rows.push({
       month: `${month.getFullYear()}${pad(month.getMonth() + 1)}`,
       dealType: code,
-      balance,
+      balance: balance.toNumber(),
       bankAccount: '33050161803500001234',
       businessNo: `LS2024${String(9000 + i)}`,
-      dealTime: new Date(month.getFullYear(), month.getMonth(), 1 + (i % 25), 10, i % 60, 0).getTime(),
+      dealTime,
       dealTypeName: name,
       diffMoney: diff,
       mortgageOrderNo: movementOrderNo(code, i),
@@ -386,7 +459,7 @@ function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
       recordTypeName: '押货保证金',
       remark: '',
     });
-    balance = Math.round((balance - diff) * 100) / 100;
+    balance = balance.minus(diff);
   }
   return rows;
 }

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import {
@@ -11,6 +12,7 @@ import {
   storeBills,
 } from './bills';
 import { fail, jsonBody, ok } from './utils';
+import { bookDeposit, bookedThisMonth, depositMovesWithBalance } from './deposit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -33,8 +35,36 @@ const SOURCE_TYPES: [number, string][] = [
   [14, '无法识别退款'],
 ];
 
-/** 30 remittances and refunds over fifteen months, newest first, every kind. */
+/** The session's top-ups from a signed account, newest first, as remittances. */
+function toppedUpRows(): JsonMap[] {
+  return depositMovesWithBalance(STORE_85)
+    .filter((move) => move.kind === 'topUp')
+    .map((move) => ({
+      bankPaymentTime: move.time,
+      companyCode: 'C001',
+      companyName: '杭州澄柚健康科技有限公司',
+      createTime: move.time,
+      id: `RMS${move.businessNo}`,
+      payAccount: '33050161803500001234',
+      payAccountBankName: '建设银行',
+      receiptAccount: '571900011110001',
+      receiptBankName: '招商银行',
+      remitMoney: move.diff.toNumber(),
+      sourceType: 1,
+      sourceTypeName: '汇押货款',
+      storeCode: STORE_85,
+      storeName: '杭州西湖服务中心',
+      systemPaymentTime: move.time,
+      waterNo: move.orderNo,
+    }));
+}
+
+/** 30 remittances and refunds over fifteen months, newest first, every kind; the session's top-ups first. */
 function remitRows(): JsonMap[] {
+  return [...toppedUpRows(), ...fixtureRemitRows()];
+}
+
+function fixtureRemitRows(): JsonMap[] {
   return Array.from({ length: 30 }, (_, i) => {
     const month = monthStart(Math.floor(i / 2));
     const [sourceType, sourceTypeName] = SOURCE_TYPES[i % SOURCE_TYPES.length];
@@ -146,24 +176,30 @@ function monthOf(text: string | null): Date | null {
 /** The statement of a month `back` months ago; the first month of the store had no opening stock. */
 function statementOf(back: number): JsonMap {
   const month = monthStart(back);
-  const opening = 42300 - back * 1250.5;
-  const remit = back % 3 === 0 ? 10000 : 0;
-  const taken = 3649.2 + back * 100;
+  const opening = new Decimal(42300).minus(new Decimal(back).times('1250.5'));
+  // This month's statement also holds the session's top-ups and escort payments.
+  const remit = new Decimal(back % 3 === 0 ? 10000 : 0).plus(
+    back === 0 ? bookedThisMonth(STORE_85, ['topUp']) : 0,
+  );
+  const taken = new Decimal('3649.2')
+    .plus(back * 100)
+    .minus(back === 0 ? bookedThisMonth(STORE_85, ['escortPay']) : 0);
   const other = back % 2 === 0 ? 0 : 86;
-  const shopping = 9150.8 - back * 50;
-  const delivered = 12800 - back * 75.25;
+  const shopping = new Decimal('9150.8').minus(back * 50);
+  const delivered = new Decimal(12800).minus(new Decimal(back).times('75.25'));
+  const closing = opening.plus(remit).minus(taken).minus(other).minus(shopping).plus(delivered);
   return {
-    closingDepositAmount: Math.round((opening + remit - taken - other - shopping + delivered) * 100) / 100,
+    closingDepositAmount: closing.toNumber(),
     closingInventoryAmount: 21500 + back * 20,
-    currentMonthMortgageAndReturn: taken,
-    currentMonthMortgagePriceAmount: delivered,
+    currentMonthMortgageAndReturn: taken.toNumber(),
+    currentMonthMortgagePriceAmount: delivered.toNumber(),
     // The server leaves out an amount that never moved.
     currentMonthOtherReduceAmount: other === 0 ? undefined : other,
-    currentMonthRealpayAmount: shopping,
-    currentMonthRemitAndRefund: remit,
+    currentMonthRealpayAmount: shopping.toNumber(),
+    currentMonthRemitAndRefund: remit.toNumber(),
     id: 9000 + back,
     month: Number(yyyymm(month)),
-    openingDepositAmount: opening,
+    openingDepositAmount: opening.toNumber(),
     openingInventoryAmount: back === 23 ? 0 : 21520 + back * 20,
     storeCode: STORE_85,
     storeName: '杭州西湖服务中心',
@@ -275,8 +311,11 @@ export const bills85Handlers: RequestHandler[] = [
       if (body.payType !== (body.bankName === '建设银行' ? 3 : body.bankName === '工商银行' ? 2 : -1)) {
         return fail(400, '支付方式错误');
       }
-      // More than the account holds: the bank refuses the debit.
-      return ok({ payStatus: amount <= 50000 ? 2 : 3, payOrderNo: `PD${Date.now()}` });
+      // More than the account holds: the bank refuses the debit. A debit is the deposit's at once.
+      const payOrderNo = `PD${Date.now()}`;
+      if (amount > 50000) return ok({ payStatus: 3, payOrderNo });
+      bookDeposit(STORE_85, { diff: new Decimal(amount), kind: 'topUp', orderNo: payOrderNo });
+      return ok({ payStatus: 2, payOrderNo });
     }),
   ),
 ];

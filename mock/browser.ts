@@ -4,11 +4,14 @@ import { requestRecorder } from './request_log';
 import { createMockApi, type MockApi } from './mock_api';
 import { loginGiftDefault, loginGiftMock } from './main';
 import { keepSessionAcrossReloads, startSessionAfresh } from './persist';
+import { approveMockExchange } from './store_exchange';
 
 /** The browser's hooks: those of every mock, a fresh start in `reset`, and the login gifts. */
 export interface BrowserMockApi extends MockApi {
   /** Whether a login receives the day's gifts from now on (off when a session starts). */
   loginGifts(on: boolean): void;
+  /** The company approves an application waiting for its review, by its number (escort exchanges); false when none waits. */
+  approve(number: string): boolean;
 }
 
 declare global {
@@ -33,5 +36,6 @@ export async function startMockApi(): Promise<void> {
     loginGifts: (on) => {
       loginGiftMock.enabled = on;
     },
+    approve: (number) => approveMockExchange(number),
   };
 }

@@ -4,6 +4,7 @@ import { MOCK_SMS_CODE } from './login';
 import { mockInviters } from './register';
 import { mockStoreOf } from './server_center';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -478,6 +479,16 @@ export function resetBusinessMock(): void {
   histories = new Map();
   sentCodes = new Set();
 }
+registerSessionState('business', {
+  save: () => ({ members, histories, sentCodes }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    members = saved.members as typeof members;
+    histories = saved.histories as typeof histories;
+    sentCodes = saved.sentCodes as typeof sentCodes;
+  },
+  reset: () => resetBusinessMock(),
+});
 
 /** A handler for a store user; other callers are refused the way the server refuses them. */
 function storeHandler(

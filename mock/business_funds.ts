@@ -5,6 +5,7 @@ import { mockStores } from './register';
 import { mockStoreOf } from './server_center';
 import { store13AccountFixture } from './server_center';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -289,6 +290,20 @@ export function resetMockBusinessFunds(): void {
   depositApplies.clear();
   depositApplies.set(store, mockDepositApply(store, 2));
 }
+registerSessionState('businessFunds', {
+  save: () => ({ coupons, transfers, withdrawals, refunds, docModifies, bindings, depositApplies }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    coupons = saved.coupons as typeof coupons;
+    transfers = saved.transfers as typeof transfers;
+    withdrawals = saved.withdrawals as typeof withdrawals;
+    refunds = saved.refunds as typeof refunds;
+    docModifies = saved.docModifies as typeof docModifies;
+    bindings = saved.bindings as typeof bindings;
+    refill(depositApplies, saved.depositApplies);
+  },
+  reset: () => resetMockBusinessFunds(),
+});
 resetMockBusinessFunds();
 
 const owner = (request: Request) => loggedInUserId(request) === MOCK_COUPON_OWNER;

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
@@ -34,6 +35,9 @@ interface MockBuyer {
   customerPhone: string;
   lines: MockLine[];
 }
+
+/** An amount or PV times a quantity, as the server computes it (no floating-point noise). */
+const times = (value: unknown, quantity: number) => new Decimal(value as number).times(quantity).toNumber();
 
 const COMPANY = { saleCompanyId: 'C001', saleCompanyTitle: '杭州澄柚健康科技有限公司' };
 
@@ -232,8 +236,8 @@ function tradeUpJson(offer: [number, number, number], quantity: number, checked:
     checked,
     invalid: 0,
     limitNumber,
-    pvSubtotal: (p.pv as number) * quantity,
-    subtotal: exchangePrice * quantity,
+    pvSubtotal: times(p.pv, quantity),
+    subtotal: times(exchangePrice, quantity),
     ...COMPANY,
     addCartTime: 1716182400000,
   };
@@ -256,12 +260,12 @@ function lineJson(l: MockLine): JsonMap {
     title: p.title,
     picture: p.imgUrl,
     pv: p.pv,
-    pvSubtotal: (p.pv as number) * l.quantity,
+    pvSubtotal: times(p.pv, l.quantity),
     quantity: l.quantity,
     retailPrice: p.retailPrice,
     activityPrice: isActivity ? p.activityPrice : null,
     exchangePrice: l.exchangePrice,
-    subtotal: unit * l.quantity,
+    subtotal: times(unit, l.quantity),
     checked: l.checked,
     invalid: 0,
     isSellOut: 0,
@@ -304,7 +308,9 @@ function progress(buyer: MockBuyer, type: 1 | 2 | 3): { sum: number; step: numbe
   if (type === 1) {
     const lines = counted.filter((l) => l.extra.isPvExchange === 1);
     return {
-      sum: lines.reduce((s, l) => s + (productOf(l.serialNo).pv as number) * l.quantity, 0),
+      sum: lines
+        .reduce((s, l) => s.plus(times(productOf(l.serialNo).pv, l.quantity)), new Decimal(0))
+        .toNumber(),
       step: 100,
     };
   }
@@ -316,7 +322,9 @@ function progress(buyer: MockBuyer, type: 1 | 2 | 3): { sum: number; step: numbe
   }
   const lines = counted.filter((l) => l.extra.isMonExchange === 1);
   return {
-    sum: lines.reduce((s, l) => s + (productOf(l.serialNo).retailPrice as number) * l.quantity, 0),
+    sum: lines
+      .reduce((s, l) => s.plus(times(productOf(l.serialNo).retailPrice, l.quantity)), new Decimal(0))
+      .toNumber(),
     step: 500,
   };
 }

@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 type Family = '13' | '85';
@@ -136,6 +137,15 @@ export function resetChangeRefundMock(): void {
   tables.clear();
   serial = 0;
 }
+registerSessionState('changeRefund', {
+  save: () => ({ tables, serial }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(tables, saved.tables);
+    serial = saved.serial as typeof serial;
+  },
+  reset: () => resetChangeRefundMock(),
+});
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const amountOf = (r: MockReturn) => round2(r.lines.reduce((s, l) => s + STOCK[l.stock][4] * l.num, 0));

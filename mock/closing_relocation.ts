@@ -3,6 +3,7 @@ import { api } from './env';
 import { MOCK_SMS_CODE } from './login';
 import { mockStoreOf } from './server_center';
 import { fail, isPositiveInt, jsonBody, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -230,6 +231,17 @@ export function resetClosingRelocationMock(): void {
   smsSent.clear();
   nextId = 1;
 }
+registerSessionState('closingRelocation', {
+  save: () => ({ closings, relocations, smsSent, nextId }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(closings, saved.closings);
+    refill(relocations, saved.relocations);
+    refill(smsSent, saved.smsSent);
+    nextId = saved.nextId as typeof nextId;
+  },
+  reset: () => resetClosingRelocationMock(),
+});
 
 const closingsOf = (code: string) => {
   if (!closings.has(code)) closings.set(code, seedClosings(code));

@@ -4,6 +4,7 @@ import { api } from './env';
 import { mockAccounts, storeAccountFixture } from './main';
 import { store13AccountFixture, storeClerkAccountFixture } from './server_center';
 import { fail, isPositiveInt, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -184,6 +185,16 @@ export function resetCompanyApplyMock(): void {
   others = seedOthers();
   nextId = 100;
 }
+registerSessionState('companyApply', {
+  save: () => ({ requests, others, nextId }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    requests = saved.requests as typeof requests;
+    others = saved.others as typeof others;
+    nextId = saved.nextId as typeof nextId;
+  },
+  reset: () => resetCompanyApplyMock(),
+});
 resetCompanyApplyMock();
 
 // --- helpers ---

@@ -67,7 +67,7 @@ export const advertListFixture = [
     imageUrl: `${ADVERT_IMAGE_HOST}splash_618.jpg`,
     linkUrl: '',
     relateType: 3,
-    productSerialNo: 'P20240518001',
+    productSerialNo: 'P20240501',
     advertName: '618 健康好物',
     thematicBarId: null,
     activityId: null,

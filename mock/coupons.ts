@@ -3,6 +3,7 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
 import { wxacodeAddress } from './information_center';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -126,7 +127,7 @@ function couponSeeds(now: number): JsonMap[] {
         minAmount: 299,
         faceValue: 50,
         useRange: 1,
-        excludeSerialNos: ['P20240301'],
+        excludeSerialNos: ['P20240507'],
         remarks: '特价商品除外，每单限用一张',
         platforms: [1, 4],
         limitPlatform: 5,
@@ -141,7 +142,7 @@ function couponSeeds(now: number): JsonMap[] {
         minAmount: 0,
         faceValue: 10,
         useRange: 2,
-        serialNos: ['P20240518001'],
+        serialNos: ['P20240502'],
         transferable: 0,
       },
       now,
@@ -156,7 +157,7 @@ function couponSeeds(now: number): JsonMap[] {
         useRange: 2,
         isStacked: 1,
         stackTimes: 3,
-        serialNos: ['P20240518001', 'P20240518002'],
+        serialNos: ['P20240502', 'P20240539'],
         limitStore: 2,
         code: 'S0571002',
         canStoreName: '杭州西湖服务中心',
@@ -171,7 +172,7 @@ function couponSeeds(now: number): JsonMap[] {
         faceValue: 0,
         minAmount: 0,
         useRange: 2,
-        serialNos: ['P20240401', 'P20240402'],
+        serialNos: ['P20240503', 'P20240515'],
         orderWays: 1,
         orderWayString: '仅限线上下单',
       },
@@ -185,8 +186,8 @@ function couponSeeds(now: number): JsonMap[] {
         minAmount: 199,
         faceValue: 30,
         useRange: 4,
-        categoryIds: ['C0101', 'C0102'],
-        excludeSerialNos: ['P20240301'],
+        categoryIds: ['C101', 'C102'],
+        excludeSerialNos: ['P20240507'],
         expired: 1,
         endTime: now + 2 * DAY,
       },
@@ -333,6 +334,17 @@ export function resetCouponsMock(): void {
   grants.clear();
   shareCount = 0;
 }
+registerSessionState('coupons', {
+  save: () => ({ holdings, usedCodes, grants, shareCount }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(holdings, saved.holdings);
+    refill(usedCodes, saved.usedCodes);
+    refill(grants, saved.grants);
+    shareCount = saved.shareCount as typeof shareCount;
+  },
+  reset: () => resetCouponsMock(),
+});
 
 const INT = /^\d+$/;
 

@@ -5,6 +5,7 @@ import { mockPicture } from './home_feed';
 import { storeAccountFixture } from './main';
 import { quickPurchaseMembers } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -20,9 +21,9 @@ const TITLES = [
 ]; // prettier-ignore
 
 /**
- * Sixty products of the store's stock ("DP001" to "DP060"): prices with three decimals, stock from
- * none to plenty and unlimited (-1); every seventh may not go beyond the stock, every nineteenth
- * may not be ordered in this mode at all.
+ * Sixty products of the store's stock ("DP001" to "DP060"): prices in cents, stock from none to
+ * plenty and unlimited (-1); every seventh may not go beyond the stock, every nineteenth may not be
+ * ordered in this mode at all.
  */
 export const discountProducts: JsonMap[] = Array.from({ length: 60 }, (_, i) => {
   const n = i + 1;
@@ -36,11 +37,15 @@ export const discountProducts: JsonMap[] = Array.from({ length: 60 }, (_, i) => 
     isStopDiscountTransfer: n % 19 === 0 ? 1 : 0,
     isStopDiscountBat: n % 7 === 0 || n === 3 ? 'true' : false,
     pv: 20 + (n % 9) * 6.5,
-    retailPrice: new Decimal(58).plus(n * 7.315).toNumber(),
+    retailPrice: new Decimal(58).plus(new Decimal(n).times('7.32')).toNumber(),
   };
 });
 
 const productOf = (serialNo: unknown) => discountProducts.find((p) => p.serialNo === serialNo);
+
+/** What the member pays for a product of the store's stock: 85% of its retail price, in cents. */
+export const discountProductPrice = (p: JsonMap): number =>
+  new Decimal(p.retailPrice as number).times('0.85').toDecimalPlaces(2).toNumber();
 
 function line(serialNo: string, quantity: number, extra: JsonMap = {}): JsonMap {
   const p = productOf(serialNo)!;
@@ -48,7 +53,7 @@ function line(serialNo: string, quantity: number, extra: JsonMap = {}): JsonMap 
     serialNo,
     title: p.title,
     picture: p.imgUrl === 'null' ? (p.picUrls as string[])[0] : p.imgUrl,
-    price: new Decimal(p.retailPrice as number).times(0.85).toDecimalPlaces(2).toNumber(),
+    price: discountProductPrice(p),
     retailPrice: p.retailPrice,
     pv: Math.round(p.pv as number),
     quantity,
@@ -208,7 +213,43 @@ export function resetDiscountMock(at = Date.now()): void {
   Object.assign(frozen, { customerName: FROZEN_CUSTOMER.name, customerCard: FROZEN_CUSTOMER.cardNo });
   frozen.commitTime = month(0, 1) - 7_200_000;
 }
+registerSessionState('discount', {
+  save: () => ({ orders }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    orders = saved.orders as typeof orders;
+  },
+  reset: () => resetDiscountMock(),
+});
 resetDiscountMock();
+
+/**
+ * A store-delivery order the store committed for a member (source 8: this month's, 9: the
+ * adjustment's): it waits for the audit like the others, or is completed at once ("提交并完成").
+ */
+export function addDiscountOrder(
+  buyer: { customer: string; customerCard: string; customerPhone?: string },
+  products: { serialNo: string; quantity: number }[],
+  adjustment: boolean,
+  completed: boolean,
+): JsonMap {
+  const index = Math.max(...orders.map((o) => Number(String(o.json.orderNo).slice(-4))));
+  const lines = products.map((p) => line(p.serialNo, p.quantity));
+  const created = discountOrder(index, adjustment ? 2 : 3, completed ? 99 : 0, Date.now(), lines, {
+    creatorId: STORE,
+    creatorName: '王建国',
+    creatorCard: String(storeAccountFixture.cardNo),
+    customerName: buyer.customer,
+    customerCard: buyer.customerCard,
+    customerPhone: buyer.customerPhone ?? null,
+    ownerName: buyer.customer,
+    ownerCard: buyer.customerCard,
+    receiver: buyer.customer,
+    receiverPhone: buyer.customerPhone ?? null,
+  });
+  orders.push(created);
+  return created.json;
+}
 
 /** The order of the store with that number, if it is a store-delivery order. */
 export function discountOrderOf(orderNo: string | null): JsonMap | undefined {

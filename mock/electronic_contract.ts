@@ -4,6 +4,7 @@ import { memberAccountFixture } from './main';
 import { mockStoreOf, store13AccountFixture } from './server_center';
 import { signFeeSheet } from './server_fee';
 import { fail, issuedTokens, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -199,6 +200,14 @@ function seed(): MockState {
 export function resetElectronicContractMock(): void {
   state = seed();
 }
+registerSessionState('electronicContract', {
+  save: () => ({ state }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    state = saved.state as typeof state;
+  },
+  reset: () => resetElectronicContractMock(),
+});
 
 /** The documents waiting for a signature, by signing party. */
 const FILES: JsonMap[] = [

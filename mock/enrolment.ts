@@ -4,6 +4,7 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { MOCK_SMS_CODE, isPhone } from './login';
 import { mockAccounts, memberAccountFixture, unopenedAccountFixture } from './main';
 import { mockInviters, mockStores } from './register';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -50,6 +51,15 @@ export function resetEnrolmentMock(): void {
   nextCardNo = 90001;
   smsSent.clear();
 }
+registerSessionState('enrolment', {
+  save: () => ({ nextCardNo, smsSent }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    nextCardNo = saved.nextCardNo as typeof nextCardNo;
+    refill(smsSent, saved.smsSent);
+  },
+  reset: () => resetEnrolmentMock(),
+});
 
 const newCardNo = () => `M00${nextCardNo++}`;
 

@@ -4,6 +4,14 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
+import {
+  ESCORT_PRODUCTS as PRODUCTS,
+  escortProductOf as productOf,
+  type EscortProduct,
+} from './escort_products';
+import { addEscortOrder, goodsOf, type Goods } from './escort_manage';
+import { bookDeposit, DEPOSIT_FROZEN, depositBalance, STORE_13_CREDIT } from './deposit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -15,72 +23,6 @@ const CATALOGS: [id: string, title: string][] = [
   ['C03', '个人护理'],
   ['C04', '家居日用'],
 ];
-
-interface EscortProduct {
-  code: string;
-  name: string;
-  catalogId: string;
-  packing: string;
-  unit: string;
-  price: number;
-  retail: number;
-  stock: number;
-  canMortgageNum: number | null;
-  boxNum: number;
-  pieceBoxNorm: number;
-  isStopBat: number;
-  notice: string | null;
-  isOpenDistribution: number;
-  picture: number;
-}
-
-// name, packing, unit, escort price, category; in the order of the mock's product pictures
-const NAMES: [name: string, packing: string, unit: string, price: number, catalogId: string][] = [
-  ['澄柚植物蛋白粉', '450g/罐', '罐', 168, 'C01'],
-  ['益生菌固体饮料', '30袋/盒', '盒', 128.5, 'C01'],
-  ['深海鱼油软胶囊', '100粒/瓶', '瓶', 158, 'C01'],
-  ['维生素C咀嚼片', '60片/瓶', '瓶', 45.8, 'C01'],
-  ['玻尿酸保湿精华液', '30ml/支', '支', 139, 'C02'],
-  ['烟酰胺焕亮面霜', '50g/瓶', '瓶', 168, 'C02'],
-  ['植萃浓缩洗衣液', '2kg/桶', '桶', 32.9, 'C04'],
-  ['复合果蔬酵素', '500ml/瓶', '瓶', 218, 'C01'],
-  ['液体钙软胶囊', '90粒/瓶', '瓶', 76, 'C01'],
-  ['护龈清新牙膏', '120g/支', '支', 18.8, 'C03'],
-  ['麦卢卡蜂蜜', '250g/瓶', '瓶', 128, 'C01'],
-  ['不锈钢保温杯', '500ml/个', '个', 62, 'C04'],
-];
-
-const SEASON_NOTICE = '该产品为季节性产品，押货后不支持退货，请按需押货。';
-
-/** 45 products over four categories; a few owe stock, one is barred, two carry a notice. */
-function seedProducts(): EscortProduct[] {
-  return Array.from({ length: 45 }, (_, i) => {
-    const n = i + 1;
-    const [name, packing, unit, price, catalogId] = NAMES[i % NAMES.length];
-    const code = `P${String(n).padStart(4, '0')}`;
-    const stock = { 12: -2, 18: -3, 41: -6 }[n] ?? ((n * 7) % 40) + 5;
-    return {
-      code,
-      name: `${name}${n > NAMES.length ? ` ${Math.ceil(n / NAMES.length)}代` : ''}`,
-      catalogId,
-      packing,
-      unit,
-      price,
-      retail: Number(new Decimal(price).times(1.8).toFixed(1)),
-      stock,
-      canMortgageNum: n % 3 === 0 ? 50 : null,
-      boxNum: 12,
-      pieceBoxNorm: n % 2 === 0 ? 6 : 12,
-      isStopBat: n === 18 ? 1 : 0,
-      notice: n === 3 || n === 27 ? SEASON_NOTICE : null,
-      isOpenDistribution: n === 41 ? 1 : 0,
-      picture: (i % NAMES.length) + 1,
-    };
-  });
-}
-
-const PRODUCTS = seedProducts();
-const productOf = (code: unknown) => PRODUCTS.find((p) => p.code === code);
 
 function line13(p: EscortProduct, productNum?: number | null): JsonMap {
   const json: JsonMap = {
@@ -187,7 +129,6 @@ function cusProductJson(p: CustomizedProduct): JsonMap {
 // --- each store's escort state ---
 
 interface EscortState {
-  balance: Decimal;
   /** The cart as last pushed, by family: code → quantity. */
   cart13: Map<string, number | null>;
   cart85: Map<string, number | null>;
@@ -197,9 +138,8 @@ interface EscortState {
   orders: number;
 }
 
-function seedState(is85: boolean): EscortState {
+function seedState(): EscortState {
   return {
-    balance: new Decimal(is85 ? '8650.75' : '12580.5'),
     // The 1:3 cart holds a product of page 2; the 85% one two of later pages.
     cart13: new Map<string, number | null>([
       ['P0027', 3],
@@ -217,10 +157,10 @@ function seedState(is85: boolean): EscortState {
 
 const states = new Map<string, EscortState>();
 
-function stateOf(storeCode: string, is85: boolean): EscortState {
+function stateOf(storeCode: string): EscortState {
   let state = states.get(storeCode);
   if (!state) {
-    state = seedState(is85);
+    state = seedState();
     states.set(storeCode, state);
   }
   return state;
@@ -229,6 +169,28 @@ function stateOf(storeCode: string, is85: boolean): EscortState {
 /** Back to the seeded carts and balances (tests that order call it). */
 export function resetEscortMock(): void {
   states.clear();
+}
+registerSessionState('escort', {
+  save: () => ({ states }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(states, saved.states);
+  },
+  reset: () => resetEscortMock(),
+});
+
+/** A customised product's second-level product as an order line's product. */
+function customisedGoods(p: CustomizedProduct, child: { code: string; name: string }): Goods {
+  const json = cusProductJson(p);
+  return {
+    code: child.code,
+    name: child.name,
+    packing: String(json.productPacking),
+    unit: String(json.productUnit),
+    price: p.price,
+    retail: json.productRetailPrice as number,
+    picture: String(json.picUrl),
+  };
 }
 
 const TRAFFIC_CONTROL: Record<string, JsonMap> = {
@@ -265,7 +227,7 @@ function escortHandler(
     const store = {
       storeCode: found.storeCode,
       is85: found.is85,
-      state: stateOf(found.storeCode, found.is85),
+      state: stateOf(found.storeCode),
     };
     return answer(store, request, new URL(request.url));
   };
@@ -334,8 +296,15 @@ function commitError(
   if (short.length > 0) {
     return { error: `负库存产品${short.map((p) => p.code).join('、')}必须押货，押货数量不能小于欠货数量` };
   }
-  if (total.greaterThan(store.state.balance)) return { error: '押货余额不足' };
+  // An 85% order is paid at the cashier afterwards (by the deposit and a bank account).
+  if (!store.is85 && total.greaterThan(available(store))) return { error: '押货余额不足' };
   return { total };
+}
+
+/** What the store may escort now: the 85% store's deposit, the 1:3 store's balance and its credit. */
+function available(store: StoreRef): Decimal {
+  const balance = depositBalance(store.storeCode);
+  return store.is85 ? balance : balance.plus(STORE_13_CREDIT);
 }
 
 function transIdError(store: StoreRef, transId: unknown): string | null {
@@ -346,14 +315,34 @@ function transIdError(store: StoreRef, transId: unknown): string | null {
   return null;
 }
 
-function placeOrder(store: StoreRef, transId: string, total: Decimal, lines: JsonMap[]): number {
+/**
+ * An order placed: the 1:3 store's balance pays it at once, the 85% store's waits for the cashier;
+ * either way it joins the store's escort orders. The order's id and number.
+ */
+function placeOrder(
+  store: StoreRef,
+  transId: string,
+  total: Decimal,
+  lines: { goods: Goods; num: number; covers: string }[],
+  numberOf: (n: number) => { id: string; sn: string },
+): { id: string; sn: string } {
   store.state.usedKeys.add(transId);
-  store.state.balance = store.state.balance.minus(total);
-  for (const line of lines) store.state.covered.add(String(line.productCode));
-  (store.is85 ? store.state.cart85 : store.state.cart13).clear();
+  for (const line of lines) store.state.covered.add(line.covers);
   store.state.orders += 1;
-  return store.state.orders;
+  const placed = numberOf(store.state.orders);
+  if (!store.is85)
+    bookDeposit(store.storeCode, { diff: total.negated(), kind: 'escort', orderNo: placed.sn });
+  addEscortOrder(store.storeCode, store.is85 ? '85' : '13', { ...placed, lines });
+  return placed;
 }
+
+/** The commit's lines as order lines of the catalogue. */
+const catalogueLines = (lines: JsonMap[], quantityKey: 'productNum' | 'mortgageNum') =>
+  lines.map((line) => ({
+    goods: goodsOf(productOf(line.productCode)!),
+    num: line[quantityKey] as number,
+    covers: String(line.productCode),
+  }));
 
 export const escortHandlers: RequestHandler[] = [
   http.get(
@@ -375,12 +364,12 @@ export const escortHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/purchase/balanceAmount'),
-    escortHandler('any', (store) => ok({ availableAmount: store.state.balance.toNumber() })),
+    escortHandler('any', (store) => ok({ availableAmount: available(store).toNumber() })),
   ),
   http.get(
     api('appStore/store/dis/mortgageOrder/getMortgageAmount'),
     escortHandler('85', (store) =>
-      ok({ depositAvailableAmount: store.state.balance.toNumber(), frozenAmount: 0 }),
+      ok({ depositAvailableAmount: available(store).toNumber(), frozenAmount: DEPOSIT_FROZEN }),
     ),
   ),
   http.get(
@@ -431,8 +420,15 @@ export const escortHandlers: RequestHandler[] = [
       if (keyError) return fail(500, keyError);
       const checked = commitError(store, body.list, 'productNum');
       if ('error' in checked) return fail(500, checked.error);
-      const n = placeOrder(store, String(body.transId), checked.total, body.list as JsonMap[]);
-      return ok(`YH${store.storeCode}${String(20240600 + n)}`, '提交成功');
+      const placed = placeOrder(
+        store,
+        String(body.transId),
+        checked.total,
+        catalogueLines(body.list as JsonMap[], 'productNum'),
+        (n) => ({ id: String(9900 + n), sn: `YH${store.storeCode}${String(20240600 + n)}` }),
+      );
+      (store.is85 ? store.state.cart85 : store.state.cart13).clear();
+      return ok(placed.sn, '提交成功');
     }),
   ),
   http.post(
@@ -445,8 +441,18 @@ export const escortHandlers: RequestHandler[] = [
       if (keyError) return fail(500, keyError);
       const checked = commitError(store, body.productList, 'mortgageNum');
       if ('error' in checked) return fail(500, checked.error);
-      const n = placeOrder(store, String(body.transId), checked.total, body.productList as JsonMap[]);
-      return ok(`179000000088${String(n).padStart(4, '0')}`, '提交成功');
+      const placed = placeOrder(
+        store,
+        String(body.transId),
+        checked.total,
+        catalogueLines(body.productList as JsonMap[], 'mortgageNum'),
+        (n) => ({
+          id: `179000000088${String(n).padStart(4, '0')}`,
+          sn: `YH${store.storeCode}85${String(9900 + n)}`,
+        }),
+      );
+      store.state.cart85.clear();
+      return ok(placed.id, '提交成功');
     }),
   ),
 
@@ -528,12 +534,23 @@ export const escortHandlers: RequestHandler[] = [
         perProduct.set(product.code, ordered);
         total = total.plus(new Decimal(product.price).times(num));
       }
-      if (total.greaterThan(store.state.balance)) return fail(500, '押货余额不足');
-      store.state.usedKeys.add(String(body.transId));
-      store.state.balance = store.state.balance.minus(total);
-      for (const line of lines as JsonMap[]) store.state.covered.add(String(line.productSecondCode));
-      store.state.orders += 1;
-      return ok(`DZ${store.storeCode}${String(20240600 + store.state.orders)}`, '提交成功');
+      if (total.greaterThan(available(store))) return fail(500, '押货余额不足');
+      const placed = placeOrder(
+        store,
+        String(body.transId),
+        total,
+        (lines as JsonMap[]).map((line) => {
+          const product = CUSTOMIZED.find((p) => p.code === line.productCode)!;
+          const child = product.children.find((c) => c.code === line.productSecondCode)!;
+          return {
+            goods: customisedGoods(product, child),
+            num: line.productNum as number,
+            covers: child.code,
+          };
+        }),
+        (n) => ({ id: String(9900 + n), sn: `DZ${store.storeCode}${String(20240600 + n)}` }),
+      );
+      return ok(placed.sn, '提交成功');
     }),
   ),
 ];

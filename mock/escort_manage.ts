@@ -1,8 +1,11 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
+import { ESCORT_PRODUCTS, escortPicture, type EscortProduct } from './escort_products';
 
 type JsonMap = Record<string, unknown>;
 
@@ -11,18 +14,35 @@ type JsonMap = Record<string, unknown>;
 const HOUR = 3_600_000;
 const BASE_TIME = Date.UTC(2024, 5, 20, 2, 30);
 
-const GOODS: [code: string, name: string, packing: string, unit: string, price: number, retail: number][] = [
-  ['P0001', '恒睿益生菌固体饮料', '2g*30袋', '盒', 128, 198],
-  ['P0002', '恒睿蛋白粉', '400g', '罐', 236.5, 358],
-  ['P0003', '恒睿鱼油软胶囊', '1g*100粒', '瓶', 99.9, 168],
-  ['P0004', '恒睿维生素C片', '60片', '瓶', 45, 78],
-  ['P0005', '恒睿洗护套装', '500ml*2', '套', 88, 139],
-  ['P0006', '恒睿燕窝饮品', '6瓶', '箱', 312, 499],
-];
+/** A product of an order line, from the escort catalogue (or a customised product). */
+export interface Goods {
+  code: string;
+  name: string;
+  packing: string;
+  unit: string;
+  price: number;
+  retail: number;
+  picture: string;
+}
+
+export const goodsOf = (p: EscortProduct): Goods => ({
+  code: p.code,
+  name: p.name,
+  packing: p.packing,
+  unit: p.unit,
+  price: p.price,
+  retail: p.retail,
+  picture: escortPicture(p),
+});
+
+/** A picture of the feedback and evaluation photos. */
 const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
 
+/** The seeded orders hold the catalogue's first six products. */
+const SEED_GOODS: Goods[] = ESCORT_PRODUCTS.slice(0, 6).map(goodsOf);
+
 interface Line {
-  goods: number;
+  goods: Goods;
   num: number;
   delivered: number;
 }
@@ -35,7 +55,7 @@ interface Track {
 interface Shipment {
   sn: string;
   hoursAfterOrder: number;
-  items: { goods: number; num: number }[];
+  items: { goods: Goods; num: number }[];
   tracks: Track[];
 }
 
@@ -51,6 +71,8 @@ interface MockOrder {
   feedback: { codes: number[]; comment: string | null; fileUrls: string[]; reply: string | null } | null;
   evaluation: { level: number; comment: string | null; fileUrls: string[]; reply: string | null } | null;
   editLogs: JsonMap[];
+  /** How an 85% order placed in this session was paid. */
+  payment?: { deposit: number; money: number; payType: number } | null;
 }
 
 const STEPS: [number, string][] = [
@@ -96,7 +118,7 @@ function seedOrders(family: '13' | '85', storeCode: string): MockOrder[] {
     const lines: Line[] = Array.from({ length: n }, (_, k) => {
       const num = 2 + ((i + k) % 5);
       const delivered = status === done ? num : status === partly ? Math.max(1, num - 2) : 0;
-      return { goods: (i + k) % GOODS.length, num, delivered };
+      return { goods: SEED_GOODS[(i + k) % SEED_GOODS.length], num, delivered };
     });
     const id = 9100 + i + (family === '85' ? 500 : 0);
     const completedIndex = Math.floor(i / statuses.length);
@@ -131,13 +153,13 @@ function seedOrders(family: '13' | '85', storeCode: string): MockOrder[] {
           createTime: order.time + 2 * HOUR,
           logItems: [
             {
-              productName: GOODS[lines[0].goods][1],
-              productCode: GOODS[lines[0].goods][0],
+              productName: lines[0].goods.name,
+              productCode: lines[0].goods.code,
               productBeforeNum: lines[0].num + 2,
               productAfterNum: lines[0].num,
               productDiffNum: -2,
               editType: 2,
-              mortgageAmountDiff: -2 * GOODS[lines[0].goods][4],
+              mortgageAmountDiff: -2 * lines[0].goods.price,
             },
           ],
           returnOrderSn: null,
@@ -166,9 +188,58 @@ function ordersOf(storeCode: string, family: '13' | '85'): MockOrder[] {
 export function resetEscortManageMock(): void {
   tables.clear();
 }
+registerSessionState('escortManage', {
+  save: () => ({ tables }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(tables, saved.tables);
+  },
+  reset: () => resetEscortManageMock(),
+});
 
-const amountOf = (o: MockOrder) => o.lines.reduce((s, l) => s + GOODS[l.goods][4] * l.num, 0);
-const retailOf = (o: MockOrder) => o.lines.reduce((s, l) => s + GOODS[l.goods][5] * l.num, 0);
+const amountOf = (o: MockOrder) =>
+  o.lines.reduce((s, l) => s.plus(new Decimal(l.goods.price).times(l.num)), new Decimal(0)).toNumber();
+const retailOf = (o: MockOrder) =>
+  o.lines.reduce((s, l) => s.plus(new Decimal(l.goods.retail).times(l.num)), new Decimal(0)).toNumber();
+
+/** An escort order placed in this session: the 1:3 store's waits for the audit, the 85% store's for its payment. */
+export function addEscortOrder(
+  storeCode: string,
+  family: '13' | '85',
+  order: { id: string; sn: string; lines: { goods: Goods; num: number }[] },
+): void {
+  ordersOf(storeCode, family).unshift({
+    id: order.id,
+    sn: order.sn,
+    status: family === '85' ? 2 : 1,
+    mark: 1,
+    time: Date.now(),
+    lines: order.lines.map((l) => ({ ...l, delivered: 0 })),
+    shipments: [],
+    feedback: null,
+    evaluation: null,
+    editLogs: [],
+    payment: null,
+  });
+}
+
+/** What an 85% order awaiting payment asks: its number and the amount with freight and boxes. */
+export function escortOrderToPay85(storeCode: string, id: string): { sn: string; payAmount: number } | null {
+  const order = ordersOf(storeCode, '85').find((o) => o.id === id && o.status === 2 && o.mark === 1);
+  return order ? { sn: order.sn, payAmount: payAmount85(order) } : null;
+}
+
+/** The 85% cashier paid the order: it goes on to shipping with its payment on record. */
+export function payEscortOrder85(
+  storeCode: string,
+  id: string,
+  payment: { deposit: number; money: number; payType: number },
+): void {
+  const order = ordersOf(storeCode, '85').find((o) => o.id === id);
+  if (!order) return;
+  order.status = 3;
+  order.payment = payment;
+}
 const feedbackText = (o: MockOrder) => (o.feedback ? o.feedback.codes.join(',') : '0');
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -187,11 +258,11 @@ function listRow13(o: MockOrder): JsonMap {
     logisticsFeedback: feedbackText(o),
     isTrafficControl: 0,
     productList: o.lines.map((l) => ({
-      productCode: GOODS[l.goods][0],
-      productMortgagePrice: GOODS[l.goods][4],
-      productName: GOODS[l.goods][1],
+      productCode: l.goods.code,
+      productMortgagePrice: l.goods.price,
+      productName: l.goods.name,
       productNum: l.num,
-      productPic: picture(l.goods),
+      productPic: l.goods.picture,
     })),
     totalCount: o.lines.reduce((s, l) => s + l.num, 0),
   };
@@ -199,13 +270,14 @@ function listRow13(o: MockOrder): JsonMap {
 
 const FREIGHT = 20;
 const PIECE_BOX = 6.5;
+const payAmount85 = (o: MockOrder) => new Decimal(amountOf(o)).plus(FREIGHT).plus(PIECE_BOX).toNumber();
 
 function listRow85(o: MockOrder): JsonMap {
   return {
     mortgageTime: o.time,
     id: o.id,
     mortgageAmount: round2(amountOf(o)),
-    payAmount: round2(amountOf(o) + FREIGHT + PIECE_BOX),
+    payAmount: payAmount85(o),
     pieceBoxCost: PIECE_BOX,
     freightCost: FREIGHT,
     orderSn: o.sn,
@@ -215,11 +287,11 @@ function listRow85(o: MockOrder): JsonMap {
     logisticsFeedback: feedbackText(o),
     isTrafficControl: 0,
     products: o.lines.map((l) => ({
-      productCode: GOODS[l.goods][0],
-      mortgagePrice: GOODS[l.goods][4],
-      productName: GOODS[l.goods][1],
+      productCode: l.goods.code,
+      mortgagePrice: l.goods.price,
+      productName: l.goods.name,
       mortgageNum: l.num,
-      productPic: picture(l.goods),
+      productPic: l.goods.picture,
     })),
   };
 }
@@ -237,22 +309,22 @@ function shipmentJson(o: MockOrder, s: Shipment, family: '13' | '85'): JsonMap {
   const items = s.items.map(({ goods, num }) =>
     family === '85'
       ? {
-          productCode: GOODS[goods][0],
-          productName: GOODS[goods][1],
-          productPic: picture(goods),
+          productCode: goods.code,
+          productName: goods.name,
+          productPic: goods.picture,
           productNum: num,
           deliveredNum: num,
-          packing: GOODS[goods][2],
-          unit: GOODS[goods][3],
+          packing: goods.packing,
+          unit: goods.unit,
         }
       : {
-          productCode: GOODS[goods][0],
-          productName: GOODS[goods][1],
-          productPic: picture(goods),
+          productCode: goods.code,
+          productName: goods.name,
+          productPic: goods.picture,
           productNum: num,
           productDeliveredNum: num,
-          productPacking: GOODS[goods][2],
-          productUnit: GOODS[goods][3],
+          productPacking: goods.packing,
+          productUnit: goods.unit,
         },
   );
   return {
@@ -308,14 +380,14 @@ function detail13(o: MockOrder, storeCode: string): JsonMap {
     deliveryRecordList: o.shipments.map((s) => shipmentJson(o, s, '13')),
     productList: o.lines.map((l) => ({
       productBoxNum: 1,
-      productCode: GOODS[l.goods][0],
+      productCode: l.goods.code,
       productDeliveredNum: l.delivered,
-      productMortgagePrice: GOODS[l.goods][4],
-      productName: GOODS[l.goods][1],
+      productMortgagePrice: l.goods.price,
+      productName: l.goods.name,
       productNum: l.num,
-      productPacking: GOODS[l.goods][2],
-      productPic: picture(l.goods),
-      productUnit: GOODS[l.goods][3],
+      productPacking: l.goods.packing,
+      productPic: l.goods.picture,
+      productUnit: l.goods.unit,
     })),
     editLogs: o.editLogs,
   };
@@ -324,7 +396,7 @@ function detail13(o: MockOrder, storeCode: string): JsonMap {
   return json;
 }
 
-function detail85(o: MockOrder, storeCode: string): JsonMap {
+function detail85(o: MockOrder, storeCode: string, storeName: string): JsonMap {
   const paid = o.status >= 3 && o.status <= 5;
   return {
     id: o.id,
@@ -334,7 +406,7 @@ function detail85(o: MockOrder, storeCode: string): JsonMap {
     returnOrderSn: null,
     signOrderSn: null,
     storeCode,
-    storeName: '杭州滨江服务中心',
+    storeName,
     companyCode: 'C0571',
     companyName: '杭州分公司',
     leader: '张明',
@@ -346,12 +418,16 @@ function detail85(o: MockOrder, storeCode: string): JsonMap {
     freightCost: FREIGHT,
     mortgageAmount: round2(amountOf(o)),
     mortgageTotal: round2(amountOf(o)),
-    oweDepositAmount: o.status === 2 ? 150 : 0,
-    payAmount: round2(amountOf(o) + FREIGHT + PIECE_BOX),
+    oweDepositAmount: o.status === 2 && o.payment === undefined ? 150 : 0,
+    payAmount: payAmount85(o),
     pieceBoxCost: PIECE_BOX,
     pvAmount: round2(amountOf(o) * 0.8),
     retailAmount: round2(retailOf(o)),
-    payRecord: paid ? { payDeposit: round2(amountOf(o)), payMoney: FREIGHT + PIECE_BOX, payType: 4 } : null,
+    payRecord: o.payment
+      ? { payDeposit: o.payment.deposit, payMoney: o.payment.money, payType: o.payment.payType }
+      : paid
+        ? { payDeposit: round2(amountOf(o)), payMoney: FREIGHT + PIECE_BOX, payType: 4 }
+        : null,
     orderStatus: o.status,
     isPrior: 0,
     modifyFlag: 0,
@@ -360,23 +436,23 @@ function detail85(o: MockOrder, storeCode: string): JsonMap {
     deliverRecordList: o.shipments.map((s) => shipmentJson(o, s, '85')),
     productList: o.lines.map((l, k) => ({
       id: `${o.id}-${k}`,
-      productCode: GOODS[l.goods][0],
-      productName: GOODS[l.goods][1],
-      productPic: picture(l.goods),
+      productCode: l.goods.code,
+      productName: l.goods.name,
+      productPic: l.goods.picture,
       orderId: o.id,
       orderSn: o.sn,
-      packing: GOODS[l.goods][2],
-      unit: GOODS[l.goods][3],
+      packing: l.goods.packing,
+      unit: l.goods.unit,
       boxNum: 12,
       deliveredNum: l.delivered,
       inventoryNum: 20,
       mortgageNum: l.num,
       pieceBoxNorm: 12,
-      mortgagePrice: GOODS[l.goods][4],
+      mortgagePrice: l.goods.price,
       pieceBoxCost: 0,
       pieceBoxPrice: 0,
-      pv: GOODS[l.goods][4] * 0.8,
-      retailPrice: GOODS[l.goods][5],
+      pv: l.goods.price * 0.8,
+      retailPrice: l.goods.retail,
     })),
     operationLogList: o.editLogs.length
       ? [
@@ -389,12 +465,12 @@ function detail85(o: MockOrder, storeCode: string): JsonMap {
             auditResult: 1,
             logItemList: [
               {
-                productCode: GOODS[o.lines[0].goods][0],
-                productName: GOODS[o.lines[0].goods][1],
+                productCode: o.lines[0].goods.code,
+                productName: o.lines[0].goods.name,
                 beforeMortgageNum: o.lines[0].num - 2,
                 afterMortgageNum: o.lines[0].num,
                 diffMortgageNum: 2,
-                diffMortgageAmount: 2 * GOODS[o.lines[0].goods][4],
+                diffMortgageAmount: 2 * o.lines[0].goods.price,
               },
             ],
           },
@@ -405,7 +481,7 @@ function detail85(o: MockOrder, storeCode: string): JsonMap {
   };
 }
 
-type Store = { storeCode: string; is85: boolean };
+type Store = { storeCode: string; storeName: string; is85: boolean };
 
 /** A handler for store users; the 85% table refuses 1:3 stores. */
 function orderHandler(
@@ -436,7 +512,7 @@ function listPage(store: Store, orders: MockOrder[], url: URL, row: (o: MockOrde
       (status === null || status === '' || o.status === Number(status)) &&
       (search === '' ||
         o.sn.includes(search) ||
-        o.lines.some((l) => GOODS[l.goods][1].includes(search) || GOODS[l.goods][0] === search)),
+        o.lines.some((l) => l.goods.name.includes(search) || l.goods.code === search)),
   );
   const totalPage = Math.ceil(found.length / pageSize);
   return ok({
@@ -553,7 +629,7 @@ export const escortManageHandlers: RequestHandler[] = [
     orderHandler('85', (store, orders, request) => {
       const id = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
       const order = orders.find((o) => o.id === id);
-      return order ? ok(detail85(order, store.storeCode)) : fail(500, '押货单不存在');
+      return order ? ok(detail85(order, store.storeCode, store.storeName)) : fail(500, '押货单不存在');
     }),
   ),
   http.get(
@@ -561,7 +637,7 @@ export const escortManageHandlers: RequestHandler[] = [
     orderHandler('85', (store, orders, request) => {
       const sn = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
       const order = orders.find((o) => o.sn === sn);
-      return order ? ok(detail85(order, store.storeCode)) : fail(500, '押货单不存在');
+      return order ? ok(detail85(order, store.storeCode, store.storeName)) : fail(500, '押货单不存在');
     }),
   ),
   http.post(

@@ -4,6 +4,7 @@ import { mockPicture } from './home_feed';
 import { mockOrderJson } from './orders';
 import { mockStoreOf } from './server_center';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -143,6 +144,16 @@ export function resetFactoryRepairMock(at = Date.now()): void {
   serial = 0;
   now = at;
 }
+registerSessionState('factoryRepair', {
+  save: () => ({ byOwner, serial, now }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(byOwner, saved.byOwner);
+    serial = saved.serial as typeof serial;
+    now = saved.now as typeof now;
+  },
+  reset: () => resetFactoryRepairMock(),
+});
 
 /** The orders of a member or a store, for tests. */
 export function mockRepairOrders(owner: string): JsonMap[] {

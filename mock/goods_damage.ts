@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockOrderJson } from './orders';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -140,6 +141,16 @@ export function resetGoodsDamageMock(at = Date.now()): void {
   serial = 0;
   byUser.clear();
 }
+registerSessionState('goodsDamage', {
+  save: () => ({ byUser, serial, now }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(byUser, saved.byUser);
+    serial = saved.serial as typeof serial;
+    now = saved.now as typeof now;
+  },
+  reset: () => resetGoodsDamageMock(),
+});
 
 const LIST_KEYS = [
   'id',

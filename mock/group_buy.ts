@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, jsonBody, isPositiveInt, ok } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -150,6 +151,15 @@ export function resetGroupBuyMock(): void {
     };
   });
 }
+registerSessionState('groupBuy', {
+  save: () => ({ orders, serial }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    orders = saved.orders as typeof orders;
+    serial = saved.serial as typeof serial;
+  },
+  reset: () => resetGroupBuyMock(),
+});
 resetGroupBuyMock();
 
 const amountOf = (o: MockGroupOrder) =>

@@ -14,6 +14,7 @@ describe('mockH5PageOf', () => {
     ['h5.tessel-mall.example/h5/surveySuccess', 'survey_success.html'],
     ['h5.tessel-mall.example/h5/statistics', 'channel_demo.html'],
     ['h5.tessel-mall.example/business', 'business.html'],
+    ['pay.tessel-mall.example/h5/cashier', 'bank_cashier.html'],
   ])('%s → %s', (path, page) => {
     expect(mockH5PageOf(path)).toBe(page);
   });

@@ -24,6 +24,8 @@ export function mockH5PageOf(path: string): string {
   if (/\/memberContract\/[a-z]+\.html$/.test(path)) return 'member_contract.html';
   // The agency-purchase page ("代客选品"; the site's root redirects its hash route there).
   if (/^[^/]+\/daike$/.test(path)) return 'daike.html';
+  // The bank's H5 cashier (pay way 202 and the H5 recharge).
+  if (/^pay\.[^/]+\/h5\/cashier$/.test(path)) return 'bank_cashier.html';
   // The business H5 pages' stand-in (the site's root redirects hash routes there).
   if (/^[^/]+\/business$/.test(path)) return 'business.html';
   // The H5 site's pages (activities, the business pages, customer service) are the channel demo.

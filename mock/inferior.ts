@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 type Family = '13' | '85';
@@ -159,6 +160,15 @@ export function resetInferiorMock(): void {
   tables.clear();
   serial = 0;
 }
+registerSessionState('inferior', {
+  save: () => ({ tables, serial }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(tables, saved.tables);
+    serial = saved.serial as typeof serial;
+  },
+  reset: () => resetInferiorMock(),
+});
 
 /** The status awaiting the store's receipt, and the one after it. */
 const RECEIVABLE: Record<Family, [number, number]> = { '13': [2, 3], '85': [3, 4] };

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 import { feedProduct, mockPicture } from './home_feed';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -179,6 +180,15 @@ export function resetInformationCenterMock(): void {
   materials = Array.from({ length: MATERIAL_TOTAL }, (_, i) => materialSeed(i));
   forwards = new Map();
 }
+registerSessionState('informationCenter', {
+  save: () => ({ materials, forwards }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    materials = saved.materials as typeof materials;
+    forwards = saved.forwards as typeof forwards;
+  },
+  reset: () => resetInformationCenterMock(),
+});
 resetInformationCenterMock();
 
 export const materialSeeds = (): readonly MaterialSeed[] => materials;

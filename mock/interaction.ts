@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { catalogueProduct } from './product_search';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -334,6 +335,15 @@ export function resetInteractionMock(): void {
   holdings.clear();
   recordSeq = 0;
 }
+registerSessionState('interaction', {
+  save: () => ({ holdings, recordSeq }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(holdings, saved.holdings);
+    recordSeq = saved.recordSeq as typeof recordSeq;
+  },
+  reset: () => resetInteractionMock(),
+});
 
 function holdingOf(userId: string): Holding {
   let holding = holdings.get(userId);

@@ -4,6 +4,7 @@ import privateKeyPem from 'virtual:mock-login-key';
 import { api } from './env';
 import { fail, jsonBody, ok } from './utils';
 import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './main';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -165,6 +166,21 @@ const noPhoneAccount: JsonMap = {
 };
 
 let issued = 0;
+const firstBoundOpenIds = [...mockThirdBoundOpenIds];
+registerSessionState('login', {
+  save: () => ({ mockRegisteredCards, mockThirdBoundOpenIds, issued }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(mockRegisteredCards, saved.mockRegisteredCards);
+    refill(mockThirdBoundOpenIds, saved.mockThirdBoundOpenIds);
+    issued = saved.issued as number;
+  },
+  reset: () => {
+    mockRegisteredCards.clear();
+    refill(mockThirdBoundOpenIds, new Set(firstBoundOpenIds));
+    issued = 0;
+  },
+});
 
 /** A new login of the account: its token is accepted from now on. */
 export function mockLoginOf(account: JsonMap): JsonMap {

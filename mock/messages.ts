@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -285,6 +286,14 @@ const readMessages = new Set<string>();
 export function resetMessagesMock(): void {
   readMessages.clear();
 }
+registerSessionState('messages', {
+  save: () => ({ readMessages }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(readMessages, saved.readMessages);
+  },
+  reset: () => resetMessagesMock(),
+});
 
 function messageJson(seed: MsgSeed, userId: string, now: number): JsonMap {
   return {

@@ -3,6 +3,7 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { MOCK_SMS_CODE } from './login';
 import { storeAccountFixture } from './main';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -159,6 +160,16 @@ export function resetMineMemberMock(): void {
   smsSent.clear();
   nextNote = 0;
 }
+registerSessionState('mineMember', {
+  save: () => ({ members, smsSent, nextNote }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    members = saved.members as typeof members;
+    refill(smsSent, saved.smsSent);
+    nextNote = saved.nextNote as typeof nextNote;
+  },
+  reset: () => resetMineMemberMock(),
+});
 
 const isStore = (userId: string) => userId === String(storeAccountFixture.userId);
 const byMemberId = (id: string | null) => members.find((m) => m.row.memberId === id);

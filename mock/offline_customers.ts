@@ -3,6 +3,7 @@ import { api } from './env';
 import { storeAccountFixture } from './main';
 import { mockInviters } from './register';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -345,3 +346,11 @@ export const offlineCustomerHandlers: RequestHandler[] = [
 export function resetOfflineCustomers(): void {
   stores.clear();
 }
+registerSessionState('offlineCustomers', {
+  save: () => ({ stores }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(stores, saved.stores);
+  },
+  reset: () => resetOfflineCustomers(),
+});

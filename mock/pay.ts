@@ -3,15 +3,20 @@ import Decimal from 'decimal.js';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
-import { mockWalletForPayment } from './wallet';
+import { mockWalletForPayment, settleMockRecharge } from './wallet';
 import { settleMockOrders } from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
+import { mockStoreOf } from './server_center';
+import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
+import { bookDeposit, depositBalance } from './deposit';
 
 type JsonMap = Record<string, unknown>;
 
-/** Where the H5 way (202) sends the member to pay; e2e serves a fixture page there. */
+/** Where the H5 way (202) sends the member to pay: the bank's cashier, which mock builds serve (mock/h5/bank_cashier.html). */
 export const MOCK_BANK_PAY_PAGE = 'https://pay.tessel-mall.example/h5/cashier';
+/** Where that page reports the outcome, as the bank reports it to the server. */
+export const MOCK_BANK_NOTIFY = `${MOCK_BANK_PAY_PAGE}/notify`;
 
 /** The channels the cashier offers, in the server's order. */
 export const payWayFixtures: JsonMap[] = [
@@ -46,13 +51,14 @@ const WECHAT_PAY_INFO = {
 };
 
 interface PayRecord {
+  userId: string;
   payNo: string;
   orderNos: string[];
   total: Decimal;
   wallet: Decimal;
   outside: Decimal;
   channel: number;
-  status: 'paid' | 'pending';
+  status: 'paid' | 'pending' | 'failed';
   signOrderNo: string | null;
 }
 
@@ -172,6 +178,7 @@ function book(
   const outside = args.total.minus(walletPart);
   const settled = outside.isZero() || args.channel === 201 || args.channel === 206;
   const record: PayRecord = {
+    userId,
     payNo,
     orderNos: args.orderNos,
     total: args.total,
@@ -202,11 +209,14 @@ function payInfoOf(channel: number, payNo: string): string {
   }
 }
 
-/** The outside channel has reported by the time the app asks: a pending payment is then paid. */
+/**
+ * The pay record. An SDK's channel has reported by the time the app asks, so its pending payment
+ * is then paid; the bank's H5 cashier reports itself (its page's outcome), until then it is pending.
+ */
 function recordJson(userId: string, payNo: string | null): Response {
   const record = payNo ? state.records.get(payNo) : undefined;
-  if (!record) return fail(404, '支付记录不存在');
-  if (record.status === 'pending') settle(userId, record);
+  if (!record || record.userId !== userId) return fail(404, '支付记录不存在');
+  if (record.status === 'pending' && record.channel !== 202) settle(userId, record);
   return ok({
     actualAmount: record.total.toNumber(),
     cardNo: (mockAccounts.get(userId)?.cardNo as string | undefined) ?? null,
@@ -221,7 +231,8 @@ function recordJson(userId: string, payNo: string | null): Response {
     thirdpartyPayAmount: record.outside.toNumber(),
     totalAmount: record.total.toNumber(),
     walletPayAmount: record.wallet.toNumber(),
-    payStatus: 1,
+    // 1 paid, 2 failed, 0 still waiting for the bank.
+    payStatus: record.status === 'paid' ? 1 : record.status === 'failed' ? 2 : 0,
     signOrderNo: record.signOrderNo,
   });
 }
@@ -286,8 +297,25 @@ function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub
   );
 }
 
+/** The bank's report of its H5 cashier's outcome: a payment or a wallet recharge is paid or failed. */
+async function bankNotice(request: Request): Promise<Response> {
+  const body = await jsonBody(request);
+  if (typeof body.paid !== 'boolean') return fail(400, '参数错误');
+  const record = isText(body.payNo) ? state.records.get(body.payNo) : undefined;
+  if (record) {
+    if (record.status === 'pending') {
+      if (body.paid) settle(record.userId, record);
+      else record.status = 'failed';
+    }
+    return ok(null);
+  }
+  if (isText(body.orderNo) && settleMockRecharge(body.orderNo, body.paid)) return ok(null);
+  return fail(404, '交易不存在');
+}
+
 /** The cashier: pay ways, pay calls and their records, the pre-check and the batch limit. */
 export const payHandlers: RequestHandler[] = [
+  http.post(MOCK_BANK_NOTIFY, ({ request }) => bankNotice(request)),
   http.post(
     api('mobile/payment/getPayMethod'),
     withLogin(async ({ request }) => {
@@ -425,7 +453,42 @@ function check85(body: JsonMap, businessTypes: number[]): Response | null {
   return null;
 }
 
-function settle85(uniqueFlagNo: string): Response {
+/** The pay types that take money from the deposit: all of it (1), or the whole balance and the rest by a bank (4, 5). */
+const DEPOSIT_ONLY = 1;
+const DEPOSIT_AND_BANK = [4, 5];
+
+/**
+ * Books an 85% payment: the deposit pays its part (the store's one deposit figure goes down and
+ * its movements show it), an escort order goes on to shipping.
+ */
+function settle85(storeCode: string, body: JsonMap): Response {
+  const uniqueFlagNo = body.uniqueFlagNo as string;
+  const payAmount = new Decimal(body.payAmount as number);
+  const escort = body.businessType === 2 ? escortOrderToPay85(storeCode, uniqueFlagNo) : null;
+  if (body.businessType === 2 && !escort) return fail(300, '该订单已支付，请勿重复支付');
+  if (escort && !payAmount.eq(escort.payAmount)) return fail(400, '支付金额与订单不符');
+  const balance = Decimal.max(0, depositBalance(storeCode));
+  let deposit = new Decimal(0);
+  if (body.payType === DEPOSIT_ONLY) {
+    if (payAmount.greaterThan(balance)) return fail(400, '保证金可用余额不足');
+    deposit = payAmount;
+  } else if (DEPOSIT_AND_BANK.includes(body.payType as number)) {
+    deposit = Decimal.min(balance, payAmount);
+  }
+  if (!deposit.isZero()) {
+    bookDeposit(storeCode, {
+      diff: deposit.negated(),
+      kind: 'escortPay',
+      orderNo: escort?.sn ?? uniqueFlagNo,
+    });
+  }
+  if (escort) {
+    payEscortOrder85(storeCode, uniqueFlagNo, {
+      deposit: deposit.toNumber(),
+      money: payAmount.minus(deposit).toNumber(),
+      payType: body.payType as number,
+    });
+  }
   state.paid85.add(uniqueFlagNo);
   state.seq += 1;
   return ok({ payStatus: 2, payOrderNo: `ZF85${String(2612270000 + state.seq)}` });
@@ -451,7 +514,9 @@ export const pay85Handlers: RequestHandler[] = [
       const ext = JSON.parse(body.extJson) as JsonMap;
       if (ext.payAmount !== body.payAmount || ext.uniqueFlagNo !== body.uniqueFlagNo)
         return fail(400, '参数不一致');
-      return settle85(body.uniqueFlagNo as string);
+      const store = mockStoreOf(request);
+      if (store instanceof Response) return store;
+      return settle85(store.storeCode, body);
     }),
   ),
   http.post(
@@ -463,7 +528,9 @@ export const pay85Handlers: RequestHandler[] = [
       const refused = check85(dto, [4]);
       if (refused) return refused;
       if (dto.uniqueFlagNo !== body.protocolOrderNo) return fail(400, '参数不一致');
-      return settle85(body.protocolOrderNo);
+      const store = mockStoreOf(request);
+      if (store instanceof Response) return store;
+      return settle85(store.storeCode, dto);
     }),
   ),
   // The escort order's detail is answered by the escort management mock.

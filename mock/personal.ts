@@ -12,6 +12,7 @@ import { mockPicture } from './home_feed';
 import { isSiteLoginCode } from './home';
 import { mockOrderCounts } from './orders';
 import { runningServiceCount } from './after_sales';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -199,6 +200,11 @@ export const personalToolListFixture = {
 /** New questionnaires, and the members who have looked at them in this run. */
 export const questionnaireFixture = { addCount: 3 };
 const questionnaireSeen = new Set<string>();
+registerSessionState('personal', {
+  save: () => ({ questionnaireSeen }),
+  load: (value) => refill(questionnaireSeen, (value as Record<string, unknown>).questionnaireSeen),
+  reset: () => questionnaireSeen.clear(),
+});
 
 /** The member's gold beans: the account and a month of changes. */
 export const goldAccountFixture = {

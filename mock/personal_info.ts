@@ -6,6 +6,7 @@ import { offlineEditMemberInfo } from './offline_customers';
 import { addMockAccountFixture, memberAccountFixture, mockAccounts } from './main';
 import { personalProfiles } from './personal';
 import { mockPicture } from './home_feed';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -103,6 +104,20 @@ export function resetPersonalInfoMock(): void {
   certifications.clear();
   recognised.clear();
 }
+registerSessionState('personalInfo', {
+  save: () => ({ personalProfiles, bindings, smsSent, smsChecked, certifications, recognised, stored }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(personalProfiles, saved.personalProfiles);
+    refill(bindings, saved.bindings);
+    refill(smsSent, saved.smsSent);
+    refill(smsChecked, saved.smsChecked);
+    refill(certifications, saved.certifications);
+    refill(recognised, saved.recognised);
+    stored = saved.stored as typeof stored;
+  },
+  reset: () => resetPersonalInfoMock(),
+});
 
 function profileOf(userId: string): JsonMap {
   let profile = personalProfiles.get(userId);

@@ -13,6 +13,7 @@ import {
   mockRegisteredCards,
   mockTwoCardsPhone,
 } from './login';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -95,6 +96,19 @@ function cardError(body: JsonMap): string | null {
 }
 
 let opened = 0;
+const firstPhones = [...registeredPhones];
+registerSessionState('register', {
+  save: () => ({ registeredPhones, opened }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(registeredPhones, saved.registeredPhones);
+    opened = saved.opened as number;
+  },
+  reset: () => {
+    refill(registeredPhones, new Set(firstPhones));
+    opened = 0;
+  },
+});
 
 async function doRegistration(request: Request): Promise<Response> {
   const body = await jsonBody(request);

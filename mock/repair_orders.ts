@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -142,6 +143,15 @@ export function resetRepairOrderMock(): void {
   tables.M = Array.from({ length: 6 }, (_, i) => order(i, 'M', STATUSES[i % STATUSES.length]));
   serial = 0;
 }
+registerSessionState('repairOrders', {
+  save: () => ({ tables, serial }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    Object.assign(tables, saved.tables);
+    serial = saved.serial as typeof serial;
+  },
+  reset: () => resetRepairOrderMock(),
+});
 resetRepairOrderMock();
 
 const LIST_KEYS = [

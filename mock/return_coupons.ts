@@ -3,6 +3,7 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
 import { mockStores } from './register';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -48,6 +49,14 @@ const holdings = new Map<string, Holding>();
 export function resetReturnCouponsMock(): void {
   holdings.clear();
 }
+registerSessionState('returnCoupons', {
+  save: () => ({ holdings }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(holdings, saved.holdings);
+  },
+  reset: () => resetReturnCouponsMock(),
+});
 
 /** The withdrawal rules of a member (made on first use); tests change the fields. */
 export function returnCouponVariant(userId: string): ReturnCouponVariant {

@@ -3,6 +3,7 @@ import { api } from './env';
 import { loginGiftPosterTemplate } from './main';
 import { goldAccountFixture } from './personal';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -361,6 +362,16 @@ export function resetRewardsMock(): void {
   committed.length = 0;
   upgradeWay.status = 3;
 }
+registerSessionState('rewards', {
+  save: () => ({ signedDays, committed, upgradeWay }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(signedDays, saved.signedDays);
+    committed.splice(0, committed.length, ...(saved.committed as typeof committed));
+    Object.assign(upgradeWay, saved.upgradeWay);
+  },
+  reset: () => resetRewardsMock(),
+});
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -3,6 +3,7 @@ import { api } from './env';
 import { storeAccountFixture } from './main';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { storeChangeFlags } from './store_changes';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -655,6 +656,16 @@ export function resetServerCenterMock(): void {
   clerks = seedClerks();
   nextClerkId = 100;
 }
+registerSessionState('serverCenter', {
+  save: () => ({ certChangesApplied, clerks, nextClerkId }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(certChangesApplied, saved.certChangesApplied);
+    clerks = saved.clerks as typeof clerks;
+    nextClerkId = saved.nextClerkId as typeof nextClerkId;
+  },
+  reset: () => resetServerCenterMock(),
+});
 
 const ACCOUNT = /^[A-Za-z0-9]{2,16}$/;
 const PASSWORD = /^[A-Za-z0-9]{6,18}$/;
@@ -704,11 +715,12 @@ function storeOf(request: Request) {
  */
 export function mockStoreOf(
   request: Request,
-): { storeCode: string; storeInfo: JsonMap; is85: boolean } | Response {
+): { storeCode: string; storeName: string; storeInfo: JsonMap; is85: boolean } | Response {
   const { entry, error } = storeOf(request);
   if (!entry) return error;
   return {
     storeCode: entry.store.storeCode,
+    storeName: String(entry.store.statistic.storeName),
     storeInfo: entry.store.profile.storeInfo as JsonMap,
     // The store's deposit mode: the 85% store of `mock/main.ts`, the 1:3 store otherwise.
     is85: entry.store === store85,
@@ -768,7 +780,10 @@ export const serverCenterHandlers: RequestHandler[] = [
     api('appStore/web/contract/storeCertificationPage'),
     storeHandler((entry, _, url) => {
       if (url.searchParams.get('storeCode') !== entry.store.storeCode) return fail(400, '门店编号不正确');
-      return ok({ url: `//sign.tessel-mall.example/cert/renew?storeCode=${entry.store.storeCode}` });
+      // The company's certification page (mock/h5/esign.html in mock builds), without a scheme as the server sends it.
+      return ok({
+        url: `//h5.tessel-mall.example/webs/esign/cert.html?storeCode=${entry.store.storeCode}&reCert=1`,
+      });
     }),
   ),
   http.get(

@@ -3,6 +3,7 @@ import { api } from './env';
 import { memberAccountFixture } from './main';
 import { mockStoreOf, store13AccountFixture } from './server_center';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -136,6 +137,14 @@ let state: MockState = seed();
 export function resetServerFeeMock(): void {
   state = seed();
 }
+registerSessionState('serverFee', {
+  save: () => ({ state }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    state = saved.state as typeof state;
+  },
+  reset: () => resetServerFeeMock(),
+});
 
 /** The application of a sheet signed on the mock signing page: the party has signed. */
 export function signFeeSheet(sheetId: string): boolean {

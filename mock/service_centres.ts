@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { memberAccountFixture } from './main';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -129,6 +130,14 @@ export const serviceCentresState = { defaults: initialDefaults() };
 export function resetServiceCentresMock(): void {
   serviceCentresState.defaults = initialDefaults();
 }
+registerSessionState('serviceCentres', {
+  save: () => ({ serviceCentresState }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    Object.assign(serviceCentresState, saved.serviceCentresState);
+  },
+  reset: () => resetServiceCentresMock(),
+});
 
 /** A centre by its store code, for the settlement's hand-over. */
 export function findMockStore(code: unknown): JsonMap | null {

@@ -38,6 +38,13 @@ export function sessionState<T extends object>(name: string, init: () => T): T {
   return holder;
 }
 
+/** Puts the saved entries back into a map or set that the module keeps as a constant. */
+export function refill<K, V>(target: Map<K, V> | Set<K>, saved: unknown): void {
+  target.clear();
+  if (target instanceof Map) for (const [k, v] of saved as Map<K, V>) target.set(k, v);
+  else for (const k of saved as Set<K>) target.add(k);
+}
+
 /** Every part back to its first state. */
 export function resetSessionState(): void {
   for (const part of parts.values()) part.reset();
@@ -156,7 +163,15 @@ export function loadSessionState(text: string): boolean {
     return false;
   }
   if (all === null || typeof all !== 'object' || Array.isArray(all)) return false;
-  resetSessionState();
-  for (const [name, value] of Object.entries(all as Record<string, unknown>)) parts.get(name)?.load(value);
+  const saved = all as Record<string, unknown>;
+  for (const [name, part] of parts) {
+    try {
+      if (name in saved) part.load(saved[name]);
+      else part.reset();
+    } catch {
+      // Saved by other code (the mock changed since): that part starts afresh.
+      part.reset();
+    }
+  }
   return true;
 }

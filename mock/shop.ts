@@ -100,7 +100,7 @@ function bundlePart(n: number, amount: number): JsonMap {
 export function productDetailFixture(n: number): JsonMap {
   const p = catalogueProduct(n);
   const retail = p.retailPrice as number;
-  const activityPrice = n === M.preSale ? 198 : (p.activityPrice as number | null);
+  const activityPrice = p.activityPrice as number | null;
   const detail: JsonMap = {
     ...baseOf(n),
     appContent: description(p.title as string, n),
@@ -143,7 +143,8 @@ export function productDetailFixture(n: number): JsonMap {
     isSignProduct: 0,
     isShowStock: 0,
     activityPrice,
-    underlinedPrice: Math.round(retail * 1.2),
+    // Struck through where the feed strikes it too: the retail price beside a promotion price.
+    underlinedPrice: activityPrice == null ? null : retail,
     preDepositPrice: 0,
     depositDiscountPrice: 0,
     finalPaymentPrice: 0,

@@ -3,6 +3,7 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { memberAccountFixture, storeAccountFixture } from './main';
 import { mockPicture } from './home_feed';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -205,6 +206,15 @@ export function resetSigningOrdersMock(): void {
     ),
   );
 }
+registerSessionState('signingOrders', {
+  save: () => ({ orders, details }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    orders = saved.orders as typeof orders;
+    details = saved.details as typeof details;
+  },
+  reset: () => resetSigningOrdersMock(),
+});
 resetSigningOrdersMock();
 
 const ordersOf = (userId: string) => orders.get(userId) ?? [];

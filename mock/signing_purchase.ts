@@ -7,6 +7,7 @@ import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
 import { giftFixtures, secondFixtures } from './submit_order';
 import { mockPicture } from './home_feed';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -322,6 +323,15 @@ export function resetSigningMock(): void {
   signSeq = 0;
   signedContracts.clear();
 }
+registerSessionState('signingPurchase', {
+  save: () => ({ signSeq, signedContracts }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    signSeq = saved.signSeq as typeof signSeq;
+    refill(signedContracts, saved.signedContracts);
+  },
+  reset: () => resetSigningMock(),
+});
 
 const couponIds = (list: unknown, key: string): string[] =>
   Array.isArray(list) ? list.map((c) => (c as JsonMap | null)?.[key]).filter(isText) : [];

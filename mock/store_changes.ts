@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf, STORE_IMAGE_HOST } from './server_center';
 import { fail, jsonBody, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -213,6 +214,15 @@ export function resetStoreChangesMock(): void {
   byStore.clear();
   nextId = 1;
 }
+registerSessionState('storeChanges', {
+  save: () => ({ byStore, nextId }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(byStore, saved.byStore);
+    nextId = saved.nextId as typeof nextId;
+  },
+  reset: () => resetStoreChangesMock(),
+});
 
 const pending = (list: JsonMap[], kind?: number) =>
   list.some((r) => r.verifyStatus === 3 && (kind === undefined || r.profileChangeType === kind));

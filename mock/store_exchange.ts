@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 type Family = '13' | '85';
@@ -180,6 +181,15 @@ export function resetStoreExchangeMock(): void {
   tables.clear();
   serial = 0;
 }
+registerSessionState('storeExchange', {
+  save: () => ({ tables, serial }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(tables, saved.tables);
+    serial = saved.serial as typeof serial;
+  },
+  reset: () => resetStoreExchangeMock(),
+});
 
 const countOf = (e: MockExchange) => e.lines.reduce((s, l) => s + l.num, 0);
 const deadlineOf = (e: MockExchange) => e.time + 7 * 24 * HOUR;
@@ -592,8 +602,8 @@ function apply(
   const created: MockExchange = {
     id: String(id),
     sn: `HH${store.storeCode}${family === '85' ? '85' : ''}${20240900 + serial}`,
-    // The mock's company approves a new application at once.
-    status: 2,
+    // It waits for the company's review like every application (`approveMockExchange`).
+    status: 1,
     exchangeType: 1,
     time: Date.now(),
     lines,
@@ -608,6 +618,21 @@ function apply(
   };
   list.unshift(created);
   return ok({ createTime: created.time, orderSn: created.sn, orderId: created.id });
+}
+
+/**
+ * The company approves an exchange waiting for its review: it then waits for the goods to come
+ * back. False when no store has a pending exchange of that number.
+ */
+export function approveMockExchange(sn: string): boolean {
+  for (const list of tables.values()) {
+    const found = list.find((e) => e.sn === sn && e.status === 1);
+    if (found) {
+      found.status = 2;
+      return true;
+    }
+  }
+  return false;
 }
 
 function checkReason(body: JsonMap, remarkKey: string): string | null {

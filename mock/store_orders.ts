@@ -3,6 +3,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, jsonBody, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -226,6 +227,15 @@ export function resetStoreOrdersMock(): void {
   orderTables.clear();
   signs = seedSigns();
 }
+registerSessionState('storeOrders', {
+  save: () => ({ orderTables, signs }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(orderTables, saved.orderTables);
+    signs = saved.signs as typeof signs;
+  },
+  reset: () => resetStoreOrdersMock(),
+});
 
 function signRow(s: MockSign, storeCode: string): JsonMap {
   const [name, card, phone] = BUYERS[s.buyer];

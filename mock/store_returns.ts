@@ -1,8 +1,10 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
 import { fail, jsonBody, ok } from './utils';
+import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -109,6 +111,14 @@ function returnsOf(storeCode: string): MockReturn[] {
 export function resetStoreReturnsMock(): void {
   tables.clear();
 }
+registerSessionState('storeReturns', {
+  save: () => ({ tables }),
+  load: (value) => {
+    const saved = value as Record<string, unknown>;
+    refill(tables, saved.tables);
+  },
+  reset: () => resetStoreReturnsMock(),
+});
 
 function line(l: MockReturn['lines'][number]): JsonMap {
   const [code, name, price, pv] = PRODUCTS[l.product];
@@ -139,8 +149,12 @@ function row(r: MockReturn): JsonMap {
   };
 }
 
-const amountOf = (r: MockReturn) => r.lines.reduce((sum, l) => sum + PRODUCTS[l.product][2] * l.quantity, 0);
-const pvOf = (r: MockReturn) => r.lines.reduce((sum, l) => sum + PRODUCTS[l.product][3] * l.quantity, 0);
+const sumOf = (r: MockReturn, column: 2 | 3) =>
+  r.lines
+    .reduce((sum, l) => sum.plus(new Decimal(PRODUCTS[l.product][column]).times(l.quantity)), new Decimal(0))
+    .toNumber();
+const amountOf = (r: MockReturn) => sumOf(r, 2);
+const pvOf = (r: MockReturn) => sumOf(r, 3);
 
 function detail(r: MockReturn, storeCode: string): JsonMap {
   const [customer, card] = CUSTOMERS[r.customer];
@@ -190,7 +204,7 @@ function detail(r: MockReturn, storeCode: string): JsonMap {
     orderReturnProducts: r.lines.map((l) => ({
       ...line(l),
       returnNo: r.returnNo,
-      totalPrice: PRODUCTS[l.product][2] * l.quantity,
+      totalPrice: new Decimal(PRODUCTS[l.product][2]).times(l.quantity).toNumber(),
     })),
     orderServiceLogs: [{ content: '会员提交退货申请', createTime: r.applyTime, operator: customer }],
     orderServiceComments: [],

@@ -8,6 +8,10 @@ import { addMockOrder, mockOrderJson } from './orders';
 import { sessionState } from './session_state';
 import { knownProduct, mockProducts, productCode } from './shop';
 import { catalogueProduct } from './product_search';
+import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
+import { mineMemberPreOrder } from './mine_member';
+import { addDiscountOrder, discountProductPrice, discountProducts } from './discount';
+import { auxiliaryProducts } from './original_purchase';
 import { findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
 
@@ -228,8 +232,71 @@ interface Buyer {
   customer: string;
   customerCard: string;
   customerMemberId: string;
+  customerPhone?: string;
   customerType: number;
   cardStatus: number;
+}
+
+/**
+ * A member a store may buy for, by card: the cart's members, the members the quick-purchase and
+ * purchasing look-ups find, and the store's own customers; null for an unknown card.
+ */
+function memberBuyer(card: unknown): Buyer | null {
+  if (typeof card !== 'string' || card === '') return null;
+  const cart = mockCartMembers.find((m) => m.customerCard === card);
+  if (cart) {
+    return {
+      ...cart,
+      customerType: cart.customerCard === 'M00520001' ? 2 : 1,
+      cardStatus: cart.customerCard === 'M00520001' ? 0 : -2,
+    };
+  }
+  const looked = quickPurchaseMemberOf(card);
+  if (looked && looked.cardNo === card) {
+    return {
+      customer: String(looked.realname ?? ''),
+      customerCard: card,
+      customerMemberId: String(looked.id ?? ''),
+      customerPhone: String(looked.mobile ?? ''),
+      customerType: Number(looked.memberType ?? 1),
+      cardStatus: Number(looked.cardStatus ?? 0),
+    };
+  }
+  const customer = mineMemberPreOrder(card);
+  if (customer) {
+    return {
+      customer: String(customer.realname ?? ''),
+      customerCard: card,
+      customerMemberId: String(customer.memberId ?? ''),
+      customerType: 2,
+      cardStatus: 0,
+    };
+  }
+  return null;
+}
+
+/**
+ * A product as the settlement prices it: the mall's catalogue, the quick-purchase list, the 85%
+ * store's stock (at its 85% price) and the auxiliary products (at their order price).
+ */
+function settlementProduct(serialNo: string): JsonMap | null {
+  const n = knownProduct(serialNo);
+  if (n != null) return catalogueProduct(n);
+  const listed = quickPurchaseProducts.find((p) => p.serialNo === serialNo);
+  if (listed) return listed;
+  const stock = discountProducts.find((p) => p.serialNo === serialNo);
+  if (stock) {
+    const picture = stock.imgUrl === 'null' ? (stock.picUrls as string[])[0] : stock.imgUrl;
+    return {
+      ...stock,
+      imgUrl: picture,
+      pv: Math.round(stock.pv as number),
+      activityPrice: discountProductPrice(stock),
+    };
+  }
+  const auxiliary = auxiliaryProducts.find((p) => p.serialNo === serialNo);
+  if (auxiliary) return { ...auxiliary, activityPrice: auxiliary.securityPrice };
+  return null;
 }
 
 /** The buyer of a body: the caller, one of the store's members, or the retail customer. */
@@ -244,14 +311,11 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
       cardStatus: -3,
     };
   }
-  const member = mockCartMembers.find((m) => m.customerCard === card);
-  if (member)
-    return {
-      ...member,
-      customerType: member.customerCard === 'M00520001' ? 2 : 1,
-      cardStatus: member.customerCard === 'M00520001' ? 0 : -2,
-    };
-  if (card !== account.cardNo || body.customerId !== account.userId) return null;
+  if (card !== account.cardNo) {
+    const member = memberBuyer(card);
+    return member && (body.customerId == null || body.customerId === member.customerMemberId) ? member : null;
+  }
+  if (body.customerId !== account.userId) return null;
   const data = (account.data ?? {}) as JsonMap;
   const type = Number(account.memberType);
   return {
@@ -275,7 +339,7 @@ function linesOf(body: JsonMap): Line[] | string {
   if (!Array.isArray(list) || list.length === 0) return '提交商品为空';
   const lines: Line[] = [];
   for (const item of list as JsonMap[]) {
-    if (typeof item?.serialNo !== 'string' || knownProduct(item.serialNo) == null) return '商品不存在';
+    if (typeof item?.serialNo !== 'string' || settlementProduct(item.serialNo) == null) return '商品不存在';
     if (!Number.isInteger(item.number) || (item.number as number) < 1) return '商品数量有误';
     const ex = item.exchangeParam as JsonMap | undefined;
     if (ex != null && (typeof ex.exchangeSerialNo !== 'string' || !Number.isInteger(ex.number)))
@@ -346,10 +410,9 @@ export function mockSettlementPreview(
   let productCents = 0;
   let pv = 0;
   const productList = lines.map((l) => {
-    const n = knownProduct(l.serialNo) as number;
-    const p = catalogueProduct(n);
+    const p = settlementProduct(l.serialNo)!;
     productCents += unitPrice(p) * l.number;
-    pv += (p.pv as number) * l.number;
+    pv = new Decimal(pv).plus(new Decimal(p.pv as number).times(l.number)).toNumber();
     const exchangeList: JsonMap[] = [];
     if (l.exchange) {
       const e = catalogueProduct(knownProduct(l.exchange.exchangeSerialNo) ?? 16);
@@ -438,7 +501,7 @@ export function mockSettlementPreview(
       customer: buyer.customer,
       customerCard: buyer.customerCard,
       customerMemberId: buyer.customerMemberId,
-      customerPhone: '',
+      customerPhone: buyer.customerPhone ?? '',
       customerType: buyer.customerType,
       saleCompanyId: 'C001',
       saleCompanyTitle: '杭州澄柚健康科技有限公司',
@@ -523,8 +586,10 @@ export function resetSubmitOrderMock(): void {
   state.invoiceTitles = new Map();
 }
 
-/** The source of an order placed from the cart. */
+/** The sources of an order placed from the cart, and of the 85% store's store-delivery orders. */
 const CART_SOURCE = 2;
+const DISCOUNT_SOURCE = 8;
+const ADJUSTMENT_SOURCE = 9;
 
 /** The order lines and fields a committed preview books. */
 function orderOfPreview(
@@ -638,6 +703,24 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     if (held) Object.assign(held, { ...fields, orderProductVOList: lines });
     return ok({ orderNo: body.orderNo, totalAmount: total });
   }
+  if (body.sourceType === DISCOUNT_SOURCE || body.sourceType === ADJUSTMENT_SOURCE) {
+    // The 85% store's store-delivery order: it waits for the store's audit, nothing is paid here.
+    const buyer = {
+      customer: String(preview.data.customer),
+      customerCard: String(preview.data.customerCard),
+      customerPhone: String(preview.data.customerPhone ?? ''),
+    };
+    const products = lines.map((l) => ({ serialNo: String(l.serialNo), quantity: l.quantity as number }));
+    // Commit type 1 leaves it for the audit, 2 completes it at once.
+    if (body.commitType !== 1 && body.commitType !== 2) return fail(400, '提交类型有误');
+    const created = addDiscountOrder(
+      buyer,
+      products,
+      body.sourceType === ADJUSTMENT_SOURCE,
+      body.commitType === 2,
+    );
+    return ok({ orderNo: created.orderNo, totalAmount: created.totalAmount });
+  }
   state.orderSeq += 1;
   const seq = String(180000 + state.orderSeq);
   if (body.sourceType === CART_SOURCE) {
@@ -694,10 +777,7 @@ export const submitOrderHandlers: RequestHandler[] = [
     withAccount(request, (account, body) => {
       const lines = linesOf(body);
       if (typeof lines === 'string') return fail(400, lines);
-      const total = lines.reduce(
-        (n, l) => n + unitPrice(catalogueProduct(knownProduct(l.serialNo) as number)) * l.number,
-        0,
-      );
+      const total = lines.reduce((n, l) => n + unitPrice(settlementProduct(l.serialNo)!) * l.number, 0);
       const withAmount = (c: JsonMap) => ({ ...c, cartCouponAmount: c.faceValue });
       return ok({
         memberId: account.userId,

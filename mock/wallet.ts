@@ -24,7 +24,7 @@ export const mockAccountCreateTimes = {
 /** The pay password every mock wallet that has one starts with. */
 export const MOCK_PAY_PASSWORD = 'abc123';
 
-/** Where the H5 recharge way sends the member to pay. */
+/** Where the H5 recharge way sends the member to pay: the bank's cashier (mock/pay.ts). */
 export const MOCK_H5_PAY_HOST = 'https://pay.tessel-mall.example/h5/cashier';
 
 // --- banks ---
@@ -113,8 +113,7 @@ export const rechargeMethodFixtures: JsonMap[] = [
 
 interface Recharge {
   amount: Decimal;
-  polls: number;
-  paid: boolean;
+  status: 'paid' | 'pending' | 'failed';
 }
 
 interface WalletState {
@@ -405,9 +404,9 @@ function recharge(state: WalletState, userId: string, body: JsonMap) {
   }
   state.seq += 1;
   const no = `CZ${Date.now()}${state.seq}`;
-  // The H5 bank page settles later (its status is polled); every other way is settled at once.
+  // The bank's H5 page settles when it reports its outcome; every other way is settled at once.
   const settled = code !== '202';
-  state.recharges.set(no, { amount, polls: 0, paid: settled });
+  state.recharges.set(no, { amount, status: settled ? 'paid' : 'pending' });
   if (settled) credit(state, userId, amount, no);
   const payInfo =
     code === '101'
@@ -422,16 +421,25 @@ function recharge(state: WalletState, userId: string, body: JsonMap) {
   return ok({ payInfo, payOrderNo: no });
 }
 
-function rechargeStatus(state: WalletState, userId: string, no: string | null) {
+function rechargeStatus(state: WalletState, no: string | null) {
   const entry = no ? state.recharges.get(no) : undefined;
   if (!entry) return fail(400, '充值单不存在');
-  // Pending at the first ask, paid from the second on.
-  entry.polls += 1;
-  if (!entry.paid && entry.polls >= 2) {
-    entry.paid = true;
-    credit(state, userId, entry.amount, no!);
+  // 1 paid, 2 failed, 0 still waiting for the bank.
+  return ok(entry.status === 'paid' ? 1 : entry.status === 'failed' ? 2 : 0);
+}
+
+/** The bank's H5 page reported a recharge's outcome; false when no wallet has that recharge. */
+export function settleMockRecharge(no: string, paid: boolean): boolean {
+  for (const [userId, wallet] of state.wallets) {
+    const entry = wallet.recharges.get(no);
+    if (!entry) continue;
+    if (entry.status === 'pending') {
+      entry.status = paid ? 'paid' : 'failed';
+      if (paid) credit(wallet, userId, entry.amount, no);
+    }
+    return true;
   }
-  return ok(entry.paid ? 1 : 0);
+  return false;
 }
 
 function bindWithdrawCard(state: WalletState, body: JsonMap) {
@@ -653,7 +661,7 @@ export const walletHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/wallet/querWalletRechargeStatus'),
-    withWallet(({ state, userId, query }) => rechargeStatus(state, userId, query.get('rechargeNo'))),
+    withWallet(({ state, query }) => rechargeStatus(state, query.get('rechargeNo'))),
   ),
   http.get(
     api('mobile/wallet/getBankCardInfo'),

@@ -54,6 +54,19 @@ function companyHostOrigins(): Set<string> {
   return origins;
 }
 
+/**
+ * The other hosts whose pages a mock build serves itself (the bank's H5 cashier): a build setting,
+ * comma-separated origins, set only for the mock builds.
+ */
+function mockServedHostOrigins(): Set<string> {
+  const origins = new Set<string>();
+  for (const address of Settings.read('VITE_MOCK_SERVED_H5_HOSTS').split(',')) {
+    const origin = webOriginOf(address.trim());
+    if (origin) origins.add(origin);
+  }
+  return origins;
+}
+
 /** The origin that serves the company's H5 pages in a mock build running in a browser; null elsewhere. */
 function mockH5Origin(): string | null {
   if (!Settings.mock || Settings.isTest || typeof location === 'undefined') return null;
@@ -73,7 +86,7 @@ export function framedAddressOf(address: string, servedBy: string | null = mockH
   } catch {
     return address;
   }
-  if (!companyHostOrigins().has(url.origin)) return address;
+  if (!companyHostOrigins().has(url.origin) && !mockServedHostOrigins().has(url.origin)) return address;
   return `${servedBy}/mock-h5/${url.host}${url.pathname}${url.search}${url.hash}`;
 }
 

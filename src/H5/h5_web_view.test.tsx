@@ -36,6 +36,11 @@ describe('framedAddressOf', () => {
       () => Constant.privacyUrl,
       '/mock-h5/api.tessel-mall.example/appProtocolH5.html?protocolType=2',
     ],
+    [
+      "the bank's H5 cashier",
+      () => 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY1',
+      '/mock-h5/pay.tessel-mall.example/h5/cashier?payNo=PAY1',
+    ],
   ])('a mock build serves %s itself', (_name, address, served) => {
     expect(framedAddressOf(address(), SERVED)).toBe(SERVED + served);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
-import { fail } from '../../../../mock/utils';
+import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { renderApp } from '../../../test/render_app';
 import { ToastUtil } from '../../utils/toast_utils';
@@ -14,6 +14,81 @@ import { registerAddressPickers } from './register_address_pickers';
 
 const PATH = 'mobile/personalInfo/getRegInfosByParentCode';
 
+interface Region {
+  code: string;
+  name: string;
+  children?: Region[];
+}
+
+/** A few regions of each level, enough to pick down to a town (the mock answers the full table). */
+const TREE: Region[] = [
+  {
+    code: '110000',
+    name: '北京市',
+    children: [
+      {
+        code: '110100',
+        name: '市辖区',
+        children: [{ code: '110101', name: '东城区', children: [{ code: '110101001', name: '东华门街道' }] }],
+      },
+    ],
+  },
+  { code: '500000', name: '重庆市', children: [] },
+  {
+    code: '440000',
+    name: '广东省',
+    children: [
+      {
+        code: '440100',
+        name: '广州市',
+        children: [
+          {
+            code: '440106',
+            name: '天河区',
+            children: [
+              { code: '440106001', name: '五山街道' },
+              { code: '440106002', name: '石牌街道' },
+            ],
+          },
+          { code: '440104', name: '越秀区', children: [{ code: '440104001', name: '洪桥街道' }] },
+        ],
+      },
+      {
+        code: '440300',
+        name: '深圳市',
+        children: [{ code: '440305', name: '南山区', children: [{ code: '440305001', name: '南头街道' }] }],
+      },
+    ],
+  },
+];
+
+function below(list: Region[], code: string, level: number): { list: Region[]; level: number } | null {
+  for (const region of list) {
+    if (region.code === code) return { list: region.children ?? [], level: level + 1 };
+    const found = below(region.children ?? [], code, level + 1);
+    if (found) return found;
+  }
+  return null;
+}
+
+const useSmallTree = () =>
+  mockApi.use(
+    http.get(api(PATH), ({ request }) => {
+      const parentCode = new URL(request.url).searchParams.get('parentCode') ?? '';
+      const found = parentCode === '0' ? { list: TREE, level: 1 } : below(TREE, parentCode, 1);
+      return ok(
+        (found?.list ?? []).map((r, i) => ({
+          code: r.code,
+          id: r.code,
+          level: found?.level,
+          name: r.name,
+          num: String(i + 1),
+          parentCode,
+        })),
+      );
+    }),
+  );
+
 beforeAll(async () => {
   registerAddressPickers();
   // the picker loads on first use; loading it here keeps that out of the first test's time
@@ -22,6 +97,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await startAppServices();
   ToastUtil._reset();
+  useSmallTree();
 });
 
 type Options = Parameters<typeof TesselBottomDialog.showAddressPickerFromNet>[2];
@@ -149,6 +225,7 @@ describe('QxAddressPage', () => {
     expect(tabs()).toEqual(['广东省', '请选择', '', '']);
 
     mockApi.reset();
+    useSmallTree();
     fireEvent.click(screen.getByRole('tab', { name: '请选择' }));
     await waitFor(() => expect(rows()).toEqual(['广州市', '深圳市']));
     expect(parentCodes()).toEqual(['440000']);

@@ -133,7 +133,7 @@ describe('the ordering page', () => {
     fireEvent.click(within(page).getByTestId('quick-purchase-cart'));
     const sheet = await screen.findByTestId('discount-cart-dialog');
     expect(within(sheet).getAllByTestId('discount-create-product')).toHaveLength(1);
-    expect(within(sheet).getByTestId('disbursement-amount').textContent).toContain('130.63');
+    expect(within(sheet).getByTestId('disbursement-amount').textContent).toContain('130.64');
     await act(async () => within(sheet).getByText('清空已选商品').click());
     await answer('确认');
     await waitFor(() => expect(screen.queryByTestId('discount-cart-dialog')).toBeNull());

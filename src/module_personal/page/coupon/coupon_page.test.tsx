@@ -97,21 +97,21 @@ describe('my coupons: tabs, filter and paging', () => {
 describe('my coupons: using and giving', () => {
   it('"去使用" opens one product, the products of several, or returns to the home tab', async () => {
     fireEvent.click(within(card('无门槛立减10元')).getByText('去使用'));
-    await waitFor(() => expect(pageNames().at(-1)).toBe('/shop/productDetail?productCode=P20240518001'));
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/shop/productDetail?productCode=P20240502'));
     await pressBack();
 
     fireEvent.click(within(card('益生菌系列8.8折叠加券')).getByText('去使用'));
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/productsResult\?/));
     expect(routeQuery(pageNames().at(-1)!)).toEqual({
       categories: ['[]'],
-      serialNos: ['["P20240518001","P20240518002"]'],
+      serialNos: ['["P20240502","P20240539"]'],
       excludeSerialNos: ['[]'],
     });
     await pressBack();
 
     fireEvent.click(within(card('周末快闪满199减30')).getByText('去使用'));
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/productsResult\?/));
-    expect(routeQuery(pageNames().at(-1)!)).toMatchObject({ categories: ['["C0101","C0102"]'] });
+    expect(routeQuery(pageNames().at(-1)!)).toMatchObject({ categories: ['["C101","C102"]'] });
     await pressBack();
 
     let wentHome = 0;

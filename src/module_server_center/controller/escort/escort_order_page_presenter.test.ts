@@ -198,7 +198,7 @@ describe('start-up: catalogue, pages and the server cart in any order', () => {
     loginStore('store85');
     const h = start();
     await settled(h.presenter);
-    await vi.waitFor(() => expect(h.presenter.balanceAmount).toBe(8650.75));
+    await vi.waitFor(() => expect(h.presenter.balanceAmount).toBe(48650.8));
     expect(seen('appStore/store/dis/mortgageOrder/searchProductPage')[0].query).toEqual({
       pageNum: '1',
       pageSize: '20',

@@ -148,7 +148,7 @@ describe('the customised escort pages', () => {
     const toasts = recordToasts();
     const bar = await openPage();
     expect(within(bar).getByTestId('customization-total').textContent).toBe('¥1038.00');
-    expect(within(bar).getByTestId('customization-balance').textContent).toBe('可用余额：￥12580.50');
+    expect(within(bar).getByTestId('customization-balance').textContent).toBe('可用余额：￥46520.50');
     await click(button(byCode('customization-row', 'K006'), '押货下单'));
     expect(toasts.texts).toEqual(['该商品被禁止押货']);
 
@@ -186,7 +186,7 @@ describe('the customised escort pages', () => {
     await waitFor(() => expect(seen('appStore/purchase/balanceAmount')).toHaveLength(balances + 1));
     expect(topPage()).toBe(PAGE);
     await waitFor(() =>
-      expect(within(bar).getByTestId('customization-balance').textContent).toBe('可用余额：￥11006.50'),
+      expect(within(bar).getByTestId('customization-balance').textContent).toBe('可用余额：￥44946.50'),
     );
     expect(button(bar, '押货下单(0)')).toBeInTheDocument();
   });

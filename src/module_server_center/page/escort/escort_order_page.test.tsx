@@ -124,7 +124,7 @@ describe('the ordering page', () => {
     await openOrderPage('store13');
     const bar = screen.getByTestId('escort-bottom-bar');
     await waitFor(() => expect(within(bar).getByTestId('price-amount').textContent).toBe('2,214.00'));
-    expect(within(bar).getByTestId('escort-balance').textContent).toBe('可用余额：¥ 12580.50');
+    expect(within(bar).getByTestId('escort-balance').textContent).toBe('可用余额：¥ 46520.50');
     expect(count(row('P0012'))).toBe('2');
     expect(within(row('P0012')).getByTestId('escort-stock').textContent).toBe('当前库存 -2');
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { H5WebView, H5WebViewController } from '../../../H5/h5_web_view';
-import { webOriginOf } from '../../../H5/h5_hosts';
+import { framedAddressOf, webOriginOf } from '../../../H5/h5_hosts';
 import { PaySuccessEvent } from '../../../common/event/event_bus';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -61,11 +61,10 @@ export function PayH5Page({ html }: PayH5PageProps) {
   const context = useOptionalPageContext();
   const closed = useRef(false);
   const [controller] = useState(() => {
-    const origin = webOriginOf(html);
-    return new H5WebViewController({
-      companyPagesOnly: false,
-      allowedOrigins: () => new Set(origin && payNavigationDecision(html) === 'load' ? [origin] : []),
-    });
+    // The pay address's origin, or where a mock build serves that page itself.
+    const origins = [webOriginOf(html), webOriginOf(framedAddressOf(html))];
+    const allowed = payNavigationDecision(html) === 'load' ? origins.filter((o) => o !== null) : [];
+    return new H5WebViewController({ companyPagesOnly: false, allowedOrigins: () => new Set(allowed) });
   });
 
   const close = (result?: number) => {

@@ -1,0 +1,84 @@
+import Decimal from 'decimal.js';
+import { sessionState } from './session_state';
+
+/** The mock's stores: the 1:3 store and the 85% store. */
+export const STORE_13 = 'S0571003';
+export const STORE_85 = 'S0571002';
+
+/**
+ * Each store's deposit account, one figure behind every page that shows it: the 85% store's
+ * available deposit ("可用保证金": escort ordering, the accounts, the cashier, the movements) and
+ * the 1:3 store's account balance (the escort page's available amount adds its credit).
+ */
+const OPENING: Record<string, string> = { [STORE_85]: '48650.80', [STORE_13]: '36520.50' };
+
+/** The 85% store's deposit held for orders under way. */
+export const DEPOSIT_FROZEN = 3650;
+
+/** What the 1:3 store may escort beyond its balance. */
+export const STORE_13_CREDIT = new Decimal(10000);
+
+export type DepositKind = 'escort' | 'escortPay' | 'topUp';
+
+/** A movement the session booked on a store's deposit. */
+export interface DepositMove {
+  time: number;
+  diff: Decimal;
+  kind: DepositKind;
+  /** The escort order's number, or the top-up's payment number. */
+  orderNo: string;
+  businessNo: string;
+}
+
+const deposits = sessionState('deposit', () => ({
+  moves: new Map<string, DepositMove[]>(),
+  seq: 0,
+}));
+
+/** The store's deposit now: its opening figure and every movement booked since. */
+export function depositBalance(storeCode: string): Decimal {
+  return depositMoves(storeCode).reduce(
+    (sum, move) => sum.plus(move.diff),
+    new Decimal(OPENING[storeCode] ?? '0'),
+  );
+}
+
+/** Books a movement; the balance after it. */
+export function bookDeposit(storeCode: string, move: Omit<DepositMove, 'time' | 'businessNo'>): Decimal {
+  deposits.seq += 1;
+  const list = deposits.moves.get(storeCode) ?? [];
+  list.push({ ...move, time: Date.now(), businessNo: `LS2026${String(90000 + deposits.seq)}` });
+  deposits.moves.set(storeCode, list);
+  return depositBalance(storeCode);
+}
+
+/** The booked movements, oldest first. */
+export function depositMoves(storeCode: string): DepositMove[] {
+  return deposits.moves.get(storeCode) ?? [];
+}
+
+/** The booked movements newest first, each with the balance after it. */
+export function depositMovesWithBalance(storeCode: string): (DepositMove & { after: Decimal })[] {
+  let after = new Decimal(OPENING[storeCode] ?? '0');
+  return depositMoves(storeCode)
+    .map((move) => {
+      after = after.plus(move.diff);
+      return { ...move, after };
+    })
+    .reverse();
+}
+
+/** The opening figure the fixtures' records end at. */
+export const depositOpening = (storeCode: string) => new Decimal(OPENING[storeCode] ?? '0');
+
+/** The month's booked movements of a kind, summed (this month when no month is given). */
+export function bookedThisMonth(storeCode: string, kinds: DepositKind[], at = new Date()): Decimal {
+  return depositMoves(storeCode)
+    .filter((move) => {
+      const d = new Date(move.time);
+      return (
+        kinds.includes(move.kind) && d.getFullYear() === at.getFullYear() && d.getMonth() === at.getMonth()
+      );
+    })
+    .reduce((sum, move) => sum.plus(move.diff), new Decimal(0));
+}

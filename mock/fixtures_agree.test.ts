@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import './node';
+import { api } from './env';
+import { issueMockLogin, memberAccountFixture } from './main';
+import { RECOMMEND_TOTAL } from './home_feed';
+import { productCode } from './shop';
+
+type JsonMap = Record<string, unknown>;
+
+const TOKEN = 'fixtures-test-member';
+async function data(path: string, body?: unknown): Promise<JsonMap & JsonMap[]> {
+  const res = await fetch(api(path), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await res.json()) as JsonMap;
+  expect(answer.code, String(answer.message)).toBe(200);
+  return answer.data as JsonMap & JsonMap[];
+}
+
+beforeAll(() => {
+  issueMockLogin(memberAccountFixture, TOKEN);
+});
+
+describe('the fixtures agree with each other', () => {
+  it('a product has the same price, struck price and PV in the feed and on its detail', async () => {
+    const feed = (await data(`mobile/home/getRecommendList?pageNum=1&pageSize=${RECOMMEND_TOTAL}`))
+      .list as JsonMap[];
+    for (const card of feed) {
+      const detail = await data(`mobile/product/getProductDetail?productCode=${String(card.serialNo)}`);
+      const struck = card.activityPrice == null ? null : card.retailPrice;
+      expect([detail.retailPrice, detail.pv, detail.underlinedPrice], String(card.serialNo)).toEqual([
+        card.retailPrice,
+        card.pv,
+        struck,
+      ]);
+    }
+  });
+
+  it('every product a coupon names is in the catalogue, so "搜索结果" lists them', async () => {
+    const coupons = ((
+      await data('mobile/coupon/selectMemberCoupons?pageNum=1&pageSize=50&state=1&selectType=1')
+    ).list ?? []) as JsonMap[];
+    const named = coupons.filter((c) => Array.isArray(c.serialNos) && (c.serialNos as string[]).length > 0);
+    expect(named.length).toBeGreaterThan(0);
+    for (const coupon of named) {
+      const serialNos = coupon.serialNos as string[];
+      const found = await data('mobile/product/search', {
+        pageNum: 1,
+        pageSize: 20,
+        isStock: 0,
+        isDesc: 0,
+        sortBy: 0,
+        keyword: '',
+        serialNos,
+      });
+      expect(found.total, String(coupon.couponName)).toBe(serialNos.length);
+    }
+  });
+
+  it('the start-up advertisement opens a product the catalogue has', async () => {
+    const adverts = await data('mobile/home/getAdvertPageList', {});
+    for (const advert of adverts.filter((a) => a.relateType === 3)) {
+      await data(`mobile/product/getProductDetail?productCode=${String(advert.productSerialNo)}`);
+    }
+    expect(productCode(1)).toBe('P20240501');
+  });
+});
