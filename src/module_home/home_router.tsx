@@ -16,6 +16,7 @@ import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';
 import { StartupRequests } from '../common/http/startup_requests';
+import { HomePage } from './page/home_page';
 import { HomePageFirstRecommandPresenter } from './controller/home_page_first_recommand_presenter';
 import { ServerNoticeGate } from '../common/notice/server_notice_gate';
 import { registerLoginShareDialog, REWARDS_ROUTES } from './rewards_routes';
@@ -23,10 +24,6 @@ import { registerLoginShareDialog, REWARDS_ROUTES } from './rewards_routes';
 // Pages the first page opens with one tap.
 const ONE_TAP_AWAY = { prefetch: true };
 
-const HomePage = lazyPage(
-  () => import('./page/home_page'),
-  (m) => m.HomePage,
-);
 const H5LinkPage = lazyPage(
   () => import('./page/first/h5_link_page'),
   (m) => m.H5LinkPage,

@@ -11,16 +11,9 @@ import { loadDeviceFacts } from './device_info';
 import { encodeQuery, queryEntries } from './query';
 import { IdlePrefetch } from '../routes/idle_prefetch';
 import { setStateHttpClient, type StateHttpAnswer } from '../redux/redux_action_utils';
+import { Method } from './http_method';
 
-/** Request methods, by the name sent. */
-export enum Method {
-  get = 'GET',
-  post = 'POST',
-  put = 'PUT',
-  patch = 'PATCH',
-  delete = 'DELETE',
-  head = 'HEAD',
-}
+export { Method };
 
 /** Per-request headers and content type. */
 export interface RequestOptions {

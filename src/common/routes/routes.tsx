@@ -3,18 +3,14 @@ import { AppRouter } from './router';
 import type { IRouterProvider } from './router_init';
 import type { PageContext } from './navigator/page_context';
 import { WidgetNotFound } from './404';
-import { lazyPage } from './lazy_page';
 import { IdlePrefetch } from './idle_prefetch';
 import { printLog } from '../utils/log_utils';
 import { HomeRouter } from '../../module_home/home_router';
 import { LoginRouter } from '../../module_login/login_router';
+import { MainPage } from '../../main_page';
 
 type RouteTables = typeof import('./route_table');
 
-const MainPage = lazyPage(
-  () => import('../../main_page'),
-  (m) => m.MainPage,
-);
 
 // The rest of the route table (the core pages and every other module's routes, with their
 // parameter readers and models) loads after the first screen, when the browser is idle or on the
