@@ -15,9 +15,7 @@ import { MsgTypeModel } from './model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';
-import { StartupRequests } from '../common/http/startup_requests';
 import { HomePage } from './page/home_page';
-import { HomePageFirstRecommandPresenter } from './controller/home_page_first_recommand_presenter';
 import { ServerNoticeGate } from '../common/notice/server_notice_gate';
 import { registerLoginShareDialog, REWARDS_ROUTES } from './rewards_routes';
 
@@ -184,8 +182,6 @@ const HOME_ROUTES: RouteTable = [
  */
 export class HomeRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
-    // The feed is the first screen: its requests leave as soon as start-up may send.
-    StartupRequests.register(HomePageFirstRecommandPresenter.prefetchFeed);
     registerServerNotice();
     registerLoginShareDialog();
     defineRouteTable(router, HOME_ROUTES);

@@ -3,6 +3,9 @@ import type { LoginModel } from '../../module_login/model/login_model';
 import { gatewayHeaders } from './gateway_signature';
 import type { DeviceFacts } from './device_info';
 
+/** The preference the request headers and uploads read the device identifier from. */
+export const IDENTIFIER_KEY = 'identifier';
+
 /** "bearer" unless the login names its type, a blank, and the access token. */
 export function authorizationOf(login: LoginModel | null | undefined): string {
   return `${login?.token_type ?? 'bearer'} ${login?.access_token ?? ''}`;

@@ -1,6 +1,21 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 import { printLog } from '../utils/log_utils';
 import { ModelParseError } from '../model/model_parse_error';
+
+// axios's own checks, without loading axios with the first screen: its cancels carry
+// `__CANCEL__`, its transfer errors `isAxiosError`.
+/** Whether the error is a cancelled transfer. */
+export function isCancel(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
+
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /** A failure as the client reports it. */
 export class NetError {
@@ -39,7 +54,7 @@ export class ExceptionHandle {
   static handleException(error: unknown): NetError {
     ExceptionHandle.print(error);
     if (isCancel(error)) return new NetError(ExceptionHandle.cancel_error, ExceptionHandle.cancelMessage);
-    if (error instanceof AxiosError) return ExceptionHandle.transferError(error);
+    if (isAxiosError(error)) return ExceptionHandle.transferError(error);
     // A strict model reader refusing an answer inside a success callback.
     if (error instanceof ModelParseError) {
       return new NetError(ExceptionHandle.parse_error, ExceptionHandle.parseErrorMessage);
@@ -49,15 +64,15 @@ export class ExceptionHandle {
 
   private static transferError(error: AxiosError): NetError {
     switch (error.code) {
-      case AxiosError.ERR_CANCELED:
+      case 'ERR_CANCELED':
         return new NetError(ExceptionHandle.cancel_error, ExceptionHandle.cancelMessage);
       // axios has one time-out for the whole transfer; the browser reports an aborted transfer the
       // same way.
-      case AxiosError.ECONNABORTED:
-      case AxiosError.ETIMEDOUT:
+      case 'ECONNABORTED':
+      case 'ETIMEDOUT':
         return new NetError(ExceptionHandle.timeout_error, ExceptionHandle.timeoutMessage);
       // The browser does not tell a refused connection from a lost one or a failed lookup.
-      case AxiosError.ERR_NETWORK:
+      case 'ERR_NETWORK':
       case 'ECONNREFUSED':
       case 'ECONNRESET':
       case 'ENOTFOUND':
@@ -66,10 +81,10 @@ export class ExceptionHandle {
       case 'ENETUNREACH':
       case 'EPIPE':
         return new NetError(ExceptionHandle.socket_error, ExceptionHandle.netErrorMessage);
-      case AxiosError.ERR_BAD_RESPONSE:
-      case AxiosError.ERR_BAD_REQUEST:
-      case AxiosError.ERR_FR_TOO_MANY_REDIRECTS:
-      case AxiosError.ERR_INVALID_URL:
+      case 'ERR_BAD_RESPONSE':
+      case 'ERR_BAD_REQUEST':
+      case 'ERR_FR_TOO_MANY_REDIRECTS':
+      case 'ERR_INVALID_URL':
         return new NetError(ExceptionHandle.http_error, ExceptionHandle.httpErrorMessage);
       default:
         return new NetError(ExceptionHandle.net_error, ExceptionHandle.netErrorMessage);
@@ -78,7 +93,7 @@ export class ExceptionHandle {
 
   // Only the kind and text: a transfer error also carries the request and its headers.
   private static print(error: unknown): void {
-    if (error instanceof AxiosError) {
+    if (isAxiosError(error)) {
       const kind = error.code ?? '';
       printLog('HttpError', kind, error.message);
     } else if (error instanceof Error) printLog('HttpError', error.name, error.message);

@@ -7,7 +7,7 @@ import { printLog } from '../utils/log_utils';
 import { Settings } from '../../config/settings';
 import { deviceFacts } from './device_info';
 import { encodeQuery, queryEntries, type QueryEntry } from './query';
-import { applyAppHeaders, authorizationOf, fullUrlOf, isOwnServer } from './app_headers';
+import { applyAppHeaders, authorizationOf, fullUrlOf, IDENTIFIER_KEY, isOwnServer } from './app_headers';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -48,7 +48,7 @@ export class AuthInterceptor implements Interceptor {
       baseUrl: options.baseURL,
       data: options.data,
       login: currentLogin(),
-      deviceId: SpUtil.getString('identifier'),
+      deviceId: SpUtil.getString(IDENTIFIER_KEY),
       device: deviceFacts(),
     });
     if (sentLogin !== null) options.sentLogin = sentLogin;

@@ -1,3 +1,5 @@
+import { FirstScreen } from './first_screen';
+
 /**
  * Fetches the code of pages one tap away (the bottom tabs' pages, the first page's entries) while
  * the browser is idle, once the first screen is drawn, so that a first push does not wait for it.
@@ -60,6 +62,7 @@ export const IdlePrefetch = {
     started = true;
     void (async () => {
       await picturesShown(root);
+      FirstScreen.shown();
       for (const load of loaders) {
         await whenIdle();
         await load().catch(() => undefined);

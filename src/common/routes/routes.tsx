@@ -11,7 +11,6 @@ import { MainPage } from '../../main_page';
 
 type RouteTables = typeof import('./route_table');
 
-
 // The rest of the route table (the core pages and every other module's routes, with their
 // parameter readers and models) loads after the first screen, when the browser is idle or on the
 // first push that needs it.
