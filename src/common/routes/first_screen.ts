@@ -7,14 +7,17 @@ const MAX_WAIT_MS = 5000;
 
 let shown: Promise<void> = Promise.resolve();
 let markShown: (() => void) | null = null;
+let pending = false;
 
 export const FirstScreen = {
   /** Start-up: the home feed is the first screen. */
   expect(): void {
     if (markShown) return;
+    pending = true;
     shown = new Promise<void>((resolve) => {
       const timer = setTimeout(() => FirstScreen.shown(), MAX_WAIT_MS);
       markShown = () => {
+        pending = false;
         clearTimeout(timer);
         resolve();
       };
@@ -26,6 +29,11 @@ export const FirstScreen = {
     markShown?.();
   },
 
+  /** Whether an expected first screen is not shown yet. */
+  get isPending(): boolean {
+    return pending;
+  },
+
   /** Resolves once the first screen is shown; at once when none is expected. */
   whenShown(): Promise<void> {
     return shown;
@@ -35,6 +43,7 @@ export const FirstScreen = {
   _reset(): void {
     markShown?.();
     markShown = null;
+    pending = false;
     shown = Promise.resolve();
   },
 };

@@ -1,7 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { TextUtils } from '../utils/text_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { LoadAssetImage } from './load_asset_image';
+import { useLoadWhenSeen } from './use_load_when_seen';
 import {
   cssColor,
   cssLen,
@@ -53,6 +54,8 @@ function NetworkPicture({
 }) {
   const [stage, setStage] = useState<Stage>('resized');
   const [loaded, setLoaded] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  const seen = useLoadWhenSeen(frame, eager);
   const src =
     stage === 'resized'
       ? ImageUtils.fillImageUrl(url, { imageWidth: toPx(width), imageHeight: toPx(height) })
@@ -62,11 +65,11 @@ function NetworkPicture({
     height: height === undefined ? undefined : cssLen(height),
   };
   return (
-    <div style={{ position: 'relative', flexShrink: 0, ...box }}>
+    <div ref={frame} style={{ position: 'relative', flexShrink: 0, ...box }}>
       {(!loaded || stage === 'failed') && (
         <LoadAssetImage image={holderImg} width={width} height={height} fit={fit} format="png" />
       )}
-      {stage !== 'failed' && (
+      {stage !== 'failed' && seen && (
         <img
           key={stage}
           src={src}

@@ -33,11 +33,11 @@ import { PAGE_GREY, ProductRecommandView } from './view/product_recommand_view';
 import { FloorStaggeredView } from './view/floor_staggered_view';
 
 /**
- * The top of the feed, drawn as soon as it has answered. The sections below it wait for the frame
- * that draws the banner and then render in yielding slices, so their work never holds back the
- * first picture.
+ * The top of the feed, what the first screen shows, drawn as soon as it has answered. The sections
+ * below it wait for the frame that draws the top and then render in yielding slices, so their work
+ * never holds back the first card.
  */
-const TOP_SECTIONS: readonly FeedSection[] = ['banners', 'categories', 'notices'];
+const TOP_SECTIONS: readonly FeedSection[] = ['banners', 'categories', 'notices', 'activities'];
 
 /** The feed shows at most six recommended products; "查看更多" shows them all. */
 const RECOMMEND_LIMIT = 6;
@@ -50,6 +50,7 @@ function RecommendSection({
   onProduct,
 }: {
   products: readonly ProductModel[];
+  /** The first section below the notices: it also holds the feed's first card. */
   isFirst: boolean;
   onLookMore: () => void;
   onProduct: (product: ProductModel) => void;
@@ -60,6 +61,7 @@ function RecommendSection({
     <ProductRecommandView
       products={products.length > RECOMMEND_LIMIT ? products.slice(0, RECOMMEND_LIMIT) : products}
       isFirst={isFirst}
+      eagerFirst={isFirst}
       onLookMore={onLookMore}
       onProduct={onProduct}
     />
@@ -227,6 +229,7 @@ export function HomePageFirstRecommand() {
               key={activity.id ?? i}
               activity={activity}
               isFirst={i === 0}
+              eagerFirst={i === 0}
               onProduct={(product) => actions.onActivityGoods(context, product)}
               onMore={(a) => actions.onActivityLookMore(context, a)}
               onBuy={(product) => actions.onBuyNow(context, product)}

@@ -54,6 +54,8 @@ export interface ProductItemViewProps {
   /** The recommended-products grid: the struck-through price under the price. */
   isRecommand?: boolean;
   intergralStyle?: TextStyle;
+  /** The feed's first card: its picture is fetched at once and first. */
+  eager?: boolean;
 }
 
 /**
@@ -71,6 +73,7 @@ export const ProductItemView = memo(function ProductItemView({
   isIntergralBorder = true,
   isRecommand = false,
   intergralStyle = { color: FEED_GREY, fontSize: sp(24) },
+  eager,
 }: ProductItemViewProps) {
   const box: CSSProperties = {
     boxSizing: 'border-box',
@@ -96,6 +99,7 @@ export const ProductItemView = memo(function ProductItemView({
         height={imgHeight}
         fit="cover"
         holderImg="home/product_default"
+        eager={eager}
         borderRadius={_getBorderRadius(RadiusMode.leftRightTop, w(radius))}
         style={{ width: '100%' }}
       />
