@@ -1,9 +1,8 @@
-
 /** Settings of the login road; values come from the build (never logged or shown). */
 export const LoginConfig = {
   /** The app's client credential at the authorisation server, sent as "Basic <credential>". */
   get clientCredential(): string {
-    return (import.meta.env.VITE_CLIENT_CREDENTIAL ?? '');
+    return import.meta.env.VITE_CLIENT_CREDENTIAL ?? '';
   },
   /** The "Authorization" value of the login grant and of the logout calls. */
   get basicAuthorization(): string {
@@ -11,11 +10,11 @@ export const LoginConfig = {
   },
   /** The app's QQ application id, sent with a QQ login. */
   get qqAppId(): string {
-    return (import.meta.env.VITE_QQ_APP_ID ?? '');
+    return import.meta.env.VITE_QQ_APP_ID ?? '';
   },
   /** The initial login password of a registration whose certificate is not an ID card. */
   get registDefaultPassword(): string {
-    return (import.meta.env.VITE_REGIST_DEFAULT_PASSWORD ?? '');
+    return import.meta.env.VITE_REGIST_DEFAULT_PASSWORD ?? '';
   },
   /** The developer page's download pages: test or UAT build, Android or iOS. */
   debugDownloadUrl(build: 'test' | 'uat', platform: 'android' | 'ios'): string {
