@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { useBelowTheFold } from '../../../../common/mvp/use_below_the_fold';
 import { useAppState } from '../../../../common/redux/use_app_state';
 import { ChangeBgColorEvent } from '../../../../common/event/event_bus';
 import { StateType } from '../../../../common/providers/base_list_provider';
@@ -147,20 +148,7 @@ export function HomePageFirstRecommand() {
     },
   );
   const scroll = useRef<HTMLDivElement | null>(null);
-  const [restShown, setRestShown] = useState(false);
-  const bannerShown = presenter.isRevealed('banners');
-  useEffect(() => {
-    if (!bannerShown || restShown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that draws the banner.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setRestShown(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [bannerShown, restShown]);
+  const restShown = useBelowTheFold(presenter.isRevealed('banners'));
   const shows = (section: FeedSection) =>
     presenter.isRevealed(section) && (restShown || TOP_SECTIONS.includes(section));
   // The first screen has its content: the code of the pages one tap away may come now.
