@@ -46,7 +46,8 @@ export class Routes {
     registerLoginGates();
     Routes._listRouter = [];
     if (tables) Routes.defineTables(tables);
-    IdlePrefetch.add(Routes.loadTables);
+    // The pages one tap away register with their routers: the table comes first.
+    IdlePrefetch.add(Routes.loadTables, { first: true });
   }
 
   private static defineTables(loaded: RouteTables): void {
