@@ -59,11 +59,25 @@ function tapTime({ open, content }) {
   });
 }
 
+// Back until the pushed page has gone: a dialog that opened over it meanwhile (the login gift's)
+// goes first.
+async function backFrom(page, route) {
+  for (let i = 0; i < 4; i++) {
+    await page.evaluate(() => history.back());
+    try {
+      await page.waitForSelector(`[data-route="${route}"]`, { state: 'detached', timeout: 5000 });
+      return;
+    } catch {
+      // still there: something else was on top
+    }
+  }
+  throw new Error(`${route} did not close`);
+}
+
 async function push(page, open, content, route) {
   const ms = await page.evaluate(tapTime, { open, content });
   await page.waitForTimeout(800);
-  await page.evaluate(() => history.back());
-  await page.waitForSelector(`[data-route="${route}"]`, { state: 'detached' });
+  await backFrom(page, route);
   await page.waitForTimeout(500);
   return ms;
 }

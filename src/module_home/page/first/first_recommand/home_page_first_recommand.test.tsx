@@ -211,7 +211,7 @@ describe('the recommend tab', () => {
     LoginGate.setOpener(opener);
     const announced = screen.getAllByTestId('product-activity-view')[1];
     fireEvent.click(within(announced).getAllByTestId('activity-buy')[0]);
-    expect(opener).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(opener).toHaveBeenCalledTimes(1));
     expect(pageNames()).toHaveLength(2);
 
     await loginAs('member');

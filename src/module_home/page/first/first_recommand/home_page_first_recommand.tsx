@@ -16,7 +16,7 @@ import {
   type FeedSection,
 } from '../../../controller/home_page_first_recommand_presenter';
 import type { ProductModel } from '../../../model/product_model';
-import { HomeFirstRecommandActions as actions } from './home_first_recommand_actions';
+import { lazyModule } from '../../../../common/utils/lazy_module';
 import {
   HomeFirstRecommandBannerPlaceholder,
   HomeFirstRecommandBannerView,
@@ -39,6 +39,14 @@ import { FloorStaggeredView } from './view/floor_staggered_view';
  * never holds back the first card.
  */
 const TOP_SECTIONS: readonly FeedSection[] = ['banners', 'categories', 'notices', 'activities'];
+
+// What the taps open: its code loads after the first screen, with the pages one tap away.
+const actions = lazyModule(() => import('./home_first_recommand_actions'));
+IdlePrefetch.add(actions.load);
+type Actions = typeof import('./home_first_recommand_actions').HomeFirstRecommandActions;
+function tap(run: (a: Actions) => void): void {
+  void actions.load().then((m) => run(m.HomeFirstRecommandActions));
+}
 
 /** The feed shows at most six recommended products; "查看更多" shows them all. */
 const RECOMMEND_LIMIT = 6;
@@ -182,7 +190,7 @@ export function HomePageFirstRecommand() {
       {shows('banners') && banners.length > 0 && (
         <HomeFirstRecommandBannerView
           banners={banners}
-          onTap={(banner) => actions.onSelectBannerAd(context, banner)}
+          onTap={(banner) => tap((a) => a.onSelectBannerAd(context, banner))}
           onPageChanged={(i) =>
             new ChangeBgColorEvent(banners[i]?.bandColor ?? presenter.defaultTopbarColor).sendNotice()
           }
@@ -194,20 +202,20 @@ export function HomePageFirstRecommand() {
       {shows('categories') && categories.length > 0 && (
         <HomeFirstRecommendClassifyView
           categories={categories}
-          onTap={(category) => actions.onSelectClassify(context, category)}
+          onTap={(category) => tap((a) => a.onSelectClassify(context, category))}
           typesetting={presenter.typesetting}
         />
       )}
       {shows('notices') && notices.length === 1 && (
         <HomeFistRecommandNoticesView
           title={notices[0].title ?? ''}
-          onTap={() => actions.onJumpNotice(context)}
+          onTap={() => tap((a) => a.onJumpNotice(context))}
         />
       )}
       {shows('notices') && notices.length > 1 && (
         <HomeFirstMultiNoticeView
           titles={notices.map((n) => n.title ?? '')}
-          onTap={() => actions.onJumpNotice(context)}
+          onTap={() => tap((a) => a.onJumpNotice(context))}
         />
       )}
       {shows('activities') && activities.length > 0 && (
@@ -218,9 +226,9 @@ export function HomePageFirstRecommand() {
               activity={activity}
               isFirst={i === 0}
               eagerFirst={i === 0}
-              onProduct={(product) => actions.onActivityGoods(context, product)}
-              onMore={(a) => actions.onActivityLookMore(context, a)}
-              onBuy={(product) => actions.onBuyNow(context, product)}
+              onProduct={(product) => tap((a) => a.onActivityGoods(context, product))}
+              onMore={(activity) => tap((a) => a.onActivityLookMore(context, activity))}
+              onBuy={(product) => tap((a) => a.onBuyNow(context, product))}
               onCountdownEnd={() => presenter.onActivityCountdownEnd(activityListVersion)}
             />
           ))}
@@ -230,16 +238,16 @@ export function HomePageFirstRecommand() {
         <RecommendSection
           products={recommendList}
           isFirst={activities.length === 0}
-          onLookMore={() => actions.onRecommandLookMore(context)}
-          onProduct={(product) => actions.onSelectGoods(context, product)}
+          onLookMore={() => tap((a) => a.onRecommandLookMore(context))}
+          onProduct={(product) => tap((a) => a.onSelectGoods(context, product))}
         />
       )}
       {shows('floors') && floors.length > 0 && (
         <FloorStaggeredView
           entries={presenter.getStaggerModels()}
-          onProduct={(product) => actions.onSelectGoods(context, product)}
-          onMore={(floor) => actions.onFloorLookMore(context, floor)}
-          onPicture={(floor) => actions.onFloorPicture(context, floor)}
+          onProduct={(product) => tap((a) => a.onSelectGoods(context, product))}
+          onMore={(floor) => tap((a) => a.onFloorLookMore(context, floor))}
+          onPicture={(floor) => tap((a) => a.onFloorPicture(context, floor))}
         />
       )}
     </div>
@@ -259,7 +267,7 @@ export function HomePageFirstRecommand() {
         bottomSafeArea={false}
         stateType={StateType.loading}
       />
-      <VipTip presenter={presenter} onButton={() => actions.onVipTip(context, presenter)} />
+      <VipTip presenter={presenter} onButton={() => tap((a) => a.onVipTip(context, presenter))} />
     </div>
   );
 }
