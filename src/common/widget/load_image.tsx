@@ -37,6 +37,20 @@ export interface LoadImageProps {
 
 type Stage = 'resized' | 'original' | 'failed';
 
+// The placeholder fills its box as the picture would.
+function backgroundSize(fit: BoxFit): string {
+  switch (fit) {
+    case 'cover':
+      return 'cover';
+    case 'none':
+      return 'auto';
+    case 'fill':
+      return '100% 100%';
+    default:
+      return 'contain';
+  }
+}
+
 function NetworkPicture({
   url,
   width,
@@ -64,11 +78,20 @@ function NetworkPicture({
     width: width === undefined ? undefined : cssLen(width),
     height: height === undefined ? undefined : cssLen(height),
   };
+  // The placeholder is the frame's own background (lists mount many pictures: one element less).
+  const holding = !loaded || stage === 'failed';
+  const holder: CSSProperties =
+    holding && holderImg !== '' && seen
+      ? {
+          background: `url("${ImageUtils.getAssetImage(holderImg)}") center / ${backgroundSize(fit)} no-repeat`,
+        }
+      : {};
   return (
-    <div ref={frame} style={{ position: 'relative', flexShrink: 0, ...box }}>
-      {(!loaded || stage === 'failed') && (
-        <LoadAssetImage image={holderImg} width={width} height={height} fit={fit} format="png" />
-      )}
+    <div
+      ref={frame}
+      data-asset={holding ? holderImg : undefined}
+      style={{ position: 'relative', flexShrink: 0, ...box, ...holder }}
+    >
       {stage !== 'failed' && seen && (
         <img
           key={stage}

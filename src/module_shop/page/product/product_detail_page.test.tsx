@@ -198,7 +198,8 @@ describe('the other taps of the page', () => {
       ),
     );
     await openProduct(P.suits, { isActivity: true });
-    const [related, noCode] = screen.getAllByTestId('similar-product');
+    // below the price line: drawn once the first answer's frame is out
+    const [related, noCode] = await screen.findAllByTestId('similar-product');
     await act(async () => noCode.click());
     expect(await screen.findByText('商品Code不能为空')).toBeInTheDocument();
     await act(async () => related.click());
@@ -245,7 +246,7 @@ describe('the other taps of the page', () => {
       ),
     );
     await openProduct(P.suits);
-    const rows = screen.getAllByTestId('attr-row');
+    const rows = await screen.findAllByTestId('attr-row');
     expect(rows.map((r) => r.textContent)).toEqual(['规格450g', '产地']);
     const html = screen.getByTestId('product-app-content');
     expect(html.innerHTML).toContain('style="color:red"');
