@@ -22,21 +22,22 @@ export enum RadiusMode {
   rightTopBottom = 'rightTopBottom',
 }
 
+const CORNERS: Record<RadiusMode, [boolean, boolean, boolean, boolean]> = {
+  [RadiusMode.all]: [true, true, true, true],
+  [RadiusMode.leftTop]: [true, false, false, false],
+  [RadiusMode.rightTop]: [false, true, false, false],
+  [RadiusMode.leftRightTop]: [true, true, false, false],
+  [RadiusMode.leftBottom]: [false, false, false, true],
+  [RadiusMode.rightBottom]: [false, false, true, false],
+  [RadiusMode.leftRightBottom]: [false, false, true, true],
+  [RadiusMode.leftTopBottom]: [true, false, false, true],
+  [RadiusMode.rightTopBottom]: [false, true, true, false],
+};
+
 /** The CSS corner radii (top-left, top-right, bottom-right, bottom-left) of a mode; any other value rounds nothing. */
 export function _getBorderRadius(mode: RadiusMode | null | undefined, radius: Dimension): string {
   const r = cssLen(radius);
-  const corners: Record<RadiusMode, [boolean, boolean, boolean, boolean]> = {
-    [RadiusMode.all]: [true, true, true, true],
-    [RadiusMode.leftTop]: [true, false, false, false],
-    [RadiusMode.rightTop]: [false, true, false, false],
-    [RadiusMode.leftRightTop]: [true, true, false, false],
-    [RadiusMode.leftBottom]: [false, false, false, true],
-    [RadiusMode.rightBottom]: [false, false, true, false],
-    [RadiusMode.leftRightBottom]: [false, false, true, true],
-    [RadiusMode.leftTopBottom]: [true, false, false, true],
-    [RadiusMode.rightTopBottom]: [false, true, true, false],
-  };
-  const chosen = mode == null ? undefined : corners[mode];
+  const chosen = mode == null ? undefined : CORNERS[mode];
   return (chosen ?? [false, false, false, false]).map((on) => (on ? r : '0')).join(' ');
 }
 
