@@ -91,12 +91,11 @@ const INTEGER_TEXT = /^[+-]?\d+$/;
 
 type Axios = typeof import('axios').default;
 
-// The transfer's code loads after the first screen: until then only early answers are taken, and
-// the other requests wait for it. A download that failed is tried again by the next request.
+// The transfer's code loads on first use (after the first screen); a download that failed is
+// tried again by the next request.
 let axiosLoading: Promise<Axios> | null = null;
 function loadAxios(): Promise<Axios> {
-  axiosLoading ??= FirstScreen.whenShown()
-    .then(() => import('axios'))
+  axiosLoading ??= import('axios')
     .then((m) => m.default)
     .catch((e: unknown) => {
       axiosLoading = null;
@@ -299,6 +298,9 @@ export class DioUtils {
       if (answer) {
         response = await this.earlyResponse(answer, method, url);
       } else {
+        // While the first screen is on its way, only its own early answers are taken: the other
+        // requests (and the transfer's code) wait until it is shown.
+        await FirstScreen.whenShown();
         const client = await this.transferClient().catch(() => null);
         // The transfer's code did not arrive: no connection.
         if (!client)

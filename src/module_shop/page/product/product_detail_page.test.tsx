@@ -191,6 +191,18 @@ describe('the other taps of the page', () => {
     await waitFor(() => expect(topPage()).toBe(route));
   });
 
+  it('draws the price line from the first answer; the parts below follow after its frame', async () => {
+    mockApi.use(
+      http.get(api('mobile/product/getProductDetail'), () =>
+        ok({ serialNo: 'P20240502', relProductList: [{ relSerialNo: 'P20240503' }] }),
+      ),
+    );
+    await openProduct(P.suits);
+    expect(screen.getByTestId('price-line')).toBeInTheDocument();
+    expect(screen.queryByTestId('similar-product')).toBeNull();
+    expect(await screen.findByTestId('similar-product')).toBeInTheDocument();
+  });
+
   it('a related product opens its own detail without the activity flag; one without a code is refused', async () => {
     mockApi.use(
       http.get(api('mobile/product/getProductDetail'), () =>
