@@ -32,13 +32,13 @@ function mockLoginKey(mode: string): Plugin {
 }
 
 /**
- * The modules of the home road: lazy in code, so no import cycle or test waits on them. The web
- * layers of the plugins that start-up reads (stored state, device facts for the request headers,
- * the connection) load on first call: preloaded, they cost no round trip before the feed's requests.
+ * What the entry loads after its first step: the app with the home road, fetched beside the entry
+ * while that step reads the stored state and sends the feed's requests. The web layers of the
+ * plugins that start-up reads (preferences, device facts for the request headers, the connection)
+ * load on first call: preloaded, they cost no round trip before the feed's requests.
  */
 const HOME_ROAD = [
-  'src/main_page.tsx',
-  'src/module_home/page/home_page.tsx',
+  'src/app_entry.tsx',
   '@capacitor/preferences/dist/esm/web.js',
   '@capacitor/device/dist/esm/web.js',
   '@capacitor/network/dist/esm/web.js',

@@ -80,17 +80,12 @@ export function runApp(container: HTMLElement, app: MyAppState = new MyAppState(
 }
 
 /**
- * The process entry. Everything runs inside the guarded zone; when a start-up step fails the
+ * The app's start, after the entry's first step (`boot`). Everything runs inside the guarded zone; when a start-up step fails the
  * error is reported there and the root view is not started.
  */
 export async function main(): Promise<void> {
   installGuardedZone();
   try {
-    if (import.meta.env.VITE_MOCK === 'true') {
-      const { startMockApi } = await import('../mock/browser');
-      await startMockApi();
-      await import('./plugins/native_harness');
-    }
     await runStartup(startupSteps());
     const root = document.getElementById('root');
     if (!root) return;

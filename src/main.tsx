@@ -1,3 +1,7 @@
-import { main } from './app_entry';
+import { boot } from './boot';
 
-void main();
+// The first screen's requests leave as soon as the stored state is read; the app's code, fetched
+// beside this file, runs after.
+void boot()
+  .then(() => import('./app_entry'))
+  .then((app) => app.main());

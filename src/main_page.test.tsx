@@ -52,10 +52,12 @@ function loginAndAnnounce(account = memberAccountFixture): LoginModel {
   return model;
 }
 
-const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
-const tap = (label: string) => act(() => fireEvent.click(screen.getByRole('tab', { name: label })));
+// The bottom bar's tabs (the home tab draws its own row of tabs above).
+const mainTabs = () => within(screen.getByTestId('main-tab-bar')).getAllByRole('tab');
+const tabLabels = () => mainTabs().map((tab) => tab.getAttribute('aria-label'));
+const selectedTab = () => mainTabs().find((tab) => tab.getAttribute('aria-selected') === 'true');
+const tap = (label: string) =>
+  act(() => fireEvent.click(within(screen.getByTestId('main-tab-bar')).getByRole('tab', { name: label })));
 
 function listen(key: string) {
   const heard = vi.fn();
@@ -63,10 +65,17 @@ function listen(key: string) {
   return { heard, stop: () => bus.off(key, heard) };
 }
 
+// Requests sent since the main page and its home tab started.
+let startRequests = 0;
+const requestsSinceStart = () => mockApi.requests.slice(startRequests);
+
 async function renderMainPage() {
   renderApp(<MainPage />);
   // hidden too: a page opened at start covers the main page
   await screen.findAllByRole('tab', { hidden: true });
+  // The home tab checks the server notice as it starts.
+  await waitFor(() => expect(mockApi.requests.some((r) => r.path === 'mobile/home/popUp/1')).toBe(true));
+  startRequests = mockApi.requests.length;
 }
 
 beforeAll(async () => {
@@ -295,7 +304,7 @@ describe('push messages', () => {
     act(() => getNativeHarness().emit('aliyun_push_plugin', 'onMessage', { content }));
   // What a push message may ask of the server.
   const pushRequests = () =>
-    mockApi.requests
+    requestsSinceStart()
       .map((r) => r.path)
       .filter((path) =>
         /^(msg\/manage\/letter\/dashbord\/|auth\/getUserInfo|mobile\/home\/popUp\/)/.test(path),
@@ -366,7 +375,7 @@ describe('push messages', () => {
   it('type 205 checks the server notice; 206 asks the home tab to check the version', async () => {
     await renderMainPage();
     push(JSON.stringify({ msgType: 205 }));
-    await waitFor(() => expect(mockApi.requests.some((r) => r.path === 'mobile/home/popUp/1')).toBe(true));
+    await waitFor(() => expect(pushRequests()).toContain('mobile/home/popUp/1'));
   });
 
   it('a notice opens a defined route and nothing for an undefined one', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../mock/node';
@@ -10,7 +10,6 @@ import { ReduxUtils } from './common/redux/redux_utils';
 import { ReduxActionUtils } from './common/redux/redux_action_utils';
 import { SpUtil } from './common/utils/sp_util';
 import { DioUtils } from './common/http/dio_utils';
-import { StartupRequests } from './common/http/startup_requests';
 import { Constant } from './common/constants/constant';
 import { AdvertModel } from './module_home/model/advert_model';
 import { KEY_GUIDE, MyAppState, chooseFirstPage, nextFirstPage, type FirstPageKind } from './my_app_state';
@@ -95,29 +94,6 @@ describe('MyAppState', () => {
     await waitFor(() => expect(storedAdverts()).toHaveLength(2));
     expect(advertRequests()).toHaveLength(1);
     expect(seen).toEqual(['main']);
-  });
-
-  describe("the first screen's requests", () => {
-    afterEach(() => StartupRequests._reset());
-
-    it('leave at start only when the stored state shows the protocols accepted', async () => {
-      const send = vi.fn();
-      StartupRequests.register(send);
-      const firstLaunch = new MyAppState();
-      firstLaunch.initState();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      ReduxActionUtils.readProtocol();
-      firstLaunch.onProtocolAccepted();
-      await firstLaunch._load();
-      expect(send).not.toHaveBeenCalled();
-
-      const returning = new MyAppState();
-      returning.initState();
-      await returning._load();
-      expect(send).toHaveBeenCalledTimes(1);
-      // both loads fetched the advertisements; let them finish here
-      await waitFor(() => expect(advertRequests()).toHaveLength(2));
-    });
   });
 
   it.each([

@@ -1,31 +1,13 @@
 import { Constant } from './common/constants/constant';
+import { DioUtils } from './common/http/dio_utils';
 import { Global } from './common/global';
 import { ReduxActionUtils } from './common/redux/redux_action_utils';
 import { ReduxUtils } from './common/redux/redux_utils';
 import { SpUtil } from './common/utils/sp_util';
 import { errorForwarder, setUiErrorHook } from './app_errors';
-import { StartupRequests } from './common/http/startup_requests';
+import { chooseFirstPage, KEY_GUIDE, type FirstPageInputs, type FirstPageKind } from './first_page';
 
-/** The preference that says the guide pages are still due; missing counts as due. */
-export const KEY_GUIDE = 'key_guide';
-
-/** What the root view shows. */
-export type FirstPageKind = 'protocol' | 'splash' | 'main';
-
-export interface FirstPageInputs {
-  isReadedProtocol: boolean;
-  /** The preference "key_guide": the guide pages are still due (missing counts as true). */
-  keyGuide: boolean;
-  advertCount: number;
-}
-
-/** The first page for the current state and preference. */
-export function chooseFirstPage({ isReadedProtocol, keyGuide, advertCount }: FirstPageInputs): FirstPageKind {
-  if (!isReadedProtocol) return 'protocol';
-  if (keyGuide) return 'splash';
-  if (advertCount === 0) return 'main';
-  return 'splash';
-}
+export { chooseFirstPage, KEY_GUIDE, type FirstPageInputs, type FirstPageKind };
 
 /**
  * The choice only moves forward: once the protocol page is left, the page chosen then stays. The
@@ -59,18 +41,18 @@ export class MyAppState {
 
   /**
    * The root view is created: the loading starts at once when the protocols were accepted
-   * earlier, and with it the first screen's requests.
+   * earlier (start-up has sent the first screen's requests already).
    */
   initState(): void {
     this.rebuild();
-    if (ReduxUtils.store.getState().isReadedProtocol) void this._load({ firstScreenRequests: true });
+    if (ReduxUtils.store.getState().isReadedProtocol) void this._load();
   }
 
   /** Runs once per process, whoever asks first. */
-  _load({ firstScreenRequests = false } = {}): Promise<void> {
+  _load(): Promise<void> {
     this.loading ??= (async () => {
-      await this._initDio();
-      if (firstScreenRequests) StartupRequests.sendAll();
+      // Before the first render: a page that sends at its mount must find the client set up.
+      this._initDio();
       setUiErrorHook(errorForwarder);
       await Global.getUniqueId();
       // Not awaited: this launch has chosen its page already; the answer is for the next launch.
@@ -81,10 +63,7 @@ export class MyAppState {
   }
 
   /** The HTTP client's chain and base address; the other addresses derive from the same base. */
-  async _initDio(): Promise<void> {
-    // The HTTP stack is in the chunks index.html preloads with the entry (the consent page of a
-    // first launch does not need it); the chain and base are set as soon as it is in.
-    const { DioUtils } = await import('./common/http/dio_utils');
+  _initDio(): void {
     void DioUtils.init({ baseUrl: Constant.apiBaseUrl });
   }
 

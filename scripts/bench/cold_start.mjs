@@ -16,14 +16,25 @@ export const SLOW_4G = {
 };
 export const CPU_SLOWDOWN = 4;
 
-/** The first card of the home feed: the banner carousel's picture, loaded and painted. */
-export const FIRST_CARD = '[data-testid="banner-view"] img[data-stage]';
+/**
+ * The first card of the home feed (an activity's product or a recommended product, whichever
+ * comes first): its picture, loaded and painted.
+ */
+export const FIRST_CARD =
+  '[data-testid="recommand-feed"] :is([data-testid="activity-card"], [data-testid="product-item"]) img[data-stage]';
 
-export async function launchBrowser(args) {
+/** The protocols the app is measured over: HTTP/2, and HTTP/1.1 with its 6 connections per host. */
+export const PROTOCOLS = [
+  { name: 'HTTP/2', args: [] },
+  { name: 'HTTP/1.1 (6 connections per host)', args: ['--disable-http2'] },
+];
+
+export async function launchBrowser(args, protocol = PROTOCOLS[0]) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       ...args,
+      ...protocol.args,
       '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',
@@ -153,6 +164,16 @@ export function builtGzipSize(distDir, url) {
   if (!existsSync(file)) return 0;
   if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
   return gzipped.get(file);
+}
+
+/** The pictures requested before the first feed card showed (CSS backgrounds included). */
+export function picturesBeforeFirstCard(entries, firstCard) {
+  return entries.filter(
+    (e) =>
+      e.start < firstCard &&
+      /\.(png|jpe?g|webp|gif|svg)(\?|$)/i.test(new URL(e.url).pathname) &&
+      !/\/favicon\./.test(e.url),
+  );
 }
 
 /** Every JavaScript file requested before the first feed card showed, with its gzipped size. */

@@ -60,7 +60,7 @@ function companyHostOrigins(): Set<string> {
  */
 function mockServedHostOrigins(): Set<string> {
   const origins = new Set<string>();
-  for (const address of Settings.read('VITE_MOCK_SERVED_H5_HOSTS').split(',')) {
+  for (const address of Settings.mockServedH5Hosts.split(',')) {
     const origin = webOriginOf(address.trim());
     if (origin) origins.add(origin);
   }

@@ -1,21 +1,22 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { Settings } from '../config/settings';
 import { Routes } from './routes/routes';
 import { SpUtil } from './utils/sp_util';
 import { TextUtils } from './utils/text_utils';
 import { printLog } from './utils/log_utils';
 import { fireAndForget } from '../plugins/native_harness';
+import { IDENTIFIER_KEY } from './http/app_headers';
 import type { AliMobileAuth } from '../plugins/ali_mobile_auth/ali_mobile_auth';
 
-/** The preference the request headers and uploads read the device identifier from. */
-export const IDENTIFIER_KEY = 'identifier';
+export { IDENTIFIER_KEY };
 const UNKNOWN_ID = 'Unknown ID';
 
 function initAliMobileAuth(auth: typeof AliMobileAuth): Promise<void> {
-  const key =
-    Capacitor.getPlatform() === 'ios' ? 'VITE_ALI_AUTH_SDK_INFO_IOS' : 'VITE_ALI_AUTH_SDK_INFO_ANDROID';
-  return auth.initWithAuthSDKInfo(Settings.read(key));
+  const info =
+    Capacitor.getPlatform() === 'ios'
+      ? import.meta.env.VITE_ALI_AUTH_SDK_INFO_IOS
+      : import.meta.env.VITE_ALI_AUTH_SDK_INFO_ANDROID;
+  return auth.initWithAuthSDKInfo(info ?? '');
 }
 
 /** Start-up helpers that the entry, the main page and the splash page call. */
@@ -38,7 +39,7 @@ export class Global {
         import('./utils/qx_track/qx_track_utils'),
       ]);
       fireAndForget(Rcweixin.setAppID(), 'Rcweixin.setAppID');
-      fireAndForget(QQSdk.registerApp(Settings.read('VITE_QQ_APP_ID')), 'QQSdk.registerApp');
+      fireAndForget(QQSdk.registerApp(import.meta.env.VITE_QQ_APP_ID ?? ''), 'QQSdk.registerApp');
       fireAndForget(initAliMobileAuth(AliMobileAuth), 'Global.setAliMobileAuth');
       fireAndForget(QXTrackUtils.setTrackSDK(), 'QXTrackUtils.setTrackSDK');
     })().catch((e: unknown) =>

@@ -1,18 +1,13 @@
-// Build settings (see .env*). Secrets here are never logged.
-const env = import.meta.env;
-
-function read(key: string, fallback = ''): string {
-  const value = (env as Record<string, string | undefined>)[key];
-  return value === undefined ? fallback : value;
-}
-
+// Build settings (see .env*), each read by its name so that a build carries only the settings its
+// code reads. Secrets here are never logged.
 export const Settings = {
-  appName: read('VITE_APP_NAME', '澄柚'),
-  appId: read('VITE_APP_ID', 'com.tessel.mall'),
-  appVersion: read('VITE_APP_VERSION', '1.0.0'),
+  appName: import.meta.env.VITE_APP_NAME ?? '澄柚',
+  appId: import.meta.env.VITE_APP_ID ?? 'com.tessel.mall',
+  appVersion: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
   /** The embedded mock API (development and e2e builds only). */
-  mock: read('VITE_MOCK') === 'true',
-  isProduction: env.PROD && env.MODE === 'production',
-  isTest: env.MODE === 'test',
-  read,
+  mock: import.meta.env.VITE_MOCK === 'true',
+  isProduction: import.meta.env.PROD && import.meta.env.MODE === 'production',
+  isTest: import.meta.env.MODE === 'test',
+  /** Other hosts whose pages a mock build serves itself: comma-separated origins. */
+  mockServedH5Hosts: import.meta.env.VITE_MOCK_SERVED_H5_HOSTS ?? '',
 };

@@ -2,12 +2,8 @@ import { Suspense, useEffect, useState } from 'react';
 import { lazyPage } from '../common/routes/lazy_page';
 import { IdlePrefetch } from '../common/routes/idle_prefetch';
 import { MainTabKind } from './main_tabs';
+import { HomePage } from '../module_home/page/home_page';
 
-// Lazy in code; index.html preloads the home road with the entry (vite.config.ts), in one step.
-const HomePage = lazyPage(
-  () => import('../module_home/page/home_page'),
-  (m) => m.HomePage,
-);
 const InfoMainIndexPage = lazyPage(
   () => import('../module_information_center/page/index/info_main_index_page'),
   (m) => m.InfoMainIndexPage,

@@ -10,23 +10,17 @@ import {
 } from '../common/routes/route_params';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { lazyPage } from '../common/routes/lazy_page';
-import { printLog } from '../common/utils/log_utils';
 import { MsgTypeModel } from './model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';
-import { StartupRequests } from '../common/http/startup_requests';
-import { HomePageFirstRecommandPresenter } from './controller/home_page_first_recommand_presenter';
-import { ServerNoticeGate } from '../common/notice/server_notice_gate';
-import { registerLoginShareDialog, REWARDS_ROUTES } from './rewards_routes';
+import { HomePage } from './page/home_page';
+import { REWARDS_ROUTES } from './rewards_routes';
+import { registerHomeGates } from './home_gates';
 
 // Pages the first page opens with one tap.
 const ONE_TAP_AWAY = { prefetch: true };
 
-const HomePage = lazyPage(
-  () => import('./page/home_page'),
-  (m) => m.HomePage,
-);
 const H5LinkPage = lazyPage(
   () => import('./page/first/h5_link_page'),
   (m) => m.H5LinkPage,
@@ -103,14 +97,6 @@ function withSource(params: RouteParams, build: (source: number) => ReactNode): 
 }
 
 /** Opens the maintenance notice for the core; its module loads only when a notice is due. */
-function registerServerNotice(): void {
-  ServerNoticeGate.setOpener((context, model) => {
-    import('./page/server_upgrade_tip_dialog')
-      .then(({ ServerUpgradeTipDialog }) => ServerUpgradeTipDialog.show(context, model))
-      .catch((error: unknown) => printLog('server notice failed to load:', String(error)));
-  });
-}
-
 /** Each route's page from its parameters; null for parameters no caller sends (the not-found page). */
 const HOME_ROUTES: RouteTable = [
   [
@@ -187,10 +173,7 @@ const HOME_ROUTES: RouteTable = [
  */
 export class HomeRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
-    // The feed is the first screen: its requests leave as soon as start-up may send.
-    StartupRequests.register(HomePageFirstRecommandPresenter.prefetchFeed);
-    registerServerNotice();
-    registerLoginShareDialog();
+    registerHomeGates();
     defineRouteTable(router, HOME_ROUTES);
     defineRouteTable(router, REWARDS_ROUTES);
   }

@@ -1,8 +1,6 @@
 import type { RouteParams } from '../common/routes/router';
 import { jsonParam, lenientIntParam, textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
 import { lazyPage } from '../common/routes/lazy_page';
-import { LoginShareDialogGate } from '../common/login/login_share_dialog_gate';
-import { printLog } from '../common/utils/log_utils';
 import { LoginGiftModel } from '../module_login/model/login_model';
 
 // The rewards road: gold beans, sign-in, login gifts and the VIP upgrade.
@@ -100,12 +98,3 @@ export const REWARDS_ROUTES: RouteTable = [
     (params) => <ProfitDescSharePage content={textOrEmptyParam(params, 'content')} />,
   ],
 ];
-
-/** The login-gift dialog for the feed and the rewards pages; its module loads when gifts wait. */
-export function registerLoginShareDialog(): void {
-  LoginShareDialogGate.setOpener((context, gifts) => {
-    import('./page/login_share_dialog')
-      .then(({ LoginShareDialog }) => LoginShareDialog.showLoginShareDialog(context, gifts))
-      .catch((error: unknown) => printLog('login gift dialog failed to load:', String(error)));
-  });
-}

@@ -1,10 +1,8 @@
-import { Settings } from '../config/settings';
-
 /** Settings of the login road; values come from the build (never logged or shown). */
 export const LoginConfig = {
   /** The app's client credential at the authorisation server, sent as "Basic <credential>". */
   get clientCredential(): string {
-    return Settings.read('VITE_CLIENT_CREDENTIAL');
+    return import.meta.env.VITE_CLIENT_CREDENTIAL ?? '';
   },
   /** The "Authorization" value of the login grant and of the logout calls. */
   get basicAuthorization(): string {
@@ -12,15 +10,25 @@ export const LoginConfig = {
   },
   /** The app's QQ application id, sent with a QQ login. */
   get qqAppId(): string {
-    return Settings.read('VITE_QQ_APP_ID');
+    return import.meta.env.VITE_QQ_APP_ID ?? '';
   },
   /** The initial login password of a registration whose certificate is not an ID card. */
   get registDefaultPassword(): string {
-    return Settings.read('VITE_REGIST_DEFAULT_PASSWORD');
+    return import.meta.env.VITE_REGIST_DEFAULT_PASSWORD ?? '';
   },
   /** The developer page's download pages: test or UAT build, Android or iOS. */
   debugDownloadUrl(build: 'test' | 'uat', platform: 'android' | 'ios'): string {
-    return Settings.read(`VITE_DEBUG_DOWNLOAD_${build.toUpperCase()}_${platform.toUpperCase()}`);
+    const pages = {
+      test: {
+        android: import.meta.env.VITE_DEBUG_DOWNLOAD_TEST_ANDROID,
+        ios: import.meta.env.VITE_DEBUG_DOWNLOAD_TEST_IOS,
+      },
+      uat: {
+        android: import.meta.env.VITE_DEBUG_DOWNLOAD_UAT_ANDROID,
+        ios: import.meta.env.VITE_DEBUG_DOWNLOAD_UAT_IOS,
+      },
+    };
+    return pages[build][platform] ?? '';
   },
   /** The "state" of a WeChat or QQ login grant. */
   thirdLoginState: 'com.example.tdf.driver.authLogin',

@@ -45,9 +45,11 @@ const ShopRecordRoute = lazyPage(
   (m) => m.ShopRecordRoute,
 );
 
+// The feed's cards open it with one tap.
 const ProductDetailPage = lazyPage(
   () => import('./page/product/product_detail_page'),
   (m) => m.ProductDetailPage,
+  { prefetch: true },
 );
 const CartPage = lazyPage(
   () => import('./page/cart/cart_page'),

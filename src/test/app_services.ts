@@ -12,4 +12,7 @@ export async function startAppServices(): Promise<void> {
   await ReduxUtils.getInstance();
   await SpUtil.getInstance();
   await DioUtils.init({ baseUrl: Constant.apiBaseUrl, decoder: new InlineJsonDecoder() });
+  // The client's transfer code, which the app fetches once its first screen is in: loaded here,
+  // a test's first request does not wait for it.
+  await import('axios');
 }

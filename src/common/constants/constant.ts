@@ -1,4 +1,3 @@
-import { Settings } from '../../config/settings';
 import { SpUtil } from '../utils/sp_util';
 
 /** The storage areas of uploads; each has its client key at the storage service. */
@@ -15,18 +14,19 @@ export enum FileKey {
   MallCenterPromotion = 'MallCenterPromotion',
 }
 
-// The client keys are settings of the build, shared with the storage service.
-const FILE_KEY_SETTINGS: Record<FileKey, string> = {
-  [FileKey.MallCenterMember]: 'VITE_FILE_KEY_MALL_CENTER_MEMBER',
-  [FileKey.MallCenterProduct]: 'VITE_FILE_KEY_MALL_CENTER_PRODUCT',
-  [FileKey.MallCenterOrder]: 'VITE_FILE_KEY_MALL_CENTER_ORDER',
-  [FileKey.MallCenterStore]: 'VITE_FILE_KEY_MALL_CENTER_STORE',
-  [FileKey.MallCenterInventory]: 'VITE_FILE_KEY_MALL_CENTER_INVENTORY',
-  [FileKey.MallCenterPay]: 'VITE_FILE_KEY_MALL_CENTER_PAY',
-  [FileKey.MallCenterFinance]: 'VITE_FILE_KEY_MALL_CENTER_FINANCE',
-  [FileKey.MallCenterCms]: 'VITE_FILE_KEY_MALL_CENTER_CMS',
-  [FileKey.MallCenterSys]: 'VITE_FILE_KEY_MALL_CENTER_SYS',
-  [FileKey.MallCenterPromotion]: 'VITE_FILE_KEY_MALL_CENTER_PROMOTION',
+// The client keys are settings of the build, shared with the storage service (read by name, so
+// that a build carries only the settings its code reads).
+const FILE_KEY_SETTINGS: Record<FileKey, () => string | undefined> = {
+  [FileKey.MallCenterMember]: () => import.meta.env.VITE_FILE_KEY_MALL_CENTER_MEMBER,
+  [FileKey.MallCenterProduct]: () => import.meta.env.VITE_FILE_KEY_MALL_CENTER_PRODUCT,
+  [FileKey.MallCenterOrder]: () => import.meta.env.VITE_FILE_KEY_MALL_CENTER_ORDER,
+  [FileKey.MallCenterStore]: () => import.meta.env.VITE_FILE_KEY_MALL_CENTER_STORE,
+  [FileKey.MallCenterInventory]: () => import.meta.env.VITE_FILE_KEY_MALL_CENTER_INVENTORY,
+  [FileKey.MallCenterPay]: () => import.meta.env.VITE_FILE_KEY_MALL_CENTER_PAY,
+  [FileKey.MallCenterFinance]: () => import.meta.env.VITE_FILE_KEY_MALL_CENTER_FINANCE,
+  [FileKey.MallCenterCms]: () => import.meta.env.VITE_FILE_KEY_MALL_CENTER_CMS,
+  [FileKey.MallCenterSys]: () => import.meta.env.VITE_FILE_KEY_MALL_CENTER_SYS,
+  [FileKey.MallCenterPromotion]: () => import.meta.env.VITE_FILE_KEY_MALL_CENTER_PROMOTION,
 };
 
 const USE_ENVIRONMENT_KEY = 'use_environment';
@@ -42,43 +42,42 @@ interface Hosts {
 
 /** The hosts (each ending in "/") of an environment: 1 test, 2 release, 3 development, 4 UAT, other: fallback. */
 function hostsOf(environment: number): Hosts {
-  const read = Settings.read;
-  const activityUat = read('VITE_HOST_ACTIVITY_UAT');
+  const activityUat = import.meta.env.VITE_HOST_ACTIVITY_UAT ?? '';
   switch (environment) {
     case 1:
       return {
-        api: read('VITE_HOST_API_TEST'),
+        api: import.meta.env.VITE_HOST_API_TEST ?? '',
         activity: activityUat,
-        h5: read('VITE_HOST_H5_TEST'),
-        customer: read('VITE_HOST_CUSTOMER_TEST'),
+        h5: import.meta.env.VITE_HOST_H5_TEST ?? '',
+        customer: import.meta.env.VITE_HOST_CUSTOMER_TEST ?? '',
       };
     case 2:
       return {
-        api: read('VITE_HOST_API_RELEASE'),
-        activity: read('VITE_HOST_ACTIVITY_PROD'),
-        h5: read('VITE_HOST_H5_RELEASE'),
-        customer: read('VITE_HOST_CUSTOMER_PROD'),
+        api: import.meta.env.VITE_HOST_API_RELEASE ?? '',
+        activity: import.meta.env.VITE_HOST_ACTIVITY_PROD ?? '',
+        h5: import.meta.env.VITE_HOST_H5_RELEASE ?? '',
+        customer: import.meta.env.VITE_HOST_CUSTOMER_PROD ?? '',
       };
     case 3:
       return {
-        api: read('VITE_HOST_API_DEV'),
+        api: import.meta.env.VITE_HOST_API_DEV ?? '',
         activity: activityUat,
-        h5: read('VITE_HOST_H5_DEV_INTERNAL'),
-        customer: read('VITE_HOST_CUSTOMER_DEV'),
+        h5: import.meta.env.VITE_HOST_H5_DEV_INTERNAL ?? '',
+        customer: import.meta.env.VITE_HOST_CUSTOMER_DEV ?? '',
       };
     case 4:
       return {
-        api: read('VITE_HOST_API_UAT'),
+        api: import.meta.env.VITE_HOST_API_UAT ?? '',
         activity: activityUat,
-        h5: read('VITE_HOST_H5_UAT'),
-        customer: read('VITE_HOST_CUSTOMER_UAT'),
+        h5: import.meta.env.VITE_HOST_H5_UAT ?? '',
+        customer: import.meta.env.VITE_HOST_CUSTOMER_UAT ?? '',
       };
     default:
       return {
-        api: read('VITE_HOST_API_PROD2'),
+        api: import.meta.env.VITE_HOST_API_PROD2 ?? '',
         activity: activityUat,
-        h5: read('VITE_HOST_H5_DEV_INTERNAL'),
-        customer: read('VITE_HOST_CUSTOMER_PROD'),
+        h5: import.meta.env.VITE_HOST_H5_DEV_INTERNAL ?? '',
+        customer: import.meta.env.VITE_HOST_CUSTOMER_PROD ?? '',
       };
   }
 }
@@ -187,7 +186,7 @@ export class Constant {
 
   /** The storage service's client key of an upload area; no area gives the empty text. */
   static getFileKey(key: FileKey | null | undefined): string {
-    return key == null ? '' : Settings.read(FILE_KEY_SETTINGS[key]);
+    return key == null ? '' : (FILE_KEY_SETTINGS[key]() ?? '');
   }
 
   /**

@@ -10,12 +10,12 @@ import {
   logout_EventKey,
 } from '../event/event_bus_until';
 import { SpUtil } from '../utils/sp_util';
+import { CAN_ACTIVITY_PASS_KEY } from './activity_gateway';
 import { TextUtils } from '../utils/text_utils';
 import { printLog } from '../utils/log_utils';
 
 const USER_INFO_KEY = 'user_info';
 const VERSION_KEY = 'mall_qx_version_key';
-const CAN_ACTIVITY_PASS_KEY = 'mall_qx_canActivityPass_key';
 const CAN_EX_BUSINESS_PASS_KEY = 'mall_qx_canExBusinessPass_key';
 const IS_GARY_MODE_KEY = 'mall_qx_isGaryMode_key';
 

@@ -1,26 +1,21 @@
-import axios, { isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { printLog } from '../utils/log_utils';
 import { isJsonMap } from '../model/json_reader';
 import { ModelParseError } from '../model/model_parse_error';
 import { reportUncaughtError } from '../redux/uncaught_error';
 import { BaseModel } from './base_model';
-import { ExceptionHandle } from './error_handle';
-import { appInterceptors, type Interceptor } from './intercept';
+import { ExceptionHandle, isCancel } from './error_handle';
+import { appInterceptors, currentLogin, type Interceptor } from './intercept';
 import { createJsonDecoder, type JsonDecoder } from './json_decoder';
 import { loadDeviceFacts } from './device_info';
 import { encodeQuery, queryEntries } from './query';
 import { IdlePrefetch } from '../routes/idle_prefetch';
 import { setStateHttpClient, type StateHttpAnswer } from '../redux/redux_action_utils';
+import { Method } from './http_method';
+import { EarlyRequests, type EarlyAnswer } from './early_requests';
+import { FirstScreen } from '../routes/first_screen';
 
-/** Request methods, by the name sent. */
-export enum Method {
-  get = 'GET',
-  post = 'POST',
-  put = 'PUT',
-  patch = 'PATCH',
-  delete = 'DELETE',
-  head = 'HEAD',
-}
+export { Method };
 
 /** Per-request headers and content type. */
 export interface RequestOptions {
@@ -124,34 +119,19 @@ function unknownOutcome(model: BaseModel): BaseModel {
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
-type SentArguments = Pick<RequestArguments, 'params' | 'queryParameters' | 'options'>;
+type Axios = typeof import('axios').default;
 
-/** Answers of requests sent ahead of the page that makes them, by what is sent; each is taken once. */
-const prefetched = new Map<string, { answer: Promise<BaseModel>; sentAt: number }>();
-// An early answer older than this is dropped: the page asks the server again.
-const PREFETCH_FRESH_MS = 30_000;
-
-function requestKey(
-  method: Method,
-  url: string,
-  { params, queryParameters, options }: SentArguments,
-): string {
-  return JSON.stringify([
-    method,
-    url,
-    params ?? null,
-    queryParameters ?? null,
-    options?.headers ?? null,
-    options?.contentType ?? null,
-  ]);
-}
-
-function takePrefetched(method: Method, url: string, args: SentArguments): Promise<BaseModel> | null {
-  const key = requestKey(method, url, args);
-  const found = prefetched.get(key);
-  if (!found) return null;
-  prefetched.delete(key);
-  return Date.now() - found.sentAt <= PREFETCH_FRESH_MS ? found.answer : null;
+// The transfer's code loads on first use (after the first screen); a download that failed is
+// tried again by the next request.
+let axiosLoading: Promise<Axios> | null = null;
+function loadAxios(): Promise<Axios> {
+  axiosLoading ??= import('axios')
+    .then((m) => m.default)
+    .catch((e: unknown) => {
+      axiosLoading = null;
+      throw e;
+    });
+  return axiosLoading;
 }
 
 /**
@@ -200,7 +180,7 @@ export class DioUtils {
     return _baseUrl;
   }
 
-  readonly dio: AxiosInstance;
+  private client: Promise<AxiosInstance> | null = null;
   private readonly decoder: JsonDecoder;
   private readonly interceptors: readonly Interceptor[];
 
@@ -211,7 +191,21 @@ export class DioUtils {
     // thing once the first screen is drawn, ahead of the pages' code.
     const decoder = this.decoder;
     IdlePrefetch.add(async () => decoder.warmUp?.(), { first: true });
-    this.dio = axios.create({
+  }
+
+  /** The transfer client with the chain, made once its code is in. */
+  private transferClient(): Promise<AxiosInstance> {
+    this.client ??= loadAxios()
+      .then((axios) => this.createClient(axios))
+      .catch((e: unknown) => {
+        this.client = null;
+        throw e;
+      });
+    return this.client;
+  }
+
+  private createClient(axios: Axios): AxiosInstance {
+    const dio = axios.create({
       // fetch carries the time-out as an abort signal; XHR only where fetch is missing.
       adapter: ['fetch', 'xhr'],
       baseURL: _baseUrl,
@@ -223,20 +217,12 @@ export class DioUtils {
       paramsSerializer: { serialize: (params) => encodeQuery(queryEntries(params)) },
     });
     const chain = this.interceptors;
-    this.dio.interceptors.request.use(async (options) => {
+    dio.interceptors.request.use(async (options) => {
       for (const i of chain) if (i.onRequest) options = await i.onRequest(options);
       return options;
     });
-    this.dio.interceptors.response.use(
-      async (response) => {
-        response.config.answerStatus = response.status;
-        try {
-          for (const i of chain) if (i.onResponse) response = await i.onResponse(response);
-        } catch (e) {
-          throw ExceptionHandle.afterAnswer(e);
-        }
-        return response;
-      },
+    dio.interceptors.response.use(
+      (response) => this.throughChain(response),
       async (error: unknown) => {
         if (axios.isAxiosError(error)) {
           let e = error;
@@ -246,24 +232,31 @@ export class DioUtils {
         throw error;
       },
     );
+    return dio;
   }
 
-  /**
-   * Sends now a request that a page not yet built will make: the first request with the same
-   * method, address, body, query and headers takes this answer instead of being sent again.
-   * Resolves with the answer's data, or null when it failed.
-   */
-  prefetch(method: Method, url: string, args: SentArguments = {}): Promise<unknown> {
-    const key = requestKey(method, url, args);
-    const answer = prefetched.get(key)?.answer ?? this._request(method, url, args);
-    if (!prefetched.has(key)) prefetched.set(key, { answer, sentAt: Date.now() });
-    // What the answer carries, for work that can start before the page (null for a failure).
-    return answer.then((result) => (DioUtils.isSuccess(result) ? DioUtils.successData(result) : null));
+  // What fails past here failed after the server had answered.
+  private async throughChain(response: AxiosResponse): Promise<AxiosResponse> {
+    response.config.answerStatus = response.status;
+    try {
+      for (const i of this.interceptors) if (i.onResponse) response = await i.onResponse(response);
+    } catch (e) {
+      throw ExceptionHandle.afterAnswer(e);
+    }
+    return response;
   }
 
-  /** Tests start without early answers. */
-  static _clearPrefetched(): void {
-    prefetched.clear();
+  /** An early answer through the answer side of the chain, as if the client had received it. */
+  private earlyResponse(answer: EarlyAnswer, method: Method, url: string): Promise<AxiosResponse> {
+    const response = {
+      data: answer.text,
+      status: answer.status,
+      statusText: '',
+      headers: {},
+      config: { method: method.toLowerCase(), url, baseURL: _baseUrl, sentLogin: answer.sentLogin },
+      request: null,
+    };
+    return this.throughChain(response as unknown as AxiosResponse);
   }
 
   /** Decodes an answer text into a map, off the UI thread. */
@@ -283,10 +276,7 @@ export class DioUtils {
     const { errorCallBack, errorResultDataCallBack } = args;
     let result: BaseModel;
     try {
-      const early = takePrefetched(method, url, args);
-      result = early ? await early : await this._request(method, url, args);
-      // The caller went away while the early answer was still on its way.
-      if (early && args.cancelToken?.isCancelled) result = DioUtils.cancelled();
+      result = await this._request(method, url, args);
     } catch (e) {
       this.errorRoad(e, url, errorCallBack);
       return;
@@ -337,15 +327,32 @@ export class DioUtils {
     if (options?.contentType) headers['content-type'] = options.contentType;
     let response: AxiosResponse;
     try {
-      response = await this.dio.request({
-        method,
-        url,
-        // Browsers send no body with GET or HEAD.
-        data: method === Method.get || method === Method.head ? undefined : params,
-        params: queryParameters,
-        headers,
-        signal: cancelToken?.signal,
-      });
+      const early = EarlyRequests.take(
+        { method, url, params, queryParameters, options },
+        _baseUrl,
+        currentLogin(),
+      );
+      const answer = early ? await early : null;
+      if (answer) {
+        response = await this.earlyResponse(answer, method, url);
+      } else {
+        // While the first screen is on its way, only its own early answers are taken: the other
+        // requests (and the transfer's code) wait until it is shown.
+        await FirstScreen.whenShown();
+        const client = await this.transferClient().catch(() => null);
+        // The transfer's code did not arrive: no connection.
+        if (!client)
+          return new BaseModel(ExceptionHandle.socket_error, ExceptionHandle.netErrorMessage, null);
+        response = await client.request({
+          method,
+          url,
+          // Browsers send no body with GET or HEAD.
+          data: method === Method.get || method === Method.head ? undefined : params,
+          params: queryParameters,
+          headers,
+          signal: cancelToken?.signal,
+        });
+      }
     } catch (e) {
       if (isCancel(e) || cancelToken?.isCancelled) return DioUtils.cancelled();
       const error = ExceptionHandle.handleException(e);

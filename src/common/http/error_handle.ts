@@ -1,9 +1,24 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 import { printLog } from '../utils/log_utils';
 import { ModelParseError } from '../model/model_parse_error';
 import type { FailureKind } from './dio_utils';
 
 const afterAnswerErrors = new WeakSet<object>();
+
+// axios's own checks, without loading axios with the first screen: its cancels carry
+// `__CANCEL__`, its transfer errors `isAxiosError`.
+/** Whether the error is a cancelled transfer. */
+export function isCancel(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
+
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /** A failure as the client reports it. */
 export class NetError {
@@ -47,14 +62,14 @@ export class ExceptionHandle {
   static failureKindOf(error: unknown): FailureKind {
     if (isCancel(error)) return 'cancelled';
     if (error instanceof ModelParseError || afterAnswerErrors.has(error as object)) return 'unknown';
-    if (!(error instanceof AxiosError)) return 'known';
+    if (!isAxiosError(error)) return 'known';
     if ((error.response?.status ?? 0) >= 500) return 'unknown';
     switch (error.code) {
-      case AxiosError.ERR_CANCELED:
+      case 'ERR_CANCELED':
         return 'cancelled';
-      case AxiosError.ECONNABORTED:
-      case AxiosError.ETIMEDOUT:
-      case AxiosError.ERR_BAD_RESPONSE:
+      case 'ECONNABORTED':
+      case 'ETIMEDOUT':
+      case 'ERR_BAD_RESPONSE':
       case 'ECONNRESET':
       case 'EPIPE':
         return 'unknown';
@@ -73,7 +88,7 @@ export class ExceptionHandle {
   static handleException(error: unknown): NetError {
     ExceptionHandle.print(error);
     if (isCancel(error)) return new NetError(ExceptionHandle.cancel_error, ExceptionHandle.cancelMessage);
-    if (error instanceof AxiosError) return ExceptionHandle.transferError(error);
+    if (isAxiosError(error)) return ExceptionHandle.transferError(error);
     // A strict model reader refusing an answer inside a success callback.
     if (error instanceof ModelParseError) {
       return new NetError(ExceptionHandle.parse_error, ExceptionHandle.parseErrorMessage);
@@ -83,15 +98,15 @@ export class ExceptionHandle {
 
   private static transferError(error: AxiosError): NetError {
     switch (error.code) {
-      case AxiosError.ERR_CANCELED:
+      case 'ERR_CANCELED':
         return new NetError(ExceptionHandle.cancel_error, ExceptionHandle.cancelMessage);
       // axios has one time-out for the whole transfer; the browser reports an aborted transfer the
       // same way.
-      case AxiosError.ECONNABORTED:
-      case AxiosError.ETIMEDOUT:
+      case 'ECONNABORTED':
+      case 'ETIMEDOUT':
         return new NetError(ExceptionHandle.timeout_error, ExceptionHandle.timeoutMessage);
       // The browser does not tell a refused connection from a lost one or a failed lookup.
-      case AxiosError.ERR_NETWORK:
+      case 'ERR_NETWORK':
       case 'ECONNREFUSED':
       case 'ECONNRESET':
       case 'ENOTFOUND':
@@ -100,10 +115,10 @@ export class ExceptionHandle {
       case 'ENETUNREACH':
       case 'EPIPE':
         return new NetError(ExceptionHandle.socket_error, ExceptionHandle.netErrorMessage);
-      case AxiosError.ERR_BAD_RESPONSE:
-      case AxiosError.ERR_BAD_REQUEST:
-      case AxiosError.ERR_FR_TOO_MANY_REDIRECTS:
-      case AxiosError.ERR_INVALID_URL:
+      case 'ERR_BAD_RESPONSE':
+      case 'ERR_BAD_REQUEST':
+      case 'ERR_FR_TOO_MANY_REDIRECTS':
+      case 'ERR_INVALID_URL':
         return new NetError(ExceptionHandle.http_error, ExceptionHandle.httpErrorMessage);
       default:
         return new NetError(ExceptionHandle.net_error, ExceptionHandle.netErrorMessage);
@@ -112,7 +127,7 @@ export class ExceptionHandle {
 
   // Only the kind and text: a transfer error also carries the request and its headers.
   private static print(error: unknown): void {
-    if (error instanceof AxiosError) {
+    if (isAxiosError(error)) {
       const kind = error.code ?? '';
       printLog('HttpError', kind, error.message);
     } else if (error instanceof Error) printLog('HttpError', error.name, error.message);

@@ -1,14 +1,13 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { SpUtil } from '../utils/sp_util';
-import { QXEncryptUtils } from '../utils/encrypt/qx_encrypt_utils';
-import { Constant } from '../constants/constant';
 import { EventBusUntil, logout_EventKey, tokenInvalid_EventKey } from '../event/event_bus_until';
 import type { LoginModel } from '../../module_login/model/login_model';
 import { printLog } from '../utils/log_utils';
 import { Settings } from '../../config/settings';
 import { deviceFacts } from './device_info';
 import { encodeQuery, queryEntries, type QueryEntry } from './query';
+import { applyAppHeaders, authorizationOf, fullUrlOf, IDENTIFIER_KEY, isOwnServer } from './app_headers';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -38,75 +37,21 @@ export function currentLogin(): LoginModel | null {
   }
 }
 
-/** "bearer" unless the login names its type, a blank, and the access token. */
-export function authorizationOf(login: LoginModel | null | undefined): string {
-  return `${login?.token_type ?? 'bearer'} ${login?.access_token ?? ''}`;
-}
-
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
-/** The address a request goes to: an absolute url as it is, else the base followed by the path. */
-export function fullUrlOf(baseUrl: string | undefined, url: string | undefined): string {
-  const path = url ?? '';
-  if (ABSOLUTE.test(path) || !baseUrl) return path;
-  return baseUrl.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
-}
-
-function normalised(address: string): string | null {
-  try {
-    return new URL(address, typeof location === 'undefined' ? undefined : location.href).href;
-  } catch {
-    return null;
-  }
-}
-
-/** Whether the address is on the API base or the activity gateway: the only places the login goes. */
-export function isOwnServer(address: string, apiBase: string | undefined): boolean {
-  const target = normalised(address);
-  if (target === null) return false;
-  const bases = [apiBase, Constant.getInstance().baseUrlForActivity];
-  return bases.some((base) => {
-    if (!base) return false;
-    const b = normalised(base);
-    return b !== null && target.startsWith(b.endsWith('/') ? b : b + '/');
-  });
-}
-
-function isBinaryBody(data: unknown): boolean {
-  return (
-    (typeof FormData !== 'undefined' && data instanceof FormData) ||
-    (typeof Blob !== 'undefined' && data instanceof Blob) ||
-    (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams)
-  );
-}
+export { authorizationOf, fullUrlOf, isOwnServer };
 
 /** The app's request headers. */
 export class AuthInterceptor implements Interceptor {
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const headers = options.headers;
-    const toOwnServer = isOwnServer(fullUrlOf(options.baseURL, options.url), options.baseURL);
-    const login = toOwnServer ? currentLogin() : null;
-    const authorization = login ? authorizationOf(login) : null;
-    // A request with its own credential (the login grant) carries no login, so its 401 ends none.
-    const carriesLogin = authorization !== null && !headers.has('Authorization');
-    if (carriesLogin) headers.set('Authorization', authorization);
-    // A form sets its own type (with its boundary).
-    if (!headers.has('content-type') && !isBinaryBody(options.data))
-      headers.set('content-type', 'application/json');
-    if (!headers.has('channel')) headers.set('channel', 'mobile');
-    if (!headers.has('client')) headers.set('client', 'mall');
-    const device = deviceFacts();
-    headers.set('deviceId', SpUtil.getString('identifier'));
-    headers.set('mobile-platform', device.isIOS ? 'iOS' : 'Android');
-    headers.set('mobile-version', device.versionName);
-    headers.set('visit-app-version', device.versionName);
-    headers.set('visit-model-type', device.modelType);
-    headers.set('visit-system-version', device.systemVersion);
-    if (authorization !== null) {
-      const gateway = QXEncryptUtils.encrypHeaders(options);
-      for (const [key, value] of Object.entries(gateway)) headers.set(key, value);
-      if (carriesLogin) options.sentLogin = authorization;
-    }
+    const sentLogin = applyAppHeaders(options.headers, {
+      method: options.method,
+      url: options.url,
+      baseUrl: options.baseURL,
+      data: options.data,
+      login: currentLogin(),
+      deviceId: SpUtil.getString(IDENTIFIER_KEY),
+      device: deviceFacts(),
+    });
+    if (sentLogin !== null) options.sentLogin = sentLogin;
     return options;
   }
 }

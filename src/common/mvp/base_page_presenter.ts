@@ -10,7 +10,7 @@ import {
 } from '../utils/qx_track/qx_track_models';
 import { CancelToken, DioUtils, Method, type RequestOptions } from '../http/dio_utils';
 import { QXGlobalDataUtils } from '../constants/qx_global_data_utils';
-import { Constant } from '../constants/constant';
+import { activityPrefix } from '../constants/activity_gateway';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { TextUtils } from '../utils/text_utils';
 import { AuthenticationUtil } from './authentication_util';
@@ -47,8 +47,7 @@ export interface PresenterRequestOptions {
 const LOGIN_LOSS_TOAST_MS = 5000;
 
 function activityBaseUrl(isActivityAPI: boolean): string {
-  if (!QXGlobalDataUtils.canActivityPass) return '';
-  return isActivityAPI ? Constant.getInstance().baseUrlForActivity : '';
+  return activityPrefix(isActivityAPI, QXGlobalDataUtils.canActivityPass);
 }
 
 /**
@@ -162,23 +161,6 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   /** The address prefix of a call: the activity gateway, or empty for the API base. */
   activityRequestBaseUrl(isActivityAPI?: boolean): string {
     return activityBaseUrl(isActivityAPI ?? this.isActivityAPI);
-  }
-
-  /**
-   * Sends a request of a page that is not built yet, to the address its `requestNetwork` would
-   * use, so that the page's identical request takes this answer (`DioUtils.prefetch`). Resolves
-   * with the answer's data, or null when it failed.
-   */
-  static prefetchRequest(
-    method: Method,
-    path: string,
-    options: Pick<PresenterRequestOptions, 'params' | 'queryParameters' | 'options' | 'isActivityAPI'> = {},
-  ): Promise<unknown> {
-    return DioUtils.instance.prefetch(method, activityBaseUrl(options.isActivityAPI ?? false) + path, {
-      params: options.params,
-      queryParameters: options.queryParameters,
-      options: options.options,
-    });
   }
 
   requestNetwork(method: Method, path: string, options: PresenterRequestOptions = {}): Promise<void> {

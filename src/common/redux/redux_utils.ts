@@ -1,12 +1,12 @@
 import { configureStore, type Middleware, type StoreEnhancer } from '@reduxjs/toolkit';
-import { AppState } from './model/app_state';
+import type { AppState } from './model/app_state';
 import { reducer } from './app_redux';
 import { appFiles, utf8, type AppFiles } from '../storage/app_files';
+import { PERSIST_FILE_NAME, takeStoredState } from './stored_state';
 import { printLog } from '../utils/log_utils';
 import { reportUncaughtError } from './uncaught_error';
 
-/** The state file in app-private storage: "persist_" + the storage key "app" + ".json". */
-export const PERSIST_FILE_NAME = 'persist_' + 'app' + '.json';
+export { PERSIST_FILE_NAME };
 
 // Watchers hear of a change after the dispatch has returned, never inside it, in dispatch order.
 const asyncNotify: StoreEnhancer = (createStore) => (storeReducer, preloadedState) => {
@@ -29,25 +29,8 @@ const asyncNotify: StoreEnhancer = (createStore) => (storeReducer, preloadedStat
 };
 
 function errorName(e: unknown): string {
-  // Only the kind: a parser's message may quote the file's text, which holds the login token.
+  // Only the kind: an error's message may quote the state, which holds the login token.
   return e instanceof Error ? `${e.name}` : typeof e;
-}
-
-async function loadState(files: AppFiles): Promise<AppState> {
-  try {
-    const bytes = await files.read(PERSIST_FILE_NAME);
-    if (bytes == null) {
-      printLog('persist: no state file, starting from the defaults');
-      return AppState.fromJson({});
-    }
-    const state = AppState.fromLocal(JSON.parse(utf8.decode(bytes)));
-    printLog('persist: state loaded');
-    return state;
-  } catch (e) {
-    // The file stays as it is; the next save replaces it.
-    printLog(`persist: state file unreadable (${errorName(e)}), starting from the defaults`);
-    return AppState.fromJson({});
-  }
 }
 
 function createAppStore(preloadedState: AppState, saveStep: Middleware) {
@@ -108,7 +91,7 @@ export class ReduxUtils {
 
   async _init(): Promise<void> {
     this.files = appFiles();
-    const state = await loadState(this.files);
+    const state = await takeStoredState(this.files);
     this._store = createAppStore(state, this.saveStep);
   }
 

@@ -37,6 +37,25 @@ describe('IdlePrefetch', () => {
     await vi.waitFor(() => expect(order).toEqual(['workers', 'page']));
   });
 
+  it('the pieces a piece registers as it loads come right after it, before the rest', async () => {
+    IdlePrefetch._reset(true);
+    const order: string[] = [];
+    const page = (name: string) => async () => void order.push(name);
+    const search = page('search');
+    IdlePrefetch.add(async () => {
+      order.push('table');
+      IdlePrefetch.add(search);
+      IdlePrefetch.add(page('detail'));
+    });
+    IdlePrefetch.add(page('tab'));
+    IdlePrefetch.start();
+    await vi.waitFor(() => expect(order).toEqual(['table', 'search', 'detail', 'tab']));
+    // a piece that has loaded is not fetched again
+    IdlePrefetch.add(search);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(order).toHaveLength(4);
+  });
+
   it('a piece that fails to load does not stop the rest', async () => {
     IdlePrefetch._reset(true);
     const after = vi.fn(async () => {});

@@ -1,10 +1,16 @@
+import { FirstScreen } from './first_screen';
+
 /**
  * Fetches the code of pages one tap away (the bottom tabs' pages, the first page's entries) while
  * the browser is idle, once the first screen is drawn, so that a first push does not wait for it.
  */
 type Loader = () => Promise<unknown>;
 
+// What is still to load, in order; and what has been taken (each piece loads once).
 const loaders: Loader[] = [];
+const taken = new Set<Loader>();
+// While a piece loads, the pieces it registers (a route table's pages) come next, in their order.
+let insertAt: number | null = null;
 let started = false;
 // Unit tests draw first screens by the hundred; the prefetch would outlive them.
 let enabled = import.meta.env.MODE !== 'test';
@@ -43,11 +49,15 @@ function picturesShown(root: ParentNode): Promise<void> {
 export const IdlePrefetch = {
   /**
    * A page's (or a shared piece's) code to fetch ahead; pages register when their router is made.
-   * `first` puts it before everything registered so far.
+   * `first` puts it before everything registered so far; a piece registered while another one
+   * loads goes right after it.
    */
   add(load: Loader, { first = false }: { first?: boolean } = {}): void {
-    if (loaders.includes(load)) return;
-    if (first) loaders.unshift(load);
+    if (loaders.includes(load) || taken.has(load)) return;
+    if (first) {
+      loaders.unshift(load);
+      if (insertAt !== null) insertAt += 1;
+    } else if (insertAt !== null) loaders.splice(insertAt++, 0, load);
     else loaders.push(load);
   },
 
@@ -60,9 +70,17 @@ export const IdlePrefetch = {
     started = true;
     void (async () => {
       await picturesShown(root);
-      for (const load of loaders) {
+      FirstScreen.shown();
+      while (loaders.length > 0) {
         await whenIdle();
-        await load().catch(() => undefined);
+        const load = loaders.shift()!;
+        taken.add(load);
+        insertAt = 0;
+        try {
+          await load().catch(() => undefined);
+        } finally {
+          insertAt = null;
+        }
       }
     })();
   },
@@ -70,6 +88,8 @@ export const IdlePrefetch = {
   /** Tests start over, with the prefetch on or off. */
   _reset(on: boolean): void {
     loaders.length = 0;
+    taken.clear();
+    insertAt = null;
     started = false;
     enabled = on;
   },

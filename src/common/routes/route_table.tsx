@@ -11,15 +11,12 @@ import { ServerCenterRouter } from '../../module_server_center/server_center_rou
 import { BusinessRouter } from '../../module_business/business_router';
 import { DiscountRouter } from '../../module_discount/discount_router';
 import { firstParam } from './router';
+import { MainPage } from '../../main_page';
 import { h5ModuleTypeOfParam } from '../../H5/h5_module_types';
 
 const SplashPage = lazyPage(
   () => import('../../splash_page'),
   (m) => m.SplashPage,
-);
-const MainPage = lazyPage(
-  () => import('../../main_page'),
-  (m) => m.MainPage,
 );
 
 const CommonH5Page = lazyPage(

@@ -3,19 +3,14 @@ import { AppRouter } from './router';
 import type { IRouterProvider } from './router_init';
 import type { PageContext } from './navigator/page_context';
 import { WidgetNotFound } from './404';
-import { lazyPage } from './lazy_page';
 import { LoadFailureBoundary } from './load_failure_boundary';
 import { IdlePrefetch } from './idle_prefetch';
 import { printLog } from '../utils/log_utils';
-import { HomeRouter } from '../../module_home/home_router';
-import { LoginRouter } from '../../module_login/login_router';
+import { registerHomeGates } from '../../module_home/home_gates';
+import { registerLoginGates } from '../../module_login/login_gates';
+import { MainPage } from '../../main_page';
 
 type RouteTables = typeof import('./route_table');
-
-const MainPage = lazyPage(
-  () => import('../../main_page'),
-  (m) => m.MainPage,
-);
 
 // The rest of the route table (the core pages and every other module's routes, with their
 // parameter readers and models) loads after the first screen, when the browser is idle or on the
@@ -39,9 +34,8 @@ export class Routes {
   static _listRouter: IRouterProvider[] = [];
 
   /**
-   * The main page, the home and login modules' routes at once (the home road and the login dialog
-   * every tab may ask for); the rest when the route
-   * table has loaded, at once when it already has.
+   * The main page at once, with the dialogs shared code opens (the login, the server notice, the
+   * login gift); every other route when the route table has loaded, at once when it already has.
    */
   static initRoutes(): void {
     const router = Routes.router;
@@ -52,19 +46,18 @@ export class Routes {
       },
     };
     router.define('/', { handler: { handlerFunc: () => <MainPage /> } });
-    // The login router is small and opens the login dialog for the rest of the app.
-    Routes._listRouter = [new HomeRouter(), new LoginRouter()];
-    for (const provider of Routes._listRouter) provider.initRouter(router);
+    registerHomeGates();
+    registerLoginGates();
+    Routes._listRouter = [];
     if (tables) Routes.defineTables(tables);
-    IdlePrefetch.add(Routes.loadTables);
+    // The pages one tap away register with their routers: the table comes first.
+    IdlePrefetch.add(Routes.loadTables, { first: true });
   }
 
   private static defineTables(loaded: RouteTables): void {
     const router = Routes.router;
     for (const [path, handler] of loaded.coreRoutes()) router.define(path, { handler });
     for (const provider of loaded.moduleRouters()) {
-      // Defined with the home road already.
-      if (provider instanceof HomeRouter || provider instanceof LoginRouter) continue;
       Routes._listRouter.push(provider);
       provider.initRouter(router);
     }
@@ -114,7 +107,7 @@ export class Routes {
 
   /**
    * Whether a route text names a defined route (links from the server, pushes and H5 pages). Before
-   * the route table has loaded only the home road's routes are known: callers that may run that
+   * the route table has loaded only the main page's route is known: callers that may run that
    * early check inside `whenDefined`.
    */
   static isDefined(routeText: string): boolean {

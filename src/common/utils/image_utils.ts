@@ -1,9 +1,6 @@
-import { saveBytesAsFile } from './file_save';
 import { TextUtils } from './text_utils';
-import { wPx } from '../../config/design_units';
 import { PNG_ASSETS } from './png_assets';
-
-const MAX_SIDE = 9999;
+import { fillImageUrl, preloadPicture } from './picture_address';
 
 /** The side of the square thumbnail of `copyCrop`. */
 const THUMB_SIDE = 320;
@@ -14,23 +11,6 @@ function pictureExtension(bytes: Uint8Array): string {
   if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'gif';
   if (bytes[0] === 0x52 && bytes[1] === 0x49 && bytes[8] === 0x57 && bytes[9] === 0x45) return 'webp';
   return 'jpg';
-}
-
-function roundHalfAway(n: number): number {
-  return Math.sign(n) * Math.round(Math.abs(n));
-}
-
-/** The keys of a URL query ("a=1&b" → a, b); throws on a malformed escape anywhere in it. */
-function queryKeys(query: string): string[] {
-  const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
-  return query
-    .split('&')
-    .filter((part) => part !== '')
-    .map((part) => {
-      const [key, ...value] = part.split('=');
-      decode(value.join('='));
-      return decode(key);
-    });
 }
 
 export class ImageUtils {
@@ -106,6 +86,8 @@ export class ImageUtils {
   static async saveImageForUint8(bytes: Uint8Array, baseName?: string): Promise<string | null> {
     const stem = baseName ?? `tessel_${Date.now()}_${Math.floor(Math.random() * 1e6)}`;
     const name = `${stem}.${pictureExtension(bytes)}`;
+    // Loaded on first use: every picture on screen goes through this file.
+    const { saveBytesAsFile } = await import('./file_save');
     return saveBytesAsFile(bytes, name, 'Pictures');
   }
 
@@ -138,41 +120,7 @@ export class ImageUtils {
     address: string | null | undefined,
     options: { imageWidth?: number; imageHeight?: number } = {},
   ): string {
-    if (TextUtils.isEmpty(address)) return '';
-    const url = address as string;
-    try {
-      const withoutFragment = url.split('#')[0];
-      const q = withoutFragment.indexOf('?');
-      const path = q < 0 ? withoutFragment : withoutFragment.substring(0, q);
-      const query = q < 0 ? null : withoutFragment.substring(q + 1);
-      const segments = path.split('/');
-      if (segments[segments.length - 1].trim().endsWith('.gif')) return url;
-      const keys = query === null ? [] : queryKeys(query);
-      if (keys.includes('x-oss-process')) return url;
-
-      let result = url;
-      if (query === null) result += '?';
-      else if (keys.length > 0) result += '&';
-
-      const { imageWidth, imageHeight } = options;
-      let width: number;
-      let mode: string;
-      if (imageWidth !== undefined && imageWidth > 0 && imageWidth <= MAX_SIDE) {
-        width = imageWidth;
-        mode = 'm_fill';
-      } else {
-        width = wPx(375);
-        mode = 'm_lfit';
-      }
-      result += `x-oss-process=image/resize,${mode},`;
-      if (imageHeight !== undefined && imageHeight > 0 && imageHeight <= MAX_SIDE) {
-        result += `h_${roundHalfAway(imageHeight * 3)},`;
-      }
-      result += `w_${roundHalfAway(width * 3)}`;
-      return result;
-    } catch {
-      return url;
-    }
+    return fillImageUrl(address, options);
   }
 
   /**
@@ -180,16 +128,6 @@ export class ImageUtils {
    * picture view without a fixed size asks for, so that the view finds it loaded.
    */
   static preloadPicture(address: string | null | undefined): void {
-    if (typeof Image === 'undefined' || TextUtils.isEmpty(address)) return;
-    const image = new Image();
-    image.setAttribute('fetchpriority', 'high');
-    const done = () => warming.delete(image);
-    image.addEventListener('load', done, { once: true });
-    image.addEventListener('error', done, { once: true });
-    warming.add(image);
-    image.src = ImageUtils.fillImageUrl(address);
+    preloadPicture(address);
   }
 }
-
-// Kept until loaded, so that no collection cuts a warm-up short.
-const warming = new Set<HTMLImageElement>();

@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { InstallApkPlugin } from '../../plugins/install_apk_plugin/install_apk_plugin';
-import { Settings } from '../../config/settings';
 import { ToastUtil } from './toast_utils';
 import { printLog } from './log_utils';
 
@@ -71,7 +70,7 @@ export class LaunchUtils {
 
   /** The app's own App Store page, for updating on iOS. */
   static async gotoAppStoreUpdate(): Promise<boolean> {
-    const opened = await LaunchUtils.gotoAppStoreForId(Settings.read('VITE_APP_STORE_ID'));
+    const opened = await LaunchUtils.gotoAppStoreForId(import.meta.env.VITE_APP_STORE_ID ?? '');
     if (!opened) ToastUtil.show('自动跳转失败，请手动打开App Store更新澄柚');
     return opened;
   }

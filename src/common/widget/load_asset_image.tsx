@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { ImageUtils } from '../utils/image_utils';
 import { cssColor, cssLen, objectFit, type BoxFit, type Color, type Dimension } from './widget_style';
+import { useLoadWhenSeen } from './use_load_when_seen';
 
 export interface LoadAssetImageProps {
   image?: string | null;
@@ -23,6 +24,11 @@ export function LoadAssetImage({
   color,
   style,
 }: LoadAssetImageProps) {
+  const element = useRef<HTMLElement | null>(null);
+  const keep = (node: HTMLElement | null) => {
+    element.current = node;
+  };
+  const seen = useLoadWhenSeen(element);
   const box: CSSProperties = {
     width: width === undefined ? undefined : cssLen(width),
     height: height === undefined ? undefined : cssLen(height),
@@ -36,15 +42,21 @@ export function LoadAssetImage({
     const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
     return (
       <span
+        ref={keep}
         aria-hidden
         data-asset={image}
-        style={{ display: 'inline-block', ...box, background: cssColor(color), mask, WebkitMask: mask }}
+        style={{
+          display: 'inline-block',
+          ...box,
+          ...(seen ? { background: cssColor(color), mask, WebkitMask: mask } : {}),
+        }}
       />
     );
   }
   return (
     <img
-      src={src}
+      ref={keep}
+      src={seen ? src : undefined}
       alt=""
       aria-hidden
       data-asset={image}

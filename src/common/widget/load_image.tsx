@@ -1,7 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { TextUtils } from '../utils/text_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { LoadAssetImage } from './load_asset_image';
+import { useLoadWhenSeen } from './use_load_when_seen';
 import {
   cssColor,
   cssLen,
@@ -45,6 +46,20 @@ function pictureSource(url: string): 'web' | 'device' | 'asset' {
   return DEVICE_PICTURE.test(url.trim()) ? 'device' : 'asset';
 }
 
+// The placeholder fills its box as the picture would.
+function backgroundSize(fit: BoxFit): string {
+  switch (fit) {
+    case 'cover':
+      return 'cover';
+    case 'none':
+      return 'auto';
+    case 'fill':
+      return '100% 100%';
+    default:
+      return 'contain';
+  }
+}
+
 function NetworkPicture({
   url,
   width,
@@ -64,6 +79,8 @@ function NetworkPicture({
 }) {
   const [stage, setStage] = useState<Stage>(resizable ? 'resized' : 'original');
   const [loaded, setLoaded] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  const seen = useLoadWhenSeen(frame, eager);
   const src =
     stage === 'resized'
       ? ImageUtils.fillImageUrl(url, { imageWidth: toPx(width), imageHeight: toPx(height) })
@@ -72,12 +89,21 @@ function NetworkPicture({
     width: width === undefined ? undefined : cssLen(width),
     height: height === undefined ? undefined : cssLen(height),
   };
+  // The placeholder is the frame's own background (lists mount many pictures: one element less).
+  const holding = !loaded || stage === 'failed';
+  const holder: CSSProperties =
+    holding && holderImg !== '' && seen
+      ? {
+          background: `url("${ImageUtils.getAssetImage(holderImg)}") center / ${backgroundSize(fit)} no-repeat`,
+        }
+      : {};
   return (
-    <div style={{ position: 'relative', flexShrink: 0, ...box }}>
-      {(!loaded || stage === 'failed') && (
-        <LoadAssetImage image={holderImg} width={width} height={height} fit={fit} format="png" />
-      )}
-      {stage !== 'failed' && (
+    <div
+      ref={frame}
+      data-asset={holding ? holderImg : undefined}
+      style={{ position: 'relative', flexShrink: 0, ...box, ...holder }}
+    >
+      {stage !== 'failed' && seen && (
         <img
           key={stage}
           src={src}

@@ -1,7 +1,9 @@
 import { sp, w } from '../../config/design_units';
 import { MoneyFormatUtils } from '../utils/money_format_utils';
-import { LoadAssetImage } from './load_asset_image';
+import { useRef } from 'react';
+import { ImageUtils } from '../utils/image_utils';
 import { cssLen, type Insets } from './widget_style';
+import { useLoadWhenSeen } from './use_load_when_seen';
 
 export interface ProductScoreWidgetProps {
   margin?: Insets;
@@ -11,26 +13,32 @@ export interface ProductScoreWidgetProps {
 
 /** The PV tag of product rows and cards: a light red pill with the points, without decimals. */
 export function ProductScoreWidget({ margin, score }: ProductScoreWidgetProps) {
+  const pill = useRef<HTMLSpanElement>(null);
+  const seen = useLoadWhenSeen(pill);
+  // The tag icon is the pill's background, left of the points (lists draw many pills).
+  const tag = seen
+    ? `url("${ImageUtils.getAssetImage('product/product_score_tag')}") ${w(4)} center / ${w(24)} ${w(24)} no-repeat, `
+    : '';
   return (
-    <div style={{ display: 'flex', margin: margin === undefined ? undefined : cssLen(margin) }}>
-      <span
-        data-testid="product-score"
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: w(4),
-          padding: `${w(2)} ${w(10)} ${w(2)} ${w(4)}`,
-          borderRadius: w(18),
-          background: 'rgba(254, 34, 26, 0.08)',
-          color: '#FE221A',
-          fontSize: sp(20),
-          lineHeight: 1.4,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        <LoadAssetImage image="product/product_score_tag" width={w(24)} height={w(24)} fit="contain" />
-        {`积分(PV): ${MoneyFormatUtils.toStringAsFied(score ?? 0, 0)}`}
-      </span>
-    </div>
+    <span
+      ref={pill}
+      data-testid="product-score"
+      data-asset="product/product_score_tag"
+      style={{
+        display: 'flex',
+        width: 'fit-content',
+        alignItems: 'center',
+        margin: margin === undefined ? undefined : cssLen(margin),
+        padding: `${w(2)} ${w(10)} ${w(2)} ${w(4 + 24 + 4)}`,
+        borderRadius: w(18),
+        background: `${tag}rgba(254, 34, 26, 0.08)`,
+        color: '#FE221A',
+        fontSize: sp(20),
+        lineHeight: 1.4,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {`积分(PV): ${MoneyFormatUtils.toStringAsFied(score ?? 0, 0)}`}
+    </span>
   );
 }

@@ -30,6 +30,7 @@ export function MainTabBar({ tabs, currentIndex, isStore, cartNum, onTap }: Main
   return (
     <nav
       role="tablist"
+      data-testid="main-tab-bar"
       style={{
         display: 'flex',
         flexShrink: 0,

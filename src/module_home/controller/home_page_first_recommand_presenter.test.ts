@@ -9,8 +9,10 @@ import { appNavigator, type RouteEntry } from '../../common/routes/navigator/app
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { DioUtils } from '../../common/http/dio_utils';
-import { ImageUtils } from '../../common/utils/image_utils';
-import { bannerFixtures } from '../../../mock/home_feed';
+import { EarlyRequests } from '../../common/http/early_requests';
+import { deviceFacts } from '../../common/http/device_info';
+import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
+import { sendFirstFeedRequests } from './feed_requests';
 import {
   ChangeIndexEvent,
   ChangeMainIndexEvent,
@@ -165,16 +167,29 @@ describe('loading the feed', () => {
       'mobile/home/getFloorPageList',
     ];
     const counts = () => FEED.map((path) => requestsTo(path).length);
-    afterEach(() => DioUtils._clearPrefetched());
+    // What start-up reads from the stored state before the app's code runs.
+    const sendEarly = () =>
+      sendFirstFeedRequests(
+        {
+          baseUrl: DioUtils.baseUrl,
+          login: ReduxActionUtils.getLoginModel(),
+          deviceId: '',
+          device: deviceFacts(),
+        },
+        QXGlobalDataUtils.canActivityPass,
+      );
+    afterEach(() => EarlyRequests._reset());
 
     it('the page takes their answers without asking again; its next refresh asks', async () => {
       login(memberAccountFixture);
-      const preload = vi.spyOn(ImageUtils, 'preloadPicture');
-      HomePageFirstRecommandPresenter.prefetchFeed();
-      await vi.waitFor(() => expect(counts()).toEqual([1, 1, 1, 1, 1, 1]));
-      // the first card's picture loads with the answer
-      await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(bannerFixtures[0].imageUrl));
-      preload.mockRestore();
+      const answers = sendEarly();
+      await Promise.all(Object.values(answers));
+      expect(counts()).toEqual([1, 1, 1, 1, 1, 1]);
+      // with the member's login and the gateway signature, as the client sends them
+      const banner = requestsTo('mobile/home/getBannerList')[0].headers;
+      expect(banner.authorization).toMatch(/^bearer tok-feed-1/);
+      expect(banner['gw-signature']).toMatch(/^[0-9a-f]{32}$/);
+      expect([banner.channel, banner.membertype]).toEqual(['2', '2']);
       const { presenter } = start();
       await settle();
       expect(counts()).toEqual([1, 1, 1, 1, 1, 1]);
@@ -187,13 +202,12 @@ describe('loading the feed', () => {
     });
 
     it('a request that changed meanwhile (a login in between) is sent as it now is', async () => {
-      HomePageFirstRecommandPresenter.prefetchFeed();
-      await vi.waitFor(() => expect(requestsTo('mobile/home/getBannerList')).toHaveLength(1));
+      await Promise.all(Object.values(sendEarly()));
       login(memberAccountFixture);
       start();
       await settle();
-      // the member's notice path and banner header differ from the guest's; the rest is taken
-      expect(counts()).toEqual([1, 2, 1, 1, 1, 1]);
+      // the member's login goes with every request: none of the guest's answers is taken
+      expect(counts()).toEqual([1, 2, 2, 2, 2, 2]);
       expect(requestsTo('mobile/msgadmin/msg/unlogin/notice/getNoticeByPage')).toHaveLength(1);
     });
   });

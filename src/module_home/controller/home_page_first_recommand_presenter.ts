@@ -1,5 +1,4 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import { Method, type RequestOptions } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import {
@@ -16,9 +15,8 @@ import { QXTrackUtils } from '../../common/utils/qx_track/qx_track_utils';
 import { QXTrackForHideApp, QXTrackForShowApp } from '../../common/utils/qx_track/qx_track_models';
 import { LoginShareDialogGate } from '../../common/login/login_share_dialog_gate';
 import { printLog } from '../../common/utils/log_utils';
-import { ImageUtils } from '../../common/utils/image_utils';
 import { wPx } from '../../config/design_units';
-import { LoginGiftModel, loginMemberTypeValues, LoginMemberType } from '../../module_login/model/login_model';
+import { LoginGiftModel } from '../../module_login/model/login_model';
 import { ActivityModel } from '../model/activity_model';
 import { CategoryModel } from '../model/category_model';
 import { activityProducts } from '../model/feed_values';
@@ -27,7 +25,7 @@ import { NoticeModel } from '../model/notice_model';
 import { ProductModel } from '../model/product_model';
 import { DEFAULT_TOPBAR_COLOR, RecommandBannerModel } from '../model/recommand_banner_model';
 import type { HomePageFirstRecommandContract } from './home_page_first_recommand_contract';
-import { noticePath } from './notice_paths';
+import { FEED_SECTIONS, feedRequests, type FeedRequest, type FeedSection } from './feed_requests';
 
 /** The recommend tab's view of the account, for its VIP tip. */
 export enum UserStatus {
@@ -43,7 +41,6 @@ export const BANNER_SCROLL_LIMIT = 314;
 export const FLOOR_PRODUCT_LIMIT = 6;
 const GIFT_DELAY_MS = 2000;
 const ACTIVITY_RELOAD_DELAY_MS = 100;
-const RECOMMEND_PAGE_SIZE = 20;
 
 /** Starts and stops the carousel's auto-play; the carousel view follows it. */
 export class CarouselController {
@@ -129,70 +126,7 @@ export function getStaggerModels(floors: readonly FloorModel[]): FloorStaggerMod
   return entries;
 }
 
-/** The number the banner request's "memberType" header carries, none when there is no type. */
-function memberTypeNumber(): number | null {
-  const login = ReduxActionUtils.getLoginModel();
-  if (login?.memberType == null) return null;
-  const own = loginMemberTypeValues.indexOf(login.memberType) + 1;
-  const parent = login.data?.parentMemberType;
-  const acting =
-    (login.memberType === LoginMemberType.storeMember || login.memberType === LoginMemberType.childAccount) &&
-    parent != null;
-  return acting ? loginMemberTypeValues.indexOf(parent) + 1 : own;
-}
-
-/** The feed's sections, top to bottom. */
-export const FEED_SECTIONS = [
-  'banners',
-  'categories',
-  'notices',
-  'activities',
-  'recommended',
-  'floors',
-] as const;
-export type FeedSection = (typeof FEED_SECTIONS)[number];
-
-interface FeedRequest {
-  method: Method;
-  path: string;
-  params?: unknown;
-  queryParameters?: Record<string, unknown>;
-  options?: RequestOptions;
-  isActivityAPI?: boolean;
-}
-
-/** The six section requests, the same whether the page or start-up sends them. */
-const feedRequests = {
-  notices: (isLogin: boolean): FeedRequest => ({
-    method: Method.post,
-    path: noticePath('getNoticeByPage', isLogin),
-    params: { pageNum: 1, pageSize: 10, platformType: 1, returnContent: false },
-  }),
-  banners: (): FeedRequest => {
-    const headers: Record<string, string> = { channel: '2' };
-    if (ReduxActionUtils.isLogin()) {
-      const memberType = memberTypeNumber();
-      if (memberType != null) headers.memberType = String(memberType);
-    }
-    return { method: Method.post, path: 'mobile/home/getBannerList', params: {}, options: { headers } };
-  },
-  categories: (): FeedRequest => ({
-    method: Method.post,
-    path: 'mobile/home/queryIconList',
-    params: { location: 1 },
-  }),
-  activities: (): FeedRequest => ({
-    method: Method.get,
-    path: 'mobile/home/getActivityList',
-    isActivityAPI: true,
-  }),
-  recommended: (): FeedRequest => ({
-    method: Method.get,
-    path: 'mobile/home/getRecommendList',
-    queryParameters: { pageNum: 1, pageSize: RECOMMEND_PAGE_SIZE },
-  }),
-  floors: (): FeedRequest => ({ method: Method.post, path: 'mobile/home/getFloorPageList' }),
-};
+export { FEED_SECTIONS, type FeedSection };
 
 /**
  * The recommend tab: loads the six feed sections, keeps the VIP tip's user status, plays the
@@ -294,7 +228,7 @@ export class HomePageFirstRecommandPresenter
   }
 
   _getBannerList(): void {
-    this.send('banners', feedRequests.banners(), (data) => {
+    this.send('banners', feedRequests.banners(ReduxActionUtils.getLoginModel()), (data) => {
       this.banners = listOf(data).map((item) => RecommandBannerModel.fromJson(item));
       this.update();
     });
@@ -354,34 +288,6 @@ export class HomePageFirstRecommandPresenter
       if (this.answered.has(section)) return;
       this.answered.add(section);
       this.update();
-    });
-  }
-
-  /**
-   * Start-up sends the feed's first requests before the page exists; the page's own requests then
-   * take those answers instead of asking again.
-   */
-  static prefetchFeed(): void {
-    const requests = [
-      feedRequests.notices(ReduxActionUtils.isLogin()),
-      feedRequests.banners(),
-      feedRequests.categories(),
-      feedRequests.activities(),
-      feedRequests.recommended(),
-      feedRequests.floors(),
-    ];
-    const [, banners] = requests.map(({ method, path, ...request }) =>
-      BasePagePresenter.prefetchRequest(method, path, request),
-    );
-    // The first banner is the first card: its picture loads with the answer, not when drawn.
-    void banners.then((data) => {
-      const [first] = listOf(data);
-      if (first === undefined) return;
-      try {
-        ImageUtils.preloadPicture(RecommandBannerModel.fromJson(first).imageUrl);
-      } catch {
-        // An unreadable banner fails where the page reads it.
-      }
     });
   }
 

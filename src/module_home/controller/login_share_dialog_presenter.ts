@@ -77,8 +77,11 @@ export class LoginShareDialogPresenter extends BasePagePresenter<LoginShareDialo
         break;
       case 5:
         // An app route from the server opens only when the route table knows it.
-        if (!TextUtils.isEmpty(gift.pathApp) && Routes.isDefined(gift.pathApp as string))
-          void NavigatorUtils.push(context, gift.pathApp as string);
+        if (TextUtils.isEmpty(gift.pathApp)) break;
+        Routes.whenDefined(() => {
+          if (Routes.isDefined(gift.pathApp as string))
+            void NavigatorUtils.push(context, gift.pathApp as string);
+        });
         break;
       case 6:
         void NavigatorUtils.push(context, '/shop/signingPurchaseListPage');

@@ -1,5 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
-import { Settings } from '../../config/settings';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ChannelWebLayer, bytesArg, flagAnswer, mapAnswer } from '../native_harness';
 
@@ -26,9 +25,9 @@ export class Rcweixin {
   /** Registers the app at the WeChat SDK (once, at start-up). */
   static async setAppID(): Promise<void> {
     await plugin.setAppId({
-      appid: Settings.read('VITE_WX_APP_ID'),
-      universalLink: Settings.read('VITE_UNIVERSAL_LINK'),
-      appSecret: Settings.read('VITE_WX_APP_SECRET'),
+      appid: (import.meta.env.VITE_WX_APP_ID ?? ''),
+      universalLink: (import.meta.env.VITE_UNIVERSAL_LINK ?? ''),
+      appSecret: (import.meta.env.VITE_WX_APP_SECRET ?? ''),
     });
   }
 
@@ -88,9 +87,9 @@ export class Rcweixin {
         webUrl,
         title,
         desc: '',
-        imgUrl: hasPicture ? imgUrl : Settings.read('VITE_WX_SHARE_DEFAULT_IMAGE'),
+        imgUrl: hasPicture ? imgUrl : (import.meta.env.VITE_WX_SHARE_DEFAULT_IMAGE ?? ''),
         type,
-        miniprogramId: Settings.read('VITE_WX_MINIPROGRAM_ID'),
+        miniprogramId: (import.meta.env.VITE_WX_MINIPROGRAM_ID ?? ''),
         path,
         isFromLocal: hasPicture ? isFromLocal : false,
         imgsBuffer: imgsBuffer ? bytesArg(imgsBuffer) : null,

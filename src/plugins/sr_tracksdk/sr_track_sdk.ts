@@ -1,5 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
-import { Settings } from '../../config/settings';
 import { ChannelWebLayer, fireAndForget, listArgs } from '../native_harness';
 
 const CHANNEL = 'sr_tracksdk';
@@ -19,7 +18,7 @@ export class SRTrackSDK {
   /** Starts the SDK with the app's id and key at the analytics service (Android only). */
   static init(): void {
     fireAndForget(
-      plugin.init(listArgs([Settings.read('VITE_SR_TRACK_APP_ID'), Settings.read('VITE_SR_TRACK_APP_KEY')])),
+      plugin.init(listArgs([(import.meta.env.VITE_SR_TRACK_APP_ID ?? ''), (import.meta.env.VITE_SR_TRACK_APP_KEY ?? '')])),
       'sr_tracksdk.init',
     );
   }

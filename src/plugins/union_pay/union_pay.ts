@@ -1,5 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
-import { Settings } from '../../config/settings';
 import { ChannelWebLayer, flagAnswer } from '../native_harness';
 
 const CHANNEL = 'union_pay';
@@ -23,7 +22,7 @@ export class UnionPay {
    */
   static async startPay(tn: string): Promise<boolean> {
     return flagAnswer(
-      await channel().startPay({ tn, schemeStr: Settings.read('VITE_UNIVERSAL_LINK'), inProduction: true }),
+      await channel().startPay({ tn, schemeStr: (import.meta.env.VITE_UNIVERSAL_LINK ?? ''), inProduction: true }),
     );
   }
 }

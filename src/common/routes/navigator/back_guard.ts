@@ -3,7 +3,8 @@ import type { AppNavigator } from './app_navigator';
 
 declare global {
   interface Window {
-    __app?: { back: () => Promise<boolean> };
+    /** Mock builds: hooks for tests (the back key, and those other modules add). */
+    __app?: { back: () => Promise<boolean>; [hook: string]: unknown };
   }
 }
 
@@ -38,7 +39,8 @@ export function installBackGuard(navigator: AppNavigator, options: BackGuardOpti
       removeNative = () => void handle.remove();
     });
   }
-  if (import.meta.env.VITE_MOCK === 'true') window.__app = { back };
+  // Other hooks (the login, the main page's) may be there already.
+  if (import.meta.env.VITE_MOCK === 'true') window.__app = Object.assign(window.__app ?? {}, { back });
 
   return () => {
     window.removeEventListener('popstate', onPopState);

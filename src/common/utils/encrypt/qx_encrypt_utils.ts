@@ -1,11 +1,14 @@
-import SparkMD5 from 'spark-md5';
-import { Settings } from '../../../config/settings';
-import { Constant } from '../../constants/constant';
 import { ReduxActionUtils } from '../../redux/redux_action_utils';
-import { FormatException, TextUtils } from '../text_utils';
+import {
+  gatewayHeaders,
+  gatewaySignature,
+  randomText,
+  type GatewayHeaders,
+} from '../../http/gateway_signature';
+import { authorizationOf } from '../../http/app_headers';
+import { FormatException } from '../text_utils';
 
-/** The gateway headers (or query values) of one signed request. */
-export type GatewayHeaders = Record<string, string>;
+export type { GatewayHeaders } from '../../http/gateway_signature';
 
 /** What a signed request needs of its config (the HTTP client's request options fit). */
 export interface SignedRequest {
@@ -13,14 +16,10 @@ export interface SignedRequest {
   url?: string;
 }
 
-const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const DIGITS = '0123456789';
-
-const signKey = () => Settings.read('VITE_GW_SIGN_KEY');
-const aesIv = () => Settings.read('VITE_AES_IV');
+const aesIv = () => import.meta.env.VITE_AES_IV ?? '';
 
 function publicKeyPem(): string {
-  const body = Settings.read('VITE_RSA_PUBLIC_KEY').replace(/\s+/g, '');
+  const body = (import.meta.env.VITE_RSA_PUBLIC_KEY ?? '').replace(/\s+/g, '');
   const lines = body.match(/.{1,64}/g) ?? [];
   return ['-----BEGIN PUBLIC KEY-----', ...lines, '-----END PUBLIC KEY-----'].join('\n');
 }
@@ -33,18 +32,9 @@ function loadForge(): Promise<Forge> {
   return forgeLoading;
 }
 
-/** Uniform random indexes below `size`: bytes that would bias the remainder are drawn again. */
-function randomIndexes(count: number, size: number): number[] {
-  const limit = 256 - (256 % size);
-  const out: number[] = [];
-  const bytes = new Uint8Array(Math.max(count, 16));
-  while (out.length < count) {
-    crypto.getRandomValues(bytes);
-    for (const b of bytes) {
-      if (b < limit && out.length < count) out.push(b % size);
-    }
-  }
-  return out;
+// The same value the Authorization header carries.
+function currentAuthorization(): string {
+  return authorizationOf(ReduxActionUtils.getLoginModel());
 }
 
 function binaryOf(bytes: Uint8Array): string {
@@ -57,30 +47,17 @@ function binaryOf(bytes: Uint8Array): string {
 export class QXEncryptUtils {
   /** The gateway headers of an outgoing request, signed over its method and path. */
   static encrypHeaders(options: SignedRequest): GatewayHeaders {
-    return QXEncryptUtils.gatewayValues(options.method ?? 'GET', options.url ?? '');
+    return gatewayHeaders(options.method ?? 'GET', options.url ?? '', currentAuthorization);
   }
 
   /** The gateway values of a GET of `path`, for callers that put them into a download address. */
   static encrypParams(path: string): GatewayHeaders {
-    return QXEncryptUtils.gatewayValues('GET', path);
+    return gatewayHeaders('GET', path, currentAuthorization);
   }
 
   /** The gateway headers of an upload. */
   static encrypFileHeaders(): GatewayHeaders {
-    return QXEncryptUtils.gatewayValues('POST', 'storage/upload');
-  }
-
-  private static gatewayValues(method: string, path: string): GatewayHeaders {
-    const map: GatewayHeaders = {};
-    try {
-      map['GW-Timestamp'] = String(Date.now());
-      map['GW-Nonce'] = QXEncryptUtils.randomString(32);
-      map['GW-Signature'] = QXEncryptUtils._signature(method, map['GW-Nonce'], path, map['GW-Timestamp']);
-    } catch {
-      // Without a signature the gateway refuses the request; the entries made so far stay.
-      delete map['GW-Signature'];
-    }
-    return map;
+    return gatewayHeaders('POST', 'storage/upload', currentAuthorization);
   }
 
   /** The MD5 signature over path, method, nonce, timestamp, the login's authorisation and the key. */
@@ -90,39 +67,12 @@ export class QXEncryptUtils {
     path: string | null | undefined,
     timestamp: string | null | undefined,
   ): string {
-    let signedPath = TextUtils.getNonStr(path);
-    const gateway = Constant.getInstance().baseUrlForActivity;
-    if (gateway !== '' && signedPath.startsWith(gateway)) signedPath = signedPath.split(gateway).join('');
-    if (!signedPath.startsWith('/')) signedPath = '/' + signedPath;
-    const query = signedPath.indexOf('?');
-    if (query >= 0) signedPath = signedPath.substring(0, query);
-
-    // The same value the Authorization header carries.
-    const login = ReduxActionUtils.getLoginModel();
-    const accessToken = `${login?.token_type ?? 'bearer'} ${login?.access_token ?? ''}`;
-
-    const text =
-      'path=' +
-      signedPath +
-      '&method=' +
-      TextUtils.getNonStr(method).toUpperCase() +
-      '&nonce=' +
-      TextUtils.getNonStr(nonce) +
-      '&timestamp=' +
-      TextUtils.getNonStr(timestamp) +
-      '&accessToken=' +
-      TextUtils.getNonStr(accessToken) +
-      '&key=' +
-      signKey();
-    return SparkMD5.hash(text);
+    return gatewaySignature(method, nonce, path, timestamp, currentAuthorization());
   }
 
   /** A random text: `randomType` 0 draws from the 62 letters and digits, any other value from the digits. */
   static randomString(length: number, { randomType = 0 }: { randomType?: number } = {}): string {
-    const alphabet = randomType === 0 ? LETTERS_AND_DIGITS : DIGITS;
-    return randomIndexes(Math.max(0, Math.floor(length)), alphabet.length)
-      .map((i) => alphabet[i])
-      .join('');
+    return randomText(length, randomType);
   }
 
   /**

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Settings } from '../../../config/settings';
 import { SRTrackSDK } from '../../../plugins/sr_tracksdk/sr_track_sdk';
 import { QXGlobalDataUtils } from '../../constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../redux/redux_action_utils';
@@ -142,10 +141,10 @@ export class QXTrackUtils {
     };
     if (ios) {
       properties.idfa = common.deviceId ?? '';
-      properties.appid = Settings.read('VITE_SR_TRACK_APPSTORE_ID');
+      properties.appid = import.meta.env.VITE_SR_TRACK_APPSTORE_ID ?? '';
     } else {
       properties.imei = common.deviceId ?? '';
-      properties.appid = Settings.read('VITE_SR_TRACK_ANDROID_APPID');
+      properties.appid = import.meta.env.VITE_SR_TRACK_ANDROID_APPID ?? '';
     }
     // Only the account id: nothing of the login's token or card goes into tracking.
     if (QXGlobalDataUtils.isLogin) {

@@ -216,8 +216,8 @@ export function VirtualRows({ count, scroller, cell, context, separator, grid }:
             right: 0,
             padding: side === undefined ? undefined : `0 ${side}`,
             transform: `translateY(${item.start}px)`,
-            // A row that mounts or changes lays out on its own, not the whole list again.
-            contain: 'layout style',
+            // A row that mounts or changes lays out and paints on its own, not the whole list again.
+            contain: 'content',
           }}
         >
           <Line

@@ -8,7 +8,6 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXShareUtils } from '../../../common/utils/share_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { Settings } from '../../../config/settings';
 import { CouponSendModel } from '../../model/coupon_list_model';
 import { COUPON_SHARE_PAGE, couponShareScene } from './coupon_share_texts';
 
@@ -116,7 +115,7 @@ export class CouponSendPresenter extends BasePagePresenter<CommonPageContract> {
         ? `${login.data?.realname ?? ''}（${login.cardNo ?? ''}）邀请您领取优惠券`
         : `${TextUtils.mobileDesensitization(login?.mobile)}邀请您领取优惠券`;
       const shared = await QXShareUtils.shareToMiniProgram(
-        Settings.read('VITE_COUPON_SHARE_IMAGE'),
+        (import.meta.env.VITE_COUPON_SHARE_IMAGE ?? ''),
         `/${COUPON_SHARE_PAGE}?scene=${encodeURIComponent(couponShareScene(shareId))}`,
         title,
       );

@@ -5,7 +5,6 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
-import { Settings } from '../../../config/settings';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import type { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
@@ -21,7 +20,7 @@ const REQUIRED_MESSAGES = ['请选择汇款类型', '请输入团购单位银行
 
 /** The commitment letter template on the company's file host. */
 export const commitmentTemplateUrl = () =>
-  `${Settings.read('VITE_FILE_HOST')}mall-center-product/20210705150710SEvpd.docx`;
+  `${(import.meta.env.VITE_FILE_HOST ?? '')}mall-center-product/20210705150710SEvpd.docx`;
 
 /** The payment page: checks, uploads the pictures group by group and creates the order. */
 export class TransferTicketPresenter extends BasePagePresenter<TransferTicketContract> {

@@ -7,7 +7,6 @@ import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXShareUtils } from '../../../common/utils/share_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { Settings } from '../../../config/settings';
 import { HandselCouponUserModel, type HandselCouponListModel } from '../../model/handsel_coupon_model';
 import type { HandselCouponDetailContract } from './handsel_coupon_detail_contract';
 
@@ -118,7 +117,7 @@ export class HandselCouponDetailPresenter extends BasePagePresenter<HandselCoupo
       const login = ReduxActionUtils.getLoginModel();
       const title = `${login?.data?.realname ?? ''}（${login?.cardNo ?? ''}）邀请您领取专属优惠券`;
       const shared = await QXShareUtils.shareToMiniProgram(
-        Settings.read('VITE_HANDSEL_COUPON_SHARE_IMAGE'),
+        (import.meta.env.VITE_HANDSEL_COUPON_SHARE_IMAGE ?? ''),
         `/${GET_COUPON_PAGE}?id=${encodeURIComponent(BaseUtilModel.stringValue(answer.id))}`,
         title,
       );

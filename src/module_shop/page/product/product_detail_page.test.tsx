@@ -191,6 +191,18 @@ describe('the other taps of the page', () => {
     await waitFor(() => expect(topPage()).toBe(route));
   });
 
+  it('draws the price line from the first answer; the parts below follow after its frame', async () => {
+    mockApi.use(
+      http.get(api('mobile/product/getProductDetail'), () =>
+        ok({ serialNo: 'P20240502', relProductList: [{ relSerialNo: 'P20240503' }] }),
+      ),
+    );
+    await openProduct(P.suits);
+    expect(screen.getByTestId('price-line')).toBeInTheDocument();
+    expect(screen.queryByTestId('similar-product')).toBeNull();
+    expect(await screen.findByTestId('similar-product')).toBeInTheDocument();
+  });
+
   it('a related product opens its own detail without the activity flag; one without a code is refused', async () => {
     mockApi.use(
       http.get(api('mobile/product/getProductDetail'), () =>
@@ -198,7 +210,8 @@ describe('the other taps of the page', () => {
       ),
     );
     await openProduct(P.suits, { isActivity: true });
-    const [related, noCode] = screen.getAllByTestId('similar-product');
+    // below the price line: drawn once the first answer's frame is out
+    const [related, noCode] = await screen.findAllByTestId('similar-product');
     await act(async () => noCode.click());
     expect(await screen.findByText('商品Code不能为空')).toBeInTheDocument();
     await act(async () => related.click());
@@ -245,7 +258,7 @@ describe('the other taps of the page', () => {
       ),
     );
     await openProduct(P.suits);
-    const rows = screen.getAllByTestId('attr-row');
+    const rows = await screen.findAllByTestId('attr-row');
     expect(rows.map((r) => r.textContent)).toEqual(['规格450g', '产地']);
     const html = screen.getByTestId('product-app-content');
     expect(html.innerHTML).toContain('style="color:red"');

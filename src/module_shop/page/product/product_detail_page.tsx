@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { w, wPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { useBelowTheFold } from '../../../common/mvp/use_below_the_fold';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ToastUtil } from '../../../common/utils/toast_utils';
@@ -162,6 +163,8 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
   };
 
   const signing = presenter.signingPreviewModel;
+  // The price line and the first picture draw from the first answer; the parts further down follow.
+  const restShown = useBelowTheFold(product != null);
   const content = (
     <div data-testid="product-detail-content" style={{ paddingBottom: w(200) }}>
       <ProductBannerView
@@ -186,11 +189,15 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
       {signing && (signing.id ?? '') !== '' && (
         <ProductSigningInfo promotionName={signing.promotionName} onSign={actions.buyAction} />
       )}
-      <ProductSuit productModel={product} onProductTap={actions.toProductDetail} />
-      <ProductBundle productModel={product} onProductTap={actions.toProductDetail} />
-      <ProductSimilarProducts products={product?.relProductList} onTap={actions.toProductDetail} />
-      <ProductDescView ref={desc} productModel={product} />
-      <ProductRecommendProducts products={product?.recoList} onTap={actions.toProductDetail} />
+      {restShown && (
+        <>
+          <ProductSuit productModel={product} onProductTap={actions.toProductDetail} />
+          <ProductBundle productModel={product} onProductTap={actions.toProductDetail} />
+          <ProductSimilarProducts products={product?.relProductList} onTap={actions.toProductDetail} />
+          <ProductDescView ref={desc} productModel={product} />
+          <ProductRecommendProducts products={product?.recoList} onTap={actions.toProductDetail} />
+        </>
+      )}
     </div>
   );
 

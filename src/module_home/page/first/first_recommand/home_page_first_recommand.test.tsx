@@ -85,14 +85,13 @@ describe('the recommend tab', () => {
     expect(within(screen.getByTestId('vip-tip')).queryByLabelText('关闭')).toBeNull();
   });
 
-  it('draws the top first; the sections below follow once the banner has been drawn', async () => {
+  it('draws the top first (what the first screen shows); the sections below follow once it is drawn', async () => {
     renderHome();
     void openRoute(FEED);
-    await screen.findByTestId('banner-view', {}, { timeout: 5000 });
+    await screen.findByTestId('activity-sections', {}, { timeout: 5000 });
+    expect(screen.getByTestId('banner-view')).toBeInTheDocument();
     expect(screen.getByTestId('classify-view')).toBeInTheDocument();
-    expect(screen.queryByTestId('activity-sections')).toBeNull();
     expect(screen.queryByTestId('product-recommand-view')).toBeNull();
-    expect(await screen.findByTestId('activity-sections')).toBeInTheDocument();
     expect(await screen.findByTestId('product-recommand-view')).toBeInTheDocument();
   });
 
@@ -212,7 +211,7 @@ describe('the recommend tab', () => {
     LoginGate.setOpener(opener);
     const announced = screen.getAllByTestId('product-activity-view')[1];
     fireEvent.click(within(announced).getAllByTestId('activity-buy')[0]);
-    expect(opener).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(opener).toHaveBeenCalledTimes(1));
     expect(pageNames()).toHaveLength(2);
 
     await loginAs('member');

@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { useBelowTheFold } from '../../../../common/mvp/use_below_the_fold';
 import { useAppState } from '../../../../common/redux/use_app_state';
 import { ChangeBgColorEvent } from '../../../../common/event/event_bus';
 import { StateType } from '../../../../common/providers/base_list_provider';
@@ -15,7 +16,7 @@ import {
   type FeedSection,
 } from '../../../controller/home_page_first_recommand_presenter';
 import type { ProductModel } from '../../../model/product_model';
-import { HomeFirstRecommandActions as actions } from './home_first_recommand_actions';
+import { lazyModule } from '../../../../common/utils/lazy_module';
 import {
   HomeFirstRecommandBannerPlaceholder,
   HomeFirstRecommandBannerView,
@@ -33,11 +34,19 @@ import { PAGE_GREY, ProductRecommandView } from './view/product_recommand_view';
 import { FloorStaggeredView } from './view/floor_staggered_view';
 
 /**
- * The top of the feed, drawn as soon as it has answered. The sections below it wait for the frame
- * that draws the banner and then render in yielding slices, so their work never holds back the
- * first picture.
+ * The top of the feed, what the first screen shows, drawn as soon as it has answered. The sections
+ * below it wait for the frame that draws the top and then render in yielding slices, so their work
+ * never holds back the first card.
  */
-const TOP_SECTIONS: readonly FeedSection[] = ['banners', 'categories', 'notices'];
+const TOP_SECTIONS: readonly FeedSection[] = ['banners', 'categories', 'notices', 'activities'];
+
+// What the taps open: its code loads after the first screen, with the pages one tap away.
+const actions = lazyModule(() => import('./home_first_recommand_actions'));
+IdlePrefetch.add(actions.load);
+type Actions = typeof import('./home_first_recommand_actions').HomeFirstRecommandActions;
+function tap(run: (a: Actions) => void): void {
+  void actions.load().then((m) => run(m.HomeFirstRecommandActions));
+}
 
 /** The feed shows at most six recommended products; "查看更多" shows them all. */
 const RECOMMEND_LIMIT = 6;
@@ -50,6 +59,7 @@ function RecommendSection({
   onProduct,
 }: {
   products: readonly ProductModel[];
+  /** The first section below the notices: it also holds the feed's first card. */
   isFirst: boolean;
   onLookMore: () => void;
   onProduct: (product: ProductModel) => void;
@@ -60,6 +70,7 @@ function RecommendSection({
     <ProductRecommandView
       products={products.length > RECOMMEND_LIMIT ? products.slice(0, RECOMMEND_LIMIT) : products}
       isFirst={isFirst}
+      eagerFirst={isFirst}
       onLookMore={onLookMore}
       onProduct={onProduct}
     />
@@ -145,20 +156,7 @@ export function HomePageFirstRecommand() {
     },
   );
   const scroll = useRef<HTMLDivElement | null>(null);
-  const [restShown, setRestShown] = useState(false);
-  const bannerShown = presenter.isRevealed('banners');
-  useEffect(() => {
-    if (!bannerShown || restShown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that draws the banner.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setRestShown(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [bannerShown, restShown]);
+  const restShown = useBelowTheFold(presenter.isRevealed('banners'));
   const shows = (section: FeedSection) =>
     presenter.isRevealed(section) && (restShown || TOP_SECTIONS.includes(section));
   // The first screen has its content: the code of the pages one tap away may come now.
@@ -192,7 +190,7 @@ export function HomePageFirstRecommand() {
       {shows('banners') && banners.length > 0 && (
         <HomeFirstRecommandBannerView
           banners={banners}
-          onTap={(banner) => actions.onSelectBannerAd(context, banner)}
+          onTap={(banner) => tap((a) => a.onSelectBannerAd(context, banner))}
           onPageChanged={(i) =>
             new ChangeBgColorEvent(banners[i]?.bandColor ?? presenter.defaultTopbarColor).sendNotice()
           }
@@ -204,20 +202,20 @@ export function HomePageFirstRecommand() {
       {shows('categories') && categories.length > 0 && (
         <HomeFirstRecommendClassifyView
           categories={categories}
-          onTap={(category) => actions.onSelectClassify(context, category)}
+          onTap={(category) => tap((a) => a.onSelectClassify(context, category))}
           typesetting={presenter.typesetting}
         />
       )}
       {shows('notices') && notices.length === 1 && (
         <HomeFistRecommandNoticesView
           title={notices[0].title ?? ''}
-          onTap={() => actions.onJumpNotice(context)}
+          onTap={() => tap((a) => a.onJumpNotice(context))}
         />
       )}
       {shows('notices') && notices.length > 1 && (
         <HomeFirstMultiNoticeView
           titles={notices.map((n) => n.title ?? '')}
-          onTap={() => actions.onJumpNotice(context)}
+          onTap={() => tap((a) => a.onJumpNotice(context))}
         />
       )}
       {shows('activities') && activities.length > 0 && (
@@ -227,9 +225,10 @@ export function HomePageFirstRecommand() {
               key={activity.id ?? i}
               activity={activity}
               isFirst={i === 0}
-              onProduct={(product) => actions.onActivityGoods(context, product)}
-              onMore={(a) => actions.onActivityLookMore(context, a)}
-              onBuy={(product) => actions.onBuyNow(context, product)}
+              eagerFirst={i === 0}
+              onProduct={(product) => tap((a) => a.onActivityGoods(context, product))}
+              onMore={(activity) => tap((a) => a.onActivityLookMore(context, activity))}
+              onBuy={(product) => tap((a) => a.onBuyNow(context, product))}
               onCountdownEnd={() => presenter.onActivityCountdownEnd(activityListVersion)}
             />
           ))}
@@ -239,16 +238,16 @@ export function HomePageFirstRecommand() {
         <RecommendSection
           products={recommendList}
           isFirst={activities.length === 0}
-          onLookMore={() => actions.onRecommandLookMore(context)}
-          onProduct={(product) => actions.onSelectGoods(context, product)}
+          onLookMore={() => tap((a) => a.onRecommandLookMore(context))}
+          onProduct={(product) => tap((a) => a.onSelectGoods(context, product))}
         />
       )}
       {shows('floors') && floors.length > 0 && (
         <FloorStaggeredView
           entries={presenter.getStaggerModels()}
-          onProduct={(product) => actions.onSelectGoods(context, product)}
-          onMore={(floor) => actions.onFloorLookMore(context, floor)}
-          onPicture={(floor) => actions.onFloorPicture(context, floor)}
+          onProduct={(product) => tap((a) => a.onSelectGoods(context, product))}
+          onMore={(floor) => tap((a) => a.onFloorLookMore(context, floor))}
+          onPicture={(floor) => tap((a) => a.onFloorPicture(context, floor))}
         />
       )}
     </div>
@@ -268,7 +267,7 @@ export function HomePageFirstRecommand() {
         bottomSafeArea={false}
         stateType={StateType.loading}
       />
-      <VipTip presenter={presenter} onButton={() => actions.onVipTip(context, presenter)} />
+      <VipTip presenter={presenter} onButton={() => tap((a) => a.onVipTip(context, presenter))} />
     </div>
   );
 }

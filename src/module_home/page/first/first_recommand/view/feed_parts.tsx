@@ -32,10 +32,13 @@ export function ProductThumb({
   url,
   size,
   radius = 12,
+  eager,
 }: {
   url: string | null;
   size: number;
   radius?: number;
+  /** The feed's first card: its picture is fetched at once and first. */
+  eager?: boolean;
 }) {
   return (
     <LoadImage
@@ -44,6 +47,7 @@ export function ProductThumb({
       fit="cover"
       borderRadius={w(radius)}
       holderImg="home/product_default"
+      eager={eager}
     />
   );
 }

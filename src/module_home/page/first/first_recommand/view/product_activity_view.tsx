@@ -28,6 +28,8 @@ export interface ProductActivityViewProps {
   onProduct?: (product: ProductVO) => void;
   onCountdownEnd?: () => void;
   onBuy?: (product: ProductVO) => void;
+  /** The feed's first card is in this activity: its picture is fetched at once and first. */
+  eagerFirst?: boolean;
 }
 
 /** Any product of the activity (not only the six shown) carries a stock bar. */
@@ -60,6 +62,7 @@ export function ProductActivityView({
   onProduct,
   onCountdownEnd,
   onBuy,
+  eagerFirst = false,
 }: ProductActivityViewProps) {
   const now = Date.now();
   const products = activityProducts(activity);
@@ -147,6 +150,7 @@ export function ProductActivityView({
               borderRadius={w(12)}
               holderImg="home/product_default"
               style={{ width: '100%' }}
+              eager={eagerFirst}
             />
           </div>
         ) : (
@@ -156,6 +160,7 @@ export function ProductActivityView({
             started={started}
             onProduct={onProduct}
             onBuy={onBuy}
+            eagerFirst={eagerFirst}
           />
         )}
       </div>
@@ -169,12 +174,14 @@ function ActivityStrip({
   started,
   onProduct,
   onBuy,
+  eagerFirst,
 }: {
   products: ProductVO[];
   height: number;
   started: boolean;
   onProduct?: (product: ProductVO) => void;
   onBuy?: (product: ProductVO) => void;
+  eagerFirst: boolean;
 }) {
   const kind = cardKind(products.length);
   const panel = products.length >= 4;
@@ -212,11 +219,21 @@ function ActivityStrip({
             style={{ flexShrink: 0, cursor: 'pointer' }}
           >
             {kind === 'small' ? (
-              <ProductActivityItem3View product={product} onBuy={onBuy} />
+              <ProductActivityItem3View product={product} onBuy={onBuy} eager={eagerFirst && i === 0} />
             ) : kind === 'wide' ? (
-              <ProductActivityItemView product={product} started={started} onBuy={onBuy} />
+              <ProductActivityItemView
+                product={product}
+                started={started}
+                onBuy={onBuy}
+                eager={eagerFirst && i === 0}
+              />
             ) : (
-              <ProductActivityItem2View product={product} started={started} onBuy={onBuy} />
+              <ProductActivityItem2View
+                product={product}
+                started={started}
+                onBuy={onBuy}
+                eager={eagerFirst && i === 0}
+              />
             )}
           </div>
         ))}
@@ -285,13 +302,20 @@ interface ActivityCardProps {
   product: ProductVO;
   started: boolean;
   onBuy?: (product: ProductVO) => void;
+  eager?: boolean;
 }
 
 /**
  * The wide and medium cards share their content. The medium card is narrower: its struck-through
  * price goes under the price so that the price line and the button fit side by side.
  */
-function WideCardContent({ product, started, onBuy, narrow }: ActivityCardProps & { narrow: boolean }) {
+function WideCardContent({
+  product,
+  started,
+  onBuy,
+  narrow,
+  eager,
+}: ActivityCardProps & { narrow: boolean }) {
   const { shown, struck } = feedPrices(product.activityPrice, product.retailPrice);
   const price = (
     <span
@@ -311,7 +335,7 @@ function WideCardContent({ product, started, onBuy, narrow }: ActivityCardProps 
   );
   return (
     <div style={{ display: 'flex', gap: w(20), height: '100%' }}>
-      <ProductThumb url={product.url} size={180} />
+      <ProductThumb url={product.url} size={180} eager={eager} />
       <div style={besideThumb}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>
           <ProductTitleLines title={product.title} serialNo={product.serialNo} />
@@ -381,13 +405,15 @@ export function ProductActivityItem2View(props: ActivityCardProps) {
 export function ProductActivityItem3View({
   product,
   onBuy,
+  eager,
 }: {
   product: ProductVO;
   onBuy?: (product: ProductVO) => void;
+  eager?: boolean;
 }) {
   return (
     <div style={{ width: w(180), display: 'flex', flexDirection: 'column', gap: w(6), paddingTop: w(16) }}>
-      <ProductThumb url={product.url} size={180} />
+      <ProductThumb url={product.url} size={180} eager={eager} />
       <span style={{ ...oneLine, fontSize: sp(24), fontWeight: 500, color: FEED_TITLE }}>
         {product.title ?? ''}
       </span>

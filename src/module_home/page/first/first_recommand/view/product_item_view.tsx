@@ -22,21 +22,22 @@ export enum RadiusMode {
   rightTopBottom = 'rightTopBottom',
 }
 
+const CORNERS: Record<RadiusMode, [boolean, boolean, boolean, boolean]> = {
+  [RadiusMode.all]: [true, true, true, true],
+  [RadiusMode.leftTop]: [true, false, false, false],
+  [RadiusMode.rightTop]: [false, true, false, false],
+  [RadiusMode.leftRightTop]: [true, true, false, false],
+  [RadiusMode.leftBottom]: [false, false, false, true],
+  [RadiusMode.rightBottom]: [false, false, true, false],
+  [RadiusMode.leftRightBottom]: [false, false, true, true],
+  [RadiusMode.leftTopBottom]: [true, false, false, true],
+  [RadiusMode.rightTopBottom]: [false, true, true, false],
+};
+
 /** The CSS corner radii (top-left, top-right, bottom-right, bottom-left) of a mode; any other value rounds nothing. */
 export function _getBorderRadius(mode: RadiusMode | null | undefined, radius: Dimension): string {
   const r = cssLen(radius);
-  const corners: Record<RadiusMode, [boolean, boolean, boolean, boolean]> = {
-    [RadiusMode.all]: [true, true, true, true],
-    [RadiusMode.leftTop]: [true, false, false, false],
-    [RadiusMode.rightTop]: [false, true, false, false],
-    [RadiusMode.leftRightTop]: [true, true, false, false],
-    [RadiusMode.leftBottom]: [false, false, false, true],
-    [RadiusMode.rightBottom]: [false, false, true, false],
-    [RadiusMode.leftRightBottom]: [false, false, true, true],
-    [RadiusMode.leftTopBottom]: [true, false, false, true],
-    [RadiusMode.rightTopBottom]: [false, true, true, false],
-  };
-  const chosen = mode == null ? undefined : corners[mode];
+  const chosen = mode == null ? undefined : CORNERS[mode];
   return (chosen ?? [false, false, false, false]).map((on) => (on ? r : '0')).join(' ');
 }
 
@@ -54,6 +55,8 @@ export interface ProductItemViewProps {
   /** The recommended-products grid: the struck-through price under the price. */
   isRecommand?: boolean;
   intergralStyle?: TextStyle;
+  /** The feed's first card: its picture is fetched at once and first. */
+  eager?: boolean;
 }
 
 /**
@@ -71,6 +74,7 @@ export const ProductItemView = memo(function ProductItemView({
   isIntergralBorder = true,
   isRecommand = false,
   intergralStyle = { color: FEED_GREY, fontSize: sp(24) },
+  eager,
 }: ProductItemViewProps) {
   const box: CSSProperties = {
     boxSizing: 'border-box',
@@ -96,6 +100,7 @@ export const ProductItemView = memo(function ProductItemView({
         height={imgHeight}
         fit="cover"
         holderImg="home/product_default"
+        eager={eager}
         borderRadius={_getBorderRadius(RadiusMode.leftRightTop, w(radius))}
         style={{ width: '100%' }}
       />

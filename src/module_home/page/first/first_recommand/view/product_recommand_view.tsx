@@ -13,6 +13,8 @@ export interface ProductRecommandViewProps {
   products: readonly ProductModel[];
   /** No activity section precedes it: a white-to-grey gradient joins it to the area above. */
   isFirst?: boolean;
+  /** The feed's first card is the first product here: its picture is fetched at once and first. */
+  eagerFirst?: boolean;
   onLookMore?: () => void;
   onProduct?: (product: ProductModel) => void;
 }
@@ -32,6 +34,7 @@ export function ProductRecommandView({
   isFirst = false,
   onLookMore,
   onProduct,
+  eagerFirst = false,
 }: ProductRecommandViewProps) {
   return (
     <FeedSection testId="product-recommand-view" isFirst={isFirst}>
@@ -71,14 +74,18 @@ export function ProductRecommandView({
           )}
         </div>
         <div style={{ margin: `0 ${w(10)}`, background: '#fff', borderRadius: w(12), padding: `${w(10)} 0` }}>
-          {_getContent(products, onProduct)}
+          {_getContent(products, eagerFirst, onProduct)}
         </div>
       </div>
     </FeedSection>
   );
 }
 
-function _getContent(products: readonly ProductModel[], onProduct?: (product: ProductModel) => void) {
+function _getContent(
+  products: readonly ProductModel[],
+  eagerFirst: boolean,
+  onProduct?: (product: ProductModel) => void,
+) {
   if (usesGrid(products.length)) {
     return (
       <div
@@ -91,7 +98,7 @@ function _getContent(products: readonly ProductModel[], onProduct?: (product: Pr
           justifyContent: 'space-between',
         }}
       >
-        {products.map((product, i) => _renderItem(product, i, onProduct))}
+        {products.map((product, i) => _renderItem(product, i, eagerFirst && i === 0, onProduct))}
       </div>
     );
   }
@@ -100,16 +107,22 @@ function _getContent(products: readonly ProductModel[], onProduct?: (product: Pr
       data-testid="recommand-rows"
       style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `0 ${w(10)}` }}
     >
-      {products.map((product, i) => _renderItem2(product, i, onProduct))}
+      {products.map((product, i) => _renderItem2(product, i, eagerFirst && i === 0, onProduct))}
     </div>
   );
 }
 
-function _renderItem(product: ProductModel, key: number, onProduct?: (product: ProductModel) => void) {
+function _renderItem(
+  product: ProductModel,
+  key: number,
+  eager: boolean,
+  onProduct?: (product: ProductModel) => void,
+) {
   return (
     <ProductItemView
       key={key}
       product={product}
+      eager={eager}
       onTap={onProduct}
       radius={8}
       isRecommand
@@ -121,7 +134,12 @@ function _renderItem(product: ProductModel, key: number, onProduct?: (product: P
   );
 }
 
-function _renderItem2(product: ProductModel, key: number, onProduct?: (product: ProductModel) => void) {
+function _renderItem2(
+  product: ProductModel,
+  key: number,
+  eager: boolean,
+  onProduct?: (product: ProductModel) => void,
+) {
   return (
     <div
       key={key}
@@ -138,16 +156,16 @@ function _renderItem2(product: ProductModel, key: number, onProduct?: (product: 
         cursor: 'pointer',
       }}
     >
-      <ProductRecommandItemView product={product} />
+      <ProductRecommandItemView product={product} eager={eager} />
     </div>
   );
 }
 
 /** A recommended product as a full-width row. */
-export function ProductRecommandItemView({ product }: { product: ProductModel }) {
+export function ProductRecommandItemView({ product, eager }: { product: ProductModel; eager?: boolean }) {
   return (
     <>
-      <ProductThumb url={product.imgUrl} size={140} radius={10} />
+      <ProductThumb url={product.imgUrl} size={140} radius={10} eager={eager} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(6), flex: 1, minWidth: 0 }}>
         <ProductTitleLines title={product.title} serialNo={product.serialNo} />
         <div style={{ color: FEED_GREY, fontSize: sp(22) }}>{`积分(PV): ${pvShown(product.pv)}`}</div>

@@ -1,0 +1,51 @@
+import { AppState } from './model/app_state';
+import { appFiles, utf8, type AppFiles } from '../storage/app_files';
+import { printLog } from '../utils/log_utils';
+
+/** The state file in app-private storage: "persist_" + the storage key "app" + ".json". */
+export const PERSIST_FILE_NAME = 'persist_' + 'app' + '.json';
+
+function errorName(e: unknown): string {
+  // Only the kind: a parser's message may quote the file's text, which holds the login token.
+  return e instanceof Error ? `${e.name}` : typeof e;
+}
+
+/** Reads the state file; a missing or unreadable one gives the defaults (the file stays as it is). */
+export async function readStoredState(files: AppFiles): Promise<AppState> {
+  try {
+    const bytes = await files.read(PERSIST_FILE_NAME);
+    if (bytes == null) {
+      printLog('persist: no state file, starting from the defaults');
+      return AppState.fromJson({});
+    }
+    const state = AppState.fromLocal(JSON.parse(utf8.decode(bytes)));
+    printLog('persist: state loaded');
+    return state;
+  } catch (e) {
+    // The file stays as it is; the next save replaces it.
+    printLog(`persist: state file unreadable (${errorName(e)}), starting from the defaults`);
+    return AppState.fromJson({});
+  }
+}
+
+let early: { files: AppFiles; state: Promise<AppState> } | null = null;
+
+/**
+ * Start-up reads the state file before the store's code has loaded: the store then takes that
+ * reading (`takeStoredState`) instead of reading the file again.
+ */
+export function preloadStoredState(): Promise<AppState> {
+  const files = appFiles();
+  if (early?.files !== files) early = { files, state: readStoredState(files) };
+  return early.state;
+}
+
+/** The state of `files`: the reading start-up made of them, once, else a new one. */
+export function takeStoredState(files: AppFiles): Promise<AppState> {
+  if (early !== null && early.files === files) {
+    const { state } = early;
+    early = null;
+    return state;
+  }
+  return readStoredState(files);
+}
