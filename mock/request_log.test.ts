@@ -1,9 +1,13 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { http } from 'msw';
-import { mockApi } from './node';
+import { mockApi, server } from './node';
 import { api } from './env';
 import { ok } from './utils';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => mockApi.reset());
+afterAll(() => server.close());
 
 describe('mock request log', () => {
   it('records method, relative path, first query value, headers and JSON body; overrides stay logged', async () => {
