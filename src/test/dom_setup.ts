@@ -15,10 +15,14 @@ const preloadRouteTables = async () => (await import('../common/routes/routes'))
 configure({ asyncUtilTimeout: 5000 });
 
 // jsdom loads no stylesheet: antd-mobile measures its wheel rows and upload gaps from the element's
-// computed height, which would read "auto"; these are its own default lengths.
+// computed height, which would read "auto", and checks that its global styles fix its px tester.
+// These are the toolkit's own values.
 const measured = document.createElement('style');
-measured.textContent =
-  '.adm-picker-view-item-height-measure{height:34px}.adm-image-uploader-gap-measure{height:12px}';
+measured.textContent = [
+  '.adm-picker-view-item-height-measure{height:34px}',
+  '.adm-image-uploader-gap-measure{height:12px}',
+  'div.adm-px-tester{position:fixed}',
+].join('');
 document.head.append(measured);
 
 // jsdom has no media playback: video stills and players stay quiet.

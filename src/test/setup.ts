@@ -2,3 +2,5 @@
 // parsers. They get neither the mock server nor the DOM helpers, which take about a second a file
 // to load; a node test that talks HTTP starts the mock server itself.
 if (typeof document !== 'undefined') await import('./dom_setup');
+
+export {};
