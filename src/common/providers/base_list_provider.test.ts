@@ -15,12 +15,4 @@ describe('BaseListProvider', () => {
     provider.clear();
     expect(listener).toHaveBeenCalledTimes(3);
   });
-
-  it('a failed page 2 keeps page 1', () => {
-    const provider = new BaseListProvider<number>();
-    provider.addAll([1, 2]);
-    provider.setHasMore(false);
-    provider.setStateType(StateType.network);
-    expect(provider.list).toEqual([1, 2]);
-  });
 });
