@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { setMaxListeners } from 'node:events';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server, mockApi } from '../../mock/node';
@@ -10,8 +11,8 @@ import { loadNotFoundView } from '../common/routes/404';
 // Imported when the test file's mocks are in place: the route table reaches most of the app.
 const preloadRouteTables = async () => (await import('../common/routes/routes')).Routes.preloadTables();
 
-// Several checkouts test side by side on one machine: under that load a page can take more than the
-// default second to draw, so waiting queries allow five.
+// A page's code loads on its first opening in a file, which takes more than a second on a busy
+// machine: waiting queries allow five. (Files that preload their pages would do with the default.)
 configure({ asyncUtilTimeout: 5000 });
 
 // jsdom loads no stylesheet: antd-mobile measures its wheel rows and upload gaps from the element's
@@ -33,6 +34,16 @@ Object.defineProperty(HTMLMediaElement.prototype, 'play', {
   configurable: true,
   value: () => Promise.resolve(),
 });
+
+// fetch takes Node's AbortSignal here, which warns from the eleventh listener on: every request of a
+// presenter listens on that presenter's one signal while it runs, and a browser sets no such bound.
+const NodeAbortController = AbortController;
+globalThis.AbortController = class extends NodeAbortController {
+  constructor() {
+    super();
+    setMaxListeners(100, this.signal);
+  }
+};
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
