@@ -46,10 +46,12 @@ test('the H5 achievement centre opens its detail pages, which open native pages'
   await expect.poll(() => topRoute(page)).toContain('/discount/discountCreatePage?');
   const paths = (await mockRequests(page)).map((r) => r.path);
   expect(paths).toContain('mobile/order/before/by/M20001');
-  // Back while the page still loads would only close its progress dialog.
+  // Back while the page still loads would only close its progress dialog: wait until it is gone.
   await expect(page.getByRole('button', { name: '仅看有货' })).toBeVisible();
+  await expect(page.locator('[data-dialog-id]')).toHaveCount(0);
   await settled(page);
   await back(page);
+  await expect.poll(() => topRoute(page)).toContain('/CommonH5Page?');
 
   // A lapsed card asks for verification first.
   await detail.getByRole('button', { name: '失效卡购货' }).click();

@@ -4,6 +4,7 @@ import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockOrderJson } from './orders';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -68,11 +69,17 @@ export interface MockService {
   detail: JsonMap;
 }
 
-const byUser = new Map<string, MockService[]>();
+// The time the fixtures count from, and their running number, while they are built.
 let now = Date.now();
 let serial = 0;
-/** Numbers of the returns filed while the mock runs. */
-let filed = 0;
+
+const state = sessionState('afterSales', () => ({
+  byUser: new Map<string, MockService[]>(),
+  /** The time the users' fixtures count from. */
+  since: Date.now(),
+  /** Numbers of the returns filed while the mock runs. */
+  filed: 0,
+}));
 
 export function pickup(status: number, extra: JsonMap = {}): JsonMap {
   return {
@@ -274,19 +281,24 @@ function fixtures(): MockService[] {
 }
 
 export function servicesOf(userId: string): MockService[] {
-  let list = byUser.get(userId);
+  let list = state.byUser.get(userId);
   if (!list) {
+    now = state.since;
     list = fixtures();
-    byUser.set(userId, list);
+    state.byUser.set(userId, list);
   }
   return list;
+}
+
+/** The cases still running (applied, approved, sent back, under way): the "退换/售后" count. */
+export function runningServiceCount(userId: string): number {
+  return servicesOf(userId).filter((s) => ![97, 98, 99].includes(s.json.serviceStatus as number)).length;
 }
 
 /** Every case back to its first state (tests); times count from now. */
 export function resetAfterSalesMock(at = Date.now()): void {
   now = at;
-  filed = 0;
-  byUser.clear();
+  Object.assign(state, { byUser: new Map(), since: at, filed: 0 });
 }
 
 export function withLogin(
@@ -439,8 +451,8 @@ export const afterSalesHandlers: RequestHandler[] = [
         pv: l.pv,
       }));
       const list = servicesOf(userId);
-      filed += 1;
-      const serviceNo = `RS20261227${String(filed).padStart(3, '0')}`;
+      state.filed += 1;
+      const serviceNo = `RS20261227${String(state.filed).padStart(3, '0')}`;
       const created = service(
         { type: 1, status: 1, order: order.orderNo as string, products: lines, extra: { serviceNo } },
         0,

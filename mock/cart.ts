@@ -3,6 +3,7 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
 import { feedProduct } from './home_feed';
+import { sessionState } from './session_state';
 import { addMockFavourite, knownProduct, productCode, productDetailFixture, promotionFixture } from './shop';
 
 type JsonMap = Record<string, unknown>;
@@ -180,22 +181,28 @@ function storeSeed(): MockBuyer[] {
 }
 
 /** The carts of each account (by user id): its buyers in the server's order. */
-const carts = new Map<string, MockBuyer[]>();
+const state = sessionState('carts', () => ({ carts: new Map<string, MockBuyer[]>() }));
 
 /** Forgets every account's cart; the next request finds the starting cart again. */
 export function resetMockCarts(): void {
-  carts.clear();
+  state.carts = new Map();
+}
+
+/** An order was committed from the cart: its products leave the buyer's lines. */
+export function removeOrderedCartLines(userId: string, customerCard: string, serialNos: string[]): void {
+  const buyer = cartOf(userId).find((b) => b.customerCard === customerCard);
+  if (buyer) buyer.lines = buyer.lines.filter((l) => !serialNos.includes(l.serialNo));
 }
 
 function cartOf(userId: string): MockBuyer[] {
-  let cart = carts.get(userId);
+  let cart = state.carts.get(userId);
   if (!cart) {
     const account = mockAccounts.get(userId) ?? {};
     cart =
       String(account.storeCode ?? '') !== '' && account.cardNo === account.storeCode
         ? storeSeed()
         : memberSeed(account);
-    carts.set(userId, cart);
+    state.carts.set(userId, cart);
   }
   return cart;
 }

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { registerSessionState, sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -90,13 +91,34 @@ export const unopenedAccountFixture: JsonMap = {
   avatar: null,
 };
 
-/** The accounts the mock knows, by user id; a test hook may add one. */
-export const mockAccounts = new Map<string, JsonMap>([
-  [String(memberAccountFixture.userId), memberAccountFixture],
-  [String(storeAccountFixture.userId), storeAccountFixture],
-  [String(ordinaryAccountFixture.userId), ordinaryAccountFixture],
-  [String(unopenedAccountFixture.userId), unopenedAccountFixture],
-]);
+/** The accounts every session starts with. */
+const fixedAccounts = new Map<string, JsonMap>(
+  [memberAccountFixture, storeAccountFixture, ordinaryAccountFixture, unopenedAccountFixture].map((a) => [
+    String(a.userId),
+    a,
+  ]),
+);
+const firstAccounts = () => [...fixedAccounts];
+
+/** The accounts the mock knows, by user id; a login (or a test hook) may add one. */
+export const mockAccounts = new Map<string, JsonMap>(firstAccounts());
+
+/** An account of a mock module's fixtures, known from the start of every session. */
+export function addMockAccountFixture(account: JsonMap): void {
+  fixedAccounts.set(String(account.userId), account);
+  mockAccounts.set(String(account.userId), account);
+}
+registerSessionState('accounts', {
+  save: () => [...mockAccounts],
+  load: (value) => {
+    mockAccounts.clear();
+    for (const [userId, account] of value as [string, JsonMap][]) mockAccounts.set(userId, account);
+  },
+  reset: () => {
+    mockAccounts.clear();
+    for (const [userId, account] of firstAccounts()) mockAccounts.set(userId, account);
+  },
+});
 
 /** Logs an account in on the mock side: its token is accepted from now on. */
 export function issueMockLogin(account: JsonMap, token: string): JsonMap {
@@ -165,8 +187,10 @@ export const loginGiftPosterTemplate = {
   ],
 };
 
-/** Whether a login receives the day's gifts (the browser build starts without them). */
-export const loginGiftMock = { enabled: true };
+/** Whether a session starts with the day's login gifts (the browser build's do not). */
+export const loginGiftDefault = { enabled: true };
+/** Whether a login receives the day's gifts. */
+export const loginGiftMock = sessionState('loginGifts', () => ({ enabled: loginGiftDefault.enabled }));
 
 /** Login gifts for the first login of the day. */
 export const loginGiftFixture = [

@@ -10,6 +10,7 @@ export interface MockApi {
    * with this body, until `reset`. For tests in the browser, which cannot build handlers.
    */
   answer(method: 'GET' | 'POST', path: string, body: unknown, status?: number): void;
+  /** Drops the overrides and the request log; in the browser also starts the session's data afresh. */
   reset(): void;
 }
 
@@ -18,7 +19,7 @@ interface HandlerHost {
   resetHandlers(...handlers: RequestHandler[]): void;
 }
 
-export function createMockApi(host: HandlerHost): MockApi {
+export function createMockApi(host: HandlerHost, resetState?: () => void): MockApi {
   // Overrides are prepended; a recorder in front keeps them logged.
   const prepend = (...handlers: RequestHandler[]) => host.use(requestRecorder(), ...handlers);
   return {
@@ -32,6 +33,7 @@ export function createMockApi(host: HandlerHost): MockApi {
     reset: () => {
       host.resetHandlers();
       clearRequests();
+      resetState?.();
     },
   };
 }

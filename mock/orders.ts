@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
 import { memberAccountFixture, storeAccountFixture } from './main';
-import { isOrderPaid } from './pay';
+import { sessionState } from './session_state';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 
 type JsonMap = Record<string, unknown>;
@@ -67,7 +67,7 @@ interface MockOrder {
   invoice: JsonMap | null;
 }
 
-let orders: MockOrder[] = [];
+// The time the fixtures count from while they are built.
 let now = Date.now();
 
 function sumOf(lines: JsonMap[], key: 'price' | 'pv'): Decimal {
@@ -161,8 +161,7 @@ const PARCELS = (): JsonMap[] => [
   },
 ];
 
-/** Every order back to its first state (tests); times count from now. */
-export function resetOrdersMock(at = Date.now()): void {
+function fixtureOrders(at: number): MockOrder[] {
   now = at;
   const m = (no: number, status: number, lines: JsonMap[], extra: JsonMap = {}) =>
     order(MEMBER, `SO20261201${String(no).padStart(3, '0')}`, status, lines, extra);
@@ -304,30 +303,72 @@ export function resetOrdersMock(at = Date.now()): void {
     s(5, 0, [line(4, 1)], { orderWay: 2, orderType: 5 }),
     s(6, 4, [line(0, 1)], { orderWay: 2 }),
   );
-  orders = list;
+  return list;
 }
-resetOrdersMock();
+
+/** The member and store orders of the session: the fixtures, then every order committed. */
+const state = sessionState('orders', () => ({ orders: fixtureOrders(Date.now()) }));
+
+/** Every order back to its first state (tests); times count from now. */
+export function resetOrdersMock(at = Date.now()): void {
+  state.orders = fixtureOrders(at);
+}
 
 const noOf = (o: MockOrder) => (o.json.orderNo as string | null) ?? (o.json.depositNo as string);
 
-/** A paid order moves on: a deposit to its balance stage, anything else to shipping. */
-function settlePayments(o: MockOrder): void {
-  const status = o.json.orderStatus as number;
-  if (!isOrderPaid(noOf(o))) return;
-  if (status === 1 || status === -1) {
-    o.json.orderStatus = 2;
-    o.json.payTime = Date.now();
-    o.json.payType = 800;
-  } else if (status === -3) {
-    o.json.orderStatus = -2;
-    o.json.depositPayTime = Date.now();
+/** A committed order joins its owner's orders; the fields not given are the server's defaults. */
+export function addMockOrder(owner: string, lines: JsonMap[], fields: JsonMap): JsonMap {
+  const at = Date.now();
+  now = at;
+  const created = order(owner, String(fields.orderNo ?? fields.depositNo), 1, lines, {
+    commitTime: at,
+    sysTime: at,
+    payTime: 0,
+    payType: null,
+    payNo: null,
+    sysCancelTime: String(2 * HOUR),
+    ...fields,
+  });
+  state.orders.push(created);
+  return created.json;
+}
+
+/**
+ * The cashier has booked a payment of these orders: a deposit moves to its balance stage, a
+ * balance or an order to shipping. Numbers of no order of the payer are left alone.
+ */
+export function settleMockOrders(userId: string, nos: string[], payType: number, payNo: string): void {
+  const at = Date.now();
+  for (const o of state.orders) {
+    if (o.owner !== userId || !nos.includes(noOf(o))) continue;
+    const status = o.json.orderStatus as number;
+    if (status === 1 || status === -1) {
+      Object.assign(o.json, { orderStatus: 2, payTime: at, payType, payNo, sysCancelTime: '0' });
+    } else if (status === -3) {
+      Object.assign(o.json, {
+        orderStatus: -2,
+        depositPayTime: at,
+        depositPayType: payType,
+        depositPayNo: payNo,
+      });
+    }
   }
 }
 
+/** The order counts of the personal centre, from the owner's orders and running after-sales cases. */
+export function mockOrderCounts(userId: string, runningServices: number): JsonMap {
+  const count = (statuses: number[]) =>
+    ordersOf(userId).filter((o) => statuses.includes(o.json.orderStatus as number)).length;
+  return {
+    waitPayNum: count([1]),
+    waitDeliveryNum: count([2]),
+    waitReceiveNum: count([3]),
+    serviceNum: runningServices,
+  };
+}
+
 function ordersOf(userId: string): MockOrder[] {
-  const own = orders.filter((o) => o.owner === userId);
-  own.forEach(settlePayments);
-  return own;
+  return state.orders.filter((o) => o.owner === userId);
 }
 
 function findOrder(userId: string, no: string | null): MockOrder | undefined {

@@ -4,6 +4,9 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
 import { mockWalletForPayment } from './wallet';
+import { settleMockOrders } from './orders';
+import { bookWalletTransaction } from './wallet_records';
+import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -53,19 +56,48 @@ interface PayRecord {
   signOrderNo: string | null;
 }
 
-const records = new Map<string, PayRecord>();
-const paidOrders = new Set<string>();
-let seq = 0;
+const firstPayState = () => ({
+  records: new Map<string, PayRecord>(),
+  paidOrders: new Set<string>(),
+  /** The 85% cashier's paid orders. */
+  paid85: new Set<string>(),
+  seq: 0,
+});
+const state = sessionState('pay', firstPayState);
 
-/** Whether the cashier has booked a payment of the order (the order mocks move it on). */
-export const isOrderPaid = (orderNo: string): boolean => paidOrders.has(orderNo);
+/** Whether the cashier has booked a payment of the order. */
+export const isOrderPaid = (orderNo: string): boolean => state.paidOrders.has(orderNo);
 
 /** Forgets every payment (tests). */
 export function resetPayMock(): void {
-  records.clear();
-  paidOrders.clear();
-  paid85.clear();
-  seq = 0;
+  Object.assign(state, firstPayState());
+}
+
+/** The pay way an order records: the channel, the wallet, or the wallet with the channel. */
+const COMBINED: Record<number, number> = { 201: 801, 202: 802, 103: 804, 101: 805, 102: 806, 203: 807 };
+function payTypeOf(record: PayRecord): number {
+  if (record.outside.isZero()) return 800;
+  if (record.wallet.isZero()) return record.channel;
+  return COMBINED[record.channel] ?? record.channel;
+}
+
+/** The channels' method codes in the wallet's payment lines: WeChat, Alipay, any bank. */
+const lineMethod = (channel: number) => (channel === 101 || channel === 102 ? channel : 103);
+
+/** A settled payment: the wallet is debited, its rows written, the orders move on. */
+function settle(userId: string, record: PayRecord): void {
+  record.status = 'paid';
+  for (const no of record.orderNos) state.paidOrders.add(no);
+  if (!record.wallet.isZero()) mockWalletForPayment(userId).debit(record.wallet);
+  bookWalletTransaction(userId, {
+    kind: 'purchase',
+    transNo: record.payNo,
+    orderNos: record.orderNos,
+    wallet: record.wallet,
+    outside: record.outside,
+    method: lineMethod(record.channel),
+  });
+  settleMockOrders(userId, record.orderNos, payTypeOf(record), record.payNo);
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
@@ -120,7 +152,7 @@ function book(
 ): Response {
   const wallet = mockWalletForPayment(userId);
   const usesWallet = args.channel === 800 || (combined && wallet.available.greaterThan(0));
-  if (args.orderNos.some((no) => paidOrders.has(no))) return fail(400, '订单已支付，请勿重复支付');
+  if (args.orderNos.some((no) => state.paidOrders.has(no))) return fail(400, '订单已支付，请勿重复支付');
   if (usesWallet && wallet.passwordFlag === 2 && args.channel !== 206) {
     if (wallet.password === null) return fail(400, '请先设置支付密码');
     if (args.password !== wallet.password) return fail(400, '支付密码错误');
@@ -135,23 +167,23 @@ function book(
   } else if (usesWallet) {
     walletPart = Decimal.min(wallet.available, args.total);
   }
-  seq += 1;
-  const payNo = `PAY2612${String(270000 + seq)}`;
+  state.seq += 1;
+  const payNo = `PAY2612${String(270000 + state.seq)}`;
   const outside = args.total.minus(walletPart);
   const settled = outside.isZero() || args.channel === 201 || args.channel === 206;
-  records.set(payNo, {
+  const record: PayRecord = {
     payNo,
     orderNos: args.orderNos,
     total: args.total,
     wallet: walletPart,
     outside,
     channel: args.channel,
-    status: settled ? 'paid' : 'pending',
+    status: 'pending',
     signOrderNo: args.signOrderNo ?? null,
-  });
+  };
+  state.records.set(payNo, record);
   if (settled) {
-    wallet.debit(walletPart);
-    for (const no of args.orderNos) paidOrders.add(no);
+    settle(userId, record);
     return ok({ payInfo: null, payOrderNo: payNo, payStatus: 2 });
   }
   return ok({ payInfo: payInfoOf(args.channel, payNo), payOrderNo: payNo, payStatus: 1 });
@@ -172,13 +204,9 @@ function payInfoOf(channel: number, payNo: string): string {
 
 /** The outside channel has reported by the time the app asks: a pending payment is then paid. */
 function recordJson(userId: string, payNo: string | null): Response {
-  const record = payNo ? records.get(payNo) : undefined;
+  const record = payNo ? state.records.get(payNo) : undefined;
   if (!record) return fail(404, '支付记录不存在');
-  if (record.status === 'pending') {
-    record.status = 'paid';
-    mockWalletForPayment(userId).debit(record.wallet);
-    for (const no of record.orderNos) paidOrders.add(no);
-  }
+  if (record.status === 'pending') settle(userId, record);
   return ok({
     actualAmount: record.total.toNumber(),
     cardNo: (mockAccounts.get(userId)?.cardNo as string | undefined) ?? null,
@@ -315,7 +343,7 @@ export const payHandlers: RequestHandler[] = [
     withLogin(async ({ request }) => {
       const orderNos = orderList((await jsonBody(request)).orderNoList);
       if (!orderNos) return fail(400, '订单号不能为空');
-      if (orderNos.some((no) => paidOrders.has(no))) return fail(400, '存在已支付的订单，请刷新后重试');
+      if (orderNos.some((no) => state.paidOrders.has(no))) return fail(400, '存在已支付的订单，请刷新后重试');
       return ok(null);
     }),
   ),
@@ -356,7 +384,7 @@ export const batchHandlers: RequestHandler[] = [
       const source = query.get('sourceType');
       if (source !== null && source !== '3') return fail(400, '来源类型错误');
       const card = query.get('customerCard');
-      const open = batchOrderFixtures.filter((o) => !paidOrders.has(o.orderNo as string));
+      const open = batchOrderFixtures.filter((o) => !state.paidOrders.has(o.orderNo as string));
       const list = source === '3' ? open.slice(0, 3) : open;
       return ok(card ? list.filter((o) => o.customerCard === card) : list);
     }),
@@ -381,8 +409,6 @@ export const batchHandlers: RequestHandler[] = [
 
 // --- the 85%-discount store's cashier ---
 
-const paid85 = new Set<string>();
-
 const PAY_TYPES = [1, 2, 3, 4, 5, -1];
 
 function check85(body: JsonMap, businessTypes: number[]): Response | null {
@@ -395,14 +421,14 @@ function check85(body: JsonMap, businessTypes: number[]): Response | null {
   const account = body.payType !== 1;
   if (account !== isText(body.bankAccount)) return fail(400, '对公账户错误');
   if (!isText(body.uniqueFlagNo)) return fail(400, '订单号不能为空');
-  if (paid85.has(body.uniqueFlagNo)) return fail(300, '该订单已支付，请勿重复支付');
+  if (state.paid85.has(body.uniqueFlagNo)) return fail(300, '该订单已支付，请勿重复支付');
   return null;
 }
 
 function settle85(uniqueFlagNo: string): Response {
-  paid85.add(uniqueFlagNo);
-  seq += 1;
-  return ok({ payStatus: 2, payOrderNo: `ZF85${String(2612270000 + seq)}` });
+  state.paid85.add(uniqueFlagNo);
+  state.seq += 1;
+  return ok({ payStatus: 2, payOrderNo: `ZF85${String(2612270000 + state.seq)}` });
 }
 
 export const pay85Handlers: RequestHandler[] = [

@@ -10,6 +10,8 @@ import {
 } from './main';
 import { mockPicture } from './home_feed';
 import { isSiteLoginCode } from './home';
+import { mockOrderCounts } from './orders';
+import { runningServiceCount } from './after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -138,12 +140,6 @@ function profileOf(userId: string): JsonMap {
     cardStatus: data.cardStatus ?? 0,
   };
 }
-
-/** The order counts: a store has many waiting orders. */
-export const orderQuantityFixtures = {
-  member: { waitPayNum: 2, waitDeliveryNum: 0, waitReceiveNum: 12, serviceNum: 1 },
-  store: { waitPayNum: 9, waitDeliveryNum: 120, waitReceiveNum: 35, serviceNum: 0 },
-};
 
 const tool = (iconName: string, keyword: string, iconUrl: string) => ({
   iconName,
@@ -346,8 +342,7 @@ export const personalHandlers: RequestHandler[] = [
   http.get(api('mobile/orderInfo/countOrderQuantity'), ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    const store = (profileOf(userId).memberType as number) >= 3;
-    return ok(store ? orderQuantityFixtures.store : orderQuantityFixtures.member);
+    return ok(mockOrderCounts(userId, runningServiceCount(userId)));
   }),
   http.get(api('mobile/personalInfo/memberPermission'), ({ request }) => {
     const userId = loggedInUserId(request);

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { offlineEditMemberInfo } from './offline_customers';
-import { memberAccountFixture, mockAccounts } from './main';
+import { addMockAccountFixture, memberAccountFixture, mockAccounts } from './main';
 import { personalProfiles } from './personal';
 import { mockPicture } from './home_feed';
 
@@ -56,7 +56,7 @@ const paperFormProfile: JsonMap = {
   cardStatus: 0,
 };
 
-mockAccounts.set(String(paperFormAccountFixture.userId), paperFormAccountFixture);
+addMockAccountFixture(paperFormAccountFixture);
 personalProfiles.set(String(paperFormAccountFixture.userId), paperFormProfile);
 
 /** The SMS code the binding check accepts. */

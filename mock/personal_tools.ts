@@ -4,6 +4,8 @@ import { MOCK_SMS_CODE } from './login';
 import { mockAccounts } from './main';
 import { distanceKm, mockServiceCentres } from './service_centres';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { mockFavourites } from './shop';
+import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 type Args = { userId: string; request: Request; query: URLSearchParams };
@@ -101,7 +103,7 @@ function contractFixtures(userId: string): JsonMap[] {
   return rows;
 }
 
-// --- notices, favourites, shares ---
+// --- notices, shares (the favourites are the product detail's, mock/shop.ts) ---
 
 const SCENES: JsonMap[] = [
   {
@@ -147,21 +149,6 @@ function receivers(sceneId: string, serverNo: string): JsonMap[] {
   }));
 }
 
-function favouriteFixtures(userId: string): JsonMap[] {
-  return Array.from({ length: 23 }, (_, i) => ({
-    id: `FAV${String(i + 1).padStart(4, '0')}`,
-    memberId: userId,
-    productId: `P${20000 + i}`,
-    serialNo: `P${10086 + i}`,
-    title: ['恒睿蛋白粉（罐装）', '益生菌固体饮料', '多维营养片', '深海鱼油软胶囊'][i % 4],
-    productStatus: i % 5 === 2 ? 8 : 1,
-    pv: 12.6 + i,
-    originalPrice: 399,
-    retailPrice: 299.9 + i,
-    picUrls: [`https://img.tessel-mall.example/product/P${10086 + i}.jpg`],
-  }));
-}
-
 const SHARES: JsonMap[] = [
   {
     cardNo: 'M00318801',
@@ -195,7 +182,6 @@ interface ToolsState {
   seq: number;
   signed: Set<string>;
   certified: Set<string>;
-  favourites: Map<string, JsonMap[]>;
 }
 
 function initialState(): ToolsState {
@@ -206,14 +192,13 @@ function initialState(): ToolsState {
     signed: new Set(),
     // The VIP member has passed the real-name check; the others have not.
     certified: new Set(['1790000000000101']),
-    favourites: new Map(),
   };
 }
 
-let state = initialState();
+const state = sessionState('personalTools', initialState);
 
 export function resetPersonalToolsMock(): void {
-  state = initialState();
+  Object.assign(state, initialState());
 }
 
 function cardsOf(userId: string): JsonMap[] {
@@ -223,15 +208,6 @@ function cardsOf(userId: string): JsonMap[] {
     state.cards.set(userId, cards);
   }
   return cards;
-}
-
-function favouritesOf(userId: string): JsonMap[] {
-  let rows = state.favourites.get(userId);
-  if (!rows) {
-    rows = favouriteFixtures(userId);
-    state.favourites.set(userId, rows);
-  }
-  return rows;
 }
 
 function contractsOf(userId: string): JsonMap[] {
@@ -440,22 +416,9 @@ export const personalToolHandlers: RequestHandler[] = [
       const pageNum = Number(query.get('pageNum'));
       const pageSize = Number(query.get('pageSize'));
       if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
-      const rows = favouritesOf(userId);
+      const rows = mockFavourites(userId);
       const start = (pageNum - 1) * pageSize;
       return ok({ list: rows.slice(start, start + pageSize), total: rows.length });
-    }),
-  ),
-  http.get(
-    api('mobile/myShareAndFavorite/delMyFavProById'),
-    withLogin(({ userId, query }) => {
-      const id = query.get('id');
-      const rows = favouritesOf(userId);
-      if (!isText(id) || !rows.some((row) => row.id === id)) return fail(400, '收藏不存在');
-      state.favourites.set(
-        userId,
-        rows.filter((row) => row.id !== id),
-      );
-      return ok(true);
     }),
   ),
   http.get(

@@ -5,6 +5,7 @@ import { mockPicture, RECOMMEND_TOTAL } from './home_feed';
 import { CATALOGUE_TOTAL, catalogueProduct } from './product_search';
 import { receiveCentreCoupon } from './interaction';
 import { mockAccounts } from './main';
+import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -216,10 +217,81 @@ export function productDetailFixture(n: number): JsonMap {
 
 // --- coupons offered on a product, and who has received them ---
 
-const receivedCoupons = new Map<string, Set<string>>();
+// --- what this session's members collected: coupons and favourites ---
+
+/** The products every account has among its favourites at first, newest first. */
+const FAVOURITE_SEED = [
+  3,
+  8,
+  M.offShelf,
+  17,
+  22,
+  24,
+  25,
+  27,
+  29,
+  30,
+  31,
+  32,
+  33,
+  34,
+  35,
+  36,
+  37,
+  38,
+  39,
+  40,
+  41,
+  43,
+  44,
+];
+
+function favouriteRow(userId: string, n: number, id: string): JsonMap {
+  const p = catalogueProduct(n);
+  return {
+    id,
+    memberId: userId,
+    productId: p.productId,
+    serialNo: p.serialNo,
+    title: p.title,
+    productStatus: n === M.offShelf ? 8 : 1,
+    pv: p.pv,
+    originalPrice: p.originalPrice,
+    retailPrice: p.retailPrice,
+    picUrls: [p.imgUrl],
+  };
+}
+
+const collected = sessionState('shop', () => ({
+  receivedCoupons: new Map<string, Set<string>>(),
+  favourites: new Map<string, JsonMap[]>(),
+  favouriteSeq: 0,
+}));
+
+/** An account's favourites, newest first ("我的收藏" and the product detail's heart). */
+export function mockFavourites(userId: string): JsonMap[] {
+  let rows = collected.favourites.get(userId);
+  if (!rows) {
+    rows = FAVOURITE_SEED.map((n, i) => favouriteRow(userId, n, `FAV${String(i + 1).padStart(4, '0')}`));
+    collected.favourites.set(userId, rows);
+  }
+  return rows;
+}
+
+/** Takes a favourite out by its record id; false when the account has none of that id. */
+export function removeMockFavourite(userId: string, id: string): boolean {
+  const rows = mockFavourites(userId);
+  const index = rows.findIndex((row) => row.id === id);
+  if (index < 0) return false;
+  rows.splice(index, 1);
+  return true;
+}
+
+const favouriteOf = (userId: string, productId: string) =>
+  mockFavourites(userId).find((row) => row.productId === productId);
 
 function couponsOf(n: number, userId: string | null): JsonMap[] {
-  const mine = receivedCoupons.get(userId ?? '') ?? new Set<string>();
+  const mine = collected.receivedCoupons.get(userId ?? '') ?? new Set<string>();
   const coupon = (
     id: string,
     couponName: string,
@@ -330,24 +402,24 @@ export function promotionFixture(n: number, now: number, userId: string | null):
   }
 }
 
-// --- favourites and the cart, per account ---
-
-const favourites = new Map<string, Map<string, string>>();
-let favouriteSeq = 0;
-
 /** Forgets the coupons and favourites this run's members collected. */
 export function resetShopMock(): void {
-  receivedCoupons.clear();
-  favourites.clear();
+  Object.assign(collected, { receivedCoupons: new Map(), favourites: new Map(), favouriteSeq: 0 });
 }
 
-/** A product moved to a member's favourites from elsewhere (the cart). */
-export function addMockFavourite(userId: string, productId: string): void {
-  const mine = favourites.get(userId) ?? new Map<string, string>();
-  favourites.set(userId, mine);
-  if (mine.has(productId)) return;
-  favouriteSeq += 1;
-  mine.set(productId, `1790000000090${String(favouriteSeq).padStart(3, '0')}`);
+/** A product put among a member's favourites (the product detail, the cart); the record id, or null when it is one already. */
+export function addMockFavourite(userId: string, productId: string): string | null {
+  if (favouriteOf(userId, productId)) return null;
+  const n = Array.from({ length: CATALOGUE_TOTAL }, (_, i) => i + 1).find(
+    (k) => catalogueProduct(k).productId === productId,
+  );
+  collected.favouriteSeq += 1;
+  const id = `1790000000090${String(collected.favouriteSeq).padStart(3, '0')}`;
+  const row = n
+    ? favouriteRow(userId, n, id)
+    : { id, memberId: userId, productId, serialNo: null, title: '', productStatus: 1, pv: 0, picUrls: [] };
+  mockFavourites(userId).unshift(row);
+  return id;
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -397,7 +469,7 @@ export const shopHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     const productId = query(request).get('productId') ?? '';
     if (productId === '') return fail(400, '商品Id不能为空');
-    const id = favourites.get(userId)?.get(productId);
+    const id = favouriteOf(userId, productId)?.id as string | undefined;
     return ok({ favProFlag: id ? 1 : 0, id: id ?? '' });
   }),
   http.post(api('mobile/myShareAndFavorite/addMyFavPro'), async ({ request }) => {
@@ -405,23 +477,14 @@ export const shopHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     const productId = text((await jsonBody(request)).productId);
     if (productId === '') return fail(400, '商品Id不能为空');
-    const mine = favourites.get(userId) ?? new Map<string, string>();
-    favourites.set(userId, mine);
-    if (mine.has(productId)) return fail(500, '该商品已收藏');
-    favouriteSeq += 1;
-    const id = `1790000000090${String(favouriteSeq).padStart(3, '0')}`;
-    mine.set(productId, id);
-    return ok(id);
+    const id = addMockFavourite(userId, productId);
+    return id === null ? fail(500, '该商品已收藏') : ok(id);
   }),
   http.get(api('mobile/myShareAndFavorite/delMyFavProById'), ({ request }) => {
     const userId = userOf(request);
     if (!userId) return unauthorized();
     const id = query(request).get('id') ?? '';
-    const mine = favourites.get(userId);
-    const entry = [...(mine?.entries() ?? [])].find(([, favId]) => favId === id);
-    if (!entry) return fail(500, '收藏记录不存在');
-    mine?.delete(entry[0]);
-    return ok(null);
+    return removeMockFavourite(userId, id) ? ok(null) : fail(500, '收藏记录不存在');
   }),
   http.get(api('mobile/shelvesCoupon/list'), ({ request }) => {
     const q = query(request);
@@ -442,8 +505,8 @@ export const shopHandlers: RequestHandler[] = [
     if (body.channel !== 1) return fail(400, '渠道参数错误');
     const shelvesId = text(body.shelvesId);
     if (!/^SH\d\d\d+$/.test(shelvesId)) return fail(500, '优惠券不存在');
-    const mine = receivedCoupons.get(userId) ?? new Set<string>();
-    receivedCoupons.set(userId, mine);
+    const mine = collected.receivedCoupons.get(userId) ?? new Set<string>();
+    collected.receivedCoupons.set(userId, mine);
     if (mine.has(shelvesId)) return fail(500, '您已领取过该优惠券');
     mine.add(shelvesId);
     return ok(null);

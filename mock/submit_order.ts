@@ -1,8 +1,11 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
-import { mockCartMembers, PV_EVENTS } from './cart';
+import { mockCartMembers, PV_EVENTS, removeOrderedCartLines } from './cart';
+import { addMockOrder, mockOrderJson } from './orders';
+import { sessionState } from './session_state';
 import { knownProduct, mockProducts, productCode } from './shop';
 import { catalogueProduct } from './product_search';
 import { findMockAddress } from './addresses';
@@ -494,8 +497,6 @@ async function withAccount(
   return answer(account, await jsonBody(request));
 }
 
-let orderSeq = 0;
-
 /** The member's invoice titles at first: one personal, one company. */
 const invoiceTitleSeed = (): JsonMap[] => [
   { id: 'IH01', invoiceType: 1, name: '李晓' },
@@ -507,16 +508,107 @@ const invoiceTitleSeed = (): JsonMap[] => [
     registerPhone: '0571-88886666',
   },
 ];
-const invoiceTitles = new Map<string, JsonMap[]>();
+const state = sessionState('submitOrder', () => ({
+  orderSeq: 0,
+  invoiceTitles: new Map<string, JsonMap[]>(),
+}));
 const titlesOf = (userId: string) => {
-  if (!invoiceTitles.has(userId)) invoiceTitles.set(userId, invoiceTitleSeed());
-  return invoiceTitles.get(userId)!;
+  if (!state.invoiceTitles.has(userId)) state.invoiceTitles.set(userId, invoiceTitleSeed());
+  return state.invoiceTitles.get(userId)!;
 };
 
 /** Starts the order numbers and the invoice titles over. */
 export function resetSubmitOrderMock(): void {
-  orderSeq = 0;
-  invoiceTitles.clear();
+  state.orderSeq = 0;
+  state.invoiceTitles = new Map();
+}
+
+/** The source of an order placed from the cart. */
+const CART_SOURCE = 2;
+
+/** The order lines and fields a committed preview books. */
+function orderOfPreview(
+  account: JsonMap,
+  body: JsonMap,
+  data: JsonMap,
+): { lines: JsonMap[]; fields: JsonMap } {
+  const price = data.price as JsonMap;
+  const checkout = data.checkoutVO as JsonMap;
+  const lines = (data.productList as JsonMap[]).map((l) => ({
+    serialNo: l.serialNo,
+    title: l.title,
+    price: l.activityPrice ?? l.retailPrice,
+    retailPrice: l.retailPrice,
+    pv: l.pv,
+    quantity: l.quantity,
+    meterUnit: '件',
+    picture: l.picture,
+    productType: l.productType,
+    cusSerialNo: l.cusSerialNo,
+    refundCount: 0,
+    reasons: 0,
+  }));
+  const address = checkout.addressVO as JsonMap | null;
+  const store = checkout.storeVO as JsonMap | null;
+  const forOther = data.customerMemberId !== account.userId;
+  const sum = (...keys: string[]) =>
+    keys.reduce((acc, key) => acc.plus(new Decimal((price[key] as number | undefined) ?? 0)), new Decimal(0));
+  const fields: JsonMap = {
+    customerName: data.customer,
+    customerId: data.customerMemberId,
+    customerCard: data.customerCard,
+    customerPhone: data.customerPhone,
+    customerType: data.customerType,
+    cardStatus: data.cardStatus,
+    orderType: lines.some((l) => l.serialNo === mockSettlement.preSale) ? 7 : 1,
+    orderAmount: sum('productPrice', 'expressAmount').toNumber(),
+    totalAmount: price.totalPrice,
+    discountAmount: sum(
+      'couponAmount',
+      'giftCouponAmount',
+      'freightCouponAmount',
+      'secCouponAmount',
+    ).toNumber(),
+    couponAmount: price.couponAmount,
+    giftCouponAmount: price.giftCouponAmount,
+    expressSubsidyAmount: price.freightCouponAmount,
+    secCouponAmount: price.secCouponAmount,
+    promotionDiscount: price.promotionDiscount,
+    expressAmount: price.expressAmount,
+    pv: price.pv,
+    grandTotalPv: price.cumulativePv,
+    returnRate: price.returnRate,
+    returnCoupon: price.returnAmount,
+    returnCouponRate: price.returnRate,
+    expressType: checkout.expressType,
+    isDeliver: checkout.expressType === 2 ? 1 : 0,
+    receiver: address ? address.contactName : data.customer,
+    receiverPhone: address ? address.mobile : data.customerPhone,
+    receiverAddress: address
+      ? JSON.stringify({
+          province: address.province,
+          city: address.city,
+          district: address.district,
+          street: address.street ?? '',
+          address: address.address,
+        })
+      : null,
+    storeName: store?.name ?? account.storeName ?? '杭州西湖服务中心',
+    storePhone: store?.phone ?? '0571-88886666',
+    financeCompanyName: data.saleCompanyTitle,
+    creatorId: account.userId,
+    creatorName: ((account.data ?? {}) as JsonMap).realname ?? account.nickname ?? '',
+    creatorCard: account.cardNo,
+    creatorPhone: account.mobile,
+    creatorType: account.memberType,
+    orderWay: forOther ? 2 : 1,
+    isInvoice: (checkout.orderInvoiceVo as JsonMap | null) ? 1 : 0,
+    isCanInvoice: 1,
+    isUpdateInvoice: 1,
+    isUpgrade: body.isUpgrade === 1 ? 1 : 0,
+    trafficControlWords: data.isTrafficControl ?? null,
+  };
+  return { lines, fields };
 }
 
 function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'balance'): Response {
@@ -526,12 +618,54 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   if (checkout.expressType === 2 && checkout.addressId == null) return fail(400, '请选择收货地址');
   if (checkout.expressType === 1 && checkout.storeCode == null) return fail(400, '请选择服务中心');
   if (kind === 'update' && typeof body.orderNo !== 'string') return fail(400, '订单号不能为空');
-  const total = (preview.data.price as JsonMap).totalPrice;
-  orderSeq += 1;
-  const orderNo = kind === 'update' ? (body.orderNo as string) : `SO2406${String(180000 + orderSeq)}`;
-  if (body.commitType === 3)
-    return ok({ depositNo: `DP2406${String(180000 + orderSeq)}`, orderDeposit: total });
-  if (kind === 'balance') return ok({ orderNo: body.orderNo ?? orderNo, actuallyBalanceAmount: total });
+  const userId = String(account.userId);
+  const total = (preview.data.price as JsonMap).totalPrice as number;
+  const { lines, fields } = orderOfPreview(account, body, preview.data);
+  if (kind === 'balance') {
+    // The presale balance: the deposit's order moves on to its balance payment.
+    const no = typeof body.orderNo === 'string' ? body.orderNo : null;
+    const held = no ? mockOrderJson(userId, no) : undefined;
+    if (held && held.orderStatus !== -2) return fail(400, '订单状态已变更，请刷新后重试');
+    state.orderSeq += 1;
+    const orderNo = (held?.orderNo as string | null) ?? no ?? `SO2406${String(180000 + state.orderSeq)}`;
+    if (held) Object.assign(held, { orderNo, orderStatus: -1, actuallyBalanceAmount: total });
+    return ok({ orderNo, actuallyBalanceAmount: total });
+  }
+  if (kind === 'update') {
+    const held = mockOrderJson(userId, body.orderNo as string);
+    if (held && held.orderStatus !== 0 && held.orderStatus !== 1)
+      return fail(400, '订单状态已变更，请刷新后重试');
+    if (held) Object.assign(held, { ...fields, orderProductVOList: lines });
+    return ok({ orderNo: body.orderNo, totalAmount: total });
+  }
+  state.orderSeq += 1;
+  const seq = String(180000 + state.orderSeq);
+  if (body.sourceType === CART_SOURCE) {
+    removeOrderedCartLines(
+      userId,
+      String(preview.data.customerCard),
+      lines.map((l) => String(l.serialNo)),
+    );
+  }
+  if (body.commitType === 3) {
+    const depositNo = `DP2406${seq}`;
+    const price = preview.data.price as JsonMap;
+    addMockOrder(userId, lines, {
+      ...fields,
+      orderNo: null,
+      id: `ID${depositNo}`,
+      depositNo,
+      orderType: 7,
+      orderStatus: -3,
+      orderDeposit: total,
+      balanceAmount: price.balancePayment,
+      depositDiscountAmount: price.depositDiscountPrice,
+      depositDeadline: Date.now() + 24 * 3600_000,
+    });
+    return ok({ depositNo, orderDeposit: total });
+  }
+  const orderNo = `SO2406${seq}`;
+  addMockOrder(userId, lines, { ...fields, orderNo, id: `ID${orderNo}`, orderStatus: 1 });
   return ok({ orderNo, totalAmount: total });
 }
 
@@ -641,7 +775,7 @@ export const submitOrderHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     const id = new URL(request.url).searchParams.get('id');
     if (!id) return fail(400, '发票Id不能为空');
-    invoiceTitles.set(
+    state.invoiceTitles.set(
       userId,
       titlesOf(userId).filter((t) => t.id !== id),
     );

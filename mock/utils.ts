@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { MOCK_API_BASE, MOCK_ACTIVITY_BASE } from './env';
+import { registerSessionState } from './session_state';
 
 /** The server's result object for a success: {"code":200,"message","data"}. */
 export function ok(data: unknown = null, message = '操作成功') {
@@ -13,6 +14,14 @@ export function fail(code: number, message: string, data: unknown = null) {
 
 /** Tokens the mock's login handler has issued, and who they belong to. */
 export const issuedTokens = new Map<string, string>();
+registerSessionState('tokens', {
+  save: () => [...issuedTokens],
+  load: (value) => {
+    issuedTokens.clear();
+    for (const [token, userId] of value as [string, string][]) issuedTokens.set(token, userId);
+  },
+  reset: () => issuedTokens.clear(),
+});
 
 export function bearerOf(request: Request): string | null {
   const auth = request.headers.get('authorization');

@@ -4,7 +4,8 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
 import { MOCK_SMS_CODE } from './login';
-import { oldHistoryYears } from './wallet_records';
+import { bookWalletTransaction, oldHistoryYears } from './wallet_records';
+import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -133,11 +134,11 @@ interface WalletState {
   seq: number;
 }
 
-const wallets = new Map<string, WalletState>();
+const state = sessionState('wallet', () => ({ wallets: new Map<string, WalletState>() }));
 
 /** Forgets every change the wallet calls made (tests). */
 export function resetWalletMock(): void {
-  wallets.clear();
+  state.wallets = new Map();
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -209,14 +210,14 @@ function memberPayout(account: JsonMap): JsonMap {
 }
 
 function walletOf(userId: string): WalletState {
-  let state = wallets.get(userId);
-  if (state) return state;
+  const known = state.wallets.get(userId);
+  if (known) return known;
   const account = mockAccounts.get(userId) ?? {};
   const isStore = account.memberType === 3 || account.memberType === 4;
   const isMember = account.memberType === 2;
   // The member's withdrawal records were paid to a card he has unbound since.
   const oldCard = { bankAccount: '6214830100012345', bankName: '招商银行', bindName: '李晓' };
-  state = {
+  const wallet: WalletState = {
     isStore,
     available: new Decimal(isStore ? '35620.80' : '2680.50'),
     actual: new Decimal(isStore ? '-1250.00' : '2680.50'),
@@ -249,23 +250,27 @@ function walletOf(userId: string): WalletState {
     recharges: new Map(),
     seq: 0,
   };
-  wallets.set(userId, state);
-  return state;
+  state.wallets.set(userId, wallet);
+  return wallet;
 }
 
 /** The cashier's side of a wallet: its balance and pay password, and the debit of a payment. */
 export function mockWalletForPayment(userId: string) {
-  const state = walletOf(userId);
+  const wallet = walletOf(userId);
   return {
-    available: state.available,
-    password: state.password,
-    passwordFlag: state.passwordFlag,
+    available: wallet.available,
+    password: wallet.password,
+    passwordFlag: wallet.passwordFlag,
     debit(amount: Decimal): void {
-      state.available = state.available.minus(amount);
-      state.actual = state.actual.minus(amount);
+      wallet.available = wallet.available.minus(amount);
+      wallet.actual = wallet.actual.minus(amount);
     },
   };
 }
+
+/** What may be withdrawn: the amount the server allows, never more than the balance. */
+const withdrawableOf = (wallet: WalletState) =>
+  Decimal.max(0, Decimal.min(wallet.withdrawable, wallet.available));
 
 function detailJson(state: WalletState, now: number): JsonMap {
   const store = state.isStore;
@@ -276,7 +281,7 @@ function detailJson(state: WalletState, now: number): JsonMap {
     withdrawFrozenAmt: state.withdrawFrozen.toNumber(),
     contractFrozenAmt: store ? 0 : 500,
     rechargeAmount: 0,
-    withdrawableAmount: state.withdrawable.toNumber(),
+    withdrawableAmount: withdrawableOf(state).toNumber(),
     drawSummaryAmt: state.drawSummary.toNumber(),
     creditAmount: store ? 50000 : 0,
     rechargeEnable: store,
@@ -369,7 +374,14 @@ function wxPayInfo(no: string): string {
   });
 }
 
-function recharge(state: WalletState, body: JsonMap) {
+/** A settled recharge: the balance grows and the transactions show it. */
+function credit(state: WalletState, userId: string, amount: Decimal, no: string): void {
+  state.available = state.available.plus(amount);
+  state.actual = state.actual.plus(amount);
+  bookWalletTransaction(userId, { kind: 'recharge', transNo: no, orderNos: [], wallet: amount });
+}
+
+function recharge(state: WalletState, userId: string, body: JsonMap) {
   const way = rechargeMethodFixtures.find((w) => w.payPartnerId === body.channelCode);
   if (!way) return fail(400, '充值方式不存在');
   if (body.payType !== 'APP' || (body.appType !== 'ANDROID' && body.appType !== 'IOS'))
@@ -396,7 +408,7 @@ function recharge(state: WalletState, body: JsonMap) {
   // The H5 bank page settles later (its status is polled); every other way is settled at once.
   const settled = code !== '202';
   state.recharges.set(no, { amount, polls: 0, paid: settled });
-  if (settled) state.available = state.available.plus(amount);
+  if (settled) credit(state, userId, amount, no);
   const payInfo =
     code === '101'
       ? wxPayInfo(no)
@@ -410,14 +422,14 @@ function recharge(state: WalletState, body: JsonMap) {
   return ok({ payInfo, payOrderNo: no });
 }
 
-function rechargeStatus(state: WalletState, no: string | null) {
+function rechargeStatus(state: WalletState, userId: string, no: string | null) {
   const entry = no ? state.recharges.get(no) : undefined;
   if (!entry) return fail(400, '充值单不存在');
   // Pending at the first ask, paid from the second on.
   entry.polls += 1;
   if (!entry.paid && entry.polls >= 2) {
     entry.paid = true;
-    state.available = state.available.plus(entry.amount);
+    credit(state, userId, entry.amount, no!);
   }
   return ok(entry.paid ? 1 : 0);
 }
@@ -501,7 +513,7 @@ function applyWithdraw(state: WalletState, body: JsonMap) {
   if (!isText(body.withdrawAmount) || !AMOUNT.test(body.withdrawAmount)) return fail(400, '提现金额格式错误');
   const amount = new Decimal(body.withdrawAmount);
   if (amount.lte(0)) return fail(400, '提现金额必须大于0');
-  if (amount.gt(state.withdrawable)) return fail(400, '可提现金额不足');
+  if (amount.gt(withdrawableOf(state))) return fail(400, '可提现金额不足');
   state.withdrawable = state.withdrawable.minus(amount);
   state.available = state.available.minus(amount);
   state.withdrawFrozen = state.withdrawFrozen.plus(amount);
@@ -637,11 +649,11 @@ export const walletHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/wallet/recharge'),
-    withWallet(async ({ state, request }) => recharge(state, await jsonBody(request))),
+    withWallet(async ({ state, userId, request }) => recharge(state, userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/wallet/querWalletRechargeStatus'),
-    withWallet(({ state, query }) => rechargeStatus(state, query.get('rechargeNo'))),
+    withWallet(({ state, userId, query }) => rechargeStatus(state, userId, query.get('rechargeNo'))),
   ),
   http.get(
     api('mobile/wallet/getBankCardInfo'),

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -82,6 +83,77 @@ function paged<T>(rows: T[], body: JsonMap): JsonMap {
 const pagingRefused = (body: JsonMap) =>
   !isPositiveInt(body.pageNum) || body.pageSize !== 20 ? fail(400, '分页参数错误') : null;
 
+// --- what the session booked: payments, refunds and recharges of the wallet ---
+
+/** A movement booked by the cashier or the wallet: its wallet part and the part paid outside. */
+export interface WalletBooking {
+  kind: 'purchase' | 'refund' | 'recharge';
+  transNo: string;
+  orderNos: string[];
+  wallet: Decimal;
+  outside?: Decimal;
+  /** The outside part's method: 101 WeChat, 102 Alipay, 103 a bank. */
+  method?: number;
+}
+
+interface BookedRow extends WalletBooking {
+  time: number;
+}
+
+const records = sessionState('walletRecords', () => ({
+  booked: new Map<string, BookedRow[]>(),
+  /** Each member's gift-coupon survey answer; none until one is given. */
+  surveyAnswers: new Map<string, number>(),
+}));
+
+/** Books a movement of the wallet: its transaction, purchase or payment line and the month's bill show it. */
+export function bookWalletTransaction(userId: string, booking: WalletBooking): void {
+  const rows = records.booked.get(userId) ?? [];
+  rows.push({ ...booking, time: Date.now() });
+  records.booked.set(userId, rows);
+}
+
+const inMonth = (m: Month) => (row: BookedRow) => {
+  const d = new Date(row.time);
+  return d.getFullYear() === m.year && d.getMonth() + 1 === m.month;
+};
+
+/** The month's bookings of a user, newest first. */
+const bookedIn = (userId: string, m: Month) =>
+  (records.booked.get(userId) ?? []).filter(inMonth(m)).reverse();
+
+/** The net change of the balance booked in a month: recharges and refunds in, payments out. */
+function bookedNet(userId: string, m: Month): Decimal {
+  return bookedIn(userId, m).reduce(
+    (acc, row) => (row.kind === 'purchase' ? acc.minus(row.wallet) : acc.plus(row.wallet)),
+    new Decimal(0),
+  );
+}
+
+const BOOKED_TYPES = { purchase: [3, '购货', 2], refund: [5, '退款', 1], recharge: [1, '汇入', 1] } as const;
+
+function bookedTransactions(userId: string, m: Month): JsonMap[] {
+  return bookedIn(userId, m)
+    .filter((row) => !row.wallet.isZero())
+    .map((row, index) => {
+      const [type, name, inout] = BOOKED_TYPES[row.kind];
+      return {
+        id: `1790000000079${String(index).padStart(4, '0')}`,
+        transType: type,
+        transTypeDesc: name,
+        transTime: row.time,
+        transAmount: row.wallet.toNumber(),
+        transMethod: 100,
+        transMethodDesc: '钱包余额',
+        transNo: row.transNo,
+        orderReturnNo: null,
+        note: null,
+        inoutType: inout,
+        businessOrderNos: row.orderNos,
+      };
+    });
+}
+
 // --- current wallet: transactions ---
 
 /** The server's transaction types, by the codes the list filters on. */
@@ -119,7 +191,11 @@ function orderNosOf(m: Month, index: number, type: number): string[] {
 }
 
 /** The month's transactions, newest first: 26 this month (two pages), 20 last month, fewer before. */
-function transactionsOf(m: Month): JsonMap[] {
+function transactionsOf(userId: string, m: Month): JsonMap[] {
+  return [...bookedTransactions(userId, m), ...fixtureTransactions(m)];
+}
+
+function fixtureTransactions(m: Month): JsonMap[] {
   const ago = agoOf(m);
   if (!hasRecords(ago)) return [];
   const count = ago === 0 ? 26 : ago === 1 ? 20 : 6 + (ago % 5);
@@ -146,7 +222,7 @@ function transactionsOf(m: Month): JsonMap[] {
   });
 }
 
-function transactionList(body: JsonMap) {
+function transactionList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   const month = sixDigitMonth(body.transTime);
@@ -154,14 +230,14 @@ function transactionList(body: JsonMap) {
   const type = body.transType;
   if (typeof type !== 'string' || (type !== '' && !/^([1-9]|1[01])$/.test(type)))
     return fail(400, '交易类型错误');
-  const rows = transactionsOf(month).filter((t) => type === '' || t.transType === Number(type));
+  const rows = transactionsOf(userId, month).filter((t) => type === '' || t.transType === Number(type));
   return ok(paged(rows, body));
 }
 
-function monthStatistics(body: JsonMap) {
+function monthStatistics(userId: string, body: JsonMap) {
   const month = sixDigitMonth(body.transTime);
   if (!month) return fail(400, '交易月份格式错误');
-  const rows = transactionsOf(month);
+  const rows = transactionsOf(userId, month);
   const sum = (types: number[]) =>
     rows
       .filter((t) => types.includes(t.transType as number))
@@ -184,8 +260,27 @@ function monthStatistics(body: JsonMap) {
 
 // --- current wallet: purchase summary, payment lines, purchase and return records ---
 
-/** The month's purchases ("8") or returns ("7") paid with the wallet. */
-function purchaseRecordsOf(m: Month, kind: '7' | '8'): JsonMap[] {
+/** The month's purchases ("8") or returns ("7") paid with the wallet, the booked ones first. */
+function purchaseRecordsOf(userId: string, m: Month, kind: '7' | '8'): JsonMap[] {
+  const booked = bookedIn(userId, m)
+    .filter((row) => row.kind === (kind === '8' ? 'purchase' : 'refund') && !row.wallet.isZero())
+    .map((row) => ({
+      orderNo: kind === '7' ? (row.orderNos[0] ?? null) : null,
+      transTime: row.time,
+      transAmount: row.wallet.toNumber(),
+      transType: kind === '8' ? 8 : 7,
+      transTypeDesc: kind === '8' ? '购货支付' : '购货退款',
+      transMethod: 100,
+      transMethodDesc: '钱包余额',
+      transNo: row.transNo,
+      inoutType: kind === '8' ? 2 : 1,
+      orderReturnNo: null,
+      businessOrderNos: kind === '8' ? row.orderNos : [],
+    }));
+  return [...booked, ...fixturePurchaseRecords(m, kind)];
+}
+
+function fixturePurchaseRecords(m: Month, kind: '7' | '8'): JsonMap[] {
   const ago = agoOf(m);
   if (!hasRecords(ago)) return [];
   const count = kind === '8' ? (ago === 0 ? 20 : 8) : 3;
@@ -213,8 +308,29 @@ function purchaseRecordsOf(m: Month, kind: '7' | '8'): JsonMap[] {
   });
 }
 
-/** The month's external payments; by method (101..103) or purpose (1, 7, 8). */
-function paymentLinesOf(m: Month): JsonMap[] {
+const METHOD_NAMES: Record<number, string> = { 101: '微信', 102: '支付宝', 103: '银行卡' };
+
+/** The month's external payments, the booked ones first; by method (101..103) or purpose (1, 7, 8). */
+function paymentLinesOf(userId: string, m: Month): JsonMap[] {
+  const booked = bookedIn(userId, m)
+    .filter((row) => row.kind === 'purchase' && row.outside && !row.outside.isZero())
+    .map((row) => ({
+      orderNo: null,
+      transTime: row.time,
+      transAmount: row.outside!.toNumber(),
+      transType: 8,
+      transTypeDesc: '购货支付',
+      transMethod: row.method ?? 103,
+      transMethodDesc: METHOD_NAMES[row.method ?? 103] ?? '银行卡',
+      transNo: row.transNo,
+      inoutType: 2,
+      orderReturnNo: null,
+      businessOrderNos: row.orderNos,
+    }));
+  return [...booked, ...fixturePaymentLines(m)];
+}
+
+function fixturePaymentLines(m: Month): JsonMap[] {
   const ago = agoOf(m);
   if (!hasRecords(ago)) return [];
   const purposes: [number, string, number][] = [
@@ -245,10 +361,10 @@ function paymentLinesOf(m: Month): JsonMap[] {
 const sumOf = (rows: JsonMap[], pick: (r: JsonMap) => boolean) =>
   rows.filter(pick).reduce((acc, r) => acc.plus(r.transAmount as Decimal.Value), new Decimal(0));
 
-function purchaseSummary(body: JsonMap) {
+function purchaseSummary(userId: string, body: JsonMap) {
   const month = dashedMonth(body.transTime);
   if (!month) return fail(400, '月份格式错误');
-  const lines = paymentLinesOf(month);
+  const lines = paymentLinesOf(userId, month);
   const byMethod = (method: number) => sumOf(lines, (r) => r.transMethod === method).toFixed(2);
   const byType = (type: number) => sumOf(lines, (r) => r.transType === type).toFixed(2);
   return ok({
@@ -259,12 +375,12 @@ function purchaseSummary(body: JsonMap) {
     walletRechargeAdjustSumAmt: byType(1),
     purchasePaySumAmt: byType(8),
     purchaseRefundSumAmt: byType(7),
-    purchaseSumAmt: sumOf(purchaseRecordsOf(month, '8'), () => true).toFixed(2),
-    refundSumAmt: sumOf(purchaseRecordsOf(month, '7'), () => true).toFixed(2),
+    purchaseSumAmt: sumOf(purchaseRecordsOf(userId, month, '8'), () => true).toFixed(2),
+    refundSumAmt: sumOf(purchaseRecordsOf(userId, month, '7'), () => true).toFixed(2),
   });
 }
 
-function paymentLines(body: JsonMap) {
+function paymentLines(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   const month = sixDigitMonth(body.transTime);
@@ -273,7 +389,7 @@ function paymentLines(body: JsonMap) {
   if (typeof transMethod !== 'string' || typeof transType !== 'string') return fail(400, '参数错误');
   if (transMethod !== '' && !['101', '102', '103'].includes(transMethod)) return fail(400, '支付方式错误');
   if (transType !== '' && !['1', '7', '8'].includes(transType)) return fail(400, '交易类型错误');
-  const rows = paymentLinesOf(month).filter(
+  const rows = paymentLinesOf(userId, month).filter(
     (r) =>
       (transMethod === '' || r.transMethod === Number(transMethod)) &&
       (transType === '' || r.transType === Number(transType)),
@@ -281,18 +397,18 @@ function paymentLines(body: JsonMap) {
   return ok(paged(rows, body));
 }
 
-function purchaseRecords(body: JsonMap) {
+function purchaseRecords(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   const month = sixDigitMonth(body.transTime);
   if (!month) return fail(400, '交易月份格式错误');
   if (body.transType !== '7' && body.transType !== '8') return fail(400, '交易类型错误');
-  return ok(paged(purchaseRecordsOf(month, body.transType), body));
+  return ok(paged(purchaseRecordsOf(userId, month, body.transType), body));
 }
 
 // --- current wallet: bills ---
 
-function historyBills(query: URLSearchParams) {
+function historyBills(userId: string, query: URLSearchParams) {
   const year = query.get('year');
   if (!year || !/^\d{4}$/.test(year)) return fail(400, '年份格式错误');
   const months: JsonMap[] = [];
@@ -301,20 +417,32 @@ function historyBills(query: URLSearchParams) {
     if (String(m.year) !== year) continue;
     months.push({
       month: pad(m.month),
-      thisMonthBalance: new Decimal(2680.5).plus(ago * 1234.25).toFixed(2),
+      thisMonthBalance: new Decimal(2680.5)
+        .plus(ago * 1234.25)
+        .plus(bookedNet(userId, m))
+        .toFixed(2),
     });
   }
   return ok(months);
 }
 
-function monthBill(body: JsonMap) {
+function monthBill(userId: string, body: JsonMap) {
   const month = billMonth(body.transTime);
   if (!month) return fail(400, '账单月份格式错误');
   const ago = agoOf(month);
   if (ago < 0 || ago >= 12) return ok(null);
+  const booked = bookedIn(userId, month);
+  const bookedOf = (kinds: WalletBooking['kind'][]) =>
+    booked
+      .filter((row) => kinds.includes(row.kind))
+      .reduce((acc, row) => acc.plus(row.wallet), new Decimal(0));
   const opening = new Decimal(2680.5).plus((ago + 1) * 1234.25);
-  const remit = ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(3000).plus(ago * 12.5);
-  const use = ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(1800).plus(ago * 7.25);
+  const remit = (ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(3000).plus(ago * 12.5)).plus(
+    bookedOf(['recharge', 'refund']),
+  );
+  const use = (ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(1800).plus(ago * 7.25)).plus(
+    bookedOf(['purchase']),
+  );
   const withdraw = ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(500);
   const first = new Date(month.year, month.month - 1, 1);
   const last = new Date(month.year, month.month, 0);
@@ -417,12 +545,9 @@ export const giftSurveyOptions: JsonMap[] = [
   { surveyStatus: 3, surveyStatusName: '暂不需要电子礼券' },
 ];
 
-/** Each member's survey answer in this run; none until one is given. */
-const surveyAnswers = new Map<string, number>();
-
 /** Forgets the survey answers given in this run (for tests). */
 export function resetMockGiftSurvey() {
-  surveyAnswers.clear();
+  records.surveyAnswers = new Map();
 }
 
 // --- freight-subsidy coupons ---
@@ -665,31 +790,31 @@ export function oldHistoryYears(userId: string | null): JsonMap[] {
 export const walletRecordHandlers: RequestHandler[] = [
   http.post(
     api('mobile/wallet/getWalletSumInfo'),
-    member(async ({ request }) => purchaseSummary(await jsonBody(request))),
+    member(async ({ userId, request }) => purchaseSummary(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/wallet/getWalletPayDetail'),
-    member(async ({ request }) => paymentLines(await jsonBody(request))),
+    member(async ({ userId, request }) => paymentLines(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/wallet/getWalletOrderAndExDetail'),
-    member(async ({ request }) => purchaseRecords(await jsonBody(request))),
+    member(async ({ userId, request }) => purchaseRecords(userId, await jsonBody(request))),
   ),
   http.get(
     api('mobile/wallet/getHistoryBill'),
-    member(({ query }) => historyBills(query)),
+    member(({ userId, query }) => historyBills(userId, query)),
   ),
   http.post(
     api('mobile/wallet/getAppMonthBill'),
-    member(async ({ request }) => monthBill(await jsonBody(request))),
+    member(async ({ userId, request }) => monthBill(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/wallet/getAppWalletLogList'),
-    member(async ({ request }) => monthStatistics(await jsonBody(request))),
+    member(async ({ userId, request }) => monthStatistics(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/wallet/getWalletTransList'),
-    member(async ({ request }) => transactionList(await jsonBody(request))),
+    member(async ({ userId, request }) => transactionList(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/web/wallet/credit/getAdjustedList'),
@@ -714,7 +839,7 @@ export const walletRecordHandlers: RequestHandler[] = [
   http.get(
     api('mobile/wallet/queryGiftCouponSurveyByMemberId'),
     member(({ userId }) => {
-      const status = surveyAnswers.get(userId);
+      const status = records.surveyAnswers.get(userId);
       return ok(giftSurveyOptions.find((o) => o.surveyStatus === status) ?? null);
     }),
   ),
@@ -723,7 +848,7 @@ export const walletRecordHandlers: RequestHandler[] = [
     member(async ({ userId, request }) => {
       const { surveyStatus } = await jsonBody(request);
       if (!giftSurveyOptions.some((o) => o.surveyStatus === surveyStatus)) return fail(400, '调查选项错误');
-      surveyAnswers.set(userId, surveyStatus as number);
+      records.surveyAnswers.set(userId, surveyStatus as number);
       return ok(null, '提交成功');
     }),
   ),

@@ -109,11 +109,12 @@ describe('favourites', () => {
     void openRoute('personal/collectionPage');
     await findTitle('我的收藏');
     await waitFor(() => expect(items()).toHaveLength(20));
-    expect(within(items()[0]).getByText('积分(PV):13')).toBeInTheDocument();
+    // The first favourite has 98.6 PV; the third is off the shelf.
+    expect(within(items()[0]).getByText('积分(PV):99')).toBeInTheDocument();
     expect(within(items()[2]).getByTestId('product-disabled')).toBeInTheDocument();
     expect(within(items()[0]).queryByTestId('product-disabled')).toBeNull();
     fireEvent.click(items()[2]);
-    await waitFor(() => expect(pageNames().at(-1)).toBe('/shop/productDetail?productCode=P10088'));
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/shop/productDetail?productCode=P20240514'));
   });
 
   it('removes every row of an id after the server did and reports the unlike; an id-less row is refused', async () => {

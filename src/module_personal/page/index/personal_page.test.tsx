@@ -41,7 +41,8 @@ describe('"我的" by account kind', () => {
     expect(screen.getByTestId('personal-name')).toHaveTextContent('李晓');
     expect(screen.getByTestId('card-status')).toHaveTextContent('有效');
     expect(screen.getByTestId('card-number-row')).toHaveTextContent('会员卡号：M00316688');
-    expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['2', null, '12', '1']);
+    // The counts follow his orders: seven to pay, three to ship, three to receive, 15 cases running.
+    expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['7', '3', '3', '15']);
     expect([visible('我的账户'), visible('代购代办'), visible('业务大厅'), visible('我的工具')]).toEqual([
       true,
       false,
@@ -74,7 +75,7 @@ describe('"我的" by account kind', () => {
     expect(visible('代购代办')).toBe(true);
     expect(screen.getByRole('button', { name: '积分' })).toBeInTheDocument();
     expect(screen.getByTestId('server-center-divider')).toBeInTheDocument();
-    expect([badge(1), badge(2)]).toEqual(['99+', '35']);
+    expect([badge(1), badge(2)]).toEqual(['1', '1']);
     fireEvent.click(within(section('代购代办')!).getByText('结算前销售调整'));
     await waitFor(() => expect(topName()).toBe('personal/tool/settlementBeforeSalesAddPage'));
     await pressBack();
@@ -147,11 +148,12 @@ describe('taps of the personal centre', () => {
     await openPersonal('vip');
     mockApi.use(
       http.get(api('mobile/orderInfo/countOrderQuantity'), () =>
-        ok({ waitPayNum: 9, waitDeliveryNum: 10, waitReceiveNum: 99, serviceNum: 100 }),
+        ok({ waitPayNum: 9, waitDeliveryNum: 0, waitReceiveNum: 99, serviceNum: 100 }),
       ),
     );
     await act(async () => EventBusUntil.getInstance().send(reloadOrderStatus));
-    await waitFor(() => expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['9', '10', '99', '99+']));
+    // No badge for nothing, the number up to 99, "99+" above.
+    await waitFor(() => expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['9', null, '99', '99+']));
   });
 });
 

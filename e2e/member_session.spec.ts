@@ -1,0 +1,144 @@
+import { test, expect, type Page } from '@playwright/test';
+import { back, login, mainBar, mockRequests, openMainPage, routePage, snap, title } from './helpers';
+
+// Covered pages stay in the document, hidden.
+const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+const money = (amount: number) => amount.toFixed(2);
+// A 1×1 PNG as the proof photo.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+/** The pictures of a box that have loaded (a picture nothing serves has no width). */
+const loadedPictures = (page: Page, testId: string) =>
+  page
+    .locator(`[data-testid="${testId}"] img`)
+    .evaluateAll((images) => images.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length);
+
+test('a member buys from the cart, pays from the wallet and returns it with a photo; everything shows it, also after a reload', async ({
+  page,
+}) => {
+  // One long road: the cart, the cashier, the order centre, the wallet, a refund and a reload.
+  test.setTimeout(120_000);
+  // The personal centre would have stored the member's phone, which the pay-password form reads.
+  await openMainPage(page, { prefs: { phone: '13800138000' } });
+  await login(page, 'member');
+
+  // The cart's checked line, settled and committed.
+  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
+  const cart = page.locator('[data-page="CartPage"]');
+  await cart.getByText('去结算(2)').click();
+  const settlement = routePage(page, '/shop/submitOrder');
+  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  const committed = (await mockRequests(page)).filter((r) => r.path === 'mobile/trade/orderCommit');
+  expect(committed).toHaveLength(1);
+  const payMethods = async () =>
+    (await mockRequests(page)).filter((r) => r.path === 'mobile/payment/getPayMethod');
+  await expect.poll(async () => (await payMethods()).length).toBe(1);
+  const orderNo = ((await payMethods())[0].body as { orderNoList: string[] }).orderNoList[0];
+
+  // The wallet pays it, after the pay password is set.
+  await expect(top(page).getByTestId('pay-wallet')).toContainText('钱包余额：¥2680.50');
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await page.getByRole('button', { name: '去设置恒睿钱包支付密码' }).click();
+  await expect(title(page, '设置支付密码')).toBeVisible();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('textbox', { name: '验证码' }).fill('123456');
+  await page.getByRole('textbox', { name: '设置支付密码' }).fill('abc123');
+  await page.getByRole('textbox', { name: '确认支付密码' }).fill('abc123');
+  await top(page).getByRole('button', { name: '确定', exact: true }).click();
+  const password = page.getByLabel('支付密码', { exact: true });
+  await expect(password).toBeVisible();
+  await password.fill('abc123');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(top(page).getByTestId('pay-result-amount')).toHaveText(/^¥ \d/);
+  const amountText = await top(page).getByTestId('pay-result-amount').textContent();
+  const amount = Number(/¥ ([\d.]+)/.exec(amountText ?? '')?.[1]);
+  expect(amount).toBeGreaterThan(0);
+  await expect(top(page).getByTestId('pay-result-number')).toContainText(orderNo);
+
+  // "查看订单": the paid order with its amount.
+  await top(page).getByRole('button', { name: '查看订单' }).click();
+  const detail = routePage(page, 'personal/orderDetailPage');
+  await expect(detail.getByTestId('order-status-header')).toContainText('等待商品出库');
+  await expect(detail.getByTestId('order-info')).toContainText(orderNo);
+  await expect(detail.getByTestId('order-amounts')).toContainText(`实付金额：¥ ${amount}`);
+  await snap(page, 'member_session_order');
+
+  // The order centre's "待发货" lists it; the counters moved.
+  await back(page);
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  const personal = page.locator('[data-page="PersonalPage"]');
+  await expect(personal.getByTestId('order-badge-0')).toHaveText('7');
+  await expect(personal.getByTestId('order-badge-1')).toHaveText('4');
+  await personal.getByText('全部订单').click();
+  const centre = routePage(page, '/personal/OrderListPage');
+  await centre.getByRole('tab', { name: '待发货', exact: true }).click();
+  const card = centre.getByTestId('order-tab-2').getByTestId('order-card').filter({ hasText: orderNo });
+  await expect(card).toBeVisible();
+  await expect(card).toContainText(String(amount));
+
+  // The wallet: the balance is lowered and the payment is the newest transaction.
+  const balance = money(2680.5 - amount);
+  await back(page);
+  await personal.getByText('钱包', { exact: true }).click();
+  await expect(title(page, '我的钱包')).toBeVisible();
+  await expect(top(page)).toContainText(
+    Number(balance).toLocaleString('en-US', { minimumFractionDigits: 2 }),
+  );
+  await top(page).getByText('交易明细', { exact: true }).click();
+  const row = routePage(page, '/wallet/transactionDetailsListPage').getByTestId('record-row').first();
+  await expect(row).toContainText('购货');
+  await expect(row).toContainText(money(amount));
+  await snap(page, 'member_session_wallet');
+
+  // A refund of the paid order with a photo, which the case shows back.
+  await back(page);
+  await back(page);
+  await personal.getByText('全部订单').click();
+  await centre.getByRole('tab', { name: '待发货', exact: true }).click();
+  await card.getByTestId('order-number').click();
+  await detail.getByRole('button', { name: '申请售后', exact: true }).click();
+  await routePage(page, 'personal/orderRefundPage')
+    .getByTestId('refund-service-row')
+    .filter({ hasText: '仅退款' })
+    .click();
+  const apply = routePage(page, 'personal/refundProductPage');
+  await apply.getByTestId('refund-reason-row').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await apply.getByRole('textbox', { name: '其他原因' }).fill('尺寸不合适');
+  await apply.getByLabel('添加图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+  await expect(apply.getByTestId('refund-picture')).toHaveCount(1);
+  await apply.getByTestId('refund-submit').click();
+  await expect(detail.getByRole('button', { name: '退货申请中', exact: true })).toBeVisible();
+  await back(page);
+  await back(page);
+  await expect(personal.getByTestId('order-badge-3')).toHaveText('16');
+  await personal.getByText('退换/售后').click();
+  const hub = routePage(page, 'personal/refundListPage');
+  const filed = hub.getByTestId('refund-list-0').getByTestId('refund-card').first();
+  await expect(filed).toHaveAttribute('data-service', /^RS20261227/);
+  await filed.getByRole('button', { name: '查看详情' }).click();
+  const caseDetail = routePage(page, 'personal/refundListDetailPage');
+  await expect(caseDetail.getByTestId('refund-detail-reason')).toContainText('尺寸不合适');
+  await expect.poll(() => loadedPictures(page, 'refund-detail-pictures')).toBe(1);
+  await snap(page, 'member_session_return');
+
+  // A reload keeps the login and everything booked.
+  await page.reload();
+  await expect(mainBar(page).getByRole('tab', { name: '我的', exact: true })).toBeVisible();
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await expect(personal.getByTestId('order-badge-1')).toHaveText('4');
+  await personal.getByText('全部订单').click();
+  await centre.getByRole('tab', { name: '待发货', exact: true }).click();
+  await expect(
+    centre.getByTestId('order-tab-2').getByTestId('order-card').filter({ hasText: orderNo }),
+  ).toBeVisible();
+  await snap(page, 'member_session_reloaded');
+});

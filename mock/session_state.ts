@@ -1,0 +1,162 @@
+import Decimal from 'decimal.js';
+
+/**
+ * The state of one mock session: every handler books and reads its data here, so what one call
+ * books every later answer shows. Each mock module registers the parts it owns; the browser build
+ * saves them all across a reload (mock/persist.ts), `__mockApi.reset()` builds them afresh.
+ */
+interface StatePart {
+  save(): unknown;
+  load(value: unknown): void;
+  reset(): void;
+}
+
+const parts = new Map<string, StatePart>();
+
+/** Registers a part of the session's state that keeps its data in its own way. */
+export function registerSessionState(name: string, part: StatePart): void {
+  if (parts.has(name)) throw new Error(`session state "${name}" is registered twice`);
+  parts.set(name, part);
+}
+
+function replace<T extends object>(holder: T, value: T): void {
+  for (const key of Object.keys(holder)) delete (holder as Record<string, unknown>)[key];
+  Object.assign(holder, value);
+}
+
+/**
+ * A part of the session's state held in one object: `init` builds its first value, and the
+ * object itself stays the same across a reset or a reload (handlers read its fields each time).
+ */
+export function sessionState<T extends object>(name: string, init: () => T): T {
+  const holder = init();
+  registerSessionState(name, {
+    save: () => ({ ...holder }),
+    load: (value) => replace(holder, { ...init(), ...(value as T) }),
+    reset: () => replace(holder, init()),
+  });
+  return holder;
+}
+
+/** Every part back to its first state. */
+export function resetSessionState(): void {
+  for (const part of parts.values()) part.reset();
+}
+
+// --- the saved form: JSON with Decimal, Map and Set kept, and objects shared by two places kept shared ---
+
+type Encoded = null | boolean | number | string | Encoded[] | { [key: string]: Encoded };
+
+function countShared(value: unknown, seen: Map<object, number>): void {
+  if (value === null || typeof value !== 'object' || value instanceof Decimal) return;
+  const count = seen.get(value) ?? 0;
+  seen.set(value, count + 1);
+  if (count > 0) return;
+  const children =
+    value instanceof Map
+      ? [...value.entries()].flat()
+      : value instanceof Set
+        ? [...value]
+        : Object.values(value);
+  for (const child of children) countShared(child, seen);
+}
+
+function encodeValue(value: unknown, seen: Map<object, number>, ids: Map<object, number>): Encoded {
+  if (value === undefined) return null;
+  if (value === null || typeof value !== 'object') {
+    if (typeof value === 'number' && !Number.isFinite(value)) return { $number: String(value) };
+    return value as Encoded;
+  }
+  if (value instanceof Decimal) return { $decimal: value.toString() };
+  const id = ids.get(value);
+  if (id !== undefined) return { $ref: id };
+  const shared = (seen.get(value) ?? 0) > 1;
+  if (shared) ids.set(value, ids.size);
+  const encode = (child: unknown) => encodeValue(child, seen, ids);
+  let out: Encoded;
+  if (value instanceof Map) out = { $map: [...value.entries()].map(([k, v]) => [encode(k), encode(v)]) };
+  else if (value instanceof Set) out = { $set: [...value].map(encode) };
+  else if (Array.isArray(value)) out = value.map(encode);
+  else {
+    const map: { [key: string]: Encoded } = {};
+    for (const [key, child] of Object.entries(value)) if (child !== undefined) map[key] = encode(child);
+    out = key$(map);
+  }
+  return shared ? { $shared: ids.get(value)!, value: out } : out;
+}
+
+// A plain object whose own keys start with "$" is wrapped, so that it never reads as a tag.
+function key$(map: { [key: string]: Encoded }): Encoded {
+  return Object.keys(map).some((k) => k.startsWith('$')) ? { $object: map } : map;
+}
+
+function decodeValue(value: Encoded, shared: Map<number, unknown>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  const decode = (child: Encoded) => decodeValue(child, shared);
+  if (Array.isArray(value)) return value.map(decode);
+  if ('$ref' in value) return shared.get(value.$ref as number);
+  if ('$shared' in value) {
+    const id = value.$shared as number;
+    const inner = value.value as Encoded;
+    // Made empty first, so that a reference from inside it finds it.
+    const made: unknown = shellOf(inner);
+    shared.set(id, made);
+    fill(made, inner, decode);
+    return made;
+  }
+  const made = shellOf(value);
+  fill(made, value, decode);
+  return made;
+}
+
+function shellOf(value: Encoded): unknown {
+  if (Array.isArray(value)) return [];
+  if (value !== null && typeof value === 'object') {
+    if ('$decimal' in value) return new Decimal(value.$decimal as string);
+    if ('$number' in value) return Number(value.$number);
+    if ('$map' in value) return new Map();
+    if ('$set' in value) return new Set();
+  }
+  return {};
+}
+
+function fill(made: unknown, value: Encoded, decode: (child: Encoded) => unknown): void {
+  if (Array.isArray(value)) {
+    (made as unknown[]).push(...value.map(decode));
+    return;
+  }
+  if (value === null || typeof value !== 'object' || '$decimal' in value || '$number' in value) return;
+  if ('$map' in value) {
+    for (const [k, v] of value.$map as Encoded[][]) (made as Map<unknown, unknown>).set(decode(k), decode(v));
+    return;
+  }
+  if ('$set' in value) {
+    for (const v of value.$set as Encoded[]) (made as Set<unknown>).add(decode(v));
+    return;
+  }
+  const fields = '$object' in value ? (value.$object as { [key: string]: Encoded }) : value;
+  for (const [key, child] of Object.entries(fields)) (made as Record<string, unknown>)[key] = decode(child);
+}
+
+/** The whole session's state as text (without the parts named in `leaveOut`). */
+export function saveSessionState(leaveOut: readonly string[] = []): string {
+  const all: Record<string, unknown> = {};
+  for (const [name, part] of parts) if (!leaveOut.includes(name)) all[name] = part.save();
+  const seen = new Map<object, number>();
+  countShared(all, seen);
+  return JSON.stringify(encodeValue(all, seen, new Map()));
+}
+
+/** Takes back a saved state; parts it does not name keep their first state. False when the text is unusable. */
+export function loadSessionState(text: string): boolean {
+  let all: unknown;
+  try {
+    all = decodeValue(JSON.parse(text) as Encoded, new Map());
+  } catch {
+    return false;
+  }
+  if (all === null || typeof all !== 'object' || Array.isArray(all)) return false;
+  resetSessionState();
+  for (const [name, value] of Object.entries(all as Record<string, unknown>)) parts.get(name)?.load(value);
+  return true;
+}
