@@ -1,13 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http } from 'msw';
-import { mockApi, server } from './node';
+import { mockApi } from './node';
 import { api } from './env';
 import { ok } from './utils';
+import { answerWithMockApi } from '../src/test/mock_server';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => mockApi.reset());
-afterAll(() => server.close());
+answerWithMockApi();
 
 describe('mock request log', () => {
   it('records method, relative path, first query value, headers and JSON body; overrides stay logged', async () => {

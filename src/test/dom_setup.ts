@@ -2,8 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { setMaxListeners } from 'node:events';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { server, mockApi } from '../../mock/node';
 import { getNativeHarness } from '../plugins/native_harness';
+import { answerWithMockApi } from './mock_server';
 import { loadVirtualRows } from '../common/widget/refresh/lazy_virtual_rows';
 import { loadToastKit } from '../common/utils/toast_utils';
 import { loadNotFoundView } from '../common/routes/404';
@@ -45,18 +45,16 @@ globalThis.AbortController = class extends NodeAbortController {
   }
 };
 
+answerWithMockApi();
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   // Lazily loaded in the app; loaded ahead here so that lists and toasts draw at once.
   await Promise.all([loadVirtualRows(), loadToastKit(), preloadRouteTables(), loadNotFoundView()]);
 });
 afterEach(() => {
   cleanup();
-  mockApi.reset();
   getNativeHarness().reset();
 });
 afterAll(async () => {
-  server.close();
   // A toast still showing would close after the file's DOM is gone.
   (await loadToastKit()).Toast.clear();
 });
