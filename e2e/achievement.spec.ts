@@ -36,7 +36,7 @@ test('the H5 achievement centre opens its detail pages, which open native pages'
   await settled(page);
   await snap(page, 'achievement_h5_detail');
 
-  // A detail action opens a native page (not built yet: the route text is what counts).
+  // A detail action opens the app's own page for the card.
   await detail.getByRole('button', { name: '购物礼券明细' }).click();
   await expect.poll(() => topRoute(page)).toBe('personal/SecondsCouponDetailPage?cardNo=M20001');
   await back(page);

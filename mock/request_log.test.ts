@@ -4,6 +4,9 @@ import { http } from 'msw';
 import { mockApi } from './node';
 import { api } from './env';
 import { ok } from './utils';
+import { answerWithMockApi } from '../src/test/mock_server';
+
+answerWithMockApi();
 
 describe('mock request log', () => {
   it('records method, relative path, first query value, headers and JSON body; overrides stay logged', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
-import './node';
+import { answerWithMockApi } from '../src/test/mock_server';
 import { api } from './env';
 import { issueMockLogin, memberAccountFixture } from './main';
 import {
@@ -71,6 +71,8 @@ const thisMonth = () => {
   const d = new Date();
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
 };
+
+answerWithMockApi();
 
 describe('one mock session', () => {
   beforeAll(() => {

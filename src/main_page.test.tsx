@@ -363,12 +363,20 @@ describe('push messages', () => {
     const loggedInAtLogout: boolean[] = [];
     const onLogout = () => loggedInAtLogout.push(ReduxActionUtils.isLogin());
     bus.on(logout_EventKey, onLogout);
+    // The login dialog follows three seconds after the toast: the test's clock, not the machine's.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     push(JSON.stringify({ msgType: 202 }));
-    expect(await screen.findByText('您的账号已在其他地方登录')).toBeInTheDocument();
+    // Checked without moving that clock (the answer comes through promises, not timers).
+    await vi.waitFor(() => expect(screen.getByText('您的账号已在其他地方登录')).toBeInTheDocument(), {
+      interval: 0,
+      timeout: 5000,
+    });
     expect(loggedInAtLogout).toEqual([false]);
     expect(tabLabels()).toEqual(['首页', '购物车', '我的']);
+    await act(async () => vi.advanceTimersByTime(2999));
     expect(opener).not.toHaveBeenCalled();
-    await waitFor(() => expect(opener).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(opener).toHaveBeenCalledTimes(1);
     bus.off(logout_EventKey, onLogout);
   });
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { mockApi } from '../../mock/node';
@@ -13,9 +13,6 @@ import { RouteObserverUtil } from '../common/utils/route_observer_util';
 import { ToastUtil } from '../common/utils/toast_utils';
 import { getNativeHarness } from '../plugins/native_harness';
 import { LoginModel } from '../module_login/model/login_model';
-
-// A page's module loads on its first opening, which takes longer than a second on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 let observed = false;
 

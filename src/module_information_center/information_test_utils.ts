@@ -6,15 +6,6 @@ import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { Routes } from '../common/routes/routes';
 import { LoginModel } from '../module_login/model/login_model';
 
-// jsdom has no media playback: the video stills and players of the material views stay quiet.
-for (const method of ['load', 'pause'] as const) {
-  Object.defineProperty(HTMLMediaElement.prototype, method, { configurable: true, value: () => undefined });
-}
-Object.defineProperty(HTMLMediaElement.prototype, 'play', {
-  configurable: true,
-  value: () => Promise.resolve(),
-});
-
 /** The page a route text builds, with the props it was given. */
 export function routePage(routeText: string): { type: unknown; props: Record<string, unknown> } {
   const node: ReactNode = Routes.router.build(routeText, null);

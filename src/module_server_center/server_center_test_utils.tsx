@@ -78,6 +78,12 @@ export async function tap(name: string | RegExp): Promise<void> {
   });
 }
 
+/** The layer on top of the page stack: a page, or a dialog over it. */
+export function topLayer(): HTMLElement {
+  const layers = document.querySelectorAll<HTMLElement>('[data-route], [data-dialog-id]');
+  return layers[layers.length - 1];
+}
+
 /** The route text of the top page. */
 export const topPage = (): string => appNavigator.stack.filter((e) => e.kind === 'page').at(-1)?.name ?? '';
 

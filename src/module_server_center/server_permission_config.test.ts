@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QXGlobalDataUtils } from '../common/constants/qx_global_data_utils';
 import {

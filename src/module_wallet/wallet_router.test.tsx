@@ -1,66 +1,55 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { AppRouter, routeQuery } from '../common/routes/router';
-import { moduleRouters } from '../common/routes/route_table';
-import { LoginRouter } from '../module_login/login_router';
-import { WALLET_PATHS, WalletRouter } from './wallet_router';
+import { screen } from '@testing-library/react';
+import { buildRouteText, routeQuery } from '../common/routes/router';
+import { WALLET_PATHS } from './wallet_router';
 import { WALLET_ROUTES } from './wallet_route_pages';
+import { findTitle, freshWallet, loginAs, openRoute, renderApp } from './wallet_test_support';
 
-const PATHS = [
-  '/wallet/walletMainPage',
-  '/wallet/rechargePage',
-  '/wallet/myBillPage',
-  '/wallet/electronicGifPage',
-  '/wallet/bindBankCardPage',
-  '/wallet/freightSubsidyPage',
-  '/wallet/historyBillPage',
-  '/wallet/payManagerPage',
-  '/wallet/creditAmountListPage',
-  '/wallet/TransactionDetailPage',
-  '/wallet/purchaseDetailPage',
-  '/wallet/transactionDetailMainPage',
-  '/wallet/transactionDetailsListPage',
-  '/wallet/modifyPayPasswordPage',
-  '/wallet/giftSettingPage',
-  '/wallet/withdrawalDetailsListPage',
-  '/wallet/withDrawPage',
-  '/wallet/setPayPasswordPage',
-  '/wallet/bindBankCardDetailPage',
-  '/wallet/signBankCardPage',
-  '/wallet/signBankCardDetailPage',
-  '/wallet/paymentStatusPage',
-  '/wallet/withdrawDetailPage',
-  '/wallet/myBillPayListPage',
-  '/wallet/myBillDetailPage',
-  '/wallet/monthlyBillPage',
-  '/wallet/addSignBankCardPage',
-  '/wallet/unSignBankCardPage',
-  '/wallet/addBindBankCardPage',
-  '/wallet/findPayPasswordPage',
-  '/wallet/purchaseListPage',
-  '/wallet/oldWalletMainPage',
-  '/wallet/oldMyBillPage',
-  '/wallet/oldHistoryBillPage',
-  '/wallet/oldMonthlyBillPage',
-  '/wallet/oldTransactionDetailPage',
-  '/wallet/oldTransactionDetailsListPage',
-  '/wallet/oldBillOrderDetailsListPage',
-  '/wallet/oldBillPayDetailsListPage',
-];
+const json = (value: Record<string, unknown>) => JSON.stringify(value);
+
+// The detail pages below, loaded here so that their first load eats no test's wait.
+beforeAll(
+  () =>
+    Promise.all([
+      import('./page/transaction/transaction_detail_page'),
+      import('./page/purchase/purchase_detail_page'),
+      import('./page/bill/my_bill_detail_page'),
+      import('./page/old_wallet/old_transaction_detail_page'),
+      import('./page/bank_card/bind_bank_card_detail_page'),
+    ]),
+  60_000,
+);
+beforeEach(freshWallet);
 
 describe('the wallet routes', () => {
-  it('registers the 39 paths in their order, fifth of the module routers', () => {
-    expect(WALLET_PATHS).toEqual(PATHS);
-    expect(WALLET_ROUTES.map(([path]) => path)).toEqual(PATHS);
-    const router = new AppRouter();
-    new WalletRouter().initRouter(router);
-    for (const path of PATHS) expect(router.isDefined(path), path).toBe(true);
-    // The capital T is its own path.
-    expect(router.isDefined('/wallet/transactionDetailPage')).toBe(false);
-    // Fifth: after the login router, before the business router.
-    const routers = moduleRouters();
-    expect(routers.findIndex((r) => r instanceof WalletRouter)).toBe(4);
-    expect(routers[3]).toBeInstanceOf(LoginRouter);
+  it('every registered path has its page in the table, and no other', () => {
+    expect(WALLET_ROUTES.map(([path]) => path)).toEqual([...WALLET_PATHS]);
+  });
+
+  // The detail pages that no page test opens through the route table.
+  it.each([
+    ['/wallet/TransactionDetailPage', { detailsItem: json({ transAmount: 5, inoutType: 1 }) }, '交易详情'],
+    ['/wallet/purchaseDetailPage', { detailsItem: json({ transAmount: 5 }), transType: '1' }, '账单详情'],
+    ['/wallet/myBillDetailPage', { detailsItem: json({ transAmount: 5 }) }, '支付明细详情'],
+    ['/wallet/oldTransactionDetailPage', { detailsItem: json({ money: 5 }) }, '账单详情'],
+    ['/wallet/bindBankCardDetailPage', { data: json({ id: '9', labourBankAccount: 0 }) }, '银行卡详情'],
+  ])('%s opens its page', async (path, params, title) => {
+    renderApp();
+    loginAs('member');
+    void openRoute(buildRouteText(path, params));
+    expect(await findTitle(title)).toBeInTheDocument();
+  });
+
+  it.each([
+    // The detail's path has a capital T: in lower case it is no route.
+    ['/wallet/transactionDetailPage', {}],
+    ['/wallet/bindBankCardDetailPage', {}],
+    ['/wallet/myBillDetailPage', { detailsItem: '{x' }],
+  ])('%s %j opens the not-found page', async (path, params) => {
+    renderApp();
+    void openRoute(buildRouteText(path, params));
+    expect(await screen.findByText('跳转页面开小差了，请稍后查看')).toBeInTheDocument();
   });
 });
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { INLINE_DECODE_MAX_CHARS, InlineJsonDecoder, WorkerPoolJsonDecoder } from './json_decoder';
 import { parseJsonText } from './json_parse';

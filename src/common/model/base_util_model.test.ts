@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { BaseUtilModel } from './base_util_model';
 import { FormatException } from '../utils/text_utils';

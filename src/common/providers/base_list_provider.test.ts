@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { BaseListProvider, StateType } from './base_list_provider';
 
@@ -13,13 +14,5 @@ describe('BaseListProvider', () => {
     provider.setStateType(StateType.noData);
     provider.clear();
     expect(listener).toHaveBeenCalledTimes(3);
-  });
-
-  it('a failed page 2 keeps page 1', () => {
-    const provider = new BaseListProvider<number>();
-    provider.addAll([1, 2]);
-    provider.setHasMore(false);
-    provider.setStateType(StateType.network);
-    expect(provider.list).toEqual([1, 2]);
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { eventBus, PaySuccessEvent } from '../event/event_bus';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAppFiles, setAppFiles } from '../storage/app_files';
 import { VersionModel } from '../../module_home/model/version_model';

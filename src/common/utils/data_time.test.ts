@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtils } from './data_time';
 import { FormatException } from './text_utils';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ImageCompressUtil } from './image_compress_util';
 import { setImageWork } from './image_work';

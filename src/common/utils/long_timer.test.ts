@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAX_TIMER_MS, setLongTimeout } from './long_timer';
 

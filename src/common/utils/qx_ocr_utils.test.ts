@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { IDCardResult, QXOCRUtils } from './qx_ocr_utils';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FormatException, StringUtil, TextModel, TextUtils, VersionExtension } from './text_utils';
 import { ModelParseError } from '../model/model_parse_error';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { type TextEditingValue, UsNumberTextInputFormatter } from './precision_limit_formatter';
 

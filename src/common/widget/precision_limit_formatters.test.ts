@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PrecisionLimitFormatter as AmountFormatter } from './amount_precision_limit_formatter';
 import { PrecisionLimitFormatter as PatternFormatter } from './pattern_precision_limit_formatter';

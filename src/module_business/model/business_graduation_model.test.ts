@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ApplyRecordModel } from './apply_record_model';
 import { BusinessGraduationModel, STATUS_DONE } from './business_graduation_model';

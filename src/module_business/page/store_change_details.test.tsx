@@ -266,7 +266,8 @@ describe('the delivery address change detail', () => {
 
     mockApi.use(http.post(api(`${P}cancelProfileChange`), () => ok(true)));
     await act(async () => screen.getByRole('button', { name: '撤销申请' }).click());
-    await act(async () => (await screen.findByRole('button', { name: '确认' })).click());
+    const target = await screen.findByRole('button', { name: '确认' });
+    await act(async () => target.click());
     await waitFor(() => expect(banner().textContent).toBe('已取消取消时间：'));
     expect(seen(`${P}cancelProfileChange`).map((r) => r.body)).toEqual([{ id: 'D1' }]);
     expect(rowValue('审批状态')?.textContent).toBe('已取消');

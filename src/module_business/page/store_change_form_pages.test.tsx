@@ -49,7 +49,8 @@ function pickPhotos() {
 }
 async function addPhoto() {
   await act(async () => screen.getAllByRole('button', { name: '上传图片' })[0].click());
-  await act(async () => (await screen.findByText('从手机相册选择')).click());
+  const target = await screen.findByText('从手机相册选择');
+  await act(async () => target.click());
   await waitFor(() => expect(screen.queryByText('从手机相册选择')).toBeNull());
 }
 const municipality = new AddressResultModel({

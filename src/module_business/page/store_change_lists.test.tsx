@@ -297,7 +297,8 @@ describe('withdrawing a delivery change from the list', () => {
     expect(seen(CANCEL)).toHaveLength(0);
 
     await withdraw();
-    await act(async () => (await screen.findByRole('button', { name: '确认' })).click());
+    const target = await screen.findByRole('button', { name: '确认' });
+    await act(async () => target.click());
     await waitFor(() => expect(seen(CANCEL).map((r) => r.body)).toEqual([{ id: 'DCS0571003001' }]));
     await waitFor(() => expect(dimmed('新增变更')).toBe(false));
     await waitFor(() => expect(seen(ADDRS)).toHaveLength(2));

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { GiftListModel, GiftModel } from './gift_list_model';
 import { InsuranceMobileModel } from './insurance_model';

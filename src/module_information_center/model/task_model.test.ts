@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { TaskConfig } from '../page/task/task_config';
 import { MemberModel, TaskGroupModel, TaskModel } from './task_model';

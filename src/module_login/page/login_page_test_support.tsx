@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Toast } from 'antd-mobile';
 import { appNavigator } from '../../common/routes/navigator/app_navigator';
@@ -8,9 +8,6 @@ import { Routes } from '../../common/routes/routes';
 import { ToastUtil } from '../../common/utils/toast_utils';
 import { QXSMSPictureVerifyDialog } from '../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { renderApp } from '../../test/render_app';
-
-// Pages load lazily; a busy test machine may take a while for the first one.
-configure({ asyncUtilTimeout: 5000 });
 
 /** The page that asks for a login in these tests. */
 export const ASKER_PATH = '/test/asker';

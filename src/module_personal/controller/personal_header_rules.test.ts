@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LoginModel } from '../../module_login/model/login_model';
 import { cardStatusText, levelIconOf, loginIdentityLine } from './personal_header_rules';

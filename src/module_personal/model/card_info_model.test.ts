@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CardInfoModel, cardStatusLabel } from './card_info_model';
 import { CustomerActivityModel } from './customer_activity_model';

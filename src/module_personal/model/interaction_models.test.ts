@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { toDecimalText } from '../../common/utils/money_format_utils';
 import { autoReceiveCountdown } from '../controller/order/order_particulars_page_presenter';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LoginMemberType } from '../../module_login/model/login_model';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { StateType } from '../../common/providers/base_list_provider';
 import { WalletListPaging } from './wallet_list_paging';

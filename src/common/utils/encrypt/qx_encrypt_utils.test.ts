@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createDecipheriv, createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EntityInfo } from './entity_info_model';
 import { AddressPickerModel, _handleList, buildAddressResult, NO_TOWN } from './address_picker_model';

@@ -3,7 +3,8 @@ import { useLayoutEffect, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { RefreshView, type RefreshViewProps } from './refresh_view';
 import { StateLayout } from './state_layout';
-import { StateType } from '../../providers/base_list_provider';
+import { BaseListProvider, StateType } from '../../providers/base_list_provider';
+import { useListProvider } from '../../providers/use_list_provider';
 import { DividerStyle } from '../divider_style';
 
 afterEach(() => cleanup());
@@ -156,6 +157,36 @@ describe('RefreshView load more', () => {
       expect(onLoadMore).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('a page failing after the first keeps the rows shown, without the failure picture', async () => {
+    const provider = new BaseListProvider<string>();
+    function List() {
+      const { list, hasMore, stateType } = useListProvider(provider);
+      return (
+        <RefreshView
+          itemCount={list.length}
+          itemBuilder={(_context, index) => <div>{list[index]}</div>}
+          onRefresh={async () => {}}
+          // The way the paged presenters record a failed page.
+          onLoadMore={async () => {
+            provider.setHasMore(false);
+            provider.setStateType(StateType.network);
+          }}
+          hasMore={hasMore}
+          stateType={stateType}
+        />
+      );
+    }
+    render(<List />);
+    act(() => provider.addAll(['第一行', '第二行']));
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('refresh-view'));
+    });
+    expect(screen.getByText('第一行')).toBeInTheDocument();
+    expect(screen.getByText('第二行')).toBeInTheDocument();
+    expect(screen.queryByText('网络异常，请检查您的网络')).toBeNull();
+    expect(document.querySelector('[data-footer]')?.getAttribute('data-footer')).toBe('noMore');
+  });
 
   it('shows no loading footer and calls nothing without a loader', async () => {
     const { pullUp, footer } = renderList({ hasMore: true });

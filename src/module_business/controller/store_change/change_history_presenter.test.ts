@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { withView } from '../../business_test_utils';

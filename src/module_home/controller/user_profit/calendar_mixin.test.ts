@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SignDateAwardModel, SignDateModel } from '../../model/sign_date_model';
 import { CalendarMixin } from './calendar_mixin';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { decodeBase64Utf8, scanDecision } from './home_page_first_scan';
 

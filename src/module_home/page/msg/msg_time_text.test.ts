@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { localDateTime } from '../../../common/utils/date_utils';
 import { msgTypeTimeText, noticeTimeText, sendTimeText } from './msg_time_text';

@@ -1,5 +1,5 @@
 import '../../information_test_utils';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
@@ -22,6 +22,9 @@ async function settledList(count: number) {
   await waitFor(() => expect(bodies()).toHaveLength(count));
   await waitFor(() => expect(document.querySelector('.adm-mask')).toBeNull());
 }
+
+// The module's pages are one chunk: loaded here, its first load on a busy machine eats no test's wait.
+beforeAll(() => import('../information_center_pages'), 60_000);
 
 beforeEach(async () => {
   resetInformationCenterMock();

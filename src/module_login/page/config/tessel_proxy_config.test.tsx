@@ -94,7 +94,8 @@ describe('the proxy address', () => {
     const put = vi.spyOn(SpUtil, 'putString');
     await openConfig();
     fireEvent.click(screen.getByRole('button', { name: '关闭代理' }));
-    await act(async () => fireEvent.click(await screen.findByText('取消')));
+    const cancel = await screen.findByText('取消');
+    await act(async () => fireEvent.click(cancel));
     expect(put).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '关闭代理' }));
     expect(await screen.findByText('确定要关闭代理吗？')).toBeInTheDocument();

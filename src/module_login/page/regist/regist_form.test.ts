@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { firstRegistError, registBody, verifyRegistInfo, type RegistForm } from './regist_form';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { couponUseTarget } from './coupon_use_navigation';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { OfflineCardOpendModel } from '../../model/offline_card_opend_model';

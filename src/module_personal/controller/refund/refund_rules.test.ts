@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OrderReturnPickup } from '../../model/exchange/order_return_pickup';
 import { OrderListModel } from '../../model/order/order_list_model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { localDateTime } from '../../../common/utils/date_utils';
 import { ChangeProductDetailModel, ProductReturnInfoModel } from './change_product_detail_model';

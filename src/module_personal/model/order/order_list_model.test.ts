@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../../common/model/model_parse_error';
 import { OrderListModel, ORDER_STATUS_GREEN, ORDER_STATUS_ORANGE } from './order_list_model';

@@ -189,7 +189,7 @@ describe('the card poster', () => {
       }),
     );
     fireEvent.click(within(dialog).getByRole('button', { name: '保存到相册' }));
-    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('保存失败')).toBeInTheDocument());
     expect(screen.getByRole('dialog', { name: '名片海报' })).toBeInTheDocument();
 
     const saved: string[] = [];
@@ -203,7 +203,8 @@ describe('the card poster', () => {
       saved.push(this.download);
     });
     fireEvent.click(within(dialog).getByRole('button', { name: '保存到相册' }));
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    // This toast takes the place of the one still showing, drawn anew: ask for the text, not a node.
+    await waitFor(() => expect(screen.getByText('保存成功')).toBeInTheDocument());
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '名片海报' })).toBeNull());
     expect(saved).toHaveLength(1);
     click.mockRestore();

@@ -147,8 +147,10 @@ const field = (label: string) => {
   return found[found.length - 1] as HTMLInputElement;
 };
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
-const tap = async (name: string) =>
-  act(async () => (await screen.findAllByRole('button', { name })).at(-1)!.click());
+const tap = async (name: string) => {
+  const target = (await screen.findAllByRole('button', { name })).at(-1)!;
+  await act(async () => target.click());
+};
 
 describe('the unit and receiver page', () => {
   async function openInfo(receiver: 0 | 1) {

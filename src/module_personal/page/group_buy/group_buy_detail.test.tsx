@@ -124,7 +124,8 @@ describe('the detail page', () => {
     await act(async () =>
       within(screen.getByTestId('group-detail-bar')).getByRole('button', { name: '取消订单' }).click(),
     );
-    await act(async () => (await screen.findAllByRole('button', { name: '确认' })).at(-1)!.click());
+    const target = (await screen.findAllByRole('button', { name: '确认' })).at(-1)!;
+    await act(async () => target.click());
     await expect(result).resolves.toBe(1);
     expect(toasts()).toContain('取消成功');
     expect(requestsTo('mobile/order/group/revokeGroupOrder')[0].query).toEqual({ orderNo: 'GB20240603030' });
@@ -184,7 +185,8 @@ describe('the invoice page', () => {
       needInvoice: 1,
       invoice: { type: 1, state: 2, invoiceUrls: ['https://x/1.pdf'] },
     });
-    await act(async () => (await screen.findByRole('button', { name: '查看发票' })).click());
+    const target = await screen.findByRole('button', { name: '查看发票' });
+    await act(async () => target.click());
     expect(pageNames().at(-1)).toBe(
       `personal/orderDetailTicketListPage?data=${encodeURIComponent(JSON.stringify(['https://x/1.pdf']))}`,
     );

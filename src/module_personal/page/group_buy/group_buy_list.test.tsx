@@ -23,8 +23,10 @@ import { GroupProductItem, groupCardButtons } from './item/group_product_item';
 const LIST = 'mobile/order/group/queryStoreGroupOrderByPage';
 const cards = () => screen.queryAllByTestId('group-order-card');
 const tab = (i: number) => screen.getByTestId(`group-buy-tab-${i}`);
-const topDialogButton = async (name: string) =>
-  act(async () => (await screen.findAllByRole('button', { name })).at(-1)!.click());
+const topDialogButton = async (name: string) => {
+  const target = (await screen.findAllByRole('button', { name })).at(-1)!;
+  await act(async () => target.click());
+};
 
 beforeEach(async () => {
   resetGroupBuyMock();

@@ -95,7 +95,8 @@ describe('the open-card page', () => {
     await type(field('证件号码'), '3301中文😀06');
     expect(field('证件号码').value).toBe('330106');
     await tap('证件类型');
-    await act(async () => fireEvent.click(await screen.findByText('其他证件')));
+    const other = await screen.findByText('其他证件');
+    await act(async () => fireEvent.click(other));
     await tap('确定');
     expect(screen.queryByRole('button', { name: '扫描身份证' })).toBeNull();
     await type(field('证件号码'), '护照E12❤️');

@@ -10,7 +10,9 @@ import { invoiceTips, invoiceTypeText } from './invoice_manage_page';
 
 const rows = () => screen.getAllByTestId('invoice-title-row');
 const tap = (element: Element) =>
-  act(() => element.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+  act(async () => {
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  });
 async function answer(button: string) {
   const dialogs = await screen.findAllByRole('alertdialog');
   await tap(within(dialogs[dialogs.length - 1]).getByText(button));

@@ -27,7 +27,10 @@ const top = () => pageNames().at(-1) ?? '';
 const param = (route: string, name: string) => new URLSearchParams(route.split('?')[1]).get(name);
 const rows = (tab: number) =>
   within(screen.getAllByTestId(`repair-list-${tab}`).at(-1)!).queryAllByTestId('repair-order');
-const dialogButton = (text: string) => act(() => fireEvent.click(screen.getAllByText(text).at(-1)!));
+const dialogButton = (text: string) =>
+  act(async () => {
+    fireEvent.click(screen.getAllByText(text).at(-1)!);
+  });
 const remark = () => screen.getByLabelText('说明').querySelector('textarea')!;
 const photo = (name: string) => ({
   path: `blob:${name}`,

@@ -33,7 +33,10 @@ const rows = () =>
     (title) => screen.queryByRole('button', { name: title }) != null,
   );
 
-const popWith = (result: unknown) => act(() => appNavigator.pop(result));
+const popWith = (result: unknown) =>
+  act(async () => {
+    appNavigator.pop(result);
+  });
 
 describe('the account security hub', () => {
   it.each<[string, () => void, string[]]>([

@@ -141,7 +141,8 @@ describe('the confirmation', () => {
     await tap('提交退货申请');
     expect(toasts.texts).toEqual(['请选择退货原因']);
     await act(async () => reasonRow().click());
-    await act(async () => (await screen.findByText('确定')).click());
+    const target = await screen.findByText('确定');
+    await act(async () => target.click());
     await tap('提交退货申请');
     await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/addChangeRefundSuccessPage\?/));
     expect(seen('appStore/purchaseReturnOrder/save').map((r) => r.body)).toEqual([

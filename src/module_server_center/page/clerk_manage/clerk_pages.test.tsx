@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
@@ -16,6 +16,7 @@ import {
   resetStoreGlobals,
   seen,
   tap,
+  topLayer,
   topPage,
 } from '../../server_center_test_utils';
 
@@ -24,6 +25,17 @@ const rows = () => screen.queryAllByTestId('clerk-row');
 const field = (name: string) => screen.getByLabelText(name, { selector: 'input' }) as HTMLInputElement;
 const type = (name: string, text: string) =>
   act(async () => fireEvent.change(field(name), { target: { value: text } }));
+
+// Loaded here, the pages' first load eats no test's wait.
+beforeAll(
+  () =>
+    Promise.all([
+      import('./clerk_manage_list_page'),
+      import('./add_clerk_page'),
+      import('./clerk_detail_page'),
+    ]),
+  60_000,
+);
 
 beforeEach(async () => {
   await startAppServices();
@@ -93,10 +105,14 @@ describe('店员管理', () => {
     await type('密码', 'abc123');
     await type('再次确认密码', 'abc123');
     await waitFor(() => expect(seen('appStore/store/clerk/roleList')).toHaveLength(1));
-    await tap('选择角色');
-    await act(async () => screen.getByRole('option', { name: '导购' }).click());
-    await act(async () => screen.getByText('确认').click());
-    await act(async () => screen.getByRole('button', { name: '提交' }).click());
+    // The list stays mounted under the form with its 40 rows, and a role query weighs every element:
+    // the form and its sheet are searched alone.
+    const form = within(topLayer());
+    await act(async () => form.getByRole('button', { name: '选择角色' }).click());
+    const sheet = within(topLayer());
+    await act(async () => sheet.getByRole('option', { name: '导购' }).click());
+    await act(async () => sheet.getByText('确认').click());
+    await act(async () => form.getByRole('button', { name: '提交' }).click());
     await waitFor(() => expect(topPage()).toBe(LIST));
     await waitFor(() => expect(within(rows()[0]).getByText('账号：newclerk01')).toBeInTheDocument());
     expect(texts).toContain('提交成功');

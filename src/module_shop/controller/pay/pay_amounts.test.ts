@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { PayOrderAoModel } from '../../model/pay_order_ao_model';

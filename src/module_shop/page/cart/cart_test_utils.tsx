@@ -35,7 +35,11 @@ export async function preloadCartPages(): Promise<void> {
   await Promise.all([import('./cart_page'), import('./cart_event_page'), import('./cart_pv_event_page')]);
 }
 
-export const tap = (element: Element) => act(() => fireEvent.click(element));
+/** Taps an element and waits, inside act, for the updates the tap sets going. */
+export const tap = (element: Element) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
 
 /** The line of a product code on the page on top. */
 export function cartLine(serialNo: string): HTMLElement {

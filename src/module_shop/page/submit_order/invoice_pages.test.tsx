@@ -28,7 +28,9 @@ const field = (label: string) =>
   screen.getAllByText(label)[0].closest('[data-testid="form-text-field"]')?.querySelector('input') ??
   (screen.getByLabelText(label) as HTMLInputElement);
 const type = (label: string, text: string) =>
-  act(() => fireEvent.change(field(label), { target: { value: text } }));
+  act(async () => {
+    fireEvent.change(field(label), { target: { value: text } });
+  });
 const button = (name: string) => screen.getByRole('button', { name });
 
 /** Opens the form and keeps what it closes with. */

@@ -173,7 +173,9 @@ describe('submit checks', () => {
     expect(requestsTo('mobile/trade/orderCommit')).toHaveLength(0);
 
     answerPreview((d) => Object.assign(d, { cardStatus: -2, price: { ...(d.price as Json), pv: 650 } }));
-    await act(() => EventBusUntil.getInstance().send('loginSuccess_EventKey'));
+    await act(async () => {
+      EventBusUntil.getInstance().send('loginSuccess_EventKey');
+    });
     await waitFor(() => expect(screen.getByTestId('submit-score')).toHaveTextContent('使用本单升级'));
     await tap(button('提交订单'));
     await screen.findByText('当前订单为VIP会员升级订单，本单未完成支付前，当前购货人不可以支付其他订单');

@@ -23,7 +23,11 @@ export async function startSubmitOrder(): Promise<void> {
 }
 
 export const toasts = (): string[] => (toastSpy?.mock.calls ?? []).map(([text]) => text);
-export const tap = (element: Element) => act(() => fireEvent.click(element));
+/** Taps an element and waits, inside act, for the updates the tap sets going. */
+export const tap = (element: Element) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
 
 export async function preloadSubmitOrderPage(): Promise<void> {
   await import('./submit_order_page');

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { InvoiceApplyV2Model } from '../../../model/invoice/invoice_v2_models';
 import { InvoiceConfig } from './invoice_config';

@@ -25,7 +25,9 @@ const h5Origin = () => webOriginOf(BASE) as string;
 
 beforeAll(async () => {
   await startAppServices();
-});
+  // The H5 pages' chunks, loaded here so that their first load eats no test's wait.
+  await Promise.all([import('../../../../H5/common_h5_page'), import('../../information_center_pages')]);
+}, 60_000);
 
 beforeEach(() => {
   Routes.router.clear();
@@ -48,10 +50,7 @@ function pushSpy() {
 async function openH5(path: string, params: Record<string, string>): Promise<HTMLIFrameElement> {
   const before = document.querySelectorAll('iframe').length;
   await act(async () => void NavigatorUtils.pushAndParams(null, path, params));
-  // The page's chunk loads on first use.
-  await waitFor(() => expect(document.querySelectorAll('iframe').length).toBe(before + 1), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(document.querySelectorAll('iframe').length).toBe(before + 1));
   await act(async () => undefined);
   const frames = document.querySelectorAll('iframe');
   return frames[frames.length - 1];

@@ -33,7 +33,8 @@ async function pick(side: string, name: string) {
     },
   ]);
   fireEvent.click(screen.getByRole('button', { name: side }));
-  await act(async () => (await screen.findByText('从手机相册选择')).click());
+  const target = await screen.findByText('从手机相册选择');
+  await act(async () => target.click());
 }
 
 async function openUpload() {

@@ -97,7 +97,8 @@ describe('汇款明细 (old)', () => {
     );
     // Choosing the same type again loads it again.
     await tap('超额保证金');
-    await act(async () => (await screen.findAllByRole('button', { name: '超额保证金' })).at(-1)!.click());
+    const target = (await screen.findAllByRole('button', { name: '超额保证金' })).at(-1)!;
+    await act(async () => target.click());
     await waitFor(() => expect(bodies('invtHistoryRepaymentLog')).toHaveLength(4));
 
     vi.spyOn(TesselBottomDialog, 'showStartEndDateDialog').mockImplementationOnce(async (_c, _t, callback) =>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
@@ -24,7 +24,7 @@ export function OldWalletAppbar({
       title={title}
       titleWidget={titleWidget}
       isDark={false}
-      rightWidgets={right ? [right] : undefined}
+      rightWidgets={right ? [<Fragment key="right">{right}</Fragment>] : undefined}
       flexibleSpace={
         <div
           style={{ height: '100%', background: `linear-gradient(to right, ${gradient[0]}, ${gradient[1]})` }}
@@ -37,7 +37,7 @@ export function OldWalletAppbar({
 /** The filter icon at the right of an old list's app bar; it opens the list's drawer. */
 export function OldFilterAction({ onTap }: { onTap: () => void }) {
   return (
-    <TapArea key="filter" label="筛选" onTap={onTap} style={{ padding: `0 ${w(24)}` }}>
+    <TapArea label="筛选" onTap={onTap} style={{ padding: `0 ${w(24)}` }}>
       <LoadAssetImage image="wallet/ic_old_filter" width={w(40)} height={w(40)} />
     </TapArea>
   );

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../../../mock/node';
@@ -24,6 +24,9 @@ import { _getTimeStr, activityStateLabel } from './activity_product_more_head_vi
 const enc = encodeURIComponent;
 const topName = () => pageNames().at(-1);
 
+// Loaded here, the pages' first load eats no test's wait.
+beforeAll(() => Promise.all([import('./floor_more_page'), import('./activity_product_more_page')]), 60_000);
+
 beforeEach(async () => {
   await startAppServices();
   renderHome();
@@ -35,7 +38,7 @@ describe('floor products page', () => {
   it('pages through a floor twenty at a time and stops after a short page', async () => {
     void openRoute(`/home/floorMorePage?type=1&name=${enc('营养保健馆')}&floorId=F1001`);
     await findTitle('营养保健馆');
-    await waitFor(() => expect(cards()).toHaveLength(20), { timeout: 5000 });
+    await waitFor(() => expect(cards()).toHaveLength(20));
     expect(requestsTo('mobile/home/getLinkProductList')[0].body).toEqual({
       decorateId: 'F1001',
       decorateType: 2,
@@ -72,7 +75,7 @@ describe('floor products page', () => {
 
   it('a failed page keeps what is shown and is asked for again', async () => {
     void openRoute('/home/floorMorePage?type=1&name=x&floorId=F1001');
-    await waitFor(() => expect(cards()).toHaveLength(20), { timeout: 5000 });
+    await waitFor(() => expect(cards()).toHaveLength(20));
     mockApi.use(
       http.post(api('mobile/home/getLinkProductList'), () => fail(500, '服务繁忙'), { once: true }),
     );
@@ -90,9 +93,7 @@ describe('floor products page', () => {
   it('the recommended list (type 0, or none) is tracked as "热销产品" and loads the recommend path', async () => {
     void openRoute(`/home/floorMorePage?name=${enc('推荐产品')}&floorId=`);
     await findTitle('推荐产品');
-    await waitFor(() => expect(requestsTo('mobile/home/getRecommendList')).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(requestsTo('mobile/home/getRecommendList')).toHaveLength(1));
     expect(requestsTo('mobile/home/getRecommendList')[0].query).toEqual({ pageNum: '1', pageSize: '20' });
     await waitFor(() => expect(cards()).toHaveLength(20));
     await waitFor(() =>
@@ -113,19 +114,15 @@ describe('floor products page', () => {
       http.post(api('mobile/home/getLinkProductList'), () => ok(null)),
     );
     void openRoute(`/home/floorMorePage?type=${type}&floorId=${floorId}`);
-    expect(await screen.findByText('暂无信息', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无信息')).toBeInTheDocument();
     expect(document.querySelector('img[src*="state/"]') !== null).toBe(picture);
   });
 
   it('a type that is not a number is a broken link; a missing name leaves the bar without title', async () => {
     void openRoute('/home/floorMorePage?type=floor&floorId=F1001');
-    expect(
-      await screen.findByText('跳转页面开小差了，请稍后查看', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('跳转页面开小差了，请稍后查看')).toBeInTheDocument();
     void openRoute('/home/floorMorePage?type=5&floorId=F1001');
-    await waitFor(() => expect(requestsTo('mobile/home/getLinkProductList')).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(requestsTo('mobile/home/getLinkProductList')).toHaveLength(1));
     expect(
       (requestsTo('mobile/home/getLinkProductList')[0].body as { decorateType: number }).decorateType,
     ).toBe(2);
@@ -148,8 +145,8 @@ describe('activity products page', () => {
     id: 'A9',
     name: '限时秒杀',
     startTime: now - 60_000,
-    // 1 day 1 h 1 min 1 s, plus room for a slow lazy page load before the first tick
-    endTime: now + 90_061_000 + 20_000,
+    // 1 day 1 h 1 min 1 s
+    endTime: now + 90_061_000,
     showEndTime: 1,
     productList: [
       {
@@ -166,23 +163,26 @@ describe('activity products page', () => {
     ],
     ...extra,
   });
+  // The countdown reads the clock when the page builds: here the test's own, stopped. It ticks a
+  // second after the page is drawn, later than the query that finds it settles.
+  const stopClock = () => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2024-05-01T10:00:00') });
+  afterEach(() => vi.useRealTimers());
+  const timeBoxes = (head: HTMLElement) =>
+    within(head)
+      .getAllByTestId('time-box')
+      .map((b) => b.textContent);
   const openWith = (json: Record<string, unknown>) =>
     void openRoute(
       `/home/activityProductMorePage?data=${enc(JSON.stringify(ActivityModel.fromJson(json).toJson()))}`,
     );
 
   it('opened with the activity: no request, its title, countdown and products', async () => {
+    stopClock();
     openWith(activityJson());
-    const head = await screen.findByTestId('activity-more-head', {}, { timeout: 5000 });
+    const head = await screen.findByTestId('activity-more-head');
     expect(within(head).getByText('限时秒杀')).toBeInTheDocument();
     expect(within(head).getByText('距离活动结束')).toBeInTheDocument();
-    const boxes = within(head)
-      .getAllByTestId('time-box')
-      .map((b) => b.textContent ?? '');
-    expect(boxes.slice(0, 3)).toEqual(['1天', '01', '01']);
-    expect(boxes[3]).toMatch(/^[0-2]\d$/);
-    expect(Number(boxes[3])).toBeGreaterThanOrEqual(1);
-    expect(Number(boxes[3])).toBeLessThanOrEqual(21);
+    expect(timeBoxes(head)).toEqual(['1天', '01', '01', '01']);
     expect(requestsTo('mobile/home/getLinkActivityList')).toHaveLength(0);
     const items = screen.getAllByTestId('activity-more-item');
     expect(items).toHaveLength(2);
@@ -195,7 +195,7 @@ describe('activity products page', () => {
 
   it('opened by a banner: loads the activity from the activity list', async () => {
     void openRoute('/home/activityProductMorePage?id=A2001&type=6');
-    expect(await screen.findByText('限时秒杀', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('限时秒杀')).toBeInTheDocument();
     expect(requestsTo('mobile/home/getLinkActivityList')[0].body).toEqual({
       decorateId: 'A2001',
       decorateType: 6,
@@ -206,9 +206,7 @@ describe('activity products page', () => {
 
   it('an empty "data" counts as none: the activity is loaded by id and type', async () => {
     void openRoute('/home/activityProductMorePage?data=&id=A2001&type=8');
-    await waitFor(() => expect(requestsTo('mobile/home/getLinkActivityList')).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(requestsTo('mobile/home/getLinkActivityList')).toHaveLength(1));
     expect(
       (requestsTo('mobile/home/getLinkActivityList')[0].body as { decorateType: number }).decorateType,
     ).toBe(8);
@@ -223,21 +221,18 @@ describe('activity products page', () => {
   });
 
   it('before the start: "距离活动开始", no buying and no stock bar', async () => {
-    openWith(activityJson({ startTime: Date.now() + 3_600_000 + 20_000 }));
-    const head = await screen.findByTestId('activity-more-head', {}, { timeout: 5000 });
+    stopClock();
+    openWith(activityJson({ startTime: Date.now() + 3_600_000 }));
+    const head = await screen.findByTestId('activity-more-head');
     expect(within(head).getByText('距离活动开始')).toBeInTheDocument();
-    const boxes = within(head)
-      .getAllByTestId('time-box')
-      .map((b) => b.textContent ?? '');
-    expect(boxes.slice(0, 2)).toEqual(['01', '00']);
-    expect(Number(boxes[2])).toBeLessThanOrEqual(20);
+    expect(timeBoxes(head)).toEqual(['01', '00', '00']);
     expect(screen.queryByTestId('activity-more-buy')).toBeNull();
     expect(screen.queryByTestId('num-progress')).toBeNull();
   });
 
   it('started without showEndTime: "活动进行中" and no countdown; its own background when it has one', async () => {
     openWith(activityJson({ showEndTime: 0, isSetBg: 1, detailImg: '' }));
-    const head = await screen.findByTestId('activity-more-head', {}, { timeout: 5000 });
+    const head = await screen.findByTestId('activity-more-head');
     expect(within(head).getByText('活动进行中')).toBeInTheDocument();
     expect(within(head).queryByTestId('activity-more-countdown')).toBeNull();
     expect(screen.getByTestId('activity-more-body').dataset.ownBackground).toBe('false');
@@ -247,7 +242,7 @@ describe('activity products page', () => {
   it('buys for the member; a tap on the row opens the detail', async () => {
     await loginAs('member');
     openWith(activityJson());
-    const items = await screen.findAllByTestId('activity-more-item', {}, { timeout: 5000 });
+    const items = await screen.findAllByTestId('activity-more-item');
     fireEvent.click(within(items[0]).getByTestId('activity-more-buy'));
     await waitFor(() =>
       expect(topName()).toBe(

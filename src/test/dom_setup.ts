@@ -1,0 +1,60 @@
+import '@testing-library/jest-dom/vitest';
+import { setMaxListeners } from 'node:events';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { getNativeHarness } from '../plugins/native_harness';
+import { answerWithMockApi } from './mock_server';
+import { loadVirtualRows } from '../common/widget/refresh/lazy_virtual_rows';
+import { loadToastKit } from '../common/utils/toast_utils';
+import { loadNotFoundView } from '../common/routes/404';
+
+// Imported when the test file's mocks are in place: the route table reaches most of the app.
+const preloadRouteTables = async () => (await import('../common/routes/routes')).Routes.preloadTables();
+
+// A page's code loads on its first opening in a file, which takes more than a second on a busy
+// machine: waiting queries allow five. (Files that preload their pages would do with the default.)
+configure({ asyncUtilTimeout: 5000 });
+
+// jsdom loads no stylesheet: antd-mobile measures its wheel rows and upload gaps from the element's
+// computed height, which would read "auto", and checks that its global styles fix its px tester.
+// These are the toolkit's own values.
+const measured = document.createElement('style');
+measured.textContent = [
+  '.adm-picker-view-item-height-measure{height:34px}',
+  '.adm-image-uploader-gap-measure{height:12px}',
+  'div.adm-px-tester{position:fixed}',
+].join('');
+document.head.append(measured);
+
+// jsdom has no media playback: video stills and players stay quiet.
+for (const method of ['load', 'pause'] as const) {
+  Object.defineProperty(HTMLMediaElement.prototype, method, { configurable: true, value: () => undefined });
+}
+Object.defineProperty(HTMLMediaElement.prototype, 'play', {
+  configurable: true,
+  value: () => Promise.resolve(),
+});
+
+// fetch takes Node's AbortSignal here, which warns from the eleventh listener on: every request of a
+// presenter listens on that presenter's one signal while it runs, and a browser sets no such bound.
+const NodeAbortController = AbortController;
+globalThis.AbortController = class extends NodeAbortController {
+  constructor() {
+    super();
+    setMaxListeners(100, this.signal);
+  }
+};
+
+answerWithMockApi();
+beforeAll(async () => {
+  // Lazily loaded in the app; loaded ahead here so that lists and toasts draw at once.
+  await Promise.all([loadVirtualRows(), loadToastKit(), preloadRouteTables(), loadNotFoundView()]);
+});
+afterEach(() => {
+  cleanup();
+  getNativeHarness().reset();
+});
+afterAll(async () => {
+  // A toast still showing would close after the file's DOM is gone.
+  (await loadToastKit()).Toast.clear();
+});
