@@ -25,9 +25,9 @@ export class Rcweixin {
   /** Registers the app at the WeChat SDK (once, at start-up). */
   static async setAppID(): Promise<void> {
     await plugin.setAppId({
-      appid: (import.meta.env.VITE_WX_APP_ID ?? ''),
-      universalLink: (import.meta.env.VITE_UNIVERSAL_LINK ?? ''),
-      appSecret: (import.meta.env.VITE_WX_APP_SECRET ?? ''),
+      appid: import.meta.env.VITE_WX_APP_ID ?? '',
+      universalLink: import.meta.env.VITE_UNIVERSAL_LINK ?? '',
+      appSecret: import.meta.env.VITE_WX_APP_SECRET ?? '',
     });
   }
 
@@ -89,7 +89,7 @@ export class Rcweixin {
         desc: '',
         imgUrl: hasPicture ? imgUrl : (import.meta.env.VITE_WX_SHARE_DEFAULT_IMAGE ?? ''),
         type,
-        miniprogramId: (import.meta.env.VITE_WX_MINIPROGRAM_ID ?? ''),
+        miniprogramId: import.meta.env.VITE_WX_MINIPROGRAM_ID ?? '',
         path,
         isFromLocal: hasPicture ? isFromLocal : false,
         imgsBuffer: imgsBuffer ? bytesArg(imgsBuffer) : null,

@@ -18,7 +18,9 @@ export class SRTrackSDK {
   /** Starts the SDK with the app's id and key at the analytics service (Android only). */
   static init(): void {
     fireAndForget(
-      plugin.init(listArgs([(import.meta.env.VITE_SR_TRACK_APP_ID ?? ''), (import.meta.env.VITE_SR_TRACK_APP_KEY ?? '')])),
+      plugin.init(
+        listArgs([import.meta.env.VITE_SR_TRACK_APP_ID ?? '', import.meta.env.VITE_SR_TRACK_APP_KEY ?? '']),
+      ),
       'sr_tracksdk.init',
     );
   }

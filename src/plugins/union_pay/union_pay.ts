@@ -22,7 +22,11 @@ export class UnionPay {
    */
   static async startPay(tn: string): Promise<boolean> {
     return flagAnswer(
-      await channel().startPay({ tn, schemeStr: (import.meta.env.VITE_UNIVERSAL_LINK ?? ''), inProduction: true }),
+      await channel().startPay({
+        tn,
+        schemeStr: import.meta.env.VITE_UNIVERSAL_LINK ?? '',
+        inProduction: true,
+      }),
     );
   }
 }

@@ -4,9 +4,9 @@ import { tryParseDateTime } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 
 /** The branch city of the fourth reimbursement type (a setting of the deployment). */
-export const BRANCH_CITY = (import.meta.env.VITE_INVOICE_BRANCH_CITY ?? '上海');
+export const BRANCH_CITY = import.meta.env.VITE_INVOICE_BRANCH_CITY ?? '上海';
 /** The head-office service centre that receives the collected invoices (a setting too). */
-export const HEAD_OFFICE_NAME = (import.meta.env.VITE_INVOICE_HEAD_OFFICE ?? '总公司服务中心');
+export const HEAD_OFFICE_NAME = import.meta.env.VITE_INVOICE_HEAD_OFFICE ?? '总公司服务中心';
 
 /** The reimbursement types by number. */
 export const REIMBURSEMENT_TYPES: readonly { type: number; name: string }[] = [

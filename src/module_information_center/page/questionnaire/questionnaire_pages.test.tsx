@@ -102,7 +102,9 @@ describe('survey addresses', () => {
     ['VITE_HOST_API_UAT', 'https://uat-h5.tessel-mall.example/h5/'],
     ['VITE_HOST_API_PROD2', 'https://h52.tessel-mall.example/h5/'],
   ])('the survey base of %s is %s', (setting, base) => {
-    expect(questionnaireH5BaseOf(`${(import.meta.env as Record<string, string | undefined>)[setting] ?? ''}api/`)).toBe(base);
+    expect(
+      questionnaireH5BaseOf(`${(import.meta.env as Record<string, string | undefined>)[setting] ?? ''}api/`),
+    ).toBe(base);
   });
 
   it('an open, unanswered questionnaire loads the form; any other its result with every key', () => {

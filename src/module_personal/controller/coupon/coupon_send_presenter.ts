@@ -115,7 +115,7 @@ export class CouponSendPresenter extends BasePagePresenter<CommonPageContract> {
         ? `${login.data?.realname ?? ''}（${login.cardNo ?? ''}）邀请您领取优惠券`
         : `${TextUtils.mobileDesensitization(login?.mobile)}邀请您领取优惠券`;
       const shared = await QXShareUtils.shareToMiniProgram(
-        (import.meta.env.VITE_COUPON_SHARE_IMAGE ?? ''),
+        import.meta.env.VITE_COUPON_SHARE_IMAGE ?? '',
         `/${COUPON_SHARE_PAGE}?scene=${encodeURIComponent(couponShareScene(shareId))}`,
         title,
       );

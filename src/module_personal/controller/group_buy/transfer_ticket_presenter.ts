@@ -20,7 +20,7 @@ const REQUIRED_MESSAGES = ['请选择汇款类型', '请输入团购单位银行
 
 /** The commitment letter template on the company's file host. */
 export const commitmentTemplateUrl = () =>
-  `${(import.meta.env.VITE_FILE_HOST ?? '')}mall-center-product/20210705150710SEvpd.docx`;
+  `${import.meta.env.VITE_FILE_HOST ?? ''}mall-center-product/20210705150710SEvpd.docx`;
 
 /** The payment page: checks, uploads the pictures group by group and creates the order. */
 export class TransferTicketPresenter extends BasePagePresenter<TransferTicketContract> {

@@ -117,7 +117,7 @@ export class HandselCouponDetailPresenter extends BasePagePresenter<HandselCoupo
       const login = ReduxActionUtils.getLoginModel();
       const title = `${login?.data?.realname ?? ''}（${login?.cardNo ?? ''}）邀请您领取专属优惠券`;
       const shared = await QXShareUtils.shareToMiniProgram(
-        (import.meta.env.VITE_HANDSEL_COUPON_SHARE_IMAGE ?? ''),
+        import.meta.env.VITE_HANDSEL_COUPON_SHARE_IMAGE ?? '',
         `/${GET_COUPON_PAGE}?id=${encodeURIComponent(BaseUtilModel.stringValue(answer.id))}`,
         title,
       );
