@@ -79,10 +79,12 @@ export class ReduxUtils {
     return ready.store;
   }
 
-  /** Tests start over with a new store read from the current app files. */
+  /**
+   * Tests start over with a new store read from the current app files. The old store stays in use
+   * until the new one is ready: an answer of the previous test arriving meanwhile lands there.
+   */
   static resetInstance(): void {
     ReduxUtils._instance = null;
-    ReduxUtils._ready = null;
   }
 
   get store(): AppStore {
