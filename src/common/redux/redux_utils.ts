@@ -79,12 +79,19 @@ export class ReduxUtils {
     return ready.store;
   }
 
-  /**
-   * Tests start over with a new store read from the current app files. The old store stays in use
-   * until the new one is ready: an answer of the previous test arriving meanwhile lands there.
-   */
+  /** Tests start over with a new store read from the current app files. */
   static resetInstance(): void {
     ReduxUtils._instance = null;
+    ReduxUtils._ready = null;
+  }
+
+  /**
+   * A test's fresh store. The previous one stays in use until it is ready: an answer of the
+   * previous test arriving meanwhile lands there.
+   */
+  static renewInstance(): Promise<ReduxUtils> {
+    ReduxUtils._instance = null;
+    return ReduxUtils.getInstance();
   }
 
   get store(): AppStore {
