@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { memo, Suspense, useEffect, useState } from 'react';
 import { lazyPage } from '../common/routes/lazy_page';
 import { IdlePrefetch } from '../common/routes/idle_prefetch';
 import { MainTabKind } from './main_tabs';
@@ -90,15 +90,25 @@ function DiscountTab({ active }: { active: boolean }) {
   return opened || active ? <DiscountMainPagePage loadOnStart /> : null;
 }
 
+// One element for every render: the home tab's tree does not redraw when the main page switches
+// tabs (it redraws on its own presenters' updates), so a tap on another tab only draws that tab.
+const HOME_PAGE = <HomePage />;
+
 /**
  * The page of one main tab. Tabs whose module has not landed show the not-found view; a module's
  * page comes in here as a lazy page (canGoBack false where it takes one), so it loads on first use.
  */
-export function MainTabBody({ kind, active = true }: { kind: MainTabKind; active?: boolean }) {
+export const MainTabBody = memo(function MainTabBody({
+  kind,
+  active = true,
+}: {
+  kind: MainTabKind;
+  active?: boolean;
+}) {
   let page;
   switch (kind) {
     case MainTabKind.home:
-      page = <HomePage />;
+      page = HOME_PAGE;
       break;
     case MainTabKind.information:
       page = <InfoMainIndexPage />;
@@ -118,4 +128,4 @@ export function MainTabBody({ kind, active = true }: { kind: MainTabKind; active
   }
   // A tab page that is still loading must not blank the whole main page.
   return <Suspense fallback={null}>{page}</Suspense>;
-}
+});
