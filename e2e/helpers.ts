@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import type { BrowserMockApi } from '../mock/browser';
+import type { MainPageTestHooks } from '../src/main_page/main_page_test_hooks';
+import type { NativeHarness } from '../src/plugins/native_harness';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -14,20 +17,100 @@ export async function mockRequests(page: Page) {
   return page.evaluate(() => window.__mockApi?.requests ?? []);
 }
 
-interface AppHooks {
-  __app?: { login?: (account: string) => void; back?: () => Promise<boolean> };
+/** The mock build's test hooks on the page's window, for `page.evaluate`. */
+export interface HookWindow {
+  __app?: Partial<MainPageTestHooks> & {
+    /** The system back key. */
+    back?: () => Promise<boolean>;
+    /** Pushes a route text the way an in-app link does; resolves when that page closes. */
+    open?: (routeText: string) => Promise<unknown>;
+  };
+  __mockApi?: BrowserMockApi;
+  __native?: NativeHarness;
 }
 
-/** Logs in a mock account ("member", "store", "store13", "cloudStore13", "storeClerk") through the mock build's hook. */
-export const login = (page: Page, account: string) =>
-  page.evaluate((name) => (window as unknown as AppHooks).__app?.login?.(name), account);
+/** A mock account by name ("member", "store", "store13", "cloudStore13", "storeClerk", ...) or a login object. */
+export type MockAccount = Parameters<MainPageTestHooks['login']>[0];
+
+/** Logs in a mock account through the mock build's hook. */
+export const login = (page: Page, account: MockAccount) =>
+  page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
 /** Goes back one page the way the system back key does. */
-export const back = (page: Page) => page.evaluate(() => (window as unknown as AppHooks).__app?.back?.());
+export const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back?.());
+/** Opens a route text the way an in-app link does; does not wait for the push, which ends when the page closes. */
+export const open = (page: Page, routeText: string) =>
+  page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);
+/** The route texts of the pages on the stack, bottom first. */
+export const pageRoutes = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
+/** The route text of the top page (null before any). */
+export const topRoute = async (page: Page) => (await pageRoutes(page)).at(-1) ?? null;
+/** Scripts the next answer of a native channel's method (`{ error: '...' }` makes it fail). */
+export const respond = (page: Page, channel: string, method: string, answer: unknown) =>
+  page.evaluate(([c, m, a]) => (window as unknown as HookWindow).__native?.respond(c, m, a), [
+    channel,
+    method,
+    answer,
+  ] as const);
 /** The app bar title of the top page. */
-export const title = (page: Page, text: string) =>
+export const title = (page: Page, text: string | RegExp) =>
   page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
-/** Lets a page's enter transition and first answers settle. */
-export const settled = (page: Page) => page.waitForTimeout(400);
+/**
+ * Waits until the page has come to rest: no call to the mock waits for its answer (but those a test
+ * holds back), no page's code is on its way, no finite animation runs, the pictures in view and the
+ * fonts have loaded, and nothing animated from script (antd-mobile's popups, masks, toasts, swipers)
+ * moved over the last frames. Fails, naming what still moves, when that takes longer than `timeout`.
+ */
+export async function settled(page: Page, timeout = 15_000): Promise<void> {
+  const unsettled = await page.evaluate(
+    (limit) =>
+      new Promise<string | null>((resolve) => {
+        const deadline = performance.now() + limit;
+        const inView = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        };
+        const busy = (): string[] => {
+          const reasons: string[] = [];
+          const pending = window.__mockApi?.pending() ?? 0;
+          if (pending > 0) reasons.push(`${pending} calls unanswered`);
+          if (
+            document.querySelector(
+              '[data-route]:not([aria-hidden="true"]) > div:only-child > [data-spinner]:only-child',
+            )
+          )
+            reasons.push("a page's code on its way");
+          const running = document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+          if (running.length > 0) reasons.push(`${running.length} animations running`);
+          const images = Array.from(document.images).filter((img) => !img.complete && inView(img));
+          if (images.length > 0) reasons.push(`pictures loading: ${images.map((img) => img.src).join(' ')}`);
+          if (document.fonts.status !== 'loaded') reasons.push('fonts loading');
+          return reasons;
+        };
+        // What script-driven animations change: inline transforms and opacities.
+        const pose = () =>
+          Array.from(document.querySelectorAll('[style*="transform"], [style*="opacity"]'), (el) =>
+            el.getAttribute('style'),
+          ).join('|');
+        let last = '';
+        let calm = 0;
+        const step = () => {
+          const reasons = busy();
+          const now = pose();
+          calm = reasons.length === 0 && now === last ? calm + 1 : 0;
+          last = now;
+          if (calm >= 2) resolve(null);
+          else if (performance.now() > deadline) resolve(reasons.join('; ') || 'inline styles still moving');
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    timeout,
+  );
+  if (unsettled) throw new Error(`the page did not settle: ${unsettled}`);
+}
 
 /** The main page's bottom bar (the first page has a tab row of its own). */
 export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
@@ -77,7 +160,7 @@ export async function openMainPage(
 }
 
 /** A store account logged in, then "我的" → "我的服务中心" (the service-centre home). */
-export async function openServiceCentre(page: Page, account: string): Promise<void> {
+export async function openServiceCentre(page: Page, account: MockAccount): Promise<void> {
   await openMainPage(page);
   await login(page, account);
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();

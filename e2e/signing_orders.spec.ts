@@ -9,16 +9,12 @@ import {
   settled,
   snap,
   title,
+  topRoute,
 } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`).last();
 const personalTool = (page: Page, name: string) =>
   page.locator('[data-page="PersonalPage"]').getByRole('button', { name }).click();
-interface HookWindow {
-  __app?: { pageRoutes?: () => string[] };
-}
-const topRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
 
 test('a member follows his signed orders: tabs, pay a signing, cancel another', async ({ page }) => {
   await openMainPage(page);
