@@ -42,7 +42,7 @@ export async function startMockApi(): Promise<void> {
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mock_service_worker.js` },
   });
   window.__mockApi = {
     ...createMockApi(worker, startSessionAfresh),
