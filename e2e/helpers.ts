@@ -112,6 +112,47 @@ export async function settled(page: Page, timeout = 15_000): Promise<void> {
   if (unsettled) throw new Error(`the page did not settle: ${unsettled}`);
 }
 
+/** No dialog is open: neither the navigator's (a progress dialog included) nor a popup's. */
+export const noDialog = (page: Page) => expect(page.locator('[role="dialog"]')).toHaveCount(0);
+
+/**
+ * A finger drag (touch events, as on a phone) from `from` to `to` in `steps` moves; `whileDown`
+ * runs before the finger lifts. The finger may rest `holdMs` after touching down and `restMs`
+ * before lifting; the moves are `stepMs` apart.
+ */
+export async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  options: {
+    steps?: number;
+    stepMs?: number;
+    holdMs?: number;
+    restMs?: number;
+    whileDown?: () => Promise<void>;
+  } = {},
+): Promise<void> {
+  const { steps = 10, stepMs = 20, holdMs = 0, restMs = 0, whileDown } = options;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  // Time is what a gesture is read by: the pager tells a drag from a scroll by the finger's rest,
+  // the pull-to-refresh and the pager's release by its speed. These waits are the gesture itself.
+  const pause = (ms: number) => (ms > 0 ? page.waitForTimeout(ms) : Promise.resolve());
+  await touch('touchStart', from);
+  await pause(holdMs);
+  for (let i = 1; i <= steps; i++) {
+    await pause(stepMs);
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await whileDown?.();
+  await pause(restMs);
+  await touch('touchEnd');
+}
+
 /** The main page's bottom bar (the first page has a tab row of its own). */
 export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
 

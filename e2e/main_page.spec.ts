@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { type HookWindow, mainBar, openMainPage, snap } from './helpers';
+import { type HookWindow, mainBar, openMainPage, pageRoutes, snap } from './helpers';
 
 /** Calls one of the main page's test hooks by name. */
 function hook(page: Page, name: 'login' | 'setCartNum' | 'setVersion', ...args: unknown[]) {
@@ -70,13 +70,11 @@ test('a push notice opens a defined route; one with an undefined route opens not
       routePath,
     );
 
+  // Notices are handled in turn: the defined one opens the only page above the main page.
   await notice('/shop/noSuchPage?id=1');
-  await page.waitForTimeout(300);
-  await expect(mainBar(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: '页面A' })).toHaveCount(0);
-
   await notice('/test/navDemoA');
   await expect(page.getByRole('heading', { name: '页面A' })).toBeVisible();
+  expect(await pageRoutes(page)).toEqual(['/', '/test/navDemoA']);
   await expect(mainBar(page)).toBeHidden();
   await snap(page, 'main_page_push_notice_route');
 });

@@ -22,7 +22,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await expect(centre.getByRole('region', { name: '业务大厅' })).toBeVisible();
   const requests = await mockRequests(page);
   expect(requests.filter((r) => r.path === 'mobile/personalInfo/getCurrentUserInfo')).toHaveLength(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   await snap(page, 'personal_centre');
 
   await centre.getByRole('button', { name: '待付款', exact: true }).click();

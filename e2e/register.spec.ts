@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { type HookWindow, mockRequests, open, openMainPage, snap } from './helpers';
+import { type HookWindow, mockRequests, open, openMainPage, settled, snap } from './helpers';
 
 // The mock's fixtures (mock/login.ts, mock/register.ts): every phone "receives" this SMS code;
 // "0000000" is the company as inviter; "S0571002" a service centre.
@@ -32,7 +32,7 @@ test('a phone answered 4014 registers with a card, inviter and service centre to
   // answered 4014: the not-registered page, with the SMS code as the phone's proof
   await expect(page.getByText('该手机号未注册或不能找到关联会员卡号')).toBeVisible();
   await expect(page.getByText('您的号码 +86 135*****876')).toBeVisible();
-  await page.waitForTimeout(300); // the page's slide-in
+  await settled(page);
   await snap(page, 'register_not_registered');
   await page.getByRole('button', { name: '注册成为VIP会员' }).click();
 

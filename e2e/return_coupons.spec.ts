@@ -1,10 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mockRequests, open, openMainPage, settled, snap, title } from './helpers';
+import { back, login, mockRequests, noDialog, open, openMainPage, settled, snap, title } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
-/** No dialog (a progress dialog included) is open. */
-const noDialog = (page: Page) => expect(page.locator('[role="dialog"]')).toHaveCount(0);
-
 test('a VIP member withdraws return coupons, revokes the withdrawal, reads the history and transfers coupons', async ({
   page,
 }) => {

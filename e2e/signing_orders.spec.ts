@@ -5,6 +5,7 @@ import {
   login,
   mainBar,
   mockRequests,
+  noDialog,
   openMainPage,
   settled,
   snap,
@@ -62,7 +63,8 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   ]);
   // Leaving the cashier asks first.
   await expect(page.getByTestId('pay-number')).toHaveText('签约单号：QY2026120004');
-  await settled(page);
+  // The back key closes the cashier's progress dialog while it shows, and asks nothing.
+  await noDialog(page);
   await back(page);
   await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
   await expect.poll(() => topRoute(page)).toBe('personal/signingPurchaseOrderDetailPage?signNo=QY2026120004');

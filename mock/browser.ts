@@ -38,7 +38,9 @@ export async function startMockApi(): Promise<void> {
   worker.events.on('request:start', ({ request, requestId }) => {
     if (ours(request)) requestStarted(requestId);
   });
-  worker.events.on('request:end', ({ requestId }) => requestEnded(requestId));
+  // Ended when the answer is on its way back to the page, not when the handler is done.
+  worker.events.on('response:mocked', ({ requestId }) => requestEnded(requestId));
+  worker.events.on('response:bypass', ({ requestId }) => requestEnded(requestId));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
