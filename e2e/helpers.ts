@@ -57,7 +57,7 @@ export const title = (page: Page, text: string | RegExp) =>
   page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
 /**
  * Waits until the page has come to rest: no call to the mock waits for its answer (but those a test
- * holds back), no page's code is on its way, no finite animation runs, the pictures in view and the
+ * holds back), no page's code is on its way, no short animation runs, the pictures in view and the
  * fonts have loaded, and nothing animated from script (antd-mobile's popups, masks, toasts, swipers)
  * moved over the last frames. Fails, naming what still moves, when that takes longer than `timeout`.
  */
@@ -80,10 +80,26 @@ export async function settled(page: Page, timeout = 15_000): Promise<void> {
             )
           )
             reasons.push("a page's code on its way");
+          // Page slides, fades and popups last well under two seconds; what runs longer (spinners,
+          // skeletons, a notice bar's marquee) runs on while the page is at rest.
           const running = document
             .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-          if (running.length > 0) reasons.push(`${running.length} animations running`);
+            .filter(
+              (a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().endTime) <= 2000,
+            );
+          if (running.length > 0) {
+            const named = running.map((a) => {
+              const target = (a.effect as KeyframeEffect | null)?.target;
+              const name =
+                a instanceof CSSAnimation
+                  ? a.animationName
+                  : a instanceof CSSTransition
+                    ? a.transitionProperty
+                    : a.id;
+              return `${name} on ${target?.tagName.toLowerCase() ?? '?'}.${target?.className ?? ''} at ${Math.round(Number(a.currentTime))} of ${a.effect?.getComputedTiming().endTime}`;
+            });
+            reasons.push(`animations running: ${named.join(', ')}`);
+          }
           const images = Array.from(document.images).filter((img) => !img.complete && inView(img));
           if (images.length > 0) reasons.push(`pictures loading: ${images.map((img) => img.src).join(' ')}`);
           if (document.fonts.status !== 'loaded') reasons.push('fonts loading');
