@@ -8,7 +8,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { loginMemberTypeValues } from '../../../module_login/model/login_model';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { SigningPurchaseSubmitPresenter } from '../../controller/signing_purchase/signing_purchase_submit_presenter';
 import type { SigningPurchaseSubmitPeriodModel } from '../../model/signing_purchase_submit_model';
 import type { CartCouponModel } from '../../model/cart_price_model';

@@ -7,7 +7,7 @@ import { DividerStyle } from '../../../../common/widget/divider_style';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { LoginMemberType } from '../../../../module_login/model/login_model';
 import { GiftsPresenter, type GiftsContract } from '../../../controller/rights_presenters';
 import type { GiftModel } from '../../../model/gift_list_model';

@@ -5,7 +5,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QxDialDialog } from '../../../../common/widget/dialog/qx_dial_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { InsurancePresenter, type InsuranceContract } from '../../../controller/rights_presenters';
 import type { InsuranceModel } from '../../../model/insurance_model';
 import { CardLinkStrip, PAGE_GREY, RightsCard, RightsEmptyView, SUB_TEXT, TEXT } from '../rights_widgets';

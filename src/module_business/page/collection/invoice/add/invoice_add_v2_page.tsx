@@ -18,7 +18,7 @@ import {
   type TextEditingController,
 } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../widget/bottom_bar_button';
 import { CommonItemView } from '../../../../widget/common_item_view';
 import {
