@@ -5,7 +5,7 @@ import {
   eventBus,
   type EventSubscription,
 } from '../../common/event/event_bus';
-import type { FirstPageTabModel } from '../model/first_page_tab_model';
+import type { FirstPageTabModel } from '../../common/model/first_page_tab_model';
 import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
 
 export const THEMATIC_PAGE_SIZE = 20;

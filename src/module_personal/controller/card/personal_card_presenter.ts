@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import type { LoginModel } from '../../../module_login/model/login_model';
+import type { LoginModel } from '../../../common/model/login_model';
 import { BusinessCardModel, CardViewsModel, cardMemberId } from '../../model/business_card_model';
 import type { PersonalCardContract } from './personal_card_contract';
 

@@ -6,7 +6,8 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
 import { printLog } from '../../../common/utils/log_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { ServiceCenterListModel, type ServiceCenterCityModel } from '../../model/service_center_model';
+import type { ServiceCenterCityModel } from '../../../common/model/service_center_city_model';
+import { ServiceCenterListModel } from '../../model/service_center_model';
 import { loadServiceCenterCities } from './service_center_city_list';
 
 export interface ServiceCenterChoicePageContract extends IMvpView {

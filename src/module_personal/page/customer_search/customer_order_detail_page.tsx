@@ -4,7 +4,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import { PageColumn } from '../../../common/widget/page_column';
 import { CustomerSearchDetailPresenter } from '../../controller/customer_search/customer_order_detail_presenter';
 import type { CustomOrderDetailPageCnotract } from '../../controller/customer_search/customer_search_contract';

@@ -9,7 +9,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import { OfflineCardListPage } from '../offline/offline_card_list_page';
 import { CardStatusDescDialog } from './card_status_desc_dialog';
 import { MineMemberPage } from './mine_member_page';

@@ -34,8 +34,8 @@ import {
 import {
   ServiceCenterCityModel,
   type ServiceCenterAreaModel,
-  type ServiceCenterListModel,
-} from '../../model/service_center_model';
+} from '../../../common/model/service_center_city_model';
+import type { ServiceCenterListModel } from '../../model/service_center_model';
 import { QueryStoreItem } from '../../widget/query_store_item';
 
 /** One choice of the filter panels, or the chosen city: a name and the value sent for it. */

@@ -7,7 +7,7 @@ import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { loginMemberTypeValues } from '../../../module_login/model/login_model';
+import { loginMemberTypeValues } from '../../../common/model/login_model';
 import { PageColumn } from '../../../common/widget/page_column';
 import { SigningPurchaseSubmitPresenter } from '../../controller/signing_purchase/signing_purchase_submit_presenter';
 import type { SigningPurchaseSubmitPeriodModel } from '../../model/signing_purchase_submit_model';

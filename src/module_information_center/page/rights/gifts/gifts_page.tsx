@@ -8,7 +8,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { LoginMemberType } from '../../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../../common/model/login_model';
 import { GiftsPresenter, type GiftsContract } from '../../../controller/rights_presenters';
 import type { GiftModel } from '../../../model/gift_list_model';
 import { CardLinkStrip, PAGE_GREY, RightsCard, SUB_TEXT } from '../rights_widgets';
