@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import './node';
+import { answerWithMockApi } from '../src/test/mock_server';
 import { api } from './env';
 import { issueMockLogin, memberAccountFixture } from './main';
 import { RECOMMEND_TOTAL } from './home_feed';
 import { productCode } from './shop';
+
+answerWithMockApi();
 
 type JsonMap = Record<string, unknown>;
 

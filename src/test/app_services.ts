@@ -8,8 +8,7 @@ import { InlineJsonDecoder } from '../common/http/json_decoder';
 /** Brings up what pages expect at start: state store, preferences and the HTTP client. */
 export async function startAppServices(): Promise<void> {
   setAppFiles(new MemoryAppFiles());
-  ReduxUtils.resetInstance();
-  await ReduxUtils.getInstance();
+  await ReduxUtils.renewInstance();
   await SpUtil.getInstance();
   await DioUtils.init({ baseUrl: Constant.apiBaseUrl, decoder: new InlineJsonDecoder() });
   // The client's transfer code, which the app fetches once its first screen is in: loaded here,

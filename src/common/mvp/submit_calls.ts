@@ -175,6 +175,20 @@ export const SubmitCalls = {
     records: () => buildRouteText('/personal/coupon/couponForReturnHistoryPage', { historyType: '1' }),
     bookedText: '提现申请已提交，请在提现记录中查看',
   },
+  /** Return coupons moved to another service centre. */
+  returnCouponTransfer: {
+    subject: '礼券转店',
+    recordsLabel: '查看转店记录',
+    records: () => buildRouteText('/personal/coupon/couponForReturnHistoryPage', { historyType: '0' }),
+    bookedText: '礼券转店已提交，请在转店记录中查看',
+  },
+  /** A product exchanged for gold beans (the exchange issues a coupon). */
+  goldBeanExchange: {
+    subject: '金豆兑换',
+    recordsLabel: '查看优惠券',
+    records: () => '/personal/couponListPage',
+    bookedText: '金豆兑换已提交，请在我的优惠券中查看',
+  },
 } satisfies Record<string, SubmitCall>;
 
 /** A refund of the store's deposit, listed with the store's refunds. */

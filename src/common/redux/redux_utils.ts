@@ -85,6 +85,15 @@ export class ReduxUtils {
     ReduxUtils._ready = null;
   }
 
+  /**
+   * A test's fresh store. The previous one stays in use until it is ready: an answer of the
+   * previous test arriving meanwhile lands there.
+   */
+  static renewInstance(): Promise<ReduxUtils> {
+    ReduxUtils._instance = null;
+    return ReduxUtils.getInstance();
+  }
+
   get store(): AppStore {
     return this._store!;
   }

@@ -63,7 +63,7 @@ describe('pictures while the first screen is on its way', () => {
     return vi.waitFor(() => {
       expect(sources().filter(Boolean)).toHaveLength(4);
       expect(sources()).toContainEqual(expect.stringMatching(/below\.jpg/));
-      expect(sources()).toContainEqual(expect.stringMatching(/hot_sale_icon\.png$/));
+      expect(sources()).toContainEqual(expect.stringMatching(/hot_sale_icon\.svg$/));
     });
   });
 

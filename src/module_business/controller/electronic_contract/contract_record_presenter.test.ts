@@ -62,7 +62,7 @@ describe('signing in the agreement book', () => {
       { customerType: 1, customerNo: 'S0571003' },
       AGREEMENT_CERTIFICATION_MESSAGE,
       ['appStore/web/contract/storeCertificationPage'],
-      'https://sign.tessel-mall.example/cert/renew?storeCode=S0571003',
+      'https://h5.tessel-mall.example/webs/esign/cert.html?storeCode=S0571003&reCert=1',
     ],
     [
       'no framework agreement: signed at once in place',

@@ -100,7 +100,9 @@ describe('documents to sign', () => {
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent('签署需进行实名认证，认证通过后才能签署合同。');
     await act(async () => within(dialog).getByText('去认证').click());
-    await waitFor(() => expect(openedLink()).toMatch(/^https:\/\/+sign\.tessel-mall\.example\/cert\/renew/));
+    await waitFor(() =>
+      expect(openedLink()).toMatch(/^https:\/\/+h5\.tessel-mall\.example\/webs\/esign\/cert\.html/),
+    );
     expect(pageNames()).toHaveLength(3);
   });
 });

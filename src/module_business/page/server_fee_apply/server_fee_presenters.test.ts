@@ -155,7 +155,7 @@ describe('step 1', () => {
       false,
       CERTIFICATION_MESSAGE,
       ['appStore/web/contract/storeCertificationPage'],
-      'https://sign.tessel-mall.example/cert/renew?storeCode=S0571003',
+      'https://h5.tessel-mall.example/webs/esign/cert.html?storeCode=S0571003&reCert=1',
     ],
     [
       'no agreement: asked, then signed in place',

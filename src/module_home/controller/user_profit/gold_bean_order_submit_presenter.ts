@@ -3,6 +3,7 @@ import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { isJsonMap } from '../../../common/model/json_reader';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -27,6 +28,7 @@ export class GoldBeanOrderSubmitPresenter extends BasePagePresenter<GoldBeanOrde
   sumbit(): Promise<void> {
     return this.guard.run('commit', () =>
       this.requestNetwork(Method.post, 'mobile/orderInfo/rightsOrderCommit', {
+        submit: SubmitCalls.goldBeanExchange,
         params: {
           goldBean: this.product.jindouPrice,
           productList: [{ quantity: 1, serialNo: this.product.exchangeNo }],

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 import { exchangeButton } from './gold_bean_product_detail_presenter';

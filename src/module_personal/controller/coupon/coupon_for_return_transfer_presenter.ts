@@ -1,6 +1,9 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { reloadReturnCouponList_EventKey } from '../../personal_event_keys';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
@@ -132,6 +135,10 @@ export class CouponForReturnTranferApplyPresenter extends BasePagePresenter<Coup
         return ToastUtil.show('请输入正确的服务中心编号');
       let sent = false;
       await this.requestNetwork(Method.post, 'mobile/wallet/second/coupon/transshop', {
+        submit: {
+          ...SubmitCalls.returnCouponTransfer,
+          reload: () => EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey),
+        },
         params: {
           secondCouponIdList: chosen.map((c) => c.secondCouponId),
           targetShopCode: this.storeCode,

@@ -79,6 +79,10 @@ describe('the 85% cashier', () => {
   });
 
   it('combines a short deposit with an account: rows, body with "extJson", result', async () => {
+    // The mock books only escort orders it placed itself; this one is the test's own.
+    mockApi.use(
+      http.post(api('appStore/api/wallet/pay'), () => ok({ payStatus: 2, payOrderNo: 'ZF852612270001' })),
+    );
     const { p, results } = await started(ORDERS.escort, 300);
     p.onSelectDepositPayed();
     expect(p.depositRowAmount.toFixed(2)).toBe('300.00');

@@ -63,7 +63,8 @@ describe('coupons received by month', () => {
       expect(requestsTo(RECEIVED).at(-1)?.body).toEqual({ transMonth: '202403', pageNum: 1, pageSize: 20 }),
     );
     await waitFor(() => expect(requestsTo(TOTAL).at(-1)?.body).toEqual({ transMonth: '202403' }));
-    expect(screen.getByTestId('history-month').textContent).toBe('2024年 03月');
+    // The requests leave before the page draws the picked month.
+    await waitFor(() => expect(screen.getByTestId('history-month').textContent).toBe('2024年 03月'));
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByTestId('history-total').textContent).toBe('获券合计：¥0.00');
   });
