@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState } from 'react';
-import dayjs from 'dayjs';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DateType } from '../../../common/widget/dialog/date_picker_sheet';
@@ -14,6 +13,7 @@ import {
   MyAccountPresenter,
   type MyAccountContract,
 } from '../../controller/my_account_presenter';
+import { QXDateUtils } from '../../../common/utils/date_utils';
 
 const FIRST = ['我的资产', 'JS', 'QT'];
 const SECOND = ['项目', 'LW', 'SY', 'LQ', 'GW'];
@@ -52,7 +52,7 @@ function Block({ titles, values }: { titles: string[]; values: string[] }) {
 /** "我的账户": a month's account figures, under their codes. */
 export function MyAccountPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [shownMonth, setShownMonth] = useState(() => dayjs().format('YYYY年MM月'));
+  const [shownMonth, setShownMonth] = useState(() => QXDateUtils.formatYM(new Date()));
   const [rows, setRows] = useState(() => ({ first: ['', '--', '--'], second: ['', '--', '--', '--', '--'] }));
   const { presenter, context } = usePage<MyAccountContract, MyAccountPresenter>(
     'MyAccountPage',
