@@ -10,7 +10,8 @@ function dropMockWorker(outDir: string): Plugin {
     name: 'drop-mock-worker',
     apply: 'build',
     closeBundle() {
-      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      for (const file of ['mock_service_worker.js', 'mockServiceWorker.js'])
+        rmSync(resolve(outDir, file), { force: true });
     },
   };
 }

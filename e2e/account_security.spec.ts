@@ -1,17 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
-
-interface HookWindow {
-  __app?: { login?: (account: string) => void };
-}
+import { login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
-/** Waits for the page's slide-in to end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
 
 test('"账号安全": the login password changed, then the account closed', async ({ page }) => {
   await openMainPage(page);
-  await page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
+  await login(page, 'member');
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
   await page

@@ -1,28 +1,9 @@
-import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
-
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    back: () => Promise<boolean>;
-    pageRoutes?: () => (string | null)[];
-    open?: (routeText: string) => Promise<unknown>;
-  };
-}
-
-const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('store'));
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
-const topRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
-// The push resolves only when the page closes: do not wait for it.
-const open = (page: Page, routeText: string) =>
-  page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);
-/** Waits for a page's slide-in to end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
+import { test, expect } from '@playwright/test';
+import { back, login, mainBar, mockRequests, open, openMainPage, settled, snap, topRoute } from './helpers';
 
 test('the H5 achievement centre opens its detail pages, which open native pages', async ({ page }) => {
   await openMainPage(page);
-  await login(page);
+  await login(page, 'store');
   await mainBar(page).getByRole('tab', { name: '我的展业', exact: true }).click();
   const index = page.frameLocator('iframe[title="H5"]');
   await expect(index.getByRole('heading', { name: '业绩中心' })).toBeVisible();
@@ -71,7 +52,7 @@ test('the native achievement centre: customers, the integral preview and its pag
   await open(page, '/login/tesselProxyConfigPage');
   await page.getByRole('switch', { name: '展业H5' }).click();
   await back(page);
-  await login(page);
+  await login(page, 'store');
   await mainBar(page).getByRole('tab', { name: '我的展业', exact: true }).click();
   const index = page.locator('[data-page="AchievementCenterIndexPage"]');
   await expect(index.getByTestId('active-customer').first()).toContainText('活跃顾客1（M30001)');
@@ -120,28 +101,26 @@ test('the native achievement centre: customers, the integral preview and its pag
 
 test('"我的" → "资产" opens the account page of a VIP who may use the developer tools', async ({ page }) => {
   await openMainPage(page);
-  await page.evaluate(() =>
-    (window as unknown as { __app: { login: (account: unknown) => void } }).__app.login({
-      userId: '1790000000000151',
-      username: 'M00316699',
-      mobile: '13800138099',
-      nickname: '青柚',
-      memberType: 2,
-      cardNo: 'M00316699',
-      userType: '1',
-      storeCode: 'S0571002',
-      growid: 'G1790000000000151',
-      isStoreManager: 0,
-      data: {
-        realname: '周青',
-        memberNo: 'M00316699',
-        isShowDevelopTool: true,
-        cardStatus: 1,
-        memberStatus: 0,
-        businessMode: 1,
-      },
-    }),
-  );
+  await login(page, {
+    userId: '1790000000000151',
+    username: 'M00316699',
+    mobile: '13800138099',
+    nickname: '青柚',
+    memberType: 2,
+    cardNo: 'M00316699',
+    userType: '1',
+    storeCode: 'S0571002',
+    growid: 'G1790000000000151',
+    isStoreManager: 0,
+    data: {
+      realname: '周青',
+      memberNo: 'M00316699',
+      isShowDevelopTool: true,
+      cardStatus: 1,
+      memberStatus: 0,
+      businessMode: 1,
+    },
+  });
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   const section = page.getByRole('region', { name: '我的账户' });
   await section.getByText('资产', { exact: true }).click();

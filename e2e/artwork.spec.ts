@@ -1,12 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { login, mainBar, openMainPage, openServiceCentre, settled, snap, title } from './helpers';
+import { login, mainBar, open, openMainPage, openServiceCentre, settled, snap, title } from './helpers';
 
-interface HookWindow {
-  __app?: { open?: (route: string) => Promise<unknown> };
-}
-
-const open = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 /** The asset pictures drawn in view inside `scope` that did not load. */

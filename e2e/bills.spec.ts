@@ -1,5 +1,15 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import {
+  back,
+  login,
+  mainBar,
+  type MockAccount,
+  mockRequests,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const BILLS = 'serverCenter/billsManageHomePage';
@@ -11,7 +21,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function openBills(page: Page, account: string, tips: boolean): Promise<void> {
+async function openBills(page: Page, account: MockAccount, tips: boolean): Promise<void> {
   await openMainPage(page);
   await login(page, account);
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();

@@ -1,16 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import { back, login, mainBar, mockRequests, open, openMainPage, settled, snap, title } from './helpers';
 
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    open?: (route: string) => Promise<unknown>;
-    back: () => Promise<boolean>;
-  };
-}
-
-const open = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 
 test("the 1:3 owner changes a member's data and the director's WeChat; a member sees his own menu", async ({

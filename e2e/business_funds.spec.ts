@@ -1,14 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openBusinessHall, settled, snap, title } from './helpers';
+import { back, mockRequests, open, openBusinessHall, settled, snap, title } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const hall = (page: Page) => route(page, '/server/business/business_index');
-const open = (page: Page, path: string) =>
-  page.evaluate(
-    (r) =>
-      void (window as unknown as { __app?: { open?: (route: string) => Promise<unknown> } }).__app?.open?.(r),
-    path,
-  );
 const requestsTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path);
 

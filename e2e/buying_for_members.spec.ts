@@ -5,19 +5,14 @@ import {
   mainBar,
   mockRequests,
   openMainPage,
+  pageRoutes,
   routePage,
   settled,
   snap,
   topPage,
 } from './helpers';
 
-interface HookWindow {
-  __app?: { pageRoutes?: () => string[] };
-}
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
-const topRoute = async (page: Page) => (await routes(page)).at(-1) ?? '';
+const topRoute = async (page: Page) => (await pageRoutes(page)).at(-1) ?? '';
 const queryOf = (route: string) => new URLSearchParams(route.slice(route.indexOf('?') + 1));
 
 test('a store buys a home-feed activity product for a member found on the purchasing page, pays and finds the order', async ({

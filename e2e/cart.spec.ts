@@ -1,17 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { back, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import { back, login, mainBar, mockRequests, openMainPage, pageRoutes, settled, snap } from './helpers';
 
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    back: () => Promise<boolean>;
-    pageRoutes?: () => string[];
-  };
-}
-
-const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
 const bodiesTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body);
 
@@ -35,7 +24,7 @@ test('a member adds a product, then checks, counts, deletes, trades up, collects
   page,
 }) => {
   await openMainPage(page);
-  await login(page);
+  await login(page, 'member');
   const feed = page.getByTestId('home-page-first-recommand');
   await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
   const detail = page.locator('[data-route="/shop/productDetail"]');
@@ -88,7 +77,7 @@ test('a member adds a product, then checks, counts, deletes, trades up, collects
   // Settle the checked lines of the buyer.
   await cart.getByText('去结算(4)').click();
   await expect(page.locator('[data-route^="/shop/submitOrder"]')).toHaveCount(1);
-  const settle = new URLSearchParams((await routes(page)).at(-1)!.split('?')[1]);
+  const settle = new URLSearchParams((await pageRoutes(page)).at(-1)!.split('?')[1]);
   expect(Object.fromEntries(settle)).toMatchObject({
     sourceType: '2',
     customerCard: 'M00316688',

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { openBusinessHall, settled, snap, title } from './helpers';
+import { back, openBusinessHall, settled, snap, title } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 
@@ -42,7 +42,7 @@ test('the owner downloads an approved certificate, files a request and an other 
   expect((await download).suggestedFilename()).toBe('营业执照.pdf');
   await settled(page);
   await snap(page, 'company_apply_detail');
-  await page.evaluate(() => (window as unknown as { __app: { back: () => Promise<boolean> } }).__app.back());
+  await back(page);
 
   // A new request through the picker and the statement.
   await list.getByRole('button', { name: '发起申请' }).first().click();
@@ -67,7 +67,7 @@ test('the owner downloads an approved certificate, files a request and an other 
   await expect(title(page, '公司证件申请')).toBeVisible();
   await expect(list.getByTestId('apply-row').first()).toContainText('市场监管局入店检查');
   await expect(list.getByTestId('apply-row').first()).toContainText('待审核');
-  await page.evaluate(() => (window as unknown as { __app: { back: () => Promise<boolean> } }).__app.back());
+  await back(page);
 
   // An other application with a photo, seen under "待审核".
   await route(page, '/server/business/business_index').getByRole('button', { name: '其他申请' }).click();

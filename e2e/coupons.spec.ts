@@ -1,18 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import { back, login, mockRequests, open, openMainPage, settled, snap, title } from './helpers';
 
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    open?: (routeText: string) => Promise<unknown>;
-    back: () => Promise<boolean>;
-  };
-}
-
-const login = (page: Page, account: 'member' | 'store') =>
-  page.evaluate((a) => (window as unknown as HookWindow).__app?.login?.(a), account);
-const open = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 
 // The personal centre's "优惠券" tool opens this route; the walk starts from it.

@@ -1,12 +1,16 @@
 import { test, expect, type Page } from '@playwright/test';
-import { expectSpans, login, mainBar, mockRequests, openMainPage, routePage, settled, snap } from './helpers';
+import {
+  expectSpans,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  pageRoutes,
+  routePage,
+  settled,
+  snap,
+} from './helpers';
 
-interface HookWindow {
-  __app?: { pageRoutes?: () => string[] };
-}
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
 const listBodies = async (page: Page) =>
   (await mockRequests(page))
     .filter((r) => r.path === 'mobile/orderInfo/getClientOrderList')
@@ -48,7 +52,7 @@ test('the 85% store sees its pending orders, then its records by tab and period,
   await search.getByRole('textbox').fill('M30002');
   await search.getByTestId('discount-search-button').click();
   await expect(search.getByTestId('discount-order-card').first()).toContainText('M30002');
-  expect((await routes(page)).at(-1)).toBe('/discount/searchOrderList');
+  expect((await pageRoutes(page)).at(-1)).toBe('/discount/searchOrderList');
   await settled(page);
   await snap(page, 'discount_search');
 });
@@ -102,8 +106,8 @@ test('the 85% store opens an order for a member: products by list, search and co
   await snap(page, 'discount_cart_sheet');
   await sheet.getByTestId('disbursement-settlement').click();
 
-  await expect.poll(() => routes(page).then((list) => list.at(-1) ?? '')).toContain('/shop/submitOrder');
-  const opened = (await routes(page)).at(-1) ?? '';
+  await expect.poll(() => pageRoutes(page).then((list) => list.at(-1) ?? '')).toContain('/shop/submitOrder');
+  const opened = (await pageRoutes(page)).at(-1) ?? '';
   const query = new URLSearchParams(opened.slice(opened.indexOf('?') + 1));
   expect(query.get('sourceType')).toBe('8');
   expect(query.get('customerCard')).toBe('M30001');

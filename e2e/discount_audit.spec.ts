@@ -1,13 +1,16 @@
 import { test, expect, type Page } from '@playwright/test';
-import { login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import {
+  type HookWindow,
+  login,
+  mainBar,
+  mockRequests,
+  open,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
-interface HookWindow {
-  __app?: { open?: (routeText: string) => Promise<unknown>; pageRoutes?: () => (string | null)[] };
-}
-
-// The push resolves only when the page closes: do not wait for it.
-const open = (page: Page, routeText: string) =>
-  page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);
 const topRoute = (page: Page) =>
   page.evaluate(() =>
     decodeURIComponent((window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? ''),

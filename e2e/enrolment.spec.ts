@@ -1,9 +1,15 @@
 import { test, expect, type Page } from '@playwright/test';
-import { expectSpans, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
-
-interface HookWindow {
-  __native?: { respond: (channel: string, method: string, answer: unknown) => void };
-}
+import {
+  expectSpans,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  respond,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`);
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]`).last();
@@ -26,12 +32,10 @@ test('an account without a card opens its card and reaches the upgrade', async (
   await expect(field(page, '邀请人姓名')).toHaveValue('李晓');
   await expect(form.getByText('您有历史会员资料，')).toBeVisible();
 
-  await page.evaluate(() =>
-    (window as unknown as HookWindow).__native?.respond('qx_ocr_text', 'scanIdCrad', {
-      name: '钱芳',
-      idNumber: '330106199003071236',
-    }),
-  );
+  await respond(page, 'qx_ocr_text', 'scanIdCrad', {
+    name: '钱芳',
+    idNumber: '330106199003071236',
+  });
   await form.getByRole('button', { name: '扫描身份证' }).first().click();
   await expect(field(page, '证件姓名')).toHaveValue('钱芳');
   await expect(field(page, '证件号码')).toHaveValue('330106199003071236');

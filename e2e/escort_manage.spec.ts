@@ -1,17 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openServiceCentre, snap } from './helpers';
-
-interface HookWindow {
-  __app?: { pageRoutes?: () => (string | null)[] };
-}
+import { back, mockRequests, openServiceCentre, settled, snap, topRoute } from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const MANAGE = '/serverCenter/EscortManagePage';
 const route = (page: Page, text: string) => page.locator(`[data-route="${text}"]`);
 const page0 = (page: Page, text: string) => page.locator(`[data-route^="${text}"]`).last();
-const topRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
-const settled = (page: Page) => page.waitForTimeout(400);
 
 const row = (page: Page, sn: string) =>
   route(page, MANAGE).locator(`[data-testid="escort-manage-row"][data-sn="${sn}"]`).last();

@@ -1,16 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openServiceCentre, settled, snap, title } from './helpers';
-
-interface HookWindow {
-  __app?: { pageRoutes?: () => (string | null)[] };
-}
+import { back, mockRequests, openServiceCentre, settled, snap, title, topRoute } from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const ORDER = '/serverCenter/EscortOrderPage';
 const route = (page: Page, text: string) => page.locator(`[data-route="${text}"]`);
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
 
 /** An amount as the detail shows it: two decimals, thousands separated. */
 const grouped = (amount: number) =>

@@ -1,14 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
-import { snap } from './helpers';
+import { type HookWindow, open, snap } from './helpers';
 
 async function openRoute(page: Page, routeText: string) {
   await expect
-    .poll(() => page.evaluate(() => typeof (window as unknown as { __app?: { open?: unknown } }).__app?.open))
+    .poll(() => page.evaluate(() => typeof (window as unknown as HookWindow).__app?.open))
     .toBe('function');
-  // The push resolves only when the page closes: do not wait for it.
-  await page.evaluate((text) => {
-    void (window as unknown as { __app: { open: (t: string) => Promise<unknown> } }).__app.open(text);
-  }, routeText);
+  await open(page, routeText);
 }
 
 test('an H5 page posts on its JavaScript channel and receives the escaped answer', async ({ page }) => {

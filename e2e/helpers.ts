@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import type { BrowserMockApi } from '../mock/browser';
+import type { MainPageTestHooks } from '../src/main_page/main_page_test_hooks';
+import type { NativeHarness } from '../src/plugins/native_harness';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -14,20 +17,157 @@ export async function mockRequests(page: Page) {
   return page.evaluate(() => window.__mockApi?.requests ?? []);
 }
 
-interface AppHooks {
-  __app?: { login?: (account: string) => void; back?: () => Promise<boolean> };
+/** The mock build's test hooks on the page's window, for `page.evaluate`. */
+export interface HookWindow {
+  __app?: Partial<MainPageTestHooks> & {
+    /** The system back key. */
+    back?: () => Promise<boolean>;
+    /** Pushes a route text the way an in-app link does; resolves when that page closes. */
+    open?: (routeText: string) => Promise<unknown>;
+  };
+  __mockApi?: BrowserMockApi;
+  __native?: NativeHarness;
 }
 
-/** Logs in a mock account ("member", "store", "store13", "cloudStore13", "storeClerk") through the mock build's hook. */
-export const login = (page: Page, account: string) =>
-  page.evaluate((name) => (window as unknown as AppHooks).__app?.login?.(name), account);
+/** A mock account by name ("member", "store", "store13", "cloudStore13", "storeClerk", ...) or a login object. */
+export type MockAccount = Parameters<MainPageTestHooks['login']>[0];
+
+/** Logs in a mock account through the mock build's hook. */
+export const login = (page: Page, account: MockAccount) =>
+  page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
 /** Goes back one page the way the system back key does. */
-export const back = (page: Page) => page.evaluate(() => (window as unknown as AppHooks).__app?.back?.());
+export const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back?.());
+/** Opens a route text the way an in-app link does; does not wait for the push, which ends when the page closes. */
+export const open = (page: Page, routeText: string) =>
+  page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);
+/** The route texts of the pages on the stack, bottom first. */
+export const pageRoutes = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
+/** The route text of the top page (null before any). */
+export const topRoute = async (page: Page) => (await pageRoutes(page)).at(-1) ?? null;
+/** Scripts the next answer of a native channel's method (`{ error: '...' }` makes it fail). */
+export const respond = (page: Page, channel: string, method: string, answer: unknown) =>
+  page.evaluate(([c, m, a]) => (window as unknown as HookWindow).__native?.respond(c, m, a), [
+    channel,
+    method,
+    answer,
+  ] as const);
 /** The app bar title of the top page. */
-export const title = (page: Page, text: string) =>
+export const title = (page: Page, text: string | RegExp) =>
   page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
-/** Lets a page's enter transition and first answers settle. */
-export const settled = (page: Page) => page.waitForTimeout(400);
+/**
+ * Waits until the page has come to rest: no call to the mock waits for its answer (but those a test
+ * holds back), no page's code is on its way, no short animation runs, the pictures in view and the
+ * fonts have loaded, and nothing animated from script (antd-mobile's popups, masks, toasts, swipers)
+ * moved over the last frames. Fails, naming what still moves, when that takes longer than `timeout`.
+ */
+export async function settled(page: Page, timeout = 15_000): Promise<void> {
+  const unsettled = await page.evaluate(
+    (limit) =>
+      new Promise<string | null>((resolve) => {
+        const deadline = performance.now() + limit;
+        const inView = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        };
+        const busy = (): string[] => {
+          const reasons: string[] = [];
+          const pending = window.__mockApi?.pending() ?? 0;
+          if (pending > 0) reasons.push(`${pending} calls unanswered`);
+          if (
+            document.querySelector(
+              '[data-route]:not([aria-hidden="true"]) > div:only-child > [data-spinner]:only-child',
+            )
+          )
+            reasons.push("a page's code on its way");
+          // Page slides, fades and popups last well under two seconds; what runs longer (spinners,
+          // skeletons, a notice bar's marquee) runs on while the page is at rest.
+          const running = document
+            .getAnimations()
+            .filter(
+              (a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().endTime) <= 2000,
+            );
+          if (running.length > 0) {
+            const named = running.map((a) => {
+              const target = (a.effect as KeyframeEffect | null)?.target;
+              const name =
+                a instanceof CSSAnimation
+                  ? a.animationName
+                  : a instanceof CSSTransition
+                    ? a.transitionProperty
+                    : a.id;
+              return `${name} on ${target?.tagName.toLowerCase() ?? '?'}.${target?.className ?? ''} at ${Math.round(Number(a.currentTime))} of ${a.effect?.getComputedTiming().endTime}`;
+            });
+            reasons.push(`animations running: ${named.join(', ')}`);
+          }
+          const images = Array.from(document.images).filter((img) => !img.complete && inView(img));
+          if (images.length > 0) reasons.push(`pictures loading: ${images.map((img) => img.src).join(' ')}`);
+          if (document.fonts.status !== 'loaded') reasons.push('fonts loading');
+          return reasons;
+        };
+        // What script-driven animations change: inline transforms and opacities.
+        const pose = () =>
+          Array.from(document.querySelectorAll('[style*="transform"], [style*="opacity"]'), (el) =>
+            el.getAttribute('style'),
+          ).join('|');
+        let last = '';
+        let calm = 0;
+        const step = () => {
+          const reasons = busy();
+          const now = pose();
+          calm = reasons.length === 0 && now === last ? calm + 1 : 0;
+          last = now;
+          if (calm >= 2) resolve(null);
+          else if (performance.now() > deadline) resolve(reasons.join('; ') || 'inline styles still moving');
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    timeout,
+  );
+  if (unsettled) throw new Error(`the page did not settle: ${unsettled}`);
+}
+
+/** No dialog is open: neither the navigator's (a progress dialog included) nor a popup's. */
+export const noDialog = (page: Page) => expect(page.locator('[role="dialog"]')).toHaveCount(0);
+
+/**
+ * A finger drag (touch events, as on a phone) from `from` to `to` in `steps` moves; `whileDown`
+ * runs before the finger lifts. The finger may rest `holdMs` after touching down and `restMs`
+ * before lifting; the moves are `stepMs` apart.
+ */
+export async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  options: {
+    steps?: number;
+    stepMs?: number;
+    holdMs?: number;
+    restMs?: number;
+    whileDown?: () => Promise<void>;
+  } = {},
+): Promise<void> {
+  const { steps = 10, stepMs = 20, holdMs = 0, restMs = 0, whileDown } = options;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  // Time is what a gesture is read by: the pager tells a drag from a scroll by the finger's rest,
+  // the pull-to-refresh and the pager's release by its speed. These waits are the gesture itself.
+  const pause = (ms: number) => (ms > 0 ? page.waitForTimeout(ms) : Promise.resolve());
+  await touch('touchStart', from);
+  await pause(holdMs);
+  for (let i = 1; i <= steps; i++) {
+    await pause(stepMs);
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await whileDown?.();
+  await pause(restMs);
+  await touch('touchEnd');
+}
 
 /** The main page's bottom bar (the first page has a tab row of its own). */
 export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
@@ -77,7 +217,7 @@ export async function openMainPage(
 }
 
 /** A store account logged in, then "我的" → "我的服务中心" (the service-centre home). */
-export async function openServiceCentre(page: Page, account: string): Promise<void> {
+export async function openServiceCentre(page: Page, account: MockAccount): Promise<void> {
   await openMainPage(page);
   await login(page, account);
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();

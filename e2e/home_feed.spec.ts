@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openMainPage, settled, snap } from './helpers';
+import { back, fingerDrag, mockRequests, openMainPage, settled, snap } from './helpers';
 
 const countOf = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).length;
@@ -23,20 +23,12 @@ async function pullDown(page: Page, start?: { x: number; y: number }, whileArmed
     if (!box) throw new Error('feed not shown');
     from = { x: box.x + box.width / 2, y: box.y + 20 };
   }
-  const session = await page.context().newCDPSession(page);
-  const { x, y } = from;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 10; i++) {
-    await page.waitForTimeout(20);
-    await touch('touchMove', y + i * 25);
-  }
-  await whileArmed?.();
-  await touch('touchEnd', y + 250);
+  await fingerDrag(
+    page,
+    from,
+    { x: from.x, y: from.y + 250 },
+    { steps: 10, stepMs: 20, whileDown: whileArmed },
+  );
 }
 
 test('the recommend tab shows the carousel, activities and products; a pull reloads it', async ({ page }) => {

@@ -1,11 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, snap } from './helpers';
+import { back, type HookWindow, mockRequests, settled, snap } from './helpers';
 
 /** The main page's own tab bar (the first page has a tab row of its own). */
 const mainTabs = (page: Page) => page.locator('nav[role="tablist"]');
 const firstPageTab = (page: Page, name: string) =>
   page.getByTestId('home-first-tabs').getByText(name, { exact: true });
-const settled = (page: Page) => page.waitForTimeout(400);
 
 async function firstLaunch(page: Page): Promise<void> {
   await page.goto('/');
@@ -80,14 +79,10 @@ test('the search field opens the keyword search; messages ask a guest to log in'
   await page.getByTestId('home-search').click();
   await expect(page.locator('[data-route="/home/keywordSearch"]')).toBeVisible();
   await snap(page, 'home_keyword_search');
-  await page.evaluate(() =>
-    (window as unknown as { __app?: { back: () => Promise<boolean> } }).__app?.back(),
-  );
+  await back(page);
   await expect(mainTabs(page)).toBeVisible();
   await page.getByRole('button', { name: '消息' }).click();
   await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __app?: { dialogs?: string[] } }).__app?.dialogs ?? []),
-    )
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__app?.dialogs ?? []))
     .toEqual(['login']);
 });

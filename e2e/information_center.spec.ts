@@ -1,18 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import { back, login, mainBar, mockRequests, open, openMainPage, settled, snap } from './helpers';
 
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    back: () => Promise<boolean>;
-    open?: (routeText: string) => Promise<unknown>;
-  };
-}
-
-const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('store'));
-// The push resolves only when the page closes: do not wait for it.
-const open = (page: Page, routeText: string) =>
-  page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);
 /** Waits for a page's slide-in to end before a screenshot. */
 const title = (page: Page, text: string) => page.getByTestId('appbar-title').getByText(text, { exact: true });
 const listBodies = async (page: Page) =>
@@ -22,7 +10,7 @@ const listBodies = async (page: Page) =>
 
 test('the information centre: content home, materials, documents and a questionnaire', async ({ page }) => {
   await openMainPage(page);
-  await login(page);
+  await login(page, 'store');
   await mainBar(page).getByRole('tab', { name: '我的展业', exact: true }).click();
   // The mock build serves the company's H5 pages (mock/h5/) from its own origin.
   await expect(page.frameLocator('iframe[title="H5"]').getByText('业绩中心', { exact: true })).toBeVisible();

@@ -1,16 +1,13 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, openMainPage, snap } from './helpers';
+import { type HookWindow, mainBar, openMainPage, pageRoutes, snap } from './helpers';
 
-/** The main page's own tab bar (the home tab's first page has a tab row of its own). */
-
-/** The mock build's test hooks of the main page. */
-interface HookWindow {
-  __app?: Record<string, (...args: unknown[]) => unknown> & { dialogs?: string[] };
-}
-
+/** Calls one of the main page's test hooks by name. */
 function hook(page: Page, name: 'login' | 'setCartNum' | 'setVersion', ...args: unknown[]) {
   return page.evaluate(
-    ([hookName, hookArgs]) => void (window as unknown as HookWindow).__app?.[hookName](...hookArgs),
+    ([hookName, hookArgs]) => {
+      const hooks = (window as unknown as HookWindow).__app as Record<string, (...a: unknown[]) => unknown>;
+      void hooks[hookName]?.(...hookArgs);
+    },
     [name, args] as const,
   );
 }
@@ -73,13 +70,11 @@ test('a push notice opens a defined route; one with an undefined route opens not
       routePath,
     );
 
+  // Notices are handled in turn: the defined one opens the only page above the main page.
   await notice('/shop/noSuchPage?id=1');
-  await page.waitForTimeout(300);
-  await expect(mainBar(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: '页面A' })).toHaveCount(0);
-
   await notice('/test/navDemoA');
   await expect(page.getByRole('heading', { name: '页面A' })).toBeVisible();
+  expect(await pageRoutes(page)).toEqual(['/', '/test/navDemoA']);
   await expect(mainBar(page)).toBeHidden();
   await snap(page, 'main_page_push_notice_route');
 });
@@ -88,7 +83,7 @@ test('a forced upgrade blocks a tab tap with one request for the upgrade dialog'
   await openMainPage(page);
   // The home tab's own version check stores the server's record: let it end before the test's.
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__app?.hasVersion() === true))
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__app?.hasVersion?.() === true))
     .toBe(true);
   await hook(
     page,

@@ -1,8 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, routePage, snap, title } from './helpers';
+import { back, login, mainBar, mockRequests, openMainPage, routePage, snap, title, topPage } from './helpers';
 
-// Covered pages stay in the document, hidden.
-const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const money = (amount: number) => amount.toFixed(2);
 // A 1×1 PNG as the proof photo.
 const PNG = Buffer.from(
@@ -40,28 +38,28 @@ test('a member buys from the cart, pays from the wallet and returns it with a ph
   const orderNo = ((await payMethods())[0].body as { orderNoList: string[] }).orderNoList[0];
 
   // The wallet pays it, after the pay password is set.
-  await expect(top(page).getByTestId('pay-wallet')).toContainText('钱包余额：¥2680.50');
-  await top(page).getByRole('button', { name: '去支付' }).click();
+  await expect(topPage(page).getByTestId('pay-wallet')).toContainText('钱包余额：¥2680.50');
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
   await page.getByRole('button', { name: '去设置恒睿钱包支付密码' }).click();
   await expect(title(page, '设置支付密码')).toBeVisible();
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByRole('textbox', { name: '验证码' }).fill('123456');
   await page.getByRole('textbox', { name: '设置支付密码' }).fill('abc123');
   await page.getByRole('textbox', { name: '确认支付密码' }).fill('abc123');
-  await top(page).getByRole('button', { name: '确定', exact: true }).click();
+  await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
   const password = page.getByLabel('支付密码', { exact: true });
   await expect(password).toBeVisible();
   await password.fill('abc123');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
-  await expect(top(page).getByTestId('pay-result-amount')).toHaveText(/^¥ \d/);
-  const amountText = await top(page).getByTestId('pay-result-amount').textContent();
+  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText(/^¥ \d/);
+  const amountText = await topPage(page).getByTestId('pay-result-amount').textContent();
   const amount = Number(/¥ ([\d.]+)/.exec(amountText ?? '')?.[1]);
   expect(amount).toBeGreaterThan(0);
-  await expect(top(page).getByTestId('pay-result-number')).toContainText(orderNo);
+  await expect(topPage(page).getByTestId('pay-result-number')).toContainText(orderNo);
 
   // "查看订单": the paid order with its amount.
-  await top(page).getByRole('button', { name: '查看订单' }).click();
+  await topPage(page).getByRole('button', { name: '查看订单' }).click();
   const detail = routePage(page, 'personal/orderDetailPage');
   await expect(detail.getByTestId('order-status-header')).toContainText('等待商品出库');
   await expect(detail.getByTestId('order-info')).toContainText(orderNo);
@@ -86,10 +84,10 @@ test('a member buys from the cart, pays from the wallet and returns it with a ph
   await back(page);
   await personal.getByText('钱包', { exact: true }).click();
   await expect(title(page, '我的钱包')).toBeVisible();
-  await expect(top(page)).toContainText(
+  await expect(topPage(page)).toContainText(
     Number(balance).toLocaleString('en-US', { minimumFractionDigits: 2 }),
   );
-  await top(page).getByText('交易明细', { exact: true }).click();
+  await topPage(page).getByText('交易明细', { exact: true }).click();
   const row = routePage(page, '/wallet/transactionDetailsListPage').getByTestId('record-row').first();
   await expect(row).toContainText('购货');
   await expect(row).toContainText(money(amount));

@@ -1,26 +1,17 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openMainPage, settled, snap } from './helpers';
+import { back, login, mockRequests, openMainPage, settled, snap, title } from './helpers';
 
 /** The mock build's test hooks. */
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    back: () => Promise<boolean>;
-  };
-}
 
 // The first page's head band: its message icon and its search field.
 const messageIcon = (page: Page) => page.getByRole('button', { name: '消息', exact: true });
 const searchField = (page: Page) => page.getByTestId('home-search');
-const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
 
 /** Waits for the page's slide-in to end before a screenshot. */
 
-const title = (page: Page, text: string) => page.locator('[data-testid="appbar-title"]', { hasText: text });
-
 test('message centre: the dashboard, a message list and a message detail', async ({ page }) => {
   await openMainPage(page);
-  await login(page);
+  await login(page, 'member');
   await messageIcon(page).click();
 
   await expect(title(page, '消息和公告')).toBeVisible();

@@ -1,9 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
-
-interface HookWindow {
-  __app?: { open?: (route: string) => Promise<unknown> };
-}
+import { back, login, mainBar, mockRequests, open, openMainPage, settled, snap, title } from './helpers';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -11,9 +7,6 @@ const PNG = Buffer.from(
 );
 const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`).last();
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]`).last();
-// The push resolves only when the page closes: do not wait for it.
-const open = (page: Page, routeText: string) =>
-  page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);
 
 test('a store works its customer book, then verifies a lapsed customer', async ({ page }) => {
   await openMainPage(page);

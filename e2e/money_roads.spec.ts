@@ -1,22 +1,22 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, routePage, snap, title } from './helpers';
-
-interface HookWindow {
-  __app?: { open?: (route: string) => Promise<unknown> };
-  __mockApi?: {
-    delay(path: string, ms: number, times?: number): void;
-    answer(method: 'GET' | 'POST', path: string, body: unknown, status?: number): void;
-  };
-}
+import {
+  back,
+  type HookWindow,
+  login,
+  mainBar,
+  mockRequests,
+  open,
+  openMainPage,
+  routePage,
+  snap,
+  title,
+  topPage,
+} from './helpers';
 
 const COMMIT = 'mobile/trade/orderCommit';
-// Covered pages stay in the document, hidden.
-const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const sent = async (page: Page, path: string) => (await mockRequests(page)).filter((r) => r.path === path);
 const delay = (page: Page, path: string, ms: number) =>
   page.evaluate(([p, m]) => (window as unknown as HookWindow).__mockApi?.delay(p, m), [path, ms] as const);
-const open = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
 const unknownDialog = (page: Page) => page.getByText('提交结果未知');
 
 /** The member's cart settled: its two checked lines on the settlement page. */
@@ -32,7 +32,7 @@ async function openCashier(page: Page, orderNo: string, amount: number) {
   const orders = JSON.stringify([{ orderNo, orderPayAmt: amount, signOrderNo: null, signOrderPayNo: null }]);
   await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
   await expect(title(page, '恒睿收银台')).toBeVisible();
-  await expect(top(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
 }
 
 test('(a) a commit answered after the time-out is unknown: the booked order shows, nothing is sent again unasked', async ({
@@ -80,26 +80,26 @@ test('(b) a withdrawal answered after the time-out shows an unknown status with 
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
   await expect(title(page, '我的钱包')).toBeVisible();
-  await top(page).getByRole('button', { name: '提现' }).click();
+  await topPage(page).getByRole('button', { name: '提现' }).click();
   await expect(title(page, '钱包提现')).toBeVisible();
   await page.getByTestId('withdraw-card-row').click();
   await expect(title(page, '绑定提现银行卡')).toBeVisible();
   await page.getByRole('button', { name: '使用发放银行卡信息' }).click();
   await expect(page.getByRole('textbox', { name: '银行名称' })).toHaveValue('中国农业银行');
-  await top(page).getByRole('button', { name: '提交' }).click();
+  await topPage(page).getByRole('button', { name: '提交' }).click();
   await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
 
   const WITHDRAW = 'mobile/wallet/applyWalletWithdraw';
   await delay(page, WITHDRAW, 20_000);
   await page.getByRole('textbox', { name: '提现金额' }).fill('100');
-  await top(page).getByRole('button', { name: '申请提现' }).click();
+  await topPage(page).getByRole('button', { name: '申请提现' }).click();
   await expect(page.getByTestId('payment-status')).toHaveText('提现结果未知', { timeout: 25_000 });
-  await expect(top(page)).not.toContainText('失败');
+  await expect(topPage(page)).not.toContainText('失败');
   await snap(page, 'money_unknown_withdrawal');
 
   // Back on the form, a second tap asks first and sends nothing.
   await back(page);
-  await top(page).getByRole('button', { name: '申请提现' }).click();
+  await topPage(page).getByRole('button', { name: '申请提现' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   await page.getByRole('button', { name: '查看提现记录' }).click();
   await expect(routePage(page, '/wallet/withdrawalDetailsListPage')).toBeVisible();
@@ -138,7 +138,7 @@ test('(d) a double tap on the pay password sheet’s "确认" closes the sheet o
   await openMainPage(page);
   await login(page, 'store');
   await openCashier(page, 'SO2612270002', 158);
-  await top(page).getByRole('button', { name: '去支付' }).click();
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
   const password = page.getByLabel('支付密码', { exact: true });
   await expect(password).toBeVisible();
   // A wrong password: the server refuses, the cashier stays for another try.
@@ -159,11 +159,13 @@ test('(e) 银联 shows its fee and what it charges; in a browser it says it cann
   await openMainPage(page);
   await login(page, 'member');
   await openCashier(page, 'SO2612270004', 59.97);
-  await top(page).getByRole('button', { name: '选择其他支付方式' }).click();
-  await top(page).getByRole('checkbox', { name: '银联支付' }).click();
-  await expect(top(page).getByTestId('pay-footer')).toContainText('银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36');
+  await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
+  await topPage(page).getByRole('checkbox', { name: '银联支付' }).click();
+  await expect(topPage(page).getByTestId('pay-footer')).toContainText(
+    '银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36',
+  );
   await snap(page, 'money_union_pay_fee');
-  await top(page).getByRole('button', { name: '去支付' }).click();
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('当前环境无法使用银联支付，请选择其他支付方式')).toBeVisible();
   const [body] = await sent(page, 'mobile/payment/singlePay');
   expect(body.body).toMatchObject({ actualAmt: 60.33, feeRate: 0.6, channelCode: 103 });
@@ -198,12 +200,12 @@ test('(g) back from a bank page that did not load, the payment is being confirme
       data: { payStatus: 0, orderNos: ['SO2612270003'] },
     }),
   );
-  await top(page).getByRole('button', { name: '选择其他支付方式' }).click();
-  await top(page).getByRole('checkbox', { name: '建设银行' }).click();
-  await top(page).getByRole('button', { name: '去支付' }).click();
+  await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
+  await topPage(page).getByRole('checkbox', { name: '建设银行' }).click();
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(title(page, '支付')).toBeVisible();
   await back(page);
-  await expect(top(page).getByTestId('pay-confirming')).toHaveText('支付结果确认中，请稍候…');
+  await expect(topPage(page).getByTestId('pay-confirming')).toHaveText('支付结果确认中，请稍候…');
   await snap(page, 'money_h5_confirming');
   // Asked again a while later, still without a result: still no success.
   await expect

@@ -1,20 +1,12 @@
-import { test, expect, type Page } from '@playwright/test';
-import { snap } from './helpers';
-
-// Opens a route as an in-app link does, through the mock build's hook; the push's promise ends only
-// when the page is popped, so nobody waits for it.
-function openRoute(page: Page, routeText: string): Promise<void> {
-  return page.evaluate((route) => {
-    void (window as unknown as { __app: { open(r: string): Promise<unknown> } }).__app.open(route);
-  }, routeText);
-}
+import { test, expect } from '@playwright/test';
+import { back, open, snap } from './helpers';
 
 test('pushResult returns a result on goBackWithParams and none on browser back; root back stays', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('protocol-view-page')).toBeVisible();
-  await openRoute(page, '/test/navDemoA');
+  await open(page, '/test/navDemoA');
   await expect(page.getByRole('heading', { name: '页面A' })).toBeVisible();
   await page.getByLabel('输入').fill('保留的输入');
 
@@ -33,7 +25,7 @@ test('pushResult returns a result on goBackWithParams and none on browser back; 
   await snap(page, 'nav_demo_a');
 
   // back to the root, then back on the root: still in the app, address without parameters
-  await page.evaluate(() => window.__app?.back());
+  await back(page);
   await expect(page.getByTestId('protocol-view-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: '页面A' })).toHaveCount(0);
   await page.goBack();

@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { mockRequests, snap } from './helpers';
+import { mockRequests, open, snap } from './helpers';
 
 // What the README tells a new user: the member phone and the SMS code the mock accepts.
 const README_PHONE = '138 0013 8000';
@@ -46,8 +46,6 @@ test('a new user follows the README: first launch, SMS login through the served 
   expect(requests.some((r) => r.path === 'login')).toBe(true);
 
   // The developer page, the way the README says to open it.
-  await page.evaluate(
-    () => void (window as unknown as { __app: { open: (r: string) => unknown } }).__app.open('/testMainPage'),
-  );
+  await open(page, '/testMainPage');
   await expect(page.locator('[data-testid="appbar-title"]', { hasText: '测试功能入口' })).toBeVisible();
 });

@@ -1,10 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
-
-interface HookWindow {
-  __app?: { open?: (route: string) => Promise<unknown> };
-  __native?: { respond: (channel: string, method: string, answer: unknown) => void };
-}
+import { login, mainBar, mockRequests, open, openMainPage, respond, settled, snap, title } from './helpers';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -83,19 +78,14 @@ test('a store edits a paper-form customer on the single form, then records a new
   // A new customer in three steps, the holder scanned from his ID card.
   await list.getByRole('button', { name: '下个月' }).click();
   await expect(cards.first()).toContainText('71000000');
-  await page.evaluate(() =>
-    (window as unknown as HookWindow).__native?.respond('qx_ocr_text', 'scanIdCrad', {
-      name: '赵小明',
-      idNumber: '330106199003071236',
-      gender: '男',
-      birthday: '1990-03-07',
-      address: '浙江省杭州市西湖区文三路1号',
-    }),
-  );
-  await page.evaluate(
-    (r) => void (window as unknown as HookWindow).__app?.open?.(r),
-    'personal/tool/AddPreferentialCustomersPage',
-  );
+  await respond(page, 'qx_ocr_text', 'scanIdCrad', {
+    name: '赵小明',
+    idNumber: '330106199003071236',
+    gender: '男',
+    birthday: '1990-03-07',
+    address: '浙江省杭州市西湖区文三路1号',
+  });
+  await open(page, 'personal/tool/AddPreferentialCustomersPage');
   await expect(title(page, '新增顾客')).toBeVisible();
   await expect(field(page, '请输入邀请人卡号')).toHaveValue('S0571002');
   await expect(field(page, '根据卡号带出邀请人姓名')).toHaveValue('王建国');

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import { back, login, mainBar, mockRequests, noDialog, openMainPage, settled, snap } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
 
@@ -48,6 +48,8 @@ test('a member follows an order from "我的" to its delivery, confirms receipt 
   const requests = await mockRequests(page);
   expect(requests.filter((r) => r.path === 'mobile/orderInfo/confirmReceived')).toHaveLength(1);
 
+  // The back key closes the refresh's progress dialog while it shows, not the detail.
+  await noDialog(page);
   await back(page);
   await centre.getByTestId('order-search-entry').click();
   const search = route(page, 'personal/orderSearchPage');

@@ -5,26 +5,15 @@ import {
   expectSpans,
   login,
   mockRequests,
+  open,
   openMainPage,
+  respond,
   settled,
   snap,
   title,
+  topPage,
 } from './helpers';
 
-interface HookWindow {
-  __app?: { open?: (route: string) => Promise<unknown> };
-  __native?: { respond: (channel: string, method: string, answer: unknown) => void };
-}
-
-// Covered pages stay in the document, hidden.
-const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-const open = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
-const respond = (page: Page, channel: string, method: string, answer: unknown) =>
-  page.evaluate(
-    ([c, m, a]) => (window as unknown as HookWindow).__native?.respond(c as string, m as string, a),
-    [channel, method, answer] as const,
-  );
 const bodiesTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
@@ -32,7 +21,7 @@ async function openCashier(page: Page, orderNo: string, amount: number) {
   const orders = JSON.stringify([{ orderNo, orderPayAmt: amount, signOrderNo: null, signOrderPayNo: null }]);
   await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
   await expect(title(page, '恒睿收银台')).toBeVisible();
-  await expect(top(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
 }
 
 test('a member pays by wallet with the pay password, by WeChat after a failed try, and on the bank’s H5 page', async ({
@@ -60,11 +49,14 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   expect(orderNo).toMatch(/^SO2406/);
 
   // Wallet: the member has no pay password yet, so the guide leads to setting one first.
-  await expect(top(page).getByTestId('pay-wallet')).toContainText('钱包余额：¥2680.50');
-  await expect(top(page).getByRole('checkbox', { name: '恒睿钱包' })).toHaveAttribute('aria-checked', 'true');
+  await expect(topPage(page).getByTestId('pay-wallet')).toContainText('钱包余额：¥2680.50');
+  await expect(topPage(page).getByRole('checkbox', { name: '恒睿钱包' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await settled(page);
   await snap(page, 'pay_cashier');
-  await top(page).getByRole('button', { name: '去支付' }).click();
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('请设置恒睿钱包支付密码')).toBeVisible();
   await expectSpans(
     page.getByRole('button', { name: '去设置恒睿钱包支付密码' }),
@@ -79,7 +71,7 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await page.getByRole('textbox', { name: '验证码' }).fill('123456');
   await page.getByRole('textbox', { name: '设置支付密码' }).fill('abc123');
   await page.getByRole('textbox', { name: '确认支付密码' }).fill('abc123');
-  await top(page).getByRole('button', { name: '确定', exact: true }).click();
+  await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
   const password = page.getByLabel('支付密码', { exact: true });
   await expect(password).toBeVisible();
   await expect(password).toHaveValue('');
@@ -94,9 +86,9 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
   // The success mark is centred under the centred texts.
-  await expectCentred(top(page).locator('[data-asset="pay/ic_pay_success"]'), top(page));
-  await expect(top(page).getByTestId('pay-result-amount')).toHaveText(/^¥ \d+\.\d\d$/);
-  await expect(top(page).getByText('恒睿钱包支付')).toBeVisible();
+  await expectCentred(topPage(page).locator('[data-asset="pay/ic_pay_success"]'), topPage(page));
+  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText(/^¥ \d+\.\d\d$/);
+  await expect(topPage(page).getByText('恒睿钱包支付')).toBeVisible();
   await settled(page);
   await snap(page, 'pay_success');
   const [walletPay] = await bodiesTo(page, 'mobile/payment/singlePay');
@@ -104,33 +96,33 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   // The success page is left by its buttons only; "继续购物" leads home.
   await back(page);
   await expect(page.getByText('支付成功')).toBeVisible();
-  await top(page).getByRole('button', { name: '继续购物' }).click();
+  await topPage(page).getByRole('button', { name: '继续购物' }).click();
   await expect(page.getByText('支付成功')).toBeHidden();
 
   // WeChat: the SDK reports a failure first; the cashier stays and pays on the next try.
   await openCashier(page, 'SO2612270002', 158);
-  await top(page).getByRole('button', { name: '选择其他支付方式' }).click();
-  await top(page).getByRole('checkbox', { name: '微信支付' }).click();
-  await expect(top(page).getByTestId('pay-footer')).toContainText('微信支付: ¥ 158.00');
+  await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
+  await topPage(page).getByRole('checkbox', { name: '微信支付' }).click();
+  await expect(topPage(page).getByTestId('pay-footer')).toContainText('微信支付: ¥ 158.00');
   await respond(page, 'rcweixin', 'wxPay', false);
-  await top(page).getByRole('button', { name: '去支付' }).click();
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect.poll(async () => (await bodiesTo(page, 'mobile/payment/singlePay')).length).toBe(2);
   await settled(page);
   await expect(title(page, '恒睿收银台')).toBeVisible();
   await respond(page, 'rcweixin', 'wxPay', true);
-  await top(page).getByRole('button', { name: '去支付' }).click();
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
-  await expect(top(page).getByTestId('pay-result-channel')).toContainText('微信');
-  await top(page).getByRole('button', { name: '继续购物' }).click();
+  await expect(topPage(page).getByTestId('pay-result-channel')).toContainText('微信');
+  await topPage(page).getByRole('button', { name: '继续购物' }).click();
 
   // The bank's H5 cashier (served by the mock build): a failed payment, left by back, is asked
   // for and ends on the failure page; a paid one reports on "PayUtils" and the success page
   // replaces the cashier.
   const payByBank = async (orderNo: string, outcome: '支付成功' | '支付失败') => {
     await openCashier(page, orderNo, 88);
-    await top(page).getByRole('button', { name: '选择其他支付方式' }).click();
-    await top(page).getByRole('checkbox', { name: '建设银行' }).click();
-    await top(page).getByRole('button', { name: '去支付' }).click();
+    await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
+    await topPage(page).getByRole('checkbox', { name: '建设银行' }).click();
+    await topPage(page).getByRole('button', { name: '去支付' }).click();
     await expect(title(page, '支付')).toBeVisible();
     const bank = page.frameLocator('iframe[title="支付"]');
     await expect(bank.getByText('建设银行网上支付')).toBeVisible();
@@ -143,11 +135,11 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await expect(bank.getByText('支付失败，请返回后重新支付')).toBeVisible();
   await expect(title(page, '支付')).toBeVisible();
   await back(page);
-  await expect(top(page).getByTestId('pay-failed-number')).toContainText('SO2612270003');
+  await expect(topPage(page).getByTestId('pay-failed-number')).toContainText('SO2612270003');
   await back(page);
   await payByBank('SO2612270004', '支付成功');
   await expect(page.getByText('支付成功')).toBeVisible();
-  await expect(top(page).getByTestId('pay-result-number')).toContainText('SO2612270004');
+  await expect(topPage(page).getByTestId('pay-result-number')).toContainText('SO2612270004');
   await settled(page);
   await snap(page, 'pay_h5_success');
 });

@@ -1,15 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
-import { login, mainBar, mockRequests, openMainPage, routePage, snap, title } from './helpers';
-
-interface HookWindow {
-  __app?: { open?: (route: string) => Promise<unknown> };
-}
+import { login, mainBar, mockRequests, open, openMainPage, routePage, snap, title } from './helpers';
 
 const MEMBER_PHONE = '13800138000';
 const ORDINARY_PHONE = '13660136600';
 
-const open = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
 const bodiesTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 

@@ -1,17 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import { back, login, mainBar, mockRequests, open, openMainPage, settled, snap, topRoute } from './helpers';
 
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    open?: (routeText: string) => Promise<unknown>;
-    back: () => Promise<boolean>;
-    pageRoutes?: () => (string | null)[];
-  };
-}
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** Waits for the page's slide-in to end before a screenshot. */
 
@@ -19,7 +8,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   page,
 }) => {
   await openMainPage(page);
-  await page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
+  await login(page, 'member');
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
 
   const centre = page.locator('[data-page="PersonalPage"]');
@@ -33,7 +22,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await expect(centre.getByRole('region', { name: '业务大厅' })).toBeVisible();
   const requests = await mockRequests(page);
   expect(requests.filter((r) => r.path === 'mobile/personalInfo/getCurrentUserInfo')).toHaveLength(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   await snap(page, 'personal_centre');
 
   await centre.getByRole('button', { name: '待付款', exact: true }).click();
@@ -53,9 +42,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await centre.getByRole('button', { name: '金豆', exact: true }).click();
   await expect(route(page, '/home/userProfitIndexPage')).toBeVisible();
   await back(page);
-  await page.evaluate(() => {
-    void (window as unknown as HookWindow).__app?.open?.('personal/MineGoldenBeanPage');
-  });
+  await open(page, 'personal/MineGoldenBeanPage');
   const beans = route(page, 'personal/MineGoldenBeanPage');
   await expect(beans.getByTestId('available-beans')).toHaveText('2387');
   await expect(beans.getByTestId('bean-row').first()).toBeVisible();

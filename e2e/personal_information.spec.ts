@@ -1,19 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
-
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    back: () => Promise<boolean>;
-  };
-}
+import { back, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
 /** Waits for the page's slide-in to end before a screenshot. */
 
 test('"个人信息": the hub, the member data read and changed, and the version check', async ({ page }) => {
   await openMainPage(page);
-  await page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
+  await login(page, 'member');
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
 

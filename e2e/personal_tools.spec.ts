@@ -1,20 +1,21 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
-
-interface HookWindow {
-  __app?: { open?: (routeText: string) => Promise<unknown> };
-}
-
-/** Opens a route text the way an in-app link does; the push resolves only when the page closes. */
-const openRoute = (page: Page, routeText: string) =>
-  page.evaluate((text) => {
-    void (window as unknown as HookWindow).__app?.open?.(text);
-  }, routeText);
+import {
+  back,
+  login,
+  mainBar,
+  type MockAccount,
+  mockRequests,
+  open,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const asked = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r: { path: string }) => r.path === path).length;
 
-async function openTools(page: Page, account: string) {
+async function openTools(page: Page, account: MockAccount) {
   await openMainPage(page);
   await login(page, account);
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
@@ -88,7 +89,7 @@ test('the auto-debit cards (add, default, unbind) and the store finder open by r
   await openMainPage(page);
   await login(page, 'member');
 
-  await openRoute(page, 'personal/BindBankCardPage');
+  await open(page, 'personal/BindBankCardPage');
   await expect(title(page, '签约购分期付银行卡绑定')).toBeVisible();
   const cards = page.getByTestId('signed-card');
   await expect(cards).toHaveCount(2);
@@ -115,7 +116,7 @@ test('the auto-debit cards (add, default, unbind) and the store finder open by r
   await settled(page);
   await snap(page, 'personal_auto_debit_cards');
 
-  await openRoute(page, '/personal/queryStorePage');
+  await open(page, '/personal/queryStorePage');
   await expect(title(page, '门店导航')).toBeVisible();
   await expect(page.getByTestId('store-item').first()).toBeVisible();
   await expect(page.getByTestId('store-distance').first()).toContainText('距您');

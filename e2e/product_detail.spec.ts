@@ -1,12 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
-
-interface HookWindow {
-  __app?: { login?: (account: string) => void; pageRoutes?: () => string[] };
-}
-
-const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
-const settled = (page: Page) => page.waitForTimeout(400);
+import { test, expect } from '@playwright/test';
+import { login, mockRequests, openMainPage, pageRoutes, settled, snap } from './helpers';
 
 test('a product from the feed: its detail, added to the cart, bought at once', async ({ page }) => {
   await openMainPage(page);
@@ -22,7 +15,7 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   await settled(page);
   await snap(page, 'product_detail');
 
-  await login(page);
+  await login(page, 'member');
   // The member's cart holds nine pieces at first.
   await expect(detail.getByTestId('cart-badge')).toHaveText('9');
   await detail.getByRole('button', { name: '加入购物车' }).click();
@@ -39,7 +32,7 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   await detail.getByRole('button', { name: '立即购买' }).click();
   await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
   await expect(page.locator('[data-route="/shop/submitOrder"]')).toHaveCount(1);
-  const routes = await page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
+  const routes = await pageRoutes(page);
   const line = encodeURIComponent(JSON.stringify([{ serialNo: 'P20240501', number: 1 }]));
   expect(routes.at(-1)).toBe(`/shop/submitOrder?sourceType=0&productList=${line}&isActivity=1`);
 });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
+import { mockRequests, openMainPage, settled, snap } from './helpers';
 
 const searches = async (page: Page) =>
   (await mockRequests(page))
@@ -31,7 +31,7 @@ test('a keyword search: the product list sorted, filtered, paged, as a grid, and
     .poll(async () => (await searches(page)).at(-1))
     .toMatchObject({ pageNum: 1, keyword: '营养', sortBy: 2, catalogIds: ['C101'] });
   await expect(list.getByTestId('product-list-row-item').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await snap(page, 'product_list');
 
   // The end of the list loads the next page.
@@ -43,7 +43,7 @@ test('a keyword search: the product list sorted, filtered, paged, as a grid, and
   await list.getByTestId('product-style-switch').click();
   await expect(list.getByTestId('product-list-grid-item').first()).toBeVisible();
   await rows.evaluate((element) => element.scrollTo(0, 0));
-  await page.waitForTimeout(300);
+  await settled(page);
   await snap(page, 'product_list_grid');
 
   const first = list.getByTestId('product-list-grid-item').first();

@@ -1,24 +1,18 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import {
   back,
-  expectSpans,
   commitAndPayFromWallet,
+  expectSpans,
   login,
   mainBar,
   mockRequests,
   openMainPage,
+  pageRoutes,
   routePage,
   settled,
   snap,
   topPage,
 } from './helpers';
-
-interface HookWindow {
-  __app?: { pageRoutes?: () => string[] };
-}
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
 
 test('an ordinary store orders for a member found by card: category, search, cart sheet, settlement and payment', async ({
   page,
@@ -73,8 +67,8 @@ test('an ordinary store orders for a member found by card: category, search, car
   await snap(page, 'quick_purchase_cart_sheet');
   await sheet.getByTestId('disbursement-settlement').click();
 
-  await expect.poll(() => routes(page).then((list) => list.at(-1) ?? '')).toContain('/shop/submitOrder');
-  const opened = (await routes(page)).at(-1) ?? '';
+  await expect.poll(() => pageRoutes(page).then((list) => list.at(-1) ?? '')).toContain('/shop/submitOrder');
+  const opened = (await pageRoutes(page)).at(-1) ?? '';
   const query = new URLSearchParams(opened.slice(opened.indexOf('?') + 1));
   expect(query.get('sourceType')).toBe('1');
   expect(query.get('customerCard')).toBe('M30001');

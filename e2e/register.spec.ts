@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, snap } from './helpers';
+import { type HookWindow, mockRequests, open, openMainPage, settled, snap } from './helpers';
 
 // The mock's fixtures (mock/login.ts, mock/register.ts): every phone "receives" this SMS code;
 // "0000000" is the company as inviter; "S0571002" a service centre.
@@ -7,8 +7,6 @@ const SMS_CODE = '123456';
 const NEW_PHONE = '13512349876';
 
 /** A returning user: protocol accepted, guide seen, so the main page shows at once; logged out. */
-
-type HookWindow = { __app?: { open?: (route: string) => Promise<unknown> } };
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
@@ -19,7 +17,7 @@ test('a phone answered 4014 registers with a card, inviter and service centre to
   await expect
     .poll(() => page.evaluate(() => typeof (window as unknown as HookWindow).__app?.open))
     .toBe('function');
-  await page.evaluate(() => void (window as unknown as HookWindow).__app?.open?.('/login?loginType=0'));
+  await open(page, '/login?loginType=0');
   await expect(page.getByText('欢迎登录澄柚商城')).toBeVisible();
 
   // the SMS login of a phone without an account
@@ -34,7 +32,7 @@ test('a phone answered 4014 registers with a card, inviter and service centre to
   // answered 4014: the not-registered page, with the SMS code as the phone's proof
   await expect(page.getByText('该手机号未注册或不能找到关联会员卡号')).toBeVisible();
   await expect(page.getByText('您的号码 +86 135*****876')).toBeVisible();
-  await page.waitForTimeout(300); // the page's slide-in
+  await settled(page);
   await snap(page, 'register_not_registered');
   await page.getByRole('button', { name: '注册成为VIP会员' }).click();
 

@@ -1,26 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import { back, login, mockRequests, noDialog, open, openMainPage, settled, snap, title } from './helpers';
 
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    open?: (routeText: string) => Promise<unknown>;
-    back: () => Promise<boolean>;
-  };
-}
-
-const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
-const open = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
-/** No dialog (a progress dialog included) is open. */
-const noDialog = (page: Page) => expect(page.locator('[role="dialog"]')).toHaveCount(0);
-
 test('a VIP member withdraws return coupons, revokes the withdrawal, reads the history and transfers coupons', async ({
   page,
 }) => {
   await openMainPage(page);
-  await login(page);
+  await login(page, 'member');
   // The personal centre's gift-coupon tool opens the hub in gift mode by this route.
   await open(page, '/personal/couponHomePage?couponType=1');
   await page.getByRole('button', { name: '购物礼券' }).click();

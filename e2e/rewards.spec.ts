@@ -1,11 +1,20 @@
 import { test, expect, type Page } from '@playwright/test';
-import { login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import {
+  login,
+  mainBar,
+  type MockAccount,
+  mockRequests,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const requestsTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path);
 
-async function openPersonal(page: Page, account: string) {
+async function openPersonal(page: Page, account: MockAccount) {
   await openMainPage(page);
   await login(page, account);
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();

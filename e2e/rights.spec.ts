@@ -1,15 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, openMainPage, settled, snap, title } from './helpers';
+import { back, login, mainBar, open, openMainPage, settled, snap, title, topRoute } from './helpers';
 
-interface HookWindow {
-  __app?: { pageRoutes?: () => (string | null)[]; open?: (routeText: string) => Promise<unknown> };
-}
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
-// The push resolves only when the page closes: do not wait for it.
-const open = (page: Page, routeText: string) =>
-  page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 test('"我的" → "权益" → "我的权益": gifts and their recipients, insurance with its claim phones, the kit', async ({

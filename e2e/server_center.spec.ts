@@ -1,23 +1,25 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, login, mockRequests, openMainPage, settled, snap, title } from './helpers';
-
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    open?: (route: string) => Promise<unknown>;
-    back: () => Promise<boolean>;
-  };
-}
+import {
+  back,
+  login,
+  type MockAccount,
+  mockRequests,
+  open,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const route = (page: Page, text: string) => page.locator(`[data-route="${text}"]`);
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]`);
 
 /** The home from the personal centre's entry once it exists; the route opens it meanwhile. */
-async function openHome(page: Page, account: string): Promise<void> {
+async function openHome(page: Page, account: MockAccount): Promise<void> {
   await openMainPage(page);
   await login(page, account);
-  await page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), HOME);
+  await open(page, HOME);
   await expect(title(page, '我的服务中心')).toBeVisible();
 }
 
@@ -123,7 +125,7 @@ test('the 85% store opens its 1:3 history; the clerk has no clerk management', a
   await login(page, 'storeClerk');
   await back(page);
   await back(page);
-  await page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), HOME);
+  await open(page, HOME);
   await expect(title(page, '我的服务中心')).toBeVisible();
   const clerkHome = route(page, HOME);
   await expect(clerkHome.getByRole('region', { name: '其他模块' }).getByTestId('serve-entry')).toHaveText([

@@ -5,20 +5,17 @@ import {
   login,
   mainBar,
   mockRequests,
+  noDialog,
   openMainPage,
   settled,
   snap,
   title,
+  topRoute,
 } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`).last();
 const personalTool = (page: Page, name: string) =>
   page.locator('[data-page="PersonalPage"]').getByRole('button', { name }).click();
-interface HookWindow {
-  __app?: { pageRoutes?: () => string[] };
-}
-const topRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.().at(-1) ?? null);
 
 test('a member follows his signed orders: tabs, pay a signing, cancel another', async ({ page }) => {
   await openMainPage(page);
@@ -66,7 +63,8 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   ]);
   // Leaving the cashier asks first.
   await expect(page.getByTestId('pay-number')).toHaveText('签约单号：QY2026120004');
-  await settled(page);
+  // The back key closes the cashier's progress dialog while it shows, and asks nothing.
+  await noDialog(page);
   await back(page);
   await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
   await expect.poll(() => topRoute(page)).toBe('personal/signingPurchaseOrderDetailPage?signNo=QY2026120004');

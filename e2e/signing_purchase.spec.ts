@@ -1,18 +1,21 @@
 import { test, expect, type Page } from '@playwright/test';
-import { login, mockRequests, openMainPage, settled, snap, title } from './helpers';
-
-interface HookWindow {
-  __app?: { pageRoutes?: () => string[] };
-}
+import {
+  login,
+  type MockAccount,
+  mockRequests,
+  openMainPage,
+  pageRoutes,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 /** The route texts of the pages on the stack, with their parameters. */
-const pageRoutes = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
 
 const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`).last();
 
 /** The first page's "签约购" tab opens the list of promotions. */
-async function openSigningList(page: Page, account: string) {
+async function openSigningList(page: Page, account: MockAccount) {
   await openMainPage(page);
   await login(page, account);
   await page.getByTestId('home-first-tabs').getByText('签约购', { exact: true }).click();
@@ -77,7 +80,7 @@ test('a member signs a promotion for himself and is handed to the cashier', asyn
 
   await submit.getByRole('button', { name: '立即签约' }).click();
   await expect(page.locator('[data-route^="/shop/payPage"]')).toBeVisible();
-  const cashier = (await pageRoutes(page)).find((r) => r.startsWith('/shop/payPage?'));
+  const cashier = (await pageRoutes(page)).find((r) => r?.startsWith('/shop/payPage?'));
   const params = new URLSearchParams(cashier!.split('?')[1]);
   expect(params.get('isSignedOrder')).toBe('true');
   expect(params.get('isHirePurchase')).toBe('true');

@@ -1,28 +1,26 @@
-import { test, expect, type CDPSession, type Page } from '@playwright/test';
-import { mockRequests, snap } from './helpers';
+import { test, expect, type Page } from '@playwright/test';
+import { fingerDrag, mockRequests, settled, snap } from './helpers';
 
 /** Swipes the guide one page to the left with a finger (touch events, as on a phone). */
-async function swipeLeft(page: Page, session: CDPSession): Promise<void> {
+async function swipeLeft(page: Page): Promise<void> {
+  // A drag that starts while the previous page still slides is read as a tap.
+  await settled(page);
   const box = await page.getByTestId('guide-view').boundingBox();
   if (!box) throw new Error('guide not shown');
   const y = box.y + box.height / 2;
-  // Let the previous page settle first: a drag that starts mid-animation is read as a tap.
-  await page.waitForTimeout(500);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', box.x + box.width * 0.85);
-  // The pager tells a horizontal drag from a page scroll only after the finger rested a moment.
-  await page.waitForTimeout(300);
-  for (let i = 1; i <= 8; i++) {
-    await page.waitForTimeout(30);
-    await touch('touchMove', box.x + box.width * (0.85 - 0.09 * i));
-  }
-  // Released at rest, the pager settles on the page that is mostly shown.
-  await page.waitForTimeout(100);
-  await touch('touchEnd', box.x + box.width * 0.13);
+  // The pager takes a drag for its own only after the finger rested a moment; released at rest, it
+  // settles on the page that is mostly shown.
+  await fingerDrag(
+    page,
+    { x: box.x + box.width * 0.85, y },
+    { x: box.x + box.width * 0.13, y },
+    {
+      steps: 8,
+      stepMs: 30,
+      holdMs: 300,
+      restMs: 100,
+    },
+  );
 }
 
 // The main page's own bar: the first page has a tab row of its own.
@@ -36,21 +34,20 @@ test('first launch: consent, the three guide pages, then the main page', async (
   expect(await mockRequests(page)).toEqual([]);
 
   await page.getByRole('button', { name: '我同意' }).click();
-  const session = await page.context().newCDPSession(page);
   const first = page.getByTestId('guide-page-1');
   await expect(first.getByText('欢迎来到澄柚商城')).toBeInViewport({ ratio: 1 });
   await expect(first.getByTestId('guide-dots')).toBeVisible();
   await snap(page, 'startup_guide_1');
 
-  await swipeLeft(page, session);
+  await swipeLeft(page);
   await expect(page.getByTestId('guide-page-2').getByText('会员购物更优惠')).toBeInViewport({ ratio: 1 });
-  await swipeLeft(page, session);
+  await swipeLeft(page);
   const last = page.getByTestId('guide-page-3');
   await expect(last.getByText('恒睿生活每一天')).toBeInViewport({ ratio: 1 });
   await expect(last.getByTestId('guide-dots')).toHaveCount(0);
   await snap(page, 'startup_guide_3');
   // The last page stays: the guide does not loop.
-  await swipeLeft(page, session);
+  await swipeLeft(page);
   await expect(last.getByText('恒睿生活每一天')).toBeInViewport({ ratio: 1 });
 
   await last.getByText('马上开启美好生活').click();
@@ -72,22 +69,50 @@ test('a later launch shows the stored advertisement with its skip chip counting 
     .toBe(true);
   await page.getByTestId('guide-page-1').getByText('跳过').click();
   await expect(mainPage(page)).toBeVisible();
-  await page.waitForTimeout(300); // the state file is written once per turn of the event loop
+  // The next launch reads the advertisement from the stored state: reload once it is written.
+  await expect.poll(() => storedState(page)).toContain('splash_618.jpg');
 
+  // Every text the skip chip shows, from the first one on.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __chipTexts: string[] }).__chipTexts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="splash-skip"]')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
   await page.reload();
   const chip = page.getByTestId('splash-skip');
   await expect(chip).toBeVisible();
   await expect(page.getByTestId('guide-view')).toHaveCount(0);
-  const seen = new Set<string>();
-  const started = Date.now();
-  while (Date.now() - started < 6000 && (await chip.count()) > 0) {
-    const text = await chip.textContent().catch(() => null);
-    if (text) seen.add(text);
-    if (seen.size === 1 && text === '跳过 4秒') await snap(page, 'startup_advert');
-    await page.waitForTimeout(200);
-  }
+  await snap(page, 'startup_advert');
+  await expect(mainPage(page)).toBeVisible();
+  await expect(chip).toHaveCount(0);
+  const seen = new Set(
+    await page.evaluate(() => (window as unknown as { __chipTexts: string[] }).__chipTexts),
+  );
   expect([...seen]).toEqual(expect.arrayContaining(['跳过 3秒', '跳过 2秒']));
   expect(seen.has('跳过 0秒')).toBe(false);
-  await expect(mainPage(page)).toBeVisible();
   await expect(page.getByTestId('splash-advert')).toHaveCount(0);
 });
+
+/** The app's stored state file as text ('' before the first write). */
+function storedState(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('tessel-app-files', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onerror = () => reject(open.error ?? new Error('indexedDB'));
+        open.onsuccess = () => {
+          const read = open.result.transaction('files').objectStore('files').get('persist_app.json');
+          read.onsuccess = () => {
+            open.result.close();
+            const bytes = read.result as Uint8Array | undefined;
+            resolve(bytes ? new TextDecoder().decode(bytes) : '');
+          };
+          read.onerror = () => reject(read.error ?? new Error('indexedDB'));
+        };
+      }),
+  );
+}

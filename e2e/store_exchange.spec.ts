@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openServiceCentre, settled, snap } from './helpers';
+import { back, mockRequests, open, openServiceCentre, settled, snap, topRoute } from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const route = (page: Page, text: string) => page.locator(`[data-route^="${text}"]`).last();
@@ -104,16 +104,11 @@ test('the 1:3 owner exchanges two products and mails the goods back', async ({ p
   // The application waits for the company's review; once approved, the goods can go back.
   const detail = route(page, 'serverCenter/storeExchange/storeExchangeManageDetailPage');
   await expect(detail.getByTestId('exchange-status')).toContainText('待审核');
-  const opened = await page.evaluate(() =>
-    (window as unknown as { __app: { pageRoutes: () => string[] } }).__app.pageRoutes().at(-1),
-  );
+  const opened = await topRoute(page);
   const number = /HH\w+/.exec(sn)![0];
   expect(await page.evaluate((no) => window.__mockApi?.approve(no), number)).toBe(true);
   await back(page);
-  await page.evaluate(
-    (r) => void (window as unknown as { __app: { open: (r: string) => unknown } }).__app.open(r),
-    opened!,
-  );
+  await open(page, opened!);
   await expect(detail.getByTestId('exchange-status')).toContainText('待退回');
   await expect(detail.getByTestId('exchange-reason')).toContainText('产品质量问题');
   await settled(page);

@@ -1,15 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { back, login, mainBar, mockRequests, openMainPage, pageRoutes, settled, snap } from './helpers';
 
-interface HookWindow {
-  __app?: { login?: (account: string) => void; back: () => Promise<boolean>; pageRoutes?: () => string[] };
-}
-
-const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back());
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);
-const settled = (page: Page) => page.waitForTimeout(400);
 const bodiesTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
@@ -19,7 +10,7 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
   page,
 }) => {
   await openMainPage(page);
-  await login(page);
+  await login(page, 'member');
   const feed = page.getByTestId('home-page-first-recommand');
   await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
   const detail = page.locator('[data-route="/shop/productDetail"]');
@@ -71,7 +62,7 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
 
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(page.locator('[data-route="/shop/payPage"]')).toHaveCount(1);
-  const pay = new URLSearchParams((await routes(page)).at(-1)!.split('?')[1]);
+  const pay = new URLSearchParams((await pageRoutes(page)).at(-1)!.split('?')[1]);
   expect(JSON.parse(pay.get('orders')!)).toEqual([
     {
       orderNo: expect.stringMatching(/^SO2406/),
@@ -87,7 +78,7 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
 
 test('from the cart, "去结算" opens the settlement of that buyer', async ({ page }) => {
   await openMainPage(page);
-  await login(page);
+  await login(page, 'member');
   await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
   const cart = page.locator('[data-page="CartPage"]');
   await cart.getByText('去结算', { exact: false }).click();

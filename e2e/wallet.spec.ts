@@ -1,23 +1,18 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import {
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  open,
+  openMainPage,
+  respond,
+  settled,
+  snap,
+  title,
+  topPage,
+} from './helpers';
 
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    open?: (route: string) => Promise<unknown>;
-    back?: () => Promise<boolean>;
-  };
-  __native?: { respond: (channel: string, method: string, answer: unknown) => void };
-}
-
-const title = (page: Page, text: string) => page.locator('[data-testid="appbar-title"]', { hasText: text });
-// Covered pages stay in the document, hidden.
-const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-const settled = (page: Page) => page.waitForTimeout(400);
-const login = (page: Page, account: 'member' | 'store') =>
-  page.evaluate((a) => (window as unknown as HookWindow).__app?.login?.(a), account);
-const open = (page: Page, route: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), route);
 const detailLoads = async (page: Page) =>
   (await mockRequests(page)).filter((r) => r.path === 'mobile/wallet/getDetail').length;
 
@@ -36,7 +31,7 @@ test('a store recharges by WeChat; the status page shows and the wallet home rel
   await settled(page);
   await snap(page, 'wallet_home_store');
 
-  await top(page).getByText('充值', { exact: true }).click();
+  await topPage(page).getByText('充值', { exact: true }).click();
   await expect(title(page, '钱包充值')).toBeVisible();
   await page.getByTestId('recharge-way-row').click();
   await page.getByRole('button', { name: '微信支付' }).click();
@@ -46,10 +41,10 @@ test('a store recharges by WeChat; the status page shows and the wallet home rel
   await snap(page, 'wallet_recharge');
 
   const loads = await detailLoads(page);
-  await page.evaluate(() => (window as unknown as HookWindow).__native?.respond('rcweixin', 'wxPay', true));
-  await top(page).getByRole('button', { name: '充值', exact: true }).click();
+  await respond(page, 'rcweixin', 'wxPay', true);
+  await topPage(page).getByRole('button', { name: '充值', exact: true }).click();
   await expect(page.getByTestId('payment-status')).toHaveText('充值成功');
-  await expect(top(page).getByTestId('price-view')).toContainText('金额：¥ 100');
+  await expect(topPage(page).getByTestId('price-view')).toContainText('金额：¥ 100');
   await expect.poll(() => detailLoads(page)).toBe(loads + 1);
   await settled(page);
   await snap(page, 'wallet_payment_status');
@@ -80,12 +75,12 @@ test('a member sets the pay password, binds a withdrawal card and applies for a 
   await page.getByRole('textbox', { name: '设置支付密码' }).fill('abc123');
   await page.getByRole('textbox', { name: '确认支付密码' }).fill('abc123');
   await snap(page, 'wallet_set_pay_password');
-  await top(page).getByRole('button', { name: '确定', exact: true }).click();
-  await expect(top(page).getByText('修改支付密码')).toBeVisible();
-  await page.evaluate(() => (window as unknown as HookWindow).__app?.back?.());
+  await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
+  await expect(topPage(page).getByText('修改支付密码')).toBeVisible();
+  await back(page);
 
   await expect(title(page, '我的钱包')).toBeVisible();
-  await top(page).getByRole('button', { name: '提现' }).click();
+  await topPage(page).getByRole('button', { name: '提现' }).click();
   await expect(title(page, '钱包提现')).toBeVisible();
   await expect(page.getByText('使用新卡提现')).toBeVisible();
   await page.getByTestId('withdraw-card-row').click();
@@ -96,12 +91,12 @@ test('a member sets the pay password, binds a withdrawal card and applies for a 
   await expect(page.getByRole('textbox', { name: '银行省市' })).toHaveValue('浙江省杭州市');
   await settled(page);
   await snap(page, 'wallet_bind_card');
-  await top(page).getByRole('button', { name: '提交' }).click();
+  await topPage(page).getByRole('button', { name: '提交' }).click();
 
   await expect(title(page, '钱包提现')).toBeVisible();
   await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
   await page.getByRole('textbox', { name: '提现金额' }).fill('100');
-  await top(page).getByRole('button', { name: '申请提现' }).click();
+  await topPage(page).getByRole('button', { name: '申请提现' }).click();
   await expect(page.getByTestId('payment-status')).toHaveText('提交成功');
   await expect(page.getByText('你的提现申请已提交，请耐心等候处理')).toBeVisible();
   await settled(page);

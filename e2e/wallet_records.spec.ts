@@ -1,26 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
-import { mainBar, mockRequests, openMainPage, snap } from './helpers';
+import { back, login, mainBar, mockRequests, open, openMainPage, settled, snap, title } from './helpers';
 
-interface HookWindow {
-  __app?: {
-    login?: (account: string) => void;
-    open?: (route: string) => Promise<unknown>;
-    back?: () => Promise<boolean>;
-  };
-}
-
-const title = (page: Page, text: string | RegExp) =>
-  page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
-const settled = (page: Page) => page.waitForTimeout(400);
-const login = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.login?.('member'));
-const open = (page: Page, path: string) =>
-  page.evaluate((r) => void (window as unknown as HookWindow).__app?.open?.(r), path);
-const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back?.());
 
 test('a member reads his transactions and bills, then his electronic gift coupons', async ({ page }) => {
   await openMainPage(page);
-  await login(page);
+  await login(page, 'member');
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
   await expect(title(page, '我的钱包')).toBeVisible();

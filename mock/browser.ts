@@ -5,6 +5,8 @@ import { createMockApi, type MockApi } from './mock_api';
 import { loginGiftDefault, loginGiftMock } from './main';
 import { keepSessionAcrossReloads, startSessionAfresh } from './persist';
 import { approveMockExchange } from './store_exchange';
+import { pendingRequests, requestEnded, requestStarted } from './in_flight';
+import { MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
 
 /** The browser's hooks: those of every mock, a fresh start in `reset`, and the login gifts. */
 export interface BrowserMockApi extends MockApi {
@@ -12,6 +14,8 @@ export interface BrowserMockApi extends MockApi {
   loginGifts(on: boolean): void;
   /** The company approves an application waiting for its review, by its number (escort exchanges); false when none waits. */
   approve(number: string): boolean;
+  /** How many calls to the app's bases wait for their answer, but those a delay or timeout fault holds. */
+  pending(): number;
 }
 
 declare global {
@@ -26,10 +30,21 @@ export async function startMockApi(): Promise<void> {
   loginGiftMock.enabled = false;
   keepSessionAcrossReloads();
   const worker = setupWorker(requestRecorder(), ...handlers);
+  const ours = (request: Request) => {
+    const url = new URL(request.url);
+    const full = url.origin + url.pathname;
+    return full.startsWith(MOCK_API_BASE) || full.startsWith(MOCK_ACTIVITY_BASE);
+  };
+  worker.events.on('request:start', ({ request, requestId }) => {
+    if (ours(request)) requestStarted(requestId);
+  });
+  // Ended when the answer is on its way back to the page, not when the handler is done.
+  worker.events.on('response:mocked', ({ requestId }) => requestEnded(requestId));
+  worker.events.on('response:bypass', ({ requestId }) => requestEnded(requestId));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mock_service_worker.js` },
   });
   window.__mockApi = {
     ...createMockApi(worker, startSessionAfresh),
@@ -37,5 +52,6 @@ export async function startMockApi(): Promise<void> {
       loginGiftMock.enabled = on;
     },
     approve: (number) => approveMockExchange(number),
+    pending: pendingRequests,
   };
 }

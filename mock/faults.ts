@@ -1,6 +1,7 @@
 import { delay as wait, getResponse, http, HttpResponse, RequestHandler, type HttpHandler } from 'msw';
 import { MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
 import { relativePath } from './utils';
+import { clearHeld, holdRequest } from './in_flight';
 
 /**
  * What goes wrong with a call:
@@ -37,7 +38,7 @@ export interface FaultHost {
 
 /** Delays or breaks the next calls of the paths given to `delayPath` and `failPath`. */
 export function faultHandler(host: FaultHost): HttpHandler {
-  return http.all('*', async ({ request }) => {
+  return http.all('*', async ({ request, requestId }) => {
     const url = new URL(request.url);
     const full = url.origin + url.pathname;
     if (!full.startsWith(MOCK_API_BASE) && !full.startsWith(MOCK_ACTIVITY_BASE)) return;
@@ -48,6 +49,7 @@ export function faultHandler(host: FaultHost): HttpHandler {
     if (fault.times <= 0) faults.delete(path);
     if (fault.kind === 'refused') return HttpResponse.error();
     const answer = await answerOf(host, request.clone());
+    if (fault.kind === 'delay' || fault.kind === 'timeout') holdRequest(requestId);
     switch (fault.kind) {
       case 'delay':
         await wait(fault.ms);
@@ -83,4 +85,5 @@ export function failPath(path: string, kind: FaultKind, times = 1): void {
 
 export function clearFaults(): void {
   faults.clear();
+  clearHeld();
 }

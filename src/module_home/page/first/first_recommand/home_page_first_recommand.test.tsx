@@ -260,8 +260,12 @@ describe('the recommend tab', () => {
       }),
     );
     await openFeed();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2600)));
+    await waitFor(() => expect(requestsTo('mobile/home/getActivityList')).toHaveLength(2));
+    // The reloaded activities are drawn: a second reload, had both ended countdowns asked, would
+    // have left before this answer.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('activity-timer')[0]).not.toHaveTextContent('00 : 00 : 0'),
+    );
     expect(requestsTo('mobile/home/getActivityList')).toHaveLength(2);
-    expect(screen.getAllByTestId('activity-timer')[0]).not.toHaveTextContent('00 : 00 : 00');
   });
 });
