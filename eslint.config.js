@@ -78,4 +78,21 @@ export default tseslint.config(
       ],
     },
   })),
+  {
+    // Shared code stands under the modules: what it needs of them they hand in at start-up.
+    files: ['src/common/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/module_*', '**/module_*/**'], message: 'Shared code imports no module.' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...secretLogRules,
+        { selector: 'ImportExpression[source.value=/module_/]', message: 'Shared code imports no module.' },
+      ],
+    },
+  },
 );

@@ -4,7 +4,7 @@ import { Settings } from './config/settings';
 import { applyAntdTheme } from './config/antd_theme';
 import { AppUIConfig } from './config/app_ui_config';
 import { handleUncaughtError, installGuardedZone } from './app_errors';
-import { Global } from './common/global';
+import { initAppRoutes } from './app_routes';
 import { ReduxUtils } from './common/redux/redux_utils';
 import { SpUtil } from './common/utils/sp_util';
 import { RouteObserverUtil } from './common/utils/route_observer_util';
@@ -13,7 +13,7 @@ import { appNavigator } from './common/routes/navigator/app_navigator';
 import { installBackGuard } from './common/routes/navigator/back_guard';
 import { NavigatorUtils } from './common/routes/navigator_utils';
 import { MyApp } from './my_app';
-import { registerUpgradeDialog } from './common/upgrade/register_upgrade_dialog';
+import { registerUpgradeDialog } from './module_home/register_upgrade_dialog';
 import { registerAddressPickers } from './common/widget/address/register_address_pickers';
 import { MyAppState } from './my_app_state';
 
@@ -35,7 +35,7 @@ export function startupSteps(): StartupStep[] {
     {
       name: 'routes',
       run: () => {
-        Global.init();
+        initAppRoutes();
         // Views the core opens by name; each loads on first use.
         registerUpgradeDialog();
         registerAddressPickers();

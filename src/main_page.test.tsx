@@ -30,9 +30,9 @@ import { LoginGate } from './common/login/login_gate';
 import { UpgradeDialogGate } from './common/upgrade/upgrade_dialog_gate';
 import { AliyunPush } from './common/push/aliyun_push';
 import { getNativeHarness } from './plugins/native_harness';
-import { LoginModel } from './module_login/model/login_model';
-import { VersionModel } from './module_home/model/version_model';
-import { AdvertModel } from './module_home/model/advert_model';
+import { LoginModel } from './common/model/login_model';
+import { VersionModel } from './common/model/version_model';
+import { AdvertModel } from './common/model/advert_model';
 import { ToastUtil } from './common/utils/toast_utils';
 import { MainPage } from './main_page';
 

@@ -11,7 +11,7 @@ import { ReduxActionUtils } from './common/redux/redux_action_utils';
 import { SpUtil } from './common/utils/sp_util';
 import { DioUtils } from './common/http/dio_utils';
 import { Constant } from './common/constants/constant';
-import { AdvertModel } from './module_home/model/advert_model';
+import { AdvertModel } from './common/model/advert_model';
 import { KEY_GUIDE, MyAppState, chooseFirstPage, nextFirstPage, type FirstPageKind } from './my_app_state';
 
 const advertRequests = () => mockApi.requests.filter((r) => r.path === 'mobile/home/getAdvertPageList');

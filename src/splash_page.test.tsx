@@ -9,7 +9,7 @@ import { ReduxActionUtils } from './common/redux/redux_action_utils';
 import { ReduxUtils } from './common/redux/redux_utils';
 import { SpUtil } from './common/utils/sp_util';
 import { AppGlobals } from './common/constants/app_globals';
-import { AdvertModel } from './module_home/model/advert_model';
+import { AdvertModel } from './common/model/advert_model';
 import { KEY_GUIDE } from './my_app_state';
 import { GUIDE_PAGES, SplashPage } from './splash_page';
 

@@ -16,7 +16,7 @@ import { LoadImage } from './common/widget/load_image';
 import { QxContainer } from './common/widget/qx_container';
 import { TesselButton } from './common/widget/tessel_button';
 import { cssColor } from './common/widget/widget_style';
-import type { AdvertModel } from './module_home/model/advert_model';
+import type { AdvertModel } from './common/model/advert_model';
 import { KEY_GUIDE } from './my_app_state';
 import { UserProtocolDialog } from './module_home/page/user_protocol_dialog';
 

@@ -4,7 +4,7 @@ import { renderApp } from '../test/render_app';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
 import { Routes } from '../common/routes/routes';
-import { coreRoutes } from '../common/routes/route_table';
+import { coreRoutes } from '../app_route_table';
 import { SpUtil } from '../common/utils/sp_util';
 import { Constant } from '../common/constants/constant';
 import type { ConnectivityMonitor, ConnectivityResult } from '../common/utils/connectivity';

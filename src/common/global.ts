@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { Routes } from './routes/routes';
 import { SpUtil } from './utils/sp_util';
 import { TextUtils } from './utils/text_utils';
 import { printLog } from './utils/log_utils';
@@ -21,11 +20,6 @@ function initAliMobileAuth(auth: typeof AliMobileAuth): Promise<void> {
 
 /** Start-up helpers that the entry, the main page and the splash page call. */
 export class Global {
-  /** Registers every route; the root view is shown only afterwards. */
-  static init(): void {
-    Routes.initRoutes();
-  }
-
   /**
    * Starts the outside SDKs, in this order; nothing waits for any of them. The bridges load here,
    * with the main page, not with the first screen.

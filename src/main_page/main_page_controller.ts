@@ -38,7 +38,7 @@ import { TextUtils } from '../common/utils/text_utils';
 import { printLog } from '../common/utils/log_utils';
 import { Global } from '../common/global';
 import { IdlePrefetch } from '../common/routes/idle_prefetch';
-import type { AdvertModel } from '../module_home/model/advert_model';
+import type { AdvertModel } from '../common/model/advert_model';
 import type { MainPagePresenter } from './main_page_presenter';
 import { MainTabKind, isStoreLogin, tabBodies } from './main_tabs';
 

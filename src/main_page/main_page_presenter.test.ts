@@ -10,7 +10,7 @@ import { appNavigator, type RouteEntry } from '../common/routes/navigator/app_na
 import type { PageContext } from '../common/routes/navigator/page_context';
 import { QXGlobalDataUtils } from '../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
-import { LoginGiftModel, LoginModel } from '../module_login/model/login_model';
+import { LoginGiftModel, LoginModel } from '../common/model/login_model';
 import { NotifyGiftEvent, eventBus } from '../common/event/event_bus';
 import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
 import { ServerNoticeGate } from '../common/notice/server_notice_gate';

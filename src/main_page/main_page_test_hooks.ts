@@ -6,8 +6,8 @@ import {
   ordinaryAccountFixture,
 } from '../../mock/main';
 import { store13AccountFixture, storeClerkAccountFixture } from '../../mock/server_center';
-import { LoginModel } from '../module_login/model/login_model';
-import { VersionModel } from '../module_home/model/version_model';
+import { LoginModel } from '../common/model/login_model';
+import { VersionModel } from '../common/model/version_model';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../common/event/event_bus_until';
 import { QXGlobalDataUtils } from '../common/constants/qx_global_data_utils';

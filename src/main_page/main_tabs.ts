@@ -1,4 +1,4 @@
-import type { LoginModel } from '../module_login/model/login_model';
+import type { LoginModel } from '../common/model/login_model';
 
 /** The pages a main tab can show. */
 export enum MainTabKind {

@@ -1,7 +1,7 @@
 /**
  * Every path of the business module, spelt and ordered as callers open them ("busines_", "Cancle"
  * and the paths without a leading "/" included). A page registers its row under one of these. Only
- * a type: the first screen carries no path that has no page yet.
+ * a type: the first screen carries none of them.
  */
 export type BusinessPath =
   // the hall, member and director data

@@ -5,7 +5,7 @@ import { WidgetNotFound } from '../common/routes/404';
 import { buildRouteText } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { BusinessRecordRoute } from './business_record_routes';
-import { BusinessRoutePages as Pages } from './business_router';
+import { BusinessRoutePages as Pages } from './business_route_pages';
 import { BusinessMemberInfoModifyPage } from './page/member/business_member_info_modify_page';
 
 function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { issueMockLogin, memberAccountFixture } from '../../mock/main';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
-import { LoginModel } from '../module_login/model/login_model';
+import { LoginModel } from '../common/model/login_model';
 import type { VoucherPhoto } from './model/voucher_photo';
 
 let tokens = 0;

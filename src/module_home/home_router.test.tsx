@@ -6,7 +6,7 @@ import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { startAppServices } from '../test/app_services';
 import { HomeRoutePages as Pages } from './home_router';
-import { MsgTypeModel } from './model/msg_type_model';
+import { MsgTypeModel } from '../common/model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';

@@ -10,7 +10,7 @@ import {
 } from '../common/routes/route_params';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { lazyPage } from '../common/routes/lazy_page';
-import { MsgTypeModel } from './model/msg_type_model';
+import { MsgTypeModel } from '../common/model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';

@@ -12,7 +12,7 @@ import { Routes } from '../common/routes/routes';
 import { RouteObserverUtil } from '../common/utils/route_observer_util';
 import { ToastUtil } from '../common/utils/toast_utils';
 import { getNativeHarness } from '../plugins/native_harness';
-import { LoginModel } from '../module_login/model/login_model';
+import { LoginModel } from '../common/model/login_model';
 
 let observed = false;
 

@@ -1,7 +1,7 @@
 import type { RouteParams } from '../common/routes/router';
 import { jsonParam, lenientIntParam, textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
 import { lazyPage } from '../common/routes/lazy_page';
-import { LoginGiftModel } from '../module_login/model/login_model';
+import { LoginGiftModel } from '../common/model/login_model';
 
 // The rewards road: gold beans, sign-in, login gifts and the VIP upgrade.
 const UserProfitIndexPage = lazyPage(

@@ -6,7 +6,7 @@ import { memberAccountFixture, ordinaryAccountFixture } from '../../mock/main';
 import { mockApi } from '../../mock/node';
 import { resetRewardsMock } from '../../mock/rewards';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
-import { LoginModel } from '../module_login/model/login_model';
+import { LoginModel } from '../common/model/login_model';
 import { startAppServices } from '../test/app_services';
 import { renderHome } from './home_test_utils';
 

@@ -9,10 +9,10 @@ import { getNativeHarness } from '../plugins/native_harness';
 import { SqlLiteHelper } from '../common/sqlite/sql_lite_helper';
 import { UpgradeActionController } from '../common/upgrade/upgrade_utils';
 import { UpgradeDialogGate } from '../common/upgrade/upgrade_dialog_gate';
-import { registerUpgradeDialog } from '../common/upgrade/register_upgrade_dialog';
+import { registerUpgradeDialog } from './register_upgrade_dialog';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { ToastUtil } from '../common/utils/toast_utils';
-import { VersionModel } from './model/version_model';
+import { VersionModel } from '../common/model/version_model';
 import { UpgradeDialog, nextProgress, upgradeLogLines } from './upgrade_dialog';
 
 // Opening addresses and the App Store is the platform's.

@@ -20,7 +20,7 @@ import { TextUtils } from '../common/utils/text_utils';
 import { printLog } from '../common/utils/log_utils';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { Version } from '../common/redux/model/version';
-import type { VersionModel } from './model/version_model';
+import type { VersionModel } from '../common/model/version_model';
 import { DIALOG_BARRIER, pushBlockingDialog } from './widget/blocking_dialog';
 import { UpgradeCard, UpgradeCloseButton } from './widget/upgrade_card';
 

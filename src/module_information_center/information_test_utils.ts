@@ -4,7 +4,7 @@ import { issuedTokens } from '../../mock/utils';
 import { storeAccountFixture } from '../../mock/main';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { Routes } from '../common/routes/routes';
-import { LoginModel } from '../module_login/model/login_model';
+import { LoginModel } from '../common/model/login_model';
 
 /** The page a route text builds, with the props it was given. */
 export function routePage(routeText: string): { type: unknown; props: Record<string, unknown> } {

@@ -4,7 +4,7 @@ import { BaseUtilModel } from '../common/model/base_util_model';
 import { isJsonMap, type JsonMap } from '../common/model/json_reader';
 import { TextUtils } from '../common/utils/text_utils';
 import { printLog } from '../common/utils/log_utils';
-import { LoginCardModel } from './model/login_model';
+import { LoginCardModel } from '../common/model/login_model';
 import { loginTypeOfParam } from './page/login/login_type';
 import { LoginPage } from './page/login/login_page';
 import { LoginPhoneBindPage } from './page/bind/login_phone_bind_page';

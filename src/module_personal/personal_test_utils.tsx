@@ -14,7 +14,7 @@ import {
   unopenedAccountFixture,
 } from '../../mock/main';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
-import { LoginModel } from '../module_login/model/login_model';
+import { LoginModel } from '../common/model/login_model';
 
 export {
   findTitle,

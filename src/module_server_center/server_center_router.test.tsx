@@ -12,7 +12,7 @@ import {
 } from '../common/routes/route_params';
 import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
-import { ServerCenterRoutePages as Pages } from './server_center_router';
+import { ServerCenterRoutePages as Pages } from './server_center_route_pages';
 import { customizationSecondPageFromParams } from './page/customization/customization_second_page';
 
 const params = (query: string) => routeQuery(`/x?${query}`);

@@ -10,7 +10,7 @@ import { QXGlobalDataUtils } from '../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { SpUtil } from '../common/utils/sp_util';
 import { ToastUtil } from '../common/utils/toast_utils';
-import { LoginModel } from '../module_login/model/login_model';
+import { LoginModel } from '../common/model/login_model';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { ServerCenterGlobals } from './server_center_globals';
 import { flattenPermissions } from './server_permission_config';

@@ -5,7 +5,7 @@ import { buildRouteText, routePath } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
-import { LoginModel } from '../module_login/model/login_model';
+import { LoginModel } from '../common/model/login_model';
 import { memberAccountFixture } from '../../mock/main';
 import { startAppServices } from '../test/app_services';
 import { ShopRoutePages as Pages } from './shop_router';

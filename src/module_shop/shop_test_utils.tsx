@@ -1,5 +1,5 @@
 import { memberAccountFixture, storeAccountFixture } from '../../mock/main';
-import type { LoginModel } from '../module_login/model/login_model';
+import type { LoginModel } from '../common/model/login_model';
 import { loginAs } from '../module_home/home_test_utils';
 
 type JsonMap = Record<string, unknown>;

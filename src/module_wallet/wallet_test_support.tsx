@@ -8,7 +8,7 @@ import { resetWalletMock } from '../../mock/wallet';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { SpUtil } from '../common/utils/sp_util';
 import { getNativeHarness } from '../plugins/native_harness';
-import { LoginModel } from '../module_login/model/login_model';
+import { LoginModel } from '../common/model/login_model';
 import { startAppServices } from '../test/app_services';
 
 export {

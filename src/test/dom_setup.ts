@@ -9,7 +9,15 @@ import { loadToastKit } from '../common/utils/toast_utils';
 import { loadNotFoundView } from '../common/routes/404';
 
 // Imported when the test file's mocks are in place: the route table reaches most of the app.
-const preloadRouteTables = async () => (await import('../common/routes/routes')).Routes.preloadTables();
+// The harness hands the app's routes over as start-up does.
+const preloadRouteTables = async () => {
+  const [{ Routes }, { appRoutes }] = await Promise.all([
+    import('../common/routes/routes'),
+    import('../app_routes'),
+  ]);
+  Routes.configure(appRoutes);
+  await Routes.preloadTables();
+};
 
 // A page's code loads on its first opening in a file, which takes more than a second on a busy
 // machine: waiting queries allow five. (Files that preload their pages would do with the default.)

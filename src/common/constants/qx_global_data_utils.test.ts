@@ -10,9 +10,9 @@ import {
 import { MemoryAppFiles, setAppFiles } from '../storage/app_files';
 import { ReduxUtils } from '../redux/redux_utils';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
-import { LoginModel } from '../../module_login/model/login_model';
-import { VersionModel } from '../../module_home/model/version_model';
-import { PersonalToolPermissionModel } from '../../module_personal/model/personal_tool_permission_model';
+import { LoginModel } from '../model/login_model';
+import { VersionModel } from '../model/version_model';
+import { PersonalToolPermissionModel } from '../model/personal_tool_permission_model';
 
 const bus = EventBusUntil.getInstance();
 

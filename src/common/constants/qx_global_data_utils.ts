@@ -1,5 +1,5 @@
-import { VersionModel } from '../../module_home/model/version_model';
-import type { PersonalToolPermissionModel } from '../../module_personal/model/personal_tool_permission_model';
+import { VersionModel } from '../model/version_model';
+import type { PersonalToolPermissionModel } from '../model/personal_tool_permission_model';
 import { BaseUtilModel } from '../model/base_util_model';
 import { isJsonMap, type JsonMap } from '../model/json_reader';
 import { ReduxActionUtils } from '../redux/redux_action_utils';

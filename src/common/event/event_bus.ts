@@ -1,10 +1,3 @@
-import type { PersonalInformationModel } from '../../module_personal/model/personal_information_model';
-import type { BillsManageHomeModel } from '../../module_server_center/model/bills_manage_home_model';
-import type {
-  MortgageCustomizationChildProductModel,
-  MortgageCustomizationProductModel,
-} from '../../module_server_center/model/mortgage_customization_model';
-
 type EventClass<T> = abstract new (...args: never[]) => T;
 
 /** Cancels one subscription; pages and presenters cancel theirs when they are disposed. */
@@ -104,13 +97,6 @@ export class NotifyGiftEvent extends BaseEvent {}
 
 export class VersionChangeEvent extends BaseEvent {}
 
-/** The member's personal data was loaded afresh. */
-export class ChangeUserInfoEvent extends BaseEvent {
-  constructor(readonly model: PersonalInformationModel) {
-    super();
-  }
-}
-
 export class PaySuccessEvent extends BaseEvent {}
 
 export class NotifyOrderPaySuccessEvent extends BaseEvent {}
@@ -145,23 +131,3 @@ export class NotifyDirectorEvent extends BaseEvent {
 export class NotifyUpdateEvent extends BaseEvent {}
 
 export class Discount85RechargeEvent extends BaseEvent {}
-
-/** The bills home loaded the 1:3 store's account afresh; the open record lists reload with it. */
-export class BillManagerModelUpdateNotify extends BaseEvent {
-  constructor(readonly model: BillsManageHomeModel) {
-    super();
-  }
-}
-
-/**
- * The second-level page changed a quantity: the customised product and the second-level product,
- * the very objects the page holds.
- */
-export class CustomizationEscortEvent extends BaseEvent {
-  constructor(
-    readonly product: MortgageCustomizationProductModel,
-    readonly childProduct: MortgageCustomizationChildProductModel,
-  ) {
-    super();
-  }
-}

@@ -1,5 +1,5 @@
 import { Constant } from '../constants/constant';
-import type { LoginModel } from '../../module_login/model/login_model';
+import type { LoginModel } from '../model/login_model';
 import { gatewayHeaders } from './gateway_signature';
 import type { DeviceFacts } from './device_info';
 

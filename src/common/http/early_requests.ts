@@ -1,4 +1,4 @@
-import type { LoginModel } from '../../module_login/model/login_model';
+import type { LoginModel } from '../model/login_model';
 import { activeLogin, applyAppHeaders, authorizationOf, fullUrlOf, isOwnServer } from './app_headers';
 import type { DeviceFacts } from './device_info';
 import { Method } from './http_method';

@@ -9,7 +9,7 @@ import type { ImageCompressor } from './image_compressor';
 import { ReduxUtils } from '../redux/redux_utils';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { SpUtil } from '../utils/sp_util';
-import { LoginModel } from '../../module_login/model/login_model';
+import { LoginModel } from '../model/login_model';
 
 // jsdom has no canvas: the stand-in marks what it "compressed" and can be told to fail.
 class FakeCompressor implements ImageCompressor {

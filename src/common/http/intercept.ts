@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { SpUtil } from '../utils/sp_util';
 import { EventBusUntil, logout_EventKey, tokenInvalid_EventKey } from '../event/event_bus_until';
-import type { LoginModel } from '../../module_login/model/login_model';
+import type { LoginModel } from '../model/login_model';
 import { printLog } from '../utils/log_utils';
 import { Settings } from '../../config/settings';
 import { deviceFacts } from './device_info';

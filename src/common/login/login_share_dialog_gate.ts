@@ -1,5 +1,5 @@
 import type { PageContext } from '../routes/navigator/page_context';
-import type { LoginGiftModel } from '../../module_login/model/login_model';
+import type { LoginGiftModel } from '../model/login_model';
 import { printLog } from '../utils/log_utils';
 
 type Opener = (context: PageContext | null, gifts: readonly LoginGiftModel[]) => void;

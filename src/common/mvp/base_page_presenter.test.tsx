@@ -19,7 +19,7 @@ import { getNativeHarness } from '../../plugins/native_harness';
 import { ToastUtil } from '../utils/toast_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
-import { LoginModel } from '../../module_login/model/login_model';
+import { LoginModel } from '../model/login_model';
 import type { SubmitCall } from './submit_road';
 
 interface DemoContract extends IMvpView {

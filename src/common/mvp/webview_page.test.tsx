@@ -4,7 +4,7 @@ import { renderApp } from '../../test/render_app';
 import { appNavigator } from '../routes/navigator/app_navigator';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { Routes } from '../routes/routes';
-import { coreRoutes } from '../routes/route_table';
+import { coreRoutes } from '../../app_route_table';
 import { SpUtil } from '../utils/sp_util';
 import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../widget/server_html_test_utils';
 

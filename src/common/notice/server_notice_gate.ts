@@ -1,5 +1,5 @@
 import type { PageContext } from '../routes/navigator/page_context';
-import type { ServerUpgradeTipModel } from '../../module_home/model/server_upgrade_tip_model';
+import type { ServerUpgradeTipModel } from '../model/server_upgrade_tip_model';
 import { printLog } from '../utils/log_utils';
 
 type Opener = (context: PageContext | null, model: ServerUpgradeTipModel) => void;

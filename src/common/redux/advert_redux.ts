@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { AdvertModel } from '../../module_home/model/advert_model';
+import type { AdvertModel } from '../model/advert_model';
 
 /** The start-up advertisements; the next launch's splash page shows them. */
 export const RefreshAdvertAction = createAction<AdvertModel[]>('RefreshAdvertAction');

@@ -11,10 +11,10 @@ import {
   PurchasingBuyerClearAllAction,
   PurchasingBuyerRemoveAction,
 } from './purchasing_buyer_redux';
-import { SearchWordModel } from '../../module_home/model/search_word_model';
-import { SubmitOrderSendManModel } from '../../module_shop/model/submit_order_model';
-import { QuickPurchaseBuyerModel } from '../../module_shop/model/quick_purchase_model';
-import { FirstPageTabModel } from '../../module_home/model/first_page_tab_model';
+import { SearchWordModel } from '../model/search_word_model';
+import { SubmitOrderSendManModel } from '../model/submit_order_send_man_model';
+import { QuickPurchaseBuyerModel } from '../model/quick_purchase_buyer_model';
+import { FirstPageTabModel } from '../model/first_page_tab_model';
 
 function run(state: AppState, ...actions: UnknownAction[]): AppState {
   return actions.reduce((s, a) => reducer(s, a), state);

@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { FirstPageTabModel } from '../../module_home/model/first_page_tab_model';
+import type { FirstPageTabModel } from '../model/first_page_tab_model';
 import { printLog } from '../utils/log_utils';
 
 export const FirstTabsOnChangeAction = createAction<FirstPageTabModel[]>('FirstTabsOnChangeAction');

@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { SearchWordModel } from '../../module_home/model/search_word_model';
+import type { SearchWordModel } from '../model/search_word_model';
 import { addSearchWord } from './keyword_redux';
 
 export const HotwordReducerAddedAction = createAction<SearchWordModel>('HotwordReducerAddedAction');

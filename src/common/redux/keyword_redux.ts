@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { SearchWordModel } from '../../module_home/model/search_word_model';
+import type { SearchWordModel } from '../model/search_word_model';
 import { putFirst } from './recent_list';
 
 const MAX_SEARCH_WORDS = 10;

@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { LoginModel } from '../../module_login/model/login_model';
+import type { LoginModel } from '../model/login_model';
 
 export const RefreshLoginAction = createAction<LoginModel | null>('RefreshLoginAction');
 

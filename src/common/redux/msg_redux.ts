@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { MsgSystemModel } from '../../module_home/model/msg_system_model';
+import type { MsgSystemModel } from '../model/msg_system_model';
 
 /** The member message dashboard. */
 export const RefreshSystemMsgAction = createAction<MsgSystemModel | null>('RefreshSystemMsgAction');

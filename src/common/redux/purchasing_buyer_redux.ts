@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { QuickPurchaseBuyerModel } from '../../module_shop/model/quick_purchase_buyer_model';
+import type { QuickPurchaseBuyerModel } from '../model/quick_purchase_buyer_model';
 import { putFirst, sameCard } from './recent_list';
 
 const MAX_BUYERS = 500;

@@ -5,7 +5,7 @@ import { MemoryAppFiles, setAppFiles, utf8 } from '../storage/app_files';
 import { PERSIST_FILE_NAME, ReduxUtils } from './redux_utils';
 import { ReduxActionUtils } from './redux_action_utils';
 import { useAppState } from './use_app_state';
-import { SearchWordModel } from '../../module_home/model/search_word_model';
+import { SearchWordModel } from '../model/search_word_model';
 
 /** App files that count writes and can hold a write until released. */
 class RecordingFiles extends MemoryAppFiles {

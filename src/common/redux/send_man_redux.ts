@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { SubmitOrderSendManModel } from '../../module_shop/model/submit_order_model';
+import type { SubmitOrderSendManModel } from '../model/submit_order_send_man_model';
 import { putFirst, sameCard } from './recent_list';
 
 const MAX_SEND_MANS = 10;

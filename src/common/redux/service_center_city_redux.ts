@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { ServiceCenterCityModel } from '../../module_personal/model/service_center_model';
+import type { ServiceCenterCityModel } from '../model/service_center_city_model';
 
 export const RefreshCenterCityAction = createAction<ServiceCenterCityModel | null>('RefreshCenterCityAction');
 

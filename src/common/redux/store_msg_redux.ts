@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { MsgSystemModel } from '../../module_home/model/msg_system_model';
+import type { MsgSystemModel } from '../model/msg_system_model';
 
 /** The store (service-centre) message dashboard. */
 export const RefreshStoreSystemMsgAction = createAction<MsgSystemModel | null>('RefreshStoreSystemMsgAction');

@@ -6,7 +6,7 @@ import { NavigatorUtils } from './navigator_utils';
 import { Routes } from './routes';
 import { UpgradeDialogGate } from '../upgrade/upgrade_dialog_gate';
 import { QXGlobalDataUtils } from '../constants/qx_global_data_utils';
-import { VersionModel } from '../../module_home/model/version_model';
+import { VersionModel } from '../model/version_model';
 import { SpUtil } from '../utils/sp_util';
 
 function definePage(path: string) {

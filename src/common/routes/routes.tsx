@@ -1,16 +1,34 @@
 import type { ReactNode } from 'react';
-import { AppRouter } from './router';
+import { AppRouter, type RouteHandler } from './router';
 import type { IRouterProvider } from './router_init';
 import type { PageContext } from './navigator/page_context';
 import { WidgetNotFound } from './404';
 import { LoadFailureBoundary } from './load_failure_boundary';
 import { IdlePrefetch } from './idle_prefetch';
 import { printLog } from '../utils/log_utils';
-import { registerHomeGates } from '../../module_home/home_gates';
-import { registerLoginGates } from '../../module_login/login_gates';
-import { MainPage } from '../../main_page';
 
-type RouteTables = typeof import('./route_table');
+/** The rest of the route table: the core routes and the module routers, in their order. */
+export interface RouteTables {
+  coreRoutes(): Array<[string, RouteHandler]>;
+  moduleRouters(): IRouterProvider[];
+}
+
+/**
+ * What the app fills in at start-up: its main page, the dialogs shared code opens before the route
+ * table is in (the login, the server notice, the login gift), and how the rest of the table loads.
+ */
+export interface AppRoutesPort {
+  mainPage(): ReactNode;
+  registerGates(): void;
+  loadTables(): Promise<RouteTables>;
+}
+
+let port: AppRoutesPort | null = null;
+
+function appRoutes(): AppRoutesPort {
+  if (!port) throw new Error('Routes.configure was not called');
+  return port;
+}
 
 // The rest of the route table (the core pages and every other module's routes, with their
 // parameter readers and models) loads after the first screen, when the browser is idle or on the
@@ -33,6 +51,11 @@ export class Routes {
   static readonly router = new AppRouter();
   static _listRouter: IRouterProvider[] = [];
 
+  /** Start-up hands over the app's routes before `initRoutes`. */
+  static configure(app: AppRoutesPort): void {
+    port = app;
+  }
+
   /**
    * The main page at once, with the dialogs shared code opens (the login, the server notice, the
    * login gift); every other route when the route table has loaded, at once when it already has.
@@ -45,9 +68,9 @@ export class Routes {
         return <WidgetNotFound />;
       },
     };
-    router.define('/', { handler: { handlerFunc: () => <MainPage /> } });
-    registerHomeGates();
-    registerLoginGates();
+    const app = appRoutes();
+    router.define('/', { handler: { handlerFunc: () => app.mainPage() } });
+    app.registerGates();
     Routes._listRouter = [];
     if (tables) Routes.defineTables(tables);
     // The pages one tap away register with their routers: the table comes first.
@@ -65,25 +88,27 @@ export class Routes {
 
   /** Loads the rest of the route table once and defines it. */
   static loadTables(): Promise<void> {
-    tablesLoading ??= import('./route_table').then(
-      (loaded) => {
-        tables = loaded;
-        tablesFailure = null;
-        Routes.defineTables(loaded);
-      },
-      (error: unknown) => {
-        // Not kept: the next use downloads it again.
-        tablesLoading = null;
-        tablesFailure = error;
-        throw error;
-      },
-    );
+    tablesLoading ??= appRoutes()
+      .loadTables()
+      .then(
+        (loaded) => {
+          tables = loaded;
+          tablesFailure = null;
+          Routes.defineTables(loaded);
+        },
+        (error: unknown) => {
+          // Not kept: the next use downloads it again.
+          tablesLoading = null;
+          tablesFailure = error;
+          throw error;
+        },
+      );
     return tablesLoading;
   }
 
   /** Loads the rest of the route table without defining it: `initRoutes` then defines it all at once. */
   static async preloadTables(): Promise<void> {
-    tables = await import('./route_table');
+    tables = await appRoutes().loadTables();
   }
 
   /** Runs `action` once every route is defined: at once when the table has loaded. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAppFiles, setAppFiles } from '../storage/app_files';
-import { VersionModel } from '../../module_home/model/version_model';
+import { VersionModel } from '../model/version_model';
 import { SqlLiteHelper } from './sql_lite_helper';
 import type { UpgradeTableProvider } from './upgrade_table_provider';
 

@@ -1,4 +1,4 @@
-import type { VersionModel } from '../../module_home/model/version_model';
+import type { VersionModel } from '../model/version_model';
 import { UpgradeVersionModel } from '../upgrade/model/upgrade_version_model';
 import { BaseTableProvider } from './base_table_provider';
 

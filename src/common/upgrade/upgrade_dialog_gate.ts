@@ -1,5 +1,5 @@
 import type { PageContext } from '../routes/navigator/page_context';
-import type { VersionModel } from '../../module_home/model/version_model';
+import type { VersionModel } from '../model/version_model';
 
 type Opener = (context: PageContext | null, model: VersionModel) => void;
 

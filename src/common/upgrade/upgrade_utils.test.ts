@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { MemoryAppFiles, setAppFiles } from '../storage/app_files';
 import { SqlLiteHelper } from '../sqlite/sql_lite_helper';
-import { VersionModel } from '../../module_home/model/version_model';
+import { VersionModel } from '../model/version_model';
 import { upgradeTemporaryFiles } from './upgrade_files';
 import {
   UpgradeActionController,

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import type { VersionModel } from '../../module_home/model/version_model';
+import type { VersionModel } from '../model/version_model';
 import { SqlLiteHelper } from '../sqlite/sql_lite_helper';
 import type { UpgradeTableProvider } from '../sqlite/upgrade_table_provider';
 import { printLog } from '../utils/log_utils';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { formatWithPattern, localDateTime, QXDateUtils } from './date_utils';
+import { formatWithPattern, localDateTime, QXDateUtils, tryParseDateTime } from './date_utils';
 
 // 2024-03-05 08:07:09.045 in Shanghai (UTC+8)
 const stamp = Date.UTC(2024, 2, 5, 0, 7, 9, 45);
@@ -17,6 +17,7 @@ describe('QXDateUtils', () => {
     ['formatYMDHm2', '2024-03-05 08:07'],
     ['formatYMDHms2', '2024-03-05 08:07:09'],
     ['formatYMDHms3', '2024/03/05 08:07:09'],
+    ['formatYMDHmsS', '20240305080709045'],
   ] as const)('%s of a date-time → %s', (name, expected) => {
     expect(QXDateUtils[name](date)).toBe(expected);
   });
@@ -58,7 +59,38 @@ describe('formatWithPattern', () => {
     ['dd天HH小时mm分钟', '05天08小时07分钟'],
     ["HH'h'mm", '08h07'],
     ['ss.SSS', '09.045'],
+    ['yyyyMMddHHmmssSSS', '20240305080709045'],
+    ['yyyyMMdd', '20240305'],
+    ['yyyy.MM.dd', '2024.03.05'],
+    ['yyyy.MM', '2024.03'],
+    ['yyyy-MM', '2024-03'],
+    ['yyyy年 MM月', '2024年 03月'],
+    ['yyyy年MM月dd日 HH:mm', '2024年03月05日 08:07'],
+    ['yyyy年 MM月dd日HH:mm', '2024年 03月05日08:07'],
+    ['HH:mm', '08:07'],
   ])('%s → %s', (pattern, expected) => {
     expect(formatWithPattern(date, pattern)).toBe(expected);
+  });
+});
+
+describe('tryParseDateTime', () => {
+  it.each([
+    // the date picker's value text, with a blank or a T
+    ['2024-03-05 08:07:09.045', '2024-03-05 08:07:09.045'],
+    ['2024-03-05T08:07:09.045', '2024-03-05 08:07:09.045'],
+    ['2024-03-05 08:07', '2024-03-05 08:07:00.000'],
+    ['2024-03-05', '2024-03-05 00:00:00.000'],
+    ['20240305', '2024-03-05 00:00:00.000'],
+    ['2024-03-05T00:07:09Z', '2024-03-05 08:07:09.000'],
+    ['2024-03-05T08:07:09+08:00', '2024-03-05 08:07:09.000'],
+    // out-of-range fields roll over
+    ['2024-02-31', '2024-03-02 00:00:00.000'],
+  ])('%s → %s local', (text, expected) => {
+    const parsed = tryParseDateTime(text);
+    expect(parsed && formatWithPattern(parsed, 'yyyy-MM-dd HH:mm:ss.SSS')).toBe(expected);
+  });
+
+  it.each(['', '2024-03', '08:07', '2024/03/05', 'soon'])('%j is no date', (text) => {
+    expect(tryParseDateTime(text)).toBeNull();
   });
 });

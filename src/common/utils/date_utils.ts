@@ -275,6 +275,11 @@ export class QXDateUtils {
     return QXDateUtils.formatYMDHms2(fromStamp(stamp));
   }
 
+  /** "yyyyMMddHHmmssSSS": saved pictures and shared files are named by it. */
+  static formatYMDHmsS(date: DateArg): string {
+    return formatWithPattern(date, 'yyyyMMddHHmmssSSS');
+  }
+
   static formatMDHm(stamp: number): string {
     const d = fromStamp(stamp);
     return `${M(d)}月${D(d)}日 ${HM(d)}`;

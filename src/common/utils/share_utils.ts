@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import dayjs from 'dayjs';
 import { Constant } from '../constants/constant';
 import { Rcweixin } from '../../plugins/rcweixin/rcweixin';
 import { bytesArg } from '../../plugins/native_harness';
 import { printLog } from './log_utils';
+import { QXDateUtils } from './date_utils';
 
 /** Writes bytes to a file of the app's temporary directory; answers the file's path. */
 export type TempFileWriter = (name: string, bytes: Uint8Array) => Promise<string>;
@@ -59,7 +59,7 @@ export class QXShareUtils {
     if (!viaFile) return Rcweixin.shareImageByBuffer(bytes, isSceneSession);
     let filePath: string;
     try {
-      filePath = await writeTempFile(`${dayjs().format('YYYYMMDDHHmmssSSS')}.png`, bytes);
+      filePath = await writeTempFile(`${QXDateUtils.formatYMDHmsS(new Date())}.png`, bytes);
     } catch (error) {
       printLog('share picture not written', error instanceof Error ? error.name : 'error');
       return false;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../config/design_units';
 import { TextUtils } from '../utils/text_utils';
-import type { ProfitTaskModel } from '../../module_home/model/profit_task_model';
+import type { ProfitTaskModel } from '../model/profit_task_model';
 import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
 import { TapArea } from './tap_area';

@@ -1,12 +1,11 @@
 import Decimal from 'decimal.js';
-import dayjs from 'dayjs';
 import { eventBus, RefreshNotify, type EventSubscription } from '../../common/event/event_bus';
 import { Method } from '../../common/http/dio_utils';
 import type { JsonMap } from '../../common/model/json_reader';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
-import { tryParseDateTime } from '../../common/utils/date_utils';
+import { formatWithPattern, tryParseDateTime } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { TextEditingController } from '../../common/widget/text_editing_controller';
 import {
@@ -217,7 +216,7 @@ export class InvoiceAddPresenter extends BasePagePresenter<InvoiceAddContract> {
         this.view.showToast(checked);
         return;
       }
-      const date = dayjs(this.invoiceDate).format('YYYYMMDD');
+      const date = this.invoiceDate ? formatWithPattern(this.invoiceDate, 'yyyyMMdd') : '';
       return this.requestNetwork(Method.post, invoicePath(this.serviceEnter, 'verify'), {
         params: {
           amount: checked.amount.toNumber(),

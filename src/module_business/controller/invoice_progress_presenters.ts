@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { ExpressProgressModel, InvoiceProgressModel, listOf } from '../model/invoice_collection_models';
 import { invoicePath } from '../model/invoice/invoice_texts';
 import { InvoiceListPresenter, type InvoiceListContract } from './invoice/invoice_list_presenter';
+import { QXDateUtils } from '../../common/utils/date_utils';
 
 /** The handling of each handed-in invoice, narrowed to a range of entry dates once one is chosen. */
 export class InvoiceProgressPresenter extends InvoiceListPresenter<InvoiceProgressModel> {
@@ -20,8 +20,8 @@ export class InvoiceProgressPresenter extends InvoiceListPresenter<InvoiceProgre
   protected override listQuery(pageNum: number): Record<string, unknown> {
     const query: Record<string, unknown> = { pageNum, pageSize: this.pageSize };
     if (this.startDate && this.endDate) {
-      query.createTimeStart = dayjs(this.startDate).format('YYYY-MM-DD');
-      query.createTimeEnd = dayjs(this.endDate).format('YYYY-MM-DD');
+      query.createTimeStart = QXDateUtils.formatYMD2(this.startDate);
+      query.createTimeEnd = QXDateUtils.formatYMD2(this.endDate);
     }
     return query;
   }

@@ -12,7 +12,7 @@ import { RefreshView } from '../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../common/widget/tap_area';
 import { ViewPager } from '../../common/widget/tabbar/view_pager';
 import { cssColor, type Color } from '../../common/widget/widget_style';
-import { PageColumn } from '../../module_home/widget/page_column';
+import { PageColumn } from '../../common/widget/page_column';
 import type { TotalPageListPresenter } from '../controller/company_apply/total_page_list_presenter';
 import { BottomBarButton } from './bottom_bar_button';
 import { ApplyLine } from './apply_detail_views';

@@ -12,7 +12,7 @@ import { TapArea } from '../../common/widget/tap_area';
 import { ViewPager } from '../../common/widget/tabbar/view_pager';
 import { TextSpaceBetweenItem } from '../../common/widget/text_space_between_item';
 import { cssColor, type Color } from '../../common/widget/widget_style';
-import { PageColumn } from '../../module_home/widget/page_column';
+import { PageColumn } from '../../common/widget/page_column';
 import type {
   ChangeListContract,
   ChangeListPresenter,

@@ -7,8 +7,8 @@ import {
 } from '../../common/http/early_requests';
 import { activityPrefix } from '../../common/constants/activity_gateway';
 import { activeLogin } from '../../common/http/app_headers';
-import type { LoginModel } from '../../module_login/model/login_model';
-import { LoginMemberType, loginMemberTypeValues } from '../../module_login/model/login_model';
+import type { LoginModel } from '../../common/model/login_model';
+import { LoginMemberType, loginMemberTypeValues } from '../../common/model/login_model';
 import { noticePath } from './notice_paths';
 
 export const RECOMMEND_PAGE_SIZE = 20;

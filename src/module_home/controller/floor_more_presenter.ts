@@ -3,7 +3,7 @@ import { isJsonMap } from '../../common/model/json_reader';
 import { StateType } from '../../common/providers/base_list_provider';
 import { ProductModel } from '../model/product_model';
 import type { FloorMoreContract } from './floor_more_contract';
-import { OrderedPagedListPresenter } from './paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
 
 /** The page types the callers send: 0 the recommended products, 1 a floor, 2 a banner, 3 the start-up advert, 4 a category entry. */
 export const FLOOR_MORE_RECOMMEND = 0;

@@ -5,8 +5,8 @@ import {
   eventBus,
   type EventSubscription,
 } from '../../common/event/event_bus';
-import type { FirstPageTabModel } from '../model/first_page_tab_model';
-import { OrderedPagedListPresenter } from './paged_list_presenter';
+import type { FirstPageTabModel } from '../../common/model/first_page_tab_model';
+import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
 
 export const THEMATIC_PAGE_SIZE = 20;
 /** The server's decorate type of a thematic tab. */

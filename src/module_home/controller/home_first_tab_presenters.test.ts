@@ -8,7 +8,7 @@ import { startAppServices } from '../../test/app_services';
 import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
 import { ChangeIndexEvent, ChangeMainIndexEvent } from '../../common/event/event_bus';
 import { StateType } from '../../common/providers/base_list_provider';
-import { FirstPageTabModel } from '../model/first_page_tab_model';
+import { FirstPageTabModel } from '../../common/model/first_page_tab_model';
 import { HomeFirstNormalPresenter } from './home_first_normal_presenter';
 import { HomeFirstActivityPresenter } from './home_first_activity_presenter';
 

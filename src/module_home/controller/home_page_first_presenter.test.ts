@@ -11,7 +11,7 @@ import { ChangeIndexEvent, ChangeThemeTabEvent, eventBus } from '../../common/ev
 import { LoginGate } from '../../common/login/login_gate';
 import { Routes } from '../../common/routes/routes';
 import { appNavigator } from '../../common/routes/navigator/app_navigator';
-import { FirstPageTabModel } from '../model/first_page_tab_model';
+import { FirstPageTabModel } from '../../common/model/first_page_tab_model';
 import { loginAs } from '../home_test_utils';
 import { HomePageFirstPresenter, displayedTabs } from './home_page_first_presenter';
 

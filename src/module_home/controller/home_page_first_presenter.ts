@@ -11,7 +11,7 @@ import {
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { LoginGate } from '../../common/login/login_gate';
 import { TabController } from '../../common/widget/tabbar/tab_controller';
-import { FirstPageTabModel } from '../model/first_page_tab_model';
+import { FirstPageTabModel } from '../../common/model/first_page_tab_model';
 import type { HomePageFirstContract } from './home_page_first_contract';
 
 /** The built-in recommend tab's id; it is never stored with the server's tabs. */

@@ -24,7 +24,7 @@ import { AppLifecycle, AppLifecycleState } from '../../common/utils/app_lifecycl
 import { LoginShareDialogGate } from '../../common/login/login_share_dialog_gate';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { wPx } from '../../config/design_units';
-import { LoginGiftModel, LoginModel } from '../../module_login/model/login_model';
+import { LoginGiftModel, LoginModel } from '../../common/model/login_model';
 import { loginGiftFixture } from '../../../mock/main';
 import type { HomePageFirstRecommandContract } from './home_page_first_recommand_contract';
 import { FloorModel } from '../model/floor_model';

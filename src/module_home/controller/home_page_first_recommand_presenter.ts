@@ -16,7 +16,7 @@ import { QXTrackForHideApp, QXTrackForShowApp } from '../../common/utils/qx_trac
 import { LoginShareDialogGate } from '../../common/login/login_share_dialog_gate';
 import { printLog } from '../../common/utils/log_utils';
 import { wPx } from '../../config/design_units';
-import { LoginGiftModel } from '../../module_login/model/login_model';
+import { LoginGiftModel } from '../../common/model/login_model';
 import { ActivityModel } from '../model/activity_model';
 import { CategoryModel } from '../model/category_model';
 import { activityProducts } from '../model/feed_values';

@@ -17,8 +17,8 @@ import { UpgradeActionController, UpgradeActionStatus } from '../../common/upgra
 import { SqlLiteHelper } from '../../common/sqlite/sql_lite_helper';
 import { SpUtil } from '../../common/utils/sp_util';
 import type { ConnectivityMonitor, ConnectivityResult } from '../../common/utils/connectivity';
-import type { ServerUpgradeTipModel } from '../model/server_upgrade_tip_model';
-import type { VersionModel } from '../model/version_model';
+import type { ServerUpgradeTipModel } from '../../common/model/server_upgrade_tip_model';
+import type { VersionModel } from '../../common/model/version_model';
 import { PROTOCOL_UPATE_KEY } from '../model/protocol_upate_model';
 import { HomePagePresenter } from './home_page_presenter';
 
@@ -202,7 +202,7 @@ describe('the version check', () => {
     platform('android');
     const controller = UpgradeActionController.getInstance();
     servePackage();
-    const { VersionModel } = await import('../model/version_model');
+    const { VersionModel } = await import('../../common/model/version_model');
     await controller.runAction(
       VersionModel.fromJson({ clientVersion: INSTALLED, apkUrl: APK, platformType: 1 }),
     );

@@ -18,8 +18,8 @@ import {
 import { readPackageInfo } from '../../common/utils/package_info';
 import { VersionExtension } from '../../common/utils/text_utils';
 import { printLog } from '../../common/utils/log_utils';
-import { ServerUpgradeTipModel } from '../model/server_upgrade_tip_model';
-import { VersionModel } from '../model/version_model';
+import { ServerUpgradeTipModel } from '../../common/model/server_upgrade_tip_model';
+import { VersionModel } from '../../common/model/version_model';
 import { ProtocolUpateModel } from '../model/protocol_upate_model';
 import type { HomePageContract } from './home_page_contract';
 

@@ -8,7 +8,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { QXTrackUtils } from '../../common/utils/qx_track/qx_track_utils';
 import { QxTrackForSearchModel } from '../../common/utils/qx_track/qx_track_models';
 import { HotWordModel } from '../model/hot_word_model';
-import { SearchWordModel } from '../model/search_word_model';
+import { SearchWordModel } from '../../common/model/search_word_model';
 import type { KeywordSearchContract } from './keyword_search_contract';
 
 /** The catalogue's product list, which takes the search page's place. */

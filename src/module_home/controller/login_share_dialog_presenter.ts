@@ -8,7 +8,7 @@ import { isHttpAddress } from '../../common/utils/html_sanitizer';
 import { LaunchUtils } from '../../common/utils/launch_utils';
 import { printLog } from '../../common/utils/log_utils';
 import { TextUtils } from '../../common/utils/text_utils';
-import type { LoginGiftModel } from '../../module_login/model/login_model';
+import type { LoginGiftModel } from '../../common/model/login_model';
 
 export type LoginShareDialogContract = IMvpView;
 

@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { MsgSystemModel } from '../model/msg_system_model';
+import { MsgSystemModel } from '../../common/model/msg_system_model';
 import type { NoticeModel } from '../model/notice_model';
 import type { MsgContract } from './msg_contract';
 import { msgUserId, msgUserPath } from './msg_paths';

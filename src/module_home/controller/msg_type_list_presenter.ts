@@ -2,7 +2,7 @@ import { Method } from '../../common/http/dio_utils';
 import { MsgItemModel } from '../model/msg_item_model';
 import type { MsgTypeListContract } from './msg_type_list_contract';
 import { msgAudience, msgUserId } from './msg_paths';
-import { PagedListPresenter, listOfPage } from './paged_list_presenter';
+import { PagedListPresenter, listOfPage } from '../../common/mvp/paged_list_presenter';
 
 /** The messages of one type and audience, twenty a page. */
 export class MsgTypeListPresenter extends PagedListPresenter<MsgItemModel, MsgTypeListContract> {

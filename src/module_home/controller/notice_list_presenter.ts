@@ -5,7 +5,7 @@ import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { NoticeModel } from '../model/notice_model';
 import type { NoticeListContract } from './notice_list_contract';
 import { noticePath, noticePlatformType } from './notice_paths';
-import { listOfPage } from './paged_list_presenter';
+import { listOfPage } from '../../common/mvp/paged_list_presenter';
 
 /** The "list" of a notice page; a page without one is empty. */
 export function noticesOfPage(data: unknown): NoticeModel[] {

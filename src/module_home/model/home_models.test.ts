@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
-import { AdvertModel } from './advert_model';
-import { FirstPageTabModel } from './first_page_tab_model';
-import { MsgSystemModel } from './msg_system_model';
-import { MsgTypeModel } from './msg_type_model';
-import { SearchWordModel } from './search_word_model';
-import { VersionModel } from './version_model';
+import { AdvertModel } from '../../common/model/advert_model';
+import { FirstPageTabModel } from '../../common/model/first_page_tab_model';
+import { MsgSystemModel } from '../../common/model/msg_system_model';
+import { MsgTypeModel } from '../../common/model/msg_type_model';
+import { SearchWordModel } from '../../common/model/search_word_model';
+import { VersionModel } from '../../common/model/version_model';
 
 interface Record {
   toJson(): object;

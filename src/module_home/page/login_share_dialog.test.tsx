@@ -4,7 +4,7 @@ import { loginGift } from '../../../mock/rewards';
 import { LoginShareDialogGate } from '../../common/login/login_share_dialog_gate';
 import { buildRouteText } from '../../common/routes/router';
 import { getNativeHarness } from '../../plugins/native_harness';
-import { LoginGiftModel } from '../../module_login/model/login_model';
+import { LoginGiftModel } from '../../common/model/login_model';
 import { bodiesTo, freshRewards, loginAs, pageNames, tap } from '../rewards_test_support';
 
 const gift = (fields: Record<string, unknown> = {}) =>

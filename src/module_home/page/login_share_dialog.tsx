@@ -9,7 +9,7 @@ import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { CustomSwiper } from '../../common/widget/swiper/custom_swiper';
 import { TapArea } from '../../common/widget/tap_area';
-import { LoginMemberType, type LoginGiftModel } from '../../module_login/model/login_model';
+import { LoginMemberType, type LoginGiftModel } from '../../common/model/login_model';
 import {
   giftId,
   LoginShareDialogPresenter,

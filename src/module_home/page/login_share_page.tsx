@@ -8,7 +8,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { LoadImage } from '../../common/widget/load_image';
 import { TapArea } from '../../common/widget/tap_area';
-import type { LoginGiftModel } from '../../module_login/model/login_model';
+import type { LoginGiftModel } from '../../common/model/login_model';
 import { LoginSharePresenter, type LoginShareContract } from '../controller/login_share_presenter';
 import { MergeImageModel } from '../model/merge_image_model';
 import { MergeImageView } from './merge_image_view';

@@ -4,7 +4,7 @@ import { memberAccountFixture, ordinaryAccountFixture, unopenedAccountFixture } 
 import { buildRouteText } from '../../common/routes/router';
 import { QXShareUtils } from '../../common/utils/share_utils';
 import { getNativeHarness } from '../../plugins/native_harness';
-import { LoginModel } from '../../module_login/model/login_model';
+import { LoginModel } from '../../common/model/login_model';
 import {
   bodiesTo,
   findTitle,

@@ -13,7 +13,7 @@ import { LoadImage } from '../../common/widget/load_image';
 import { QXAppbar } from '../../common/widget/qx_appbar';
 import { ServerHtmlView } from '../../common/widget/server_html_view';
 import { TapArea } from '../../common/widget/tap_area';
-import { LoginMemberType, type LoginModel } from '../../module_login/model/login_model';
+import { LoginMemberType, type LoginModel } from '../../common/model/login_model';
 import {
   ProfitDescSharePresenter,
   ProfitRuleDescPresenter,

@@ -14,7 +14,7 @@ import {
 } from '../controller/protocol_presenter';
 import type { ProtocolContract } from '../controller/protocol_contract';
 import { PRIVACY_PROTOCOL_TYPE } from './user_protocol_dialog';
-import { PageColumn } from '../widget/page_column';
+import { PageColumn } from '../../common/widget/page_column';
 
 export interface ProtocolPageProps {
   title: string;

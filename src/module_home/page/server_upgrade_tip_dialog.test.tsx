@@ -6,7 +6,7 @@ import { Routes } from '../../common/routes/routes';
 import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import { ServerNoticeGate } from '../../common/notice/server_notice_gate';
 import { APP_CLOSED_SCREEN_ID } from '../../common/utils/app_exit';
-import { ServerUpgradeTipModel } from '../model/server_upgrade_tip_model';
+import { ServerUpgradeTipModel } from '../../common/model/server_upgrade_tip_model';
 
 beforeEach(async () => {
   await startAppServices();

@@ -4,7 +4,7 @@ import type { PageContext } from '../../common/routes/navigator/page_context';
 import { ServerNoticeGate } from '../../common/notice/server_notice_gate';
 import { exitApp } from '../../common/utils/app_exit';
 import { CENTER_COVER, cssColor } from '../../common/widget/widget_style';
-import type { ServerUpgradeTipModel } from '../model/server_upgrade_tip_model';
+import type { ServerUpgradeTipModel } from '../../common/model/server_upgrade_tip_model';
 import { DIALOG_BARRIER, pushBlockingDialog } from '../widget/blocking_dialog';
 import { UpgradeCard, UpgradeCloseButton } from '../widget/upgrade_card';
 

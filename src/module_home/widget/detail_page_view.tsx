@@ -5,7 +5,7 @@ import type { PageContext } from '../../common/routes/navigator/page_context';
 import { QXImagePreviewDialog } from '../../common/widget/dialog/qx_image_preview_dialog';
 import { QXAppbar } from '../../common/widget/qx_appbar';
 import { HtmlContentView } from './html_content_view';
-import { PageColumn } from './page_column';
+import { PageColumn } from '../../common/widget/page_column';
 
 export interface DetailPageViewProps {
   title: string;

@@ -3,7 +3,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { DividerStyle } from '../../common/widget/divider_style';
 import { QXAppbar } from '../../common/widget/qx_appbar';
 import { RefreshView } from '../../common/widget/refresh/refresh_view';
-import { PageColumn } from './page_column';
+import { PageColumn } from '../../common/widget/page_column';
 import type { PagedRefreshProps } from './paged_refresh_props';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

@@ -1,6 +1,6 @@
 import { Method } from '../../common/http/dio_utils';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { listOfPage, OrderedPagedListPresenter } from '../../module_home/controller/paged_list_presenter';
+import { listOfPage, OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
 import { ActiveCustomerModel } from '../model/active_customer_model';
 
 export interface ChildActiveCustomerContract extends IMvpView {

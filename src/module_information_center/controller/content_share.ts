@@ -1,7 +1,7 @@
 import { Constant } from '../../common/constants/constant';
 import { TextUtils } from '../../common/utils/text_utils';
 import { Rcweixin } from '../../plugins/rcweixin/rcweixin';
-import type { LoginModel } from '../../module_login/model/login_model';
+import type { LoginModel } from '../../common/model/login_model';
 
 /** The kinds of content the mini program's share paths and codes name. */
 export enum ShareKind {

@@ -1,7 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { listOfPage, OrderedPagedListPresenter } from '../../module_home/controller/paged_list_presenter';
+import { listOfPage, OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
 import { DoucementModel } from '../model/doucement_model';
 import { FilterOptionModel, labelsOf } from '../model/filter_option_model';
 import { MATERIAL_LIST_PATH } from './information_main_presenter';

@@ -2,7 +2,7 @@ import { Method } from '../../common/http/dio_utils';
 import { eventBus, NotifyRefrshMaterialEvent, type EventSubscription } from '../../common/event/event_bus';
 import { isJsonMap } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { listOfPage, type OnPageData } from '../../module_home/controller/paged_list_presenter';
+import { listOfPage, type OnPageData } from '../../common/mvp/paged_list_presenter';
 import { ReloadingListPresenter } from './reloading_list_presenter';
 import { FilterOptionModel, labelsOf } from '../model/filter_option_model';
 import { InfoMaterialModel, isLiked } from '../model/info_material_model';

@@ -1,4 +1,4 @@
-import type { OnPageData } from '../../module_home/controller/paged_list_presenter';
+import type { OnPageData } from '../../common/mvp/paged_list_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { eventBus, NotifyRefrshMaterialEvent, type EventSubscription } from '../../common/event/event_bus';
 import { StateType } from '../../common/providers/base_list_provider';

@@ -1,7 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { StateType } from '../../common/providers/base_list_provider';
-import { OrderedPagedListPresenter } from '../../module_home/controller/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
 import { InfoMaterialModel } from '../model/info_material_model';
 import { MATERIAL_LIST_PATH, materialsOf } from './information_main_presenter';
 

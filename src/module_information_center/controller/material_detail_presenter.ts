@@ -3,7 +3,7 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { isJsonMap } from '../../common/model/json_reader';
 import { isHttpAddress } from '../../common/utils/html_sanitizer';
 import { LaunchUtils } from '../../common/utils/launch_utils';
-import { listOfPage } from '../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../common/mvp/paged_list_presenter';
 import { InfoMaterialDetailModel } from '../model/info_material_detail_model';
 import { isLiked, likeCountAfter } from '../model/info_material_model';
 import { LinkProductModel } from '../model/link_product_model';

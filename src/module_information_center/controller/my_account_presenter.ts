@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { MyAccountModel } from '../model/my_account_model';
+import { formatWithPattern, tryParseDateTime } from '../../common/utils/date_utils';
 
 export interface MyAccountContract extends IMvpView {
   loadAccountInfo(): void;
@@ -23,7 +23,7 @@ export function accountRows(model: MyAccountModel | null): { first: string[]; se
 /** The account figures of one month ("yyyy.MM"), asked again for every month chosen. */
 export class MyAccountPresenter extends BasePagePresenter<MyAccountContract> {
   model: MyAccountModel | null = null;
-  month = dayjs().format('YYYY.MM');
+  month = formatWithPattern(new Date(), 'yyyy.MM');
 
   constructor() {
     super();
@@ -32,13 +32,13 @@ export class MyAccountPresenter extends BasePagePresenter<MyAccountContract> {
 
   override initState(): void {
     super.initState();
-    this.month = dayjs().format('YYYY.MM');
+    this.month = formatWithPattern(new Date(), 'yyyy.MM');
   }
 
   /** A month chosen in the picker (its value text); the figures of that month are asked for. */
   chooseMonth(valueText: string): Promise<void> {
-    const date = dayjs(valueText);
-    if (date.isValid()) this.month = date.format('YYYY.MM');
+    const date = tryParseDateTime(valueText);
+    if (date) this.month = formatWithPattern(date, 'yyyy.MM');
     return this.request();
   }
 

@@ -1,7 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import { EventBusUntil, refresh_questionnaire_event_key } from '../../common/event/event_bus_until';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { listOfPage, type OnPageData } from '../../module_home/controller/paged_list_presenter';
+import { listOfPage, type OnPageData } from '../../common/mvp/paged_list_presenter';
 import { TextUtils } from '../../common/utils/text_utils';
 import { QuestionnaireModel } from '../model/questionnaire_model';
 import { ReloadingListPresenter } from './reloading_list_presenter';

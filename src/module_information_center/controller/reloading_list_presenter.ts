@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { OrderedPagedListPresenter } from '../../module_home/controller/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
 
 /**
  * A paged list that can re-read the rows it shows in one request and put the answer in their place

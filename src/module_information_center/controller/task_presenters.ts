@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { StateType } from '../../common/providers/base_list_provider';
@@ -6,6 +5,7 @@ import { KeyboardVisibility } from '../../common/utils/keyboard_visibility';
 import { TextEditingController } from '../../common/widget/text_editing_controller';
 import { MemberModel, TaskGroupModel, TaskModel } from '../model/task_model';
 import { TaskConfig } from '../page/task/task_config';
+import { QXDateUtils, tryParseDateTime } from '../../common/utils/date_utils';
 
 // The task manager calls no server and stores nothing: its lists are fixed samples shown after a
 // short pause, as if loaded.
@@ -209,9 +209,9 @@ export abstract class TaskFormPresenter extends TaskFieldsPresenter<TaskPageCont
 
   /** A picked date-time (the picker's value text): type 0 is the start, any other the end. */
   chooseTime(type: number, valueText: string): void {
-    const time = dayjs(valueText);
-    if (!time.isValid()) return;
-    const text = time.format('YYYY-MM-DD HH:mm');
+    const time = tryParseDateTime(valueText);
+    if (!time) return;
+    const text = QXDateUtils.formatYMDHm2(time);
     if (type === 0) this.startTime = text;
     else this.endTime = text;
     this.canSave = this.hasCompeleted();

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
+import { QXDateUtils, formatWithPattern, tryParseDateTime } from '../../common/utils/date_utils';
 
 const MODEL = 'GiftModel';
 
@@ -7,8 +7,8 @@ const MODEL = 'GiftModel';
 function readMillis(json: JsonMap, key: string): number | null {
   const v = json[key];
   if (typeof v === 'string') {
-    const time = dayjs(v.trim().replace(' ', 'T'));
-    return /^\d{4}-\d{2}-\d{2}/.test(v.trim()) && time.isValid() ? time.valueOf() : null;
+    const time = tryParseDateTime(v.trim().replace(' ', 'T'));
+    return /^\d{4}-\d{2}-\d{2}/.test(v.trim()) && time ? time.getTime() : null;
   }
   return readInt(json, key, MODEL);
 }
@@ -71,13 +71,13 @@ export class GiftModel {
   /** "赠送月份": "yyyy年MM月" of the give time; what is not digit text shows nothing. */
   get giveMonthText(): string {
     if (!this.getTime || !/^\d+$/.test(this.getTime)) return '';
-    return dayjs(Number(this.getTime)).format('YYYY年MM月');
+    return QXDateUtils.formatYM(new Date(Number(this.getTime)));
   }
 
   /** "有效期": "yyyy年 MM月dd日HH:mm" of the end of validity, nothing below 1 ms. */
   get periodText(): string {
     return this.periodTime != null && this.periodTime >= 1
-      ? dayjs(this.periodTime).format('YYYY年 MM月DD日HH:mm')
+      ? formatWithPattern(new Date(this.periodTime), 'yyyy年 MM月dd日HH:mm')
       : '';
   }
 }

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { isJsonMap, jsonMap, readText, type JsonMap } from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { TextUtils } from '../../common/utils/text_utils';
+import { tryParseDateTime } from '../../common/utils/date_utils';
 
 // Strict where the pages need the value as sent (texts, counts, amounts); lenient for the figures
 // the server sends in several forms (PV as text or number, flags as 1/"true").
@@ -330,7 +330,7 @@ export class IntegralChartsForMeModel {
     if (!match) return '';
     const year = Number(match[1]);
     const month = Number(match[2]);
-    if (month < 1 || month > 12 || !dayjs(`${match[1]}-${match[2]}-${match[3]}`).isValid()) return '';
+    if (month < 1 || month > 12 || !tryParseDateTime(`${match[1]}-${match[2]}-${match[3]}`)) return '';
     if (year === 1970) return '';
     if (month === 12 && year !== now.getFullYear()) return `12月(${year})`;
     return `${month}月`;

@@ -8,7 +8,7 @@ import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../common/event/event_bus_until';
 import { printLog } from '../../common/utils/log_utils';
 import { isJsonMap } from '../../common/model/json_reader';
-import { LoginModel } from '../model/login_model';
+import { LoginModel } from '../../common/model/login_model';
 import { LoginConfig } from '../login_config';
 import type { LoginParams } from './login_page_contract';
 

@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import type { LoginCardModel } from '../model/login_model';
+import type { LoginCardModel } from '../../common/model/login_model';
 
 /** The parameters of a login grant, as the screens build them (the grant adds "grant_type"). */
 export type LoginParams = Record<string, unknown>;

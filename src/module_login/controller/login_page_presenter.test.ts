@@ -18,7 +18,7 @@ import { AppGlobals } from '../../common/constants/app_globals';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { QXTrackUtils } from '../../common/utils/qx_track/qx_track_utils';
 import { SRTrackSDK } from '../../plugins/sr_tracksdk/sr_track_sdk';
-import { LoginModel } from '../model/login_model';
+import { LoginModel } from '../../common/model/login_model';
 import { LoginPagePresenter, THIRD_LOGIN_QQ, THIRD_LOGIN_WECHAT } from './login_page_presenter';
 import type { LoginPageContract } from './login_page_contract';
 import { fakeView, sentGrants, started } from './login_test_support';

@@ -8,7 +8,7 @@ import { QXTrackUtils } from '../../common/utils/qx_track/qx_track_utils';
 import { QXTrackModel } from '../../common/utils/qx_track/qx_track_models';
 import { AppGlobals } from '../../common/constants/app_globals';
 import { printLog } from '../../common/utils/log_utils';
-import type { LoginModel } from '../model/login_model';
+import type { LoginModel } from '../../common/model/login_model';
 import { LoginConfig } from '../login_config';
 import { Rcweixin } from '../../plugins/rcweixin/rcweixin';
 import { QQSdk } from '../../plugins/qq_sdk/qq_sdk';

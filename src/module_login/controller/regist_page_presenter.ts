@@ -3,7 +3,7 @@ import { BaseUtilModel } from '../../common/model/base_util_model';
 import { isJsonMap, type JsonMap } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { printLog } from '../../common/utils/log_utils';
-import { LoginModel } from '../model/login_model';
+import { LoginModel } from '../../common/model/login_model';
 import type { LoginCommonContract } from './login_page_contract';
 import { LoginCommonPresenterMixin } from './login_common_presenter_mixin';
 import { smsCodeParams } from './sms_code_params';

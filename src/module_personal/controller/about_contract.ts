@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import type { VersionModel } from '../../module_home/model/version_model';
+import type { VersionModel } from '../../common/model/version_model';
 
 export interface AboutContract extends IMvpView {
   /** The server offers a newer version than the installed one. */

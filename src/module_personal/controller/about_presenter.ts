@@ -7,7 +7,7 @@ import { LaunchUtils } from '../../common/utils/launch_utils';
 import { printLog } from '../../common/utils/log_utils';
 import { readPackageInfo } from '../../common/utils/package_info';
 import { TextUtils, VersionExtension } from '../../common/utils/text_utils';
-import { VersionModel } from '../../module_home/model/version_model';
+import { VersionModel } from '../../common/model/version_model';
 import type { AboutContract } from './about_contract';
 
 /** The server's platform number of Android; the web build asks as Android does. */

@@ -10,7 +10,7 @@ import { CancelToken } from '../../common/http/dio_utils';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { SpUtil } from '../../common/utils/sp_util';
 import { ToastUtil } from '../../common/utils/toast_utils';
-import { LoginModel } from '../../module_login/model/login_model';
+import { LoginModel } from '../../common/model/login_model';
 import { FullParticipationPresenter } from './full_participation_presenter';
 
 const created: FullParticipationPresenter[] = [];

@@ -2,7 +2,7 @@ import { eventBus, RefreshNotify, type EventSubscription } from '../../common/ev
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { StateType } from '../../common/providers/base_list_provider';
-import { listOfPage } from '../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../common/mvp/paged_list_presenter';
 import { OfflineCardListItemModel } from '../model/offline_card_list_item_model';
 import type { OfflineListContract } from './offline_list_contract';
 

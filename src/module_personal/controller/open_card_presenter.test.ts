@@ -8,7 +8,7 @@ import { unopenedAccountFixture } from '../../../mock/main';
 import { startAppServices } from '../../test/app_services';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { ToastUtil } from '../../common/utils/toast_utils';
-import { LoginModel } from '../../module_login/model/login_model';
+import { LoginModel } from '../../common/model/login_model';
 import { HistoryMemberModel } from '../model/history_member_model';
 import { OpenCardPresenter } from './open_card_presenter';
 

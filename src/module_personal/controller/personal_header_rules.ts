@@ -1,5 +1,5 @@
 import { TextUtils } from '../../common/utils/text_utils';
-import { LoginMemberType, type LoginModel } from '../../module_login/model/login_model';
+import { LoginMemberType, type LoginModel } from '../../common/model/login_model';
 
 /** The level icon of a member type, with its size in design units; none for an unknown type. */
 export function levelIconOf(memberType: number): { image: string; width: number; height: number } | null {

@@ -8,13 +8,14 @@ import { storeAccountFixture } from '../../../mock/main';
 import { startAppServices } from '../../test/app_services';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { SpUtil } from '../../common/utils/sp_util';
-import { ChangeUserInfoEvent, eventBus } from '../../common/event/event_bus';
+import { eventBus } from '../../common/event/event_bus';
 import { EventBusUntil, loadUserInfo, logout_EventKey } from '../../common/event/event_bus_until';
 import type { PersonalInformationModel } from '../model/personal_information_model';
 import { PersonalPagePresenter, personalBlocks, personalDisplayName } from './personal_page_presenter';
 import { loginWith, logoutState, requestsTo, type AccountKind } from '../personal_test_utils';
-import { LoginModel } from '../../module_login/model/login_model';
+import { LoginModel } from '../../common/model/login_model';
 import { PersonalInformationModel as Info } from '../model/personal_information_model';
+import { ChangeUserInfoEvent } from '../personal_events';
 
 const created: PersonalPagePresenter[] = [];
 

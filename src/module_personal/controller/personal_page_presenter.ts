@@ -4,7 +4,6 @@ import { BaseUtilModel } from '../../common/model/base_util_model';
 import { isJsonMap } from '../../common/model/json_reader';
 import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { ChangeUserInfoEvent } from '../../common/event/event_bus';
 import {
   EventBusUntil,
   loadUserInfo,
@@ -14,10 +13,10 @@ import {
 } from '../../common/event/event_bus_until';
 import { SpUtil } from '../../common/utils/sp_util';
 import { printLog } from '../../common/utils/log_utils';
-import { LoginMemberType, LoginModel, LoginServerCenterModel } from '../../module_login/model/login_model';
+import { LoginMemberType, LoginModel, LoginServerCenterModel } from '../../common/model/login_model';
 import { PersonalInformationModel } from '../model/personal_information_model';
 import { OrderQuantityModel } from '../model/order_quantity_model';
-import { PersonalToolPermissionModel } from '../model/personal_tool_permission_model';
+import { PersonalToolPermissionModel } from '../../common/model/personal_tool_permission_model';
 import { PersonToolModel, type ToolIconList } from '../model/person_tool_model';
 import type { PersonalPageContract } from './personal_page_contract';
 import {
@@ -27,6 +26,7 @@ import {
   getMyToolModel,
   type ToolInputs,
 } from './personal_tool_lists';
+import { ChangeUserInfoEvent } from '../personal_events';
 
 export const USER_INFO_KEY = 'user_info';
 export const PHONE_KEY = 'phone';

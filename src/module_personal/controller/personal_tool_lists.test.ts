@@ -7,8 +7,8 @@ import {
   storeAccountFixture,
   unopenedAccountFixture,
 } from '../../../mock/main';
-import { LoginModel } from '../../module_login/model/login_model';
-import { PersonalToolPermissionModel } from '../model/personal_tool_permission_model';
+import { LoginModel } from '../../common/model/login_model';
+import { PersonalToolPermissionModel } from '../../common/model/personal_tool_permission_model';
 import { PersonToolModel, type ToolIconList } from '../model/person_tool_model';
 import {
   getMyAccountToolModel,

@@ -1,5 +1,5 @@
-import { LoginMemberType, type LoginModel } from '../../module_login/model/login_model';
-import type { PersonalToolPermissionModel } from '../model/personal_tool_permission_model';
+import { LoginMemberType, type LoginModel } from '../../common/model/login_model';
+import type { PersonalToolPermissionModel } from '../../common/model/personal_tool_permission_model';
 import { ToolIconList, type PersonToolModel, type PersonToolSection } from '../model/person_tool_model';
 
 // The built-in tools of each section: the fallback before the server's list arrives and, after

@@ -6,7 +6,7 @@ import {
   readText,
   type JsonMap,
 } from '../../common/model/json_reader';
-import { LoginMemberType } from '../../module_login/model/login_model';
+import { LoginMemberType } from '../../common/model/login_model';
 
 const NAME = 'MineMemberModel';
 

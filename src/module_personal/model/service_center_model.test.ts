@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
-import {
-  ServiceCenterAreaModel,
-  ServiceCenterCityModel,
-  ServiceCenterListModel,
-} from './service_center_model';
+import { ServiceCenterAreaModel, ServiceCenterCityModel } from '../../common/model/service_center_city_model';
+import { ServiceCenterListModel } from './service_center_model';
 
 describe('ServiceCenterCityModel', () => {
   it('round-trips a city with its districts, a null district staying empty', () => {

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { startAppServices } from '../../test/app_services';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { LoginModel } from '../../module_login/model/login_model';
+import { LoginModel } from '../../common/model/login_model';
 import { DiscountMemberModel } from '../../module_discount/model/discount_create_model';
 import { quickPurchaseMembers, quickPurchaseProducts } from '../../../mock/quick_purchase';
 import {

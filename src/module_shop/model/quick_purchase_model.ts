@@ -12,10 +12,13 @@ import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { formatWithPattern } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { CouponListModel } from '../../module_personal/model/coupon_list_model';
-import { RETAIL_CUSTOMER_CARD_NO, showPV } from './quick_purchase_buyer_model';
+import { RETAIL_CUSTOMER_CARD_NO, showPV } from '../../common/model/quick_purchase_buyer_model';
 
-// The buyer record lives in a file of its own: the application state reads it at start.
-export { QuickPurchaseBuyerModel, RETAIL_CUSTOMER_CARD_NO } from './quick_purchase_buyer_model';
+// The buyer record is a shared model: the application state reads it at start.
+export {
+  QuickPurchaseBuyerModel,
+  RETAIL_CUSTOMER_CARD_NO,
+} from '../../common/model/quick_purchase_buyer_model';
 
 type Text = string | null;
 type Int = number | null;

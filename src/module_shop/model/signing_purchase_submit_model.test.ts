@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LoginMemberType } from '../../module_login/model/login_model';
+import { LoginMemberType } from '../../common/model/login_model';
 import {
   NO_DISCOUNT_LIMIT,
   SigningPurchaseSubmitModel,

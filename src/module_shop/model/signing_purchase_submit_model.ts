@@ -10,7 +10,7 @@ import {
 } from '../../common/model/json_reader';
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { TextUtils } from '../../common/utils/text_utils';
-import { LoginMemberType, loginMemberTypeValues } from '../../module_login/model/login_model';
+import { LoginMemberType, loginMemberTypeValues } from '../../common/model/login_model';
 import { CouponForReturnModel } from '../../module_personal/model/coupon_for_return_model';
 import { CartCouponModel } from './cart_price_model';
 import { writeList } from './signing_purchase_model';

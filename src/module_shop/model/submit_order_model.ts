@@ -11,7 +11,7 @@ import { BaseUtilModel } from '../../common/model/base_util_model';
 import { TextUtils } from '../../common/utils/text_utils';
 import { CartCouponModel, CartPriceModel, CartProductModel } from './cart_model';
 import { CartPVExchangeInfoModel } from './cart_pv_exchange_model';
-import { SubmitOrderSendManModel } from './submit_order_send_man_model';
+import { SubmitOrderSendManModel } from '../../common/model/submit_order_send_man_model';
 
 export { SubmitOrderSendManModel };
 

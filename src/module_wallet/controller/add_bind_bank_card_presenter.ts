@@ -4,7 +4,7 @@ import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { AddressResultModel } from '../../common/widget/address/address_result_model';
 import { TextEditingController } from '../../common/widget/text_editing_controller';
-import { LoginMemberType } from '../../module_login/model/login_model';
+import { LoginMemberType } from '../../common/model/login_model';
 import { BankInfoModel } from '../model/bank_info_model';
 import type { BindBankCardModel } from '../model/bind_bank_card_model';
 import { BindCardPersonInfoModel } from '../model/sign_bank_card_page_model';

@@ -7,7 +7,7 @@ import { StateType } from '../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { TextUtils } from '../../common/utils/text_utils';
-import { LoginMemberType } from '../../module_login/model/login_model';
+import { LoginMemberType } from '../../common/model/login_model';
 import { ElectronicGifListItemModel, GiftCouponStatus } from '../model/electronic_gif_list_item_model';
 import type { ElectronicGifContract } from './electronic_gif_contract';
 import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';

@@ -1,5 +1,5 @@
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { LoginMemberType } from '../../module_login/model/login_model';
+import { LoginMemberType } from '../../common/model/login_model';
 
 /** The logged-in account's member type, none before a login. */
 export const loginMemberType = () => ReduxActionUtils.getLoginModel()?.memberType ?? null;

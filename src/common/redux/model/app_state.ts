@@ -1,13 +1,13 @@
 import { isJsonMap, type JsonMap } from '../../model/json_reader';
 import { ModelParseError } from '../../model/model_parse_error';
-import { LoginModel } from '../../../module_login/model/login_model';
-import { MsgSystemModel } from '../../../module_home/model/msg_system_model';
-import { SearchWordModel } from '../../../module_home/model/search_word_model';
-import { FirstPageTabModel } from '../../../module_home/model/first_page_tab_model';
-import { AdvertModel } from '../../../module_home/model/advert_model';
-import { ServiceCenterCityModel } from '../../../module_personal/model/service_center_model';
-import { SubmitOrderSendManModel } from '../../../module_shop/model/submit_order_send_man_model';
-import { QuickPurchaseBuyerModel } from '../../../module_shop/model/quick_purchase_buyer_model';
+import { LoginModel } from '../../model/login_model';
+import { MsgSystemModel } from '../../model/msg_system_model';
+import { SearchWordModel } from '../../model/search_word_model';
+import { FirstPageTabModel } from '../../model/first_page_tab_model';
+import { AdvertModel } from '../../model/advert_model';
+import { ServiceCenterCityModel } from '../../model/service_center_city_model';
+import { SubmitOrderSendManModel } from '../../model/submit_order_send_man_model';
+import { QuickPurchaseBuyerModel } from '../../model/quick_purchase_buyer_model';
 import { Version } from './version';
 
 const NAME = 'AppState';

@@ -7,7 +7,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryAppFiles, setAppFiles } from '../../storage/app_files';
 import { ReduxUtils } from '../../redux/redux_utils';
 import { ReduxActionUtils } from '../../redux/redux_action_utils';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../model/login_model';
 import { FormatException } from '../text_utils';
 import { QXEncryptUtils } from './qx_encrypt_utils';
 

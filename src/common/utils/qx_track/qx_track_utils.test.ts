@@ -7,7 +7,7 @@ import { ReduxActionUtils } from '../../redux/redux_action_utils';
 import { ReduxUtils } from '../../redux/redux_utils';
 import { MemoryAppFiles, setAppFiles } from '../../storage/app_files';
 import { SpUtil } from '../sp_util';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../model/login_model';
 import { mockApi } from '../../../../mock/node';
 import { fail, issuedTokens } from '../../../../mock/utils';
 import { http } from 'msw';

@@ -1,6 +1,6 @@
 import { eventBus, NotifyDirectorEvent, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
-import { listOfPage, OrderedPagedListPresenter } from '../../../module_home/controller/paged_list_presenter';
+import { listOfPage, OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { LeaderChangeModel } from '../../model/leader_change_model';
 import type { BusinessPhoneModifyListContract } from './director_contracts';
 

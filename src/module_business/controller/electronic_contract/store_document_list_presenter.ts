@@ -1,6 +1,6 @@
 import { eventBus, ServiceCompanyAuthEvent, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
-import { listOfPage, OrderedPagedListPresenter } from '../../../module_home/controller/paged_list_presenter';
+import { listOfPage, OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import type { ElectronicContractContract } from './electronic_contract_contracts';
 
 /**

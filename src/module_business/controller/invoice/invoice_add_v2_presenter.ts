@@ -1,13 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import Decimal from 'decimal.js';
-import dayjs from 'dayjs';
 import { Constant, FileKey } from '../../../common/constants/constant';
 import { DioUtils, Method } from '../../../common/http/dio_utils';
 import { HttpFile } from '../../../common/http/http_file';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { tryParseDateTime } from '../../../common/utils/date_utils';
+import { formatWithPattern, tryParseDateTime } from '../../../common/utils/date_utils';
 import { ImageCompressUtil } from '../../../common/utils/image_compress_util';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
@@ -309,7 +308,7 @@ export class InvoiceAddV2Presenter extends BasePagePresenter<InvoiceAddV2Contrac
       amount: amount.toNumber(),
       checkCode: this.checkCodeController.text,
       invoiceCode: this.invoiceCodeController.text,
-      invoiceDate: dayjs(this.invoiceDate).format('YYYYMMDD'),
+      invoiceDate: this.invoiceDate ? formatWithPattern(this.invoiceDate, 'yyyyMMdd') : '',
       invoiceNumber: this.invoiceNoBeginController.text,
       invoiceNumberEnd: this.invoiceNoEndController.text,
       invoiceType: this.invoiceType,

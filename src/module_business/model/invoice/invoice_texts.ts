@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
-import dayjs from 'dayjs';
-import { tryParseDateTime } from '../../../common/utils/date_utils';
+import { QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 
 /** The branch city of the fourth reimbursement type (a setting of the deployment). */
@@ -65,13 +64,13 @@ export const yen = (value: number | null | undefined): string => `\u00a5${fixed2
 /** A date or date-time text ("20240305", "2024-03-05 10:20:00", ISO) as "yyyy-MM-dd"; else "". */
 export function ymdOf(text: string | null | undefined): string {
   const date = text ? tryParseDateTime(text.trim()) : null;
-  return date ? dayjs(date).format('YYYY-MM-DD') : '';
+  return date ? QXDateUtils.formatYMD2(date) : '';
 }
 
 /** A date-time text as "yyyy-MM-dd HH:mm:ss"; else "". */
 export function ymdHmsOf(text: string | null | undefined): string {
   const date = text ? tryParseDateTime(text.trim()) : null;
-  return date ? dayjs(date).format('YYYY-MM-DD HH:mm:ss') : '';
+  return date ? QXDateUtils.formatYMDHms2(date) : '';
 }
 
 /** The invoice calls' prefix: the store's back office or the member's. */

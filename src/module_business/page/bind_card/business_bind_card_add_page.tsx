@@ -9,7 +9,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { FocusNode, TextEditingController } from '../../../common/widget/text_editing_controller';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessBindCardAddPresenter } from '../../controller/bind_card/business_bind_card_presenters';
 import { BusinessBindCardModel, type BusinessBindCardBanksModel } from '../../model/business_bind_card_model';
 import { BottomBarButton } from '../../widget/bottom_bar_button';

@@ -10,7 +10,7 @@ import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   BusinessBindCardPresenter,
   type BusinessBindCardContract,

@@ -8,7 +8,7 @@ import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   InvoiceCollectPresenter,
   type InvoiceCollectContract,

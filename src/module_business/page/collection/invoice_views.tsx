@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import dayjs from 'dayjs';
 import { sp, w } from '../../../config/design_units';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { printLog } from '../../../common/utils/log_utils';
@@ -8,6 +7,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
+import { tryParseDateTime, localDateTime } from '../../../common/utils/date_utils';
 
 export const GREY_TEXT = 0xff9e9fa3;
 export const DARK_TEXT = 0xff02061a;
@@ -237,8 +237,8 @@ export function pickInvoiceDate(context: PageContext | null, onDay: (day: Date) 
   TesselBottomDialog.showDatePicker(
     context,
     (_text, valueText) => {
-      const day = dayjs(valueText);
-      if (day.isValid()) onDay(day.startOf('day').toDate());
+      const day = tryParseDateTime(valueText);
+      if (day) onDay(localDateTime(day.getFullYear(), day.getMonth() + 1, day.getDate()));
     },
     { minValue: new Date(2000, 0, 1), maxValue: today, value: today },
   );

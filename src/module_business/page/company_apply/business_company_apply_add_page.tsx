@@ -9,7 +9,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCompanyApplyAddPresenter } from '../../controller/company_apply/business_company_apply_add_presenter';
 import type { BusinessCompanyApplyAddContract } from '../../controller/company_apply/company_apply_contracts';
 import { CompanyCert } from '../../model/business_company_apply_cert_model';

@@ -12,7 +12,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCompanyApplyCertPresenter } from '../../controller/company_apply/business_company_apply_cert_presenter';
 import type { BusinessCompanyApplyCertContract } from '../../controller/company_apply/company_apply_contracts';
 import type { CompanyCert } from '../../model/business_company_apply_cert_model';

@@ -5,7 +5,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCompanyApplyDetailPresenter } from '../../controller/company_apply/business_company_apply_detail_presenter';
 import type { BusinessCompanyApplyDetailContract } from '../../controller/company_apply/company_apply_contracts';
 import type { BusinessCompanyApplyDetailModel } from '../../model/business_company_apply_detail_model';

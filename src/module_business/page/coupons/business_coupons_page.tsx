@@ -9,7 +9,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCouponsPresenter } from '../../controller/coupons/business_coupons_presenter';
 import type { BusinessCouponsContract } from '../../controller/coupons/coupons_contracts';
 import { BusinessCouponsItemView } from './business_coupons_item_view';

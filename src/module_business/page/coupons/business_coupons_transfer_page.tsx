@@ -7,7 +7,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxItemInputView } from '../../../common/widget/qx_item_input_view';
 import { FilteringTextInputFormatter } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCouponsTransferPresenter } from '../../controller/coupons/business_coupons_transfer_presenter';
 import type { BusinessCouponsTransferContract } from '../../controller/coupons/coupons_contracts';
 import { BottomBarButton } from '../../widget/bottom_bar_button';

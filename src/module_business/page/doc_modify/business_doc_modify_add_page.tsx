@@ -8,7 +8,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXInput } from '../../../common/widget/qx_input';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyAddPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
 import type { BusinessDocModifyAddContract } from '../../controller/doc_modify/doc_modify_contracts';
 import { BottomBarButton } from '../../widget/bottom_bar_button';

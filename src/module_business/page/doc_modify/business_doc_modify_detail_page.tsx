@@ -11,7 +11,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyDetailPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
 import type { BusinessDocModifyDetailContract } from '../../controller/doc_modify/doc_modify_contracts';
 import type { BusinessDocModifyModel } from '../../model/business_doc_modify_model';

@@ -14,7 +14,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyChildPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
 import type { BusinessDocModifyChildContract } from '../../controller/doc_modify/doc_modify_contracts';
 import { docModifyListStatus, type BusinessDocModifyModel } from '../../model/business_doc_modify_model';

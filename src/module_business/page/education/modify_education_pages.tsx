@@ -16,7 +16,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 
 // The education change shows fixed sample data: nothing is sent, read or stored.
 const EDUCATIONS = ['大学本科', '大学专科'];

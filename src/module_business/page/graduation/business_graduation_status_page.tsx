@@ -11,7 +11,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor, type Color } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessGraduationPresenter } from '../../controller/graduation/business_graduation_presenter';
 import {
   graduationCancelParams,

@@ -4,7 +4,7 @@ import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessGraduationApplyPresenter } from '../../controller/graduation/business_graduation_apply_presenter';
 import type { BusinessGraduationApplyContract } from '../../controller/graduation/graduation_contracts';
 import type { VoucherPhoto } from '../../model/voucher_photo';

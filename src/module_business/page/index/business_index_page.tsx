@@ -6,7 +6,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { BusinessIndexContract } from '../../controller/index/business_index_contract';
 import { BusinessIndexPresenter } from '../../controller/index/business_index_presenter';
 import { onItemClick } from './business_index_actions';

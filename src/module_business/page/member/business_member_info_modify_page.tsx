@@ -7,7 +7,7 @@ import { FilteringTextInputFormatter } from '../../../common/widget/text_editing
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxInputStartView } from '../../../common/widget/qx_input_start_view';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BottomBarButton } from '../../widget/bottom_bar_button';
 import type { BusinessMemberInfoModifyContract } from '../../controller/member/business_member_info_modify_contract';
 import {

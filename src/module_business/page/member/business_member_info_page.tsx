@@ -5,7 +5,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { MoreListPage } from '../../../module_personal/widget/more_list_page';
 import { loadMemberInfoByCard } from '../../controller/member/member_info_loader';
 import { memberInfoRows, spouseInfoRows } from '../../controller/member/member_info_rows';

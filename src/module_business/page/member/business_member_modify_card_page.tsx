@@ -3,7 +3,7 @@ import { Gaps } from '../../../config/gaps';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BottomBarButton } from '../../widget/bottom_bar_button';
 import type { BusinessMemberModifyCardContract } from '../../controller/member/business_member_modify_card_contract';
 import { BusinessMemberModifyCardPresenter } from '../../controller/member/business_member_modify_card_presenter';

@@ -3,7 +3,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BottomBarButton } from '../../widget/bottom_bar_button';
 import { FormGap } from '../../../module_personal/widget/member_form_section';
 import { PersonalInfoView } from '../../../module_personal/widget/personal_info_view';

@@ -7,7 +7,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { openAuthLink, withHttpsScheme } from '../../controller/electronic_contract/electronic_sign_calls';
 import type { MineServerCompanyContract } from '../../controller/server_company/mine_server_company_contracts';
 import { MineServerCompanyPresenter } from '../../controller/server_company/mine_server_company_presenter';

@@ -8,7 +8,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   AddDirectorAddressPresenter,
   AddDirectorWxPresenter,

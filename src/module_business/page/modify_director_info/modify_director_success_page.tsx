@@ -2,7 +2,7 @@ import { w } from '../../../config/design_units';
 import { NotifyDirectorEvent } from '../../../common/event/event_bus';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { getDesc } from '../../model/profile_change_type';
 import { ChangeSuccessView, WideRedButton } from '../../widget/change_success_view';
 

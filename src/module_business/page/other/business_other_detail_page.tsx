@@ -1,7 +1,7 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { OtherList } from '../../model/business_other_model';
 import {
   ApplyInfoRows,

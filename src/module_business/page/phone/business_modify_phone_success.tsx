@@ -2,7 +2,7 @@ import { w } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { ChangeSuccessView } from '../../widget/change_success_view';
 
 /** The older result page of a phone change: "0" is the director's. */

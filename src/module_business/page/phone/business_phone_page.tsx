@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BottomBarButton } from '../../widget/bottom_bar_button';
 import { BusinessPhonePresenter } from '../../controller/director/business_phone_presenter';
 import type { BusinessPhoneContract } from '../../controller/director/director_contracts';

@@ -1,5 +1,4 @@
 import { useReducer } from 'react';
-import dayjs from 'dayjs';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -13,6 +12,7 @@ import { modeParam } from '../../model/invoice/invoice_texts';
 import { DARK_TEXT, GREY_TEXT } from '../collection/invoice_views';
 import { DocumentListPage } from '../electronic_contract/components/document_list_page';
 import { InvoiceProgressItemView, showRefundReason } from './invoice_progress_item_view';
+import { QXDateUtils } from '../../../common/utils/date_utils';
 
 /** "发票录入日期" and the chosen range; a tap opens the range picker. */
 export function InvoiceProgressHeadView({
@@ -24,8 +24,7 @@ export function InvoiceProgressHeadView({
   end: Date | null;
   onTap: () => void;
 }) {
-  const range =
-    start && end ? `${dayjs(start).format('YYYY-MM-DD')} ～ ${dayjs(end).format('YYYY-MM-DD')}` : null;
+  const range = start && end ? `${QXDateUtils.formatYMD2(start)} ～ ${QXDateUtils.formatYMD2(end)}` : null;
   return (
     <TapArea label="发票录入日期" onTap={onTap}>
       <div

@@ -14,7 +14,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRefundChildPresenter } from '../../controller/refund/business_refund_presenters';
 import type { BusinessRefundChildContract } from '../../controller/refund/refund_contracts';
 import { refundStatusOf, refundTypeText, type BusinessRefundModel } from '../../model/business_refund_model';

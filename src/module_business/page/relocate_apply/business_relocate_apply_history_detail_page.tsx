@@ -14,7 +14,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRelocateApplyHistoryDetailPresenter } from '../../controller/relocate_apply/business_relocate_apply_history_detail_presenter';
 import type { BusinessRelocateApplyHistoryDetailContract } from '../../controller/relocate_apply/relocate_contracts';
 import type { RemovalDetailModel } from '../../model/business_relocate_apply_history_model';

@@ -10,7 +10,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import type { Color } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRelocateApplyListPresenter } from '../../controller/relocate_apply/business_relocate_apply_list_presenter';
 import type { BusinessRelocateApplyListContract } from '../../controller/relocate_apply/relocate_contracts';
 import type { RelocateHistoryList } from '../../model/business_relocate_apply_history_model';

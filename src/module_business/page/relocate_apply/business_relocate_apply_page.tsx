@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../common/widget/qx_scroll_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRelocateApplyPresenter } from '../../controller/relocate_apply/business_relocate_apply_presenter';
 import type { BusinessRelocateApplyContract } from '../../controller/relocate_apply/relocate_contracts';
 import { BottomBarButton } from '../../widget/bottom_bar_button';

@@ -5,7 +5,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { InvoiceSheetDetailModel } from './model/server_fee_models';
 import { stepOfStatus } from './model/server_fee_texts';
 import type { ServerFeeApplyContract } from './server_fee_contracts';

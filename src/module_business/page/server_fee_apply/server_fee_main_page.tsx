@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 import type { BusinessPath } from '../../business_paths';
 import type { ServerFeeMainContract } from './server_fee_contracts';

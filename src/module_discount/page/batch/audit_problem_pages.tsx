@@ -5,7 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type {
   CustomerStatusErrorModel,
   NonSupport85ProductModel,

@@ -11,7 +11,7 @@ import { QXInput } from '../../../common/widget/qx_input';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   DiscountBatchCheckPresenter,
   type DiscountBatchCheckContract,

@@ -10,7 +10,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../common/widget/tap_area';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { OrderCheckPresenter, type OrderCheckContract } from '../../controller/order_check_presenter';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { refusalPage, showOtherMonthAlert, type AuditRefusal } from '../../utils/check_order_utils';

@@ -15,7 +15,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { DisbursementBottomTool } from '../../../module_shop/widget/quick_purchase/disbursement_bottom_tool';
 import { MemberTag, memberTags } from '../../../module_shop/widget/quick_purchase/quick_purchase_member_tags';
 import { QuickPurchaseCartBlock } from '../../../module_shop/widget/quick_purchase/quick_purchase_views';

@@ -12,7 +12,7 @@ import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { HotWordHistoryView } from '../../../module_server_center/widget/hot_word_history_view';
 import {
   DiscountMainPagePresenter,

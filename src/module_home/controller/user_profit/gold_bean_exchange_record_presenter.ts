@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { listOfPage, OrderedPagedListPresenter } from '../paged_list_presenter';
+import { listOfPage, OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import {
   GoldBeanExchangeOrderDetailModel,
   GoldBeanExchangeRecordModel,

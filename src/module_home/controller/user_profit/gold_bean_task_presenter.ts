@@ -2,7 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { ProfitTaskModel } from '../../model/profit_task_model';
+import { ProfitTaskModel } from '../../../common/model/profit_task_model';
 import { completedTask } from './user_profit_index_presenter';
 
 export interface GoldBeanTaskContract extends IMvpView {

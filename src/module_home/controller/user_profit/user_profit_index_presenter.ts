@@ -6,10 +6,14 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { LoginGiftModel } from '../../../module_login/model/login_model';
+import { LoginGiftModel } from '../../../common/model/login_model';
 import { MineGoldModel } from '../../../module_personal/model/mine_golden_bean_model';
 import { ExchangeProductModel } from '../../model/exchange_product_model';
-import { InviteTaskModel, type ProfitTaskModel, TaskTypeModel } from '../../model/profit_task_model';
+import {
+  InviteTaskModel,
+  type ProfitTaskModel,
+  TaskTypeModel,
+} from '../../../common/model/profit_task_model';
 import { SignDateModel } from '../../model/sign_date_model';
 import { dayText, RefreshGoldDataEvent } from './sign_presenter';
 

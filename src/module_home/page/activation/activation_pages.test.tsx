@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { upgradeOrderFixtures } from '../../../../mock/rewards';
 import { buildRouteText } from '../../../common/routes/router';
-import { openVipUpgradeWay } from '../../../common/utils/user_upgrade_vip_util';
+import { openVipUpgradeWay } from '../../controller/user_upgrade_vip_util';
 import { OrderListModel } from '../../../module_personal/model/order/order_list_model';
 import {
   bodiesTo,

@@ -4,7 +4,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { H5WebView, H5WebViewController } from '../../../H5/h5_web_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { CENTER_COVER } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 
 export interface H5LinkPageProps {
   linkUrl: string;

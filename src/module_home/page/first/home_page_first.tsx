@@ -20,7 +20,7 @@ import {
   RECOMMEND_TAB_ID,
   displayedTabs,
 } from '../../controller/home_page_first_presenter';
-import type { FirstPageTabModel } from '../../model/first_page_tab_model';
+import type { FirstPageTabModel } from '../../../common/model/first_page_tab_model';
 import { HomePageFirstRecommand } from './first_recommand/home_page_first_recommand';
 import { HomePageFirstHeadView } from './home_page_first_head_view';
 import { HomePageFirstTabView } from './home_page_first_tab_view';

@@ -4,7 +4,7 @@ import { CustomTarBar } from '../../../common/widget/tabbar/custom_tar_bar';
 import { RoundUnderlineTabIndicator } from '../../../common/widget/tabbar/round_underline_tab_indicator';
 import type { TabController } from '../../../common/widget/tabbar/tab_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import type { FirstPageTabModel } from '../../model/first_page_tab_model';
+import type { FirstPageTabModel } from '../../../common/model/first_page_tab_model';
 import { useBandColor } from './use_band_color';
 
 export interface HomePageFirstTabViewProps {

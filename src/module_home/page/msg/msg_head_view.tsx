@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import type { MsgSystemModel } from '../../model/msg_system_model';
+import type { MsgSystemModel } from '../../../common/model/msg_system_model';
 
 export interface MsgHeadViewProps {
   /** The shown dashboard; without one there is nothing to mark. */

@@ -1,5 +1,5 @@
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { MsgTypeModel } from '../../model/msg_type_model';
+import type { MsgTypeModel } from '../../../common/model/msg_type_model';
 import { MsgRowView } from './msg_row_view';
 import { msgTypeTimeText } from './msg_time_text';
 

@@ -7,11 +7,11 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import type { MsgContract } from '../../controller/msg_contract';
 import { MsgPresenter } from '../../controller/msg_presenter';
-import type { MsgTypeModel } from '../../model/msg_type_model';
+import type { MsgTypeModel } from '../../../common/model/msg_type_model';
 import { MsgHeadView } from './msg_head_view';
 import { MsgItemView } from './msg_item_view';
 import { MsgNoticeItemView } from './msg_notice_item_view';
-import { PageColumn } from '../../widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 
 /**
  * "消息和公告": source 0 shows the member's own messages, any other the store's. The dashboard comes

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { MsgTypeListContract } from '../../controller/msg_type_list_contract';
 import { MsgTypeListPresenter } from '../../controller/msg_type_list_presenter';
 import type { MsgItemModel } from '../../model/msg_item_model';
-import type { MsgTypeModel } from '../../model/msg_type_model';
+import type { MsgTypeModel } from '../../../common/model/msg_type_model';
 import { pagedRefreshProps } from '../../widget/paged_refresh_props';
 import { TitledListPage } from '../../widget/titled_list_page';
 import { MsgTypeItemView } from './msg_type_item_view';

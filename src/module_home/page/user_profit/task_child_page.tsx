@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TaskItemView, TaskRow } from '../../../common/widget/task_item_view';
-import type { InviteTaskModel, ProfitTaskModel, TaskTypeModel } from '../../model/profit_task_model';
+import type {
+  InviteTaskModel,
+  ProfitTaskModel,
+  TaskTypeModel,
+} from '../../../common/model/profit_task_model';
 
 function GroupCard({ title, children }: { title: string; children?: ReactNode }) {
   return (

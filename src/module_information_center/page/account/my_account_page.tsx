@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState } from 'react';
-import dayjs from 'dayjs';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DateType } from '../../../common/widget/dialog/date_picker_sheet';
@@ -8,12 +7,13 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   accountRows,
   MyAccountPresenter,
   type MyAccountContract,
 } from '../../controller/my_account_presenter';
+import { QXDateUtils } from '../../../common/utils/date_utils';
 
 const FIRST = ['我的资产', 'JS', 'QT'];
 const SECOND = ['项目', 'LW', 'SY', 'LQ', 'GW'];
@@ -52,7 +52,7 @@ function Block({ titles, values }: { titles: string[]; values: string[] }) {
 /** "我的账户": a month's account figures, under their codes. */
 export function MyAccountPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [shownMonth, setShownMonth] = useState(() => dayjs().format('YYYY年MM月'));
+  const [shownMonth, setShownMonth] = useState(() => QXDateUtils.formatYM(new Date()));
   const [rows, setRows] = useState(() => ({ first: ['', '--', '--'], second: ['', '--', '--', '--', '--'] }));
   const { presenter, context } = usePage<MyAccountContract, MyAccountPresenter>(
     'MyAccountPage',

@@ -4,7 +4,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { ChildActiveCustomerPage, DATA_NOTE, MarqueeLine, TwoPagePager } from './active_customer_views';
 
 const SEGMENTS = ['活跃顾客', '优质顾客'];

@@ -1,6 +1,6 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { ChildCustomerRecordPage } from '../../../module_personal/widget/child_customer_record_page';
 
 /** A customer's purchases under the period the business page named; the list is not filtered by it. */

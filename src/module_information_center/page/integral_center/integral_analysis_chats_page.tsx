@@ -5,7 +5,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXTabButton } from '../../../common/widget/tabbar/qx_tab_button';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { categoryShare, type IntegralChartsForMeModel } from '../../model/integral_center_model';
 import { IntegralCard, CreditRow, IntegralEmptyState } from './integral_views';
 import { useIntegralPresenter } from './use_integral_presenter';

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 
 const ENTRIES: [icon: string, title: string, route: string][] = [
   ['extendbusiness/integral_my_icon', '我的积分', '/informationCenter/myIntegralPage'],

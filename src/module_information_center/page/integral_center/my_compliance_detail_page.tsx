@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { IntegralCard } from './integral_views';
 import { useIntegralPresenter } from './use_integral_presenter';
 import { AccentTitle, PeriodCell, PeriodGrid } from './widgets/compliance_task_card';

@@ -8,7 +8,7 @@ import { ServerHtmlView } from '../../../common/widget/server_html_view';
 import { QXTabBarView } from '../../../common/widget/tabbar/qx_tab_bar_view';
 import { TabController, useTabControllerIndex } from '../../../common/widget/tabbar/tab_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type {
   IntegralMyComplianceModel,
   IntegralMyComplianceSectionModel,

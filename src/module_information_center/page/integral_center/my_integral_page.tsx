@@ -6,7 +6,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { useIntegralPresenter } from './use_integral_presenter';
 
 function Row({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {

@@ -13,7 +13,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
 import { QxStartChooseView } from '../../../module_business/widget/qx_start_choose_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   MemberManagerCategoryPresenter,
   MemberManagerDetailPresenter,

@@ -11,7 +11,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ServerHtmlView } from '../../../common/widget/server_html_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { MyRightsBannerPresenter, type RightsBannerContract } from '../../controller/rights_presenters';
 import { PAGE_GREY, TEXT } from './rights_widgets';
 

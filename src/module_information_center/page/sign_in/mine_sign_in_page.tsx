@@ -4,7 +4,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 
 /** A sample page: it signs nobody in; its list of texts stays empty. */
 class MineSignInPresenter extends BasePagePresenter<IMvpView> {

@@ -6,7 +6,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   TASK_TIME_MAX,
   TaskAddedPresenter,

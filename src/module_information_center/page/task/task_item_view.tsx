@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { w } from '../../../config/design_units';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { TaskModel } from '../../model/task_model';
+import { QXDateUtils, formatWithPattern, tryParseDateTime } from '../../../common/utils/date_utils';
 
 const GREEN = 0xff8bc34a;
 const GREY = 0xff9e9fa3;
@@ -9,15 +9,15 @@ const ORANGE = 0xffff6e40;
 
 /** "HH:mm" of a task's date-time text; what cannot be read shows as it is. */
 export function taskClock(text: string | null): string {
-  const time = dayjs(text ?? '');
-  return time.isValid() ? time.format('HH:mm') : (text ?? '');
+  const time = tryParseDateTime(text ?? '');
+  return time ? formatWithPattern(time, 'HH:mm') : (text ?? '');
 }
 
 /** "yyyy年MM月dd日 星期N", the weekday counted from 1 (Monday) to 7 (Sunday). */
 export function taskDayHeader(text: string | null): string {
-  const day = dayjs(text ?? '');
-  if (!day.isValid()) return '';
-  return `${day.format('YYYY年MM月DD日')} 星期${day.day() === 0 ? 7 : day.day()}`;
+  const day = tryParseDateTime(text ?? '');
+  if (!day) return '';
+  return `${QXDateUtils.formatYMD(day)} 星期${day.getDay() === 0 ? 7 : day.getDay()}`;
 }
 
 /** One task of the task list and the task search. */

@@ -11,7 +11,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { TaskListChildPresenter, type TaskListChildContract } from '../../controller/task_presenters';
 import type { TaskGroupModel, TaskModel } from '../../model/task_model';
 import { TaskItemView, taskDayHeader } from './task_item_view';

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { TaskNoticePresenter, type TaskPageContract } from '../../controller/task_presenters';
 import { NOTICE_TIMES } from './task_config';
 import { RoundTick } from './task_widgets';

@@ -4,7 +4,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { TaskSearchPresenter, type TaskSearchContract } from '../../controller/task_presenters';
 import { taskDayHeader } from './task_item_view';
 import { openTaskDetail, TaskDayRows } from './task_list_page';

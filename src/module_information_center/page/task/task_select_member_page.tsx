@@ -8,7 +8,7 @@ import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { TaskSelectMemberPresenter, type TaskPageContract } from '../../controller/task_presenters';
 import type { MemberModel } from '../../model/task_model';
 import { RoundTick } from './task_widgets';

@@ -8,7 +8,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { LoadImage } from '../../../common/widget/load_image';
 import { LoginPagePresenter } from '../../controller/login_page_presenter';
 import type { LoginPageContract, LoginParams } from '../../controller/login_page_contract';
-import type { LoginCardModel } from '../../model/login_model';
+import type { LoginCardModel } from '../../../common/model/login_model';
 import { LoginScaffold } from '../widgets/login_scaffold';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { QXLoginUtils } from '../utils/qx_login_utils';

@@ -15,7 +15,7 @@ import { BaiduMtjUtils } from '../../../plugins/baidu_mtj/baidu_mtj_utils';
 import { AliMobileAuth } from '../../../plugins/ali_mobile_auth/ali_mobile_auth';
 import { LoginPagePresenter } from '../../controller/login_page_presenter';
 import type { LoginPageContract, LoginParams } from '../../controller/login_page_contract';
-import type { LoginCardModel } from '../../model/login_model';
+import type { LoginCardModel } from '../../../common/model/login_model';
 import { QXLoginUtils } from '../utils/qx_login_utils';
 import { jsonParam } from '../utils/login_page_utils';
 import { isLoginType } from '../login/login_type';

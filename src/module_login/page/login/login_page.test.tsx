@@ -9,8 +9,8 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { Settings } from '../../../config/settings';
-import { VersionModel } from '../../../module_home/model/version_model';
-import { LoginModel } from '../../model/login_model';
+import { VersionModel } from '../../../common/model/version_model';
+import { LoginModel } from '../../../common/model/login_model';
 import {
   ASKER_PATH,
   input,

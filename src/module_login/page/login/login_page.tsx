@@ -15,7 +15,7 @@ import { FocusNode, useTextEditingController } from '../../../common/widget/text
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoginPagePresenter } from '../../controller/login_page_presenter';
 import type { LoginPageContract, LoginParams } from '../../controller/login_page_contract';
-import { LoginModel, type LoginCardModel } from '../../model/login_model';
+import { LoginModel, type LoginCardModel } from '../../../common/model/login_model';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { QXLoginUtils } from '../utils/qx_login_utils';
 import { installedAppVersion, jsonParam, passesChecks, smsCheckForPhone } from '../utils/login_page_utils';

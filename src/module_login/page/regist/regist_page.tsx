@@ -19,7 +19,7 @@ import { FormTextField } from '../../../common/widget/form_text_field';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { LoginCommonContract } from '../../controller/login_page_contract';
 import { RegistPagePresenter } from '../../controller/regist_page_presenter';
-import type { LoginModel } from '../../model/login_model';
+import type { LoginModel } from '../../../common/model/login_model';
 import { LoginScaffold } from '../widgets/login_scaffold';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { RegistTipsAlignment, ReigstTipsWidget } from '../widgets/reigst_tips_widget';

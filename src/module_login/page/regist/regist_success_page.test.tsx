@@ -9,7 +9,7 @@ import { mockLoginOf } from '../../../../mock/login';
 import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { LoginModel } from '../../model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
 import { initialPasswordText } from './regist_success_page';
 

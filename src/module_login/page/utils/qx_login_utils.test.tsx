@@ -6,7 +6,7 @@ import { pageContextOf } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { LoginModel } from '../../model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 import { ASKER_PATH, openAsker, stackNames } from '../login_page_test_support';
 import { _resetOneTapRunning } from '../dialog/auth_login_dialog';
 import { QXLoginUtils } from './qx_login_utils';

@@ -4,7 +4,7 @@ import { lazyPage } from '../../../common/routes/lazy_page';
 import { routePath } from '../../../common/routes/router';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { LoginMemberType } from '../../model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 
 const AuthLoginDialog = lazyPage(
   () => import('../dialog/auth_login_dialog'),

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import type { LoginModel } from '../../../module_login/model/login_model';
+import type { LoginModel } from '../../../common/model/login_model';
 import { BusinessCardModel, CardViewsModel, cardMemberId } from '../../model/business_card_model';
 import type { PersonalCardContract } from './personal_card_contract';
+import { QXDateUtils } from '../../../common/utils/date_utils';
 
 /** The mini-program page a shared card opens, with its scene: "2-", the member id, "-17-", the style. */
 export function cardSharePath(memberId: string, style: number): string {
@@ -20,7 +20,7 @@ export class PersonalCardPresenter extends BasePagePresenter<PersonalCardContrac
   login: LoginModel | null = null;
   card: BusinessCardModel | null = null;
   figures: CardViewsModel[] = [];
-  queryMonth = dayjs().format('YYYY-MM');
+  queryMonth = QXDateUtils.formatYM2(new Date());
 
   constructor() {
     super();

@@ -1,6 +1,6 @@
 import { CommonPosterPresenter } from '../../../common/mvp/common_poster_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import type { LoginModel } from '../../../module_login/model/login_model';
+import type { LoginModel } from '../../../common/model/login_model';
 import { cardMemberId, type BusinessCardModel } from '../../model/business_card_model';
 import { cardShareScene } from './personal_card_presenter';
 

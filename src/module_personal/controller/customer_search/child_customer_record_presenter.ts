@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { ModelParseError } from '../../../common/model/model_parse_error';
-import { OrderedPagedListPresenter, listOfPage } from '../../../module_home/controller/paged_list_presenter';
+import { OrderedPagedListPresenter, listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { ElectronicGifListItemModel } from '../../../module_wallet/model/electronic_gif_list_item_model';
 import { CouponForReturnModel } from '../../model/coupon_for_return_model';
 import { CouponListModel } from '../../model/coupon_list_model';

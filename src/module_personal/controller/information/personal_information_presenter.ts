@@ -1,10 +1,11 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { logoutAccount } from '../security/logout_account';
-import { ChangeUserInfoEvent, eventBus, type EventSubscription } from '../../../common/event/event_bus';
+import { eventBus, type EventSubscription } from '../../../common/event/event_bus';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import type { PersonalInformationModel } from '../../model/personal_information_model';
 import type { PersonalInformationContract } from './personal_information_contract';
+import { ChangeUserInfoEvent } from '../../personal_events';
 
 /** "个人信息": the member's current data, whether he has signed a bank card, and the logout. */
 export class PersonalInformationPresenter extends BasePagePresenter<PersonalInformationContract> {

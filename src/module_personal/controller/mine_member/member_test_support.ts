@@ -7,7 +7,7 @@ import { startAppServices } from '../../../test/app_services';
 import type { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 
 export const bodiesTo = (path: string) =>
   mockApi.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);

@@ -3,7 +3,7 @@ import { EventBusUntil, open_card_success_event_key } from '../../../common/even
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { StateType } from '../../../common/providers/base_list_provider';
-import { listOfPage } from '../../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { CardStatus, MineMemberModel } from '../../model/mine_member_model';
 import type { QuickPurchaseContract } from './mine_member_contract';
 import { mode85QuickPurchase } from './quick_purchase';

@@ -3,7 +3,7 @@ import { QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils'
 import type { IDCardResult } from '../../../common/utils/qx_ocr_utils';
 import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import type { LoginModel } from '../../../module_login/model/login_model';
+import type { LoginModel } from '../../../common/model/login_model';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import { OfflineConfig } from '../../model/offline_config';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import { OrderListModel } from '../../model/order/order_list_model';
 import { OrderDetailPagePresenter } from './order_detail_presenter';
 import {

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { DateTimeUtils } from '../../../common/utils/data_time';
 import { toDecimalText } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import type { OrderListModel } from '../../model/order/order_list_model';
 import { invoiceWindowOpen, monthDayTime } from './order_rules';
 

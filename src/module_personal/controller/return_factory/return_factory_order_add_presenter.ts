@@ -4,7 +4,7 @@ import { Method } from '../../../common/http/dio_utils';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { LoginMemberType, type LoginModel } from '../../../module_login/model/login_model';
+import { LoginMemberType, type LoginModel } from '../../../common/model/login_model';
 import {
   FaultReasonModel,
   OrderRepairableProdListModel,

@@ -3,14 +3,14 @@ import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { ChangeUserInfoEvent } from '../../../common/event/event_bus';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { printLog } from '../../../common/utils/log_utils';
-import { LoginMemberType, LoginModel, LoginServerCenterModel } from '../../../module_login/model/login_model';
+import { LoginMemberType, LoginModel, LoginServerCenterModel } from '../../../common/model/login_model';
 import { PersonalInformationModel } from '../../model/personal_information_model';
 import { PHONE_KEY, USER_INFO_KEY } from '../personal_page_presenter';
 import type { AccountSecurityContract } from './account_security_contract';
+import { ChangeUserInfoEvent } from '../../personal_events';
 
 /** "账户安全": which rows the account sees and the server's verification states. */
 export class AccountSecurityPresenter extends BasePagePresenter<AccountSecurityContract> {

@@ -1,6 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
-import { OrderedPagedListPresenter, listOfPage } from '../../../module_home/controller/paged_list_presenter';
+import { OrderedPagedListPresenter, listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { MineMemberModel } from '../../model/mine_member_model';
 
 const PAGE_SIZE = 20;

@@ -3,7 +3,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { printLog } from '../../../common/utils/log_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { ServiceCenterCityModel } from '../../model/service_center_model';
+import type { ServiceCenterCityModel } from '../../../common/model/service_center_city_model';
 import { loadServiceCenterCities } from './service_center_city_list';
 
 /** The name in toneless pinyin run together, computed once per city. */

@@ -1,19 +1,30 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { LocationUtils, type LocationCallback } from '../../../common/utils/location_utils';
 import { printLog } from '../../../common/utils/log_utils';
+import { PermissionManger } from '../../../common/utils/permission_manager';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { ServiceCenterListModel, type ServiceCenterCityModel } from '../../model/service_center_model';
+import type { ServiceCenterCityModel } from '../../../common/model/service_center_city_model';
+import { ServiceCenterListModel } from '../../model/service_center_model';
+import {
+  INITIAL_FILTERS,
+  areaCondition,
+  sortCondition,
+  togglePanel,
+  withCity,
+  withPanelRow,
+  type ChoiceFilters,
+  type ChoicePanel,
+} from './service_center_choice_filters';
+import type { ServiceCenterChoicePageContract } from './service_center_choice_page_contract';
 import { loadServiceCenterCities } from './service_center_city_list';
+import { hasLocationPermission, textOf } from './service_center_location';
 
-export interface ServiceCenterChoicePageContract extends IMvpView {
-  updateView(): void;
-  /** The new default centre was set. */
-  setupCenter(): void;
-}
+export type { ServiceCenterChoicePageContract } from './service_center_choice_page_contract';
 
 export const STORE_LIST_PATH = 'mobile/order/checkout-params/getStoreList';
 export const OFFLINE_STORE_LIST_PATH = 'mobile/store/getOfflineStoreList';
@@ -40,11 +51,138 @@ export class ServiceCenterChoicePagePresenter extends BasePagePresenter<ServiceC
   lat: string | null = null;
   lng: string | null = null;
   readonly list = new BaseListProvider<ServiceCenterListModel>();
+  filters: ChoiceFilters = INITIAL_FILTERS;
+  /** What the search box holds; sent with the next load. */
+  searchText = '';
+  /** The last page that arrived. */
+  private pageNum = 1;
+  private locationCallback: LocationCallback | null = null;
   private readonly guard = new SubmitGuard();
 
   constructor(readonly sourceType: number) {
     super();
     if (sourceType === SOURCE_STORE_FINDER) this.setPageTitle('我的-门店导航');
+  }
+
+  /** The start: the last known position, then the stored city listed at once and located anew. */
+  start(): void {
+    this.list.setStateType(StateType.noData);
+    const { latLon } = LocationUtils.getInstance();
+    this.lat = TextUtils.isEmpty(latLon.latitude) ? null : latLon.latitude;
+    this.lng = TextUtils.isEmpty(latLon.longitude) ? null : latLon.longitude;
+    const stored = ReduxActionUtils.getServiceCenterCityModel();
+    if (!stored || TextUtils.isEmpty(stored.c)) {
+      this.locate(null);
+      return;
+    }
+    this.chooseCity(stored);
+    this.locate(stored);
+  }
+
+  stopLocation(): void {
+    if (this.locationCallback) LocationUtils.getInstance().stopLocation(this.locationCallback);
+  }
+
+  onRefresh(): Promise<void> {
+    return this.search(1);
+  }
+
+  loadMore(): Promise<void> {
+    return this.search(this.pageNum + 1);
+  }
+
+  /** A city from the chooser or the location: its districts, then its first page. */
+  chooseCity(city: ServiceCenterCityModel): void {
+    this.setFilters(withCity(this.filters, city));
+    void this.onRefresh();
+  }
+
+  togglePanel(panel: ChoicePanel): void {
+    this.setFilters(togglePanel(this.filters, panel));
+  }
+
+  closePanel(): void {
+    this.setFilters({ ...this.filters, panel: null });
+  }
+
+  choosePanelRow(panel: ChoicePanel, index: number): void {
+    this.setFilters(withPanelRow(this.filters, panel, index));
+    void this.onRefresh();
+  }
+
+  /** The located city, accepted in the dialog, is remembered and listed. */
+  switchToLocatedCity(city: ServiceCenterCityModel): void {
+    ReduxActionUtils.setServiceCenterCityModel(city);
+    this.chooseCity(city);
+  }
+
+  openSettings(): void {
+    PermissionManger.getInstance()
+      .openSetting()
+      .catch((e: unknown) => printLog('settings not opened:', e instanceof Error ? e.name : typeof e));
+  }
+
+  private setFilters(filters: ChoiceFilters): void {
+    this.filters = filters;
+    this.view.showFilters(filters);
+  }
+
+  private search(pageNum: number): Promise<void> {
+    const city = this.filters.city;
+    if (!city || TextUtils.isEmpty(city.value)) {
+      this.view.showToast('请先选择城市');
+      this.view.openCityChooser();
+      return Promise.resolve();
+    }
+    const areaCode = areaCondition(this.filters).value;
+    const sort = sortCondition(this.filters).value ?? 1;
+    if (this.sourceType === SOURCE_STORE_FINDER) {
+      return this.queryStoreList(areaCode, city.value, pageNum, this.searchText, sort);
+    }
+    return this.loadServiceCenterList({
+      cityCode: city.value ?? '',
+      areaCode: areaCode ?? undefined,
+      sort,
+      pageNum,
+      queryName: this.searchText,
+      needPermission: this.sourceType === SOURCE_ROUTE,
+    });
+  }
+
+  /** Without a stored city a wait is shown; only the first fix counts, a failure asks once. */
+  private locate(stored: ServiceCenterCityModel | null): void {
+    if (!stored) this.view.showProgress();
+    let fixHandled = false;
+    let failureHandled = false;
+    const callback: LocationCallback = (result) => {
+      this.view.closeProgress();
+      const cityName = result && typeof result.city === 'string' ? result.city : '';
+      if (TextUtils.isNotEmpty(cityName) && !fixHandled) {
+        fixHandled = true;
+        this.lat = textOf(result?.latitude);
+        this.lng = textOf(result?.longitude);
+        void this.loadLocationCityCode((city) => this.offerLocatedCity(city, stored), cityName);
+        LocationUtils.getInstance().stopLocation(callback);
+        return;
+      }
+      if (TextUtils.isEmpty(cityName) && !failureHandled && !stored) {
+        failureHandled = true;
+        void hasLocationPermission().then((granted) => this.view.alertLocationFailed(granted));
+        this.setFilters({ ...this.filters, cityLabel: '定位失败' });
+      }
+    };
+    this.locationCallback = callback;
+    LocationUtils.getInstance().initLocation(callback);
+  }
+
+  /** The stored city located again is only remembered; another one is offered. */
+  private offerLocatedCity(city: ServiceCenterCityModel | null, stored: ServiceCenterCityModel | null) {
+    if (!city) return;
+    if (stored && city.c === stored.c) {
+      ReduxActionUtils.setServiceCenterCityModel(city);
+      return;
+    }
+    this.view.confirmLocatedCity(city);
   }
 
   /** The located city's code from the server, then the city itself from the app's list. */
@@ -134,6 +272,8 @@ export class ServiceCenterChoicePagePresenter extends BasePagePresenter<ServiceC
     return this.requestNetwork(Method.get, path, {
       queryParameters: query,
       successCallBack: (data) => {
+        // A failed page is asked again by the next pull.
+        this.pageNum = pageNum;
         if (pageNum === 1) this.list.clear();
         const entries = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
         const centres: ServiceCenterListModel[] = [];
@@ -150,9 +290,9 @@ export class ServiceCenterChoicePagePresenter extends BasePagePresenter<ServiceC
           this.list.setHasMore(false);
           if (pageNum === 1) this.list.setStateType(StateType.noData);
         }
-        this.view.updateView();
+        this.list.notifyListeners();
       },
-      errorCallBack: () => this.view.updateView(),
+      errorCallBack: () => this.list.notifyListeners(),
     });
   }
 

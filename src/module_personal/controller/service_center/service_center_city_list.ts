@@ -1,4 +1,4 @@
-import { ServiceCenterCityModel } from '../../model/service_center_model';
+import { ServiceCenterCityModel } from '../../../common/model/service_center_city_model';
 
 /** The app's city list, read and decoded anew for each use. */
 export async function loadServiceCenterCities(): Promise<ServiceCenterCityModel[]> {

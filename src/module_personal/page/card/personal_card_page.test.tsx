@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import dayjs from 'dayjs';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
@@ -11,6 +10,7 @@ import { QXShareUtils } from '../../../common/utils/share_utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
 import { loginWith, requestsTo, type AccountKind } from '../../personal_test_utils';
+import { QXDateUtils } from '../../../common/utils/date_utils';
 
 const topName = () => pageNames().at(-1);
 const faceBackground = () => screen.getAllByTestId('card-item')[0].dataset.background;
@@ -44,7 +44,7 @@ describe('the business card page', () => {
     });
     expect(requestsTo('mobile/data/queryMsymData')[0].body).toEqual({
       memberId: 'G1790000000000202',
-      queryMonth: dayjs().format('YYYY-MM'),
+      queryMonth: QXDateUtils.formatYM2(new Date()),
       realname: '王建国',
     });
     await waitFor(() => expect(requestsTo('isomer/datacollect/shareaction')).toHaveLength(1));

@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useRef } from 'react';
-import dayjs from 'dayjs';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -16,6 +15,7 @@ import { CardItemView, cardFaceValues } from './card_item_view';
 import { TitledPage } from '../../widget/titled_page';
 import { HonorShowDialog } from './honor_show_dialog';
 import { SaveCardDialog, capturePng } from './save_card_dialog';
+import { QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils';
 
 /** The accent colour of each card style; personal cards keep the third. */
 export const CARD_STYLE_ACCENTS = [0xff86dc61, 0xff859fff, 0xfff7b75a, 0xffff6262, 0xff749dd7];
@@ -96,9 +96,9 @@ export function PersonalCardPage() {
     TesselBottomDialog.showDatePicker(
       context,
       (_, valueText) => {
-        const date = dayjs(valueText.replace(' ', 'T'));
-        if (!date.isValid()) return;
-        void presenter.reload(date.format('YYYY-MM'));
+        const date = tryParseDateTime(valueText.replace(' ', 'T'));
+        if (!date) return;
+        void presenter.reload(QXDateUtils.formatYM2(date));
         update();
       },
       { title: '选择日期', dateType: DateType.YM },

@@ -16,7 +16,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { cssColor } from '../../../common/widget/widget_style';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import type { BusinessCardModel } from '../../model/business_card_model';
 import { SaveCardDialogPresenter } from '../../controller/card/save_card_dialog_presenter';
 import { CardItemView, cardFaceValues } from './card_item_view';

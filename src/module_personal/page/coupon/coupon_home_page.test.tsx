@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { SpUtil } from '../../../common/utils/sp_util';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 import { memberAccountFixture } from '../../../../mock/main';
-import { PersonalToolPermissionModel } from '../../model/personal_tool_permission_model';
+import { PersonalToolPermissionModel } from '../../../common/model/personal_tool_permission_model';
 import {
   findTitle,
   loginAs,

@@ -11,7 +11,7 @@ import {
   renderHome,
   trackEvents,
 } from '../../../module_home/home_test_utils';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 import { loginWith, logoutState } from '../../personal_test_utils';
 import { customerCode } from './customer_page';
 

@@ -19,7 +19,7 @@ import {
   QxCustomerChatView,
   type QxCustomerChatController,
 } from '../../../plugins/qx_customer_server/qx_customer_chat_view';
-import type { LoginModel } from '../../../module_login/model/login_model';
+import type { LoginModel } from '../../../common/model/login_model';
 
 /** The member's code for the chat: his card number, else his member number, else nothing. */
 export function customerCode(login: LoginModel | null): string {

@@ -12,7 +12,7 @@ import { QXInput } from '../../../common/widget/qx_input';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { twoDecimals } from '../../../module_wallet/model/wallet_amounts';
 import type { CustomerSearchDetailContract } from '../../controller/customer_search/customer_search_contract';
 import {

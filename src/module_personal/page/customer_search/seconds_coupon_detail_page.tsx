@@ -5,7 +5,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { SecondsCouponDetailPresenter } from '../../controller/customer_search/seconds_coupon_detail_presenter';
 import { CouponForReturnHistoryItem } from '../coupon/coupon_for_return/widget/coupon_for_return_history_items';
 

@@ -12,7 +12,7 @@ import { QxContentCopyView } from '../../../common/widget/qx_content_copy_view';
 import { QXNetworkImageWidget } from '../../../common/widget/qx_network_image_widget';
 import { QXRefundNotice } from '../../../common/widget/qx_refund_notice';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   ChangeProductDetailPagePresenter,
   exchangeDetailBlocks,

@@ -13,7 +13,7 @@ import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { OrderExchangeProducts } from '../../model/exchange/change_product_detail_model';
 import { OrderProduct } from '../../model/order/order_list_model';
 

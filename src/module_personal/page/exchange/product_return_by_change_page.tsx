@@ -20,7 +20,7 @@ import { QXRoundView } from '../../../common/widget/qx_round_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { readOrNull } from '../../controller/order/order_manager_base_presenter';
 import {
   productReturnPaths,

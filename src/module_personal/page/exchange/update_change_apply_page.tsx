@@ -7,7 +7,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXRefundNotice } from '../../../common/widget/qx_refund_notice';
 import { QXRoundView } from '../../../common/widget/qx_round_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   UpdateChangeApplyPagePresenter,
   type UpdateChangeApplyPageContract,

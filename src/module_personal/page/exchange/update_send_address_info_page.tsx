@@ -16,7 +16,7 @@ import { BorderWays } from '../../../common/widget/qx_container';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { QxStartChooseView } from '../../../module_business/widget/qx_start_choose_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { readOrNull } from '../../controller/order/order_manager_base_presenter';
 import { AddressModel } from '../../model/address_model';
 import { OrderReturnPickup } from '../../model/exchange/order_return_pickup';

@@ -10,7 +10,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { SearchInput } from '../../../common/widget/search_input';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   GroupBuyChoicePagePresenter,
   type GroupBuyChoicePageContract,

@@ -12,7 +12,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
 import { QxStartChooseView } from '../../../module_business/widget/qx_start_choose_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   GroupBuyInfoPresenter,
   RECEIVE_TYPES,

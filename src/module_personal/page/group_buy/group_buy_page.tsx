@@ -9,7 +9,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   GROUP_BUY_TABS,
   GroupBuyListPagePresenter,

@@ -8,7 +8,7 @@ import { QXScrollView } from '../../../common/widget/qx_scroll_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import {
   GroupTicketPresenter,

@@ -17,7 +17,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { QxStartChooseView } from '../../../module_business/widget/qx_start_choose_view';
 import { VoucherPhotoGrid } from '../../../module_business/widget/voucher_photo_grid';
 import type { VoucherPhoto } from '../../../module_business/model/voucher_photo';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { GroupBuyRoutes, INVOICE_CHOOSER_PARAMS } from '../../controller/group_buy/group_buy_routes';
 import {

@@ -5,7 +5,7 @@ import { useAppState } from '../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../common/utils/user_upgrade_vip_util';
+import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../module_home/controller/user_upgrade_vip_util';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';

@@ -23,7 +23,7 @@ import { ImageUtils } from '../../../common/utils/image_utils';
 import { imageWork } from '../../../common/utils/image_work';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 import { findTitle, openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
 import { recordToasts, seen, tap, topPage } from '../../../module_server_center/server_center_test_utils';
 import { HistoryMemberModel } from '../../model/history_member_model';

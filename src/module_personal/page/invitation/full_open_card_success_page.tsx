@@ -10,7 +10,7 @@ import { copyWithToast } from '../../../common/widget/qx_content_copy_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { LoginConfig } from '../../../module_login/login_config';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
 import { printLog } from '../../../common/utils/log_utils';
 import { DARK, GREY, RED } from './view/enrolment_views';

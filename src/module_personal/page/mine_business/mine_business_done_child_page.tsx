@@ -10,7 +10,7 @@ import { copyWithToast } from '../../../common/widget/qx_content_copy_view';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import type { MineBusinessDoneChildContract } from '../../controller/mine_business/mine_business_done_presenters';
 import { MineBusinessDoneChildPresenter } from '../../controller/mine_business/mine_business_done_presenters';
 import type { BusinessDoneModel } from '../../model/business_done_model';

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { LabelValueLine } from '../../widget/label_value_line';
 import { SIGN_STATUS, SIGNABLE_STATUS, type UserContractModel } from '../../model/user_contract_model';
+import { QXDateUtils } from '../../../common/utils/date_utils';
 
 const RED = '#FE221A';
 
@@ -59,10 +59,7 @@ export function MineContractItemView({
         <LabelValueLine label="合同模板" value={model.templateNo ?? ''} />
         <LabelValueLine label="合同编号" value={model.docNo ?? ''} />
         <LabelValueLine label="合同模板名称" value={model.templateName ?? ''} />
-        <LabelValueLine
-          label="合同提交日期"
-          value={model.commitTime == null ? '' : dayjs(model.commitTime).format('YYYY-MM-DD')}
-        />
+        <LabelValueLine label="合同提交日期" value={QXDateUtils.formatYMD6(model.commitTime)} />
       </div>
       <div
         style={{

@@ -1,5 +1,4 @@
 import { useEffect, useReducer } from 'react';
-import dayjs from 'dayjs';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -17,6 +16,7 @@ import {
   MineGoldenBeanPresenter,
   wholeBeans,
 } from '../../controller/mine_golden_bean/mine_golden_bean_presenter';
+import { formatWithPattern } from '../../../common/utils/date_utils';
 
 const DARK = 0xff02061a;
 const GREY = 0xff9e9fa3;
@@ -29,8 +29,11 @@ const WITH_BIZ_NO = new Set(['PAY_ORDER', 'REFUND_ORDER', 'UP_GRADE', 'EXCHANGE'
 /** "MM月dd日 HH:mm" this year and later, with the year before it for earlier years. */
 export function beanTimeText(ms: number | null, now = new Date()): string {
   if (ms == null) return '';
-  const time = dayjs(ms);
-  return time.format(time.year() >= now.getFullYear() ? 'MM月DD日 HH:mm' : 'YYYY年MM月DD日 HH:mm');
+  const time = new Date(ms);
+  return formatWithPattern(
+    time,
+    time.getFullYear() >= now.getFullYear() ? 'MM月dd日 HH:mm' : 'yyyy年MM月dd日 HH:mm',
+  );
 }
 
 /** The change with its sign: "+" for 0 and more. */
@@ -162,7 +165,7 @@ export function MineGoldenBeanPage() {
         <span style={{ fontWeight: 600 }}>金豆变动明细</span>
         <span style={{ width: 1, height: w(24), margin: `0 ${w(16)}`, background: cssColor(0xffc9cad0) }} />
         <TapArea onTap={chooseMonth} testId="bean-month" style={{ display: 'flex', alignItems: 'center' }}>
-          <span>{dayjs(month).format('YYYY年 MM月')}</span>
+          <span>{formatWithPattern(month, 'yyyy年 MM月')}</span>
           <LoadAssetImage image="mine/bean_down" width={w(24)} height={w(24)} style={{ marginLeft: w(6) }} />
         </TapArea>
         <span style={{ flex: 1 }} />

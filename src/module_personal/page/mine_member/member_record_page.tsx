@@ -8,7 +8,7 @@ import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { MineMemberContract } from '../../controller/mine_member/mine_member_contract';
 import { MemberRecordPresenter } from '../../controller/mine_member/member_record_presenter';
 import type { FollowUpRecord } from '../../model/member_record_model';

@@ -7,7 +7,7 @@ import { ok } from '../../../../mock/utils';
 import { memberAccountFixture } from '../../../../mock/main';
 import { eventBus, NotifyMemberEvent } from '../../../common/event/event_bus';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { LoginModel, LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginModel, LoginMemberType } from '../../../common/model/login_model';
 import { openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
 import { tap, topPage } from '../../../module_server_center/server_center_test_utils';
 import { startAsStore } from '../../controller/mine_member/member_test_support';

@@ -6,7 +6,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { SearchAppBar } from '../../../common/widget/search_app_bar';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { QuickPurchaseContract } from '../../controller/mine_member/mine_member_contract';
 import { SearchMemberPresenter } from '../../controller/mine_member/search_member_presenter';
 import { openDiscountCreate, runMemberAction, type MemberActionHost } from './member_actions';

@@ -9,7 +9,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { OfflineListContract } from '../../controller/offline_list_contract';
 import { OfflineListPresenter } from '../../controller/offline_list_presenter';
 import { promotionTypeText, type OfflineCardListItemModel } from '../../model/offline_card_list_item_model';

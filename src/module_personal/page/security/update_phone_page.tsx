@@ -12,7 +12,7 @@ import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/f
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { useControllerValue, useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 import type { SecurityPageContract } from '../../controller/information/security_page_contract';
 import {
   CHANGE_TYPE_CHANGE,

@@ -3,7 +3,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { MineMemberContract } from '../../controller/mine_member/mine_member_contract';
 import { CustomerDetailPresenter } from '../../controller/server_center_customer/customer_detail_presenter';
 import {

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { BillsSelectTime } from '../../../module_server_center/widget/bills/bill_time_choose';
 import { MineSerCenterCustomerPresenter } from '../../controller/server_center_customer/mine_ser_center_customer_presenter';
 import { MineMemberItemView } from '../mine_member/mine_member_item_view';

@@ -11,7 +11,8 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { LocationUtils, type LocationCallback } from '../../../common/utils/location_utils';
 import { PermissionManger, PermissionStatusEnum } from '../../../common/utils/permission_manager';
-import { ServiceCenterCityModel, ServiceCenterListModel } from '../../model/service_center_model';
+import { ServiceCenterCityModel } from '../../../common/model/service_center_city_model';
+import { ServiceCenterListModel } from '../../model/service_center_model';
 import {
   findTitle,
   loginWith,

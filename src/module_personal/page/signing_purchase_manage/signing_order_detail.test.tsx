@@ -9,7 +9,7 @@ import { mockSignOrders, resetSigningOrdersMock } from '../../../../mock/signing
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 import { recordToasts, seen, tap, topPage } from '../../../module_server_center/server_center_test_utils';
 import { issuedTokens } from '../../../../mock/utils';
 import { startAsStore } from '../../controller/mine_member/member_test_support';

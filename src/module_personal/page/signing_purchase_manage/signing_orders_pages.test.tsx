@@ -13,7 +13,7 @@ import {
 } from '../../controller/singing_purchase_orders/signing_purchase_order_presenter';
 import { signOrderListBody } from '../../controller/singing_purchase_orders/singing_purchase_orders_page_presenter';
 import { SigningPurchaseOrdersModel, signStatusText } from '../../model/signing_purchase_order_model';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 import { memberAccountFixture } from '../../../../mock/main';
 import { issuedTokens } from '../../../../mock/utils';
 import { payTag, SigningPurchaseOrdersItem, stageProgress } from './widgets/signing_purchase_orders_item';

@@ -15,7 +15,7 @@ import { useTabControllerIndex } from '../../../common/widget/tabbar/tab_control
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   FAILED_TAB,
   SingingPurchaseOrdersPagePresenter,

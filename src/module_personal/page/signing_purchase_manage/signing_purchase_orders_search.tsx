@@ -11,7 +11,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { SearchInput } from '../../../common/widget/search_input';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { SingingPurchaseOrdersPagePresenter } from '../../controller/singing_purchase_orders/singing_purchase_orders_page_presenter';
 import { toOrderDetail } from './signing_purchase_order_actions';
 import { SigningPurchaseOrdersItem } from './widgets/signing_purchase_orders_item';

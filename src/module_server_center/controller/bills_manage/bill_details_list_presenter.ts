@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, readNumber } from '../../../common/model/json_reader';
 import { localDateTime, QXDateUtils } from '../../../common/utils/date_utils';
-import { listOfPage } from '../../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { BILL_REMIT_TYPES, BillDetailsModel } from '../../model/bill_details_model';
 import type { DateOption } from '../../widget/bills/select_date_dialog';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';

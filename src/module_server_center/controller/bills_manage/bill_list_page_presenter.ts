@@ -1,6 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import { localDateTime, QXDateUtils } from '../../../common/utils/date_utils';
-import { listOfPage } from '../../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { BILL_TEN_TYPES, BillListModel } from '../../model/bill_list_model';
 import { ALL_TYPES } from '../../widget/bills/select_type_dlg';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';

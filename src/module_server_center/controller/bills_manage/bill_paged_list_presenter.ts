@@ -1,9 +1,6 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { StateType } from '../../../common/providers/base_list_provider';
-import {
-  LIST_LOAD_FAILED_HINT,
-  PagedListPresenter,
-} from '../../../module_home/controller/paged_list_presenter';
+import { LIST_LOAD_FAILED_HINT, PagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 
 /** What a list shows when its first page could not be loaded. */
 export const LOAD_FAILED_HINT = LIST_LOAD_FAILED_HINT;

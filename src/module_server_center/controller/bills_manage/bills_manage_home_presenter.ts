@@ -1,5 +1,4 @@
 import {
-  BillManagerModelUpdateNotify,
   Discount85RechargeEvent,
   eventBus,
   NotifyUpdateEvent,
@@ -12,6 +11,7 @@ import { SignedBankModel } from '../../../module_shop/model/pay/signed_bank_mode
 import { BillsManageHome85Model, BillsManageHomeModel } from '../../model/bills_manage_home_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import type { BillsManageHomeContract } from './bills_manage_contracts';
+import { BillManagerModelUpdateNotify } from '../../server_center_events';
 
 /** The bills home: the 1:3 account or the 85% overview, kept current by the application and top-up events. */
 export class BillsManageHomePresenter extends BasePagePresenter<BillsManageHomeContract> {

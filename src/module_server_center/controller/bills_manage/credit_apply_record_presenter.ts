@@ -1,16 +1,13 @@
-import {
-  BillManagerModelUpdateNotify,
-  eventBus,
-  type EventSubscription,
-} from '../../../common/event/event_bus';
+import { eventBus, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { listOfPage } from '../../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import type { BillsManageHomeModel } from '../../model/bills_manage_home_model';
 import { CreditApplyRecordModel } from '../../model/credit_apply_record_model';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
 import type { CreditApplyRecordContract } from './bills_manage_contracts';
+import { BillManagerModelUpdateNotify } from '../../server_center_events';
 
 const MORTGAGE = 'appStore/store/inventory/mortgageAmount/';
 

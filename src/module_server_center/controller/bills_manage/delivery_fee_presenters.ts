@@ -3,7 +3,7 @@ import { ModelParseError } from '../../../common/model/model_parse_error';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { localDateTime, QXDateUtils } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { listOfPage } from '../../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import {
   DeliveryFeeModel,
   DeliveryFeeServerModel,

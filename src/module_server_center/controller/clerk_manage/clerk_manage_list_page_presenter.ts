@@ -1,5 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
-import { listOfPage, OrderedPagedListPresenter } from '../../../module_home/controller/paged_list_presenter';
+import { listOfPage, OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { ClerkModel } from '../../model/clerk_model';
 import type { ClerkManageListPageContract } from './clerk_manage_contracts';
 

@@ -2,7 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { formatWithPattern } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { listOfPage } from '../../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { ELE_STATUS_MAP, EleCouponModel } from '../../model/ele_coupon_model';
 import { PURCHASE_STATUS_MAP, PurchaseCouponModel } from '../../model/purchase_coupon_model';
 import { BillPagedListPresenter, type PageRequest } from '../bills_manage/bill_paged_list_presenter';

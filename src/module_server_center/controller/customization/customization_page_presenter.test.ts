@@ -5,7 +5,7 @@ import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { resetEscortMock } from '../../../../mock/escort';
 import { startAppServices } from '../../../test/app_services';
-import { CustomizationEscortEvent, eventBus } from '../../../common/event/event_bus';
+import { eventBus } from '../../../common/event/event_bus';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ToastUtil } from '../../../common/utils/toast_utils';
@@ -23,6 +23,7 @@ import {
 } from '../../server_center_test_utils';
 import type { CustomizationPageContract } from './customization_page_contract';
 import { CustomizationPagePresenter } from './customization_page_presenter';
+import { CustomizationEscortEvent } from '../../server_center_events';
 
 const PRODUCTS = 'appStore/mobile/purchaseOrder/getCusProductsForAddPage';
 const CHILDREN = 'appStore/mobile/purchaseOrder/getCusSubProductsForAddPage';

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
-import { CustomizationEscortEvent } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -19,6 +18,7 @@ import { answerText } from '../escort/escort_order_page_presenter';
 import { escortTransId } from '../escort/escort_transaction';
 import { readTrafficControl } from '../escort/traffic_control';
 import type { CustomizationPageContract } from './customization_page_contract';
+import { CustomizationEscortEvent } from '../../server_center_events';
 
 export const CUSTOMIZATION_PAGE_SIZE = 20;
 

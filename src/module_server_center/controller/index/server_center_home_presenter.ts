@@ -3,7 +3,7 @@ import { eventBus, NotifyUpdateEvent, type EventSubscription } from '../../../co
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import { IndexStatisticModel } from '../../model/index_statistic_model';
 import { ServerCenterDataModel } from '../../model/server_center_data_model';
 import { ServerCenterGlobals } from '../../server_center_globals';

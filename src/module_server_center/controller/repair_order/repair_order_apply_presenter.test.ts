@@ -7,7 +7,7 @@ import { resetRepairOrderMock } from '../../../../mock/repair_orders';
 import { startAppServices } from '../../../test/app_services';
 import { HttpFile } from '../../../common/http/http_file';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 import {
   RepairOrderFaultReasonModel,
   RepariProductModel,

@@ -11,7 +11,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { useBackKey } from '../../../common/routes/use_back_key';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { ADD_CHANGE_REFUND_PRODUCT_CHANGE } from '../../controller/change_refund/change_refund_products_presenter';
 import { ChangeRefundRoutes } from '../../controller/change_refund/change_refund_routes';
 import {

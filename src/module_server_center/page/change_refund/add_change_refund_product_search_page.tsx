@@ -4,7 +4,7 @@ import { w } from '../../../config/design_units';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   ADD_CHANGE_REFUND_PRODUCT_CHANGE,
   ChangeRefundProductsPresenter,

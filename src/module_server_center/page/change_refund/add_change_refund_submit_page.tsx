@@ -10,7 +10,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   AddChangeRefundPagePresenter,
   type AddChangeRefundPageContract,

@@ -12,7 +12,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../common/widget/tap_area';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   CHANGE_REFUND_TABS,
   ChangeRefundPagePresenter,

@@ -7,7 +7,7 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { HotWordHistoryView } from './widget/hot_word_history_view';
 import { LIGHT_BG } from './widget/change_refund_colors';
 

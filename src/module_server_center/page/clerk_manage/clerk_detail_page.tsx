@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { DateTimeUtils } from '../../../common/utils/data_time';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { ClerkDetailPageContract } from '../../controller/clerk_manage/clerk_manage_contracts';
 import { ClerkDetailPagePresenter } from '../../controller/clerk_manage/clerk_detail_page_presenter';
 import { roleNamesText, type ClerkModel } from '../../model/clerk_model';

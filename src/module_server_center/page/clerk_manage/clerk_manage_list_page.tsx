@@ -10,7 +10,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { ClerkManageListPageContract } from '../../controller/clerk_manage/clerk_manage_contracts';
 import { ClerkManageListPagePresenter } from '../../controller/clerk_manage/clerk_manage_list_page_presenter';
 import { roleNamesText, type ClerkModel } from '../../model/clerk_model';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { CustomizationEscortEvent, eventBus } from '../../../common/event/event_bus';
+import { eventBus } from '../../../common/event/event_bus';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { EscortSearchAppbar } from '../escort/view/escort_search_appbar';
 import type { CustomizationPageContract } from '../../controller/customization/customization_page_contract';
 import { CustomizationPagePresenter } from '../../controller/customization/customization_page_presenter';
@@ -17,6 +17,7 @@ import { popConfirm, popNotice } from '../escort/view/escort_dialogs';
 import { CustomizationBottomBar } from './view/customization_bottom_bar';
 import { MortgageCustomizationDialog } from './view/mortgage_customization_dialog';
 import { MortgageCustomizationItem } from './view/mortgage_customization_item';
+import { CustomizationEscortEvent } from '../../server_center_events';
 
 export const CUSTOMIZATION_SECOND_ROUTE = 'serverCenter/customizationSecondPage';
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

@@ -10,7 +10,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { EscortSearchAppbar } from '../escort/view/escort_search_appbar';
 import type { CustomizationPageContract } from '../../controller/customization/customization_page_contract';
 import { CustomizationPagePresenter } from '../../controller/customization/customization_page_presenter';

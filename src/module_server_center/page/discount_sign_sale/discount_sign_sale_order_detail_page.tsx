@@ -10,7 +10,7 @@ import { QXCommonRowWidget } from '../../../common/widget/qx_common_row_widget';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { DiscountSignSaleOrderDetailPresenter } from '../../controller/discount_sign_sale/discount_sign_sale_order_detail_presenter';
 import type { CommonPageContract } from '../../controller/discount_sign_sale/discount_sign_sale_presenter';
 import { SIGN_STATUS } from '../../model/discount_sign_sale_model';

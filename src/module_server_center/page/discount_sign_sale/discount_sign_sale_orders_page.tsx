@@ -12,7 +12,7 @@ import { QXTabBarView } from '../../../common/widget/tabbar/qx_tab_bar_view';
 import { useTabController } from '../../../common/widget/tabbar/tab_controller';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { CommonPageContract } from '../../controller/discount_sign_sale/discount_sign_sale_presenter';
 import {
   DiscountSignSaleOrdersPresenter,

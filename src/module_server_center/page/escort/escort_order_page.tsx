@@ -11,7 +11,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { EscortSearchAppbar } from './view/escort_search_appbar';
 import type { EscortOrderPageContract } from '../../controller/escort/escort_order_page_contract';
 import { ALL_CATALOGS, EscortOrderPagePresenter } from '../../controller/escort/escort_order_page_presenter';

@@ -6,7 +6,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { EscortManageListPage, type EscortManageListPageState } from './escort_manage_list_page';
 import { escortListDiscount } from './view/escort_manage_list_item_view';
 

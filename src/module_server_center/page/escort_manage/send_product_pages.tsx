@@ -10,7 +10,7 @@ import { QxContentCopyView } from '../../../common/widget/qx_content_copy_view';
 import { QXNetworkImageWidget } from '../../../common/widget/qx_network_image_widget';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { DeliveryRecordList, type DeliverProcessList } from '../../model/escort_manage/escort_detail_model';
 import { decodeRouteJson, EscortRecordFrame, OrderHeadPanel, readRouteRecord } from './escort_record_frame';
 import { AMBER, Card, DARK, GREY, LINE } from './view/escort_detail_parts';

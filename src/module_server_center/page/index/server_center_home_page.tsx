@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { ServerCenterHomeContract } from '../../controller/index/server_center_home_contract';
 import { ServerCenterHomePresenter } from '../../controller/index/server_center_home_presenter';
 import { TaskTipDialog } from '../task_schedule/task_tip_dialog';

@@ -10,7 +10,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../common/widget/tap_area';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   INFERIOR_TABS,
   InferiorPagePresenter,

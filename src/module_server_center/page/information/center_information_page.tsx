@@ -4,7 +4,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ClickItem } from '../../../common/widget/click_item';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { ServerPermissionConfig } from '../../server_permission_config';
 
 // The titles are indented by two blanks (kept on screen as non-breaking ones).

@@ -5,7 +5,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { ServerCenterDataPageContract } from '../../controller/information/server_center_data_page_contract';
 import { ServerCenterDataPagePresenter } from '../../controller/information/server_center_data_page_presenter';
 import { ServerInfoConfig } from '../../model/server_info_config';

@@ -12,7 +12,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { InventoryInOutPageContract } from '../../controller/inventory_manage/inventory_in_out_page_contract';
 import {
   InventoryInOutPagePresenter,

@@ -9,7 +9,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxExpandScrollView } from '../../../common/widget/qx_expand_scroll_view';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   INVENTORY_HEADERS_13,
   INVENTORY_HEADERS_85,

@@ -12,7 +12,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { ProductLibraryDetailPageContract } from '../../controller/inventory_manage/product_library_detail_page_contract';
 import {
   DIRECTIONS,

@@ -5,7 +5,7 @@ import { BaseListProvider } from '../../../common/providers/base_list_provider';
 import { useListProvider } from '../../../common/providers/use_list_provider';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { ProductLibraryDetailPageContract } from '../../controller/inventory_manage/product_library_detail_page_contract';
 import { ProductLibraryDetailPagePresenter } from '../../controller/inventory_manage/product_library_detail_page_presenter';
 import type { ProductLibraryDetailPageItemModel } from '../../model/product_library_detail_page_list_model';

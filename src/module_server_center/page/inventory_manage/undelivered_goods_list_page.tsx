@@ -11,7 +11,7 @@ import { ChooseView } from '../../../common/widget/choose_view';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { UndeliveredGoodsListPageContract } from '../../controller/inventory_manage/undelivered_goods_list_page_contract';
 import {
   monthRangeDates,

@@ -6,7 +6,7 @@ import { useListProvider } from '../../../common/providers/use_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { UndeliveredGoodsListPageContract } from '../../controller/inventory_manage/undelivered_goods_list_page_contract';
 import { UndeliveredGoodsListPagePresenter } from '../../controller/inventory_manage/undelivered_goods_list_page_presenter';
 import type { UndeliveredGoodsItemModel } from '../../model/undelivered_goods_list_item_model';

@@ -9,7 +9,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../common/widget/tap_area';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   WareHouseSearchPagePresenter,
   type WareHouseSearchPageContract,

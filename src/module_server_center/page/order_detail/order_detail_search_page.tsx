@@ -9,7 +9,7 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { OrderDetailPageContract } from '../../controller/order/order_detail_page_contract';
 import { OrderDetailPagePresenter } from '../../controller/order/order_detail_page_presenter';
 import { CenterOrderDetailProvider } from '../../provider/center_order_detail_provider';

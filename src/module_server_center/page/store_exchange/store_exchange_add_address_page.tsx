@@ -12,7 +12,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { QxStartChooseView } from '../../../module_business/widget/qx_start_choose_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   StoreExchangeAddAddressPresenter,
   type StoreExchangeAddAddressContract,

@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { ExchangeSearchHistory } from '../../controller/store_exchange/exchange_search_history';
 import {
   StoreExchangeAddSearchPresenter,

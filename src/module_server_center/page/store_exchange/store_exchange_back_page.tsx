@@ -18,7 +18,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController, useControllerValue } from '../../../common/widget/text_editing_controller';
 import type { VoucherPhoto } from '../../../module_business/model/voucher_photo';
 import { VoucherPhotoGrid } from '../../../module_business/widget/voucher_photo_grid';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { ShowPickupTimeDialog } from '../../../module_personal/widget/show_pickup_time_dialog';
 import {
   StoreExchangeBackPresenter,

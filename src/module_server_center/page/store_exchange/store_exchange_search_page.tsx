@@ -3,7 +3,7 @@ import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { ExchangeSearchHistory } from '../../controller/store_exchange/exchange_search_history';
 import {
   StoreExchangeManagePresenter,

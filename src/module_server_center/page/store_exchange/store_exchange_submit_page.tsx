@@ -16,7 +16,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { VoucherPhotoGrid } from '../../../module_business/widget/voucher_photo_grid';
 import type { VoucherPhoto } from '../../../module_business/model/voucher_photo';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import {
   MAX_EXCHANGE_PROOFS,
   StoreExchangeSubmitPresenter,

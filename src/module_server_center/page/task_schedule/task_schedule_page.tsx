@@ -5,7 +5,7 @@ import { ImageUtils } from '../../../common/utils/image_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import type { TaskScheduleContract } from '../../controller/task_schedule/task_schedule_contract';
 import { TaskSchedulePresenter } from '../../controller/task_schedule/task_schedule_presenter';
 import { openTaskTarget } from '../../controller/task_schedule/task_target';

@@ -6,17 +6,12 @@ import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
-import {
-  ChangeUserInfoEvent,
-  eventBus,
-  PaySuccessEvent,
-  type EventSubscription,
-} from '../../../common/event/event_bus';
+import { eventBus, PaySuccessEvent, type EventSubscription } from '../../../common/event/event_bus';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { OrderStatus, QxTrackForOrderModel } from '../../../common/utils/qx_track/qx_track_models';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import { WalletDetailModel } from '../../../module_wallet/model/wallet_detail_model';
 import { SignedIcbcAccountModel } from '../../../module_personal/model/signed_icbc_account_model';
 import type { PayOrderAoModel } from '../../model/pay_order_ao_model';
@@ -26,6 +21,7 @@ import { associationPayBody, singlePayCall } from './pay_bodies';
 import { actualAmtOf, footerAmounts, totalOf, walletAmountOf } from './pay_amounts';
 import type { PayContract } from './pay_contract';
 import { PayHandOff, type PayOutcomeInputs } from './pay_hand_off';
+import { ChangeUserInfoEvent } from '../../../module_personal/personal_events';
 
 export interface PayPresenterInputs extends PayOutcomeInputs {
   orders: PayOrderAoModel[];

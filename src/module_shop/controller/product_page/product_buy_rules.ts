@@ -1,4 +1,4 @@
-import type { LoginModel } from '../../../module_login/model/login_model';
+import type { LoginModel } from '../../../common/model/login_model';
 import { ProductType, type ActivityProductModel, type ProductModel } from '../../model/product_model';
 
 /** Products ordered like customised ones: no price, no buy or cart buttons. */

@@ -3,7 +3,7 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { SearchWordModel } from '../../../module_home/model/search_word_model';
+import { SearchWordModel } from '../../../common/model/search_word_model';
 import { ProductCategoryModel } from '../../model/product_category_model';
 import { ProductBrandModel, ProductListTagModel } from '../../model/product_list_model';
 import {

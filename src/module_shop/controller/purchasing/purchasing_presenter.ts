@@ -8,7 +8,7 @@ import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { AddToCartModel } from '../../model/add_to_cart_model';
 import { ProductModel, ProductType } from '../../model/product_model';
-import { QuickPurchaseBuyerModel } from '../../model/quick_purchase_buyer_model';
+import { QuickPurchaseBuyerModel } from '../../../common/model/quick_purchase_buyer_model';
 import { OrderingPagePresenter } from '../ordering_page_presenter';
 import { ProductCommonPresenter, PRODUCT_ID_EMPTY_TEXT } from '../product_common_presenter';
 import type { PurchaseContract } from './purchasing_contract';

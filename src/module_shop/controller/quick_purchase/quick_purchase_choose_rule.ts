@@ -1,5 +1,5 @@
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import type { QuickPurchaseMemberModel, QuickPurchaseProductModel } from '../../model/quick_purchase_model';
 
 export const UPGRADE_ONLY_ONE_TEXT = '升级产品最多只能购买一件';

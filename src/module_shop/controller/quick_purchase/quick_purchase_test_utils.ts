@@ -7,7 +7,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { pageContextOf } from '../../../common/routes/navigator/page_context';
 import type { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import { LoginModel } from '../../../module_login/model/login_model';
+import { LoginModel } from '../../../common/model/login_model';
 import { QuickPurchaseMemberModel, QuickPurchaseProductModel } from '../../model/quick_purchase_model';
 import type { QuickPurchaseContract } from './quick_purchase_contract';
 

@@ -11,7 +11,7 @@ import {
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import { SubmitOrderDeliveryType } from '../../model/submit_order_model';
 import {
   SigningPurchaseSubmitModel,

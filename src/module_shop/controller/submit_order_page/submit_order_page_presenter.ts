@@ -8,7 +8,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import type { CartCouponModel, CartExchangeProductModel } from '../../model/cart_model';
 import {
   deliveryTypeOf,

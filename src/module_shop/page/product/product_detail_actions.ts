@@ -5,13 +5,13 @@ import { LoginGate } from '../../../common/login/login_gate';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../common/utils/user_upgrade_vip_util';
+import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../module_home/controller/user_upgrade_vip_util';
 import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import {
   QXTrackForProductDetailModel,
   QXTrackProductType,
 } from '../../../common/utils/qx_track/qx_track_models';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import { AddToCartModel } from '../../model/add_to_cart_model';
 import { ProductType, type ProductModel } from '../../model/product_model';
 import {

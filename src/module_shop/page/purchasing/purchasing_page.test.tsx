@@ -22,7 +22,7 @@ import {
   requestsTo,
   trackEvents,
 } from '../../../module_home/home_test_utils';
-import { QuickPurchaseBuyerModel } from '../../model/quick_purchase_buyer_model';
+import { QuickPurchaseBuyerModel } from '../../../common/model/quick_purchase_buyer_model';
 import { PurchasingBuyerItem } from './widget/purchasing_buyer_item';
 import { PurchasingProductInfo } from './widget/purchasing_product_info';
 import { ProductModel } from '../../model/product_model';

@@ -12,7 +12,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { FocusNode } from '../../../common/widget/text_editing_controller';
 import type { PurchaseContract } from '../../controller/purchasing/purchasing_contract';
 import { PURCHASING_PAGE_NAME, PurchasePresenter } from '../../controller/purchasing/purchasing_presenter';
-import { QuickPurchaseBuyerModel } from '../../model/quick_purchase_buyer_model';
+import { QuickPurchaseBuyerModel } from '../../../common/model/quick_purchase_buyer_model';
 import {
   AccentPillButton,
   ORDERING_PAGE_STYLE,

@@ -9,7 +9,7 @@ import { statusBarHeight } from '../../../common/utils/status_bar_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { SigningPurchaseDetailPresenter } from '../../controller/signing_purchase/signing_purchase_detail_presenter';
 import type { SigningPurchaseProductModel } from '../../model/signing_purchase_model';
 import { onSigningAction } from './signing_purchase_actions';

@@ -11,7 +11,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { SigningPurchaseListPresenter } from '../../controller/signing_purchase/signing_purchase_list_presenter';
 import type { SigningPurchaseListModel } from '../../model/signing_purchase_model';
 import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';

@@ -13,7 +13,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { PageColumn } from '../../../module_home/widget/page_column';
+import { PageColumn } from '../../../common/widget/page_column';
 import { SigningPurchaseBuyPresenter } from '../../controller/signing_purchase/signing_purchase_buy_presenter';
 import type { SigningPurchaseProductModel } from '../../model/signing_purchase_model';
 import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';

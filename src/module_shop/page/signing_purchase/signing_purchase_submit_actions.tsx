@@ -8,7 +8,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import type { SigningPurchaseSubmitPresenter } from '../../controller/signing_purchase/signing_purchase_submit_presenter';
 import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
 import { PayOrderAoModel } from '../../model/pay_order_ao_model';

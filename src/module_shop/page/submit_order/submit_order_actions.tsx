@@ -18,7 +18,7 @@ import {
 } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import Decimal from 'decimal.js';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import {
   PRE_SALE_BALANCE,
   PRE_SALE_DEPOSIT,

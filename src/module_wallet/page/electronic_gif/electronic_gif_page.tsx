@@ -11,7 +11,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import { LoginMemberType } from '../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../common/model/login_model';
 import type { ElectronicGifContract } from '../../controller/electronic_gif_contract';
 import {
   ElectronicGifPresenter,

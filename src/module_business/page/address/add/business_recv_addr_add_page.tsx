@@ -9,7 +9,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { FilteringTextInputFormatter } from '../../../../common/widget/text_editing_controller';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessRecvAddrAddPresenter,
   deliveryRegionText,

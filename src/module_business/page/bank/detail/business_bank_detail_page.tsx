@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessBankDetailPresenter,
   type DetailContract,

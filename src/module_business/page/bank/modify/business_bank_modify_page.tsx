@@ -5,7 +5,7 @@ import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bott
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessBankModifyPresenter,
   type ModifyContract,

@@ -10,7 +10,7 @@ import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_acti
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { FilteringTextInputFormatter } from '../../../../common/widget/text_editing_controller';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessCertificateAddPresenter,
   dayOf,

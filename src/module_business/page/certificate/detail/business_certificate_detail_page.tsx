@@ -4,7 +4,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessCertificateDetailPresenter,
   type DetailContract,

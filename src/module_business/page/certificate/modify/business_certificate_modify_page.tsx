@@ -6,7 +6,7 @@ import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessCertificateModifyPresenter,
   type ModifyContract,

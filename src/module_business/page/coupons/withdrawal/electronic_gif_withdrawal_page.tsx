@@ -10,7 +10,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import type { ElectronicGifWithDrawalContract } from '../../../controller/coupons/coupons_contracts';
 import { ElectronicGifWithDrawalPresenter } from '../../../controller/coupons/electronic_gif_withdrawal_presenter';
 import { BusinessCouponsItemView } from '../business_coupons_item_view';

@@ -11,7 +11,7 @@ import { QXInput } from '../../../../common/widget/qx_input';
 import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
 import type { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessGraduationApplyPresenter,
   type BusinessGraduationApplyModel,

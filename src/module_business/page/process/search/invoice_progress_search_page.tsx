@@ -8,7 +8,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import type { InvoiceListContract } from '../../../controller/invoice/invoice_list_presenter';
 import { InvoiceProgressSearchPresenter } from '../../../controller/invoice_progress_presenters';
 import type { ExpressProgressModel } from '../../../model/invoice_collection_models';

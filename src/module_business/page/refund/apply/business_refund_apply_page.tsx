@@ -14,7 +14,7 @@ import {
   type TextEditingController,
 } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessRefundApplyPresenter,
   REFUND_TYPE_OPTIONS,

@@ -12,7 +12,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { BusinessRefundDetailsPresenter } from '../../../controller/refund/business_refund_presenters';
 import type { BusinessRefundDetailsContract } from '../../../controller/refund/refund_contracts';
 import { refundTypeText, type BusinessRefundModel } from '../../../model/business_refund_model';

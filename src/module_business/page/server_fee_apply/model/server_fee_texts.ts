@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import dayjs from 'dayjs';
 import { TextUtils } from '../../../../common/utils/text_utils';
+import { QXDateUtils } from '../../../../common/utils/date_utils';
 
 /** Fee application states: the service party signs first, then the company. */
 export const ApplyStatus = {
@@ -46,9 +46,9 @@ export function dateOfText(text: string | null | undefined): string {
   const found = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/.exec(text.trim());
   if (!found) return '';
   const [year, month, day] = found.slice(1).map(Number);
-  const date = dayjs(new Date(year, month - 1, day));
-  if (date.year() !== year || date.month() !== month - 1 || date.date() !== day) return '';
-  return date.format('YYYY-MM-DD');
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return '';
+  return QXDateUtils.formatYMD2(date);
 }
 
 /** The fee type's name: 1 service fee, 2 delivery service fee, anything else nothing. */

@@ -8,7 +8,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QxCommonStyleInput } from '../../../../common/widget/qx_common_style_input';
 import { FilteringTextInputFormatter } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import type { ElecSignatureModel } from '../../../model/elec_signature_model';
 import type { ElecSignatureContract, ModifyElecSignatureContract } from '../server_fee_contracts';
 import { BottomBar, GREY, Pill, RED, DARK } from '../server_fee_views';

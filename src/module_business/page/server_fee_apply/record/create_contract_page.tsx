@@ -3,7 +3,7 @@ import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { CommonItemView } from '../../../widget/common_item_view';
 import { popSignDialog } from '../../../widget/sign_dialog';
 import type { SelectPaymentCompanyModel, SelectServerCompanyModel } from '../model/server_fee_models';

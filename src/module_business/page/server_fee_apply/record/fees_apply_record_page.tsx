@@ -5,7 +5,7 @@ import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { DocumentCard, FilledPill, OutlinedPill } from '../../electronic_contract/components/document_card';
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';
 import type { InvoiceSheetApplyModel } from '../model/server_fee_models';

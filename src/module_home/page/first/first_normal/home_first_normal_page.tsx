@@ -4,7 +4,7 @@ import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import type { HomeFirstNormalContract } from '../../../controller/home_first_normal_contract';
 import { HomeFirstNormalPresenter } from '../../../controller/home_first_normal_presenter';
-import type { FirstPageTabModel } from '../../../model/first_page_tab_model';
+import type { FirstPageTabModel } from '../../../../common/model/first_page_tab_model';
 import type { ProductModel } from '../../../model/product_model';
 import { pagedRefreshProps } from '../../../widget/paged_refresh_props';
 import { HomeFirstRecommandActions } from '../first_recommand/home_first_recommand_actions';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { startAppServices } from '../../../../test/app_services';
 import { LoginGate } from '../../../../common/login/login_gate';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
-import { LoginModel } from '../../../../module_login/model/login_model';
+import { LoginModel } from '../../../../common/model/login_model';
 import { storeAccountFixture } from '../../../../../mock/main';
 import { ActivityModel, ProductVO } from '../../../model/activity_model';
 import { CategoryModel } from '../../../model/category_model';

@@ -8,7 +8,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { printLog } from '../../../../common/utils/log_utils';
 import { QXTrackUtils } from '../../../../common/utils/qx_track/qx_track_utils';
 import { QxTrackForSearchModel } from '../../../../common/utils/qx_track/qx_track_models';
-import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../../common/utils/user_upgrade_vip_util';
+import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../controller/user_upgrade_vip_util';
 import type { ActivityModel, ProductVO } from '../../../model/activity_model';
 import type { CategoryModel } from '../../../model/category_model';
 import type { FloorModel } from '../../../model/floor_model';

@@ -9,7 +9,7 @@ import { startAppServices } from '../../../../test/app_services';
 import { ReduxUtils } from '../../../../common/redux/redux_utils';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
-import { SearchWordModel } from '../../../model/search_word_model';
+import { SearchWordModel } from '../../../../common/model/search_word_model';
 import { loginAs, openRoute, pageNames, renderHome, requestsTo, trackEvents } from '../../../home_test_utils';
 import { chipWidth } from './search_word_chip';
 

@@ -8,7 +8,7 @@ import { KeywordSearchPresenter } from '../../../controller/keyword_search_prese
 import { HotwordView } from './hotword_view';
 import { KeywordSearchAppBar } from './keyword_search_app_bar';
 import { KeywordSearchPageHotView } from './keyword_search_page_hot_view';
-import { PageColumn } from '../../../widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 
 /** The product search: history and hot words; a search replaces this page with the product list. */
 export function KeywordSearchPage() {

@@ -1,7 +1,6 @@
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { Capacitor } from '@capacitor/core';
-import dayjs from 'dayjs';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
@@ -21,6 +20,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PosterDocPresenter } from '../../../controller/poster_doc_presenter';
+import { QXDateUtils } from '../../../../common/utils/date_utils';
 
 export interface PosterDocDialogProps {
   id: number | null;
@@ -120,7 +120,7 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
         view.closeProgress();
         return;
       }
-      const answer = await PosterGallery.save(png, dayjs().format('YYYYMMDDHHmmssSSS'));
+      const answer = await PosterGallery.save(png, QXDateUtils.formatYMDHmsS(new Date()));
       view.closeProgress();
       if (answer?.isSuccess === true) {
         ToastUtil.show('保存成功');

@@ -4,7 +4,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { CustomerKitPresenter, type CustomerKitContract } from '../../../controller/rights_presenters';
 import { PAGE_GREY, RightsCard, RightsEmptyView, TEXT, THIN_LINE } from '../rights_widgets';
 

@@ -6,7 +6,7 @@ import { DividerStyle } from '../../../../common/widget/divider_style';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { SearchInput } from '../../../../common/widget/search_input';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { GiftsDetailPresenter, type GiftsDetailContract } from '../../../controller/rights_presenters';
 import { GiftModel } from '../../../model/gift_list_model';
 import { PAGE_GREY, RightsCard, TEXT, THIN_LINE } from '../rights_widgets';

@@ -1,19 +1,19 @@
 import { useEffect, useReducer } from 'react';
-import dayjs from 'dayjs';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QxDialDialog } from '../../../../common/widget/dialog/qx_dial_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { InsurancePresenter, type InsuranceContract } from '../../../controller/rights_presenters';
 import type { InsuranceModel } from '../../../model/insurance_model';
 import { CardLinkStrip, PAGE_GREY, RightsCard, RightsEmptyView, SUB_TEXT, TEXT } from '../rights_widgets';
 import { InsuranceDialog } from './insurance_dialog';
+import { QXDateUtils } from '../../../../common/utils/date_utils';
 
 /** "yyyy.MM.dd ～ yyyy.MM.dd"; a missing time counts as the start of the epoch. */
 export const coverPeriod = (item: InsuranceModel) =>
-  `${dayjs(item.starttime ?? 0).format('YYYY.MM.DD')}～${dayjs(item.validtime ?? 0).format('YYYY.MM.DD')}`;
+  `${QXDateUtils.formatYMD4(item.starttime ?? 0)}～${QXDateUtils.formatYMD4(item.validtime ?? 0)}`;
 
 /** "保险": the insured items of the member's card and the claim phones. */
 export function InsurancePage() {

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { TaskDetailPresenter } from '../../../controller/task_presenters';
 import { TaskModel } from '../../../model/task_model';
 import { TaskView, taskViewValues } from '../task_view';

@@ -3,7 +3,7 @@ import { w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { VersionExtension } from '../../../../common/utils/text_utils';
-import type { VersionModel } from '../../../../module_home/model/version_model';
+import type { VersionModel } from '../../../../common/model/version_model';
 
 /** The login button types of the page: 0 the form, 1 QQ, 2 WeChat, 3 the one-tap login. */
 export const LOGIN_BUTTON_FORM = 0;

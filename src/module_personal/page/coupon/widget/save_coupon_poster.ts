@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
-import dayjs from 'dayjs';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -15,6 +14,7 @@ import {
 } from '../../../../common/utils/permission_manager';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
+import { QXDateUtils } from '../../../../common/utils/date_utils';
 
 async function toPng(node: HTMLElement | null): Promise<Uint8Array | null> {
   if (!node) return null;
@@ -56,7 +56,7 @@ export async function saveCouponPoster(
   }
   let saved: string | null = null;
   try {
-    saved = await ImageUtils.saveImageForUint8(bytes, dayjs().format('YYYYMMDDHHmmssSSS'));
+    saved = await ImageUtils.saveImageForUint8(bytes, QXDateUtils.formatYMDHmsS(new Date()));
   } catch (error) {
     printLog('poster not saved', error instanceof Error ? error.name : 'error');
   }

@@ -5,7 +5,7 @@ import { useOptionalPageContext } from '../../../../common/routes/navigator/page
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { EnterpriseButtonBar, EnterpriseFormRow, EnterpriseSection } from './enterprise_order_form';
 
 /**

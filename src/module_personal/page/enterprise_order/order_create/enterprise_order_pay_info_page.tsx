@@ -9,7 +9,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXInput } from '../../../../common/widget/qx_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   ENTERPRISE_DARK,
   ENTERPRISE_GREY,

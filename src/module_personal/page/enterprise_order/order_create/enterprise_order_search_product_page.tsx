@@ -7,7 +7,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   ENTERPRISE_DARK,
   ENTERPRISE_GRADIENT,

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { ENTERPRISE_GRADIENT } from '../enterprise_order_sample';
 import { EnterpriseOrderTips } from '../orders/enterprise_order_item';
 import {

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../../common/widget/search_input';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { EnterpriseOrderItem } from './enterprise_order_item';
 
 /** The sample search: every "搜索" adds one sample order; the typed text is not used. */

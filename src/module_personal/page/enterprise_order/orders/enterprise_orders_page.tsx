@@ -6,7 +6,7 @@ import { useOptionalPageContext } from '../../../../common/routes/navigator/page
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { EnterpriseButtonBar } from '../order_create/enterprise_order_form';
 import { EnterpriseOrderItem, EnterpriseOrderTips } from './enterprise_order_item';
 

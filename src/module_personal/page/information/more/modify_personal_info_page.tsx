@@ -7,7 +7,7 @@ import { jsonParam } from '../../../../common/routes/route_params';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../module_business/widget/bottom_bar_button';
 import { PersonalInformationModel } from '../../../model/personal_information_model';
 import type { ModifyPersonalInfoContract } from '../../../controller/information/modify_personal_info_contract';

@@ -8,7 +8,7 @@ import { jsonParam } from '../../../../common/routes/route_params';
 import { EventBusUntil, loadUserInfo } from '../../../../common/event/event_bus_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { PersonalInformationModel } from '../../../model/personal_information_model';
 import type { MorePageContract } from '../../../controller/more/more_page_contract';
 import { MorePagePresenter } from '../../../controller/more/more_page_presenter';

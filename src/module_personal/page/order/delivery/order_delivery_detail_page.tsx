@@ -12,7 +12,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   OrderDeliveryDetailPagePresenter,
   type OrderDeliveryDetailPageContract,

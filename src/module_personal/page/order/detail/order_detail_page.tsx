@@ -18,7 +18,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { LoginMemberType } from '../../../../module_login/model/login_model';
+import { LoginMemberType } from '../../../../common/model/login_model';
 import { SubmitOrderInvoiceModel } from '../../../../module_shop/model/submit_order_model';
 import {
   detailSections,

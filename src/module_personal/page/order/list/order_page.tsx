@@ -13,7 +13,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { ORDER_FILTER_KEYS, ORDER_TAB_TITLES } from '../../../controller/order/order_page_presenter';
 import { OrderFiltrateView } from '../widget/order_filtrate_view';
 import { OrderListPage, type OrderListPageState } from './order_list_page';

@@ -13,7 +13,7 @@ import { SearchInput } from '../../../../common/widget/search_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import type { OrderPageContract } from '../../../controller/order/order_page_contract';
 import { OrderSearchPagePresenter } from '../../../controller/order/order_search_presenter';
 import type { OrderListModel } from '../../../model/order/order_list_model';

@@ -16,7 +16,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { useSystemBack } from '../widget/use_system_back';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { SubmitOrderInvoiceModel } from '../../../../module_shop/model/submit_order_model';
 import {
   OrderDetailTicketPresenter,

@@ -11,7 +11,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { OrderRefundPagePresenter } from '../../../controller/refund/order_refund_page_presenter';
 import { isChangedResult, type AfterSaleService } from '../../../controller/refund/refund_rules';
 import { OrderListModel } from '../../../model/order/order_list_model';

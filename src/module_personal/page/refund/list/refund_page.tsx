@@ -8,7 +8,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { RefundListPage } from './refund_list_page';
 import { GoodsDamageListPage } from '../goods_damage/goods_damage_list_page';
 import { lazyPage } from '../../../../common/routes/lazy_page';

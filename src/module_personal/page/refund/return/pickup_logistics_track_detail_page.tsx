@@ -7,7 +7,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { copyWithToast } from '../../../../common/widget/qx_content_copy_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { LogisticsTrackModel } from '../../../model/refund/refund_detail_model';
 import type { RouteParams } from '../../../../common/routes/router';
 import { jsonParam } from '../../../../common/routes/route_params';

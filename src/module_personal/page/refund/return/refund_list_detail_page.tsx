@@ -11,8 +11,8 @@ import { copyWithToast, QxContentCopyView } from '../../../../common/widget/qx_c
 import { QXRefundNotice } from '../../../../common/widget/qx_refund_notice';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
-import { LoginMemberType } from '../../../../module_login/model/login_model';
+import { PageColumn } from '../../../../common/widget/page_column';
+import { LoginMemberType } from '../../../../common/model/login_model';
 import {
   RefundDetailPagePresenter,
   type RefundDetailPageContract,

@@ -9,7 +9,7 @@ import { SearchInput } from '../../../../common/widget/search_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { RefundServiceList, useRefundList } from '../widget/refund_service_list';
 
 /** "搜索售后单": the shared search history while no keyword is set, then the matching services. */

@@ -9,7 +9,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QxStepper, QxStepperType, StepState } from '../../../../common/widget/qx_stepper';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import type { RepairApplyForm } from '../../../controller/return_factory/repair_apply_form';
 import { DARK, GREY } from '../widget/return_factory_views';
 import { REPAIR_STEP_TITLES } from './repair_apply_steps';

@@ -10,7 +10,7 @@ import { QXInput } from '../../../../common/widget/qx_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import type { RefundPicture } from '../../../controller/refund/refund_pictures';
 import {
   ReturnFactoryOrderBackPresenter,

@@ -5,7 +5,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import type { RefundPicture } from '../../../controller/refund/refund_pictures';
 import {
   ReturnFactoryUploadCertificatePresenter,

@@ -2,7 +2,7 @@ import { Method } from '../../../../common/http/dio_utils';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
-import { listOfPage } from '../../../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../../../common/mvp/paged_list_presenter';
 import {
   DeliverySettlement85DetailModel,
   DeliverySettlement85Model,

@@ -3,7 +3,7 @@ import { Method } from '../../../../common/http/dio_utils';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
 import type { QxExpandScrollState } from '../../../../common/widget/qx_expand_table_core';
-import { listOfPage } from '../../../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../../../common/mvp/paged_list_presenter';
 import { Deposit85ReconciliationModel } from '../../../model/85discount/deposit85_reconciliation_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';

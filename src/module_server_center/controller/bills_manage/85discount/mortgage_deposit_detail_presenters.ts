@@ -3,7 +3,7 @@ import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
-import { listOfPage } from '../../../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../../../common/mvp/paged_list_presenter';
 import { BillsManageHome85Model } from '../../../model/bills_manage_home_model';
 import { DEAL_TYPE_MAP, Deposit85DetailModel } from '../../../model/85discount/deposit85_detail_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';

@@ -1,7 +1,7 @@
 import { Method } from '../../../../common/http/dio_utils';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { formatWithPattern, localDateTime } from '../../../../common/utils/date_utils';
-import { listOfPage } from '../../../../module_home/controller/paged_list_presenter';
+import { listOfPage } from '../../../../common/mvp/paged_list_presenter';
 import { REFUND_SOURCE_TYPES, RefundDetail85Model } from '../../../model/85discount/refund_detail85_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import type { DateOption } from '../../../widget/bills/select_date_dialog';

@@ -15,8 +15,8 @@ import type { PickedImage } from '../../../../common/widget/dialog/photo_picker'
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { FocusNode, type TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { LoginMemberType } from '../../../../module_login/model/login_model';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { LoginMemberType } from '../../../../common/model/login_model';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   RepairOrderApplyPresenter,
   type RepairOrderApplyContract,

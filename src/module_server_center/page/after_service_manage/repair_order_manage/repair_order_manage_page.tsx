@@ -5,7 +5,7 @@ import { EventBusUntil } from '../../../../common/event/event_bus_until';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   REPAIR_ORDER_APPLY_SUCCESS_EVENT,
   REPAIR_ORDER_TABS,

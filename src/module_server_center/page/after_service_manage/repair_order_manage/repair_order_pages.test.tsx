@@ -15,7 +15,7 @@ import { QXImagePreviewDialog } from '../../../../common/widget/dialog/qx_image_
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { AddressResultModel } from '../../../../common/widget/address/address_result_model';
-import { LoginModel } from '../../../../module_login/model/login_model';
+import { LoginModel } from '../../../../common/model/login_model';
 import {
   grant,
   loginStore,

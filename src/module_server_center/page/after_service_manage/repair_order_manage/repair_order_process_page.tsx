@@ -12,7 +12,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { RepairOrderRoutes } from '../../../controller/repair_order/repair_order_routes';
 
 const WAYS = ['服务中心处理', '转分公司处理', '返厂维修', '驳回'];

@@ -4,7 +4,7 @@ import { useOptionalPageContext } from '../../../../common/routes/navigator/page
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { ClickItem } from '../../../../common/widget/click_item';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { RepairOrderRoutes } from '../../../controller/repair_order/repair_order_routes';
 
 /** "商城售后": the store's return orders, repair orders and factory repair orders. */

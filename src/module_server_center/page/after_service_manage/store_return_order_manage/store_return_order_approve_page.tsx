@@ -10,7 +10,7 @@ import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import type { UpgradeOrderVerifyResult } from '../../../../module_personal/model/refund/apply_after_sale_model';
 import {
   StoreReturnOrderApprovePresenter,

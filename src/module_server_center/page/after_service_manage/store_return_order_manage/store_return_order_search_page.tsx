@@ -7,7 +7,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   StoreReturnOrderManagePresenter,
   type StoreReturnOrderManageContract,

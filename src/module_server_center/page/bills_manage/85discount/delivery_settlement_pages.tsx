@@ -10,7 +10,7 @@ import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   DeliverySettlementListPresenter,
   DeliverySettlementPresenter,

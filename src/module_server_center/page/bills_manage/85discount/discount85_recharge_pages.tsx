@@ -13,7 +13,7 @@ import { QXInput } from '../../../../common/widget/qx_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { Pay85ResultModel } from '../../../../module_shop/model/pay/pay85_result_model';
 import { WidgetNotFound } from '../../../../common/routes/404';
 import { jsonParam } from '../../../../common/routes/route_params';

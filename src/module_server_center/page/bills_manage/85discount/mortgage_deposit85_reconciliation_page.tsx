@@ -4,7 +4,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { statusBarHeight } from '../../../../common/utils/status_bar_utils';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   MortgageDeposit85ReconciliationPresenter,
   type MortgageDeposit85ReconciliationContract,

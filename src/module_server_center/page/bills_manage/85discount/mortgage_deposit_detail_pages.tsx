@@ -11,7 +11,7 @@ import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bott
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   MortgageDepositDetailIndexPresenter,
   MortgageDepositDetailListPresenter,

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { EleCouponModel, eleStatusLabel } from '../../../model/ele_coupon_model';
 import { PurchaseCouponModel, purchaseStatusLabel } from '../../../model/purchase_coupon_model';
 import { WidgetNotFound } from '../../../../common/routes/404';

@@ -10,7 +10,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { CoponPresenter, type CoponContract } from '../../../controller/copon/copon_presenter';
 import type { EleCouponModel } from '../../../model/ele_coupon_model';
 import type { PurchaseCouponModel } from '../../../model/purchase_coupon_model';

@@ -3,7 +3,7 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { CoponPresenter, type CoponContract } from '../../../controller/copon/copon_presenter';
 import { StoreSearchHistoryView } from '../widget/store_search_history_view';
 import { CouponList } from './copon_page';

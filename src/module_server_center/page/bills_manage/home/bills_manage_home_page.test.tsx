@@ -6,12 +6,7 @@ import { api } from '../../../../../mock/env';
 import { ok } from '../../../../../mock/utils';
 import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
-import {
-  BillManagerModelUpdateNotify,
-  Discount85RechargeEvent,
-  eventBus,
-  NotifyUpdateEvent,
-} from '../../../../common/event/event_bus';
+import { Discount85RechargeEvent, eventBus, NotifyUpdateEvent } from '../../../../common/event/event_bus';
 import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
 import { routeQuery } from '../../../../common/routes/router';
 import { findTitle, openRoute, pressBack, renderHome } from '../../../../module_home/home_test_utils';
@@ -27,6 +22,7 @@ import {
   tap,
   topPage,
 } from '../../../server_center_test_utils';
+import { BillManagerModelUpdateNotify } from '../../../server_center_events';
 
 const HOME = 'serverCenter/billsManageHomePage';
 const ACCOUNT = 'appStore/store/inventory/mortgageAmount/getMortgageAmountByStoreCode';

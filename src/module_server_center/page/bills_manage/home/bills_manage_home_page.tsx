@@ -2,7 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import type { BillsManageHomeContract } from '../../../controller/bills_manage/bills_manage_contracts';
 import { BillsManageHomePresenter } from '../../../controller/bills_manage/bills_manage_home_presenter';
 import { BILL_ORANGE } from '../widget/bill_page_frame';

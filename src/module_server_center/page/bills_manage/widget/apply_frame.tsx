@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 
 /** The red pill of the application and summary pages. */
 export function PillButton({

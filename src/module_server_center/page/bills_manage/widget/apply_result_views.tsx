@@ -10,7 +10,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { CommonItemView } from '../../../../module_business/widget/common_item_view';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import { PillButton } from './apply_frame';
 import { AMBER, DARK, GREY, RED } from './record_card';
 

@@ -8,7 +8,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { useBackKey } from '../../../../common/routes/use_back_key';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   InferiorAddPresenter,
   type InferiorAddContract,

@@ -11,7 +11,7 @@ import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { PageColumn } from '../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../common/widget/page_column';
 import {
   SearchInferiorAddPresenter,
   type SearchInferiorAddContract,

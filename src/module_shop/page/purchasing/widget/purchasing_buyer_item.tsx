@@ -6,7 +6,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import {
   RETAIL_CUSTOMER_CARD_NO,
   type QuickPurchaseBuyerModel,
-} from '../../../model/quick_purchase_buyer_model';
+} from '../../../../common/model/quick_purchase_buyer_model';
 import { oneLine } from '../../quick_purchase/widget/quick_purchase_views';
 
 const NO_LIMIT = 9999;

@@ -3,7 +3,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import type { QuickPurchaseBuyerModel } from '../../../model/quick_purchase_buyer_model';
+import type { QuickPurchaseBuyerModel } from '../../../../common/model/quick_purchase_buyer_model';
 import { oneLine, ORDERING_PAGE_STYLE } from '../../../widget/quick_purchase/quick_purchase_views';
 
 const SHOWN_BUYERS = 10;

@@ -7,7 +7,7 @@ import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_aler
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { QuickPurchaseBuyerModel } from '../../../model/quick_purchase_buyer_model';
+import { QuickPurchaseBuyerModel } from '../../../../common/model/quick_purchase_buyer_model';
 import { oneLine } from './quick_purchase_views';
 
 /** "历史下单记录": the members looked up lately, newest first; nothing while there are none. */

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
@@ -18,10 +17,11 @@ import {
 } from '../../../controller/submit_order_page/submit_order_coupon_presenter';
 import type { CartCouponModel } from '../../../model/cart_model';
 import { SheetCheckMark, SheetConfirmBar, SheetSummary } from './sheet_parts';
+import { QXDateUtils } from '../../../../common/utils/date_utils';
 
 const MAIN = 0xfffe221a;
 const GREY = 0xff9e9fa3;
-const time = (ms: number | null) => (ms == null ? '' : dayjs(ms).format('YYYY.MM.DD HH:mm:ss'));
+const time = (ms: number | null) => QXDateUtils.formatYMDHms5(ms);
 const whole = (value: number | null | undefined) => MoneyFormatUtils.toStringAsFied(value ?? 0, 0);
 
 /** A coupon's rule lines, shown while its "使用说明" is open. */

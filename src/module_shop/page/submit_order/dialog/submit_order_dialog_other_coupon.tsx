@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import dayjs from 'dayjs';
 import { useEffect, useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
@@ -21,6 +20,7 @@ import {
 import type { CartCouponModel } from '../../../model/cart_model';
 import { couponCard } from './submit_order_dialog_coupon';
 import { SheetCheckMark, SheetConfirmBar, SheetSummary } from './sheet_parts';
+import { QXDateUtils } from '../../../../common/utils/date_utils';
 
 const MAIN = 0xfffe221a;
 const GREY = 0xff9e9fa3;
@@ -84,7 +84,7 @@ function GrantCard({ coupon, mode, onTap }: { coupon: CartCouponModel; mode: 1 |
   const disabled = mode === 1 && coupon.isUsed !== 1;
   const amount = mode === 1 ? coupon.giftCouponCardAmount : coupon.freightSubsidyAmount;
   const grey = AppUIConfig.textStyleForSize10({ color: GREY });
-  const end = coupon.effectiveEndTime == null ? '' : dayjs(coupon.effectiveEndTime).format('YYYY.MM.DD');
+  const end = QXDateUtils.formatYMD4(coupon.effectiveEndTime);
   return (
     <div style={{ margin: `${w(20)} ${w(24)} 0` }} data-grant={coupon.grantdtlId ?? ''}>
       {couponCard(

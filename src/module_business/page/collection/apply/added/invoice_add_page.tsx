@@ -1,5 +1,4 @@
 import { useReducer, useState } from 'react';
-import dayjs from 'dayjs';
 import { w } from '../../../../../config/design_units';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
@@ -13,7 +12,7 @@ import {
   type TextEditingController,
 } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../widget/bottom_bar_button';
 import { CommonItemView } from '../../../../widget/common_item_view';
 import {
@@ -25,6 +24,7 @@ import {
 import { InvoiceApplyModel } from '../../../../model/invoice_collection_models';
 import { intOfText } from '../../../../model/invoice/invoice_texts';
 import { ScanAction, pickInvoiceDate, scanInvoiceCode } from '../../invoice_views';
+import { QXDateUtils } from '../../../../../common/utils/date_utils';
 
 const CHINESE = /[\u4e00-\u9fa5]/;
 const DIGITS = [FilteringTextInputFormatter.digitsOnly, FilteringTextInputFormatter.deny(CHINESE)];
@@ -111,7 +111,7 @@ export function InvoiceAddView({
           isRequire
           divider
           hint="请选择"
-          val={presenter.invoiceDate ? dayjs(presenter.invoiceDate).format('YYYY-MM-DD') : ''}
+          val={presenter.invoiceDate ? QXDateUtils.formatYMD2(presenter.invoiceDate) : ''}
           callback={onSelectDate}
         />
         {input(presenter.amountController, '发票金额', { filters: AMOUNT, keyboard: 'decimal' })}

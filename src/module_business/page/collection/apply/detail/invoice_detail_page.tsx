@@ -5,7 +5,7 @@ import { BasePagePresenter } from '../../../../../common/mvp/base_page_presenter
 import type { IMvpView } from '../../../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
-import { PageColumn } from '../../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../../common/widget/page_column';
 import { WideRedButton } from '../../../../widget/change_success_view';
 
 /** The success page announces the new invoices to the lists beneath when it goes away, however it goes. */

@@ -7,7 +7,7 @@ import { QXAppbar } from '../../../../../common/widget/qx_appbar';
 import { QxCommonStyleInput } from '../../../../../common/widget/qx_common_style_input';
 import type { TextEditingController } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../../common/widget/page_column';
 import { InvoiceApplyExpressPresenter } from '../../../../controller/invoice_collection_presenters';
 import { APP_RED, GREY_TEXT } from '../../invoice_views';
 

@@ -1,5 +1,4 @@
 import { useReducer, useState } from 'react';
-import dayjs from 'dayjs';
 import { sp, w } from '../../../../../config/design_units';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
@@ -18,7 +17,7 @@ import {
   type TextEditingController,
 } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../widget/bottom_bar_button';
 import { CommonItemView } from '../../../../widget/common_item_view';
 import {
@@ -33,6 +32,7 @@ import { CollectionCompanyModel } from '../../../../model/invoice_collection_mod
 import { InvoiceApplyV2Model, ReimbursementModel } from '../../../../model/invoice/invoice_v2_models';
 import { chargeTypeName, reimbursementTypeName } from '../../../../model/invoice/invoice_texts';
 import { GREY_TEXT, ScanAction, pickInvoiceDate, scanInvoiceCode } from '../../invoice_views';
+import { QXDateUtils } from '../../../../../common/utils/date_utils';
 
 const CHINESE = /[\u4e00-\u9fa5]/;
 const LATIN = /[a-zA-Z]/;
@@ -295,7 +295,7 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
               isRequire
               divider
               hint="请选择"
-              val={presenter.invoiceDate ? dayjs(presenter.invoiceDate).format('YYYY-MM-DD') : ''}
+              val={presenter.invoiceDate ? QXDateUtils.formatYMD2(presenter.invoiceDate) : ''}
               callback={onSelectedDate}
             />
             <InputRow

@@ -10,7 +10,7 @@ import { QXAppbar } from '../../../../../common/widget/qx_appbar';
 import { QxStepper, QxStepperType } from '../../../../../common/widget/qx_stepper';
 import { useControllerValue } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import { PageColumn } from '../../../../../module_home/widget/page_column';
+import { PageColumn } from '../../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../widget/bottom_bar_button';
 import {
   InvoiceApplyV2Presenter,

@@ -8,7 +8,7 @@ import { FLOOR_MORE_RECOMMEND, FloorMorePresenter } from '../../../../controller
 import type { ProductModel } from '../../../../model/product_model';
 import { PAGE_GREY } from '../view/product_recommand_view';
 import { productGridProps } from '../view/product_grid_view';
-import { PageColumn } from '../../../../widget/page_column';
+import { PageColumn } from '../../../../../common/widget/page_column';
 import { pagedRefreshProps } from '../../../../widget/paged_refresh_props';
 import { HomeFirstRecommandActions } from '../home_first_recommand_actions';
 

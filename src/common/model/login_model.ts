@@ -1,15 +1,8 @@
-import { BaseUtilModel } from '../../common/model/base_util_model';
-import {
-  jsonMap,
-  readInt,
-  readList,
-  readText,
-  readTextList,
-  type JsonMap,
-} from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
-import { SpUtil } from '../../common/utils/sp_util';
-import { TextUtils } from '../../common/utils/text_utils';
+import { BaseUtilModel } from './base_util_model';
+import { jsonMap, readInt, readList, readText, readTextList, type JsonMap } from './json_reader';
+import { ModelParseError } from './model_parse_error';
+import { SpUtil } from '../utils/sp_util';
+import { TextUtils } from '../utils/text_utils';
 
 /** Member type of an account; travels in JSON as its 1-based position. */
 export enum LoginMemberType {

@@ -1,30 +1,30 @@
-import type { RouteHandler } from './router';
-import type { IRouterProvider } from './router_init';
-import { lazyPage } from './lazy_page';
-import { HomeRouter } from '../../module_home/home_router';
-import { LoginRouter } from '../../module_login/login_router';
-import { PersonalRouter } from '../../module_personal/personal_router';
-import { WalletRouter } from '../../module_wallet/wallet_router';
-import { InformationCenterRouter } from '../../module_information_center/information_center_router';
-import { ShopRouter } from '../../module_shop/shop_router';
-import { ServerCenterRouter } from '../../module_server_center/server_center_router';
-import { BusinessRouter } from '../../module_business/business_router';
-import { DiscountRouter } from '../../module_discount/discount_router';
-import { firstParam } from './router';
-import { MainPage } from '../../main_page';
-import { h5ModuleTypeOfParam } from '../../H5/h5_module_types';
+import type { RouteHandler } from './common/routes/router';
+import type { IRouterProvider } from './common/routes/router_init';
+import { lazyPage } from './common/routes/lazy_page';
+import { HomeRouter } from './module_home/home_router';
+import { LoginRouter } from './module_login/login_router';
+import { PersonalRouter } from './module_personal/personal_router';
+import { WalletRouter } from './module_wallet/wallet_router';
+import { InformationCenterRouter } from './module_information_center/information_center_router';
+import { ShopRouter } from './module_shop/shop_router';
+import { ServerCenterRouter } from './module_server_center/server_center_router';
+import { BusinessRouter } from './module_business/business_router';
+import { DiscountRouter } from './module_discount/discount_router';
+import { firstParam } from './common/routes/router';
+import { MainPage } from './main_page';
+import { h5ModuleTypeOfParam } from './H5/h5_module_types';
 
 const SplashPage = lazyPage(
-  () => import('../../splash_page'),
+  () => import('./splash_page'),
   (m) => m.SplashPage,
 );
 
 const CommonH5Page = lazyPage(
-  () => import('../../H5/common_h5_page'),
+  () => import('./H5/common_h5_page'),
   (m) => m.CommonH5Page,
 );
 const WebViewPage = lazyPage(
-  () => import('../mvp/webview_page'),
+  () => import('./common/mvp/webview_page'),
   (m) => m.WebViewPage,
 );
 
@@ -40,7 +40,7 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
   if (import.meta.env.DEV || import.meta.env.VITE_MOCK === 'true') {
     // Made here so that production builds do not even emit the page.
     const TestMainPage = lazyPage(
-      () => import('../../test_main_page'),
+      () => import('./test_main_page'),
       (m) => m.TestMainPage,
     );
     routes.push(['/testMainPage', { handlerFunc: () => <TestMainPage /> }]);
@@ -73,21 +73,21 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
     // Pages that only mock builds carry, for driving the app in tests; made here so that
     // production builds do not even emit them.
     const NavDemoPageA = lazyPage(
-      () => import('../../test_pages/nav_demo_pages'),
+      () => import('./test_pages/nav_demo_pages'),
       (m) => m.NavDemoPageA,
     );
     const NavDemoPageB = lazyPage(
-      () => import('../../test_pages/nav_demo_pages'),
+      () => import('./test_pages/nav_demo_pages'),
       (m) => m.NavDemoPageB,
     );
     const RecommendTabTestPage = lazyPage(
-      () => import('../../test_pages/recommend_tab_test_page'),
+      () => import('./test_pages/recommend_tab_test_page'),
       (m) => m.RecommendTabTestPage,
     );
     routes.push(['/test/navDemoA', { handlerFunc: () => <NavDemoPageA /> }]);
     routes.push(['/test/navDemoB', { handlerFunc: () => <NavDemoPageB /> }]);
     const H5DemoPage = lazyPage(
-      () => import('../../test_pages/h5_demo_page'),
+      () => import('./test_pages/h5_demo_page'),
       (m) => m.H5DemoPage,
     );
     routes.push(['/test/h5Demo', { handlerFunc: () => <H5DemoPage /> }]);

@@ -1,5 +1,5 @@
-import { BaseUtilModel } from '../../common/model/base_util_model';
-import { jsonMap, type JsonMap } from '../../common/model/json_reader';
+import { BaseUtilModel } from './base_util_model';
+import { jsonMap, type JsonMap } from './json_reader';
 
 /** The member's tool permissions ("mobile/personalInfo/memberPermission"). */
 export class PersonalToolPermissionModel {

@@ -1,4 +1,4 @@
-import { jsonMap, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, readText, type JsonMap } from './json_reader';
 
 // Apart from the settlement's models: the application state reads the recent senders at start.
 /** The sender ("送货人") of an order; the recent-sender list tells entries apart by `cardNo`. */

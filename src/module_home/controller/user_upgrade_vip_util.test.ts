@@ -4,10 +4,10 @@ import { api } from '../../../mock/env';
 import { ok } from '../../../mock/utils';
 import { mockApi } from '../../../mock/node';
 import { upgradeOrderFixtures } from '../../../mock/rewards';
-import { BasePagePresenter } from '../mvp/base_page_presenter';
-import type { IMvpView } from '../mvp/i_mvp_view';
-import { ReduxActionUtils } from '../redux/redux_action_utils';
-import { freshRewards, loginAs, queriesTo } from '../../module_home/rewards_test_support';
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { freshRewards, loginAs, queriesTo } from '../rewards_test_support';
 import { OrderListModel } from '../../module_personal/model/order/order_list_model';
 import { UserUpgradeVipUtil } from './user_upgrade_vip_util';
 

@@ -1,5 +1,5 @@
-import { printLog } from '../utils/log_utils';
-import { UpgradeDialogGate } from './upgrade_dialog_gate';
+import { printLog } from '../common/utils/log_utils';
+import { UpgradeDialogGate } from '../common/upgrade/upgrade_dialog_gate';
 
 /**
  * Start-up calls this once: the gate then opens the home module's upgrade dialog, which is loaded
@@ -7,7 +7,7 @@ import { UpgradeDialogGate } from './upgrade_dialog_gate';
  */
 export function registerUpgradeDialog(): void {
   UpgradeDialogGate.setOpener((context, model) => {
-    import('../../module_home/upgrade_dialog')
+    import('./upgrade_dialog')
       .then(({ UpgradeDialog }) => UpgradeDialog.show(context, model))
       .catch((error: unknown) => {
         // No dialog came up, so none is showing: a later check may try again.

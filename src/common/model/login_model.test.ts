@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ModelParseError } from '../../common/model/model_parse_error';
-import { SpUtil } from '../../common/utils/sp_util';
+import { ModelParseError } from './model_parse_error';
+import { SpUtil } from '../utils/sp_util';
 import {
   LoginCardModel,
   LoginGiftModel,

@@ -1,4 +1,4 @@
-import { jsonMap, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, readText, type JsonMap } from './json_reader';
 
 /** One search-history entry. */
 export class SearchWordModel {

@@ -1,4 +1,4 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, readInt, readText, type JsonMap } from './json_reader';
 
 /** The server's client-version record. */
 export class VersionModel {

@@ -1,4 +1,4 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, readInt, readText, type JsonMap } from './json_reader';
 
 /** One thematic tab of the first page; "1000101" is the recommendation tab. */
 export class FirstPageTabModel {

@@ -1,12 +1,4 @@
-import {
-  jsonMap,
-  readFlag,
-  readInt,
-  readList,
-  readNumber,
-  readText,
-  type JsonMap,
-} from '../../common/model/json_reader';
+import { jsonMap, readFlag, readInt, readList, readNumber, readText, type JsonMap } from './json_reader';
 
 /** One gold-bean task: what it asks, how often, and whether it is done. */
 export class ProfitTaskModel {

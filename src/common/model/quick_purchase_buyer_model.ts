@@ -1,5 +1,5 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { TextUtils } from '../../common/utils/text_utils';
+import { jsonMap, readInt, readText, type JsonMap } from './json_reader';
+import { TextUtils } from '../utils/text_utils';
 
 /** The card number that stands for the retail customer, who has no member card. */
 export const RETAIL_CUSTOMER_CARD_NO = '00000000';

@@ -1,11 +1,11 @@
-import { Method } from '../http/dio_utils';
-import type { BasePagePresenter } from '../mvp/base_page_presenter';
-import type { IMvpView } from '../mvp/i_mvp_view';
-import { isJsonMap, type JsonMap } from '../model/json_reader';
-import { printLog } from './log_utils';
-import { ReduxActionUtils } from '../redux/redux_action_utils';
-import type { PageContext } from '../routes/navigator/page_context';
-import { NavigatorUtils } from '../routes/navigator_utils';
+import { Method } from '../../common/http/dio_utils';
+import type { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { isJsonMap, type JsonMap } from '../../common/model/json_reader';
+import { printLog } from '../../common/utils/log_utils';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import type { PageContext } from '../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import type { OrderListModel } from '../../module_personal/model/order/order_list_model';
 
 /** Unpaid upgrade orders exist: they are to be paid. */

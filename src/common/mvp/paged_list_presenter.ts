@@ -1,8 +1,8 @@
-import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { isJsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
-import { StateType } from '../../common/providers/base_list_provider';
+import { BasePagePresenter } from './base_page_presenter';
+import type { IMvpView } from './i_mvp_view';
+import { isJsonMap } from '../model/json_reader';
+import { ModelParseError } from '../model/model_parse_error';
+import { StateType } from '../providers/base_list_provider';
 
 /** What a list shows when its first page could not be loaded. */
 export const LIST_LOAD_FAILED_HINT = '加载失败，请下拉刷新重试';

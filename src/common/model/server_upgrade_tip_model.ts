@@ -1,4 +1,4 @@
-import { jsonMap, readFlag, readInt, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, readFlag, readInt, readText, type JsonMap } from './json_reader';
 
 /** The server maintenance notice ("mobile/home/popUp/1"). */
 export class ServerUpgradeTipModel {

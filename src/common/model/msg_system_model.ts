@@ -1,5 +1,5 @@
-import { jsonMap, readInt, type JsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
+import { jsonMap, readInt, type JsonMap } from './json_reader';
+import { ModelParseError } from './model_parse_error';
 import { MsgTypeModel } from './msg_type_model';
 
 /** A message dashboard: the unread count over all types and one summary per type. */

@@ -1,5 +1,5 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
+import { jsonMap, readInt, readText, type JsonMap } from './json_reader';
+import { ModelParseError } from './model_parse_error';
 
 /** One start-up advertisement; the splash page shows the first stored one. */
 export class AdvertModel {
