@@ -38,28 +38,25 @@ const LINES_PER_STEP = 2;
  */
 function useLinesInView(count: number) {
   const block = useRef<HTMLDivElement>(null);
-  const [state, setState] = useState({ mounted: FIRST_LINES, all: false });
-  const mounted = state.all ? count : Math.min(count, state.mounted);
+  // From the deferred step on, every line the block gets.
+  const [limit, setLimit] = useState(FIRST_LINES);
+  const mounted = Math.min(count, limit);
   useLayoutEffect(() => {
-    if (state.all) return;
-    if (mounted >= count) {
-      setState({ mounted, all: true });
-      return;
-    }
+    if (mounted >= count) return;
     const bottom = block.current?.getBoundingClientRect().bottom ?? 0;
     if (bottom < window.innerHeight) {
-      setState({ mounted: mounted + LINES_PER_STEP, all: false });
+      setLimit(mounted + LINES_PER_STEP);
       return;
     }
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setState({ mounted: count, all: true }));
+      timer = window.setTimeout(() => setLimit(Number.MAX_SAFE_INTEGER));
     });
     return () => {
       cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
-  }, [state, mounted, count]);
+  }, [mounted, count]);
   return { block, mounted };
 }
 
