@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
@@ -77,6 +77,26 @@ describe('the cart page', () => {
     expect(within(bottom()).getByTestId('cart-amount')).toHaveTextContent('536.00');
     expect(within(bottom()).getByTestId('cart-score')).toHaveTextContent('获得积分(PV)：178');
     expect(within(bottom()).getByText('去结算(2)')).toBeInTheDocument();
+  });
+
+  it('a block that runs past the screen draws its first lines at once and the others a frame later', async () => {
+    // The buyer's block ends below the screen as soon as it has lines.
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const bottom = this.dataset.testid === 'cart-buyer' ? 5000 : 0;
+      return { top: 0, left: 0, right: 0, bottom, width: 0, height: bottom, x: 0, y: 0, toJSON: () => ({}) };
+    });
+    try {
+      await openCart();
+      const serials = () => screen.getAllByTestId('cart-line').map((line) => line.dataset.serial);
+      expect(serials()).toHaveLength(2);
+      await waitFor(() => expect(serials().length).toBeGreaterThan(2));
+      expect(serials()).toContain(L.invalid);
+      expect(serials()).toContain(L.material);
+    } finally {
+      rect.mockRestore();
+    }
   });
 
   it('as the tab it shows the empty cart until the reload event; no back button', async () => {

@@ -5,6 +5,8 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { cartNumReloaded_EventKey, EventBusUntil } from '../../../common/event/event_bus_until';
 import { StateType } from '../../../common/providers/base_list_provider';
+import { IdlePrefetch } from '../../../common/routes/idle_prefetch';
+import { ImageUtils } from '../../../common/utils/image_utils';
 import { useListProvider } from '../../../common/providers/use_list_provider';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -21,7 +23,38 @@ import { CartBottomTool } from './widget/cart_bottom_tool';
 import { CartBuyerItem } from './widget/cart_buyer_item';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
+
 const TIP_TITLE = '温馨提示';
+
+// The icons of the blocks and lines, fetched and decoded while the browser is idle, so the first
+// lines after the tap draw with them instead of waiting for each one's round trip.
+const LINE_PICTURES = [
+  'cart/cart_sel',
+  'cart/cart_unsel',
+  'cart/cart_delete_icon',
+  'cart/cart_tag_pv_event',
+  'cart/cart_tag_price_event',
+  'cart/cart_product_sold_out',
+  'cart/cart_product_disable',
+  'product/product_score_tag',
+];
+// Tinted icons are masks, which the browser fetches with CORS.
+const LINE_MASKS = ['cart/cart_count_add', 'cart/cart_count_subtract', 'ic_arrow_right_gray66'];
+// Held, so the decoded icons stay in the browser's memory cache.
+const warmIcons: HTMLImageElement[] = [];
+function warmIcon(name: string, mask: boolean): Promise<void> {
+  const icon = new Image();
+  if (mask) icon.crossOrigin = 'anonymous';
+  icon.src = ImageUtils.getAssetImage(name);
+  warmIcons.push(icon);
+  return icon.decode().catch(() => undefined);
+}
+IdlePrefetch.add(() =>
+  Promise.all([
+    ...LINE_PICTURES.map((name) => warmIcon(name, false)),
+    ...LINE_MASKS.map((name) => warmIcon(name, true)),
+  ]),
+);
 
 /** What "去结算" hands to order submission for the settled buyer. */
 export function submitOrderParams(buyer: CartBuyerModel): Record<string, string> {

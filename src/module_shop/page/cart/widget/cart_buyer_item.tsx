@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
@@ -27,12 +28,47 @@ export function isSelfPurchase(buyer: CartBuyerModel): boolean {
   return TextUtils.isNotEmpty(buyer.customerMemberId) && buyer.customerMemberId === userId;
 }
 
+// Lines mounted with the block at first, and added a step at a time while the block ends in view.
+const FIRST_LINES = 2;
+const LINES_PER_STEP = 2;
+
+/**
+ * The lines to mount: at first those that fill the screen, the others once that frame is drawn,
+ * so the cart's first lines show without waiting for the ones below them.
+ */
+function useLinesInView(count: number) {
+  const block = useRef<HTMLDivElement>(null);
+  // From the deferred step on, every line the block gets.
+  const [limit, setLimit] = useState(FIRST_LINES);
+  const mounted = Math.min(count, limit);
+  useLayoutEffect(() => {
+    if (mounted >= count) return;
+    const bottom = block.current?.getBoundingClientRect().bottom ?? 0;
+    if (bottom < window.innerHeight) {
+      setLimit(mounted + LINES_PER_STEP);
+      return;
+    }
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setLimit(Number.MAX_SAFE_INTEGER));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [mounted, count]);
+  return { block, mounted };
+}
+
 /** One buyer (member card) of the cart: its header with the check mark, its events and lines. */
 export function CartBuyerItem(props: CartBuyerItemProps) {
   const { buyer } = props;
   const name = buyer.customer ?? buyer.customerPhone ?? '';
+  const lines = buyer.productList ?? [];
+  const { block, mounted } = useLinesInView(lines.length);
   return (
     <div
+      ref={block}
       data-testid="cart-buyer"
       data-card={buyer.customerCard ?? ''}
       style={{ marginTop: w(20), paddingBottom: w(24), background: '#fff', borderRadius: w(16) }}
@@ -102,7 +138,7 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
         onRemoved={props.onRemoved}
       />
       <div style={{ marginTop: w(20) }}>
-        {(buyer.productList ?? []).map((line, index) => (
+        {lines.slice(0, mounted).map((line, index) => (
           <CartProductItem
             key={`${line.serialNo ?? ''}-${index}`}
             line={line}

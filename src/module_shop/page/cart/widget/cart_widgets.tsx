@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
@@ -8,6 +7,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { CartSwipeAction } from './cart_swipe_action';
 
 export const CART_RED = 0xfffe221a;
 export const CART_BLUE = 0xff3773f6;
@@ -157,24 +157,18 @@ export function CartSwipeRow({
 }) {
   if (!enabled || !onDelete) return <div style={style}>{children}</div>;
   return (
-    <SwipeAction
-      style={{ ...style, '--background': 'transparent' } as CSSProperties}
-      closeOnAction
-      rightActions={[
-        {
-          key: 'delete',
-          color: cssColor(CART_RED),
-          text: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(24)}` }}>
-              <LoadAssetImage image="cart/cart_delete_icon" width={w(32)} height={w(32)} />
-              删除
-            </span>
-          ),
-          onClick: () => onDelete(),
-        },
-      ]}
+    <CartSwipeAction
+      style={style}
+      actionColor={cssColor(CART_RED)}
+      action={
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(24)}` }}>
+          <LoadAssetImage image="cart/cart_delete_icon" width={w(32)} height={w(32)} />
+          删除
+        </span>
+      }
+      onAction={onDelete}
     >
       {children}
-    </SwipeAction>
+    </CartSwipeAction>
   );
 }
