@@ -54,27 +54,44 @@ type RowVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
  * A row not measured yet is guessed as high as the last one measured (the first row, without
  * the spacing above it, aside): rows entering the range land where they belong, so mounting
  * them needs no second pass to move them and the rows after them.
+ * A row mounting off screen is not read as it mounts (that would lay the page out inside React's
+ * commit): it keeps its guess until the resize observer reports it after the frame's own layout.
+ * Rows mounting in view are read at once, so what is seen never draws at a guessed place.
  */
 function laidOutSizes() {
   const laidOut: { current: Rect | null } = { current: null };
   let typical = ESTIMATED_ROW;
+  let measured = false;
   const observeRect = (instance: RowVirtualizer, cb: (rect: Rect) => void) =>
     observeElementRect(instance, (rect) => {
       if (rect.height > 0) laidOut.current = rect;
       cb(laidOut.current ?? { width: rect.width, height: window.innerHeight });
     });
+  const offScreen = (instance: RowVirtualizer, index: number) => {
+    const item = instance.measurementsCache[index];
+    const view = laidOut.current;
+    if (!item || !view || instance.scrollOffset === null) return false;
+    return item.end < instance.scrollOffset || item.start > instance.scrollOffset + view.height;
+  };
   const measure = (
     element: HTMLDivElement,
     entry: ResizeObserverEntry | undefined,
     instance: RowVirtualizer,
   ) => {
-    const size = measureElement(element, entry, instance);
     const index = instance.indexFromElement(element);
+    const key = instance.options.getItemKey(index);
+    if (!entry) {
+      const cached = instance.itemSizeCache.get(key);
+      if (cached !== undefined) return cached;
+      if (measured && offScreen(instance, index)) return typical;
+    }
+    const size = measureElement(element, entry, instance);
     if (size > 0) {
+      measured = true;
       if (index > 0) typical = size;
       return size;
     }
-    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? typical;
+    return instance.itemSizeCache.get(key) ?? typical;
   };
   const estimate = () => typical;
   const paced = pacedOverscan();
@@ -132,9 +149,27 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
   return keys.length === Object.keys(right).length && keys.every((key) => Object.is(left[key], right[key]));
 }
 
+/** The cells of a line as `cell` builds them. */
+function builtCells(props: LineProps): ReactNode[] {
+  const built: ReactNode[] = [];
+  for (let i = props.first; i < props.end; i++) built.push(props.cell?.(props.context, i));
+  return built;
+}
+
 /**
- * One line's cells; redrawn only when the line, the page's builder or its separator changes, not on
- * every scroll nor when only the list around it redraws (its footer).
+ * Whether a line draws the same after a new builder: a page that redraws (a page of rows arrived)
+ * hands a new builder, but the lines already shown build the same cells and stay as they are.
+ */
+function sameCells(before: LineProps, after: LineProps): boolean {
+  if (before.cell === after.cell) return true;
+  const left = builtCells(before);
+  const right = builtCells(after);
+  return left.every((cell, i) => sameElement(cell, right[i]));
+}
+
+/**
+ * One line's cells; redrawn only when the line or its cells, or its separator changes, not on
+ * every scroll, nor when only the list around it redraws (its footer, a page appended).
  */
 const Line = memo(
   function Line({ first, end, cell, context, grid, separator }: LineProps) {
@@ -165,10 +200,10 @@ const Line = memo(
   (before: LineProps, after: LineProps) =>
     before.first === after.first &&
     before.end === after.end &&
-    before.cell === after.cell &&
     before.context === after.context &&
     before.grid === after.grid &&
-    sameElement(before.separator, after.separator),
+    sameElement(before.separator, after.separator) &&
+    sameCells(before, after),
 );
 
 /**
