@@ -448,6 +448,43 @@ describe('RefreshView virtualised rows', () => {
     expect(screen.queryByText('p-0')).toBeNull();
   });
 
+  it('draws the rows anew after a reload whose builder reads the items when it is called', () => {
+    const presenter = { items: ['a0', 'a1', 'a2'] };
+    const list = () => (
+      <RefreshView
+        itemCount={presenter.items.length}
+        itemBuilder={(_context, index) => <div data-row={index}>{presenter.items[index]}</div>}
+        onRefresh={() => {}}
+        stateType={StateType.empty}
+      />
+    );
+    const view = render(list());
+    presenter.items = ['b0', 'b1', 'b2'];
+    view.rerender(list());
+    expect(screen.getByText('b0')).toBeInTheDocument();
+    expect(screen.queryByText('a0')).toBeNull();
+  });
+
+  it('hands the views of the lines scrolled away to the lines coming in, each showing its own cells', async () => {
+    renderList({
+      itemCount: 1000,
+      itemBuilder: rowBuilder,
+      grid: { crossAxisCount: 2 },
+      reuseRows: true,
+    });
+    const lines = () => Array.from(document.querySelectorAll<HTMLElement>('[data-index]'));
+    const before = new Map(lines().map((line) => [line, line.dataset.index]));
+    await scrollTo(ROW * 8);
+    const reused = lines().filter((line) => before.has(line) && before.get(line) !== line.dataset.index);
+    expect(reused.length).toBeGreaterThan(0);
+    for (const line of lines()) {
+      const index = Number(line.dataset.index);
+      const cells = Array.from(line.querySelectorAll('[data-row]'), (cell) => cell.getAttribute('data-row'));
+      expect(cells).toEqual([String(index * 2), String(index * 2 + 1)]);
+      expect(line.style.transform).toBe(`translateY(${ROW * index}px)`);
+    }
+  });
+
   it('reads the height of the rows mounting in view, not of those mounting beyond it', async () => {
     rowHeight = () => 300;
     const read = new Set<number>();

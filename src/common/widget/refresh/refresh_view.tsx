@@ -34,6 +34,8 @@ export interface RefreshViewProps {
   scrollView?: ReactNode;
   /** Lays the built rows out as cells of a grid instead of a list (no separators). */
   grid?: GridLayout;
+  /** Rows scrolled away hand their views to the rows coming in: only for cells without state of their own. */
+  reuseRows?: boolean;
   /** The scrolling element. */
   controller?: Ref<HTMLDivElement>;
   onRefresh: () => Promise<unknown> | unknown;
@@ -120,6 +122,7 @@ export function RefreshView({
   itemBuilder,
   scrollView,
   grid,
+  reuseRows,
   controller,
   onRefresh,
   onLoadMore,
@@ -243,6 +246,7 @@ export function RefreshView({
           context={context}
           separator={grid ? undefined : <Separator separator={separator} dividerStyle={dividerStyle} />}
           grid={grid}
+          reuseRows={reuseRows}
         />
       </Suspense>
     );

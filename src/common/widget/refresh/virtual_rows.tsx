@@ -33,6 +33,11 @@ export interface VirtualRowsProps {
   /** Drawn above every row but the first (lists only). */
   separator?: ReactNode;
   grid?: GridLayout;
+  /**
+   * A row leaving the range hands its views to a row coming in (its cells are drawn again with the
+   * new item) instead of new views being built. Only for cells that keep no state of their own.
+   */
+  reuseRows?: boolean;
 }
 
 // A first guess of a row's height until one is measured; every mounted row is measured.
@@ -130,13 +135,42 @@ function pacedOverscan() {
   return state;
 }
 
+/**
+ * Keys for reused rows: a row keeps its key while it stays mounted, a row coming in takes a key a
+ * row that left gave up. The keys stay unique among the rows mounted at once.
+ */
+function reusedKeys() {
+  let byIndex = new Map<number, number>();
+  return (indices: readonly number[]): Map<number, number> => {
+    const next = new Map<number, number>();
+    const taken = new Set<number>();
+    for (const index of indices) {
+      const key = byIndex.get(index);
+      if (key !== undefined) {
+        next.set(index, key);
+        taken.add(key);
+      }
+    }
+    let free = 0;
+    for (const index of indices) {
+      if (next.has(index)) continue;
+      while (taken.has(free)) free++;
+      next.set(index, free);
+      taken.add(free);
+    }
+    byIndex = next;
+    return next;
+  };
+}
+
 interface LineProps {
   first: number;
-  end: number;
-  cell?: (context: PageContext | null, index: number) => ReactNode;
-  context: PageContext | null;
+  /** The line's cells, as built when the line was last drawn. */
+  cells: readonly ReactNode[];
   grid?: GridLayout;
   separator?: ReactNode;
+  /** Cells are keyed by their place in the line, so a reused line redraws them in place. */
+  reused?: boolean;
 }
 
 /** Two elements that draw the same: one type and key, and the same props (a new separator element each render is still the same separator). */
@@ -149,40 +183,24 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
   return keys.length === Object.keys(right).length && keys.every((key) => Object.is(left[key], right[key]));
 }
 
-/** The cells of a line as `cell` builds them. */
-function builtCells(props: LineProps): ReactNode[] {
-  const built: ReactNode[] = [];
-  for (let i = props.first; i < props.end; i++) built.push(props.cell?.(props.context, i));
-  return built;
-}
+const sameCells = (a: readonly ReactNode[], b: readonly ReactNode[]) =>
+  a === b || (a.length === b.length && a.every((cell, i) => sameElement(cell, b[i])));
 
 /**
- * Whether a line draws the same after a new builder: a page that redraws (a page of rows arrived)
- * hands a new builder, but the lines already shown build the same cells and stay as they are.
- */
-function sameCells(before: LineProps, after: LineProps): boolean {
-  if (before.cell === after.cell) return true;
-  const left = builtCells(before);
-  const right = builtCells(after);
-  return left.every((cell, i) => sameElement(cell, right[i]));
-}
-
-/**
- * One line's cells; redrawn only when the line or its cells, or its separator changes, not on
- * every scroll, nor when only the list around it redraws (its footer, a page appended).
+ * One line's cells; redrawn only when the line, its cells or its separator changes: not on every
+ * scroll, nor when the list around it redraws (its footer, a page appended) but builds the same
+ * cells for it.
  */
 const Line = memo(
-  function Line({ first, end, cell, context, grid, separator }: LineProps) {
+  function Line({ first, cells, grid, separator, reused }: LineProps) {
     if (!grid) {
       return (
         <>
           {first > 0 && separator}
-          {cell?.(context, first)}
+          {cells[0]}
         </>
       );
     }
-    const cells: ReactNode[] = [];
-    for (let i = first; i < end; i++) cells.push(<div key={i}>{cell?.(context, i)}</div>);
     return (
       <div
         style={{
@@ -193,27 +211,72 @@ const Line = memo(
           paddingTop: first > 0 ? cssLen(grid.mainAxisSpacing ?? 0) : undefined,
         }}
       >
-        {cells}
+        {cells.map((cell, i) => (
+          <div key={reused ? i : first + i}>{cell}</div>
+        ))}
       </div>
     );
   },
   (before: LineProps, after: LineProps) =>
     before.first === after.first &&
-    before.end === after.end &&
-    before.context === after.context &&
     before.grid === after.grid &&
+    before.reused === after.reused &&
     sameElement(before.separator, after.separator) &&
-    sameCells(before, after),
+    sameCells(before.cells, after.cells),
 );
+
+/**
+ * The cells of the mounted lines, built once per builder: while the page hands the same builder
+ * (a scroll) a line's cells are not built again; a new builder (a page arrived) builds them anew,
+ * and the lines compare what it builds with what they show.
+ */
+function builtLines() {
+  let cache: {
+    cell?: VirtualRowsProps['cell'];
+    context: PageContext | null;
+    lines: Map<number, ReactNode[]>;
+  } = {
+    context: null,
+    lines: new Map(),
+  };
+  return {
+    cellsOf(props: Pick<VirtualRowsProps, 'cell' | 'context'>, line: number, first: number, end: number) {
+      if (cache.cell !== props.cell || cache.context !== props.context)
+        cache = { cell: props.cell, context: props.context, lines: new Map() };
+      let cells = cache.lines.get(line);
+      if (!cells || cells.length !== end - first) {
+        cells = [];
+        for (let i = first; i < end; i++) cells.push(props.cell?.(props.context, i));
+        cache.lines.set(line, cells);
+      }
+      return cells;
+    },
+    keep(lines: ReadonlySet<number>) {
+      for (const line of cache.lines.keys()) if (!lines.has(line)) cache.lines.delete(line);
+    },
+  };
+}
 
 /**
  * The rows of a long list, of any height: only those near the viewport are mounted, each
  * measured as it mounts, inside a box as high as the whole list.
  */
-export function VirtualRows({ count, scroller, cell, context, separator, grid }: VirtualRowsProps) {
+export function VirtualRows({
+  count,
+  scroller,
+  cell,
+  context,
+  separator,
+  grid,
+  reuseRows = false,
+}: VirtualRowsProps) {
   const perLine = Math.max(1, Math.floor(grid?.crossAxisCount ?? 1));
   const lines = Math.ceil(count / perLine);
   const [sizes] = useState(laidOutSizes);
+  const [keysOf] = useState(reusedKeys);
+  const [built] = useState(builtLines);
+  // A reused row's element stands for another index: its measuring ref is called again then.
+  const [refs] = useState(() => new Map<number, (node: HTMLDivElement | null) => void>());
   const side = grid?.padding === undefined ? undefined : cssLen(grid.padding);
   // While rows of the overscan wait, each render asks the range again (a new extractor), and
   // every commit draws once more until none wait.
@@ -237,13 +300,34 @@ export function VirtualRows({ count, scroller, cell, context, separator, grid }:
     useFlushSync: false,
   });
 
+  const items = virtualizer.getVirtualItems();
+  built.keep(new Set(items.map((item) => item.index)));
+  let keys: Map<number, number> | null = null;
+  if (reuseRows) {
+    keys = keysOf(items.map((item) => item.index));
+    for (const index of refs.keys()) if (!keys.has(index)) refs.delete(index);
+  }
+  const refOf = (index: number) => {
+    let ref = refs.get(index);
+    if (!ref) {
+      ref = (node) => virtualizer.measureElement(node);
+      refs.set(index, ref);
+    }
+    return ref;
+  };
+  // Reused rows stay in the order of their keys: a row's views moving in the page would be styled
+  // and laid out anew, which reusing them saves.
+  const ordered = keys
+    ? [...items].sort((a, b) => (keys.get(a.index) ?? 0) - (keys.get(b.index) ?? 0))
+    : items;
+
   return (
     <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+      {ordered.map((item) => (
         <div
-          key={item.key}
+          key={keys ? keys.get(item.index) : item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          ref={keys ? refOf(item.index) : virtualizer.measureElement}
           style={{
             position: 'absolute',
             top: 0,
@@ -257,11 +341,15 @@ export function VirtualRows({ count, scroller, cell, context, separator, grid }:
         >
           <Line
             first={item.index * perLine}
-            end={Math.min(count, (item.index + 1) * perLine)}
-            cell={cell}
-            context={context}
+            cells={built.cellsOf(
+              { cell, context },
+              item.index,
+              item.index * perLine,
+              Math.min(count, (item.index + 1) * perLine),
+            )}
             grid={grid}
             separator={separator}
+            reused={reuseRows}
           />
         </div>
       ))}
