@@ -417,7 +417,7 @@ describe('RefreshView virtualised rows', () => {
     expect(itemBuilder).not.toHaveBeenCalled();
   });
 
-  it('draws none of the rows shown again when a page is appended, and draws rows whose item changed', async () => {
+  it('with cells drawn from their props, draws none of the rows shown again when a page is appended, and draws rows whose item changed', async () => {
     const draws = new Map<number, number>();
     function Row({ item }: { item: { id: string } }) {
       const index = Number(item.id.split('-')[1]);
@@ -431,6 +431,7 @@ describe('RefreshView virtualised rows', () => {
       <RefreshView
         itemCount={items.length}
         itemBuilder={(_context, index) => <Row item={items[index]} />}
+        reuseRows
         onRefresh={() => {}}
         stateType={StateType.empty}
       />

@@ -34,7 +34,10 @@ export interface RefreshViewProps {
   scrollView?: ReactNode;
   /** Lays the built rows out as cells of a grid instead of a list (no separators). */
   grid?: GridLayout;
-  /** Rows scrolled away hand their views to the rows coming in: only for cells without state of their own. */
+  /**
+   * Cells drawn from their props alone: rows scrolled away hand their views to the rows coming in,
+   * and rows whose cells are built again with the same props are not drawn again.
+   */
   reuseRows?: boolean;
   /** The scrolling element. */
   controller?: Ref<HTMLDivElement>;

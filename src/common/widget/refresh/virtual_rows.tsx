@@ -34,8 +34,10 @@ export interface VirtualRowsProps {
   separator?: ReactNode;
   grid?: GridLayout;
   /**
-   * A row leaving the range hands its views to a row coming in (its cells are drawn again with the
-   * new item) instead of new views being built. Only for cells that keep no state of their own.
+   * For cells drawn from their props alone (no state of their own, nothing read elsewhere): a row
+   * leaving the range hands its views to a row coming in (its cells drawn again with the new item)
+   * instead of new views being built, and a row whose cells a new builder builds with the same
+   * props is not drawn again.
    */
   reuseRows?: boolean;
 }
@@ -169,7 +171,7 @@ interface LineProps {
   cells: readonly ReactNode[];
   grid?: GridLayout;
   separator?: ReactNode;
-  /** Cells are keyed by their place in the line, so a reused line redraws them in place. */
+  /** Pure cells: keyed by their place in the line (a reused line redraws them in place), and compared by their props. */
   reused?: boolean;
 }
 
@@ -184,12 +186,12 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
 }
 
 const sameCells = (a: readonly ReactNode[], b: readonly ReactNode[]) =>
-  a === b || (a.length === b.length && a.every((cell, i) => sameElement(cell, b[i])));
+  a.length === b.length && a.every((cell, i) => sameElement(cell, b[i]));
 
 /**
- * One line's cells; redrawn only when the line, its cells or its separator changes: not on every
- * scroll, nor when the list around it redraws (its footer, a page appended) but builds the same
- * cells for it.
+ * One line's cells; redrawn only when the line, its cells or its separator changes, not on every
+ * scroll nor when only the list around it redraws (its footer). Pure cells that a new builder
+ * builds with the same props (a page appended) are not drawn again either.
  */
 const Line = memo(
   function Line({ first, cells, grid, separator, reused }: LineProps) {
@@ -222,13 +224,12 @@ const Line = memo(
     before.grid === after.grid &&
     before.reused === after.reused &&
     sameElement(before.separator, after.separator) &&
-    sameCells(before.cells, after.cells),
+    (before.cells === after.cells || (after.reused === true && sameCells(before.cells, after.cells))),
 );
 
 /**
  * The cells of the mounted lines, built once per builder: while the page hands the same builder
- * (a scroll) a line's cells are not built again; a new builder (a page arrived) builds them anew,
- * and the lines compare what it builds with what they show.
+ * (a scroll) a line's cells are not built again; a new builder (the page redrew) builds them anew.
  */
 function builtLines() {
   let cache: {
