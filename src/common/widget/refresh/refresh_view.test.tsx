@@ -431,7 +431,7 @@ describe('RefreshView virtualised rows', () => {
       <RefreshView
         itemCount={items.length}
         itemBuilder={(_context, index) => <Row item={items[index]} />}
-        reuseRows
+        pureCells
         onRefresh={() => {}}
         stateType={StateType.empty}
       />
@@ -464,26 +464,6 @@ describe('RefreshView virtualised rows', () => {
     view.rerender(list());
     expect(screen.getByText('b0')).toBeInTheDocument();
     expect(screen.queryByText('a0')).toBeNull();
-  });
-
-  it('hands the views of the lines scrolled away to the lines coming in, each showing its own cells', async () => {
-    renderList({
-      itemCount: 1000,
-      itemBuilder: rowBuilder,
-      grid: { crossAxisCount: 2 },
-      reuseRows: true,
-    });
-    const lines = () => Array.from(document.querySelectorAll<HTMLElement>('[data-index]'));
-    const before = new Map(lines().map((line) => [line, line.dataset.index]));
-    await scrollTo(ROW * 8);
-    const reused = lines().filter((line) => before.has(line) && before.get(line) !== line.dataset.index);
-    expect(reused.length).toBeGreaterThan(0);
-    for (const line of lines()) {
-      const index = Number(line.dataset.index);
-      const cells = Array.from(line.querySelectorAll('[data-row]'), (cell) => cell.getAttribute('data-row'));
-      expect(cells).toEqual([String(index * 2), String(index * 2 + 1)]);
-      expect(line.style.transform).toBe(`translateY(${ROW * index}px)`);
-    }
   });
 
   it('reads the height of the rows mounting in view, not of those mounting beyond it', async () => {

@@ -35,10 +35,10 @@ export interface RefreshViewProps {
   /** Lays the built rows out as cells of a grid instead of a list (no separators). */
   grid?: GridLayout;
   /**
-   * Cells drawn from their props alone: rows scrolled away hand their views to the rows coming in,
-   * and rows whose cells are built again with the same props are not drawn again.
+   * Cells drawn from their props alone: rows whose cells are built again with the same props are
+   * not drawn again.
    */
-  reuseRows?: boolean;
+  pureCells?: boolean;
   /** The scrolling element. */
   controller?: Ref<HTMLDivElement>;
   onRefresh: () => Promise<unknown> | unknown;
@@ -125,7 +125,7 @@ export function RefreshView({
   itemBuilder,
   scrollView,
   grid,
-  reuseRows,
+  pureCells,
   controller,
   onRefresh,
   onLoadMore,
@@ -249,7 +249,7 @@ export function RefreshView({
           context={context}
           separator={grid ? undefined : <Separator separator={separator} dividerStyle={dividerStyle} />}
           grid={grid}
-          reuseRows={reuseRows}
+          pureCells={pureCells}
         />
       </Suspense>
     );

@@ -35,11 +35,9 @@ export interface VirtualRowsProps {
   grid?: GridLayout;
   /**
    * For cells drawn from their props alone (no state of their own, nothing read elsewhere): a row
-   * leaving the range hands its views to a row coming in (its cells drawn again with the new item)
-   * instead of new views being built, and a row whose cells a new builder builds with the same
-   * props is not drawn again.
+   * whose cells a new builder builds with the same props (a page appended) is not drawn again.
    */
-  reuseRows?: boolean;
+  pureCells?: boolean;
 }
 
 // A first guess of a row's height until one is measured; every mounted row is measured.
@@ -137,42 +135,14 @@ function pacedOverscan() {
   return state;
 }
 
-/**
- * Keys for reused rows: a row keeps its key while it stays mounted, a row coming in takes a key a
- * row that left gave up. The keys stay unique among the rows mounted at once.
- */
-function reusedKeys() {
-  let byIndex = new Map<number, number>();
-  return (indices: readonly number[]): Map<number, number> => {
-    const next = new Map<number, number>();
-    const taken = new Set<number>();
-    for (const index of indices) {
-      const key = byIndex.get(index);
-      if (key !== undefined) {
-        next.set(index, key);
-        taken.add(key);
-      }
-    }
-    let free = 0;
-    for (const index of indices) {
-      if (next.has(index)) continue;
-      while (taken.has(free)) free++;
-      next.set(index, free);
-      taken.add(free);
-    }
-    byIndex = next;
-    return next;
-  };
-}
-
 interface LineProps {
   first: number;
   /** The line's cells, as built when the line was last drawn. */
   cells: readonly ReactNode[];
   grid?: GridLayout;
   separator?: ReactNode;
-  /** Pure cells: keyed by their place in the line (a reused line redraws them in place), and compared by their props. */
-  reused?: boolean;
+  /** Pure cells: compared by their props. */
+  pure?: boolean;
 }
 
 /** Two elements that draw the same: one type and key, and the same props (a new separator element each render is still the same separator). */
@@ -194,7 +164,7 @@ const sameCells = (a: readonly ReactNode[], b: readonly ReactNode[]) =>
  * builds with the same props (a page appended) are not drawn again either.
  */
 const Line = memo(
-  function Line({ first, cells, grid, separator, reused }: LineProps) {
+  function Line({ first, cells, grid, separator }: LineProps) {
     if (!grid) {
       return (
         <>
@@ -214,7 +184,7 @@ const Line = memo(
         }}
       >
         {cells.map((cell, i) => (
-          <div key={reused ? i : first + i}>{cell}</div>
+          <div key={first + i}>{cell}</div>
         ))}
       </div>
     );
@@ -222,9 +192,9 @@ const Line = memo(
   (before: LineProps, after: LineProps) =>
     before.first === after.first &&
     before.grid === after.grid &&
-    before.reused === after.reused &&
+    before.pure === after.pure &&
     sameElement(before.separator, after.separator) &&
-    (before.cells === after.cells || (after.reused === true && sameCells(before.cells, after.cells))),
+    (before.cells === after.cells || (after.pure === true && sameCells(before.cells, after.cells))),
 );
 
 /**
@@ -269,15 +239,12 @@ export function VirtualRows({
   context,
   separator,
   grid,
-  reuseRows = false,
+  pureCells = false,
 }: VirtualRowsProps) {
   const perLine = Math.max(1, Math.floor(grid?.crossAxisCount ?? 1));
   const lines = Math.ceil(count / perLine);
   const [sizes] = useState(laidOutSizes);
-  const [keysOf] = useState(reusedKeys);
   const [built] = useState(builtLines);
-  // A reused row's element stands for another index: its measuring ref is called again then.
-  const [refs] = useState(() => new Map<number, (node: HTMLDivElement | null) => void>());
   const side = grid?.padding === undefined ? undefined : cssLen(grid.padding);
   // While rows of the overscan wait, each render asks the range again (a new extractor), and
   // every commit draws once more until none wait.
@@ -303,32 +270,13 @@ export function VirtualRows({
 
   const items = virtualizer.getVirtualItems();
   built.keep(new Set(items.map((item) => item.index)));
-  let keys: Map<number, number> | null = null;
-  if (reuseRows) {
-    keys = keysOf(items.map((item) => item.index));
-    for (const index of refs.keys()) if (!keys.has(index)) refs.delete(index);
-  }
-  const refOf = (index: number) => {
-    let ref = refs.get(index);
-    if (!ref) {
-      ref = (node) => virtualizer.measureElement(node);
-      refs.set(index, ref);
-    }
-    return ref;
-  };
-  // Reused rows stay in the order of their keys: a row's views moving in the page would be styled
-  // and laid out anew, which reusing them saves.
-  const ordered = keys
-    ? [...items].sort((a, b) => (keys.get(a.index) ?? 0) - (keys.get(b.index) ?? 0))
-    : items;
-
   return (
     <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {ordered.map((item) => (
+      {items.map((item) => (
         <div
-          key={keys ? keys.get(item.index) : item.key}
+          key={item.key}
           data-index={item.index}
-          ref={keys ? refOf(item.index) : virtualizer.measureElement}
+          ref={virtualizer.measureElement}
           style={{
             position: 'absolute',
             top: 0,
@@ -350,7 +298,7 @@ export function VirtualRows({
             )}
             grid={grid}
             separator={separator}
-            reused={reuseRows}
+            pure={pureCells}
           />
         </div>
       ))}
