@@ -3,6 +3,7 @@ import { TextUtils } from '../utils/text_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { LoadAssetImage } from './load_asset_image';
 import { useLoadWhenSeen } from './use_load_when_seen';
+import styles from './load_image.module.css';
 import {
   cssColor,
   cssLen,
@@ -101,7 +102,8 @@ function NetworkPicture({
     <div
       ref={frame}
       data-asset={holding ? holderImg : undefined}
-      style={{ position: 'relative', flexShrink: 0, ...box, ...holder }}
+      className={styles.frame}
+      style={{ ...box, ...holder }}
     >
       {stage !== 'failed' && seen && (
         <img
@@ -119,14 +121,8 @@ function NetworkPicture({
             // The resized copy may be missing on the image server: try the original once.
             setStage(stage === 'resized' && url.length > 0 ? 'original' : 'failed');
           }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: objectFit(fit),
-            opacity: loaded ? 1 : 0,
-          }}
+          className={styles.picture}
+          style={{ objectFit: objectFit(fit), opacity: loaded ? 1 : 0 }}
         />
       )}
     </div>
@@ -182,15 +178,12 @@ export function LoadImage({
   }
   return (
     <div
+      className={styles.box}
       style={{
-        display: 'flex',
-        width: 'fit-content',
-        flexShrink: 0,
         margin: margin === undefined ? undefined : cssLen(margin),
         padding: padding === undefined ? undefined : cssLen(padding),
         background: bgColor === undefined ? undefined : cssColor(bgColor),
         borderRadius: borderRadius === undefined ? undefined : cssLen(borderRadius),
-        overflow: 'hidden',
         ...style,
       }}
     >

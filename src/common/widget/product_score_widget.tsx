@@ -1,9 +1,10 @@
-import { sp, w } from '../../config/design_units';
+import { w } from '../../config/design_units';
 import { MoneyFormatUtils } from '../utils/money_format_utils';
 import { useRef } from 'react';
 import { ImageUtils } from '../utils/image_utils';
 import { cssLen, type Insets } from './widget_style';
 import { useLoadWhenSeen } from './use_load_when_seen';
+import styles from './product_score_widget.module.css';
 
 export interface ProductScoreWidgetProps {
   margin?: Insets;
@@ -24,18 +25,10 @@ export function ProductScoreWidget({ margin, score }: ProductScoreWidgetProps) {
       ref={pill}
       data-testid="product-score"
       data-asset="product/product_score_tag"
+      className={styles.pill}
       style={{
-        display: 'flex',
-        width: 'fit-content',
-        alignItems: 'center',
         margin: margin === undefined ? undefined : cssLen(margin),
-        padding: `${w(2)} ${w(10)} ${w(2)} ${w(4 + 24 + 4)}`,
-        borderRadius: w(18),
         background: `${tag}rgba(254, 34, 26, 0.08)`,
-        color: '#FE221A',
-        fontSize: sp(20),
-        lineHeight: 1.4,
-        whiteSpace: 'nowrap',
       }}
     >
       {`积分(PV): ${MoneyFormatUtils.toStringAsFied(score ?? 0, 0)}`}

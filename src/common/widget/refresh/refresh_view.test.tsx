@@ -417,6 +417,87 @@ describe('RefreshView virtualised rows', () => {
     expect(itemBuilder).not.toHaveBeenCalled();
   });
 
+  it('with cells drawn from their props, draws none of the rows shown again when a page is appended, and draws rows whose item changed', async () => {
+    const draws = new Map<number, number>();
+    function Row({ item }: { item: { id: string } }) {
+      const index = Number(item.id.split('-')[1]);
+      draws.set(index, (draws.get(index) ?? 0) + 1);
+      return <div data-row={index}>{item.id}</div>;
+    }
+    const page = (from: number, prefix = 'p') =>
+      Array.from({ length: 20 }, (_, i) => ({ id: `${prefix}-${from + i}` }));
+    // A page builds its rows from the items it holds, with a new builder on every render.
+    const list = (items: { id: string }[]) => (
+      <RefreshView
+        itemCount={items.length}
+        itemBuilder={(_context, index) => <Row item={items[index]} />}
+        pureCells
+        onRefresh={() => {}}
+        stateType={StateType.empty}
+      />
+    );
+    const first = page(0);
+    const view = render(list(first));
+    await scrollTo(0);
+    const shown = mounted();
+    draws.clear();
+    view.rerender(list([...first, ...page(20)]));
+    expect(shown.filter((index) => draws.has(index))).toEqual([]);
+    // A reload with other items at the same places draws them anew.
+    view.rerender(list(page(0, 'q')));
+    expect(screen.getByText('q-0')).toBeInTheDocument();
+    expect(screen.queryByText('p-0')).toBeNull();
+  });
+
+  it('draws the rows anew after a reload whose builder reads the items when it is called', () => {
+    const presenter = { items: ['a0', 'a1', 'a2'] };
+    const list = () => (
+      <RefreshView
+        itemCount={presenter.items.length}
+        itemBuilder={(_context, index) => <div data-row={index}>{presenter.items[index]}</div>}
+        onRefresh={() => {}}
+        stateType={StateType.empty}
+      />
+    );
+    const view = render(list());
+    presenter.items = ['b0', 'b1', 'b2'];
+    view.rerender(list());
+    expect(screen.getByText('b0')).toBeInTheDocument();
+    expect(screen.queryByText('a0')).toBeNull();
+  });
+
+  it('reads the height of the rows mounting in view, not of those mounting beyond it', async () => {
+    rowHeight = () => 300;
+    const read = new Set<number>();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.index === undefined) return 0;
+      read.add(Number(this.dataset.index));
+      return rowHeight(Number(this.dataset.index));
+    });
+    const { view, onRefresh } = renderList({ itemCount: 3, itemBuilder: rowBuilder });
+    // Rows 0 and 1 fill the 600 px viewport.
+    expect(read.has(0) && read.has(1)).toBe(true);
+    read.clear();
+    // A next page: its rows mount beyond the viewport, one a render.
+    view.rerender(
+      <RefreshView
+        itemCount={1000}
+        itemBuilder={rowBuilder}
+        onRefresh={onRefresh}
+        stateType={StateType.empty}
+      />,
+    );
+    await act(async () => {});
+    const beyond = mounted().filter((index) => index > 2);
+    expect(beyond.length).toBeGreaterThan(1);
+    expect(beyond.filter((index) => read.has(index))).toEqual([]);
+    // They stand where the measured rows' height puts them.
+    const last = beyond.at(-1) as number;
+    expect(document.querySelector<HTMLElement>(`[data-index="${last}"]`)?.style.transform).toBe(
+      `translateY(${300 * last}px)`,
+    );
+  });
+
   it('places rows of any height by their measured heights', () => {
     rowHeight = (index) => [50, 100, 150][index % 3];
     renderList({ itemCount: 6, itemBuilder: rowBuilder });

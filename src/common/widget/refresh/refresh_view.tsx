@@ -34,6 +34,11 @@ export interface RefreshViewProps {
   scrollView?: ReactNode;
   /** Lays the built rows out as cells of a grid instead of a list (no separators). */
   grid?: GridLayout;
+  /**
+   * Cells drawn from their props alone: rows whose cells are built again with the same props are
+   * not drawn again.
+   */
+  pureCells?: boolean;
   /** The scrolling element. */
   controller?: Ref<HTMLDivElement>;
   onRefresh: () => Promise<unknown> | unknown;
@@ -120,6 +125,7 @@ export function RefreshView({
   itemBuilder,
   scrollView,
   grid,
+  pureCells,
   controller,
   onRefresh,
   onLoadMore,
@@ -243,6 +249,7 @@ export function RefreshView({
           context={context}
           separator={grid ? undefined : <Separator separator={separator} dividerStyle={dividerStyle} />}
           grid={grid}
+          pureCells={pureCells}
         />
       </Suspense>
     );

@@ -33,6 +33,11 @@ export interface VirtualRowsProps {
   /** Drawn above every row but the first (lists only). */
   separator?: ReactNode;
   grid?: GridLayout;
+  /**
+   * For cells drawn from their props alone (no state of their own, nothing read elsewhere): a row
+   * whose cells a new builder builds with the same props (a page appended) is not drawn again.
+   */
+  pureCells?: boolean;
 }
 
 // A first guess of a row's height until one is measured; every mounted row is measured.
@@ -54,27 +59,44 @@ type RowVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
  * A row not measured yet is guessed as high as the last one measured (the first row, without
  * the spacing above it, aside): rows entering the range land where they belong, so mounting
  * them needs no second pass to move them and the rows after them.
+ * A row mounting off screen is not read as it mounts (that would lay the page out inside React's
+ * commit): it keeps its guess until the resize observer reports it after the frame's own layout.
+ * Rows mounting in view are read at once, so what is seen never draws at a guessed place.
  */
 function laidOutSizes() {
   const laidOut: { current: Rect | null } = { current: null };
   let typical = ESTIMATED_ROW;
+  let measured = false;
   const observeRect = (instance: RowVirtualizer, cb: (rect: Rect) => void) =>
     observeElementRect(instance, (rect) => {
       if (rect.height > 0) laidOut.current = rect;
       cb(laidOut.current ?? { width: rect.width, height: window.innerHeight });
     });
+  const offScreen = (instance: RowVirtualizer, index: number) => {
+    const item = instance.measurementsCache[index];
+    const view = laidOut.current;
+    if (!item || !view || instance.scrollOffset === null) return false;
+    return item.end < instance.scrollOffset || item.start > instance.scrollOffset + view.height;
+  };
   const measure = (
     element: HTMLDivElement,
     entry: ResizeObserverEntry | undefined,
     instance: RowVirtualizer,
   ) => {
-    const size = measureElement(element, entry, instance);
     const index = instance.indexFromElement(element);
+    const key = instance.options.getItemKey(index);
+    if (!entry) {
+      const cached = instance.itemSizeCache.get(key);
+      if (cached !== undefined) return cached;
+      if (measured && offScreen(instance, index)) return typical;
+    }
+    const size = measureElement(element, entry, instance);
     if (size > 0) {
+      measured = true;
       if (index > 0) typical = size;
       return size;
     }
-    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? typical;
+    return instance.itemSizeCache.get(key) ?? typical;
   };
   const estimate = () => typical;
   const paced = pacedOverscan();
@@ -115,11 +137,12 @@ function pacedOverscan() {
 
 interface LineProps {
   first: number;
-  end: number;
-  cell?: (context: PageContext | null, index: number) => ReactNode;
-  context: PageContext | null;
+  /** The line's cells, as built when the line was last drawn. */
+  cells: readonly ReactNode[];
   grid?: GridLayout;
   separator?: ReactNode;
+  /** Pure cells: compared by their props. */
+  pure?: boolean;
 }
 
 /** Two elements that draw the same: one type and key, and the same props (a new separator element each render is still the same separator). */
@@ -132,22 +155,24 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
   return keys.length === Object.keys(right).length && keys.every((key) => Object.is(left[key], right[key]));
 }
 
+const sameCells = (a: readonly ReactNode[], b: readonly ReactNode[]) =>
+  a.length === b.length && a.every((cell, i) => sameElement(cell, b[i]));
+
 /**
- * One line's cells; redrawn only when the line, the page's builder or its separator changes, not on
- * every scroll nor when only the list around it redraws (its footer).
+ * One line's cells; redrawn only when the line, its cells or its separator changes, not on every
+ * scroll nor when only the list around it redraws (its footer). Pure cells that a new builder
+ * builds with the same props (a page appended) are not drawn again either.
  */
 const Line = memo(
-  function Line({ first, end, cell, context, grid, separator }: LineProps) {
+  function Line({ first, cells, grid, separator }: LineProps) {
     if (!grid) {
       return (
         <>
           {first > 0 && separator}
-          {cell?.(context, first)}
+          {cells[0]}
         </>
       );
     }
-    const cells: ReactNode[] = [];
-    for (let i = first; i < end; i++) cells.push(<div key={i}>{cell?.(context, i)}</div>);
     return (
       <div
         style={{
@@ -158,27 +183,68 @@ const Line = memo(
           paddingTop: first > 0 ? cssLen(grid.mainAxisSpacing ?? 0) : undefined,
         }}
       >
-        {cells}
+        {cells.map((cell, i) => (
+          <div key={first + i}>{cell}</div>
+        ))}
       </div>
     );
   },
   (before: LineProps, after: LineProps) =>
     before.first === after.first &&
-    before.end === after.end &&
-    before.cell === after.cell &&
-    before.context === after.context &&
     before.grid === after.grid &&
-    sameElement(before.separator, after.separator),
+    before.pure === after.pure &&
+    sameElement(before.separator, after.separator) &&
+    (before.cells === after.cells || (after.pure === true && sameCells(before.cells, after.cells))),
 );
+
+/**
+ * The cells of the mounted lines, built once per builder: while the page hands the same builder
+ * (a scroll) a line's cells are not built again; a new builder (the page redrew) builds them anew.
+ */
+function builtLines() {
+  let cache: {
+    cell?: VirtualRowsProps['cell'];
+    context: PageContext | null;
+    lines: Map<number, ReactNode[]>;
+  } = {
+    context: null,
+    lines: new Map(),
+  };
+  return {
+    cellsOf(props: Pick<VirtualRowsProps, 'cell' | 'context'>, line: number, first: number, end: number) {
+      if (cache.cell !== props.cell || cache.context !== props.context)
+        cache = { cell: props.cell, context: props.context, lines: new Map() };
+      let cells = cache.lines.get(line);
+      if (!cells || cells.length !== end - first) {
+        cells = [];
+        for (let i = first; i < end; i++) cells.push(props.cell?.(props.context, i));
+        cache.lines.set(line, cells);
+      }
+      return cells;
+    },
+    keep(lines: ReadonlySet<number>) {
+      for (const line of cache.lines.keys()) if (!lines.has(line)) cache.lines.delete(line);
+    },
+  };
+}
 
 /**
  * The rows of a long list, of any height: only those near the viewport are mounted, each
  * measured as it mounts, inside a box as high as the whole list.
  */
-export function VirtualRows({ count, scroller, cell, context, separator, grid }: VirtualRowsProps) {
+export function VirtualRows({
+  count,
+  scroller,
+  cell,
+  context,
+  separator,
+  grid,
+  pureCells = false,
+}: VirtualRowsProps) {
   const perLine = Math.max(1, Math.floor(grid?.crossAxisCount ?? 1));
   const lines = Math.ceil(count / perLine);
   const [sizes] = useState(laidOutSizes);
+  const [built] = useState(builtLines);
   const side = grid?.padding === undefined ? undefined : cssLen(grid.padding);
   // While rows of the overscan wait, each render asks the range again (a new extractor), and
   // every commit draws once more until none wait.
@@ -202,9 +268,11 @@ export function VirtualRows({ count, scroller, cell, context, separator, grid }:
     useFlushSync: false,
   });
 
+  const items = virtualizer.getVirtualItems();
+  built.keep(new Set(items.map((item) => item.index)));
   return (
     <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
@@ -222,11 +290,15 @@ export function VirtualRows({ count, scroller, cell, context, separator, grid }:
         >
           <Line
             first={item.index * perLine}
-            end={Math.min(count, (item.index + 1) * perLine)}
-            cell={cell}
-            context={context}
+            cells={built.cellsOf(
+              { cell, context },
+              item.index,
+              item.index * perLine,
+              Math.min(count, (item.index + 1) * perLine),
+            )}
             grid={grid}
             separator={separator}
+            pure={pureCells}
           />
         </div>
       ))}

@@ -1,6 +1,7 @@
 import { sp } from '../../../../../config/design_units';
 import type { CSSProperties } from 'react';
 import { feedPrices } from '../../../../model/feed_values';
+import styles from './product_item_view.module.css';
 
 export const FEED_RED = '#FE221A';
 export const FEED_GREY = '#9E9FA3';
@@ -12,6 +13,8 @@ export interface FeedPriceViewProps {
   /** The struck-through price under the price shown, not beside it. */
   stacked?: boolean;
   priceSize?: number;
+  /** Added to the row's own layout (a margin). */
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -21,31 +24,20 @@ export function FeedPriceView({
   retailPrice,
   stacked = false,
   priceSize = 30,
+  className,
   style,
 }: FeedPriceViewProps) {
   const { shown, struck } = feedPrices(activityPrice, retailPrice);
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: stacked ? 'column' : 'row',
-        alignItems: stacked ? 'flex-start' : 'baseline',
-        gap: stacked ? 0 : sp(8),
-        minWidth: 0,
-        ...style,
-      }}
+      className={[styles.price, stacked && styles.priceStacked, className].filter(Boolean).join(' ')}
+      style={style}
     >
-      <span
-        data-testid="price-shown"
-        style={{ color: FEED_RED, fontSize: sp(priceSize), fontWeight: 600, whiteSpace: 'nowrap' }}
-      >
+      <span data-testid="price-shown" className={styles.shown} style={{ fontSize: sp(priceSize) }}>
         {shown}
       </span>
       {struck !== null && (
-        <span
-          data-testid="price-struck"
-          style={{ color: FEED_GREY, fontSize: sp(22), textDecoration: 'line-through', whiteSpace: 'nowrap' }}
-        >
+        <span data-testid="price-struck" className={styles.struck}>
           {struck}
         </span>
       )}

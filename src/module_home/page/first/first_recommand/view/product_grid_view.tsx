@@ -15,10 +15,12 @@ const PRODUCT_GRID: GridLayout = {
 export function productGridProps(
   products: readonly ProductModel[],
   onTap: (product: ProductModel) => void,
-): Pick<RefreshViewProps, 'itemCount' | 'itemBuilder' | 'grid'> {
+): Pick<RefreshViewProps, 'itemCount' | 'itemBuilder' | 'grid' | 'pureCells'> {
   return {
     itemCount: products.length,
     itemBuilder: (_context, index) => <ProductItemView product={products[index]} onTap={onTap} radius={8} />,
     grid: PRODUCT_GRID,
+    // A card keeps no state of its own (its picture starts anew with a new address).
+    pureCells: true,
   };
 }

@@ -7,7 +7,8 @@ import type { Dimension, TextStyle } from '../../../../../common/widget/widget_s
 import { cssLen } from '../../../../../common/widget/widget_style';
 import { pvShown } from '../../../../model/feed_values';
 import type { ProductModel } from '../../../../model/product_model';
-import { FEED_GREY, FEED_TITLE, FeedPriceView, oneLine } from './feed_price_view';
+import { FEED_GREY, FeedPriceView } from './feed_price_view';
+import styles from './product_item_view.module.css';
 
 /** Which corners of a box are rounded. */
 export enum RadiusMode {
@@ -76,21 +77,17 @@ export const ProductItemView = memo(function ProductItemView({
   intergralStyle = { color: FEED_GREY, fontSize: sp(24) },
   eager,
 }: ProductItemViewProps) {
+  // Only what varies per card is inline; the rest is the card's class.
   const box: CSSProperties = {
-    boxSizing: 'border-box',
     width: width === undefined ? undefined : cssLen(width),
     height: itemHeight === undefined ? undefined : cssLen(itemHeight),
     borderRadius: _getBorderRadius(RadiusMode.all, w(radius)),
-    background: '#fff',
-    overflow: 'hidden',
-    display: 'flex',
-    flexDirection: 'column',
-    cursor: onTap ? 'pointer' : undefined,
   };
   return (
     <div
       data-testid="product-item"
       role={onTap ? 'button' : undefined}
+      className={onTap ? `${styles.card} ${styles.tappable}` : styles.card}
       style={box}
       onClick={onTap ? () => onTap(product) : undefined}
     >
@@ -115,32 +112,24 @@ function _productMaxContent(
 ) {
   const { isIntergralBorder, isRecommand, intergralStyle } = options;
   return (
-    <div
-      style={{
-        padding: `${w(14)} ${w(14)} ${w(16)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: w(6),
-        flex: 1,
-      }}
-    >
-      <div style={{ ...oneLine, color: FEED_TITLE, fontSize: sp(isRecommand ? 24 : 28), fontWeight: 500 }}>
+    <div className={styles.content}>
+      <div className={`${styles.line} ${styles.title}${isRecommand ? ` ${styles.titleSmall}` : ''}`}>
         {product.title ?? ''}
       </div>
-      <div style={{ ...oneLine, color: FEED_GREY, fontSize: sp(isRecommand ? 20 : 22) }}>
+      <div className={`${styles.line} ${styles.serial}${isRecommand ? ` ${styles.serialSmall}` : ''}`}>
         {product.serialNo ?? ''}
       </div>
       {isIntergralBorder ? (
         <ProductScoreWidget score={product.pv ?? 0} />
       ) : (
-        <div style={{ ...oneLine, ...intergralStyle }}>{`积分(PV):${pvShown(product.pv)}`}</div>
+        <div className={styles.line} style={intergralStyle}>{`积分(PV):${pvShown(product.pv)}`}</div>
       )}
       <FeedPriceView
         activityPrice={product.activityPrice}
         retailPrice={product.retailPrice}
         stacked={isRecommand}
         priceSize={isRecommand ? 26 : 30}
-        style={{ marginTop: 'auto' }}
+        className={styles.pushDown}
       />
     </div>
   );
