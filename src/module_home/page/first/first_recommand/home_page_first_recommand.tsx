@@ -16,6 +16,7 @@ import {
   type FeedSection,
 } from '../../../controller/home_page_first_recommand_presenter';
 import type { ProductModel } from '../../../model/product_model';
+import { RECOMMEND_LIMIT } from '../../../model/feed_pictures';
 import { lazyModule } from '../../../../common/utils/lazy_module';
 import {
   HomeFirstRecommandBannerPlaceholder,
@@ -47,9 +48,6 @@ type Actions = typeof import('./home_first_recommand_actions').HomeFirstRecomman
 function tap(run: (a: Actions) => void): void {
   void actions.load().then((m) => run(m.HomeFirstRecommandActions));
 }
-
-/** The feed shows at most six recommended products; "查看更多" shows them all. */
-const RECOMMEND_LIMIT = 6;
 
 /** The recommended products, hidden while the user's setting says so. */
 function RecommendSection({
