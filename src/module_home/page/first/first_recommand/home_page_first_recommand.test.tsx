@@ -94,8 +94,11 @@ describe('the recommend tab', () => {
     await screen.findByTestId('activity-sections', {}, { timeout: 5000 });
     expect(screen.getByTestId('banner-view')).toBeInTheDocument();
     expect(screen.getByTestId('classify-view')).toBeInTheDocument();
+    // down to the first activity, which holds the first card
+    expect(screen.getAllByTestId('product-activity-view')).toHaveLength(1);
     expect(screen.queryByTestId('product-recommand-view')).toBeNull();
     expect(await screen.findByTestId('product-recommand-view')).toBeInTheDocument();
+    expect(screen.getAllByTestId('product-activity-view')).toHaveLength(3);
   });
 
   it('leaves out every empty section; one notice gets the single bar', async () => {

@@ -35,11 +35,12 @@ import { PAGE_GREY, ProductRecommandView } from './view/product_recommand_view';
 import { FloorStaggeredView } from './view/floor_staggered_view';
 
 /**
- * The top of the feed, what the first screen shows, drawn as soon as it has answered. The sections
- * below it wait for the frame that draws the top and then render in yielding slices, so their work
- * never holds back the first card.
+ * The top of the feed, what the first screen shows, drawn as soon as it has answered: down to the
+ * first activity, which holds the first card. What is below it waits for the frame that draws the
+ * top and then renders in a yielding transition, so its work never holds back the first card.
  */
 const TOP_SECTIONS: readonly FeedSection[] = ['banners', 'categories', 'notices', 'activities'];
+const TOP_ACTIVITIES = 1;
 
 // What the taps open: its code loads after the first screen, with the pages one tap away.
 const actions = lazyModule(() => import('./home_first_recommand_actions'));
@@ -218,7 +219,7 @@ export function HomePageFirstRecommand() {
       )}
       {shows('activities') && activities.length > 0 && (
         <div data-testid="activity-sections" style={{ width: '100%' }}>
-          {activities.map((activity, i) => (
+          {(restShown ? activities : activities.slice(0, TOP_ACTIVITIES)).map((activity, i) => (
             <ProductActivityView
               key={activity.id ?? i}
               activity={activity}
