@@ -9,7 +9,7 @@ import { utf8 } from './common/storage/app_files';
 import { EarlyRequests } from './common/http/early_requests';
 import { FirstScreen } from './common/routes/first_screen';
 import { KEY_GUIDE } from './first_page';
-import { boot } from './boot';
+import { appCodeLoaded, boot } from './boot';
 import { mockPicture } from '../mock/home_feed';
 
 /** Records the pictures asked for from now on: returns what they were so far. */
@@ -102,11 +102,15 @@ describe('the entry first step', () => {
     );
   });
 
-  it("asks for the first banner's and the first card's pictures once each, with their answers", async () => {
+  it("asks for the first banner's and the first card's pictures once each, with their answers and the app's code", async () => {
     await storedState({ isReadedProtocol: true });
     const pictures = preloaded();
     await boot();
     await answered();
+    await new Promise((r) => setTimeout(r, 50));
+    // the app's code has the network first
+    expect(pictures()).toEqual([]);
+    appCodeLoaded();
     await vi.waitFor(() => expect(pictures()).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
     // the card's exact address is checked where the feed draws it

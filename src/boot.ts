@@ -15,6 +15,17 @@ import type { EarlyAnswer } from './common/http/early_requests';
 import type { AppState } from './common/redux/model/app_state';
 import { chooseFirstPage, KEY_GUIDE } from './first_page';
 
+let markAppLoaded: () => void = () => {};
+let appLoaded: Promise<void> = Promise.resolve();
+
+/**
+ * The app's code is in. The first screen's pictures wait for it: until then the code, which the
+ * first screen waits for first, has the network to itself.
+ */
+export function appCodeLoaded(): void {
+  markAppLoaded();
+}
+
 /** The `data` of an early answer that came; undefined when it failed or is unreadable. */
 async function dataOf(answer: Promise<EarlyAnswer | null>): Promise<unknown> {
   const got = await answer;
@@ -29,9 +40,13 @@ async function dataOf(answer: Promise<EarlyAnswer | null>): Promise<unknown> {
 }
 
 /** The first banner's picture loads with its answer, ahead of the carousel that shows it. */
-async function preloadFirstBanner(answer: Promise<EarlyAnswer | null>): Promise<void> {
+async function preloadFirstBanner(
+  answer: Promise<EarlyAnswer | null>,
+  codeLoaded: Promise<void>,
+): Promise<void> {
   const list = await dataOf(answer);
   if (!Array.isArray(list) || list.length === 0) return;
+  await codeLoaded;
   preloadPicture(RecommandBannerModel.fromJson(list[0]).imageUrl);
 }
 
@@ -43,6 +58,7 @@ async function preloadFirstCard(
   activities: Promise<EarlyAnswer | null>,
   recommended: Promise<EarlyAnswer | null>,
   hideRecommended: boolean,
+  codeLoaded: Promise<void>,
 ): Promise<void> {
   const list = await dataOf(activities);
   if (!Array.isArray(list)) return;
@@ -50,7 +66,9 @@ async function preloadFirstCard(
   // Without activities the recommended products hold the first card, unless they are hidden.
   if (picture === undefined)
     picture = hideRecommended ? null : recommendCardPicture(await dataOf(recommended));
-  if (picture) preloadPicture(picture.url, picture.size);
+  if (!picture) return;
+  await codeLoaded;
+  preloadPicture(picture.url, picture.size);
 }
 
 function sendFeed(state: AppState): void {
@@ -67,8 +85,8 @@ function sendFeed(state: AppState): void {
   const unread = () => {
     // An unreadable answer fails where the page reads it.
   };
-  preloadFirstBanner(answers.banners).catch(unread);
-  preloadFirstCard(answers.activities, answers.recommended, state.isHideRecommand).catch(unread);
+  preloadFirstBanner(answers.banners, appLoaded).catch(unread);
+  preloadFirstCard(answers.activities, answers.recommended, state.isHideRecommand, appLoaded).catch(unread);
 }
 
 /**
@@ -77,6 +95,7 @@ function sendFeed(state: AppState): void {
  * takes their answers). Nothing goes to the server before the protocols are accepted.
  */
 export async function boot(): Promise<void> {
+  appLoaded = new Promise<void>((resolve) => (markAppLoaded = resolve));
   try {
     // Mock builds answer from the embedded mock API (unit tests bring their own).
     if (import.meta.env.VITE_MOCK === 'true' && import.meta.env.MODE !== 'test') {
