@@ -67,6 +67,8 @@ export async function settled(page: Page, timeout = 15_000): Promise<void> {
       new Promise<string | null>((resolve) => {
         const deadline = performance.now() + limit;
         const inView = (el: Element) => {
+          // A covered page is not drawn: its pictures load once it is uncovered.
+          if (el.closest('[aria-hidden="true"]')) return false;
           const r = el.getBoundingClientRect();
           return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
         };

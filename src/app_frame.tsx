@@ -1,16 +1,12 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { frameVariables, MAX_FRAME_WIDTH, setFrameSize } from './config/design_units';
-
-function measure(): { width: number; height: number } {
-  return { width: Math.min(window.innerWidth, MAX_FRAME_WIDTH), height: window.innerHeight };
-}
+import { frameVariables, measureFrame, setFrameSize } from './config/design_units';
 
 /** The phone-width column that every page lives in; it owns the design-unit variables. */
 export function AppFrame({ children }: { children: ReactNode }) {
-  const [size, setSize] = useState(measure);
+  const [size, setSize] = useState(measureFrame);
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const onResize = () => setSize(measure());
+    const onResize = () => setSize(measureFrame());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);

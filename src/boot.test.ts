@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../mock/node';
 import { issueMockLogin, memberAccountFixture } from '../mock/main';
 import { MemoryAppFiles, setAppFiles } from './common/storage/app_files';
@@ -9,7 +9,14 @@ import { utf8 } from './common/storage/app_files';
 import { EarlyRequests } from './common/http/early_requests';
 import { FirstScreen } from './common/routes/first_screen';
 import { KEY_GUIDE } from './first_page';
-import { boot } from './boot';
+import { appCodeLoaded, boot } from './boot';
+import { mockPicture } from '../mock/home_feed';
+
+/** Records the pictures asked for from now on: returns what they were so far. */
+function preloaded(): () => string[] {
+  const spy = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+  return () => spy.mock.calls.map(([src]) => src);
+}
 
 const FEED = [
   'mobile/msgadmin/msg/notice/getNoticeByPage',
@@ -41,6 +48,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   EarlyRequests._reset();
   FirstScreen._reset();
 });
@@ -48,9 +56,11 @@ afterEach(() => {
 describe('the entry first step', () => {
   it('sends nothing before the protocols are accepted, and expects no first screen', async () => {
     await storedState({ isReadedProtocol: false });
+    const pictures = preloaded();
     await boot();
     await new Promise((r) => setTimeout(r, 50));
     expect(mockApi.requests).toEqual([]);
+    expect(pictures()).toEqual([]);
     let shown = false;
     void FirstScreen.whenShown().then(() => (shown = true));
     await Promise.resolve();
@@ -90,5 +100,24 @@ describe('the entry first step', () => {
     expect(mockApi.requests.map((r) => r.path)).toContain(
       'mobile/msgadmin/msg/unlogin/notice/getNoticeByPage',
     );
+  });
+
+  it("asks for the first banner's and the first card's pictures once each, with their answers and the app's code", async () => {
+    await storedState({ isReadedProtocol: true });
+    const pictures = preloaded();
+    await boot();
+    await answered();
+    await new Promise((r) => setTimeout(r, 50));
+    // the app's code has the network first
+    expect(pictures()).toEqual([]);
+    appCodeLoaded();
+    await vi.waitFor(() => expect(pictures()).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    // the card's exact address is checked where the feed draws it
+    expect(
+      pictures()
+        .map((src) => src.replace(/\?.*/, ''))
+        .sort(),
+    ).toEqual([mockPicture('banner_1.jpg'), mockPicture('product_01.jpg')]);
   });
 });

@@ -15,6 +15,11 @@ export function setFrameSize(width: number, height: number): void {
   frameHeight = height;
 }
 
+/** The frame's size in this window: its width, never wider than a phone. */
+export function measureFrame(): { width: number; height: number } {
+  return { width: Math.min(window.innerWidth, MAX_FRAME_WIDTH), height: window.innerHeight };
+}
+
 export function frameSize(): { width: number; height: number } {
   return { width: frameWidth, height: frameHeight };
 }

@@ -66,10 +66,13 @@ export function fillImageUrl(
 }
 
 /**
- * Starts loading a picture the first screen will show, ahead of its view, at the address a
- * picture view without a fixed size asks for, so that the view finds it loaded.
+ * Starts loading a picture the first screen will show, ahead of its view, at the address the view
+ * asks for at that size (none: a view without a fixed size), so that the view finds it loaded.
  */
-export function preloadPicture(address: string | null | undefined): void {
+export function preloadPicture(
+  address: string | null | undefined,
+  size: { imageWidth?: number; imageHeight?: number } = {},
+): void {
   if (typeof Image === 'undefined' || TextUtils.isEmpty(address)) return;
   const image = new Image();
   image.setAttribute('fetchpriority', 'high');
@@ -77,7 +80,7 @@ export function preloadPicture(address: string | null | undefined): void {
   image.addEventListener('load', done, { once: true });
   image.addEventListener('error', done, { once: true });
   warming.add(image);
-  image.src = fillImageUrl(address);
+  image.src = fillImageUrl(address, size);
 }
 
 // Kept until loaded, so that no collection cuts a warm-up short.

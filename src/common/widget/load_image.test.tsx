@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { LoadImage } from './load_image';
 import { LoadAssetImage } from './load_asset_image';
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const images = () => Array.from(document.querySelectorAll('img'));
 const web = () => document.querySelector<HTMLImageElement>('img[data-stage]');
@@ -79,6 +82,14 @@ describe('LoadImage web pictures', () => {
     } else {
       expect(web()?.getAttribute('src')).toContain('x-oss-process');
     }
+  });
+
+  it('a picture the browser already holds shows at once, without the placeholder', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(270);
+    render(<LoadImage url={url} size={90} holderImg="home/product_default" eager />);
+    expect(web()?.style.opacity).toBe('1');
+    expect(placeholder()).toBeNull();
   });
 
   it('without a size asks for half the screen width, fitted', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { TextUtils } from '../utils/text_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { LoadAssetImage } from './load_asset_image';
@@ -81,11 +81,18 @@ function NetworkPicture({
   const [stage, setStage] = useState<Stage>(resizable ? 'resized' : 'original');
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
   const seen = useLoadWhenSeen(frame, eager);
   const src =
     stage === 'resized'
       ? ImageUtils.fillImageUrl(url, { imageWidth: toPx(width), imageHeight: toPx(height) })
       : url;
+  // A picture the browser already holds (loaded ahead of the view) shows in the frame that
+  // draws it, without its placeholder.
+  useLayoutEffect(() => {
+    const image = picture.current;
+    if (image && image.complete && image.naturalWidth > 0) setLoaded(true);
+  }, [seen, stage]);
   const box: CSSProperties = {
     width: width === undefined ? undefined : cssLen(width),
     height: height === undefined ? undefined : cssLen(height),
@@ -108,6 +115,7 @@ function NetworkPicture({
       {stage !== 'failed' && seen && (
         <img
           key={stage}
+          ref={picture}
           src={src}
           alt=""
           // Pictures below the fold wait until they come near the viewport; the box is sized.

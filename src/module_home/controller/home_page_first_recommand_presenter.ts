@@ -19,7 +19,7 @@ import { wPx } from '../../config/design_units';
 import { LoginGiftModel } from '../../common/model/login_model';
 import { ActivityModel } from '../model/activity_model';
 import { CategoryModel } from '../model/category_model';
-import { activityProducts } from '../model/feed_values';
+import { keepActivity } from '../model/feed_pictures';
 import { FloorModel, FloorStaggerModel } from '../model/floor_model';
 import { NoticeModel } from '../model/notice_model';
 import { ProductModel } from '../model/product_model';
@@ -104,17 +104,6 @@ function listOf(data: unknown, key?: string): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** An activity without products stays only while it is announced with its poster. */
-export function keepActivity(activity: ActivityModel, now: number): boolean {
-  if (activityProducts(activity).length > 0) return true;
-  return (
-    (activity.noticeTime ?? 0) <= now &&
-    now < (activity.startTime ?? 0) &&
-    activity.isNotice === 0 &&
-    activity.noticeContent === 2
-  );
-}
-
 /** The grid entries of the floors: each floor's header, then its first six products. */
 export function getStaggerModels(floors: readonly FloorModel[]): FloorStaggerModel[] {
   const entries: FloorStaggerModel[] = [];
@@ -126,7 +115,7 @@ export function getStaggerModels(floors: readonly FloorModel[]): FloorStaggerMod
   return entries;
 }
 
-export { FEED_SECTIONS, type FeedSection };
+export { FEED_SECTIONS, keepActivity, type FeedSection };
 
 /**
  * The recommend tab: loads the six feed sections, keeps the VIP tip's user status, plays the

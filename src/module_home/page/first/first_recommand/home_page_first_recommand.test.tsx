@@ -4,6 +4,9 @@ import { http } from 'msw';
 import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
 import { ok } from '../../../../../mock/utils';
+import { activityFixtures, feedProduct } from '../../../../../mock/home_feed';
+import { fillImageUrl } from '../../../../common/utils/picture_address';
+import { activityCardPicture, recommendCardPicture } from '../../../model/feed_pictures';
 import { startAppServices } from '../../../../test/app_services';
 import { LoginGate } from '../../../../common/login/login_gate';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
@@ -91,8 +94,11 @@ describe('the recommend tab', () => {
     await screen.findByTestId('activity-sections', {}, { timeout: 5000 });
     expect(screen.getByTestId('banner-view')).toBeInTheDocument();
     expect(screen.getByTestId('classify-view')).toBeInTheDocument();
+    // down to the first activity, which holds the first card
+    expect(screen.getAllByTestId('product-activity-view')).toHaveLength(1);
     expect(screen.queryByTestId('product-recommand-view')).toBeNull();
     expect(await screen.findByTestId('product-recommand-view')).toBeInTheDocument();
+    expect(screen.getAllByTestId('product-activity-view')).toHaveLength(3);
   });
 
   it('leaves out every empty section; one notice gets the single bar', async () => {
@@ -138,6 +144,35 @@ describe('the recommend tab', () => {
     expect(head?.querySelector('.qx-pull-refresh-head-content')).toHaveTextContent('刷新完成');
     expect(screen.queryByText('刷新成功')).toBeNull();
     act(() => answers.forEach((answer) => answer()));
+  });
+
+  it.each([
+    ['an activity product', () => activityFixtures(), 6],
+    ['an announced poster', () => activityFixtures().slice(2), 6],
+    ['a recommended product in the grid', () => [], 6],
+    ['a recommended product in rows', () => [], 2],
+  ])('the first card draws %s at the address start-up preloads it at', async (_, activities, recommended) => {
+    const list = activities();
+    const products = Array.from({ length: recommended }, (_, i) => feedProduct(i + 1));
+    mockApi.use(
+      http.get(api('mobile/home/getActivityList'), () => ok(list)),
+      http.get(api('mobile/home/getRecommendList'), () => ok({ list: products, total: products.length })),
+    );
+    const picture =
+      activityCardPicture(list, Date.now()) ??
+      recommendCardPicture({ list: products, total: products.length });
+    expect(picture).not.toBeNull();
+    renderHome();
+    void openRoute(FEED);
+    const feed = await screen.findByTestId('recommand-feed', {}, { timeout: 5000 });
+    await waitFor(() => {
+      const eager = [...feed.querySelectorAll('img[fetchpriority="high"]')].filter(
+        (img) => !img.closest('[data-testid="custom-swiper"]'),
+      );
+      expect(eager.map((img) => img.getAttribute('src'))).toEqual([
+        fillImageUrl(picture!.url, picture!.size),
+      ]);
+    });
   });
 
   it('hides the recommended products while the user hides them', async () => {

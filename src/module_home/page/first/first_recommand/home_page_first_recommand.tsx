@@ -16,6 +16,7 @@ import {
   type FeedSection,
 } from '../../../controller/home_page_first_recommand_presenter';
 import type { ProductModel } from '../../../model/product_model';
+import { RECOMMEND_LIMIT } from '../../../model/feed_pictures';
 import { lazyModule } from '../../../../common/utils/lazy_module';
 import {
   HomeFirstRecommandBannerPlaceholder,
@@ -34,11 +35,12 @@ import { PAGE_GREY, ProductRecommandView } from './view/product_recommand_view';
 import { FloorStaggeredView } from './view/floor_staggered_view';
 
 /**
- * The top of the feed, what the first screen shows, drawn as soon as it has answered. The sections
- * below it wait for the frame that draws the top and then render in yielding slices, so their work
- * never holds back the first card.
+ * The top of the feed, what the first screen shows, drawn as soon as it has answered: down to the
+ * first activity, which holds the first card. What is below it waits for the frame that draws the
+ * top and then renders in a yielding transition, so its work never holds back the first card.
  */
 const TOP_SECTIONS: readonly FeedSection[] = ['banners', 'categories', 'notices', 'activities'];
+const TOP_ACTIVITIES = 1;
 
 // What the taps open: its code loads after the first screen, with the pages one tap away.
 const actions = lazyModule(() => import('./home_first_recommand_actions'));
@@ -47,9 +49,6 @@ type Actions = typeof import('./home_first_recommand_actions').HomeFirstRecomman
 function tap(run: (a: Actions) => void): void {
   void actions.load().then((m) => run(m.HomeFirstRecommandActions));
 }
-
-/** The feed shows at most six recommended products; "查看更多" shows them all. */
-const RECOMMEND_LIMIT = 6;
 
 /** The recommended products, hidden while the user's setting says so. */
 function RecommendSection({
@@ -220,7 +219,7 @@ export function HomePageFirstRecommand() {
       )}
       {shows('activities') && activities.length > 0 && (
         <div data-testid="activity-sections" style={{ width: '100%' }}>
-          {activities.map((activity, i) => (
+          {(restShown ? activities : activities.slice(0, TOP_ACTIVITIES)).map((activity, i) => (
             <ProductActivityView
               key={activity.id ?? i}
               activity={activity}

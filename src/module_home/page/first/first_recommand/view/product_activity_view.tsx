@@ -12,6 +12,7 @@ import {
   pvShown,
   stockBar,
 } from '../../../../model/feed_values';
+import { FEED_PICTURE, showsPoster } from '../../../../model/feed_pictures';
 import { ActivityTimerTxtView } from '../../../../widget/activity_timer_txt_view';
 import { FEED_GREY, FEED_RED, FEED_TITLE, FeedPriceView, oneLine } from './feed_price_view';
 import { NumProgressView } from './num_progress_view';
@@ -67,8 +68,8 @@ export function ProductActivityView({
   const now = Date.now();
   const products = activityProducts(activity);
   const count = Math.min(products.length, ACTIVITY_PRODUCT_LIMIT);
-  const { started, inNotice } = activityPhase(activity, now);
-  const showPoster = inNotice && activity.noticeContent === 2;
+  const { started } = activityPhase(activity, now);
+  const showPoster = showsPoster(activity, now);
   const showCountdown = activity.showEndTime === 1 || !started;
   const showMore = products.length > 0 && !showPoster;
 
@@ -145,7 +146,7 @@ export function ProductActivityView({
             <LoadImage
               url={activity.appPosterImg}
               width="100%"
-              height={w(245)}
+              height={w(FEED_PICTURE.posterHeight)}
               fit="cover"
               borderRadius={w(12)}
               holderImg="home/product_default"
@@ -335,7 +336,7 @@ function WideCardContent({
   );
   return (
     <div style={{ display: 'flex', gap: w(20), height: '100%' }}>
-      <ProductThumb url={product.url} size={180} eager={eager} />
+      <ProductThumb url={product.url} size={FEED_PICTURE.activityThumb} eager={eager} />
       <div style={besideThumb}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>
           <ProductTitleLines title={product.title} serialNo={product.serialNo} />
@@ -413,7 +414,7 @@ export function ProductActivityItem3View({
 }) {
   return (
     <div style={{ width: w(180), display: 'flex', flexDirection: 'column', gap: w(6), paddingTop: w(16) }}>
-      <ProductThumb url={product.url} size={180} eager={eager} />
+      <ProductThumb url={product.url} size={FEED_PICTURE.activityThumb} eager={eager} />
       <span style={{ ...oneLine, fontSize: sp(24), fontWeight: 500, color: FEED_TITLE }}>
         {product.title ?? ''}
       </span>

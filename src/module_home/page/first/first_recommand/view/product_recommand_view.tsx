@@ -2,6 +2,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { ImageUtils } from '../../../../../common/utils/image_utils';
 import { pvShown } from '../../../../model/feed_values';
+import { FEED_PICTURE, usesGrid } from '../../../../model/feed_pictures';
 import type { ProductModel } from '../../../../model/product_model';
 import { FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
 import { FEED_GREY, FEED_RED, FeedPriceView } from './feed_price_view';
@@ -20,9 +21,7 @@ export interface ProductRecommandViewProps {
 }
 
 /** Three to a row for three products or six and more; rows otherwise. */
-export function usesGrid(count: number): boolean {
-  return count === 3 || count >= 6;
-}
+export { usesGrid };
 
 /**
  * "推荐产品": the recommended products as a grid of cards or as rows. The grid's cards share one
@@ -128,7 +127,7 @@ function _renderItem(
       isRecommand
       isIntergralBorder={false}
       intergralStyle={{ color: FEED_GREY, fontSize: sp(20) }}
-      imgHeight={w((750 - 80) / 3)}
+      imgHeight={w(FEED_PICTURE.recommendGridHeight)}
       itemHeight="100%"
     />
   );
@@ -165,7 +164,7 @@ function _renderItem2(
 export function ProductRecommandItemView({ product, eager }: { product: ProductModel; eager?: boolean }) {
   return (
     <>
-      <ProductThumb url={product.imgUrl} size={140} radius={10} eager={eager} />
+      <ProductThumb url={product.imgUrl} size={FEED_PICTURE.recommendRowThumb} radius={10} eager={eager} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(6), flex: 1, minWidth: 0 }}>
         <ProductTitleLines title={product.title} serialNo={product.serialNo} />
         <div style={{ color: FEED_GREY, fontSize: sp(22) }}>{`积分(PV): ${pvShown(product.pv)}`}</div>
