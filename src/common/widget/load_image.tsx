@@ -87,12 +87,13 @@ function NetworkPicture({
     stage === 'resized'
       ? ImageUtils.fillImageUrl(url, { imageWidth: toPx(width), imageHeight: toPx(height) })
       : url;
-  // A picture the browser already holds (loaded ahead of the view) shows in the frame that
-  // draws it, without its placeholder.
+  // A first-screen picture the browser already holds (loaded ahead of the view) shows in the
+  // frame that draws it, without its placeholder. Only those: in a long list every picture held
+  // would cost a second render inside the commit that mounts its row.
   useLayoutEffect(() => {
     const image = picture.current;
-    if (image && image.complete && image.naturalWidth > 0) setLoaded(true);
-  }, [seen, stage]);
+    if (eager && image && image.complete && image.naturalWidth > 0) setLoaded(true);
+  }, [eager, seen, stage]);
   const box: CSSProperties = {
     width: width === undefined ? undefined : cssLen(width),
     height: height === undefined ? undefined : cssLen(height),
