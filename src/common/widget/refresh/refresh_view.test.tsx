@@ -356,6 +356,15 @@ describe('RefreshView virtualised rows', () => {
     });
   };
   const rowBuilder = (_context: unknown, index: number) => <div data-row={index}>row {index}</div>;
+  // The same list grown to 1,000 rows (a next page arrived).
+  const thousandRows = (onRefresh: RefreshViewProps['onRefresh']) => (
+    <RefreshView
+      itemCount={1000}
+      itemBuilder={rowBuilder}
+      onRefresh={onRefresh}
+      stateType={StateType.empty}
+    />
+  );
 
   it('mounts only the rows near the viewport, wherever it is scrolled', async () => {
     renderList({ itemCount: 10000, itemBuilder: rowBuilder });
@@ -373,14 +382,7 @@ describe('RefreshView virtualised rows', () => {
   it('guesses the rows of a next page as high as the rows measured', () => {
     rowHeight = () => 300;
     const { view, onRefresh } = renderList({ itemCount: 20, itemBuilder: rowBuilder });
-    view.rerender(
-      <RefreshView
-        itemCount={1000}
-        itemBuilder={rowBuilder}
-        onRefresh={onRefresh}
-        stateType={StateType.empty}
-      />,
-    );
+    view.rerender(thousandRows(onRefresh));
     expect(document.querySelector<HTMLElement>('[data-index]')?.parentElement?.style.height).toBe(
       `${300 * 1000}px`,
     );
@@ -479,14 +481,7 @@ describe('RefreshView virtualised rows', () => {
     expect(read.has(0) && read.has(1)).toBe(true);
     read.clear();
     // A next page: its rows mount beyond the viewport, one a render.
-    view.rerender(
-      <RefreshView
-        itemCount={1000}
-        itemBuilder={rowBuilder}
-        onRefresh={onRefresh}
-        stateType={StateType.empty}
-      />,
-    );
+    view.rerender(thousandRows(onRefresh));
     await act(async () => {});
     const beyond = mounted().filter((index) => index > 2);
     expect(beyond.length).toBeGreaterThan(1);
