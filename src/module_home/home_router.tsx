@@ -20,6 +20,8 @@ import { registerHomeGates } from './home_gates';
 
 // Pages the first page opens with one tap.
 const ONE_TAP_AWAY = { prefetch: true };
+// The first page's search bar and message button: the first taps most members make.
+const FROM_THE_HEAD = { urgent: true };
 
 const H5LinkPage = lazyPage(
   () => import('./page/first/h5_link_page'),
@@ -40,12 +42,12 @@ const ProtocolRoute = lazyPage(
 const KeywordSearchPage = lazyPage(
   () => import('./page/first/search/keyword_search_page'),
   (m) => m.KeywordSearchPage,
-  ONE_TAP_AWAY,
+  FROM_THE_HEAD,
 );
 const MsgPage = lazyPage(
   () => import('./page/msg/msg_page'),
   (m) => m.MsgPage,
-  ONE_TAP_AWAY,
+  FROM_THE_HEAD,
 );
 const MsgTypeListPage = lazyPage(
   () => import('./page/msg/msg_type_list_page'),

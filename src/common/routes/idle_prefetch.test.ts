@@ -64,4 +64,51 @@ describe('IdlePrefetch', () => {
     IdlePrefetch.start();
     await vi.waitFor(() => expect(after).toHaveBeenCalledTimes(1));
   });
+
+  it('urgent pieces go before the others, together, without waiting for an idle period', async () => {
+    IdlePrefetch._reset(true);
+    // A browser that is never idle.
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    try {
+      const page = vi.fn(async () => {});
+      const search = vi.fn(async () => {});
+      const messages = vi.fn(async () => {});
+      // The table registers the pages its routes open; it is still loading when they start.
+      const table = vi.fn(() => {
+        IdlePrefetch.add(search, { urgent: true });
+        IdlePrefetch.add(messages, { urgent: true });
+        return new Promise<void>(() => {});
+      });
+      IdlePrefetch.add(page, { first: true });
+      IdlePrefetch.add(table, { urgent: true });
+      IdlePrefetch.start();
+      await vi.waitFor(() => expect(table).toHaveBeenCalledTimes(1));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(page).not.toHaveBeenCalled();
+      expect(search).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('urgent pieces that a piece registers load together once it has loaded', async () => {
+    IdlePrefetch._reset(true);
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    try {
+      let finishSearch!: () => void;
+      const search = vi.fn(() => new Promise<void>((resolve) => (finishSearch = resolve)));
+      const messages = vi.fn(async () => {});
+      IdlePrefetch.add(async () => {
+        IdlePrefetch.add(search, { urgent: true });
+        IdlePrefetch.add(messages, { urgent: true });
+      }, { urgent: true });
+      IdlePrefetch.start();
+      // the second starts while the first is still loading
+      await vi.waitFor(() => expect(messages).toHaveBeenCalledTimes(1));
+      expect(search).toHaveBeenCalledTimes(1);
+      finishSearch();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

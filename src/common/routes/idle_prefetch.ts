@@ -9,6 +9,8 @@ type Loader = () => Promise<unknown>;
 // What is still to load, in order; and what has been taken (each piece loads once).
 const loaders: Loader[] = [];
 const taken = new Set<Loader>();
+// Pieces every push needs (the route table): they do not wait for the browser to be idle.
+const urgent = new Set<Loader>();
 // While a piece loads, the pieces it registers (a route table's pages) come next, in their order.
 let insertAt: number | null = null;
 let started = false;
@@ -50,10 +52,11 @@ export const IdlePrefetch = {
   /**
    * A page's (or a shared piece's) code to fetch ahead; pages register when their router is made.
    * `first` puts it before everything registered so far; a piece registered while another one
-   * loads goes right after it.
+   * loads goes right after it. An `urgent` piece goes before all others, idle or not.
    */
-  add(load: Loader, { first = false }: { first?: boolean } = {}): void {
+  add(load: Loader, { first = false, urgent: now = false }: { first?: boolean; urgent?: boolean } = {}): void {
     if (loaders.includes(load) || taken.has(load)) return;
+    if (now) urgent.add(load);
     if (first) {
       loaders.unshift(load);
       if (insertAt !== null) insertAt += 1;
@@ -62,8 +65,8 @@ export const IdlePrefetch = {
   },
 
   /**
-   * The first screen has its content: once its pictures in view are in and the browser is idle,
-   * the registered code loads, one piece per idle period. Runs once.
+   * The first screen has its content: once its pictures in view are in, the urgent pieces load
+   * together, then the others, one piece per idle period. Runs once.
    */
   start(root: ParentNode = document): void {
     if (started || !enabled) return;
@@ -72,12 +75,19 @@ export const IdlePrefetch = {
       await picturesShown(root);
       FirstScreen.shown();
       while (loaders.length > 0) {
-        await whenIdle();
-        const load = loaders.shift()!;
-        taken.add(load);
+        // Urgent pieces go ahead of the others, together, without waiting for an idle period.
+        let batch = loaders.filter((piece) => urgent.has(piece));
+        if (batch.length === 0) {
+          await whenIdle();
+          batch = loaders.slice(0, 1);
+        }
+        for (const load of batch) {
+          loaders.splice(loaders.indexOf(load), 1);
+          taken.add(load);
+        }
         insertAt = 0;
         try {
-          await load().catch(() => undefined);
+          await Promise.all(batch.map((load) => load().catch(() => undefined)));
         } finally {
           insertAt = null;
         }
@@ -89,6 +99,7 @@ export const IdlePrefetch = {
   _reset(on: boolean): void {
     loaders.length = 0;
     taken.clear();
+    urgent.clear();
     insertAt = null;
     started = false;
     enabled = on;

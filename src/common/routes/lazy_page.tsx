@@ -6,6 +6,8 @@ import { IdlePrefetch } from './idle_prefetch';
 export interface LazyPageOptions {
   /** One tap away from the first screen: its code is fetched while the browser is idle. */
   prefetch?: boolean;
+  /** Opened from the first screen's head: fetched right after the route table, idle or not. */
+  urgent?: boolean;
 }
 
 type PageModule<P> = { default: ComponentType<P> };
@@ -20,7 +22,7 @@ export function lazyPage<P extends object, M>(
   options: LazyPageOptions = {},
 ): ComponentType<P> {
   const code = lazyModule(load);
-  if (options.prefetch) IdlePrefetch.add(code.load);
+  if (options.prefetch || options.urgent) IdlePrefetch.add(code.load, { urgent: options.urgent });
   const lazyOnce = () =>
     lazy(() => {
       const loaded = code.current;

@@ -73,8 +73,9 @@ export class Routes {
     app.registerGates();
     Routes._listRouter = [];
     if (tables) Routes.defineTables(tables);
-    // The pages one tap away register with their routers: the table comes first.
-    IdlePrefetch.add(Routes.loadTables, { first: true });
+    // The pages one tap away register with their routers, and every push needs the table: it
+    // comes first, as soon as the first screen's pictures are in.
+    IdlePrefetch.add(Routes.loadTables, { first: true, urgent: true });
   }
 
   private static defineTables(loaded: RouteTables): void {
