@@ -1,4 +1,13 @@
-import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { PageContextReact, pageContextOf } from './page_context';
 import { CssSpinner } from '../../widget/light/css_spinner';
@@ -12,6 +21,17 @@ function LoadingPage() {
       <CssSpinner />
     </div>
   );
+}
+
+/**
+ * A layer that goes takes the document's text caret with it (a page whose field had the focus):
+ * left behind in the stack's container, the browser keeps it up on every frame of whatever
+ * changes next, a long list's scroll included. The focus is left alone: no blur handler runs.
+ */
+function releaseCaret(layer: HTMLElement | null): void {
+  const selection = document.getSelection();
+  const anchor = selection?.anchorNode;
+  if (layer && selection && anchor && layer.contains(anchor)) selection.removeAllRanges();
 }
 
 function EntryLayer({
@@ -33,10 +53,17 @@ function EntryLayer({
   useEffect(() => (passThrough ? afterTap(() => setPassThrough(false)) : undefined), [passThrough]);
   // Built once per entry: covered pages keep their state and scroll.
   const content = useMemo<ReactNode>(() => entry.build(), [entry]);
+  const layer = useRef<HTMLDivElement>(null);
+  // Runs while the layer is still in the document, before it is removed.
+  useLayoutEffect(() => {
+    const element = layer.current;
+    return () => releaseCaret(element);
+  }, []);
   const duration = `${entry.transitionMs}ms`;
   if (entry.kind === 'page') {
     return (
       <div
+        ref={layer}
         className={`${styles.layer} ${styles.page} ${covered ? styles.covered : ''} ${animate ? styles.slideIn : ''}`}
         style={{ zIndex, animationDuration: duration }}
         aria-hidden={covered || undefined}
@@ -50,6 +77,7 @@ function EntryLayer({
   }
   return (
     <div
+      ref={layer}
       className={`${styles.layer} ${covered ? styles.covered : ''} ${animate ? styles.fadeIn : ''} ${passThrough ? styles.passThrough : ''}`}
       style={{ zIndex, animationDuration: duration }}
       data-pass-through={passThrough || undefined}

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { AppNavigator } from './app_navigator';
+import { NavigatorView } from './navigator_view';
+
+afterEach(() => {
+  cleanup();
+  document.getSelection()?.removeAllRanges();
+});
+
+describe('a page that goes', () => {
+  it('takes the text caret of its field with it, without running the field’s blur handler', () => {
+    const onBlur = vi.fn();
+    const navigator = new AppNavigator({ kind: 'page', name: '/', build: () => <p>首页</p> });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push({
+        kind: 'page',
+        name: '/home/keywordSearch',
+        build: () => (
+          <label>
+            搜索
+            <input aria-label="关键词" onBlur={onBlur} />
+          </label>
+        ),
+      });
+    });
+    const field = screen.getByLabelText('关键词');
+    field.focus();
+    document.getSelection()!.collapse(field.parentElement!, 0);
+
+    act(() => void navigator.pop());
+    expect(screen.queryByLabelText('关键词')).toBeNull();
+    expect(document.getSelection()!.rangeCount).toBe(0);
+    expect(onBlur).not.toHaveBeenCalled();
+  });
+
+  it('leaves a caret elsewhere as it is', () => {
+    const navigator = new AppNavigator({ kind: 'page', name: '/', build: () => <p>首页</p> });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push({ kind: 'page', name: '/b', build: () => <p>第二页</p> });
+    });
+    const below = screen.getByText('首页');
+    document.getSelection()!.collapse(below.firstChild!, 1);
+    act(() => void navigator.pop());
+    expect(document.getSelection()!.anchorNode).toBe(below.firstChild);
+  });
+});
