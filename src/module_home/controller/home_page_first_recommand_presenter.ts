@@ -157,18 +157,15 @@ export class HomePageFirstRecommandPresenter
   private readonly onLoginChange = () => this.getUserStatus();
   private readonly scrollListener = () => this.onScrollListener();
 
+  /**
+   * Start-up, once the page is committed (its layout effects): a render that React throws away
+   * before mounting creates a presenter that is never disposed, and that one must not load,
+   * subscribe or track anything. The feed's requests leave here, before the first paint, so that
+   * answers start-up already holds are drawn in the next render, not after a frame of placeholders.
+   */
   override initState(): void {
     super.initState();
     this.getUserStatus();
-  }
-
-  /**
-   * The rest of the start-up runs once the page is mounted: a render that React throws away
-   * before mounting creates a presenter that is never disposed, and that one must not load,
-   * subscribe or track anything.
-   */
-  override didChangeDependencies(): void {
-    super.didChangeDependencies();
     if (this.started) return;
     this.started = true;
     this.onRefresh();
