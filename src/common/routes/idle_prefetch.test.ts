@@ -98,10 +98,13 @@ describe('IdlePrefetch', () => {
       let finishSearch!: () => void;
       const search = vi.fn(() => new Promise<void>((resolve) => (finishSearch = resolve)));
       const messages = vi.fn(async () => {});
-      IdlePrefetch.add(async () => {
-        IdlePrefetch.add(search, { urgent: true });
-        IdlePrefetch.add(messages, { urgent: true });
-      }, { urgent: true });
+      IdlePrefetch.add(
+        async () => {
+          IdlePrefetch.add(search, { urgent: true });
+          IdlePrefetch.add(messages, { urgent: true });
+        },
+        { urgent: true },
+      );
       IdlePrefetch.start();
       // the second starts while the first is still loading
       await vi.waitFor(() => expect(messages).toHaveBeenCalledTimes(1));

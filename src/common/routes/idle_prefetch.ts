@@ -54,7 +54,10 @@ export const IdlePrefetch = {
    * `first` puts it before everything registered so far; a piece registered while another one
    * loads goes right after it. An `urgent` piece goes before all others, idle or not.
    */
-  add(load: Loader, { first = false, urgent: now = false }: { first?: boolean; urgent?: boolean } = {}): void {
+  add(
+    load: Loader,
+    { first = false, urgent: now = false }: { first?: boolean; urgent?: boolean } = {},
+  ): void {
     if (loaders.includes(load) || taken.has(load)) return;
     if (now) urgent.add(load);
     if (first) {
