@@ -35,7 +35,7 @@ describe('a page that goes', () => {
     expect(onBlur).not.toHaveBeenCalled();
   });
 
-  it('leaves a caret elsewhere as it is', () => {
+  it('leaves the caret alone when no field of the page has the focus', () => {
     const navigator = new AppNavigator({ kind: 'page', name: '/', build: () => <p>首页</p> });
     render(<NavigatorView navigator={navigator} />);
     act(() => {

@@ -24,14 +24,15 @@ function LoadingPage() {
 }
 
 /**
- * A layer that goes takes the document's text caret with it (a page whose field had the focus):
+ * A layer that goes takes the document's text caret with it (a page whose field has the focus):
  * left behind in the stack's container, the browser keeps it up on every frame of whatever
  * changes next, a long list's scroll included. The focus is left alone: no blur handler runs.
+ * The focus is what tells: reading the selection's place would lay the page out in the commit.
  */
 function releaseCaret(layer: HTMLElement | null): void {
-  const selection = document.getSelection();
-  const anchor = selection?.anchorNode;
-  if (layer && selection && anchor && layer.contains(anchor)) selection.removeAllRanges();
+  const focused = document.activeElement;
+  if (!layer || !focused || focused === document.body || !layer.contains(focused)) return;
+  document.getSelection()?.removeAllRanges();
 }
 
 function EntryLayer({
