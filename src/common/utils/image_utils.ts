@@ -130,4 +130,26 @@ export class ImageUtils {
   static preloadPicture(address: string | null | undefined): void {
     preloadPicture(address);
   }
+
+  /**
+   * Fetches and decodes asset pictures ahead of the page that draws them (an SVG is parsed once,
+   * here, not in the frames after the tap). `masks` are tinted icons, which the browser fetches
+   * with CORS. Resolves when all are in or failed.
+   */
+  static warmAssetImages(pictures: readonly string[], masks: readonly string[] = []): Promise<void> {
+    const warm = (name: string, mask: boolean) => {
+      const picture = new Image();
+      if (mask) picture.crossOrigin = 'anonymous';
+      picture.src = ImageUtils.getAssetImage(name);
+      warmed.push(picture);
+      return picture.decode().catch(() => undefined);
+    };
+    return Promise.all([
+      ...pictures.map((name) => warm(name, false)),
+      ...masks.map((name) => warm(name, true)),
+    ]).then(() => undefined);
+  }
 }
+
+// Held, so the decoded pictures stay in the browser's memory cache.
+const warmed: HTMLImageElement[] = [];

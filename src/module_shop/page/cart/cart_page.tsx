@@ -40,21 +40,7 @@ const LINE_PICTURES = [
 ];
 // Tinted icons are masks, which the browser fetches with CORS.
 const LINE_MASKS = ['cart/cart_count_add', 'cart/cart_count_subtract', 'ic_arrow_right_gray66'];
-// Held, so the decoded icons stay in the browser's memory cache.
-const warmIcons: HTMLImageElement[] = [];
-function warmIcon(name: string, mask: boolean): Promise<void> {
-  const icon = new Image();
-  if (mask) icon.crossOrigin = 'anonymous';
-  icon.src = ImageUtils.getAssetImage(name);
-  warmIcons.push(icon);
-  return icon.decode().catch(() => undefined);
-}
-IdlePrefetch.add(() =>
-  Promise.all([
-    ...LINE_PICTURES.map((name) => warmIcon(name, false)),
-    ...LINE_MASKS.map((name) => warmIcon(name, true)),
-  ]),
-);
+IdlePrefetch.add(() => ImageUtils.warmAssetImages(LINE_PICTURES, LINE_MASKS));
 
 /** What "去结算" hands to order submission for the settled buyer. */
 export function submitOrderParams(buyer: CartBuyerModel): Record<string, string> {

@@ -3,8 +3,22 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
+import { IdlePrefetch } from '../../../../common/routes/idle_prefetch';
+import { ImageUtils } from '../../../../common/utils/image_utils';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
+
+// The bar's icons on a product's first frame, fetched and decoded while the browser is idle: the
+// frames after the tap from the feed neither wait for them nor parse them.
+IdlePrefetch.add(() =>
+  ImageUtils.warmAssetImages([
+    'ic_back',
+    'product/product_like_unsel_white',
+    'product/product_back_bg',
+    'product/product_share_bg',
+    'product/product_like_bg_unsel',
+  ]),
+);
 
 export interface ProductAppBarProps {
   isLike: boolean;
