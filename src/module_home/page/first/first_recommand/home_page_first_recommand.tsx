@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { useBelowTheFold } from '../../../../common/mvp/use_below_the_fold';
@@ -164,17 +164,21 @@ export function HomePageFirstRecommand() {
     if (complete && scroll.current) IdlePrefetch.start(scroll.current);
   }, [complete]);
 
-  useEffect(() => {
+  // Mounted in the commit that starts the presenter: answers start-up already holds redraw the
+  // page as soon as they are taken, not only after the passive effects.
+  useLayoutEffect(() => {
     mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
     // Answers that came between the first render and the mount are drawn now.
     setVersion((v) => v + 1);
     const element = scroll.current;
     const onScroll = () => presenter.scrollController.jumpTo(element?.scrollTop ?? 0);
     element?.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      mounted.current = false;
-      element?.removeEventListener('scroll', onScroll);
-    };
+    return () => element?.removeEventListener('scroll', onScroll);
   }, [presenter]);
 
   const { banners, categories, notices, activities, recommendList, floors } = presenter;
