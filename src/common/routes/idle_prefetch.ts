@@ -9,8 +9,9 @@ type Loader = () => Promise<unknown>;
 // What is still to load, in order; and what has been taken (each piece loads once).
 const loaders: Loader[] = [];
 const taken = new Set<Loader>();
-// Pieces every push needs (the route table): they do not wait for the browser to be idle.
-const urgent = new Set<Loader>();
+// Pieces that do not wait for the browser to be idle: the route table every push needs, and the
+// pages the first screen's head opens.
+const urgentLoaders = new Set<Loader>();
 // While a piece loads, the pieces it registers (a route table's pages) come next, in their order.
 let insertAt: number | null = null;
 let started = false;
@@ -54,12 +55,9 @@ export const IdlePrefetch = {
    * `first` puts it before everything registered so far; a piece registered while another one
    * loads goes right after it. An `urgent` piece goes before all others, idle or not.
    */
-  add(
-    load: Loader,
-    { first = false, urgent: now = false }: { first?: boolean; urgent?: boolean } = {},
-  ): void {
+  add(load: Loader, { first = false, urgent = false }: { first?: boolean; urgent?: boolean } = {}): void {
     if (loaders.includes(load) || taken.has(load)) return;
-    if (now) urgent.add(load);
+    if (urgent) urgentLoaders.add(load);
     if (first) {
       loaders.unshift(load);
       if (insertAt !== null) insertAt += 1;
@@ -79,7 +77,7 @@ export const IdlePrefetch = {
       FirstScreen.shown();
       while (loaders.length > 0) {
         // Urgent pieces go ahead of the others, together, without waiting for an idle period.
-        let batch = loaders.filter((piece) => urgent.has(piece));
+        let batch = loaders.filter((piece) => urgentLoaders.has(piece));
         if (batch.length === 0) {
           await whenIdle();
           batch = loaders.slice(0, 1);
@@ -102,7 +100,7 @@ export const IdlePrefetch = {
   _reset(on: boolean): void {
     loaders.length = 0;
     taken.clear();
-    urgent.clear();
+    urgentLoaders.clear();
     insertAt = null;
     started = false;
     enabled = on;

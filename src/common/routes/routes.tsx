@@ -74,8 +74,8 @@ export class Routes {
     Routes._listRouter = [];
     if (tables) Routes.defineTables(tables);
     // The pages one tap away register with their routers, and every push needs the table: it
-    // comes first, as soon as the first screen's pictures are in.
-    IdlePrefetch.add(Routes.loadTables, { first: true, urgent: true });
+    // loads as soon as the first screen's pictures are in.
+    IdlePrefetch.add(Routes.loadTables, { urgent: true });
   }
 
   private static defineTables(loaded: RouteTables): void {

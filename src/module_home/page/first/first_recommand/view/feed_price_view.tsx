@@ -1,7 +1,7 @@
 import { sp } from '../../../../../config/design_units';
 import type { CSSProperties } from 'react';
 import { feedPrices } from '../../../../model/feed_values';
-import styles from './product_item_view.module.css';
+import styles from './feed_price_view.module.css';
 
 export const FEED_RED = '#FE221A';
 export const FEED_GREY = '#9E9FA3';
