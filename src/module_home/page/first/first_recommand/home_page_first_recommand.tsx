@@ -164,8 +164,8 @@ export function HomePageFirstRecommand() {
     if (complete && scroll.current) IdlePrefetch.start(scroll.current);
   }, [complete]);
 
-  // Mounted in the commit that starts the presenter: answers start-up already holds redraw the
-  // page as soon as they are taken, not only after the passive effects.
+  // Mounted in the commit that starts the presenter (its layout effect runs just before this
+  // one): every answer comes after it and redraws the page as soon as it is taken.
   useLayoutEffect(() => {
     mounted.current = true;
     return () => {
@@ -173,8 +173,6 @@ export function HomePageFirstRecommand() {
     };
   }, []);
   useEffect(() => {
-    // Answers that came between the first render and the mount are drawn now.
-    setVersion((v) => v + 1);
     const element = scroll.current;
     const onScroll = () => presenter.scrollController.jumpTo(element?.scrollTop ?? 0);
     element?.addEventListener('scroll', onScroll, { passive: true });
