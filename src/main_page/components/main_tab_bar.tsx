@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { IdlePrefetch } from '../../common/routes/idle_prefetch';
+import { ImageUtils } from '../../common/utils/image_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { QxContainer } from '../../common/widget/qx_container';
 import { cssColor } from '../../common/widget/widget_style';
@@ -10,6 +12,14 @@ const BAR_COLOR = 0xfffcfcfc;
 const LABEL_ACTIVE = 0xfffe221a;
 const LABEL_NORMAL = 0xff02061a;
 const ICON_SIZE = 56;
+
+// Each tab's other picture (the tapped tab's active one, home's plain one), fetched and decoded
+// while the browser is idle: a tap draws the new icons at once, not after their round trips.
+IdlePrefetch.add(() =>
+  ImageUtils.warmAssetImages([
+    ...new Set(Object.values(mainTabItems).flatMap((item) => [item.normalImage, item.activeImage])),
+  ]),
+);
 
 export interface MainTabBarProps {
   tabs: readonly MainTabKind[];
