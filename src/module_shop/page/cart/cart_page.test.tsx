@@ -31,9 +31,16 @@ const topPage = () => pageNames().at(-1);
 const check = (serialNo: string) => within(cartLine(serialNo)).getAllByRole('button', { name: /^选择/ })[0];
 const bottom = () => screen.getByTestId('cart-bottom-tool');
 
-async function openCart() {
+/** Opens the member's cart and waits for its block's first lines. */
+async function openCartFirstLines() {
   void openRoute('/shop/cart?canGoBack=1');
   await screen.findByText('自购');
+}
+
+/** Opens the member's cart with all its lines drawn. */
+async function openCart() {
+  await openCartFirstLines();
+  await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(7));
 }
 
 beforeAll(preloadCartPages, 60_000);
@@ -79,19 +86,15 @@ describe('the cart page', () => {
     expect(within(bottom()).getByText('去结算(2)')).toBeInTheDocument();
   });
 
-  it('a block that runs past the screen draws its first lines at once and the others a frame later', async () => {
-    // The buyer's block ends below the screen as soon as it has lines.
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      const bottom = this.dataset.testid === 'cart-buyer' ? 5000 : 0;
-      return { top: 0, left: 0, right: 0, bottom, width: 0, height: bottom, x: 0, y: 0, toJSON: () => ({}) };
-    });
+  it('a block draws its first two lines at once, without laying the page out, and the others a frame later', async () => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     try {
-      await openCart();
+      await openCartFirstLines();
       const serials = () => screen.getAllByTestId('cart-line').map((line) => line.dataset.serial);
       expect(serials()).toHaveLength(2);
-      await waitFor(() => expect(serials().length).toBeGreaterThan(2));
+      const block = screen.getByTestId('cart-buyer');
+      expect(rect.mock.contexts.filter((element) => element === block)).toHaveLength(0);
+      await waitFor(() => expect(serials()).toHaveLength(7));
       expect(serials()).toContain(L.invalid);
       expect(serials()).toContain(L.material);
     } finally {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
@@ -28,26 +28,24 @@ export function isSelfPurchase(buyer: CartBuyerModel): boolean {
   return TextUtils.isNotEmpty(buyer.customerMemberId) && buyer.customerMemberId === userId;
 }
 
-// Lines mounted with the block at first, and added a step at a time while the block ends in view.
+// Lines mounted with the block at first; the others follow once that frame is drawn.
 const FIRST_LINES = 2;
-const LINES_PER_STEP = 2;
 
 /**
- * The lines to mount: at first those that fill the screen, the others once that frame is drawn,
- * so the cart's first lines show without waiting for the ones below them.
+ * The lines to mount: the first ones at once, the others once that frame is drawn, so the cart's
+ * first lines show without waiting for the ones below them.
+ * Nothing is read from the layout to decide: reading the block in the commit lays the page out
+ * there, and each step of lines it added laid it out again before anything was drawn. The first
+ * lines come with the block's header and events; the lines after them are at most a frame late,
+ * mostly below the screen.
  */
 function useLinesInView(count: number) {
-  const block = useRef<HTMLDivElement>(null);
   // From the deferred step on, every line the block gets.
   const [limit, setLimit] = useState(FIRST_LINES);
   const mounted = Math.min(count, limit);
+  // In the commit, so the frame it waits for is the one that draws the first lines.
   useLayoutEffect(() => {
     if (mounted >= count) return;
-    const bottom = block.current?.getBoundingClientRect().bottom ?? 0;
-    if (bottom < window.innerHeight) {
-      setLimit(mounted + LINES_PER_STEP);
-      return;
-    }
     let timer = 0;
     const frame = requestAnimationFrame(() => {
       timer = window.setTimeout(() => setLimit(Number.MAX_SAFE_INTEGER));
@@ -57,7 +55,7 @@ function useLinesInView(count: number) {
       window.clearTimeout(timer);
     };
   }, [mounted, count]);
-  return { block, mounted };
+  return mounted;
 }
 
 /** One buyer (member card) of the cart: its header with the check mark, its events and lines. */
@@ -65,10 +63,9 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
   const { buyer } = props;
   const name = buyer.customer ?? buyer.customerPhone ?? '';
   const lines = buyer.productList ?? [];
-  const { block, mounted } = useLinesInView(lines.length);
+  const mounted = useLinesInView(lines.length);
   return (
     <div
-      ref={block}
       data-testid="cart-buyer"
       data-card={buyer.customerCard ?? ''}
       style={{ marginTop: w(20), paddingBottom: w(24), background: '#fff', borderRadius: w(16) }}
