@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { getResponse, http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { mockCartLines as L } from '../../../../mock/cart';
+import { cartHandlers, mockCartLines as L } from '../../../../mock/cart';
 import { cartReload_EventKey, EventBusUntil } from '../../../common/event/event_bus_until';
 import { loginShopAccount } from '../../shop_test_utils';
 import {
@@ -100,6 +100,26 @@ describe('the cart page', () => {
     } finally {
       rect.mockRestore();
     }
+  });
+
+  it('a block with another below it draws all its lines at once: the one below never moves', async () => {
+    // The member's block, and a second buyer below it with the same lines.
+    mockApi.use(
+      http.get(api(ALL), async ({ request }) => {
+        const answer = await getResponse(cartHandlers, request);
+        const { data } = (await answer!.json()) as { data: Record<string, unknown>[] };
+        return ok([
+          ...data,
+          { ...data[0], customer: '王芳', customerCard: 'M00770001', customerMemberId: '77' },
+        ]);
+      }),
+    );
+    void openRoute('/shop/cart?canGoBack=1');
+    expect(await screen.findByText('自购')).toBeInTheDocument();
+    const [first, second] = screen.getAllByTestId('cart-buyer');
+    expect(within(first).getAllByTestId('cart-line')).toHaveLength(7);
+    expect(within(second).getAllByTestId('cart-line')).toHaveLength(2);
+    await waitFor(() => expect(within(second).getAllByTestId('cart-line')).toHaveLength(7));
   });
 
   it('as the tab it shows the empty cart until the reload event; no back button', async () => {

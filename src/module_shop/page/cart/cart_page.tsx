@@ -163,6 +163,7 @@ export function CartPage({ canGoBack, loadOnStart = false }: { canGoBack: boolea
             <CartBuyerItem
               buyer={buyers[index]}
               busy={presenter.changing}
+              last={index === buyers.length - 1}
               onBuyerChecked={(buyer) => presenter.onBuyerChecked(buyer)}
               onProductChecked={(line) => presenter.onProductChecked(buyers[index], line)}
               onNumChanged={(line, quantity) => presenter.onNumChanged(line, quantity)}

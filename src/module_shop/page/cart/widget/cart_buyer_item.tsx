@@ -11,6 +11,12 @@ import { CartCheckImage } from './cart_widgets';
 export interface CartBuyerItemProps {
   buyer: CartBuyerModel;
   busy?: boolean;
+  /**
+   * Nothing is drawn below this block (the cart's last one): its lines after the first two may
+   * come a frame later. A block with others below mounts every line at once, so the blocks below
+   * never move once drawn.
+   */
+  last?: boolean;
   onBuyerChecked: (buyer: CartBuyerModel) => void;
   onProductChecked: (line: CartProductModel) => void;
   onNumChanged: (line: CartProductModel, quantity: number) => void;
@@ -28,20 +34,20 @@ export function isSelfPurchase(buyer: CartBuyerModel): boolean {
   return TextUtils.isNotEmpty(buyer.customerMemberId) && buyer.customerMemberId === userId;
 }
 
-// Lines mounted with the block at first; the others follow once that frame is drawn.
+// Lines the cart's last block mounts at first; the others follow once that frame is drawn.
 const FIRST_LINES = 2;
 
 /**
- * The lines to mount: the first ones at once, the others once that frame is drawn, so the cart's
- * first lines show without waiting for the ones below them.
+ * The lines to mount. The cart's last block mounts its first ones at once and the others once
+ * that frame is drawn, so the cart's first lines show without waiting for the ones below them;
+ * any other block mounts all of them, as the blocks below it must not move after they are drawn.
  * Nothing is read from the layout to decide: reading the block in the commit lays the page out
- * there, and each step of lines it added laid it out again before anything was drawn. The first
- * lines come with the block's header and events; the lines after them are at most a frame late,
- * mostly below the screen.
+ * there, and each step of lines it added laid it out again before anything was drawn. The lines
+ * after the second are at most a frame late, mostly below the screen.
  */
-function useLinesInView(count: number) {
+function useLinesInView(count: number, last: boolean) {
   // From the deferred step on, every line the block gets.
-  const [limit, setLimit] = useState(FIRST_LINES);
+  const [limit, setLimit] = useState(last ? FIRST_LINES : Number.MAX_SAFE_INTEGER);
   const mounted = Math.min(count, limit);
   // In the commit, so the frame it waits for is the one that draws the first lines.
   useLayoutEffect(() => {
@@ -63,7 +69,7 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
   const { buyer } = props;
   const name = buyer.customer ?? buyer.customerPhone ?? '';
   const lines = buyer.productList ?? [];
-  const mounted = useLinesInView(lines.length);
+  const mounted = useLinesInView(lines.length, props.last ?? false);
   return (
     <div
       data-testid="cart-buyer"
