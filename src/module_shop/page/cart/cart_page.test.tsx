@@ -86,7 +86,7 @@ describe('the cart page', () => {
     expect(within(bottom()).getByText('去结算(2)')).toBeInTheDocument();
   });
 
-  it('a block draws its first two lines at once, without laying the page out, and the others a frame later', async () => {
+  it("the cart's last block draws its first two lines at once, without laying the page out, and the others a frame later", async () => {
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     try {
       await openCartFirstLines();

@@ -45,7 +45,7 @@ const FIRST_LINES = 2;
  * there, and each step of lines it added laid it out again before anything was drawn. The lines
  * after the second are at most a frame late, mostly below the screen.
  */
-function useLinesInView(count: number, last: boolean) {
+function useMountedLines(count: number, last: boolean) {
   // From the deferred step on, every line the block gets.
   const [limit, setLimit] = useState(last ? FIRST_LINES : Number.MAX_SAFE_INTEGER);
   const mounted = Math.min(count, limit);
@@ -69,7 +69,7 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
   const { buyer } = props;
   const name = buyer.customer ?? buyer.customerPhone ?? '';
   const lines = buyer.productList ?? [];
-  const mounted = useLinesInView(lines.length, props.last ?? false);
+  const mounted = useMountedLines(lines.length, props.last ?? false);
   return (
     <div
       data-testid="cart-buyer"
