@@ -194,6 +194,20 @@ describe('the scan entry', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith(link, '_blank'));
   });
 
+  it('without a scanner (a browser) says that scanning is not available here', async () => {
+    await renderFirstPage();
+    await loginAs('member');
+    // No scripted answer: the channel fails as a device without the native scanner does.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '扫一扫' })));
+    expect(await screen.findByText('当前环境暂不支持扫一扫，请在App中使用')).toBeInTheDocument();
+    expect(topName()).toBe('/');
+    // The scanner-open flag was cleared: a second tap tries again instead of "已经打开".
+    ToastUtil._reset();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '扫一扫' })));
+    expect(await screen.findByText('当前环境暂不支持扫一扫，请在App中使用')).toBeInTheDocument();
+    expect(screen.queryByText('已经打开')).toBeNull();
+  });
+
   it('any other text opens the scan result page with the text; no text does nothing', async () => {
     await renderFirstPage();
     await loginAs('member');

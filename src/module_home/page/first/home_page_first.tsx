@@ -24,7 +24,7 @@ import type { FirstPageTabModel } from '../../../common/model/first_page_tab_mod
 import { HomePageFirstRecommand } from './first_recommand/home_page_first_recommand';
 import { HomePageFirstHeadView } from './home_page_first_head_view';
 import { HomePageFirstTabView } from './home_page_first_tab_view';
-import { scanDecision } from './home_page_first_scan';
+import { SCAN_UNAVAILABLE, scanDecision } from './home_page_first_scan';
 
 // The thematic pages load when their tab is first shown.
 // The thematic tabs are one tap away: their code is fetched while the browser is idle.
@@ -128,6 +128,7 @@ export function HomePageFirst() {
       scanned = await QXCodeScanDialog.showCodeScanDialog();
     } catch (error) {
       printLog('scanner failed', error instanceof Error ? error.name : 'error');
+      ToastUtil.show(SCAN_UNAVAILABLE);
       scanned = null;
     } finally {
       scanning.current = false;

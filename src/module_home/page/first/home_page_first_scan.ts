@@ -7,6 +7,9 @@ export type ScanDecision =
   /** Anything else: shown on the scan result page. */
   | { kind: 'result'; text: string };
 
+/** Said when the scanner cannot be opened here (a browser has no native scanner). */
+export const SCAN_UNAVAILABLE = '当前环境暂不支持扫一扫，请在App中使用';
+
 /** The computer site's login codes carry this prefix (as plain text or Base64). */
 export const SCAN_LOGIN_PREFIX = 'halden_';
 
