@@ -45,7 +45,7 @@ test('"个人信息": the hub, the member data read and changed, and the version
 
   await hub.getByRole('button', { name: '关于' }).click();
   const about = route(page, '/personal/AboutPage');
-  await expect(about.getByTestId('about-version')).toContainText('Version 1.0.0');
+  await expect(about.getByTestId('about-version')).toHaveText('Version 1.0.0+1');
   await about.getByText('检查新版本').click();
   await expect(page.getByText('已是最新版本')).toBeVisible();
   await settled(page);

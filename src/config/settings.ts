@@ -4,6 +4,8 @@ export const Settings = {
   appName: import.meta.env.VITE_APP_NAME ?? '澄柚',
   appId: import.meta.env.VITE_APP_ID ?? 'com.tessel.mall',
   appVersion: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
+  /** The build number beside the version; the native shells carry the same (versionCode, CURRENT_PROJECT_VERSION). */
+  appBuildNumber: import.meta.env.VITE_APP_BUILD_NUMBER ?? '1',
   /** The embedded mock API (development and e2e builds only). */
   mock: import.meta.env.VITE_MOCK === 'true',
   isProduction: import.meta.env.PROD && import.meta.env.MODE === 'production',

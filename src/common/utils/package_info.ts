@@ -5,17 +5,18 @@ import { printLog } from './log_utils';
 
 /**
  * The installed app's version and build. On a device the package says it; on the web the build's
- * version stands in, as it does in the request headers.
+ * version and build number stand in, as the version does in the request headers.
  */
 export async function readPackageInfo(): Promise<PackageInfo> {
-  if (!Capacitor.isNativePlatform()) return { version: Settings.appVersion, buildNumber: '' };
+  if (!Capacitor.isNativePlatform())
+    return { version: Settings.appVersion, buildNumber: Settings.appBuildNumber };
   try {
     const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build };
   } catch (error) {
     printLog('App.getInfo failed', error instanceof Error ? error.name : 'error');
-    return { version: Settings.appVersion, buildNumber: '' };
+    return { version: Settings.appVersion, buildNumber: Settings.appBuildNumber };
   }
 }
 

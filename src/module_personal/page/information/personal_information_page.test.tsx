@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail } from '../../../../mock/utils';
+import { Settings } from '../../../config/settings';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { EventBusUntil, logout_EventKey } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -123,6 +124,8 @@ describe('the personal-information hub', () => {
     expect(screen.getByText('最大购货店：---')).toBeInTheDocument();
     await screen.findByRole('button', { name: '签约购分期付银行卡绑定' });
     expect(requestsTo('mobile/wallet/queryUserIsExistBankCard')).toHaveLength(1);
+    // In a browser the build's version and build number stand in for the package's.
+    expect(await screen.findByText(`版本号V${Settings.appVersion}+1`)).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: '账号安全' }));
     expect(pageNames().at(-1)).toBe('/personal/AccountSecurityPage');

@@ -41,7 +41,7 @@ async function check() {
 describe('the about page', () => {
   it('shows the installed version and opens the two agreements', async () => {
     await waitFor(() =>
-      expect(screen.getByTestId('about-version')).toHaveTextContent(`Version ${installed}+`),
+      expect(screen.getByTestId('about-version')).toHaveTextContent(new RegExp(`^Version ${installed}\\+1$`)),
     );
     fireEvent.click(screen.getByText('隐私协议政策'));
     expect(pageNames().at(-1)).toBe(
