@@ -97,7 +97,12 @@ export function PayResultFailedPage(props: PayResultFailedPageProps) {
         <div
           style={{ textAlign: 'center', padding: `${w(40)} 0`, background: AppUIConfig.colors.whiteColor }}
         >
-          <LoadAssetImage image="pay/ic_pay_fail" width={w(100)} height={w(100)} />
+          <LoadAssetImage
+            image="pay/ic_pay_fail"
+            width={w(100)}
+            height={w(100)}
+            style={{ margin: '0 auto' }}
+          />
           <div style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600 }}>支付失败</div>
           <div style={{ marginTop: w(10), fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}>
             {signing ? '支付失败签约单号' : '支付失败的订单'}
