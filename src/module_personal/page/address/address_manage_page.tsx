@@ -63,7 +63,7 @@ export function AddressManagePage({ chooseAddress, selectedId, formerAddress }: 
         ? {}
         : { isEmpty: String(presenter.addressCount) };
     void NavigatorUtils.pushAndParamsResult(context, '/personal/AddressManageAddPage', params, (result) => {
-      if (result === UPDATE_SHIPPING_ADDRESS) void presenter.getAddressList();
+      if (result === UPDATE_SHIPPING_ADDRESS) void presenter.reloadAfterEditor(address, chooseAddress);
     });
   };
 

@@ -207,6 +207,42 @@ describe('the address list', () => {
     act(() => appNavigator.pop('update_shipping_address'));
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
   });
+
+  it('when choosing, the address the editor saved becomes the chosen one; a deleted one changes nothing', async () => {
+    loginWith('vip');
+    await openList({ choose_address: 'true', selected_id: 'A1001' });
+    const marked = () =>
+      screen
+        .getAllByTestId('address-row')
+        .filter((row) => row.querySelector('[data-asset="mine/address_click"]'))
+        .map((row) => row.textContent);
+    const saved = addressesState.byUser.get('1790000000000101')!;
+    const editorReports = async (serverSide: () => void) => {
+      await waitFor(() => expect(pageNames().at(-1)).toContain('AddressManageAddPage'));
+      serverSide();
+      act(() => appNavigator.pop('update_shipping_address'));
+      loads += 1;
+      await waitFor(() => expect(requestsTo(LIST)).toHaveLength(loads));
+      await settle(10);
+    };
+    let loads = 1;
+
+    // "新增收货地址", then "保存并使用": the new address is ticked.
+    fireEvent.click(screen.getByText('新增收货地址'));
+    await editorReports(() => saved.push({ ...saved[2], id: 'A2001', contactName: '王芳', isDefault: 0 }));
+    expect(marked()).toEqual([expect.stringContaining('王芳')]);
+
+    // An edited address saved is ticked.
+    fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[1]);
+    await editorReports(() => undefined);
+    expect(marked()).toEqual([rowTexts()[1]]);
+
+    // Deleting another one from the editor keeps the tick where it was.
+    fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[0]);
+    await editorReports(() => saved.splice(0, 1));
+    expect(rowTexts()).toHaveLength(3);
+    expect(marked()).toEqual([rowTexts()[0]]);
+  });
 });
 
 async function openEditor(params: Record<string, string> = {}) {
