@@ -5,7 +5,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contrast, MIN_CONTRAST, mix, shade, tint } from './contrast.mjs';
 import {
+  SOFT,
+  STAR_BEHIND,
   asPng,
   callButton,
   badge,
@@ -77,17 +80,51 @@ const G = {
   dark: ['#4a4d57', '#23252c'],
 };
 
-/** A colour mixed with white by `k` (0 → the colour, 1 → white). */
-function tint(hex, k) {
-  const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `#${c
-    .map((v) =>
-      Math.round(v + (255 - v) * k)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`;
+/**
+ * The lightest shade of a colour that white words stay readable on, with `overlay` of white laid
+ * over it (a panel's soft shapes, a see-through chip): a little above the least contrast.
+ */
+function deepOf(hex, overlay = Math.max(...Object.values(SOFT))) {
+  for (let k = 0; k < 1; k += 0.01) {
+    const c = shade(hex, k);
+    if (contrast('#ffffff', mix(c, '#ffffff', overlay)) >= MIN_CONTRAST + 0.1) return c;
+  }
+  return '#000000';
 }
+/** A two-stop ground for white words in a colour's hue, lighter end first. */
+const deepGround = (hex, overlay) => {
+  const c = deepOf(hex, overlay);
+  return [c, shade(c, 0.18)];
+};
+
+// The same hues deep enough for white words: D the panels' grounds (under their soft shapes), S
+// plain fills (tags, pills, ribbons).
+export const D = {
+  red: deepGround(C.deep),
+  orange: deepGround(C.orange),
+  amber: deepGround(C.amber),
+  gold: deepGround('#e8b34a'),
+  green: deepGround(C.green),
+  blue: deepGround(C.blue),
+  link: deepGround(C.link),
+  grey: deepGround(C.grey),
+};
+export const S = Object.fromEntries(
+  Object.entries({ ...C, gold: '#e8b34a', red: C.deep }).map(([k, v]) => [k, deepOf(v, 0)]),
+);
+
+/**
+ * A row with the words the app writes over it: each a colour, or { colour, opacity, over (a
+ * see-through white chip under the words), on ("ground", "stub", "head"), min (least contrast) }.
+ */
+const inked = (r, ...inks) => ({
+  ...r,
+  inks: inks.map((ink) => (typeof ink === 'string' ? { colour: ink } : ink)),
+});
+const WHITE = '#ffffff';
+const DARK_INK = C.dark;
+// Dark words on the gold grounds of the VIP pictures.
+const GOLD_INK = '#5c3800';
 
 // A box that is not square shows the chevron's middle: its short side spans 11 units across a
 // narrow box (the chevron's width) and 14 down a wide one (its height).
@@ -112,12 +149,18 @@ const tiles = (names, size = 48, shape_ = 'round') =>
     names.map(([asset, glyph], i) => [asset, tile(glyph, hueG(i), size, { shape: shape_ })]),
   );
 
-// Repeated looks: the red header of the shop and personal pages, a coupon's pale ticket, a quick
+// Repeated looks: a coupon's pale ticket, a quick
 // application tile with its watermark, and the share buttons in WeChat's green.
-const HEADER = [C.red, '#ff7a45'];
-const header = (size, deco = 'circles') => panel(size, { bg: HEADER, angle: 100, deco });
-const ticket = (size, bg) =>
-  panel(size, { bg, angle: 0, radius: 8, ticket: true, deco: 'none', stretch: true });
+// The red header of the shop and personal pages, deep for the white titles and figures over it;
+// the member centre's, under dark words, stays light.
+const header = (size, deco = 'circles') => inked(panel(size, { bg: D.red, angle: 100, deco }), WHITE);
+const lightHeader = (size, deco = 'circles') =>
+  inked(panel(size, { bg: [C.red, '#ff7a45'], angle: 100, deco }), DARK_INK);
+/** A plain ground stretched to its box: a bar, a tag's or a tip's background. */
+const strip = (size, bg, { angle = 0, radius = 0 } = {}) =>
+  panel(size, { bg, angle, radius, deco: 'none', stretch: true });
+const ticket = (size, bg, stub) =>
+  panel(size, { bg, angle: 0, radius: 8, ticket: true, deco: 'none', stretch: true, stub });
 const quickTile = (bg, watermark, watermarkColor) =>
   panel([165, 70], { bg, angle: 0, radius: 6, deco: 'none', watermark, watermarkColor });
 const WECHAT = ['#4fd07a', C.success];
@@ -141,15 +184,18 @@ const BANKS = {
 };
 const bankRows = Object.fromEntries(
   Object.entries(BANKS).flatMap(([code, [word, color]]) => [
-    [`bank/ic_${code}_bank`, pill(word, 36, { bg: color, font: 19, weight: 700 })],
+    [`bank/ic_${code}_bank`, pill(word, 36, { bg: deepOf(color, 0), font: 19, weight: 700 })],
     [
       `bank/bg_${code}_bank`,
-      panel([345, 130], {
-        bg: [tint(color, 0.25), color],
-        angle: 160,
-        radius: 12,
-        watermark: 'bank_card_line',
-      }),
+      inked(
+        panel([345, 130], {
+          bg: deepGround(color),
+          angle: 160,
+          radius: 12,
+          watermark: 'bank_card_line',
+        }),
+        WHITE,
+      ),
     ],
   ]),
 );
@@ -212,10 +258,10 @@ export const ASSETS = {
   // --- pictures of the app itself ---
   ic_launcher: logo(32),
   ic_logo: logo(48),
-  'mine/ic_about_logo': logo(80, { words: '澄柚' }),
+  'mine/ic_about_logo': logo(80, { words: '澄柚', bg: D.green }),
   home_poster: asPng(
     panel([250, 200], {
-      bg: G.red,
+      bg: D.red,
       words: '澄柚商城',
       sub: '会员购物更优惠',
       emblem: 'shopping_bag_3_fill',
@@ -225,7 +271,7 @@ export const ASSETS = {
   ),
   share_register_bg: asPng(
     panel([250, 200], {
-      bg: G.orange,
+      bg: D.orange,
       words: '邀请您开卡',
       sub: '成为VIP会员 享会员礼遇',
       emblem: 'VIP_2_fill',
@@ -259,7 +305,7 @@ export const ASSETS = {
   ic_insurance_ing: stamp('保障中', C.green, 40),
 
   information_index_bg: panel([351, 120], {
-    bg: G.green,
+    bg: D.green,
     radius: 8,
     words: '我的展业',
     sub: '素材 · 文档 · 问卷 一站获取',
@@ -274,7 +320,10 @@ export const ASSETS = {
   // --- banks ---
   ...bankRows,
   'bank/ic_def_bank': tile('bank_fill', G.green, 36, { shape: 'circle' }),
-  'bank/bg_def_bank': panel([345, 130], { bg: G.green, angle: 160, radius: 12, watermark: 'bank_card_line' }),
+  'bank/bg_def_bank': inked(
+    panel([345, 130], { bg: D.green, angle: 160, radius: 12, watermark: 'bank_card_line' }),
+    WHITE,
+  ),
   'bank/ic_dot_line': dots([138, 20], C.white),
 
   // --- business hall ---
@@ -336,17 +385,12 @@ export const ASSETS = {
   'business/ic_arrow_down_white': shape('pointer-down', C.white, [12, 6]),
   'business/ic_cert_clikc': check(true, C.red, 20),
   'business/ic_cert_unclikc': check(false, C.red, 20),
-  'business/ic_cert_item_top': panel([375, 4], {
-    bg: [C.red, C.orange],
-    angle: 0,
-    deco: 'none',
-    stretch: true,
-  }),
+  'business/ic_cert_item_top': strip([375, 4], [C.red, C.orange]),
   'business/ic_click': check(true, C.red, 24),
   'business/ic_unclick': check(false, C.red, 24),
   'business/ic_del': icon('delete_2_line', C.hint, 20),
   'business/ic_download': icon('download_2_line', C.blue, 24),
-  'business/ic_removal_bg': panel([375, 81], { bg: G.orange, angle: 0, deco: 'waves' }),
+  'business/ic_removal_bg': inked(panel([375, 81], { bg: D.orange, angle: 0, deco: 'waves' }), WHITE),
   'business/ic_wait': icon('time_fill', C.white, 20),
   'business/icon_add': icon('add_line', C.hint, 24),
   'business/invo_bg_icon': panel([375, 60], {
@@ -366,36 +410,43 @@ export const ASSETS = {
   'business/scan_icon': icon('scan_line', C.dark, 20),
 
   // --- cards ---
-  'card/card_bg1': panel([327, 179], { bg: G.green, radius: 12, watermark: 'store_line' }),
-  'card/card_bg2': panel([327, 179], { bg: G.blue, radius: 12, watermark: 'shop_line' }),
-  'card/card_bg3': panel([327, 179], { bg: G.red, radius: 12, deco: 'waves', watermark: 'store_line' }),
-  'card/card_bg4': panel([327, 179], { bg: G.amber, radius: 12, deco: 'dots', watermark: 'shop_line' }),
-  'card/card_bg5': panel([327, 179], { bg: G.dark, radius: 12, watermark: 'store_line' }),
-  'card/vip_bg': panel([327, 179], { bg: G.gold, radius: 12, watermark: 'VIP_2_line' }),
+  // The business cards carry dark words: their grounds stay light.
+  ...Object.fromEntries(
+    [
+      [1, G.green, 'circles', 'store_line'],
+      [2, G.blue, 'circles', 'shop_line'],
+      [3, G.red, 'waves', 'store_line'],
+      [4, G.amber, 'dots', 'shop_line'],
+      [5, G.silver, 'circles', 'store_line'],
+    ].map(([k, bg, deco, watermark]) => [
+      `card/card_bg${k}`,
+      inked(panel([327, 179], { bg, radius: 12, deco, watermark }), DARK_INK),
+    ]),
+  ),
+  'card/vip_bg': inked(panel([327, 179], { bg: G.gold, radius: 12, watermark: 'VIP_2_line' }), DARK_INK),
   'card/enterprise_header': panel([375, 121], { bg: G.blue, watermark: 'building_2_line' }),
   'card/card_check': check(true, C.red, 24),
   'card/card_uncheck': check(false, C.red, 24),
-  'card/card_five_star': stars(1, G.gold, 98, { words: '旗舰' }),
-  'card/card_five_star2': stars(1, G.amber, 98, { words: '五星' }),
-  'card/card_five_star3': stars(1, G.orange, 98, { words: '星级' }),
+  'card/card_five_star': stars(1, deepGround('#e8b34a', STAR_BEHIND), 98, { words: '旗舰' }),
+  'card/card_five_star2': stars(1, deepGround(C.amber, STAR_BEHIND), 98, { words: '五星' }),
+  'card/card_five_star3': stars(1, deepGround(C.orange, STAR_BEHIND), 98, { words: '星级' }),
   ...Object.fromEntries(
     [2, 3, 4, 5, 6, 7].map((k) => [
       `card/card_small_star${k}`,
-      stars(1, k > 4 ? G.gold : G.amber, 24, { words: `${k}星` }),
+      stars(1, deepGround(k > 4 ? '#e8b34a' : C.amber, STAR_BEHIND), 24, { words: `${k}星` }),
     ]),
   ),
-  'card/card_title_bg': panel([80, 17], {
-    bg: ['#fff6e0', '#ffe3a6'],
-    angle: 0,
-    radius: 4,
-    deco: 'none',
-    stretch: true,
-  }),
+  'card/card_title_bg': inked(strip([80, 17], ['#fff6e0', '#ffe3a6'], { radius: 4 }), 'rgba(0,0,0,.7)'),
 
   // --- cart, checkout and coupons ---
   'cart/bg_original_purchase': header([375, 334]),
   'cart/bg_quick_purchase': header([375, 334], 'waves'),
-  'cart/bg_quick_purchase_store': panel([375, 334], { bg: [C.red, C.orange], angle: 100, deco: 'dots' }),
+  // Its entry chip is a see-through white (20%) under white words.
+  'cart/bg_quick_purchase_store': inked(
+    panel([375, 334], { bg: [deepOf(C.deep, 0.2), deepOf(C.orange, 0.2)], angle: 100, deco: 'none' }),
+    WHITE,
+    { colour: WHITE, over: 0.2 },
+  ),
   'cart/bg_quick_purchase_list_top': header([375, 220]),
   'cart/cart_address_icon': icon('location_line', C.hint, 20),
   'cart/cart_store_icon': icon('store_2_line', C.hint, 20),
@@ -405,30 +456,30 @@ export const ASSETS = {
   'cart/cart_count_add_light': icon('add_circle_fill', C.red, 24),
   'cart/cart_count_subtract_light': icon('minus_circle_line', C.red, 24),
   'cart/cart_coupon_close_icon': icon('close_circle_fill', C.silver, 16),
-  'cart/cart_coupon_used_tag': corner('已使用', 48, { bg: G.grey }),
-  'cart/cart_coupon_disable_tag': corner('不可用', 48, { bg: G.grey }),
-  'cart/cart_coupon_locked_tag': corner('已占用', 48, { bg: G.amber }),
-  'cart/cart_coupon_handsel_tag': corner('已转赠', 48, { bg: G.blue }),
-  'cart/cart_coupon_disable_timeout_tag': corner('已失效', 48, { bg: G.grey }),
-  'cart/cart_coupon_disable_returned_tag': corner('已退回', 48, { bg: G.grey }),
-  'cart/cart_coupon_withdrawed_tag': corner('已提现', 48, { bg: G.grey }),
-  'cart/cart_coupon_withdrawing_tag': corner('提现中', 48, { bg: G.amber }),
-  'cart/cart_coupon_locked2_tag': corner('售后占用', 48, { bg: G.amber }),
-  'cart/coupon_tag_exprieSoon': corner('即将过期', 48, { bg: G.red }),
+  'cart/cart_coupon_used_tag': corner('已使用', 48, { bg: D.grey }),
+  'cart/cart_coupon_disable_tag': corner('不可用', 48, { bg: D.grey }),
+  'cart/cart_coupon_locked_tag': corner('已占用', 48, { bg: D.amber }),
+  'cart/cart_coupon_handsel_tag': corner('已转赠', 48, { bg: D.blue }),
+  'cart/cart_coupon_disable_timeout_tag': corner('已失效', 48, { bg: D.grey }),
+  'cart/cart_coupon_disable_returned_tag': corner('已退回', 48, { bg: D.grey }),
+  'cart/cart_coupon_withdrawed_tag': corner('已提现', 48, { bg: D.grey }),
+  'cart/cart_coupon_withdrawing_tag': corner('提现中', 48, { bg: D.amber }),
+  'cart/cart_coupon_locked2_tag': corner('售后占用', 48, { bg: D.amber }),
+  'cart/coupon_tag_exprieSoon': corner('即将过期', 48, { bg: D.red }),
   'cart/cart_coupon_icon_hide': arrow('down', C.hint, 10),
   'cart/cart_coupon_icon_show': arrow('up', C.hint, 10),
   'cart/cart_coupon_icon_share': icon('share_forward_line', C.white, 11),
   'cart/cart_delete_icon': icon('delete_2_line', C.hint, 16),
-  'cart/cart_exchange_tag': pill('换购', [30, 14], { bg: C.orange, radius: 3, font: 9 }),
-  'cart/cart_product_disable': pill('已失效', 64, { bg: 'rgba(2,6,26,.45)', font: 13 }),
-  'cart/cart_product_sold_out': pill('已售罄', 64, { bg: 'rgba(2,6,26,.45)', font: 13 }),
+  'cart/cart_exchange_tag': pill('换购', [30, 14], { bg: S.orange, radius: 3, font: 9 }),
+  'cart/cart_product_disable': pill('已失效', 64, { bg: 'rgba(2,6,26,.6)', font: 13 }),
+  'cart/cart_product_sold_out': pill('已售罄', 64, { bg: 'rgba(2,6,26,.6)', font: 13 }),
   'cart/cart_sel': check(true, C.red, 21),
   'cart/cart_unsel': check(false, C.red, 21),
-  'cart/cart_tag_pv_event': pill('PV', 16, { bg: C.red, radius: 3, font: 8 }),
-  'cart/cart_tag_price_event': pill('额', 16, { bg: C.orange, radius: 3, font: 10 }),
-  'cart/cart_tag_num_event': pill('量', 16, { bg: C.amber, radius: 3, font: 10 }),
+  'cart/cart_tag_pv_event': pill('PV', 16, { bg: S.red, radius: 3, font: 8 }),
+  'cart/cart_tag_price_event': pill('额', 16, { bg: S.orange, radius: 3, font: 10 }),
+  'cart/cart_tag_num_event': pill('量', 16, { bg: S.amber, radius: 3, font: 10 }),
   'cart/coupon_bg_assist_received': pill('助力成功 优惠券已到账', [200, 40], {
-    bg: G.red,
+    bg: D.red,
     angle: 0,
     font: 15,
   }),
@@ -438,35 +489,40 @@ export const ASSETS = {
     ring: C.red,
     scale: 0.45,
   }),
-  'cart/coupon_receive_bg': ticket([345, 122], ['#ffffff', '#fff1ea']),
-  'cart/coupon_receive_bg_share': ticket([345, 142], ['#ffffff', '#fff1ea']),
-  'cart/coupon_receive_bg_detail': panel([375, 131], { bg: G.red, deco: 'circles' }),
-  'cart/coupon_receive_bg_product': ticket([351, 94], ['#ffffff', '#fff1ea']),
+  'cart/coupon_receive_bg': inked(ticket([345, 122], ['#ffffff', '#fff1ea']), DARK_INK),
+  'cart/coupon_receive_bg_share': inked(ticket([345, 142], ['#ffffff', '#fff1ea']), DARK_INK),
+  'cart/coupon_receive_bg_detail': inked(panel([375, 131], { bg: D.red, deco: 'circles' }), WHITE),
+  // The value in white on the red stub left of the notches, the name and range dark on the right.
+  'cart/coupon_receive_bg_product': inked(
+    ticket([351, 94], ['#ffffff', '#fff1ea'], [C.deep, shade(C.deep, 0.15)]),
+    { colour: WHITE, on: 'stub' },
+    DARK_INK,
+  ),
   'cart/coupon_receive_bg_share_banner': panel([375, 146], {
-    bg: G.red,
+    bg: D.red,
     words: '分享领券',
     sub: '邀请好友助力 一起领好券',
     emblem: 'coupon_fill',
   }),
-  'cart/coupon_receive_tag_received': corner('已领取', 65, { bg: G.orange }),
-  'cart/coupon_receive_tag_dis_received': corner('已抢光', 65, { bg: G.grey }),
+  'cart/coupon_receive_tag_received': corner('已领取', 65, { bg: D.orange }),
+  'cart/coupon_receive_tag_dis_received': corner('已抢光', 65, { bg: D.grey }),
   'cart/coupon_receive_tag_like': icon('thumb_up_2_fill', C.white, 18),
   'cart/coupon_receive_tag_unlike': icon('sad_line', C.white, 18),
-  'cart/coupon_retrun_able_bg': panel([100, 90], { bg: G.red, angle: 90, deco: 'none', stretch: true }),
-  'cart/coupon_retrun_unable_bg': panel([100, 90], { bg: G.grey, angle: 90, deco: 'none', stretch: true }),
+  'cart/coupon_retrun_able_bg': inked(strip([100, 90], D.red, { angle: 90 }), WHITE),
+  'cart/coupon_retrun_unable_bg': inked(strip([100, 90], D.grey, { angle: 90 }), WHITE),
   'cart/coupon_tab_icon_receive_nor': icon('coupon_line', C.hint, 22),
   'cart/coupon_tab_icon_receive_sel': icon('coupon_fill', C.red, 22),
   'cart/coupon_tab_icon_share_nor': icon('share_2_line', C.hint, 22),
   'cart/coupon_tab_icon_share_sel': icon('share_2_fill', C.red, 22),
   'cart/game_tab_icon_mine_nor': icon('gift_line', C.hint, 22),
   'cart/game_tab_icon_mine_sel': icon('gift_fill', C.red, 22),
-  'cart/coupon_tag_expired': corner('已过期', 65, { bg: G.grey }),
-  'cart/coupon_tag_finished': corner('已结束', 65, { bg: G.grey }),
-  'cart/coupon_tag_not_success': corner('未成功', 65, { bg: G.grey }),
-  'cart/coupon_tag_receive_unsuccessful': corner('领取失败', 65, { bg: G.grey }),
-  'cart/coupon_tag_success': corner('组队成功', 65, { bg: G.red }),
-  'cart/coupon_tag_wait': corner('待组队', 65, { bg: G.amber }),
-  'cart/coupon_tag_used': corner('已用完', 45, { bg: G.grey }),
+  'cart/coupon_tag_expired': corner('已过期', 65, { bg: D.grey }),
+  'cart/coupon_tag_finished': corner('已结束', 65, { bg: D.grey }),
+  'cart/coupon_tag_not_success': corner('未成功', 65, { bg: D.grey }),
+  'cart/coupon_tag_receive_unsuccessful': corner('领取失败', 65, { bg: D.grey }),
+  'cart/coupon_tag_success': corner('组队成功', 65, { bg: D.red }),
+  'cart/coupon_tag_wait': corner('待组队', 65, { bg: D.amber }),
+  'cart/coupon_tag_used': corner('已用完', 45, { bg: D.grey }),
   'cart/ic_card': icon('bank_card_line', C.white, 12),
   'cart/ic_ele': icon('gift_card_line', C.white, 12),
   'cart/ic_pv': icon('chart_bar_line', C.white, 12),
@@ -533,20 +589,20 @@ export const ASSETS = {
   // --- information centre ---
   'extendbusiness/doc_more_icon': icon('menu_line', C.dark, 20),
   'extendbusiness/doucument_bg': panel([375, 150], {
-    bg: G.blue,
+    bg: D.blue,
     words: '文档中心',
     sub: '政策 · 制度 · 培训资料',
     emblem: 'documents_fill',
   }),
   'extendbusiness/questionnaire_bg': panel([375, 160], {
-    bg: G.link,
+    bg: D.link,
     words: '调查问卷',
     sub: '您的意见让我们做得更好',
     emblem: 'task_2_fill',
   }),
   'extendbusiness/quesu_bg': asPng(
     panel([250, 200], {
-      bg: G.link,
+      bg: D.link,
       words: '调查问卷',
       sub: '邀您参与 · 说说您的看法',
       emblem: 'task_2_fill',
@@ -581,7 +637,7 @@ export const ASSETS = {
   'extendbusiness/small_m_priase_icon': icon('thumb_up_2_line', C.hint, 16),
   'extendbusiness/m_share_icon': icon('share_forward_line', C.hint, 16),
   'extendbusiness/m_share_icon2': icon('share_forward_line', C.grey, 24),
-  'extendbusiness/m_top_icon': pill('置顶', [36, 18], { bg: G.red, angle: 0, radius: 4, font: 11 }),
+  'extendbusiness/m_top_icon': pill('置顶', [36, 18], { bg: D.red, angle: 0, radius: 4, font: 11 }),
   'extendbusiness/scroll_top_icon': tile('arrow_to_up_line', ['#ffffff', '#f0f0f2'], 50, {
     fg: C.grey,
     shape: 'circle',
@@ -614,7 +670,7 @@ export const ASSETS = {
   'home/red_cart2': badge(C.red, [20, 15]),
   'home/red_cart3': badge(C.red, [21, 14]),
   'home/notice_logo': pill('公告', [48, 18], {
-    bg: G.red,
+    bg: D.red,
     angle: 0,
     radius: 4,
     font: 11,
@@ -634,38 +690,40 @@ export const ASSETS = {
     ].map(([asset, glyph, bg]) => [asset, tile(glyph, bg, 50, { shape: 'circle', scale: 0.5 })]),
   ),
   'home/product_default': photo(60),
-  'home/hot_sale_bg': panel([178, 22], { bg: ['#ffe9de', '#ffffff'], angle: 0, deco: 'none', stretch: true }),
-  'home/hot_sale_icon': icon('flame_fill', C.red, 20),
-  'product/product_score_tag': pill('积', 14, { bg: C.red, radius: 3, font: 9 }),
-  'home/timedown_left_bg': panel([42, 18], { bg: G.red, angle: 0, radius: 4, deco: 'none', stretch: true }),
-  'home/timedown_right_bg': panel([110, 18], {
-    bg: ['#fff1ec', '#ffe4d9'],
-    angle: 0,
-    radius: 4,
-    deco: 'none',
-    stretch: true,
+  // "推荐产品 | 大家都在买 | 查看更多" in white (the slogan at 90%) over the red section's head.
+  'home/hot_sale_bg': inked(strip([178, 22], D.red), WHITE, {
+    colour: WHITE,
+    opacity: 0.9,
   }),
+  // Beside the white title on the deep red header.
+  'home/hot_sale_icon': icon('flame_fill', '#ffd15c', 20),
+  'product/product_score_tag': pill('积', 14, { bg: S.red, radius: 3, font: 9 }),
+  'home/timedown_left_bg': inked(strip([42, 18], D.red, { radius: 4 }), WHITE),
+  'home/timedown_right_bg': strip([110, 18], ['#fff1ec', '#ffe4d9'], { radius: 4 }),
   'home/dialog_close': icon('close_circle_line', C.white, 28),
-  'home/activity_bg': panel([375, 160], { bg: G.red, deco: 'circles' }),
+  'home/activity_bg': inked(panel([375, 160], { bg: deepGround(C.deep, 0.2), deco: 'circles' }), WHITE, {
+    colour: WHITE,
+    opacity: 0.95,
+  }),
   'home/attachment_icon': icon('attachment_line', C.blue, 24),
   'home/beread_icon': icon('checks_line', C.hint, 24),
   'home/delete_gray': icon('delete_2_line', C.hint, 24),
   'home/gold_btn': pill('去签到', [70, 30], {
     bg: ['#ffe27a', '#ffb92e'],
-    fg: '#8a3c00',
+    fg: '#7a3400',
     font: 13,
     shadow: true,
   }),
-  'home/gold_btn2': pill('今日已签到', [70, 30], { bg: 'rgba(255,255,255,.35)', fg: '#fff', font: 11 }),
+  // On the deep amber of the gold-bean card.
+  'home/gold_btn2': pill('今日已签到', [70, 30], {
+    bg: shade(D.amber[1], 0.15),
+    fg: '#fff',
+    border: tint(D.amber[0], 0.5),
+    font: 11,
+  }),
   'home/home_select2': check(true, C.red, 20),
   'home/home_unselect2': check(false, C.red, 20),
-  'home/home_tip_bg': panel([355, 48], {
-    bg: ['#3a3d47', '#1f2128'],
-    angle: 0,
-    radius: 24,
-    deco: 'none',
-    stretch: true,
-  }),
+  'home/home_tip_bg': inked(strip([355, 48], ['#3a3d47', '#1f2128'], { radius: 24 }), '#ffe7ba'),
   'home/home_upgrade_close': icon('close_line', C.white, 16),
   'home/hot_icon': icon('fire_fill', C.red, 24),
   'home/id_scan_icon': icon('scan_line', C.dark, 20),
@@ -697,23 +755,24 @@ export const ASSETS = {
     weight: 700,
     glyph: 'check_circle_fill',
   }),
-  'home/upgrade_bg': panel([280, 360], {
-    bg: ['#ffffff', '#fff1ea'],
-    angle: 90,
-    radius: 12,
-    decoColor: C.red,
-  }),
+  // The upgrade dialog's card: the white title on a red band, the grey lines below on white.
+  'home/upgrade_bg': inked(
+    panel([280, 360], {
+      bg: ['#ffffff', '#fff7f3'],
+      angle: 90,
+      radius: 12,
+      deco: 'none',
+      head: [D.red, 0.3],
+    }),
+    { colour: WHITE, on: 'head' },
+    C.sub,
+  ),
   'home/upgrade_close': icon('close_circle_line', C.white, 32),
   'home/upgrade_red': shape('dot', C.red, 8),
   'home/user_upgrade_bg': header([375, 200]),
   'home/user_upgrade_close': icon('close_line', C.white, 20),
   'home/user_upgrade_right': arrow('right', C.white, 8),
-  'home/user_upgrade_tip': panel([350, 60], {
-    bg: ['#fff1ea', '#ffffff'],
-    angle: 90,
-    deco: 'none',
-    stretch: true,
-  }),
+  'home/user_upgrade_tip': strip([350, 60], ['#fff1ea', '#ffffff'], { angle: 90 }),
   'home/user_upgrade_tip2': pill('精选激活产品', [180, 24], {
     bg: 'none',
     fg: C.red,
@@ -735,7 +794,15 @@ export const ASSETS = {
   'login/login_tips_icon': shape('pointer-left', 'rgba(2,6,26,.75)', [6, 13]),
   'login/login_tips_icon_horizontal': shape('pointer-down', 'rgba(2,6,26,.75)', [13, 6]),
   'login/login_vip_icon': icon('VIP_2_fill', C.red, 24),
-  'login/regist_success_bg': panel([375, 184], { bg: G.red, deco: 'circles' }),
+  // Its second lines are white at 80%.
+  'login/regist_success_bg': inked(
+    panel([375, 184], { bg: deepGround(C.deep, 0.4), deco: 'circles' }),
+    WHITE,
+    {
+      colour: WHITE,
+      opacity: 0.8,
+    },
+  ),
   'login/regist_success_tips': pill('注册成功 欢迎加入', [135, 26], {
     bg: 'none',
     fg: C.hint,
@@ -745,28 +812,34 @@ export const ASSETS = {
   }),
 
   // --- personal centre ---
-  'mine/bg_personal_top': header([375, 228]),
-  'mine/index_top_bg_fast': header([375, 154]),
-  'mine/bg_personal_info': header([375, 230], 'waves'),
+  'mine/bg_personal_top': lightHeader([375, 228]),
+  'mine/index_top_bg_fast': lightHeader([375, 154]),
+  'mine/bg_personal_info': lightHeader([375, 230], 'waves'),
   'mine/bg_settlement_top': header([375, 210], 'waves'),
   'mine/bg-nav bar-large': header([375, 160]),
-  'mine/customer_search_bg': panel([375, 180], {
-    bg: G.link,
-    deco: 'circles',
-    watermark: 'user_search_line',
-  }),
+  'mine/customer_search_bg': inked(
+    panel([375, 180], {
+      bg: D.link,
+      deco: 'circles',
+      watermark: 'user_search_line',
+    }),
+    WHITE,
+  ),
   'mine/invitation_top_bg': panel([375, 200], {
-    bg: G.red,
+    bg: D.red,
     words: '邀请开卡',
     sub: '邀好友成为VIP会员 共享会员礼遇',
     emblem: 'invite_fill',
   }),
-  'mine/submit_sale_top_bg': panel([375, 200], {
-    bg: G.orange,
-    words: '单位团购',
-    sub: '团购更省心 交付有保障',
-    emblem: 'group_fill',
-  }),
+  'mine/submit_sale_top_bg': inked(
+    panel([375, 200], {
+      bg: D.orange,
+      words: '单位团购',
+      sub: '团购更省心 交付有保障',
+      emblem: 'group_fill',
+    }),
+    WHITE,
+  ),
   // The animated VIP badge lies over the banners' left part: their words start right of it.
   'mine/invite_logo': panel([355, 79], {
     left: 74,
@@ -774,14 +847,14 @@ export const ASSETS = {
     radius: 8,
     words: '邀请好友开卡',
     sub: '好友成为VIP会员 您享推荐礼遇',
-    fg: '#7a4a00',
+    fg: GOLD_INK,
     emblem: 'gift_fill',
     emblemColor: '#c7861c',
     font: 17,
   }),
   'mine/invite_normal_logo': panel([355, 79], {
     left: 74,
-    bg: G.red,
+    bg: D.red,
     radius: 8,
     words: '开通VIP会员',
     sub: '开卡最高可享6-12%折扣',
@@ -793,10 +866,10 @@ export const ASSETS = {
   'mine/open_icon': icon('VIP_2_fill', '#c7861c', 30),
   'mine/invitation_yellow_btn': pill('分享邀请', [120, 20], {
     bg: ['#ffe27a', '#ffb92e'],
-    fg: '#8a3c00',
+    fg: '#7a3400',
     font: 11,
   }),
-  'mine/ic_call_center': callButton('客服', G.red, 64),
+  'mine/ic_call_center': callButton('客服', D.red, 64),
   'mine/ic_wait_pay': icon('wallet_4_line', C.dark, 28),
   'mine/ic_wait_send': icon('package_2_line', C.dark, 28),
   'mine/ic_wait_get': icon('truck_line', C.dark, 28),
@@ -823,12 +896,12 @@ export const ASSETS = {
   }),
   'mine/ic_level_vip': pill('VIP会员', [71, 26], {
     bg: G.gold,
-    fg: '#7a4a00',
+    fg: GOLD_INK,
     font: 12,
     glyph: 'VIP_2_fill',
   }),
-  'mine/ic_level_vip2': pill('云商', [55, 25], { bg: G.blue, fg: '#fff', font: 12, glyph: 'cloud_fill' }),
-  'mine/ic_level_vip3': pill('微店', [55, 25], { bg: G.orange, fg: '#fff', font: 12, glyph: 'shop_fill' }),
+  'mine/ic_level_vip2': pill('云商', [55, 25], { bg: D.blue, fg: '#fff', font: 12, glyph: 'cloud_fill' }),
+  'mine/ic_level_vip3': pill('微店', [55, 25], { bg: D.orange, fg: '#fff', font: 12, glyph: 'shop_fill' }),
   'mine/ic_store_gold_tag': tile('medal_fill', G.gold, 32, { shape: 'circle', fg: '#8a5a00', scale: 0.62 }),
   'mine/ic_store_tag': tile('medal_fill', G.orange, 32, { shape: 'circle', scale: 0.62 }),
   'mine/ic_store_silver_tag': tile('medal_fill', G.silver, 32, {
@@ -838,13 +911,16 @@ export const ASSETS = {
   }),
   'mine/ic_normal_wallet': icon('wallet_4_fill', C.red, 28),
   'mine/ic_normal_coupon': icon('coupon_fill', C.orange, 28),
-  'personal/account_item_bg': panel([154, 55], {
-    bg: G.pale,
-    angle: 0,
-    radius: 8,
-    deco: 'circles',
-    decoColor: C.orange,
-  }),
+  'personal/account_item_bg': inked(
+    panel([154, 55], {
+      bg: G.pale,
+      angle: 0,
+      radius: 8,
+      deco: 'circles',
+      decoColor: C.orange,
+    }),
+    DARK_INK,
+  ),
   'mine/ic_service_center': soft('store_2_fill', C.red, 48),
   'mine/ic_pv': icon('chart_bar_fill', C.red, 24),
   ...entries([
@@ -894,7 +970,10 @@ export const ASSETS = {
   'mine/address_click': check(true, C.red, 20),
   'mine/address_unclick': check(false, C.red, 20),
   'mine/arrow_down': arrow('down', C.dark, 24),
-  'mine/authentication_bg': panel([345, 150], { bg: G.blue, radius: 12, watermark: 'IDcard_line' }),
+  'mine/authentication_bg': inked(
+    panel([345, 150], { bg: D.blue, radius: 12, watermark: 'IDcard_line' }),
+    WHITE,
+  ),
   'mine/authentication_logo': icon('IDcard_fill', C.white, 24),
   'mine/authentication_yes': icon('check_circle_fill', C.white, 24),
   'mine/authentication_no': icon('warning_fill', C.white, 24),
@@ -909,7 +988,10 @@ export const ASSETS = {
   'mine/upload_click': icon('check_circle_fill', C.green, 24),
   'mine/upload_dian': shape('dot', C.green, 24),
   'mine/upload_info_close': icon('close_circle_line', C.white, 24),
-  'mine/bean_bg': panel([351, 120], { bg: G.amber, radius: 12, deco: 'circles', watermark: 'yuanbao_line' }),
+  'mine/bean_bg': inked(
+    panel([351, 120], { bg: D.amber, radius: 12, deco: 'circles', watermark: 'yuanbao_line' }),
+    WHITE,
+  ),
   'mine/bean_icon': icon('yuanbao_fill', '#ffd15c', 32),
   'mine/bean_down': arrow('down', C.dark, 18),
   'mine/bean_retun': arrow('left', C.white, 30),
@@ -930,24 +1012,17 @@ export const ASSETS = {
   'mine/coupon_retrun_status_wait': icon('time_fill', C.amber, 16),
   'mine/coupon_retrun_status_success': icon('check_circle_fill', C.green, 16),
   'mine/coupon_retrun_status_invalid': icon('close_circle_fill', C.hint, 16),
-  'mine/coupon_send_share_banner': panel([310, 276], {
-    bg: G.red,
-    words: '送您一张优惠券',
-    sub: '快来领取吧',
-    emblem: 'coupon_fill',
-    align: 'center',
-    font: 26,
+  // The coupon posters write the value in large red in the middle: a pale ground.
+  'mine/coupon_send_share_banner': inked(panel([310, 276], { bg: ['#fff7f2', '#ffe9de'], angle: 90 }), {
+    colour: C.red,
+    min: 3,
   }),
-  'mine/handsel_coupon_share_banner': panel([310, 276], {
-    bg: G.orange,
-    words: '好友送您优惠券',
-    sub: '领取后即可使用',
-    emblem: 'gift_2_fill',
-    align: 'center',
-    font: 26,
+  'mine/handsel_coupon_share_banner': inked(panel([310, 276], { bg: ['#fffaf2', '#ffefdc'], angle: 90 }), {
+    colour: C.red,
+    min: 3,
   }),
   'mine/poster_bg': panel([310, 276], {
-    bg: G.red,
+    bg: D.red,
     words: '邀请您开通VIP会员',
     sub: '扫码开卡 享会员礼遇',
     emblem: 'VIP_2_fill',
@@ -959,7 +1034,7 @@ export const ASSETS = {
   'mine/handsel_coupon_divider': shape('dash', C.line, [1, 55]),
   'mine/handsel_coupon_end_tag': stamp('已领完', C.hint, 70),
   'mine/handsel_coupon_expire_tag': stamp('已过期', C.hint, 70),
-  'mine/handsel_coupon_header_bg': panel([375, 90], { bg: G.red, deco: 'circles' }),
+  'mine/handsel_coupon_header_bg': inked(panel([375, 90], { bg: D.red, deco: 'circles' }), WHITE),
   'mine/handsel_coupon_state_icon_1': icon('check_circle_fill', '#66be70', 16),
   'mine/handsel_coupon_state_icon_2': icon('time_fill', C.amber, 16),
   'mine/handsel_coupon_state_icon_3': icon('forbid_circle_fill', '#66be70', 16),
@@ -1024,7 +1099,7 @@ export const ASSETS = {
   'mine/next_icon': arrow('right', C.hint, 18),
   'mine/notify_right_icon': arrow('right', C.hint, 24),
   'mine/order_detail_location': icon('location_fill', C.red, 16),
-  'mine/packet_card_bg': panel([351, 135], { bg: G.gold, radius: 12, watermark: 'VIP_2_line' }),
+  'mine/packet_card_bg': inked(panel([351, 135], { bg: D.gold, radius: 12, watermark: 'VIP_2_line' }), WHITE),
   'mine/packet_card_icon': icon('bank_card_fill', '#8a5a00', 28),
   'mine/packet_vip_logo': tile('VIP_2_fill', G.gold, 32, { fg: '#8a5a00', shape: 'circle' }),
   'mine/packet_qq': icon('qq_fill', C.link, 24),
@@ -1048,7 +1123,7 @@ export const ASSETS = {
   'mine/share_phone_icon': icon('cellphone_line', C.hint, 14),
   'mine/share_right_arrow': arrow('right', C.hint, [8, 14]),
   'mine/store_navigate_btn': pill('导航', [64, 28], {
-    bg: G.red,
+    bg: D.red,
     angle: 0,
     font: 13,
     glyph: 'navigation_fill',
@@ -1061,7 +1136,7 @@ export const ASSETS = {
     bg: G.gold,
     words: '开通VIP会员',
     sub: '会员购物更优惠',
-    fg: '#7a4a00',
+    fg: GOLD_INK,
     emblem: 'VIP_2_fill',
     emblemColor: '#c7861c',
   }),
@@ -1073,11 +1148,11 @@ export const ASSETS = {
   'pay/ic_wallet_logo': tile('wallet_4_fill', G.red, 36, { shape: 'circle' }),
 
   // --- products ---
-  'product/ic_pre_sale': pill('预售', [30, 14], { bg: C.amber, radius: 3, font: 9 }),
-  'product/product_exchange_tag': pill('换购', [44, 20], { bg: C.orange, radius: 4, font: 12 }),
+  'product/ic_pre_sale': pill('预售', [30, 14], { bg: S.amber, radius: 3, font: 9 }),
+  'product/product_exchange_tag': pill('换购', [44, 20], { bg: S.orange, radius: 4, font: 12 }),
   'product/product_invite_vip_tag': pill('VIP专享', [36, 14], {
     bg: G.gold,
-    fg: '#7a4a00',
+    fg: GOLD_INK,
     radius: 3,
     font: 9,
   }),
@@ -1089,7 +1164,10 @@ export const ASSETS = {
   'product/product_share_save_icon': tile('pic_fill', G.orange, 55, { shape: 'circle' }),
   'product/product_share_wx_icon': wechat('wechat_fill', 55),
   'product/product_share_wx_moments_icon': wechat('moment_fill', 55),
-  'product/product_activity_bg': panel([375, 50], { bg: G.red, angle: 0, radius: 8, deco: 'dots' }),
+  'product/product_activity_bg': inked(
+    panel([375, 50], { bg: D.red, angle: 0, radius: 8, deco: 'dots' }),
+    WHITE,
+  ),
   'product/product_add_icon': icon('add_line', C.hint, 12),
   'product/product_back_bg': tile('left_line', 'rgba(2,6,26,.35)', 30, { shape: 'circle', scale: 0.6 }),
   'product/product_share_bg': tile('share_forward_line', 'rgba(2,6,26,.35)', 30, {
@@ -1164,25 +1242,31 @@ export const ASSETS = {
   'server/arrow_down': arrow('down', C.hint, 12),
   'server/arrow_up': arrow('up', C.hint, 12),
   'server/audit_icon': icon('file_info_fill', C.amber, 24),
-  'server/bg_2': panel([355, 148], { bg: G.orange, radius: 8 }),
-  'server/bg_3': panel([355, 94], { bg: G.red, radius: 8 }),
-  'server/bill_bg': panel([375, 170], { bg: G.orange, deco: 'waves' }),
-  'server/huiguan_bg': panel([375, 90], {
-    bg: ['#fff4e0', '#ffe1b0'],
-    angle: 0,
-    deco: 'circles',
-    decoColor: C.amber,
-  }),
+  'server/bg_2': inked(panel([355, 148], { bg: D.orange, radius: 8 }), WHITE),
+  'server/bg_3': inked(panel([355, 94], { bg: D.red, radius: 8 }), WHITE),
+  'server/bill_bg': inked(panel([375, 170], { bg: D.orange, deco: 'waves' }), WHITE),
+  'server/huiguan_bg': inked(
+    panel([375, 90], {
+      bg: ['#fff4e0', '#ffe1b0'],
+      angle: 0,
+      deco: 'circles',
+      decoColor: C.amber,
+    }),
+    '#6b3a10',
+  ),
   'server/bill_icon': shape('bar', C.white, [4, 20]),
   'server/inferio_nav_bg': header([375, 148]),
-  'server/ic_send_record': panel([355, 100], {
-    bg: ['#ffffff', '#fff4ec'],
-    angle: 0,
-    radius: 8,
-    deco: 'none',
-    watermark: 'truck_line',
-    watermarkColor: C.orange,
-  }),
+  'server/ic_send_record': inked(
+    panel([355, 100], {
+      bg: ['#ffffff', '#fff4ec'],
+      angle: 0,
+      radius: 8,
+      deco: 'none',
+      watermark: 'truck_line',
+      watermarkColor: C.orange,
+    }),
+    DARK_INK,
+  ),
   'server/button_back_black2': arrow('right', C.hint, 24),
   'server/list-icon-next-gray': arrow('right', C.hint, 24),
   'server/white_ic_right_arrow': arrow('right', C.white, 24),
@@ -1250,11 +1334,23 @@ export const ASSETS = {
   // --- wallet ---
   'wallet/bg_wallet_main': header([375, 270]),
   'wallet/coupon_for_return_topbar_bg': header([375, 210], 'waves'),
-  'wallet/bg_electronic_gift': panel([351, 100], { bg: G.orange, radius: 8, ticket: true, deco: 'circles' }),
-  'wallet/bg_unused': panel([345, 93], { bg: G.red, radius: 8, ticket: true, deco: 'circles' }),
-  'wallet/bg_used': panel([345, 93], { bg: G.grey, radius: 8, ticket: true, deco: 'circles' }),
+  'wallet/bg_electronic_gift': inked(
+    panel([351, 100], { bg: D.orange, radius: 8, ticket: true, deco: 'circles' }),
+    WHITE,
+  ),
+  // The amount in white on the stub, the lines dark (grey when used) on the right.
+  'wallet/bg_unused': inked(
+    panel([345, 93], { bg: ['#ffffff', '#fff1ea'], radius: 8, ticket: true, deco: 'none', stub: D.red }),
+    { colour: WHITE, on: 'stub' },
+    DARK_INK,
+  ),
+  'wallet/bg_used': inked(
+    panel([345, 93], { bg: ['#ffffff', '#f4f4f6'], radius: 8, ticket: true, deco: 'none', stub: D.grey }),
+    { colour: WHITE, on: 'stub' },
+    DARK_INK,
+  ),
   'wallet/bg_setting_tip': panel([280, 120], {
-    bg: G.red,
+    bg: D.red,
     words: '未设置支付密码',
     sub: '为保障资金安全，请先设置',
     emblem: 'safe_lock_fill',
@@ -1295,10 +1391,15 @@ export const ASSETS = {
   'wallet/ic_pay_single_unselected': check(false, C.red, 24),
   'wallet/ic_wx_pay': wechat('wechat_pay_fill', 36),
   'wallet/ic_ali_pay': tile('alipay_fill', G.blue, 36, { shape: 'circle' }),
-  'wallet/ic_yl_pay': pill('银联', 36, { bg: ['#e8474d', '#1d6fb8'], angle: 0, font: 13, weight: 700 }),
+  'wallet/ic_yl_pay': pill('银联', 36, {
+    bg: [deepOf('#e8474d', 0), '#1d6fb8'],
+    angle: 0,
+    font: 13,
+    weight: 700,
+  }),
   'wallet/ic_new_bank': tile('add_line', G.paleGreen, 36, { fg: C.green, shape: 'circle' }),
   'wallet/ic_gs_bank': pill('工', 36, { bg: C.deep, font: 19, weight: 700 }),
-  'wallet/ic_js_bank': pill('建', 24, { bg: C.link, font: 13, weight: 700 }),
-  'wallet/ic_yz_bank': pill('邮', 36, { bg: '#1f8a4c', font: 19, weight: 700 }),
-  'wallet/ic_zg_bank': pill('中', 24, { bg: C.red, font: 13, weight: 700 }),
+  'wallet/ic_js_bank': pill('建', 24, { bg: S.link, font: 13, weight: 700 }),
+  'wallet/ic_yz_bank': pill('邮', 36, { bg: deepOf('#1f8a4c', 0), font: 19, weight: 700 }),
+  'wallet/ic_zg_bank': pill('中', 24, { bg: S.red, font: 13, weight: 700 }),
 };

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 import { ASSETS } from './asset_map.mjs';
 import { glyph } from './icon_set.mjs';
+import { MOCK_DIR, MOCK_PICTURES } from './mock_pictures.mjs';
 import { usedAssetNames } from './used_names.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -43,6 +44,7 @@ export async function checkAssets({
   assets = ASSETS,
   uses = usedAssetNames(base),
   pngList = PNG_LIST,
+  mockPictures = MOCK_PICTURES,
 } = {}) {
   const problems = [];
   const names = Object.keys(assets);
@@ -68,6 +70,10 @@ export async function checkAssets({
     for (const g of r.glyphs)
       if (!glyph(g)) problems.push(`the row "${name}" draws the glyph "${g}", which the icon set lacks`);
   }
+  for (const [name, r] of Object.entries(mockPictures))
+    for (const g of r.glyphs)
+      if (!glyph(g))
+        problems.push(`the mock picture "${name}" draws the glyph "${g}", which the icon set lacks`);
   if (pngList) {
     const file = join(base, pngList);
     if (!existsSync(file) || readFileSync(file, 'utf8') !== (await pngListSource(assets, base)))
@@ -82,7 +88,7 @@ async function rasterize(jobs) {
   const { chromiumPath } = await import('../chromium_path.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    for (const { file, svg, size } of jobs) {
+    for (const { file, svg, size, jpeg } of jobs) {
       const page = await browser.newPage({
         viewport: { width: size[0], height: size[1] },
         deviceScaleFactor: 1,
@@ -90,7 +96,11 @@ async function rasterize(jobs) {
       const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
       await page.setContent(`<body style="margin:0"><img src="${src}" style="display:block"></body>`);
       await page.waitForFunction(() => document.querySelector('img').complete);
-      await page.screenshot({ path: file, clip: { x: 0, y: 0, width: size[0], height: size[1] } });
+      await page.screenshot({
+        path: file,
+        clip: { x: 0, y: 0, width: size[0], height: size[1] },
+        ...(jpeg ? { type: 'jpeg', quality: 90 } : {}),
+      });
       await page.close();
     }
   } finally {
@@ -98,7 +108,10 @@ async function rasterize(jobs) {
   }
 }
 
-/** Draws every row into the pictures folder, which holds nothing else but the icon set's licence, and writes the PNG list. */
+/**
+ * Draws every row into the pictures folder, which holds nothing else but the icon set's licence,
+ * writes the PNG list, and draws the mock's category pictures.
+ */
 export async function writeAssets({ base = ROOT, assets = ASSETS } = {}) {
   const out = join(base, OUT_DIR);
   rmSync(out, { recursive: true, force: true });
@@ -110,6 +123,9 @@ export async function writeAssets({ base = ROOT, assets = ASSETS } = {}) {
     if (r.png) jobs.push({ file, svg, size: r.size });
     else writeFileSync(file, svg);
   }
+  // The mock's pictures sit among its other fixtures: only these files are replaced.
+  for (const [name, r] of Object.entries(MOCK_PICTURES))
+    jobs.push({ file: join(base, MOCK_DIR, name), svg: r.draw(), size: r.size, jpeg: r.jpeg });
   await rasterize(jobs);
   // The icon set's licence travels with the pictures drawn from it.
   const require = createRequire(import.meta.url);

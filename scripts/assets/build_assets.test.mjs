@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ASSETS } from './asset_map.mjs';
 import { checkAssets } from './build_assets.mjs';
-import { icon, pill } from './draw.mjs';
+import { contrast, MIN_CONTRAST, unreadableWords } from './contrast.mjs';
+import { icon, panel, pill, tile } from './draw.mjs';
+import { glyph } from './icon_set.mjs';
+import { MOCK_PICTURES } from './mock_pictures.mjs';
 
 describe('the artwork table', () => {
   it('has a row for every asset name the code uses, uses every row, and draws only glyphs of the set', async () => {
@@ -68,5 +71,73 @@ describe('the check', () => {
       'the row "ic_used" draws the glyph "no_such_glyph_line", which the icon set lacks',
       'the row "home/unused" is not used by the code',
     ]);
+  });
+
+  it('reports a mock picture drawing a glyph the set lacks; the home categories are icons of the set', async () => {
+    const mockPictures = { 'cat_9.jpg': tile('no_such_glyph_fill', '#fe221a', 100) };
+    expect(await checkAssets({ base, assets: {}, uses: [], pngList: null, mockPictures })).toEqual([
+      'the mock picture "cat_9.jpg" draws the glyph "no_such_glyph_fill", which the icon set lacks',
+    ]);
+    expect(Object.keys(MOCK_PICTURES)).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((k) => `cat_${k}.jpg`));
+    for (const picture of Object.values(MOCK_PICTURES)) expect(picture.glyphs.map(glyph)).not.toContain(null);
+  });
+});
+
+describe('the words on the artwork', () => {
+  it('keep 4.5:1 to every colour under them: a picture’s own light words and the app’s words over it', () => {
+    expect(unreadableWords(ASSETS)).toEqual([]);
+  });
+
+  it('the grounds the app writes white on are dark enough, the red header and the coupon stub among them', () => {
+    // The product coupon sheet's value sits left of the notches, the recommend header across.
+    expect(ASSETS['cart/coupon_receive_bg_product'].inks).toContainEqual({ colour: '#ffffff', on: 'stub' });
+    for (const c of ASSETS['cart/coupon_receive_bg_product'].stub)
+      expect(contrast('#ffffff', c)).toBeGreaterThanOrEqual(MIN_CONTRAST);
+    for (const c of ASSETS['home/hot_sale_bg'].ground)
+      expect(contrast('#ffffff', c)).toBeGreaterThanOrEqual(MIN_CONTRAST);
+  });
+
+  it('catches white on a pale ground, see-through words and chips, and a part the picture lacks', () => {
+    const pale = panel([351, 94], { bg: ['#ffffff', '#fff1ea'], ticket: true, deco: 'none' });
+    const stubbed = panel([351, 94], {
+      bg: ['#ffffff', '#fff1ea'],
+      ticket: true,
+      deco: 'none',
+      stub: '#dd1818',
+    });
+    const red = panel([178, 22], { bg: '#dd1818', deco: 'none' });
+    const problems = unreadableWords({
+      pale: { ...pale, inks: [{ colour: '#fff' }] },
+      stubbed: { ...stubbed, inks: [{ colour: '#fff', on: 'stub' }, { colour: '#02061a' }] },
+      faded: { ...red, inks: [{ colour: '#fff', opacity: 0.9 }] },
+      chip: { ...red, inks: [{ colour: '#fff', over: 0.2 }] },
+      band: { ...red, inks: [{ colour: '#fff', on: 'head' }] },
+      // The palette's red is judged only when an ink names its least contrast.
+      coloured: { ...pale, inks: [{ colour: '#fe221a' }, { colour: '#fe221a', min: 3 }] },
+    });
+    expect(problems.map((p) => p.split(':')[0])).toEqual(['pale', 'pale', 'faded', 'chip', 'band']);
+  });
+});
+
+describe('stretching', () => {
+  it('tickets and stretching grounds fill their box exactly; panels with words are cropped, never distorted', () => {
+    const bad = [];
+    for (const [name, row] of Object.entries(ASSETS)) {
+      if (row.kind !== 'panel') continue;
+      const aspect = new DOMParser()
+        .parseFromString(row.draw(), 'image/svg+xml')
+        .documentElement.getAttribute('preserveAspectRatio');
+      const wanted = row.stretch ? 'none' : 'xMidYMid slice';
+      if (aspect !== wanted) bad.push(`${name}: ${aspect}`);
+      if (row.stretch && row.words) bad.push(`${name}: its words would be distorted`);
+    }
+    expect(bad).toEqual([]);
+    for (const name of [
+      'cart/submit_coupon_bg',
+      'cart/submit_coupon_dis_bg',
+      'home/hot_sale_bg',
+      'wallet/bg_unused',
+    ])
+      expect(ASSETS[name].stretch, name).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 // The kinds of picture the artwork table is made of. Each builder returns a row: the glyphs it
 // draws (checked against the icon set), its size, and `draw()`, which writes the SVG text. Sizes are
 // the picture's own size in CSS pixels at the 375-wide design; the code scales it to its box.
+import { mix } from './contrast.mjs';
 import { glyph } from './icon_set.mjs';
 
 const FONT = 'PingFang SC,Microsoft YaHei,Noto Sans CJK SC,sans-serif';
@@ -9,6 +10,15 @@ const FONT = 'PingFang SC,Microsoft YaHei,Noto Sans CJK SC,sans-serif';
 const n = (x) => String(Math.round(x * 100) / 100);
 
 const sizeOf = (size) => (Array.isArray(size) ? size : [size, size]);
+
+/** The colours a paint shows: the colour, each stop of a gradient, nothing for none. */
+const stopsOf = (spec) => (spec === 'none' ? [] : typeof spec === 'string' ? [spec] : [...spec]);
+
+/** A ground's colours bare and under each see-through shape ([colour, opacity]) laid on it. */
+const under = (colours, overlays = []) => [
+  ...colours,
+  ...overlays.flatMap(([colour, opacity]) => colours.map((c) => mix(c, colour, opacity))),
+];
 
 /** Roughly how wide a text runs, in ems: CJK characters one em, the rest about half. */
 export function textEms(text) {
@@ -54,8 +64,17 @@ function text(value, x, y, size, color, { weight = 500, anchor = 'middle', rotat
   return `<text x="${n(x)}" y="${n(y)}" dy=".35em" font-size="${n(size)}" font-weight="${weight}" fill="${color}" text-anchor="${anchor}"${gap}${turn}>${value}</text>`;
 }
 
-function svg([w, h], body, defs, { slice = false, hasText = false } = {}) {
-  const aspect = slice ? ' preserveAspectRatio="xMidYMid slice"' : '';
+/**
+ * The SVG text. `fill` says how the picture meets a box of another shape: "slice" covers it
+ * (cropping), "stretch" fills it exactly (the drawing distorts), none fits it whole.
+ */
+function svg([w, h], body, defs, { fill, hasText = false } = {}) {
+  const aspect =
+    fill === 'slice'
+      ? ' preserveAspectRatio="xMidYMid slice"'
+      : fill === 'stretch'
+        ? ' preserveAspectRatio="none"'
+        : '';
   const style = hasText ? `<style>text{font-family:${FONT}}</style>` : '';
   const head = defs.length || style ? `<defs>${style}${defs.join('')}</defs>` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${n(w)}" height="${n(h)}" viewBox="0 0 ${n(w)} ${n(h)}"${aspect}>${head}${body}</svg>`;
@@ -173,7 +192,7 @@ export function pill(words, size, opts = {}) {
       });
       return svg([w, h], body, defs, { hasText: true });
     },
-    { words },
+    { words, texts: [{ colour: fg, ground: stopsOf(bg) }] },
   );
 }
 
@@ -198,7 +217,7 @@ export function callButton(words, bg, size = 64, { name = 'service_fill' } = {})
         text(words, cx, cy + r * 0.46, r * 0.42, '#fff', { weight: 600 });
       return svg([w, h], body, defs, { hasText: true });
     },
-    { words },
+    { words, texts: [{ colour: '#fff', ground: stopsOf(bg) }] },
   );
 }
 
@@ -236,7 +255,7 @@ export function stamp(words, color, size = 64, { sub, turn = -18, fill } = {}) {
         { hasText: true },
       );
     },
-    { words },
+    { words, texts: [{ colour: color, ground: [fill ?? '#fff'] }] },
   );
 }
 
@@ -260,13 +279,14 @@ export function corner(words, size, { bg = '#fe221a', fg = '#fff' } = {}) {
         hasText: true,
       });
     },
-    { words },
+    { words, texts: [{ colour: fg, ground: stopsOf(bg) }] },
   );
 }
 
 /**
  * A background: a gradient (or colour) with soft shapes; optional words, a glyph watermark and a
- * glyph emblem. It covers whatever box it is drawn in.
+ * glyph emblem. It covers whatever box it is drawn in, cropped to it; a `stretch` panel (a ticket,
+ * a bar's or a card's ground) fills the box exactly instead, edges and notches at the box's edges.
  */
 export function panel(size, opts = {}) {
   const {
@@ -286,8 +306,24 @@ export function panel(size, opts = {}) {
     emblemColor = '#fff',
     stretch = false,
     ticket = false,
+    stub,
+    head,
     left,
   } = opts;
+  // What lies under words: the ground with its soft shapes and watermark (where the two circles
+  // overlap, both); the stub and the head band have none.
+  const overlays = [
+    ...(deco === 'circles'
+      ? [
+          [decoColor, SOFT.circle],
+          [decoColor, 1 - (1 - SOFT.circle) * (1 - SOFT.circle2)],
+        ]
+      : []),
+    ...(deco === 'waves' ? [[decoColor, SOFT.wave]] : []),
+    ...(deco === 'dots' ? [[decoColor, SOFT.dot]] : []),
+    ...(watermark ? [[watermarkColor, SOFT.watermark]] : []),
+  ];
+  const ground = under(stopsOf(bg), overlays);
   return row(
     'panel',
     size,
@@ -296,23 +332,42 @@ export function panel(size, opts = {}) {
       const [w, h] = sizeOf(size);
       const defs = [];
       const fill = paint(bg, defs, angle);
-      const base = ticket
+      let body = ticket
         ? ticketPath(w, h, radius, fill)
         : `<rect width="${n(w)}" height="${n(h)}" rx="${n(radius)}" fill="${fill}"/>`;
-      let body = base;
+      if (ticket && stub) {
+        // The part left of the notches in its own paint: the coupon's value is written there.
+        const clip = `c${ids++}`;
+        defs.push(
+          `<clipPath id="${clip}"><rect width="${n(w * TICKET_NOTCH)}" height="${n(h)}"/></clipPath>`,
+        );
+        body += `<g clip-path="url(#${clip})">${ticketPath(w, h, radius, paint(stub, defs, 90))}</g>`;
+      }
       const m = Math.min(w, h);
       if (deco === 'circles')
         body +=
-          `<circle cx="${n(w * 0.92)}" cy="${n(h * 0.08)}" r="${n(m * 0.55)}" fill="${decoColor}" opacity=".1"/>` +
-          `<circle cx="${n(w * 0.78)}" cy="${n(h * 1.02)}" r="${n(m * 0.38)}" fill="${decoColor}" opacity=".08"/>`;
+          `<circle cx="${n(w * 0.92)}" cy="${n(h * 0.08)}" r="${n(m * 0.55)}" fill="${decoColor}" opacity="${SOFT.circle}"/>` +
+          `<circle cx="${n(w * 0.78)}" cy="${n(h * 1.02)}" r="${n(m * 0.38)}" fill="${decoColor}" opacity="${SOFT.circle2}"/>`;
       else if (deco === 'waves')
-        body += `<path d="M0 ${n(h * 0.72)}C${n(w * 0.3)} ${n(h * 0.55)} ${n(w * 0.6)} ${n(h * 0.95)} ${n(w)} ${n(h * 0.7)}V${n(h)}H0Z" fill="${decoColor}" opacity=".12"/>`;
+        body += `<path d="M0 ${n(h * 0.72)}C${n(w * 0.3)} ${n(h * 0.55)} ${n(w * 0.6)} ${n(h * 0.95)} ${n(w)} ${n(h * 0.7)}V${n(h)}H0Z" fill="${decoColor}" opacity="${SOFT.wave}"/>`;
       else if (deco === 'dots')
         for (let i = 0; i < 5; i++)
-          body += `<circle cx="${n(w * (0.55 + i * 0.09))}" cy="${n(h * (0.25 + (i % 2) * 0.2))}" r="${n(m * 0.05)}" fill="${decoColor}" opacity=".18"/>`;
+          body += `<circle cx="${n(w * (0.55 + i * 0.09))}" cy="${n(h * (0.25 + (i % 2) * 0.2))}" r="${n(m * 0.05)}" fill="${decoColor}" opacity="${SOFT.dot}"/>`;
       if (watermark) {
         const g = m * 0.8;
-        body += glyphAt(watermark, w - g - m * 0.06, (h - g) / 2, g, watermarkColor, { opacity: 0.22 });
+        body += glyphAt(watermark, w - g - m * 0.06, (h - g) / 2, g, watermarkColor, {
+          opacity: SOFT.watermark,
+        });
+      }
+      if (head) {
+        // A band across the top, its lower edge a shallow curve: a dialog card's title lies on it.
+        const [headPaint, share] = head;
+        const y = h * share;
+        const clip = `c${ids++}`;
+        defs.push(
+          `<clipPath id="${clip}"><rect width="${n(w)}" height="${n(h)}" rx="${n(radius)}"/></clipPath>`,
+        );
+        body += `<path clip-path="url(#${clip})" d="M0 0H${n(w)}V${n(y - h * 0.03)}Q${n(w / 2)} ${n(y + h * 0.05)} 0 ${n(y - h * 0.03)}Z" fill="${paint(headPaint, defs, 90)}"/>`;
       }
       const centred = align === 'center';
       // Beside a right-hand emblem the words keep to the room left of it.
@@ -342,15 +397,32 @@ export function panel(size, opts = {}) {
           if (sub) body += text(sub, x, y + size_ * 1.25, subSize, fg, { weight: 400, anchor: 'start' });
         }
       }
-      return svg([w, h], body, defs, { slice: !stretch, hasText: Boolean(words) });
+      // A ticket's notches and rounded ends belong at the box's edges: it always stretches.
+      return svg([w, h], body, defs, {
+        fill: stretch || ticket ? 'stretch' : 'slice',
+        hasText: Boolean(words),
+      });
     },
-    { words },
+    {
+      words,
+      stretch: stretch || ticket,
+      ground,
+      ...(stub ? { stub: stopsOf(stub) } : {}),
+      ...(head ? { head: stopsOf(head[0]) } : {}),
+      texts: [words, sub].filter(Boolean).map(() => ({ colour: fg, ground })),
+    },
   );
 }
 
-/** A coupon's outline: a rounded card with a half-round notch in each long side at `notch`. */
+/** How strongly a panel's soft shapes and watermark show (the words over them stay readable). */
+export const SOFT = { circle: 0.08, circle2: 0.06, wave: 0.1, dot: 0.14, watermark: 0.14 };
+
+/** Where a ticket's notches cut its long sides, as a share of its width. */
+const TICKET_NOTCH = 0.3;
+
+/** A coupon's outline: a rounded card with a half-round notch in each long side. */
 function ticketPath(w, h, r, fill) {
-  const x = w * 0.3;
+  const x = w * TICKET_NOTCH;
   const c = Math.min(h * 0.09, 10);
   return `<path d="M${n(r)} 0H${n(x - c)}A${n(c)} ${n(c)} 0 0 0 ${n(x + c)} 0H${n(w - r)}Q${n(w)} 0 ${n(w)} ${n(r)}V${n(h - r)}Q${n(w)} ${n(h)} ${n(w - r)} ${n(h)}H${n(x + c)}A${n(c)} ${n(c)} 0 0 0 ${n(x - c)} ${n(h)}H${n(r)}Q0 ${n(h)} 0 ${n(h - r)}V${n(r)}Q0 0 ${n(r)} 0Z" fill="${fill}"/>`;
 }
@@ -437,6 +509,9 @@ export function dots(size, color, groups = 3) {
   });
 }
 
+/** How strongly the star behind a level's number shows. */
+export const STAR_BEHIND = 0.18;
+
 /** A row of stars, or one star with a number, for the levels of a store card. */
 export function stars(count, color, size, { words } = {}) {
   return row(
@@ -450,7 +525,7 @@ export function stars(count, color, size, { words } = {}) {
         const g = Math.min(w, h) * 0.62;
         const body =
           `<circle cx="${n(w / 2)}" cy="${n(h / 2)}" r="${n(Math.min(w, h) / 2 - 1)}" fill="${paint(color, defs)}"/>` +
-          glyphAt('star_fill', (w - g) / 2, (h - g) / 2 - h * 0.05, g, '#fff', { opacity: 0.35 }) +
+          glyphAt('star_fill', (w - g) / 2, (h - g) / 2 - h * 0.05, g, '#fff', { opacity: STAR_BEHIND }) +
           text(words, w / 2, h / 2, fitFont(words, w * 0.7, h * 0.3), '#fff', { weight: 700 });
         return svg([w, h], body, defs, { hasText: true });
       }
@@ -460,7 +535,10 @@ export function stars(count, color, size, { words } = {}) {
         body += glyphAt('star_fill', (w - g * count) / 2 + i * g, (h - g) / 2, g, color);
       return svg([w, h], body, []);
     },
-    { words },
+    {
+      words,
+      texts: words ? [{ colour: '#fff', ground: under(stopsOf(color), [['#fff', STAR_BEHIND]]) }] : [],
+    },
   );
 }
 
@@ -535,7 +613,8 @@ export function logo(size, { words, fg = '#fff', layout = 'mark', bg = ['#8fd163
       });
       return svg([w, h], body, defs, { hasText: true });
     },
-    { words },
+    // The word mark's name lies beside the mark, on whatever is behind the picture.
+    { words, texts: words && layout === 'mark' ? [{ colour: '#fff', ground: stopsOf(bg) }] : [] },
   );
 }
 
@@ -549,9 +628,7 @@ export function photo(size, { color = '#c8c8cc', bg = '#f4f4f6', name = 'pic_lin
       `<rect width="${n(w)}" height="${n(h)}" fill="${bg}"/>` +
         glyphAt(name, (w - g) / 2, (h - g) / 2, g, color),
       [],
-      {
-        slice: true,
-      },
+      { fill: 'slice' },
     );
   });
 }
@@ -578,12 +655,7 @@ export function shape(kind, color, size) {
         [],
       );
     if (kind === 'arc')
-      return svg(
-        [w, h],
-        `<path d="M0 0Q${n(w / 2)} ${n(h * 2)} ${n(w)} 0V${n(h)}H0Z" fill="${color}"/>`,
-        [],
-        { slice: false },
-      );
+      return svg([w, h], `<path d="M0 0Q${n(w / 2)} ${n(h * 2)} ${n(w)} 0V${n(h)}H0Z" fill="${color}"/>`, []);
     if (kind === 'bar')
       return svg([w, h], `<rect width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="${color}"/>`, []);
     if (kind === 'pointer-down')

@@ -94,9 +94,12 @@ export function ElectronicGifPage() {
         fit="fill"
         style={{ position: 'absolute', top: 0, left: 0 }}
       />
+      {/* White over the red header picture. */}
       <QXAppbar
         title="电子礼券"
         backGroundColor="transparent"
+        isDark={false}
+        rightTitleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(28) }}
         rightTitle="使用说明"
         rightCallBack={() => presenter.showRule((html) => void QXHtmlDialog.showDialog(context, html))}
       />

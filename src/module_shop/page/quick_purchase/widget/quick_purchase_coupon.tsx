@@ -44,17 +44,21 @@ export function couponInfoLines(coupon: QuickPurchaseCouponModel): string[] {
   return lines;
 }
 
-/** The amount column of a card: the sum without decimals, or "产品兑换券" without one. */
-function TypeColumn({ amount, line }: { amount: number | null; line: string }) {
+/**
+ * The amount column of a card: the sum without decimals, or "产品兑换券" without one. The tickets
+ * are pale, so the amount is red, grey on a card that cannot be used (as the settlement's sheet).
+ */
+function TypeColumn({ amount, line, bright }: { amount: number | null; line: string; bright: boolean }) {
   return (
     <div
+      data-testid="coupon-amount"
       style={{
         width: w(200),
         flexShrink: 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        color: '#fff',
+        color: bright ? ACCENT_CSS : '#9E9FA3',
       }}
     >
       {amount != null && amount >= 0 ? (
@@ -145,7 +149,11 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
           </div>
         }
       >
-        <TypeColumn amount={coupon.giftCouponCardAmount} line="电子礼券" />
+        <TypeColumn
+          amount={coupon.giftCouponCardAmount}
+          line="电子礼券"
+          bright={coupon.giftCouponStatus === 2}
+        />
         <div
           style={{
             flex: 1,
@@ -200,6 +208,7 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
         }
       >
         <TypeColumn
+          bright={normal}
           amount={type === 5 ? null : coupon.faceValue}
           line={min > 0 ? `满${MoneyFormatUtils.toStringAsFied(min, 0)}元可用` : '无门槛'}
         />
