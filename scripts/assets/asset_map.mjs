@@ -1173,7 +1173,8 @@ export const ASSETS = {
     deco: 'circles',
     decoColor: C.amber,
   }),
-  'server/bill_icon': shape('bar', C.white, [4, 20]),
+  // A soft light at the left edge where the balance panel meets its card.
+  'server/bill_icon': shape('half-disc', 'rgba(255,255,255,.35)', [20, 40]),
   'server/inferio_nav_bg': header([375, 148]),
   'server/ic_send_record': panel([355, 100], {
     bg: ['#ffffff', '#fff4ec'],
