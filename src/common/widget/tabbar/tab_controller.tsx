@@ -112,25 +112,27 @@ export class TabController {
   }
 }
 
-/** Rebuilds the calling view whenever the controller changes; returns its index. */
-export function useTabControllerIndex(controller: TabController | null | undefined): number {
+/** Rebuilds the calling view on every change of the controller's index, or of its drag. */
+function useRebuildOn(controller: TabController | null | undefined, kind: 'index' | 'drag'): void {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!controller) return;
-    controller.addListener(rebuild);
-    return () => controller.removeListener(rebuild);
-  }, [controller]);
+    if (kind === 'drag') controller.addDragListener(rebuild);
+    else controller.addListener(rebuild);
+    return () =>
+      kind === 'drag' ? controller.removeDragListener(rebuild) : controller.removeListener(rebuild);
+  }, [controller, kind]);
+}
+
+/** Rebuilds the calling view whenever the controller changes; returns its index. */
+export function useTabControllerIndex(controller: TabController | null | undefined): number {
+  useRebuildOn(controller, 'index');
   return controller?.index ?? 0;
 }
 
 /** Rebuilds the calling view while the pages are dragged; returns where they stand between tabs. */
 export function useTabControllerAnimationValue(controller: TabController | null | undefined): number {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!controller) return;
-    controller.addDragListener(rebuild);
-    return () => controller.removeDragListener(rebuild);
-  }, [controller]);
+  useRebuildOn(controller, 'drag');
   return controller?.animationValue ?? 0;
 }
 
