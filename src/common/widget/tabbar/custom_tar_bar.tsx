@@ -92,14 +92,10 @@ function mixSize(selected: TextStyle['fontSize'], other: TextStyle['fontSize'], 
 }
 
 /**
- * How far each tab is styled as the selected one: 1 for the current tab at rest; while the pages
- * are dragged, the current tab and its neighbours by their distance from where the pages stand.
+ * How far a tab is styled as the selected one: 1 for the current tab at rest; while the pages are
+ * dragged (`value` within one tab of the current), the two tabs they stand between by their nearness.
  */
-export function tabSelectedness(tab: number, index: number, value: number): number {
-  if (value === index) return tab === index ? 1 : 0;
-  if (Math.abs(tab - index) > 1) return 0;
-  return Math.max(0, 1 - Math.abs(value - tab));
-}
+export const tabSelectedness = (tab: number, value: number): number => Math.max(0, 1 - Math.abs(value - tab));
 
 /**
  * The standard tab strip, except that a tap does not move the controller: it only reports the index
@@ -188,7 +184,7 @@ export function CustomTarBar({
                 ? { ...labelPadding, top: labelPadding.top + 13, bottom: labelPadding.bottom + 13 }
                 : { left: 16, right: 16, top: 13, bottom: 13 }
               : basePadding;
-          const t = tabSelectedness(i, index, position);
+          const t = tabSelectedness(i, position);
           const style = t >= 0.5 ? selectedStyle : otherStyle;
           const color =
             t === 1
