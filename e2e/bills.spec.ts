@@ -44,6 +44,14 @@ test('the 1:3 owner reads his balance movements and applies for the credit incre
   await expect(home.getByRole('button', { name: '押货额度（旧数据）' })).toBeVisible();
   await settled(page);
   await snap(page, 'bills_home_13');
+  // The picture where the panel meets the card is drawn in its own proportions, not squeezed.
+  const edge = home.locator('img[data-asset="server/bill_icon"]');
+  await expect.poll(() => edge.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const [drawn, boxed] = await edge.evaluate((img: HTMLImageElement) => [
+    img.naturalWidth / img.naturalHeight,
+    img.clientWidth / img.clientHeight,
+  ]);
+  expect(drawn).toBeCloseTo(boxed, 2);
 
   await home.getByTestId('available-balance').click();
   await expect(title(page, '押货余额明细')).toBeVisible();

@@ -17,6 +17,34 @@ test('the 1:3 owner returns two products and follows the return to its detail', 
   await expect(list.getByTestId('change-refund-row').first()).toBeVisible();
   await settled(page);
   await snap(page, 'change_refund_list');
+
+  // Swiping the pages over a list: the tab line moves with them, then the next tab is chosen.
+  await list.evaluate((root) => {
+    const pages = root.querySelector('[data-testid="view-pager-pages"]') as HTMLElement;
+    const line = root.querySelector('[role="tablist"] > [aria-hidden]') as HTMLElement;
+    const lefts: number[] = [];
+    Object.assign(window, { tabLineLefts: lefts });
+    pages.addEventListener('scroll', () =>
+      requestAnimationFrame(() => lefts.push(line.getBoundingClientRect().left)),
+    );
+  });
+  const lineLeft = () =>
+    list.locator('[role="tablist"] > [aria-hidden]').evaluate((line) => line.getBoundingClientRect().left);
+  const start = await lineLeft();
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.synthesizeScrollGesture', {
+    x: 300,
+    y: 400,
+    xDistance: -300,
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    speed: 1200,
+  });
+  await expect(list.getByRole('tab', { name: '待审核' })).toHaveAttribute('aria-selected', 'true');
+  await settled(page);
+  const next = await lineLeft();
+  const lefts = await page.evaluate(() => (window as unknown as { tabLineLefts: number[] }).tabLineLefts);
+  expect(lefts.some((left) => left > start + 2 && left < next - 2)).toBe(true);
   await list.getByRole('button', { name: '新建押货退货单' }).click();
 
   const add = route(page, 'serverCenter/addChangeRefundPage');

@@ -33,6 +33,8 @@ test('first launch: the first page shows its head band, the thematic tabs and th
   const feed = page.getByTestId('home-page-first-recommand');
   await expect(feed.getByTestId('banner-view')).toBeVisible();
   await expect(feed.getByTestId('product-activity-view').first()).toBeVisible();
+  // the tab strip: labels 46 high over the indicator's 3
+  expect((await page.getByTestId('home-first-tabs').boundingBox())?.height).toBe(49);
   // the start-up checks ran once the home tab was on screen
   const paths = (await mockRequests(page)).map((r) => r.path);
   expect(paths).toEqual(

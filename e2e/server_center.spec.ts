@@ -115,6 +115,20 @@ test('the 85% store opens its 1:3 history; the clerk has no clerk management', a
     '1:3库存转入',
     '1:3历史数据',
   ]);
+  // Five even columns; the long names of the 85% entries stay apart from their neighbours.
+  const cells = await home
+    .getByRole('region', { name: '门店管理' })
+    .getByTestId('serve-entry')
+    .evaluateAll((entries) =>
+      entries.map((entry) => {
+        const text = document.createRange();
+        text.selectNodeContents(entry.querySelector('span') as HTMLElement);
+        const words = text.getBoundingClientRect();
+        return { width: entry.getBoundingClientRect().width, left: words.left, right: words.right };
+      }),
+    );
+  expect(new Set(cells.map((c) => Math.round(c.width))).size).toBe(1);
+  for (let i = 1; i < 5; i++) expect(cells[i].left - cells[i - 1].right).toBeGreaterThanOrEqual(6);
   await settled(page);
   await snap(page, 'server_center_home_85');
   await others.getByRole('button', { name: '1:3历史数据' }).click();

@@ -1254,7 +1254,8 @@ export const ASSETS = {
     }),
     '#6b3a10',
   ),
-  'server/bill_icon': shape('bar', C.white, [4, 20]),
+  // A soft light at the left edge where the balance panel meets its card.
+  'server/bill_icon': shape('half-disc', 'rgba(255,255,255,.35)', [20, 40]),
   'server/inferio_nav_bg': header([375, 148]),
   'server/ic_send_record': inked(
     panel([355, 100], {

@@ -658,6 +658,8 @@ export function shape(kind, color, size) {
       return svg([w, h], `<path d="M0 0Q${n(w / 2)} ${n(h * 2)} ${n(w)} 0V${n(h)}H0Z" fill="${color}"/>`, []);
     if (kind === 'bar')
       return svg([w, h], `<rect width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="${color}"/>`, []);
+    if (kind === 'half-disc')
+      return svg([w, h], `<path d="M0 0A${n(w)} ${n(h / 2)} 0 0 1 0 ${n(h)}Z" fill="${color}"/>`, []);
     if (kind === 'pointer-down')
       return svg([w, h], `<path d="M0 0H${n(w)}L${n(w / 2)} ${n(h)}Z" fill="${color}"/>`, []);
     if (kind === 'pointer-left')

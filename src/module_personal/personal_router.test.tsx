@@ -75,6 +75,18 @@ describe('the personal routes read their parameters', () => {
     expect(page.props).toEqual(props);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['/personal/PhoneRelationRecordPage?spouseMobile=13800138001', { spouseMobile: '13800138001' }],
+    ['/personal/PhoneRelationRecordPage', { spouseMobile: '' }],
+    ['personal/handselCouponDetailPage', { data: null }],
+    ['personal/handselCouponDetailPage?data=null', { data: null }],
+    ['personal/handselCouponDetailPage?data=%20', { data: null }],
+    ['personal/handselCouponDetailPage?data=%7B%7D', { data: '{}' }],
+  ])('%s hands its page %o', (routeText, props) => {
+    const node = Routes.router.build(routeText, null);
+    expect(isValidElement(node) && node.props).toEqual(props);
+  });
+
   it('paths keep their case', () => {
     expect(Routes.router.isDefined('personal/minegoldenbeanpage')).toBe(false);
     expect(Routes.router.isDefined('/personal/MineGoldenBeanPage?x=1')).toBe(true);

@@ -6,6 +6,7 @@ import {
   defineRouteTable,
   intValueParam,
   lenientTextParam,
+  textOrEmptyParam,
   textParam,
   type RouteTable,
 } from '../common/routes/route_params';
@@ -216,9 +217,9 @@ const COUPON_ROUTES: RouteTable = [
   [
     'personal/handselCouponDetailPage',
     (params) => {
-      // The grant list always passes its grant; without one there is nothing to hand out.
+      // The grant list always passes its grant; without one the page opens with nothing to hand out.
       const data = firstParam(params, 'data');
-      return TextUtils.isEmpty(data) ? null : <HandselCouponDetailRoute data={data} />;
+      return <HandselCouponDetailRoute data={TextUtils.isEmpty(data) ? null : data} />;
     },
   ],
 ];
@@ -439,7 +440,10 @@ const SECURITY_ROUTES: RouteTable = [
   ['personal/verifyPhonePage', (params) => <VerifyPhoneRoute params={params} />],
   ['personal/verifyCertificatePage', (params) => <VerifyCertificateRoute params={params} />],
   ['/personal/phoneRelationPage', () => <PhoneRelationPage />],
-  ['/personal/PhoneRelationRecordPage', () => <PhoneRelationRecordPage />],
+  [
+    '/personal/PhoneRelationRecordPage',
+    (params) => <PhoneRelationRecordPage spouseMobile={textOrEmptyParam(params, 'spouseMobile')} />,
+  ],
   ['/personal/addChildAccountPage', (params) => <AddChildAccountRoute params={params} />],
   ['/personal/addAccountSuccessPage', (params) => <AddAccountSuccessRoute params={params} />],
   ['personal/accountOffPage', () => <AccountOffPage />],

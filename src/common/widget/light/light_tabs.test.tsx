@@ -82,4 +82,57 @@ describe('LightTabs', () => {
     expect(line().style.transform).toBe('translate3d(320px, 0, 0)');
     expect(line().style.width).toBe('60px');
   });
+
+  describe('in a row that scrolls', () => {
+    // Ten tabs 100 px wide in a row 250 px wide: tab k is centred at k * 100 - 75, up to 750.
+    function scrollingRow() {
+      layOut();
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.getAttribute('role') === 'tablist' ? 250 : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.getAttribute('role') === 'tablist' ? 1000 : 0;
+      });
+      const glides: unknown[] = [];
+      Object.defineProperty(HTMLElement.prototype, 'scrollTo', {
+        configurable: true,
+        value: (options: unknown) => glides.push(options),
+      });
+      return glides;
+    }
+    const titles = Array.from({ length: 10 }, (_, i) => `第${i}类`);
+    afterEach(() => delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo);
+
+    it('jumps to the active tab when first laid out, then glides to the next choice', () => {
+      const glides = scrollingRow();
+      const { rerender } = render(<LightTabs titles={titles} active={5} stretch={false} />);
+      expect(screen.getByRole('tablist').scrollLeft).toBe(425);
+      expect(glides).toEqual([]);
+      rerender(<LightTabs titles={titles} active={9} stretch={false} />);
+      expect(glides).toEqual([{ left: 750, behavior: 'smooth' }]);
+    });
+
+    it('follows a drag half-way to the next tab: the line and the scroll between the two', () => {
+      scrollingRow();
+      const row = (position: number) => (
+        <LightTabs titles={titles} active={2} position={position} stretch={false} lineMode="fixed" />
+      );
+      const { rerender } = render(row(2));
+      rerender(row(2.5));
+      // Pills of 30 px centred on tabs 2 and 3 (235 and 335), half-way: 285.
+      expect(line().style.transform).toBe('translate3d(285px, 0, 0)');
+      expect(line().style.transition).toBe('none');
+      expect(screen.getByRole('tablist').scrollLeft).toBe(175);
+      rerender(row(1.75));
+      expect(line().style.transform).toBe('translate3d(210px, 0, 0)');
+      expect(screen.getByRole('tablist').scrollLeft).toBe(100);
+    });
+  });
+
+  it('keeps the line clear of its inset on either side', () => {
+    layOut();
+    render(<LightTabs titles={['全部', '待付款']} active={1} lineInset={{ left: 10, right: 30 }} />);
+    expect(line().style.transform).toBe('translate3d(110px, 0, 0)');
+    expect(line().style.width).toBe('60px');
+  });
 });

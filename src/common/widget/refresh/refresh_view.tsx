@@ -272,7 +272,8 @@ export function RefreshView({
       style={{
         height: '100%',
         overflowY: 'auto',
-        overscrollBehavior: 'contain',
+        // Only the vertical end is kept in: a sideways swipe still reaches the pages around a list.
+        overscrollBehaviorY: 'contain',
         containerType: 'size',
         paddingBottom: bottomSafeArea ? 'env(safe-area-inset-bottom)' : undefined,
         boxSizing: 'border-box',

@@ -38,6 +38,34 @@ describe('CustomTarBar', () => {
     expect(label('a').style.color).toBe('rgba(0, 0, 0, 0.698)');
   });
 
+  it('styles the labels half-way while the pages are dragged half-way, and settles on the tab they reach', () => {
+    const controller = new TabController({ length: 4, initialIndex: 1 });
+    render(
+      <CustomTarBar
+        tabs={['推荐', '美妆', '家居', '母婴']}
+        controller={controller}
+        isScrollable
+        labelColor={0xffffffff}
+        unselectedLabelColor={0xff000000}
+        labelStyle={{ fontSize: 16 }}
+        unselectedLabelStyle={{ fontSize: 14 }}
+      />,
+    );
+    act(() => {
+      controller.offset = 0.5;
+    });
+    for (const text of ['美妆', '家居']) {
+      expect(label(text).style.color).toBe('rgb(128, 128, 128)');
+      expect(label(text).style.fontSize).toBe('15px');
+    }
+    expect(label('推荐').style.color).toBe('rgb(0, 0, 0)');
+    expect(label('美妆').dataset.selected).toBe('true');
+    act(() => controller.animateTo(2, { duration: 0 }));
+    expect(controller.offset).toBe(0);
+    expect(label('家居').style.color).toBe('rgb(255, 255, 255)');
+    expect(label('美妆').style.fontSize).toBe('14px');
+  });
+
   it.each([
     { weight: 3, heights: [], expected: 49 },
     { weight: 2, heights: [undefined, undefined], expected: 48 },
@@ -56,6 +84,23 @@ describe('CustomTarBar', () => {
   it('knows a tab with text and icon by its height of 72', () => {
     expect(tabHasTextAndIcon([46, 72])).toBe(true);
     expect(tabHasTextAndIcon([46, undefined])).toBe(false);
+  });
+});
+
+describe('TabController drag', () => {
+  it('keeps the drag within the neighbours that exist and out of a running change', () => {
+    const controller = new TabController({ length: 3 });
+    const heard = vi.fn();
+    controller.addDragListener(heard);
+    controller.offset = -0.5;
+    expect(controller.animationValue).toBe(0);
+    controller.offset = 1.7;
+    expect(controller.animationValue).toBe(1);
+    controller.animateTo(2);
+    expect(controller.offset).toBe(0);
+    controller.offset = -0.5;
+    expect(controller.animationValue).toBe(2);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,9 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { LightTabs } from '../light/light_tabs';
 import { cssColor, cssLen, type Color, type Dimension, type TextStyle } from '../widget_style';
-import { RoundUnderlineTabIndicator, type EdgeInsets } from './round_underline_tab_indicator';
-import { useDefaultTabController, useTabControllerIndex, type TabController } from './tab_controller';
-import styles from './custom_tar_bar.module.css';
+import {
+  ROUND_INDICATOR_LIFT,
+  RoundUnderlineTabIndicator,
+  type EdgeInsets,
+} from './round_underline_tab_indicator';
+import {
+  useDefaultTabController,
+  useTabControllerAnimationValue,
+  useTabControllerIndex,
+  type TabController,
+} from './tab_controller';
 
 /** Height of a tab without a preferred height of its own. */
 export const TAB_HEIGHT = 46;
@@ -39,6 +47,7 @@ export interface CustomTarBarProps {
 }
 
 const DEFAULT_LABEL_PADDING: EdgeInsets = { left: 16, top: 0, right: 16, bottom: 0 };
+const NO_INSETS: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 const DEFAULT_LABEL_COLOR = 0xff02061a;
 
 /** True when some tab reports the height of a tab with text and icon. */
@@ -57,10 +66,36 @@ export function customTarBarPreferredHeight(
 }
 
 /** Colour with 70% of its alpha: the unselected label colour when none is given. */
-function faded(color: Color): string {
-  if (typeof color === 'number') return cssColor(((0xb2 << 24) | (color & 0xffffff)) >>> 0);
+function faded(color: Color): Color {
+  if (typeof color === 'number') return ((0xb2 << 24) | (color & 0xffffff)) >>> 0;
   return `color-mix(in srgb, ${color} 70%, transparent)`;
 }
+
+/** The colour a share `t` of the way from `other` to `selected`. */
+function mixColor(selected: Color, other: Color, t: number): string {
+  if (typeof selected !== 'number' || typeof other !== 'number')
+    return `color-mix(in srgb, ${cssColor(selected)} ${t * 100}%, ${cssColor(other)})`;
+  let argb = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const a = (other >>> shift) & 0xff;
+    const b = (selected >>> shift) & 0xff;
+    argb = argb * 256 + Math.round(a + (b - a) * t);
+  }
+  return cssColor(argb);
+}
+
+/** The font size a share `t` of the way from the other style's to the selected style's. */
+function mixSize(selected: TextStyle['fontSize'], other: TextStyle['fontSize'], t: number) {
+  if (selected === undefined || other === undefined) return t >= 0.5 ? selected : other;
+  if (typeof selected === 'number' && typeof other === 'number') return other + (selected - other) * t;
+  return `calc(${cssLen(selected)} * ${t} + ${cssLen(other)} * ${1 - t})`;
+}
+
+/**
+ * How far a tab is styled as the selected one: 1 for the current tab at rest; while the pages are
+ * dragged (`value` within one tab of the current), the two tabs they stand between by their nearness.
+ */
+export const tabSelectedness = (tab: number, value: number): number => Math.max(0, 1 - Math.abs(value - tab));
 
 /**
  * The standard tab strip, except that a tap does not move the controller: it only reports the index
@@ -72,6 +107,7 @@ export function CustomTarBar({
   isScrollable = false,
   indicatorColor,
   indicatorWeight = 2,
+  indicatorPadding = NO_INSETS,
   indicator,
   indicatorSize = 'tab',
   labelColor,
@@ -87,6 +123,9 @@ export function CustomTarBar({
   const defaultController = useDefaultTabController();
   const controller = givenController ?? defaultController;
   const index = useTabControllerIndex(controller);
+  const value = useTabControllerAnimationValue(controller);
+  // Only a drag from the current tab towards a neighbour moves the line and the labels.
+  const position = Math.abs(value - index) <= 1 ? value : index;
   const height =
     fixedHeight === undefined
       ? customTarBarPreferredHeight(indicatorWeight, tabHeights)
@@ -104,23 +143,33 @@ export function CustomTarBar({
   const basePadding = labelPadding ?? DEFAULT_LABEL_PADDING;
   const lineColor = indicator ? indicator.borderSide.color : (indicatorColor ?? selectedColor);
   const lineHeight = indicator ? indicator.borderSide.width : indicatorWeight;
+  // The line's area is the tab less the indicator padding (and the round indicator's insets); the
+  // round pill sits a little above that area's bottom.
+  const insets = indicator?.insets ?? NO_INSETS;
+  const lineInset = {
+    left: indicatorPadding.left + insets.left,
+    right: indicatorPadding.right + insets.right,
+  };
+  const lineBottom = indicatorPadding.bottom + insets.bottom + (indicator ? ROUND_INDICATOR_LIFT : 0);
 
   const barStyle = {
     '--active-line-color': cssColor(lineColor),
     '--active-line-height': `${lineHeight}px`,
     '--active-line-border-radius': indicator ? `${lineHeight / 2}px` : '0',
     '--fixed-active-line-width': '30px',
+    '--active-line-bottom': `${lineBottom}px`,
     height,
     cursor: mouseCursor,
   } as CSSProperties;
 
-  const className = indicator ? styles.roundIndicator : undefined;
   const activeLineMode = indicator ? 'fixed' : indicatorSize === 'label' ? 'auto' : 'full';
 
   return (
-    <div data-testid="custom-tar-bar" className={className} style={{ height, overflow: 'hidden' }}>
+    <div data-testid="custom-tar-bar" style={{ height, overflow: 'hidden' }}>
       <LightTabs
         active={index}
+        position={position}
+        lineInset={lineInset}
         stretch={!isScrollable}
         lineMode={activeLineMode}
         style={barStyle}
@@ -135,7 +184,16 @@ export function CustomTarBar({
                 ? { ...labelPadding, top: labelPadding.top + 13, bottom: labelPadding.bottom + 13 }
                 : { left: 16, right: 16, top: 13, bottom: 13 }
               : basePadding;
-          const style = selected ? selectedStyle : otherStyle;
+          const t = tabSelectedness(i, position);
+          const style = t >= 0.5 ? selectedStyle : otherStyle;
+          const color =
+            t === 1
+              ? cssColor(selectedColor)
+              : t === 0
+                ? cssColor(otherColor)
+                : mixColor(selectedColor, otherColor, t);
+          const fontSize =
+            t === 1 || t === 0 ? style.fontSize : mixSize(selectedStyle.fontSize, otherStyle.fontSize, t);
           return (
             <span
               key={String(i)}
@@ -149,7 +207,8 @@ export function CustomTarBar({
                 padding: `${padding.top}px ${padding.right}px ${padding.bottom + indicatorWeight}px ${padding.left}px`,
                 whiteSpace: 'nowrap',
                 ...style,
-                color: cssColor(selected ? selectedColor : otherColor),
+                fontSize,
+                color,
               }}
             >
               {tab}

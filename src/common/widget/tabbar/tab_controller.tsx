@@ -9,8 +9,10 @@ export class TabController {
   private _index: number;
   private _previousIndex: number;
   private _indexIsChanging = false;
+  private _offset = 0;
   private _disposed = false;
   private readonly listeners = new Set<() => void>();
+  private readonly dragListeners = new Set<() => void>();
 
   constructor({ length, initialIndex = 0 }: { length: number; initialIndex?: number }) {
     this.length = length;
@@ -31,6 +33,27 @@ export class TabController {
     return this._indexIsChanging;
   }
 
+  /** How far the pages are dragged from the current tab, −1 … 1; 0 at rest. */
+  get offset(): number {
+    return this._offset;
+  }
+
+  /** Set by the pages while they are dragged; ignored while a change of index runs. */
+  set offset(value: number) {
+    if (this._disposed || this.length === 0 || this._indexIsChanging) return;
+    const next = Math.min(Math.max(value, -1), 1);
+    // Only a neighbour that exists can be dragged towards.
+    const bounded = Math.min(Math.max(this._index + next, 0), this.length - 1) - this._index;
+    if (bounded === this._offset) return;
+    this._offset = bounded;
+    for (const listener of [...this.dragListeners]) listener();
+  }
+
+  /** Where the pages stand between the tabs: the index plus the drag. */
+  get animationValue(): number {
+    return this._index + this._offset;
+  }
+
   get isDisposed(): boolean {
     return this._disposed;
   }
@@ -43,7 +66,10 @@ export class TabController {
     this._previousIndex = this._index;
     this._index = next;
     this._indexIsChanging = duration > 0;
+    const dragged = this._offset !== 0;
+    this._offset = 0;
     this.notify();
+    if (dragged) for (const listener of [...this.dragListeners]) listener();
     if (duration > 0) {
       setTimeout(() => {
         if (this._disposed || this._index !== next) return;
@@ -66,9 +92,19 @@ export class TabController {
     this.listeners.delete(listener);
   }
 
+  /** Told every change of `offset`; kept apart so that a drag redraws only what follows it. */
+  addDragListener(listener: () => void): void {
+    this.dragListeners.add(listener);
+  }
+
+  removeDragListener(listener: () => void): void {
+    this.dragListeners.delete(listener);
+  }
+
   dispose(): void {
     this._disposed = true;
     this.listeners.clear();
+    this.dragListeners.clear();
   }
 
   private notify(): void {
@@ -76,15 +112,28 @@ export class TabController {
   }
 }
 
-/** Rebuilds the calling view whenever the controller changes; returns its index. */
-export function useTabControllerIndex(controller: TabController | null | undefined): number {
+/** Rebuilds the calling view on every change of the controller's index, or of its drag. */
+function useRebuildOn(controller: TabController | null | undefined, kind: 'index' | 'drag'): void {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!controller) return;
-    controller.addListener(rebuild);
-    return () => controller.removeListener(rebuild);
-  }, [controller]);
+    if (kind === 'drag') controller.addDragListener(rebuild);
+    else controller.addListener(rebuild);
+    return () =>
+      kind === 'drag' ? controller.removeDragListener(rebuild) : controller.removeListener(rebuild);
+  }, [controller, kind]);
+}
+
+/** Rebuilds the calling view whenever the controller changes; returns its index. */
+export function useTabControllerIndex(controller: TabController | null | undefined): number {
+  useRebuildOn(controller, 'index');
   return controller?.index ?? 0;
+}
+
+/** Rebuilds the calling view while the pages are dragged; returns where they stand between tabs. */
+export function useTabControllerAnimationValue(controller: TabController | null | undefined): number {
+  useRebuildOn(controller, 'drag');
+  return controller?.animationValue ?? 0;
 }
 
 /** A controller owned by the calling view for its whole life (made once, disposed on unmount). */

@@ -132,6 +132,11 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
       if (width > 0) {
         const position = element.scrollLeft / width;
         build(Math.floor(position), Math.ceil(position));
+        // The strip follows the pages while they move; a tapped tab's own change is left alone.
+        if (!controller.indexIsChanging) {
+          if (Math.abs(position - controller.index) > 1) controller.index = Math.round(position);
+          controller.offset = position - controller.index;
+        }
       }
       if (settle.current) clearTimeout(settle.current);
       settle.current = touching.current ? null : setTimeout(scrollEnded, SCROLL_SETTLE_MS);
@@ -157,7 +162,7 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
       element.removeEventListener('touchcancel', onTouchEnd);
       if (settle.current) clearTimeout(settle.current);
     };
-  }, [build, scrollEnded]);
+  }, [build, scrollEnded, controller]);
 
   useImperativeHandle(ref, () => ({ changePage: (index: number) => jumpTo(index) }), [jumpTo]);
 

@@ -34,7 +34,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the collection index', () => {
-  it('labels a collected invoice by its codes; the receiving company is always the head office', () => {
+  it('labels a collected invoice by its codes and its receiving company, the head office when it names none', () => {
     const row = (fields: Record<string, unknown>) =>
       Object.fromEntries(invoiceIndexLines(InvoiceIndexModel.fromJson(fields)));
     const full = row({
@@ -51,7 +51,7 @@ describe('the collection index', () => {
     expect(full).toMatchObject({
       报销类型: '服务费-上海',
       费用类型: '交付服务费',
-      收款单位名称: '澄柚总公司服务中心',
+      收款单位名称: '别的公司',
       发票类型: '增值税专用发票',
       开票日期: '2024-03-05',
       发票采集时间: '2024-03-06 09:12:30',
@@ -62,6 +62,7 @@ describe('the collection index', () => {
     const empty = row({ chargeType: '1', invoiceType: '11', invoiceNoTaxMoney: ' ', invoiceDate: 'x' });
     expect(empty).toMatchObject({
       报销类型: '',
+      收款单位名称: '澄柚总公司服务中心',
       费用类型: '',
       发票类型: '',
       开票日期: '',

@@ -4,6 +4,7 @@ import { startAppServices } from '../../../test/app_services';
 import { findTitle, openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
 import { recordToasts } from '../../../module_server_center/server_center_test_utils';
 import { mockApi } from '../../../../mock/node';
+import { getNativeHarness } from '../../../plugins/native_harness';
 
 beforeEach(async () => {
   await startAppServices();
@@ -19,6 +20,11 @@ describe('the education change', () => {
     void openRoute('/server/business/modifyEducationPage');
     await findTitle('修改学历');
     expect(screen.getByText('选择学历')).toBeInTheDocument();
+    // Page statistics know the change page by its own name.
+    const started = getNativeHarness().calls.filter(
+      (c) => c.channel === 'baidu_mtj' && c.method === 'onPageStart',
+    );
+    expect(started.some((c) => JSON.stringify(c.args).includes('"ModifyEducationInfoPage"'))).toBe(true);
     await act(async () => screen.getByTestId('click-item').click());
     await act(async () => screen.getByText('确定').click());
     expect(screen.getByText('大学本科')).toBeInTheDocument();

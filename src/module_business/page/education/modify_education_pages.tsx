@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -17,6 +15,8 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
+import type { ModifyEducationContract } from '../../controller/education/modify_education_contract';
+import { ModifyEducationPresenter } from '../../controller/education/modify_education_presenter';
 
 // The education change shows fixed sample data: nothing is sent, read or stored.
 const EDUCATIONS = ['大学本科', '大学专科'];
@@ -42,9 +42,9 @@ function SampleTile() {
 
 /** "修改学历": a level picked and the certificate's sample pictures; no submission. */
 export function ModifyEducationInfoPage() {
-  const { context } = usePage<IMvpView, BasePagePresenter<IMvpView>>(
+  const { context } = usePage<ModifyEducationContract, ModifyEducationPresenter>(
     'ModifyEducationInfoPage',
-    () => new BasePagePresenter(),
+    () => new ModifyEducationPresenter(),
     {},
   );
   const [education, setEducation] = useState('选择学历');

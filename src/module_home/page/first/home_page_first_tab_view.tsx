@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { sp, w } from '../../../config/design_units';
+import { sp } from '../../../config/design_units';
 import { CustomTarBar } from '../../../common/widget/tabbar/custom_tar_bar';
 import { RoundUnderlineTabIndicator } from '../../../common/widget/tabbar/round_underline_tab_indicator';
 import type { TabController } from '../../../common/widget/tabbar/tab_controller';
@@ -15,6 +15,7 @@ export interface HomePageFirstTabViewProps {
 }
 
 const WHITE = 0xffffffff;
+const INDICATOR_PADDING = { left: 10, top: 0, right: 10, bottom: 0 };
 
 /** The first page's scrollable row of tab names on the band colour; a tap only reports. */
 export function HomePageFirstTabView({ controller, tabs, onTap, currentIndex }: HomePageFirstTabViewProps) {
@@ -36,10 +37,10 @@ export function HomePageFirstTabView({ controller, tabs, onTap, currentIndex }: 
         indicator={indicator}
         labelColor={WHITE}
         unselectedLabelColor={WHITE}
+        indicatorWeight={3}
+        indicatorPadding={INDICATOR_PADDING}
         labelStyle={{ fontSize: sp(32), fontWeight: 600 }}
         unselectedLabelStyle={{ fontSize: sp(28), fontWeight: 400 }}
-        labelPadding={{ left: 12, top: 0, right: 12, bottom: 0 }}
-        height={w(80)}
         tabs={tabs.map((tab, i) => (
           <span key={`${i}-${tab.id ?? ''}`} data-testid="first-page-tab">
             {tab.name ?? ''}

@@ -79,6 +79,12 @@ describe('code exchange', () => {
     ]);
   });
 
+  it('draws its white title over the red gradient bar', () => {
+    const bar = screen.getByTestId('appbar-gradient');
+    expect(bar.style.background).toMatch(/^linear-gradient\(to right, /);
+    expect(bar.closest('header')?.dataset.dark).toBe('false');
+  });
+
   it('leaving with the back button gives no result: the list does not reload', async () => {
     await pressBack();
     await settle(50);

@@ -47,7 +47,7 @@ export function CouponExchangePage() {
   };
 
   return (
-    <CouponPageFrame title="兑换优惠券" background={AppUIConfig.colors.whiteColor}>
+    <CouponPageFrame title="兑换优惠券" background={AppUIConfig.colors.whiteColor} gradientBar>
       <div style={{ padding: `${w(40)} ${w(30)}` }}>
         <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>请输入兑换码</div>
         <div

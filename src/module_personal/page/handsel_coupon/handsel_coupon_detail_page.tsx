@@ -3,6 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { BaseUtilModel } from '../../../common/model/base_util_model';
+import { parseJsonText } from '../../../common/http/json_parse';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXInput } from '../../../common/widget/qx_input';
@@ -78,7 +79,7 @@ function ShareAction({ title, icon, onTap }: { title: string; icon: string; onTa
 }
 
 /** "转赠": hands out coupons of one grant, as a shared batch or to a member found by card or phone. */
-export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListModel }) {
+export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListModel | null }) {
   const { presenter, view, context } = usePage<HandselCouponDetailContract, HandselCouponDetailPresenter>(
     'HandselCouponDetailPage',
     () => new HandselCouponDetailPresenter(grant),
@@ -122,7 +123,7 @@ export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListMod
 
   const saveProductPoster = async () => {
     const answer = await presenter.loadShareData(1, countValue());
-    if (answer)
+    if (answer && grant)
       void showHandselCouponPosterShareDialog(
         context,
         grant,
@@ -133,7 +134,7 @@ export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListMod
   return (
     <CouponPageFrame title="转赠">
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: w(50) }}>
-        <HandselCouponListItem model={grant} mode={1} />
+        {grant && <HandselCouponListItem model={grant} mode={1} />}
         <div
           style={{
             margin: `${w(20)} ${w(24)} 0`,
@@ -223,8 +224,22 @@ export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListMod
   );
 }
 
-/** The grant of the route's "data" text; a text that does not read shows the not-found page. */
-export function HandselCouponDetailRoute({ data }: { data: string }) {
-  const [grant] = useState(() => modelOfRouteText(data, HandselCouponListModel.fromJson));
-  return grant ? <HandselCouponDetailPage grant={grant} /> : <WidgetNotFound />;
+/** The grant's JSON text, or a JSON null, as the grant (read from an empty object); null otherwise. */
+function grantOfRouteText(data: string): HandselCouponListModel | null {
+  try {
+    if (parseJsonText(data) === null) return HandselCouponListModel.fromJson({});
+  } catch {
+    return null;
+  }
+  return modelOfRouteText(data, HandselCouponListModel.fromJson);
+}
+
+/**
+ * The grant of the route's "data" text: none opens the page without a grant; a text that does not
+ * read shows the not-found page.
+ */
+export function HandselCouponDetailRoute({ data }: { data: string | null }) {
+  const [grant] = useState(() => (data === null ? null : grantOfRouteText(data)));
+  if (data !== null && grant === null) return <WidgetNotFound />;
+  return <HandselCouponDetailPage grant={grant} />;
 }

@@ -273,8 +273,20 @@ describe('handing out a grant', () => {
     await waitFor(() => expect(toasts().at(-1)).toBe('赠送数量已超最大数量【50】'));
   });
 
-  it('a hand-out route without its grant shows the not-found page', async () => {
-    void openRoute('personal/handselCouponDetailPage');
+  it.each(['personal/handselCouponDetailPage', 'personal/handselCouponDetailPage?data=null'])(
+    '%s opens the page without a grant: nothing is left to hand out',
+    async (route) => {
+      void openRoute(route);
+      fireEvent.click(await screen.findByText('分享到微信'));
+      await settle(10);
+      expect(toasts().at(-1)).toBe('优惠券已赠完');
+      expect(screen.queryAllByTestId('handsel-grant')).toHaveLength(0);
+      expect(requestsTo(RELAY)).toHaveLength(0);
+    },
+  );
+
+  it('a hand-out route whose grant does not read shows the not-found page', async () => {
+    void openRoute('personal/handselCouponDetailPage?data=%5B1%5D');
     expect(await screen.findByText('跳转页面开小差了，请稍后查看')).toBeInTheDocument();
   });
 });

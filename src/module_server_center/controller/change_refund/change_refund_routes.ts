@@ -11,3 +11,6 @@ export const ChangeRefundRoutes = {
   serverCenterHome: '/serverCenter/ServerCenterHomePage',
   escortDetail: '/serverCenter/EscortDetailPage',
 } as const;
+
+/** Sent when a new return was accepted: the return list shows it at once. */
+export const CHANGE_REFUND_APPLIED_EVENT = 'changeRefundApplySuccess_EventKey';

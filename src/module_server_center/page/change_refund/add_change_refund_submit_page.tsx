@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { isJsonMap } from '../../../common/model/json_reader';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
@@ -15,7 +16,10 @@ import {
   AddChangeRefundPagePresenter,
   type AddChangeRefundPageContract,
 } from '../../controller/change_refund/add_change_refund_page_presenter';
-import { ChangeRefundRoutes } from '../../controller/change_refund/change_refund_routes';
+import {
+  CHANGE_REFUND_APPLIED_EVENT,
+  ChangeRefundRoutes,
+} from '../../controller/change_refund/change_refund_routes';
 import { changeRefundLinesOf } from '../../model/change_refund_item_model';
 import { ChangeRefundTotalsBar } from './add_change_refund_page';
 import { ChangeRefundProductBlock } from './widget/change_refund_product_item';
@@ -45,6 +49,7 @@ export function successParams(data: unknown): Record<string, string> | null {
 
 /** After an accepted application: this page and the new-return page give way to the success page. */
 function openSuccess(context: PageContext | null, params: Record<string, string>): void {
+  EventBusUntil.getInstance().send(CHANGE_REFUND_APPLIED_EVENT);
   NavigatorUtils.goBack(context);
   NavigatorUtils.goBack(null);
   void NavigatorUtils.pushAndParams(null, ChangeRefundRoutes.success, params);

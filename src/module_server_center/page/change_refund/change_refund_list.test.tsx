@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetChangeRefundMock } from '../../../../mock/change_refund';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pressBack, pullUp, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pressBack, pullUp, renderHome } from '../../../module_home/home_test_utils';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
 import { ChangeRefundListModel } from '../../model/change_refund_item_model';
 import {
@@ -79,6 +79,33 @@ describe('the tabs and their requests', () => {
     await waitFor(() => expect(seen(LIST13).at(-1)?.query.searchStr).toBe('恒睿蛋白粉'));
     expect(screen.getByTestId('change-refund-search-box')).toHaveTextContent('恒睿蛋白粉');
     expect(ReduxUtils.store.getState().hotWords[0].keyword).toBe('恒睿蛋白粉');
+  });
+});
+
+describe('a new return', () => {
+  it('is in the list when its success page is left', async () => {
+    await openList('store13');
+    void openRoute('serverCenter/addChangeRefundPage');
+    await findTitle('新建押货退货单');
+    await act(async () => screen.getByTestId('change-refund-product-search').click());
+    await waitFor(() => expect(screen.getAllByTestId('change-refund-line').length).toBeGreaterThan(1));
+    const first = screen.getAllByTestId('change-refund-line')[0];
+    await act(async () => within(first).getByRole('button', { name: '加' }).click());
+    await pressBack();
+    await tap('结算');
+    await findTitle('确认押货退货');
+    await act(async () =>
+      (await screen.findAllByTestId('form-text-field')).find((r) => r.textContent?.includes('原因'))?.click(),
+    );
+    await act(async () => (await screen.findByText('确定')).click());
+    expect(seen(LIST13)).toHaveLength(1);
+    await tap('提交退货申请');
+    await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/addChangeRefundSuccessPage\?/));
+    const sn = (await screen.findByTestId('success-order-sn')).textContent ?? '';
+    await pressBack();
+    expect(topPage()).toBe('serverCenter/changeRefundPage');
+    expect(seen(LIST13).map((r) => r.query.pageNum)).toEqual(['1', '1']);
+    await waitFor(() => expect(rows(0)[0]).toHaveTextContent(`退货单号:${sn}`));
   });
 });
 

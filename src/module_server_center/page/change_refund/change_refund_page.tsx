@@ -1,6 +1,16 @@
-import { createRef, forwardRef, useImperativeHandle, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  createRef,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { useOptionalPageContext, type PageContext } from '../../../common/routes/navigator/page_context';
@@ -18,7 +28,10 @@ import {
   ChangeRefundPagePresenter,
   type ChangeRefundPageContract,
 } from '../../controller/change_refund/change_refund_page_presenter';
-import { ChangeRefundRoutes } from '../../controller/change_refund/change_refund_routes';
+import {
+  CHANGE_REFUND_APPLIED_EVENT,
+  ChangeRefundRoutes,
+} from '../../controller/change_refund/change_refund_routes';
 import { popConfirm } from '../escort/view/escort_dialogs';
 import type { ChangeRefundListModel } from '../../model/change_refund_item_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
@@ -113,6 +126,13 @@ export function ChangeRefundPage({ defaultIndex }: { defaultIndex: number }) {
   const keys = useMemo(() => CHANGE_REFUND_TABS.map(() => createRef<ChangeRefundListPageState>()), []);
 
   const updateCurrentState = () => keys[current.current]?.current?.loadInitData(keywordRef.current);
+  // A return accepted behind the success page is in the list when the user comes back to it.
+  useEffect(() => {
+    const bus = EventBusUntil.getInstance();
+    const reload = () => keys[current.current]?.current?.loadInitData(keywordRef.current);
+    bus.on(CHANGE_REFUND_APPLIED_EVENT, reload);
+    return () => bus.off(CHANGE_REFUND_APPLIED_EVENT, reload);
+  }, [keys]);
   const reloadOnResult = (ctx: PageContext | null, path: string, params: Record<string, string>) =>
     void NavigatorUtils.pushAndParamsResult(ctx, path, params, () => updateCurrentState());
 

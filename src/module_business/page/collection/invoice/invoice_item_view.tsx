@@ -1,4 +1,5 @@
 import { w } from '../../../../config/design_units';
+import { TextUtils } from '../../../../common/utils/text_utils';
 import type { InvoiceIndexModel } from '../../../model/invoice/invoice_v2_models';
 import {
   HEAD_OFFICE_NAME,
@@ -26,7 +27,11 @@ export function invoiceIndexLines(row: InvoiceIndexModel): [string, string][] {
     ['费用类型', feeTypeOfText(row.chargeType)],
     ['付款单位名称', row.payerCompanyName ?? ''],
     ['付款单位纳税人识别号', row.payerCompanyTaxId ?? ''],
-    ['收款单位名称', HEAD_OFFICE_NAME],
+    // The company chosen in the wizard; rows without one were collected for the head office.
+    [
+      '收款单位名称',
+      TextUtils.isEmpty(row.collectionCompanyName) ? HEAD_OFFICE_NAME : row.collectionCompanyName,
+    ],
     ['发票类型', invoiceKindName(intOfText(row.invoiceType))],
     ['发票代码', orDash(row.invoiceCode)],
     ['发票号码（起）', orDash(row.invoiceNoBegin)],

@@ -3,11 +3,13 @@ import { sp } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { DividerStyle } from '../../../../common/widget/divider_style';
+import { cssColor } from '../../../../common/widget/widget_style';
 
 /** The coupon lists' cards keep their own spacing. */
 export const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
 const RED = 0xfffe221a;
+const RED_GRADIENT = `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.alertRedColor}, ${cssColor(0xffe3223b)})`;
 
 export interface CouponPageFrameProps {
   title: string;
@@ -15,15 +17,18 @@ export interface CouponPageFrameProps {
   rightCallBack?: () => void;
   /** ARGB or CSS colour behind the body. */
   background?: string;
+  /** The bar in the red gradient instead of plain red. */
+  gradientBar?: boolean;
   children?: ReactNode;
 }
 
-/** A coupon page: the light title on the red bar, the body filling the rest. */
+/** A coupon page: the light title on the red bar (or its gradient), the body filling the rest. */
 export function CouponPageFrame({
   title,
   rightTitle,
   rightCallBack,
   background = AppUIConfig.colors.pageBgColor,
+  gradientBar = false,
   children,
 }: CouponPageFrameProps) {
   return (
@@ -32,6 +37,11 @@ export function CouponPageFrame({
         title={title}
         isDark={false}
         backGroundColor={RED}
+        flexibleSpace={
+          gradientBar ? (
+            <div data-testid="appbar-gradient" style={{ height: '100%', background: RED_GRADIENT }} />
+          ) : undefined
+        }
         rightTitle={rightTitle}
         rightTitleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(28) }}
         rightCallBack={rightCallBack}

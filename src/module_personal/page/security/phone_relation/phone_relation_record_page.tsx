@@ -64,8 +64,11 @@ export function PhoneRelationItemView({
   );
 }
 
-/** "关联手机号": the phones linked to the card as child accounts. */
-export function PhoneRelationRecordPage() {
+/**
+ * "关联手机号": the phones linked to the card as child accounts. The spouse's number it is opened
+ * with is kept, not shown.
+ */
+export function PhoneRelationRecordPage(_props: { spouseMobile: string }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<PhoneRelationRecordContract, PhoneRelationRecordPresenter>(
     'PhoneRelationRecordPage',

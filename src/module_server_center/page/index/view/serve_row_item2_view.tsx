@@ -31,7 +31,10 @@ export function ServeRowItem2View({ title, entries, onTap }: ServeRowItem2ViewPr
       >
         {title}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', padding: `${w(12)} 0` }}>
+      {/* Five equal columns whatever the names; a long name takes two lines within its column. */}
+      <div
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', padding: `${w(12)} 0` }}
+      >
         {entries.map((entry) => (
           <TapArea
             key={entry.id}
@@ -46,7 +49,17 @@ export function ServeRowItem2View({ title, entries, onTap }: ServeRowItem2ViewPr
             }}
           >
             <LoadAssetImage image={entryIcon(entry.id)} width={w(64)} height={w(64)} />
-            <span style={{ marginTop: w(10), fontSize: sp(22), color: '#535457', whiteSpace: 'nowrap' }}>
+            <span
+              style={{
+                marginTop: w(10),
+                padding: `0 ${w(8)}`,
+                fontSize: sp(22),
+                lineHeight: 1.3,
+                color: '#535457',
+                textAlign: 'center',
+                textWrap: 'pretty',
+              }}
+            >
               {entry.name}
             </span>
           </TapArea>
