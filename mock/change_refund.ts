@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
-import { mockStoreOf } from './server_center';
+import { mockStoreOf, registerStoreCounter } from './server_center';
 import { fail, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -129,6 +129,12 @@ function returnsOf(storeCode: string, family: Family): MockReturn[] {
   }
   return list;
 }
+
+// "押货退货" on the home: the returns of the store's mode whose goods are still to be sent back.
+registerStoreCounter(
+  'mortgageReturnCount',
+  (store) => returnsOf(store.storeCode, store.is85 ? '85' : '13').filter((r) => r.status === 2).length,
+);
 
 let serial = 0;
 

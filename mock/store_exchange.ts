@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
-import { mockStoreOf } from './server_center';
+import { mockStoreOf, registerStoreCounter } from './server_center';
 import { fail, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -173,6 +173,12 @@ function exchangesOf(storeCode: string, family: Family): MockExchange[] {
   }
   return list;
 }
+
+// "押货换货" on the home: the exchanges of the store's mode whose goods are still to be sent back.
+registerStoreCounter(
+  'storeExchangeCount',
+  (store) => exchangesOf(store.storeCode, store.is85 ? '85' : '13').filter((e) => e.status === 2).length,
+);
 
 let serial = 0;
 
