@@ -249,7 +249,9 @@ function profileOf(o: {
   phone: string;
   wechat: string | null;
   district: string;
+  areaCode: string;
   street: string;
+  streetCode: string;
   detail: string;
   permission: string;
 }): JsonMap {
@@ -269,9 +271,9 @@ function profileOf(o: {
       provinceName: '浙江省',
       cityCode: '330100',
       cityName: '杭州市',
-      areaCode: '330108',
+      areaCode: o.areaCode,
       areaName: o.district,
-      streetCode: '330108001',
+      streetCode: o.streetCode,
       streetName: o.street,
     },
     decoration: {
@@ -308,8 +310,8 @@ function profileOf(o: {
       deliveryProvinceName: '浙江省',
       deliveryProvinceCode: '330000',
       deliveryCityCode: '330100',
-      deliveryAreaCode: '330108',
-      deliveryStreetCode: '330108001',
+      deliveryAreaCode: o.areaCode,
+      deliveryStreetCode: o.streetCode,
       deliveryStreetName: o.street,
       deliveryCityName: '杭州市',
       deliveryAreaName: o.district,
@@ -323,20 +325,20 @@ function profileOf(o: {
       contactProvinceName: '浙江省',
       contactCityCode: '330100',
       contactCityName: '杭州市',
-      contactAreaCode: '330108',
+      contactAreaCode: o.areaCode,
       contactAreaName: o.district,
-      contactStreetCode: '330108001',
+      contactStreetCode: o.streetCode,
       contactStreetName: o.street,
       contactDetailAddress: o.detail,
     },
     clicenese: {
       certificateName: `杭州市${o.district}澄柚保健品经营部`,
-      certificateCode: `92330108MA2${o.storeCode.slice(-4)}X`,
+      certificateCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
       operatorName: o.leader,
       operatorType: '个体工商户',
-      socialCreditCode: `92330108MA2${o.storeCode.slice(-4)}X`,
+      socialCreditCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
       composition: 1,
-      identificationCode: `92330108MA2${o.storeCode.slice(-4)}X`,
+      identificationCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
       certificationAuthority: `杭州市${o.district}市场监督管理局`,
       businessPlace: o.detail,
       businessScope: '保健食品销售；日用百货销售；化妆品零售',
@@ -520,7 +522,9 @@ const profile13 = profileOf({
   phone: '13700137000',
   wechat: null,
   district: '滨江区',
+  areaCode: '330108',
   street: '长河街道',
+  streetCode: '330108001',
   detail: '江南大道588号恒鑫大厦1层',
   permission: '1,2,4,5',
 });
@@ -532,7 +536,9 @@ const profile85 = profileOf({
   phone: '13900139000',
   wechat: 'wjg_xihu',
   district: '西湖区',
+  areaCode: '330106',
   street: '北山街道',
+  streetCode: '330106001',
   detail: '曙光路122号1幢',
   permission: '1,3',
 });
@@ -741,7 +747,9 @@ export interface StoreIdentity {
   /** The business registered under the store's licence ("杭州市西湖区澄柚保健品经营部"). */
   businessName: string;
   district: string;
+  areaCode: string;
   street: string;
+  streetCode: string;
   /** The street address without province, city and district ("曙光路122号1幢"). */
   detail: string;
   /** The delivery address in full. */
@@ -768,11 +776,19 @@ function identityOf(store: MockStore): StoreIdentity {
     leaderPhone: String(info.leaderPhone),
     businessName: String(licence.certificateName),
     district: String(info.areaName),
+    areaCode: String(info.areaCode),
     street: String(info.streetName),
+    streetCode: String(info.streetCode),
     detail: String(delivery.detailAddress),
     fullAddress: `浙江省杭州市${String(info.areaName)}${String(info.streetName)}${String(delivery.detailAddress)}`,
     taxNo: String(licence.socialCreditCode),
   };
+}
+
+/** The store a store user works for, by the user's id; null for anybody else. */
+export function mockStoreOfUser(userId: string): { storeCode: string; identity: StoreIdentity } | null {
+  const entry = storesByUser.get(userId);
+  return entry ? { storeCode: entry.store.storeCode, identity: identityOf(entry.store) } : null;
 }
 
 /** A store's identity by its code (the stores the mock knows). */
