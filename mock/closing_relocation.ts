@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { MOCK_SMS_CODE } from './login';
 import { mockStoreIdentity, mockStoreOf, type StoreIdentity } from './server_center';
-import { fail, isPositiveInt, jsonBody, ok } from './utils';
+import { fail, isPositiveInt, jsonBody, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -28,12 +28,6 @@ const NEW_SITES: Record<string, [street: string, road: string]> = {
   S0571003: ['西兴街道', '江陵路'],
   S0571002: ['文新街道', '文一西路'],
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isAddress = (v: unknown): v is string => isText(v) && /^https?:\/\/\S+$/.test(v);
@@ -107,13 +101,13 @@ function closingOf(storeCode: string, i: number, status: number, base: number): 
       auditOpinion: status === 3 ? '资料不全，请重新提交' : status === 1 ? null : '同意结业',
       auditPeople: status === 1 ? null : '分公司审核员',
       auditStatus: status,
-      auditTime: reviewed === null ? null : timeText(reviewed),
+      auditTime: reviewed === null ? null : localTimeText(reviewed),
       cancelApplication:
         status === 5 || status === 7 ? `${FILE_HOST}cancel_${i}_1.jpg,${FILE_HOST}cancel_${i}_2.jpg` : null,
       cancelReason: status === 5 || status === 7 ? '经营情况好转' : null,
       cancelTime: status === 5 || status === 7 ? created + 2 * DAY : null,
       companyName: '杭州分公司',
-      createTime: timeText(created),
+      createTime: localTimeText(created),
       dealOpinion: handled === null ? null : '已受理',
       dealPeople: handled === null ? null : '分公司受理员',
       dealTime: handled,
@@ -126,7 +120,7 @@ function closingOf(storeCode: string, i: number, status: number, base: number): 
       dispenserMoveStorecode: i % 4 === 3 ? 'S0571008' : null,
       graduationReason: (i % REASON_OPTIONS) + 1,
       graduationReasonOther: i % 4 === 3 ? '家中有事' : null,
-      graduationTime: status === 4 ? timeText(created + 3 * DAY) : null,
+      graduationTime: status === 4 ? localTimeText(created + 3 * DAY) : null,
       id: `GR${String(100 + i)}`,
       inventoryHandling: (i % 3) + 1,
       inventoryMoveStorecode: i % 3 === 2 ? 'S0571009' : null,
@@ -135,7 +129,7 @@ function closingOf(storeCode: string, i: number, status: number, base: number): 
       oldSysMoveStorecode: (i + 1) % 4 === 3 ? 'S0571010' : null,
       storeCode,
       storeName: identity(storeCode).storeName,
-      updateTime: timeText(handled ?? reviewed ?? created),
+      updateTime: localTimeText(handled ?? reviewed ?? created),
     },
     log: logOf(storeCode, events, created),
   };
@@ -376,8 +370,8 @@ const closingHandlers: RequestHandler[] = [
       const record: JsonMap = {
         ...created.record,
         id,
-        createTime: timeText(Date.now()),
-        updateTime: timeText(Date.now()),
+        createTime: localTimeText(Date.now()),
+        updateTime: localTimeText(Date.now()),
         graduationReason: Number(body.graduationReason),
         graduationReasonOther: body.graduationReasonOther,
         dispenserHandling: Number(body.dispenserHandling),
@@ -411,7 +405,7 @@ const closingHandlers: RequestHandler[] = [
         cancelApplication: body.cancelApplication,
         cancelReason: body.cancelReason,
         cancelTime: Date.now(),
-        updateTime: timeText(Date.now()),
+        updateTime: localTimeText(Date.now()),
       });
       addLog(closing.log, store.storeCode, '撤销申请', body.cancelReason);
       return ok(true, '撤销成功');
@@ -430,7 +424,7 @@ const closingHandlers: RequestHandler[] = [
       Object.assign(closing.record, {
         auditStatus: 6,
         decoratePic: body.decoratePic,
-        updateTime: timeText(Date.now()),
+        updateTime: localTimeText(Date.now()),
       });
       addLog(closing.log, store.storeCode, '完成结业', null);
       return ok(true, '提交成功');
