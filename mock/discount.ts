@@ -166,8 +166,9 @@ export function resetDiscountMock(at = Date.now()): void {
   const now = new Date(at);
   const month = (back: number, day: number) =>
     new Date(now.getFullYear(), now.getMonth() - back, Math.min(day, 28), 10, 30).getTime();
-  // The current month holds the first of each status; older months repeat them.
-  const statuses = [0, 0, 0, 1, 2, 3, 99, 99, 4, 5, 98, 99, 0, 99];
+  // The current month holds the first of each status; older months repeat them. The store hands
+  // its orders over itself, so none waits for shipment.
+  const statuses = [0, 0, 0, 1, 99, 3, 99, 99, 4, 5, 98, 99, 0, 99];
   orders = [];
   for (let i = 0; i < 42; i += 1) {
     const back = i < 14 ? 0 : Math.floor((i - 14) / 6) + 1;
@@ -542,6 +543,11 @@ export const discountHandlers: RequestHandler[] = [
   http.get(
     api('mobile/orderInfo/getOrderInfo'),
     withDiscountOrder((order) => ok(order)),
+  ),
+  // A store-delivery order asks for no invoice: a record without status.
+  http.get(
+    api('mobile/orderInfo/getInvoiceInfo'),
+    withDiscountOrder((order) => ok({ orderNo: order.orderNo, invoiceStatus: null })),
   ),
   http.post(
     api('mobile/orderInfo/cancelOrder'),

@@ -124,6 +124,9 @@ describe('a store-delivery order', () => {
       booked.returnCouponRate,
       booked.returnCoupon,
     ]).toEqual([price.totalPrice, price.pv, price.cumulativePv, price.returnRate, price.returnAmount]);
+    // Its detail page also asks for its invoice, which it has none of.
+    const invoice = await data('85', `mobile/orderInfo/getInvoiceInfo?orderNo=${String(committed.orderNo)}`);
+    expect(invoice.invoiceStatus).toBeNull();
     // The store's order management shows the same amount.
     const managed = await data('85', `appStore/mobile/order/detail?orderNo=${String(committed.orderNo)}`);
     expect((managed.paymentInfo as JsonMap).totalAmount).toBe(price.totalPrice);
