@@ -156,7 +156,12 @@ test('the 85% owner reads his statement and this month’s deposit movements fro
   await openBills(page, 'store', false);
   await route(page, BILLS).getByRole('button', { name: '85%押货保证金对账单' }).click();
   await expect(title(page, '85%押货保证金对账单')).toBeVisible();
-  await expect(page.getByTestId('statement-row')).toHaveCount(1);
+  const statement = page.getByTestId('statement-row');
+  await expect(statement).toHaveCount(1);
+  // The month ends at the available deposit; its opening is the summary's 上期结存.
+  const cells = statement.locator(':scope > div');
+  await expect(cells.nth(6)).toHaveText('48650.80');
+  const opening = (await cells.nth(0).textContent()) ?? '';
   await settled(page);
   await snap(page, 'deposit85_statement');
   await back(page);
@@ -164,6 +169,7 @@ test('the 85% owner reads his statement and this month’s deposit movements fro
   await route(page, BILLS).getByRole('button', { name: '押货保证金增减明细' }).click();
   const summary = page.getByTestId('deposit-summary');
   await expect(summary).toContainText('¥48650.8');
+  await expect(summary).toContainText(new RegExp(`上期结存\\s*¥${opening}`));
   await summary.click();
   // The list draws only the rows on screen.
   await expect(page.getByTestId('deposit-movement').first()).toContainText('交易金额（元）');

@@ -104,7 +104,7 @@ test('the 1:3 owner: tips, a refused entry, the store data, a new clerk and the 
 test('the 85% store opens its 1:3 history; the clerk has no clerk management', async ({ page }) => {
   await openHome(page, 'store');
   const home = route(page, HOME);
-  await expect(home.getByTestId('top-counter').first()).toHaveText('128待审核');
+  await expect(home.getByTestId('top-counter').first()).toHaveText(/^[1-9]\d*待审核$/);
   const others = home.getByRole('region', { name: '其他模块' });
   await expect(others.getByTestId('serve-entry')).toHaveText([
     '库存管理',

@@ -1,10 +1,10 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf } from './server_center';
 import { fail, isPositiveInt, jsonBody, ok } from './utils';
 import { registerSessionState } from './session_state';
 import {
-  bookedThisMonth,
   depositBalance,
   depositMovesWithBalance,
   depositOpening,
@@ -165,24 +165,26 @@ function account13(): JsonMap {
   };
 }
 
-function account85(): JsonMap {
-  const balance = depositBalance(STORE_85);
+/** The 85% overview of a month (this month by default): its opening and what moved it, line by line. */
+function account85(month = monthStart(0)): JsonMap {
+  const figures = deposit85Month(month);
+  const available = figures.closing;
   return {
-    balance: balance.plus(DEPOSIT_FROZEN).toNumber(),
-    canUseBalance: balance.toNumber(),
+    balance: available.plus(DEPOSIT_FROZEN).toNumber(),
+    canUseBalance: available.toNumber(),
     companyCode: 'C001',
     companyName: '杭州澄柚健康科技有限公司',
-    currentClosingAmount: balance.toNumber(),
-    currentMonthMortgageAndReturn: bookedThisMonth(STORE_85, ['escortPay']).minus('3649.2').toNumber(),
-    currentMonthMortgagePriceAmount: 12800,
-    currentMonthRealpayAmount: 9150.8,
-    currentMonthRemitAndRefund: bookedThisMonth(STORE_85, ['topUp']).plus(10000).toNumber(),
-    currentMortgagePriceAmount: 12800,
-    currentOtherReduceAmount: 0,
-    currentRealpayAmount: 9150.8,
+    currentClosingAmount: available.toNumber(),
+    currentMonthMortgageAndReturn: figures.moved.taken.toNumber(),
+    currentMonthMortgagePriceAmount: figures.moved.delivered.toNumber(),
+    currentMonthRealpayAmount: figures.moved.shopping.toNumber(),
+    currentMonthRemitAndRefund: figures.moved.remit.toNumber(),
+    currentMortgagePriceAmount: figures.moved.delivered.toNumber(),
+    currentOtherReduceAmount: figures.moved.other.toNumber(),
+    currentRealpayAmount: figures.moved.shopping.toNumber(),
     currentTransferOrderIn: 0,
     frozenAmount: DEPOSIT_FROZEN,
-    lastMonthBalance: 42300,
+    lastMonthBalance: figures.opening.toNumber(),
     leaderName: '王建国',
     leaderNo: 'M00571002',
     storeCode: STORE_85,
@@ -424,25 +426,34 @@ function bookedMovements(): (JsonMap & { month: string; dealType: number })[] {
   });
 }
 
+/** Movements a month holds before this one: this month has 25 (more than a page). */
+const MOVES_THIS_MONTH = 25;
+const MOVES_A_MONTH = 5;
+/** The months the movements go back over, this one included: the two years of statements. */
+export const DEPOSIT85_MONTHS = 24;
+
 /**
- * 45 movements of the 85% store, newest first: 25 this month (more than a page), the rest over
- * four months; each row's balance is the balance after it, so each follows from the one before.
+ * The 85% store's deposit movements, newest first: the session's, then 25 this month and five a
+ * month over the two years before; each row's balance is the balance after it, so each follows
+ * from the one before and the oldest opening is where the fixtures begin.
  */
 function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
   const rows: (JsonMap & { month: string; dealType: number })[] = bookedMovements();
   const now = Date.now();
   const thisMonth = monthStart(0).getTime();
   let balance = depositOpening(STORE_85);
-  for (let i = 0; i < 45; i++) {
-    const back = i < 25 ? 0 : 1 + Math.floor((i - 25) / 5);
+  const count = MOVES_THIS_MONTH + (DEPOSIT85_MONTHS - 1) * MOVES_A_MONTH;
+  for (let i = 0; i < count; i++) {
+    const older = i - MOVES_THIS_MONTH;
+    const back = older < 0 ? 0 : 1 + Math.floor(older / MOVES_A_MONTH);
     const month = monthStart(back);
     const [code, name] = DEAL_TYPES[i % DEAL_TYPES.length];
-    const diff = [1, 5, 6, 12, 14].includes(code) ? 2000 + i * 25.5 : -(500 + i * 10.25);
+    const diff = [1, 5, 6, 12, 14].includes(code) ? 2000 + (i % 45) * 25.5 : -(500 + (i % 45) * 10.25);
     // This month's spread back from now, the older months' back from their last days.
     const dealTime =
       back === 0
         ? now - Math.round(((i + 1) * (now - thisMonth)) / 27)
-        : new Date(month.getFullYear(), month.getMonth(), 26 - ((i - 25) % 5) * 5, 10, i % 60, 0).getTime();
+        : new Date(month.getFullYear(), month.getMonth(), 26 - (older % 5) * 5, 10, i % 60, 0).getTime();
     rows.push({
       month: `${month.getFullYear()}${pad(month.getMonth() + 1)}`,
       dealType: code,
@@ -462,6 +473,53 @@ function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
     balance = balance.minus(diff);
   }
   return rows;
+}
+
+/** The statement lines a deal type adds to: remittances, taken up, other deductions, shopping, delivered. */
+const LINE_OF_DEAL: Record<number, keyof Deposit85Moved> = {
+  1: 'remit',
+  2: 'remit',
+  9: 'remit',
+  4: 'taken',
+  5: 'taken',
+  3: 'other',
+  10: 'other',
+  11: 'shopping',
+  12: 'shopping',
+  6: 'delivered',
+  13: 'delivered',
+  14: 'delivered',
+};
+
+/** What a month's movements added to each line, each as it moved the deposit (a debit is negative). */
+export interface Deposit85Moved {
+  remit: Decimal;
+  taken: Decimal;
+  other: Decimal;
+  shopping: Decimal;
+  delivered: Decimal;
+}
+
+/**
+ * A month of the 85% deposit as its movements make it: the balance before its first movement,
+ * the sums by line and the balance after its last (the month's opening plus every line).
+ */
+export function deposit85Month(month: Date): { opening: Decimal; moved: Deposit85Moved; closing: Decimal } {
+  const key = `${month.getFullYear()}${pad(month.getMonth() + 1)}`;
+  const rows = depositMovements();
+  const later = rows.filter((row) => row.month > key);
+  const closing = later.reduce(
+    (balance, row) => balance.minus(row.diffMoney as number),
+    depositBalance(STORE_85),
+  );
+  const zero = new Decimal(0);
+  const moved: Deposit85Moved = { remit: zero, taken: zero, other: zero, shopping: zero, delivered: zero };
+  for (const row of rows.filter((r) => r.month === key)) {
+    const line = LINE_OF_DEAL[row.dealType];
+    moved[line] = moved[line].plus(row.diffMoney as number);
+  }
+  const sum = Object.values(moved).reduce((total: Decimal, amount: Decimal) => total.plus(amount), zero);
+  return { opening: closing.minus(sum), moved, closing };
 }
 
 // --- handlers ---
@@ -519,7 +577,11 @@ export const billsHandlers: RequestHandler[] = [
     api('appStore/store/deposit/msg'),
     storeBills((storeCode, _, url) => {
       if (url.searchParams.get('storeCode') !== storeCode) return fail(400, '门店编号不正确');
-      return ok(storeCode === STORE_85 ? account85() : null);
+      const month = url.searchParams.get('month');
+      if (month !== null && !/^\d{4}-\d{2}$/.test(month)) return fail(400, '月份格式错误');
+      const asked =
+        month === null ? monthStart(0) : new Date(Number(month.slice(0, 4)), Number(month.slice(5)) - 1, 1);
+      return ok(storeCode === STORE_85 ? account85(asked) : null);
     }),
   ),
   http.get(

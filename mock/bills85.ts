@@ -2,6 +2,8 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import {
+  DEPOSIT85_MONTHS,
+  deposit85Month,
   monthStart,
   pad,
   pageOf,
@@ -12,7 +14,7 @@ import {
   storeBills,
 } from './bills';
 import { fail, jsonBody, ok } from './utils';
-import { bookDeposit, bookedThisMonth, depositMovesWithBalance } from './deposit';
+import { bookDeposit, depositMovesWithBalance } from './deposit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -173,34 +175,27 @@ function monthOf(text: string | null): Date | null {
 
 // --- the monthly deposit statement ---
 
-/** The statement of a month `back` months ago; the first month of the store had no opening stock. */
+/**
+ * The statement of a month `back` months ago, summed from the month's deposit movements: line 7
+ * is line 1 + 2 − 3 − 4 − 5 + 6, the month's closing is the next month's opening, and this
+ * month's closing is the available deposit.
+ */
 function statementOf(back: number): JsonMap {
   const month = monthStart(back);
-  const opening = new Decimal(42300).minus(new Decimal(back).times('1250.5'));
-  // This month's statement also holds the session's top-ups and escort payments.
-  const remit = new Decimal(back % 3 === 0 ? 10000 : 0).plus(
-    back === 0 ? bookedThisMonth(STORE_85, ['topUp']) : 0,
-  );
-  const taken = new Decimal('3649.2')
-    .plus(back * 100)
-    .minus(back === 0 ? bookedThisMonth(STORE_85, ['escortPay']) : 0);
-  const other = back % 2 === 0 ? 0 : 86;
-  const shopping = new Decimal('9150.8').minus(back * 50);
-  const delivered = new Decimal(12800).minus(new Decimal(back).times('75.25'));
-  const closing = opening.plus(remit).minus(taken).minus(other).minus(shopping).plus(delivered);
+  const { opening, moved, closing } = deposit85Month(month);
   return {
     closingDepositAmount: closing.toNumber(),
     closingInventoryAmount: 21500 + back * 20,
-    currentMonthMortgageAndReturn: taken.toNumber(),
-    currentMonthMortgagePriceAmount: delivered.toNumber(),
+    currentMonthMortgageAndReturn: moved.taken.negated().toNumber(),
+    currentMonthMortgagePriceAmount: moved.delivered.toNumber(),
     // The server leaves out an amount that never moved.
-    currentMonthOtherReduceAmount: other === 0 ? undefined : other,
-    currentMonthRealpayAmount: shopping.toNumber(),
-    currentMonthRemitAndRefund: remit.toNumber(),
+    currentMonthOtherReduceAmount: moved.other.isZero() ? undefined : moved.other.negated().toNumber(),
+    currentMonthRealpayAmount: moved.shopping.negated().toNumber(),
+    currentMonthRemitAndRefund: moved.remit.toNumber(),
     id: 9000 + back,
     month: Number(yyyymm(month)),
     openingDepositAmount: opening.toNumber(),
-    openingInventoryAmount: back === 23 ? 0 : 21520 + back * 20,
+    openingInventoryAmount: back === DEPOSIT85_MONTHS - 1 ? 0 : 21520 + back * 20,
     storeCode: STORE_85,
     storeName: '杭州西湖服务中心',
   };
@@ -227,7 +222,8 @@ export const bills85Handlers: RequestHandler[] = [
       if (from === null || to === null || to > from) return fail(400, '月份格式错误');
       // Two years of statements, newest first; months to come have none yet.
       const records: JsonMap[] = [];
-      for (let back = Math.max(to, 0); back <= Math.min(from, 23); back++) records.push(statementOf(back));
+      for (let back = Math.max(to, 0); back <= Math.min(from, DEPOSIT85_MONTHS - 1); back++)
+        records.push(statementOf(back));
       const rows = storeCode === STORE_85 ? records : [];
       return ok({ list: pageOf(rows, body.pageNum as number, body.pageSize as number), total: rows.length });
     }),

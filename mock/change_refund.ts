@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
-import { mockStoreOf } from './server_center';
+import { mockStoreOf, registerStoreCounter } from './server_center';
 import { fail, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -11,7 +11,9 @@ type Family = '13' | '85';
 // --- the stores' escort returns: the 1:3 table (every store's history) and the 85% table ---
 
 const HOUR = 3_600_000;
-const BASE_TIME = Date.UTC(2024, 6, 8, 1, 20);
+/** The newest seeded return was filed a couple of hours before the store first asked. */
+const seedBase = () => Date.now() - 2 * HOUR;
+const DAY = 24 * HOUR;
 
 /** The store's returnable stock: code, name, packing, unit, escort price, retail price, stock. */
 const STOCK: [string, string, string, string, number, number, number][] = [
@@ -69,6 +71,8 @@ interface MockReturn {
   subsidy: number;
   mark: number;
   mortgageOrderSn: string | null;
+  /** When goods awaited back must be sent at the latest (seeded ones; new ones a week after filing). */
+  returnBy?: number;
 }
 
 const SHIPPED: Shipment = {
@@ -81,6 +85,7 @@ const SHIPPED: Shipment = {
 
 function seed(family: Family, storeCode: string): MockReturn[] {
   const count = family === '13' ? 26 : 12;
+  const BASE_TIME = seedBase();
   const list: MockReturn[] = [];
   for (let i = 0; i < count; i += 1) {
     const status = (i % 5) + 1;
@@ -113,6 +118,7 @@ function seed(family: Family, storeCode: string): MockReturn[] {
       subsidy: status === 4 ? 12.5 : 0,
       mark: i % 7 === 3 ? 4 : 1,
       mortgageOrderSn: i % 7 === 3 ? `YH${storeCode}${20240500 + (i % 5)}` : null,
+      returnBy: status === 2 ? BASE_TIME + (2 + (i % 5)) * DAY : undefined,
     });
   }
   return list;
@@ -129,6 +135,12 @@ function returnsOf(storeCode: string, family: Family): MockReturn[] {
   }
   return list;
 }
+
+// "押货退货" on the home: the returns of the store's mode whose goods are still to be sent back.
+registerStoreCounter(
+  'mortgageReturnCount',
+  (store) => returnsOf(store.storeCode, store.is85 ? '85' : '13').filter((r) => r.status === 2).length,
+);
 
 let serial = 0;
 
@@ -150,7 +162,7 @@ registerSessionState('changeRefund', {
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const amountOf = (r: MockReturn) => round2(r.lines.reduce((s, l) => s + STOCK[l.stock][4] * l.num, 0));
 const countOf = (r: MockReturn) => r.lines.reduce((s, l) => s + l.num, 0);
-const deadlineOf = (r: MockReturn) => r.time + 7 * 24 * HOUR;
+const deadlineOf = (r: MockReturn) => r.returnBy ?? r.time + 7 * DAY;
 const NAMES = ['待审核', '待退回', '待验货', '已完成', '已取消'];
 
 function line13(l: Line): JsonMap {

@@ -1,8 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { MOCK_SMS_CODE } from './login';
-import { mockStoreOf } from './server_center';
-import { fail, isPositiveInt, jsonBody, ok } from './utils';
+import { mockStoreIdentity, mockStoreOf, type StoreIdentity } from './server_center';
+import { fail, isPositiveInt, jsonBody, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -11,14 +11,23 @@ const CLOSING = 'appStore/appAndPc/store/graduation/';
 const MOVE = 'appStore/webAndApp/store/move';
 const FILE_HOST = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
 const DAY = 86_400_000;
-// 2026-11-30 12:00 in Shanghai.
-const BASE_TIME = 1796011200000;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** Noon four weeks before today: the seeded applications are counted back from it. */
+function baseTime(now = new Date()): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 28, 12).getTime();
 }
+
+function identity(storeCode: string): StoreIdentity {
+  const known = mockStoreIdentity(storeCode);
+  if (!known) throw new Error(`no mock store ${storeCode}`);
+  return known;
+}
+
+/** Where each store's seeded relocations would move it: a street of its district and a road there. */
+const NEW_SITES: Record<string, [street: string, road: string]> = {
+  S0571003: ['西兴街道', '江陵路'],
+  S0571002: ['文新街道', '文一西路'],
+};
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isAddress = (v: unknown): v is string => isText(v) && /^https?:\/\/\S+$/.test(v);
@@ -47,12 +56,8 @@ interface LogEntry {
   reason: string | null;
 }
 
-function logOf(
-  storeCode: string,
-  events: [string, string | null][],
-  from: number,
-  who = '陈立华',
-): LogEntry[] {
+function logOf(storeCode: string, events: [string, string | null][], from: number): LogEntry[] {
+  const who = identity(storeCode).leader;
   // Newest first, as the server lists them.
   return events
     .map(([operatorEvent, reason], i) => ({
@@ -76,8 +81,8 @@ interface Closing {
   log: LogEntry[];
 }
 
-function closingOf(storeCode: string, i: number, status: number): Closing {
-  const created = BASE_TIME - (i + 1) * 9 * DAY;
+function closingOf(storeCode: string, i: number, status: number, base: number): Closing {
+  const created = base - (i + 1) * 9 * DAY;
   const reviewed = status === 1 ? null : created + DAY;
   const handled = status >= 4 && status !== 6 && status !== 7 ? created + 3 * DAY : null;
   const events: [string, string | null][] = [['提交结业申请', null]];
@@ -96,13 +101,13 @@ function closingOf(storeCode: string, i: number, status: number): Closing {
       auditOpinion: status === 3 ? '资料不全，请重新提交' : status === 1 ? null : '同意结业',
       auditPeople: status === 1 ? null : '分公司审核员',
       auditStatus: status,
-      auditTime: reviewed === null ? null : timeText(reviewed),
+      auditTime: reviewed === null ? null : localTimeText(reviewed),
       cancelApplication:
         status === 5 || status === 7 ? `${FILE_HOST}cancel_${i}_1.jpg,${FILE_HOST}cancel_${i}_2.jpg` : null,
       cancelReason: status === 5 || status === 7 ? '经营情况好转' : null,
       cancelTime: status === 5 || status === 7 ? created + 2 * DAY : null,
       companyName: '杭州分公司',
-      createTime: timeText(created),
+      createTime: localTimeText(created),
       dealOpinion: handled === null ? null : '已受理',
       dealPeople: handled === null ? null : '分公司受理员',
       dealTime: handled,
@@ -115,7 +120,7 @@ function closingOf(storeCode: string, i: number, status: number): Closing {
       dispenserMoveStorecode: i % 4 === 3 ? 'S0571008' : null,
       graduationReason: (i % REASON_OPTIONS) + 1,
       graduationReasonOther: i % 4 === 3 ? '家中有事' : null,
-      graduationTime: status === 4 ? timeText(created + 3 * DAY) : null,
+      graduationTime: status === 4 ? localTimeText(created + 3 * DAY) : null,
       id: `GR${String(100 + i)}`,
       inventoryHandling: (i % 3) + 1,
       inventoryMoveStorecode: i % 3 === 2 ? 'S0571009' : null,
@@ -123,8 +128,8 @@ function closingOf(storeCode: string, i: number, status: number): Closing {
       oldSysHandling: ((i + 1) % 4) + 1,
       oldSysMoveStorecode: (i + 1) % 4 === 3 ? 'S0571010' : null,
       storeCode,
-      storeName: '杭州滨江服务中心',
-      updateTime: timeText(handled ?? reviewed ?? created),
+      storeName: identity(storeCode).storeName,
+      updateTime: localTimeText(handled ?? reviewed ?? created),
     },
     log: logOf(storeCode, events, created),
   };
@@ -134,8 +139,9 @@ function closingOf(storeCode: string, i: number, status: number): Closing {
 const CLOSING_STATUSES = [3, 2, 1, 4, 5, 6, 7];
 
 function seedClosings(storeCode: string): Closing[] {
+  const base = baseTime();
   return Array.from({ length: 23 }, (_, i) =>
-    closingOf(storeCode, i, CLOSING_STATUSES[i % CLOSING_STATUSES.length]),
+    closingOf(storeCode, i, CLOSING_STATUSES[i % CLOSING_STATUSES.length], base),
   );
 }
 
@@ -150,8 +156,10 @@ interface Relocation {
 
 const MOVE_STATUSES = [2, 1, 3, 4, 5, 6, 7];
 
-function relocationOf(storeCode: string, i: number, status: number): Relocation {
-  const created = BASE_TIME - (i + 1) * 11 * DAY;
+function relocationOf(storeCode: string, i: number, status: number, base: number): Relocation {
+  const who = identity(storeCode);
+  const [street, road] = NEW_SITES[storeCode] ?? [who.street, '新址路'];
+  const created = base - (i + 1) * 11 * DAY;
   const approved = status === 3 ? null : created + DAY;
   const dealt = status === 4 || status === 5 ? created + 4 * DAY : null;
   const cancelled = status === 4 || status === 7;
@@ -169,20 +177,20 @@ function relocationOf(storeCode: string, i: number, status: number): Relocation 
       updateTime: dealt ?? approved ?? created,
       del: 0,
       storeCode,
-      storeName: '杭州滨江服务中心',
+      storeName: who.storeName,
       auditStatus: status,
-      newShopAddr: '浙江省杭州市滨江区西兴街道',
-      detailedAddr: `江陵路${100 + i}号`,
+      newShopAddr: `浙江省杭州市${who.district}${street}`,
+      detailedAddr: `${road}${100 + i}号`,
       moveReason: i % 2 ? '原址租约到期' : '扩大经营面积',
-      currentAddr: '浙江省杭州市滨江区长河街道江南大道588号',
+      currentAddr: who.fullAddress,
       cancelReason: cancelled ? '房东不续租' : null,
       auditOpinion: approved === null ? null : status === 2 ? '新址不符合要求' : '同意搬迁',
       companyName: '杭州分公司',
       companyCode: '3301',
-      applyPeople: '陈立华',
+      applyPeople: who.leader,
       cancelTime: cancelled ? created + 3 * DAY : null,
       auditPeople: approved === null ? null : '分公司审核员',
-      cancelPeople: cancelled ? '陈立华' : null,
+      cancelPeople: cancelled ? who.leader : null,
       approveTime: approved,
       dealTime: dealt,
       dealOpinion: dealt === null ? null : '已受理',
@@ -212,8 +220,9 @@ function relocationOf(storeCode: string, i: number, status: number): Relocation 
 }
 
 function seedRelocations(storeCode: string): Relocation[] {
+  const base = baseTime();
   return Array.from({ length: 23 }, (_, i) =>
-    relocationOf(storeCode, i, MOVE_STATUSES[i % MOVE_STATUSES.length]),
+    relocationOf(storeCode, i, MOVE_STATUSES[i % MOVE_STATUSES.length], base),
   );
 }
 
@@ -265,7 +274,8 @@ function logPage(log: LogEntry[], url: URL) {
 }
 
 function addLog(list: LogEntry[], storeCode: string, operatorEvent: string, reason: string | null) {
-  list.unshift({ createTime: Date.now(), operator: '陈立华', operatorEvent, port: 1, storeCode, reason });
+  const operator = identity(storeCode).leader;
+  list.unshift({ createTime: Date.now(), operator, operatorEvent, port: 1, storeCode, reason });
 }
 
 type Store = Exclude<ReturnType<typeof mockStoreOf>, Response>;
@@ -356,12 +366,12 @@ const closingHandlers: RequestHandler[] = [
       const error = closingError(store, body);
       if (error) return fail(500, error);
       const id = `GRN${nextId++}`;
-      const created = closingOf(store.storeCode, 0, 1);
+      const created = closingOf(store.storeCode, 0, 1, Date.now());
       const record: JsonMap = {
         ...created.record,
         id,
-        createTime: timeText(Date.now()),
-        updateTime: timeText(Date.now()),
+        createTime: localTimeText(Date.now()),
+        updateTime: localTimeText(Date.now()),
         graduationReason: Number(body.graduationReason),
         graduationReasonOther: body.graduationReasonOther,
         dispenserHandling: Number(body.dispenserHandling),
@@ -395,7 +405,7 @@ const closingHandlers: RequestHandler[] = [
         cancelApplication: body.cancelApplication,
         cancelReason: body.cancelReason,
         cancelTime: Date.now(),
-        updateTime: timeText(Date.now()),
+        updateTime: localTimeText(Date.now()),
       });
       addLog(closing.log, store.storeCode, '撤销申请', body.cancelReason);
       return ok(true, '撤销成功');
@@ -414,7 +424,7 @@ const closingHandlers: RequestHandler[] = [
       Object.assign(closing.record, {
         auditStatus: 6,
         decoratePic: body.decoratePic,
-        updateTime: timeText(Date.now()),
+        updateTime: localTimeText(Date.now()),
       });
       addLog(closing.log, store.storeCode, '完成结业', null);
       return ok(true, '提交成功');
@@ -470,10 +480,10 @@ const relocationHandlers: RequestHandler[] = [
     storeHandler((store, _request, url) => {
       if (url.searchParams.get('storeCode') !== store.storeCode) return fail(500, '门店编号错误');
       const s = store.storeInfo;
-      const address = `${String(s.provinceName)}${String(s.cityName)}${String(s.areaName)}${String(s.streetName)}江南大道588号`;
+      const address = store.identity.fullAddress;
       return ok({
         storeCode: store.storeCode,
-        storeName: '杭州滨江服务中心',
+        storeName: store.identity.storeName,
         provinceCode: s.provinceCode,
         provinceName: s.provinceName,
         cityCode: s.cityCode,
@@ -483,7 +493,7 @@ const relocationHandlers: RequestHandler[] = [
         streetName: s.streetName,
         streetCode: s.streetCode,
         postCode: '310051',
-        detailAddress: '江南大道588号',
+        detailAddress: store.identity.detail,
         person: s.leaderName,
         address,
         phoneNum: s.leaderPhone,
@@ -524,7 +534,7 @@ const relocationHandlers: RequestHandler[] = [
       const move = body.storeMoveDto as JsonMap;
       const info = body.infoDto as JsonMap;
       const pics = body.movePicDto as JsonMap;
-      const seed = relocationOf(store.storeCode, 0, 3);
+      const seed = relocationOf(store.storeCode, 0, 3, Date.now());
       const id = `MVN${nextId++}`;
       const log: LogEntry[] = [];
       addLog(log, store.storeCode, '提交搬迁申请', null);
@@ -573,7 +583,7 @@ const relocationHandlers: RequestHandler[] = [
         auditStatus: status === 3 ? 4 : 7,
         cancelReason: body.cancelReason,
         cancelTime: Date.now(),
-        cancelPeople: '陈立华',
+        cancelPeople: store.identity.leader,
         updateTime: Date.now(),
       });
       r.pics.cancelApplication = body.cancelApplication;

@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
 import { storeAccountFixture } from './main';
-import { quickPurchaseMembers } from './quick_purchase';
+import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 
@@ -42,6 +42,9 @@ export const discountProducts: JsonMap[] = Array.from({ length: 60 }, (_, i) => 
 });
 
 const productOf = (serialNo: unknown) => discountProducts.find((p) => p.serialNo === serialNo);
+
+/** The share of a member's store-delivery order given back as shopping coupons. */
+const RETURN_RATE = 0.05;
 
 /** What the member pays for a product of the store's stock: 85% of its retail price, in cents. */
 export const discountProductPrice = (p: JsonMap): number =>
@@ -82,12 +85,14 @@ function discountOrder(
   extra: JsonMap = {},
 ): MockDiscountOrder {
   const customer = customers[index % customers.length];
-  const retail = lines.reduce(
-    (s, l) => s.plus(new Decimal(l.retailPrice as number).times(l.quantity as number)),
-    new Decimal(0),
-  );
-  const paid = retail.times(0.85).toDecimalPlaces(2);
-  const pv = lines.reduce((s, l) => s + (l.pv as number) * (l.quantity as number), 0);
+  const sum = (key: string) =>
+    lines.reduce((s, l) => s.plus(new Decimal(l[key] as number).times(l.quantity as number)), new Decimal(0));
+  // Priced line by line, as the settlement prices them.
+  const retail = sum('retailPrice');
+  const paid = sum('price');
+  const pv = sum('pv').toNumber();
+  const retailCustomer = customer.cardNo === RETAIL_CARD;
+  const returnRate = retailCustomer ? 0 : RETURN_RATE;
   const byClerk = index % 6 === 5;
   const no = `${queryType === 3 ? 'DO' : 'DA'}202612${String(index + 1).padStart(4, '0')}`;
   const json: JsonMap = {
@@ -122,7 +127,9 @@ function discountOrder(
     ownerName: customer.realname,
     ownerCard: customer.cardNo,
     expressAmount: 0,
-    grandTotalPv: pv,
+    grandTotalPv: new Decimal((customer.pv as number | undefined) ?? 0).plus(pv).toNumber(),
+    returnCouponRate: returnRate,
+    returnCoupon: paid.times(returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
     expressType: 1,
     isInvoice: 0,
     isCanInvoice: 0,
@@ -159,8 +166,9 @@ export function resetDiscountMock(at = Date.now()): void {
   const now = new Date(at);
   const month = (back: number, day: number) =>
     new Date(now.getFullYear(), now.getMonth() - back, Math.min(day, 28), 10, 30).getTime();
-  // The current month holds the first of each status; older months repeat them.
-  const statuses = [0, 0, 0, 1, 2, 3, 99, 99, 4, 5, 98, 99, 0, 99];
+  // The current month holds the first of each status; older months repeat them. The store hands
+  // its orders over itself, so none waits for shipment.
+  const statuses = [0, 0, 0, 1, 99, 3, 99, 99, 4, 5, 98, 99, 0, 99];
   orders = [];
   for (let i = 0; i < 42; i += 1) {
     const back = i < 14 ? 0 : Math.floor((i - 14) / 6) + 1;
@@ -232,10 +240,18 @@ export function addDiscountOrder(
   products: { serialNo: string; quantity: number }[],
   adjustment: boolean,
   completed: boolean,
+  settled: DiscountSettlement,
 ): JsonMap {
   const index = Math.max(...orders.map((o) => Number(String(o.json.orderNo).slice(-4))));
   const lines = products.map((p) => line(p.serialNo, p.quantity));
+  const retail = lines.reduce(
+    (s, l) => s.plus(new Decimal(l.retailPrice as number).times(l.quantity as number)),
+    new Decimal(0),
+  );
   const created = discountOrder(index, adjustment ? 2 : 3, completed ? 99 : 0, Date.now(), lines, {
+    // The order keeps what its settlement showed.
+    ...settled,
+    discountAmount: retail.minus(settled.totalAmount).toNumber(),
     creatorId: STORE,
     creatorName: '王建国',
     creatorCard: String(storeAccountFixture.cardNo),
@@ -249,6 +265,25 @@ export function addDiscountOrder(
   });
   orders.push(created);
   return created.json;
+}
+
+/** The amounts of a store-delivery order as its settlement worked them out. */
+export interface DiscountSettlement {
+  totalAmount: number;
+  pv: number;
+  grandTotalPv: number;
+  returnCouponRate: number;
+  returnCoupon: number;
+  couponAmount: number;
+  giftCouponAmount: number;
+  expressSubsidyAmount: number;
+  secCouponAmount: number;
+  expressAmount: number;
+}
+
+/** Every store-delivery order of the 85% store, with its mode (an adjustment order of last month). */
+export function discountOrdersOfStore(): { json: JsonMap; adjustment: boolean }[] {
+  return orders.map((o) => ({ json: o.json, adjustment: o.queryType === 2 }));
 }
 
 /** The order of the store with that number, if it is a store-delivery order. */
@@ -508,6 +543,11 @@ export const discountHandlers: RequestHandler[] = [
   http.get(
     api('mobile/orderInfo/getOrderInfo'),
     withDiscountOrder((order) => ok(order)),
+  ),
+  // A store-delivery order asks for no invoice: a record without status.
+  http.get(
+    api('mobile/orderInfo/getInvoiceInfo'),
+    withDiscountOrder((order) => ok({ orderNo: order.orderNo, invoiceStatus: null })),
   ),
   http.post(
     api('mobile/orderInfo/cancelOrder'),

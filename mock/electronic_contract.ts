@@ -209,6 +209,12 @@ registerSessionState('electronicContract', {
   reset: () => resetElectronicContractMock(),
 });
 
+const FILE_COUNT = 7;
+/** Ten in the morning `days` days before the mock started. */
+function issuedDaysAgo(days: number, now = new Date()): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 10).getTime();
+}
+
 /** The documents waiting for a signature, by signing party. */
 const FILES: JsonMap[] = [
   { type: '协议书', docNo: 'XY2024001', partyAType: 'P01', storeCode: 'S0571003', customerType: 1 },
@@ -221,8 +227,9 @@ const FILES: JsonMap[] = [
 ].map((file, i) => ({
   ...file,
   signStatus: 2,
-  generateTime: BASE + i * DAY,
-  expireDate: BASE + (i + 30) * DAY,
+  // Issued over the last week at ten in the morning; each may be signed for thirty days.
+  generateTime: issuedDaysAgo(FILE_COUNT - i),
+  expireDate: issuedDaysAgo(FILE_COUNT - i) + 30 * DAY,
 }));
 
 const contract = (storeCode: string, year: string, docNo: string, signStatus: number, signed: boolean) => ({

@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
-import { fail, ok } from './utils';
+import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 import { ESCORT_PRODUCTS, escortPicture, type EscortProduct } from './escort_products';
 
@@ -12,7 +12,8 @@ type JsonMap = Record<string, unknown>;
 // --- the stores' escort orders: the 1:3 table (every store's history) and the 85% table ---
 
 const HOUR = 3_600_000;
-const BASE_TIME = Date.UTC(2024, 5, 20, 2, 30);
+/** The newest seeded order was placed a couple of hours before the store first asked. */
+const seedBase = () => Date.now() - 2 * HOUR;
 
 /** A product of an order line, from the escort catalogue (or a customised product). */
 export interface Goods {
@@ -112,6 +113,7 @@ function seedOrders(family: '13' | '85', storeCode: string): MockOrder[] {
   const partly = family === '85' ? 4 : 3;
   const orders: MockOrder[] = [];
   const count = family === '85' ? 18 : 23;
+  const BASE_TIME = seedBase();
   for (let i = 0; i < count; i += 1) {
     const status = statuses[i % statuses.length];
     const n = (i % 3) + 1;
@@ -413,7 +415,7 @@ function detail85(o: MockOrder, storeCode: string, storeName: string): JsonMap {
     leaderNo: 'M0571002',
     orderRemark: null,
     // The 85% table answers times as date texts for the submission, milliseconds elsewhere.
-    createTime: new Date(o.time - HOUR).toISOString().slice(0, 19),
+    createTime: localTimeText(o.time),
     mortgageTime: o.time,
     freightCost: FREIGHT,
     mortgageAmount: round2(amountOf(o)),

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
-import { fail, ok } from './utils';
+import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -11,7 +11,8 @@ type Family = '13' | '85';
 // --- the stores' damage/shortage orders: the 1:3 table (every store's history) and the 85% table ---
 
 const DAY = 86_400_000;
-const BASE_TIME = Date.UTC(2024, 6, 1, 2, 0);
+/** The seeded delivery notes and orders are counted back from a couple of hours before the first ask. */
+const seedBase = () => Date.now() - 2 * 3_600_000;
 
 const GOODS: [code: string, name: string, packing: string, unit: string][] = [
   ['P0001', '恒睿益生菌固体饮料', '2g*30袋', '盒'],
@@ -40,6 +41,7 @@ export const DIFF_REASONS: Record<'1' | '2', { diffId: string; diffDesc: string 
 function notesOf(
   storeCode: string,
 ): { sn: string; order: string; time: number; goods: [number, number][] }[] {
+  const BASE_TIME = seedBase();
   return [
     {
       sn: `FH${storeCode}0701`,
@@ -102,6 +104,7 @@ const proof = (n: number): Proof => ({ name: `proof_${n}.jpg`, url: picture(n) }
 function seed(family: Family, storeCode: string): MockDiff[] {
   const count = family === '13' ? 14 : 12;
   const notes = notesOf(storeCode);
+  const BASE_TIME = seedBase();
   const list: MockDiff[] = [];
   for (let i = 0; i < count; i += 1) {
     const note = notes[i % notes.length];
@@ -262,7 +265,7 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
     [is13 ? 'replenishInfoVo' : 'replenishInfo']: replenish,
     [is13 ? 'auditVo' : 'audit']: audit,
     processOrderRecordList: [
-      { processName: '提交申请', processType: 1, isFinish: true, createTime: '2024-07-01 10:00:00' },
+      { processName: '提交申请', processType: 1, isFinish: true, createTime: localTimeText(d.time) },
     ],
   };
 }

@@ -1,5 +1,8 @@
 import type { RequestHandler } from 'msw';
+import { mockAccounts } from './main';
+import { mockStoreIdentity, mockStoreOfUser } from './server_center';
 import { bothSides } from './server_fee';
+import { registerSessionState } from './session_state';
 import { fail, isPositiveInt, ok } from './utils';
 
 type JsonMap = Record<string, unknown>;
@@ -84,21 +87,21 @@ const REIMBURSEMENTS: Record<number, JsonMap> = {
   },
 };
 
+/** The store itself collects the delivery service fees: it is the collector of types 1 and 2. */
+function storeCollector(userId: string): JsonMap {
+  // A member's delivery fees are his service centre's.
+  const own = mockStoreOfUser(userId);
+  const centre = String(mockAccounts.get(userId)?.storeCode ?? '');
+  const identity = own?.identity ?? mockStoreIdentity(centre);
+  const store = identity ? { storeCode: own?.storeCode ?? centre, identity } : null;
+  return {
+    collectionCompany: store?.identity.storeName ?? '',
+    collectionCompanyNo: store ? `C${store.storeCode.slice(1)}` : '',
+    collectionCompanyTaxNo: store?.identity.taxNo ?? '',
+  };
+}
+
 const COLLECTORS: Record<number, JsonMap[]> = {
-  1: [
-    {
-      collectionCompany: '杭州滨江服务中心',
-      collectionCompanyNo: 'C0571003',
-      collectionCompanyTaxNo: '92330108MA2B0301X',
-    },
-  ],
-  2: [
-    {
-      collectionCompany: '杭州滨江服务中心',
-      collectionCompanyNo: 'C0571003',
-      collectionCompanyTaxNo: '92330108MA2B0301X',
-    },
-  ],
   3: [
     {
       collectionCompany: '杭州滨柚健康咨询有限公司',
@@ -142,16 +145,13 @@ const OLD_PAYERS: Record<number, JsonMap[]> = {
     },
   ],
 };
-const OLD_COLLECTORS: Record<number, JsonMap[]> = {
-  0: [
-    {
-      collectionCompany: '杭州滨江服务中心',
-      collectionCompanyNo: 'C0571003',
-      collectionCompanyTaxNo: '92330108MA2B0301X',
-    },
-  ],
-  2: COLLECTORS[3],
-};
+/** The collectors of a reimbursement type: the store for types 1 and 2, service companies otherwise. */
+const collectorsOf = (type: number, userId: string): JsonMap[] =>
+  type === 1 || type === 2 ? [storeCollector(userId)] : (COLLECTORS[type] ?? []);
+
+/** The older flow's collectors per fee type (0 delivery service fee: the store; 2 service fee). */
+const oldCollectorsOf = (fee: number, userId: string): JsonMap[] =>
+  fee === 0 ? [storeCollector(userId)] : COLLECTORS[3];
 
 const storeTypes = [1, 2, 3, 4];
 const memberTypes = [3, 4];
@@ -242,6 +242,15 @@ export function resetInvoiceMock(): void {
   state.packages.clear();
   state.next = 1;
 }
+registerSessionState('invoice', {
+  save: () => ({ ...state }),
+  load: (value) => {
+    const saved = value as State;
+    state.packages = saved.packages;
+    state.next = saved.next;
+  },
+  reset: () => resetInvoiceMock(),
+});
 
 function packagesOf(store: boolean, userId: string): Package[] {
   const key = side(store, userId);
@@ -383,10 +392,10 @@ function commit(store: boolean, userId: string, body: JsonMap) {
   if (typeof invoices === 'string') return fail(500, invoices);
   const first = (body.detailDtoList as JsonMap[])[0];
   const collector = current
-    ? Object.values(COLLECTORS)
-        .flat()
+    ? [1, 3, 4]
+        .flatMap((type) => collectorsOf(type, userId))
         .find((c) => c.collectionCompanyNo === first.collectionCompanyCode)
-    : OLD_COLLECTORS[body.feeType === 0 ? 0 : 2][0];
+    : oldCollectorsOf(body.feeType === 0 ? 0 : 2, userId)[0];
   const type = current
     ? Number(
         Object.entries(REIMBURSEMENTS).find(([, r]) => r.paymentCompanyNo === body.paymentCompanyNo)?.[0] ??
@@ -470,7 +479,8 @@ function verify(body: JsonMap) {
 
 const PURPOSES = ['1', '2', '3', '9'];
 
-function progressRows(store: boolean): JsonMap[] {
+function progressRows(store: boolean, userId: string): JsonMap[] {
+  const own = mockStoreOfUser(userId);
   return Array.from({ length: 26 }, (_, i) => {
     const day = (i % 28) + 1;
     const month = (Math.floor(i / 9) % 3) + 1;
@@ -489,8 +499,8 @@ function progressRows(store: boolean): JsonMap[] {
       noticeOfCancellation: i % 6 === 5 ? '发票抬头与收款单位不一致，请重新开具后寄回。' : '',
       paymentCompanyName: '杭州澄柚健康科技有限公司',
       planPayMoneyTime: i % 3 === 0 ? `2024-${String(month + 1).padStart(2, '0')}-15 00:00:00` : null,
-      serviceCentreName: store ? '杭州滨江服务中心' : '杭州滨柚健康咨询有限公司',
-      serviceCentreNo: store ? 'S0571003' : 'SC001',
+      serviceCentreName: store ? (own?.identity.storeName ?? '') : '杭州滨柚健康咨询有限公司',
+      serviceCentreNo: store ? (own?.storeCode ?? '') : 'SC001',
     };
   });
 }
@@ -537,12 +547,12 @@ export const invoiceHandlers: RequestHandler[] = [
       return fail(400, '报销类型不正确');
     return ok({ ...REIMBURSEMENTS[type], reimbursementType: type });
   }),
-  ...bothSides('selectCollectionCompany', 'get', (_userId, url) => {
+  ...bothSides('selectCollectionCompany', 'get', (userId, url) => {
     const type = queryInt(url, 'reimbursementType');
-    if (type !== null) return ok(COLLECTORS[type] ?? []);
+    if (type !== null) return ok(collectorsOf(type, userId));
     const fee = queryInt(url, 'invoiceType');
     if (fee === null) return fail(400, '报销类型不能为空');
-    return ok(OLD_COLLECTORS[fee === 0 ? 0 : 2]);
+    return ok(oldCollectorsOf(fee === 0 ? 0 : 2, userId));
   }),
   ...bothSides('selectPaymentCompany', 'get', (_userId, url) => {
     const fee = queryInt(url, 'invoiceType');
@@ -555,9 +565,13 @@ export const invoiceHandlers: RequestHandler[] = [
   ...bothSides('confirmCommit', 'post', (userId, url, body) =>
     commit(url.pathname.includes('appStore/'), userId, body),
   ),
-  ...bothSides('selectInvoiceTypeInfo', 'get', (_userId, url) => {
+  ...bothSides('selectInvoiceTypeInfo', 'get', (userId, url) => {
     const kinds = [
-      { invoiceType: 0, remainingInvoicedAmount: 12000.5, ticketingCompany: '杭州滨江服务中心' },
+      {
+        invoiceType: 0,
+        remainingInvoicedAmount: 12000.5,
+        ticketingCompany: storeCollector(userId).collectionCompany,
+      },
       { invoiceType: 2, remainingInvoicedAmount: 800, ticketingCompany: '杭州滨柚健康咨询有限公司' },
     ];
     // The member side has one kind: the service fee.
@@ -577,10 +591,10 @@ export const invoiceHandlers: RequestHandler[] = [
     }));
     return page(rows, body.pageNum, body.pageSize);
   }),
-  ...bothSides('invoiceProcessing', 'post', (_userId, url, body) => {
+  ...bothSides('invoiceProcessing', 'post', (userId, url, body) => {
     const { createTimeStart: start, createTimeEnd: end } = body;
     if ((start === undefined) !== (end === undefined)) return fail(400, '请同时选择开始和结束日期');
-    let rows = progressRows(url.pathname.includes('appStore/'));
+    let rows = progressRows(url.pathname.includes('appStore/'), userId);
     if (isText(start) && isText(end)) {
       rows = rows.filter((r) => String(r.createTime) >= start && String(r.createTime) <= end);
     }

@@ -1,5 +1,5 @@
 import { mineMemberPreOrder } from './mine_member';
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { achievementMemberFixtures } from './achievement';
 import { api } from './env';
 import { store13AccountFixture } from './server_center';
@@ -8,7 +8,9 @@ import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 
 type JsonMap = Record<string, unknown>;
 
-const IMG = 'https://img.tessel-mall.example/product/';
+/** Where the quick-purchase products' pictures live; the mock draws each one with its product's name. */
+export const QUICK_PURCHASE_IMAGE_HOST = 'https://img.tessel-mall.example/quick/';
+const IMG = QUICK_PURCHASE_IMAGE_HOST;
 const DAY = 24 * 60 * 60 * 1000;
 /** The retail customer: the store buys for somebody without a member card. */
 export const RETAIL_CARD = '00000000';
@@ -38,16 +40,22 @@ const member = (fields: JsonMap): JsonMap => ({
   ...fields,
 });
 
+/** The month `back` months before this one, as the member records write it ("yyyy-MM"). */
+function monthAgo(back: number, now = new Date()): string {
+  const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+}
+
 /** The members the lookups know: one per card status, the store's own card and the retail customer. */
 export const quickPurchaseMembers: JsonMap[] = [
   member({
     id: '1790000000006001', cardNo: 'M30001', memberNo: 'M30001', realname: '王丽华', nickname: '丽华',
     mobile: '13811112222', mobiles: ['13811112222'], pv: 1234.5, gifPrice: 320.5, currentGifPrice: 200,
-    secondPrice: 1580, currentSecondPrice: 1200, lastOrderTime: '2024-05', adjustTime: '2024-06',
+    secondPrice: 1580, currentSecondPrice: 1200, lastOrderTime: monthAgo(1), adjustTime: monthAgo(0),
   }),
   member({
     id: '1790000000006002', cardNo: 'M30002', realname: '赵建国', mobile: '13811113333', cardStatus: 1,
-    pv: 88, gifPrice: 50, currentGifPrice: 50, cancelDate: '2024-03', lastOrderTime: '2023-12',
+    pv: 88, gifPrice: 50, currentGifPrice: 50, cancelDate: monthAgo(3), lastOrderTime: monthAgo(6),
   }),
   member({
     id: '1790000000006003', cardNo: 'M30003', realname: '孙小美', mobile: '13811114444', cardStatus: -2,
@@ -55,14 +63,14 @@ export const quickPurchaseMembers: JsonMap[] = [
   }),
   member({
     id: '1790000000006004', cardNo: 'M30004', realname: '周大福', mobile: '13811115555', cardStatus: -1,
-    isFiveStar: 1, pv: 4500, gifPrice: 12345.67, currentGifPrice: 10000, lastOrderTime: '2024-06',
+    isFiveStar: 1, pv: 4500, gifPrice: 12345.67, currentGifPrice: 10000, lastOrderTime: monthAgo(0),
   }),
   member({ id: '1790000000006005', cardNo: 'M30005', realname: '吴晓', mobile: '13811116666', cardStatus: -3 }),
   member({ id: '1790000000006006', cardNo: RETAIL_CARD, realname: '零售顾客', cardStatus: 0 }),
   // The ordinary-mode store buying on its own card.
   member({
     id: String(store13AccountFixture.userId), cardNo: String(store13AccountFixture.cardNo), realname: '陈立华',
-    mobile: String(store13AccountFixture.mobile), pv: 3200, lastOrderTime: '2024-06',
+    mobile: String(store13AccountFixture.mobile), pv: 3200, lastOrderTime: monthAgo(0),
   }),
   // Members the information centre's member pages open by card.
   ...achievementMemberFixtures.map((m) => member({ ...m, id: `17900000000062${String(m.cardNo).slice(-2)}` })),
@@ -313,7 +321,45 @@ async function canBuy(request: Request) {
   });
 }
 
+/** A category's colours: the box and its label. */
+const CATEGORY_COLOURS: [string, string][] = [
+  ['#FF8A3D', '#FFF3E8'],
+  ['#E8508A', '#FDEBF2'],
+  ['#3D8BFF', '#E9F2FF'],
+  ['#2FB37A', '#E7F7EF'],
+  ['#C9962B', '#FBF3E2'],
+  ['#8A5CF6', '#F1ECFE'],
+];
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A product's picture: a package in its category's colour with the product's name and number. */
+export function quickPurchasePicture(product: JsonMap, second = false): string {
+  const category = Math.max(0, Number(String(product.catalogId).slice(2)) - 1);
+  const [box, ground] = CATEGORY_COLOURS[category % CATEGORY_COLOURS.length];
+  const title = escapeXml(String(product.title));
+  const [line1, line2] = [title.slice(0, 9), title.slice(9, 18)];
+  const serialNo = escapeXml(String(product.serialNo));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+<rect width="400" height="400" fill="${ground}"/>
+<rect x="${second ? 60 : 110}" y="70" width="180" height="220" rx="18" fill="${box}"/>
+<rect x="${second ? 60 : 110}" y="70" width="180" height="46" rx="18" fill="#FFFFFF" opacity="0.35"/>
+<text x="${second ? 150 : 200}" y="200" text-anchor="middle" font-size="30" font-weight="bold" fill="#FFFFFF" font-family="sans-serif">${serialNo}</text>
+<text x="200" y="335" text-anchor="middle" font-size="28" fill="#333333" font-family="sans-serif">${line1}</text>
+<text x="200" y="372" text-anchor="middle" font-size="28" fill="#333333" font-family="sans-serif">${line2}</text>
+</svg>`;
+}
+
 export const quickPurchaseHandlers: RequestHandler[] = [
+  // The products' pictures (also the resized copies: the query is ignored).
+  http.get(`${QUICK_PURCHASE_IMAGE_HOST}:file`, ({ params }) => {
+    const match = /^(QP\d{3})(_1)?\.jpg$/.exec(String(params.file));
+    const product = match ? byCode(match[1]) : undefined;
+    if (!match || !product) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(quickPurchasePicture(product, match[2] !== undefined), {
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+    });
+  }),
   http.post(api('mobile/order/carts/canBuy'), ({ request }) => canBuy(request)),
   http.get(api('mobile/order/before/by/:key'), ({ request, params }) => lookup(String(params.key), request)),
   http.get(api('mobile/order/before/report/:key'), ({ request, params }) =>

@@ -33,7 +33,7 @@ export const store13AccountFixture: JsonMap = {
     isFirstLogin: false,
     openChannel: 1,
     isShowDevelopTool: false,
-    cardStatus: 1,
+    cardStatus: 0,
     memberStatus: 1,
     businessMode: 1,
     storePermission: '1,2,4,9,10',
@@ -66,7 +66,7 @@ export const storeClerkAccountFixture: JsonMap = {
     isFirstLogin: false,
     openChannel: 1,
     isShowDevelopTool: false,
-    cardStatus: 1,
+    cardStatus: 0,
     memberStatus: 1,
     businessMode: 1,
     storePermission: '1,2,4',
@@ -233,8 +233,8 @@ interface MockStore {
   statistic: JsonMap;
   permissions: JsonMap[];
   address: JsonMap;
-  unsentOrders: number;
-  reCertMsg: string;
+  /** Whether the company asks the store to renew its certification. */
+  reCertDue: boolean;
   holder: JsonMap | null;
   waitStatus: JsonMap;
   profile: JsonMap;
@@ -249,7 +249,9 @@ function profileOf(o: {
   phone: string;
   wechat: string | null;
   district: string;
+  areaCode: string;
   street: string;
+  streetCode: string;
   detail: string;
   permission: string;
 }): JsonMap {
@@ -269,9 +271,9 @@ function profileOf(o: {
       provinceName: '浙江省',
       cityCode: '330100',
       cityName: '杭州市',
-      areaCode: '330108',
+      areaCode: o.areaCode,
       areaName: o.district,
-      streetCode: '330108001',
+      streetCode: o.streetCode,
       streetName: o.street,
     },
     decoration: {
@@ -308,8 +310,8 @@ function profileOf(o: {
       deliveryProvinceName: '浙江省',
       deliveryProvinceCode: '330000',
       deliveryCityCode: '330100',
-      deliveryAreaCode: '330108',
-      deliveryStreetCode: '330108001',
+      deliveryAreaCode: o.areaCode,
+      deliveryStreetCode: o.streetCode,
       deliveryStreetName: o.street,
       deliveryCityName: '杭州市',
       deliveryAreaName: o.district,
@@ -323,20 +325,20 @@ function profileOf(o: {
       contactProvinceName: '浙江省',
       contactCityCode: '330100',
       contactCityName: '杭州市',
-      contactAreaCode: '330108',
+      contactAreaCode: o.areaCode,
       contactAreaName: o.district,
-      contactStreetCode: '330108001',
+      contactStreetCode: o.streetCode,
       contactStreetName: o.street,
       contactDetailAddress: o.detail,
     },
     clicenese: {
       certificateName: `杭州市${o.district}澄柚保健品经营部`,
-      certificateCode: `92330108MA2${o.storeCode.slice(-4)}X`,
+      certificateCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
       operatorName: o.leader,
       operatorType: '个体工商户',
-      socialCreditCode: `92330108MA2${o.storeCode.slice(-4)}X`,
+      socialCreditCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
       composition: 1,
-      identificationCode: `92330108MA2${o.storeCode.slice(-4)}X`,
+      identificationCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
       certificationAuthority: `杭州市${o.district}市场监督管理局`,
       businessPlace: o.detail,
       businessScope: '保健食品销售；日用百货销售；化妆品零售',
@@ -520,7 +522,9 @@ const profile13 = profileOf({
   phone: '13700137000',
   wechat: null,
   district: '滨江区',
+  areaCode: '330108',
   street: '长河街道',
+  streetCode: '330108001',
   detail: '江南大道588号恒鑫大厦1层',
   permission: '1,2,4,5',
 });
@@ -532,7 +536,9 @@ const profile85 = profileOf({
   phone: '13900139000',
   wechat: 'wjg_xihu',
   district: '西湖区',
+  areaCode: '330106',
   street: '北山街道',
+  streetCode: '330106001',
   detail: '曙光路122号1幢',
   permission: '1,3',
 });
@@ -541,18 +547,13 @@ const store13: MockStore = {
   storeCode: 'S0571003',
   statistic: {
     cardNum: 'M00571003',
-    mortgageReturnCount: 2,
-    pendingShippingCount: 3,
-    returnOrderCount: 1,
     storeCode: 'S0571003',
-    storeExchangeCount: 0,
     storeName: '杭州滨江服务中心',
     permission: '1,2,4',
   },
   permissions: permissionTree(['damage_shortage_manage']),
   address: addressOf(profile13),
-  unsentOrders: 3,
-  reCertMsg: '您的服务中心认证将于2024年12月31日到期，请在到期前完成续期认证。',
+  reCertDue: true,
   holder: {
     adminIdCard: '330108198603120017',
     adminMobile: '13700137000',
@@ -567,18 +568,13 @@ const store85: MockStore = {
   storeCode: 'S0571002',
   statistic: {
     cardNum: 'M00571002',
-    mortgageReturnCount: 0,
-    pendingShippingCount: 128,
-    returnOrderCount: 4,
     storeCode: 'S0571002',
-    storeExchangeCount: 1,
     storeName: '杭州西湖服务中心',
     permission: '1,3',
   },
   permissions: permissionTree([]),
   address: addressOf(profile85),
-  unsentOrders: 0,
-  reCertMsg: '',
+  reCertDue: false,
   holder: {
     adminIdCard: '330106197811020035',
     adminMobile: '13900139000',
@@ -699,6 +695,40 @@ const clerkFields = (body: JsonMap) => ({
   canLoginMall: body.canLoginMall,
 });
 
+// --- home counters ---
+
+/** The home's counters; each is the size of the list its tap opens. */
+export type StoreCounter =
+  'pendingShippingCount' | 'returnOrderCount' | 'mortgageReturnCount' | 'storeExchangeCount';
+type StoreRef = { storeCode: string; is85: boolean };
+const counters = new Map<StoreCounter, (store: StoreRef) => number>();
+
+/** The mock module that keeps a counter's list counts it; a counter no module counts is 0. */
+export function registerStoreCounter(key: StoreCounter, count: (store: StoreRef) => number): void {
+  if (counters.has(key)) throw new Error(`store counter "${key}" is counted twice`);
+  counters.set(key, count);
+}
+
+const COUNTERS: StoreCounter[] = [
+  'pendingShippingCount',
+  'returnOrderCount',
+  'mortgageReturnCount',
+  'storeExchangeCount',
+];
+
+function statisticOf(store: MockStore): JsonMap {
+  const ref = { storeCode: store.storeCode, is85: store === store85 };
+  const counts = COUNTERS.map((key) => [key, Math.max(0, counters.get(key)?.(ref) ?? 0)]);
+  return { ...store.statistic, ...Object.fromEntries(counts) };
+}
+
+/** The renewal notice: the certification runs out at the end of next month. */
+function reCertMessage(store: MockStore, now = new Date()): string {
+  if (!store.reCertDue) return '';
+  const end = new Date(now.getFullYear(), now.getMonth() + 2, 0);
+  return `您的服务中心认证将于${end.getFullYear()}年${end.getMonth() + 1}月${end.getDate()}日到期，请在到期前完成续期认证。`;
+}
+
 // --- handlers ---
 
 function storeOf(request: Request) {
@@ -709,19 +739,76 @@ function storeOf(request: Request) {
   return { entry };
 }
 
+/** Who a store is, as its own applications, invoices and logs name it. */
+export interface StoreIdentity {
+  storeName: string;
+  leader: string;
+  leaderPhone: string;
+  /** The business registered under the store's licence ("杭州市西湖区澄柚保健品经营部"). */
+  businessName: string;
+  district: string;
+  areaCode: string;
+  street: string;
+  streetCode: string;
+  /** The street address without province, city and district ("曙光路122号1幢"). */
+  detail: string;
+  /** The delivery address in full. */
+  fullAddress: string;
+  /** The store's tax number. */
+  taxNo: string;
+}
+
+export interface MockStoreRef {
+  storeCode: string;
+  storeName: string;
+  storeInfo: JsonMap;
+  identity: StoreIdentity;
+  is85: boolean;
+}
+
+function identityOf(store: MockStore): StoreIdentity {
+  const info = store.profile.storeInfo as JsonMap;
+  const delivery = store.profile.deliveryInfo as JsonMap;
+  const licence = store.profile.clicenese as JsonMap;
+  return {
+    storeName: String(store.statistic.storeName),
+    leader: String(info.leaderName),
+    leaderPhone: String(info.leaderPhone),
+    businessName: String(licence.certificateName),
+    district: String(info.areaName),
+    areaCode: String(info.areaCode),
+    street: String(info.streetName),
+    streetCode: String(info.streetCode),
+    detail: String(delivery.detailAddress),
+    fullAddress: `浙江省杭州市${String(info.areaName)}${String(info.streetName)}${String(delivery.detailAddress)}`,
+    taxNo: String(licence.socialCreditCode),
+  };
+}
+
+/** The store a store user works for, by the user's id; null for anybody else. */
+export function mockStoreOfUser(userId: string): { storeCode: string; identity: StoreIdentity } | null {
+  const entry = storesByUser.get(userId);
+  return entry ? { storeCode: entry.store.storeCode, identity: identityOf(entry.store) } : null;
+}
+
+/** A store's identity by its code (the stores the mock knows). */
+export function mockStoreIdentity(storeCode: string): StoreIdentity | null {
+  const store = [store85, store13].find((s) => s.storeCode === storeCode);
+  return store ? identityOf(store) : null;
+}
+
 /**
  * The store of a logged-in store user, for the other store mocks; a refusal the way the
  * server refuses other callers.
  */
-export function mockStoreOf(
-  request: Request,
-): { storeCode: string; storeName: string; storeInfo: JsonMap; is85: boolean } | Response {
+export function mockStoreOf(request: Request): MockStoreRef | Response {
   const { entry, error } = storeOf(request);
   if (!entry) return error;
   return {
     storeCode: entry.store.storeCode,
     storeName: String(entry.store.statistic.storeName),
     storeInfo: entry.store.profile.storeInfo as JsonMap,
+    identity: identityOf(entry.store),
     // The store's deposit mode: the 85% store of `mock/main.ts`, the 1:3 store otherwise.
     is85: entry.store === store85,
   };
@@ -762,7 +849,7 @@ export const serverCenterHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/mobile/home/statistic'),
-    storeHandler((entry) => ok(entry.store.statistic)),
+    storeHandler((entry) => ok(statisticOf(entry.store))),
   ),
   http.get(
     api('appStore/store/info'),
@@ -774,7 +861,7 @@ export const serverCenterHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/store/getStoreReCertMsg'),
-    storeHandler((entry) => ok(entry.store.reCertMsg)),
+    storeHandler((entry) => ok(reCertMessage(entry.store))),
   ),
   http.get(
     api('appStore/web/contract/storeCertificationPage'),

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockStoreOf, STORE_IMAGE_HOST } from './server_center';
+import { mockStoreIdentity, mockStoreOf, STORE_IMAGE_HOST, type StoreIdentity } from './server_center';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -10,8 +10,7 @@ const P = 'appStore/store/profile/';
 /** Photos of these applications come from the storage under this client key. */
 const UPLOAD_PREFIX = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
 const DAY = 86_400_000;
-// 2024-06-30 10:00 in Shanghai: the newest seeded application.
-const BASE = 1719712800000;
+const HOUR = 3_600_000;
 
 interface StoreChanges {
   certificates: JsonMap[];
@@ -40,19 +39,20 @@ function reviewed(status: number, created: number): JsonMap {
   };
 }
 
-function seedCertificates(store: string): JsonMap[] {
+function seedCertificates(store: string, who: StoreIdentity, base: number): JsonMap[] {
   // No certificate change awaits review at first: the owner may file one.
   const statuses = [1, 2, 4];
+  const area = who.areaCode;
   return Array.from({ length: 25 }, (_, i) => {
-    const created = BASE - i * 3 * DAY;
+    const created = base - i * 3 * DAY;
     const status = statuses[i % statuses.length];
     return {
       id: `CC${store}${String(i + 1).padStart(3, '0')}`,
       profileChangeType: 5,
       storeCode: store,
-      storeName: '杭州滨江服务中心',
+      storeName: who.storeName,
       submitRemark: null,
-      submitter: '陈立华',
+      submitter: who.leader,
       ...reviewed(status, created),
       businessInfo: {
         certificateDate: 1262275200000,
@@ -61,23 +61,23 @@ function seedCertificates(store: string): JsonMap[] {
         imageBackUrl: picture(`${store}_licence_back_${i + 1}.jpg`),
         remark: null,
         info: {
-          certificateName: '杭州市滨江区澄柚保健品经营部',
-          certificateCode: `91330108MA2${String(100000 + i)}`,
-          operatorName: '陈立华',
+          certificateName: who.businessName,
+          certificateCode: `91${area}MA2${String(100000 + i)}`,
+          operatorName: who.leader,
           operatorType: '个体工商户',
-          socialCreditCode: `91330108MA2CX${String(1000 + i)}`,
-          identificationCode: `330108MA2CX${String(1000 + i)}`,
+          socialCreditCode: `91${area}MA2CX${String(1000 + i)}`,
+          identificationCode: `${area}MA2CX${String(1000 + i)}`,
           isFive: i % 2 === 0 ? '1' : '0',
-          certificationAuthority: '杭州市滨江区市场监督管理局',
+          certificationAuthority: `杭州市${who.district}市场监督管理局`,
           businessProvinceName: '浙江省',
           businessProvinceCode: '330000',
           businessCityName: '杭州市',
           businessCityCode: '330100',
-          businessAreaName: '滨江区',
-          businessAreaCode: '330108',
-          businessStreetName: '长河街道',
-          businessStreetCode: '330108001',
-          businessPlace: '江南大道588号恒鑫大厦1层',
+          businessAreaName: who.district,
+          businessAreaCode: area,
+          businessStreetName: who.street,
+          businessStreetCode: who.streetCode,
+          businessPlace: who.detail,
           isSale: '1',
           businessScope: '保健食品、日用品零售',
           certificatePerson: null,
@@ -94,8 +94,8 @@ function seedCertificates(store: string): JsonMap[] {
               imageBackUrl: picture(`${store}_tax_back_${i + 1}.jpg`),
               remark: null,
               info: {
-                code: `浙税字330108${String(500 + i)}`,
-                certificationAuthority: '国家税务总局杭州市滨江区税务局',
+                code: `浙税字${area}${String(500 + i)}`,
+                certificationAuthority: `国家税务总局杭州市${who.district}税务局`,
                 businessScope: '零售',
               },
             },
@@ -107,9 +107,9 @@ function seedCertificates(store: string): JsonMap[] {
         remark: null,
         info: {
           isFoodBusinessLicense: '1',
-          certificationAuthority: '杭州市滨江区市场监督管理局',
+          certificationAuthority: `杭州市${who.district}市场监督管理局`,
           businessScope: '预包装食品销售',
-          licenseKey: `JY1330108${String(2000 + i)}`,
+          licenseKey: `JY1${area}${String(2000 + i)}`,
         },
       },
     };
@@ -130,22 +130,22 @@ const NO_OLD_ACCOUNT: JsonMap = {
 };
 
 const BANKS = ['招商银行', '中国工商银行', '中国建设银行', '中国银行'];
-const HOLDERS = ['杭州市滨江区澄柚保健品经营部', '陈立华'];
 
-function seedBanks(store: string): JsonMap[] {
+function seedBanks(store: string, who: StoreIdentity, base: number): JsonMap[] {
   // A modification awaits review; no added account does.
   const statuses = [3, 1, 2, 4, 1, 2];
   const kinds = [7, 6, 6, 8, 7, 6];
+  const holders = [who.businessName, who.leader];
   return Array.from({ length: 23 }, (_, i) => {
-    const created = BASE - i * 2 * DAY;
+    const created = base - i * 2 * DAY;
     const status = i === 0 ? 3 : statuses[(i % 5) + 1];
     const kind = i === 0 ? 7 : kinds[(i % 5) + 1];
     return {
       account: `6214${String(8571000000000 + i * 7919)}`,
       accountBank: BANKS[i % BANKS.length],
-      accountName: HOLDERS[i % 2],
+      accountName: holders[i % 2],
       accountType: (i % 4) + 1,
-      branch: `${BANKS[i % BANKS.length]}杭州滨江支行`,
+      branch: `${BANKS[i % BANKS.length]}杭州${who.district.replace(/区$/, '')}支行`,
       cityName: '杭州市',
       id: `BC${store}${String(i + 1).padStart(3, '0')}`,
       isDeduction: i % 3 === 0 ? 1 : 2,
@@ -160,49 +160,66 @@ function seedBanks(store: string): JsonMap[] {
       provinceName: '浙江省',
       storeCode: store,
       submitRemark: null,
-      submitter: '陈立华',
+      submitter: who.leader,
       ...reviewed(status, created),
     };
   });
 }
 
-function seedDeliveries(store: string): JsonMap[] {
+/** The address a delivery change replaces: the store's own. */
+const oldDelivery = (who: StoreIdentity): JsonMap => ({
+  oldReceiver: who.leader,
+  oldReceiverMobile: who.leaderPhone,
+  oldReceiverFullAddress: who.fullAddress,
+});
+
+function seedDeliveries(store: string, who: StoreIdentity, base: number): JsonMap[] {
   // The newest one awaits review: "新增变更" is blocked until it is withdrawn.
   const statuses = [3, 1, 2, 4];
+  // Another street of the store's district, numbered on.
+  const street = who.detail.replace(/\d+号.*$/, '');
+  const number = Number(/(\d+)号/.exec(who.detail)?.[1] ?? 1);
   return Array.from({ length: 22 }, (_, i) => {
-    const created = BASE - i * 4 * DAY;
+    const created = base - i * 4 * DAY;
     const status = i === 0 ? 3 : statuses[(i % 3) + 1];
     return {
       id: `DC${store}${String(i + 1).padStart(3, '0')}`,
       storeCode: store,
-      storeName: '杭州滨江服务中心',
-      receiver: i % 2 === 0 ? '陈立华' : '林晓燕',
-      receiverMobile: `1370013${String(7000 + i)}`,
+      storeName: who.storeName,
+      receiver: i % 2 === 0 ? who.leader : '林晓燕',
+      receiverMobile: `${who.leaderPhone.slice(0, 7)}${String(7000 + i)}`,
       cityCode: '330100',
       cityName: '杭州市',
-      areaCode: '330108',
-      areaName: '滨江区',
-      streetCode: '330108001',
-      streetName: '长河街道',
-      detailAddress: `江南大道${588 + i}号`,
-      oldReceiver: '陈立华',
-      oldReceiverMobile: '13700137000',
-      oldReceiverFullAddress: '浙江省杭州市滨江区长河街道江南大道588号恒鑫大厦1层',
+      areaCode: who.areaCode,
+      areaName: who.district,
+      streetCode: who.streetCode,
+      streetName: who.street,
+      detailAddress: `${street}${number + i + 1}号`,
+      ...oldDelivery(who),
       profileChangeType: 4,
       submitRemark: '仓库搬迁，收货地址变更',
-      submitter: '陈立华',
+      submitter: who.leader,
       ...reviewed(status, created),
     };
   });
+}
+
+function identity(store: string): StoreIdentity {
+  const known = mockStoreIdentity(store);
+  if (!known) throw new Error(`no mock store ${store}`);
+  return known;
 }
 
 function changesOf(store: string): StoreChanges {
   let changes = byStore.get(store);
   if (!changes) {
+    const who = identity(store);
+    // The newest application was filed a couple of hours before the store first asked.
+    const base = Date.now() - 2 * HOUR;
     changes = {
-      certificates: seedCertificates(store),
-      banks: seedBanks(store),
-      deliveries: seedDeliveries(store),
+      certificates: seedCertificates(store, who, base),
+      banks: seedBanks(store, who, base),
+      deliveries: seedDeliveries(store, who, base),
     };
     byStore.set(store, changes);
   }
@@ -329,13 +346,14 @@ function readPart(part: JsonMap, photos: string[], info: JsonMap): JsonMap {
 
 function applied(store: string, prefix: string, kind: number): JsonMap {
   const created = Date.now();
+  const who = identity(store);
   return {
     id: `${prefix}${store}N${String(nextId++).padStart(3, '0')}`,
     profileChangeType: kind,
     storeCode: store,
-    storeName: '杭州滨江服务中心',
+    storeName: who.storeName,
     submitRemark: null,
-    submitter: '陈立华',
+    submitter: who.leader,
     ...reviewed(3, created),
   };
 }
@@ -485,9 +503,7 @@ export const storeChangeHandlers: RequestHandler[] = [
         streetCode: text('streetCode'),
         streetName: text('streetName'),
         detailAddress: b.detailAddress,
-        oldReceiver: '陈立华',
-        oldReceiverMobile: '13700137000',
-        oldReceiverFullAddress: '浙江省杭州市滨江区长河街道江南大道588号恒鑫大厦1层',
+        ...oldDelivery(identity(store)),
         submitRemark: b.submitRemark,
       });
       return ok(true);

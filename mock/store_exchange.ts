@@ -1,8 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
-import { mockStoreOf } from './server_center';
-import { fail, ok } from './utils';
+import { mockStoreOf, registerStoreCounter } from './server_center';
+import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -11,7 +11,9 @@ type Family = '13' | '85';
 // --- the stores' escort exchanges: the 1:3 table (every store's history) and the 85% table ---
 
 const HOUR = 3_600_000;
-const BASE_TIME = Date.UTC(2024, 6, 18, 2, 30);
+/** The newest seeded exchange was filed a couple of hours before the store first asked. */
+const seedBase = () => Date.now() - 2 * HOUR;
+const DAY = 24 * HOUR;
 
 /** Exchangeable products: code, name, packing, unit, catalogue, escort price, stock. */
 const PRODUCTS: [string, string, string, string, string, number, number][] = [
@@ -83,6 +85,8 @@ interface MockExchange {
   deliverNo: string | null;
   cancel: { time: number; operator: string; remark: string } | null;
   subsidy: number;
+  /** When goods awaited back must be sent at the latest (seeded ones; new ones a week after filing). */
+  returnBy?: number;
 }
 
 function lineOf(i: number, k: number): Line {
@@ -95,7 +99,10 @@ function lineOf(i: number, k: number): Line {
     desc: k === 0 ? '通电后无法启动，指示灯不亮' : '外壳有裂纹',
     provenance: i % 2 === 0 ? PROVENANCES[i % PROVENANCES.length] : null,
     sn: i % 3 === 0 ? `SN${1000 + i}${k}` : null,
-    firstUse: i % 4 === 0 ? '2024-05-01 00:00:00' : null,
+    firstUse:
+      i % 4 === 0
+        ? localTimeText(new Date(new Date().getFullYear(), new Date().getMonth() - 2, 1).getTime())
+        : null,
     daily: i % 4 === 0 ? 3 : null,
     happen: i % 4 === 0 ? 2 : null,
   };
@@ -110,6 +117,7 @@ const PICKUP_SENDER = {
 
 function seed(family: Family, storeCode: string): MockExchange[] {
   const count = family === '13' ? 28 : 16;
+  const BASE_TIME = seedBase();
   return Array.from({ length: count }, (_, i) => {
     const status = (i % 7) + 1;
     const exchangeType = [1, 2, 3, 4][i % 4];
@@ -119,7 +127,11 @@ function seed(family: Family, storeCode: string): MockExchange[] {
     const returnType = exchangeType === 3 ? 1 : [3, 2, 4][i % 3];
     const booked = status === 2 && returnType === 4 && i % 2 === 0;
     const process: Process | null =
-      status >= 3 && status !== 7 ? processOf(returnType, i) : booked ? processOf(4, i) : null;
+      status >= 3 && status !== 7
+        ? processOf(returnType, i, BASE_TIME)
+        : booked
+          ? processOf(4, i, BASE_TIME)
+          : null;
     return {
       id: String(id),
       sn: `HH${storeCode}${family === '85' ? '85' : ''}${20240700 + i}`,
@@ -138,11 +150,12 @@ function seed(family: Family, storeCode: string): MockExchange[] {
           ? { time: BASE_TIME - i * 26 * HOUR + 5 * HOUR, operator: '李审核', remark: '门店主动取消' }
           : null,
       subsidy: status === 6 ? 12.5 : 0,
+      returnBy: status === 2 ? BASE_TIME + (2 + (i % 5)) * DAY : undefined,
     };
   });
 }
 
-function processOf(returnType: number, i: number): Process {
+function processOf(returnType: number, i: number, BASE_TIME: number): Process {
   const pickup = returnType === 4;
   return {
     returnType,
@@ -174,6 +187,12 @@ function exchangesOf(storeCode: string, family: Family): MockExchange[] {
   return list;
 }
 
+// "押货换货" on the home: the exchanges of the store's mode whose goods are still to be sent back.
+registerStoreCounter(
+  'storeExchangeCount',
+  (store) => exchangesOf(store.storeCode, store.is85 ? '85' : '13').filter((e) => e.status === 2).length,
+);
+
 let serial = 0;
 
 /** Back to the seeded exchanges (tests that change them call it). */
@@ -192,7 +211,7 @@ registerSessionState('storeExchange', {
 });
 
 const countOf = (e: MockExchange) => e.lines.reduce((s, l) => s + l.num, 0);
-const deadlineOf = (e: MockExchange) => e.time + 7 * 24 * HOUR;
+const deadlineOf = (e: MockExchange) => e.returnBy ?? e.time + 7 * DAY;
 const hasHomeProcess = (e: MockExchange) => e.process?.returnType === 4 && e.process.expressStatus !== 3;
 
 function listProduct(l: Line, family: Family): JsonMap {

@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
-import { mockStoreOf } from './server_center';
+import { discountOrdersOfStore } from './discount';
+import { mockStoreOf, registerStoreCounter } from './server_center';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -169,6 +170,171 @@ function detailOf(o: MockOrder): JsonMap {
   return detail;
 }
 
+// --- the 85% store's store-delivery orders, which its order management lists among the others ---
+
+type DiscountLine = {
+  serialNo: string;
+  title: string;
+  picture: string;
+  price: number;
+  retailPrice: number;
+  quantity: number;
+};
+
+const discountLines = (json: JsonMap) => (json.orderProductVOList as DiscountLine[] | undefined) ?? [];
+
+const discountProduct = (l: DiscountLine) => ({
+  price: l.price,
+  productCode: l.serialNo,
+  productCount: l.quantity,
+  productName: l.title,
+  productPic: l.picture,
+  retailPrice: l.retailPrice,
+});
+
+function discountRow(json: JsonMap): JsonMap {
+  const lines = discountLines(json);
+  return {
+    commitTime: json.commitTime,
+    customerCard: json.customerCard,
+    customerName: json.customerName,
+    orderNo: json.orderNo,
+    orderStatus: json.orderStatus,
+    orderStatusDesc: `status-${String(json.orderStatus)}`,
+    productList: lines.map(discountProduct),
+    totalAmount: json.orderAmount,
+    totalProductCount: lines.reduce((sum, l) => sum + l.quantity, 0),
+    totalPv: json.pv,
+    receiver: json.receiver,
+    receiverPhone: json.receiverPhone,
+    serviceNo: json.serviceNo ?? '',
+    orderAmount: json.totalAmount,
+  };
+}
+
+function discountDetail(json: JsonMap): JsonMap {
+  const paid = typeof json.payTime === 'number' && json.payTime > 0;
+  return {
+    id: json.id,
+    orderNo: json.orderNo,
+    orderStatus: json.orderStatus,
+    orderStatusDesc: `status-${String(json.orderStatus)}`,
+    deliverTime: null,
+    // The store hands a store-delivery order over itself.
+    consignee: {
+      receiver: json.receiver,
+      receiverPhone: json.receiverPhone,
+      expressType: 1,
+      expressTypeStr: '门店交付',
+    },
+    paymentInfo: {
+      payType: paid ? 1 : null,
+      payTypeStr: paid ? '钱包支付' : null,
+      payTime: paid ? json.payTime : null,
+      feeAmount: 0,
+      expressAmount: json.expressAmount ?? 0,
+      orderAmount: json.orderAmount,
+      pv: String(json.pv),
+      expressSubsidyAmount: json.expressSubsidyAmount ?? 0,
+      returnAmount: json.returnAmount ?? 0,
+      giftCouponAmount: json.giftCouponAmount ?? 0,
+      couponAmount: json.couponAmount ?? 0,
+      grandTotalPv: json.grandTotalPv,
+      returnRate: json.returnCouponRate ?? 0,
+      totalAmount: json.totalAmount,
+      promotionDiscount: json.promotionDiscount ?? null,
+    },
+    orderPayer: {
+      creatorId: json.creatorId,
+      creatorName: json.creatorName,
+      creatorCard: json.creatorCard,
+      creatorPhone: json.creatorPhone,
+      commitTime: json.commitTime,
+    },
+    productList: discountLines(json).map(discountProduct),
+    getCouponList: [],
+    receiver: json.receiver,
+    receiverPhone: json.receiverPhone,
+    expressType: 1,
+    expressTypeStr: '门店交付',
+    serviceNo: json.serviceNo ?? null,
+    sysCancelTime: null,
+    sysReceiveTime: null,
+    orderWay: 2,
+    customerType: 1,
+    returnCoupon: json.returnCoupon ?? 0,
+    returnAmount: json.returnAmount ?? 0,
+    secCouponAmount: json.secCouponAmount ?? 0,
+  };
+}
+
+/** One order of the store's order management: a customer's mall order or a store-delivery order. */
+interface ListedOrder {
+  no: string;
+  status: number;
+  time: number;
+  orderWay: number;
+  orderType: number;
+  row: () => JsonMap;
+  detail: () => JsonMap;
+  matches: (keyword: string) => boolean;
+  /** Ships the order; the refusal's text when it cannot be shipped. */
+  ship: () => string | null;
+}
+
+function shipStatus(status: number, returning: boolean): string | null {
+  if (status !== 2) return '当前订单状态不可发货';
+  return returning ? '该订单已申请退货，不可发货' : null;
+}
+
+function listedOrders(store: Store): ListedOrder[] {
+  const mall: ListedOrder[] = ordersOf(store).map((o) => ({
+    no: o.no,
+    status: o.status,
+    time: o.time,
+    orderWay: o.orderWay,
+    orderType: o.orderType,
+    row: () => listRow(o),
+    detail: () => detailOf(o),
+    matches: (keyword) =>
+      o.no.includes(keyword) ||
+      BUYERS[o.buyer][0].includes(keyword) ||
+      o.lines.some(([g]) => GOODS[g][1].includes(keyword) || GOODS[g][0] === keyword),
+    ship: () => {
+      const refused = shipStatus(o.status, o.serviceNo !== null);
+      if (!refused) o.status = 3;
+      return refused;
+    },
+  }));
+  if (!store.is85) return mall;
+  const delivered: ListedOrder[] = discountOrdersOfStore().map(({ json, adjustment }) => ({
+    no: String(json.orderNo),
+    status: json.orderStatus as number,
+    time: json.commitTime as number,
+    orderWay: 2,
+    orderType: adjustment ? 6 : 5,
+    row: () => discountRow(json),
+    detail: () => discountDetail(json),
+    matches: (keyword) =>
+      [json.orderNo, json.customerName, json.customerCard, ...discountLines(json).map((l) => l.title)].some(
+        (v) => typeof v === 'string' && v.includes(keyword),
+      ),
+    ship: () => {
+      const refused = shipStatus(json.orderStatus as number, json.serviceNo != null);
+      if (!refused) json.orderStatus = 3;
+      return refused;
+    },
+  }));
+  return [...mall, ...delivered].sort((a, b) => b.time - a.time);
+}
+
+// The first counter of the home: orders to ship, or in the 85% mode orders to review.
+registerStoreCounter(
+  'pendingShippingCount',
+  (store) =>
+    listedOrders({ ...store, storeInfo: {} }).filter((o) => o.status === (store.is85 ? 0 : 2)).length,
+);
+
 function storeHandler(answer: (store: Store, request: Request, url: URL) => Response | Promise<Response>) {
   return ({ request }: { request: Request }) => {
     const found = mockStoreOf(request);
@@ -332,18 +498,15 @@ export const storeOrdersHandlers: RequestHandler[] = [
       }
       if (way !== null && !['1', '2'].includes(way)) return fail(400, '下单方式不正确');
       const keyword = (q.get('keyword') ?? '').trim();
-      const all = ordersOf(store).filter(
+      const all = listedOrders(store).filter(
         (o) =>
           (status === '' || String(o.status) === status) &&
           (way === null || String(o.orderWay) === way) &&
           (type === null || String(o.orderType) === type) &&
-          (keyword === '' ||
-            o.no.includes(keyword) ||
-            BUYERS[o.buyer][0].includes(keyword) ||
-            o.lines.some(([g]) => GOODS[g][1].includes(keyword) || GOODS[g][0] === keyword)),
+          (keyword === '' || o.matches(keyword)),
       );
       return ok({
-        list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listRow),
+        list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => o.row()),
         pageNum,
         pageSize,
         total: all.length,
@@ -354,19 +517,17 @@ export const storeOrdersHandlers: RequestHandler[] = [
   http.get(
     api('appStore/mobile/order/detail'),
     storeHandler((store, _, url) => {
-      const order = ordersOf(store).find((o) => o.no === url.searchParams.get('orderNo'));
-      return order ? ok(detailOf(order)) : fail(500, '订单不存在');
+      const order = listedOrders(store).find((o) => o.no === url.searchParams.get('orderNo'));
+      return order ? ok(order.detail()) : fail(500, '订单不存在');
     }),
   ),
   http.post(
     api('appStore/order/shipment'),
     storeHandler((store, _, url) => {
-      const order = ordersOf(store).find((o) => o.no === url.searchParams.get('orderNo'));
+      const order = listedOrders(store).find((o) => o.no === url.searchParams.get('orderNo'));
       if (!order) return fail(500, '订单不存在');
-      if (order.status !== 2) return fail(500, '当前订单状态不可发货');
-      if (order.serviceNo) return fail(500, '该订单已申请退货，不可发货');
-      order.status = 3;
-      return ok(null, '发货成功');
+      const refused = order.ship();
+      return refused ? fail(500, refused) : ok(null, '发货成功');
     }),
   ),
   http.post(

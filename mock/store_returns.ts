@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
-import { mockStoreOf } from './server_center';
+import { mockStoreOf, registerStoreCounter } from './server_center';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -106,6 +106,12 @@ function returnsOf(storeCode: string): MockReturn[] {
   }
   return list;
 }
+
+// "商城退单" on the home: the returns waiting for the store's review.
+registerStoreCounter(
+  'returnOrderCount',
+  (store) => returnsOf(store.storeCode).filter((r) => r.status === 1).length,
+);
 
 /** Back to the seeded returns (tests that review them call it). */
 export function resetStoreReturnsMock(): void {

@@ -385,13 +385,21 @@ export function mockSettlementPreview(
   const secondIds = idsOf(body.secondCouponList, 'secondCouponId');
   if (!couponIds || !giftIds || !freightIds || !secondIds) return { code: 400, message: '优惠券参数有误' };
 
-  const deliverWay = lines.some((l) => l.serialNo === mockSettlement.companyOnly)
-    ? 1
-    : lines.some((l) => l.serialNo === mockSettlement.storeOnly)
+  // A store-delivery order is handed over by the store that opens it: no address, no freight.
+  const storeDelivery = isStoreDelivery(body);
+  const deliverWay =
+    storeDelivery || lines.some((l) => l.serialNo === mockSettlement.storeOnly)
       ? 2
-      : 0;
-  const expressType =
-    deliverWay === 1 ? 2 : deliverWay === 2 ? 1 : ((body.expressType as number | undefined) ?? 2);
+      : lines.some((l) => l.serialNo === mockSettlement.companyOnly)
+        ? 1
+        : 0;
+  const expressType = storeDelivery
+    ? 1
+    : deliverWay === 1
+      ? 2
+      : deliverWay === 2
+        ? 1
+        : ((body.expressType as number | undefined) ?? 2);
   const address =
     expressType === 2
       ? (addressFixtures.find((a) => a.id === body.addressId) ??
@@ -400,10 +408,11 @@ export function mockSettlementPreview(
       : null;
   if (expressType === 2 && body.addressId != null && !address)
     return { code: 400, message: '收货地址不存在' };
+  const storeCode = storeDelivery ? account.storeCode : (body.storeCode ?? mockSettlement.defaultStore);
   const store =
     expressType === 1
-      ? (storeFixtures.find((s) => s.code === (body.storeCode ?? mockSettlement.defaultStore)) ??
-        findMockStore(body.storeCode))
+      ? (storeFixtures.find((s) => s.code === storeCode) ??
+        findMockStore(storeDelivery ? storeCode : body.storeCode))
       : null;
   if (expressType === 1 && body.storeCode != null && !store) return { code: 400, message: '服务中心不存在' };
 
@@ -590,6 +599,8 @@ export function resetSubmitOrderMock(): void {
 const CART_SOURCE = 2;
 const DISCOUNT_SOURCE = 8;
 const ADJUSTMENT_SOURCE = 9;
+const isStoreDelivery = (body: JsonMap) =>
+  body.sourceType === DISCOUNT_SOURCE || body.sourceType === ADJUSTMENT_SOURCE;
 
 /** The order lines and fields a committed preview books. */
 function orderOfPreview(
@@ -703,7 +714,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     if (held) Object.assign(held, { ...fields, orderProductVOList: lines });
     return ok({ orderNo: body.orderNo, totalAmount: total });
   }
-  if (body.sourceType === DISCOUNT_SOURCE || body.sourceType === ADJUSTMENT_SOURCE) {
+  if (isStoreDelivery(body)) {
     // The 85% store's store-delivery order: it waits for the store's audit, nothing is paid here.
     const buyer = {
       customer: String(preview.data.customer),
@@ -713,11 +724,25 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     const products = lines.map((l) => ({ serialNo: String(l.serialNo), quantity: l.quantity as number }));
     // Commit type 1 leaves it for the audit, 2 completes it at once.
     if (body.commitType !== 1 && body.commitType !== 2) return fail(400, '提交类型有误');
+    const price = preview.data.price as JsonMap;
+    const amount = (key: string) => (price[key] as number | undefined) ?? 0;
     const created = addDiscountOrder(
       buyer,
       products,
       body.sourceType === ADJUSTMENT_SOURCE,
       body.commitType === 2,
+      {
+        totalAmount: amount('totalPrice'),
+        pv: amount('pv'),
+        grandTotalPv: amount('cumulativePv'),
+        returnCouponRate: amount('returnRate'),
+        returnCoupon: amount('returnAmount'),
+        couponAmount: amount('couponAmount'),
+        giftCouponAmount: amount('giftCouponAmount'),
+        expressSubsidyAmount: amount('freightCouponAmount'),
+        secCouponAmount: amount('secCouponAmount'),
+        expressAmount: amount('expressAmount'),
+      },
     );
     return ok({ orderNo: created.orderNo, totalAmount: created.totalAmount });
   }

@@ -69,3 +69,11 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
 /** A whole number above zero, as page numbers and sizes must be. */
 export const isPositiveInt = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v > 0;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the server's date texts write it, in local time: "yyyy-MM-dd HH:mm:ss". */
+export function localTimeText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}

@@ -159,7 +159,8 @@ describe('the older wizard', () => {
     loginMember();
     const { p } = start(new InvoiceApplyPresenter(0, false));
     p.onFirstFrame();
-    await waitFor(() => expect(p.collectionCompanyModel?.collectionCompanyNo).toBe('C0571003'));
+    // The member's service centre collects his delivery service fees.
+    await waitFor(() => expect(p.collectionCompanyModel?.collectionCompanyNo).toBe('C0571002'));
     await waitFor(() => expect(p.paymentCompanyList).toHaveLength(2));
     expect(p.paymentCompanyModel).toBeNull();
     expect(seen(`${MEMBER}selectCollectionCompany`)).toHaveLength(1);

@@ -6,6 +6,7 @@ import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { FileDownloadUtils } from '../../../common/utils/file_download_utils';
+import { QXDateUtils } from '../../../common/utils/date_utils';
 import {
   findTitle,
   openRoute,
@@ -89,7 +90,10 @@ describe('documents to sign', () => {
     const contract = cardOf('服务合同');
     expect(buttonsOf(contract)).toEqual(['签署', '查看详情']);
     expect(within(contract).getByText('待店铺签署')).toHaveStyle({ color: 'rgb(243, 163, 0)' });
-    expect(within(contract).getByText('2024-01-02 10:00:00')).toBeInTheDocument();
+    // Issued six days ago at ten.
+    const now = new Date();
+    const issued = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6, 10);
+    expect(within(contract).getByText(QXDateUtils.formatYMDHms2(issued))).toBeInTheDocument();
   });
 
   it('an uncertified store is asked first; "去认证" opens the certification over the list', async () => {

@@ -92,7 +92,9 @@ describe('the head', () => {
   it('an 85% login reads "待审核" first while a profile without a business mode reads 1:3', async () => {
     await storePersonalInfo({ realname: '王建国' });
     await openHome('store85');
-    await waitFor(() => expect(within(top()).getAllByTestId('top-counter')[0].textContent).toBe('128待审核'));
+    await waitFor(() =>
+      expect(within(top()).getAllByTestId('top-counter')[0].textContent).toMatch(/^[1-9]\d*待审核$/),
+    );
     expect(top().textContent).toContain('保证金类型：1:3');
   });
 

@@ -60,16 +60,16 @@ describe('85%押货保证金对账单', () => {
       pageSize: 20,
     });
     expect(screen.getByText('2025-01')).toBeInTheDocument();
-    // The month's other deductions are absent: "0.00"; the movement taken is shown as it came.
+    // The month's movements summed by line; its closing is the available deposit.
     expect(rowTexts()[0]).toBe(
       [
-        '42300.00',
-        '10000.00',
-        '3649.20',
-        '0.00',
-        '9150.80',
-        '12800.00',
-        '52300.00',
+        '31720.80',
+        '4528.50',
+        '-3295.00',
+        '2471.50',
+        '-3478.00',
+        '8100.00',
+        '48650.80',
         '21520.00',
         '21500.00',
       ].join(''),
@@ -106,7 +106,8 @@ describe('85%押货保证金对账单', () => {
     expect(bodies()[2]).toMatchObject({ pageNum: 2 });
     expect(screen.queryByText('加载更多...')).toBeNull();
     expect(screen.getByText('2023-12')).toBeInTheDocument();
-    expect(rowTexts()[20]?.startsWith('-5.50')).toBe(true);
+    // Amounts the record leaves out read 0.00.
+    expect(rowTexts()[20]).toBe(['-5.50', ...Array<string>(8).fill('0.00')].join(''));
     // A short page ends paging.
     act(() => pullUp());
     expect(screen.queryByText('加载更多...')).toBeNull();

@@ -38,8 +38,9 @@ describe('押货保证金增减明细 summary', () => {
     expect(seen(SUMMARY)[0].query).toMatchObject({ storeCode: 'S0571002', month: '2025-01' });
     // The available balance as the number came; the lines in money form; a non-zero frozen line.
     expect(within(card).getByText('¥48650.8')).toBeInTheDocument();
-    expect(within(card).getByText('¥42300.00')).toBeInTheDocument();
-    expect(within(card).getByText('-¥3649.20')).toBeInTheDocument();
+    expect(within(card).getByText('¥31720.80')).toBeInTheDocument();
+    expect(within(card).getByText('¥3295.00')).toBeInTheDocument();
+    expect(within(card).getByText('-¥2471.50')).toBeInTheDocument();
     expect(within(card).getByText('签约专用款')).toBeInTheDocument();
     await tap('上个月');
     await waitFor(() => expect(seen(SUMMARY)[1].query).toMatchObject({ month: '2024-12' }));
