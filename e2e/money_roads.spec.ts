@@ -64,11 +64,11 @@ test('(a) a commit answered after the time-out is unknown: the booked order show
   await snap(page, 'money_unknown_orders');
   expect(await sent(page, COMMIT)).toHaveLength(1);
 
-  // Only "重新提交" sends again.
+  // The orders have answered, the member has seen what was booked: a new tap is a new order.
   await back(page);
   await settlement.getByRole('button', { name: '提交订单' }).click();
-  await page.getByRole('button', { name: '重新提交' }).click();
   await expect.poll(async () => (await sent(page, COMMIT)).length).toBe(2);
+  await expect(unknownDialog(page)).toBeHidden();
 });
 
 test('(b) a withdrawal answered after the time-out shows an unknown status with its records, and books once', async ({

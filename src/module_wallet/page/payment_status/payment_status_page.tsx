@@ -42,11 +42,13 @@ const STATUS_IMAGES: Record<string, string> = {
 
 /** The end of a recharge or a withdrawal: its outcome, and the way back to the wallet home. */
 export function PaymentStatusPage(props: PaymentStatusPageProps) {
+  const confirming = TextUtils.isNotEmpty(props.rechargeNo);
   useEffect(() => {
-    // The wallet home, still open below, fetches the balances the payment changed.
-    EventBusUntil.getInstance().send(update_wallet_info);
-  }, []);
-  if (TextUtils.isNotEmpty(props.rechargeNo)) {
+    // The wallet home, still open below, fetches the balances the payment changed (a recharge
+    // being confirmed: once its record has answered).
+    if (!confirming) EventBusUntil.getInstance().send(update_wallet_info);
+  }, [confirming]);
+  if (confirming) {
     return (
       <RechargeConfirmStatus
         rechargeNo={props.rechargeNo as string}
@@ -75,7 +77,7 @@ function RechargeConfirmStatus({
     {
       onUpdate: () => {
         setState(presenter.state);
-        if (presenter.state === 'paid') EventBusUntil.getInstance().send(update_wallet_info);
+        EventBusUntil.getInstance().send(update_wallet_info);
       },
     },
   );
