@@ -6,10 +6,11 @@ import {
   login,
   mainBar,
   mockRequests,
-  open,
+  openCashier,
   openMainPage,
   respond,
   routePage,
+  settleCart,
   settled,
   snap,
   title,
@@ -36,13 +37,6 @@ const answer = (page: Page, method: 'GET' | 'POST', path: string, data: unknown)
   );
 const unknownDialog = (page: Page) => page.getByText('提交结果未知', { exact: true });
 
-async function openCashier(page: Page, orderNo: string, amount: number) {
-  const orders = JSON.stringify([{ orderNo, orderPayAmt: amount, signOrderNo: null, signOrderPayNo: null }]);
-  await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
-  await expect(title(page, '恒睿收银台')).toBeVisible();
-  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
-}
-
 async function chooseChannel(page: Page, name: string) {
   await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
   await topPage(page).getByRole('checkbox', { name }).click();
@@ -68,10 +62,7 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
 }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
-  await page.locator('[data-page="CartPage"]').getByText('去结算(2)').click();
-  const settlement = routePage(page, '/shop/submitOrder');
-  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
+  const settlement = await settleCart(page);
   await fail(page, COMMIT, 'lost');
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();

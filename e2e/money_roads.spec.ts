@@ -5,9 +5,10 @@ import {
   login,
   mainBar,
   mockRequests,
-  open,
+  openCashier,
   openMainPage,
   routePage,
+  settleCart,
   snap,
   title,
   topPage,
@@ -18,22 +19,6 @@ const sent = async (page: Page, path: string) => (await mockRequests(page)).filt
 const delay = (page: Page, path: string, ms: number) =>
   page.evaluate(([p, m]) => (window as unknown as HookWindow).__mockApi?.delay(p, m), [path, ms] as const);
 const unknownDialog = (page: Page) => page.getByText('提交结果未知');
-
-/** The member's cart settled: its two checked lines on the settlement page. */
-async function settleCart(page: Page) {
-  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
-  await page.locator('[data-page="CartPage"]').getByText('去结算(2)').click();
-  const settlement = routePage(page, '/shop/submitOrder');
-  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
-  return settlement;
-}
-
-async function openCashier(page: Page, orderNo: string, amount: number) {
-  const orders = JSON.stringify([{ orderNo, orderPayAmt: amount, signOrderNo: null, signOrderPayNo: null }]);
-  await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
-  await expect(title(page, '恒睿收银台')).toBeVisible();
-  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
-}
 
 test('(a) a commit answered after the time-out is unknown: the booked order shows, nothing is sent again unasked', async ({
   page,

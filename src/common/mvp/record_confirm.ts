@@ -1,3 +1,6 @@
+import type { SubmitCall } from './submit_road';
+import { UnknownSubmits } from './unknown_submits';
+
 /** What a pay or recharge record said: paid, failed, no result yet, or the question failed. */
 export type RecordAnswer = 'paid' | 'failed' | 'pending' | 'error';
 
@@ -22,4 +25,19 @@ export async function askRecordUntilSettled(
     if (attempt >= waits.length) return 'unknown';
     await new Promise((resolve) => setTimeout(resolve, waits[attempt]));
   }
+}
+
+/**
+ * The same for a payment or recharge the app holds as unknown (`call`, `key`): held until the
+ * record says paid or failed, and still after its last answer without a result.
+ */
+export async function confirmByRecord(
+  ask: () => Promise<RecordAnswer>,
+  alive: () => boolean,
+  call: SubmitCall,
+  key: string | null,
+): Promise<'paid' | 'failed' | 'unknown' | 'gone'> {
+  const outcome = await askRecordUntilSettled(ask, alive);
+  if ((outcome === 'paid' || outcome === 'failed') && key) UnknownSubmits.settle(call, key);
+  return outcome;
 }

@@ -1,9 +1,8 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { askRecordUntilSettled, type RecordAnswer } from '../../common/mvp/record_confirm';
+import { confirmByRecord, type RecordAnswer } from '../../common/mvp/record_confirm';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
-import { UnknownSubmits } from '../../common/mvp/unknown_submits';
 
 export interface RechargeStatusContract extends IMvpView {
   /** The recharge's state changed. */
@@ -28,12 +27,13 @@ export class RechargeStatusPresenter extends BasePagePresenter<RechargeStatusCon
   }
 
   async confirm(): Promise<void> {
-    const outcome = await askRecordUntilSettled(
+    const outcome = await confirmByRecord(
       () => this.getPayResult(),
       () => !this.cancelToken.isCancelled,
+      SubmitCalls.recharge,
+      this.submitKey,
     );
     if (outcome === 'gone') return;
-    if (outcome !== 'unknown' && this.submitKey) UnknownSubmits.settle(SubmitCalls.recharge, this.submitKey);
     this.state = outcome;
     this.view.onUpdate();
   }

@@ -2,9 +2,8 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { askRecordUntilSettled, type RecordAnswer } from '../../../common/mvp/record_confirm';
+import { confirmByRecord, type RecordAnswer } from '../../../common/mvp/record_confirm';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
-import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { PayResultDetailModel } from '../../model/pay/pay_result_model';
 
 export interface PayResultContract extends IMvpView {
@@ -72,12 +71,13 @@ export class PayConfirmPresenter extends PayResultPresenter<PayConfirmContract> 
   }
 
   async confirm(): Promise<void> {
-    const outcome = await askRecordUntilSettled(
+    const outcome = await confirmByRecord(
       () => this.askRecord(),
       () => !this.cancelToken.isCancelled,
+      SubmitCalls.payment,
+      this.payKey,
     );
     if (outcome === 'gone') return;
-    if (outcome !== 'unknown' && this.payKey) UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
     if (outcome === 'failed') return this.view.onPayFailed();
     this.state = outcome;
     this.view.onUpdateMsg();
