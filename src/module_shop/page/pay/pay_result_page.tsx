@@ -96,7 +96,7 @@ export function PayResultPage(props: PayResultPageProps) {
 
   const onLookOrder = () => {
     // Without a confirmed record: the orders, where the payment's outcome shows.
-    if (state === 'unknown') return void openRecords(context, SubmitCalls.payment);
+    if (state !== 'paid') return void openRecords(context, SubmitCalls.payment);
     if (record === null) return;
     if (signing) {
       const signNo = record.signOrderNo ?? numbers[0] ?? '';
@@ -206,7 +206,7 @@ export function PayResultPage(props: PayResultPageProps) {
         }}
       >
         <TesselButton
-          text={signing && state !== 'unknown' ? '查看签约单' : '查看订单'}
+          text={signing && state === 'paid' ? '查看签约单' : '查看订单'}
           height={w(80)}
           bgColors={[0xffffffff, 0xffffffff]}
           border={`1px solid ${AppUIConfig.colors.redColor}`}
