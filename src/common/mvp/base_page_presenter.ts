@@ -16,7 +16,16 @@ import { TextUtils } from '../utils/text_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
 import { askUnknownOutcome, bookedAfterLeaving, unknownAfterLeaving, type SubmitCall } from './submit_road';
-import { UnknownSubmits, type SubmitOutcome } from './unknown_submits';
+import type { SubmitOutcome } from './unknown_submits';
+
+type Register = typeof import('./unknown_submits').UnknownSubmits;
+// The register of unknown submits loads with the first submit, not with the first screen: before
+// it there is nothing in it for a reading call's answer to clear.
+let register: Register | null = null;
+async function unknownSubmits(): Promise<Register> {
+  register ??= (await import('./unknown_submits')).UnknownSubmits;
+  return register;
+}
 
 export type ErrorCallBack = (code: number, message: string) => void;
 export type ResultCallBack = (code: number, message: string, data: unknown) => void;
@@ -180,7 +189,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       resultCallBack
         ? undefined
         : (data) => {
-            UnknownSubmits.recordsAnswered(path);
+            register?.recordsAnswered(path);
             this.view?.closeProgress();
             successCallBack?.(data);
           },
@@ -203,10 +212,11 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
    * true when the submit may go out ("重新提交"), and the earlier outcome is then set aside.
    */
   async askBeforeResubmit(call: SubmitCall, key: string): Promise<boolean> {
-    if (!UnknownSubmits.isOpen(call, key)) return true;
+    const submits = await unknownSubmits();
+    if (!submits.isOpen(call, key)) return true;
     const choice = await askUnknownOutcome(this.view?.getContext() ?? null, call, true);
     if (choice !== 'resend') return false;
-    UnknownSubmits.settle(call, key);
+    submits.settle(call, key);
     return true;
   }
 
@@ -220,18 +230,19 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     options: PresenterRequestOptions,
     call: SubmitCall,
   ): Promise<void> {
-    const key = UnknownSubmits.keyOf(
+    const submits = await unknownSubmits();
+    const key = submits.keyOf(
       options.submitKey ?? [path, options.params ?? null, options.queryParameters ?? null],
     );
     if (!(await this.askBeforeResubmit(call, key))) return;
     for (;;) {
-      UnknownSubmits.sending(call, key);
+      submits.sending(call, key);
       const outcome = await this.sendSubmit(method, path, options, call);
-      UnknownSubmits.ended(call, key, outcome);
+      submits.ended(call, key, outcome);
       if (outcome !== 'unknown' || this.cancelToken.isCancelled) return;
       if (options.unknownCallBack) return options.unknownCallBack();
       if ((await askUnknownOutcome(this.view?.getContext() ?? null, call)) !== 'resend') return;
-      UnknownSubmits.settle(call, key);
+      submits.settle(call, key);
     }
   }
 
