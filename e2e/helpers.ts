@@ -331,3 +331,20 @@ export async function commitAndPayFromWallet(
     amount: Number(/¥ ([\d.]+)/.exec((await amount.textContent()) ?? '')?.[1]),
   };
 }
+
+/** The cashier of one committed order, opened as an in-app link does, with the wallet loaded. */
+export async function openCashier(page: Page, orderNo: string, amount: number): Promise<void> {
+  const orders = JSON.stringify([{ orderNo, orderPayAmt: amount, signOrderNo: null, signOrderPayNo: null }]);
+  await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+}
+
+/** The member's cart settled: its two checked lines on the settlement page. */
+export async function settleCart(page: Page): Promise<Locator> {
+  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
+  await page.locator('[data-page="CartPage"]').getByText('去结算(2)').click();
+  const settlement = routePage(page, '/shop/submitOrder');
+  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
+  return settlement;
+}

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
 import {
   back,
@@ -5,81 +6,98 @@ import {
   login,
   mainBar,
   mockRequests,
-  open,
+  openCashier,
   openMainPage,
+  respond,
   routePage,
+  settleCart,
+  settled,
   snap,
   title,
   topPage,
 } from './helpers';
 
 const COMMIT = 'mobile/trade/orderCommit';
+const RECORD = 'mobile/payment/queryWalletPayOrder';
+type Fault = 'lost' | 'timeout' | 'refused';
+
 const sent = async (page: Page, path: string) => (await mockRequests(page)).filter((r) => r.path === path);
 const delay = (page: Page, path: string, ms: number) =>
   page.evaluate(([p, m]) => (window as unknown as HookWindow).__mockApi?.delay(p, m), [path, ms] as const);
-const unknownDialog = (page: Page) => page.getByText('提交结果未知');
+const fail = (page: Page, path: string, kind: Fault, times = 1) =>
+  page.evaluate(([p, k, t]) => (window as unknown as HookWindow).__mockApi?.fail(p, k, t), [
+    path,
+    kind,
+    times,
+  ] as const);
+const answer = (page: Page, method: 'GET' | 'POST', path: string, data: unknown) =>
+  page.evaluate(
+    ([m, p, d]) =>
+      (window as unknown as HookWindow).__mockApi?.answer(m, p, { code: 200, message: '', data: d }),
+    [method, path, data] as const,
+  );
+const unknownDialog = (page: Page) => page.getByText('提交结果未知', { exact: true });
 
-/** The member's cart settled: its two checked lines on the settlement page. */
-async function settleCart(page: Page) {
-  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
-  await page.locator('[data-page="CartPage"]').getByText('去结算(2)').click();
+async function chooseChannel(page: Page, name: string) {
+  await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
+  await topPage(page).getByRole('checkbox', { name }).click();
+}
+
+async function openWallet(page: Page) {
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
+  await expect(title(page, '我的钱包')).toBeVisible();
+}
+
+/** "立即购买" on the product detail in front: its settlement. */
+async function buyNow(page: Page) {
+  await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
   const settlement = routePage(page, '/shop/submitOrder');
   await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
   return settlement;
 }
 
-async function openCashier(page: Page, orderNo: string, amount: number) {
-  const orders = JSON.stringify([{ orderNo, orderPayAmt: amount, signOrderNo: null, signOrderPayNo: null }]);
-  await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
-  await expect(title(page, '恒睿收银台')).toBeVisible();
-  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
-}
-
-test('(a) a commit answered after the time-out is unknown: the booked order shows, nothing is sent again unasked', async ({
+test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the orders show the one order', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await openMainPage(page);
   await login(page, 'member');
   const settlement = await settleCart(page);
-  await delay(page, COMMIT, 20_000);
+  await fail(page, COMMIT, 'lost');
   await settlement.getByRole('button', { name: '提交订单' }).click();
-  // The client gives up after 15 s: the outcome is said as unknown, never as a failure.
-  await expect(unknownDialog(page)).toBeVisible({ timeout: 25_000 });
+  // The server booked it and the connection dropped: said as unknown, never as a failure.
+  await expect(unknownDialog(page)).toBeVisible();
   await expect(page.getByText('订单可能已经提交成功', { exact: false })).toBeVisible();
-  await expect(page.getByText('连接超时！')).toHaveCount(0);
+  await expect(page.getByText('网络异常，请检查你的网络！')).toHaveCount(0);
+  await settled(page);
   await snap(page, 'money_unknown_commit');
 
-  // Dismissed, then tapped again: the dialog asks first, no second commit leaves.
   await back(page);
   await expect(unknownDialog(page)).toBeHidden();
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   expect(await sent(page, COMMIT)).toHaveLength(1);
 
-  // "查看订单": the order the server booked.
   await page.getByRole('button', { name: '查看订单' }).click();
   const orders = routePage(page, '/personal/OrderListPage');
   await expect(orders.getByTestId('order-card').filter({ hasText: 'SO2406180001' }).first()).toBeVisible();
+  await expect(orders.getByTestId('order-card').filter({ hasText: 'SO2406180002' })).toHaveCount(0);
+  await settled(page);
   await snap(page, 'money_unknown_orders');
   expect(await sent(page, COMMIT)).toHaveLength(1);
 
-  // Only "重新提交" sends again.
+  // The orders have answered, the member has seen what was booked: a new tap is a new order.
   await back(page);
   await settlement.getByRole('button', { name: '提交订单' }).click();
-  await page.getByRole('button', { name: '重新提交' }).click();
   await expect.poll(async () => (await sent(page, COMMIT)).length).toBe(2);
+  await expect(unknownDialog(page)).toBeHidden();
 });
 
-test('(b) a withdrawal answered after the time-out shows an unknown status with its records, and books once', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
+test('(b) a withdrawal whose answer is lost says "提现结果未知" and is booked once', async ({ page }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
-  await expect(title(page, '我的钱包')).toBeVisible();
+  await openWallet(page);
   await topPage(page).getByRole('button', { name: '提现' }).click();
   await expect(title(page, '钱包提现')).toBeVisible();
   await page.getByTestId('withdraw-card-row').click();
@@ -90,19 +108,24 @@ test('(b) a withdrawal answered after the time-out shows an unknown status with 
   await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
 
   const WITHDRAW = 'mobile/wallet/applyWalletWithdraw';
-  await delay(page, WITHDRAW, 20_000);
+  await fail(page, WITHDRAW, 'lost');
   await page.getByRole('textbox', { name: '提现金额' }).fill('100');
   await topPage(page).getByRole('button', { name: '申请提现' }).click();
-  await expect(page.getByTestId('payment-status')).toHaveText('提现结果未知', { timeout: 25_000 });
+  await expect(page.getByTestId('payment-status')).toHaveText('提现结果未知');
   await expect(topPage(page)).not.toContainText('失败');
+  await settled(page);
   await snap(page, 'money_unknown_withdrawal');
 
-  // Back on the form, a second tap asks first and sends nothing.
+  // Again from the form: asked first, nothing sent.
   await back(page);
   await topPage(page).getByRole('button', { name: '申请提现' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   await page.getByRole('button', { name: '查看提现记录' }).click();
-  await expect(routePage(page, '/wallet/withdrawalDetailsListPage')).toBeVisible();
+  // The records list the one withdrawal the server booked.
+  const records = routePage(page, '/wallet/withdrawalDetailsListPage');
+  await expect(records.getByRole('button', { name: /¥ 110\.5 已通过/ })).toBeVisible();
+  // The withdrawals applied in the app are numbered from 900000 on.
+  await expect(records.getByRole('button', { name: /^TX\d{6}9\d{5} .* ¥ 100 待审核$/ })).toHaveCount(1);
   expect(await sent(page, WITHDRAW)).toHaveLength(1);
 });
 
@@ -185,32 +208,194 @@ test('(f) a gated back-office entry tapped before the permissions arrive opens f
   await expect(page.getByText('您暂无权限')).toHaveCount(0);
 });
 
-test('(g) back from a bank page that did not load, the payment is being confirmed, never "支付成功"', async ({
+test('(g) back from a bank page that did not load, the payment is confirmed, then unknown; "去支付" warns first', async ({
   page,
 }) => {
+  test.setTimeout(120_000);
   await page.route('https://pay.tessel-mall.example/**', (route) => route.abort('connectionrefused'));
   await openMainPage(page);
   await login(page, 'member');
   await openCashier(page, 'SO2612270003', 88);
   // The bank has not reported: the server's record has no result yet.
-  await page.evaluate(() =>
-    (window as unknown as HookWindow).__mockApi?.answer('GET', 'mobile/payment/queryWalletPayOrder', {
-      code: 200,
-      message: '',
-      data: { payStatus: 0, orderNos: ['SO2612270003'] },
-    }),
-  );
-  await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
-  await topPage(page).getByRole('checkbox', { name: '建设银行' }).click();
+  await answer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270003'] });
+  await chooseChannel(page, '建设银行');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(title(page, '支付')).toBeVisible();
+  // Left without a result; the first record question times out.
+  await fail(page, RECORD, 'timeout');
   await back(page);
-  await expect(topPage(page).getByTestId('pay-confirming')).toHaveText('支付结果确认中，请稍候…');
+  const banner = topPage(page).getByTestId('pay-confirming');
+  await expect(banner).toHaveText('支付结果确认中，请稍候…');
   await snap(page, 'money_h5_confirming');
-  // Asked again a while later, still without a result: still no success.
-  await expect
-    .poll(async () => (await sent(page, 'mobile/payment/queryWalletPayOrder')).length, { timeout: 10_000 })
-    .toBeGreaterThan(1);
+  // Asked again a while later, still without a result: still no success, then unknown.
+  await expect.poll(async () => (await sent(page, RECORD)).length, { timeout: 30_000 }).toBeGreaterThan(1);
+  await expect(banner).toHaveText('支付结果确认中，请稍候…');
+  await expect(banner).toContainText('支付结果未知，请稍后在我的订单中查看', { timeout: 60_000 });
   await expect(page.getByText('支付成功')).toHaveCount(0);
-  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await settled(page);
+  await snap(page, 'money_h5_unknown');
+
+  const PAY = 'mobile/payment/singlePay';
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeVisible();
+  expect(await sent(page, PAY)).toHaveLength(1);
+  await page.getByRole('button', { name: '仍要支付' }).click();
+  await expect(title(page, '支付')).toBeVisible();
+  expect(await sent(page, PAY)).toHaveLength(2);
+});
+
+test('(h) a quick-pay recharge whose answer is lost says "充值结果未知" and credits once', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'store');
+  await openWallet(page);
+  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
+  const RECHARGE = 'mobile/wallet/recharge';
+  const recharge = async () => {
+    await topPage(page).getByText('充值', { exact: true }).click();
+    await expect(title(page, '钱包充值')).toBeVisible();
+    await page.getByTestId('recharge-way-row').click();
+    await page.getByRole('button', { name: '工商银行快捷支付' }).click();
+    await page.getByRole('textbox', { name: '充值金额' }).fill('100');
+    await topPage(page).getByRole('button', { name: '充值', exact: true }).click();
+    await page.getByRole('textbox', { name: '支付密码' }).fill('abc123');
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+  };
+  await fail(page, RECHARGE, 'lost');
+  await recharge();
+  await expect(page.getByTestId('payment-status')).toHaveText('充值结果未知');
+  await expect(topPage(page).getByRole('button', { name: '查看交易明细' })).toBeVisible();
+  await settled(page);
+  await snap(page, 'lost_recharge');
+
+  await page.getByRole('button', { name: '返回钱包' }).click();
+  await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
+  // The same recharge again: asked first, not charged a second time.
+  await recharge();
+  await expect(unknownDialog(page)).toBeVisible();
+  await page.getByRole('button', { name: '查看交易明细' }).click();
+  await expect(routePage(page, '/wallet/transactionDetailsListPage')).toBeVisible();
+  expect(await sent(page, RECHARGE)).toHaveLength(1);
+});
+
+test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown when the record cannot be read', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openMainPage(page);
+  await login(page, 'member');
+
+  // The record has no result yet: being confirmed, then its answer decides.
+  await openCashier(page, 'SO2612270002', 158);
+  await chooseChannel(page, '微信支付');
+  await answer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270002'] });
+  await respond(page, 'rcweixin', 'wxPay', true);
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
+  const state = page.getByTestId('pay-result-state');
+  await expect(state).toHaveText('支付结果确认中');
+  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'pay_confirming');
+  await expect.poll(async () => (await sent(page, RECORD)).length).toBeGreaterThan(1);
+  await expect(state).toHaveText('支付结果确认中');
+  await answer(page, 'GET', RECORD, {
+    payStatus: 1,
+    actualAmount: 158,
+    orderNos: ['SO2612270002'],
+    payMethod: 101,
+    thirdpartyPayAmount: 158,
+    walletPayAmount: 0,
+  });
+  await expect(state).toHaveText('支付成功', { timeout: 15_000 });
+  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 158.00');
+  await topPage(page).getByRole('button', { name: '继续购物' }).click();
+
+  // The record query fails to the last try: unknown, never "支付成功".
+  await openCashier(page, 'SO2612270004', 59.97);
+  await chooseChannel(page, '微信支付');
+  await fail(page, RECORD, 'refused', 10);
+  await respond(page, 'rcweixin', 'wxPay', true);
+  const asked = (await sent(page, RECORD)).length;
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
+  await expect(state).toHaveText('支付结果未知，请稍后在我的订单中查看', { timeout: 45_000 });
+  expect((await sent(page, RECORD)).length - asked).toBe(6);
+  await expect(page.getByText('支付成功')).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'pay_unknown');
+  await topPage(page).getByRole('button', { name: '查看订单' }).click();
+  await expect(routePage(page, '/personal/OrderListPage')).toBeVisible();
+});
+
+test('(j) a buy-now commit unknown after leaving is told, and the same purchase asks before committing', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openMainPage(page);
+  await login(page, 'member');
+  const feed = page.getByTestId('home-page-first-recommand');
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  const settlement = await buyNow(page);
+  await fail(page, COMMIT, 'timeout');
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect.poll(async () => (await sent(page, COMMIT)).length).toBe(1);
+  // The back key closes the loading box, then the settlement.
+  await back(page);
+  await back(page);
+  await expect(routePage(page, '/shop/submitOrder')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/shop\/productDetail/);
+  // The client gives up after 15 s: said on the page in front.
+  await expect(page.getByText('订单提交结果未知，请在我的订单中查看')).toBeVisible({ timeout: 25_000 });
+  await settled(page);
+  await snap(page, 'lost_after_leaving');
+
+  const again = await buyNow(page);
+  await again.getByRole('button', { name: '提交订单' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  expect(await sent(page, COMMIT)).toHaveLength(1);
+});
+
+test('(k) the logout sends its token in the form body, never in the address', async ({ page }) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
+  await page
+    .locator('[data-page="PersonalInformationPage"]')
+    .getByRole('button', { name: '退出登录' })
+    .click();
+  await page.getByRole('dialog').getByText('确认', { exact: true }).click();
+  await expect.poll(async () => (await sent(page, 'login/lo')).length).toBe(1);
+  const [logout] = await sent(page, 'login/lo');
+  expect(logout.query).toEqual({});
+  const token = (logout.body as Record<string, unknown>).access_token;
+  expect(typeof token === 'string' && token.length > 0).toBe(true);
+  // Nothing sent under any address carries it.
+  for (const request of await mockRequests(page)) {
+    expect(`${request.path}?${new URLSearchParams(request.query as Record<string, string>)}`).not.toContain(
+      token,
+    );
+  }
+});
+
+test('(l) the Android shell lets no backup carry the app’s files', () => {
+  const read = (path: string) => readFileSync(`android/app/src/main/${path}`, 'utf8');
+  const manifest = read('AndroidManifest.xml');
+  expect(manifest).toContain('android:allowBackup="false"');
+  expect(manifest).toContain('android:fullBackupContent="@xml/backup_rules"');
+  expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+  const everything = ['root', 'file', 'database', 'sharedpref', 'external'].map(
+    (domain) => `<exclude domain="${domain}" path="." />`,
+  );
+  const backup = read('res/xml/backup_rules.xml');
+  const extraction = read('res/xml/data_extraction_rules.xml');
+  for (const rule of everything) {
+    expect(backup).toContain(rule);
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(extraction)?.[1] ?? '';
+      expect(section).toContain(rule);
+    }
+  }
+  expect(backup).not.toContain('<include');
+  expect(extraction).not.toContain('<include');
 });

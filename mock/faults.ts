@@ -7,13 +7,21 @@ import { clearHeld, holdRequest } from './in_flight';
  * What goes wrong with a call:
  * - timeout: the server books the call, its answer never comes (the client gives up);
  * - refused: the connection is refused, nothing reaches the server;
+ * - lost: the server books the call, the connection drops before its answer (a network error);
  * - html500: the server books the call, then a gateway answers 500 with an HTML page;
  * - badJson: the server books the call, the answer is cut off (unreadable JSON);
  * - empty: the server books the call, the answer 200 has no body.
  */
-export type FaultKind = 'timeout' | 'refused' | 'html500' | 'badJson' | 'empty';
+export type FaultKind = 'timeout' | 'refused' | 'lost' | 'html500' | 'badJson' | 'empty';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['timeout', 'refused', 'html500', 'badJson', 'empty'];
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'timeout',
+  'refused',
+  'lost',
+  'html500',
+  'badJson',
+  'empty',
+];
 
 type Fault = { kind: 'delay'; ms: number; times: number } | { kind: FaultKind; times: number };
 
@@ -57,6 +65,9 @@ export function faultHandler(host: FaultHost): HttpHandler {
       case 'timeout':
         await wait('infinite');
         return answer;
+      case 'lost':
+        // The browser reports it as it reports a refused connection.
+        return HttpResponse.error();
       case 'html500':
         return new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
           status: 500,

@@ -13,6 +13,9 @@ type JsonMap = Record<string, unknown>;
 const env = import.meta.env as Record<string, string | undefined>;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const query = (request: Request, key: string): string | null => new URL(request.url).searchParams.get(key);
+
+/** The fields of a url-encoded form body. */
+const formFields = async (request: Request) => new URLSearchParams(await request.clone().text());
 const isEmpty = (v: unknown) => v == null || (typeof v === 'string' && /^(|\s+|null|NULL)$/.test(v));
 
 /**
@@ -392,12 +395,14 @@ function connectHandler(platform: 'qq' | 'wechat') {
 
 /** The personal information pages: profile changes, certification, linked accounts, avatars, logout. */
 export const personalInfoHandlers: RequestHandler[] = [
-  http.post(api('login/lo'), ({ request }) => {
+  http.post(api('login/lo'), async ({ request }) => {
     if (request.headers.get('authorization') !== `Basic ${env.VITE_CLIENT_CREDENTIAL ?? ''}`)
       return fail(401, '客户端认证失败');
     if (!request.headers.get('content-type')?.startsWith('application/x-www-form-urlencoded'))
       return fail(400, '请求格式错误');
-    const token = query(request, 'access_token');
+    // The token is a form field of the body, never in the address.
+    if (new URL(request.url).searchParams.has('access_token')) return fail(400, '请求格式错误');
+    const token = (await formFields(request)).get('access_token');
     if (!token || !issuedTokens.has(token)) return fail(400, '无效的token');
     issuedTokens.delete(token);
     return ok(null, '退出成功');
@@ -455,14 +460,16 @@ export const personalInfoHandlers: RequestHandler[] = [
     smsSent.set(mobile, MOCK_BINDING_SMS_CODE);
     return ok(null, '发送成功');
   }),
-  http.get(api('auth/captcha/binding/check'), ({ request }) => {
+  http.post(api('auth/captcha/binding/check'), async ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    const mobile = query(request, 'mobile') ?? '';
+    if (new URL(request.url).searchParams.has('code')) return fail(400, '请求格式错误');
+    const form = await formFields(request);
+    const mobile = form.get('mobile') ?? '';
     if (mobile !== loginMobileOf(userId)) return fail(400, '手机号与账号不一致');
     const sent = smsSent.get(mobile);
     if (!sent) return fail(400, '请先获取验证码');
-    if (query(request, 'code') !== sent) return fail(400, '验证码错误');
+    if (form.get('code') !== sent) return fail(400, '验证码错误');
     smsSent.delete(mobile);
     smsChecked.add(userId);
     return ok(true);

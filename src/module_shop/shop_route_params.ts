@@ -366,6 +366,8 @@ export const payResultInputs = (p: RouteParams) => ({
   isActivity: ShopParam.exactFlag(p, 'isActivity'),
   isSignedOrder: ShopParam.exactFlag(p, 'isSignedOrder'),
   isSubSignedOrder: ShopParam.exactFlag(p, 'isSubSignedOrder'),
+  signedActivityId: ShopParam.plainOr(p, 'signedActivityId', ''),
+  payKey: ShopParam.plain(p, 'payKey'),
 });
 
 /** "/shop/payResultFailedPage". */

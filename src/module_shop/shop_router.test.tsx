@@ -158,8 +158,8 @@ describe('every shop route reads its page inputs', () => {
     [route('/shop/payPage', { orders: json([]), sourceType: 'x' }), null],
     [route('/shop/norBatchPayOrderPage', { items: json([{ cardNo: CARD }]) }), { items: [{ cardNo: CARD }] }],
     [
-      '/shop/payResultPage?payNo=PN1&refundMoney=abc&orderType=x&isVipOrder=true',
-      { payNo: 'PN1', isVipOrder: true, refundMoney: 0, orderType: undefined, isActivity: false, isSignedOrder: false, isSubSignedOrder: false },
+      '/shop/payResultPage?payNo=PN1&refundMoney=abc&orderType=x&isVipOrder=true&payKey=k1',
+      { payNo: 'PN1', isVipOrder: true, refundMoney: 0, orderType: undefined, isActivity: false, isSignedOrder: false, isSubSignedOrder: false, signedActivityId: '', payKey: 'k1' },
     ],
     [
       '/shop/payResultFailedPage?payNo=PN1&orderType=2',

@@ -267,6 +267,8 @@ export const WALLET_ROUTES: RouteTable = [
         moneyDesc={textParam(p, 'moneyDesc')}
         records={textParam(p, 'records')}
         recordsText={textParam(p, 'recordsText')}
+        rechargeNo={textParam(p, 'rechargeNo')}
+        submitKey={textParam(p, 'submitKey')}
       />
     ),
   ],

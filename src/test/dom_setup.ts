@@ -58,9 +58,11 @@ beforeAll(async () => {
   // Lazily loaded in the app; loaded ahead here so that lists and toasts draw at once.
   await Promise.all([loadVirtualRows(), loadToastKit(), preloadRouteTables(), loadNotFoundView()]);
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   getNativeHarness().reset();
+  // The app-wide memory of submits of unknown outcome starts empty in every test.
+  (await import('../common/mvp/unknown_submits')).UnknownSubmits._reset();
 });
 afterAll(async () => {
   // A toast still showing would close after the file's DOM is gone.

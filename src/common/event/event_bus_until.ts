@@ -88,5 +88,7 @@ export const loadUserInfo = 'loadUserInfo';
 export const reloadDiscountMainData_EventKey = 'reloadDiscountMainData_EventKey';
 export const update_main_page_index = 'update_main_page_index';
 export const reloadOrderStatus = 'reloadOrderStatus';
+/** An after-sales case was filed, maybe after its page closed: the order and case lists reload. */
+export const afterSaleBooked_EventKey = 'afterSaleBooked_EventKey';
 export const update_user_avatar = 'update_user_avatar';
 export const account_update_phone = 'account_update_phone';

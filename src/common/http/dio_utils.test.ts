@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { mockApi } from '../../../mock/node';
 import { api, activity, MOCK_API_BASE } from '../../../mock/env';
@@ -258,22 +258,25 @@ describe('transfer failures', () => {
 });
 
 describe('failure kinds', () => {
-  const kinds = (path: string, method = Method.post) =>
+  const kinds = (path: string, method = Method.post, submitting = false) =>
     new Promise<[number, string | undefined, string | undefined]>((resolve) => {
       let resultKind: string | undefined;
       void DioUtils.instance.requestNetwork(method, path, () => resolve([200, 'success', 'success']), {
+        submitting,
         errorResultDataCallBack: (_code, _message, _data, kind) => (resultKind = kind),
         errorCallBack: (code, _message, kind) => resolve([code, resultKind, kind]),
       });
     });
 
+  // The kind for a reading call, then for a submitting one (which may have booked something).
   it.each([
-    ['a time-out after sending', 'timeout', 1004, 'unknown'],
-    ['a refused connection', 'refused', 1002, 'known'],
-    ['a 500 page', 'html500', 500, 'unknown'],
-    ['a cut-off answer', 'badJson', 1001, 'unknown'],
-    ['an empty 200', 'empty', 1001, 'unknown'],
-  ] as const)('%s (the mock fault "%s") is %s %s', async (_, fault, code, kind) => {
+    ['a time-out after sending', 'timeout', 1004, 'unknown', 'unknown'],
+    ['a refused connection', 'refused', 1002, 'known', 'unknown'],
+    ['a connection lost after sending', 'lost', 1002, 'known', 'unknown'],
+    ['a 500 page', 'html500', 500, 'unknown', 'unknown'],
+    ['a cut-off answer', 'badJson', 1001, 'unknown', 'unknown'],
+    ['an empty 200', 'empty', 1001, 'unknown', 'unknown'],
+  ] as const)('%s (the mock fault "%s"): %i, reading %s, submitting %s', async (_, fault, code, reading, submitting) => {
     await DioUtils.init({ baseUrl: MOCK_API_BASE, decoder: new InlineJsonDecoder(), timeout: 100 });
     let booked = 0;
     mockApi.use(
@@ -282,11 +285,19 @@ describe('failure kinds', () => {
         return HttpResponse.json({ code: 200, data: { orderNo: 'O1' } });
       }),
     );
-    mockApi.fail('t/book', fault);
-    expect(await kinds('t/book')).toEqual([code, kind, kind]);
+    mockApi.fail('t/book', fault, 2);
+    expect(await kinds('t/book')).toEqual([code, reading, reading]);
+    expect(await kinds('t/book', Method.post, true)).toEqual([code, submitting, submitting]);
     // The server did its work unless the connection was refused; the fault is used up.
-    expect(booked).toBe(fault === 'refused' ? 0 : 1);
-    expect(await kinds('t/book')).toEqual([200, 'success', 'success']);
+    expect(booked).toBe(fault === 'refused' ? 0 : 2);
+    expect(await kinds('t/book', Method.post, true)).toEqual([200, 'success', 'success']);
+  }); // prettier-ignore
+
+  it('a network error of a submitting call sent while the browser was offline did not leave: known', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    mockApi.fail('t/book', 'refused');
+    expect(await kinds('t/book', Method.post, true)).toEqual([1002, 'known', 'known']);
+    online.mockRestore();
   });
 
   it.each([

@@ -41,8 +41,8 @@ export class CancelToken {
 }
 
 /**
- * How a failed call ended. "known": it did not happen (refused connection, an answer with an
- * error code, a 4xx). "unknown": it was sent and may have been carried out (time-out after
+ * How a failed call ended. "known": it did not happen (an answer with an error code, a 4xx, a
+ * failure before sending). "unknown": it was sent and may have been carried out (time-out after
  * sending, connection lost, unreadable answer, 5xx). "cancelled": the caller went away.
  */
 export type FailureKind = 'known' | 'unknown' | 'cancelled';
@@ -62,6 +62,11 @@ export interface RequestArguments {
   queryParameters?: Record<string, unknown>;
   options?: RequestOptions;
   cancelToken?: CancelToken;
+  /**
+   * The call books an order, moves money or files an application: a network error without an
+   * answer is then an unknown outcome, not a failure (see `ExceptionHandle.failureKindOf`).
+   */
+  submitting?: boolean;
   errorCallBack?: NetErrorCallBack;
   errorResultDataCallBack?: NetErrorResultDataCallBack;
 }
@@ -320,9 +325,13 @@ export class DioUtils {
   async _request(
     method: Method,
     url: string,
-    args: Pick<RequestArguments, 'params' | 'queryParameters' | 'cancelToken' | 'options'> = {},
+    args: Pick<
+      RequestArguments,
+      'params' | 'queryParameters' | 'cancelToken' | 'options' | 'submitting'
+    > = {},
   ): Promise<BaseModel> {
-    const { params, queryParameters, cancelToken, options } = args;
+    const { params, queryParameters, cancelToken, options, submitting } = args;
+    let offlineAtSend = false;
     const headers: Record<string, string> = { ...options?.headers };
     if (options?.contentType) headers['content-type'] = options.contentType;
     let response: AxiosResponse;
@@ -343,6 +352,7 @@ export class DioUtils {
         // The transfer's code did not arrive: no connection.
         if (!client)
           return new BaseModel(ExceptionHandle.socket_error, ExceptionHandle.netErrorMessage, null);
+        offlineAtSend = typeof navigator !== 'undefined' && navigator.onLine === false;
         response = await client.request({
           method,
           url,
@@ -357,7 +367,8 @@ export class DioUtils {
       if (isCancel(e) || cancelToken?.isCancelled) return DioUtils.cancelled();
       const error = ExceptionHandle.handleException(e);
       const model = new BaseModel(error.code, error.message, null);
-      return ExceptionHandle.failureKindOf(e) === 'unknown' ? unknownOutcome(model) : model;
+      const kind = ExceptionHandle.failureKindOf(e, { submitting, offlineAtSend });
+      return kind === 'unknown' ? unknownOutcome(model) : model;
     }
     const status = response.config.answerStatus ?? response.status;
     let model: BaseModel;

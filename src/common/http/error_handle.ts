@@ -20,6 +20,12 @@ function isAxiosError(error: unknown): error is AxiosError {
   );
 }
 
+/** How a failed call was sent: whether it books something, and whether the browser was offline then. */
+export interface FailureRoad {
+  submitting?: boolean;
+  offlineAtSend?: boolean;
+}
+
 /** A failure as the client reports it. */
 export class NetError {
   constructor(
@@ -54,12 +60,16 @@ export class ExceptionHandle {
   static readonly notFoundMessage = '未找到查询信息';
 
   /**
-   * Whether the failed transfer may have been carried out: a time-out or a connection lost after
-   * sending, a broken answer, a 5xx, or an error after the answer arrived. A refused connection
-   * (the browser reports every failed connection so), a lookup failure, a cancellation or an error
-   * before sending did not reach the server.
+   * Whether the failed transfer may have been carried out: a time-out, a connection lost after
+   * sending, a broken answer, a 5xx, or an error after the answer arrived. A failed lookup, a
+   * refused connection the platform names as such, a cancellation or an error before sending did
+   * not reach the server.
+   *
+   * The browser reports a refused connection and one lost after the request went out with the same
+   * network error. A reading call takes it as a failure; for a submitting call (`road.submitting`)
+   * it may have been booked, unless the browser was offline when the call was sent.
    */
-  static failureKindOf(error: unknown): FailureKind {
+  static failureKindOf(error: unknown, road: FailureRoad = {}): FailureKind {
     if (isCancel(error)) return 'cancelled';
     if (error instanceof ModelParseError || afterAnswerErrors.has(error as object)) return 'unknown';
     if (!isAxiosError(error)) return 'known';
@@ -73,6 +83,8 @@ export class ExceptionHandle {
       case 'ECONNRESET':
       case 'EPIPE':
         return 'unknown';
+      case 'ERR_NETWORK':
+        return road.submitting === true && road.offlineAtSend !== true ? 'unknown' : 'known';
       default:
         return 'known';
     }

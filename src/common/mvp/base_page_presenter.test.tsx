@@ -247,6 +247,8 @@ describe('submitting calls', () => {
     recordsLabel: '查看订单',
     records: () => '/other',
     bookedText: '订单已提交',
+    unknownText: '订单提交结果未知，请在我的订单中查看',
+    recordsQuery: 'mobile/demo/records',
     reload,
   };
   const submit = (extra: Parameters<DemoPresenter['requestNetwork']>[2] = {}) =>
@@ -322,12 +324,91 @@ describe('submitting calls', () => {
     show.mockRestore();
   });
 
-  it('a known failure is toasted and reaches the page as before', async () => {
-    mockApi.fail('mobile/demo/commit', 'refused');
+  it.each([
+    ['an answer refusing it', () => mockApi.use(http.post(api('mobile/demo/commit'), () => fail(300, '库存不足'))), 300, '库存不足'],
+    ['a network error while the browser was offline', () => mockApi.fail('mobile/demo/commit', 'refused'), 1002, '网络异常，请检查你的网络！'],
+  ] as const)('a known failure (%s) is toasted and reaches the page as before', async (_n, arrange, code, message) => {
+    arrange();
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    if (code === 300) online.mockRestore();
     const errorCallBack = vi.fn();
     await act(async () => void (await submit({ errorCallBack })));
-    expect(errorCallBack).toHaveBeenCalledWith(1002, '网络异常，请检查你的网络！');
+    online.mockRestore();
+    expect(errorCallBack).toHaveBeenCalledWith(code, message);
     expect(screen.queryByText('提交结果未知')).toBeNull();
+    // Nothing is held: the next tap goes out at once.
+    await act(async () => void (await submit()));
+    expect(mockApi.requests).toHaveLength(2);
+  }); // prettier-ignore
+
+  it('a connection lost after sending is unknown: the browser reports it as it reports a refused one', async () => {
+    const errorCallBack = vi.fn();
+    mockApi.fail('mobile/demo/commit', 'lost');
+    let done!: Promise<void>;
+    act(() => void (done = submit({ errorCallBack })));
+    await screen.findByText('提交结果未知');
+    expect(booked).toBe(1);
+    expect(errorCallBack).not.toHaveBeenCalled();
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    mockApi.fail('mobile/demo/commit', 'refused');
+    act(() => void (done = submit({ errorCallBack })));
+    // Asked first, since the first may have been booked; "重新提交" then meets a refused connection.
+    fireEvent.click(await screen.findByText('重新提交'));
+    await screen.findByText('提交结果未知');
+    expect(booked).toBe(1);
+    expect(mockApi.requests).toHaveLength(2);
+  });
+
+  it('holds an unknown outcome app-wide: a new page asks before the same submit, until the records answer', async () => {
+    mockApi.use(http.post(api('mobile/demo/records'), () => ok([])));
+    mockApi.fail('mobile/demo/commit', 'lost');
+    let done!: Promise<void>;
+    act(() => void (done = submit()));
+    await screen.findByText('提交结果未知');
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    // The page closes; another one opens and submits the same thing: it asks, sends nothing.
+    act(() => NavigatorUtils.goBack(null));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+    act(() => void (done = submit()));
+    await screen.findByText('提交结果未知');
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    expect(mockApi.requests).toHaveLength(1);
+    // Something else goes out at once.
+    await act(async () => void (await submit({ params: { n: 2 } })));
+    expect(mockApi.requests).toHaveLength(2);
+    // The records answered (the user could see what was booked): the same submit goes out again.
+    await act(async () => void (await current!.load('mobile/demo/records')));
+    await act(async () => void (await submit()));
+    expect(screen.queryByText('提交结果未知')).toBeNull();
+    expect(booked).toBe(3);
+  });
+
+  it('an unknown outcome after its page closed is told once in its own words, and reloads', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    let release!: () => void;
+    mockApi.use(
+      http.post(api('mobile/demo/commit'), async () => {
+        booked += 1;
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.error();
+      }),
+    );
+    let done!: Promise<void>;
+    act(() => void (done = submit({ isShow: false })));
+    await waitFor(() => expect(booked).toBe(1));
+    act(() => NavigatorUtils.goBack(null));
+    release();
+    await act(async () => void (await done));
+    expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([
+      '订单提交结果未知，请在我的订单中查看',
+    ]);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('提交结果未知')).toBeNull();
+    show.mockRestore();
   });
 });
 

@@ -16,6 +16,16 @@ import { TextUtils } from '../utils/text_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
 import { askUnknownOutcome, bookedAfterLeaving, unknownAfterLeaving, type SubmitCall } from './submit_road';
+import type { SubmitOutcome } from './unknown_submits';
+
+type Register = typeof import('./unknown_submits').UnknownSubmits;
+// The register of unknown submits loads with the first submit, not with the first screen: before
+// it there is nothing in it for a reading call's answer to clear.
+let register: Register | null = null;
+async function unknownSubmits(): Promise<Register> {
+  register ??= (await import('./unknown_submits')).UnknownSubmits;
+  return register;
+}
 
 export type ErrorCallBack = (code: number, message: string) => void;
 export type ResultCallBack = (code: number, message: string, data: unknown) => void;
@@ -41,6 +51,11 @@ export interface PresenterRequestOptions {
   submit?: SubmitCall;
   /** With `submit`: what the page shows for an unknown outcome, in place of the shared dialog. */
   unknownCallBack?: () => void | Promise<void>;
+  /**
+   * With `submit`: what was submitted, as the app remembers an unknown outcome (an order's source,
+   * products and buyer); the path with the body and query when absent.
+   */
+  submitKey?: unknown;
 }
 
 // Long enough to cover the logout's reloads and the login dialog that follows it.
@@ -174,6 +189,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       resultCallBack
         ? undefined
         : (data) => {
+            register?.recordsAnswered(path);
             this.view?.closeProgress();
             successCallBack?.(data);
           },
@@ -191,8 +207,18 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     );
   }
 
-  /** Submitting calls (by path) whose last outcome was unknown: a new try asks first. */
-  private readonly unknownSubmits = new Set<string>();
+  /**
+   * Before a new submit of what an earlier submit (from any page) may have booked: asks the user;
+   * true when the submit may go out ("重新提交"), and the earlier outcome is then set aside.
+   */
+  async askBeforeResubmit(call: SubmitCall, key: string): Promise<boolean> {
+    const submits = await unknownSubmits();
+    if (!submits.isOpen(call, key)) return true;
+    const choice = await askUnknownOutcome(this.view?.getContext() ?? null, call, true);
+    if (choice !== 'resend') return false;
+    submits.settle(call, key);
+    return true;
+  }
 
   /**
    * A submitting call: an unknown outcome opens the shared dialog (or the page's own view of it),
@@ -204,35 +230,34 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     options: PresenterRequestOptions,
     call: SubmitCall,
   ): Promise<void> {
-    if (this.unknownSubmits.has(path)) {
-      const choice = await askUnknownOutcome(this.view?.getContext() ?? null, call);
-      if (choice !== 'resend') return;
-    }
+    const submits = await unknownSubmits();
+    const key = submits.keyOf(
+      options.submitKey ?? [path, options.params ?? null, options.queryParameters ?? null],
+    );
+    if (!(await this.askBeforeResubmit(call, key))) return;
     for (;;) {
-      const unknown = await this.sendSubmit(method, path, options, call);
-      if (!unknown) {
-        this.unknownSubmits.delete(path);
-        return;
-      }
-      this.unknownSubmits.add(path);
-      if (this.cancelToken.isCancelled) return;
+      submits.sending(call, key);
+      const outcome = await this.sendSubmit(method, path, options, call);
+      submits.ended(call, key, outcome);
+      if (outcome !== 'unknown' || this.cancelToken.isCancelled) return;
       if (options.unknownCallBack) return options.unknownCallBack();
       if ((await askUnknownOutcome(this.view?.getContext() ?? null, call)) !== 'resend') return;
+      submits.settle(call, key);
     }
   }
 
-  /** Sends once, on a token of its own (the page's closing does not end it); true when unknown. */
+  /** Sends once, on a token of its own (the page's closing does not end it). */
   private async sendSubmit(
     method: Method,
     path: string,
     options: PresenterRequestOptions,
     call: SubmitCall,
-  ): Promise<boolean> {
+  ): Promise<SubmitOutcome> {
     const { isShow = true, isToastError = true, successCallBack, errorCallBack } = options;
     // Disposing the presenter (its page closed) cancels its token, though not this call's.
     const here = () => !this.cancelToken.isCancelled;
     if (isShow) this.view?.showProgress();
-    let unknown = false;
+    let outcome: SubmitOutcome = 'answered';
     await DioUtils.instance.requestNetwork(
       method,
       this.activityRequestBaseUrl(options.isActivityAPI) + path,
@@ -245,19 +270,21 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
         params: options.params,
         queryParameters: options.queryParameters,
         options: options.options,
+        submitting: true,
         errorCallBack: (code, message, kind) => {
           if (kind === 'unknown') {
-            unknown = true;
+            outcome = 'unknown';
             if (here()) this.view?.closeProgress();
             else unknownAfterLeaving(call);
             return;
           }
+          outcome = 'refused';
           // A failure after the page has closed stays silent.
           if (here()) this._onError(code, message, errorCallBack, isToastError);
         },
       },
     );
-    return unknown;
+    return outcome;
   }
 
   asyncRequestNetwork(

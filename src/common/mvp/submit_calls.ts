@@ -1,4 +1,5 @@
 import {
+  afterSaleBooked_EventKey,
   cartReload_EventKey,
   EventBusUntil,
   orderSubmitSuccess_EventKey,
@@ -16,6 +17,13 @@ const send = (...keys: string[]) => {
 const UPDATE_WALLET_INFO = 'update_wallet_info';
 
 const ORDERS = buildRouteText('/personal/OrderListPage', { type: '0' });
+
+// The reading calls of the records pages (the order list, the withdrawals, the transactions, the
+// after-sales cases): their answer shows what an unknown submit booked.
+const ORDER_LIST_QUERY = 'mobile/orderInfo/getClientOrderList';
+const WITHDRAWAL_LIST_QUERY = 'mobile/wallet/getAppWalletWithdrawList';
+const TRANSACTION_LIST_QUERY = 'mobile/wallet/getWalletTransList';
+const AFTER_SALE_LIST_QUERY = 'mobile/order/return/getOrderServicePageList';
 
 /** An application of the store to the company, listed on its records page. */
 const storeApplication = (records: string): SubmitCall => ({
@@ -41,6 +49,8 @@ export const SubmitCalls = {
     recordsLabel: '查看订单',
     records: () => ORDERS,
     bookedText: '订单已提交，请在我的订单中查看',
+    unknownText: '订单提交结果未知，请在我的订单中查看',
+    recordsQuery: ORDER_LIST_QUERY,
     reload: () => send(cartReload_EventKey, orderSubmitSuccess_EventKey, reloadOrderStatus),
   },
   /** A signing-purchase contract. */
@@ -51,12 +61,21 @@ export const SubmitCalls = {
     bookedText: '签约单已提交，请在签约购订单中查看',
     reload: () => send(orderSubmitSuccess_EventKey, reloadOrderStatus),
   },
-  /** A payment of the cashier, of batch payment or of the 85% cashier. */
+  /**
+   * A payment of the cashier or of batch payment, keyed by its orders: also a payment handed to
+   * its channel whose record has not said paid or failed.
+   */
   payment: {
     subject: '支付',
     recordsLabel: '查看订单',
     records: () => ORDERS,
     bookedText: '支付已提交，请在我的订单中查看支付结果',
+    unknownText: '支付结果未知，请稍后在我的订单中查看',
+    pendingAsk: {
+      title: '支付结果确认中',
+      text: '该订单有一笔支付结果确认中，确认前请勿重复支付',
+      resendLabel: '仍要支付',
+    },
     reload: () => send(reloadOrderStatus, UPDATE_WALLET_INFO),
   },
   withdrawal: {
@@ -64,6 +83,8 @@ export const SubmitCalls = {
     recordsLabel: '查看提现记录',
     records: () => '/wallet/withdrawalDetailsListPage',
     bookedText: '提现申请已提交，请在提现记录中查看',
+    unknownText: '提现结果未知，请在提现记录中查看',
+    recordsQuery: WITHDRAWAL_LIST_QUERY,
     reload: () => send(UPDATE_WALLET_INFO),
   },
   recharge: {
@@ -71,6 +92,8 @@ export const SubmitCalls = {
     recordsLabel: '查看交易明细',
     records: () => '/wallet/transactionDetailsListPage',
     bookedText: '充值已提交，请在交易明细中查看',
+    unknownText: '充值结果未知，请在交易明细中查看',
+    recordsQuery: TRANSACTION_LIST_QUERY,
     reload: () => send(UPDATE_WALLET_INFO),
   },
   /** A member's return, exchange or damage claim on an order. */
@@ -79,6 +102,9 @@ export const SubmitCalls = {
     recordsLabel: '查看售后',
     records: () => 'personal/refundListPage',
     bookedText: '售后申请已提交，请在退换/售后中查看',
+    unknownText: '售后申请提交结果未知，请在退换/售后中查看',
+    recordsQuery: AFTER_SALE_LIST_QUERY,
+    reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
   },
   /** A unit group-buy order and a ticket transferred into one. */
   groupBuy: {

@@ -3,11 +3,14 @@ import { ToastUtil } from '../utils/toast_utils';
 
 /**
  * A call that creates an order, moves money or files an application. When its outcome is
- * unknown (time-out after sending, unreadable answer, 5xx) it may have been booked: it is said as
- * unknown, with the records page where it would show, and is sent again only when the user
- * chooses "重新提交". Its answer is handled even after its page has closed.
+ * unknown (time-out after sending, a connection lost without an answer, unreadable answer, 5xx)
+ * it may have been booked: it is said as unknown, with the records page where it would show, and
+ * is sent again only when the user chooses "重新提交". Its answer is handled even after its page
+ * has closed, and the app remembers it (`UnknownSubmits`) until its outcome is known.
  */
 export interface SubmitCall {
+  /** The register's name of the kind; the subject and records page when absent. */
+  kind?: string;
   /** What the call books, as the unknown-outcome dialog names it ("订单", "提现申请"). */
   subject: string;
   /** The button that opens the records page ("查看订单"). */
@@ -18,6 +21,12 @@ export interface SubmitCall {
   bookedText: string;
   /** The events a success fires for the pages that show what it booked (cart, wallet, lists). */
   reload?: () => void;
+  /** The notice of an unknown outcome after its page closed ("订单提交结果未知，请在我的订单中查看"). */
+  unknownText?: string;
+  /** The reading call (path) of the records page: its answer shows whether the call was booked. */
+  recordsQuery?: string;
+  /** The dialog for a new submit while an earlier one is unknown, in place of the shared words. */
+  pendingAsk?: { title: string; text: string; resendLabel: string };
 }
 
 export type UnknownChoice = 'resend' | 'records' | 'dismissed';
@@ -29,19 +38,34 @@ export function unknownOutcomeText(call: SubmitCall): string {
   return `网络异常，暂未收到服务器的处理结果，${call.subject}可能已经提交成功。请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。`;
 }
 
-/** The dialog of an unknown outcome; "重新提交" is the only way to send again. */
+/** The notice of an unknown outcome said after its page closed. */
+export function unknownNoticeText(call: SubmitCall): string {
+  return call.unknownText ?? `${call.subject}提交结果未知，请${call.recordsLabel}确认`;
+}
+
+/**
+ * The dialog of an unknown outcome; "重新提交" is the only way to send again. `again`: a new
+ * submit found an earlier one unknown (the kind may say that in its own words).
+ */
 export async function askUnknownOutcome(
   context: PageContext | null,
   call: SubmitCall,
+  again = false,
 ): Promise<UnknownChoice> {
   // Loaded on first use: no first-screen view needs it.
   const { ShowAlertDialogUntil } = await import('../widget/dialog/show_alert_dialog_until');
+  const own = again ? call.pendingAsk : undefined;
   return new Promise<UnknownChoice>((resolve) => {
-    void ShowAlertDialogUntil.popDialog(unknownOutcomeText(call), context, UNKNOWN_TITLE, {
-      btnTitles: [RESEND_TEXT, call.recordsLabel],
-      onTap: (index) => resolve(index === 0 ? 'resend' : 'records'),
-      onDismiss: () => resolve('dismissed'),
-    });
+    void ShowAlertDialogUntil.popDialog(
+      own?.text ?? unknownOutcomeText(call),
+      context,
+      own?.title ?? UNKNOWN_TITLE,
+      {
+        btnTitles: [own?.resendLabel ?? RESEND_TEXT, call.recordsLabel],
+        onTap: (index) => resolve(index === 0 ? 'resend' : 'records'),
+        onDismiss: () => resolve('dismissed'),
+      },
+    );
   }).then(async (choice) => {
     if (choice === 'records') await openRecords(context, call);
     return choice;
@@ -60,7 +84,8 @@ export function bookedAfterLeaving(call: SubmitCall): void {
   call.reload?.();
 }
 
-/** An unknown outcome after its page closed: nothing is said, what may show it is refreshed. */
+/** An unknown outcome after its page closed: said once on the page in front, and what may show it is refreshed. */
 export function unknownAfterLeaving(call: SubmitCall): void {
+  ToastUtil.show(unknownNoticeText(call));
   call.reload?.();
 }

@@ -12,6 +12,7 @@ import { Rcalipay } from '../../plugins/rcalipay/rcalipay';
 import { UnionPay } from '../../plugins/union_pay/union_pay';
 import { WChatPayModel } from '../../module_shop/model/pay/w_chat_pay_model';
 import { sdkPaid, wxPayWith } from '../../module_shop/controller/pay/pay_sdk';
+import { UnknownSubmits } from '../../common/mvp/unknown_submits';
 import { RechargeMethodModel } from '../model/recharge_method_model';
 import type { RechargePageContract } from './recharge_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
@@ -68,6 +69,13 @@ function jsonOf(text: string): unknown {
   }
 }
 
+/** What a recharge tops up, as the app remembers one of unknown outcome: its way and amount. */
+const rechargeWhat = (channelCode: string, rechargeAmount: string) => ({ channelCode, rechargeAmount });
+
+/**
+ * The recharge page's presenter. A recharge handed to its channel (an SDK, the bank's page, a
+ * signed card) counts as paid only once the server's record says so: the status page asks it.
+ */
 export class RechargePagePresenter extends BasePagePresenter<RechargePageContract> {
   private readonly guard = new SubmitGuard();
 
@@ -107,63 +115,68 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
           extJson: JSON.stringify({ version: 'V2' }),
         },
         submit: SubmitCalls.recharge,
+        submitKey: rechargeWhat(channelCode, rechargeAmount),
         successCallBack: (data) => (answer = { data }),
         errorCallBack: (_code, message) => this.view.payFail(message),
         unknownCallBack: () => this.view.payUnknown(),
       });
-      if (answer !== null) await this.pay(channelCode, (answer as { data: unknown }).data);
+      if (answer !== null) {
+        const key = UnknownSubmits.keyOf(rechargeWhat(channelCode, rechargeAmount));
+        await this.pay(channelCode, (answer as { data: unknown }).data, key);
+      }
     });
   }
 
-  private async pay(channelCode: string, data: unknown): Promise<void> {
+  private async pay(channelCode: string, data: unknown, key: string): Promise<void> {
     if (!isJsonMap(data)) return;
     const payInfo = payInfoOf(data);
+    const rechargeNo = typeof data.payOrderNo === 'string' ? data.payOrderNo : '';
+    const settled = (paid: boolean) => (paid ? this.confirm(rechargeNo, key) : this.view.payFail());
     switch (channelCode) {
       case '101': {
         const json = jsonOf(payInfo);
         if (!isJsonMap(json)) return this.view.payFail();
-        return this.settled(await wxPayWith(WChatPayModel.fromJson(json)));
+        return settled(await wxPayWith(WChatPayModel.fromJson(json)));
       }
       case '102': {
         const scheme = await readPackageName();
-        return this.settled(await sdkPaid(() => Rcalipay.alipay(payInfo, scheme)));
+        return settled(await sdkPaid(() => Rcalipay.alipay(payInfo, scheme)));
       }
       case '103': {
         if (TextUtils.isEmpty(payInfo)) return;
         const json = jsonOf(payInfo);
         const tn = isJsonMap(json) && typeof json.tn === 'string' ? json.tn : '';
-        return this.settled(await sdkPaid(() => UnionPay.startPay(tn)));
+        return settled(await sdkPaid(() => UnionPay.startPay(tn)));
       }
       case '202':
-        return this.payByH5(payInfo, typeof data.payOrderNo === 'string' ? data.payOrderNo : '');
+        return this.payByH5(payInfo, rechargeNo, key);
       default:
-        // The server has charged the signed card already.
-        return this.view.paySuccess();
+        // The server charges the signed card: its record says when it has.
+        return this.confirm(rechargeNo, key);
     }
   }
 
-  private settled(paid: boolean): void {
-    if (paid) this.view.paySuccess();
-    else this.view.payFail();
+  /** The recharge may be paid: held as unknown until the status page has its record's answer. */
+  private confirm(rechargeNo: string, key: string): void {
+    UnknownSubmits.markUnknown(SubmitCalls.recharge, key);
+    this.view.payConfirm(rechargeNo, key);
   }
 
-  /** The server's pay page: 200 paid, 100 left without a result (ask the server), nothing: closed. */
-  private async payByH5(address: string, rechargeNo: string): Promise<void> {
+  /**
+   * The server's pay page: 200 it reported paid, 100 left without a result, nothing: closed
+   * without one; any of them may have paid, and the record decides. Another value: not paid.
+   */
+  private async payByH5(address: string, rechargeNo: string, key: string): Promise<void> {
     const result = await NavigatorUtils.pushAndParams(this.view.getContext(), '/shop/payH5Page', {
       html: address,
     });
-    if (result === null || result === undefined || !this.view.getContext()) return;
-    if (result === 200) return this.view.paySuccess();
-    if (result === 100) return this.getPayResult(rechargeNo, () => this.view.paySuccess());
+    if (!this.view.getContext()) {
+      UnknownSubmits.markUnknown(SubmitCalls.recharge, key);
+      return;
+    }
+    if (result === 200 || result === 100 || result === null || result === undefined) {
+      return this.confirm(rechargeNo, key);
+    }
     this.view.payFail();
-  }
-
-  getPayResult(rechargeNo: string, onPaid: () => void): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/wallet/querWalletRechargeStatus', {
-      queryParameters: { rechargeNo },
-      successCallBack: (data) => {
-        if (data === 1 || data === '1') onPaid();
-      },
-    });
   }
 }

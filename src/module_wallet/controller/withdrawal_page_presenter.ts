@@ -39,6 +39,7 @@ export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageCon
       this.requestNetwork(Method.post, 'mobile/wallet/applyWalletWithdraw', {
         params: { bankCardId: cardId, withdrawAmount: amount },
         submit: SubmitCalls.withdrawal,
+        submitKey: { cardId, amount },
         successCallBack: () => this.view.applyWithdrawalResult(true),
         errorCallBack: () => this.view.applyWithdrawalResult(false),
         unknownCallBack: () => this.view.applyWithdrawalUnknown(),

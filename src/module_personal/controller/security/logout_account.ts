@@ -13,7 +13,8 @@ export async function logoutAccount(presenter: BasePagePresenter<IMvpView>): Pro
   const token = ReduxActionUtils.getLoginModel()?.access_token ?? '';
   let result: [boolean, string] = [false, ''];
   await presenter.requestNetwork(Method.post, 'login/lo', {
-    queryParameters: { access_token: token },
+    // A form field of the body: an address ends up in access logs.
+    params: { access_token: token },
     options: {
       headers: {
         'content-type': 'application/x-www-form-urlencoded',

@@ -205,7 +205,9 @@ describe('logging out', () => {
     await waitFor(() => expect(pageNames()).toEqual(['/']));
     const [sent] = requestsTo('login/lo');
     expect(sent.method).toBe('POST');
-    expect(sent.query).toEqual({ access_token: token });
+    // The token is a form field of the body, never in the address.
+    expect(sent.query).toEqual({});
+    expect(sent.body).toEqual({ access_token: token });
     expect(sent.headers.authorization).toBe(`Basic ${import.meta.env.VITE_CLIENT_CREDENTIAL}`);
     expect(sent.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(ReduxActionUtils.isLogin()).toBe(false);

@@ -1,5 +1,8 @@
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { isJsonMap } from '../../../common/model/json_reader';
+import { askRecordUntilSettled } from '../../../common/mvp/record_confirm';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { readPackageName } from '../../../common/utils/package_info';
 import { OrderStatus } from '../../../common/utils/qx_track/qx_track_models';
@@ -9,7 +12,8 @@ import { WChatPayModel } from '../../model/pay/w_chat_pay_model';
 import type { PayResultModel } from '../../model/pay/pay_result_model';
 import type { PayWaysModel } from '../../model/pay/pay_ways_model';
 import type { PayPresenter } from './pay_presenter';
-import { sdkOutcome, wxPayOutcome } from './pay_sdk';
+import { sdkOutcome, wxPayOutcome, type SdkOutcome } from './pay_sdk';
+import { openPayFailedPage } from './pay_failed_link';
 
 /** The cashier's route flags that travel on to the result pages. */
 export interface PayOutcomeInputs {
@@ -25,10 +29,6 @@ export interface PayOutcomeInputs {
 /** The H5 pay page's result when the member left it by back. */
 export const H5_LEFT = 100;
 
-/** How often, and how many times, the cashier asks for a payment the server has no result for. */
-export const CONFIRM_INTERVAL_MS = 3000;
-export const CONFIRM_ATTEMPTS = 10;
-
 function jsonOf(text: string | null): unknown {
   if (text == null) return null;
   try {
@@ -40,7 +40,10 @@ function jsonOf(text: string | null): unknown {
 
 /**
  * What follows a pay call's answer: settled at once, or handed to the channel's SDK or the H5 pay
- * page; the success or failure page then takes the cashier's place.
+ * page; the result or failure page then takes the cashier's place. A channel's word is never
+ * taken for paid: the result page asks the server's pay record. While a handed-off payment has
+ * no confirmed result, its orders are held as unknown (`UnknownSubmits`), so that "去支付" of
+ * them warns before a second payment starts.
  */
 export class PayHandOff {
   /** Set once a result page has replaced the cashier: nothing may open a second one. */
@@ -59,11 +62,16 @@ export class PayHandOff {
     return this.presenter.lastAnswer?.payOrderNo ?? '';
   }
 
+  private get payKey(): string {
+    return this.presenter.payKey;
+  }
+
   async onSuccessQueryPay(answer: PayResultModel | null, payWay: PayWaysModel | null): Promise<void> {
     if (answer === null) {
       // An answer without data has not said that anything was paid: ask the server.
       const payNo = this.lastPayNo;
-      if (payNo === '') return this.presenter.view.showToast('支付结果未知，请稍后在订单中查看');
+      UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
+      if (payNo === '') return this.presenter.view.showToast(SubmitCalls.payment.unknownText);
       return this.queryStatus(payNo);
     }
     const payNo = answer.payOrderNo ?? '';
@@ -71,8 +79,10 @@ export class PayHandOff {
       case 2:
         return this.success(payNo);
       case 3:
+        UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
         return this.failure(payNo);
       case 4:
+        UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
         return this.presenter.view.showToast('支付取消');
       case 0:
       case 1:
@@ -88,28 +98,22 @@ export class PayHandOff {
       case 101: {
         const json = jsonOf(answer.payInfo);
         if (!isJsonMap(json)) return;
-        const outcome = await wxPayOutcome(WChatPayModel.fromJson(json));
-        if (outcome === 'paid') this.success(payNo);
-        else if (outcome === 'unavailable') this.unavailable(payWay);
-        return;
+        return this.afterSdk(await wxPayOutcome(WChatPayModel.fromJson(json)), payNo, payWay);
       }
       case 102: {
         const scheme = await readPackageName();
         const outcome = await sdkOutcome(() => Rcalipay.alipay(answer.payInfo ?? '', scheme));
-        if (outcome === 'paid') this.success(payNo);
-        else if (outcome === 'unavailable') this.unavailable(payWay);
-        return;
+        return this.afterSdk(outcome, payNo, payWay);
       }
       case 103: {
         const json = jsonOf(answer.payInfo);
         if (!isJsonMap(json)) return;
         const tn = typeof json.tn === 'string' ? json.tn : '';
-        const outcome = await sdkOutcome(() => UnionPay.startPay(tn));
-        if (outcome === 'paid') await this.queryStatus(this.lastPayNo);
-        else if (outcome === 'unavailable') this.unavailable(payWay);
-        return;
+        return this.afterSdk(await sdkOutcome(() => UnionPay.startPay(tn)), this.lastPayNo, payWay);
       }
       case 202: {
+        // The member may pay on the bank's page whatever the app learns of it.
+        UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
         const result = await NavigatorUtils.pushAndParams(this.context, '/shop/payH5Page', {
           html: answer.payInfo ?? '',
         });
@@ -122,38 +126,54 @@ export class PayHandOff {
     }
   }
 
+  /** The SDK says paid: the result page confirms it with the server. Not paid: the cashier stays. */
+  private afterSdk(outcome: SdkOutcome, payNo: string, payWay: PayWaysModel): void {
+    if (outcome === 'paid') {
+      UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
+      this.success(payNo);
+    } else if (outcome === 'unavailable') {
+      this.unavailable(payWay);
+    }
+  }
+
   /** The channel's SDK cannot be opened here (none in a browser): said, nothing was paid. */
   private unavailable(payWay: PayWaysModel): void {
     this.presenter.view.showToast(`当前环境无法使用${payWay.bankName ?? '该支付方式'}，请选择其他支付方式`);
   }
 
   /**
-   * The server's pay record decides; while it has no result yet the cashier says the result is
-   * being confirmed and asks again, a while, never taking it for paid.
+   * The server's pay record decides; while it has no result yet, or the question fails, the
+   * cashier says the result is being confirmed and asks again, waiting longer each time, never
+   * taking it for paid. After the last question the payment stays unknown.
    */
   private async queryStatus(payNo: string): Promise<void> {
-    for (let attempt = 1; !this.ended && !this.presenter.cancelToken.isCancelled; attempt += 1) {
-      const status = await this.presenter.getPatResult(
-        payNo,
-        () => this.success(payNo),
-        () => this.failure(payNo),
-        attempt === 1,
-      );
-      if (status !== 'pending' || this.ended) break;
-      this.presenter.setConfirming(attempt < CONFIRM_ATTEMPTS ? 'checking' : 'unconfirmed');
-      if (attempt >= CONFIRM_ATTEMPTS) return;
-      await new Promise((resolve) => setTimeout(resolve, CONFIRM_INTERVAL_MS));
+    const alive = () => !this.ended && !this.presenter.cancelToken.isCancelled;
+    this.presenter.setConfirming('checking');
+    const outcome = await askRecordUntilSettled(
+      (attempt) => this.presenter.getPatResult(payNo, attempt === 0),
+      alive,
+    );
+    if (outcome === 'paid') return this.success(payNo);
+    if (outcome === 'failed') {
+      UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
+      this.presenter.setConfirming(null);
+      return this.failure(payNo);
     }
-    this.presenter.setConfirming(null);
+    if (outcome === 'unknown') {
+      UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
+      this.presenter.setConfirming('unconfirmed');
+    }
   }
 
   /** The pay success event (the H5 page, or the push bridge's bank notice). */
   onPaySuccess(): void {
     if (this.ended) return;
     this.presenter.payTrack(OrderStatus.payed);
+    UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
     this.success(this.lastPayNo);
   }
 
+  /** The result page replaces the cashier; it shows "支付成功" once the pay record says paid. */
   success(payNo: string): void {
     if (this.ended) return;
     this.ended = true;
@@ -169,6 +189,8 @@ export class PayHandOff {
         orderType: String(i.orderType),
         isSignedOrder: String(i.isSignedOrder),
         isSubSignedOrder: String(i.isSubSignedOrder),
+        signedActivityId: i.signedActivityId,
+        payKey: this.payKey,
       },
       { replace: true },
     );
@@ -178,20 +200,8 @@ export class PayHandOff {
   failure(payNo: string): void {
     if (this.ended) return;
     this.ended = true;
-    const i = this.inputs;
     this.presenter.payTrack(OrderStatus.cancelPay);
-    void NavigatorUtils.pushAndParams(
-      this.context,
-      '/shop/payResultFailedPage',
-      {
-        payNo,
-        isActivity: String(i.isActivity),
-        isSignedOrder: String(i.isSignedOrder),
-        isSubSignedOrder: String(i.isSubSignedOrder),
-        signedActivityId: i.signedActivityId,
-      },
-      { replace: true },
-    );
+    openPayFailedPage(this.context, payNo, this.inputs);
   }
 
   /** The set-pay-password page; its result says whether password-free payment was switched on. */

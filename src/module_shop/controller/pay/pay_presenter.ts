@@ -3,6 +3,8 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
+import type { RecordAnswer } from '../../../common/mvp/record_confirm';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
@@ -68,6 +70,15 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
 
   get total(): Decimal {
     return totalOf(this.orders);
+  }
+
+  /** What a payment pays, as the app remembers one of unknown outcome: its orders, in any channel. */
+  get payWhat(): string[] {
+    return this.orders.map((o) => o.orderNo ?? o.signOrderNo ?? '').sort();
+  }
+
+  get payKey(): string {
+    return UnknownSubmits.keyOf(['payment', this.payWhat]);
   }
 
   get walletAmount(): Decimal {
@@ -310,6 +321,9 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     const wallet = this.wallet;
     if (wallet === null) return;
     if (this.confirming === 'checking') return this.view.showToast('支付结果确认中，请稍候');
+    // An earlier payment of these orders (from any page) has no confirmed result: ask first.
+    if (!(await this.askBeforeResubmit(SubmitCalls.payment, this.payKey))) return;
+    if (this.confirming === 'unconfirmed') this.setConfirming(null);
     const noChannel = this.chosenIndex === -1 && this.chosenCard === '';
     if (noChannel && !this.walletChosen) return this.view.showToast('请选择支付方式');
     if (noChannel && this.total.greaterThan(this.walletAmount)) {
@@ -366,6 +380,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     await this.requestNetwork(Method.post, call.path, {
       params: call.body,
       submit: SubmitCalls.payment,
+      submitKey: ['payment', this.payWhat],
       successCallBack: (data) => {
         answered = true;
         if (data != null) {
@@ -379,34 +394,29 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
 
   /**
    * The pay record after a hand-off: 1 paid, 2 failed; "pending" for a record without either (the
-   * server has no result yet), "error" when the question failed.
+   * server has no result yet), "error" when the question failed. Asked again by the caller, so a
+   * failed question is not toasted.
    */
-  async getPatResult(
-    payNo: string,
-    onPaid: () => void,
-    onFailed: () => void,
-    isShow = true,
-  ): Promise<'paid' | 'failed' | 'pending' | 'error'> {
+  async getPatResult(payNo: string, isShow = true): Promise<RecordAnswer> {
     const signed = this.inputs.isSignedOrder;
-    let outcome = 'error' as 'paid' | 'failed' | 'pending' | 'error';
+    let outcome: RecordAnswer = 'error';
     await this.requestNetwork(
       signed ? Method.post : Method.get,
       signed ? 'mobile/payment/querySignOrderPayStatus' : 'mobile/payment/queryWalletPayOrder',
       {
         queryParameters: { payNo },
         isShow,
+        isToastError: false,
         successCallBack: (data) => {
           const status = isJsonMap(data) ? data.payStatus : null;
           outcome = status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
         },
       },
     );
-    if (outcome === 'paid') onPaid();
-    else if (outcome === 'failed') onFailed();
     return outcome;
   }
 
-  /** "checking": the server is asked for the result of a handed-off payment; "unconfirmed": gave up. */
+  /** "checking": the server is asked for the result of a handed-off payment; "unconfirmed": its last answer did not settle it. */
   confirming: 'checking' | 'unconfirmed' | null = null;
 
   setConfirming(state: 'checking' | 'unconfirmed' | null): void {

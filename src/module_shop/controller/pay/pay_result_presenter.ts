@@ -2,6 +2,8 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
+import { confirmByRecord, type RecordAnswer } from '../../../common/mvp/record_confirm';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { PayResultDetailModel } from '../../model/pay/pay_result_model';
 
 export interface PayResultContract extends IMvpView {
@@ -12,30 +14,89 @@ export interface PayResultContract extends IMvpView {
  * The pay record of a result page. `signedQuery` picks the signing orders' status call (POST), else
  * the wallet pay record (GET); either way the pay number travels in the address.
  */
-export class PayResultPresenter extends BasePagePresenter<PayResultContract> {
+export class PayResultPresenter<
+  V extends PayResultContract = PayResultContract,
+> extends BasePagePresenter<V> {
   record: PayResultDetailModel | null = null;
 
   constructor(
     readonly payNo: string | null | undefined,
-    private readonly signedQuery: boolean,
+    protected readonly signedQuery: boolean,
     isActivity: boolean,
   ) {
     super();
     this.isActivityAPI = isActivity;
   }
 
+  protected get recordPath(): string {
+    return this.signedQuery ? 'mobile/payment/querySignOrderPayStatus' : 'mobile/payment/queryWalletPayOrder';
+  }
+
   _getResult(): Promise<void> {
-    return this.requestNetwork(
-      this.signedQuery ? Method.post : Method.get,
-      this.signedQuery ? 'mobile/payment/querySignOrderPayStatus' : 'mobile/payment/queryWalletPayOrder',
-      {
-        queryParameters: { payNo: this.payNo ?? '' },
-        successCallBack: (data) => {
-          if (!isJsonMap(data)) return;
-          this.record = PayResultDetailModel.fromJson(data);
-          this.view.onUpdateMsg();
-        },
+    return this.requestNetwork(this.signedQuery ? Method.post : Method.get, this.recordPath, {
+      queryParameters: { payNo: this.payNo ?? '' },
+      successCallBack: (data) => {
+        if (!isJsonMap(data)) return;
+        this.record = PayResultDetailModel.fromJson(data);
+        this.view.onUpdateMsg();
       },
+    });
+  }
+}
+
+export interface PayConfirmContract extends PayResultContract {
+  /** The record says the payment failed: the failure page takes this page's place. */
+  onPayFailed(): void;
+}
+
+/** "confirming": the record is asked; "paid": it says so; "unknown": its last answer did not. */
+export type PayResultState = 'confirming' | 'paid' | 'unknown';
+
+/**
+ * The success page's record: "支付成功" only once the record reads paid (1). While it has no
+ * result, or the question fails, it is asked again, waiting longer each time; after the last
+ * question the payment is unknown. `payKey`, the cashier's key of the payment's orders, is
+ * settled once the record has a result.
+ */
+export class PayConfirmPresenter extends PayResultPresenter<PayConfirmContract> {
+  state: PayResultState = 'confirming';
+
+  constructor(
+    payNo: string | null | undefined,
+    signedQuery: boolean,
+    isActivity: boolean,
+    private readonly payKey: string | null,
+  ) {
+    super(payNo, signedQuery, isActivity);
+  }
+
+  async confirm(): Promise<void> {
+    const outcome = await confirmByRecord(
+      () => this.askRecord(),
+      () => !this.cancelToken.isCancelled,
+      SubmitCalls.payment,
+      this.payKey,
     );
+    if (outcome === 'gone') return;
+    if (outcome === 'failed') return this.view.onPayFailed();
+    this.state = outcome;
+    this.view.onUpdateMsg();
+  }
+
+  private async askRecord(): Promise<RecordAnswer> {
+    let answer: RecordAnswer = 'error';
+    await this.requestNetwork(this.signedQuery ? Method.post : Method.get, this.recordPath, {
+      queryParameters: { payNo: this.payNo ?? '' },
+      isShow: false,
+      // Asked again: the page says the result is being confirmed.
+      isToastError: false,
+      successCallBack: (data) => {
+        if (!isJsonMap(data)) return void (answer = 'pending');
+        const record = PayResultDetailModel.fromJson(data);
+        answer = record.payStatus === 1 ? 'paid' : record.payStatus === 2 ? 'failed' : 'pending';
+        if (answer === 'paid') this.record = record;
+      },
+    });
+    return answer;
   }
 }

@@ -490,6 +490,14 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
       return this.requestNetwork(Method.post, this.commitPath(params, commitType), {
         params,
         submit: SubmitCalls.order,
+        // The same order a second time: its source, buyer and products, whatever else changed.
+        submitKey: {
+          sourceType: params.sourceType,
+          customerCard: params.customerCard,
+          customerId: params.customerId,
+          productList: params.productList,
+          orderNo: params.orderNo,
+        },
         successCallBack: (data) => this.view.submitOrder(data),
       });
     });

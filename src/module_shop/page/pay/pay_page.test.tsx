@@ -7,6 +7,7 @@ import { mockApi } from '../../../../mock/node';
 import { MOCK_PAY_PASSWORD } from '../../../../mock/wallet';
 import { payWayFixtures, resetPayMock } from '../../../../mock/pay';
 import { buildRouteText } from '../../../common/routes/router';
+import { RECORD_RETRY_MS } from '../../../common/mvp/record_confirm';
 import { PaySuccessEvent } from '../../../common/event/event_bus';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
@@ -358,6 +359,27 @@ describe('the hand-off', () => {
     vi.useRealTimers();
   }); // prettier-ignore
 
+  it('a bank page left whose record never answers stays unknown; "去支付" then warns before a second payment', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
+    mockApi.use(http.get(api('mobile/payment/queryWalletPayOrder'), () => fail(500, '查询失败')));
+    await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
+    await pressBack();
+    for (const [i, wait] of RECORD_RETRY_MS.entries()) {
+      await waitFor(() => expect(requestsTo('mobile/payment/queryWalletPayOrder')).toHaveLength(i + 1));
+      expect(screen.getByTestId('pay-confirming')).toHaveTextContent('支付结果确认中');
+      await act(async () => void vi.advanceTimersByTime(wait));
+    }
+    await waitFor(() => expect(screen.getByTestId('pay-confirming')).toHaveTextContent('支付结果未知，请稍后在我的订单中查看查看订单'));
+    vi.useRealTimers();
+    await tap('去支付');
+    expect(await screen.findByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeInTheDocument();
+    expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(1);
+    await tap('查看订单');
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/OrderListPage?type=0'));
+    expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(1);
+  }); // prettier-ignore
+
   it('opens the failure page for status 3 with its parameters, and tracks the cancellation', async () => {
     loginAs('member');
     answerWallet(0, 1);
@@ -374,7 +396,7 @@ describe('the hand-off', () => {
   it('asks the status for an answer without data, and toasts without a pay number', async () => {
     const toasts = toastSpy();
     await payBy('微信支付', null);
-    await waitFor(() => expect(toasts()).toContain('支付结果未知，请稍后在订单中查看'));
+    await waitFor(() => expect(toasts()).toContain('支付结果未知，请稍后在我的订单中查看'));
     expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
     // With a pay number from an earlier answer the server is asked.
     mockApi.use(
@@ -382,7 +404,11 @@ describe('the hand-off', () => {
         once: true,
       }),
     );
+    // The answer without data may have paid: a second payment is warned of first.
     await tap('去支付');
+    expect(await screen.findByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeInTheDocument();
+    expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(1);
+    await tap('仍要支付');
     await waitFor(() => expect(toasts()).toContain('支付取消'));
     await tap('去支付');
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY5/));

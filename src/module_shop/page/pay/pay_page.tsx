@@ -16,6 +16,9 @@ import { openPayPasswordGuide, showPayPasswordDlg } from './pay_dialogs';
 import { PayHeadView } from './pay_head_view';
 import { PayFooterView, PayOthersView, PayWalletView } from './pay_views';
 import { useBackKey } from '../../../common/routes/use_back_key';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { openRecords } from '../../../common/mvp/submit_road';
+import { TapArea } from '../../../common/widget/tap_area';
 
 export interface PayPageProps extends Omit<PayPresenterInputs, 'orders'> {
   /** The route's "orders", each read as a `PayOrderAoModel`. */
@@ -116,9 +119,19 @@ function Cashier(props: CashierProps) {
             textAlign: 'center',
           }}
         >
-          {presenter.confirming === 'checking'
-            ? '支付结果确认中，请稍候…'
-            : '暂未确认支付结果，请稍后在我的订单中查看'}
+          {presenter.confirming === 'checking' ? (
+            '支付结果确认中，请稍候…'
+          ) : (
+            <>
+              {SubmitCalls.payment.unknownText}
+              <TapArea
+                onTap={() => void openRecords(context, SubmitCalls.payment)}
+                style={{ display: 'inline-block', marginLeft: w(16), textDecoration: 'underline' }}
+              >
+                {SubmitCalls.payment.recordsLabel}
+              </TapArea>
+            </>
+          )}
         </div>
       )}
       <PayFooterView presenter={presenter} />

@@ -10,13 +10,21 @@ import { ChangeMainPageIndexEvent, NotifyOrderPaySuccessEvent } from '../../../c
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { PayResultPresenter, type PayResultContract } from '../../controller/pay/pay_result_presenter';
+import { PayConfirmPresenter, type PayConfirmContract } from '../../controller/pay/pay_result_presenter';
 import { payWayName, type PayResultDetailModel } from '../../model/pay/pay_result_model';
 import { ResultRow } from './pay_result_rows';
 import { useBackKey } from '../../../common/routes/use_back_key';
+import { SpinLoading } from 'antd-mobile';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { openRecords } from '../../../common/mvp/submit_road';
+import { openPayFailedPage } from '../../controller/pay/pay_failed_link';
 
 export interface PayResultPageProps {
   payNo: string | null | undefined;
+  /** The cashier's key of the payment's orders: settled once the record has a result. */
+  payKey?: string | null;
+  /** Passed on to the failure page when the record says the payment failed. */
+  signedActivityId?: string;
   isVipOrder: boolean;
   refundMoney: number;
   orderType: number | undefined;
@@ -35,17 +43,36 @@ export function paidNumberText(record: PayResultDetailModel | null, isSignedOrde
   return (isSignedOrder ? record.signOrderNo : numbers[0]) ?? '';
 }
 
-/** "支付成功": what was paid and how, and the ways on. */
+const HEADINGS = {
+  confirming: '支付结果确认中',
+  paid: '支付成功',
+  unknown: SubmitCalls.payment.unknownText,
+};
+
+/**
+ * The payment's result: "支付结果确认中" while the server's pay record is asked, then "支付成功"
+ * with what was paid and how, or the payment as unknown with the way to the orders. A record that
+ * says failed gives way to the failure page.
+ */
 export function PayResultPage(props: PayResultPageProps) {
   const context = useOptionalPageContext();
   const [, setRevision] = useState(0);
   const [login] = useState(() => ReduxActionUtils.getLoginModel());
-  const { presenter } = usePage<PayResultContract, PayResultPresenter>(
+  const { presenter } = usePage<PayConfirmContract, PayConfirmPresenter>(
     'PayResultPage',
-    () => new PayResultPresenter(props.payNo, props.isSignedOrder, props.isActivity),
-    { onUpdateMsg: () => setRevision((n) => n + 1) },
+    () => new PayConfirmPresenter(props.payNo, props.isSignedOrder, props.isActivity, props.payKey ?? null),
+    {
+      onUpdateMsg: () => setRevision((n) => n + 1),
+      onPayFailed: () =>
+        openPayFailedPage(context, props.payNo ?? '', {
+          isActivity: props.isActivity,
+          isSignedOrder: props.isSignedOrder,
+          isSubSignedOrder: props.isSubSignedOrder,
+          signedActivityId: props.signedActivityId ?? '',
+        }),
+    },
   );
-  useEffect(() => void presenter._getResult(), [presenter]);
+  useEffect(() => void presenter.confirm(), [presenter]);
   useEffect(
     () => () => {
       if (props.isVipOrder && login?.isOpenCard === true) {
@@ -61,12 +88,15 @@ export function PayResultPage(props: PayResultPageProps) {
   // Left only through its buttons.
   useBackKey(null);
 
-  const record = presenter.record;
+  const state = presenter.state;
+  const record = state === 'paid' ? presenter.record : null;
   const signing = props.isSignedOrder && !props.isSubSignedOrder;
   const vipBanner = props.isVipOrder && login?.isOpenCard === true;
   const numbers = record?.numbers ?? [];
 
   const onLookOrder = () => {
+    // Without a confirmed record: the orders, where the payment's outcome shows.
+    if (state !== 'paid') return void openRecords(context, SubmitCalls.payment);
     if (record === null) return;
     if (signing) {
       const signNo = record.signOrderNo ?? numbers[0] ?? '';
@@ -109,34 +139,50 @@ export function PayResultPage(props: PayResultPageProps) {
       <QXAppbar isHiddenLeftBtn isDark backGroundColor={0xffffffff} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
         <div style={{ textAlign: 'center', paddingTop: w(40) }}>
-          <LoadAssetImage
-            image="pay/ic_pay_success"
-            width={w(100)}
-            height={w(100)}
-            // A picture is a block: centred by its margins, not by the text alignment.
-            style={{ margin: '0 auto' }}
-          />
-          <div style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600 }}>支付成功</div>
+          {state === 'confirming' ? (
+            <div style={{ height: w(100), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+              <SpinLoading color="primary" style={{ '--size': w(72) }} />
+            </div>
+          ) : (
+            <LoadAssetImage
+              image={state === 'paid' ? 'pay/ic_pay_success' : 'pay/ic_pay_warning'}
+              width={w(100)}
+              height={w(100)}
+              // A picture is a block: centred by its margins, not by the text alignment.
+              style={{ margin: '0 auto' }}
+            />
+          )}
           <div
-            data-testid="pay-result-amount"
-            style={{ marginTop: w(16), fontSize: sp(56), fontWeight: 700 }}
+            data-testid="pay-result-state"
+            role="status"
+            style={{ marginTop: w(20), fontSize: sp(state === 'unknown' ? 30 : 36), fontWeight: 600 }}
           >
-            {record === null ? '¥ ' : `¥ ${money(record.actualAmount)}`}
+            {HEADINGS[state]}
           </div>
+          {state === 'paid' && (
+            <div
+              data-testid="pay-result-amount"
+              style={{ marginTop: w(16), fontSize: sp(56), fontWeight: 700 }}
+            >
+              {record === null ? '¥ ' : `¥ ${money(record.actualAmount)}`}
+            </div>
+          )}
         </div>
-        {vipBanner ? (
+        {state === 'paid' && vipBanner ? (
           <LoadAssetImage image="pay/bg_vip_banner" width="100%" height={w(160)} fit="cover" />
         ) : (
           <div style={{ height: w(40) }} />
         )}
-        {props.refundMoney > 0 && props.orderType !== 1 && (
+        {state === 'paid' && props.refundMoney > 0 && props.orderType !== 1 && (
           <ResultRow label="预估可获得购物礼券" value={`¥${props.refundMoney.toFixed(2)}`} />
         )}
-        <ResultRow
-          testId="pay-result-number"
-          label={numberLabel}
-          value={paidNumberText(record, props.isSignedOrder)}
-        />
+        {state === 'paid' && (
+          <ResultRow
+            testId="pay-result-number"
+            label={numberLabel}
+            value={paidNumberText(record, props.isSignedOrder)}
+          />
+        )}
         {record !== null && props.isSignedOrder && props.isSubSignedOrder && (
           <ResultRow label="订单编号" value={numbers[0] ?? ''} />
         )}
@@ -160,7 +206,7 @@ export function PayResultPage(props: PayResultPageProps) {
         }}
       >
         <TesselButton
-          text={signing ? '查看签约单' : '查看订单'}
+          text={signing && state === 'paid' ? '查看签约单' : '查看订单'}
           height={w(80)}
           bgColors={[0xffffffff, 0xffffffff]}
           border={`1px solid ${AppUIConfig.colors.redColor}`}

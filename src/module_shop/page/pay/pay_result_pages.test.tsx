@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RECORD_RETRY_MS } from '../../../common/mvp/record_confirm';
 import { act, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { api } from '../../../../mock/env';
@@ -22,6 +23,7 @@ import {
 type JsonMap = Record<string, unknown>;
 
 const RECORD: JsonMap = {
+  payStatus: 1,
   actualAmount: 150.5,
   orderNos: ['SO1'],
   payMethod: 805,
@@ -49,6 +51,7 @@ beforeEach(async () => {
   await freshWallet();
   resetPayMock();
 });
+afterEach(() => vi.useRealTimers());
 
 describe('the pay success page', () => {
   it('shows the amount, the number and how the payment was split', async () => {
@@ -68,9 +71,9 @@ describe('the pay success page', () => {
   });
 
   it.each<[string, Record<string, string>, JsonMap, string, string | null]>([
-    ['several orders', {}, { orderNos: ['A', 'B', 'C'], payMethod: 999, thirdpartyPayAmount: 5 }, '订单编号等3个订单', '/personal/OrderListPage?type=2'],
-    ['a deposit order', { orderType: '1', refundMoney: '20' }, { orderNos: ['D1'] }, '订金编号D1', null],
-    ['a signing order', { isSignedOrder: 'true' }, { orderNos: ['S1'], signOrderNo: null }, '签约单号', 'personal/signingPurchaseOrderDetailPage?signNo=S1'],
+    ['several orders', {}, { payStatus: 1, orderNos: ['A', 'B', 'C'], payMethod: 999, thirdpartyPayAmount: 5 }, '订单编号等3个订单', '/personal/OrderListPage?type=2'],
+    ['a deposit order', { orderType: '1', refundMoney: '20' }, { payStatus: 1, orderNos: ['D1'] }, '订金编号D1', null],
+    ['a signing order', { isSignedOrder: 'true' }, { payStatus: 1, orderNos: ['S1'], signOrderNo: null }, '签约单号', 'personal/signingPurchaseOrderDetailPage?signNo=S1'],
   ])('for %s', async (_name, params, record, numberRow, detail) => {
     answerRecord(record, params.isSignedOrder ? 'mobile/payment/querySignOrderPayStatus' : undefined);
     await open('/shop/payResultPage', { payNo: 'PAY2', ...params });
@@ -84,14 +87,48 @@ describe('the pay success page', () => {
     }
   }); // prettier-ignore
 
-  it('goes on shopping from the first tab, and without a record the order button does nothing', async () => {
+  it('says 支付成功 only on a paid record: pending is being confirmed, a failed record gives way to the failure page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    answerRecord({ ...RECORD, payStatus: 0 });
+    await open('/shop/payResultPage', { payNo: 'PAY4', signedActivityId: 'A1' });
+    await waitFor(() => expect(requestsTo('mobile/payment/queryWalletPayOrder')).toHaveLength(1));
+    expect(row('pay-result-state')).toBe('支付结果确认中');
+    expect(screen.queryByTestId('pay-result-amount')).toBeNull();
+    answerRecord({ ...RECORD, payStatus: 2 });
+    await act(async () => void vi.advanceTimersByTime(RECORD_RETRY_MS[0]));
+    await waitFor(() =>
+      expect(pageNames().at(-1)).toBe(
+        '/shop/payResultFailedPage?payNo=PAY4&isActivity=false&isSignedOrder=false&isSubSignedOrder=false&signedActivityId=A1',
+      ),
+    );
+    expect(screen.queryByText('支付成功')).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('a record query failing to the last try leaves the payment unknown, never 支付成功', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     answerRecord(null);
     const toasts = toastSpy();
     await open('/shop/payResultPage', { payNo: 'PAY3' });
-    await waitFor(() => expect(toasts()).toEqual(['查询失败']));
-    expect(row('pay-result-amount')).toBe('¥ ');
+    for (const [i, wait] of RECORD_RETRY_MS.entries()) {
+      await waitFor(() => expect(requestsTo('mobile/payment/queryWalletPayOrder')).toHaveLength(i + 1));
+      expect(row('pay-result-state')).toBe('支付结果确认中');
+      await act(async () => void vi.advanceTimersByTime(wait));
+    }
+    await waitFor(() => expect(row('pay-result-state')).toBe('支付结果未知，请稍后在我的订单中查看'));
+    expect(requestsTo('mobile/payment/queryWalletPayOrder')).toHaveLength(RECORD_RETRY_MS.length + 1);
+    expect(screen.queryByText('支付成功')).toBeNull();
+    expect(toasts()).toEqual([]);
+    vi.useRealTimers();
+    // The order button leads to the orders, where the payment's outcome shows.
     await tap('查看订单');
-    expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage/);
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/OrderListPage?type=0'));
+  });
+
+  it('goes on shopping from the first tab, with or without a record', async () => {
+    answerRecord(RECORD);
+    await open('/shop/payResultPage', { payNo: 'PAY3' });
+    await waitFor(() => expect(row('pay-result-state')).toBe('支付成功'));
     const tabs: number[] = [];
     const subscription = eventBus.on(ChangeMainPageIndexEvent, (e) => tabs.push(e.index));
     await tap('继续购物');

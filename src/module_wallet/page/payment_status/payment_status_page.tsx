@@ -1,4 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import {
+  RechargeStatusPresenter,
+  type RechargeState,
+  type RechargeStatusContract,
+} from '../../controller/recharge_status_presenter';
+import { unknownStatusParams } from './payment_status_params';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
@@ -19,6 +28,10 @@ export interface PaymentStatusPageProps {
   /** A records page the outcome can be checked on (an unknown outcome), as a route text. */
   records?: string | null;
   recordsText?: string | null;
+  /** A recharge handed to its channel: the page asks its record before saying paid or failed. */
+  rechargeNo?: string | null;
+  /** The recharge page's key of what was recharged, settled once the record has a result. */
+  submitKey?: string | null;
 }
 
 // "unknown": an outcome that is not known, neither success nor failure is said.
@@ -28,7 +41,61 @@ const STATUS_IMAGES: Record<string, string> = {
 };
 
 /** The end of a recharge or a withdrawal: its outcome, and the way back to the wallet home. */
-export function PaymentStatusPage({
+export function PaymentStatusPage(props: PaymentStatusPageProps) {
+  const confirming = TextUtils.isNotEmpty(props.rechargeNo);
+  useEffect(() => {
+    // The wallet home, still open below, fetches the balances the payment changed (a recharge
+    // being confirmed: once its record has answered).
+    if (!confirming) EventBusUntil.getInstance().send(update_wallet_info);
+  }, [confirming]);
+  if (confirming) {
+    return (
+      <RechargeConfirmStatus
+        rechargeNo={props.rechargeNo as string}
+        submitKey={props.submitKey ?? null}
+        money={props.money}
+      />
+    );
+  }
+  return <StatusView {...props} />;
+}
+
+/** The outcome of a recharge by its record: "充值结果确认中", then paid, failed or unknown. */
+function RechargeConfirmStatus({
+  rechargeNo,
+  submitKey,
+  money,
+}: {
+  rechargeNo: string;
+  submitKey: string | null;
+  money: string | null;
+}) {
+  const [state, setState] = useState<RechargeState>('confirming');
+  const { presenter } = usePage<RechargeStatusContract, RechargeStatusPresenter>(
+    'PaymentStatusPage',
+    () => new RechargeStatusPresenter(rechargeNo, submitKey),
+    {
+      onUpdate: () => {
+        setState(presenter.state);
+        EventBusUntil.getInstance().send(update_wallet_info);
+      },
+    },
+  );
+  useEffect(() => void presenter.confirm(), [presenter]);
+  const amount = { money: money ?? '', moneyDesc: '金额：' };
+  switch (state) {
+    case 'confirming':
+      return <StatusView status="confirming" statusDesc="充值结果确认中" reason="请稍候…" {...amount} />;
+    case 'paid':
+      return <StatusView status="1" statusDesc="充值成功" reason={null} {...amount} />;
+    case 'failed':
+      return <StatusView status="0" statusDesc="充值失败" reason="充值失败" money={null} moneyDesc={null} />;
+    case 'unknown':
+      return <StatusView {...unknownStatusParams('充值结果未知', SubmitCalls.recharge, money ?? '')} />;
+  }
+}
+
+function StatusView({
   status,
   statusDesc,
   reason,
@@ -36,12 +103,8 @@ export function PaymentStatusPage({
   moneyDesc,
   records,
   recordsText,
-}: PaymentStatusPageProps) {
+}: Omit<PaymentStatusPageProps, 'rechargeNo' | 'submitKey'>) {
   const context = useOptionalPageContext();
-  useEffect(() => {
-    // The wallet home, still open below, fetches the balances the payment changed.
-    EventBusUntil.getInstance().send(update_wallet_info);
-  }, []);
 
   return (
     <div
@@ -55,11 +118,15 @@ export function PaymentStatusPage({
         paddingTop: `calc(env(safe-area-inset-top, 0px) + ${w(200)})`,
       }}
     >
-      <LoadAssetImage
-        image={STATUS_IMAGES[status ?? ''] ?? 'wallet/ic_pay_fail'}
-        width={w(78)}
-        height={w(78)}
-      />
+      {status === 'confirming' ? (
+        <SpinLoading color="primary" style={{ '--size': w(78) }} />
+      ) : (
+        <LoadAssetImage
+          image={STATUS_IMAGES[status ?? ''] ?? 'wallet/ic_pay_fail'}
+          width={w(78)}
+          height={w(78)}
+        />
+      )}
       <div
         data-testid="payment-status"
         style={{ marginTop: w(32), fontSize: sp(36), fontWeight: 600, color: AppUIConfig.colors.textColor }}

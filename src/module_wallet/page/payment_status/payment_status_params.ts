@@ -5,7 +5,15 @@ export function unknownStatusParams(
   statusDesc: string,
   call: SubmitCall,
   money: string,
-): Record<string, string> {
+): {
+  status: string;
+  statusDesc: string;
+  reason: string;
+  money: string;
+  moneyDesc: string;
+  records: string;
+  recordsText: string;
+} {
   return {
     status: 'unknown',
     statusDesc,

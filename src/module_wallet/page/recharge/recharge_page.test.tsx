@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { api } from '../../../../mock/env';
@@ -7,6 +7,7 @@ import { mockApi } from '../../../../mock/node';
 import { MOCK_H5_PAY_HOST, MOCK_PAY_PASSWORD } from '../../../../mock/wallet';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { buildRouteText } from '../../../common/routes/router';
+import { RECORD_RETRY_MS } from '../../../common/mvp/record_confirm';
 import {
   bodiesTo,
   findTitle,
@@ -25,7 +26,15 @@ import {
 
 const RECHARGE = 'mobile/wallet/recharge';
 const statusPage = (params: Record<string, string>) => buildRouteText('/wallet/paymentStatusPage', params);
-const SUCCESS_PAGE = statusPage({ status: '1', statusDesc: '充值成功', money: '100', moneyDesc: '金额：' });
+// Handed to its channel, the recharge's record decides on the status page.
+const CONFIRMING =
+  /^\/wallet\/paymentStatusPage\?status=confirming&statusDesc=.+&money=100&moneyDesc=.+&rechargeNo=CZ\d+&submitKey=\w+$/;
+const outcome = () => screen.getByTestId('payment-status').textContent;
+async function expectPaid() {
+  await waitFor(() => expect(pageNames().at(-1)).toMatch(CONFIRMING));
+  await waitFor(() => expect(outcome()).toBe('充值成功'));
+  expect(requestsTo('mobile/wallet/querWalletRechargeStatus').at(-1)?.query.rechargeNo).toMatch(/^CZ/);
+}
 const failPage = (reason: string) => statusPage({ status: '0', statusDesc: '充值失败', reason });
 const FAIL_PAGE = failPage('充值失败');
 
@@ -48,6 +57,7 @@ async function choose(name: string) {
 const typeAmount = (text: string) => fireEvent.change(input('充值金额'), { target: { value: text } });
 
 beforeEach(freshWallet);
+afterEach(() => vi.useRealTimers());
 
 describe('the recharge form', () => {
   it('keeps the amount a number of at most two decimals and ten characters', async () => {
@@ -153,7 +163,7 @@ describe('paying', () => {
       await choose(way);
       typeAmount('100');
       await tap('充值');
-      await waitFor(() => expect(pageNames().at(-1)).toBe(SUCCESS_PAGE));
+      await expectPaid();
       expect(pageNames()).not.toContain('/wallet/rechargePage');
       const call = nativeCalls(channel).find((c) => c.method === method);
       expect(call?.args).toMatchObject(
@@ -191,7 +201,7 @@ describe('paying', () => {
     expect(pageNames().at(-1)).toBe('/wallet/rechargePage');
   });
 
-  it('the H5 bank page: paid, left and paid later, left while pending, or closed without a value', async () => {
+  it('the H5 bank page: paid, left and paid later, or refused', async () => {
     await openRecharge();
     await choose('建设银行网银支付');
     typeAmount('100');
@@ -203,19 +213,6 @@ describe('paying', () => {
     const leave = (result?: number) => act(async () => void appNavigator.pop(result));
 
     expect(await h5()).toMatch(new RegExp(`^${MOCK_H5_PAY_HOST}\\?orderNo=CZ`));
-    await leave(100);
-    // The first status answer is pending: the member stays.
-    await waitFor(() => expect(requestsTo('mobile/wallet/querWalletRechargeStatus')).toHaveLength(1));
-    expect(requestsTo('mobile/wallet/querWalletRechargeStatus')[0].query.rechargeNo).toMatch(/^CZ/);
-    await act(async () => undefined);
-    expect(pageNames().at(-1)).toBe('/wallet/rechargePage');
-
-    await h5();
-    await leave();
-    expect(requestsTo('mobile/wallet/querWalletRechargeStatus')).toHaveLength(1);
-    expect(pageNames().at(-1)).toBe('/wallet/rechargePage');
-
-    await h5();
     await leave(300);
     await waitFor(() => expect(pageNames().at(-1)).toBe(FAIL_PAGE));
     await leave();
@@ -223,7 +220,35 @@ describe('paying', () => {
     mockApi.use(http.post(api('mobile/wallet/querWalletRechargeStatus'), () => ok(1)));
     await h5();
     await leave(100);
-    await waitFor(() => expect(pageNames().at(-1)).toBe(SUCCESS_PAGE));
+    await expectPaid();
+  });
+
+  it('a bank page left without a result is confirmed, then unknown; a second recharge asks first', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    await openRecharge();
+    await choose('建设银行网银支付');
+    typeAmount('100');
+    await tap('充值');
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payH5Page\?html=/));
+    // Closed without a value: the bank page may have taken the money all the same.
+    await act(async () => void appNavigator.pop());
+    await waitFor(() => expect(outcome()).toBe('充值结果确认中'));
+    for (const [i, wait] of RECORD_RETRY_MS.entries()) {
+      await waitFor(() => expect(requestsTo('mobile/wallet/querWalletRechargeStatus')).toHaveLength(i + 1));
+      await act(async () => void vi.advanceTimersByTime(wait));
+    }
+    await waitFor(() => expect(outcome()).toBe('充值结果未知'));
+    expect(screen.queryByText('充值成功')).toBeNull();
+    expect(screen.getByRole('button', { name: '查看交易明细' })).toBeInTheDocument();
+    vi.useRealTimers();
+
+    void openRoute('/wallet/rechargePage');
+    await findTitle('钱包充值');
+    await choose('建设银行网银支付');
+    typeAmount('100');
+    await tap('充值');
+    expect(await screen.findByText('提交结果未知')).toBeInTheDocument();
+    expect(bodiesTo(RECHARGE)).toHaveLength(1);
   });
 
   it('the signed-card ways ask for the pay password; closing the sheet sends nothing', async () => {
@@ -251,8 +276,8 @@ describe('paying', () => {
     expect(input('支付密码').value).toBe('');
     fireEvent.change(input('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
     await tap('确定');
-    await waitFor(() => expect(pageNames().at(-1)).toBe(SUCCESS_PAGE));
-    expect(pageNames().slice(-2)).toEqual(['/wallet/walletMainPage', SUCCESS_PAGE]);
+    await expectPaid();
+    expect(pageNames().at(-2)).toBe('/wallet/walletMainPage');
   });
 
   it('one tap sends one recharge while the first is on its way', async () => {

@@ -38,16 +38,18 @@ export function RechargePage() {
     () => new RechargePagePresenter(),
     {
       updateRechargeMethod: setWays,
-      paySuccess: () => {
+      payConfirm: (rechargeNo, submitKey) => {
         if (!context) return;
         const money = amount.text;
         // The status page takes the recharge page's place: going back from it leads to the wallet.
         context.navigator.removeRoute(context.route);
         void NavigatorUtils.pushAndParams(context, '/wallet/paymentStatusPage', {
-          status: '1',
-          statusDesc: '充值成功',
+          status: 'confirming',
+          statusDesc: '充值结果确认中',
           money,
           moneyDesc: '金额：',
+          rechargeNo,
+          submitKey,
         });
       },
       payFail: (reason) =>

@@ -75,8 +75,10 @@ export class ThirdBindingPresenter extends BasePagePresenter<ThirdBindingContrac
   }
 
   requestSubmit(code: string, onAccepted: () => void): Promise<void> {
-    return this.requestNetwork(Method.get, 'auth/captcha/binding/check', {
-      queryParameters: { mobile: loginMobile(), code },
+    // The SMS code goes in a form body: an address ends up in access logs.
+    return this.requestNetwork(Method.post, 'auth/captcha/binding/check', {
+      params: { mobile: loginMobile(), code },
+      options: { contentType: 'application/x-www-form-urlencoded' },
       successCallBack: onAccepted,
     });
   }

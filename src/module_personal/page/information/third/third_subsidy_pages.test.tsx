@@ -114,7 +114,11 @@ describe('linked accounts', () => {
     expect(toasts()).toEqual(['请输入6位短信验证码']);
     await verify('1');
     await waitFor(() => expect(toasts()).toContain('验证码错误'));
-    expect(requestsTo('auth/captcha/binding/check')[0].query.code).toBe('1');
+    const [check] = requestsTo('auth/captcha/binding/check');
+    // The code travels in the body, never in the address.
+    expect(check.method).toBe('POST');
+    expect(check.query).toEqual({});
+    expect(check.body).toMatchObject({ code: '1' });
     expect(harness().calls.filter((c) => c.channel === 'rcweixin')).toEqual([]);
   });
 

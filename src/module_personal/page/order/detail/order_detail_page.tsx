@@ -2,11 +2,13 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import {
+  afterSaleBooked_EventKey,
   EventBusUntil,
   orderList_EventKey,
   reloadOrderStatus,
 } from '../../../../common/event/event_bus_until';
 import { eventBus, NotifyOrderPaySuccessEvent } from '../../../../common/event/event_bus';
+import { useEventKey } from '../../../../common/event/use_event_key';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
@@ -124,6 +126,7 @@ export function OrderDetailPage({
     const subscription = eventBus.on(NotifyOrderPaySuccessEvent, () => presenter.onRefresh());
     return () => subscription.cancel();
   }, [presenter]);
+  useEventKey(afterSaleBooked_EventKey, () => void presenter.onRefresh());
 
   // A chain of details (and a registration success page under them) is left in one step.
   const goBack = () => {

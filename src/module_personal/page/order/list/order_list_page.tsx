@@ -1,6 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useReducer, useState } from 'react';
 import { w } from '../../../../config/design_units';
 import { eventBus, PaySuccessEvent } from '../../../../common/event/event_bus';
+import { afterSaleBooked_EventKey } from '../../../../common/event/event_bus_until';
+import { useEventKey } from '../../../../common/event/use_event_key';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
@@ -57,6 +59,7 @@ export const OrderListPage = forwardRef<
     const subscription = eventBus.on(PaySuccessEvent, () => void presenter.onRefresh());
     return () => subscription.cancel();
   }, [presenter]);
+  useEventKey(afterSaleBooked_EventKey, () => void presenter.onRefresh());
   useImperativeHandle(
     ref,
     () => ({

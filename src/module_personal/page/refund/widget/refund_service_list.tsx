@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { afterSaleBooked_EventKey } from '../../../../common/event/event_bus_until';
+import { useEventKey } from '../../../../common/event/use_event_key';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
@@ -30,6 +32,7 @@ export function useRefundList(pageName: string, serviceType: number) {
       },
     },
   );
+  useEventKey(afterSaleBooked_EventKey, () => void page.presenter.onRefresh());
   return { ...page, list: list ?? [] };
 }
 

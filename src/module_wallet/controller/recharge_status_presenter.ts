@@ -1,0 +1,54 @@
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import { Method } from '../../common/http/dio_utils';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { confirmByRecord, type RecordAnswer } from '../../common/mvp/record_confirm';
+import { SubmitCalls } from '../../common/mvp/submit_calls';
+
+export interface RechargeStatusContract extends IMvpView {
+  /** The recharge's state changed. */
+  onUpdate(): void;
+}
+
+export type RechargeState = 'confirming' | 'paid' | 'failed' | 'unknown';
+
+/**
+ * A recharge handed to its channel counts as paid only on the server's recharge record: asked
+ * until it says paid (1) or failed (2), waiting longer each time, then unknown. `submitKey`, the
+ * recharge page's key of what was recharged, is settled once the record has a result.
+ */
+export class RechargeStatusPresenter extends BasePagePresenter<RechargeStatusContract> {
+  state: RechargeState = 'confirming';
+
+  constructor(
+    readonly rechargeNo: string,
+    private readonly submitKey: string | null,
+  ) {
+    super();
+  }
+
+  async confirm(): Promise<void> {
+    const outcome = await confirmByRecord(
+      () => this.getPayResult(),
+      () => !this.cancelToken.isCancelled,
+      SubmitCalls.recharge,
+      this.submitKey,
+    );
+    if (outcome === 'gone') return;
+    this.state = outcome;
+    this.view.onUpdate();
+  }
+
+  /** The recharge record: 1 paid, 2 failed, anything else not yet; asked again, so not toasted. */
+  getPayResult(): Promise<RecordAnswer> {
+    let answer: RecordAnswer = 'error';
+    return this.requestNetwork(Method.post, 'mobile/wallet/querWalletRechargeStatus', {
+      queryParameters: { rechargeNo: this.rechargeNo },
+      isShow: false,
+      isToastError: false,
+      successCallBack: (data) => {
+        const status = typeof data === 'string' ? Number(data) : data;
+        answer = status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
+      },
+    }).then(() => answer);
+  }
+}
