@@ -12,6 +12,8 @@ export const TEXT_AND_ICON_TAB_HEIGHT = 72;
 
 export interface CustomTarBarProps {
   tabs: ReactNode[];
+  /** Names of tabs whose title alone does not say all they show (a count badge). */
+  labels?: (string | undefined)[];
   /** When absent, the enclosing `DefaultTabController`'s. */
   controller?: TabController | null;
   isScrollable?: boolean;
@@ -68,6 +70,7 @@ function faded(color: Color): string {
  */
 export function CustomTarBar({
   tabs,
+  labels,
   controller: givenController,
   isScrollable = false,
   indicatorColor,
@@ -121,6 +124,7 @@ export function CustomTarBar({
     <div data-testid="custom-tar-bar" className={className} style={{ height, overflow: 'hidden' }}>
       <LightTabs
         active={index}
+        labels={labels}
         stretch={!isScrollable}
         lineMode={activeLineMode}
         style={barStyle}
