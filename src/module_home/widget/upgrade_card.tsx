@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { w } from '../../config/design_units';
 import { ImageUtils } from '../../common/utils/image_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { pressOnKey } from '../../common/widget/tap_area';
 
 export interface UpgradeCardProps {
   /** The card keeps the picture's height; otherwise it grows with its content. */
@@ -34,6 +35,8 @@ export function UpgradeCloseButton({ onTap }: { onTap: () => void }) {
   return (
     <span
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label="关闭"
       onClick={() => onTap()}
       style={{ marginTop: w(40), cursor: 'pointer' }}

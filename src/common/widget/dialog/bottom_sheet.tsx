@@ -5,6 +5,7 @@ import { appNavigator } from '../../routes/navigator/app_navigator';
 import { useOptionalPageContext, type PageContext } from '../../routes/navigator/page_context';
 import { LoadAssetImage } from '../load_asset_image';
 import { cssColor, type Color } from '../widget_style';
+import { pressOnKey } from '../tap_area';
 
 // The modal barrier of the platform's bottom sheets.
 const SHEET_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -143,6 +144,8 @@ export function SheetHeader({ title, onClose, titleWeight, titleColor, style, ch
     >
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-label="关闭"
         onClick={() => onClose()}
         style={{

@@ -4,6 +4,7 @@ import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** "选择章节": every chapter by number and name, the current one in red. */
 export function SelectChapterDialog({
@@ -44,6 +45,8 @@ export function SelectChapterDialog({
       >
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="关闭"
           onClick={() => close()}
           style={{ position: 'absolute', left: w(32), cursor: 'pointer' }}
@@ -57,6 +60,8 @@ export function SelectChapterDialog({
           <div
             key={i}
             role="option"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-selected={i === index}
             onClick={() => {
               close();

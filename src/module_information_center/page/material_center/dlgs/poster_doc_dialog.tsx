@@ -21,6 +21,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PosterDocPresenter } from '../../../controller/poster_doc_presenter';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export interface PosterDocDialogProps {
   id: number | null;
@@ -155,7 +156,14 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: w(24) }}>
-          <div role="button" aria-label="关闭" onClick={() => closeDialog()} style={{ cursor: 'pointer' }}>
+          <div
+            role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
+            aria-label="关闭"
+            onClick={() => closeDialog()}
+            style={{ cursor: 'pointer' }}
+          >
             <LoadAssetImage image="ic_colse_white" width={w(56)} height={w(56)} />
           </div>
         </div>
@@ -241,6 +249,8 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(48) }}>
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={() => void save()}
             style={{
               width: w(320),

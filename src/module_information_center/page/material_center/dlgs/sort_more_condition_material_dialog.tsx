@@ -6,6 +6,7 @@ import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_acti
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { MaterialSortModel } from '../../../controller/material_center_presenter';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const RED = 0xfffe221a;
 
@@ -55,12 +56,21 @@ export function SortMoreConditionMaterialDialog({ model }: { model: MaterialSort
           background: '#fff',
         }}
       >
-        <span role="button" aria-label="关闭" onClick={() => close()} style={{ cursor: 'pointer' }}>
+        <span
+          role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          aria-label="关闭"
+          onClick={() => close()}
+          style={{ cursor: 'pointer' }}
+        >
           <LoadAssetImage image="ic_close" width={w(36)} height={w(36)} />
         </span>
         <span style={{ fontSize: sp(32), color: cssColor(0xff02061a) }}>请选择</span>
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={confirm}
           style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a), cursor: 'pointer' }}
         >
@@ -87,6 +97,8 @@ export function SortMoreConditionMaterialDialog({ model }: { model: MaterialSort
               <span
                 key={value}
                 role="radio"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 aria-checked={chosen}
                 onClick={() => setSort(sortAfterTap(sort, value))}
                 style={{

@@ -1,5 +1,6 @@
 import { sp, w } from '../../../../config/design_units';
 import { cssColor, cssLen, gradientCss, type Insets } from '../../../../common/widget/widget_style';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 
 export interface LoginTabWidgetProps {
   margin?: Insets;
@@ -30,7 +31,10 @@ export function LoginTabWidget({ margin, titles, selectIndex, onTap }: LoginTabW
             )}
             <div
               role="tab"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-selected={selected}
+              className={hitClass(24)}
               onClick={() => onTap?.(index, title)}
               style={{
                 display: 'flex',

@@ -4,6 +4,7 @@ import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 type Action = (() => void) | null | undefined;
 
@@ -11,6 +12,8 @@ function Choice({ image, label, onTap }: { image: string; label: string; onTap: 
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -69,6 +72,8 @@ export function ShareDialog({
       >
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="关闭"
           onClick={() => close()}
           style={{ position: 'absolute', left: w(32), top: w(32), cursor: 'pointer' }}

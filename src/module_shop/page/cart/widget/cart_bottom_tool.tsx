@@ -95,6 +95,7 @@ export function CartBottomTool({
           </div>
           <TesselButton
             text={count >= 1 ? `去结算(${count})` : '去结算'}
+            hitSize={44}
             onTap={onSettle}
             bgColors={[CART_RED, CART_RED]}
             width={w(240)}

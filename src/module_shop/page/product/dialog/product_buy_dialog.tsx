@@ -13,6 +13,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductModel } from '../../../model/product_model';
 import { maxBuyQuantity } from '../../../controller/product_page/product_buy_rules';
 import { limitBuyText } from '../widget/product_discount_info';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export interface ProductBuyDialogProps {
   productModel: ProductModel;
@@ -94,6 +95,8 @@ export function ProductBuyDialog({ productModel, onConfirm }: ProductBuyDialogPr
     >
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-label="关闭"
         onClick={() => close()}
         style={{ position: 'absolute', top: w(24), right: w(24), display: 'flex', cursor: 'pointer' }}

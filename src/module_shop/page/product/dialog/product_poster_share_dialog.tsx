@@ -11,6 +11,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductModel } from '../../../model/product_model';
 import { savePosterToAlbum } from './poster_album';
 import { ProductPosterPagePresenter } from '../../../controller/product_page/product_poster_page_presenter';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** The product poster with the sharer's mini-program code, saved to the gallery as a PNG. */
 export function ProductPosterShareDialog({ product }: { product: ProductModel }) {
@@ -54,6 +55,8 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <span
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-label="关闭"
             onClick={() => close()}
             style={{ display: 'flex', cursor: 'pointer' }}
@@ -129,6 +132,8 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
         </div>
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={() => void save()}
           style={{
             alignSelf: 'center',

@@ -15,6 +15,7 @@ import type { ProductReceiveCouponModel } from '../../../../module_personal/mode
 import type { ProductModel } from '../../../model/product_model';
 import { ProductReceiveCouponPresenter } from '../../../controller/product_page/product_receive_coupon_presenter';
 import { ImageUtils } from '../../../../common/utils/image_utils';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -55,6 +56,8 @@ function couponCard(coupon: ProductReceiveCouponModel, index: number, onReceive:
       </div>
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-disabled={coupon.received}
         onClick={onReceive}
         style={{
@@ -131,6 +134,8 @@ export function ProductReceiveCouponDialog({ product }: { product: ProductModel 
       >
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="关闭"
           onClick={() => close()}
           style={{ display: 'flex', cursor: 'pointer' }}

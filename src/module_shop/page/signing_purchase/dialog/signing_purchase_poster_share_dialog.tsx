@@ -12,6 +12,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { SigningPurchasePosterPagePresenter } from '../../../controller/signing_purchase/signing_purchase_poster_page_presenter';
 import { savePosterToAlbum } from '../../product/dialog/poster_album';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export interface SigningPurchasePosterShareDialogProps {
   onShare: () => void;
@@ -23,6 +24,8 @@ function PanelAction({ icon, label, onTap }: { icon: string; label: string; onTa
   return (
     <span
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -86,6 +89,8 @@ export function SigningPurchasePosterShareDialog({
       <div style={{ width: w(600), display: 'flex', justifyContent: 'flex-end' }}>
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="关闭"
           onClick={() => close()}
           style={{ display: 'flex', cursor: 'pointer' }}

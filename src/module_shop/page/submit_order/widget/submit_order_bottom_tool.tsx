@@ -143,26 +143,27 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
             {MoneyFormatUtils.formatNumForDouble(props.totalPrice ?? 0)}
           </span>
         </span>
-        <div
-          style={{
-            display: 'flex',
-            height: w(80),
-            borderRadius: w(40),
-            overflow: 'hidden',
-            flexShrink: 0,
-          }}
-        >
+        {/* The pill's ends are its buttons' own corners: its hit boxes reach past its edge. */}
+        <div style={{ display: 'flex', height: w(80), flexShrink: 0 }}>
           {isDiscountPurchase && (
-            <TapArea onTap={props.onSubmitForReview} style={button(0xffffad27)}>
+            <TapArea
+              onTap={props.onSubmitForReview}
+              hitSize={44}
+              style={{ ...button(0xffffad27), borderRadius: `${w(40)} 0 0 ${w(40)}` }}
+            >
               提交待审核单
             </TapArea>
           )}
           <TapArea
             onTap={mainTap ?? undefined}
-            label={mainTitle}
-            style={{ ...button(SUBMIT_RED), opacity: dimmed ? 0.2 : 1 }}
+            hitSize={44}
+            style={{
+              ...button(SUBMIT_RED),
+              borderRadius: isDiscountPurchase ? `0 ${w(40)} ${w(40)} 0` : w(40),
+              opacity: dimmed ? 0.2 : 1,
+            }}
           >
-            <span aria-disabled={mainTap == null}>{mainTitle}</span>
+            {mainTitle}
           </TapArea>
         </div>
       </div>
