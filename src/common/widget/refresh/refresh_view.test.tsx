@@ -579,7 +579,7 @@ describe('a list scrolled by keyboard', () => {
       itemBuilder: (_context, index) => <div>row {index}</div>,
     });
     await screen.findByText('row 0');
-    await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(screen.getByRole('region', { name: '公告' })).toBe(scroller());
     expect(scroller().tabIndex).toBe(0);
 
@@ -591,7 +591,7 @@ describe('a list scrolled by keyboard', () => {
       />,
     );
     await screen.findByRole('button', { name: '去看看 0' });
-    await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(scroller().hasAttribute('tabindex')).toBe(false);
     expect(screen.queryByRole('region')).toBeNull();
   });
