@@ -10,7 +10,8 @@ export type HitSize = 24 | 44;
 
 /**
  * The class that grows a small control's hit area without changing its look: centred on it, or
- * `below` it, for a line with another control just above.
+ * `below` it (24: a block at the top of a row that clips; 44: a link in a line of text, whose
+ * line is positioned).
  */
 export const hitClass = (size: HitSize, below = false): string =>
   below ? `tap-hit-${size}-below` : `tap-hit-${size}`;

@@ -19,7 +19,16 @@ export interface LoginProtocolProps {
 /** The agreement line under the login button: the tick and the two protocols. */
 export function LoginProtocol({ agreed, onToggle, onOpenProtocol }: LoginProtocolProps) {
   return (
-    <div style={{ ...AppUIConfig.textStyleForSize10(), width: '100%', marginTop: w(15), lineHeight: 1.6 }}>
+    <div
+      style={{
+        ...AppUIConfig.textStyleForSize10(),
+        width: '100%',
+        marginTop: w(15),
+        lineHeight: 1.6,
+        // Places the links' hit boxes.
+        position: 'relative',
+      }}
+    >
       <span
         role="checkbox"
         tabIndex={0}
