@@ -95,8 +95,9 @@ export function TesselButton({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          width: optLen(width),
-          height: optLen(height),
+          // A share of the parent is a width; any other size is the least one, so that larger
+          // text (the system's text zoom) grows the button instead of spilling out of it.
+          width: relative ? optLen(width) : undefined,
           minWidth: width === undefined ? Dimens.w100 : cssLen(width),
           minHeight: height === undefined ? Dimens.w80 : cssLen(height),
           color: cssColor(textColor),

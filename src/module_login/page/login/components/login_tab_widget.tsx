@@ -50,9 +50,8 @@ export function LoginTabWidget({ margin, titles, selectIndex, onTap }: LoginTabW
                   fontSize: sp(36),
                   fontWeight: 500,
                   color: cssColor(selected ? 0xff02061a : 0xff9e9fa3),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  // Larger text (the system's text zoom) wraps rather than being cut.
+                  overflowWrap: 'anywhere',
                   maxWidth: '100%',
                 }}
               >

@@ -36,7 +36,8 @@ export function CartBottomTool({
     <div
       data-testid="cart-bottom-tool"
       style={{
-        height: w(120),
+        // The least height: larger text grows the bar.
+        minHeight: w(120),
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',

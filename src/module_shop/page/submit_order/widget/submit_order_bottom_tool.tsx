@@ -103,8 +103,8 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
         : '提交订单';
   const mainTap = isDiscountPurchase ? props.onSubmitAndFinish : onSubmit;
   const dimmed = isPreSaleDeposit && onSubmit == null;
+  // The least heights below: larger text (the system's text zoom) grows the bar and its buttons.
   const button = (background: number) => ({
-    height: '100%',
     display: 'flex',
     alignItems: 'center',
     padding: `0 ${w(36)}`,
@@ -122,7 +122,7 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
           alignItems: 'center',
           justifyContent: 'space-between',
           gap: w(20),
-          height: w(110),
+          minHeight: w(110),
           padding: `0 ${w(24)}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
           background: '#fff',
@@ -144,7 +144,7 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
           </span>
         </span>
         {/* The pill's ends are its buttons' own corners: its hit boxes reach past its edge. */}
-        <div style={{ display: 'flex', height: w(80), flexShrink: 0 }}>
+        <div style={{ display: 'flex', minHeight: w(80), flexShrink: 0 }}>
           {isDiscountPurchase && (
             <TapArea
               onTap={props.onSubmitForReview}
