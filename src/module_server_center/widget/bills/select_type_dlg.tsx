@@ -5,6 +5,7 @@ import { showModalSheet, SheetBody, useCloseDialog } from '../../../common/widge
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { CloseButton } from '../../../common/widget/dialog/close_button';
 
 /** The type sheets' "全部"; choosing it, or nothing, means every type. */
 export const ALL_TYPES = -111;
@@ -107,16 +108,9 @@ export function SelectTypeDlg({
             justifyContent: 'space-between',
           }}
         >
-          <span
-            role="button"
-            tabIndex={0}
-            onKeyDown={pressOnKey}
-            aria-label="关闭"
-            onClick={() => close()}
-            style={{ cursor: 'pointer' }}
-          >
+          <CloseButton onTap={() => close()}>
             <LoadAssetImage image="server/ic_close_dialog" width={w(40)} height={w(40)} />
-          </span>
+          </CloseButton>
           <span style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(TEXT) }}>{title}</span>
           <span
             role="button"

@@ -16,6 +16,7 @@ import type { ProductModel } from '../../../model/product_model';
 import { ProductReceiveCouponPresenter } from '../../../controller/product_page/product_receive_coupon_presenter';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { CloseButton } from '../../../../common/widget/dialog/close_button';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -132,16 +133,9 @@ export function ProductReceiveCouponDialog({ product }: { product: ProductModel 
           padding: `0 ${w(24)}`,
         }}
       >
-        <span
-          role="button"
-          tabIndex={0}
-          onKeyDown={pressOnKey}
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{ display: 'flex', cursor: 'pointer' }}
-        >
+        <CloseButton onTap={() => close()} style={{ display: 'flex' }}>
           <LoadImage url="ic_close" size={w(48)} fit="contain" />
-        </span>
+        </CloseButton>
         <span style={AppUIConfig.textStyleForSize16()}>优惠明细</span>
         <span style={{ width: w(48), height: w(48) }} />
       </div>

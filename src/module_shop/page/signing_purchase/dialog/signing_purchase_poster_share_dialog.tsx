@@ -13,6 +13,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { SigningPurchasePosterPagePresenter } from '../../../controller/signing_purchase/signing_purchase_poster_page_presenter';
 import { savePosterToAlbum } from '../../product/dialog/poster_album';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { CloseButton } from '../../../../common/widget/dialog/close_button';
 
 export interface SigningPurchasePosterShareDialogProps {
   onShare: () => void;
@@ -87,16 +88,9 @@ export function SigningPurchasePosterShareDialog({
     >
       <div style={{ height: `calc(env(safe-area-inset-top) + ${w(88)})`, flexShrink: 0 }} />
       <div style={{ width: w(600), display: 'flex', justifyContent: 'flex-end' }}>
-        <span
-          role="button"
-          tabIndex={0}
-          onKeyDown={pressOnKey}
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{ display: 'flex', cursor: 'pointer' }}
-        >
+        <CloseButton onTap={() => close()} style={{ display: 'flex' }}>
           <LoadImage url="ic_colse_white" size={w(56)} fit="contain" />
-        </span>
+        </CloseButton>
       </div>
       <div
         ref={poster}
