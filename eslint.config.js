@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
 const MODULES = [
@@ -35,6 +36,9 @@ const secretLogRules = [
   },
 ];
 
+// The handlers that make an element a control (a pointer-down that keeps the focus does not).
+const A11Y_HANDLERS = ['onClick', 'onKeyDown', 'onKeyUp', 'onKeyPress'];
+
 // Modules open each other's pages by route path only.
 function pageImportsOf(module) {
   return MODULES.filter((m) => m !== module).flatMap((m) => [`**/${m}/page/**`, `**/${m}/page`]);
@@ -65,6 +69,48 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...secretLogRules],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Every control is reachable by keyboard and switch access and named: hand-drawn controls take
+    // tabIndex and the shared pressOnKey handler (common/widget/tap_area.tsx), or go through TapArea.
+    files: ['src/**/*.tsx'],
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: {
+      'jsx-a11y/alt-text': 'error',
+      'jsx-a11y/aria-props': 'error',
+      'jsx-a11y/aria-proptypes': 'error',
+      'jsx-a11y/aria-role': 'error',
+      'jsx-a11y/aria-unsupported-elements': 'error',
+      'jsx-a11y/role-has-required-aria-props': 'error',
+      'jsx-a11y/role-supports-aria-props': 'error',
+      'jsx-a11y/interactive-supports-focus': 'error',
+      'jsx-a11y/click-events-have-key-events': 'error',
+      // A wrapper that only keeps a tap from its row, or puts the keyboard away, is marked
+      // role="presentation": it is no control.
+      'jsx-a11y/no-static-element-interactions': [
+        'error',
+        { allowExpressionValues: true, handlers: A11Y_HANDLERS },
+      ],
+      'jsx-a11y/no-noninteractive-element-interactions': ['error', { handlers: A11Y_HANDLERS }],
+      'jsx-a11y/no-noninteractive-element-to-interactive-role': [
+        'error',
+        {
+          nav: ['tablist'],
+          ul: ['listbox', 'menu', 'menubar', 'radiogroup', 'tablist', 'tree', 'treegrid'],
+          ol: ['listbox', 'menu', 'menubar', 'radiogroup', 'tablist', 'tree', 'treegrid'],
+          li: ['menuitem', 'option', 'row', 'tab', 'treeitem'],
+        },
+      ],
+      'jsx-a11y/no-interactive-element-to-noninteractive-role': 'error',
+      'jsx-a11y/no-aria-hidden-on-focusable': 'error',
+      'jsx-a11y/control-has-associated-label': 'error',
+      'jsx-a11y/tabindex-no-positive': 'error',
+      'jsx-a11y/iframe-has-title': 'error',
+      'jsx-a11y/img-redundant-alt': 'error',
+      'jsx-a11y/heading-has-content': 'error',
+      'jsx-a11y/anchor-has-content': 'error',
+      'jsx-a11y/no-redundant-roles': 'error',
     },
   },
   ...MODULES.map((module) => ({

@@ -130,7 +130,9 @@ test('a member sees a picture for every entry and the words of every labelled bu
   await page.goBack();
   await expect(centre).toBeVisible();
 
-  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
   const cart = page.locator('[data-page="CartPage"]');
   await expect(
     cart.locator('[data-asset="cart/cart_sel"], [data-asset="cart/cart_unsel"]').first(),

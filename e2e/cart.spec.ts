@@ -33,7 +33,9 @@ test('a member adds a product, then checks, counts, deletes, trades up, collects
   await expect(page.getByText('加入成功')).toBeVisible();
   await back(page);
 
-  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
   const cart = page.locator('[data-page="CartPage"]');
   const buyer = cart.getByTestId('cart-buyer');
   await expect(buyer.getByText('自购')).toBeVisible();

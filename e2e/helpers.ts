@@ -342,7 +342,9 @@ export async function openCashier(page: Page, orderNo: string, amount: number): 
 
 /** The member's cart settled: its two checked lines on the settlement page. */
 export async function settleCart(page: Page): Promise<Locator> {
-  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
   await page.locator('[data-page="CartPage"]').getByText('去结算(2)').click();
   const settlement = routePage(page, '/shop/submitOrder');
   await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');

@@ -39,8 +39,7 @@ async function expectLoggedInRequests(page: Page) {
     .toBe('bearer');
 }
 
-const cartTab = (page: Page) =>
-  page.locator('nav[role="tablist"]').getByRole('tab', { name: '购物车', exact: true });
+const cartTab = (page: Page) => page.locator('nav[role="tablist"]').getByRole('tab', { name: /^购物车/ });
 
 test('a logged-out tap on the cart opens the one-tap dialog; its success logs in and returns', async ({
   page,

@@ -58,7 +58,8 @@ test('the cart badge: none for 0, "42", and "99+" for 120', async ({ page }) => 
   await snap(page, 'main_page_cart_badge_42');
   await setCart(120);
   await expect(badge).toHaveText('99+');
-  await expect(tab(page, '购物车').getByTestId('cart-badge')).toHaveText('99+');
+  // The tab is named with the count it shows.
+  await expect(tab(page, '购物车 99+件').getByTestId('cart-badge')).toHaveText('99+');
   await snap(page, 'main_page_cart_badge_99plus');
 });
 

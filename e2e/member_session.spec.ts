@@ -23,7 +23,9 @@ test('a member buys from the cart, pays from the wallet and returns it with a ph
   await login(page, 'member');
 
   // The cart's checked line, settled and committed.
-  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
   const cart = page.locator('[data-page="CartPage"]');
   await cart.getByText('去结算(2)').click();
   const settlement = routePage(page, '/shop/submitOrder');

@@ -15,7 +15,10 @@ test('a new user follows the README: first launch, SMS login through the served 
   await expect(feed).toBeVisible();
 
   // A logged-out tap on the cart leads to the login page (no one-tap SDK in a browser).
-  await page.locator('nav[role="tablist"]').getByRole('tab', { name: '购物车', exact: true }).click();
+  await page
+    .locator('nav[role="tablist"]')
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
   await expect(page.getByText('欢迎登录澄柚商城')).toBeVisible();
   // Typed key by key, blanks and all: the filter drops them and the caret stays at the end.
   const phone = page.getByRole('textbox', { name: '手机号' });

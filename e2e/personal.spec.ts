@@ -14,7 +14,8 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   const centre = page.locator('[data-page="PersonalPage"]');
   await expect(centre.getByTestId('personal-name')).toHaveText('李晓');
   await expect(centre.getByTestId('card-number-row')).toContainText('M00316688');
-  for (const label of ['权益', '金豆', '待付款', '待发货', '待收货', '退换/售后']) {
+  // The order entries are named with the counts their badges show.
+  for (const label of ['权益', '金豆', '待付款 7', '待发货 3', '待收货 3', '退换/售后 15']) {
     await expect(centre.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
   await expect(centre.getByTestId('order-badge-0')).toHaveText('7');
@@ -25,7 +26,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await settled(page);
   await snap(page, 'personal_centre');
 
-  await centre.getByRole('button', { name: '待付款', exact: true }).click();
+  await centre.getByRole('button', { name: '待付款 7', exact: true }).click();
   await expect(route(page, '/personal/OrderListPage')).toBeVisible();
   expect(await topRoute(page)).toBe('/personal/OrderListPage?type=1');
   await back(page);

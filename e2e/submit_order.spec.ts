@@ -79,7 +79,9 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
 test('from the cart, "去结算" opens the settlement of that buyer', async ({ page }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
   const cart = page.locator('[data-page="CartPage"]');
   await cart.getByText('去结算', { exact: false }).click();
   const settlement = page.locator('[data-route="/shop/submitOrder"]');

@@ -44,3 +44,42 @@ describe('import rules', () => {
     expect(await importErrors(filePath, code)).toEqual(message ? [message] : []);
   });
 });
+
+async function accessErrors(code) {
+  const [result] = await eslint.lintText(code, { filePath: 'src/module_home/page/x/x_page.tsx' });
+  return [...new Set(result.messages.filter((m) => m.ruleId?.startsWith('jsx-a11y/')).map((m) => m.ruleId))];
+}
+
+describe('access rules', () => {
+  const page = (jsx) =>
+    `import { pressOnKey } from '../../../common/widget/tap_area';\nexport const X = ({ go }: { go: () => void }) => (${jsx});\n`;
+  it.each([
+    // A hand-drawn control must take the focus and the keys.
+    [
+      '<div role="button" onClick={go}>去支付</div>',
+      ['jsx-a11y/interactive-supports-focus', 'jsx-a11y/click-events-have-key-events'],
+    ],
+    ['<div role="button" tabIndex={0} onClick={go}>去支付</div>', ['jsx-a11y/click-events-have-key-events']],
+    ['<div role="button" tabIndex={0} onKeyDown={pressOnKey} onClick={go}>去支付</div>', []],
+    // A tap on a plain box is a control without a role, unless the box only passes taps on.
+    [
+      '<div onClick={go}>去支付</div>',
+      ['jsx-a11y/click-events-have-key-events', 'jsx-a11y/no-static-element-interactions'],
+    ],
+    ['<div role="presentation" onClick={go}><input aria-label="关键词" /></div>', []],
+    // A checkbox without its state, a picture button without a name, a picture without a text.
+    [
+      '<span role="checkbox" tabIndex={0} onKeyDown={pressOnKey} onClick={go}>同意协议</span>',
+      ['jsx-a11y/role-has-required-aria-props'],
+    ],
+    [
+      '<div role="button" tabIndex={0} onKeyDown={pressOnKey} onClick={go}><img src="a.png" alt="" /></div>',
+      ['jsx-a11y/control-has-associated-label'],
+    ],
+    ['<img src="a.png" />', ['jsx-a11y/alt-text']],
+    // The main bar: a nav that is a tab list.
+    ['<nav role="tablist"><button type="button" role="tab" aria-selected>首页</button></nav>', []],
+  ])('%s', async (jsx, rules) => {
+    expect((await accessErrors(page(jsx))).sort()).toEqual([...rules].sort());
+  });
+});

@@ -232,7 +232,8 @@ describe('cart badge', () => {
       return;
     }
     expect(badge).toHaveTextContent(text);
-    expect(within(screen.getByRole('tab', { name: '购物车' })).getByText(text)).toBe(badge);
+    // The count is part of the tab's name, as it is of its look.
+    expect(within(screen.getByRole('tab', { name: `购物车 ${text}件` })).getByText(text)).toBe(badge);
     expect(badge!.parentElement!.style.background).toContain(`${image}.svg`);
   });
 });

@@ -19,6 +19,7 @@ import { cssColor } from './common/widget/widget_style';
 import type { AdvertModel } from './common/model/advert_model';
 import { KEY_GUIDE } from './my_app_state';
 import { UserProtocolDialog } from './module_home/page/user_protocol_dialog';
+import { pressOnKey } from './common/widget/tap_area';
 
 /** How long the start-up advertisement stays before the main page replaces it. */
 export const SPLASH_ADVERT_MS = 3000;
@@ -150,9 +151,17 @@ function AdvertView({
 }) {
   return (
     <div data-testid="splash-advert" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div data-testid="splash-advert-image" onClick={onTapAdvert} style={{ width: '100%', height: '100%' }}>
+      <div
+        data-testid="splash-advert-image"
+        role="button"
+        tabIndex={0}
+        onClick={onTapAdvert}
+        onKeyDown={pressOnKey}
+        style={{ width: '100%', height: '100%' }}
+      >
         <LoadImage
           url={advert.imageUrl}
+          alt={advert.advertName ?? '广告'}
           width={w(750)}
           height={h(1334)}
           fit="cover"
@@ -208,6 +217,8 @@ function GuideView({ onDone }: { onDone: () => void }) {
             >
               <div
                 role="button"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 onClick={onDone}
                 style={{
                   alignSelf: 'flex-end',

@@ -39,9 +39,16 @@ function matchesPath(route: RouteEntry, path: string): boolean {
 }
 
 export class NavigatorUtils {
+  /** Puts the soft keyboard away: a focused field lets go; a focused button keeps its focus. */
   static unfocus(): void {
     const active = typeof document !== 'undefined' ? document.activeElement : null;
-    if (active instanceof HTMLElement) active.blur();
+    if (
+      active instanceof HTMLInputElement ||
+      active instanceof HTMLTextAreaElement ||
+      active instanceof HTMLSelectElement ||
+      (active instanceof HTMLElement && active.isContentEditable)
+    )
+      active.blur();
   }
 
   static push(

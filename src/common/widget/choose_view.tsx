@@ -1,6 +1,7 @@
 import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
+import { pressOnKey } from './tap_area';
 
 export interface ChooseViewProps {
   title: string;
@@ -12,6 +13,8 @@ export function ChooseView({ title, onTap }: ChooseViewProps) {
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={() => onTap?.()}
       style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
     >

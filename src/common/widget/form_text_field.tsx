@@ -3,6 +3,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { QXInput } from './qx_input';
+import { hitClass, pressOnKey } from './tap_area';
 import {
   FilteringTextInputFormatter,
   useControllerValue,
@@ -57,6 +58,8 @@ export interface FormTextFieldProps {
   rightImagePath?: string;
   rightWidget?: ReactNode;
   rightIconTapEvent?: () => void;
+  /** The name of the right icon's action ("通讯录", "扫一扫"). */
+  rightIconLabel?: string;
   onViewTap?: () => void;
   onChanged?: (text: string) => void;
   /** Accessible name of the field; the left title or the hint when absent. */
@@ -108,6 +111,7 @@ export function FormTextField(props: FormTextFieldProps) {
     rightImagePath,
     rightWidget,
     rightIconTapEvent,
+    rightIconLabel,
     onViewTap,
     onChanged,
   } = props;
@@ -153,18 +157,30 @@ export function FormTextField(props: FormTextFieldProps) {
     if (rightIconTapEvent) rightIconTapEvent();
     else onViewTap?.();
   };
-  const iconBox = (child: ReactNode) => (
-    <span
-      role="button"
-      onClick={(event) => {
-        event.stopPropagation();
-        rightTap();
-      }}
-      style={{ marginLeft: w(5), display: 'inline-flex', cursor: 'pointer' }}
-    >
-      {child}
-    </span>
-  );
+  const iconStyle = { marginLeft: w(5), display: 'inline-flex', cursor: 'pointer' };
+  // An icon with its own action is a control of its own; one that only repeats the row's tap
+  // (the arrow of a choice row) is part of the row.
+  const iconBox = (child: ReactNode) =>
+    rightIconTapEvent || !onViewTap ? (
+      <span
+        role="button"
+        tabIndex={0}
+        aria-label={rightIconLabel}
+        className={hitClass(24)}
+        onClick={(event) => {
+          event.stopPropagation();
+          rightTap();
+        }}
+        onKeyDown={pressOnKey}
+        style={iconStyle}
+      >
+        {child}
+      </span>
+    ) : (
+      <span aria-hidden style={iconStyle}>
+        {child}
+      </span>
+    );
   let rightEnd: ReactNode = null;
   if (rightIcon)
     rightEnd = iconBox(
@@ -179,7 +195,14 @@ export function FormTextField(props: FormTextFieldProps) {
   return (
     <div
       data-testid="form-text-field"
+      // A choice row is one button, named by its title and what it shows.
+      role={onViewTap ? 'button' : undefined}
+      tabIndex={onViewTap ? 0 : undefined}
+      aria-label={
+        onViewTap ? [leftTitle, labelText || text || placeHolder].filter(Boolean).join(' ') : undefined
+      }
       onClick={onViewTap ? () => onViewTap() : undefined}
+      onKeyDown={onViewTap ? pressOnKey : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -251,12 +274,15 @@ export function FormTextField(props: FormTextFieldProps) {
           {isShowClearIcon && text !== '' && (
             <span
               role="button"
+              tabIndex={0}
               aria-label="清除"
+              className={hitClass(24)}
               onClick={(event) => {
                 event.stopPropagation();
                 controller.clear();
                 onChanged?.(controller.text);
               }}
+              onKeyDown={pressOnKey}
               style={{ display: 'inline-flex', cursor: 'pointer' }}
             >
               <LoadAssetImage image="login/login_clear_icon" width={w(48)} height={w(48)} format="png" />
@@ -267,11 +293,15 @@ export function FormTextField(props: FormTextFieldProps) {
       {isPassword && (
         <span
           role="button"
-          aria-label={isShowPwd ? '隐藏密码' : '显示密码'}
+          tabIndex={0}
+          aria-label="显示密码"
+          aria-pressed={isShowPwd}
+          className={hitClass(24)}
           onClick={(event) => {
             event.stopPropagation();
             setIsShowPwd((shown) => !shown);
           }}
+          onKeyDown={pressOnKey}
           style={{ marginLeft: w(20), display: 'inline-flex', cursor: 'pointer' }}
         >
           <LoadAssetImage
@@ -284,10 +314,14 @@ export function FormTextField(props: FormTextFieldProps) {
       {getVerifyCode && (
         <span
           role="button"
+          tabIndex={0}
+          aria-disabled={!canSendCode}
+          className={hitClass(24)}
           onClick={(event) => {
             event.stopPropagation();
             if (canSendCode) sendVerifyCodeCallback?.({ successCallback });
           }}
+          onKeyDown={pressOnKey}
           style={{
             ...AppUIConfig.textStyleForSize12({ color: canSendCode ? 0xff4c7eea : 0xff9e9fa3 }),
             marginLeft: w(30),

@@ -12,6 +12,8 @@ export interface LoadAssetImageProps {
   /** Tint laid over the picture. */
   color?: Color;
   style?: CSSProperties;
+  /** What the picture says (the words drawn in it); empty for decoration, which readers skip. */
+  alt?: string;
 }
 
 /** A picture of the app's own assets by short name ("home/radian_icon"); no name keeps the box empty. */
@@ -23,6 +25,7 @@ export function LoadAssetImage({
   format = 'png',
   color,
   style,
+  alt = '',
 }: LoadAssetImageProps) {
   const element = useRef<HTMLElement | null>(null);
   const keep = (node: HTMLElement | null) => {
@@ -35,6 +38,8 @@ export function LoadAssetImage({
     flexShrink: 0,
     ...style,
   };
+  // Decoration is hidden from readers; a picture with words is read as an image of them.
+  const named = alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };
   if (!image) return <span data-asset="" style={{ display: 'inline-block', ...box }} />;
   const src = ImageUtils.getAssetImage(image, { format });
   if (color !== undefined) {
@@ -43,7 +48,7 @@ export function LoadAssetImage({
     return (
       <span
         ref={keep}
-        aria-hidden
+        {...named}
         data-asset={image}
         style={{
           display: 'inline-block',
@@ -57,8 +62,8 @@ export function LoadAssetImage({
     <img
       ref={keep}
       src={seen ? src : undefined}
-      alt=""
-      aria-hidden
+      alt={alt}
+      aria-hidden={alt === '' ? true : undefined}
       data-asset={image}
       draggable={false}
       loading="lazy"

@@ -106,3 +106,20 @@ describe('LoadAssetImage', () => {
     expect(images()).toHaveLength(0);
   });
 });
+
+describe('what a picture says', () => {
+  it('is read by its alt: the words drawn in it; without one it is decoration, hidden from readers', () => {
+    render(
+      <>
+        <LoadImage url="https://img.example/banner.png" alt="618 年中大促" size={40} eager />
+        <LoadImage url="mine/invite_logo" alt="邀请好友开卡" size={40} />
+        <LoadAssetImage image="mine/ic_vip" width={20} />
+      </>,
+    );
+    expect(web()!.alt).toBe('618 年中大促');
+    const asset = document.querySelector('[data-asset="mine/invite_logo"]') as HTMLImageElement;
+    expect([asset.alt, asset.getAttribute('aria-hidden')]).toEqual(['邀请好友开卡', null]);
+    const decoration = document.querySelector('[data-asset="mine/ic_vip"]') as HTMLImageElement;
+    expect([decoration.alt, decoration.getAttribute('aria-hidden')]).toEqual(['', 'true']);
+  });
+});

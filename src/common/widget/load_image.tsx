@@ -34,6 +34,11 @@ export interface LoadImageProps {
   /** A picture the first screen is waiting for: fetched at once and first, never lazily. */
   eager?: boolean;
   style?: CSSProperties;
+  /**
+   * What the picture says: the words drawn in it, or what it shows when nothing beside it does.
+   * Empty (the default) for decoration and for a picture its own row already names.
+   */
+  alt?: string;
 }
 
 type Stage = 'resized' | 'original' | 'failed';
@@ -69,7 +74,9 @@ function NetworkPicture({
   holderImg,
   eager,
   resizable,
+  alt,
 }: {
+  alt: string;
   url: string;
   resizable: boolean;
   width: Dimension | undefined;
@@ -118,7 +125,7 @@ function NetworkPicture({
           key={stage}
           ref={picture}
           src={src}
-          alt=""
+          alt={alt}
           // Pictures below the fold wait until they come near the viewport; the box is sized.
           loading={eager ? 'eager' : 'lazy'}
           {...(eager ? { fetchpriority: 'high' } : {})}
@@ -153,6 +160,7 @@ export function LoadImage({
   holderImg = '',
   eager,
   style,
+  alt = '',
 }: LoadImageProps) {
   const pictureWidth = size ?? width;
   const pictureHeight = size ?? height;
@@ -165,6 +173,7 @@ export function LoadImage({
         height={pictureHeight}
         fit={fit}
         format={format}
+        alt={alt}
       />
     );
   } else if (pictureSource(url as string) !== 'asset') {
@@ -178,11 +187,19 @@ export function LoadImage({
         fit={fit}
         holderImg={holderImg}
         eager={eager}
+        alt={alt}
       />
     );
   } else {
     content = (
-      <LoadAssetImage image={url} width={pictureWidth} height={pictureHeight} fit={fit} format={format} />
+      <LoadAssetImage
+        image={url}
+        width={pictureWidth}
+        height={pictureHeight}
+        fit={fit}
+        format={format}
+        alt={alt}
+      />
     );
   }
   return (

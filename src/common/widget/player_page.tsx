@@ -3,6 +3,7 @@ import { appNavigator } from '../routes/navigator/app_navigator';
 import { usePageContext, type PageContext } from '../routes/navigator/page_context';
 import { LoadAssetImage } from './load_asset_image';
 import { QxVideoPlayer } from './qx_video_player';
+import { pressOnKey } from './tap_area';
 
 /** One network video over the whole screen, waiting paused for the first tap. */
 export function PlayerPage({ url }: { url: string }) {
@@ -13,6 +14,8 @@ export function PlayerPage({ url }: { url: string }) {
       <QxVideoPlayer height={height} url={url} width={width} isShowFullScreen />
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-label="关闭"
         onClick={() => context.navigator.removeRoute(context.route)}
         style={{

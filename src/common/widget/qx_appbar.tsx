@@ -1,12 +1,13 @@
 import { AppUIConfig } from '../../config/app_ui_config';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
 import { w, sp } from '../../config/design_units';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
+import { hitClass, pressOnKey } from './tap_area';
+import styles from './qx_appbar.module.css';
 import { cssColor, type Color, type Dimension, type TextStyle } from './widget_style';
 
 export interface QXAppbarProps {
@@ -28,6 +29,8 @@ export interface QXAppbarProps {
   rightTitleStyle?: TextStyle;
   /** Wins over `rightTitle`. */
   rightImageName?: string;
+  /** The name of the right picture: what it does ("搜索", "分享"). */
+  rightLabel?: string;
   rightCallBack?: () => void;
   /** Replaces the whole right-hand action. */
   rightWidgets?: ReactNode[];
@@ -62,6 +65,7 @@ export function QXAppbar({
   rightTitle,
   rightTitleStyle = { color: AppUIConfig.colors.textColor, fontSize: sp(28) },
   rightImageName,
+  rightLabel,
   rightCallBack,
   rightWidgets,
   style,
@@ -83,8 +87,11 @@ export function QXAppbar({
   ) : (
     <div
       role="button"
+      tabIndex={0}
       aria-label="返回"
+      className={styles.back}
       onClick={() => (leftCallBack ? leftCallBack() : NavigatorUtils.goBack(context))}
+      onKeyDown={pressOnKey}
       style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} 0`, cursor: 'pointer' }}
     >
       {leftImageName ? (
@@ -114,7 +121,11 @@ export function QXAppbar({
     right = (
       <div
         role="button"
+        tabIndex={0}
+        aria-label={rightImageName ? rightLabel : undefined}
+        className={hitClass(24)}
         onClick={() => rightCallBack?.()}
+        onKeyDown={pressOnKey}
         style={{
           display: 'inline-flex',
           alignItems: 'center',
@@ -144,16 +155,16 @@ export function QXAppbar({
       }}
     >
       {flexibleSpace && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
-      <NavBar
-        back={null}
-        left={left}
-        right={
-          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{right}</div>
-        }
+      <div
+        className={styles.bar}
         style={{ '--height': w(88), position: 'relative', height: '100%' } as CSSProperties}
       >
-        {titleView}
-      </NavBar>
+        <div className={styles.left}>{left}</div>
+        <div className={styles.title}>{titleView}</div>
+        <div className={styles.right}>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{right}</div>
+        </div>
+      </div>
     </header>
   );
 }

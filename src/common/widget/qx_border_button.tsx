@@ -11,6 +11,7 @@ import {
   type Insets,
   type TextStyle,
 } from './widget_style';
+import { pressOnKey } from './tap_area';
 
 export interface QXBorderButtonProps {
   color: Color;
@@ -51,7 +52,7 @@ export function QXBorderButton({
     ...style,
   };
   return (
-    <div role="button" onClick={() => onTap?.()} style={box}>
+    <div role="button" tabIndex={0} onKeyDown={pressOnKey} onClick={() => onTap?.()} style={box}>
       {text}
     </div>
   );

@@ -2,7 +2,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
-import { TapArea } from './tap_area';
+import { TapArea, pressOnKey } from './tap_area';
 import { cssColor, cssLen, type Insets, type TextStyle } from './widget_style';
 
 export interface QXCommonRowWidgetProps {
@@ -81,6 +81,8 @@ export function QXCommonRowWidget({
           {onClickDescCallback ? (
             <div
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-label="说明"
               onClick={(event) => {
                 event.stopPropagation();

@@ -11,6 +11,7 @@ import {
   type Insets,
   type LinearGradient,
 } from './widget_style';
+import { pressOnKey } from './tap_area';
 
 /** Which sides of a box carry its border. */
 export enum BorderWays {
@@ -116,6 +117,8 @@ export function QxContainer({
       className={className}
       style={box}
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={pressOnKey}
       onClick={onTap ? () => (tapParam !== undefined ? onTap(tapParam) : onTap()) : undefined}
     >
       {children}

@@ -33,7 +33,12 @@ export function QxContentCopyView({
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
       <span style={titleStyle}>{title ?? ''}</span>
-      <TapArea onTap={copy} testId="copy-action" style={{ display: 'flex', alignItems: 'center' }}>
+      <TapArea
+        onTap={copy}
+        testId="copy-action"
+        hitSize={24}
+        style={{ display: 'flex', alignItems: 'center' }}
+      >
         {content ? (
           <span
             data-testid="copy-content"

@@ -5,6 +5,7 @@ import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { QXDateUtils } from '../utils/date_utils';
 import { TesselBottomDialog } from './dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from './load_asset_image';
+import { pressOnKey } from './tap_area';
 
 export interface QxDoubleSelectTimeProps {
   startTime: Date;
@@ -38,6 +39,8 @@ export function QxDoubleSelectTime({ startTime, endTime, callback }: QxDoubleSel
     >
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         style={{ ...text, cursor: 'pointer' }}
         onClick={() =>
           void TesselBottomDialog.showStartEndDateDialog(context, '选择日期', (start, end) => {

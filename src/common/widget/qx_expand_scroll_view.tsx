@@ -1,3 +1,4 @@
+import { pressOnKey } from './tap_area';
 import { forwardRef, useState, type CSSProperties } from 'react';
 import { sp, wPx } from '../../config/design_units';
 import { BorderWays, QxContainer } from './qx_container';
@@ -176,7 +177,14 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                   </div>
                 </div>
               ) : (
-                <div key={i} data-testid={`expand-row-${i}`} onClick={() => tapRow(i)}>
+                <div
+                  key={i}
+                  role="button"
+                  tabIndex={0}
+                  data-testid={`expand-row-${i}`}
+                  onClick={() => tapRow(i)}
+                  onKeyDown={pressOnKey}
+                >
                   <QxContainer
                     height={sizes.row}
                     width={sizes.cell * cells.length}

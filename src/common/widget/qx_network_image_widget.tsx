@@ -1,6 +1,7 @@
 import { w } from '../../config/design_units';
 import { LoadImage } from './load_image';
 import type { Dimension } from './widget_style';
+import { pressOnKey } from './tap_area';
 
 export interface QXNetworkImageWidgetProps {
   url?: string | null;
@@ -17,7 +18,13 @@ export function QXNetworkImageWidget({
   onTap,
 }: QXNetworkImageWidgetProps) {
   return (
-    <div role="button" onClick={() => onTap?.()} style={{ width: 'fit-content', cursor: 'pointer' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
+      onClick={() => onTap?.()}
+      style={{ width: 'fit-content', cursor: 'pointer' }}
+    >
       <LoadImage
         url={url}
         width={width}

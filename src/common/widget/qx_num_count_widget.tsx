@@ -8,6 +8,7 @@ import { LoadAssetImage } from './load_asset_image';
 import { QXInput } from './qx_input';
 import { TextEditingController } from './text_editing_controller';
 import { cssColor } from './widget_style';
+import { hitClass, pressOnKey } from './tap_area';
 
 /** Kind told to `onOutOfRange`: the wanted number was above the maximum. */
 export const OUT_OF_RANGE_ABOVE = 1;
@@ -144,8 +145,13 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
   if (style === 1) {
     const image = (name: string, onTap: (() => void) | null, label: string): ReactNode => (
       <div
-        role={onTap ? 'button' : undefined}
+        // Off, it is a picture of the button, said to be off.
+        role={onTap ? 'button' : 'img'}
+        tabIndex={onTap ? 0 : undefined}
+        onKeyDown={pressOnKey}
         aria-label={label}
+        aria-disabled={onTap ? undefined : true}
+        className={hitClass(24)}
         data-asset-name={name}
         onClick={onTap ?? undefined}
         style={{ display: 'flex', cursor: onTap ? 'pointer' : undefined }}
@@ -164,6 +170,8 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
         {image('cart/cart_count_subtract_light', canMinus ? minus : null, '减')}
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           data-testid="num-count-value"
           onClick={openDialog}
           style={{
@@ -188,9 +196,13 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
 
   const button = (name: string, active: boolean, onTap: () => void, label: string) => (
     <div
-      role={active ? 'button' : undefined}
+      // Off, it is a picture of the button, said to be off.
+      role={active ? 'button' : 'img'}
+      tabIndex={active ? 0 : undefined}
+      onKeyDown={pressOnKey}
       aria-label={label}
       aria-disabled={!active || undefined}
+      className={hitClass(24)}
       onClick={active ? onTap : undefined}
       style={{
         width: btnSize,
@@ -232,6 +244,8 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
       {button('cart/cart_count_subtract', canMinus, minus, '减')}
       <div
         role={enabled ? 'button' : undefined}
+        tabIndex={enabled ? 0 : undefined}
+        onKeyDown={pressOnKey}
         data-testid="num-count-value"
         onClick={enabled ? openDialog : undefined}
         style={numberBox}

@@ -3,6 +3,7 @@ import { sp, w } from '../../config/design_units';
 import { useOptionalPageContext, type PageContext } from '../routes/navigator/page_context';
 import { cssColor } from './widget_style';
 import styles from './qx_stepper.module.css';
+import { pressOnKey } from './tap_area';
 
 export enum QxStepperType {
   vertical = 0,
@@ -259,9 +260,10 @@ export function QxStepper({
               <div
                 key={`step-${i}`}
                 role="button"
+                onKeyDown={pressOnKey}
                 data-testid={`step-${i}`}
                 aria-disabled={disabled || undefined}
-                tabIndex={disabled ? undefined : 0}
+                tabIndex={0}
                 onClick={disabled ? undefined : () => onStepTapped?.(i)}
                 style={{ display: 'flex', alignItems: 'center', cursor: disabled ? 'default' : 'pointer' }}
               >
@@ -307,9 +309,10 @@ export function QxStepper({
           <div key={i} ref={(el) => (columns.current[i] = el)}>
             <div
               role="button"
+              onKeyDown={pressOnKey}
               data-testid={`step-${i}`}
               aria-disabled={disabled || undefined}
-              tabIndex={disabled ? undefined : 0}
+              tabIndex={0}
               onClick={
                 disabled
                   ? undefined

@@ -5,6 +5,7 @@ import { usePageContext } from '../routes/navigator/page_context';
 import { LoadAssetImage } from './load_asset_image';
 import type { VideoController } from './video_player_controller';
 import { VideoPlayerContainer } from './video_player_container';
+import { pressOnKey } from './tap_area';
 
 interface WakeLockSentinelLike {
   release(): Promise<void>;
@@ -74,6 +75,8 @@ export function QxVideoFullPlayer({ controller }: { controller: VideoController 
         />
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="返回"
           onClick={close}
           style={{ position: 'absolute', left: w(45), top: w(45) }}

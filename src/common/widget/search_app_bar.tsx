@@ -8,6 +8,7 @@ import { LoadAssetImage } from './load_asset_image';
 import { BorderWays } from './qx_container';
 import { SearchInput } from './search_input';
 import { cssColor } from './widget_style';
+import { hitClass, pressOnKey } from './tap_area';
 
 export interface SearchAppBarProps {
   hint?: string;
@@ -66,6 +67,9 @@ export function SearchAppBar({
         </div>
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          className={hitClass(24)}
           onClick={() => NavigatorUtils.goBack(context)}
           style={{ marginRight: w(32), fontSize: sp(30), color: cssColor(0xff02061a), cursor: 'pointer' }}
         >

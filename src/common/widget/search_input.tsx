@@ -15,6 +15,7 @@ import {
 } from './text_editing_controller';
 import { cssColor, cssLen, type Color, type Dimension, type Insets, type TextStyle } from './widget_style';
 import './qx_input.css';
+import { pressOnKey } from './tap_area';
 
 export interface SearchInputProps {
   hint?: string;
@@ -173,6 +174,8 @@ export function SearchInput(props: SearchInputProps) {
       {hasText && (
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="清除"
           onClick={clear}
           style={{ marginLeft: w(16), display: 'flex', cursor: 'pointer' }}
@@ -183,6 +186,8 @@ export function SearchInput(props: SearchInputProps) {
       {searchWidget !== undefined && (
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={() => onComplete?.(controller.text)}
           style={{ display: 'flex', cursor: 'pointer' }}
         >

@@ -59,6 +59,8 @@ export function ServerHtmlView({
     <div
       data-testid={testId}
       className={className}
+      // Its links are the page's own: Enter on one reaches this handler as a click.
+      role="presentation"
       onClick={onClick}
       // A middle click would open a link in another tab.
       onAuxClick={(event) => {

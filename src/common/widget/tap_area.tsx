@@ -1,5 +1,45 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor, type Color } from './widget_style';
+import './tap_area.css';
+
+/** What a tappable is to assistive technology. */
+export type TapRole = 'button' | 'checkbox' | 'switch' | 'radio' | 'tab' | 'link' | 'option' | 'menuitem';
+
+/** The least hit area of a small control: 24 for any tappable, 44 for the back button and main actions. */
+export type HitSize = 24 | 44;
+
+/**
+ * The class that grows a small control's hit area without changing its look: centred on it, or
+ * `below` it (24: a block at the top of a row that clips; 44: a link in a line of text, whose
+ * line is positioned).
+ */
+export const hitClass = (size: HitSize, below = false): string =>
+  below ? `tap-hit-${size}-below` : `tap-hit-${size}`;
+
+/**
+ * Enter and Space start the focused control, as they start a native button. One handler for every
+ * control (no closure per element); keys typed inside a child (an input) are left alone.
+ */
+export function pressOnKey(event: KeyboardEvent<HTMLElement>): void {
+  if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  // Space would scroll the page; a held Enter would start the control again and again.
+  event.preventDefault();
+  if (event.repeat || event.currentTarget.getAttribute('aria-disabled') === 'true') return;
+  event.currentTarget.click();
+}
+
+/**
+ * The props of the part of a tap area that `holdsControls` (its title) which takes the keyboard
+ * for it: a button without a click handler, whose Enter reaches the area as a click. A pointer's
+ * tap lands on the whole area, which is its hit area.
+ */
+export const tapNameProps = {
+  role: 'button',
+  tabIndex: 0,
+  onKeyDown: pressOnKey,
+  'data-tap-name': true,
+} as const;
 
 export interface TapAreaProps {
   /** Absent: the area takes no taps and shows no feedback. */
@@ -9,11 +49,34 @@ export interface TapAreaProps {
   children?: ReactNode;
   style?: CSSProperties;
   className?: string;
+  /** The accessible name; it should start with the words the area shows. */
   label?: string;
   testId?: string;
+  /** A button unless the area toggles or picks something. */
+  role?: TapRole;
+  /** The state of a checkbox, switch or radio (`aria-checked`). */
+  checked?: boolean;
+  /** The state of a toggle button (`aria-pressed`). */
+  pressed?: boolean;
+  /** The chosen tab or option (`aria-selected`). */
+  selected?: boolean;
+  /** Shown but inert: it stays in the tab order and says so. */
+  disabled?: boolean;
+  /** Out of the tab order (a swipe action still hidden, say). */
+  unfocusable?: boolean;
+  /** The least hit area, for a control drawn smaller. */
+  hitSize?: HitSize;
+  /** The hit area grows downwards (a row's first line, whose row clips above it). */
+  hitBelow?: boolean;
+  /**
+   * The area holds controls of its own (a row with its check mark and buttons): it takes taps but
+   * is no control itself; a part of it (its title) takes the focus as a `role="button"` without
+   * a click handler of its own, whose Enter reaches the area as a click.
+   */
+  holdsControls?: boolean;
 }
 
-/** A tappable area with press feedback (the platform's ink response). */
+/** A tappable area with press feedback (the platform's ink response), started by Enter and Space too. */
 export function TapArea({
   onTap,
   splashColor = 0x1f000000,
@@ -22,17 +85,36 @@ export function TapArea({
   className,
   label,
   testId,
+  role = 'button',
+  checked,
+  pressed: ariaPressed,
+  selected,
+  disabled = false,
+  unfocusable = false,
+  hitSize,
+  hitBelow = false,
+  holdsControls = false,
 }: TapAreaProps) {
   const [pressed, setPressed] = useState(false);
-  const enabled = !!onTap;
+  const control = !!onTap && !holdsControls;
+  const enabled = !!onTap && !disabled;
+  const hit = hitSize ? hitClass(hitSize, hitBelow) : undefined;
+  const classes = hit && className ? `${className} ${hit}` : (hit ?? className);
   return (
     <div
-      role={enabled ? 'button' : undefined}
+      role={control ? role : holdsControls ? 'presentation' : undefined}
+      data-holds-controls={holdsControls || undefined}
+      tabIndex={control ? (unfocusable ? -1 : 0) : undefined}
       aria-label={label}
+      aria-checked={control ? checked : undefined}
+      aria-pressed={control ? ariaPressed : undefined}
+      aria-selected={control ? selected : undefined}
+      aria-disabled={control && disabled ? true : undefined}
       data-testid={testId}
       data-pressed={pressed || undefined}
-      className={className}
+      className={classes}
       onClick={enabled ? () => onTap() : undefined}
+      onKeyDown={control ? pressOnKey : undefined}
       onPointerDown={enabled ? () => setPressed(true) : undefined}
       onPointerUp={enabled ? () => setPressed(false) : undefined}
       onPointerLeave={enabled ? () => setPressed(false) : undefined}

@@ -26,12 +26,13 @@ describe('TesselButton', () => {
     expect(button.style.minHeight).toBe('calc(80 * var(--dw, 0.5px))');
   });
 
-  // [width, margin, wrapper width, wrapper margin, wrapper padding, button width]
+  // [width, margin, wrapper width, wrapper margin, wrapper padding, button width]; a width that is
+  // no share of the parent is the least one, which larger text may pass.
   it.each([
     ['100%', '0 12px', '100%', '', '0px 12px', '100%'],
     [Infinity, undefined, '100%', '', '', '100%'],
     ['50%', undefined, '100%', '', '', '50%'],
-    ['240px', '0 12px', 'fit-content', '0px 12px', '', '240px'],
+    ['240px', '0 12px', 'fit-content', '0px 12px', '', ''],
     [undefined, undefined, 'fit-content', '', '', ''],
   ])('width %s with margin %s spans as asked', (width, margin, outer, outerMargin, outerPadding, inner) => {
     render(<TesselButton onTap={() => {}} text="确定" width={width} margin={margin} />);
@@ -44,5 +45,6 @@ describe('TesselButton', () => {
       inner,
     ]);
     if (outer === '100%') expect(wrapper.style.boxSizing).toBe('border-box');
+    if (width === '240px') expect([button.style.minWidth, button.style.height]).toEqual(['240px', '']);
   });
 });

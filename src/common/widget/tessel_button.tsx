@@ -1,6 +1,7 @@
 import { Dimens } from '../../config/dimens';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { useState, type CSSProperties } from 'react';
+import { hitClass, pressOnKey, type HitSize } from './tap_area';
 import {
   cssColor,
   cssLen,
@@ -27,6 +28,11 @@ export interface TesselButtonProps {
   textSize?: Dimension;
   fontWeight?: CSSProperties['fontWeight'];
   style?: CSSProperties;
+  /** The accessible name when it is more than the text (a count, say); it starts with the text. */
+  label?: string;
+  /** The least hit area: 44 for a page's main action drawn lower than that. */
+  hitSize?: HitSize;
+  testId?: string;
 }
 
 /** The filled pill button of forms and bottom bars. */
@@ -44,6 +50,9 @@ export function TesselButton({
   textSize = Dimens.sp32,
   fontWeight = 400,
   style,
+  label,
+  hitSize,
+  testId,
 }: TesselButtonProps) {
   const [pressed, setPressed] = useState(false);
   const enabled = !!onTap;
@@ -64,14 +73,20 @@ export function TesselButton({
     >
       <div
         role="button"
+        tabIndex={0}
         aria-disabled={!enabled}
+        aria-label={label}
+        data-testid={testId}
+        className={hitSize ? hitClass(hitSize) : undefined}
         onClick={enabled ? () => onTap() : undefined}
+        onKeyDown={pressOnKey}
         onPointerDown={enabled ? () => setPressed(true) : undefined}
         onPointerUp={() => setPressed(false)}
         onPointerLeave={() => setPressed(false)}
         style={{
           position: 'relative',
-          overflow: 'hidden',
+          // The hit box reaches past the button's edge: only a button without one clips.
+          overflow: hitSize ? undefined : 'hidden',
           boxSizing: 'border-box',
           borderRadius: radius,
           background: gradientCss({ colors: bgColors }),
@@ -80,8 +95,9 @@ export function TesselButton({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          width: optLen(width),
-          height: optLen(height),
+          // A share of the parent is a width; any other size is the least one, so that larger
+          // text (the system's text zoom) grows the button instead of spilling out of it.
+          width: relative ? optLen(width) : undefined,
           minWidth: width === undefined ? Dimens.w100 : cssLen(width),
           minHeight: height === undefined ? Dimens.w80 : cssLen(height),
           color: cssColor(textColor),
@@ -97,6 +113,7 @@ export function TesselButton({
             style={{
               position: 'absolute',
               inset: 0,
+              borderRadius: 'inherit',
               background: 'rgba(255, 255, 255, 0.4)',
               pointerEvents: 'none',
             }}

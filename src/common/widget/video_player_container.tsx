@@ -6,6 +6,7 @@ import { LoadAssetImage } from './load_asset_image';
 import type { VideoController } from './video_player_controller';
 import { CENTER_COVER, cssLen, type Dimension } from './widget_style';
 import styles from './video_player_container.module.css';
+import { pressOnKey } from './tap_area';
 
 /** Player status: 0 not started, 1 loading, 2 ready, 3 failed. */
 export enum VideoPlayerStatus {
@@ -182,7 +183,12 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
     >
       <div
         data-testid="video-surface"
+        role="button"
+        tabIndex={0}
+        aria-label="视频"
+        aria-expanded={showControls}
         onClick={() => setShowControls((shown) => !shown)}
+        onKeyDown={pressOnKey}
         style={{ ...CENTER_COVER, background: '#000' }}
       >
         <div
@@ -206,7 +212,13 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
           }}
         >
           <div style={{ width: w(32), flexShrink: 0 }} />
-          <div role="button" aria-label={value.isPlaying ? '暂停' : '播放'} onClick={togglePlay}>
+          <div
+            role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
+            aria-label={value.isPlaying ? '暂停' : '播放'}
+            onClick={togglePlay}
+          >
             <LoadAssetImage
               image={value.isPlaying ? 'video_playing' : 'video_pause'}
               width={w(56)}
@@ -233,6 +245,8 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
           {isShowFullScreen && (
             <div
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-label="全屏"
               onClick={() => {
                 if (status !== VideoPlayerStatus.idle) onFullScreen?.();
@@ -249,6 +263,8 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
       {showControls && (
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="静音"
           onClick={toggleMute}
           style={{ position: 'absolute', right: w(32), bottom: w(120) }}
@@ -264,6 +280,8 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
       {ready && !value.isPlaying && (
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="播放"
           data-testid="video-centre-play"
           onClick={togglePlay}
@@ -287,6 +305,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
 
       {status === VideoPlayerStatus.loading && (
         <div
+          role="presentation"
           data-testid="video-loading"
           onClick={(e) => e.stopPropagation()}
           style={{ ...CENTER_COVER, background: 'rgba(0, 0, 0, 0.7)' }}
@@ -297,6 +316,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
 
       {status === VideoPlayerStatus.failed && (
         <div
+          role="presentation"
           data-testid="video-failed"
           onClick={(e) => e.stopPropagation()}
           style={{ ...CENTER_COVER, background: '#000' }}

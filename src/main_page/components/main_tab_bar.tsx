@@ -77,12 +77,14 @@ function NavBarItem({ kind, active, alignment, badgeCount, tabCount, onTap }: Na
   const item = mainTabItems[kind];
   const iconSize = active ? item.activeIconSize : ICON_SIZE;
   const showLabel = !(active && item.hideActiveLabel);
+  // The badge's count is part of the tab's name ("购物车 9件").
+  const badge = cartBadgeFor(badgeCount);
   return (
     <button
       type="button"
       role="tab"
       aria-selected={active}
-      aria-label={item.label}
+      aria-label={badge ? `${item.label} ${badge.text}件` : item.label}
       data-tab={kind}
       onClick={onTap}
       style={{

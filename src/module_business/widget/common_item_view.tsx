@@ -8,6 +8,7 @@ import {
   type Insets,
   type TextStyle,
 } from '../../common/widget/widget_style';
+import { pressOnKey } from '../../common/widget/tap_area';
 
 export interface CommonItemViewProps {
   /** True draws a line under the row. */
@@ -81,6 +82,8 @@ export function CommonItemView({
   return (
     <div
       role={callback ? 'button' : undefined}
+      tabIndex={callback ? 0 : undefined}
+      onKeyDown={pressOnKey}
       data-testid="common-item-view"
       onClick={() => callback?.()}
       style={{

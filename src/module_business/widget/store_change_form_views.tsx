@@ -3,7 +3,7 @@ import { sp, w } from '../../config/design_units';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { QxCommonStyleInput } from '../../common/widget/qx_common_style_input';
-import { TapArea } from '../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../common/widget/tap_area';
 import type {
   TextEditingController,
   TextEditingValue,
@@ -22,19 +22,20 @@ const GREY = 0xff9e9fa3;
 /** A white form section with its header (a short red bar and the title); a tap beside the inputs drops the keyboard. */
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section
-      aria-label={title}
-      style={{ background: '#fff' }}
-      onClick={(e) => {
-        const target = e.target as HTMLElement;
-        if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) NavigatorUtils.unfocus();
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(28)} ${w(32)}` }}>
-        <span style={{ width: w(6), height: w(28), background: cssColor(RED), borderRadius: w(3) }} />
-        <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(DARK) }}>{title}</span>
+    <section aria-label={title} style={{ background: '#fff' }}>
+      <div
+        role="presentation"
+        onClick={(e) => {
+          const target = e.target as HTMLElement;
+          if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) NavigatorUtils.unfocus();
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(28)} ${w(32)}` }}>
+          <span style={{ width: w(6), height: w(28), background: cssColor(RED), borderRadius: w(3) }} />
+          <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(DARK) }}>{title}</span>
+        </div>
+        {children}
       </div>
-      {children}
     </section>
   );
 }
@@ -100,7 +101,13 @@ export function FormChooser({
   hint?: string;
 }) {
   return (
-    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap}>
+    <div
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={pressOnKey}
+      aria-label={label}
+      onClick={onTap}
+    >
       <CommonItemView
         divider
         label={label}

@@ -8,7 +8,7 @@ import { QXImagePreviewDialog } from '../../common/widget/dialog/qx_image_previe
 import { LoadImage } from '../../common/widget/load_image';
 import { QXAppbar } from '../../common/widget/qx_appbar';
 import { RefreshView } from '../../common/widget/refresh/refresh_view';
-import { TapArea } from '../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../common/widget/tap_area';
 import { ViewPager } from '../../common/widget/tabbar/view_pager';
 import { TextSpaceBetweenItem } from '../../common/widget/text_space_between_item';
 import { cssColor, type Color } from '../../common/widget/widget_style';
@@ -40,6 +40,8 @@ export function PillButton({
     <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: '#fff' }}>
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-disabled={disabled || undefined}
         onClick={disabled ? undefined : onTap}
         style={{

@@ -23,7 +23,7 @@ export function ToolButton({
   minWidth?: string;
 }) {
   return (
-    <div onClick={(e) => e.stopPropagation()}>
+    <div role="presentation" onClick={(e) => e.stopPropagation()}>
       <TapArea
         onTap={onTap}
         style={{

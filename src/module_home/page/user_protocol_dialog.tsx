@@ -11,6 +11,7 @@ import { TesselButton } from '../../common/widget/tessel_button';
 import { CENTER_COVER } from '../../common/widget/widget_style';
 import { ProtocolUpateModel } from '../model/protocol_upate_model';
 import { pushBlockingDialog } from '../widget/blocking_dialog';
+import { pressOnKey } from '../../common/widget/tap_area';
 
 /** Protocol types of the server: the privacy policy and the user agreement. */
 export const PRIVACY_PROTOCOL_TYPE = 2;
@@ -50,7 +51,13 @@ const LINK = AppUIConfig.colors.blueColor;
 
 function Link({ name, onTap }: { name: string; onTap: () => void }) {
   return (
-    <span role="link" onClick={onTap} style={{ color: LINK, cursor: 'pointer' }}>
+    <span
+      role="link"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
+      onClick={onTap}
+      style={{ color: LINK, cursor: 'pointer' }}
+    >
       《{name}》
     </span>
   );
@@ -102,6 +109,8 @@ export function ProtocolCard({ onAgree, onViewProtocol }: ProtocolCardProps) {
       />
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={() => exitApp()}
         style={{
           alignSelf: 'center',

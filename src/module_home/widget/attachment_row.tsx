@@ -5,6 +5,7 @@ import { reportUncaughtError } from '../../common/redux/uncaught_error';
 import { LaunchUtils } from '../../common/utils/launch_utils';
 import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { pressOnKey } from '../../common/widget/tap_area';
 
 export interface AttachmentRowProps {
   /** The attachment's name; notices show none. */
@@ -17,6 +18,8 @@ export function AttachmentRow({ name, onTap }: AttachmentRowProps) {
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label="查看附件"
       onClick={onTap}
       style={{

@@ -4,6 +4,7 @@ import { sp, w } from '../../config/design_units';
 import { HtmlTextParser } from '../../common/utils/html_text_parser';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { UnreadDot } from './unread_dot';
+import { pressOnKey } from '../../common/widget/tap_area';
 
 export interface MsgCardViewProps {
   /** Shown in the grey pill above the card. */
@@ -37,6 +38,8 @@ export function MsgCardView({ timeText, unread, tags, title, content, onTap }: M
       </div>
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={onTap}
         style={{
           background: AppUIConfig.colors.whiteColor,

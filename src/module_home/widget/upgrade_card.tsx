@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { w } from '../../config/design_units';
 import { ImageUtils } from '../../common/utils/image_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { CloseButton } from '../../common/widget/dialog/close_button';
 
 export interface UpgradeCardProps {
   /** The card keeps the picture's height; otherwise it grows with its content. */
@@ -32,13 +33,8 @@ export function UpgradeCard({ fixedHeight = false, children }: UpgradeCardProps)
 /** The round close button under the card. */
 export function UpgradeCloseButton({ onTap }: { onTap: () => void }) {
   return (
-    <span
-      role="button"
-      aria-label="关闭"
-      onClick={() => onTap()}
-      style={{ marginTop: w(40), cursor: 'pointer' }}
-    >
+    <CloseButton onTap={() => onTap()} style={{ marginTop: w(40) }}>
       <LoadAssetImage image="home/upgrade_close" width={w(64)} height={w(64)} />
-    </span>
+    </CloseButton>
   );
 }

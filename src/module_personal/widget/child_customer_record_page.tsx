@@ -22,6 +22,7 @@ import { CouponListItem } from '../page/coupon/coupon_list_item';
 import { CouponForReturnItem } from './coupon_for_return_item';
 import { CustomerActivityItemView } from '../page/customer_search/customer_activity_item_view';
 import { ItemOrderView } from '../page/customer_search/item_order_view';
+import { pressOnKey } from '../../common/widget/tap_area';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 
@@ -49,6 +50,8 @@ function ReturnCouponHeader({ pendingSum, onDetail }: { pendingSum: number; onDe
       <div style={note}>如果下单方式为自购，该券只能顾客自购使用。</div>
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={onDetail}
         style={{ marginTop: w(12), fontSize: sp(26), color: cssColor(0xff02061a), cursor: 'pointer' }}
       >

@@ -7,6 +7,7 @@ import type {
   TextInputFormatter,
 } from '../../common/widget/text_editing_controller';
 import { cssColor } from '../../common/widget/widget_style';
+import { pressOnKey } from '../../common/widget/tap_area';
 
 export interface InputRowViewProps {
   controller: TextEditingController;
@@ -46,6 +47,8 @@ export function InputRowView({
   return (
     <div
       role={onCallback ? 'button' : undefined}
+      tabIndex={onCallback ? 0 : undefined}
+      onKeyDown={pressOnKey}
       aria-label={onCallback ? label : undefined}
       onClick={onCallback ? () => onCallback() : undefined}
       style={{

@@ -2,7 +2,7 @@ import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
-import { TapArea } from '../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../common/widget/tap_area';
 import type { ServiceCenterListModel } from '../model/service_center_model';
 
 export interface QueryStoreItemProps {
@@ -88,6 +88,8 @@ export function QueryStoreItem({
       <div style={line}>{model.fullAddress}</div>
       <div
         role={onCallTap ? 'button' : undefined}
+        tabIndex={onCallTap ? 0 : undefined}
+        onKeyDown={pressOnKey}
         data-testid="store-phone"
         onClick={
           onCallTap

@@ -47,3 +47,52 @@ describe('a page that goes', () => {
     expect(document.getSelection()!.anchorNode).toBe(below.firstChild);
   });
 });
+
+describe('the focus of keyboard and switch access', () => {
+  it('goes to a page or dialog opened from a focused control, and back to it when that closes', async () => {
+    const navigator = new AppNavigator({
+      kind: 'page',
+      name: '/',
+      build: () => (
+        <button
+          type="button"
+          onClick={() => void navigator.push({ kind: 'page', name: '/b', build: () => <p>第二页</p> })}
+        >
+          打开
+        </button>
+      ),
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const opener = screen.getByRole('button', { name: '打开' });
+    opener.focus();
+    act(() => opener.click());
+    const page = screen.getByText('第二页').closest('[data-route]');
+    expect(document.activeElement).toBe(page);
+
+    // A dialog over it takes the focus too, and gives it back to the page.
+    act(() => void navigator.push({ kind: 'dialog', name: 'tip', build: () => <p>提示</p> }));
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    act(() => void navigator.pop());
+    await act(async () => {});
+    expect(document.activeElement).toBe(page);
+
+    act(() => void navigator.pop());
+    await act(async () => {});
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves a field that had the focus alone when its page comes back: the keyboard stays down', async () => {
+    const navigator = new AppNavigator({
+      kind: 'page',
+      name: '/',
+      build: () => <input aria-label="关键词" />,
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const field = screen.getByLabelText('关键词');
+    field.focus();
+    act(() => void navigator.push({ kind: 'page', name: '/b', build: () => <p>第二页</p> }));
+    act(() => void navigator.pop());
+    await act(async () => {});
+    expect(document.activeElement).not.toBe(field);
+  });
+});

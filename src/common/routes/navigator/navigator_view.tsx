@@ -23,6 +23,8 @@ function LoadingPage() {
   );
 }
 
+const TEXT_ENTRY = 'input, textarea, select, [contenteditable]';
+
 /**
  * A layer that goes takes the document's text caret with it (a page whose field has the focus):
  * left behind in the stack's container, the browser keeps it up on every frame of whatever
@@ -31,8 +33,29 @@ function LoadingPage() {
  */
 function releaseCaret(layer: HTMLElement | null): void {
   const focused = document.activeElement;
-  if (!layer || !focused || focused === document.body || !layer.contains(focused)) return;
+  if (!layer || !focused || !focused.matches(TEXT_ENTRY) || !layer.contains(focused)) return;
   document.getSelection()?.removeAllRanges();
+}
+
+/**
+ * Keyboard and switch access follow the top entry: a page or dialog that opens takes the focus
+ * (unless something in it already took it), and the element that had it gets it back when the
+ * entry closes. A text field is not focused again: on a phone that would raise the keyboard.
+ */
+function takeFocus(layer: HTMLElement | null): Element | null {
+  const opener = document.activeElement;
+  // Nothing had the focus (an entry opened by itself): the next Tab finds the entry anyway.
+  if (!layer || !opener || opener === document.body || layer.contains(opener)) return null;
+  layer.focus({ preventScroll: true });
+  return opener;
+}
+
+function giveFocusBack(opener: Element | null): void {
+  if (!(opener instanceof HTMLElement) || opener.matches(TEXT_ENTRY)) return;
+  queueMicrotask(() => {
+    const now = document.activeElement;
+    if (opener.isConnected && (!now || now === document.body)) opener.focus({ preventScroll: true });
+  });
 }
 
 function EntryLayer({
@@ -55,10 +78,16 @@ function EntryLayer({
   // Built once per entry: covered pages keep their state and scroll.
   const content = useMemo<ReactNode>(() => entry.build(), [entry]);
   const layer = useRef<HTMLDivElement>(null);
-  // Runs while the layer is still in the document, before it is removed.
+  // Runs while the layer is still in the document, before it is removed. The first entry (the
+  // root view) and a dialog a tap goes through leave the focus where it is.
+  const focusing = useRef(animate && !passThrough);
   useLayoutEffect(() => {
     const element = layer.current;
-    return () => releaseCaret(element);
+    const opener = focusing.current ? takeFocus(element) : null;
+    return () => {
+      releaseCaret(element);
+      if (opener) giveFocusBack(opener);
+    };
   }, []);
   const duration = `${entry.transitionMs}ms`;
   if (entry.kind === 'page') {
@@ -67,6 +96,7 @@ function EntryLayer({
         ref={layer}
         className={`${styles.layer} ${styles.page} ${covered ? styles.covered : ''} ${animate ? styles.slideIn : ''}`}
         style={{ zIndex, animationDuration: duration }}
+        tabIndex={-1}
         aria-hidden={covered || undefined}
         data-route={entry.name ? entry.name.split('?')[0] : ''}
       >
@@ -82,10 +112,12 @@ function EntryLayer({
       className={`${styles.layer} ${covered ? styles.covered : ''} ${animate ? styles.fadeIn : ''} ${passThrough ? styles.passThrough : ''}`}
       style={{ zIndex, animationDuration: duration }}
       data-pass-through={passThrough || undefined}
+      tabIndex={-1}
       role="dialog"
       data-dialog-id={entry.id}
     >
       <div
+        role="presentation"
         className={styles.barrier}
         style={{ background: entry.barrierColor }}
         onClick={() => {

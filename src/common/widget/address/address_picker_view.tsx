@@ -5,6 +5,7 @@ import { SheetHeader, useCloseDialog } from '../dialog/bottom_sheet';
 import { cssColor, type Color } from '../widget_style';
 import { AddressPickerModel } from './address_picker_model';
 import type { EntityInfo } from './entity_info_model';
+import { pressOnKey } from '../tap_area';
 
 const TAB_RED = 0xfffe221a;
 const SURE_GREY = 0xff9e9fa3;
@@ -166,6 +167,8 @@ function IndexList({
             <div
               key={`${row.name}-${index}`}
               role="option"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-selected={selected}
               onClick={() => onRow(row.name)}
               style={{
@@ -201,6 +204,8 @@ function IndexList({
           <span
             key={letter}
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={() => scrollToRow(rows.findIndex((row) => row.tagIndex === letter))}
             style={{ fontSize: sp(20), lineHeight: 1.4, padding: `0 ${w(8)}`, color: cssColor(0xff535457) }}
           >
@@ -249,6 +254,8 @@ export function AddressPickerView({
         {sure && (
           <span
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-disabled={!sure.enabled}
             onClick={() => sure.onTap()}
             style={{
@@ -280,6 +287,8 @@ export function AddressPickerView({
             <div
               key={index}
               role="tab"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-selected={selected}
               onClick={() => onTab(index)}
               style={{

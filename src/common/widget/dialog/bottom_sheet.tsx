@@ -5,6 +5,7 @@ import { appNavigator } from '../../routes/navigator/app_navigator';
 import { useOptionalPageContext, type PageContext } from '../../routes/navigator/page_context';
 import { LoadAssetImage } from '../load_asset_image';
 import { cssColor, type Color } from '../widget_style';
+import { CloseButton } from './close_button';
 
 // The modal barrier of the platform's bottom sheets.
 const SHEET_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -141,20 +142,12 @@ export function SheetHeader({ title, onClose, titleWeight, titleColor, style, ch
         ...style,
       }}
     >
-      <span
-        role="button"
-        aria-label="关闭"
-        onClick={() => onClose()}
-        style={{
-          position: 'absolute',
-          left: w(24),
-          top: '50%',
-          transform: 'translateY(-50%)',
-          cursor: 'pointer',
-        }}
+      <CloseButton
+        onTap={() => onClose()}
+        style={{ position: 'absolute', left: w(24), top: '50%', transform: 'translateY(-50%)' }}
       >
         <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
-      </span>
+      </CloseButton>
       <span style={{ fontSize: sp(32), fontWeight: titleWeight, color: cssColor(titleColor) }}>{title}</span>
       {children}
     </div>

@@ -6,6 +6,7 @@ import { printLog } from '../../utils/log_utils';
 import { LoadAssetImage } from '../load_asset_image';
 import { useCloseDialog } from './bottom_sheet';
 import { ShowActionSheetUntil } from './show_action_sheet_until';
+import { pressOnKey } from '../tap_area';
 
 /** Opens the dialler with "tel:" and the number. */
 async function dial(number: string): Promise<void> {
@@ -51,6 +52,8 @@ export function QxDialDialog({ telephone }: QxDialDialogProps) {
       <div style={{ height: w(236), display: 'flex', flexDirection: 'column' }}>
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={() => {
             // The dial result is not awaited: the popup closes at once.
             void dial(number);
@@ -73,6 +76,8 @@ export function QxDialDialog({ telephone }: QxDialDialogProps) {
         <div style={{ height: w(16), background: AppUIConfig.colors.bgColor }} />
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={() => close()}
           style={{
             height: w(100),

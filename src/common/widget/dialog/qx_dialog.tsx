@@ -6,6 +6,7 @@ import { useOptionalPageContext } from '../../routes/navigator/page_context';
 import { QXInput } from '../qx_input';
 import { TextEditingController } from '../text_editing_controller';
 import { cssColor, cssLen, type Color, type Dimension, type TextStyle } from '../widget_style';
+import { pressOnKey } from '../tap_area';
 
 /** A font size; null leaves the dialog surface's own body text size. */
 export type FontSize = Dimension | null;
@@ -165,6 +166,8 @@ export function QXDialog({
               <div
                 key={position}
                 role="button"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 onClick={() => tap(index)}
                 style={{
                   flex: 1,

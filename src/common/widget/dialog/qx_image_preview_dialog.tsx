@@ -6,6 +6,7 @@ import { ImageUtils } from '../../utils/image_utils';
 import { LoadImage } from '../load_image';
 import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
 import type { PickedImage } from './photo_picker';
+import { pressOnKey } from '../tap_area';
 
 /** The zoom limits of a previewed picture. */
 export const PREVIEW_MIN_SCALE = 0.8;
@@ -238,6 +239,8 @@ export function PreviewCloseButton({ onClose }: { onClose: () => void }) {
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label="关闭"
       onClick={onClose}
       style={{

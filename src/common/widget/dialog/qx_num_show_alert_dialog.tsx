@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { w } from '../../../config/design_units';
 import { usePageContext } from '../../routes/navigator/page_context';
 import { CENTER_COVER, cssColor } from '../widget_style';
+import { pressOnKey } from '../tap_area';
 
 export interface QXNumShowAlertDialogProps {
   title?: string;
@@ -53,6 +54,8 @@ export function QXNumShowAlertDialog({
             <div
               key={i}
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               onClick={() => tap(i)}
               style={{
                 flex: 1,

@@ -12,6 +12,7 @@ import { SearchInput } from '../search_input';
 import { cssColor } from '../widget_style';
 import { ShowAlertDialogUntil } from './show_alert_dialog_until';
 import { showModalSheet, SheetBody } from './bottom_sheet';
+import { pressOnKey } from '../tap_area';
 
 /** At most this many words are kept per page. */
 export const SEARCH_HISTORY_MAX = 10;
@@ -39,6 +40,8 @@ function HistoryChip({ word, onTap }: { word: string; onTap: () => void }) {
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="search-history-chip"
       onClick={onTap}
       style={{
@@ -166,6 +169,8 @@ export function QXSearchDialog({ historyKey, title, hint, callBack }: QXSearchDi
                 <span style={AppUIConfig.textStyleForSize12()}>搜索历史</span>
                 <div
                   role="button"
+                  tabIndex={0}
+                  onKeyDown={pressOnKey}
                   aria-label="清空搜索历史"
                   onClick={onClearHistory}
                   style={{ display: 'flex', cursor: 'pointer' }}

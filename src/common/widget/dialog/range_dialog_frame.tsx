@@ -4,6 +4,7 @@ import { h, sp, w } from '../../../config/design_units';
 import { ToastUtil } from '../../utils/toast_utils';
 import { LoadAssetImage } from '../load_asset_image';
 import { cssColor } from '../widget_style';
+import { pressOnKey } from '../tap_area';
 
 /** The frame of the range dialogs: close icon, title and "确定", a line, then the two pickers. */
 export function RangeDialogFrame({
@@ -24,6 +25,8 @@ export function RangeDialogFrame({
       <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', paddingTop: w(32) }}>
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="关闭"
           onClick={onClose}
           style={{ position: 'absolute', left: w(24), top: w(28), cursor: 'pointer' }}
@@ -43,6 +46,8 @@ export function RangeDialogFrame({
         </span>
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={onConfirm}
           style={{
             position: 'absolute',

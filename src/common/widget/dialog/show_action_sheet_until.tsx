@@ -7,6 +7,7 @@ import { printLog } from '../../utils/log_utils';
 import { cssColor } from '../widget_style';
 import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
 import { PhotoPicker, type PickedImage } from './photo_picker';
+import { pressOnKey } from '../tap_area';
 
 export type { PickedImage };
 
@@ -26,6 +27,8 @@ function rowBuild({
     <div
       key={title}
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={(event) => {
         // The row's own tap; the sheet's catch-all close must not run twice.
         event.stopPropagation();
@@ -85,6 +88,8 @@ function ListSheet({ texts, onTap }: { texts: readonly string[]; onTap?: (index:
           <div
             key={index}
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={(event) => {
               event.stopPropagation();
               close();

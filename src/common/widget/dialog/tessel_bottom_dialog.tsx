@@ -12,6 +12,7 @@ import { QxChooseDateDialog } from './qx_choose_date_dialog';
 import { QxChooseMonthDialog } from './qx_choose_month_dialog';
 import type { AddressResultModel } from '../address/address_result_model';
 import { BottomDialogViews } from './bottom_dialog_views';
+import { pressOnKey } from '../tap_area';
 
 export { DateType, PickerDataAdapter };
 export type { Picker, PickerAdapter };
@@ -87,6 +88,8 @@ function ListSheet({
               <div
                 key={index}
                 role="button"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 data-selected={selected}
                 onClick={() => {
                   callback?.(text);

@@ -4,6 +4,7 @@ import { PickerView } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
 import { cssColor } from '../widget_style';
 import { SheetBody, useCloseDialog } from './bottom_sheet';
+import { pressOnKey } from '../tap_area';
 
 type PickerValue = string | number | null;
 
@@ -51,13 +52,25 @@ export function WheelSheet({
           borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`,
         }}
       >
-        <span role="button" onClick={() => close()} style={{ ...button, fontSize: sp(28), color: GREY }}>
+        <span
+          role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          onClick={() => close()}
+          style={{ ...button, fontSize: sp(28), color: GREY }}
+        >
           取消
         </span>
         <span style={{ fontSize: sp(32), fontWeight: 600, color: TEXT, textAlign: 'center', flex: 1 }}>
           {title}
         </span>
-        <span role="button" onClick={onConfirm} style={{ ...button, fontSize: sp(28), color: TEXT }}>
+        <span
+          role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          onClick={onConfirm}
+          style={{ ...button, fontSize: sp(28), color: TEXT }}
+        >
           确定
         </span>
       </div>

@@ -8,6 +8,7 @@ import {
   type Ref,
 } from 'react';
 import { lockDragAxis, type DragAxis } from './drag_axis';
+import { pressOnKey } from '../tap_area';
 
 /** What the owner of a carousel can ask of it. */
 export interface LightSwiperRef {
@@ -237,6 +238,12 @@ export function LightSwiper({
             pageRefs.current[i] = element;
           }}
           data-swiper-item={i}
+          // A tappable page is a button, named by its picture; only the page shown takes focus,
+          // and the others are hidden from readers while out of view.
+          role={onItemTap ? 'button' : undefined}
+          tabIndex={onItemTap ? (i === current ? 0 : -1) : undefined}
+          aria-hidden={i === current ? undefined : true}
+          onKeyDown={pressOnKey}
           onClick={() => {
             if (dragged.current) {
               dragged.current = false;

@@ -1,8 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { pressOnKey } from '../tap_area';
 import styles from './light_tabs.module.css';
 
 export interface LightTabsProps {
   titles: ReactNode[];
+  /** Names of tabs whose title alone does not say all they show (a count badge). */
+  labels?: (string | undefined)[];
   active: number;
   /** Tabs share the width (true) or keep their own and scroll sideways (false). */
   stretch?: boolean;
@@ -32,6 +35,7 @@ const between = (from: number, to: number, t: number) => from + (to - from) * t;
  */
 export function LightTabs({
   titles,
+  labels,
   active,
   stretch = true,
   lineMode = 'full',
@@ -150,9 +154,12 @@ export function LightTabs({
             key={i}
             data-tab={i}
             role="tab"
+            tabIndex={0}
+            aria-label={labels?.[i]}
             aria-selected={i === active}
             className={[styles.wrapper, stretch ? styles.stretch : ''].join(' ')}
             onClick={() => onTap?.(i)}
+            onKeyDown={pressOnKey}
           >
             <div className={[styles.tab, i === active ? styles.active : ''].join(' ')}>{title}</div>
           </div>

@@ -571,3 +571,28 @@ describe('RefreshView virtualised rows', () => {
     });
   });
 });
+
+describe('a list scrolled by keyboard', () => {
+  it('is focusable and named while its rows hold nothing to focus, and lets go once one does', async () => {
+    const { view, scroller, ...props } = renderList({
+      label: '公告',
+      itemBuilder: (_context, index) => <div>row {index}</div>,
+    });
+    await screen.findByText('row 0');
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.getByRole('region', { name: '公告' })).toBe(scroller());
+    expect(scroller().tabIndex).toBe(0);
+
+    view.rerender(
+      <RefreshView
+        {...props}
+        label="公告"
+        itemBuilder={(_c, i) => <button type="button">去看看 {i}</button>}
+      />,
+    );
+    await screen.findByRole('button', { name: '去看看 0' });
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(scroller().hasAttribute('tabindex')).toBe(false);
+    expect(screen.queryByRole('region')).toBeNull();
+  });
+});

@@ -17,6 +17,7 @@ import { cssColor, cssLen } from '../widget_style';
 import { PullRefresh } from '../light/pull_refresh';
 import { StateLayout } from './state_layout';
 import { LazyVirtualRows } from './lazy_virtual_rows';
+import { useKeyboardScrollable } from './keyboard_scrollable';
 import type { GridLayout } from './virtual_rows';
 
 export type { GridLayout } from './virtual_rows';
@@ -59,6 +60,8 @@ export interface RefreshViewProps {
   headerTexts?: Partial<Record<keyof typeof HEADER_TEXTS, string>>;
   /** Replaces the footer's text while it waits for a pull-up. */
   footerIdleText?: string;
+  /** The list's name, read when it takes the focus to scroll (its rows hold nothing to focus). */
+  label?: string;
 }
 
 type FooterState = 'idle' | 'loading' | 'noMore';
@@ -142,6 +145,7 @@ export function RefreshView({
   style,
   headerTexts,
   footerIdleText,
+  label = '列表',
 }: RefreshViewProps) {
   const context = useOptionalPageContext();
   const [footer, setFooter] = useState<FooterState>('idle');
@@ -152,6 +156,7 @@ export function RefreshView({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const lastScrollTop = useRef(0);
   const touchStartY = useRef<number | null>(null);
+  useKeyboardScrollable(scroller, label);
 
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {

@@ -208,6 +208,7 @@ export function QXSMSPictureVerifyContent({ callback, type = 0 }: QXSMSPictureVe
     // Taps beside the card land on this layer and do nothing.
     <div data-testid="sms-verify-layer" style={{ ...CENTER_COVER, background: 'transparent' }}>
       <div
+        role="presentation"
         data-testid="sms-verify-card"
         onClick={(event) => {
           if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();

@@ -20,6 +20,8 @@ export const TEXT_AND_ICON_TAB_HEIGHT = 72;
 
 export interface CustomTarBarProps {
   tabs: ReactNode[];
+  /** Names of tabs whose title alone does not say all they show (a count badge). */
+  labels?: (string | undefined)[];
   /** When absent, the enclosing `DefaultTabController`'s. */
   controller?: TabController | null;
   isScrollable?: boolean;
@@ -103,6 +105,7 @@ export const tabSelectedness = (tab: number, value: number): number => Math.max(
  */
 export function CustomTarBar({
   tabs,
+  labels,
   controller: givenController,
   isScrollable = false,
   indicatorColor,
@@ -170,6 +173,7 @@ export function CustomTarBar({
         active={index}
         position={position}
         lineInset={lineInset}
+        labels={labels}
         stretch={!isScrollable}
         lineMode={activeLineMode}
         style={barStyle}

@@ -83,9 +83,15 @@ export function QXTabBarView({
     }
     return title;
   });
+  // A tab with a badge is named with its count, as it shows it ("待付款 7").
+  const labels = titles.map((title) => {
+    const count = badage?.[title] ?? 0;
+    return count > 0 ? `${title} ${unreadBadgeText(count) ?? ''}`.trim() : undefined;
+  });
   return (
     <CustomTarBar
       tabs={tabs}
+      labels={labels}
       controller={controller}
       isScrollable={isScrollable}
       indicatorColor={indicatorColor}

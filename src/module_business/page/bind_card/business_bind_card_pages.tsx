@@ -98,6 +98,7 @@ export function BusinessBindCardPage() {
         </TapArea>
       </div>
       <div
+        role="presentation"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(200) }}
         onClick={() => NavigatorUtils.unfocus()}
       >

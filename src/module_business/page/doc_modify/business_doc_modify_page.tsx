@@ -75,7 +75,7 @@ function BusinessDocModifyChildItemView({
         </span>
         {model.status === 1 && (
           // The withdrawal is not a tap on the card.
-          <span onClick={(event) => event.stopPropagation()}>
+          <span role="presentation" onClick={(event) => event.stopPropagation()}>
             <ToolButton
               title="撤销申请"
               onTap={onCancel}

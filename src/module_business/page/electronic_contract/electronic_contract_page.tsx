@@ -11,6 +11,7 @@ import { ServerPermissionConfig } from '../../../module_server_center/server_per
 import type { BusinessPath } from '../../business_paths';
 import type { ElectronicContractContract } from '../../controller/electronic_contract/electronic_contract_contracts';
 import { ElectronicContractPresenter } from '../../controller/electronic_contract/electronic_contract_presenter';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 interface Tile {
   title: string;
@@ -58,6 +59,8 @@ function TileView({ tile, context }: { tile: Tile; context: PageContext | null }
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label={tile.title}
       onClick={() =>
         ServerPermissionConfig.gate(tile.code, () => void NavigatorUtils.push(context, tile.path))

@@ -37,6 +37,7 @@ export function BusinessOtherAddPage() {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="其他申请" />
       <div
+        role="presentation"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}
       >

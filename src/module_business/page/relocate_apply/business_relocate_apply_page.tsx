@@ -35,6 +35,7 @@ export function BusinessRelocateApplyPage() {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="搬迁申请" />
       <div
+        role="presentation"
         style={{ flex: 1, minHeight: 0 }}
         onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}
       >

@@ -9,6 +9,7 @@ import { ServerPermissionConfig } from '../../../module_server_center/server_per
 import type { BusinessPath } from '../../business_paths';
 import type { ServerFeeMainContract } from './server_fee_contracts';
 import { ServerFeeMainPresenter } from './server_fee_apply_presenter';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const TILES: readonly { title: string; icon: string; code: string; path: BusinessPath }[] = [
   {
@@ -72,6 +73,8 @@ export function ServerFeeMainPage({ serviceEnter }: { serviceEnter: boolean }) {
             <div
               key={tile.title}
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-label={tile.title}
               onClick={() => open(tile)}
               style={{

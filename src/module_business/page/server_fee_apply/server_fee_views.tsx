@@ -3,6 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { isRefused } from './model/server_fee_texts';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export const RED = 0xfffe221a;
 export const DARK = 0xff02061a;
@@ -67,6 +68,8 @@ export function FormRow({
       <span style={{ color: cssColor(GREY), flexShrink: 0 }}>{label}</span>
       <div
         role={onTap ? 'button' : undefined}
+        tabIndex={onTap ? 0 : undefined}
+        onKeyDown={pressOnKey}
         onClick={onTap}
         style={{
           flex: 1,

@@ -21,6 +21,7 @@ import {
   SectionTitle,
   storeEntryText,
 } from './server_fee_views';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export interface Step1Choice {
   serviceCompany: SelectServerCompanyModel;
@@ -113,6 +114,8 @@ export function Step1Page({
                 <div
                   key={type.value}
                   role="radio"
+                  tabIndex={0}
+                  onKeyDown={pressOnKey}
                   aria-checked={chargeType === type.value}
                   aria-label={type.text}
                   onClick={() => setChargeType(type.value)}

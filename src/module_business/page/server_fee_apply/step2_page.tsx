@@ -16,6 +16,7 @@ import type { Step2Contract } from './server_fee_contracts';
 import { showServerFeesDialog } from './server_fees_dialog';
 import { BottomBar, Pill, RadioMark, RowText } from './server_fee_views';
 import { invoiceSelection, Step2Presenter } from './step2_presenter';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5, color: 0xfff0f0f5 });
 
@@ -80,6 +81,8 @@ export function Step2Page({
       <LoadAssetImage image="business/invo_bg_icon" width="100%" height={w(16)} fit="fill" />
       <div
         role="checkbox"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-checked={selected.has(invoice.id ?? '')}
         onClick={() => toggle(invoice)}
         style={{

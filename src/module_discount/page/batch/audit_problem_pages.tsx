@@ -4,7 +4,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import type {
   CustomerStatusErrorModel,
@@ -188,6 +188,8 @@ export function CheckStockPage({
                 <div
                   key={title}
                   role="tab"
+                  tabIndex={0}
+                  onKeyDown={pressOnKey}
                   aria-selected={current}
                   onClick={() => {
                     setIndex(i);

@@ -112,6 +112,7 @@ export function DiscountCreateSearchPage({ sourceType, list }: CreateSearchArgs)
           </div>
         </div>
         <div
+          role="presentation"
           style={{ flex: 1, minHeight: 0, padding: `0 ${w(24)}` }}
           onClick={() => NavigatorUtils.unfocus()}
         >

@@ -108,7 +108,11 @@ export function DiscountOrderSearchPage() {
             </TapArea>,
           ]}
         />
-        <div style={{ flex: 1, minHeight: 0, padding: w(24) }} onClick={() => NavigatorUtils.unfocus()}>
+        <div
+          role="presentation"
+          style={{ flex: 1, minHeight: 0, padding: w(24) }}
+          onClick={() => NavigatorUtils.unfocus()}
+        >
           {keyword === '' ? (
             <HotWordHistoryView
               context={context}

@@ -291,6 +291,7 @@ export function DiscountOrderItemView({
       </div>
       {buttons.length > 0 && (
         <div
+          role="presentation"
           onClick={(event) => event.stopPropagation()}
           style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(20) }}
         >

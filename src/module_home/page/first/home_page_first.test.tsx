@@ -127,7 +127,8 @@ describe('the first page', () => {
 
   it('search opens the keyword search; messages need a login and show the unread dot', async () => {
     await renderFirstPage();
-    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    // Named by the hint it shows, then what it does.
+    fireEvent.click(screen.getByRole('button', { name: '请输入产品编号，产品名称 搜索' }));
     await waitFor(() => expect(topName()).toBe('/home/keywordSearch'));
     act(() => appNavigator.pop());
 
@@ -138,7 +139,7 @@ describe('the first page', () => {
     await loginAs('member');
     // the member fixture's dashboard has unread messages
     expect(await screen.findByTestId('message-dot')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '消息' }));
+    fireEvent.click(screen.getByRole('button', { name: '消息 有未读消息' }));
     await waitFor(() => expect(topName()).toBe('/home/msgPage'));
   });
 });

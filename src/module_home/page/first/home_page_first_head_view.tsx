@@ -3,6 +3,7 @@ import { useAppState } from '../../../common/redux/use_app_state';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { useBandColor } from './use_band_color';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 
 export interface HomePageFirstHeadViewProps {
   onSearch: () => void;
@@ -24,7 +25,11 @@ function HeadEntry({
   return (
     <span
       role="button"
-      aria-label={label}
+      tabIndex={0}
+      onKeyDown={pressOnKey}
+      // The unread mark is part of the name, as it is of the look.
+      aria-label={dot ? `${label} 有未读消息` : label}
+      className={hitClass(24)}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -84,7 +89,9 @@ export function HomePageFirstHeadView({ onSearch, onMessage, onScan }: HomePageF
         <LoadAssetImage image="home/logo" width={w(120)} height={w(48)} fit="contain" />
         <span
           role="button"
-          aria-label="搜索"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          aria-label="请输入产品编号，产品名称 搜索"
           data-testid="home-search"
           onClick={onSearch}
           style={{

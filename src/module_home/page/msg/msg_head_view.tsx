@@ -4,6 +4,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import type { MsgSystemModel } from '../../../common/model/msg_system_model';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export interface MsgHeadViewProps {
   /** The shown dashboard; without one there is nothing to mark. */
@@ -33,7 +34,13 @@ export function MsgHeadView({ model, onReadAll }: MsgHeadViewProps) {
           background: AppUIConfig.colors.whiteColor,
         }}
       >
-        <div role="button" onClick={ask} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        <div
+          role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          onClick={ask}
+          style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+        >
           <LoadAssetImage image="home/beread_icon" width={w(32)} height={w(32)} />
           <span style={{ marginLeft: w(8), fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}>
             设为已读

@@ -1,6 +1,7 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { UnreadDot } from '../../widget/unread_dot';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export interface MsgRowViewProps {
   unread: boolean;
@@ -21,6 +22,8 @@ export function MsgRowView({ unread, name, subtitle, timeText, onTap }: MsgRowVi
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         display: 'flex',

@@ -7,7 +7,7 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import {
   UserProfitIndexPresenter,
@@ -111,6 +111,8 @@ export function UserProfitIndexPage() {
           <div
             key={name}
             role="tab"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-selected={tab === i}
             onClick={() => setTab(i)}
             style={{

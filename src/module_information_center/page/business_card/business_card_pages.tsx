@@ -16,6 +16,7 @@ import {
   type BusinessCardMainContract,
   type EditBusinessCardContract,
 } from '../../controller/business_card_presenter';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const DARK = 0xff02061a;
 
@@ -74,6 +75,8 @@ function ShowRow({
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={() => onChange(!value)}
       style={{
         display: 'flex',
@@ -84,7 +87,7 @@ function ShowRow({
       }}
     >
       {title}
-      <span onClick={(event) => event.stopPropagation()}>
+      <span role="presentation" onClick={(event) => event.stopPropagation()}>
         <Switch checked={value} onChange={onChange} aria-label={title} />
       </span>
     </div>

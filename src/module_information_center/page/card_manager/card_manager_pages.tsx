@@ -10,6 +10,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 // Sample pages with fixed content: no request, no member data.
 class MyCardManagerPresenter extends BasePagePresenter<IMvpView> {}
@@ -32,6 +33,8 @@ function CardFace({
     <div
       data-testid="card-face"
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         margin: w(24),

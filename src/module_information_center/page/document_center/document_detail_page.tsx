@@ -28,6 +28,7 @@ import { jsonParam } from '../../../common/routes/route_params';
 import type { RouteParams } from '../../../common/routes/router';
 import { PosterDocDialog } from '../material_center/dlgs/poster_doc_dialog';
 import { SelectChapterDialog } from './select_chapter_dialog';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const GREY = 0xff9e9fa3;
 const DARK = 0xff02061a;
@@ -97,6 +98,8 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
           <span
             key="share"
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-label="分享"
             onClick={onShare}
             style={{ display: 'inline-flex', padding: w(12), cursor: 'pointer' }}
@@ -169,6 +172,8 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
             >
               <span
                 role="button"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 aria-label="选择章节"
                 onClick={() =>
                   SelectChapterDialog.showDialog(
@@ -188,6 +193,8 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
               <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
                 <span
                   role="button"
+                  tabIndex={0}
+                  onKeyDown={pressOnKey}
                   onClick={() => turnTo(index - 1)}
                   style={{ color: cssColor(DARK), cursor: 'pointer' }}
                 >
@@ -206,6 +213,8 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
                 </span>
                 <span
                   role="button"
+                  tabIndex={0}
+                  onKeyDown={pressOnKey}
                   onClick={() => turnTo(index + 1)}
                   style={{ color: cssColor(DARK), cursor: 'pointer' }}
                 >

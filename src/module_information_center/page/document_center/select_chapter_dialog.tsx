@@ -4,6 +4,8 @@ import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
+import { pressOnKey } from '../../../common/widget/tap_area';
+import { CloseButton } from '../../../common/widget/dialog/close_button';
 
 /** "选择章节": every chapter by number and name, the current one in red. */
 export function SelectChapterDialog({
@@ -42,14 +44,9 @@ export function SelectChapterDialog({
           borderBottom: `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
         }}
       >
-        <span
-          role="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{ position: 'absolute', left: w(32), cursor: 'pointer' }}
-        >
+        <CloseButton onTap={() => close()} style={{ position: 'absolute', left: w(32) }}>
           <LoadAssetImage image="ic_close" width={w(36)} height={w(36)} />
-        </span>
+        </CloseButton>
         <span style={{ fontSize: sp(32), color: cssColor(0xff02061a) }}>选择章节</span>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
@@ -57,6 +54,8 @@ export function SelectChapterDialog({
           <div
             key={i}
             role="option"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-selected={i === index}
             onClick={() => {
               close();

@@ -14,6 +14,7 @@ import type { InfoMaterialModel } from '../../model/info_material_model';
 import { MaterialCategoryItemView } from '../material_center/material_category_item_view';
 import { MaterialCenterItemView } from '../material_center/material_center_item_view';
 import { ScrollTopButton } from '../material_center/scroll_top_button';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const ITEM_MARGIN = { left: 24, top: 20, right: 24, bottom: 0 };
 
@@ -37,6 +38,8 @@ function Head({ presenter, context }: { presenter: InformationMainPresenter; con
     <div style={{ padding: `${w(20)} ${w(24)} 0` }}>
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         data-testid="material-search-entry"
         onClick={() => void NavigatorUtils.push(context, 'informationCenter/MeterialSearchHistoryPage')}
         style={{

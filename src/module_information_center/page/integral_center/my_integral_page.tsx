@@ -8,11 +8,14 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { useIntegralPresenter } from './use_integral_presenter';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 function Row({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
   return (
     <div
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       data-testid="integral-row"
       style={{

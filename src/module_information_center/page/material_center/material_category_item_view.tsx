@@ -3,6 +3,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { FilterOptionModel } from '../../model/filter_option_model';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** A row of category shortcuts with pictures; the entry with id -1 is "更多". */
 export function MaterialCategoryItemView({
@@ -28,6 +29,8 @@ export function MaterialCategoryItemView({
         <div
           key={i}
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={() => onSelected?.(entry)}
           style={{
             width: w(120),

@@ -7,6 +7,7 @@ import type { VideoController } from '../../../common/widget/video_player_contro
 import { cssColor } from '../../../common/widget/widget_style';
 import { isLiked, type InfoMaterialModel } from '../../model/info_material_model';
 import { MaterialVideo, PlayOverlay, VideoStill, VideoSurface } from './material_video';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export interface MaterialCenterItemViewProps {
   model: InfoMaterialModel;
@@ -91,6 +92,8 @@ export function MaterialLikeControl({
   return (
     <span
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label={liked ? '取消点赞' : '点赞'}
       aria-pressed={liked}
       data-testid="material-like"
@@ -290,6 +293,8 @@ function InlineVideo({
       {state === 1 && controller ? (
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label={isPause ? '继续播放' : '暂停'}
           onClick={(event) => {
             event.stopPropagation();
@@ -370,6 +375,8 @@ function ListCard(props: MaterialCenterItemViewProps) {
   const card: ReactNode = (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="material-card"
       onClick={() => onSelected?.(model)}
       style={{
@@ -399,6 +406,8 @@ function GridCard(props: MaterialCenterItemViewProps) {
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="material-card"
       onClick={() => onSelected?.(model)}
       style={{ borderRadius: w(16), overflow: 'hidden', background: '#fff', cursor: 'pointer' }}

@@ -9,12 +9,15 @@ import type { MaterialCenterContract } from '../../controller/material_center_co
 import { MaterialCenterPresenter } from '../../controller/material_center_presenter';
 import { MaterialListView } from './material_list_view';
 import { MeterialCenterDropMenu } from './meterial_center_drop_menu';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** A right-hand icon of an app bar. */
 export function BarIcon({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
   return (
     <span
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label={label}
       onClick={onTap}
       style={{ display: 'inline-flex', padding: w(12), cursor: 'pointer' }}

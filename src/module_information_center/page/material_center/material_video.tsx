@@ -4,6 +4,7 @@ import { w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { VideoContainer } from '../../../common/widget/video_container';
 import { NetworkVideoController, type VideoController } from '../../../common/widget/video_player_controller';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** Makes the players of the material views; tests give a player of their own. */
 export const MaterialVideo = {
@@ -58,6 +59,8 @@ export function VideoStill({
       <VideoContainer url={url} width={width} height={height} />
       <div
         role={onPlay && !loading ? 'button' : undefined}
+        tabIndex={onPlay && !loading ? 0 : undefined}
+        onKeyDown={pressOnKey}
         aria-label={onPlay && !loading ? '播放视频' : undefined}
         onClick={(event) => {
           if (!onPlay || loading) return;

@@ -5,6 +5,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { FilterOptionModel } from '../../model/filter_option_model';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 type Column = 'type' | 'label';
 
@@ -27,6 +28,8 @@ function MenuColumn({
         <div
           key={i}
           role="option"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-selected={entry.isSelect}
           onClick={() => onTap(entry)}
           style={{

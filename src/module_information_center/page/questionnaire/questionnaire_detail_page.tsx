@@ -22,6 +22,7 @@ import { WidgetNotFound } from '../../../common/routes/404';
 import { jsonParam } from '../../../common/routes/route_params';
 import type { RouteParams } from '../../../common/routes/router';
 import { QUESTIONNAIRE_BLUE } from './questionnaire_page';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** The channel the survey result pages post on. */
 export const QUESTIONNAIRE_CHANNEL = 'QuestionnaireUtils';
@@ -65,6 +66,8 @@ function Bar({ presenter, picture }: { presenter: QuestionnaireDetailPresenter; 
               <span
                 key="share"
                 role="button"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 aria-label="分享"
                 onClick={() => void presenter.share(picture)}
                 style={{ display: 'inline-flex', padding: w(12) }}

@@ -13,6 +13,7 @@ import {
   type QuestionnaireContract,
 } from '../../controller/questionnaire_presenter';
 import type { QuestionnaireModel } from '../../model/questionnaire_model';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export const QUESTIONNAIRE_BLUE = 0xff2f6bff;
 
@@ -36,6 +37,8 @@ function QuestionnaireItemView({
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="questionnaire-row"
       onClick={onTap}
       style={{

@@ -14,6 +14,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { MyRightsBannerPresenter, type RightsBannerContract } from '../../controller/rights_presenters';
 import { PAGE_GREY, TEXT } from './rights_widgets';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** The statement as it is rendered: its "divcourier" blocks are plain div blocks. */
 export const statementHtml = (content: string) => content.replaceAll('divcourier', 'div');
@@ -89,6 +90,8 @@ export function MyRightsPage() {
           <div
             key={entry.title}
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             data-testid="rights-entry"
             onClick={() => void NavigatorUtils.push(context, entry.route)}
             style={{

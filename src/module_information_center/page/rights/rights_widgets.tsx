@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export const PAGE_GREY = cssColor(0xfff0f0f2);
 export const TEXT = cssColor(0xff02061a);
@@ -43,6 +44,8 @@ export function CardLinkStrip({ text, onTap }: { text: string; onTap: () => void
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         borderTop: THIN_LINE,

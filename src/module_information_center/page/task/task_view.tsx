@@ -89,6 +89,7 @@ export function TaskView({
   );
   return (
     <div
+      role="presentation"
       data-testid="task-view"
       style={{ width: '100%', display: 'flex', flexDirection: 'column' }}
       onClick={(event) => {

@@ -16,6 +16,7 @@ import { LoginScaffold } from '../widgets/login_scaffold';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { passesChecks } from '../utils/login_page_utils';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export interface LoginCardBindPageProps {
   /** The phone was proven by the one-tap login (its token is the proof). */
@@ -215,6 +216,8 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
           <span>{errorText.current}</span>
           <span
             role="link"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={toLogin}
             style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
           >
@@ -233,6 +236,8 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
         rightWidget={
           <span
             role="link"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={(event) => {
               event.stopPropagation();
               forgetPassword();
@@ -257,6 +262,8 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
       />
       <div
         role="link"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={switchMode}
         style={{
           ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),

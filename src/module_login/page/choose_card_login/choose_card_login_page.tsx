@@ -12,6 +12,7 @@ import type { LoginCardModel } from '../../../common/model/login_model';
 import { LoginScaffold } from '../widgets/login_scaffold';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { QXLoginUtils } from '../utils/qx_login_utils';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export interface ChooseCardLoginPageProps {
   /** The parameters of the login that was answered 4040, as they were sent. */
@@ -82,6 +83,8 @@ export function ChooseCardLoginPage({ data, cards }: ChooseCardLoginPageProps) {
             <div
               key={index}
               role="option"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-selected={isSelected}
               onClick={() => setSelected(card)}
               style={{

@@ -31,6 +31,7 @@ import {
   disableProxy,
   environmentNames,
 } from './tessel_proxy_config';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const TITLE_WIDTH = w(180);
 const RED_SWITCH = { '--checked-color': AppUIConfig.colors.redColor } as CSSProperties;
@@ -149,6 +150,8 @@ export function TesselProxyConfigPage() {
           rightWidget={
             <span
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               onClick={(event) => {
                 event.stopPropagation();
                 disableProxyAction();

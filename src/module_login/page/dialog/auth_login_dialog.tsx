@@ -19,6 +19,7 @@ import type { LoginCardModel } from '../../../common/model/login_model';
 import { QXLoginUtils } from '../utils/qx_login_utils';
 import { jsonParam } from '../utils/login_page_utils';
 import { isLoginType } from '../login/login_type';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** The one-tap SDK's answers. */
 export const ONE_TAP_SUCCESS = 1000;
@@ -194,7 +195,14 @@ export function AuthLoginDialog() {
       }}
     >
       {!ReduxActionUtils.isLogin() && (
-        <div role="button" aria-label="返回" onClick={() => goBack()} style={{ cursor: 'pointer' }}>
+        <div
+          role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          aria-label="返回"
+          onClick={() => goBack()}
+          style={{ cursor: 'pointer' }}
+        >
           <SpinLoading style={{ '--size': w(100) } as CSSProperties} />
         </div>
       )}

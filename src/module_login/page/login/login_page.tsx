@@ -32,6 +32,7 @@ import {
   ThirdLoginBlock,
   showsThirdLogin,
 } from './components/third_login_block';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 
 export interface LoginPageProps {
   loginType?: LoginType;
@@ -289,6 +290,9 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
             <div
               key="regist"
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
+              className={hitClass(24)}
               onClick={_pushToRegistPage}
               style={{
                 display: 'inline-flex',
@@ -348,6 +352,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
       )}
       <TesselButton
         text="登录"
+        hitSize={44}
         width="100%"
         style={{ width: '100%', marginTop: w(56) }}
         onTap={() => _loginButtonEvent({ type: LOGIN_BUTTON_FORM })}

@@ -19,6 +19,7 @@ import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { RegistTipsAlignment, ReigstTipsWidget } from '../widgets/reigst_tips_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { authTypeOf } from '../regist/regist_form';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export interface NotRegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */
@@ -136,6 +137,8 @@ export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginP
         {mobileAuth ? (
           <span
             role="link"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={normalMemberRegist}
             style={{
               ...AppUIConfig.textStyleForSize12({ color: RED }),
@@ -152,6 +155,8 @@ export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginP
             如果您有会员卡
             <span
               role="link"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               onClick={toVipLogin}
               style={{
                 display: 'inline-flex',

@@ -28,6 +28,7 @@ import { RegistProtocol, RegistTick } from './components/regist_blocks';
 import { RegistCardBlock, RegistSpouseBlock } from './components/regist_card_block';
 import { registBody, verifyRegistInfo } from './regist_form';
 import { RegistPageContent } from './regist_page_content';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 export interface RegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */
@@ -203,6 +204,8 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
             <span
               key="close"
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-label="关闭"
               onClick={goback}
               style={{ display: 'inline-flex', marginRight: w(24), cursor: 'pointer' }}

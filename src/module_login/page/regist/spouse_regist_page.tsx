@@ -9,6 +9,7 @@ import { useTextEditingController } from '../../../common/widget/text_editing_co
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { cssColor } from '../../../common/widget/widget_style';
 import { LoginScaffold } from '../widgets/login_scaffold';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const TITLE_WIDTH = w(140);
 
@@ -95,6 +96,8 @@ export function SpouseRegistPage() {
         <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>注册即代表同意</span>
         <span
           role="link"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={() => ToastUtil.show('点击了《澄柚商城VIP会员注册须知》')}
           style={{ fontSize: sp(24), color: cssColor(0xff02061a), cursor: 'pointer' }}
         >

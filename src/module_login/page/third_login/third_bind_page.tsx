@@ -8,6 +8,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { jsonParam } from '../utils/login_page_utils';
 import { LoginScaffold } from '../widgets/login_scaffold';
 import { RouteParamsInvalidView } from '../widgets/route_params_invalid_view';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const TITLE = '确定绑定澄柚商城账号';
 
@@ -24,6 +25,8 @@ function _buttonBuild(onTap: () => void, title: string, highlight = true) {
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         ...AppUIConfig.textStyleForSize16({ color: highlight ? 0xffffffff : main }),

@@ -40,7 +40,12 @@ export function LoginScaffold({
   children,
 }: LoginScaffoldProps) {
   return (
-    <div data-page={page} onClick={unfocusOnTap ? unfocusOutsideInputs : undefined} style={PAGE_STYLE}>
+    <div
+      role="presentation"
+      data-page={page}
+      onClick={unfocusOnTap ? unfocusOutsideInputs : undefined}
+      style={PAGE_STYLE}
+    >
       {appBar ?? <QXAppbar title={title} />}
       <div style={{ flex: 1, overflowY: 'auto', ...bodyStyle }}>{children}</div>
       {footer}

@@ -77,7 +77,7 @@ function AddressManageChangeItemView(props: ChangeItemProps) {
         showContact ? (
           <TapArea
             onTap={onContact}
-            label="通讯录"
+            hitSize={24}
             style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
           >
             <LoadAssetImage image="mine/ic_address_contact" width={w(36)} height={w(36)} />
@@ -321,6 +321,7 @@ export function AddressManageAddPage({
         </div>
         <TesselButton
           text="保存并使用"
+          hitSize={44}
           width="100%"
           style={{ width: 'auto' }}
           margin={`${w(40)} ${w(30)}`}

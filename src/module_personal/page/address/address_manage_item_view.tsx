@@ -1,4 +1,4 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '../../../common/widget/swipe_row';
 import type { CSSProperties } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
@@ -73,7 +73,7 @@ export function AddressManageItemView({
   );
   if (chooseAddress) return content;
   return (
-    <SwipeAction
+    <SwipeRow
       style={{ '--background': 'transparent' } as CSSProperties}
       closeOnAction
       rightActions={[
@@ -82,6 +82,6 @@ export function AddressManageItemView({
       ]}
     >
       {content}
-    </SwipeAction>
+    </SwipeRow>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useEffect, useReducer, useState } from 'react';
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '../../../common/widget/swipe_row';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
@@ -59,7 +59,7 @@ export function CollectionPage() {
                 background: '#fff',
               }}
             >
-              <SwipeAction
+              <SwipeRow
                 key={row.productId ?? index}
                 style={{ '--background': '#fff' } as CSSProperties}
                 closeOnAction
@@ -77,7 +77,7 @@ export function CollectionPage() {
                 >
                   <CollectionListItem model={row} />
                 </TapArea>
-              </SwipeAction>
+              </SwipeRow>
             </div>
           );
         }}

@@ -79,6 +79,8 @@ export function CouponManagePage({ index }: { index: number }) {
           const selected = i === current;
           return (
             <TapArea
+              role="tab"
+              selected={selected}
               key={bar.tab}
               onTap={() => setPosition(i)}
               style={{
@@ -91,7 +93,7 @@ export function CouponManagePage({ index }: { index: number }) {
                 gap: w(4),
               }}
             >
-              <span role="tab" aria-selected={selected} style={{ display: 'contents' }}>
+              <span style={{ display: 'contents' }}>
                 <LoadAssetImage image={selected ? bar.selectedIcon : bar.icon} width={w(44)} height={w(44)} />
                 <span
                   style={{ fontSize: sp(22), color: selected ? RED : AppUIConfig.colors.textSecondaryColor }}

@@ -24,6 +24,7 @@ import { CARD_PICKER_TITLE } from '../../controller/customer_search/customer_sea
 import { cardStatusLabel, wholeText, type CardInfoModel } from '../../model/card_info_model';
 import { MemberEmpty } from '../mine_member/member_empty';
 import { ChildCustomerRecordPage } from '../../widget/child_customer_record_page';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const RED = 0xfffe221a;
 const GREY = 0xff9e9fa3;
@@ -81,6 +82,8 @@ function Summary({ card, onDetail }: { card: CardInfoModel; onDetail: () => void
         </div>
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={onDetail}
           style={{
             display: 'flex',
@@ -217,6 +220,8 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
           </div>
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={search}
             style={{
               padding: `${w(10)} ${w(28)}`,

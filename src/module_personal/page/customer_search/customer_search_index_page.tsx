@@ -11,6 +11,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import type { CustomerSearchIndexContract } from '../../controller/customer_search/customer_search_contract';
 import { CustomerSearchIndexPresenter } from '../../controller/customer_search/customer_search_index_presenter';
 import { CARD_PICKER_TITLE } from '../../controller/customer_search/customer_search_requests';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** "顾客查询": one field for a card, phone or certificate number, then the customer's record. */
 export function CustomerSearchIndexPage() {
@@ -55,6 +56,8 @@ export function CustomerSearchIndexPage() {
         >
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-label="返回"
             onClick={() => {
               NavigatorUtils.unfocus();

@@ -5,6 +5,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { twoDecimals } from '../../../module_wallet/model/wallet_amounts';
 import type { OrderListModel } from '../../model/order/order_list_model';
 import { OrderListProductItem } from '../order/widget/order_list_product_item';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const DARK = 0xff02061a;
 const GREY = 0xff9e9fa3;
@@ -35,6 +36,8 @@ export function ItemOrderView({ order, onTap }: { order: OrderListModel; onTap: 
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="item-order-view"
       onClick={onTap}
       style={{

@@ -258,7 +258,11 @@ export function ChangeProductDetailPage({ exchangeNo }: { exchangeNo: string }) 
           }
         >
           {/* The copy action copies only; it does not open the order. */}
-          <div style={{ borderBottom: HAIRLINE, paddingBottom: w(8) }} onClick={(e) => e.stopPropagation()}>
+          <div
+            role="presentation"
+            style={{ borderBottom: HAIRLINE, paddingBottom: w(8) }}
+            onClick={(e) => e.stopPropagation()}
+          >
             <QxContentCopyView
               title="换货单号"
               titleStyle={{ fontSize: sp(26), color: GREY }}

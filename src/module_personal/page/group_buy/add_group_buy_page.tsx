@@ -88,6 +88,7 @@ export function AddGroupBuyPage() {
   return (
     <PageColumn background={cssColor(GB_BG)}>
       <div
+        role="presentation"
         data-page="AddGroupBuyPage"
         style={{ display: 'contents' }}
         onClick={(e) => {

@@ -117,6 +117,7 @@ export function GroupBuyInfoPage({ form }: { form: AddGroupBuyModel }) {
   return (
     <PageColumn background={cssColor(GB_BG)}>
       <div
+        role="presentation"
         data-page="GroupBuyInfoPage"
         style={{ display: 'contents' }}
         onClick={(e) => {

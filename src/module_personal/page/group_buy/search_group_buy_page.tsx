@@ -59,6 +59,7 @@ export function SearchGroupBuyPage() {
   return (
     <PageColumn background={cssColor(GB_BG)}>
       <div
+        role="presentation"
         data-page="SearchGroupBuyPage"
         style={{ display: 'contents' }}
         onClick={() => NavigatorUtils.unfocus()}

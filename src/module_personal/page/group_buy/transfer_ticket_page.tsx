@@ -142,6 +142,7 @@ export function TransferTicketPage({ form }: { form: AddGroupBuyModel }) {
   return (
     <PageColumn background={cssColor(GB_BG)}>
       <div
+        role="presentation"
         data-page="TransferTicketPage"
         style={{ display: 'contents' }}
         onClick={(e) => {

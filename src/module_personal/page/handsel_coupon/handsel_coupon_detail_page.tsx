@@ -146,13 +146,13 @@ export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListMod
           <div role="tablist" style={{ display: 'flex', gap: w(50) }}>
             {TABS.map((title, index) => (
               <TapArea
+                role="tab"
+                selected={tab === index}
                 key={title}
                 onTap={() => setTab(index)}
                 style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8) }}
               >
                 <span
-                  role="tab"
-                  aria-selected={tab === index}
                   style={{
                     fontSize: sp(28),
                     fontWeight: tab === index ? 600 : 400,

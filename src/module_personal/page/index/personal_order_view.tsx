@@ -5,7 +5,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, hitClass, pressOnKey, tapNameProps } from '../../../common/widget/tap_area';
 import { copyWithToast } from '../../../common/widget/qx_content_copy_view';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { PersonalInformationModel } from '../../model/personal_information_model';
@@ -13,6 +13,7 @@ import type { OrderQuantityModel } from '../../model/order_quantity_model';
 import { cardStatusText, levelIconOf, loginIdentityLine } from '../../controller/personal_header_rules';
 import { personalDisplayName } from '../../controller/personal_page_presenter';
 import { CountBadge } from './count_badge';
+import { unreadBadgeText } from '../../../common/utils/badge_text';
 import { SignInPill } from './sign_in_pill';
 import { statusBarHeight } from './status_bar';
 
@@ -43,14 +44,18 @@ function IconLabel({
   label,
   onTap,
   badge,
+  count = 0,
 }: {
   image: string;
   label: string;
   onTap?: () => void;
   badge?: ReactNode;
+  /** The count its badge shows: part of its name ("待付款 7"). */
+  count?: number;
 }) {
+  const shown = unreadBadgeText(count);
   return (
-    <TapArea onTap={onTap} label={label}>
+    <TapArea onTap={onTap} label={shown === null ? label : `${label} ${shown}`}>
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <LoadAssetImage image={image} width={w(56)} height={w(56)} />
         <span style={{ marginTop: w(10), fontSize: sp(24), color: cssColor(DARK) }}>{label}</span>
@@ -118,21 +123,21 @@ export function PersonalOrderView({
             padding: `0 ${w(30)}`,
           }}
         >
-          <TapArea onTap={() => push('/home/SignPage')} label="签到赚金豆">
+          <TapArea onTap={() => push('/home/SignPage')} label="签到赚金豆" hitSize={24}>
             <SignInPill background="rgba(255,255,255,0.6)" />
           </TapArea>
           {login?.isVIPMember === true && (
-            <TapArea onTap={() => push('personal/personalCardPage')} label="名片">
+            <TapArea onTap={() => push('personal/personalCardPage')} label="名片" hitSize={24}>
               <LoadAssetImage image="mine/ic_mp" width={w(48)} height={w(48)} />
             </TapArea>
           )}
-          <TapArea onTap={onPersonalTap} label="设置">
+          <TapArea onTap={onPersonalTap} label="设置" hitSize={24}>
             <LoadAssetImage image="mine/ic_set" width={w(48)} height={w(48)} />
           </TapArea>
         </div>
 
         {/* member head */}
-        <TapArea onTap={onPersonalTap} testId="personal-head">
+        <TapArea onTap={onPersonalTap} testId="personal-head" holdsControls>
           <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(30)} 0` }}>
             <LoadImage
               url={info?.portraitUrl || 'mine/icon_head'}
@@ -148,6 +153,8 @@ export function PersonalOrderView({
               <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
                 <span
                   data-testid="personal-name"
+                  // The keyboard's way to the head's tap (the head holds the card number's copy).
+                  {...(onPersonalTap ? tapNameProps : {})}
                   style={{
                     maxWidth: w(320),
                     overflow: 'hidden',
@@ -170,7 +177,10 @@ export function PersonalOrderView({
               {info?.isOpenCard === true && (
                 <div
                   role="button"
+                  tabIndex={0}
+                  onKeyDown={pressOnKey}
                   data-testid="card-number-row"
+                  className={hitClass(24)}
                   onClick={(event) => {
                     // Copying is not a tap on the head.
                     event.stopPropagation();
@@ -244,6 +254,11 @@ export function PersonalOrderView({
             >
               <LoadAssetImage
                 image={memberType === 1 ? 'mine/invite_normal_logo' : 'mine/invite_logo'}
+                alt={
+                  memberType === 1
+                    ? '开通VIP会员 开卡最高可享6-12%折扣'
+                    : '邀请好友开卡 好友成为VIP会员 您享推荐礼遇'
+                }
                 width="100%"
                 height={w(158)}
                 fit="fill"
@@ -278,6 +293,7 @@ export function PersonalOrderView({
                     key={label}
                     image={ORDER_ICONS[index]}
                     label={label}
+                    count={counts[index]}
                     onTap={onOrderTap ? () => onOrderTap(index) : undefined}
                     badge={
                       <span

@@ -96,7 +96,8 @@ describe('taps of the personal centre', () => {
     ['名片', 'personal/personalCardPage'],
   ])('"%s" opens %s', async (label, route) => {
     await openPersonal('vip');
-    fireEvent.click(screen.getAllByRole('button', { name: label })[0]);
+    // An order entry's name ends with the count its badge shows ("待付款 7").
+    fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${label}( \\d+\\+?)?$`) })[0]);
     await waitFor(() => expect(topName()).toBe(route));
   });
 
@@ -154,6 +155,9 @@ describe('taps of the personal centre', () => {
     await act(async () => EventBusUntil.getInstance().send(reloadOrderStatus));
     // No badge for nothing, the number up to 99, "99+" above.
     await waitFor(() => expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['9', null, '99', '99+']));
+    // Each entry is named with what its badge shows.
+    for (const name of ['待付款 9', '待发货', '待收货 99', '退换/售后 99+'])
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 });
 

@@ -1,7 +1,7 @@
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, pressOnKey, tapNameProps } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { LoginModel } from '../../../common/model/login_model';
 import type { PersonalInformationModel } from '../../model/personal_information_model';
@@ -40,10 +40,16 @@ export function CompactHeader({
     event.stopPropagation();
     run();
   };
+  // Faded out, the big head below is the one read and focused.
+  const shown = opacity >= 0.5;
+  const focus = shown ? 0 : -1;
   return (
     <div
       data-testid="compact-header"
-      role="button"
+      // The bar holds its own buttons: the name takes the keyboard for its tap.
+      role="presentation"
+      data-holds-controls
+      aria-hidden={shown ? undefined : true}
       onClick={onInformation}
       style={{
         position: 'absolute',
@@ -67,6 +73,8 @@ export function CompactHeader({
           fit="cover"
         />
         <span
+          {...tapNameProps}
+          tabIndex={focus}
           style={{
             maxWidth: w(320),
             overflow: 'hidden',
@@ -79,11 +87,17 @@ export function CompactHeader({
           {personalDisplayName(info, login)}
         </span>
         <span style={{ flex: 1 }} />
-        <div role="button" aria-label="签到赚金豆" onClick={only(onSign)}>
+        <div
+          role="button"
+          tabIndex={focus}
+          onKeyDown={pressOnKey}
+          aria-label="签到赚金豆"
+          onClick={only(onSign)}
+        >
           <SignInPill background={cssColor(0xfffff4e5)} />
         </div>
         {showCard && (
-          <div role="button" aria-label="名片" onClick={only(onCard)}>
+          <div role="button" tabIndex={focus} onKeyDown={pressOnKey} aria-label="名片" onClick={only(onCard)}>
             <LoadAssetImage image="mine/ic_mp" width={w(48)} height={w(48)} />
           </div>
         )}

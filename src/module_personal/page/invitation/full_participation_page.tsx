@@ -206,6 +206,7 @@ export function FullParticipationPage({
         </div>
       </div>
       <div
+        role="presentation"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(48) }}
         onClick={unfocusOnFreeTap}
       >

@@ -151,6 +151,7 @@ export function OpenCardPage({ isUpgradeVip }: { isUpgradeVip: boolean }) {
     >
       <QXAppbar title="" isDark backGroundColor={0xffffffff} leftImageName="home/user_upgrade_close" />
       <div
+        role="presentation"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)} ${w(48)}` }}
         onClick={unfocusOnFreeTap}
       >

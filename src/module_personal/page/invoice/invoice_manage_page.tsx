@@ -1,4 +1,4 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '../../../common/widget/swipe_row';
 import { useEffect, useReducer, type CSSProperties } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -146,7 +146,7 @@ export function InvoiceManagePage({
     );
     if (isChooseMode) return <div key={invoice.id ?? invoice.name ?? ''}>{content}</div>;
     return (
-      <SwipeAction
+      <SwipeRow
         key={invoice.id ?? invoice.name ?? ''}
         style={{ '--background': 'transparent' } as CSSProperties}
         closeOnAction
@@ -155,7 +155,7 @@ export function InvoiceManagePage({
         ]}
       >
         {content}
-      </SwipeAction>
+      </SwipeRow>
     );
   };
 

@@ -32,10 +32,8 @@ function TopBar({ index, onTab, onBack }: { index: number; onTab: (i: number) =>
       </TapArea>
       <div role="tablist" style={{ margin: '0 auto', display: 'flex', gap: w(64) }}>
         {TITLES.map((title, i) => (
-          <TapArea key={title} onTap={() => onTab(i)}>
+          <TapArea role="tab" selected={i === index} key={title} onTap={() => onTab(i)}>
             <span
-              role="tab"
-              aria-selected={i === index}
               style={{
                 display: 'inline-block',
                 paddingBottom: 4,

@@ -10,6 +10,7 @@ import {
   AddMemberRemakerPresenter,
   type AddMemberRemakerContract,
 } from '../../controller/mine_member/add_member_remaker_presenter';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const RED = 0xfffe221a;
 const TABS = ['选择备注', '手动填写'];
@@ -53,6 +54,8 @@ export function AddMemberRemakerPage({ memberId }: { memberId: string }) {
             key={title}
             type="button"
             role="tab"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-selected={tab === index}
             onClick={() => setTab(index)}
             style={{
@@ -77,6 +80,8 @@ export function AddMemberRemakerPage({ memberId }: { memberId: string }) {
             <div
               key={index}
               role="option"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-selected={selected === index}
               onClick={() => setSelected(index)}
               style={{

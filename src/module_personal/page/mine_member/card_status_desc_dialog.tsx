@@ -35,6 +35,7 @@ function CardStatusDesc({ shortHelp }: { shortHelp: boolean }) {
   const items = shortHelp ? CARD_STATUS_HELP.short : CARD_STATUS_HELP.full;
   return (
     <div
+      role="presentation"
       data-testid="card-status-desc"
       onClick={(e) => e.stopPropagation()}
       style={{

@@ -8,6 +8,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { LoginMemberType } from '../../../common/model/login_model';
 import { CardStatus, type MineMemberModel } from '../../model/mine_member_model';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** 0 the card's header, 1 跟进记录, 2 全程代办, 3 代购升级单, 4 快速代购, 5 代购激活, 6 验证身份. */
 export type MemberAction = 0 | 1 | 2 | 3 | 4 | 5 | 6;
@@ -119,8 +120,10 @@ export function MineMemberItemView({
         <LoadAssetImage image="mine/member_head" width={w(88)} height={w(88)} />
         <div
           role={plain ? undefined : 'button'}
+          tabIndex={plain ? undefined : 0}
           data-testid="member-header"
           onClick={plain ? undefined : () => tap(0)}
+          onKeyDown={pressOnKey}
           style={{ flex: 1, minWidth: 0, marginLeft: w(20), cursor: plain ? undefined : 'pointer' }}
         >
           <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: w(10) }}>

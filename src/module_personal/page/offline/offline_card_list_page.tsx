@@ -13,6 +13,7 @@ import { PageColumn } from '../../../common/widget/page_column';
 import type { OfflineListContract } from '../../controller/offline_list_contract';
 import { OfflineListPresenter } from '../../controller/offline_list_presenter';
 import { promotionTypeText, type OfflineCardListItemModel } from '../../model/offline_card_list_item_model';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 const DARK = cssColor(0xff02061a);
@@ -23,6 +24,8 @@ function OfflineCardItem({ model, onTap }: { model: OfflineCardListItemModel; on
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="offline-card-item"
       onClick={onTap}
       style={{

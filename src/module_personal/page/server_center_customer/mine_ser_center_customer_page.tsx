@@ -10,6 +10,7 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { BillsSelectTime } from '../../../module_server_center/widget/bills/bill_time_choose';
 import { MineSerCenterCustomerPresenter } from '../../controller/server_center_customer/mine_ser_center_customer_presenter';
 import { MineMemberItemView } from '../mine_member/mine_member_item_view';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 
@@ -50,6 +51,8 @@ export function MineSerCenterCustomerPage() {
           itemBuilder={(_, index) => (
             <div
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               data-testid="my-client-row"
               style={{ cursor: 'pointer' }}
               onClick={() =>

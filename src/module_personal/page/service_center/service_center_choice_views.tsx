@@ -130,6 +130,7 @@ export function ChoiceFilterPanel(props: {
         ))}
       </div>
       <div
+        role="presentation"
         data-testid="filter-mask"
         onClick={props.onClose}
         style={{ flex: 1, background: 'rgba(0,0,0,0.5)' }}

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { copyWithToast } from '../../../common/widget/qx_content_copy_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ChangeRefundRoutes } from '../../controller/change_refund/change_refund_routes';
 import { ServerPermissionConfig } from '../../server_permission_config';
@@ -61,17 +61,27 @@ export function ResultButtons({
       <div style={{ alignSelf: 'stretch', display: 'flex', gap: w(40) }}>
         <div
           role={onDetail ? 'button' : undefined}
+          tabIndex={onDetail ? 0 : undefined}
+          onKeyDown={pressOnKey}
           onClick={onDetail}
           style={{ ...button, border: `1px solid ${RED}`, color: RED }}
         >
           查看详情
         </div>
-        <div role="button" onClick={onAgain} style={{ ...button, background: RED, color: '#fff' }}>
+        <div
+          role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          onClick={onAgain}
+          style={{ ...button, background: RED, color: '#fff' }}
+        >
           {againText}
         </div>
       </div>
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={onHome}
         style={{ marginTop: w(60), fontSize: sp(28), color: GREY, cursor: 'pointer' }}
       >

@@ -1,4 +1,4 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '../../../common/widget/swipe_row';
 import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -106,7 +106,7 @@ export function ClerkManageListPage({ storeCode }: { storeCode: string }) {
           itemBuilder={(_, index) => {
             const clerk = clerks[index];
             return (
-              <SwipeAction
+              <SwipeRow
                 key={clerk.id ?? index}
                 style={{ background: 'transparent' }}
                 rightActions={[
@@ -126,7 +126,7 @@ export function ClerkManageListPage({ storeCode }: { storeCode: string }) {
                     })
                   }
                 />
-              </SwipeAction>
+              </SwipeRow>
             );
           }}
           onRefresh={() => presenter.onRefresh()}

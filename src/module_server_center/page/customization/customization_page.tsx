@@ -83,6 +83,7 @@ export function CustomizationPage() {
         onSearch={() => void presenter.onRefresh()}
       />
       <div
+        role="presentation"
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         onClick={(event) => {
           if (event.target === event.currentTarget) NavigatorUtils.unfocus();

@@ -24,6 +24,7 @@ import {
   ESCORT_RESULT_ROUTE,
   RESULT_ORDER_AGAIN,
 } from '../../controller/escort/escort_routes';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 const UPDATE_VIEW_KEY = 'updateView';
@@ -104,6 +105,7 @@ export function EscortOrderPage() {
         onSearch={() => void presenter.onRefresh()}
       />
       <div
+        role="presentation"
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         onClick={(event) => {
           if (event.target === event.currentTarget) NavigatorUtils.unfocus();
@@ -111,6 +113,8 @@ export function EscortOrderPage() {
       >
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="选择分类"
           onClick={pickCatalog}
           style={{

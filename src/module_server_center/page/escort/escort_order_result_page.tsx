@@ -6,6 +6,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ESCORT_DETAIL_ROUTE, RESULT_BACK, RESULT_ORDER_AGAIN } from '../../controller/escort/escort_routes';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const button = {
   width: w(300),
@@ -65,6 +66,8 @@ export function EscortOrderResultPage({ data }: { data: string | null }) {
         <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between' }}>
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={showDetail}
             style={{ ...button, color: cssColor(AppUIConfig.colors.redColor) }}
           >
@@ -72,6 +75,8 @@ export function EscortOrderResultPage({ data }: { data: string | null }) {
           </div>
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={() => NavigatorUtils.goBackWithParams(context, RESULT_ORDER_AGAIN)}
             style={{ ...button, background: cssColor(AppUIConfig.colors.redColor), color: '#fff' }}
           >
@@ -80,6 +85,8 @@ export function EscortOrderResultPage({ data }: { data: string | null }) {
         </div>
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={() => NavigatorUtils.goBackWithParams(context, RESULT_BACK)}
           style={{
             marginTop: w(68),

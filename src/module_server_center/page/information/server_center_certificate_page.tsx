@@ -16,6 +16,7 @@ import {
   ServerCenterCertificatePagePresenter,
 } from '../../controller/information/server_center_certificate_page_presenter';
 import type { SerCenterPicsModel, ServerComanyCerModel } from '../../model/server_certificate_models';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const TITLES: Readonly<Record<string, string>> = {
   [CertificateType.serverShop]: '店铺图片',
@@ -30,6 +31,8 @@ function Picture({ url, onTap }: { url: string | null; onTap?: () => void }) {
   return (
     <span
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={pressOnKey}
       aria-label={onTap ? '查看图片' : undefined}
       data-testid="certificate-picture"
       onClick={onTap}

@@ -2,7 +2,7 @@ import { sp, w } from '../../../config/design_units';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { toDecimalText, toNumberText } from '../../../common/utils/money_format_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { OrderDetail } from '../../model/center_order_detail_model';
 import type { ServerProduct } from '../../model/order_particulars_model';
@@ -74,6 +74,8 @@ export function OrderDetailListItemWidget({
       data-testid="store-order"
       data-order-no={order.orderNo ?? ''}
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         background: '#fff',
@@ -118,6 +120,7 @@ export function OrderDetailListItemWidget({
           {line}
           {/* The button area is the ship step's own: it does not open the particulars. */}
           <div
+            role="presentation"
             onClick={(event) => event.stopPropagation()}
             style={{ display: 'flex', justifyContent: 'flex-end', paddingBottom: w(20) }}
           >

@@ -66,7 +66,11 @@ export function OrderDetailSearchPage() {
             void presenter.onRefresh();
           }}
         />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }} onClick={() => NavigatorUtils.unfocus()}>
+        <div
+          role="presentation"
+          style={{ flex: 1, minHeight: 0, position: 'relative' }}
+          onClick={() => NavigatorUtils.unfocus()}
+        >
           <HotWordHistoryView
             context={context}
             testId="order-search-history"

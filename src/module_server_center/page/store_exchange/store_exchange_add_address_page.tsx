@@ -87,6 +87,7 @@ export function StoreExchangeAddAddressPage() {
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div
+        role="presentation"
         data-page="StoreExchangeAddAddressPage"
         style={{ display: 'contents' }}
         onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}

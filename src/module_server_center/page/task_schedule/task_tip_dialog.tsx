@@ -10,6 +10,7 @@ import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { openTaskTarget } from '../../controller/task_schedule/task_target';
 import type { TaskScheduleModel } from '../../model/task_schedule_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
+import { CloseButton } from '../../../common/widget/dialog/close_button';
 
 const BLUE = '#3773F6';
 
@@ -85,14 +86,9 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
           }}
         >
           <span style={{ fontSize: sp(32), fontWeight: 500, color: '#02061a' }}>提示</span>
-          <span
-            role="button"
-            aria-label="关闭"
-            onClick={() => close()}
-            style={{ position: 'absolute', right: w(24), display: 'flex', cursor: 'pointer' }}
-          >
+          <CloseButton onTap={() => close()} style={{ position: 'absolute', right: w(24), display: 'flex' }}>
             <LoadAssetImage image="ic_close" width={w(40)} height={w(40)} />
-          </span>
+          </CloseButton>
         </div>
         <div
           data-testid="task-tip-content"

@@ -5,6 +5,7 @@ import { localDateTime, QXDateUtils, tryParseDateTime } from '../../../common/ut
 import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor, type Color } from '../../../common/widget/widget_style';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** The picker's answer reaches the owner this long after the sheet closed. */
 export const PICKED_MONTH_DELAY_MS = 200;
@@ -73,6 +74,8 @@ function Bar({
       <div style={{ ...cell, justifyContent: 'flex-end' }}>
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="上个月"
           onClick={onPrevious}
           style={{ cursor: 'pointer', padding: w(12) }}
@@ -82,6 +85,8 @@ function Bar({
       </div>
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-label="选择月份"
         onClick={onLabel}
         style={{ ...cell, flex: 'none', justifyContent: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
@@ -98,6 +103,8 @@ function Bar({
       <div style={{ ...cell, justifyContent: 'flex-start' }}>
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="下个月"
           onClick={onNext}
           style={{ cursor: 'pointer', padding: w(12) }}

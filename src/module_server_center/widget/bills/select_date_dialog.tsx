@@ -8,6 +8,8 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { BillChip, chipRowStyle } from './select_type_dlg';
+import { pressOnKey } from '../../../common/widget/tap_area';
+import { CloseButton } from '../../../common/widget/dialog/close_button';
 
 /** 1 this month, 2 last month, 3 this year, 4 a custom range of days. */
 export type DateOption = 1 | 2 | 3 | 4;
@@ -63,12 +65,14 @@ export function SelectDateDialog({ callback }: { callback?: SelectDateCallback }
         <div
           style={{ height: w(112), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
         >
-          <span role="button" aria-label="关闭" onClick={() => close()} style={{ cursor: 'pointer' }}>
+          <CloseButton onTap={() => close()}>
             <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
-          </span>
+          </CloseButton>
           <span style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(TEXT) }}>选择日期</span>
           <span
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={() => {
               close();
               callback?.(state.option, state.startDate, state.endDate);
@@ -95,6 +99,8 @@ export function SelectDateDialog({ callback }: { callback?: SelectDateCallback }
         </div>
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="自定义时间"
           onClick={() =>
             void TesselBottomDialog.showStartEndDateDialog(context, '选择日期', (start, end) =>

@@ -4,6 +4,8 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { showModalSheet, SheetBody, useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
+import { pressOnKey } from '../../../common/widget/tap_area';
+import { CloseButton } from '../../../common/widget/dialog/close_button';
 
 /** The type sheets' "全部"; choosing it, or nothing, means every type. */
 export const ALL_TYPES = -111;
@@ -23,6 +25,8 @@ export function BillChip({ label, marked, onTap }: { label: string; marked: bool
   return (
     <span
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-pressed={marked}
       aria-label={label.replace(/\n/g, '')}
       onClick={() => onTap()}
@@ -104,12 +108,14 @@ export function SelectTypeDlg({
             justifyContent: 'space-between',
           }}
         >
-          <span role="button" aria-label="关闭" onClick={() => close()} style={{ cursor: 'pointer' }}>
+          <CloseButton onTap={() => close()}>
             <LoadAssetImage image="server/ic_close_dialog" width={w(40)} height={w(40)} />
-          </span>
+          </CloseButton>
           <span style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(TEXT) }}>{title}</span>
           <span
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={() => {
               close();
               // A marked "全部" and no marked chip both mean every type.

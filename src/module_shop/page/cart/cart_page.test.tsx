@@ -28,7 +28,7 @@ const CARD = 'M00316688';
 const query = (routeText: string | null | undefined) =>
   Object.fromEntries(new URLSearchParams((routeText ?? '').split('?')[1] ?? ''));
 const topPage = () => pageNames().at(-1);
-const check = (serialNo: string) => within(cartLine(serialNo)).getAllByRole('button', { name: /^选择/ })[0];
+const check = (serialNo: string) => within(cartLine(serialNo)).getAllByRole('checkbox', { name: /^选择/ })[0];
 const bottom = () => screen.getByTestId('cart-bottom-tool');
 
 /** Opens the member's cart and waits for its block's first lines. */
@@ -170,7 +170,7 @@ describe('the cart page', () => {
   it('refuses a sold-out line and a buyer with invalid lines with the page’s toast', async () => {
     await openCart();
     await tap(check(L.soldOut));
-    await tap(screen.getByRole('button', { name: '全选' }));
+    await tap(screen.getByRole('checkbox', { name: '全选' }));
     expect(toasts()).toEqual(['售罄产品无法选择', '失效产品无法选择']);
     expect(requestsTo('mobile/order/carts/product/checked')).toHaveLength(0);
   });
@@ -241,7 +241,7 @@ describe('the cart page', () => {
 
     await tap(within(screen.getByTestId('cart-event-section-3')).getByText('去换购'));
     expect(topPage()).toBe('/shop/cart?canGoBack=1');
-    await tap(screen.getByRole('button', { name: '满PV换购去换购' }));
+    await tap(screen.getByRole('button', { name: '去换购 满PV换购' }));
     expect(topPage()).toBe('/shop/cart/cartPVEventPage?saleCompanyId=C001&cardNo=M00316688&exchangeType=1');
   });
 });

@@ -140,6 +140,7 @@ export function CartPage({ canGoBack, loadOnStart = false }: { canGoBack: boolea
 
   return (
     <div
+      role="presentation"
       data-page="CartPage"
       style={{
         height: '100%',

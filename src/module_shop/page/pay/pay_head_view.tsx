@@ -54,7 +54,7 @@ export function PayHeadView(props: PayHeadViewProps) {
       }}
     >
       <div style={{ position: 'relative', height: w(88), display: 'flex', alignItems: 'center' }}>
-        <TapArea label="返回" onTap={props.onBack} style={{ position: 'absolute', left: w(24) }}>
+        <TapArea label="返回" onTap={props.onBack} hitSize={44} style={{ position: 'absolute', left: w(24) }}>
           <LoadAssetImage image="navigation_back_white" width={w(44)} height={w(44)} />
         </TapArea>
         <h1

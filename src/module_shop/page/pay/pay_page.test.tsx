@@ -59,6 +59,8 @@ async function openCashier(orders: JsonMap[], params: Record<string, string> = {
 const footer = () => screen.getByTestId('pay-footer').textContent ?? '';
 const mark = (name: string) => screen.queryByRole('checkbox', { name });
 const marked = (name: string) => mark(name)?.getAttribute('aria-checked') === 'true';
+/** Ticks a pay way's checkbox: the wallet's mark or a channel's row. */
+const choose = async (name: string) => act(async () => fireEvent.click(mark(name)!));
 const PAY_NO_PATTERN = /^\/shop\/payResultPage\?payNo=PAY/;
 
 beforeEach(async () => {
@@ -128,10 +130,10 @@ describe('the cashier page', () => {
     expect(marked('支付宝支付')).toBe(true);
     expect(marked('恒睿钱包')).toBe(false);
     expect(footer()).toBe('支付宝支付: ¥ 50.00去支付');
-    await tap('恒睿钱包');
+    await choose('恒睿钱包');
     expect(marked('恒睿钱包')).toBe(true);
     expect(marked('支付宝支付')).toBe(false);
-    await tap('恒睿钱包');
+    await choose('恒睿钱包');
     const toasts = toastSpy();
     await tap('去支付');
     expect(toasts()).toEqual(['请选择支付方式']);
@@ -142,7 +144,7 @@ describe('the cashier page', () => {
     loginAs('member');
     answerWallet(30);
     await openCashier([order('SO1', 50)]);
-    await tap('工商银行');
+    await choose('工商银行');
     expect(mark('恒睿钱包')).toBeNull();
     // A member's fee is on the whole total: 50 × 0.3% = 0.15.
     expect(footer()).toBe('恒睿钱包支付：¥ 30.00工商银行支付：¥ 20.15手续费(0.3%)：¥ 0.15去支付');
@@ -156,7 +158,7 @@ describe('the cashier page', () => {
     answerWallet(0, 1);
     mockApi.use(http.post(api(path), () => ok({ payOrderNo: 'PAY4', payStatus: 4 })));
     await openCashier([order('SO1', 59.97)]);
-    await tap('银联支付');
+    await choose('银联支付');
     expect(footer()).toBe(`${text}去支付`);
     await tap('去支付');
     await waitFor(() => expect(bodiesTo(path)).toHaveLength(1));
@@ -258,13 +260,13 @@ describe('paying', () => {
     answerWallet(0, 1);
     mockApi.use(http.get(api('mobile/wallet/queryPasswordExist'), () => ok(true)));
     await openCashier([order('SO1', 100)]);
-    await tap('工商银行');
+    await choose('工商银行');
     await tap('去支付');
     expect(await screen.findByTestId('pay-password-way')).toHaveTextContent('工商银行');
     await tap('关闭');
     // WeChat with password-free payment on: no password at all.
     mockApi.use(http.post(api('mobile/payment/singlePay'), () => ok({ payOrderNo: 'PAY2', payStatus: 4 })));
-    await tap('微信支付');
+    await choose('微信支付');
     const toasts = toastSpy();
     await tap('去支付');
     await waitFor(() => expect(toasts()).toEqual(['支付取消']));
@@ -282,7 +284,7 @@ describe('the hand-off', () => {
       http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 1, orderNos: ['SO1'] })),
     );
     await openCashier([order('SO1', 100)]);
-    if (channel !== '微信支付') await tap(channel);
+    if (channel !== '微信支付') await choose(channel);
     await tap('去支付');
   }
   const WECHAT = JSON.stringify(payWayFixtures[0] && {

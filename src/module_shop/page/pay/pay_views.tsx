@@ -27,7 +27,10 @@ export function PayCard({ children, testId }: { children: ReactNode; testId?: st
   );
 }
 
-/** The check circle; without `onTap` it is drawn only, for a row that takes the tap itself. */
+/**
+ * The check circle, the checkbox itself; without `onTap` it is drawn only, for a row that takes
+ * the tap and is the checkbox itself.
+ */
 export function CheckMark({
   checked,
   label,
@@ -38,17 +41,22 @@ export function CheckMark({
   onTap?: () => void;
 }) {
   const mark = (
-    <span role="checkbox" aria-checked={checked} aria-label={label}>
-      <LoadAssetImage
-        image={checked ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
-        width={w(40)}
-        height={w(40)}
-      />
-    </span>
+    <LoadAssetImage
+      image={checked ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
+      width={w(40)}
+      height={w(40)}
+    />
   );
   if (!onTap) return <span style={{ display: 'flex' }}>{mark}</span>;
   return (
-    <TapArea label={label} onTap={onTap} style={{ display: 'flex' }}>
+    <TapArea
+      role="checkbox"
+      checked={checked}
+      label={label}
+      onTap={onTap}
+      hitSize={24}
+      style={{ display: 'flex' }}
+    >
       {mark}
     </TapArea>
   );
@@ -98,6 +106,8 @@ function PayWaysItemView({
   // The whole row chooses the way, its name and icon included.
   return (
     <TapArea
+      role="checkbox"
+      checked={checked}
       label={way.bankName ?? ''}
       testId="pay-way-row"
       onTap={onTap}
@@ -218,7 +228,13 @@ export function PayFooterView({ presenter }: { presenter: PayPresenter }) {
           <FooterLine key={index} title={line.title} amount={line.amount} />
         ))}
       </div>
-      <TesselButton text="去支付" width={w(240)} height={w(80)} onTap={() => void presenter.onPay()} />
+      <TesselButton
+        text="去支付"
+        hitSize={44}
+        width={w(240)}
+        height={w(80)}
+        onTap={() => void presenter.onPay()}
+      />
     </div>
   );
 }

@@ -171,6 +171,7 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
         ref={banner}
         videoUrl={product?.localVideoUrl}
         imageUrls={images ?? ['']}
+        title={product?.title}
         imageAutoPlay={images != null}
         onImageTap={(index) => openPreview(false, index)}
         onVideoTap={() => openPreview(true)}

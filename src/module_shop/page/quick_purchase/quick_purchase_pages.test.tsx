@@ -176,8 +176,7 @@ describe('the ordering page', () => {
         .map((t) => t.textContent),
     ).toEqual(['电子礼券', '购物礼券', '优惠券', '活动资格']);
     await waitFor(() => expect(within(sheet).getAllByTestId('quick-purchase-coupon')).toHaveLength(3));
-    const tap = (name: string) =>
-      fireEvent.click(within(sheet).getByText(name, { selector: '[role="tab"]' }));
+    const tap = (name: string) => fireEvent.click(within(sheet).getByRole('tab', { name }));
     tap('活动资格');
     tap('电子礼券');
     tap('活动资格');

@@ -30,6 +30,7 @@ import {
   SigningPill,
 } from './widgets/signing_purchase_promotion_views';
 import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const TABS = ['活动介绍', '活动产品'];
 
@@ -66,6 +67,8 @@ function TopTabs({
           <span
             key={title}
             role="tab"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-selected={on}
             onClick={() => onTap(index)}
             style={{
@@ -109,7 +112,10 @@ function ProductCard({
   return (
     <div
       data-testid="signing-detail-product"
+      role="button"
+      tabIndex={0}
       onClick={onTap}
+      onKeyDown={pressOnKey}
       style={{
         background: '#fff',
         borderRadius: w(16),

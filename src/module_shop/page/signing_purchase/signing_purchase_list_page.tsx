@@ -24,6 +24,7 @@ import {
   SigningBanner,
   SigningPill,
 } from './widgets/signing_purchase_promotion_views';
+import { tapNameProps } from '../../../common/widget/tap_area';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -43,6 +44,9 @@ function PromotionCard({
   return (
     <div
       data-testid="signing-promotion"
+      // The card holds its own buttons: its name is the control, its tap reaches the card.
+      role="presentation"
+      data-holds-controls
       onClick={onTap}
       style={{
         margin: `0 ${w(24)} ${w(24)}`,
@@ -61,6 +65,7 @@ function PromotionCard({
       />
       <div style={{ padding: w(24) }}>
         <div
+          {...tapNameProps}
           style={{
             ...AppUIConfig.textStyleForSize16(),
             whiteSpace: 'nowrap',

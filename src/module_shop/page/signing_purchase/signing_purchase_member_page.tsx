@@ -19,6 +19,7 @@ import type { SigningPurchaseProductModel } from '../../model/signing_purchase_m
 import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';
 import { PromotionProductText, SIGNING_RED } from './widgets/signing_purchase_promotion_views';
 import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -117,6 +118,8 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
           rightWidget={
             <span
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               onClick={queryMemberInfo}
               style={{
                 marginLeft: w(16),
@@ -164,6 +167,8 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
       >
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={onSubmitAction}
           style={{
             display: 'flex',

@@ -16,6 +16,7 @@ import type { SigningPurchaseSubmitPeriodModel } from '../../model/signing_purch
 import { SubmitOrderDeliveryType } from '../../model/submit_order_model';
 import { SubmitOrderDialog } from '../submit_order/dialog/submit_order_dialog';
 import { SIGNING_RED } from './widgets/signing_purchase_promotion_views';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const textOf = (result: unknown, key: string): string | null => {
   const value = isJsonMap(result) ? result[key] : (result as Record<string, unknown> | null)?.[key];
@@ -250,6 +251,8 @@ function UpgradeNotice({ onFill }: { onFill: () => void }) {
       </span>
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={() => {
           close();
           onFill();

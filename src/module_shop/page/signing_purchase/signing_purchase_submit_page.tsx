@@ -22,6 +22,7 @@ import { SubmitOrderDelivery } from '../submit_order/widget/submit_order_deliver
 import { SigningPurchaseSubmitActions, submitPageState } from './signing_purchase_submit_actions';
 import { SigningPurchaseCommonProduct } from '../../widget/signing_purchase/signing_purchase_common_product';
 import { SIGNING_RED } from './widgets/signing_purchase_promotion_views';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 const PAY_TYPE_TITLES: Record<number, string> = { 1: '一次性付款', 2: '分期付款' };
 const money = (value: number | null | undefined) => MoneyFormatUtils.moneyStrFormatNumForDouble(value);
@@ -163,6 +164,8 @@ export function SigningPurchaseSubmitPage({
               <span
                 key={type}
                 role="button"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 aria-pressed={selected}
                 onClick={several ? () => actions.choosePayType(type) : undefined}
                 style={{
@@ -212,6 +215,8 @@ export function SigningPurchaseSubmitPage({
             </span>
             <span
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               onClick={() => actions.toOpenCard()}
               style={{
                 padding: `${w(6)} ${w(16)}`,
@@ -314,6 +319,8 @@ export function SigningPurchaseSubmitPage({
           </span>
           <span
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={() => actions.toSubmitOrder()}
             style={{
               padding: `${w(20)} ${w(48)}`,

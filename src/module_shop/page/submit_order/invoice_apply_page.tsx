@@ -187,7 +187,8 @@ export function InvoiceApplyPage({
           working.invoiceType = value;
           updateView();
         }}
-        label={title}
+        pressed={selected}
+        hitSize={24}
         style={{
           padding: `${w(10)} ${w(20)}`,
           borderRadius: w(8),
@@ -197,7 +198,7 @@ export function InvoiceApplyPage({
           border: `1px solid ${selected ? cssColor(THEME) : 'transparent'}`,
         }}
       >
-        <span aria-pressed={selected}>{title}</span>
+        {title}
       </TapArea>
     );
   };
@@ -254,6 +255,7 @@ export function InvoiceApplyPage({
   };
   return (
     <div
+      role="presentation"
       data-page="InvoiceApplyPage"
       style={{
         height: '100%',

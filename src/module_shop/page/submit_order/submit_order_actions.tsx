@@ -35,6 +35,7 @@ import {
   SubmitProductModel,
 } from '../../model/submit_order_model';
 import { SubmitOrderDialog } from './dialog/submit_order_dialog';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** The retail-customer card of the stores. */
 export const ZERO_CUSTOMER_CARD = '00000000';
@@ -402,6 +403,8 @@ function UpgradeNoticeContent({ onComplete }: { onComplete: () => void }) {
       </div>
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={onComplete}
         style={{ ...AppUIConfig.textStyleForSize14({ color: 0xfffe221a }), marginTop: 12, cursor: 'pointer' }}
       >

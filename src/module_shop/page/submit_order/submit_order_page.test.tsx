@@ -104,7 +104,7 @@ describe('sections', () => {
     expect(screen.queryByTestId('submit-desc')).toBeNull();
     expect(screen.queryByTestId('submit-coupons')).toBeNull();
     expect(screen.getByTestId('submit-score').textContent).toMatch(/^积分\(PV\)\d+$/);
-    const main = () => screen.getByText('支付定金').closest('[aria-label="支付定金"]') as HTMLElement;
+    const main = () => screen.getByText('支付定金');
     expect(main().style.opacity).toBe('0.2');
     await tap(main());
     expect(screen.queryByRole('alertdialog')).toBeNull();

@@ -23,7 +23,8 @@ export function MessageBellButton({ context, style, badgeStyle }: MessageBellBut
   return (
     <TapArea
       onTap={() => void NavigatorUtils.push(context, '/home/msgPage')}
-      label="消息"
+      label={badge === null ? '消息' : `消息 ${badge}`}
+      hitSize={24}
       style={{ position: 'relative', display: 'flex', ...style(badge) }}
     >
       <LoadAssetImage image="home/message" width={w(48)} height={w(48)} />

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '../../../common/widget/swipe_row';
 import { sp, w } from '../../../config/design_units';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -145,7 +145,7 @@ export function PromotionLabel({ name }: { name: string }) {
 export function SwipeDeleteFrame({ onDelete, children }: { onDelete?: () => void; children: ReactNode }) {
   if (!onDelete) return <>{children}</>;
   return (
-    <SwipeAction
+    <SwipeRow
       style={{ '--background': 'transparent' } as CSSProperties}
       closeOnAction
       closeOnTouchOutside
@@ -164,7 +164,7 @@ export function SwipeDeleteFrame({ onDelete, children }: { onDelete?: () => void
       ]}
     >
       {children}
-    </SwipeAction>
+    </SwipeRow>
   );
 }
 

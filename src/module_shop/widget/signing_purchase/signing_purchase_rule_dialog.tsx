@@ -9,6 +9,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SigningPurchaseRulePresenter } from '../../controller/signing_purchase/signing_purchase_rule_presenter';
 import { SigningPurchaseHtmlView } from './signing_purchase_html_view';
 import { SIGNING_GREY_BG, SIGNING_RED } from './signing_purchase_colors';
+import { pressOnKey } from '../../../common/widget/tap_area';
 
 /** 0 the given text, 1 the store's commitment letter, 2 the activity clause. */
 type RuleMode = 0 | 1 | 2;
@@ -126,6 +127,8 @@ export function SigningPurchaseRuleDialog({
             <span style={{ fontSize: sp(28), color: '#02061a' }}>我已阅读并承诺</span>
             <span
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-disabled={!canAgree}
               onClick={onAgreeTap}
               style={{

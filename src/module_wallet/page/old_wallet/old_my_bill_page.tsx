@@ -9,7 +9,7 @@ import { BillTimeChoose } from '../../../common/widget/bill_time_choose';
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
 import type { MyBillPageContract } from '../../controller/bill_contract';
 import { OLD_WALLET_FIRST_MONTH, OldBillPagePresenter } from '../../controller/old_wallet_presenters';
 import type { OldBillAmountKey } from '../../model/old_bill_page_model';
@@ -108,6 +108,8 @@ function HeaderColumn({
     >
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-label={`${title}说明`}
         onClick={(event) => {
           event.stopPropagation();

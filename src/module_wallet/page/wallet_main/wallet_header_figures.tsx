@@ -34,6 +34,7 @@ export function WalletHeaderFigures({
           <div data-testid="wallet-figure" style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
             <TapArea
               onTap={figure.route ? () => onOpen(figure.route!, figure.params) : null}
+              hitSize={24}
               style={{ display: 'inline-flex', alignItems: 'center', fontSize: sp(24), opacity: 0.9 }}
             >
               {figure.title}

@@ -140,6 +140,7 @@ export function BusinessGraduationApplyPage() {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="结业申请" />
       <div
+        role="presentation"
         style={{ flex: 1, minHeight: 0 }}
         onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}
       >

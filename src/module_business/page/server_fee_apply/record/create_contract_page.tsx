@@ -21,6 +21,7 @@ import {
   storeEntryText,
 } from '../server_fee_views';
 import { CreateContractPresenter } from './controller/create_contract_presenter';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** "新增协议": a party and a paying unit, then the framework agreement's signing. */
 export function CreateContractPage({ serviceEnter }: { serviceEnter: boolean }) {
@@ -54,6 +55,8 @@ export function CreateContractPage({ serviceEnter }: { serviceEnter: boolean }) 
   const radio = (label: string, chosen: boolean, onTap: () => void) => (
     <span
       role="radio"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-checked={chosen}
       aria-label={label}
       onClick={onTap}

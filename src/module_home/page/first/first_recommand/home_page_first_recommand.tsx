@@ -33,6 +33,7 @@ import {
 import { ProductActivityView } from './view/product_activity_view';
 import { PAGE_GREY, ProductRecommandView } from './view/product_recommand_view';
 import { FloorStaggeredView } from './view/floor_staggered_view';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /**
  * The top of the feed, what the first screen shows, drawn as soon as it has answered: down to the
@@ -107,6 +108,8 @@ function VipTip({
       <span style={{ flex: 1 }}>{guest ? '立即注册并升级成为VIP会员' : '立即升级成为VIP会员'}</span>
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={onButton}
         style={{
           padding: `${w(10)} ${w(24)}`,
@@ -122,6 +125,8 @@ function VipTip({
       {!guest && (
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="关闭"
           onClick={() => presenter.closeVipTip()}
           style={{ marginLeft: w(16), display: 'flex', cursor: 'pointer' }}

@@ -3,6 +3,7 @@ import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { useAppState } from '../../../../common/redux/use_app_state';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { SearchWordChip, chipCallback, chipWrapStyle, sectionHeadStyle } from './search_word_chip';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** The search history of the application state, newest first; emptied at once by the bin. */
 export function KeywordSearchPageHotView({ cb }: { cb?: (word: string) => void }) {
@@ -15,6 +16,8 @@ export function KeywordSearchPageHotView({ cb }: { cb?: (word: string) => void }
         {hasWords && (
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-label="清空搜索历史"
             onClick={() => ReduxActionUtils.clearAllKeyword()}
             style={{ display: 'flex', cursor: 'pointer' }}

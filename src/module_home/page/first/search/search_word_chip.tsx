@@ -1,6 +1,7 @@
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { TextUtils } from '../../../../common/utils/text_utils';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** Chip width in design units: 48, plus the text size 24 and 3 more per character (not measured). */
 export function chipWidth(word: string): number {
@@ -13,6 +14,8 @@ export function SearchWordChip({ word, onTap }: { word: string | null | undefine
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         width: w(chipWidth(text)),

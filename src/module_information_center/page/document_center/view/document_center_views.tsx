@@ -3,6 +3,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { DoucementModel } from '../../../model/doucement_model';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** The document centre's header picture. */
 export function DocumentCenterHeadView() {
@@ -54,6 +55,8 @@ export function DocumentCenterItemView({
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="document-row"
       onClick={() => onTap(model)}
       style={{

@@ -4,6 +4,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { LinkProductModel } from '../../../model/link_product_model';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const RED = 0xfffe221a;
 
@@ -20,6 +21,8 @@ export function LinkProductItemView({
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="link-product"
       onClick={() => onCardTap?.(model)}
       style={{
@@ -73,6 +76,8 @@ export function LinkProductItemView({
           </span>
           <span
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={(event) => {
               event.stopPropagation();
               onBuyTap?.(model);

@@ -11,6 +11,7 @@ import type { VideoController } from '../../../../common/widget/video_player_con
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { InfoMaterialDetailModel } from '../../../model/info_material_detail_model';
 import { MaterialVideo, PlayOverlay, VideoSurface } from '../material_video';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** The height of the video box: 680 wide at the video's ratio, 460 before it is ready or when taller. */
 export function videoBoxHeight(ready: boolean, aspectRatio: number): number {
@@ -60,6 +61,8 @@ function CoverVideo({ url }: { url: string }) {
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label={isPause ? '继续播放' : '暂停'}
       data-testid="material-cover-video"
       onClick={toggle}
@@ -79,6 +82,8 @@ function CoverVideo({ url }: { url: string }) {
       {ready && (
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="全屏"
           onClick={(event) => {
             event.stopPropagation();

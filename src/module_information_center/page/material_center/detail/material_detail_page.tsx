@@ -35,6 +35,7 @@ import { PosterDocDialog } from '../dlgs/poster_doc_dialog';
 import { LinkProductItemView } from './link_product_item_view';
 import { MaterialContentView } from './material_content_view';
 import { MaterialHeadView } from './material_head_view';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const FILE_ICONS: Record<number, string> = {
   0: 'extendbusiness/m_file_icon',
@@ -100,6 +101,8 @@ function FileRow({
           {kind === 2 && (
             <span
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-label="播放"
               onClick={() => void PlayerPage.show(context, file.fileUrl ?? '')}
             >
@@ -114,7 +117,14 @@ function FileRow({
       {file.isLoadDown ? (
         <span style={{ fontSize: sp(24), color: cssColor(0xff36b37e) }}>已下载</span>
       ) : (
-        <span role="button" aria-label="下载" onClick={() => void download()} style={{ cursor: 'pointer' }}>
+        <span
+          role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          aria-label="下载"
+          onClick={() => void download()}
+          style={{ cursor: 'pointer' }}
+        >
           <LoadAssetImage image="extendbusiness/m_download_icon" width={w(44)} height={w(44)} />
         </span>
       )}
@@ -148,6 +158,8 @@ function BottomBar({
       <span style={{ flex: 1, color: cssColor(0xff9e9fa3) }}>{`${detail.readCount ?? 0}阅读`}</span>
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-label="分享"
         data-testid="detail-share"
         onClick={onShare}
@@ -158,6 +170,8 @@ function BottomBar({
       </span>
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-label={liked ? '取消点赞' : '点赞'}
         aria-pressed={liked}
         data-testid="detail-like"

@@ -21,6 +21,8 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PosterDocPresenter } from '../../../controller/poster_doc_presenter';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { pressOnKey } from '../../../../common/widget/tap_area';
+import { CloseButton } from '../../../../common/widget/dialog/close_button';
 
 export interface PosterDocDialogProps {
   id: number | null;
@@ -155,9 +157,9 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: w(24) }}>
-          <div role="button" aria-label="关闭" onClick={() => closeDialog()} style={{ cursor: 'pointer' }}>
+          <CloseButton onTap={() => closeDialog()} style={{ display: 'block' }}>
             <LoadAssetImage image="ic_colse_white" width={w(56)} height={w(56)} />
-          </div>
+          </CloseButton>
         </div>
         <div
           ref={poster}
@@ -241,6 +243,8 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(48) }}>
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={() => void save()}
             style={{
               width: w(320),

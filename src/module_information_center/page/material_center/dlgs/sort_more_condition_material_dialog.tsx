@@ -6,6 +6,8 @@ import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_acti
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { MaterialSortModel } from '../../../controller/material_center_presenter';
+import { pressOnKey } from '../../../../common/widget/tap_area';
+import { CloseButton } from '../../../../common/widget/dialog/close_button';
 
 const RED = 0xfffe221a;
 
@@ -55,12 +57,14 @@ export function SortMoreConditionMaterialDialog({ model }: { model: MaterialSort
           background: '#fff',
         }}
       >
-        <span role="button" aria-label="关闭" onClick={() => close()} style={{ cursor: 'pointer' }}>
+        <CloseButton onTap={() => close()}>
           <LoadAssetImage image="ic_close" width={w(36)} height={w(36)} />
-        </span>
+        </CloseButton>
         <span style={{ fontSize: sp(32), color: cssColor(0xff02061a) }}>请选择</span>
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={confirm}
           style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a), cursor: 'pointer' }}
         >
@@ -87,6 +91,8 @@ export function SortMoreConditionMaterialDialog({ model }: { model: MaterialSort
               <span
                 key={value}
                 role="radio"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 aria-checked={chosen}
                 onClick={() => setSort(sortAfterTap(sort, value))}
                 style={{

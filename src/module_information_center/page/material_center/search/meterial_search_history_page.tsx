@@ -10,6 +10,7 @@ import {
   MeterialSearchHistoryPresenter,
   type MeterialSearchHistoryContract,
 } from '../../../controller/meterial_search_history_presenter';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 function openSearch(context: PageContext | null, keyWord: string): void {
   void NavigatorUtils.pushAndParams(context, '/informationCenter/materialCenterSearchPage', { keyWord });
@@ -21,6 +22,8 @@ function WordChip({ text, onTap, onClose }: { text: string; onTap: () => void; o
     <span style={{ position: 'relative', display: 'inline-flex' }}>
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={onTap}
         style={{
           height: w(48),
@@ -42,6 +45,8 @@ function WordChip({ text, onTap, onClose }: { text: string; onTap: () => void; o
       {onClose && (
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label={`删除${text}`}
           onClick={onClose}
           style={{ position: 'absolute', right: w(-8), top: w(-8), cursor: 'pointer' }}
@@ -120,6 +125,8 @@ export function MeterialSearchHistoryPage() {
           action={
             <span
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-label="清空搜索历史"
               onClick={() => presenter.clearAll()}
               style={{ cursor: 'pointer' }}

@@ -15,6 +15,7 @@ import { SortMoreConditionMaterialDialog } from '../dlgs/sort_more_condition_mat
 import { BarIcon } from '../material_center_page';
 import { MaterialListView } from '../material_list_view';
 import { ScrollTopButton } from '../scroll_top_button';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const RED = 0xfffe221a;
 
@@ -40,6 +41,8 @@ function PrimaryTabs({
         <div
           key={i}
           role="tab"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-selected={entry.isSelect}
           onClick={() => onTap(entry)}
           style={{
@@ -97,6 +100,8 @@ function SecondaryChips({
         <span
           key={i}
           role="radio"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-checked={entry.isSelect}
           onClick={() => onTap(entry)}
           style={{
@@ -179,6 +184,8 @@ export function MaterialCenterV2Page({ model }: { model: FilterOptionModel | nul
       >
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           data-testid="sort-bar"
           onClick={() => void chooseSort()}
           style={{

@@ -11,6 +11,7 @@ import { GiftsDetailPresenter, type GiftsDetailContract } from '../../../control
 import { GiftModel } from '../../../model/gift_list_model';
 import { PAGE_GREY, RightsCard, TEXT, THIN_LINE } from '../rights_widgets';
 import { GiftCardHead } from './gift_card_head';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 
@@ -99,6 +100,8 @@ export function GiftsDetailPage({
           </div>
           <span
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur?.();
               void presenter.onRefresh();

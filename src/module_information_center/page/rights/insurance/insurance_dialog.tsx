@@ -5,6 +5,7 @@ import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_acti
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { InsuranceMobileModel } from '../../../model/insurance_model';
 import { LINK_BLUE, TEXT, THIN_LINE } from '../rights_widgets';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** "报险电话": the claim contact; a tapped number closes the sheet and is handed on. */
 export function InsuranceDialog({
@@ -47,6 +48,8 @@ export function InsuranceDialog({
           <div
             key={i}
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             data-testid="claim-phone"
             onClick={() => {
               close();
@@ -61,6 +64,8 @@ export function InsuranceDialog({
       <div style={{ height: w(16), background: cssColor(0xfff0f0f5) }} />
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={() => close()}
         style={{
           height: w(100),

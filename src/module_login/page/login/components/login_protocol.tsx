@@ -2,6 +2,7 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 
 /** The protocol types of the home module's protocol page. */
 export const PROTOCOL_USER = 3;
@@ -18,11 +19,23 @@ export interface LoginProtocolProps {
 /** The agreement line under the login button: the tick and the two protocols. */
 export function LoginProtocol({ agreed, onToggle, onOpenProtocol }: LoginProtocolProps) {
   return (
-    <div style={{ ...AppUIConfig.textStyleForSize10(), width: '100%', marginTop: w(15), lineHeight: 1.6 }}>
+    <div
+      style={{
+        ...AppUIConfig.textStyleForSize10(),
+        width: '100%',
+        marginTop: w(15),
+        lineHeight: 1.6,
+        // Places the links' hit boxes.
+        position: 'relative',
+      }}
+    >
       <span
         role="checkbox"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-checked={agreed}
         aria-label="同意协议"
+        className={hitClass(24)}
         onClick={onToggle}
         style={{ display: 'inline-flex', verticalAlign: 'middle', cursor: 'pointer' }}
       >
@@ -36,6 +49,9 @@ export function LoginProtocol({ agreed, onToggle, onOpenProtocol }: LoginProtoco
       <span style={{ verticalAlign: 'middle' }}> 登录即代表同意</span>
       <span
         role="link"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
+        className={hitClass(44, true)}
         onClick={() => onOpenProtocol(PROTOCOL_USER)}
         style={{ color: LINK, verticalAlign: 'middle', cursor: 'pointer' }}
       >
@@ -44,6 +60,9 @@ export function LoginProtocol({ agreed, onToggle, onOpenProtocol }: LoginProtoco
       <span style={{ verticalAlign: 'middle' }}>和</span>
       <span
         role="link"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
+        className={hitClass(44, true)}
         onClick={() => onOpenProtocol(PROTOCOL_PRIVACY)}
         style={{ color: LINK, verticalAlign: 'middle', cursor: 'pointer' }}
       >

@@ -1,5 +1,6 @@
 import { sp, w } from '../../../../config/design_units';
 import { cssColor, cssLen, gradientCss, type Insets } from '../../../../common/widget/widget_style';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 
 export interface LoginTabWidgetProps {
   margin?: Insets;
@@ -30,7 +31,10 @@ export function LoginTabWidget({ margin, titles, selectIndex, onTap }: LoginTabW
             )}
             <div
               role="tab"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-selected={selected}
+              className={hitClass(24)}
               onClick={() => onTap?.(index, title)}
               style={{
                 display: 'flex',
@@ -46,9 +50,8 @@ export function LoginTabWidget({ margin, titles, selectIndex, onTap }: LoginTabW
                   fontSize: sp(36),
                   fontWeight: 500,
                   color: cssColor(selected ? 0xff02061a : 0xff9e9fa3),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  // Larger text (the system's text zoom) wraps rather than being cut.
+                  overflowWrap: 'anywhere',
                   maxWidth: '100%',
                 }}
               >

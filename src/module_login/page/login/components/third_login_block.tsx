@@ -4,6 +4,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { VersionExtension } from '../../../../common/utils/text_utils';
 import type { VersionModel } from '../../../../common/model/version_model';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** The login button types of the page: 0 the form, 1 QQ, 2 WeChat, 3 the one-tap login. */
 export const LOGIN_BUTTON_FORM = 0;
@@ -33,6 +34,8 @@ function LoginButton({ label, image, onTap }: { label: string; image: string; on
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label={label}
       onClick={onTap}
       style={{

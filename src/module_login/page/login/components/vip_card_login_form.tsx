@@ -2,6 +2,7 @@ import { w, sp } from '../../../../config/design_units';
 import { FormTextField, type SendVerifyCodeArgs } from '../../../../common/widget/form_text_field';
 import type { FocusNode, TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export interface VipCardLoginFormProps {
   cardController: TextEditingController;
@@ -38,6 +39,8 @@ export function VipCardLoginForm(props: VipCardLoginFormProps) {
         rightWidget={
           <span
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={(event) => {
               event.stopPropagation();
               props.onForgetPassword();

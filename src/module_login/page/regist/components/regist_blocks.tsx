@@ -11,6 +11,7 @@ import {
   type TextEditingController,
 } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const TITLE_WIDTH = w(220);
 const RED = 0xfffe221a;
@@ -49,6 +50,8 @@ export function RegistTick({
   return (
     <span
       role="checkbox"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-checked={checked}
       aria-label={label}
       onClick={
@@ -83,6 +86,8 @@ function CertificateKindSlot({
   return (
     <span
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label="选择证件类型"
       onClick={(event) => {
         event.stopPropagation();
@@ -196,6 +201,7 @@ export function RegistProtocol({
   };
   return (
     <div
+      role="presentation"
       onClick={onToggle}
       style={{ display: 'flex', alignItems: 'flex-start', marginTop: w(15), cursor: 'pointer' }}
     >
@@ -207,11 +213,11 @@ export function RegistProtocol({
       />
       <span style={{ fontSize: sp(20), color: cssColor(0xff9e9fa3), lineHeight: 2 }}>
         我已阅读并同意
-        <span role="link" onClick={open(1)} style={link}>
+        <span role="link" tabIndex={0} onKeyDown={pressOnKey} onClick={open(1)} style={link}>
           《澄柚商城VIP会员注册须知》
         </span>
         和
-        <span role="link" onClick={open(2)} style={link}>
+        <span role="link" tabIndex={0} onKeyDown={pressOnKey} onClick={open(2)} style={link}>
           《隐私权政策》
         </span>
       </span>

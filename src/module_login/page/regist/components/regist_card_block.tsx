@@ -134,6 +134,7 @@ export function RegistCardBlock({
         />
       </LookUpBox>
       <div
+        role="presentation"
         onClick={() => updateView(() => (s.isFillSpouse = !s.isFillSpouse))}
         style={{ display: 'flex', alignItems: 'center', marginTop: w(32), cursor: 'pointer' }}
       >

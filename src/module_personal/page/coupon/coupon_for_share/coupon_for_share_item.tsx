@@ -6,7 +6,7 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { CouponForShareModel, ShareCouponStatusType } from '../../../model/coupon_for_share_model';
 import type { ReceiveCouponProductModel } from '../../../model/receive_coupon_model';
 import {
@@ -211,6 +211,8 @@ export function CouponForShareItem({
           {button && (
             <div
               role={buttonTappable ? 'button' : undefined}
+              tabIndex={buttonTappable ? 0 : undefined}
+              onKeyDown={pressOnKey}
               aria-label={button.text}
               data-testid="share-coupon-button"
               data-look={button.look}

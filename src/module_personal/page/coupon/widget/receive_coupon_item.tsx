@@ -50,6 +50,7 @@ export function ReceivedProgressRow({ progress }: { progress: number | null }) {
     <div data-testid="received-progress" style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
       <div
         role="progressbar"
+        aria-label="已领"
         aria-valuenow={Math.round(value * 100)}
         style={{ flex: 1, height: w(10), borderRadius: w(5), background: '#FFE3E1', overflow: 'hidden' }}
       >

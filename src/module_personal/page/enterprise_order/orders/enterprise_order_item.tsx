@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import {
   ENTERPRISE_DARK,
@@ -26,6 +26,8 @@ export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="enterprise-order-item"
       onClick={onTap}
       style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, cursor: 'pointer' }}
@@ -53,6 +55,7 @@ export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
       </div>
       <div style={hairline} />
       <div
+        role="presentation"
         data-testid="enterprise-order-tools"
         onClick={(event) => event.stopPropagation()}
         style={{ display: 'flex', justifyContent: 'flex-end', gap: w(20), padding: `${w(16)} ${w(24)}` }}

@@ -27,6 +27,7 @@ export function GroupBuyShoppingCartWidget({ source }: { source: CartSheetSource
   const entries = source.entries();
   return (
     <div
+      role="presentation"
       data-testid="group-cart-sheet"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();

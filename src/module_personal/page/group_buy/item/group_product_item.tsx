@@ -8,6 +8,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { Products } from '../../../model/group_buy/group_buy_detail_model';
 import type { GroupBuyList } from '../../../model/group_buy/group_buy_list_model';
 import { GB_GREY, GB_LINE, GB_RED, GB_TEXT } from './group_buy_colors';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export type GroupCardButton = '取消订单' | '申请开票' | '确认收货' | '分批销售呈报';
 
@@ -103,7 +104,10 @@ export function GroupProductItem({
   return (
     <div
       data-testid="group-order-card"
+      role={onDetail ? 'button' : undefined}
+      tabIndex={onDetail ? 0 : undefined}
       onClick={() => onDetail?.()}
+      onKeyDown={pressOnKey}
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(24)} ${w(24)} 0`,
@@ -148,6 +152,7 @@ export function GroupProductItem({
       </div>
       {(order.state ?? 0) <= 5 && (
         <div
+          role="presentation"
           data-testid="group-order-buttons"
           // The buttons handle their own taps; the card's detail tap stays out.
           onClick={(e) => e.stopPropagation()}

@@ -18,9 +18,11 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
   const small = { fontSize: sp(24), color: cssColor(0xff5e6070) };
   return (
     <div
-      role="dialog"
-      aria-label="身份证件拍照要求"
-      onClick={onClose}
+      role="presentation"
+      // A tap beside the card closes it.
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onClose();
+      }}
       style={{
         position: 'absolute',
         inset: 0,
@@ -32,7 +34,8 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
       }}
     >
       <div
-        onClick={(event) => event.stopPropagation()}
+        role="dialog"
+        aria-label="身份证件拍照要求"
         style={{ width: w(630), borderRadius: w(16), background: '#ffffff', overflow: 'hidden' }}
       >
         <div style={{ padding: w(30), textAlign: 'center', fontSize: sp(32), fontWeight: 600 }}>

@@ -4,6 +4,8 @@ import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { pressOnKey } from '../../../../common/widget/tap_area';
+import { CloseButton } from '../../../../common/widget/dialog/close_button';
 
 type Action = (() => void) | null | undefined;
 
@@ -11,6 +13,8 @@ function Choice({ image, label, onTap }: { image: string; label: string; onTap: 
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -67,14 +71,9 @@ export function ShareDialog({
           borderRadius: `${w(24)} ${w(24)} 0 0`,
         }}
       >
-        <div
-          role="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{ position: 'absolute', left: w(32), top: w(32), cursor: 'pointer' }}
-        >
+        <CloseButton onTap={() => close()} style={{ position: 'absolute', left: w(32), top: w(32) }}>
           <LoadAssetImage image="server/ic_close_dialog" width={w(36)} height={w(36)} />
-        </div>
+        </CloseButton>
         <span style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(0xff02061a) }}>分享</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(160), padding: `${w(48)} 0 ${w(64)}` }}>

@@ -22,6 +22,7 @@ export function OfflineFormFrame({
     <PageColumn background={AppUIConfig.colors.pageBgColor} cover>
       <QXAppbar title={title} isDark backGroundColor={0xffffffff} />
       <div
+        role="presentation"
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         // A tap beside the fields puts the keyboard away.
         onClick={(event) => {

@@ -212,7 +212,7 @@ export function OrderDetailPage({
           }
           trailing={
             tagShown ? (
-              <span onClick={(e) => e.stopPropagation()}>
+              <span role="presentation" onClick={(e) => e.stopPropagation()}>
                 <TapArea
                   testId="order-evaluate-tag"
                   onTap={() => {

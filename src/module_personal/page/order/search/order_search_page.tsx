@@ -116,7 +116,11 @@ export function OrderSearchPage() {
             </div>
           }
         />
-        <div style={{ flex: 1, minHeight: 0, padding: w(24) }} onClick={() => NavigatorUtils.unfocus()}>
+        <div
+          role="presentation"
+          style={{ flex: 1, minHeight: 0, padding: w(24) }}
+          onClick={() => NavigatorUtils.unfocus()}
+        >
           {word === '' ? (
             <div data-testid="order-search-history">
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

@@ -1,7 +1,7 @@
 import { sp, w } from '../../../../config/design_units';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { QXLabel } from '../../../../common/widget/label/qx_label';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { toNumberText } from '../../../../common/utils/money_format_utils';
 import type { OrderManagerBasePresenter } from '../../../controller/order/order_manager_base_presenter';
@@ -106,6 +106,7 @@ export function OrderListItem({
     <TapArea
       testId="order-card"
       onTap={open}
+      holdsControls
       style={{
         display: 'block',
         background: '#fff',
@@ -134,7 +135,12 @@ export function OrderListItem({
               <QXLabel text={data.orderWay === 1 ? '自' : '代'} />
             </div>
           )}
-          <span data-testid="order-number" style={{ fontSize: sp(26), color: DARK }}>
+          <span
+            data-testid="order-number"
+            // The card holds its buttons: its number is the keyboard's way to its detail.
+            {...tapNameProps}
+            style={{ fontSize: sp(26), color: DARK }}
+          >
             {noOrderNo ? `定金单号:${data.depositNo ?? ''}` : `订单号:${data.orderNo ?? ''}`}
           </span>
           {(data.isSignOrder === 1 || data.isUpgrade === 1) && (
@@ -185,6 +191,7 @@ export function OrderListItem({
       </div>
       {status.row.length > 0 && (
         <div
+          role="presentation"
           data-testid="order-buttons"
           // A button's tap must not also open the detail.
           onClick={(e) => e.stopPropagation()}

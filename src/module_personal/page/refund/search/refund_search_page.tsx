@@ -79,6 +79,7 @@ export function RefundSearchPage() {
           />
         </div>
         <div
+          role="presentation"
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           onClick={() => NavigatorUtils.unfocus()}
         >

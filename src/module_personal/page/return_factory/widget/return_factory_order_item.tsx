@@ -9,6 +9,7 @@ import {
   type ReturnFactoryOrderItemModel,
 } from '../../../model/return_factory/return_factory_models';
 import { AMBER, DARK, GREY, HAIRLINE, RepairButtonView } from './return_factory_views';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** One repair order: number and status, the product, and the buttons its status allows. */
 export function ReturnFactoryOrderItem({
@@ -23,6 +24,8 @@ export function ReturnFactoryOrderItem({
       data-testid="repair-order"
       data-repair={item.repairNo ?? ''}
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={() => onAction('detail', item)}
       style={{ background: '#fff', borderRadius: w(16), padding: `0 ${w(24)}`, cursor: 'pointer' }}
     >

@@ -4,7 +4,7 @@ import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { signStatusText, type SigningPurchaseOrdersModel } from '../../../model/signing_purchase_order_model';
 
@@ -200,6 +200,7 @@ export function SigningPurchaseOrdersItem({
             )}
             {(tools || code === 2) && (
               <div
+                role="presentation"
                 data-testid="sign-tools"
                 onClick={tools ? (event) => event.stopPropagation() : undefined}
                 style={{ display: 'flex', justifyContent: 'flex-end', gap: w(16), marginTop: 'auto' }}
@@ -215,6 +216,8 @@ export function SigningPurchaseOrdersItem({
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="signing-order-item"
       data-sign-no={order?.signNo ?? ''}
       onClick={tap}

@@ -68,7 +68,11 @@ export function StoreReturnOrderSearchPage() {
             searchNow();
           }}
         />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }} onClick={() => NavigatorUtils.unfocus()}>
+        <div
+          role="presentation"
+          style={{ flex: 1, minHeight: 0, position: 'relative' }}
+          onClick={() => NavigatorUtils.unfocus()}
+        >
           <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             <HotWordHistoryView
               context={context}

@@ -27,6 +27,7 @@ import { movementMonth } from './mortgage_deposit_detail_pages';
 import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
 import { MonthSummaryCard } from './view/month_summary_card';
 import { TextGroupView } from './view/text_group_view';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export const SETTLEMENT_LIST_ROUTE = 'serverCenter/billmanage/85/DeliverySettlementListPage';
 export const SETTLEMENT_DETAIL_ROUTE = 'serverCenter/billmanage/85/DeliverySettlementDetailPage';
@@ -81,7 +82,13 @@ export function DeliverySettlementItemView({
   onTap: (model: DeliverySettlement85DetailModel) => void;
 }) {
   return (
-    <div role="button" onClick={() => onTap(model)} style={{ cursor: 'pointer' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
+      onClick={() => onTap(model)}
+      style={{ cursor: 'pointer' }}
+    >
       <BillCard testId="settlement-item">
         <TextGroupView title="订单号/售后单号" value={model.orderNo ?? ''} />
         <TextGroupView title="订单类型" value={model.orderTypeDesc ?? ''} />

@@ -3,6 +3,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import type { Deposit85DetailModel } from '../../../model/85discount/deposit85_detail_model';
 import { BillCard } from '../widget/bill_page_frame';
 import { TextGroupView } from './view/text_group_view';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** One deposit movement as a card of label/value lines. */
 export function MortDepositDetailItemView({
@@ -13,7 +14,13 @@ export function MortDepositDetailItemView({
   onTap?: () => void;
 }) {
   return (
-    <div onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
+    <div
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={pressOnKey}
+      style={{ cursor: onTap ? 'pointer' : undefined }}
+    >
       <BillCard testId="deposit-movement">
         <TextGroupView title="类型" value={model.dealTypeName ?? ''} />
         <TextGroupView title="时间" value={QXDateUtils.formatYMDHms6(model.dealTime)} />

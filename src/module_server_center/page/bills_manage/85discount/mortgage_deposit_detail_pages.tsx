@@ -25,6 +25,7 @@ import { StoreSearchHistoryView } from '../widget/store_search_history_view';
 import { MortDepositDetailItemView } from './mort_deposit_detail_item_view';
 import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
 import { MonthSummaryCard } from './view/month_summary_card';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export const DEPOSIT_DETAIL_LIST_ROUTE = 'serverCenter/billmanage/85/MortgageDepositDetailListPage';
 export const DEPOSIT_DETAIL_SEARCH_ROUTE = 'serverCenter/billmanage/85/MortgageDepositDetailSearchListPage';
@@ -104,6 +105,8 @@ export function MortgageDepositDetailListPage({ strDateTime }: { strDateTime: st
     <div
       key="search"
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label="搜索"
       onClick={() => void NavigatorUtils.push(context, DEPOSIT_DETAIL_SEARCH_ROUTE)}
       style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}

@@ -14,6 +14,7 @@ import {
   TEXT,
   WhiteBlock,
 } from './bill_detail_samples';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const LABEL: TextStyle = { fontSize: sp(28), color: cssColor(GREY) };
 
@@ -22,6 +23,8 @@ function textRowBuild(value: string, label: string, contentStyle?: TextStyle, on
     <div
       key={label}
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: w(24) }}
     >

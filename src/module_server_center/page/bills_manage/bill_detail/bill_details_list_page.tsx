@@ -14,6 +14,7 @@ import { SelectDateDialog } from '../../../widget/bills/select_date_dialog';
 import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';
 import { TypesToastView } from '../../../widget/bills/types_toast_view';
 import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const BROWN = 0xff6b3a10;
 
@@ -22,6 +23,8 @@ export function BillDetailsDateHeadView({ text, onTap }: { text: string; onTap: 
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label="选择时间段"
       onClick={() => onTap()}
       style={{

@@ -4,6 +4,7 @@ import { cssColor, type Color } from '../../../../common/widget/widget_style';
 import { LoadImage } from '../../../../common/widget/load_image';
 import type { CreditApplyRecordModel } from '../../../model/credit_apply_record_model';
 import { GREY, kindOf, RecordCard, RecordRow } from '../widget/record_card';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const STATUS: Readonly<Record<number, readonly [string, Color]>> = {
   3: ['待审核', 0xfff3a300],
@@ -23,6 +24,8 @@ function PicRow({ pics, onPreview }: { pics: string[]; onPreview: (index: number
           <span
             key={`${index}-${url}`}
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-label={`协议图片${index + 1}`}
             onClick={() => onPreview(index)}
             style={{ marginRight: w(10), cursor: 'pointer' }}

@@ -16,6 +16,7 @@ import { fixed2 } from '../../../model/bill_money';
 import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { ApplyFrame, FormCard } from '../widget/apply_frame';
 import { DARK, GREY, RED } from '../widget/record_card';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export const CREDIT_EXAMINE_ROUTE = 'serverCenter/billsManageHomePage/creditApplyExaminePage';
 
@@ -115,6 +116,8 @@ export function CreditChangeApplyPage({ model }: { model: BillsManageHomeModel }
               />
               <span
                 role="button"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 aria-label="删除图片"
                 onClick={() => presenter.removeImage(image.path)}
                 style={{ position: 'absolute', top: w(4), right: w(4), cursor: 'pointer' }}
@@ -127,6 +130,8 @@ export function CreditChangeApplyPage({ model }: { model: BillsManageHomeModel }
             <Tile>
               <span
                 role="button"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 aria-label="添加图片"
                 onClick={() => void addImage()}
                 style={{

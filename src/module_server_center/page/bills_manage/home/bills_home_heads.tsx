@@ -3,7 +3,7 @@ import { sp, w } from '../../../../config/design_units';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { fixed2, jsonNumberText, remainingText } from '../../../model/bill_money';
 import type { BillsManageHome85Model, BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { BiilsCommonItemView, BillsManageHomeItem } from './bills_manage_item';
@@ -79,6 +79,8 @@ export function BillsMangeHomeHeadView({
         >
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-label="当前可用押货余额说明"
             onClick={help}
             style={{ display: 'flex', alignItems: 'center', fontSize: sp(28), cursor: 'pointer' }}

@@ -9,6 +9,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import type { TextStyle } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** The title bar colour of the bill lists. */
 export const BILL_ORANGE = 0xfff29e0c;
@@ -35,6 +36,8 @@ export function BillPageFrame({
     <div
       key="type"
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       aria-label={typeText}
       onClick={() => onType()}
       style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
@@ -58,6 +61,8 @@ export function BillPageFrame({
     <div
       key="corner"
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="bill-corner"
       onClick={() => corner.onTap()}
       style={{

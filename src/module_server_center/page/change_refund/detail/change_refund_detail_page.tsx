@@ -11,7 +11,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { copyWithToast } from '../../../../common/widget/qx_content_copy_view';
 import { QXStatusScollVeiw } from '../../../../common/widget/qx_status_scoll_veiw';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
 import {
   ChangeRefundDetailPresenter,
@@ -281,6 +281,8 @@ export function ChangeRefundDetailPage({ orderId }: { orderId: string | null }) 
     >
       <div
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         onClick={() => void run(action)}
         style={{
           height: w(64),

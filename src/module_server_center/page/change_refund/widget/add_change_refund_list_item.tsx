@@ -1,4 +1,4 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '../../../../common/widget/swipe_row';
 import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
@@ -82,7 +82,7 @@ export function AddChangeRefundListItem({
   // A cancelled deletion shows the stored quantity again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
-    <SwipeAction
+    <SwipeRow
       style={{ background: 'transparent', marginTop: w(20) }}
       rightActions={[escortDeleteAction(w(375), () => onDelete(line))]}
     >
@@ -113,6 +113,6 @@ export function AddChangeRefundListItem({
           onChange(line);
         }}
       />
-    </SwipeAction>
+    </SwipeRow>
   );
 }

@@ -3,7 +3,7 @@ import { sp, w } from '../../../../config/design_units';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import {
   ChangeRefundStatus,
@@ -135,6 +135,8 @@ export function ChangeRefundListItem({
     <div
       key={name}
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={(event) => {
         event.stopPropagation();
         actions[name]();

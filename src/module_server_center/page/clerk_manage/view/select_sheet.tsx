@@ -4,6 +4,7 @@ import type { PageContext } from '../../../../common/routes/navigator/page_conte
 import { showModalSheet, SheetBody, useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LOGIN_CHANNELS, type RoleModel } from '../../../model/clerk_model';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 interface Row {
   key: string;
@@ -51,6 +52,8 @@ function SelectSheet({
           <div
             key={row.key}
             role="option"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-selected={row.selected}
             onClick={() => onToggle(row.key)}
             style={{

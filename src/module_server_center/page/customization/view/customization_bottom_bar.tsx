@@ -7,6 +7,7 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export interface CustomizationBottomBarProps {
   /** Absent in the cart sheet. */
@@ -45,6 +46,8 @@ export function CustomizationBottomBar({
       {onCart && (
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-label="购物车"
           onClick={() => onCart()}
           style={{ display: 'inline-flex', cursor: 'pointer', marginRight: w(20) }}

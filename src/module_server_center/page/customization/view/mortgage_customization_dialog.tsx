@@ -1,4 +1,4 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '../../../../common/widget/swipe_row';
 import { useReducer, useState } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
@@ -107,7 +107,7 @@ export function MortgageCustomizationCartDialog({
             );
             if (product?.isFixedChild(child)) return <div key={child.productCode ?? index}>{item}</div>;
             return (
-              <SwipeAction
+              <SwipeRow
                 key={child.productCode ?? index}
                 style={{ background: 'transparent' }}
                 rightActions={[
@@ -117,7 +117,7 @@ export function MortgageCustomizationCartDialog({
                 ]}
               >
                 {item}
-              </SwipeAction>
+              </SwipeRow>
             );
           }}
           onRefresh={() => undefined}

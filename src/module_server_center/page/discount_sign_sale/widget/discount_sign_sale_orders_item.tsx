@@ -2,7 +2,7 @@ import { sp, w } from '../../../../config/design_units';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { signStatusLabel, type DiscountSignSaleOrdersModel } from '../../../model/discount_sign_sale_model';
 
@@ -32,6 +32,8 @@ export function DiscountSignSaleOrdersItem({
       data-testid="sign-order"
       data-sign-no={entry.signNo ?? ''}
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, padding: w(24) }}
     >
@@ -94,6 +96,7 @@ export function DiscountSignSaleOrdersItem({
             </>
           ) : (
             <div
+              role="presentation"
               data-testid="sign-actions"
               onClick={(event) => event.stopPropagation()}
               style={{ display: 'flex', justifyContent: 'flex-end', gap: w(16), marginTop: 'auto' }}

@@ -8,6 +8,7 @@ import { PriceView } from '../../../../common/widget/price_view';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { unreadBadgeText } from '../../../../common/utils/badge_text';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export interface EscortOrderBottomViewProps {
   onSubmit?: () => void;
@@ -44,6 +45,8 @@ export function EscortOrderBottomView({
     >
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-label="购物车"
         onClick={() => onCart?.()}
         style={{ display: 'inline-flex', cursor: onCart ? 'pointer' : undefined }}

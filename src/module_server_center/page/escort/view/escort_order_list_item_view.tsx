@@ -1,4 +1,4 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '../../../../common/widget/swipe_row';
 import { useReducer, useRef } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
@@ -129,11 +129,11 @@ export function EscortOrderListItemView({
   );
   if (!swipeEnabled) return row;
   return (
-    <SwipeAction
+    <SwipeRow
       style={{ background: 'transparent' }}
       rightActions={[escortDeleteAction(w(375), () => onDelete?.())]}
     >
       {row}
-    </SwipeAction>
+    </SwipeRow>
   );
 }

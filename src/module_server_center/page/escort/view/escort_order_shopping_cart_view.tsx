@@ -52,7 +52,11 @@ export function EscortOrderShoppingCartView({
       }}
     >
       {/* The free space above the sheet only drops the keyboard. */}
-      <div style={{ height: w(200), flexShrink: 0 }} onClick={() => NavigatorUtils.unfocus()} />
+      <div
+        role="presentation"
+        style={{ height: w(200), flexShrink: 0 }}
+        onClick={() => NavigatorUtils.unfocus()}
+      />
       <div
         style={{
           flex: 1,

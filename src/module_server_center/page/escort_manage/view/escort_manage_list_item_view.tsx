@@ -184,6 +184,7 @@ export function EscortManageListItemView({
       ) : null}
       {buttons.length > 0 ? (
         <div
+          role="presentation"
           style={{
             display: 'flex',
             justifyContent: 'flex-end',

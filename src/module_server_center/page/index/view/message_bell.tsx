@@ -4,6 +4,7 @@ import { w } from '../../../../config/design_units';
 import { useAppState } from '../../../../common/redux/use_app_state';
 import { unreadBadgeText } from '../../../../common/utils/badge_text';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 
 /** The store messages' bell with their unread count. */
 export function MessageBell({ onTap }: { onTap: () => void }) {
@@ -12,7 +13,10 @@ export function MessageBell({ onTap }: { onTap: () => void }) {
   return (
     <span
       role="button"
-      aria-label="消息"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
+      aria-label={text === null ? '消息' : `消息 ${text}`}
+      className={hitClass(24)}
       onClick={onTap}
       style={{ display: 'inline-flex', padding: `0 ${w(24)}`, cursor: 'pointer' }}
     >

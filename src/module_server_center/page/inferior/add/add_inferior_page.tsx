@@ -24,6 +24,7 @@ import {
   InferiorStepSecondWidget,
   InferiorStepThirdWidget,
 } from './inferior_steps';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const STEP_BUTTONS = ['导入发货单号', '下一步', '提交'];
 
@@ -113,6 +114,8 @@ export function AddInferiorPage() {
         >
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={() =>
               void NavigatorUtils.pushAndParams(context, InferiorRoutes.detail, { data: success.orderId })
             }
@@ -132,6 +135,8 @@ export function AddInferiorPage() {
           </div>
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={() => NavigatorUtils.goBackWithParams(context, 1)}
             style={{
               flex: 1,

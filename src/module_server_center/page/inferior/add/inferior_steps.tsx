@@ -1,4 +1,4 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '../../../../common/widget/swipe_row';
 import { useState, type ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { QXSearchView } from '../../../../common/qx_search_view/qx_search_view';
@@ -293,7 +293,7 @@ export function ProductRows({
         const row = <ProductRow line={line} {...days} />;
         if (!removable) return <div key={index}>{row}</div>;
         return (
-          <SwipeAction
+          <SwipeRow
             key={`${line.productCode ?? ''}-${index}`}
             rightActions={[
               {
@@ -310,7 +310,7 @@ export function ProductRows({
             ]}
           >
             {row}
-          </SwipeAction>
+          </SwipeRow>
         );
       })}
     </>

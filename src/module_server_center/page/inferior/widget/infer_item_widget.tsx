@@ -1,7 +1,7 @@
 import { sp, w } from '../../../../config/design_units';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { type InferiorList } from '../../../model/inferior_page_model';
 import { DARK, GREY, LINE, RED } from '../../change_refund/widget/change_refund_colors';
 
@@ -85,6 +85,8 @@ export function InferItemWidget({
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(20), marginTop: w(24) }}>
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={(event) => {
             event.stopPropagation();
             onDetail(order);
@@ -105,6 +107,8 @@ export function InferItemWidget({
         {receivable && (
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={(event) => {
               event.stopPropagation();
               onReceive(order);

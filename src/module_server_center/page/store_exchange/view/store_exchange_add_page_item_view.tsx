@@ -1,4 +1,4 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '../../../../common/widget/swipe_row';
 import { useReducer, useState, type ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePageContext } from '../../../../common/routes/navigator/page_context';
@@ -100,7 +100,7 @@ export function StoreExchangeAddPageItemView({
       data-code={product.serialNo ?? ''}
       style={{ margin: `${w(20)} ${w(20)} 0`, background: '#fff', borderRadius: w(16), overflow: 'hidden' }}
     >
-      <SwipeAction
+      <SwipeRow
         style={{ background: 'transparent' }}
         rightActions={[escortDeleteAction(w(355), () => void remove())]}
       >
@@ -110,7 +110,7 @@ export function StoreExchangeAddPageItemView({
           onRemove={onChanged}
           onCancelRemove={() => rebuild()}
         />
-      </SwipeAction>
+      </SwipeRow>
       <div style={{ padding: `0 ${w(24)}` }}>
         <InputRow
           title="批号"

@@ -4,7 +4,7 @@ import { usePageContext } from '../../../../common/routes/navigator/page_context
 import { SelectImageUtils, type MediaModel } from '../../../../common/utils/select_image_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXInput } from '../../../../common/widget/qx_input';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { useControllerValue } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
@@ -89,7 +89,14 @@ export function DetailBottomBar({
     >
       {detailButtons(model).map((name) =>
         name === '取消换货' ? (
-          <div key={name} role="button" onClick={() => onButton(name)} style={outline}>
+          <div
+            key={name}
+            role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
+            onClick={() => onButton(name)}
+            style={outline}
+          >
             {name}
           </div>
         ) : (

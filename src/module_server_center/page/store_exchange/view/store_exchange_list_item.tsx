@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { StoreExchangeManageListItemModel } from '../../../model/store_exchange_manage_list_model';
 import { StoreExchangeStatus } from '../../../model/store_exchange_record';
@@ -179,6 +179,8 @@ export function StoreExchangeListItem(props: StoreExchangeListItemProps) {
           <div
             key={name}
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={(event) => {
               event.stopPropagation();
               handlers[CALLBACKS[name]]?.(row);

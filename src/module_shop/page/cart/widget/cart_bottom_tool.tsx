@@ -36,7 +36,8 @@ export function CartBottomTool({
     <div
       data-testid="cart-bottom-tool"
       style={{
-        height: w(120),
+        // The least height: larger text grows the bar.
+        minHeight: w(120),
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
@@ -95,6 +96,7 @@ export function CartBottomTool({
           </div>
           <TesselButton
             text={count >= 1 ? `去结算(${count})` : '去结算'}
+            hitSize={44}
             onTap={onSettle}
             bgColors={[CART_RED, CART_RED]}
             width={w(240)}

@@ -124,7 +124,9 @@ function EventSection({
         </div>
         <TapArea
           onTap={active && widget.onEventTap ? () => widget.onEventTap?.(exchangeType) : undefined}
-          label={`${title}去换购`}
+          // Named by its words first, then the offer it is for.
+          label={`去换购 ${title}`}
+          hitSize={24}
           style={{
             flexShrink: 0,
             display: 'flex',

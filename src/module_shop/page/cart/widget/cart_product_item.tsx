@@ -80,6 +80,8 @@ function TradeUpBar({ line, onExchangeTap }: Pick<CartProductItemProps, 'line' |
       </span>
       <TapArea
         onTap={onExchangeTap ? () => onExchangeTap(line) : undefined}
+        hitSize={24}
+        hitBelow
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -171,15 +173,20 @@ export function CartProductItem(props: CartProductItemProps) {
       <CartSwipeRow enabled={!line.isEditModel} onDelete={onRemoved ? () => onRemoved(line) : undefined}>
         <TapArea
           onTap={onProductTap ? () => onProductTap(line) : undefined}
+          holdsControls
           style={{ background: '#fff', padding: `0 ${w(20)}` }}
         >
           {line.localIsShowExchange && !line.isEditModel && (
-            <div onClick={stop}>
+            <div role="presentation" onClick={stop}>
               <TradeUpBar line={line} onExchangeTap={props.onExchangeTap} />
             </div>
           )}
           <div style={{ display: 'flex', gap: w(16) }}>
-            <div style={{ height: w(170), display: 'flex', alignItems: 'center' }} onClick={stop}>
+            <div
+              role="presentation"
+              style={{ height: w(170), display: 'flex', alignItems: 'center' }}
+              onClick={stop}
+            >
               <CartCheckImage
                 selected={line.selected}
                 onTap={() => onProductChecked?.(line)}
@@ -188,7 +195,7 @@ export function CartProductItem(props: CartProductItemProps) {
             </div>
             <CartPicture url={line.picture} size={170} overlay={overlay} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-              <CartTitle text={line.title} />
+              <CartTitle text={line.title} opens={!!onProductTap} />
               <span style={AppUIConfig.textStyleForSize10()}>{line.serialNo ?? ''}</span>
               <ProductScoreWidget score={line.pv ?? 0} />
               {TextUtils.isNotEmpty(line.promotionName) && (
@@ -223,7 +230,7 @@ export function CartProductItem(props: CartProductItemProps) {
                   {limitText(line)}
                 </span>
               )}
-              <div onClick={stop}>
+              <div role="presentation" onClick={stop}>
                 <PriceRow line={line} onNumChanged={props.onNumChanged} busy={props.busy} />
               </div>
             </div>

@@ -102,9 +102,16 @@ describe('a cart row’s swipe, made on its first press', () => {
     await waitFor(() => expect(track.style.transform).toBe('none'));
   });
 
-  it('focusing "删除" opens the row', async () => {
-    const { track } = renderRow();
-    act(() => screen.getByRole('button', { name: /删除/ }).focus());
+  it('"删除" stays out of the tab order and hidden from readers until a swipe shows it', async () => {
+    const { content, track } = renderRow();
+    const action = () => screen.getByText('删除').closest('button')!;
+    expect(screen.queryByRole('button', { name: /删除/ })).toBeNull();
+    expect(action().tabIndex).toBe(-1);
+    press(content, 300);
+    moveTo(content, 200);
+    lift(content, 200);
     await waitFor(() => expect(track.style.transform).toBe(`translate3d(-${ACTION_WIDTH}px, 0, 0)`));
+    expect(screen.getByRole('button', { name: /删除/ })).toBe(action());
+    expect(action().tabIndex).toBe(0);
   });
 });

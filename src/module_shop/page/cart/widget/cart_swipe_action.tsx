@@ -22,7 +22,7 @@ interface Drag {
 }
 
 /**
- * The row's swipe: drag, throw and spring. Made on the row's first press or focus, so rows that
+ * The row's swipe: drag, throw and spring. Made on the row's first press, so rows that
  * are only looked at cost no more than their elements.
  */
 class SwipeMotion {
@@ -55,6 +55,14 @@ class SwipeMotion {
     this.track.style.transform = x === 0 ? 'none' : `translate3d(${x}px, 0, 0)`;
     // While open, a tap on the row only closes it.
     this.content.style.pointerEvents = x !== 0 && this.goal !== 0 ? 'none' : 'auto';
+  }
+
+  /** The action is in the tab order and read only while the row shows it. */
+  private reveal(shown: boolean): void {
+    const button = this.actions.querySelector('button');
+    if (button) button.tabIndex = shown ? 0 : -1;
+    if (shown) this.actions.removeAttribute('aria-hidden');
+    else this.actions.setAttribute('aria-hidden', 'true');
   }
 
   private get width(): number {
@@ -130,6 +138,7 @@ class SwipeMotion {
   private springTo(goal: number): void {
     cancelAnimationFrame(this.frame);
     this.goal = goal;
+    this.reveal(goal !== 0);
     this.velocity = 0;
     this.listenOutside(goal !== 0);
     const from = this.x;
@@ -188,7 +197,7 @@ class SwipeMotion {
 
 /**
  * A row that swipes left to show one action, drawn with the toolkit's swipe-action elements and
- * styles. Its motion is made on the first press or focus, not with the row.
+ * styles. Its motion is made on the first press, not with the row.
  */
 export function CartSwipeAction({
   children,
@@ -246,10 +255,12 @@ export function CartSwipeAction({
         <div
           ref={actions}
           className="adm-swipe-action-actions adm-swipe-action-actions-right"
-          onFocus={() => made().open()}
+          // Out of the tab order until a swipe shows it.
+          aria-hidden
         >
           <button
             type="button"
+            tabIndex={-1}
             className="adm-button adm-button-default adm-button-shape-default adm-swipe-action-action-button"
             style={{ '--background-color': actionColor } as CSSProperties}
             onClick={() => {

@@ -5,7 +5,7 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { CartSwipeAction } from './cart_swipe_action';
 
@@ -25,8 +25,15 @@ export function CartCheckImage({
   label: string;
 }) {
   return (
-    <TapArea onTap={onTap} label={label} style={{ display: 'flex', flexShrink: 0, padding: w(8) }}>
-      <span aria-checked={selected} role="checkbox" style={{ display: 'flex' }}>
+    <TapArea
+      onTap={onTap}
+      role="checkbox"
+      checked={selected}
+      label={label}
+      hitSize={24}
+      style={{ display: 'flex', flexShrink: 0, padding: w(8) }}
+    >
+      <span style={{ display: 'flex' }}>
         <LoadAssetImage
           image={selected ? 'cart/cart_sel' : 'cart/cart_unsel'}
           width={w(size)}
@@ -37,10 +44,11 @@ export function CartCheckImage({
   );
 }
 
-/** A product's title on one line, cut with an ellipsis. */
-export function CartTitle({ text }: { text: string | null }) {
+/** A product's title on one line, cut with an ellipsis; `opens`: the keyboard's way to its row's tap. */
+export function CartTitle({ text, opens = false }: { text: string | null; opens?: boolean }) {
   return (
     <span
+      {...(opens ? tapNameProps : {})}
       style={{
         ...AppUIConfig.textStyleForSize14(),
         flex: 1,

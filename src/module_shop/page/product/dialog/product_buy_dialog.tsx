@@ -13,6 +13,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductModel } from '../../../model/product_model';
 import { maxBuyQuantity } from '../../../controller/product_page/product_buy_rules';
 import { limitBuyText } from '../widget/product_discount_info';
+import { CloseButton } from '../../../../common/widget/dialog/close_button';
 
 export interface ProductBuyDialogProps {
   productModel: ProductModel;
@@ -92,14 +93,12 @@ export function ProductBuyDialog({ productModel, onConfirm }: ProductBuyDialogPr
         transition: 'margin-bottom 100ms',
       }}
     >
-      <span
-        role="button"
-        aria-label="关闭"
-        onClick={() => close()}
-        style={{ position: 'absolute', top: w(24), right: w(24), display: 'flex', cursor: 'pointer' }}
+      <CloseButton
+        onTap={() => close()}
+        style={{ position: 'absolute', top: w(24), right: w(24), display: 'flex' }}
       >
         <LoadImage url="ic_close" size={w(48)} fit="contain" />
-      </span>
+      </CloseButton>
       <div style={{ display: 'flex', gap: w(20), padding: `0 ${w(24)}` }}>
         <LoadImage
           url={product.localImageUrls?.[0] ?? ''}

@@ -6,6 +6,7 @@ import { QxVideoPlayer } from '../../../../common/widget/qx_video_player';
 import { useStatusBarStyle } from '../../../../common/widget/qx_appbar';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { PreviewCloseButton, PreviewPager } from '../../../../common/widget/dialog/qx_image_preview_dialog';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export interface ProductMultimediaPreviewDialogProps {
   videoUrl?: string | null;
@@ -41,6 +42,8 @@ export function ProductMultimediaPreviewDialog({
     return (
       <span
         role="tab"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-selected={selected}
         onClick={() => setIsVideo(video)}
         style={{

@@ -11,6 +11,8 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductModel } from '../../../model/product_model';
 import { savePosterToAlbum } from './poster_album';
 import { ProductPosterPagePresenter } from '../../../controller/product_page/product_poster_page_presenter';
+import { pressOnKey } from '../../../../common/widget/tap_area';
+import { CloseButton } from '../../../../common/widget/dialog/close_button';
 
 /** The product poster with the sharer's mini-program code, saved to the gallery as a PNG. */
 export function ProductPosterShareDialog({ product }: { product: ProductModel }) {
@@ -52,14 +54,9 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
     >
       <div style={{ width: w(620), display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <span
-            role="button"
-            aria-label="关闭"
-            onClick={() => close()}
-            style={{ display: 'flex', cursor: 'pointer' }}
-          >
+          <CloseButton onTap={() => close()} style={{ display: 'flex' }}>
             <LoadImage url="ic_colse_white" size={w(56)} fit="contain" />
-          </span>
+          </CloseButton>
         </div>
         <div
           ref={poster}
@@ -129,6 +126,8 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
         </div>
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={() => void save()}
           style={{
             alignSelf: 'center',

@@ -15,6 +15,8 @@ import type { ProductReceiveCouponModel } from '../../../../module_personal/mode
 import type { ProductModel } from '../../../model/product_model';
 import { ProductReceiveCouponPresenter } from '../../../controller/product_page/product_receive_coupon_presenter';
 import { ImageUtils } from '../../../../common/utils/image_utils';
+import { pressOnKey } from '../../../../common/widget/tap_area';
+import { CloseButton } from '../../../../common/widget/dialog/close_button';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -55,6 +57,8 @@ function couponCard(coupon: ProductReceiveCouponModel, index: number, onReceive:
       </div>
       <span
         role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
         aria-disabled={coupon.received}
         onClick={onReceive}
         style={{
@@ -129,14 +133,9 @@ export function ProductReceiveCouponDialog({ product }: { product: ProductModel 
           padding: `0 ${w(24)}`,
         }}
       >
-        <span
-          role="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{ display: 'flex', cursor: 'pointer' }}
-        >
+        <CloseButton onTap={() => close()} style={{ display: 'flex' }}>
           <LoadImage url="ic_close" size={w(48)} fit="contain" />
-        </span>
+        </CloseButton>
         <span style={AppUIConfig.textStyleForSize16()}>优惠明细</span>
         <span style={{ width: w(48), height: w(48) }} />
       </div>

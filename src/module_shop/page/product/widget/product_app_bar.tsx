@@ -110,6 +110,7 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
   useImperativeHandle(ref, () => api.current!, []);
 
   const alpha = state.current.alpha;
+  const lightShown = alpha >= 0.5;
   const currentIndex = state.current.currentIndex;
   const showShare = ReduxActionUtils.getLoginModel()?.isVIPMember === true;
   const bar = {
@@ -132,14 +133,23 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
     >
       <div
         data-testid="app-bar-light"
+        // Of the two bars, the one drawn more strongly is read and focused.
+        aria-hidden={lightShown ? undefined : true}
         style={{ ...bar, opacity: alpha, background: AppUIConfig.colors.bgColor }}
       >
-        <TapArea onTap={backAction} label="返回" style={{ display: 'flex' }}>
+        <TapArea
+          onTap={backAction}
+          label="返回"
+          hitSize={44}
+          unfocusable={!lightShown}
+          style={{ display: 'flex' }}
+        >
           <LoadImage url="ic_back" size={w(35)} fit="contain" />
         </TapArea>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <div
             data-testid="title-tabs"
+            role="tablist"
             style={{
               height: w(48),
               display: 'flex',
@@ -153,6 +163,9 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
               return (
                 <TapArea
                   key={title}
+                  role="tab"
+                  selected={selected}
+                  unfocusable={!lightShown}
                   onTap={() => api.current!.onTitleTap(index)}
                   testId={`title-tab-${index}`}
                   style={{
@@ -170,7 +183,13 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
             })}
           </div>
         </div>
-        <TapArea onTap={likeAction} label="收藏" style={{ display: 'flex' }}>
+        <TapArea
+          onTap={likeAction}
+          label="收藏"
+          pressed={isLike}
+          unfocusable={!lightShown}
+          style={{ display: 'flex' }}
+        >
           <LoadImage
             url={isLike ? 'product/product_like_sel_white' : 'product/product_like_unsel_white'}
             size={w(60)}
@@ -181,9 +200,16 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
       {/* Lies above the light bar and keeps its icons tappable however faded it is. */}
       <div
         data-testid="app-bar-transparent"
+        aria-hidden={lightShown ? true : undefined}
         style={{ ...bar, opacity: Math.min(Math.max(1 - alpha, 0), 1), pointerEvents: 'none' }}
       >
-        <TapArea onTap={backAction} label="返回" style={{ display: 'flex', pointerEvents: 'auto' }}>
+        <TapArea
+          onTap={backAction}
+          label="返回"
+          hitSize={44}
+          unfocusable={lightShown}
+          style={{ display: 'flex', pointerEvents: 'auto' }}
+        >
           <LoadImage url="product/product_back_bg" size={w(60)} fit="contain" />
         </TapArea>
         <div style={{ flex: 1 }} />
@@ -191,12 +217,19 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
           <TapArea
             onTap={shareAction}
             label="分享"
+            unfocusable={lightShown}
             style={{ display: 'flex', marginRight: w(20), pointerEvents: 'auto' }}
           >
             <LoadImage url="product/product_share_bg" size={w(60)} fit="contain" />
           </TapArea>
         )}
-        <TapArea onTap={likeAction} label="收藏" style={{ display: 'flex', pointerEvents: 'auto' }}>
+        <TapArea
+          onTap={likeAction}
+          label="收藏"
+          pressed={isLike}
+          unfocusable={lightShown}
+          style={{ display: 'flex', pointerEvents: 'auto' }}
+        >
           <LoadImage
             url={isLike ? 'product/product_like_bg_sel' : 'product/product_like_bg_unsel'}
             size={w(60)}

@@ -7,6 +7,7 @@ import { QxVideoPlayer } from '../../../../common/widget/qx_video_player';
 import { CustomSwiper } from '../../../../common/widget/swiper/custom_swiper';
 import type { VideoController } from '../../../../common/widget/video_player_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export interface ProductBannerViewProps {
   videoUrl?: string | null;
@@ -15,6 +16,8 @@ export interface ProductBannerViewProps {
   imageAutoPlay: boolean;
   onVideoTap?: (() => void) | null;
   onImageTap?: ((index: number) => void) | null;
+  /** The product's name: what its pictures show. */
+  title?: string | null;
 }
 
 /** What the page reaches through its key on the banner. */
@@ -33,7 +36,7 @@ const PICTURES = 2;
  * muted; a tap on either hands over to the page (the preview) and mutes the banner.
  */
 export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBannerViewProps>(
-  function ProductBannerView({ videoUrl, imageUrls, imageAutoPlay, onVideoTap, onImageTap }, ref) {
+  function ProductBannerView({ videoUrl, imageUrls, imageAutoPlay, onVideoTap, onImageTap, title }, ref) {
     const [mediaType, setMediaType] = useState(VIDEO);
     const [muted, setMuted] = useState(true);
     const [videoProgress, setVideoProgress] = useState(0);
@@ -58,6 +61,7 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
               <LoadImage
                 key={i}
                 url={url ?? ''}
+                alt={`${title ?? '产品'} 图片${i + 1}`}
                 width={w(750)}
                 height={w(HEIGHT)}
                 fit="cover"
@@ -96,11 +100,15 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
       return (
         <div
           data-testid="banner-video"
+          role="button"
+          tabIndex={0}
+          aria-label="播放视频"
           style={{ position: 'relative', height: '100%' }}
           onClick={() => {
             setMuted(true);
             onVideoTap?.();
           }}
+          onKeyDown={pressOnKey}
         >
           {/* The player's own controls are not reachable: the whole layer is one tap target. */}
           <div style={{ pointerEvents: 'none', height: '100%' }}>
@@ -117,6 +125,8 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
           </div>
           <span
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-label={muted ? '打开声音' : '关闭声音'}
             onClick={(event: MouseEvent) => {
               event.stopPropagation();
@@ -148,6 +158,8 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
       return (
         <span
           role="tab"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           aria-selected={selected}
           onClick={() => {
             setMediaType(type);

@@ -105,6 +105,7 @@ function buttonBuild(
     <TapArea
       onTap={onTap ?? undefined}
       testId={`bottom-tool-button-${title}`}
+      hitSize={44}
       style={{
         width: w(width),
         height: w(80),

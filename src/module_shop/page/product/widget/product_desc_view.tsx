@@ -82,6 +82,8 @@ export const ProductDescView = forwardRef<HTMLDivElement, ProductDescViewProps>(
           const selected = index === currentIndex;
           return (
             <TapArea
+              role="tab"
+              selected={selected}
               key={title}
               onTap={() => setCurrentIndex(index)}
               style={{
@@ -93,8 +95,6 @@ export const ProductDescView = forwardRef<HTMLDivElement, ProductDescViewProps>(
               }}
             >
               <span
-                role="tab"
-                aria-selected={selected}
                 style={AppUIConfig.textStyleForSize14({
                   color: selected ? 0xff02061a : 0xff9e9fa3,
                   fontWeight: selected ? 600 : 400,

@@ -139,13 +139,13 @@ export function QuickPurchaseDiscountInfo({
           const selected = i === selectedIndex;
           return (
             <TapArea
+              role="tab"
+              selected={selected}
               key={t.key}
               onTap={() => onTabTap(i)}
               style={{ position: 'relative', display: 'flex', alignItems: 'center' }}
             >
               <span
-                role="tab"
-                aria-selected={selected}
                 style={{
                   fontSize: sp(selected ? 30 : 28),
                   fontWeight: selected ? 700 : 400,

@@ -12,6 +12,8 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { SigningPurchasePosterPagePresenter } from '../../../controller/signing_purchase/signing_purchase_poster_page_presenter';
 import { savePosterToAlbum } from '../../product/dialog/poster_album';
+import { pressOnKey } from '../../../../common/widget/tap_area';
+import { CloseButton } from '../../../../common/widget/dialog/close_button';
 
 export interface SigningPurchasePosterShareDialogProps {
   onShare: () => void;
@@ -23,6 +25,8 @@ function PanelAction({ icon, label, onTap }: { icon: string; label: string; onTa
   return (
     <span
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -84,14 +88,9 @@ export function SigningPurchasePosterShareDialog({
     >
       <div style={{ height: `calc(env(safe-area-inset-top) + ${w(88)})`, flexShrink: 0 }} />
       <div style={{ width: w(600), display: 'flex', justifyContent: 'flex-end' }}>
-        <span
-          role="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{ display: 'flex', cursor: 'pointer' }}
-        >
+        <CloseButton onTap={() => close()} style={{ display: 'flex' }}>
           <LoadImage url="ic_colse_white" size={w(56)} fit="contain" />
-        </span>
+        </CloseButton>
       </div>
       <div
         ref={poster}

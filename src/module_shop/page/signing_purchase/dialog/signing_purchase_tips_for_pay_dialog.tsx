@@ -9,6 +9,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { SIGNING_RED } from '../widgets/signing_purchase_promotion_views';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long "不再提醒" silences the reminder, in whole days. */
@@ -48,6 +49,8 @@ export function SigningPurchaseTipsForPayDialog() {
   const button = (text: string, filled: boolean, onTap: () => void) => (
     <span
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
         flex: 1,
@@ -100,6 +103,8 @@ export function SigningPurchaseTipsForPayDialog() {
         <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(12) }}>
           <span
             role="checkbox"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             aria-checked={ignore}
             aria-label="不再提醒"
             onClick={() => setIgnore((on) => !on)}

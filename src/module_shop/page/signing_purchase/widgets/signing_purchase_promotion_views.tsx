@@ -7,6 +7,7 @@ import { ProductScoreWidget } from '../../../../common/widget/product_score_widg
 import type { SigningPurchaseProductModel } from '../../../model/signing_purchase_model';
 
 import { SIGNING_RED } from '../../../widget/signing_purchase/signing_purchase_colors';
+import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export {
   SIGNING_GREY_BG,
@@ -23,6 +24,8 @@ export function SigningPill({ text, color, onTap }: { text: string; color: strin
   return (
     <span
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
@@ -120,6 +123,8 @@ export function SigningBanner({ picture, onRuleTap }: { picture: string | null; 
       {onRuleTap && (
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           onClick={onRuleTap}
           style={{
             position: 'absolute',

@@ -8,7 +8,7 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import {
@@ -137,6 +137,8 @@ function CouponItem({
             )}
             <span
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               onClick={(event) => {
                 event.stopPropagation();
                 onToggleInfo();

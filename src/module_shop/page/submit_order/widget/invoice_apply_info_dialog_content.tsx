@@ -44,7 +44,6 @@ export function InvoiceApplyInfoDialogContent({ showAllInvoice }: { showAllInvoi
       <div
         role="dialog"
         aria-label="发票说明"
-        onClick={(event) => event.stopPropagation()}
         style={{
           pointerEvents: 'auto',
           width: w(670),

@@ -103,8 +103,8 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
         : '提交订单';
   const mainTap = isDiscountPurchase ? props.onSubmitAndFinish : onSubmit;
   const dimmed = isPreSaleDeposit && onSubmit == null;
+  // The least heights below: larger text (the system's text zoom) grows the bar and its buttons.
   const button = (background: number) => ({
-    height: '100%',
     display: 'flex',
     alignItems: 'center',
     padding: `0 ${w(36)}`,
@@ -122,7 +122,7 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
           alignItems: 'center',
           justifyContent: 'space-between',
           gap: w(20),
-          height: w(110),
+          minHeight: w(110),
           padding: `0 ${w(24)}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
           background: '#fff',
@@ -143,26 +143,27 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
             {MoneyFormatUtils.formatNumForDouble(props.totalPrice ?? 0)}
           </span>
         </span>
-        <div
-          style={{
-            display: 'flex',
-            height: w(80),
-            borderRadius: w(40),
-            overflow: 'hidden',
-            flexShrink: 0,
-          }}
-        >
+        {/* The pill's ends are its buttons' own corners: its hit boxes reach past its edge. */}
+        <div style={{ display: 'flex', minHeight: w(80), flexShrink: 0 }}>
           {isDiscountPurchase && (
-            <TapArea onTap={props.onSubmitForReview} style={button(0xffffad27)}>
+            <TapArea
+              onTap={props.onSubmitForReview}
+              hitSize={44}
+              style={{ ...button(0xffffad27), borderRadius: `${w(40)} 0 0 ${w(40)}` }}
+            >
               提交待审核单
             </TapArea>
           )}
           <TapArea
             onTap={mainTap ?? undefined}
-            label={mainTitle}
-            style={{ ...button(SUBMIT_RED), opacity: dimmed ? 0.2 : 1 }}
+            hitSize={44}
+            style={{
+              ...button(SUBMIT_RED),
+              borderRadius: isDiscountPurchase ? `0 ${w(40)} ${w(40)} 0` : w(40),
+              opacity: dimmed ? 0.2 : 1,
+            }}
           >
-            <span aria-disabled={mainTap == null}>{mainTitle}</span>
+            {mainTitle}
           </TapArea>
         </div>
       </div>

@@ -55,7 +55,8 @@ function WayButton({
   return (
     <TapArea
       onTap={onTap}
-      label={WAY_TITLES[type]}
+      pressed={selected}
+      hitSize={24}
       style={{
         padding: `${w(6)} ${w(18)}`,
         borderRadius: w(28),
@@ -65,7 +66,7 @@ function WayButton({
         border: selected ? `1px solid ${cssColor(SUBMIT_RED)}` : '1px solid transparent',
       }}
     >
-      <span aria-pressed={selected}>{WAY_TITLES[type]}</span>
+      {WAY_TITLES[type]}
     </TapArea>
   );
 }

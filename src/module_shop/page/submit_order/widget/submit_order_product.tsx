@@ -186,6 +186,7 @@ function ProductLine({ line, props }: { line: CartProductModel; props: SubmitOrd
           </span>
           <TapArea
             onTap={() => props.onExchangeTap(0, line)}
+            hitSize={24}
             style={{
               flexShrink: 0,
               padding: `${w(4)} ${w(16)}`,

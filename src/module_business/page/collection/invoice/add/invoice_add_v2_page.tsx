@@ -195,13 +195,21 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
       </div>
     ) : (
       <>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onClick={() => NavigatorUtils.unfocus()}>
+        <div
+          role="presentation"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          onClick={() => NavigatorUtils.unfocus()}
+        >
           <div style={{ background: '#fff' }}>
             {headRow('报销类型', reimbursementTypeName(records.reimbursement?.reimbursementType))}
             {headRow('费用类型', chargeTypeName(records.reimbursement?.chargeType))}
             {headRow('收款单位名称', records.company?.collectionCompany ?? '')}
           </div>
-          <div style={{ background: '#fff', marginTop: w(20) }} onClick={(e) => e.stopPropagation()}>
+          <div
+            role="presentation"
+            style={{ background: '#fff', marginTop: w(20) }}
+            onClick={(e) => e.stopPropagation()}
+          >
             <CommonItemView
               label="发票类型"
               isRow

@@ -4,6 +4,7 @@ import { pvShown } from '../../../../model/feed_values';
 import { besideThumb, ProductThumb, ProductTitleLines } from '../view/feed_parts';
 import { FEED_GREY, FEED_RED, FeedPriceView } from '../view/feed_price_view';
 import { StockBarOf } from '../view/product_activity_view';
+import { pressOnKey } from '../../../../../common/widget/tap_area';
 
 export interface ActivityProductMoreItemViewProps {
   product: ProductVO;
@@ -40,6 +41,8 @@ export function ActivityProductMoreItemView({
             {started && (
               <span
                 role="button"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
                 data-testid="activity-more-buy"
                 onClick={(event) => {
                   // The pill's own tap, not the row's.

@@ -10,6 +10,7 @@ import { activityProducts } from '../../../../model/feed_values';
 import { buyActivityProduct } from '../activity_purchase';
 import { ActivityProductMoreHeadView } from './activity_product_more_head_view';
 import { ActivityProductMoreItemView } from './activity_product_more_item_view';
+import { pressOnKey } from '../../../../../common/widget/tap_area';
 
 export interface ActivityProductMorePageProps {
   activity: ActivityModel | null;
@@ -67,7 +68,14 @@ export function ActivityProductMorePage({ activity, id, type }: ActivityProductM
             showEndTime={shown.showEndTime}
           />
           {activityProducts(shown).map((product, i) => (
-            <div key={i} role="button" onClick={() => onDetail(product)} style={{ cursor: 'pointer' }}>
+            <div
+              key={i}
+              role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
+              onClick={() => onDetail(product)}
+              style={{ cursor: 'pointer' }}
+            >
               <ActivityProductMoreItemView product={product} started={started} onPurchase={onPurchase} />
             </div>
           ))}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { sp, w } from '../../../../../config/design_units';
 import { LoadImage } from '../../../../../common/widget/load_image';
 import { FEED_GREY, FEED_TITLE, oneLine } from './feed_price_view';
+import { tapNameProps } from '../../../../../common/widget/tap_area';
 
 export const PAGE_GREY = '#F5F6F8';
 
@@ -62,10 +63,24 @@ export const besideThumb: CSSProperties = {
 };
 
 /** A product card's name and serial number, one line each. */
-export function ProductTitleLines({ title, serialNo }: { title: string | null; serialNo: string | null }) {
+export function ProductTitleLines({
+  title,
+  serialNo,
+  opens = false,
+}: {
+  title: string | null;
+  serialNo: string | null;
+  /** The title is the keyboard's way to its card's tap (a card holding a button of its own). */
+  opens?: boolean;
+}) {
   return (
     <>
-      <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: FEED_TITLE }}>{title ?? ''}</span>
+      <span
+        {...(opens ? tapNameProps : {})}
+        style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: FEED_TITLE }}
+      >
+        {title ?? ''}
+      </span>
       <span style={{ ...oneLine, fontSize: sp(22), color: FEED_GREY }}>{serialNo ?? ''}</span>
     </>
   );

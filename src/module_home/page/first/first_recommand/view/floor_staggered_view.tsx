@@ -7,6 +7,7 @@ import { FloorModel, type FloorStaggerModel } from '../../../../model/floor_mode
 import type { ProductModel } from '../../../../model/product_model';
 import { FEED_GREY, FEED_TITLE, oneLine } from './feed_price_view';
 import { ProductItemView } from './product_item_view';
+import { hitClass, pressOnKey } from '../../../../../common/widget/tap_area';
 
 export interface FloorItemPreViewProps {
   floor: FloorModel;
@@ -25,6 +26,9 @@ export function FloorItemPreView({ floor, onMore, onPicture }: FloorItemPreViewP
         {floor.products.length > FLOOR_PRODUCT_LIMIT && (
           <span
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
+            className={hitClass(24)}
             onClick={() => onMore?.(floor)}
             style={{
               display: 'flex',
@@ -43,12 +47,15 @@ export function FloorItemPreView({ floor, onMore, onPicture }: FloorItemPreViewP
       {!TextUtils.isEmpty(floor.appImg) && (
         <div
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           data-testid="floor-picture"
           onClick={() => onPicture?.(floor)}
           style={{ cursor: 'pointer' }}
         >
           <LoadImage
             url={floor.appImg}
+            alt={floor.name ?? ''}
             width="100%"
             height={w(248)}
             fit="fill"

@@ -94,6 +94,7 @@ export function HomeFirstRecommandBannerView({
                 <LoadImage
                   key={i}
                   url={banner.imageUrl}
+                  alt={banner.bannerName ?? ''}
                   width="100%"
                   height="100%"
                   fit="cover"

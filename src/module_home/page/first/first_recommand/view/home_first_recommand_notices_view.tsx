@@ -3,6 +3,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { FEED_TITLE } from './feed_price_view';
 import styles from './home_first_recommand_notices_view.module.css';
+import { pressOnKey } from '../../../../../common/widget/tap_area';
 
 /** Each title of the multi-notice bar is followed by this many blanks. */
 const NOTICE_SPACES = 72;
@@ -33,6 +34,8 @@ function NoticeBar({ text, onTap, fullWidth }: { text: string; onTap?: () => voi
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="notice-bar"
       onClick={() => onTap?.()}
       style={{

@@ -3,6 +3,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { LoadImage } from '../../../../../common/widget/load_image';
 import type { CategoryModel } from '../../../../model/category_model';
 import { FEED_TITLE, oneLine } from './feed_price_view';
+import { pressOnKey } from '../../../../../common/widget/tap_area';
 
 export interface HomeFirstRecommendClassifyViewProps {
   categories: readonly CategoryModel[];
@@ -33,6 +34,8 @@ function Entry({
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="classify-entry"
       onClick={() => onTap?.(category)}
       style={{

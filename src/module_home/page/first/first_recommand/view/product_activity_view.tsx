@@ -17,6 +17,7 @@ import { ActivityTimerTxtView } from '../../../../widget/activity_timer_txt_view
 import { FEED_GREY, FEED_RED, FEED_TITLE, FeedPriceView, oneLine } from './feed_price_view';
 import { NumProgressView } from './num_progress_view';
 import { besideThumb, FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
+import { hitClass, pressOnKey, tapNameProps } from '../../../../../common/widget/tap_area';
 
 /** The feed shows at most six products of an activity; "查看更多" shows them all. */
 export const ACTIVITY_PRODUCT_LIMIT = 6;
@@ -126,6 +127,9 @@ export function ProductActivityView({
           {showMore && (
             <span
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
+              className={hitClass(24)}
               onClick={() => onMore?.(activity)}
               style={{
                 display: 'flex',
@@ -213,7 +217,9 @@ function ActivityStrip({
         {products.map((product, i) => (
           <div
             key={i}
-            role="button"
+            // The card holds its "立即购买": the product's title is its keyboard control.
+            role="presentation"
+            data-holds-controls
             data-testid="activity-card"
             data-kind={kind}
             onClick={() => onProduct?.(product)}
@@ -255,7 +261,10 @@ function BuyButton({
   return (
     <span
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="activity-buy"
+      className={hitClass(24)}
       onClick={(event) => {
         // The button's own tap, not the card's.
         event.stopPropagation();
@@ -339,7 +348,7 @@ function WideCardContent({
       <ProductThumb url={product.url} size={FEED_PICTURE.activityThumb} eager={eager} />
       <div style={besideThumb}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>
-          <ProductTitleLines title={product.title} serialNo={product.serialNo} />
+          <ProductTitleLines title={product.title} serialNo={product.serialNo} opens />
           <span
             style={{ fontSize: sp(22), color: FEED_GREY }}
           >{`积分(PV):${pvShown(product.productPv)}`}</span>
@@ -415,7 +424,7 @@ export function ProductActivityItem3View({
   return (
     <div style={{ width: w(180), display: 'flex', flexDirection: 'column', gap: w(6), paddingTop: w(16) }}>
       <ProductThumb url={product.url} size={FEED_PICTURE.activityThumb} eager={eager} />
-      <span style={{ ...oneLine, fontSize: sp(24), fontWeight: 500, color: FEED_TITLE }}>
+      <span {...tapNameProps} style={{ ...oneLine, fontSize: sp(24), fontWeight: 500, color: FEED_TITLE }}>
         {product.title ?? ''}
       </span>
       <span style={{ ...oneLine, fontSize: sp(20), color: FEED_GREY }}>{product.serialNo ?? ''}</span>

@@ -9,6 +9,7 @@ import { pvShown } from '../../../../model/feed_values';
 import type { ProductModel } from '../../../../model/product_model';
 import { FEED_GREY, FeedPriceView } from './feed_price_view';
 import styles from './product_item_view.module.css';
+import { pressOnKey } from '../../../../../common/widget/tap_area';
 
 /** Which corners of a box are rounded. */
 export enum RadiusMode {
@@ -87,6 +88,8 @@ export const ProductItemView = memo(function ProductItemView({
     <div
       data-testid="product-item"
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={pressOnKey}
       className={onTap ? `${styles.card} ${styles.tappable}` : styles.card}
       style={box}
       onClick={onTap ? () => onTap(product) : undefined}

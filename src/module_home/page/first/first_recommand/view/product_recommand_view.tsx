@@ -7,6 +7,7 @@ import type { ProductModel } from '../../../../model/product_model';
 import { FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
 import { FEED_GREY, FEED_RED, FeedPriceView } from './feed_price_view';
 import { ProductItemView } from './product_item_view';
+import { pressOnKey } from '../../../../../common/widget/tap_area';
 
 export { PAGE_GREY } from './feed_parts';
 
@@ -58,6 +59,8 @@ export function ProductRecommandView({
           {products.length >= 2 && (
             <span
               role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               onClick={() => onLookMore?.()}
               style={{
                 marginLeft: 'auto',
@@ -143,6 +146,8 @@ function _renderItem2(
     <div
       key={key}
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="recommand-row"
       onClick={() => onProduct?.(product)}
       style={{

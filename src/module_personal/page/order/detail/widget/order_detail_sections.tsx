@@ -87,6 +87,7 @@ function CopyPill({ text }: { text: string | null }) {
   return (
     <TapArea
       testId="order-copy"
+      hitSize={24}
       onTap={() => copyWithToast(text ?? '')}
       style={{
         // A chip in the line of the number, never a bar of its own.

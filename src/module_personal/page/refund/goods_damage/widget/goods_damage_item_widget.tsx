@@ -3,7 +3,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { TextUtils } from '../../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../../common/widget/load_image';
-import { TapArea } from '../../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { damageTypeText } from '../../../../model/goods_damage/goods_damage_json';
 import type {
@@ -20,6 +20,8 @@ function toolButton(text: string, onTap: () => void, style: CSSProperties): Reac
     <div
       key={text}
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid="damage-button"
       onClick={(event) => {
         event.stopPropagation();

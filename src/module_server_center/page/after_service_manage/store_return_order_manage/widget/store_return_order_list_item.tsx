@@ -1,7 +1,7 @@
 import { sp, w } from '../../../../../config/design_units';
 import { MoneyFormatUtils, toDecimalText } from '../../../../../common/utils/money_format_utils';
 import { LoadImage } from '../../../../../common/widget/load_image';
-import { TapArea } from '../../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import type { RefundListModel } from '../../../../../module_personal/model/refund/refund_list_model';
 import type { OrderServiceProducts } from '../../../../../module_personal/model/refund/order_refund_page_model';
@@ -123,6 +123,8 @@ export function StoreReturnOrderListItem({
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(20)} 0`, borderTop: LINE }}>
           <div
             role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
             onClick={(event) => {
               event.stopPropagation();
               onAction(row, StoreReturnOrderListItemActionType.acceptRefund);

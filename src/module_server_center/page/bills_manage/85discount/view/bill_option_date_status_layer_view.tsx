@@ -3,6 +3,7 @@ import { TextUtils } from '../../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { BillTime85Choose } from './bill_time85_choose';
+import { pressOnKey } from '../../../../../common/widget/tap_area';
 
 /** The white filter bar of the 85% month lists: the month on the left, the type on the right. */
 export function BillOptionDateStatusLayerView({
@@ -35,6 +36,8 @@ export function BillOptionDateStatusLayerView({
       >
         <span
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
           data-testid="bill-type-text"
           onClick={() => onTypeTap?.()}
           style={{

@@ -2,6 +2,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { TextGroupView } from './text_group_view';
+import { pressOnKey } from '../../../../../common/widget/tap_area';
 
 /** The month summary of an 85% page: the head amount with its arrow over label/value lines; a tap opens the month. */
 export function MonthSummaryCard({
@@ -20,6 +21,8 @@ export function MonthSummaryCard({
   return (
     <div
       role="button"
+      tabIndex={0}
+      onKeyDown={pressOnKey}
       data-testid={testId}
       onClick={() => onTap()}
       style={{ margin: w(20), padding: w(32), background: '#fff', borderRadius: w(16), cursor: 'pointer' }}

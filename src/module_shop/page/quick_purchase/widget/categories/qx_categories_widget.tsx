@@ -147,6 +147,8 @@ export function QXCategoriesWidget({
           const selected = i === index;
           return (
             <TapArea
+              role="tab"
+              selected={selected}
               key={`${category.id ?? ''}-${i}`}
               onTap={() => onChangeCategory(category)}
               testId="qx-category-cell"
@@ -163,8 +165,6 @@ export function QXCategoriesWidget({
               }}
             >
               <span
-                role="tab"
-                aria-selected={selected}
                 style={{
                   fontSize: sp(26),
                   fontWeight: selected ? 500 : 400,

@@ -1,0 +1,114 @@
+import { expect, type Page } from '@playwright/test';
+import { back, login, mainBar, open, openMainPage, routePage, settled, title, topPage } from './helpers';
+
+/** One main page of the walk: its name and what to look at once it shows. */
+export type Stop = (name: string) => Promise<void>;
+
+const CASHIER_ORDERS = JSON.stringify([
+  { orderNo: 'SO20261201001', orderPayAmt: 598, signOrderNo: null, signOrderPayNo: null },
+]);
+
+/**
+ * Visits the fourteen main pages in a fixed order and calls `stop` on each once it has settled:
+ * the home, search and login logged out, the member's pages, then the store's home.
+ */
+export async function walkMainPages(page: Page, stop: Stop): Promise<void> {
+  const at = async (name: string) => {
+    await settled(page);
+    await stop(name);
+  };
+  await openMainPage(page);
+  await at('home');
+
+  await page.getByTestId('home-search').click();
+  await expect(page.locator('[data-route="/home/keywordSearch"]')).toBeVisible();
+  await at('search');
+  await back(page);
+
+  await open(page, '/login?loginType=0');
+  await expect(page.getByText('欢迎登录澄柚商城')).toBeVisible();
+  await at('login');
+  await back(page);
+  await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();
+
+  await login(page, 'member');
+  const feed = page.getByTestId('home-page-first-recommand');
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  const detail = routePage(page, '/shop/productDetail');
+  await expect(detail.getByRole('button', { name: '立即购买' })).toBeVisible();
+  await at('product_detail');
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
+  const settlement = routePage(page, '/shop/submitOrder');
+  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
+  await at('settlement');
+  await back(page);
+  await expect(routePage(page, '/shop/submitOrder')).toHaveCount(0);
+  await back(page);
+  await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
+
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
+  await expect(page.locator('[data-page="CartPage"]').getByTestId('cart-line').first()).toBeVisible();
+  await at('cart');
+
+  await open(page, `/shop/payPage?orders=${encodeURIComponent(CASHIER_ORDERS)}&sourceType=0`);
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+  await at('cashier');
+  await back(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消', exact: true }).click();
+  await expect(title(page, '恒睿收银台')).toHaveCount(0);
+
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  const personal = page.locator('[data-page="PersonalPage"]');
+  await expect(personal.getByText('全部订单')).toBeVisible();
+  await at('personal');
+
+  await personal.getByText('全部订单').click();
+  const orders = routePage(page, '/personal/OrderListPage');
+  await expect(orders.getByTestId('order-tab-0').getByTestId('order-card').first()).toBeVisible();
+  await at('order_list');
+  await orders
+    .getByTestId('order-tab-0')
+    .getByTestId('order-card')
+    .first()
+    .getByTestId('order-number')
+    .click();
+  const orderDetail = routePage(page, 'personal/orderDetailPage');
+  await expect(orderDetail.getByTestId('order-status-header')).toBeVisible();
+  await at('order_detail');
+  await back(page);
+  await back(page);
+
+  await personal.getByText('钱包', { exact: true }).click();
+  await expect(title(page, '我的钱包')).toBeVisible();
+  await expect(page.getByTestId('wallet-available')).toContainText('2,680.50');
+  await at('wallet');
+  await back(page);
+
+  await open(page, '/personal/AddressManagePage');
+  const addresses = routePage(page, '/personal/AddressManagePage');
+  await expect(addresses.getByTestId('address-row')).toHaveCount(3);
+  await addresses.getByTestId('address-row').first().getByRole('button', { name: '编辑' }).click();
+  const editor = routePage(page, '/personal/AddressManageAddPage');
+  await expect(editor.getByPlaceholder('请填写收货人')).not.toHaveValue('');
+  await at('address_edit');
+  await back(page);
+  await back(page);
+
+  await open(page, '/personal/couponHomePage?couponType=0');
+  await expect(title(page, '优惠券')).toBeVisible();
+  await expect(page.getByRole('button', { name: '领券中心' })).toBeVisible();
+  await at('coupon_hub');
+  await back(page);
+
+  await login(page, 'store');
+  await open(page, '/serverCenter/ServerCenterHomePage');
+  await expect(title(page, '我的服务中心')).toBeVisible();
+  await expect(
+    routePage(page, '/serverCenter/ServerCenterHomePage').getByTestId('store-name'),
+  ).not.toBeEmpty();
+  await at('store_home');
+}

@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { TapArea, tapNameProps } from './tap_area';
+import { TesselButton } from './tessel_button';
+
+afterEach(() => cleanup());
+
+describe('a tap area by keyboard and switch', () => {
+  it.each([
+    ['Enter', {}, 1],
+    [' ', {}, 1],
+    ['Enter', { repeat: true }, 0],
+    ['a', {}, 0],
+    ['Enter', { ctrlKey: true }, 0],
+  ])('key %j %j starts it %i times', (key, extra, times) => {
+    const onTap = vi.fn();
+    render(<TapArea onTap={onTap}>去支付</TapArea>);
+    const button = screen.getByRole('button', { name: '去支付' });
+    expect(button.tabIndex).toBe(0);
+    fireEvent.keyDown(button, { key, ...extra });
+    expect(onTap).toHaveBeenCalledTimes(times);
+  });
+
+  it('leaves keys typed in a field inside it alone, and a disabled one inert but named', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <TapArea onTap={onTap} label="搜索">
+          <input aria-label="关键词" />
+        </TapArea>
+        <TapArea onTap={onTap} disabled>
+          提交
+        </TapArea>
+      </>,
+    );
+    fireEvent.keyDown(screen.getByLabelText('关键词'), { key: 'Enter' });
+    const off = screen.getByRole('button', { name: '提交' });
+    fireEvent.keyDown(off, { key: 'Enter' });
+    fireEvent.click(off);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(off).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('carries its state on itself: a checkbox, a toggle, a tab; no handler, no control', () => {
+    render(
+      <>
+        <TapArea onTap={() => {}} role="checkbox" checked label="全选" hitSize={24} />
+        <TapArea onTap={() => {}} pressed={false}>
+          门店交付
+        </TapArea>
+        <TapArea onTap={() => {}} role="tab" selected>
+          产品详情
+        </TapArea>
+        <TapArea>说明</TapArea>
+      </>,
+    );
+    const box = screen.getByRole('checkbox', { name: '全选' });
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    expect(box.className).toBe('tap-hit-24');
+    expect(screen.getByRole('button', { name: '门店交付' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('tab', { name: '产品详情' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('说明')).not.toHaveAttribute('role');
+    expect(screen.getByText('说明')).not.toHaveAttribute('tabindex');
+  });
+
+  it('holding controls, it is no button itself: its name takes the keyboard and reaches its tap', () => {
+    const onTap = vi.fn();
+    const onCheck = vi.fn();
+    render(
+      <TapArea onTap={onTap} holdsControls>
+        <span {...tapNameProps}>澄柚植物蛋白粉</span>
+        <TapArea onTap={onCheck} role="checkbox" checked={false} label="选择" />
+      </TapArea>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.keyDown(screen.getByRole('button', { name: '澄柚植物蛋白粉' }), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(screen.getByRole('checkbox', { name: '选择' }), { key: ' ' });
+    expect(onCheck).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TesselButton by keyboard', () => {
+  it('starts with Enter once enabled, with its name and hit box', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<TesselButton text="登录" />);
+    fireEvent.keyDown(screen.getByRole('button', { name: '登录' }), { key: 'Enter' });
+    rerender(<TesselButton text="登录" onTap={onTap} hitSize={44} label="登录 澄柚商城" />);
+    const button = screen.getByRole('button', { name: '登录 澄柚商城' });
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(button.className).toBe('tap-hit-44');
+  });
+});
