@@ -151,13 +151,18 @@ async function extractExpress(input: string): Promise<JsonMap> {
   };
 }
 
-/** An address any account saved on the mock, for the settlement's delivery. */
-export function findMockAddress(id: unknown): JsonMap | null {
-  for (const list of addressesState.byUser.values()) {
-    const found = list.find((entry) => entry.id === id);
+/** An address of one of these accounts, for a settlement's delivery; null when none of them saved it. */
+export function findMockAddress(id: unknown, userIds: string[]): JsonMap | null {
+  for (const userId of userIds) {
+    const found = addressesState.byUser.get(userId)?.find((entry) => entry.id === id);
     if (found) return found;
   }
   return null;
+}
+
+/** An account's default delivery address, or null while it has none. */
+export function defaultMockAddress(userId: string): JsonMap | null {
+  return addressesState.byUser.get(userId)?.find((entry) => entry.isDefault === 1) ?? null;
 }
 
 /** The member's delivery addresses and the recognition of pasted address texts. */

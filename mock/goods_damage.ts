@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
 import { mockOrderJson } from './orders';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';

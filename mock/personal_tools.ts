@@ -325,18 +325,6 @@ export const personalToolHandlers: RequestHandler[] = [
       return ok(true);
     }),
   ),
-  http.get(
-    api('mobile/signSale/intro'),
-    withLogin(() =>
-      ok({
-        introMobile: '<p>签约购，先签约后分期付款。</p>',
-        introPc: '<p>签约购介绍</p>',
-        rule: '<p>签约购规则</p>',
-        agreement:
-          '<h3 style="text-align:center">自动扣款协议</h3><p>甲方（会员）同意乙方在<b>签约购分期付</b>订单到期时，从甲方签约的工商银行储蓄卡中自动扣收应付款项。</p><p style="color:#535457">一、扣款日为每期账单日；余额不足时顺延扣款。</p><p>二、甲方可随时在“签约购分期付银行卡绑定”页面解绑。</p>',
-      }),
-    ),
-  ),
   // --- contracts ---
   http.get(
     api('mobile/store/queryPersonCertificationStatus'),

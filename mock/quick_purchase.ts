@@ -313,6 +313,14 @@ async function canBuy(request: Request) {
   });
 }
 
+/** The promotions a member card takes part in (mock/customer_search.ts registers the path). */
+export function memberPromotionsAnswer({ request }: { request: Request }): Response {
+  if (!loggedInToken(request)) return unauthorized();
+  const cardNo = new URL(request.url).searchParams.get('cardNo');
+  if (!cardNo) return fail(500, '会员卡号不能为空');
+  return ok(cardNo === RETAIL_CARD ? [] : promotions(Date.now()));
+}
+
 export const quickPurchaseHandlers: RequestHandler[] = [
   http.post(api('mobile/order/carts/canBuy'), ({ request }) => canBuy(request)),
   http.get(api('mobile/order/before/by/:key'), ({ request, params }) => lookup(String(params.key), request)),
@@ -402,12 +410,6 @@ export const quickPurchaseHandlers: RequestHandler[] = [
             },
           ];
     return ok({ list, total: list.length });
-  }),
-  http.get(api('mobile/active/selectMemberPromotions'), ({ request }) => {
-    if (!loggedInToken(request)) return unauthorized();
-    const cardNo = new URL(request.url).searchParams.get('cardNo');
-    if (!cardNo) return fail(500, '会员卡号不能为空');
-    return ok(cardNo === RETAIL_CARD ? [] : promotions(Date.now()));
   }),
   http.get(api('mobile/active/selectNotAndOccupy'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();

@@ -144,7 +144,10 @@ describe('one mock session', () => {
     });
     const bills = await data('GET', `mobile/wallet/getHistoryBill?year=${month.slice(0, 4)}`);
     const current = (bills as unknown as JsonMap[]).find((b) => b.month === month.slice(4));
-    expect(current?.thisMonthBalance).toBe(new Decimal(2680.5).minus(total).toFixed(2));
+    // The bill closes at the wallet's actual balance, frozen amounts included.
+    expect(current?.thisMonthBalance).toBe(
+      new Decimal(before.wallet.actualBalance as number).minus(total).toFixed(2),
+    );
 
     // The same order cannot be paid twice.
     expect((await call('POST', 'mobile/payment/checkPayInfo', { orderNoList: [orderNo] })).code).toBe(400);

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { memberAccountFixture, storeAccountFixture } from './main';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
 import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;

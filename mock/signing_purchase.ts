@@ -6,7 +6,7 @@ import { mockAccounts } from './main';
 import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
 import { giftFixtures, secondFixtures } from './submit_order';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -201,14 +201,19 @@ export const signingPromotions: PromotionSeed[] = [
   },
 ];
 
+/**
+ * The signing purchase's texts, one record for all promotions: the banner picture of its pages
+ * ("introMobile"), its rules and the auto-debit agreement (HTML) that the personal tools show.
+ */
 export const signingIntroFixture = {
-  introMobile: pic('banner_2.jpg'),
-  introPc: pic('banner_2.jpg'),
+  introMobile: pic('signing_intro.jpg'),
+  introPc: pic('signing_intro.jpg'),
   rule:
-    '<p style="font-weight: bold;">签约购规则</p><p>1. 签约购为按月履约的套组活动。</p>' +
-    '<p>2. 每月订单须当月支付。</p>' +
-    picture('cat_3.jpg'),
-  agreement: '<p>自动扣款协议</p>',
+    '<p style="font-weight: bold;">签约购规则</p><p>1. 签约购为按月履约的套组活动，签约后按期生成订单并发货。</p>' +
+    '<p>2. 每月订单须当月支付，逾期未支付的签约自动解除。</p>' +
+    '<p>3. 选择分期付的，到期从签约的银行卡自动扣款。</p>',
+  agreement:
+    '<h3 style="text-align:center">自动扣款协议</h3><p>甲方（会员）同意乙方在<b>签约购分期付</b>订单到期时，从甲方签约的工商银行储蓄卡中自动扣收应付款项。</p><p style="color:#535457">一、扣款日为每期账单日；余额不足时顺延扣款。</p><p>二、甲方可随时在“签约购分期付银行卡绑定”页面解绑。</p>',
 };
 
 const listJson = (p: PromotionSeed) => {
@@ -217,8 +222,9 @@ const listJson = (p: PromotionSeed) => {
     new Decimal(0),
   );
   return {
-    coverMobile: pic(`banner_${(Number(p.id.slice(-1)) % 4) + 1}.jpg`),
-    coverPc: pic(`banner_${(Number(p.id.slice(-1)) % 4) + 1}.jpg`),
+    // Covers drawn for the list's 702 × 397.5 boxes.
+    coverMobile: pic(`signing_${Number(p.id.slice(-1))}.jpg`),
+    coverPc: pic(`signing_${Number(p.id.slice(-1))}.jpg`),
     id: p.id,
     poster: p.poster,
     promotionName: p.promotionName,
@@ -438,7 +444,7 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
         []
       ).find((a) => a.isDefault === 1)?.id as string | undefined);
   const address =
-    findMockAddress(addressId) ??
+    findMockAddress(addressId, [String(body.customerId), String(login.userId)]) ??
     (addressId == null || addressId === customer.address?.id ? (customer.address ?? null) : null);
   const storeCode = isText(body.storeCode) ? body.storeCode : String(login.storeCode ?? 'S0571002');
   const store = findMockStore(storeCode);

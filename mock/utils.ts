@@ -69,3 +69,26 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
 /** A whole number above zero, as page numbers and sizes must be. */
 export const isPositiveInt = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v > 0;
+
+/** What a handler of a path is given. */
+export interface PathRequest {
+  request: Request;
+  params: Record<string, string | readonly string[] | undefined>;
+}
+
+/** A module's answer to the requests of a shared path that are its own; undefined for any other. */
+export type PartAnswer = (info: PathRequest) => Response | undefined | Promise<Response | undefined>;
+
+/**
+ * One handler for a path the server answers for several parts of the app: each part claims only
+ * the requests that are its own (by account or body), the last is the path's general answer.
+ */
+export function answerInTurn(...parts: PartAnswer[]) {
+  return async (info: PathRequest): Promise<Response | undefined> => {
+    for (const part of parts) {
+      const answer = await part(info);
+      if (answer) return answer;
+    }
+    return undefined;
+  };
+}
