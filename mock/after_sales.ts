@@ -5,6 +5,7 @@ import { mockPicture } from './pictures';
 import { catalogueProduct, sellingPrice } from './catalogue';
 import { memberAccountFixture, mockAccounts } from './main';
 import { mockOrderJson } from './orders';
+import { defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionState } from './session_state';
 
@@ -64,14 +65,15 @@ const product = (i: number, quantity: number): JsonMap => {
   };
 };
 
-/** Who a case is of: the member who applied, with his card and phone. */
+/** Who a case is of: the member who applied, with his card, phone and (for a pickup) his address. */
 export interface CasePerson {
   name: string;
   card: string;
   phone: string;
+  address: JsonMap | null;
 }
 
-/** The member of an account as his cases name him. */
+/** The member of an account as his cases name him: a pickup comes to his default address. */
 export function casePerson(userId: string): CasePerson {
   const account = mockAccounts.get(userId) ?? {};
   const data = (account.data ?? {}) as JsonMap;
@@ -79,8 +81,26 @@ export function casePerson(userId: string): CasePerson {
     name: String(data.realname ?? account.nickname ?? ''),
     card: String(account.cardNo ?? ''),
     phone: String(account.mobile ?? ''),
+    address: defaultMockAddress(userId),
   };
 }
+
+const addressText = (a: JsonMap | null) =>
+  JSON.stringify(
+    Object.fromEntries(
+      [
+        'province',
+        'provinceCode',
+        'city',
+        'cityCode',
+        'district',
+        'districtCode',
+        'street',
+        'streetCode',
+        'address',
+      ].map((key) => [key, a?.[key] ?? '']),
+    ),
+  );
 
 // The person the cases being built belong to.
 let person: CasePerson = casePerson(String(memberAccountFixture.userId));
@@ -115,17 +135,7 @@ export function pickup(status: number, extra: JsonMap = {}): JsonMap {
     cancelTime: null,
     remark: null,
     postage: 12,
-    senderAddress: JSON.stringify({
-      province: '浙江省',
-      provinceCode: '330000',
-      city: '杭州市',
-      cityCode: '330100',
-      district: '西湖区',
-      districtCode: '330106',
-      street: '文新街道',
-      streetCode: '330106001',
-      address: '文一西路100号',
-    }),
+    senderAddress: addressText(person.address),
     senderName: person.name,
     senderPhone: person.phone,
     serviceNo: null,

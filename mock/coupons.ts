@@ -222,6 +222,45 @@ function couponSeeds(now: number): JsonMap[] {
       now,
     ),
   ];
+  // Two copies of one coupon that stacks once, one that stacks twice, one per full ¥300: the
+  // settlement's choices.
+  const sheet = (n: string, id: string, fields: JsonMap) =>
+    coupon(
+      900,
+      { id, couponMemberId: n, couponNumber: `QX${n}`, remarks: '每单限用，不与其他活动同享', ...fields },
+      now,
+    );
+  list.push(
+    sheet('MC01', 'CP20', {
+      couponName: '满100减20',
+      couponType: 2,
+      faceValue: 20,
+      minAmount: 100,
+      stackTimes: 1,
+    }),
+    sheet('MC02', 'CP20', {
+      couponName: '满100减20',
+      couponType: 2,
+      faceValue: 20,
+      minAmount: 100,
+      stackTimes: 1,
+    }),
+    sheet('MC03', 'CP05', {
+      couponName: '立减5元',
+      couponType: 1,
+      faceValue: 5,
+      minAmount: 0,
+      isStacked: 1,
+      stackTimes: 2,
+    }),
+    sheet('MC04', 'CP50', {
+      couponName: '满300减50',
+      couponType: 3,
+      faceValue: 50,
+      minAmount: 300,
+      stackTimes: null,
+    }),
+  );
   // More plain coupons, so that the first tab has more than one page.
   for (let i = 0; i < 17; i++) {
     list.push(

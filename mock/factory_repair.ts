@@ -408,7 +408,8 @@ export const factoryRepairHandlers: RequestHandler[] = [
           retailPrice: l.retailPrice,
           securityPrice: null,
           groupPrice: null,
-          pv: l.pv,
+          // This answer carries the PV as a whole number.
+          pv: Math.floor(l.pv as number),
           picUrls: [l.picture],
         })),
       });

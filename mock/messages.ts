@@ -283,16 +283,19 @@ const messageSeeds: Record<number, Record<number, MsgSeed[]>> = {
 
 /** Messages read on the mock side, as "userId:msgId". */
 const readMessages = new Set<string>();
+/** When the session began: the messages were sent before it, at fixed times. */
+const sent = { since: Date.now() };
 
 /** Forgets what was read (tests). */
 export function resetMessagesMock(): void {
   readMessages.clear();
 }
 registerSessionState('messages', {
-  save: () => ({ readMessages }),
+  save: () => ({ readMessages, since: sent.since }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refill(readMessages, saved.readMessages);
+    sent.since = typeof saved.since === 'number' ? saved.since : Date.now();
   },
   reset: () => resetMessagesMock(),
 });
@@ -324,7 +327,7 @@ export function messageFixtures(
   systemId: number,
   msgType: number,
   userId: string,
-  now = Date.now(),
+  now = sent.since,
 ): JsonMap[] {
   return (seedsOf(systemId, userId)[msgType] ?? []).map((seed) => messageJson(seed, userId, now));
 }
@@ -372,7 +375,7 @@ export interface DashboardItem {
 export function messageDashboard(
   userId: string,
   kind: number,
-  now = Date.now(),
+  now = sent.since,
 ): { totalUnread: number; items: DashboardItem[] } | null {
   const types = DASHBOARD_TYPES[kind];
   if (!types) return null;
@@ -385,7 +388,7 @@ export function messageDashboard(
         msgType,
         msgTypeName,
         title: list[0].title,
-        timeExpr: timeExpr(now - newest.ago, now),
+        timeExpr: timeExpr(now - newest.ago, Date.now()),
         unreadCount: list.filter((m) => m.status === 0).length,
         time: list[0].sendTime,
       },
@@ -476,7 +479,7 @@ export const messageHandlers: RequestHandler[] = [
     // Opening a message marks it read; the answer then carries status 1.
     readMessages.add(`${caller}:${found.seed.msgId}`);
     return ok({
-      ...messageJson(found.seed, caller, Date.now()),
+      ...messageJson(found.seed, caller, sent.since),
       attachment: found.seed.attachments ? JSON.stringify(found.seed.attachments) : '',
     });
   }),

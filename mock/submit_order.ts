@@ -90,7 +90,7 @@ export const giftFixtures: JsonMap[] = [
     minAmount: 0,
     isUsed: 1,
     shopCode: 'S0571002',
-    orderNo: 'SO2406010001',
+    orderNo: 'SO20261201013',
   },
   {
     grantdtlId: 'G02',

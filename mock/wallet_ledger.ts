@@ -107,13 +107,16 @@ function spread(m: Month, i: number, count: number, now: number, ago: number): n
 /** The withdrawal card the member's old applications were paid to. */
 const OLD_CARD = { bankAccount: '6214830100012345', bankName: '招商银行', bindName: '李晓' };
 
-/** The member's withdrawals: 23 this month (two pages, the newest two still frozen), 6 and 4 before. */
+/**
+ * The member's withdrawals: 23 this month (two pages), 6 last month, 4 four months back. The two
+ * newest of this month and the newest of last month still wait: ¥300.00 frozen.
+ */
 function withdrawalSeeds(now: number): JsonMap[] {
   const list: JsonMap[] = [];
   const plan: [number, number][] = [
     [0, 23],
     [1, 6],
-    [2, 4],
+    [4, 4],
   ];
   const settled = [PAID, 3, PAID, 5, 6, PAID];
   let n = 0;
@@ -122,7 +125,8 @@ function withdrawalSeeds(now: number): JsonMap[] {
     for (let i = 0; i < count; i++) {
       n += 1;
       const stamp = spread(m, i, count, now, ago);
-      const pending = ago === 0 && i < 2;
+      const waiting = ago === 0 ? [100, 80] : ago === 1 ? [120] : [];
+      const pending = i < waiting.length;
       list.push({
         applyTime: stamp,
         applyTimeFormat: serverTime(stamp),
@@ -131,8 +135,7 @@ function withdrawalSeeds(now: number): JsonMap[] {
         bindName: OLD_CARD.bindName,
         id: `17900000000700${String(100 + n)}`,
         remittanceRemark: n % 6 === 5 ? '账户信息有误，退回' : '',
-        // The two still frozen make ¥300.00.
-        withdrawAmount: pending ? (i === 0 ? 120 : 180) : 100 + n * 10 + (n % 3) * 0.5,
+        withdrawAmount: pending ? waiting[i] : 100 + n * 10 + (n % 3) * 0.5,
         withdrawNo: `TX${m.year}${pad(m.month)}${String(100000 + n)}`,
         withdrawStatus: pending ? PENDING[i] : settled[n % settled.length],
       });

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { messageDashboard } from '../../../../mock/messages';
+import { messageDashboard, resetMessagesMock } from '../../../../mock/messages';
 import { memberAccountFixture, storeAccountFixture } from '../../../../mock/main';
 import { startAppServices } from '../../../test/app_services';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
@@ -23,6 +23,7 @@ const dashboardCalls = () =>
   mockApi.requests.filter((r) => r.path.startsWith('msg/manage/letter/dashbord/')).map((r) => r.path);
 
 beforeEach(async () => {
+  resetMessagesMock();
   await startAppServices();
   renderHome();
 });
