@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { MOCK_SMS_CODE } from './login';
-import { mockAccounts } from './main';
+import { memberAccountFixture, mockAccounts } from './main';
 import { distanceKm, mockServiceCentres } from './service_centres';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockFavourites } from './shop';
@@ -201,17 +201,20 @@ export function resetPersonalToolsMock(): void {
   Object.assign(state, initialState());
 }
 
+// The auto-debit cards and the contracts are the member of the fixtures' own; any other account starts without.
+const seeded = (userId: string) => userId === String(memberAccountFixture.userId);
+
 function cardsOf(userId: string): JsonMap[] {
   let cards = state.cards.get(userId);
   if (!cards) {
-    cards = initialCards();
+    cards = seeded(userId) ? initialCards() : [];
     state.cards.set(userId, cards);
   }
   return cards;
 }
 
 function contractsOf(userId: string): JsonMap[] {
-  return contractFixtures(userId).map((row) =>
+  return (seeded(userId) ? contractFixtures(userId) : []).map((row) =>
     state.signed.has(String(row.docNo)) ? { ...row, signStatus: 4, signStatusName: '已完成' } : row,
   );
 }

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized, type PathRequest } from './utils';
-import { mockAccounts } from './main';
+import { memberAccountFixture, mockAccounts } from './main';
 import { mockStores } from './register';
 import { refill, registerSessionState } from './session_state';
 
@@ -164,10 +164,18 @@ function seed(userId: string): Holding {
   };
 }
 
+/** A member other than the member of the fixtures starts without return coupons; stores keep theirs. */
+function ownSeed(userId: string): Holding {
+  const account = mockAccounts.get(userId);
+  const member = account?.memberType !== 3 && account?.memberType !== 4;
+  if (!member || userId === String(memberAccountFixture.userId)) return seed(userId);
+  return { variant: defaultVariant(userId), coupons: [], withdrawals: [], transfers: [] };
+}
+
 function holdingOf(userId: string): Holding {
   let holding = holdings.get(userId);
   if (!holding) {
-    holding = seed(userId);
+    holding = ownSeed(userId);
     holdings.set(userId, holding);
   }
   return holding;

@@ -15,7 +15,7 @@ import {
 } from './catalogue';
 import { receiveCentreCoupon } from './interaction';
 import { takeShelfCoupon, type ShelfCouponTerms } from './coupons';
-import { mockAccounts } from './main';
+import { memberAccountFixture, mockAccounts } from './main';
 import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -273,11 +273,12 @@ const collected = sessionState('shop', () => ({
   favouriteSeq: 0,
 }));
 
-/** An account's favourites, newest first ("我的收藏" and the product detail's heart). */
+/** An account's favourites, newest first ("我的收藏" and the product detail's heart): the member's seeded ones, none at first for any other account. */
 export function mockFavourites(userId: string): JsonMap[] {
   let rows = collected.favourites.get(userId);
   if (!rows) {
-    rows = FAVOURITE_SEED.map((n, i) => favouriteRow(userId, n, `FAV${String(i + 1).padStart(4, '0')}`));
+    const seed = userId === String(memberAccountFixture.userId) ? FAVOURITE_SEED : [];
+    rows = seed.map((n, i) => favouriteRow(userId, n, `FAV${String(i + 1).padStart(4, '0')}`));
     collected.favourites.set(userId, rows);
   }
   return rows;

@@ -7,6 +7,7 @@ import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
 import { giftFixtures, secondFixtures } from './submit_order';
 import { mockPicture } from './pictures';
+import { catalogueNumber, catalogueProduct } from './catalogue';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -42,6 +43,20 @@ interface PromotionSeed {
   products: ProductSeed[];
 }
 
+/** Catalogue product n in a promotion: its name, retail price, PV and picture, at the promotion's own price. */
+function signingProduct(n: number, quantity: number, stage: number, activityPrice?: number): ProductSeed {
+  const p = catalogueProduct(n);
+  return {
+    serialNo: String(p.serialNo),
+    productName: String(p.title),
+    retailPrice: p.retailPrice as number,
+    ...(activityPrice == null ? {} : { activityPrice }),
+    productPv: p.pv as number,
+    quantity,
+    stage,
+  };
+}
+
 const picture = (file: string, style = '') =>
   `<p><img src="${pic(file)}" alt=""${style ? ` style="${style}"` : ''} /></p>`;
 
@@ -72,41 +87,10 @@ export const signingPromotions: PromotionSeed[] = [
       picture('cat_1.jpg', 'display: inline; width: 48%;') +
       picture('cat_2.jpg', 'display: inline; width: 48%;'),
     products: [
-      {
-        serialNo: 'P20240501',
-        productName: '澄柚植物蛋白粉 450g',
-        retailPrice: 398,
-        activityPrice: 358,
-        productPv: 120,
-        quantity: 1,
-        stage: 1,
-      },
-      {
-        serialNo: 'P20240502',
-        productName: '澄柚复合维生素片 60片',
-        retailPrice: 168,
-        activityPrice: 149,
-        productPv: 45.5,
-        quantity: 2,
-        stage: 1,
-      },
-      {
-        serialNo: 'P20240501',
-        productName: '澄柚植物蛋白粉 450g',
-        retailPrice: 398,
-        activityPrice: 358,
-        productPv: 120,
-        quantity: 1,
-        stage: 2,
-      },
-      {
-        serialNo: 'P20240503',
-        productName: '澄柚膳食纤维饮 20袋',
-        retailPrice: 228,
-        productPv: 66,
-        quantity: 1,
-        stage: 3,
-      },
+      signingProduct(1, 1, 1, 358),
+      signingProduct(2, 2, 1, 239),
+      signingProduct(1, 1, 2, 358),
+      signingProduct(3, 1, 3),
     ],
   },
   {
@@ -119,17 +103,7 @@ export const signingPromotions: PromotionSeed[] = [
     clause: CLAUSE,
     commitment: COMMITMENT,
     intro: '<p>一次签约，三季焕颜。</p>' + picture('floor_3.jpg'),
-    products: [
-      {
-        serialNo: 'P20240601',
-        productName: '焕颜精华液 30ml',
-        retailPrice: 580,
-        activityPrice: 499,
-        productPv: 150,
-        quantity: 1,
-        stage: 1,
-      },
-    ],
+    products: [signingProduct(5, 1, 1, 269)],
   },
   {
     id: '1790000000070003',
@@ -141,24 +115,7 @@ export const signingPromotions: PromotionSeed[] = [
     clause: '',
     commitment: '',
     intro: '<div style="text-align: center;"><p>六个月清洁无忧，分期支付更轻松。</p></div>',
-    products: [
-      {
-        serialNo: 'P20240701',
-        productName: '多效洗衣液 2kg',
-        retailPrice: 89,
-        productPv: 20,
-        quantity: 2,
-        stage: 1,
-      },
-      {
-        serialNo: 'P20240702',
-        productName: '果蔬清洗剂 500ml',
-        retailPrice: 59,
-        productPv: 12,
-        quantity: 1,
-        stage: 2,
-      },
-    ],
+    products: [signingProduct(7, 2, 1), signingProduct(23, 1, 2)],
   },
   {
     id: '1790000000070004',
@@ -170,34 +127,7 @@ export const signingPromotions: PromotionSeed[] = [
     clause: CLAUSE,
     commitment: COMMITMENT,
     intro: picture('banner_3.jpg') + '<p>两期轻体计划，营养师全程陪伴。</p>',
-    products: [
-      {
-        serialNo: 'P20240801',
-        productName: '轻体代餐奶昔 12袋',
-        retailPrice: 299,
-        activityPrice: 259.9,
-        productPv: 80,
-        quantity: 1,
-        stage: 1,
-      },
-      {
-        serialNo: 'P20240802',
-        productName: '轻体膳食纤维片 60片',
-        retailPrice: 129,
-        productPv: 30,
-        quantity: 1,
-        stage: 1,
-      },
-      {
-        serialNo: 'P20240801',
-        productName: '轻体代餐奶昔 12袋',
-        retailPrice: 299,
-        activityPrice: 259.9,
-        productPv: 80,
-        quantity: 1,
-        stage: 2,
-      },
-    ],
+    products: [signingProduct(37, 1, 1, 209), signingProduct(29, 1, 1), signingProduct(37, 1, 2, 209)],
   },
 ];
 
@@ -232,9 +162,9 @@ const listJson = (p: PromotionSeed) => {
   };
 };
 
-/** A product's picture: one of the mock's twelve, by its code. */
+/** A product's picture: the catalogue's. */
 const productPicture = (serialNo: string) =>
-  pic(`product_${String((Number(serialNo.slice(-2)) % 12) + 1).padStart(2, '0')}.jpg`);
+  catalogueProduct(catalogueNumber(serialNo) ?? 1).imgUrl as string;
 
 const stagesOf = (p: PromotionSeed) => [...new Set(p.products.map((x) => x.stage))].sort((a, b) => a - b);
 

@@ -502,9 +502,9 @@ async function withAccount(
   return answer(account, await jsonBody(request));
 }
 
-/** The member's invoice titles at first: one personal, one company. */
-const invoiceTitleSeed = (): JsonMap[] => [
-  { id: 'IH01', invoiceType: 1, name: '李晓' },
+/** An account's invoice titles at first: one personal in its holder's name, one company. */
+const invoiceTitleSeed = (name: string): JsonMap[] => [
+  { id: 'IH01', invoiceType: 1, name },
   {
     id: 'IH02',
     invoiceType: 2,
@@ -518,7 +518,11 @@ const state = sessionState('submitOrder', () => ({
   invoiceTitles: new Map<string, JsonMap[]>(),
 }));
 const titlesOf = (userId: string) => {
-  if (!state.invoiceTitles.has(userId)) state.invoiceTitles.set(userId, invoiceTitleSeed());
+  if (!state.invoiceTitles.has(userId)) {
+    const account = mockAccounts.get(userId) ?? {};
+    const data = (account.data ?? {}) as JsonMap;
+    state.invoiceTitles.set(userId, invoiceTitleSeed(String(data.realname ?? account.nickname ?? '')));
+  }
   return state.invoiceTitles.get(userId)!;
 };
 

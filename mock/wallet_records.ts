@@ -371,6 +371,9 @@ function monthBill(userId: string, body: JsonMap) {
   });
 }
 
+/** The fixtures' records are the member of the fixtures' own; any other wallet starts without. */
+const own = <T>(userId: string, rows: T[]): T[] => (hasSeededRecords(userId) ? rows : []);
+
 // --- current wallet: credit adjustments ---
 
 /** 23 adjustments: a full first page and three more. */
@@ -381,11 +384,12 @@ const creditAdjustments: JsonMap[] = Array.from({ length: 23 }, (_, index) => ({
   time: new Date(2024, 11, 28).getTime() - index * 9 * DAY,
 }));
 
-function creditList(body: JsonMap) {
+function creditList(userId: string, body: JsonMap) {
+  const adjustments = own(userId, creditAdjustments);
   const refused = pagingRefused(body);
   if (refused) return refused;
   const sum = (inout: number) =>
-    creditAdjustments
+    adjustments
       .filter((a) => a.inoutType === inout)
       .reduce((acc, a) => acc.plus(a.amount as number), new Decimal(0));
   return ok({
@@ -394,7 +398,7 @@ function creditList(body: JsonMap) {
       reduceAmountSum: sum(2).toNumber(),
       total: sum(1).minus(sum(2)).toNumber(),
     },
-    creditAdjustedVoPage: paged(creditAdjustments, body),
+    creditAdjustedVoPage: paged(adjustments, body),
   });
 }
 
@@ -433,7 +437,7 @@ const giftCoupons: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
   });
 });
 
-function giftCouponList(body: JsonMap) {
+function giftCouponList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   let statuses: number[];
@@ -445,7 +449,7 @@ function giftCouponList(body: JsonMap) {
   } else return fail(400, '礼券状态错误');
   return ok(
     paged(
-      giftCoupons.filter((c) => statuses.includes(c.giftCouponStatus as number)),
+      own(userId, giftCoupons).filter((c) => statuses.includes(c.giftCouponStatus as number)),
       body,
     ),
   );
@@ -489,12 +493,14 @@ const freightCoupons: { status: number; coupon: JsonMap }[] = FREIGHT_STATUSES.f
   });
 });
 
-function freightCouponList(body: JsonMap) {
+function freightCouponList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   if (typeof body.giftCouponStatus !== 'number' || !FREIGHT_STATUSES.includes(body.giftCouponStatus))
     return fail(400, '补贴券状态错误');
-  const rows = freightCoupons.filter((c) => c.status === body.giftCouponStatus).map((c) => c.coupon);
+  const rows = own(userId, freightCoupons)
+    .filter((c) => c.status === body.giftCouponStatus)
+    .map((c) => c.coupon);
   return ok(paged(rows, body));
 }
 
@@ -566,14 +572,14 @@ const inOldMonth = (m: Month) => (t: JsonMap) => {
   return d.getFullYear() === m.year && d.getMonth() + 1 === m.month;
 };
 
-function oldMonthList(body: JsonMap, types: string[], pageHelper: boolean) {
+function oldMonthList(userId: string, body: JsonMap, types: string[], pageHelper: boolean) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   const month = dashedMonth(body.months);
   if (!month) return fail(400, '月份格式错误');
   const filter = oldFilterOf(body, types);
   if (!filter) return fail(400, '筛选条件错误');
-  const rows = oldTransactions.filter(inOldMonth(month)).filter(filter).map(oldRecord);
+  const rows = own(userId, oldTransactions).filter(inOldMonth(month)).filter(filter).map(oldRecord);
   const page = paged(rows, body);
   if (!pageHelper) return ok(page);
   const pages = page.totalPage as number;
@@ -599,7 +605,7 @@ function oldMonthList(body: JsonMap, types: string[], pageHelper: boolean) {
   });
 }
 
-function oldTransactionList(body: JsonMap) {
+function oldTransactionList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   if (body.months !== undefined) return fail(400, '参数错误');
@@ -610,7 +616,7 @@ function oldTransactionList(body: JsonMap) {
   if (!filter) return fail(400, '筛选条件错误');
   const hasStart = body.startDate !== undefined;
   if (hasStart !== (body.endDate !== undefined)) return fail(400, '请选择起止日期');
-  let rows = oldTransactions.filter(filter);
+  let rows = own(userId, oldTransactions).filter(filter);
   if (hasStart) {
     const day = /^\d{4}-\d{2}-\d{2}$/;
     if (!day.test(String(body.startDate)) || !day.test(String(body.endDate)))
@@ -622,10 +628,10 @@ function oldTransactionList(body: JsonMap) {
   return ok(paged(rows.map(oldRecord), body));
 }
 
-function oldMonthSummary(body: JsonMap) {
+function oldMonthSummary(userId: string, body: JsonMap) {
   const month = dashedMonth(body.months);
   if (!month) return fail(400, '月份格式错误');
-  const rows = oldTransactions.filter(inOldMonth(month));
+  const rows = own(userId, oldTransactions).filter(inOldMonth(month));
   if (rows.length === 0) return ok(null);
   const abs = (pick: (t: JsonMap) => boolean) =>
     rows.filter(pick).reduce((acc, t) => acc.plus(new Decimal(t.balance as number).abs()), new Decimal(0));
@@ -654,7 +660,7 @@ function oldMonthDetail(userId: string, body: JsonMap) {
   if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12)
     return fail(400, '账单月份错误');
   const index = OLD_MONTHS.findIndex((m) => m.year === year && m.month === month);
-  if (index < 0) return ok(null);
+  if (index < 0 || !hasSeededRecords(userId)) return ok(null);
   const start = new Date(year, month - 1, 1).getTime();
   const end = new Date(year, month, 0, 23, 59, 59).getTime();
   const opening = new Decimal(1200).plus(index * 100);
@@ -683,7 +689,8 @@ function oldMonthDetail(userId: string, body: JsonMap) {
 }
 
 /** The old wallet's years, with their months' closing balances. */
-export function oldHistoryYears(userId: string | null): JsonMap[] {
+export function oldHistoryYears(userId: string): JsonMap[] {
+  if (!hasSeededRecords(userId)) return [];
   const years = [...new Set(OLD_MONTHS.map((m) => m.year))];
   return years.map((year) => ({
     title: String(year),
@@ -730,11 +737,11 @@ export const walletRecordHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/web/wallet/credit/getAdjustedList'),
-    member(async ({ request }) => creditList(await jsonBody(request))),
+    member(async ({ userId, request }) => creditList(userId, await jsonBody(request))),
   ),
   http.get(
     api('mobile/web/wallet/queryGiftCouponAmt'),
-    member(() => ok(MOCK_GIFT_COUPON_AMOUNT)),
+    member(({ userId }) => ok(hasSeededRecords(userId) ? MOCK_GIFT_COUPON_AMOUNT : 0)),
   ),
   http.get(
     api('mobile/wallet/getGiftCouponExplain'),
@@ -745,7 +752,7 @@ export const walletRecordHandlers: RequestHandler[] = [
     api('mobile/wallet/getGiftCouponByMemberIdAndStatus'),
     answerInTurn(
       ownerGiftCoupons,
-      member(async ({ request }) => giftCouponList(await jsonBody(request))),
+      member(async ({ userId, request }) => giftCouponList(userId, await jsonBody(request))),
     ),
   ),
   http.get(
@@ -770,16 +777,17 @@ export const walletRecordHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/wallet/queryFriSubsidyByMemberIdAndStatus'),
-    member(async ({ request }) => freightCouponList(await jsonBody(request))),
+    member(async ({ userId, request }) => freightCouponList(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/histdata/wallet/getConsumeCountByUserIdAndMonth'),
-    member(async ({ request }) => oldMonthSummary(await jsonBody(request))),
+    member(async ({ userId, request }) => oldMonthSummary(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/histdata/wallet/getOrderTransByPage'),
-    member(async ({ request }) =>
+    member(async ({ userId, request }) =>
       oldMonthList(
+        userId,
         await jsonBody(request),
         ['PAY', 'REFUND', 'RECHARGE', 'REPAYMENT', 'WITHDRAW', 'TRANSFER'],
         false,
@@ -788,13 +796,13 @@ export const walletRecordHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/histdata/wallet/getPayTransByPage'),
-    member(async ({ request }) =>
-      oldMonthList(await jsonBody(request), ['RECHARGE', 'REPAYMENT', 'PAY', 'REFUND'], true),
+    member(async ({ userId, request }) =>
+      oldMonthList(userId, await jsonBody(request), ['RECHARGE', 'REPAYMENT', 'PAY', 'REFUND'], true),
     ),
   ),
   http.post(
     api('mobile/histdata/wallet/rade/list-by-page'),
-    member(async ({ request }) => oldTransactionList(await jsonBody(request))),
+    member(async ({ userId, request }) => oldTransactionList(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/histdata/wallet/queryHistoryDetail'),
