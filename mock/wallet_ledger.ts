@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { memberAccountFixture, storeAccountFixture } from './main';
+import { memberAccountFixture, mockAccounts } from './main';
 import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -72,7 +72,7 @@ export const MEMBER_WALLET = {
   drawSummary: new Decimal('200.00'),
 };
 
-/** The store's wallet: it runs on credit, its balance below zero; the rest of its credit may be used. */
+/** A store's wallet: it runs on credit, its balance below zero; the rest of its credit may be used. */
 export const STORE_WALLET = { actual: new Decimal('-1250.00'), creditLeft: new Decimal('36870.80') };
 
 /** The month without any movement, counted back from the current one. */
@@ -289,6 +289,11 @@ export function seededTime(m: Month, i: number, count: number): number {
   return spread(m, i, count, now, ago);
 }
 
+const isStore = (userId: string) => {
+  const type = mockAccounts.get(userId)?.memberType;
+  return type === 3 || type === 4;
+};
+
 /** Whether the wallet of this account starts with the fixtures' records. */
 export const hasSeededRecords = (userId: string) => userId === String(memberAccountFixture.userId);
 
@@ -307,7 +312,7 @@ export function ledgerOf(userId: string): Ledger {
       const net = moved.reduce((sum, m) => sum.plus(signed(m)), new Decimal(0));
       ledger = { opening: MEMBER_WALLET.actual.minus(net), seeded, withdrawals, booked: [] };
     } else {
-      const opening = userId === String(storeAccountFixture.userId) ? STORE_WALLET.actual : new Decimal(0);
+      const opening = isStore(userId) ? STORE_WALLET.actual : new Decimal(0);
       ledger = { opening, seeded: [], withdrawals: [], booked: [] };
     }
     state.ledgers.set(userId, ledger);
@@ -363,7 +368,7 @@ export const contractFrozenOf = (userId: string): Decimal =>
 
 /** What the wallet may pay with ("购货可用"): its balance less what is frozen, with the store's credit. */
 export function availableOf(userId: string): Decimal {
-  const credit = userId === String(storeAccountFixture.userId) ? STORE_WALLET.creditLeft : new Decimal(0);
+  const credit = isStore(userId) ? STORE_WALLET.creditLeft : new Decimal(0);
   return balanceAt(userId).minus(frozenOf(userId)).minus(contractFrozenOf(userId)).plus(credit);
 }
 
