@@ -150,6 +150,11 @@ const FIELDS = [
   'address',
 ] as const;
 
+/** An address as an order or a pickup carries it: the JSON text of its regions and detail. */
+export function addressJsonText(entry: JsonMap | null): string {
+  return JSON.stringify(Object.fromEntries(FIELDS.slice(2).map((key) => [key, entry?.[key] ?? ''])));
+}
+
 function store(list: JsonMap[], target: JsonMap, body: JsonMap): void {
   for (const key of FIELDS) target[key] = text(body[key]);
   // The first address is always the default; a new default takes the flag from the others.

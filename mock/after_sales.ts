@@ -5,7 +5,7 @@ import { mockPicture } from './pictures';
 import { catalogueProduct, sellingPrice } from './catalogue';
 import { memberAccountFixture, mockAccounts } from './main';
 import { mockOrderJson } from './orders';
-import { defaultMockAddress } from './addresses';
+import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionState } from './session_state';
 
@@ -85,23 +85,6 @@ export function casePerson(userId: string): CasePerson {
   };
 }
 
-const addressText = (a: JsonMap | null) =>
-  JSON.stringify(
-    Object.fromEntries(
-      [
-        'province',
-        'provinceCode',
-        'city',
-        'cityCode',
-        'district',
-        'districtCode',
-        'street',
-        'streetCode',
-        'address',
-      ].map((key) => [key, a?.[key] ?? '']),
-    ),
-  );
-
 // The person the cases being built belong to.
 let person: CasePerson = casePerson(String(memberAccountFixture.userId));
 
@@ -135,7 +118,7 @@ export function pickup(status: number, extra: JsonMap = {}): JsonMap {
     cancelTime: null,
     remark: null,
     postage: 12,
-    senderAddress: addressText(person.address),
+    senderAddress: addressJsonText(person.address),
     senderName: person.name,
     senderPhone: person.phone,
     serviceNo: null,

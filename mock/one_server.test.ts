@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { api, MOCK_HOTLINE } from './env';
+import { bindWithdrawCardAs, callAs, dataAs, payFromWalletAs } from './test_calls';
+import { MOCK_HOTLINE } from './env';
 import { issueMockLogin, memberAccountFixture } from './main';
 import { mockChooseCards } from './login';
 import { resetSessionState } from './session_state';
@@ -16,22 +17,23 @@ const SECOND = 'one-server-second';
 /** A second member: the VIP card of the phone with several cards (周敏, M00880001). */
 const second = mockChooseCards[1].account;
 
-async function call(token: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<JsonMap> {
-  const res = await fetch(api(path), {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as JsonMap;
-}
-async function data(token: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<JsonMap> {
-  const answer = await call(token, method, path, body);
-  expect(answer.code, `${path}: ${String(answer.message)}`).toBe(200);
-  return answer.data as JsonMap;
-}
+const call = callAs;
+const data = dataAs;
 const get = (token: string, path: string) => data(token, 'GET', path);
 const post = (token: string, path: string, body: unknown = {}) => data(token, 'POST', path, body);
 const list = (answer: JsonMap) => (answer.list ?? []) as JsonMap[];
+/** The whole catalogue as the search lists it. */
+const searchAll = async (token: string) =>
+  list(
+    await post(token, 'mobile/product/search', {
+      pageNum: 1,
+      pageSize: 100,
+      isStock: 0,
+      isDesc: 0,
+      sortBy: 0,
+      keyword: '',
+    }),
+  );
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthText = (ago = 0) => {
@@ -65,20 +67,7 @@ const setPayPassword = (token: string, account: JsonMap) =>
     passwordFlag: false,
     smsVerificationCode: '123456',
   });
-const payFromWallet = (token: string, orderNo: string, total: number) =>
-  post(token, 'mobile/payment/singlePay', {
-    payType: 'APP',
-    appType: 'ANDROID',
-    extJson: '{"version":"V2"}',
-    jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
-    payableAmt: total,
-    actualAmt: total,
-    feeRate: 0,
-    bankCardId: '',
-    channelCode: 800,
-    walletPassword: 'abc123',
-    orderNoList: [orderNo],
-  });
+const payFromWallet = payFromWalletAs;
 
 answerWithMockApi();
 
@@ -410,27 +399,8 @@ describe('one wallet ledger per account', () => {
       addressId: 'A1001',
     })) as { orderNo: string; totalAmount: number };
     await payFromWallet(MEMBER, orderNo, totalAmount);
-    await post(MEMBER, 'mobile/wallet/bind/bank/card', {
-      bankAccount: '6222021202049999999',
-      bankBranchName: '杭州西湖支行',
-      bankName: '中国工商银行',
-      bankCode: '04',
-      bindIdcard: '330102197001011111',
-      bindName: '李晓',
-      province: '浙江省',
-      bankProvinceCode: '330000',
-      city: '杭州市',
-      bankCityCode: '330100',
-      labourBankAccount: '1',
-      maincardSpouse: 0,
-    });
-    const withdrawCard = ((await get(MEMBER, 'mobile/wallet/getBankCardInfo')) as unknown as JsonMap[]).find(
-      (c) => c.labourBankAccount === 1,
-    )!;
-    await post(MEMBER, 'mobile/wallet/applyWalletWithdraw', {
-      bankCardId: withdrawCard.id,
-      withdrawAmount: '100.00',
-    });
+    const cardId = await bindWithdrawCardAs(MEMBER);
+    await post(MEMBER, 'mobile/wallet/applyWalletWithdraw', { bankCardId: cardId, withdrawAmount: '100.00' });
 
     const after = await expectAgreement(MEMBER);
     expect(after.actualBalance).toBe(sum(start.actualBalance).minus(totalAmount).toNumber());
@@ -447,16 +417,7 @@ describe('one wallet ledger per account', () => {
 describe('one catalogue', () => {
   it('a product shows one name, price, struck price, PV and picture on the feed, search, detail, cart and order', async () => {
     const feed = list(await get(MEMBER, 'mobile/home/getRecommendList?pageNum=1&pageSize=28'));
-    const search = list(
-      await post(MEMBER, 'mobile/product/search', {
-        pageNum: 1,
-        pageSize: 100,
-        isStock: 0,
-        isDesc: 0,
-        sortBy: 0,
-        keyword: '',
-      }),
-    );
+    const search = await searchAll(MEMBER);
     expect(search).toHaveLength(CATALOGUE_TOTAL);
     for (const card of feed) {
       const serialNo = String(card.serialNo);
@@ -533,16 +494,7 @@ describe('one catalogue', () => {
   it("every product has a picture of its own, and the member's fixture orders and cases show catalogue products", async () => {
     const pictures = Array.from({ length: CATALOGUE_TOTAL }, (_, i) => productPicture(i + 1));
     expect(new Set(pictures).size).toBe(CATALOGUE_TOTAL);
-    const search = list(
-      await post(MEMBER, 'mobile/product/search', {
-        pageNum: 1,
-        pageSize: 100,
-        isStock: 0,
-        isDesc: 0,
-        sortBy: 0,
-        keyword: '',
-      }),
-    );
+    const search = await searchAll(MEMBER);
     const known = new Map(search.map((p) => [p.serialNo, p]));
     const orders = list(
       await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 50 }),
