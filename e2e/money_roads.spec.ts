@@ -60,7 +60,12 @@ test('(a) a commit answered after the time-out is unknown: the booked order show
   // "查看订单": the order the server booked.
   await page.getByRole('button', { name: '查看订单' }).click();
   const orders = routePage(page, '/personal/OrderListPage');
-  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}101/ }).first()).toBeVisible();
+  await expect(
+    orders
+      .getByTestId('order-card')
+      .filter({ hasText: /SO\d{8}101/ })
+      .first(),
+  ).toBeVisible();
   await snap(page, 'money_unknown_orders');
   expect(await sent(page, COMMIT)).toHaveLength(1);
 

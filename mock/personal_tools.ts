@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { MOCK_SMS_CODE } from './login';
-import { memberAccountFixture, mockAccounts } from './main';
+import { memberAccountFixture, mockAccounts, ordinaryAccountFixture } from './main';
 import { distanceKm, mockServiceCentres } from './service_centres';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockFavourites } from './shop';
@@ -85,7 +85,7 @@ function contractFixtures(userId: string): JsonMap[] {
       templateNo: template.templateNo,
       year: String(year),
       commitTime: new Date(year, i % 12, 1 + (i % 27), 10).getTime(),
-      memberName: '李晓',
+      memberName: String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? ''),
     });
   }
   for (let i = 0; i < 3; i += 1) {
@@ -201,8 +201,10 @@ export function resetPersonalToolsMock(): void {
   Object.assign(state, initialState());
 }
 
-// The auto-debit cards and the contracts are the member of the fixtures' own; any other account starts without.
+// The auto-debit cards are the member of the fixtures' own, the contracts his and the ordinary
+// member's; any other account starts without.
 const seeded = (userId: string) => userId === String(memberAccountFixture.userId);
+const withContracts = (userId: string) => seeded(userId) || userId === String(ordinaryAccountFixture.userId);
 
 function cardsOf(userId: string): JsonMap[] {
   let cards = state.cards.get(userId);
@@ -214,7 +216,7 @@ function cardsOf(userId: string): JsonMap[] {
 }
 
 function contractsOf(userId: string): JsonMap[] {
-  return (seeded(userId) ? contractFixtures(userId) : []).map((row) =>
+  return (withContracts(userId) ? contractFixtures(userId) : []).map((row) =>
     state.signed.has(String(row.docNo)) ? { ...row, signStatus: 4, signStatusName: '已完成' } : row,
   );
 }

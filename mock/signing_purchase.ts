@@ -501,7 +501,10 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       if (contract.expressType === 2 && !isText(checkout.addressId)) return fail(400, '请选择收货地址');
       if (contract.expressType === 1 && !isText(checkout.storeCode)) return fail(400, '请选择服务中心');
       signSeq += 1;
-      const signNo = `QY20261227${String(signSeq).padStart(4, '0')}`;
+      // Numbered as the server numbers them: today's date and the day's running number.
+      const d = new Date();
+      const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+      const signNo = `QY${day}${String(signSeq).padStart(4, '0')}`;
       signedContracts.set(signNo, contract);
       const first = (contract.orderSignList as JsonMap[])[0];
       return ok({ signNo, totalAmount: contract.payType === 1 ? contract.totalPrice : first.totalPrice });

@@ -82,7 +82,12 @@ describe('the confirmation page', () => {
     expect(pageNames().some((n) => n?.startsWith('/shop/signingPurchaseSubmitPage'))).toBe(false);
     const params = paramsOf(top());
     expect(JSON.parse(params.orders)).toEqual([
-      { orderNo: null, orderPayAmt: 828, signOrderNo: 'QY202612270001', signOrderPayNo: null },
+      {
+        orderNo: null,
+        orderPayAmt: 828,
+        signOrderNo: expect.stringMatching(/^QY\d{8}0001$/),
+        signOrderPayNo: null,
+      },
     ]);
     expect(params).toMatchObject({
       sourceType: '1',
@@ -117,7 +122,7 @@ describe('the confirmation page', () => {
     await tap('继续提交订单');
     await waitFor(() => expect(top()).toMatch(/^\/pay\/pay85DiscountPage\?/));
     expect(JSON.parse(paramsOf(top()).data)).toMatchObject({
-      protocolOrderNo: 'QY202612270001',
+      protocolOrderNo: expect.stringMatching(/^QY\d{8}0001$/),
       pxAmount: 5,
       yfAmount: 8,
       isVipOrder: true,
