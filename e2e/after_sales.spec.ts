@@ -65,7 +65,7 @@ test('a member returns a delivered order, follows it in the hub, opens its detai
   const first = hub.getByTestId('refund-list-0').getByTestId('refund-card').first();
   await expect(first).toContainText('审核中');
   await expect(first).toContainText('共2件');
-  await expect(first).toHaveAttribute('data-service', /^RS20261227/);
+  await expect(first).toHaveAttribute('data-service', /^RS\d{8}9\d\d$/);
   await settled(page);
   await snap(page, 'after_sales_list');
 

@@ -52,7 +52,10 @@ test('a member applies to exchange goods, finds the case in the hub and books a 
   const hub = route(page, 'personal/refundListPage');
   await hub.getByRole('tab', { name: '换货', exact: true }).click();
   const exchanges = hub.getByTestId('refund-list-2');
-  await expect(exchanges.getByTestId('refund-card').first()).toHaveAttribute('data-service', /^EX20261227/);
+  await expect(exchanges.getByTestId('refund-card').first()).toHaveAttribute(
+    'data-service',
+    /^EX\d{8}9\d\d$/,
+  );
 
   // An approved exchange whose goods a courier can collect.
   await exchanges.locator('[data-service="EX2026120213"]').getByRole('button', { name: '查看详情' }).click();
@@ -81,7 +84,7 @@ test('a member applies to exchange goods, finds the case in the hub and books a 
   expect(returned[0].body).toMatchObject({
     returnExpressType: 3,
     serviceNo: expect.stringMatching(/^EX/),
-    senderName: '张恒睿',
+    senderName: '李晓',
     expectedTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 08:00$/),
     paymentType: 2,
   });

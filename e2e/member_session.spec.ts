@@ -123,7 +123,7 @@ test('a member buys from the cart, pays from the wallet and returns it with a ph
   await personal.getByText('退换/售后').click();
   const hub = routePage(page, 'personal/refundListPage');
   const filed = hub.getByTestId('refund-list-0').getByTestId('refund-card').first();
-  await expect(filed).toHaveAttribute('data-service', /^RS20261227/);
+  await expect(filed).toHaveAttribute('data-service', /^RS\d{8}9\d\d$/);
   await filed.getByRole('button', { name: '查看详情' }).click();
   const caseDetail = routePage(page, 'personal/refundListDetailPage');
   await expect(caseDetail.getByTestId('refund-detail-reason')).toContainText('尺寸不合适');

@@ -81,8 +81,13 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
 
   await page.getByRole('button', { name: '查看订单' }).click();
   const orders = routePage(page, '/personal/OrderListPage');
-  await expect(orders.getByTestId('order-card').filter({ hasText: 'SO2406180001' }).first()).toBeVisible();
-  await expect(orders.getByTestId('order-card').filter({ hasText: 'SO2406180002' })).toHaveCount(0);
+  await expect(
+    orders
+      .getByTestId('order-card')
+      .filter({ hasText: /SO\d{8}101/ })
+      .first(),
+  ).toBeVisible();
+  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}102/ })).toHaveCount(0);
   await settled(page);
   await snap(page, 'money_unknown_orders');
   expect(await sent(page, COMMIT)).toHaveLength(1);

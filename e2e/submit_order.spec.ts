@@ -35,8 +35,9 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
   // A coupon from the sheet.
   await settlement.locator('[data-label="优惠券"]').click();
   const sheet = page.getByTestId('submit-sheet');
-  await expect(sheet.getByRole('button', { name: '可用优惠券（3）' })).toBeVisible();
-  await sheet.getByTestId('coupon-card').first().click();
+  // The member's own coupons that the order reaches; 满100减20 among them.
+  await expect(sheet.getByRole('button', { name: /^可用优惠券（\d+）$/ })).toBeVisible();
+  await sheet.locator('[data-coupon="MC01"] [role="button"]').first().click();
   await expect(sheet.getByTestId('sheet-summary')).toContainText('已选1张优惠券，共抵扣￥20');
   await settled(page);
   await snap(page, 'submit_order_coupon_sheet');
@@ -65,7 +66,7 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
   const pay = new URLSearchParams((await pageRoutes(page)).at(-1)!.split('?')[1]);
   expect(JSON.parse(pay.get('orders')!)).toEqual([
     {
-      orderNo: expect.stringMatching(/^SO2406/),
+      orderNo: expect.stringMatching(/^SO\d{8}\d{3}$/),
       orderPayAmt: expect.any(Number),
       signOrderNo: null,
       signOrderPayNo: null,

@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { recogniseRegions } from './regions';
-import { memberAccountFixture } from './main';
+import { memberAccountFixture, mockAccounts } from './main';
+import { findMockStore } from './service_centres';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 
@@ -87,9 +88,39 @@ registerSessionState('addresses', {
   reset: () => resetAddressesMock(),
 });
 
+/** A store's own shop address, which its address book starts with (a store's orders for its members go there). */
+function shopAddress(userId: string): JsonMap | null {
+  const account = mockAccounts.get(userId);
+  if (!account || (account.memberType !== 3 && account.memberType !== 4)) return null;
+  const data = (account.data ?? {}) as JsonMap;
+  const shop = findMockStore(account.storeCode) ?? findMockStore('S0571008');
+  if (!shop) return null;
+  return address(
+    `A${String(account.storeCode ?? userId)}`,
+    text(data.realname) || text(account.nickname),
+    text(account.mobile),
+    [
+      text(shop.provinceName),
+      text(shop.provinceCode),
+      text(shop.cityName),
+      text(shop.cityCode),
+      text(shop.areaName),
+      text(shop.areaCode),
+      text(shop.streetName),
+      text(shop.streetCode),
+    ],
+    text(shop.detailAddress),
+    1,
+  );
+}
+
+/** An account's addresses: the member's three, a store's shop, none for any other account at first. */
 const listOf = (userId: string): JsonMap[] => {
   let list = addressesState.byUser.get(userId);
-  if (!list) addressesState.byUser.set(userId, (list = []));
+  if (!list) {
+    const shop = shopAddress(userId);
+    addressesState.byUser.set(userId, (list = shop ? [shop] : []));
+  }
   return list;
 };
 
@@ -118,6 +149,11 @@ const FIELDS = [
   'streetCode',
   'address',
 ] as const;
+
+/** An address as an order or a pickup carries it: the JSON text of its regions and detail. */
+export function addressJsonText(entry: JsonMap | null): string {
+  return JSON.stringify(Object.fromEntries(FIELDS.slice(2).map((key) => [key, entry?.[key] ?? ''])));
+}
 
 function store(list: JsonMap[], target: JsonMap, body: JsonMap): void {
   for (const key of FIELDS) target[key] = text(body[key]);
@@ -151,13 +187,18 @@ async function extractExpress(input: string): Promise<JsonMap> {
   };
 }
 
-/** An address any account saved on the mock, for the settlement's delivery. */
-export function findMockAddress(id: unknown): JsonMap | null {
-  for (const list of addressesState.byUser.values()) {
-    const found = list.find((entry) => entry.id === id);
+/** An address of one of these accounts, for a settlement's delivery; null when none of them saved it. */
+export function findMockAddress(id: unknown, userIds: string[]): JsonMap | null {
+  for (const userId of userIds) {
+    const found = listOf(userId).find((entry) => entry.id === id);
     if (found) return found;
   }
   return null;
+}
+
+/** An account's default delivery address, or null while it has none. */
+export function defaultMockAddress(userId: string): JsonMap | null {
+  return listOf(userId).find((entry) => entry.isDefault === 1) ?? null;
 }
 
 /** The member's delivery addresses and the recognition of pasted address texts. */

@@ -1,8 +1,11 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
-import { api } from './env';
-import { mockPicture } from './home_feed';
+import { api, MOCK_HOTLINE } from './env';
+import { mockPicture } from './pictures';
+import { catalogueProduct, sellingPrice } from './catalogue';
+import { memberAccountFixture, mockAccounts } from './main';
 import { mockOrderJson } from './orders';
+import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionState } from './session_state';
 
@@ -35,34 +38,55 @@ const NOTICE =
   '<p><b>退货须知</b></p><ol><li>退货商品须保持包装完好，赠品一并退回。</li>' +
   '<li>审核通过后请在7天内寄回，超时将自动撤销。</li>' +
   '<li>退款将在验货完成后3-5个工作日原路退回。</li></ol>' +
-  '<p>客服热线：<a href="tel:4008001234">400-800-1234</a></p>';
+  `<p>客服热线：<a href="tel:${MOCK_HOTLINE.replace(/-/g, '')}">${MOCK_HOTLINE}</a></p>`;
 
 export const EXCHANGE_NOTICE =
   '<p><b>换货须知</b></p><ol><li>换货商品须保持包装完好，请填写产品批号。</li>' +
   '<li>审核通过后请在7天内退回，可选择邮寄、自带或预约上门取件。</li>' +
   '<li>收到退回商品并验货后，我们将为您寄出新的商品。</li></ol>';
 
-export const RETURN_ADDRESS = '浙江省杭州市余杭区仓前街道恒睿退货中心 3号仓 收件人：退货组 0571-88880001';
+export const RETURN_ADDRESS = '浙江省杭州市余杭区仓前街道澄柚退货中心 3号仓 收件人：退货组 0571-88880001';
 
-const PRODUCTS: [code: string, name: string, retail: number, pv: number][] = [
-  ['P0001', '恒睿益生菌固体饮料', 198, 64],
-  ['P0002', '恒睿蛋白粉', 358, 118],
-  ['P0003', '恒睿鱼油软胶囊', 168, 50],
-  ['P0004', '恒睿维生素C片', 78, 22],
-  ['P0005', '恒睿洗护套装', 139, 44],
-];
+/** The catalogue products of the member's fixture orders, by their position there. */
+const PRODUCTS = [1, 2, 3, 4, 5];
 
+/** A case line: the catalogue's product, at the price it was bought for. */
 const product = (i: number, quantity: number): JsonMap => {
-  const [productCode, productName, retailPrice, pv] = PRODUCTS[i % PRODUCTS.length];
+  const n = PRODUCTS[i % PRODUCTS.length];
+  const p = catalogueProduct(n);
   return {
-    productCode,
-    productName,
-    picture: mockPicture(`product_${String((i % PRODUCTS.length) + 1).padStart(2, '0')}.jpg`),
+    productCode: p.serialNo,
+    productName: p.title,
+    picture: p.imgUrl,
     quantity,
-    retailPrice,
-    pv,
+    retailPrice: p.retailPrice,
+    price: sellingPrice(n),
+    pv: p.pv,
   };
 };
+
+/** Who a case is of: the member who applied, with his card, phone and (for a pickup) his address. */
+export interface CasePerson {
+  name: string;
+  card: string;
+  phone: string;
+  address: JsonMap | null;
+}
+
+/** The member of an account as his cases name him: a pickup comes to his default address. */
+export function casePerson(userId: string): CasePerson {
+  const account = mockAccounts.get(userId) ?? {};
+  const data = (account.data ?? {}) as JsonMap;
+  return {
+    name: String(data.realname ?? account.nickname ?? ''),
+    card: String(account.cardNo ?? ''),
+    phone: String(account.mobile ?? ''),
+    address: defaultMockAddress(userId),
+  };
+}
+
+// The person the cases being built belong to.
+let person: CasePerson = casePerson(String(memberAccountFixture.userId));
 
 export interface MockService {
   json: JsonMap;
@@ -94,19 +118,9 @@ export function pickup(status: number, extra: JsonMap = {}): JsonMap {
     cancelTime: null,
     remark: null,
     postage: 12,
-    senderAddress: JSON.stringify({
-      province: '浙江省',
-      provinceCode: '330000',
-      city: '杭州市',
-      cityCode: '330100',
-      district: '西湖区',
-      districtCode: '330106',
-      street: '文新街道',
-      streetCode: '330106001',
-      address: '文一西路100号',
-    }),
-    senderName: '张恒睿',
-    senderPhone: '13800001111',
+    senderAddress: addressJsonText(person.address),
+    senderName: person.name,
+    senderPhone: person.phone,
     serviceNo: null,
     ...extra,
   };
@@ -122,7 +136,7 @@ export const TRACK = (no: string): JsonMap => ({
   ],
 });
 
-function sumOf(products: JsonMap[], key: 'retailPrice' | 'pv'): number {
+function sumOf(products: JsonMap[], key: 'retailPrice' | 'price' | 'pv'): number {
   return products
     .reduce((s, p) => s.plus(new Decimal(p[key] as number).times(p.quantity as number)), new Decimal(0))
     .toNumber();
@@ -140,7 +154,7 @@ export interface Plan {
   extra?: JsonMap;
 }
 
-export function service(plan: Plan, age: number): MockService {
+export function service(plan: Plan, age: number, of: CasePerson = person): MockService {
   serial += 1;
   const prefix = plan.type === 1 ? 'RS' : 'EX';
   const no = (plan.extra?.serviceNo as string | undefined) ?? `${prefix}2026120${String(200 + serial)}`;
@@ -150,10 +164,10 @@ export function service(plan: Plan, age: number): MockService {
     orderNo: plan.order,
     serviceNo: no,
     applyTime,
-    customer: '张恒睿',
-    customerCard: 'M00316688',
-    creator: '张恒睿',
-    creatorCard: 'M00316688',
+    customer: of.name,
+    customerCard: of.card,
+    creator: of.name,
+    creatorCard: of.card,
     serviceType: plan.type,
     expressType: plan.expressType ?? 2,
     serviceStatus: plan.status,
@@ -164,7 +178,11 @@ export function service(plan: Plan, age: number): MockService {
     orderServiceProducts: plan.products,
     ...(p ? { orderReturnPickup: p } : {}),
   };
-  const amount = sumOf(plan.products, 'retailPrice');
+  // Refunded is what was paid: each line's price (its retail price when it has none).
+  const amount = sumOf(
+    plan.products.map((x) => ({ ...x, price: x.price ?? x.retailPrice })),
+    'price',
+  );
   const closed = [97, 98, 99].includes(plan.status) ? applyTime + 2 * DAY : 0;
   const detail: JsonMap = {
     returnStatus: plan.status,
@@ -189,9 +207,9 @@ export function service(plan: Plan, age: number): MockService {
       quantity: x.quantity,
       buyQuantity: x.quantity,
       retailPrice: x.retailPrice,
-      price: x.retailPrice,
+      price: x.price ?? x.retailPrice,
       pv: x.pv,
-      totalPrice: new Decimal(x.retailPrice as number).times(x.quantity as number).toNumber(),
+      totalPrice: new Decimal((x.price ?? x.retailPrice) as number).times(x.quantity as number).toNumber(),
       totalPv: new Decimal(x.pv as number).times(x.quantity as number).toNumber(),
     })),
     returnNo: no,
@@ -280,14 +298,24 @@ function fixtures(): MockService[] {
   return plans.map((plan, i) => service(plan, 2 + i * 5));
 }
 
+/** An account's cases: the member's fixtures, none for any other account until it applies. */
 export function servicesOf(userId: string): MockService[] {
   let list = state.byUser.get(userId);
   if (!list) {
     now = state.since;
-    list = fixtures();
+    person = casePerson(userId);
+    list = userId === String(memberAccountFixture.userId) ? fixtures() : [];
     state.byUser.set(userId, list);
   }
   return list;
+}
+
+/** The number of a case filed today: its kind ("RS", "EX"), today's date and a running number. */
+export function newCaseNo(prefix: 'RS' | 'EX'): string {
+  state.filed += 1;
+  const d = new Date();
+  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  return `${prefix}${day}${String(900 + state.filed)}`;
 }
 
 /** The cases still running (applied, approved, sent back, under way): the "退换/售后" count. */
@@ -396,8 +424,8 @@ export const afterSalesHandlers: RequestHandler[] = [
         orderNo: no,
         returnType: no === MOCK_ACROSS_MONTH_ORDER ? 2 : 1,
         upgradeOrderVerifyResult: upgradeCheck(no),
-        storeCode: 'HZ0571',
-        storeName: '恒睿杭州服务中心',
+        storeCode: 'S0571002',
+        storeName: '杭州西湖服务中心',
         storePhoneNumber: '0571-88886666',
       });
     }),
@@ -448,14 +476,15 @@ export const afterSalesHandlers: RequestHandler[] = [
         picture: l.picture,
         quantity: l.quantity,
         retailPrice: l.retailPrice,
+        price: l.price,
         pv: l.pv,
       }));
       const list = servicesOf(userId);
-      state.filed += 1;
-      const serviceNo = `RS20261227${String(state.filed).padStart(3, '0')}`;
+      const serviceNo = newCaseNo('RS');
       const created = service(
         { type: 1, status: 1, order: order.orderNo as string, products: lines, extra: { serviceNo } },
         0,
+        casePerson(userId),
       );
       created.json.applyTime = Date.now();
       Object.assign(created.detail, {

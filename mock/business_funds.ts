@@ -4,7 +4,7 @@ import { api } from './env';
 import { mockStores } from './register';
 import { mockStoreOf } from './server_center';
 import { store13AccountFixture } from './server_center';
-import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -323,20 +323,21 @@ const withdrawRow = (w: Withdrawal) => {
   return row;
 };
 
+/** The store owner's gift coupons; every other member's are the wallet's list (mock/wallet_records.ts). */
+export const ownerGiftCoupons: PartAnswer = async ({ request }) => {
+  if (!owner(request)) return undefined;
+  const body = await jsonBody(request);
+  const statuses = Array.isArray(body.giftCouponStatusList)
+    ? (body.giftCouponStatusList as unknown[])
+    : [body.giftCouponStatus];
+  if (statuses.some((s) => typeof s !== 'number')) return fail(400, '礼券状态错误');
+  return page(
+    coupons.filter((c) => statuses.includes(c.giftCouponStatus)),
+    body,
+  );
+};
+
 export const businessFundHandlers: RequestHandler[] = [
-  // Only the owner's account answers here; every other member falls through to the wallet's list.
-  http.post(api('mobile/wallet/getGiftCouponByMemberIdAndStatus'), async ({ request }) => {
-    if (!owner(request)) return undefined;
-    const body = await jsonBody(request);
-    const statuses = Array.isArray(body.giftCouponStatusList)
-      ? (body.giftCouponStatusList as unknown[])
-      : [body.giftCouponStatus];
-    if (statuses.some((s) => typeof s !== 'number')) return fail(400, '礼券状态错误');
-    return page(
-      coupons.filter((c) => statuses.includes(c.giftCouponStatus)),
-      body,
-    );
-  }),
   http.post(api('mobile/wallet/commitTransShop'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const body = await jsonBody(request);

@@ -4,6 +4,8 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './main';
 import { feedProduct } from './home_feed';
+import { categoryOf, promotionRuns } from './catalogue';
+import { couponsForLines } from './coupons';
 import { sessionState } from './session_state';
 import { addMockFavourite, knownProduct, productCode, productDetailFixture, promotionFixture } from './shop';
 
@@ -153,7 +155,7 @@ function memberSeed(account: JsonMap): MockBuyer[] {
       customerMemberId: String(account.userId),
       customerPhone: String(account.mobile ?? ''),
       lines: [
-        line(L.tradeUp, 2, 1, { deliverWay: 0, isExchange: 1, isPvExchange: 1, isActivity: 1 }),
+        line(L.tradeUp, 2, 1, { deliverWay: 0, isExchange: 1, isPvExchange: 1 }),
         line(L.companyOnly, 2, 0, { deliverWay: 1, isMonExchange: 1, isPvExchange: 1 }),
         line(L.storeOnly, 1, 0, { deliverWay: 2 }),
         line(L.limited, 1, 0, {
@@ -247,7 +249,8 @@ const offerOf = (serialNo: string) => TRADE_UP_OFFERS.find(([n]) => productCode(
 
 function lineJson(l: MockLine): JsonMap {
   const p = productOf(l.serialNo);
-  const isActivity = l.extra.isActivity === 1;
+  // At the promotion's price while the product's promotion runs, as everywhere else.
+  const isActivity = l.kind === 0 && promotionRuns(knownProduct(l.serialNo) ?? 1);
   const unit =
     l.kind > 0 ? l.exchangePrice : isActivity ? (p.activityPrice as number) : (p.retailPrice as number);
   const offer = l.tradeUp ? offerOf(l.tradeUp.serialNo) : null;
@@ -269,7 +272,6 @@ function lineJson(l: MockLine): JsonMap {
     checked: l.checked,
     invalid: 0,
     isSellOut: 0,
-    isActivity: 0,
     isExchange: 0,
     exchangeSize: l.extra.isExchange === 1 ? TRADE_UP_OFFERS.length : 0,
     exchangeList: offer && l.tradeUp ? [tradeUpJson(offer, l.tradeUp.quantity, 1)] : [],
@@ -299,6 +301,7 @@ function lineJson(l: MockLine): JsonMap {
     shippingTpl: '全国包邮',
     ...COMPANY,
     ...l.extra,
+    isActivity: isActivity ? 1 : 0,
   };
 }
 
@@ -380,19 +383,21 @@ function buyerJson(buyer: MockBuyer): JsonMap {
       expressAmount: 0,
       useCouponList: [],
     },
-    availableList: [
-      {
-        couponMemberId: '1790000000070001',
-        couponName: '618会员专享满299减50',
-        couponType: 2,
-        faceValue: 50,
-        minAmount: 299,
-        useRange: 1,
-        state: 1,
-        cardNo: buyer.customerCard,
-      },
-    ],
-    notAvailableList: [],
+    // The buyer's own coupons that the checked lines reach.
+    ...(() => {
+      const { usable, unusable } = couponsForLines(
+        buyer.customerMemberId,
+        checked
+          .filter((l) => (l.isPvExchangeProduct as number) === 0)
+          .map((l) => ({
+            serialNo: String(l.serialNo),
+            catalogId: categoryOf(knownProduct(String(l.serialNo)) ?? 1),
+            amount: l.subtotal as number,
+            unitPrice: (l.activityPrice as number | null) ?? (l.retailPrice as number),
+          })),
+      );
+      return { availableList: usable, notAvailableList: unusable };
+    })(),
     recommendMaxCoupon: null,
     pvExchangeInfoList: eventInfos(buyer, 1),
     amExchangeInfoList: eventInfos(buyer, 2),
@@ -515,11 +520,9 @@ export const cartHandlers: RequestHandler[] = [
       if (held) held.quantity += item.number as number;
       else {
         const n = knownProduct(serialNo) ?? 1;
-        const promotion = promotionFixture(n, Date.now(), null);
         buyer.lines.unshift(
           line(serialNo, item.number as number, 0, {
             deliverWay: 0,
-            isActivity: promotion?.isPromotion === 1 ? 1 : 0,
             purchaseLimitType: productDetailFixture(n).purchaseLimitType,
           }),
         );

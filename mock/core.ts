@@ -1,60 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, loggedInToken, ok, unauthorized } from './utils';
-
-/** The member dashboard (kind 1): one summary per message type. */
-export const memberDashboardFixture = {
-  totalUnread: 3,
-  items: [
-    {
-      msgType: 1,
-      msgTypeName: '系统通知',
-      title: '您的订单已发货，请注意查收',
-      timeExpr: '10:32',
-      unreadCount: 2,
-      time: '2024-05-20 10:32:15',
-    },
-    {
-      msgType: 2,
-      msgTypeName: '活动消息',
-      title: '618年中大促，会员专享满减券已到账',
-      timeExpr: '昨天',
-      unreadCount: 1,
-      time: '2024-05-19 18:00:00',
-    },
-    {
-      msgType: 3,
-      msgTypeName: '账户通知',
-      title: '您的积分将于月底到期',
-      timeExpr: '05-12',
-      unreadCount: 0,
-      time: '2024-05-12 09:15:40',
-    },
-  ],
-};
-
-/** The store dashboard (kind 2). */
-export const storeDashboardFixture = {
-  totalUnread: 1,
-  items: [
-    {
-      msgType: 11,
-      msgTypeName: '服务中心通知',
-      title: '本月业绩报表已生成，请及时查看',
-      timeExpr: '08:05',
-      unreadCount: 1,
-      time: '2024-05-20 08:05:02',
-    },
-    {
-      msgType: 12,
-      msgTypeName: '订单提醒',
-      title: '有2笔配送订单待确认',
-      timeExpr: '05-18',
-      unreadCount: 0,
-      time: '2024-05-18 16:20:11',
-    },
-  ],
-};
+import { fail, loggedInUserId, ok, unauthorized } from './utils';
+import { messageDashboard } from './messages';
 
 /** The object store the advertisement pictures live on. */
 export const ADVERT_IMAGE_HOST = 'https://img.tessel-mall.example/advert/';
@@ -103,10 +50,12 @@ export function advertPoster(title: string): string {
 /** Handlers for the core's own calls (start-up, application state, versions). */
 export const coreHandlers: RequestHandler[] = [
   http.get(api('msg/manage/letter/dashbord/:userId/:kind'), ({ request, params }) => {
-    if (!loggedInToken(request)) return unauthorized();
-    if (params.kind === '1') return ok(memberDashboardFixture);
-    if (params.kind === '2') return ok(storeDashboardFixture);
-    return fail(400, '消息类型错误');
+    const caller = loggedInUserId(request);
+    if (!caller) return unauthorized();
+    if (params.userId !== caller) return fail(403, '无权查看该用户消息');
+    // The dashboard sums the message lists themselves.
+    const dashboard = messageDashboard(caller, Number(params.kind));
+    return dashboard ? ok(dashboard) : fail(400, '消息类型错误');
   }),
   http.post(api('mobile/home/getAdvertPageList'), () => ok(advertListFixture)),
   // The pictures the advertisements name (also their resized copies: the query is ignored).

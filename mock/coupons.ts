@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { mockAccounts } from './main';
+import Decimal from 'decimal.js';
+import { memberAccountFixture, mockAccounts } from './main';
 import { wxacodeAddress } from './information_center';
 import { refill, registerSessionState } from './session_state';
 
@@ -215,11 +216,51 @@ function couponSeeds(now: number): JsonMap[] {
         minAmount: 150,
         faceValue: 20,
         state: 7,
+        couponState: 7,
         transferable: 0,
       },
       now,
     ),
   ];
+  // Two copies of one coupon that stacks once, one that stacks twice, one per full ¥300: the
+  // settlement's choices.
+  const sheet = (n: string, id: string, fields: JsonMap) =>
+    coupon(
+      900,
+      { id, couponMemberId: n, couponNumber: `QX${n}`, remarks: '每单限用，不与其他活动同享', ...fields },
+      now,
+    );
+  list.push(
+    sheet('MC01', 'CP20', {
+      couponName: '满100减20',
+      couponType: 2,
+      faceValue: 20,
+      minAmount: 100,
+      stackTimes: 1,
+    }),
+    sheet('MC02', 'CP20', {
+      couponName: '满100减20',
+      couponType: 2,
+      faceValue: 20,
+      minAmount: 100,
+      stackTimes: 1,
+    }),
+    sheet('MC03', 'CP05', {
+      couponName: '立减5元',
+      couponType: 1,
+      faceValue: 5,
+      minAmount: 0,
+      isStacked: 1,
+      stackTimes: 2,
+    }),
+    sheet('MC04', 'CP50', {
+      couponName: '满300减50',
+      couponType: 3,
+      faceValue: 50,
+      minAmount: 300,
+      stackTimes: null,
+    }),
+  );
   // More plain coupons, so that the first tab has more than one page.
   for (let i = 0; i < 17; i++) {
     list.push(
@@ -243,7 +284,7 @@ function couponSeeds(now: number): JsonMap[] {
         couponName: '满200减25',
         state: 5,
         couponState: 5,
-        orderNo: 'D202406180001',
+        orderNo: 'SO20261201001',
         faceValue: 25,
         minAmount: 200,
       },
@@ -251,7 +292,14 @@ function couponSeeds(now: number): JsonMap[] {
     ),
     coupon(
       302,
-      { couponName: '立减5元', couponType: 1, state: 5, orderNo: 'D202406180002', faceValue: 5 },
+      {
+        couponName: '立减5元',
+        couponType: 1,
+        state: 5,
+        couponState: 5,
+        orderNo: 'SO20261201006',
+        faceValue: 5,
+      },
       now,
     ),
     coupon(
@@ -259,7 +307,8 @@ function couponSeeds(now: number): JsonMap[] {
       {
         couponName: '新人礼满100减15',
         state: 2,
-        orderNo: 'D202405200011',
+        couponState: 2,
+        orderNo: 'SO20261201013',
         faceValue: 15,
         minAmount: 100,
         useTime: now - 20 * DAY,
@@ -268,17 +317,41 @@ function couponSeeds(now: number): JsonMap[] {
     ),
     coupon(
       402,
-      { couponName: '会员日立减8元', couponType: 1, state: 2, orderNo: 'D202405180003', faceValue: 8 },
+      {
+        couponName: '会员日立减8元',
+        couponType: 1,
+        state: 2,
+        couponState: 2,
+        orderNo: 'SO20261201014',
+        faceValue: 8,
+        useTime: now - 3 * DAY,
+      },
       now,
     ),
     coupon(
       403,
-      { couponName: '产品兑换券·蛋白粉', couponType: 5, state: 2, orderNo: 'D202404010009', useRange: 2 },
+      {
+        couponName: '产品兑换券·蛋白粉',
+        couponType: 5,
+        state: 2,
+        couponState: 2,
+        orderNo: 'SO20261201026',
+        useRange: 2,
+        serialNos: ['P20240501'],
+        useTime: now - 6 * DAY,
+      },
       now,
     ),
     coupon(
       501,
-      { couponName: '春节满300减40', state: 4, faceValue: 40, minAmount: 300, endTime: now - 30 * DAY },
+      {
+        couponName: '春节满300减40',
+        state: 4,
+        couponState: 4,
+        faceValue: 40,
+        minAmount: 300,
+        endTime: now - 30 * DAY,
+      },
       now,
     ),
     coupon(
@@ -287,6 +360,7 @@ function couponSeeds(now: number): JsonMap[] {
         couponName: '过期立减6元',
         couponType: 1,
         state: 4,
+        couponState: 4,
         faceValue: 6,
         endTime: now - 3 * DAY,
         expired: 1,
@@ -297,18 +371,20 @@ function couponSeeds(now: number): JsonMap[] {
   return list;
 }
 
-/** Coupons by user id, made on first use. */
+/** Coupons by user id, made on first use: the member's seeded ones, none for any other account. */
 const holdings = new Map<string, HeldCoupon[]>();
 const usedCodes = new Set<string>();
 let shareCount = 0;
+let takenCount = 0;
+
+const heldOf = (json: JsonMap): HeldCoupon => ({ json, shared: false, shareId: null, recipient: null });
 
 function couponsOf(userId: string): HeldCoupon[] {
   let held = holdings.get(userId);
   if (!held) {
-    held = couponSeeds(Date.now()).map((json) => ({
-      json: { ...json, cardNo: mockAccounts.get(userId)?.cardNo ?? null, memberId: userId },
-      shared: false,
-      shareId: null,
+    const seeds = userId === String(memberAccountFixture.userId) ? couponSeeds(Date.now()) : [];
+    held = seeds.map((json) => ({
+      ...heldOf({ ...json, cardNo: mockAccounts.get(userId)?.cardNo ?? null, memberId: userId }),
       recipient:
         json.state === 7
           ? {
@@ -327,21 +403,163 @@ function couponsOf(userId: string): HeldCoupon[] {
   return held;
 }
 
+/** A coupon as the server answers it: only an unused one may be given away. */
+const couponView = (json: JsonMap): JsonMap => ({
+  ...json,
+  transferable: json.state === 1 && json.transferable === 1 ? 1 : 0,
+});
+
+const setState = (json: JsonMap, state: number, fields: JsonMap = {}) =>
+  Object.assign(json, { state, couponState: state, ...fields });
+
+// --- the coupon store: what the coupon centre, the cart, the settlement and the orders do to it ---
+
+/** What a coupon taken on a shelf (the coupon centre, a product's coupons) carries over. */
+export interface ShelfCouponTerms {
+  couponNumber: string;
+  couponName: string;
+  couponType: number;
+  faceValue: number;
+  minAmount: number;
+  useRange: number;
+  serialNos?: string[];
+  categoryIds?: string[];
+  excludeSerialNos?: string[];
+}
+
+/** A coupon taken on a shelf joins the account's unused coupons, valid for 30 days. */
+export function takeShelfCoupon(userId: string, terms: ShelfCouponTerms): JsonMap {
+  takenCount += 1;
+  const now = Date.now();
+  const json = coupon(
+    700 + takenCount,
+    {
+      couponNumber: terms.couponNumber,
+      couponName: terms.couponName,
+      couponType: terms.couponType,
+      faceValue: terms.faceValue,
+      minAmount: terms.minAmount,
+      useRange: terms.useRange,
+      serialNos: terms.serialNos ?? [],
+      categoryIds: terms.categoryIds ?? [],
+      excludeSerialNos: terms.excludeSerialNos ?? [],
+      cardNo: mockAccounts.get(userId)?.cardNo ?? null,
+      memberId: userId,
+      startTime: now,
+      getTime: now,
+      endTime: now + 30 * DAY,
+      remarks: '领券中心领取',
+    },
+    now,
+  );
+  couponsOf(userId).unshift(heldOf(json));
+  return json;
+}
+
+/** An order line as the coupons judge it. */
+export interface CouponLine {
+  serialNo: string;
+  catalogId: string | null;
+  amount: number;
+  unitPrice: number;
+}
+
+/** The part of the lines a coupon's range covers. */
+function coveredLines(json: JsonMap, lines: CouponLine[]): CouponLine[] {
+  const serialNos = (json.serialNos as string[] | undefined) ?? [];
+  const categories = (json.categoryIds as string[] | undefined) ?? [];
+  const excluded = (json.excludeSerialNos as string[] | undefined) ?? [];
+  return lines.filter((l) => {
+    if (excluded.includes(l.serialNo)) return false;
+    if (json.useRange === 2) return serialNos.includes(l.serialNo);
+    if (json.useRange === 4) return l.catalogId != null && categories.includes(l.catalogId);
+    return true;
+  });
+}
+
+/** What a coupon takes off these lines, or null when it does not apply to them. */
+export function couponDiscount(json: JsonMap, lines: CouponLine[], now = Date.now()): number | null {
+  if (json.state !== 1 || (json.endTime as number) < now) return null;
+  const covered = coveredLines(json, lines);
+  const amount = covered.reduce((sum, l) => sum.plus(l.amount), new Decimal(0));
+  const min = new Decimal(Number(json.minAmount) || 0);
+  if (covered.length === 0 || amount.lt(min) || amount.isZero()) return null;
+  const face = new Decimal(Number(json.faceValue) || 0);
+  let off = face;
+  // Each full step of the threshold takes the face value off again, up to the stacking limit.
+  if (json.couponType === 3 && min.gt(0)) {
+    const steps = amount.div(min).floor().toNumber();
+    const limit = Number(json.stackTimes) > 0 ? Number(json.stackTimes) : steps;
+    off = face.times(Math.min(steps, limit));
+  }
+  // An exchange coupon pays one piece of the product it names.
+  if (json.couponType === 5) off = new Decimal(Math.min(...covered.map((l) => l.unitPrice)));
+  return Decimal.min(off, amount).toNumber();
+}
+
+/** The account's unused coupons that apply to these lines and those that do not, with what each takes off. */
+export function couponsForLines(
+  userId: string,
+  lines: CouponLine[],
+): { usable: JsonMap[]; unusable: JsonMap[] } {
+  const usable: JsonMap[] = [];
+  const unusable: JsonMap[] = [];
+  for (const held of couponsOf(userId)) {
+    if (held.json.state !== 1) continue;
+    const off = couponDiscount(held.json, lines);
+    const row = { ...couponView(held.json), cartCouponAmount: off ?? held.json.faceValue, checked: 0 };
+    (off == null ? unusable : usable).push(row);
+  }
+  return { usable, unusable };
+}
+
+/** One of the account's coupons by its id, as the server answers it; null when it holds none of that id. */
+export function mockMemberCoupon(userId: string, couponMemberId: unknown): JsonMap | null {
+  const held = couponsOf(userId).find((c) => c.json.couponMemberId === couponMemberId);
+  return held ? couponView(held.json) : null;
+}
+
+/** An order was committed with these coupons: they are held for it ("占用中"). */
+export function occupyMockCoupons(userId: string, couponMemberIds: string[], orderNo: string): void {
+  for (const held of couponsOf(userId)) {
+    if (held.json.state === 1 && couponMemberIds.includes(held.json.couponMemberId as string))
+      setState(held.json, 5, { orderNo });
+  }
+}
+
+// An order's number is the server's own: whoever pays or cancels it, its coupons follow it.
+const heldForOrders = (orderNos: string[]) =>
+  [...holdings.values()]
+    .flat()
+    .filter((h) => h.json.state === 5 && orderNos.includes(h.json.orderNo as string));
+
+/** The orders were paid: the coupons they hold are used ("已使用"). */
+export function spendMockCoupons(orderNos: string[]): void {
+  for (const held of heldForOrders(orderNos)) setState(held.json, 2, { useTime: Date.now() });
+}
+
+/** An unpaid order was cancelled: the coupons it held are unused again. */
+export function releaseMockCoupons(orderNo: string): void {
+  for (const held of heldForOrders([orderNo])) setState(held.json, 1, { orderNo: null });
+}
+
 /** Forgets every change the coupon handlers made (tests). */
 export function resetCouponsMock(): void {
   holdings.clear();
   usedCodes.clear();
   grants.clear();
   shareCount = 0;
+  takenCount = 0;
 }
 registerSessionState('coupons', {
-  save: () => ({ holdings, usedCodes, grants, shareCount }),
+  save: () => ({ holdings, usedCodes, grants, shareCount, takenCount }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refill(holdings, saved.holdings);
     refill(usedCodes, saved.usedCodes);
     refill(grants, saved.grants);
     shareCount = saved.shareCount as typeof shareCount;
+    takenCount = (saved.takenCount as number | undefined) ?? 0;
   },
   reset: () => resetCouponsMock(),
 });
@@ -554,7 +772,7 @@ export const couponHandlers: RequestHandler[] = [
     if (state === '1' ? !['1', '2', '3', '4'].includes(selectType ?? '') : selectType !== null)
       return fail(400, '参数错误');
     const list = couponsOf(caller)
-      .map((c) => c.json)
+      .map((c) => couponView(c.json))
       .filter((json) => matches(json, Number(state), selectType));
     return ok(pageOf(list, page.pageNum, page.pageSize));
   }),
@@ -570,16 +788,22 @@ export const couponHandlers: RequestHandler[] = [
     usedCodes.add(code);
     const now = Date.now();
     const id = 900 + usedCodes.size;
-    couponsOf(caller).unshift({
-      json: coupon(
-        id,
-        { couponName: '兑换码专享满100减15', minAmount: 100, faceValue: 15, getTime: now },
-        now,
+    couponsOf(caller).unshift(
+      heldOf(
+        coupon(
+          id,
+          {
+            couponName: '兑换码专享满100减15',
+            minAmount: 100,
+            faceValue: 15,
+            getTime: now,
+            cardNo: mockAccounts.get(caller)?.cardNo ?? null,
+            memberId: caller,
+          },
+          now,
+        ),
       ),
-      shared: false,
-      shareId: null,
-      recipient: null,
-    });
+    );
     return ok(null, '兑换成功');
   }),
 
@@ -587,7 +811,9 @@ export const couponHandlers: RequestHandler[] = [
     const caller = loggedInUserId(request);
     if (!caller) return unauthorized();
     const held = findHeld(caller, new URL(request.url).searchParams.get('couponMemberId'));
-    return held ? ok(sendJson(held)) : fail(500, '优惠券不存在');
+    return held
+      ? ok({ ...sendJson(held), transferable: couponView(held.json).transferable })
+      : fail(500, '优惠券不存在');
   }),
 
   http.get(api('mobile/couponTransfer/displayButton'), ({ request }) => {
@@ -606,6 +832,7 @@ export const couponHandlers: RequestHandler[] = [
     const held = findHeld(caller, body.couponMemberId);
     if (!held) return fail(500, '优惠券不存在');
     if (held.recipient) return fail(500, '该优惠券已转赠');
+    if (held.json.state !== 1) return fail(500, '该优惠券不可转赠');
     shareCount += 1;
     held.shared = true;
     held.shareId = `S${String(1000 + shareCount)}`;
@@ -637,11 +864,12 @@ export const couponHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const held = findHeld(caller, body.couponMemberId);
     if (!held) return fail(500, '优惠券不存在');
-    if (held.recipient || held.json.state !== 1) return fail(500, '该优惠券已转赠');
+    if (held.recipient) return fail(500, '该优惠券已转赠');
+    if (held.json.state !== 1) return fail(500, '该优惠券不可转赠');
     const member = typeof body.cardNo === 'string' ? findMember(body.cardNo) : null;
     if (!member || (member.memberType as number) < 1) return fail(500, '未找到该会员');
     if (member.cardNo === mockAccounts.get(caller)?.cardNo) return fail(500, '不能转赠给自己');
-    held.json = { ...held.json, state: 7, transferable: 0 };
+    held.json = { ...held.json, state: 7, couponState: 7, transferable: 0 };
     held.shared = false;
     held.recipient = {
       recipientCardNo: member.cardNo,

@@ -1,9 +1,15 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { loggedInUserId, ok, unauthorized } from './utils';
+import { answerInTurn, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
+import { memberPromotionsAnswer } from './quick_purchase';
 import { mockMemberCouponJson } from './coupons';
 import { mockOrderLine } from './orders';
-import { mockReceivedReturnCouponLines, mockReturnCouponJson } from './return_coupons';
+import {
+  memberReturnCouponLines,
+  memberReturnCoupons,
+  mockReceivedReturnCouponLines,
+  mockReturnCouponJson,
+} from './return_coupons';
 
 type JsonMap = Record<string, unknown>;
 
@@ -207,10 +213,27 @@ const body = async (request: Request): Promise<JsonMap> => {
   }
 };
 
+/** A searched card's return coupons (asked by card, without statuses); any other body is the member's own. */
+const customerReturnCoupons: PartAnswer = async ({ request }) => {
+  const b = await body(request);
+  if (b.couponStatusList !== undefined || !isCustomerCard(b.cardNo)) return undefined;
+  if (!loggedInUserId(request)) return unauthorized();
+  return ok(paged(returnCoupons(b.cardNo), b.pageNum, b.pageSize));
+};
+
+/** The return coupons a searched card received (asked by card, without a month); any other body is the member's own. */
+const customerReturnCouponLines: PartAnswer = async ({ request }) => {
+  const b = await body(request);
+  if (b.transMonth !== undefined || typeof b.cardNo !== 'string') return undefined;
+  if (!loggedInUserId(request)) return unauthorized();
+  const lines = isCustomerCard(b.cardNo) ? mockReceivedReturnCouponLines(BASE_TIME) : [];
+  return ok(paged(lines, b.pageNum, b.pageSize));
+};
+
 /**
  * Customer search: keyword and card lookups, the tab figures and the five record lists of the
- * searched cards. Paths shared with the member's own pages answer here only for these cards (or,
- * for the return coupons, only when no status list is sent) and fall through otherwise.
+ * searched cards. Paths shared with the member's own pages answer these cards here (or, for the
+ * return coupons, the bodies without a status list) and leave every other call to its own answer.
  */
 export const customerSearchHandlers: RequestHandler[] = [
   http.get(api('mobile/loginregister/selectInfoByKeywords'), ({ request }) => {
@@ -244,29 +267,29 @@ export const customerSearchHandlers: RequestHandler[] = [
     if (!loggedInUserId(request)) return unauthorized();
     return ok(paged(memberCoupons(q.get('cardNo')), q.get('pageNum'), q.get('pageSize')));
   }),
-  http.get(api('mobile/active/selectMemberPromotions'), ({ request }) => {
-    const cardNo = query(request).get('cardNo');
-    if (!isCustomerCard(cardNo)) return undefined;
-    if (!loggedInUserId(request)) return unauthorized();
-    return ok(activities(cardNo));
-  }),
-  http.post(api('mobile/wallet/getSecondCouponList'), async ({ request }) => {
-    const b = await body(request);
-    if (b.couponStatusList !== undefined || !isCustomerCard(b.cardNo)) return undefined;
-    if (!loggedInUserId(request)) return unauthorized();
-    return ok(paged(returnCoupons(b.cardNo), b.pageNum, b.pageSize));
-  }),
+  // The member's own return coupons share these paths.
+  http.post(
+    api('mobile/wallet/getSecondCouponList'),
+    answerInTurn(customerReturnCoupons, memberReturnCoupons),
+  ),
+  http.post(
+    api('mobile/wallet/getSecondCouponGetDetail'),
+    answerInTurn(customerReturnCouponLines, memberReturnCouponLines),
+  ),
+  // The searched cards' promotions; any other card's are the purchasing look-up's.
+  http.get(
+    api('mobile/active/selectMemberPromotions'),
+    answerInTurn(({ request }) => {
+      const cardNo = query(request).get('cardNo');
+      if (!isCustomerCard(cardNo)) return undefined;
+      if (!loggedInUserId(request)) return unauthorized();
+      return ok(activities(cardNo));
+    }, memberPromotionsAnswer),
+  ),
   http.post(api('mobile/wallet/getSecondCouponPendingSum'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const b = await body(request);
     return ok(b.cardNo === mockCustomerSearch.mainCard ? 12.5 : 0);
-  }),
-  http.post(api('mobile/wallet/getSecondCouponGetDetail'), async ({ request }) => {
-    const b = await body(request);
-    if (b.transMonth !== undefined || typeof b.cardNo !== 'string') return undefined;
-    if (!loggedInUserId(request)) return unauthorized();
-    const lines = isCustomerCard(b.cardNo) ? mockReceivedReturnCouponLines(BASE_TIME) : [];
-    return ok(paged(lines, b.pageNum, b.pageSize));
   }),
   http.post(api('mobile/orderInfo/getSubOrderList'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();

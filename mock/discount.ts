@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
 import { storeAccountFixture } from './main';
 import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
@@ -493,95 +493,78 @@ function audit(found: JsonMap[], pass: boolean, adjustment: boolean): Response {
   return ok(null);
 }
 
-export const discountHandlers: RequestHandler[] = [
-  http.post(
-    api('mobile/orderInfo/getClientOrderList'),
-    withDiscountQuery((body) => {
-      const found = query(body);
-      return found instanceof Response ? found : page(found, body);
-    }),
-  ),
-  http.post(
-    api('mobile/orderInfo/getOrderCountInfo'),
-    withDiscountQuery((body) => {
-      const found = query(body);
-      return found instanceof Response ? found : ok(totals(found));
-    }),
-  ),
-  http.post(
-    api('mobile/orderInfo/searchOrder'),
-    withDiscountQuery((body) => {
-      // The batch audit looks a buyer's card up among the orders of the given statuses.
-      if (body.customerCard !== undefined) {
-        const card = typeof body.customerCard === 'string' ? body.customerCard.trim() : '';
-        if (card === '') return fail(400, '请输入购货人卡号');
-        const statuses = body.orderStatusList;
-        if (!Array.isArray(statuses)) return fail(400, '订单状态参数错误');
-        return page(
-          orders.filter(
-            (o) =>
-              o.queryType === body.queryType &&
-              o.json.customerCard === card &&
-              statuses.includes(o.json.orderStatus),
-          ),
-          body,
-        );
-      }
-      const word = typeof body.condition === 'string' ? body.condition.trim() : '';
-      if (word === '') return fail(400, '请输入搜索内容');
-      const found = orders.filter((o) => {
-        if (o.queryType !== body.queryType) return false;
-        const j = o.json;
-        const lines = (j.orderProductVOList as JsonMap[]) ?? [];
-        return [j.orderNo, j.customerName, j.customerCard, ...lines.map((l) => l.title)].some(
-          (v) => typeof v === 'string' && v.includes(word),
-        );
-      });
-      return page(found, body);
-    }),
-  ),
-  http.get(
-    api('mobile/orderInfo/getOrderInfo'),
-    withDiscountOrder((order) => ok(order)),
-  ),
+/**
+ * The store-delivery orders' answers on the member orders' paths (mock/orders.ts registers them):
+ * each claims only the 85% store's own calls and leaves every other to the member orders.
+ */
+export const discountOrderAnswers = {
+  list: withDiscountQuery((body) => {
+    const found = query(body);
+    return found instanceof Response ? found : page(found, body);
+  }),
+  count: withDiscountQuery((body) => {
+    const found = query(body);
+    return found instanceof Response ? found : ok(totals(found));
+  }),
+  search: withDiscountQuery((body) => {
+    // The batch audit looks a buyer's card up among the orders of the given statuses.
+    if (body.customerCard !== undefined) {
+      const card = typeof body.customerCard === 'string' ? body.customerCard.trim() : '';
+      if (card === '') return fail(400, '请输入购货人卡号');
+      const statuses = body.orderStatusList;
+      if (!Array.isArray(statuses)) return fail(400, '订单状态参数错误');
+      return page(
+        orders.filter(
+          (o) =>
+            o.queryType === body.queryType &&
+            o.json.customerCard === card &&
+            statuses.includes(o.json.orderStatus),
+        ),
+        body,
+      );
+    }
+    const word = typeof body.condition === 'string' ? body.condition.trim() : '';
+    if (word === '') return fail(400, '请输入搜索内容');
+    const found = orders.filter((o) => {
+      if (o.queryType !== body.queryType) return false;
+      const j = o.json;
+      const lines = (j.orderProductVOList as JsonMap[]) ?? [];
+      return [j.orderNo, j.customerName, j.customerCard, ...lines.map((l) => l.title)].some(
+        (v) => typeof v === 'string' && v.includes(word),
+      );
+    });
+    return page(found, body);
+  }),
+  info: withDiscountOrder((order) => ok(order)),
   // A store-delivery order asks for no invoice: a record without status.
-  http.get(
-    api('mobile/orderInfo/getInvoiceInfo'),
-    withDiscountOrder((order) => ok({ orderNo: order.orderNo, invoiceStatus: null })),
-  ),
-  http.post(
-    api('mobile/orderInfo/cancelOrder'),
-    withDiscountOrder((order) => {
-      if (order.orderStatus !== 0) return fail(400, '订单状态已变更，请刷新后重试');
-      order.orderStatus = 4;
-      return ok(null);
-    }),
-  ),
-  http.get(
-    api('mobile/orderSign/getSignPayInfo'),
-    withDiscountOrder((order) =>
-      ok(
-        order.isSignOrder === 1
-          ? { payableAmt: 0, signOrderNo: `SG${String(order.orderNo)}`, currentStage: 1, signStatus: 2 }
-          : null,
-      ),
+  invoice: withDiscountOrder((order) => ok({ orderNo: order.orderNo, invoiceStatus: null })),
+  cancel: withDiscountOrder((order) => {
+    if (order.orderStatus !== 0) return fail(400, '订单状态已变更，请刷新后重试');
+    order.orderStatus = 4;
+    return ok(null);
+  }),
+  signPay: withDiscountOrder((order) =>
+    ok(
+      order.isSignOrder === 1
+        ? { payableAmt: 0, signOrderNo: `SG${String(order.orderNo)}`, currentStage: 1, signStatus: 2 }
+        : null,
     ),
   ),
-  http.post(
-    api('mobile/trade/orderAudit'),
-    withStore(
-      (body) => {
-        const nos = Array.isArray(body.orderNos) ? body.orderNos : [];
-        const found = nos.map((no) => discountOrderOf(typeof no === 'string' ? no : null));
-        // Orders of the member-order fixtures are the member orders' mock's.
-        if (nos.length === 0 || found.some((o) => !o)) return undefined;
-        if (![0, 1].includes(body.auditStatus as number) || ![1, 2].includes(body.sourceType as number))
-          return fail(400, '参数错误');
-        return audit(found as JsonMap[], body.auditStatus === 1, body.sourceType === 2);
-      },
-      { fallThrough: true },
-    ),
+  audit: withStore(
+    (body) => {
+      const nos = Array.isArray(body.orderNos) ? body.orderNos : [];
+      const found = nos.map((no) => discountOrderOf(typeof no === 'string' ? no : null));
+      // Orders of the member-order fixtures are the member orders' mock's.
+      if (nos.length === 0 || found.some((o) => !o)) return undefined;
+      if (![0, 1].includes(body.auditStatus as number) || ![1, 2].includes(body.sourceType as number))
+        return fail(400, '参数错误');
+      return audit(found as JsonMap[], body.auditStatus === 1, body.sourceType === 2);
+    },
+    { fallThrough: true },
   ),
+};
+
+export const discountHandlers: RequestHandler[] = [
   http.post(
     api('mobile/product-discount/productList'),
     withStore((body) => productPage(body, false)),

@@ -14,3 +14,6 @@ export function api(path: string): string {
 export function activity(path: string): string {
   return MOCK_ACTIVITY_BASE + path.replace(/^\//, '');
 }
+
+/** The company's one service hotline: the app's setting, which the server's texts name too. */
+export const MOCK_HOTLINE = env.VITE_SERVICE_HOTLINE ?? '400-880-6688';

@@ -6,6 +6,8 @@ import {
   RETURN_ADDRESS,
   service,
   servicesOf,
+  casePerson,
+  newCaseNo,
   TRACK,
   UPLOADED,
   withLogin,
@@ -284,6 +286,7 @@ export const exchangeHandlers: RequestHandler[] = [
           picture: l.picture,
           quantity: c.quantity,
           retailPrice: l.retailPrice,
+          price: l.price,
           pv: l.pv,
         };
       });
@@ -293,9 +296,10 @@ export const exchangeHandlers: RequestHandler[] = [
           status: 1,
           order: order.orderNo as string,
           products,
-          extra: { serviceNo: `EX20261227${String(servicesOf(userId).length + 1).padStart(3, '0')}` },
+          extra: { serviceNo: newCaseNo('EX') },
         },
         0,
+        casePerson(userId),
       );
       created.json.applyTime = Date.now();
       created.detail.applyTime = Date.now();

@@ -1,6 +1,13 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
+import { memberAccountFixture } from './main';
+
+/** The member of the fixtures, whose repairs they are. */
+const MEMBER = {
+  name: String((memberAccountFixture.data as Record<string, unknown>).realname),
+  phone: String(memberAccountFixture.mobile),
+};
 import { mockOrderJson } from './orders';
 import { mockStoreOf } from './server_center';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
@@ -68,13 +75,15 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
     batchNumber: `B2025${String(10 + (i % 12)).padStart(2, '0')}`,
     buyDate: now - (100 + i * 20) * DAY,
     cardNo: i % 5 === 4 ? null : store ? `8800${String(1000 + i)}` : '88000001',
-    consignee: [6, 99].includes(status) ? '张恒睿' : null,
-    consigneeAddress: [6, 99].includes(status) ? address('西湖区', '文一西路100号') : null,
-    consigneeNumber: [6, 99].includes(status) ? '13800001111' : null,
-    contact: '13800001111',
+    consignee: [6, 99].includes(status) ? MEMBER.name : null,
+    consigneeAddress: [6, 99].includes(status)
+      ? address('西湖区', '文三路 478 号华星时代广场 A 座 1203')
+      : null,
+    consigneeNumber: [6, 99].includes(status) ? MEMBER.phone : null,
+    contact: store ? '13800001111' : MEMBER.phone,
     createTime: now - i * DAY,
     creatorId: '1790000000000101',
-    custAddress: address('西湖区', '文一西路100号'),
+    custAddress: address('西湖区', '文三路 478 号华星时代广场 A 座 1203'),
     customerId: `C${1000 + i}`,
     detectionResult: [5, 6, 99].includes(status) ? '电机老化，已更换' : null,
     failureDate: now - (10 + i) * DAY,
@@ -89,7 +98,7 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
     productCode,
     productName,
     quantity: 1,
-    realname: store ? `顾客${i + 1}` : '张恒睿',
+    realname: store ? `顾客${i + 1}` : MEMBER.name,
     reasonDetail: '使用中突然停止工作',
     repairNo,
     repairStatus: status,
@@ -129,10 +138,12 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
   };
 }
 
+/** An owner's repairs: the member's and the stores' fixtures; another member starts without any. */
 function ordersOf(owner: string): MockRepair[] {
   let list = byOwner.get(owner);
   if (!list) {
-    list = SEED_STATUSES.map((status, i) => seedOrder(owner, i, status));
+    const seeded = owner.startsWith('store:') || owner === `member:${String(memberAccountFixture.userId)}`;
+    list = seeded ? SEED_STATUSES.map((status, i) => seedOrder(owner, i, status)) : [];
     byOwner.set(owner, list);
   }
   return list;
@@ -408,7 +419,8 @@ export const factoryRepairHandlers: RequestHandler[] = [
           retailPrice: l.retailPrice,
           securityPrice: null,
           groupPrice: null,
-          pv: l.pv,
+          // This answer carries the PV as a whole number.
+          pv: Math.floor(l.pv as number),
           picUrls: [l.picture],
         })),
       });

@@ -1,6 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
+import { catalogueProduct, productPicture, sellingPrice, timesOf } from './catalogue';
+import { casePerson, type CasePerson } from './after_sales';
+import { memberAccountFixture } from './main';
 import { mockOrderJson } from './orders';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
@@ -25,14 +27,9 @@ export const DAMAGE_DESCRIPTIONS: Record<'1' | '2', JsonMap[]> = {
   ],
 };
 
-const GOODS: [code: string, name: string, price: number][] = [
-  ['P10001', '恒睿益生菌固体饮料', 199],
-  ['P10002', '恒睿蛋白粉', 268],
-  ['P10003', '恒睿鱼油软胶囊', 158],
-  ['P10004', '恒睿维生素C片', 89],
-  ['P10005', '恒睿洗护套装', 128],
-];
-const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+/** The catalogue products of the reports' lines, by their position there. */
+const GOODS = [1, 2, 3, 4, 5];
+const picture = (i: number) => productPicture(GOODS[i % GOODS.length]);
 const STATUS_DESC: Record<number, string> = {
   1: '待审批',
   2: '待发货',
@@ -45,10 +42,14 @@ const PLAN: number[] = [1, 3, 2, 99, 98, 1, 3, 99, 2, 98, 99, 1, 3, 99, 98, 2, 9
 
 let now = Date.now();
 let serial = 0;
+// The member the reports being built belong to.
+let person: CasePerson = casePerson(String(memberAccountFixture.userId));
 const byUser = new Map<string, JsonMap[]>();
 
 function line(goods: number, damageType: number, num: number): JsonMap {
-  const [productCode, productName, price] = GOODS[goods % GOODS.length];
+  const n = GOODS[goods % GOODS.length];
+  const p = catalogueProduct(n);
+  const [productCode, productName, price] = [p.serialNo, p.title, sellingPrice(n)];
   const desc = DAMAGE_DESCRIPTIONS[damageType === 1 ? '1' : '2'][goods % 2];
   return {
     productCode,
@@ -62,8 +63,8 @@ function line(goods: number, damageType: number, num: number): JsonMap {
     damageDetail: desc.diffDesc,
     damageDetailId: desc.diffId,
     retailPrice: price,
-    totalPrice: price * num,
-    damageAmount: price * num,
+    totalPrice: timesOf(price, num),
+    damageAmount: timesOf(price, num),
   };
 }
 
@@ -91,10 +92,10 @@ function report(age: number, status: number, index: number): JsonMap {
     damageNo: `HS${new Date(created).getFullYear()}${String(10000 + serial)}`,
     orderNo: `SO20261101${String(index + 1).padStart(3, '0')}`,
     storeCode: null,
-    customerCard: 'M00316688',
-    customerName: '张恒睿',
+    customerCard: person.card,
+    customerName: person.name,
     companyCode: 'C001',
-    companyName: '恒睿商贸有限公司',
+    companyName: '杭州澄柚健康科技有限公司',
     companyDesc: '华东仓',
     damageType,
     damageTypeDesc: damageType === 1 ? '货损' : '货差',
@@ -126,10 +127,15 @@ function report(age: number, status: number, index: number): JsonMap {
   };
 }
 
+/** An account's reports: the member's fixtures, none for any other account until it reports. */
 function reportsOf(userId: string): JsonMap[] {
   let list = byUser.get(userId);
   if (!list) {
-    list = PLAN.map((status, i) => report((i + 1) * DAY, status, i));
+    person = casePerson(userId);
+    list =
+      userId === String(memberAccountFixture.userId)
+        ? PLAN.map((status, i) => report((i + 1) * DAY, status, i))
+        : [];
     byUser.set(userId, list);
   }
   return list;
@@ -213,8 +219,8 @@ function detailOf(r: JsonMap): JsonMap {
         serviceStatus: 1,
         statusName: '待审批',
         statusDesc: '提交货损货差单',
-        operatorId: 'M00316688',
-        operator: '张恒睿',
+        operatorId: r.customerCard,
+        operator: r.customerName,
         createTime: r.createTime,
       },
     ],

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
 import { mockStoreOf } from './server_center';
-import { fail, jsonBody, isPositiveInt, ok } from './utils';
+import { fail, jsonBody, isPositiveInt, ok, type PartAnswer } from './utils';
 import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -380,6 +380,29 @@ function storeCodeOf(request: Request): string | Response {
   return store instanceof Response ? store : store.storeCode;
 }
 
+/** The group-buy product search (its bodies ask "searchSource" 1); mock/product_search.ts registers the path. */
+export const groupBuyProductSearch: PartAnswer = async ({ request }) => {
+  const body = await jsonBody(request);
+  if (body.searchSource !== 1 || body.isFilterCusProduct !== 1) return undefined;
+  const { pageNum, pageSize, keyword } = body;
+  if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
+  if (body.isActivateItem !== 0) return fail(400, '参数错误');
+  if (keyword !== null && keyword !== undefined && typeof keyword !== 'string')
+    return fail(400, '关键字参数错误');
+  const word = (keyword ?? '').trim();
+  const found = GROUP_PRODUCTS.map((_, i) => i).filter(
+    (i) => word === '' || GROUP_PRODUCTS[i][0].includes(word) || GROUP_PRODUCTS[i][1].includes(word),
+  );
+  const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(productJson);
+  return ok({
+    pageNum,
+    pageSize,
+    total: found.length,
+    totalPage: Math.ceil(found.length / pageSize),
+    list,
+  });
+};
+
 export const groupBuyHandlers: RequestHandler[] = [
   http.get(api('mobile/order/group/queryStoreGroupOrderByPage'), ({ request }) => {
     const store = storeCodeOf(request);
@@ -504,28 +527,6 @@ export const groupBuyHandlers: RequestHandler[] = [
       remark: body.remark as string,
     });
     return ok(orderNo);
-  }),
-  // The group-buy product search; the catalogue's own search answers every other body.
-  http.post(api('mobile/product/search'), async ({ request }) => {
-    const body = await jsonBody(request);
-    if (body.searchSource !== 1 || body.isFilterCusProduct !== 1) return undefined;
-    const { pageNum, pageSize, keyword } = body;
-    if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
-    if (body.isActivateItem !== 0) return fail(400, '参数错误');
-    if (keyword !== null && keyword !== undefined && typeof keyword !== 'string')
-      return fail(400, '关键字参数错误');
-    const word = (keyword ?? '').trim();
-    const found = GROUP_PRODUCTS.map((_, i) => i).filter(
-      (i) => word === '' || GROUP_PRODUCTS[i][0].includes(word) || GROUP_PRODUCTS[i][1].includes(word),
-    );
-    const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(productJson);
-    return ok({
-      pageNum,
-      pageSize,
-      total: found.length,
-      totalPage: Math.ceil(found.length / pageSize),
-      list,
-    });
   }),
   http.get(api('mobile/order/before/groupBuy/:cardNo'), ({ request, params }) => {
     const store = storeCodeOf(request);

@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
-import { feedProduct } from './home_feed';
+import { answerInTurn, fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { feedLinkProducts, feedProduct } from './home_feed';
+import { materialLinkProducts } from './information_center';
 
 /** The protocols by type: 2 the privacy policy, 3 the user agreement. */
 export const protocolFixtures: Record<number, Record<string, unknown>> = {
@@ -87,6 +88,24 @@ export function isSiteLoginCode(uuid: string): boolean {
 }
 
 /** The home module's calls: start-up checks, protocols, the first page's tabs and the scan login. */
+/** The products of a thematic tab (decoration type 1); other decorations are left to the feed. */
+async function thematicLinkProducts({ request }: { request: Request }): Promise<Response | undefined> {
+  const body = await jsonBody(request);
+  if (body.decorateType !== 1 || typeof body.decorateId !== 'string') return undefined;
+  const products = thematicProducts(body.decorateId);
+  if (products === null) return undefined;
+  const info = body.productSearchInfo as Record<string, unknown> | undefined;
+  if (!info || !isPositiveInt(info.pageNum) || !isPositiveInt(info.pageSize))
+    return fail(400, '分页参数错误');
+  const from = (info.pageNum - 1) * info.pageSize;
+  return ok({
+    list: products.slice(from, from + info.pageSize),
+    pageNum: info.pageNum,
+    pageSize: info.pageSize,
+    total: products.length,
+  });
+}
+
 export const homeHandlers: RequestHandler[] = [
   http.get(api('mobile/sys/upgradeVersion'), ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -98,23 +117,12 @@ export const homeHandlers: RequestHandler[] = [
   }),
   http.get(api('mobile/home/getProtocolLastUpdateType'), () => ok(protocolUpdateFixture)),
   http.get(api('mobile/navigate/getThematicList'), () => ok(thematicTabFixtures)),
-  // The thematic tabs' products; other decorations (floors, banners) are the feed's.
-  http.post(api('mobile/home/getLinkProductList'), async ({ request }) => {
-    const body = await jsonBody(request);
-    if (body.decorateType !== 1 || typeof body.decorateId !== 'string') return undefined;
-    const products = thematicProducts(body.decorateId);
-    if (products === null) return undefined;
-    const info = body.productSearchInfo as Record<string, unknown> | undefined;
-    if (!info || !isPositiveInt(info.pageNum) || !isPositiveInt(info.pageSize))
-      return fail(400, '分页参数错误');
-    const from = (info.pageNum - 1) * info.pageSize;
-    return ok({
-      list: products.slice(from, from + info.pageSize),
-      pageNum: info.pageNum,
-      pageSize: info.pageSize,
-      total: products.length,
-    });
-  }),
+  // A material's products (the information centre's), the thematic tabs' products, and the
+  // products of every other decoration (floors, banners: the feed's).
+  http.post(
+    api('mobile/home/getLinkProductList'),
+    answerInTurn(materialLinkProducts, thematicLinkProducts, feedLinkProducts),
+  ),
   http.get(api('gatewayservice/qrcode/scan'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
     const uuid = new URL(request.url).searchParams.get('uuid') ?? '';

@@ -1,6 +1,9 @@
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+// The pictures and the catalogue first: the modules the rewards' import reaches read them.
+import { mockPicture } from './pictures';
+import { catalogueProduct, promotionPrice, RECOMMEND_TOTAL } from './catalogue';
 import { upgradeWaysAnswer } from './rewards';
 
 type JsonMap = Record<string, unknown>;
@@ -9,68 +12,11 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** A picture of the mock served by the app itself (public/assets/mock/). */
-export function mockPicture(name: string): string {
-  if (typeof document !== 'undefined') return new URL(`assets/mock/${name}`, document.baseURI).href;
-  return `https://img.tessel-mall.example/mock/${name}`;
-}
-
-const picture = (n: number) => mockPicture(`product_${String(((n - 1) % 12) + 1).padStart(2, '0')}.jpg`);
-
-// name, retail price, activity price (null: none), PV, catalogue
-const CATALOGUE: [string, number, number | null, number, string][] = [
-  ['澄柚植物蛋白粉 450g', 398, 299, 120.5, '营养保健'],
-  ['益生菌固体饮料 30袋', 268, null, 80, '营养保健'],
-  ['深海鱼油软胶囊 100粒', 328, 268, 98.6, '营养保健'],
-  ['维生素C咀嚼片 60片', 89, null, 26, '营养保健'],
-  ['玻尿酸保湿精华液 30ml', 299, 239, 90, '美妆个护'],
-  ['烟酰胺焕亮面霜 50g', 359, null, 108, '美妆个护'],
-  ['植萃浓缩洗衣液 2kg', 69.9, 59.9, 20, '家居日用'],
-  ['复合果蔬酵素 500ml', 458, null, 137.4, '营养保健'],
-  ['液体钙软胶囊 90粒', 158, 128, 47, '营养保健'],
-  ['护龈清新牙膏 120g', 39.9, null, 11.9, '家居日用'],
-  ['新西兰麦卢卡蜂蜜 250g', 268, 238, 80, '营养保健'],
-  ['316不锈钢保温杯 500ml', 129, null, 38, '家居日用'],
-  ['乳清蛋白营养粉 900g', 528, 458, 158, '营养保健'],
-  ['儿童益生菌滴剂 8ml', 198, null, 59, '母婴'],
-  ['南极磷虾油胶囊 60粒', 398, 358, 119, '营养保健'],
-  ['复合维生素B片 100片', 99, null, 29.7, '营养保健'],
-  ['修护精华面膜 10片', 159, 129, 47.7, '美妆个护'],
-  ['氨基酸洁面乳 120g', 109, null, 32.7, '美妆个护'],
-  ['茶树精油洗手液 500ml', 45, 39, 13.5, '家居日用'],
-  ['沙棘原浆 300ml', 238, 198, 71.4, '营养保健'],
-  ['高钙儿童奶粉 800g', 298, 268, 89, '母婴'],
-  ['胶原蛋白肽饮 10瓶', 368, null, 110, '美妆个护'],
-  ['无患子餐具净 1L', 35.9, null, 10.7, '家居日用'],
-  ['防晒隔离乳 SPF50 40ml', 189, 159, 56.7, '美妆个护'],
-  ['葡萄籽提取物胶囊 60粒', 278, null, 83.4, '营养保健'],
-  ['竹纤维抽纸 10包', 49.9, 42.9, 14.9, '家居日用'],
-  ['叶黄素酯软糖 60粒', 139, null, 41.7, '营养保健'],
-  ['宝宝润肤霜 60g', 89, 79, 26.7, '母婴'],
-];
+export { mockPicture } from './pictures';
+export { RECOMMEND_TOTAL } from './catalogue';
 
 /** Feed products by position in the catalogue (1-based), as the server writes them. */
-export function feedProduct(n: number): JsonMap {
-  const [title, retailPrice, activityPrice, pv, catalogTitle] = CATALOGUE[(n - 1) % CATALOGUE.length];
-  return {
-    activityFlag: activityPrice == null ? '0' : '1',
-    catalogId: `C${catalogTitle.length}${(n % 4) + 1}`,
-    catalogTitle,
-    imgUrl: picture(n),
-    originalPrice: Math.round(retailPrice * 1.2),
-    productId: `17900000000${String(3000 + n)}`,
-    pv,
-    retailPrice,
-    serialNo: `P${String(20240500 + n)}`,
-    sort: n,
-    title,
-    activityPrice,
-    isPromotion: activityPrice == null ? 0 : 1,
-  };
-}
-
-/** The recommended products: 28, so a page of 20 is followed by a page of 8. */
-export const RECOMMEND_TOTAL = 28;
+export const feedProduct = (n: number): JsonMap => catalogueProduct(n);
 
 function page<T>(items: T[], pageNum: number, pageSize: number): T[] {
   return items.slice((pageNum - 1) * pageSize, pageNum * pageSize);
@@ -162,6 +108,7 @@ export const categoryFixtures: JsonMap[] = [
   category(8, '热销单品', 7, { productSerialNo: 'P20240501' }),
 ];
 
+/** A product of an activity: the catalogue's, at the price of its promotion (running or announced). */
 function activityProduct(n: number, buyPecent: number | null, preSale = false): JsonMap {
   const p = feedProduct(n);
   const retail = p.retailPrice as number;
@@ -177,7 +124,7 @@ function activityProduct(n: number, buyPecent: number | null, preSale = false): 
     url: p.imgUrl,
     restSaleQuota: buyPecent == null ? null : String(Math.round((1 - buyPecent) * 200)),
     activityFlag: '1',
-    activityPrice: Math.round(retail * 0.75),
+    activityPrice: promotionPrice(n) ?? retail,
     isPreProduct: preSale ? 1 : 0,
   };
 }
@@ -319,6 +266,16 @@ function activityList() {
   return ok(activityFixtures());
 }
 
+/** The products linked to a floor, banner or category; mock/home.ts registers the path. */
+export async function feedLinkProducts({ request }: { request: Request }): Promise<Response> {
+  const body = await jsonBody(request);
+  const info = body.productSearchInfo as JsonMap | undefined;
+  if (typeof body.decorateId !== 'string' || !isPositiveInt(body.decorateType)) return fail(400, '参数错误');
+  if (!info || !isPositiveInt(info.pageNum) || !isPositiveInt(info.pageSize))
+    return fail(400, '分页参数错误');
+  return ok(pageAnswer(linkedProducts(body.decorateId), info.pageNum, info.pageSize));
+}
+
 /** The home feed (its notices come with the message handlers): banners, categories, activities, recommended products, floors and the "more" lists. */
 export const homeFeedHandlers: RequestHandler[] = [
   http.post(api('mobile/home/getBannerList'), ({ request }) => {
@@ -341,17 +298,6 @@ export const homeFeedHandlers: RequestHandler[] = [
     return ok(pageAnswer(range(1, RECOMMEND_TOTAL).map(feedProduct), pageNum, pageSize));
   }),
   http.post(api('mobile/home/getFloorPageList'), () => ok(floorFixtures)),
-  http.post(api('mobile/home/getLinkProductList'), async ({ request }) => {
-    const body = await jsonBody(request);
-    // The products linked to a material are the information centre's.
-    if (body.decorateType === 9) return undefined;
-    const info = body.productSearchInfo as JsonMap | undefined;
-    if (typeof body.decorateId !== 'string' || !isPositiveInt(body.decorateType))
-      return fail(400, '参数错误');
-    if (!info || !isPositiveInt(info.pageNum) || !isPositiveInt(info.pageSize))
-      return fail(400, '分页参数错误');
-    return ok(pageAnswer(linkedProducts(body.decorateId), info.pageNum, info.pageSize));
-  }),
   http.post(api('mobile/home/getLinkActivityList'), ({ request }) => linkActivityList(request)),
   http.post(activity('mobile/home/getLinkActivityList'), ({ request }) => linkActivityList(request)),
   http.get(api('mobile/orderInfo/countOrderUpgrade'), ({ request }) => {

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
-import { feedProduct, mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
+import { catalogueProduct as feedProduct } from './catalogue';
 import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -474,6 +475,22 @@ const MINI_SCENES: Record<number, RegExp> = {
 };
 
 /** The content centre: labels, materials with likes and forwards, documents, questionnaires, hot words, codes. */
+/** The products linked to a material (decoration type 9); mock/home.ts registers the path. */
+export async function materialLinkProducts({ request }: { request: Request }): Promise<Response | undefined> {
+  const body = await jsonBody(request);
+  if (body.decorateType !== 9) return undefined;
+  if (!loggedInToken(request)) return unauthorized();
+  const search = body.productSearchInfo as JsonMap | undefined;
+  if (typeof body.decorateId !== 'string' || !search || !isInt(search.pageSize)) return fail(400, '参数错误');
+  const material = materialOf(body.decorateId);
+  const list = (material?.linkedProducts ?? []).map((n) => ({
+    ...feedProduct(n),
+    isExchangeProduct: 0,
+    productType: 1,
+  }));
+  return ok({ list, total: list.length });
+}
+
 export const informationCenterHandlers: RequestHandler[] = [
   http.post(api('mobile/cms/material/queryTypeLabelList'), async ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
@@ -505,20 +522,6 @@ export const informationCenterHandlers: RequestHandler[] = [
     if (!loggedInToken(request)) return unauthorized();
     const material = materialOf(String(params.id));
     return material ? ok(materialDetailJson(material)) : fail(500, '素材不存在或已下架');
-  }),
-  http.post(api('mobile/home/getLinkProductList'), async ({ request }) => {
-    if (!loggedInToken(request)) return unauthorized();
-    const body = await jsonBody(request);
-    const search = body.productSearchInfo as JsonMap | undefined;
-    if (typeof body.decorateId !== 'string' || body.decorateType !== 9 || !search || !isInt(search.pageSize))
-      return fail(400, '参数错误');
-    const material = materialOf(body.decorateId);
-    const list = (material?.linkedProducts ?? []).map((n) => ({
-      ...feedProduct(n),
-      isExchangeProduct: 0,
-      productType: 1,
-    }));
-    return ok({ list, total: list.length });
   }),
   http.get(api('mobile/cms/material/recordCmsMaterialLike'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();

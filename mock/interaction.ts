@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
 import { catalogueProduct } from './product_search';
+import { takeShelfCoupon } from './coupons';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -387,6 +388,18 @@ export function receiveCentreCoupon(userId: string, shelvesId: string): string |
   if (coupon.finished) return '活动已结束';
   if (coupon.receiveCount !== -1 && coupon.receivedCount >= coupon.receiveCount) return '优惠券已领完';
   holding.received.add(shelvesId);
+  const f = coupon.fixture;
+  takeShelfCoupon(userId, {
+    couponNumber: String(f.couponNumber),
+    couponName: String(f.couponName),
+    couponType: f.couponType as number,
+    faceValue: f.faceValue as number,
+    minAmount: Number(f.minAmount),
+    useRange: f.useRange as number,
+    serialNos: f.serialNos as string[] | undefined,
+    categoryIds: f.categoryIds as string[] | undefined,
+    excludeSerialNos: f.excludeSerialNos as string[] | undefined,
+  });
   return null;
 }
 

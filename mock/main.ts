@@ -91,6 +91,18 @@ export const unopenedAccountFixture: JsonMap = {
   avatar: null,
 };
 
+/**
+ * The accounts' accumulated PV ("个人累计积分(PV)"): their personal data and the settlement show
+ * the same figure. From 3000 on a member counts as five-star.
+ */
+export const accumulatedPvFixture = new Map<string, number>([
+  [String(memberAccountFixture.userId), 3280],
+  [String(storeAccountFixture.userId), 52600],
+  [String(ordinaryAccountFixture.userId), 360],
+  [String(unopenedAccountFixture.userId), 0],
+]);
+export const FIVE_STAR_PV = 3000;
+
 /** The accounts every session starts with. */
 const fixedAccounts = new Map<string, JsonMap>(
   [memberAccountFixture, storeAccountFixture, ordinaryAccountFixture, unopenedAccountFixture].map((a) => [

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
+import { memberAccountFixture, mockAccounts } from './main';
 
 type JsonMap = Record<string, unknown>;
 
@@ -186,10 +187,11 @@ interface MsgSeed {
   attachments?: { url: string; name: string }[];
 }
 
+/** The member's order messages, about his own orders. */
 function orderMessages(): MsgSeed[] {
   const list: MsgSeed[] = [];
   for (let i = 1; i <= 23; i++) {
-    const no = `2024052${i % 10}${String(1000 + i)}`;
+    const no = `SO20261201${String(i + 7).padStart(3, '0')}`;
     list.push({
       msgId: `1790000000040${String(100 + i)}`,
       title: i % 3 === 0 ? `订单${no}已签收` : `您的订单${no}已发货，请注意查收`,
@@ -281,16 +283,19 @@ const messageSeeds: Record<number, Record<number, MsgSeed[]>> = {
 
 /** Messages read on the mock side, as "userId:msgId". */
 const readMessages = new Set<string>();
+/** When the session began: the messages were sent before it, at fixed times. */
+const sent = { since: Date.now() };
 
 /** Forgets what was read (tests). */
 export function resetMessagesMock(): void {
   readMessages.clear();
 }
 registerSessionState('messages', {
-  save: () => ({ readMessages }),
+  save: () => ({ readMessages, since: sent.since }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refill(readMessages, saved.readMessages);
+    sent.since = typeof saved.since === 'number' ? saved.since : Date.now();
   },
   reset: () => resetMessagesMock(),
 });
@@ -306,14 +311,90 @@ function messageJson(seed: MsgSeed, userId: string, now: number): JsonMap {
   };
 }
 
+/**
+ * The messages an account has of one audience: the member's are the member of the fixtures' own,
+ * the service centre's every store account's; another account has none yet.
+ */
+function seedsOf(systemId: number, userId: string): Record<number, MsgSeed[]> {
+  const account = mockAccounts.get(userId);
+  const isStore = account?.memberType === 3 || account?.memberType === 4;
+  if (systemId === 1) return userId === String(memberAccountFixture.userId) ? messageSeeds[1] : {};
+  return systemId === 2 && isStore ? messageSeeds[2] : {};
+}
+
 /** The messages of one type of one audience as the list answers them, newest first. */
 export function messageFixtures(
   systemId: number,
   msgType: number,
   userId: string,
-  now = Date.now(),
+  now = sent.since,
 ): JsonMap[] {
-  return (messageSeeds[systemId]?.[msgType] ?? []).map((seed) => messageJson(seed, userId, now));
+  return (seedsOf(systemId, userId)[msgType] ?? []).map((seed) => messageJson(seed, userId, now));
+}
+
+/** The message types of each dashboard kind (1 member, 2 store), with their names. */
+const DASHBOARD_TYPES: Record<number, [number, string][]> = {
+  1: [
+    [1, '系统通知'],
+    [2, '活动消息'],
+    [3, '账户通知'],
+  ],
+  2: [
+    [11, '服务中心通知'],
+    [12, '订单提醒'],
+  ],
+};
+
+/** How the dashboard writes a message's time: today's hour, "昨天", else month and day. */
+function timeExpr(stamp: number, now: number): string {
+  const d = new Date(stamp);
+  const today = new Date(now);
+  const days = Math.round(
+    (new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() -
+      new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()) /
+      DAY,
+  );
+  if (days <= 0) return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  if (days === 1) return '昨天';
+  return d.getFullYear() === today.getFullYear()
+    ? `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+    : `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** One row of the message centre's dashboard. */
+export interface DashboardItem {
+  msgType: number;
+  msgTypeName: string;
+  title: unknown;
+  timeExpr: string;
+  unreadCount: number;
+  time: unknown;
+}
+
+/** The message centre's dashboard: per type its newest message and its unread count, from the lists. */
+export function messageDashboard(
+  userId: string,
+  kind: number,
+  now = sent.since,
+): { totalUnread: number; items: DashboardItem[] } | null {
+  const types = DASHBOARD_TYPES[kind];
+  if (!types) return null;
+  const items = types.flatMap(([msgType, msgTypeName]): DashboardItem[] => {
+    const list = messageFixtures(kind, msgType, userId, now);
+    if (list.length === 0) return [];
+    const newest = (seedsOf(kind, userId)[msgType] ?? [])[0];
+    return [
+      {
+        msgType,
+        msgTypeName,
+        title: list[0].title,
+        timeExpr: timeExpr(now - newest.ago, Date.now()),
+        unreadCount: list.filter((m) => m.status === 0).length,
+        time: list[0].sendTime,
+      },
+    ];
+  });
+  return { totalUnread: items.reduce((n, item) => n + item.unreadCount, 0), items };
 }
 
 function findMessage(msgId: string): { seed: MsgSeed; systemId: number } | null {
@@ -398,7 +479,7 @@ export const messageHandlers: RequestHandler[] = [
     // Opening a message marks it read; the answer then carries status 1.
     readMessages.add(`${caller}:${found.seed.msgId}`);
     return ok({
-      ...messageJson(found.seed, caller, Date.now()),
+      ...messageJson(found.seed, caller, sent.since),
       attachment: found.seed.attachments ? JSON.stringify(found.seed.attachments) : '',
     });
   }),
@@ -406,8 +487,8 @@ export const messageHandlers: RequestHandler[] = [
     const caller = loggedInUserId(request);
     if (!caller) return unauthorized();
     if (params.userId !== caller) return fail(403, '无权操作该用户消息');
-    const types = messageSeeds[Number(params.systemId)];
-    if (!types) return fail(400, '消息类型错误');
+    if (!messageSeeds[Number(params.systemId)]) return fail(400, '消息类型错误');
+    const types = seedsOf(Number(params.systemId), caller);
     for (const list of Object.values(types))
       for (const seed of list) readMessages.add(`${caller}:${seed.msgId}`);
     return ok(null);

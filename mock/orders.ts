@@ -1,10 +1,21 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
-import { memberAccountFixture, storeAccountFixture } from './main';
+import { orderLineOf } from './catalogue';
+import { accumulatedPvFixture, memberAccountFixture, storeAccountFixture } from './main';
 import { sessionState } from './session_state';
-import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { releaseMockCoupons, spendMockCoupons } from './coupons';
+import {
+  answerInTurn,
+  fail,
+  isPositiveInt,
+  jsonBody,
+  loggedInUserId,
+  ok,
+  unauthorized,
+  type PathRequest,
+} from './utils';
+import { discountOrderAnswers } from './discount';
 
 type JsonMap = Record<string, unknown>;
 
@@ -21,38 +32,49 @@ export const MOCK_LIMIT_ORDER = 'SO20261201006';
 /** The order delivered in two parcels. */
 export const MOCK_PARCEL_ORDER = 'SO20261201010';
 
-const GOODS: [serialNo: string, title: string, price: number, retail: number, pv: number][] = [
-  ['P0001', '恒睿益生菌固体饮料', 128, 198, 64],
-  ['P0002', '恒睿蛋白粉', 236.5, 358, 118],
-  ['P0003', '恒睿鱼油软胶囊', 99.9, 168, 50],
-  ['P0004', '恒睿维生素C片', 45, 78, 22],
-  ['P0005', '恒睿洗护套装', 88, 139, 44],
-];
+/** The catalogue products the fixture orders hold (by their position there). */
+const GOODS = [1, 2, 3, 4, 5];
 
-const address = (district: string, street: string, detail: string) =>
-  JSON.stringify({
-    province: '浙江省',
-    provinceCode: '330000',
-    city: '杭州市',
-    cityCode: '330100',
-    district,
-    districtCode: '330108',
-    street,
-    streetCode: '330108001',
-    address: detail,
-  });
+/** Who the fixture orders were bought for, placed by and delivered to: the member himself, or the store's customer. */
+const PEOPLE = {
+  member: {
+    name: String((memberAccountFixture.data as JsonMap).realname),
+    card: String(memberAccountFixture.cardNo),
+    phone: String(memberAccountFixture.mobile),
+    address: {
+      province: '浙江省',
+      provinceCode: '330000',
+      city: '杭州市',
+      cityCode: '330100',
+      district: '西湖区',
+      districtCode: '330106',
+      street: '文新街道',
+      streetCode: '330106004',
+      address: '文三路 478 号华星时代广场 A 座 1203',
+    },
+  },
+  store: {
+    name: '王小红',
+    card: 'M00320011',
+    phone: '13800001111',
+    address: {
+      province: '浙江省',
+      provinceCode: '330000',
+      city: '杭州市',
+      cityCode: '330100',
+      district: '西湖区',
+      districtCode: '330106',
+      street: '北山街道',
+      streetCode: '330106001',
+      address: '曙光路 122 号',
+    },
+  },
+};
 
 function line(goods: number, quantity: number, extra: JsonMap = {}): JsonMap {
-  const [serialNo, title, price, retailPrice, pv] = GOODS[goods];
   return {
-    serialNo,
-    title,
-    price,
-    retailPrice,
-    pv,
-    quantity,
+    ...orderLineOf(GOODS[goods], quantity),
     meterUnit: '盒',
-    picture: mockPicture(`product_${String(goods + 1).padStart(2, '0')}.jpg`),
     refundCount: 0,
     reasons: 0,
     ...extra,
@@ -79,36 +101,39 @@ function sumOf(lines: JsonMap[], key: 'price' | 'pv'): Decimal {
 
 function order(owner: string, no: string, status: number, lines: JsonMap[], extra: JsonMap = {}): MockOrder {
   const amount = sumOf(lines, 'price');
-  const creator = owner === STORE ? storeAccountFixture : memberAccountFixture;
+  const store = owner === STORE;
+  const creator = store ? storeAccountFixture : memberAccountFixture;
+  const buyer = store ? PEOPLE.store : PEOPLE.member;
+  // A coupon of ¥10 was taken off the goods; the delivery was free.
   const json: JsonMap = {
     id: `ID${no}`,
     orderNo: no,
-    customerName: owner === STORE ? '王小红' : '张恒睿',
-    customerId: owner === STORE ? 'C0571201' : MEMBER,
-    customerCard: owner === STORE ? 'M00320011' : 'M00316688',
-    customerPhone: '13800001111',
+    customerName: buyer.name,
+    customerId: store ? 'C0571201' : MEMBER,
+    customerCard: buyer.card,
+    customerPhone: buyer.phone,
     customerType: 2,
     orderType: 1,
     orderStatus: status,
-    orderAmount: amount.plus(10).toNumber(),
-    totalAmount: amount.toNumber(),
+    orderAmount: amount.toNumber(),
+    totalAmount: amount.minus(10).toNumber(),
     discountAmount: 10,
     giftCouponAmount: 0,
     couponAmount: 10,
     expressSubsidyAmount: 0,
     returnAmount: 0,
-    receiver: '张恒睿',
-    receiverPhone: '13800001111',
-    receiverAddress: address('西湖区', '文新街道', '文一西路100号'),
+    receiver: buyer.name,
+    receiverPhone: buyer.phone,
+    receiverAddress: JSON.stringify(buyer.address),
     commitTime: now - 2 * DAY,
     payTime: status === 1 || status < 0 || status === 0 ? 0 : now - 2 * DAY + HOUR,
-    creatorId: owner === STORE ? STORE : MEMBER,
-    creatorName: owner === STORE ? '恒睿杭州服务中心' : '张恒睿',
+    creatorId: store ? STORE : MEMBER,
+    creatorName: store ? '杭州西湖服务中心' : buyer.name,
     creatorCard: String(creator.cardNo),
-    creatorPhone: '13800001111',
+    creatorPhone: String(creator.mobile),
     creatorType: 2,
     expressAmount: 0,
-    grandTotalPv: 2600,
+    grandTotalPv: accumulatedPvFixture.get(store ? STORE : MEMBER) ?? 0,
     pv: sumOf(lines, 'pv').toNumber(),
     expressType: 2,
     isDeliver: 1,
@@ -127,11 +152,11 @@ function order(owner: string, no: string, status: number, lines: JsonMap[], extr
     isOldOrder: false,
     isUpgrade: 0,
     isSignOrder: 0,
-    returnCoupon: 12.5,
+    returnCoupon: amount.minus(10).times(0.05).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
     returnCouponRate: 0.05,
-    storeName: '恒睿杭州服务中心',
+    storeName: '杭州西湖服务中心',
     storePhone: '0571-88886666',
-    financeCompanyName: '恒睿（杭州）商贸有限公司',
+    financeCompanyName: '杭州澄柚健康科技有限公司',
     orderProductVOList: lines,
     ...extra,
   };
@@ -258,7 +283,7 @@ function fixtureOrders(at: number): MockOrder[] {
   list[12].invoice = {
     orderNo: 'SO20261201013',
     invoiceType: 1,
-    name: '张恒睿',
+    name: PEOPLE.member.name,
     invoiceStatus: 3,
     invoiceUrls: [
       'https://invoice.tessel-mall.example/file?fileName=SO20261201013-1.pdf',
@@ -269,13 +294,13 @@ function fixtureOrders(at: number): MockOrder[] {
   list[13].invoice = {
     orderNo: 'SO20261201014',
     invoiceType: 3,
-    name: '杭州恒睿健康科技有限公司',
-    taxpayerNo: '91330106MA2B123456',
-    registerAddress: '杭州市西湖区文一西路100号',
-    registerPhone: '0571-88880000',
+    name: '杭州澄柚贸易有限公司',
+    taxpayerNo: '91330100MA2XXXXX18',
+    registerAddress: '杭州市西湖区文三路 478 号',
+    registerPhone: '0571-88886666',
     bankName: '中国工商银行杭州文新支行',
     bankAccount: '1202020109900012345',
-    phone: '13800001111',
+    phone: PEOPLE.member.phone,
     invoiceStatus: 3,
   };
   list[13].evaluation = {
@@ -292,7 +317,7 @@ function fixtureOrders(at: number): MockOrder[] {
     order(STORE, `SO20261202${String(no).padStart(3, '0')}`, status, lines, { commitTime: now, ...extra });
   list.push(
     s(1, 1, [line(0, 3)], { orderWay: 2 }),
-    s(2, 2, [line(1, 1)], { orderWay: 1, customerName: '恒睿杭州服务中心' }),
+    s(2, 2, [line(1, 1)], { orderWay: 1, customerName: '杭州西湖服务中心' }),
     s(3, 3, [line(2, 2)], {
       orderWay: 2,
       ownerName: '赵送货',
@@ -344,6 +369,7 @@ export function settleMockOrders(userId: string, nos: string[], payType: number,
     const status = o.json.orderStatus as number;
     if (status === 1 || status === -1) {
       Object.assign(o.json, { orderStatus: 2, payTime: at, payType, payNo, sysCancelTime: '0' });
+      spendMockCoupons([noOf(o)]);
     } else if (status === -3) {
       Object.assign(o.json, {
         orderStatus: -2,
@@ -462,64 +488,89 @@ const orderNoQuery = (query: URLSearchParams) => {
   return no && no.trim() !== '' ? no : null;
 };
 
+/** The cashier's orders that are no member order (its own records): their number and promotion flag. */
+function cashierOrderInfo({ request }: PathRequest): Response {
+  const orderNo = new URL(request.url).searchParams.get('orderNo');
+  if (!orderNo || orderNo.trim() === '') return fail(400, '订单号不能为空');
+  return ok({ orderNo, isPromotion: orderNo.startsWith('PR') ? 1 : 0 });
+}
+
+// The member orders' paths also answer the 85% store's store-delivery orders (mock/discount.ts).
 export const ordersHandlers: RequestHandler[] = [
   http.post(
     api('mobile/orderInfo/getClientOrderList'),
-    withLogin(async ({ userId, request }) => {
-      const body = await jsonBody(request);
-      const found = query(userId, body);
-      return found instanceof Response ? found : page(found, body);
-    }),
+    answerInTurn(
+      discountOrderAnswers.list,
+      withLogin(async ({ userId, request }) => {
+        const body = await jsonBody(request);
+        const found = query(userId, body);
+        return found instanceof Response ? found : page(found, body);
+      }),
+    ),
   ),
   http.post(
     api('mobile/orderInfo/getOrderCountInfo'),
-    withLogin(async ({ userId, request }) => {
-      const body = await jsonBody(request);
-      const found = query(userId, body);
-      if (found instanceof Response) return found;
-      // "全部" counts only what has been paid and not returned.
-      const counted =
-        body.orderStatus == null
-          ? found.filter((o) => [2, 3, 99].includes(o.json.orderStatus as number))
-          : found;
-      return ok(totals(counted));
-    }),
+    answerInTurn(
+      discountOrderAnswers.count,
+      withLogin(async ({ userId, request }) => {
+        const body = await jsonBody(request);
+        const found = query(userId, body);
+        if (found instanceof Response) return found;
+        // "全部" counts only what has been paid and not returned.
+        const counted =
+          body.orderStatus == null
+            ? found.filter((o) => [2, 3, 99].includes(o.json.orderStatus as number))
+            : found;
+        return ok(totals(counted));
+      }),
+    ),
   ),
   http.post(
     api('mobile/orderInfo/searchOrder'),
-    withLogin(async ({ userId, request }) => {
-      const body = await jsonBody(request);
-      const word = typeof body.condition === 'string' ? body.condition.trim() : '';
-      if (word === '') return fail(400, '请输入搜索内容');
-      const found = ordersOf(userId).filter((o) => {
-        const j = o.json;
-        const lines = (j.orderProductVOList as JsonMap[]) ?? [];
-        return [j.orderNo, j.depositNo, j.customerName, ...lines.map((l) => l.title)].some(
-          (v) => typeof v === 'string' && v.includes(word),
-        );
-      });
-      return page(found, body);
-    }),
+    answerInTurn(
+      discountOrderAnswers.search,
+      withLogin(async ({ userId, request }) => {
+        const body = await jsonBody(request);
+        const word = typeof body.condition === 'string' ? body.condition.trim() : '';
+        if (word === '') return fail(400, '请输入搜索内容');
+        const found = ordersOf(userId).filter((o) => {
+          const j = o.json;
+          const lines = (j.orderProductVOList as JsonMap[]) ?? [];
+          return [j.orderNo, j.depositNo, j.customerName, ...lines.map((l) => l.title)].some(
+            (v) => typeof v === 'string' && v.includes(word),
+          );
+        });
+        return page(found, body);
+      }),
+    ),
   ),
   http.get(
     api('mobile/orderInfo/getOrderInfo'),
-    withLogin(({ userId, query }) => {
-      const found = findOrder(userId, orderNoQuery(query));
-      // Orders of other pages (the cashier's own) are answered by their mock.
-      return found ? ok(found.json) : undefined;
-    }),
+    answerInTurn(
+      discountOrderAnswers.info,
+      withLogin(({ userId, query }) => {
+        const found = findOrder(userId, orderNoQuery(query));
+        return found ? ok(found.json) : undefined;
+      }),
+      cashierOrderInfo,
+    ),
   ),
   http.post(
     api('mobile/orderInfo/cancelOrder'),
-    withLogin(({ userId, query }) => {
-      const found = findOrder(userId, orderNoQuery(query));
-      if (!found) return fail(400, '订单不存在');
-      if (![1, -3, 0].includes(found.json.orderStatus as number))
-        return fail(400, '订单状态已变更，请刷新后重试');
-      found.json.orderStatus = 4;
-      found.json.cancelReason = '买家取消';
-      return ok(null);
-    }),
+    answerInTurn(
+      discountOrderAnswers.cancel,
+      withLogin(({ userId, query }) => {
+        const found = findOrder(userId, orderNoQuery(query));
+        if (!found) return fail(400, '订单不存在');
+        if (![1, -3, 0].includes(found.json.orderStatus as number))
+          return fail(400, '订单状态已变更，请刷新后重试');
+        found.json.orderStatus = 4;
+        found.json.cancelReason = '买家取消';
+        // Its coupons are the buyer's to use again.
+        releaseMockCoupons(noOf(found));
+        return ok(null);
+      }),
+    ),
   ),
   http.post(
     api('mobile/orderInfo/confirmReceived'),
@@ -545,18 +596,21 @@ export const ordersHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/orderSign/getSignPayInfo'),
-    withLogin(({ userId, query }) => {
-      const found = findOrder(userId, orderNoQuery(query));
-      if (!found) return fail(400, '订单不存在');
-      if (found.json.isSignOrder !== 1) return ok(null);
-      return ok({
-        payableAmt: 99.9,
-        signOrderNo: `SG${noOf(found)}`,
-        signOrderPayNo: `SGP${noOf(found)}-2`,
-        currentStage: 2,
-        signStatus: 3,
-      });
-    }),
+    answerInTurn(
+      discountOrderAnswers.signPay,
+      withLogin(({ userId, query }) => {
+        const found = findOrder(userId, orderNoQuery(query));
+        if (!found) return fail(400, '订单不存在');
+        if (found.json.isSignOrder !== 1) return ok(null);
+        return ok({
+          payableAmt: 99.9,
+          signOrderNo: `SG${noOf(found)}`,
+          signOrderPayNo: `SGP${noOf(found)}-2`,
+          currentStage: 2,
+          signStatus: 3,
+        });
+      }),
+    ),
   ),
   http.get(
     api('mobile/orderInfo/delivery'),
@@ -597,29 +651,36 @@ export const ordersHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/trade/orderAudit'),
-    withLogin(async ({ userId, request }) => {
-      const body = await jsonBody(request);
-      const nos = Array.isArray(body.orderNos) ? body.orderNos : [];
-      if (body.auditStatus !== 1 || ![1, 2].includes(body.sourceType as number) || nos.length === 0) {
-        return fail(400, '参数错误');
-      }
-      const found = nos.map((no) => findOrder(userId, typeof no === 'string' ? no : null));
-      if (found.some((o) => !o || o.json.orderStatus !== 0)) return fail(400, '订单状态已变更，请刷新后重试');
-      if (found.some((o) => o!.json.isNextMonth === true) && body.sourceType === 1) {
-        return fail(10005, '该订单已隔月', {});
-      }
-      for (const o of found) o!.json.orderStatus = 1;
-      return ok(null);
-    }),
+    answerInTurn(
+      discountOrderAnswers.audit,
+      withLogin(async ({ userId, request }) => {
+        const body = await jsonBody(request);
+        const nos = Array.isArray(body.orderNos) ? body.orderNos : [];
+        if (body.auditStatus !== 1 || ![1, 2].includes(body.sourceType as number) || nos.length === 0) {
+          return fail(400, '参数错误');
+        }
+        const found = nos.map((no) => findOrder(userId, typeof no === 'string' ? no : null));
+        if (found.some((o) => !o || o.json.orderStatus !== 0))
+          return fail(400, '订单状态已变更，请刷新后重试');
+        if (found.some((o) => o!.json.isNextMonth === true) && body.sourceType === 1) {
+          return fail(10005, '该订单已隔月', {});
+        }
+        for (const o of found) o!.json.orderStatus = 1;
+        return ok(null);
+      }),
+    ),
   ),
   http.get(
     api('mobile/orderInfo/getInvoiceInfo'),
-    withLogin(({ userId, query }) => {
-      const found = findOrder(userId, orderNoQuery(query));
-      if (!found) return fail(400, '订单不存在');
-      // An order without invoice answers a record without status.
-      return ok(found.invoice ?? { orderNo: noOf(found), invoiceStatus: null });
-    }),
+    answerInTurn(
+      discountOrderAnswers.invoice,
+      withLogin(({ userId, query }) => {
+        const found = findOrder(userId, orderNoQuery(query));
+        if (!found) return fail(400, '订单不存在');
+        // An order without invoice answers a record without status.
+        return ok(found.invoice ?? { orderNo: noOf(found), invoiceStatus: null });
+      }),
+    ),
   ),
   ...(['applyInvoice', 'updateInvoice'] as const).map((kind) =>
     http.post(

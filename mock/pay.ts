@@ -90,11 +90,10 @@ function payTypeOf(record: PayRecord): number {
 /** The channels' method codes in the wallet's payment lines: WeChat, Alipay, any bank. */
 const lineMethod = (channel: number) => (channel === 101 || channel === 102 ? channel : 103);
 
-/** A settled payment: the wallet is debited, its rows written, the orders move on. */
+/** A settled payment: its movement leaves the wallet, its rows are written, the orders move on. */
 function settle(userId: string, record: PayRecord): void {
   record.status = 'paid';
   for (const no of record.orderNos) state.paidOrders.add(no);
-  if (!record.wallet.isZero()) mockWalletForPayment(userId).debit(record.wallet);
   bookWalletTransaction(userId, {
     kind: 'purchase',
     transNo: record.payNo,
@@ -332,14 +331,6 @@ export const payHandlers: RequestHandler[] = [
       const body = await jsonBody(request);
       if (!isText(body.signOrderNo) || body.payClient !== 'APP') return fail(400, '参数错误');
       return ok({ payMethodList: payWayFixtures.filter((w) => w.payWayId !== 202) });
-    }),
-  ),
-  http.get(
-    api('mobile/orderInfo/getOrderInfo'),
-    withLogin(({ query }) => {
-      const orderNo = query.get('orderNo');
-      if (!isText(orderNo)) return fail(400, '订单号不能为空');
-      return ok({ orderNo, isPromotion: orderNo.startsWith('PR') ? 1 : 0 });
     }),
   ),
   http.post(

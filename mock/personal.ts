@@ -2,13 +2,14 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import {
+  accumulatedPvFixture,
   memberAccountFixture,
   mockAccounts,
   ordinaryAccountFixture,
   storeAccountFixture,
   unopenedAccountFixture,
 } from './main';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
 import { isSiteLoginCode } from './home';
 import { mockOrderCounts } from './orders';
 import { runningServiceCount } from './after_sales';
@@ -50,7 +51,7 @@ const vipProfile: JsonMap = {
   address: '文三路 90 号',
   profession: '02',
   consumeFollow: '01,03',
-  pv: 1280,
+  pv: accumulatedPvFixture.get(String(memberAccountFixture.userId)),
   spouseOrNot: 1,
   spouseIsBind: false,
   spouseRealname: '王磊',
@@ -82,7 +83,7 @@ const storeProfile: JsonMap = {
   portraitUrl: mockPicture('avatar_store.png'),
   certificatesType: 1,
   certificatesNo: '330106197203084321',
-  pv: 52600,
+  pv: accumulatedPvFixture.get(String(storeAccountFixture.userId)),
   channel: 1,
   memberLevel: '120',
   memberLevelMax: '9',
@@ -101,7 +102,7 @@ const ordinaryProfile: JsonMap = {
   mobile: '13660136600',
   memberNo: 'M00316701',
   memberType: 1,
-  pv: 360,
+  pv: accumulatedPvFixture.get(String(ordinaryAccountFixture.userId)),
   channel: 1,
   memberLevelMax: '1',
   cardStatus: 0,
@@ -428,9 +429,12 @@ export const personalHandlers: RequestHandler[] = [
       return fail(400, '月份格式错误');
     if (body.queryMonth !== currentMonthText()) return ok([]);
     const realname = typeof body.realname === 'string' ? body.realname : '';
+    const lines = [{ realname, distributeQuantity: 36, accessPV: 128 }];
+    // The total line sums the card's lines.
+    const sum = (key: 'distributeQuantity' | 'accessPV') => lines.reduce((n, line) => n + line[key], 0);
     return ok([
-      { realname, distributeQuantity: 36, accessPV: 128 },
-      { realname: '名片总计', distributeQuantity: 52, accessPV: 3.0 },
+      ...lines,
+      { realname: '名片总计', distributeQuantity: sum('distributeQuantity'), accessPV: sum('accessPV') },
     ]);
   }),
   http.post(api('isomer/datacollect/shareaction'), async ({ request }) => {

@@ -5,7 +5,7 @@ import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from '
 import { offlineEditMemberInfo } from './offline_customers';
 import { addMockAccountFixture, memberAccountFixture, mockAccounts } from './main';
 import { personalProfiles } from './personal';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;

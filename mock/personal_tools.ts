@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { MOCK_SMS_CODE } from './login';
-import { mockAccounts } from './main';
+import { memberAccountFixture, mockAccounts, ordinaryAccountFixture } from './main';
 import { distanceKm, mockServiceCentres } from './service_centres';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockFavourites } from './shop';
@@ -85,7 +85,7 @@ function contractFixtures(userId: string): JsonMap[] {
       templateNo: template.templateNo,
       year: String(year),
       commitTime: new Date(year, i % 12, 1 + (i % 27), 10).getTime(),
-      memberName: '李晓',
+      memberName: String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? ''),
     });
   }
   for (let i = 0; i < 3; i += 1) {
@@ -201,17 +201,22 @@ export function resetPersonalToolsMock(): void {
   Object.assign(state, initialState());
 }
 
+// The auto-debit cards are the member of the fixtures' own, the contracts his and the ordinary
+// member's; any other account starts without.
+const seeded = (userId: string) => userId === String(memberAccountFixture.userId);
+const withContracts = (userId: string) => seeded(userId) || userId === String(ordinaryAccountFixture.userId);
+
 function cardsOf(userId: string): JsonMap[] {
   let cards = state.cards.get(userId);
   if (!cards) {
-    cards = initialCards();
+    cards = seeded(userId) ? initialCards() : [];
     state.cards.set(userId, cards);
   }
   return cards;
 }
 
 function contractsOf(userId: string): JsonMap[] {
-  return contractFixtures(userId).map((row) =>
+  return (withContracts(userId) ? contractFixtures(userId) : []).map((row) =>
     state.signed.has(String(row.docNo)) ? { ...row, signStatus: 4, signStatusName: '已完成' } : row,
   );
 }
@@ -324,18 +329,6 @@ export const personalToolHandlers: RequestHandler[] = [
       for (const c of cards) c.defaultSignAccount = c === card ? 1 : 0;
       return ok(true);
     }),
-  ),
-  http.get(
-    api('mobile/signSale/intro'),
-    withLogin(() =>
-      ok({
-        introMobile: '<p>签约购，先签约后分期付款。</p>',
-        introPc: '<p>签约购介绍</p>',
-        rule: '<p>签约购规则</p>',
-        agreement:
-          '<h3 style="text-align:center">自动扣款协议</h3><p>甲方（会员）同意乙方在<b>签约购分期付</b>订单到期时，从甲方签约的工商银行储蓄卡中自动扣收应付款项。</p><p style="color:#535457">一、扣款日为每期账单日；余额不足时顺延扣款。</p><p>二、甲方可随时在“签约购分期付银行卡绑定”页面解绑。</p>',
-      }),
-    ),
   ),
   // --- contracts ---
   http.get(

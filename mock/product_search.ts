@@ -1,72 +1,13 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
-import { feedProduct, mockPicture, RECOMMEND_TOTAL } from './home_feed';
+import { answerInTurn, fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { groupBuyProductSearch } from './group_buy';
+import { mockPicture } from './pictures';
+import { CATALOGUE_TOTAL, catalogueProduct, categoryOf, listedProduct } from './catalogue';
 
 type JsonMap = Record<string, unknown>;
 
-// name, retail price, activity price (null: none), PV, catalogue — the products after the feed's
-const MORE: [string, number, number | null, number, string][] = [
-  ['澄柚燕麦膳食纤维粉 400g', 168, null, 50, '营养保健'],
-  ['辅酶Q10软胶囊 60粒', 358, 318, 107, '营养保健'],
-  ['钙维D咀嚼片 90片', 118, null, 35, '营养保健'],
-  ['铁锌硒复合片 60片', 128, null, 38, '营养保健'],
-  ['人参蜂王浆口服液 10支', 288, 258, 86, '营养保健'],
-  ['灵芝孢子粉胶囊 60粒', 498, null, 149, '营养保健'],
-  ['枸杞原浆 300ml', 198, null, 59, '营养保健'],
-  ['大豆卵磷脂软胶囊 100粒', 158, 138, 47, '营养保健'],
-  ['膳食营养代餐粉 500g', 238, null, 71, '营养保健'],
-  ['牛初乳咀嚼片 60片', 219, null, 65, '营养保健'],
-  ['益生元果蔬饮 15袋', 139, 119, 41, '营养保健'],
-  ['黑芝麻核桃粉 600g', 89, null, 26, '营养保健'],
-  ['玫瑰花青素胶囊 30粒', 268, null, 80, '营养保健'],
-  ['蛋白质棒 12支', 99, 89, 29, '营养保健'],
-  ['虾青素软胶囊 30粒', 398, null, 119, '营养保健'],
-  ['螺旋藻片 200片', 148, null, 44, '营养保健'],
-  ['氨基酸修护洗发露 500ml', 89, null, 26, '美妆个护'],
-  ['玻尿酸补水面膜 20片', 199, 169, 59, '美妆个护'],
-  ['维C亮肤精华水 120ml', 229, null, 68, '美妆个护'],
-  ['清爽控油沐浴露 750ml', 69, null, 20, '美妆个护'],
-  ['滋润护手霜 3支装', 59, 49, 17, '美妆个护'],
-  ['多肽紧致眼霜 15g', 329, null, 98, '美妆个护'],
-  ['温和卸妆水 400ml', 119, null, 35, '美妆个护'],
-  ['植物精油香薰 100ml', 88, null, 26, '家居日用'],
-  ['除菌洗碗块 60颗', 79, 69, 23, '家居日用'],
-  ['羊毛护理洗衣液 1L', 59, null, 17, '家居日用'],
-  ['厨房油污净 500ml', 39.9, null, 11.9, '家居日用'],
-  ['珪藻土地垫 1片', 129, null, 38, '家居日用'],
-  ['抗菌砧板套装', 199, 179, 59, '家居日用'],
-  ['婴儿洗衣液 1.5L', 79, null, 23, '母婴'],
-  ['儿童钙铁锌咀嚼片 60片', 168, 148, 50, '母婴'],
-  ['宝宝护臀膏 50g', 69, null, 20, '母婴'],
-  ['孕妇DHA藻油软胶囊 30粒', 298, null, 89, '母婴'],
-  ['婴儿湿巾 80抽×5包', 49.9, null, 14.9, '母婴'],
-  ['儿童牙膏 60g', 29.9, null, 8.9, '母婴'],
-  ['宝宝米粉 225g', 89, 79, 26, '母婴'],
-];
-
-/** The catalogue's products: the feed's 28 and 36 more, 64 in all. */
-export const CATALOGUE_TOTAL = RECOMMEND_TOTAL + MORE.length;
-
-const picture = (n: number) => mockPicture(`product_${String(((n - 1) % 12) + 1).padStart(2, '0')}.jpg`);
-
-/** Catalogue product n (1-based), as the feed writes its products. */
-export function catalogueProduct(n: number): JsonMap {
-  if (n <= RECOMMEND_TOTAL) return feedProduct(n);
-  const [title, retailPrice, activityPrice, pv, catalogTitle] = MORE[n - RECOMMEND_TOTAL - 1];
-  return {
-    ...feedProduct(n),
-    activityFlag: activityPrice == null ? '0' : '1',
-    catalogTitle,
-    imgUrl: picture(n),
-    originalPrice: Math.round(retailPrice * 1.2),
-    pv,
-    retailPrice,
-    title,
-    activityPrice,
-    isPromotion: activityPrice == null ? 0 : 1,
-  };
-}
+export { CATALOGUE_TOTAL, catalogueProduct } from './catalogue';
 
 /** The categories of "mobile/navigate/getCategoryList" (location 2), the home tiles' ids. */
 export const categoryListFixture: JsonMap[] = [
@@ -75,13 +16,6 @@ export const categoryListFixture: JsonMap[] = [
   { id: 'C103', title: '家居日用', icon: mockPicture('cat_3.jpg') },
   { id: 'C104', title: '母婴用品', icon: mockPicture('cat_4.jpg') },
 ];
-
-const CATEGORY_OF: Record<string, string> = {
-  营养保健: 'C101',
-  美妆个护: 'C102',
-  家居日用: 'C103',
-  母婴: 'C104',
-};
 
 export const brandListFixture: JsonMap[] = [
   { id: 1, title: '澄柚' },
@@ -118,22 +52,18 @@ function entryOf(n: number): Entry {
   if (n % 3 === 0) tagIds.push('T02');
   if (n % 2 === 1) tagIds.push('T03');
   if (p.activityPrice != null) tagIds.push('T04');
-  const category = CATEGORY_OF[p.catalogTitle as string] ?? 'C101';
+  const category = categoryOf(n);
   return {
     n,
     brandId: String((n % brandListFixture.length) + 1),
     tagIds,
     sales: ((n * 37) % 101) * 13 + n,
     category,
+    // The list carries one price: the one the product sells at now.
     json: {
       catalogId: category,
       catalogTitle: p.catalogTitle,
-      serialNo: p.serialNo,
-      productId: p.productId,
-      title: p.title,
-      imgUrl: p.imgUrl,
-      pv: p.pv,
-      retailPrice: p.retailPrice,
+      ...listedProduct(n),
       isExchangeProduct: n === EXCHANGE ? 1 : 0,
     },
   };
@@ -218,7 +148,11 @@ function customisedLines(request: Request) {
 
 /** The catalogue's search, its filter choices and the lines of customised products. */
 export const productSearchHandlers: RequestHandler[] = [
-  http.post(api('mobile/product/search'), ({ request }) => search(request)),
+  // The group-buy product search shares the path.
+  http.post(
+    api('mobile/product/search'),
+    answerInTurn(groupBuyProductSearch, ({ request }) => search(request)),
+  ),
   http.get(api('mobile/navigate/getCategoryList'), ({ request }) => {
     const location = new URL(request.url).searchParams.get('location');
     if (location !== '2') return fail(400, '位置参数错误');

@@ -350,6 +350,14 @@ export function quickPurchasePicture(product: JsonMap, second = false): string {
 </svg>`;
 }
 
+/** The promotions a member card takes part in (mock/customer_search.ts registers the path). */
+export function memberPromotionsAnswer({ request }: { request: Request }): Response {
+  if (!loggedInToken(request)) return unauthorized();
+  const cardNo = new URL(request.url).searchParams.get('cardNo');
+  if (!cardNo) return fail(500, '会员卡号不能为空');
+  return ok(cardNo === RETAIL_CARD ? [] : promotions(Date.now()));
+}
+
 export const quickPurchaseHandlers: RequestHandler[] = [
   // The products' pictures (also the resized copies: the query is ignored).
   http.get(`${QUICK_PURCHASE_IMAGE_HOST}:file`, ({ params }) => {
@@ -448,12 +456,6 @@ export const quickPurchaseHandlers: RequestHandler[] = [
             },
           ];
     return ok({ list, total: list.length });
-  }),
-  http.get(api('mobile/active/selectMemberPromotions'), ({ request }) => {
-    if (!loggedInToken(request)) return unauthorized();
-    const cardNo = new URL(request.url).searchParams.get('cardNo');
-    if (!cardNo) return fail(500, '会员卡号不能为空');
-    return ok(cardNo === RETAIL_CARD ? [] : promotions(Date.now()));
   }),
   http.get(api('mobile/active/selectNotAndOccupy'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();

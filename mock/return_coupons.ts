@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { mockAccounts } from './main';
+import { fail, jsonBody, loggedInUserId, ok, unauthorized, type PathRequest } from './utils';
+import { memberAccountFixture, mockAccounts } from './main';
 import { mockStores } from './register';
 import { refill, registerSessionState } from './session_state';
 
@@ -164,10 +164,18 @@ function seed(userId: string): Holding {
   };
 }
 
+/** A member other than the member of the fixtures starts without return coupons; stores keep theirs. */
+function ownSeed(userId: string): Holding {
+  const account = mockAccounts.get(userId);
+  const member = account?.memberType !== 3 && account?.memberType !== 4;
+  if (!member || userId === String(memberAccountFixture.userId)) return seed(userId);
+  return { variant: defaultVariant(userId), coupons: [], withdrawals: [], transfers: [] };
+}
+
 function holdingOf(userId: string): Holding {
   let holding = holdings.get(userId);
   if (!holding) {
-    holding = seed(userId);
+    holding = ownSeed(userId);
     holdings.set(userId, holding);
   }
   return holding;
@@ -241,23 +249,34 @@ const withdrawalJson = ({ coupons, ...w }: JsonMap) => {
 
 const caller = (request: Request) => loggedInUserId(request);
 
+/** The member's own return coupons by status (the path also answers searched cards: mock/customer_search.ts). */
+export const memberReturnCoupons = async ({ request }: PathRequest) => {
+  const userId = caller(request);
+  if (!userId) return unauthorized();
+  const body = await jsonBody(request);
+  const statuses = body.couponStatusList;
+  if (!isPage(body) || !Array.isArray(statuses) || statuses.length === 0) return fail(400, '参数错误');
+  if (body.cardNo !== undefined && body.cardNo !== mockAccounts.get(userId)?.cardNo)
+    return fail(403, '会员卡号不符');
+  const list = holdingOf(userId).coupons.filter((c) => statuses.includes(c.couponStatus));
+  return ok(pageOf(list, body));
+};
+
+/** The return coupons the member received in a month (the path also answers searched cards). */
+export const memberReturnCouponLines = async ({ request }: PathRequest) => {
+  if (!caller(request)) return unauthorized();
+  const body = await jsonBody(request);
+  if (!isPage(body) || typeof body.transMonth !== 'string' || !/^\d{6}$/.test(body.transMonth))
+    return fail(400, '参数错误');
+  const lines = receivedLines(Date.now()).filter((l) => monthKey(l.getTime as number) === body.transMonth);
+  return ok(pageOf(lines, body));
+};
+
 /**
  * A member's return coupons: the lists by status, sums, the withdrawal rules, check, application,
  * detail and revoke, the coupons received by month, and transfers to another service centre.
  */
 export const returnCouponHandlers: RequestHandler[] = [
-  http.post(api('mobile/wallet/getSecondCouponList'), async ({ request }) => {
-    const userId = caller(request);
-    if (!userId) return unauthorized();
-    const body = await jsonBody(request);
-    const statuses = body.couponStatusList;
-    if (!isPage(body) || !Array.isArray(statuses) || statuses.length === 0) return fail(400, '参数错误');
-    if (body.cardNo !== undefined && body.cardNo !== mockAccounts.get(userId)?.cardNo)
-      return fail(403, '会员卡号不符');
-    const list = holdingOf(userId).coupons.filter((c) => statuses.includes(c.couponStatus));
-    return ok(pageOf(list, body));
-  }),
-
   http.get(api('mobile/wallet/getSecondCouponSum'), ({ request }) => {
     const userId = caller(request);
     if (!userId) return unauthorized();
@@ -363,15 +382,6 @@ export const returnCouponHandlers: RequestHandler[] = [
       c.couponStatusDesc = STATUS_DESC[2];
     }
     return ok(null, '撤销成功');
-  }),
-
-  http.post(api('mobile/wallet/getSecondCouponGetDetail'), async ({ request }) => {
-    if (!caller(request)) return unauthorized();
-    const body = await jsonBody(request);
-    if (!isPage(body) || typeof body.transMonth !== 'string' || !/^\d{6}$/.test(body.transMonth))
-      return fail(400, '参数错误');
-    const lines = receivedLines(Date.now()).filter((l) => monthKey(l.getTime as number) === body.transMonth);
-    return ok(pageOf(lines, body));
   }),
 
   http.post(api('mobile/wallet/getSecondCouponGetDetailSum'), async ({ request }) => {

@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
+import { bindWithdrawCardAs, callAs, dataAs, payFromWalletAs } from './test_calls';
 import { api } from './env';
 import { issueMockLogin, memberAccountFixture } from './main';
 import {
@@ -16,19 +17,8 @@ type JsonMap = Record<string, unknown>;
 
 const TOKEN = 'session-test-member';
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<JsonMap> {
-  const res = await fetch(api(path), {
-    method,
-    headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as JsonMap;
-}
-const data = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-  const answer = await call(method, path, body);
-  expect(answer.code, String(answer.message)).toBe(200);
-  return answer.data as JsonMap;
-};
+const call = (method: 'GET' | 'POST', path: string, body?: unknown) => callAs(TOKEN, method, path, body);
+const data = (method: 'GET' | 'POST', path: string, body?: unknown) => dataAs(TOKEN, method, path, body);
 
 const counts = () => data('GET', 'mobile/orderInfo/countOrderQuantity');
 const wallet = () => data('GET', 'mobile/wallet/getDetail');
@@ -53,20 +43,7 @@ const commitOrder = async (serialNo: string, number: number) => {
   });
   return { orderNo: committed.orderNo as string, total: committed.totalAmount as number };
 };
-const payFromWallet = (orderNo: string, total: number) =>
-  data('POST', 'mobile/payment/singlePay', {
-    payType: 'APP',
-    appType: 'ANDROID',
-    extJson: '{"version":"V2"}',
-    jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
-    payableAmt: total,
-    actualAmt: total,
-    feeRate: 0,
-    bankCardId: '',
-    channelCode: 800,
-    walletPassword: 'abc123',
-    orderNoList: [orderNo],
-  });
+const payFromWallet = (orderNo: string, total: number) => payFromWalletAs(TOKEN, orderNo, total);
 const thisMonth = () => {
   const d = new Date();
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
@@ -144,7 +121,10 @@ describe('one mock session', () => {
     });
     const bills = await data('GET', `mobile/wallet/getHistoryBill?year=${month.slice(0, 4)}`);
     const current = (bills as unknown as JsonMap[]).find((b) => b.month === month.slice(4));
-    expect(current?.thisMonthBalance).toBe(new Decimal(2680.5).minus(total).toFixed(2));
+    // The bill closes at the wallet's actual balance, frozen amounts included.
+    expect(current?.thisMonthBalance).toBe(
+      new Decimal(before.wallet.actualBalance as number).minus(total).toFixed(2),
+    );
 
     // The same order cannot be paid twice.
     expect((await call('POST', 'mobile/payment/checkPayInfo', { orderNoList: [orderNo] })).code).toBe(400);
@@ -157,26 +137,10 @@ describe('one mock session', () => {
     const start = await wallet();
     const balance = new Decimal(start.availableBalance as number);
     expect([balance.toNumber(), start.withdrawableAmount]).toEqual([1072.5, 1072.5]);
-    await data('POST', 'mobile/wallet/bind/bank/card', {
-      bankAccount: '6222021202049999999',
-      bankBranchName: '杭州西湖支行',
-      bankName: '中国工商银行',
-      bankCode: '04',
-      bindIdcard: '330102197001011111',
-      bindName: '李晓',
-      province: '浙江省',
-      bankProvinceCode: '330000',
-      city: '杭州市',
-      bankCityCode: '330100',
-      labourBankAccount: '1',
-      maincardSpouse: 0,
-    });
-    const card = ((await data('GET', 'mobile/wallet/getBankCardInfo')) as unknown as JsonMap[]).find(
-      (c) => c.labourBankAccount === 1,
-    )!;
+    const cardId = await bindWithdrawCardAs(TOKEN);
     const amount = new Decimal(start.withdrawableAmount as number);
     await data('POST', 'mobile/wallet/applyWalletWithdraw', {
-      bankCardId: card.id,
+      bankCardId: cardId,
       withdrawAmount: amount.toFixed(2),
     });
     const after = await wallet();

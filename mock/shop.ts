@@ -1,10 +1,21 @@
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { mockPicture, RECOMMEND_TOTAL } from './home_feed';
-import { CATALOGUE_TOTAL, catalogueProduct } from './product_search';
+import {
+  CATALOGUE_TOTAL,
+  catalogueNumber,
+  catalogueProduct,
+  listedProduct,
+  productCode,
+  productPicture,
+  promotionPrice,
+  promotionRuns,
+  RECOMMEND_TOTAL,
+  sellingPrice,
+} from './catalogue';
 import { receiveCentreCoupon } from './interaction';
-import { mockAccounts } from './main';
+import { takeShelfCoupon, type ShelfCouponTerms } from './coupons';
+import { memberAccountFixture, mockAccounts } from './main';
 import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -13,8 +24,7 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** The mock catalogue's products are the home feed's, by their position (1-based). */
-export const productCode = (n: number) => `P${String(20240500 + n)}`;
+export { productCode };
 
 /** What the fixtures show, by product position. */
 export const mockProducts = {
@@ -54,26 +64,14 @@ export const mockProducts = {
 } as const;
 
 const M = mockProducts;
-const picture = (n: number) => mockPicture(`product_${String(((n - 1) % 12) + 1).padStart(2, '0')}.jpg`);
-export const knownProduct = (code: string | null): number | null => {
-  const n = Number(/^P202405(\d\d)$/.exec(code ?? '')?.[1] ?? NaN);
-  return Number.isInteger(n) && n >= 1 && n <= CATALOGUE_TOTAL ? n : null;
-};
+export const knownProduct = (code: string | null): number | null => catalogueNumber(code);
 
-function baseOf(n: number): JsonMap {
-  const p = catalogueProduct(n);
-  return {
-    serialNo: p.serialNo,
-    productId: p.productId,
-    imgUrl: p.imgUrl,
-    title: p.title,
-    retailPrice: p.retailPrice,
-    pv: p.pv,
-  };
-}
+/** Another product as the detail lists it (related, recommended, in a bundle): the price it sells at. */
+const baseOf = (n: number): JsonMap => listedProduct(n);
 
+// Every picture of a product's detail shows that product.
 const medias = (n: number, count: number, video: boolean): JsonMap[] => [
-  ...Array.from({ length: count }, (_, i) => ({ mediaType: 1, sort: i + 1, url: picture(n + i) })),
+  ...Array.from({ length: count }, (_, i) => ({ mediaType: 1, sort: i + 1, url: productPicture(n) })),
   ...(video
     ? [{ mediaType: 2, sort: count + 1, url: 'https://video.tessel-mall.example/mock/product_03.mp4' }]
     : []),
@@ -82,10 +80,10 @@ const medias = (n: number, count: number, video: boolean): JsonMap[] => [
 const description = (title: string, n: number) =>
   `<p style="text-align:center;color:#E8322E;font-size:16px"><strong>${title}</strong></p>` +
   `<p>精选原料，严格品控，每一批次均经第三方检测。<a href="https://h5.tessel-mall.example/quality/${n}">查看检测报告</a></p>` +
-  `<p><img src="${picture(n)}" style="width:100%" alt="" /></p>` +
+  `<p><img src="${productPicture(n)}" style="width:100%" alt="" /></p>` +
   '<p>食用方法：每日一次，每次一份，温水冲服。</p>' +
-  `<p><img src="${picture(n + 1)}" style="display:inline-block;width:48%" alt="" />` +
-  `<img src="${picture(n + 2)}" style="display:inline-block;width:48%" alt="" /></p>`;
+  `<p><img src="${productPicture(n)}" style="display:inline-block;width:48%" alt="" />` +
+  `<img src="${productPicture(n)}" style="display:inline-block;width:48%" alt="" /></p>`;
 
 const SERVICE =
   '<p><strong>正品保障</strong>：商城所售产品均为公司直供正品。</p>' +
@@ -102,7 +100,12 @@ export function productDetailFixture(n: number): JsonMap {
   const retail = p.retailPrice as number;
   const activityPrice = p.activityPrice as number | null;
   const detail: JsonMap = {
-    ...baseOf(n),
+    serialNo: p.serialNo,
+    productId: p.productId,
+    imgUrl: p.imgUrl,
+    title: p.title,
+    retailPrice: retail,
+    pv: p.pv,
     appContent: description(p.title as string, n),
     bundleList: null,
     medais: medias(n, n === M.promotion ? 5 : 3, n === M.video),
@@ -116,7 +119,7 @@ export function productDetailFixture(n: number): JsonMap {
     ],
     releList: null,
     relProductList: [2, 3].map((i) => {
-      const r = catalogueProduct(((n + i - 1) % RECOMMEND_TOTAL) + 1);
+      const r = listedProduct(((n + i - 1) % RECOMMEND_TOTAL) + 1);
       return {
         relProductId: r.productId,
         relSerialNo: r.serialNo,
@@ -258,7 +261,8 @@ function favouriteRow(userId: string, n: number, id: string): JsonMap {
     productStatus: n === M.offShelf ? 8 : 1,
     pv: p.pv,
     originalPrice: p.originalPrice,
-    retailPrice: p.retailPrice,
+    // The list shows one price: the one the product sells at now.
+    retailPrice: sellingPrice(n),
     picUrls: [p.imgUrl],
   };
 }
@@ -269,11 +273,12 @@ const collected = sessionState('shop', () => ({
   favouriteSeq: 0,
 }));
 
-/** An account's favourites, newest first ("我的收藏" and the product detail's heart). */
+/** An account's favourites, newest first ("我的收藏" and the product detail's heart): the member's seeded ones, none at first for any other account. */
 export function mockFavourites(userId: string): JsonMap[] {
   let rows = collected.favourites.get(userId);
   if (!rows) {
-    rows = FAVOURITE_SEED.map((n, i) => favouriteRow(userId, n, `FAV${String(i + 1).padStart(4, '0')}`));
+    const seed = userId === String(memberAccountFixture.userId) ? FAVOURITE_SEED : [];
+    rows = seed.map((n, i) => favouriteRow(userId, n, `FAV${String(i + 1).padStart(4, '0')}`));
     collected.favourites.set(userId, rows);
   }
   return rows;
@@ -291,8 +296,10 @@ export function removeMockFavourite(userId: string, id: string): boolean {
 const favouriteOf = (userId: string, productId: string) =>
   mockFavourites(userId).find((row) => row.productId === productId);
 
-function couponsOf(n: number, userId: string | null): JsonMap[] {
-  const mine = collected.receivedCoupons.get(userId ?? '') ?? new Set<string>();
+/** The coupons offered on product n's detail. */
+function shelfCouponsOf(
+  n: number,
+): (ShelfCouponTerms & { shelvesId: string; receiveCount: number; receivedCount: number })[] {
   const coupon = (
     id: string,
     couponName: string,
@@ -309,8 +316,6 @@ function couponsOf(n: number, userId: string | null): JsonMap[] {
     useRange: 1,
     receiveCount: 500,
     receivedCount: 137,
-    received: mine.has(`${id}${n}`) ? 1 : 0,
-    finished: 0,
   });
   if (n !== M.promotion && n !== M.video) return [];
   return [
@@ -318,6 +323,15 @@ function couponsOf(n: number, userId: string | null): JsonMap[] {
     coupon('SH20', '新人专享券', 1, 20, 0),
     coupon('SH10', '每满100减10券', 3, 10, 100),
   ];
+}
+
+function couponsOf(n: number, userId: string | null): JsonMap[] {
+  const mine = collected.receivedCoupons.get(userId ?? '') ?? new Set<string>();
+  return shelfCouponsOf(n).map((c) => ({
+    ...c,
+    received: mine.has(c.shelvesId) ? 1 : 0,
+    finished: 0,
+  }));
 }
 
 /** The promotion record of product n at `now`; null when it takes part in none. */
@@ -337,7 +351,7 @@ export function promotionFixture(n: number, now: number, userId: string | null):
     limitNumber: -1,
     showEndTime: 1,
     retailPrice: p.retailPrice,
-    activityPrice: p.activityPrice,
+    activityPrice: promotionPrice(n),
     balancePayment: 0,
     startTime: now - 2 * HOUR,
     endTime: now + 5 * HOUR + 23 * MINUTE + 18_000,
@@ -365,7 +379,6 @@ export function promotionFixture(n: number, now: number, userId: string | null):
     case 11:
       return record({
         ...notStarted,
-        activityPrice: 198,
         payStartTime: now + 5 * DAY,
         payEndTime: now + 7 * DAY,
         deliveryDate: now + 10 * DAY,
@@ -381,7 +394,6 @@ export function promotionFixture(n: number, now: number, userId: string | null):
     case M.preSale:
       return record({
         promotionName: '沙棘原浆预售',
-        activityPrice: 198,
         limitNumber: 5,
         endTime: now + 2 * DAY,
         payStartTime: now + 3 * DAY,
@@ -399,7 +411,7 @@ export function promotionFixture(n: number, now: number, userId: string | null):
         endTime: null,
       });
     default:
-      return p.activityPrice == null ? null : record({});
+      return promotionRuns(n) ? record({}) : null;
   }
 }
 
@@ -505,11 +517,15 @@ export const shopHandlers: RequestHandler[] = [
     }
     if (body.channel !== 1) return fail(400, '渠道参数错误');
     const shelvesId = text(body.shelvesId);
-    if (!/^SH\d\d\d+$/.test(shelvesId)) return fail(500, '优惠券不存在');
+    const n = knownProduct(productCode(Number(shelvesId.slice(4))));
+    const offered = n == null ? undefined : shelfCouponsOf(n).find((c) => c.shelvesId === shelvesId);
+    if (!offered) return fail(500, '优惠券不存在');
     const mine = collected.receivedCoupons.get(userId) ?? new Set<string>();
     collected.receivedCoupons.set(userId, mine);
     if (mine.has(shelvesId)) return fail(500, '您已领取过该优惠券');
     mine.add(shelvesId);
+    // A coupon taken on the detail joins the account's coupons.
+    takeShelfCoupon(userId, offered);
     return ok(null);
   }),
 ];

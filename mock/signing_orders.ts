@@ -2,7 +2,8 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { memberAccountFixture, storeAccountFixture } from './main';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
+import { catalogueProduct, timesOf } from './catalogue';
 import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -58,7 +59,9 @@ function order(owner: string, i: number): JsonMap {
         : String(storeAccountFixture.nickname)
       : String(memberAccountFixture.nickname),
     customerCard: store ? `M0031670${i % 10}` : String(memberAccountFixture.cardNo),
-    customerName: store ? ['王芳', '陈静', '李强', '赵敏'][i % 4] : String(memberAccountFixture.nickname),
+    customerName: store
+      ? ['王芳', '陈静', '李强', '赵敏'][i % 4]
+      : String((memberAccountFixture.data as Record<string, unknown>).realname),
     coverMobile: mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`),
     coverPc: null,
     currentStage,
@@ -79,24 +82,22 @@ function order(owner: string, i: number): JsonMap {
   };
 }
 
+/** The signed products: the catalogue's, at the signing price. */
 const PRODUCTS = [
-  {
-    serialNo: 'AP0103',
-    title: '益生菌固体饮料（30袋）',
-    price: 198,
-    retailPrice: 238,
-    pv: 120,
-    securityPrice: 168.3,
-  },
-  {
-    serialNo: 'AP0218',
-    title: '深海鱼油软胶囊 120粒',
-    price: 231.33,
-    retailPrice: 231.33,
-    pv: 140,
-    securityPrice: 196.6,
-  },
-];
+  { n: 2, price: 238, securityPrice: 168.3 },
+  { n: 3, price: 298, securityPrice: 196.6 },
+].map(({ n, price, securityPrice }) => {
+  const p = catalogueProduct(n);
+  return {
+    serialNo: String(p.serialNo),
+    title: String(p.title),
+    price,
+    retailPrice: p.retailPrice as number,
+    pv: p.pv as number,
+    securityPrice,
+    picture: String(p.imgUrl),
+  };
+});
 const ADDRESSES = [
   {
     province: '浙江省',
@@ -121,7 +122,6 @@ function stageOrder(signNo: string, stage: number, amount: number, state: [numbe
     signPayDeadlineTime: BASE_TIME + 10 * DAY,
     productList: PRODUCTS.map((p, k) => ({
       ...p,
-      picture: mockPicture(`product_${String(k + 3).padStart(2, '0')}.jpg`),
       versionId: `V${k + 1}`,
       meterUnit: '盒',
       packing: '1*30',
@@ -129,8 +129,8 @@ function stageOrder(signNo: string, stage: number, amount: number, state: [numbe
       productType: 1,
       quantity: k + 1,
       securityPrice: stock === 5 ? p.securityPrice : null,
-      totalPrice: p.price * (k + 1),
-      totalPv: p.pv * (k + 1),
+      totalPrice: timesOf(p.price, k + 1),
+      totalPv: timesOf(p.pv, k + 1),
     })),
   };
 }

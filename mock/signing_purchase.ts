@@ -6,7 +6,8 @@ import { mockAccounts } from './main';
 import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
 import { giftFixtures, secondFixtures } from './submit_order';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
+import { catalogueNumber, catalogueProduct } from './catalogue';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -42,6 +43,20 @@ interface PromotionSeed {
   products: ProductSeed[];
 }
 
+/** Catalogue product n in a promotion: its name, retail price, PV and picture, at the promotion's own price. */
+function signingProduct(n: number, quantity: number, stage: number, activityPrice?: number): ProductSeed {
+  const p = catalogueProduct(n);
+  return {
+    serialNo: String(p.serialNo),
+    productName: String(p.title),
+    retailPrice: p.retailPrice as number,
+    ...(activityPrice == null ? {} : { activityPrice }),
+    productPv: p.pv as number,
+    quantity,
+    stage,
+  };
+}
+
 const picture = (file: string, style = '') =>
   `<p><img src="${pic(file)}" alt=""${style ? ` style="${style}"` : ''} /></p>`;
 
@@ -72,41 +87,10 @@ export const signingPromotions: PromotionSeed[] = [
       picture('cat_1.jpg', 'display: inline; width: 48%;') +
       picture('cat_2.jpg', 'display: inline; width: 48%;'),
     products: [
-      {
-        serialNo: 'P20240501',
-        productName: '澄柚植物蛋白粉 450g',
-        retailPrice: 398,
-        activityPrice: 358,
-        productPv: 120,
-        quantity: 1,
-        stage: 1,
-      },
-      {
-        serialNo: 'P20240502',
-        productName: '澄柚复合维生素片 60片',
-        retailPrice: 168,
-        activityPrice: 149,
-        productPv: 45.5,
-        quantity: 2,
-        stage: 1,
-      },
-      {
-        serialNo: 'P20240501',
-        productName: '澄柚植物蛋白粉 450g',
-        retailPrice: 398,
-        activityPrice: 358,
-        productPv: 120,
-        quantity: 1,
-        stage: 2,
-      },
-      {
-        serialNo: 'P20240503',
-        productName: '澄柚膳食纤维饮 20袋',
-        retailPrice: 228,
-        productPv: 66,
-        quantity: 1,
-        stage: 3,
-      },
+      signingProduct(1, 1, 1, 358),
+      signingProduct(2, 2, 1, 239),
+      signingProduct(1, 1, 2, 358),
+      signingProduct(3, 1, 3),
     ],
   },
   {
@@ -119,17 +103,7 @@ export const signingPromotions: PromotionSeed[] = [
     clause: CLAUSE,
     commitment: COMMITMENT,
     intro: '<p>一次签约，三季焕颜。</p>' + picture('floor_3.jpg'),
-    products: [
-      {
-        serialNo: 'P20240601',
-        productName: '焕颜精华液 30ml',
-        retailPrice: 580,
-        activityPrice: 499,
-        productPv: 150,
-        quantity: 1,
-        stage: 1,
-      },
-    ],
+    products: [signingProduct(5, 1, 1, 269)],
   },
   {
     id: '1790000000070003',
@@ -141,24 +115,7 @@ export const signingPromotions: PromotionSeed[] = [
     clause: '',
     commitment: '',
     intro: '<div style="text-align: center;"><p>六个月清洁无忧，分期支付更轻松。</p></div>',
-    products: [
-      {
-        serialNo: 'P20240701',
-        productName: '多效洗衣液 2kg',
-        retailPrice: 89,
-        productPv: 20,
-        quantity: 2,
-        stage: 1,
-      },
-      {
-        serialNo: 'P20240702',
-        productName: '果蔬清洗剂 500ml',
-        retailPrice: 59,
-        productPv: 12,
-        quantity: 1,
-        stage: 2,
-      },
-    ],
+    products: [signingProduct(7, 2, 1), signingProduct(23, 1, 2)],
   },
   {
     id: '1790000000070004',
@@ -170,45 +127,23 @@ export const signingPromotions: PromotionSeed[] = [
     clause: CLAUSE,
     commitment: COMMITMENT,
     intro: picture('banner_3.jpg') + '<p>两期轻体计划，营养师全程陪伴。</p>',
-    products: [
-      {
-        serialNo: 'P20240801',
-        productName: '轻体代餐奶昔 12袋',
-        retailPrice: 299,
-        activityPrice: 259.9,
-        productPv: 80,
-        quantity: 1,
-        stage: 1,
-      },
-      {
-        serialNo: 'P20240802',
-        productName: '轻体膳食纤维片 60片',
-        retailPrice: 129,
-        productPv: 30,
-        quantity: 1,
-        stage: 1,
-      },
-      {
-        serialNo: 'P20240801',
-        productName: '轻体代餐奶昔 12袋',
-        retailPrice: 299,
-        activityPrice: 259.9,
-        productPv: 80,
-        quantity: 1,
-        stage: 2,
-      },
-    ],
+    products: [signingProduct(37, 1, 1, 209), signingProduct(29, 1, 1), signingProduct(37, 1, 2, 209)],
   },
 ];
 
+/**
+ * The signing purchase's texts, one record for all promotions: the banner picture of its pages
+ * ("introMobile"), its rules and the auto-debit agreement (HTML) that the personal tools show.
+ */
 export const signingIntroFixture = {
-  introMobile: pic('banner_2.jpg'),
-  introPc: pic('banner_2.jpg'),
+  introMobile: pic('signing_intro.jpg'),
+  introPc: pic('signing_intro.jpg'),
   rule:
-    '<p style="font-weight: bold;">签约购规则</p><p>1. 签约购为按月履约的套组活动。</p>' +
-    '<p>2. 每月订单须当月支付。</p>' +
-    picture('cat_3.jpg'),
-  agreement: '<p>自动扣款协议</p>',
+    '<p style="font-weight: bold;">签约购规则</p><p>1. 签约购为按月履约的套组活动，签约后按期生成订单并发货。</p>' +
+    '<p>2. 每月订单须当月支付，逾期未支付的签约自动解除。</p>' +
+    '<p>3. 选择分期付的，到期从签约的银行卡自动扣款。</p>',
+  agreement:
+    '<h3 style="text-align:center">自动扣款协议</h3><p>甲方（会员）同意乙方在<b>签约购分期付</b>订单到期时，从甲方签约的工商银行储蓄卡中自动扣收应付款项。</p><p style="color:#535457">一、扣款日为每期账单日；余额不足时顺延扣款。</p><p>二、甲方可随时在“签约购分期付银行卡绑定”页面解绑。</p>',
 };
 
 const listJson = (p: PromotionSeed) => {
@@ -217,8 +152,9 @@ const listJson = (p: PromotionSeed) => {
     new Decimal(0),
   );
   return {
-    coverMobile: pic(`banner_${(Number(p.id.slice(-1)) % 4) + 1}.jpg`),
-    coverPc: pic(`banner_${(Number(p.id.slice(-1)) % 4) + 1}.jpg`),
+    // Covers drawn for the list's 702 × 397.5 boxes.
+    coverMobile: pic(`signing_${Number(p.id.slice(-1))}.jpg`),
+    coverPc: pic(`signing_${Number(p.id.slice(-1))}.jpg`),
     id: p.id,
     poster: p.poster,
     promotionName: p.promotionName,
@@ -226,9 +162,9 @@ const listJson = (p: PromotionSeed) => {
   };
 };
 
-/** A product's picture: one of the mock's twelve, by its code. */
+/** A product's picture: the catalogue's. */
 const productPicture = (serialNo: string) =>
-  pic(`product_${String((Number(serialNo.slice(-2)) % 12) + 1).padStart(2, '0')}.jpg`);
+  catalogueProduct(catalogueNumber(serialNo) ?? 1).imgUrl as string;
 
 const stagesOf = (p: PromotionSeed) => [...new Set(p.products.map((x) => x.stage))].sort((a, b) => a - b);
 
@@ -438,7 +374,7 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
         []
       ).find((a) => a.isDefault === 1)?.id as string | undefined);
   const address =
-    findMockAddress(addressId) ??
+    findMockAddress(addressId, [String(body.customerId), String(login.userId)]) ??
     (addressId == null || addressId === customer.address?.id ? (customer.address ?? null) : null);
   const storeCode = isText(body.storeCode) ? body.storeCode : String(login.storeCode ?? 'S0571002');
   const store = findMockStore(storeCode);
@@ -565,7 +501,10 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       if (contract.expressType === 2 && !isText(checkout.addressId)) return fail(400, '请选择收货地址');
       if (contract.expressType === 1 && !isText(checkout.storeCode)) return fail(400, '请选择服务中心');
       signSeq += 1;
-      const signNo = `QY20261227${String(signSeq).padStart(4, '0')}`;
+      // Numbered as the server numbers them: today's date and the day's running number.
+      const d = new Date();
+      const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+      const signNo = `QY${day}${String(signSeq).padStart(4, '0')}`;
       signedContracts.set(signNo, contract);
       const first = (contract.orderSignList as JsonMap[])[0];
       return ok({ signNo, totalAmount: contract.payType === 1 ? contract.totalPrice : first.totalPrice });

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { mockAccounts } from './main';
+import { accumulatedPvFixture, FIVE_STAR_PV, mockAccounts } from './main';
 import { mockCartMembers, PV_EVENTS, removeOrderedCartLines } from './cart';
 import { addMockOrder, mockOrderJson } from './orders';
 import { sessionState } from './session_state';
@@ -12,8 +12,16 @@ import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
 import { mineMemberPreOrder } from './mine_member';
 import { addDiscountOrder, discountProductPrice, discountProducts } from './discount';
 import { auxiliaryProducts } from './original_purchase';
-import { findMockAddress } from './addresses';
+import { defaultMockAddress, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
+import {
+  couponDiscount,
+  couponsForLines,
+  mockMemberCoupon,
+  occupyMockCoupons,
+  type CouponLine,
+} from './coupons';
+import { categoryOf } from './catalogue';
 
 type JsonMap = Record<string, unknown>;
 
@@ -37,45 +45,6 @@ export const mockSettlement = {
   /** The account's default service centre. */
   defaultStore: 'S0571002',
 } as const;
-
-const addressFixtures: JsonMap[] = [
-  {
-    id: 'A1001',
-    isDefault: 1,
-    postcode: '310012',
-    address: '文三路 478 号华星时代广场 A 座 1203',
-    province: '浙江省',
-    city: '杭州市',
-    district: '西湖区',
-    street: '文新街道',
-    contactName: '李晓',
-    mobile: '13800138000',
-  },
-  {
-    id: 'A1002',
-    isDefault: 0,
-    postcode: '200120',
-    address: '世纪大道 100 号 56 楼',
-    province: '上海市',
-    city: '上海市',
-    district: '浦东新区',
-    street: '陆家嘴街道',
-    contactName: '李晓',
-    mobile: '13800138000',
-  },
-  {
-    id: mockSettlement.trafficAddressId,
-    isDefault: 0,
-    postcode: '100022',
-    address: '建国路 89 号',
-    province: '北京市',
-    city: '北京市',
-    district: '朝阳区',
-    street: '建外街道',
-    contactName: '王芳',
-    mobile: '13700137000',
-  },
-];
 
 const storeFixtures: JsonMap[] = [
   {
@@ -109,61 +78,10 @@ export const mockSenders: JsonMap[] = [
   { cardNo: 'M00316688', realname: '李晓', id: '1790000000000101' },
 ];
 
-const day = 24 * 3600 * 1000;
 const END = Date.UTC(2027, 11, 31, 15, 59, 59);
-
-const couponFixtures: JsonMap[] = [
-  {
-    couponMemberId: 'MC01',
-    id: 'CP20',
-    couponName: '满100减20',
-    couponType: 2,
-    faceValue: 20,
-    minAmount: 100,
-    isStacked: 0,
-    stackTimes: 1,
-  },
-  {
-    couponMemberId: 'MC02',
-    id: 'CP20',
-    couponName: '满100减20',
-    couponType: 2,
-    faceValue: 20,
-    minAmount: 100,
-    isStacked: 0,
-    stackTimes: 1,
-  },
-  {
-    couponMemberId: 'MC03',
-    id: 'CP05',
-    couponName: '立减5元',
-    couponType: 1,
-    faceValue: 5,
-    minAmount: 0,
-    isStacked: 1,
-    stackTimes: 2,
-  },
-  {
-    couponMemberId: 'MC04',
-    id: 'CP50',
-    couponName: '满300减50',
-    couponType: 3,
-    faceValue: 50,
-    minAmount: 300,
-    isStacked: 0,
-    stackTimes: null,
-  },
-].map((c) => ({
-  ...c,
-  startTime: END - 365 * day,
-  endTime: END,
-  limitStore: 0,
-  limitPlatform: 7,
-  platforms: [1, 2, 4],
-  orderWays: 3,
-  remarks: '每单限用，不与其他活动同享',
-  checked: 0,
-}));
+const pad2 = (n: number) => String(n).padStart(2, '0');
+/** A date as order numbers carry it: yyyyMMdd. */
+const dayText = (d: Date) => `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
 
 export const giftFixtures: JsonMap[] = [
   {
@@ -172,7 +90,7 @@ export const giftFixtures: JsonMap[] = [
     minAmount: 0,
     isUsed: 1,
     shopCode: 'S0571002',
-    orderNo: 'SO2406010001',
+    orderNo: 'SO20261201013',
   },
   {
     grantdtlId: 'G02',
@@ -363,6 +281,21 @@ const idsOf = (list: unknown, key: string): string[] | null => {
 
 const unitPrice = (p: JsonMap) => cents((p.activityPrice as number | null) ?? (p.retailPrice as number));
 
+/** The lines as the buyer's coupons judge them: each product's category, amount and unit price. */
+function couponLinesOf(lines: Line[]): CouponLine[] {
+  return lines.map((l) => {
+    const p = settlementProduct(l.serialNo)!;
+    const n = knownProduct(l.serialNo);
+    const unit = unitPrice(p);
+    return {
+      serialNo: l.serialNo,
+      catalogId: n == null ? null : categoryOf(n),
+      amount: yuan(unit * l.number),
+      unitPrice: yuan(unit),
+    };
+  });
+}
+
 /** The preview of a body: prices the lines with the chosen delivery, coupons and invoice. */
 export function mockSettlementPreview(
   account: JsonMap,
@@ -400,11 +333,13 @@ export function mockSettlementPreview(
       : deliverWay === 2
         ? 1
         : ((body.expressType as number | undefined) ?? 2);
+  // The caller's own addresses (and the buyer's): without one chosen, the caller's default.
+  const callerId = String(account.userId);
   const address =
     expressType === 2
-      ? (addressFixtures.find((a) => a.id === body.addressId) ??
-        findMockAddress(body.addressId) ??
-        (body.addressId == null ? addressFixtures[0] : null))
+      ? body.addressId == null
+        ? defaultMockAddress(callerId)
+        : findMockAddress(body.addressId, [callerId, buyer.customerMemberId])
       : null;
   if (expressType === 2 && body.addressId != null && !address)
     return { code: 400, message: '收货地址不存在' };
@@ -459,16 +394,23 @@ export function mockSettlementPreview(
   });
 
   const expressCents = expressType === 2 && productCents < cents(199) ? cents(10) : 0;
-  const usable = (c: JsonMap) => productCents >= cents(c.minAmount as number);
-  const coupons = couponFixtures.filter((c) => couponIds.includes(c.couponMemberId as string) && usable(c));
+  // The buyer's own coupons, each as far as it applies to these lines.
+  const couponLines = couponLinesOf(lines);
+  const coupons = couponIds.flatMap((id) => {
+    const held = mockMemberCoupon(buyer.customerMemberId, id);
+    const off = held ? couponDiscount(held, couponLines) : null;
+    return held && off != null ? [{ ...held, cartCouponAmount: off }] : [];
+  });
   const gifts = giftFixtures.filter((g) => giftIds.includes(g.grantdtlId as string) && g.isUsed === 1);
   const freights = freightFixtures.filter((f) => freightIds.includes(f.grantdtlId as string));
   const member = buyer.cardStatus >= -1;
+  // The buyer's accumulated PV, as his personal data shows it.
+  const accumulated = member ? (accumulatedPvFixture.get(buyer.customerMemberId) ?? 1280.5) : 0;
   const seconds = member
     ? secondFixtures.filter((s) => secondIds.includes(s.secondCouponId as string) && s.isUsed === 1)
     : [];
   const sum = (list: JsonMap[], key: string) => list.reduce((n, c) => n + cents(c[key] as number), 0);
-  const couponCents = sum(coupons, 'faceValue');
+  const couponCents = Math.min(sum(coupons, 'cartCouponAmount'), productCents);
   const giftCents = sum(gifts, 'giftCouponCardAmount');
   const freightCents = Math.min(sum(freights, 'freightSubsidyAmount'), expressCents);
   const secCents = sum(seconds, 'secondCouponAmount');
@@ -486,8 +428,8 @@ export function mockSettlementPreview(
     secCouponAmount: yuan(secCents),
     promotionDiscount: 0,
     pv,
-    cumulativePv: member ? 1280.5 : 0,
-    useCouponList: coupons.map((c) => ({ ...c, cartCouponAmount: c.faceValue, checked: 1 })),
+    cumulativePv: accumulated,
+    useCouponList: coupons.map((c) => ({ ...c, checked: 1 })),
     useGiftList: gifts,
     useFreightList: freights,
     useSecList: seconds,
@@ -516,7 +458,7 @@ export function mockSettlementPreview(
       saleCompanyTitle: '杭州澄柚健康科技有限公司',
       sharerId: null,
       sourceType: body.sourceType,
-      isFiveStar: 0,
+      isFiveStar: accumulated >= FIVE_STAR_PV ? 1 : 0,
       isInvoice: 1,
       cardStatus: buyer.cardStatus,
       isOldOrder: 0,
@@ -569,9 +511,9 @@ async function withAccount(
   return answer(account, await jsonBody(request));
 }
 
-/** The member's invoice titles at first: one personal, one company. */
-const invoiceTitleSeed = (): JsonMap[] => [
-  { id: 'IH01', invoiceType: 1, name: '李晓' },
+/** An account's invoice titles at first: one personal in its holder's name, one company. */
+const invoiceTitleSeed = (name: string): JsonMap[] => [
+  { id: 'IH01', invoiceType: 1, name },
   {
     id: 'IH02',
     invoiceType: 2,
@@ -585,7 +527,11 @@ const state = sessionState('submitOrder', () => ({
   invoiceTitles: new Map<string, JsonMap[]>(),
 }));
 const titlesOf = (userId: string) => {
-  if (!state.invoiceTitles.has(userId)) state.invoiceTitles.set(userId, invoiceTitleSeed());
+  if (!state.invoiceTitles.has(userId)) {
+    const account = mockAccounts.get(userId) ?? {};
+    const data = (account.data ?? {}) as JsonMap;
+    state.invoiceTitles.set(userId, invoiceTitleSeed(String(data.realname ?? account.nickname ?? '')));
+  }
   return state.invoiceTitles.get(userId)!;
 };
 
@@ -703,7 +649,8 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     const held = no ? mockOrderJson(userId, no) : undefined;
     if (held && held.orderStatus !== -2) return fail(400, '订单状态已变更，请刷新后重试');
     state.orderSeq += 1;
-    const orderNo = (held?.orderNo as string | null) ?? no ?? `SO2406${String(180000 + state.orderSeq)}`;
+    const orderNo =
+      (held?.orderNo as string | null) ?? no ?? `SO${dayText(new Date())}${String(100 + state.orderSeq)}`;
     if (held) Object.assign(held, { orderNo, orderStatus: -1, actuallyBalanceAmount: total });
     return ok({ orderNo, actuallyBalanceAmount: total });
   }
@@ -747,7 +694,9 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     return ok({ orderNo: created.orderNo, totalAmount: created.totalAmount });
   }
   state.orderSeq += 1;
-  const seq = String(180000 + state.orderSeq);
+  // Numbered as the server numbers them: today's date and the day's running number.
+  const today = dayText(new Date());
+  const seq = String(100 + state.orderSeq);
   if (body.sourceType === CART_SOURCE) {
     removeOrderedCartLines(
       userId,
@@ -755,8 +704,15 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
       lines.map((l) => String(l.serialNo)),
     );
   }
+  // The coupons the order uses are held for it until it is paid or cancelled.
+  const usedCoupons = ((preview.data.price as JsonMap).useCouponList as JsonMap[]).map((c) =>
+    String(c.couponMemberId),
+  );
+  const holdCoupons = (no: string) =>
+    occupyMockCoupons(String(preview.data!.customerMemberId), usedCoupons, no);
   if (body.commitType === 3) {
-    const depositNo = `DP2406${seq}`;
+    const depositNo = `DP${today}${seq}`;
+    holdCoupons(depositNo);
     const price = preview.data.price as JsonMap;
     addMockOrder(userId, lines, {
       ...fields,
@@ -772,8 +728,9 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     });
     return ok({ depositNo, orderDeposit: total });
   }
-  const orderNo = `SO2406${seq}`;
+  const orderNo = `SO${today}${seq}`;
   addMockOrder(userId, lines, { ...fields, orderNo, id: `ID${orderNo}`, orderStatus: 1 });
+  holdCoupons(orderNo);
   return ok({ orderNo, totalAmount: total });
 }
 
@@ -802,13 +759,10 @@ export const submitOrderHandlers: RequestHandler[] = [
     withAccount(request, (account, body) => {
       const lines = linesOf(body);
       if (typeof lines === 'string') return fail(400, lines);
-      const total = lines.reduce((n, l) => n + unitPrice(settlementProduct(l.serialNo)!) * l.number, 0);
-      const withAmount = (c: JsonMap) => ({ ...c, cartCouponAmount: c.faceValue });
-      return ok({
-        memberId: account.userId,
-        availableList: couponFixtures.filter((c) => total >= cents(c.minAmount as number)).map(withAmount),
-        notAvailableList: couponFixtures.filter((c) => total < cents(c.minAmount as number)).map(withAmount),
-      });
+      // The buyer's coupons; a sheet asked without a buyer shows the caller's own.
+      const owner = buyerOf(account, body)?.customerMemberId ?? String(account.userId);
+      const { usable, unusable } = couponsForLines(owner, couponLinesOf(lines));
+      return ok({ memberId: owner, availableList: usable, notAvailableList: unusable });
     }),
   ),
   ...both('mobile/order/carts/getGiftList/2.2', ({ request }) =>

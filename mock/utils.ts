@@ -77,3 +77,26 @@ export function localTimeText(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
+
+/** What a handler of a path is given. */
+export interface PathRequest {
+  request: Request;
+  params: Record<string, string | readonly string[] | undefined>;
+}
+
+/** A module's answer to the requests of a shared path that are its own; undefined for any other. */
+export type PartAnswer = (info: PathRequest) => Response | undefined | Promise<Response | undefined>;
+
+/**
+ * One handler for a path the server answers for several parts of the app: each part claims only
+ * the requests that are its own (by account or body), the last is the path's general answer.
+ */
+export function answerInTurn(...parts: PartAnswer[]) {
+  return async (info: PathRequest): Promise<Response | undefined> => {
+    for (const part of parts) {
+      const answer = await part(info);
+      if (answer) return answer;
+    }
+    return undefined;
+  };
+}

@@ -2,9 +2,21 @@ import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { mockAccounts } from './main';
+import { memberAccountFixture, mockAccounts } from './main';
 import { MOCK_SMS_CODE } from './login';
-import { bookWalletTransaction, oldHistoryYears } from './wallet_records';
+import { oldHistoryYears } from './wallet_records';
+import {
+  availableOf,
+  balanceAt,
+  bookWalletTransaction,
+  contractFrozenOf,
+  frozenOf,
+  isPendingWithdrawal,
+  MEMBER_WALLET,
+  resetWalletLedger,
+  serverTime,
+  withdrawalsOf,
+} from './wallet_ledger';
 import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -116,18 +128,17 @@ interface Recharge {
   status: 'paid' | 'pending' | 'failed';
 }
 
+/** A wallet's settings and cards; its money is its ledger's (mock/wallet_ledger.ts). */
 interface WalletState {
+  userId: string;
   isStore: boolean;
-  available: Decimal;
-  actual: Decimal;
+  /** What the server lets the member withdraw at most. */
   withdrawable: Decimal;
-  withdrawFrozen: Decimal;
   drawSummary: Decimal;
   password: string | null;
   passwordFlag: number;
   withdrawCard: JsonMap | null;
   payoutAccount: JsonMap | null;
-  withdrawals: JsonMap[];
   signedCards: JsonMap[];
   recharges: Map<string, Recharge>;
   seq: number;
@@ -138,54 +149,20 @@ const state = sessionState('wallet', () => ({ wallets: new Map<string, WalletSta
 /** Forgets every change the wallet calls made (tests). */
 export function resetWalletMock(): void {
   state.wallets = new Map();
+  resetWalletLedger();
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthKey = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
-function serverTime(stamp: number): string {
-  const d = new Date(stamp);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
-/** Withdrawals over the last months in every state: 23 this month (two pages), none two months ago. */
-function withdrawalFixtures(now: number, card: JsonMap): JsonMap[] {
-  const list: JsonMap[] = [];
-  const base = new Date(now);
-  const plan: [number, number][] = [
-    [0, 23],
-    [1, 6],
-    [3, 4],
-  ];
-  let n = 0;
-  for (const [monthsAgo, count] of plan) {
-    const first = new Date(base.getFullYear(), base.getMonth() - monthsAgo, 1, 9, 0, 0).getTime();
-    for (let i = 0; i < count; i++) {
-      n += 1;
-      const stamp = monthsAgo === 0 ? Math.min(now - i * 3600_000, now) : first + i * DAY + 3600_000;
-      list.push({
-        applyTime: stamp,
-        applyTimeFormat: serverTime(stamp),
-        bankAccount: card.bankAccount,
-        bankName: card.bankName,
-        bindName: card.bindName,
-        id: `17900000000700${String(100 + n)}`,
-        remittanceRemark: n % 6 === 5 ? '账户信息有误，退回' : '',
-        withdrawAmount: 100 + n * 10 + (n % 3) * 0.5,
-        withdrawNo: `TX${monthKey(new Date(stamp))}${String(100000 + n)}`,
-        withdrawStatus: (n % 6) + 1,
-      });
-    }
-  }
-  return list;
-}
+/** The name on an account's cards: its holder's. */
+const holderOf = (account: JsonMap) =>
+  String(((account.data ?? {}) as JsonMap).realname ?? account.nickname ?? '');
 
 function memberPayout(account: JsonMap): JsonMap {
   return {
     id: '1790000000080001',
-    realname: '李晓',
+    realname: holderOf(account),
     memberId: account.userId,
     cardNo: account.cardNo,
     provideType: 2,
@@ -213,22 +190,18 @@ function walletOf(userId: string): WalletState {
   if (known) return known;
   const account = mockAccounts.get(userId) ?? {};
   const isStore = account.memberType === 3 || account.memberType === 4;
-  const isMember = account.memberType === 2;
-  // The member's withdrawal records were paid to a card he has unbound since.
-  const oldCard = { bankAccount: '6214830100012345', bankName: '招商银行', bindName: '李晓' };
+  // The member of the fixtures has his payout card and a signed card; another account has its own (none yet).
+  const seeded = userId === String(memberAccountFixture.userId);
   const wallet: WalletState = {
+    userId,
     isStore,
-    available: new Decimal(isStore ? '35620.80' : '2680.50'),
-    actual: new Decimal(isStore ? '-1250.00' : '2680.50'),
-    withdrawable: new Decimal(isStore ? '0' : '1280.50'),
-    withdrawFrozen: new Decimal(isStore ? '0' : '300.00'),
-    drawSummary: new Decimal(isStore ? '0' : '200.00'),
+    withdrawable: seeded ? MEMBER_WALLET.withdrawable : new Decimal(0),
+    drawSummary: seeded ? MEMBER_WALLET.drawSummary : new Decimal(0),
     password: isStore ? MOCK_PAY_PASSWORD : null,
     passwordFlag: 2,
     withdrawCard: null,
-    payoutAccount: isMember ? memberPayout(account) : null,
-    withdrawals: isMember ? withdrawalFixtures(Date.now(), oldCard) : [],
-    signedCards: isMember
+    payoutAccount: seeded ? memberPayout(account) : null,
+    signedCards: seeded
       ? [
           {
             id: '1790000000060001',
@@ -253,32 +226,29 @@ function walletOf(userId: string): WalletState {
   return wallet;
 }
 
-/** The cashier's side of a wallet: its balance and pay password, and the debit of a payment. */
+/** The cashier's side of a wallet: what it may pay with and its pay password (the payment books its movement). */
 export function mockWalletForPayment(userId: string) {
   const wallet = walletOf(userId);
   return {
-    available: wallet.available,
+    available: availableOf(userId),
     password: wallet.password,
     passwordFlag: wallet.passwordFlag,
-    debit(amount: Decimal): void {
-      wallet.available = wallet.available.minus(amount);
-      wallet.actual = wallet.actual.minus(amount);
-    },
   };
 }
 
 /** What may be withdrawn: the amount the server allows, never more than the balance. */
 const withdrawableOf = (wallet: WalletState) =>
-  Decimal.max(0, Decimal.min(wallet.withdrawable, wallet.available));
+  Decimal.max(0, Decimal.min(wallet.withdrawable, availableOf(wallet.userId)));
 
 function detailJson(state: WalletState, now: number): JsonMap {
   const store = state.isStore;
+  const userId = state.userId;
   return {
-    actualBalance: state.actual.toNumber(),
-    availableBalance: state.available.toNumber(),
+    actualBalance: balanceAt(userId).toNumber(),
+    availableBalance: availableOf(userId).toNumber(),
     frozenAmount: 0,
-    withdrawFrozenAmt: state.withdrawFrozen.toNumber(),
-    contractFrozenAmt: store ? 0 : 500,
+    withdrawFrozenAmt: frozenOf(userId).toNumber(),
+    contractFrozenAmt: contractFrozenOf(userId).toNumber(),
     rechargeAmount: 0,
     withdrawableAmount: withdrawableOf(state).toNumber(),
     drawSummaryAmt: state.drawSummary.toNumber(),
@@ -373,10 +343,8 @@ function wxPayInfo(no: string): string {
   });
 }
 
-/** A settled recharge: the balance grows and the transactions show it. */
-function credit(state: WalletState, userId: string, amount: Decimal, no: string): void {
-  state.available = state.available.plus(amount);
-  state.actual = state.actual.plus(amount);
+/** A settled recharge: a movement into the wallet. */
+function credit(userId: string, amount: Decimal, no: string): void {
   bookWalletTransaction(userId, { kind: 'recharge', transNo: no, orderNos: [], wallet: amount });
 }
 
@@ -407,7 +375,7 @@ function recharge(state: WalletState, userId: string, body: JsonMap) {
   // The bank's H5 page settles when it reports its outcome; every other way is settled at once.
   const settled = code !== '202';
   state.recharges.set(no, { amount, status: settled ? 'paid' : 'pending' });
-  if (settled) credit(state, userId, amount, no);
+  if (settled) credit(userId, amount, no);
   const payInfo =
     code === '101'
       ? wxPayInfo(no)
@@ -435,7 +403,7 @@ export function settleMockRecharge(no: string, paid: boolean): boolean {
     if (!entry) continue;
     if (entry.status === 'pending') {
       entry.status = paid ? 'paid' : 'failed';
-      if (paid) credit(wallet, userId, entry.amount, no);
+      if (paid) credit(userId, entry.amount, no);
     }
     return true;
   }
@@ -522,13 +490,12 @@ function applyWithdraw(state: WalletState, body: JsonMap) {
   const amount = new Decimal(body.withdrawAmount);
   if (amount.lte(0)) return fail(400, '提现金额必须大于0');
   if (amount.gt(withdrawableOf(state))) return fail(400, '可提现金额不足');
+  // The amount stays in the wallet, frozen, until the remittance.
   state.withdrawable = state.withdrawable.minus(amount);
-  state.available = state.available.minus(amount);
-  state.withdrawFrozen = state.withdrawFrozen.plus(amount);
   state.drawSummary = state.drawSummary.plus(amount);
   state.seq += 1;
   const now = Date.now();
-  state.withdrawals.unshift({
+  withdrawalsOf(state.userId).unshift({
     applyTime: now,
     applyTimeFormat: serverTime(now),
     bankAccount: card.bankAccount,
@@ -547,7 +514,9 @@ function withdrawList(state: WalletState, body: JsonMap) {
   const { pageNum, pageSize, transTime } = body;
   if (typeof pageNum !== 'number' || pageNum < 1 || pageSize !== 20) return fail(400, '分页参数错误');
   if (!isText(transTime) || !/^\d{6}$/.test(transTime)) return fail(400, '月份格式错误');
-  const month = state.withdrawals.filter((w) => monthKey(new Date(w.applyTime as number)) === transTime);
+  const month = withdrawalsOf(state.userId).filter(
+    (w) => monthKey(new Date(w.applyTime as number)) === transTime,
+  );
   const start = (pageNum - 1) * pageSize;
   return ok({
     pageNum,
@@ -559,20 +528,22 @@ function withdrawList(state: WalletState, body: JsonMap) {
 }
 
 function cancelWithdraw(state: WalletState, id: string | null) {
-  const record = state.withdrawals.find((w) => w.id === id);
+  const record = withdrawalsOf(state.userId).find((w) => w.id === id);
   if (!record) return fail(400, '提现申请不存在');
-  if (record.withdrawStatus !== 1 && record.withdrawStatus !== 2) return fail(400, '该申请已处理，无法撤销');
+  if (!isPendingWithdrawal(record)) return fail(400, '该申请已处理，无法撤销');
+  // Revoked: the amount is free again.
   record.withdrawStatus = 6;
-  const amount = new Decimal(record.withdrawAmount as number);
-  state.withdrawFrozen = Decimal.max(0, state.withdrawFrozen.minus(amount));
-  state.withdrawable = state.withdrawable.plus(amount);
-  state.available = state.available.plus(amount);
+  state.withdrawable = state.withdrawable.plus(new Decimal(record.withdrawAmount as number));
   return ok(null);
 }
 
+/** The holders a card may be bound to: the member and, for the member of the fixtures, his spouse. */
 function persons(userId: string): JsonMap[] {
   const account = accountOf(userId);
   if (account.memberType !== 2) return [];
+  if (userId !== String(memberAccountFixture.userId)) {
+    return [{ maincardSpouse: 0, bindName: holderOf(account), bindIdcard: '', certificatesType: 1 }];
+  }
   return [
     { maincardSpouse: 0, bindName: '李晓', bindIdcard: '330102197001011111', certificatesType: 1 },
     { maincardSpouse: 1, bindName: '陈明', bindIdcard: '330102197203032222', certificatesType: 1 },

@@ -1,8 +1,20 @@
 import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
-import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { answerInTurn, fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { ownerGiftCoupons } from './business_funds';
 import { sessionState } from './session_state';
+import {
+  balanceAt,
+  bookedRowsOf,
+  hasSeededRecords,
+  inoutOf,
+  methodName,
+  MOCK_QUIET_MONTH_AGO,
+  movementsOf,
+  seededTime,
+  typeName,
+} from './wallet_ledger';
 
 type JsonMap = Record<string, unknown>;
 
@@ -31,8 +43,7 @@ function agoOf(m: Month, now = new Date()): number {
 const at = (m: Month, day: number, hour: number, minute: number) =>
   new Date(m.year, m.month - 1, day, hour, minute).getTime();
 
-/** The member's wallet has records for the last twelve months; the month three back is quiet. */
-export const MOCK_QUIET_MONTH_AGO = 3;
+export { MOCK_QUIET_MONTH_AGO };
 const hasRecords = (ago: number) => ago >= 0 && ago < 12 && ago !== MOCK_QUIET_MONTH_AGO;
 
 // --- the month forms each API asks in ---
@@ -85,142 +96,59 @@ const pagingRefused = (body: JsonMap) =>
 
 // --- what the session booked: payments, refunds and recharges of the wallet ---
 
-/** A movement booked by the cashier or the wallet: its wallet part and the part paid outside. */
-export interface WalletBooking {
-  kind: 'purchase' | 'refund' | 'recharge';
-  transNo: string;
-  orderNos: string[];
-  wallet: Decimal;
-  outside?: Decimal;
-  /** The outside part's method: 101 WeChat, 102 Alipay, 103 a bank. */
-  method?: number;
-}
-
-interface BookedRow extends WalletBooking {
-  time: number;
-}
+export { bookWalletTransaction, type WalletBooking } from './wallet_ledger';
 
 const records = sessionState('walletRecords', () => ({
-  booked: new Map<string, BookedRow[]>(),
   /** Each member's gift-coupon survey answer; none until one is given. */
   surveyAnswers: new Map<string, number>(),
 }));
 
-/** Books a movement of the wallet: its transaction, purchase or payment line and the month's bill show it. */
-export function bookWalletTransaction(userId: string, booking: WalletBooking): void {
-  const rows = records.booked.get(userId) ?? [];
-  rows.push({ ...booking, time: Date.now() });
-  records.booked.set(userId, rows);
-}
-
-const inMonth = (m: Month) => (row: BookedRow) => {
+const inMonth = (m: Month) => (row: { time: number }) => {
   const d = new Date(row.time);
   return d.getFullYear() === m.year && d.getMonth() + 1 === m.month;
 };
 
 /** The month's bookings of a user, newest first. */
-const bookedIn = (userId: string, m: Month) =>
-  (records.booked.get(userId) ?? []).filter(inMonth(m)).reverse();
+const bookedIn = (userId: string, m: Month) => bookedRowsOf(userId).filter(inMonth(m)).reverse();
 
-/** The net change of the balance booked in a month: recharges and refunds in, payments out. */
-function bookedNet(userId: string, m: Month): Decimal {
-  return bookedIn(userId, m).reduce(
-    (acc, row) => (row.kind === 'purchase' ? acc.minus(row.wallet) : acc.plus(row.wallet)),
-    new Decimal(0),
-  );
-}
+// --- current wallet: transactions, all from the wallet's ledger ---
 
-const BOOKED_TYPES = { purchase: [3, '购货', 2], refund: [5, '退款', 1], recharge: [1, '汇入', 1] } as const;
-
-function bookedTransactions(userId: string, m: Month): JsonMap[] {
-  return bookedIn(userId, m)
-    .filter((row) => !row.wallet.isZero())
-    .map((row, index) => {
-      const [type, name, inout] = BOOKED_TYPES[row.kind];
-      return {
-        id: `1790000000079${String(index).padStart(4, '0')}`,
-        transType: type,
-        transTypeDesc: name,
-        transTime: row.time,
-        transAmount: row.wallet.toNumber(),
-        transMethod: 100,
-        transMethodDesc: '钱包余额',
-        transNo: row.transNo,
-        orderReturnNo: null,
-        note: null,
-        inoutType: inout,
-        businessOrderNos: row.orderNos,
-      };
-    });
-}
-
-// --- current wallet: transactions ---
-
-/** The server's transaction types, by the codes the list filters on. */
-const TRANSACTION_TYPES: [number, string, number][] = [
-  // code, name, direction (1 in, 2 out)
-  [1, '汇入', 1],
-  [2, '退货', 1],
-  [3, '购货', 2],
-  [4, '提现', 2],
-  [5, '退款', 1],
-  [6, '信用额', 1],
-  [7, '转款', 2],
-  [8, '其他', 2],
-  [9, '预售定金', 2],
-  [10, '定金返还', 1],
-  [11, '签约款支付', 2],
-];
-
-const METHODS: [number, string][] = [
-  [100, '钱包余额'],
-  [101, '微信'],
-  [102, '支付宝'],
-  [103, '银行卡'],
-];
-
-/** Signing-purchase orders start with "QY", return orders with "QT", mall orders with "SO". */
-function orderNosOf(m: Month, index: number, type: number): string[] {
-  const stem = `${m.year}${pad(m.month)}${pad(index + 1)}`;
-  if (type === 11) return [`QY${stem}0001`, `SO${stem}0002`];
-  if (type === 2) return [`QT${stem}0001`];
-  if (type === 3)
-    return index % 4 === 0 ? [`SO${stem}0001`, `QT${stem}0002`, `SO${stem}0003`] : [`SO${stem}0001`];
-  if (type === 9 || type === 10) return [`SO${stem}0001`];
-  return [];
-}
+const movementsIn = (userId: string, m: Month) => movementsOf(userId).filter(inMonth(m)).reverse();
 
 /** The month's transactions, newest first: 26 this month (two pages), 20 last month, fewer before. */
 function transactionsOf(userId: string, m: Month): JsonMap[] {
-  return [...bookedTransactions(userId, m), ...fixtureTransactions(m)];
+  return movementsIn(userId, m).map((row) => ({
+    id: row.id,
+    transType: row.type,
+    transTypeDesc: typeName(row.type),
+    transTime: row.time,
+    transAmount: row.amount.toNumber(),
+    transMethod: row.method,
+    transMethodDesc: methodName(row.method),
+    transNo: row.transNo,
+    orderReturnNo: row.orderReturnNo,
+    note: row.note,
+    inoutType: inoutOf(row.type),
+    businessOrderNos: row.orderNos,
+  }));
 }
 
-function fixtureTransactions(m: Month): JsonMap[] {
-  const ago = agoOf(m);
-  if (!hasRecords(ago)) return [];
-  const count = ago === 0 ? 26 : ago === 1 ? 20 : 6 + (ago % 5);
-  const last = ago === 0 ? new Date().getDate() : new Date(m.year, m.month, 0).getDate();
-  return Array.from({ length: count }, (_, index) => {
-    const [type, name, inout] = TRANSACTION_TYPES[index % TRANSACTION_TYPES.length];
-    const [method, methodName] = METHODS[index % METHODS.length];
-    const day = Math.max(1, last - Math.floor((index * last) / count));
-    const amount = new Decimal(index % 3 === 0 ? 1288.5 : 56.5).plus(index * 10.25);
-    return {
-      id: `1790000000071${String(ago).padStart(2, '0')}${pad(index)}`,
-      transType: type,
-      transTypeDesc: name,
-      transTime: at(m, day, 9 + (index % 12), (index * 7) % 60),
-      transAmount: amount.toNumber(),
-      transMethod: method,
-      transMethodDesc: type === 6 ? null : methodName,
-      transNo: `TN${m.year}${pad(m.month)}${pad(day)}${String(100000 + index)}`,
-      orderReturnNo: type === 2 ? `QT${m.year}${pad(m.month)}${pad(index + 1)}0001` : null,
-      note: type === 8 ? '系统调整' : null,
-      inoutType: inout,
-      businessOrderNos: orderNosOf(m, index, type),
-    };
-  });
+/** The month's opening and closing balance (closing now for the current month). */
+function balancesOf(userId: string, m: Month): { opening: Decimal; closing: Decimal } {
+  const start = new Date(m.year, m.month - 1, 1).getTime();
+  const end = new Date(m.year, m.month, 1).getTime() - 1;
+  return { opening: balanceAt(userId, start - 1), closing: balanceAt(userId, end) };
 }
+
+/** The sum of the month's movements of these types. */
+function sumOfTypes(userId: string, m: Month, types: number[]): Decimal {
+  return movementsIn(userId, m)
+    .filter((row) => types.includes(row.type))
+    .reduce((acc, row) => acc.plus(row.amount), new Decimal(0));
+}
+
+const IN_TYPES = [1, 2, 5, 6, 10];
+const USE_TYPES = [3, 7, 8, 9, 11];
 
 function transactionList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
@@ -237,24 +165,20 @@ function transactionList(userId: string, body: JsonMap) {
 function monthStatistics(userId: string, body: JsonMap) {
   const month = sixDigitMonth(body.transTime);
   if (!month) return fail(400, '交易月份格式错误');
-  const rows = transactionsOf(userId, month);
-  const sum = (types: number[]) =>
-    rows
-      .filter((t) => types.includes(t.transType as number))
-      .reduce((acc, t) => acc.plus(t.transAmount as number), new Decimal(0));
-  const opening = new Decimal(2680.5).plus(agoOf(month) * 100);
-  const inflow = sum([1, 2, 5, 6, 10]);
-  const outflow = sum([3, 4, 7, 8, 9, 11]);
+  const { opening, closing } = balancesOf(userId, month);
+  const sum = (types: number[]) => sumOfTypes(userId, month, types);
+  // "其他": the credit in, transfers and adjustments out.
+  const other = sum([6]).minus(sum([7, 8]));
   return ok({
     lastMonthBalance: opening.toFixed(2),
-    thisMonthBalance: opening.plus(inflow).minus(outflow).toFixed(2),
+    thisMonthBalance: closing.toFixed(2),
     thisMonthRechargeAmount: sum([1]).toFixed(2),
     thisMonthUseAmount: sum([3, 9, 11]).toFixed(2),
     thisMonthOrderRefundAmount: sum([2, 5, 10]).toFixed(2),
-    thisMonthOtherAmt: sum([6, 7, 8]).toFixed(2),
+    thisMonthOtherAmt: other.toFixed(2),
     thisMonthWithdraw: sum([4]).toFixed(2),
     transList: null,
-    transSummaryAmount: inflow.minus(outflow).toFixed(2),
+    transSummaryAmount: closing.minus(opening).toFixed(2),
   });
 }
 
@@ -277,12 +201,12 @@ function purchaseRecordsOf(userId: string, m: Month, kind: '7' | '8'): JsonMap[]
       orderReturnNo: null,
       businessOrderNos: kind === '8' ? row.orderNos : [],
     }));
-  return [...booked, ...fixturePurchaseRecords(m, kind)];
+  return [...booked, ...fixturePurchaseRecords(userId, m, kind)];
 }
 
-function fixturePurchaseRecords(m: Month, kind: '7' | '8'): JsonMap[] {
+function fixturePurchaseRecords(userId: string, m: Month, kind: '7' | '8'): JsonMap[] {
   const ago = agoOf(m);
-  if (!hasRecords(ago)) return [];
+  if (!hasSeededRecords(userId) || !hasRecords(ago)) return [];
   const count = kind === '8' ? (ago === 0 ? 20 : 8) : 3;
   return Array.from({ length: count }, (_, index) => {
     const stem = `${m.year}${pad(m.month)}${pad(index + 1)}`;
@@ -294,7 +218,7 @@ function fixturePurchaseRecords(m: Month, kind: '7' | '8'): JsonMap[] {
           : [`SO${stem}0001`];
     return {
       orderNo: kind === '7' ? `SO${stem}0009` : null,
-      transTime: at(m, 1 + (index % 27), 10 + (index % 10), (index * 11) % 60),
+      transTime: seededTime(m, index, count),
       transAmount: index % 2 === 0 ? `${new Decimal(100.5).plus(index * 100).toFixed(2)}` : 1234.5 + index,
       transType: kind === '8' ? 8 : 7,
       transTypeDesc: kind === '8' ? '购货支付' : '购货退款',
@@ -327,29 +251,35 @@ function paymentLinesOf(userId: string, m: Month): JsonMap[] {
       orderReturnNo: null,
       businessOrderNos: row.orderNos,
     }));
-  return [...booked, ...fixturePaymentLines(m)];
+  return [...booked, ...fixturePaymentLines(userId, m)];
 }
 
-function fixturePaymentLines(m: Month): JsonMap[] {
+const OUTSIDE_METHODS: [number, string][] = [
+  [101, '微信'],
+  [102, '支付宝'],
+  [103, '银行卡'],
+];
+
+function fixturePaymentLines(userId: string, m: Month): JsonMap[] {
   const ago = agoOf(m);
-  if (!hasRecords(ago)) return [];
+  if (!hasSeededRecords(userId) || !hasRecords(ago)) return [];
   const purposes: [number, string, number][] = [
     [1, '钱包充值', 1],
     [8, '购货支付', 2],
     [7, '购货退款', 1],
   ];
   return Array.from({ length: 24 }, (_, index) => {
-    const [type, typeName, inout] = purposes[index % purposes.length];
-    const [method, methodName] = METHODS[1 + (index % 3)];
+    const [type, purpose, inout] = purposes[index % purposes.length];
+    const [method, methodText] = OUTSIDE_METHODS[index % 3];
     const stem = `${m.year}${pad(m.month)}${pad(index + 1)}`;
     return {
       orderNo: null,
-      transTime: at(m, 1 + (index % 27), 8 + (index % 12), (index * 13) % 60),
+      transTime: seededTime(m, index, 24),
       transAmount: new Decimal(88).plus(index * 111.5).toNumber(),
       transType: type,
-      transTypeDesc: typeName,
+      transTypeDesc: purpose,
       transMethod: method,
-      transMethodDesc: methodName,
+      transMethodDesc: methodText,
       transNo: `PY${stem}${String(300000 + index)}`,
       inoutType: inout,
       orderReturnNo: null,
@@ -415,13 +345,7 @@ function historyBills(userId: string, query: URLSearchParams) {
   for (let ago = 0; ago < 12; ago += 1) {
     const m = monthsAgo(ago);
     if (String(m.year) !== year) continue;
-    months.push({
-      month: pad(m.month),
-      thisMonthBalance: new Decimal(2680.5)
-        .plus(ago * 1234.25)
-        .plus(bookedNet(userId, m))
-        .toFixed(2),
-    });
+    months.push({ month: pad(m.month), thisMonthBalance: balancesOf(userId, m).closing.toFixed(2) });
   }
   return ok(months);
 }
@@ -431,19 +355,7 @@ function monthBill(userId: string, body: JsonMap) {
   if (!month) return fail(400, '账单月份格式错误');
   const ago = agoOf(month);
   if (ago < 0 || ago >= 12) return ok(null);
-  const booked = bookedIn(userId, month);
-  const bookedOf = (kinds: WalletBooking['kind'][]) =>
-    booked
-      .filter((row) => kinds.includes(row.kind))
-      .reduce((acc, row) => acc.plus(row.wallet), new Decimal(0));
-  const opening = new Decimal(2680.5).plus((ago + 1) * 1234.25);
-  const remit = (ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(3000).plus(ago * 12.5)).plus(
-    bookedOf(['recharge', 'refund']),
-  );
-  const use = (ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(1800).plus(ago * 7.25)).plus(
-    bookedOf(['purchase']),
-  );
-  const withdraw = ago === MOCK_QUIET_MONTH_AGO ? new Decimal(0) : new Decimal(500);
+  const { opening, closing } = balancesOf(userId, month);
   const first = new Date(month.year, month.month - 1, 1);
   const last = new Date(month.year, month.month, 0);
   return ok({
@@ -451,13 +363,16 @@ function monthBill(userId: string, body: JsonMap) {
     lastDayOfMonth: `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())}`,
     lastMonthBalance: opening.toNumber(),
     lastMonthBalanceDesc: '上月结余',
-    thisMonthRemitAmt: remit.toNumber(),
-    thisMonthUseAmt: use.toNumber(),
-    thisMonthWithdrawAmt: withdraw.toNumber(),
-    thisMonthBalance: opening.plus(remit).minus(use).minus(withdraw).toNumber(),
+    thisMonthRemitAmt: sumOfTypes(userId, month, IN_TYPES).toNumber(),
+    thisMonthUseAmt: sumOfTypes(userId, month, USE_TYPES).toNumber(),
+    thisMonthWithdrawAmt: sumOfTypes(userId, month, [4]).toNumber(),
+    thisMonthBalance: closing.toNumber(),
     creditAmount: 50000,
   });
 }
+
+/** The fixtures' records are the member of the fixtures' own; any other wallet starts without. */
+const own = <T>(userId: string, rows: T[]): T[] => (hasSeededRecords(userId) ? rows : []);
 
 // --- current wallet: credit adjustments ---
 
@@ -469,11 +384,12 @@ const creditAdjustments: JsonMap[] = Array.from({ length: 23 }, (_, index) => ({
   time: new Date(2024, 11, 28).getTime() - index * 9 * DAY,
 }));
 
-function creditList(body: JsonMap) {
+function creditList(userId: string, body: JsonMap) {
+  const adjustments = own(userId, creditAdjustments);
   const refused = pagingRefused(body);
   if (refused) return refused;
   const sum = (inout: number) =>
-    creditAdjustments
+    adjustments
       .filter((a) => a.inoutType === inout)
       .reduce((acc, a) => acc.plus(a.amount as number), new Decimal(0));
   return ok({
@@ -482,7 +398,7 @@ function creditList(body: JsonMap) {
       reduceAmountSum: sum(2).toNumber(),
       total: sum(1).minus(sum(2)).toNumber(),
     },
-    creditAdjustedVoPage: paged(creditAdjustments, body),
+    creditAdjustedVoPage: paged(adjustments, body),
   });
 }
 
@@ -521,7 +437,7 @@ const giftCoupons: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
   });
 });
 
-function giftCouponList(body: JsonMap) {
+function giftCouponList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   let statuses: number[];
@@ -533,7 +449,7 @@ function giftCouponList(body: JsonMap) {
   } else return fail(400, '礼券状态错误');
   return ok(
     paged(
-      giftCoupons.filter((c) => statuses.includes(c.giftCouponStatus as number)),
+      own(userId, giftCoupons).filter((c) => statuses.includes(c.giftCouponStatus as number)),
       body,
     ),
   );
@@ -577,12 +493,14 @@ const freightCoupons: { status: number; coupon: JsonMap }[] = FREIGHT_STATUSES.f
   });
 });
 
-function freightCouponList(body: JsonMap) {
+function freightCouponList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   if (typeof body.giftCouponStatus !== 'number' || !FREIGHT_STATUSES.includes(body.giftCouponStatus))
     return fail(400, '补贴券状态错误');
-  const rows = freightCoupons.filter((c) => c.status === body.giftCouponStatus).map((c) => c.coupon);
+  const rows = own(userId, freightCoupons)
+    .filter((c) => c.status === body.giftCouponStatus)
+    .map((c) => c.coupon);
   return ok(paged(rows, body));
 }
 
@@ -654,14 +572,14 @@ const inOldMonth = (m: Month) => (t: JsonMap) => {
   return d.getFullYear() === m.year && d.getMonth() + 1 === m.month;
 };
 
-function oldMonthList(body: JsonMap, types: string[], pageHelper: boolean) {
+function oldMonthList(userId: string, body: JsonMap, types: string[], pageHelper: boolean) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   const month = dashedMonth(body.months);
   if (!month) return fail(400, '月份格式错误');
   const filter = oldFilterOf(body, types);
   if (!filter) return fail(400, '筛选条件错误');
-  const rows = oldTransactions.filter(inOldMonth(month)).filter(filter).map(oldRecord);
+  const rows = own(userId, oldTransactions).filter(inOldMonth(month)).filter(filter).map(oldRecord);
   const page = paged(rows, body);
   if (!pageHelper) return ok(page);
   const pages = page.totalPage as number;
@@ -687,7 +605,7 @@ function oldMonthList(body: JsonMap, types: string[], pageHelper: boolean) {
   });
 }
 
-function oldTransactionList(body: JsonMap) {
+function oldTransactionList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   if (body.months !== undefined) return fail(400, '参数错误');
@@ -698,7 +616,7 @@ function oldTransactionList(body: JsonMap) {
   if (!filter) return fail(400, '筛选条件错误');
   const hasStart = body.startDate !== undefined;
   if (hasStart !== (body.endDate !== undefined)) return fail(400, '请选择起止日期');
-  let rows = oldTransactions.filter(filter);
+  let rows = own(userId, oldTransactions).filter(filter);
   if (hasStart) {
     const day = /^\d{4}-\d{2}-\d{2}$/;
     if (!day.test(String(body.startDate)) || !day.test(String(body.endDate)))
@@ -710,10 +628,10 @@ function oldTransactionList(body: JsonMap) {
   return ok(paged(rows.map(oldRecord), body));
 }
 
-function oldMonthSummary(body: JsonMap) {
+function oldMonthSummary(userId: string, body: JsonMap) {
   const month = dashedMonth(body.months);
   if (!month) return fail(400, '月份格式错误');
-  const rows = oldTransactions.filter(inOldMonth(month));
+  const rows = own(userId, oldTransactions).filter(inOldMonth(month));
   if (rows.length === 0) return ok(null);
   const abs = (pick: (t: JsonMap) => boolean) =>
     rows.filter(pick).reduce((acc, t) => acc.plus(new Decimal(t.balance as number).abs()), new Decimal(0));
@@ -742,7 +660,7 @@ function oldMonthDetail(userId: string, body: JsonMap) {
   if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12)
     return fail(400, '账单月份错误');
   const index = OLD_MONTHS.findIndex((m) => m.year === year && m.month === month);
-  if (index < 0) return ok(null);
+  if (index < 0 || !hasSeededRecords(userId)) return ok(null);
   const start = new Date(year, month - 1, 1).getTime();
   const end = new Date(year, month, 0, 23, 59, 59).getTime();
   const opening = new Decimal(1200).plus(index * 100);
@@ -771,7 +689,8 @@ function oldMonthDetail(userId: string, body: JsonMap) {
 }
 
 /** The old wallet's years, with their months' closing balances. */
-export function oldHistoryYears(userId: string | null): JsonMap[] {
+export function oldHistoryYears(userId: string): JsonMap[] {
+  if (!hasSeededRecords(userId)) return [];
   const years = [...new Set(OLD_MONTHS.map((m) => m.year))];
   return years.map((year) => ({
     title: String(year),
@@ -818,19 +737,23 @@ export const walletRecordHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/web/wallet/credit/getAdjustedList'),
-    member(async ({ request }) => creditList(await jsonBody(request))),
+    member(async ({ userId, request }) => creditList(userId, await jsonBody(request))),
   ),
   http.get(
     api('mobile/web/wallet/queryGiftCouponAmt'),
-    member(() => ok(MOCK_GIFT_COUPON_AMOUNT)),
+    member(({ userId }) => ok(hasSeededRecords(userId) ? MOCK_GIFT_COUPON_AMOUNT : 0)),
   ),
   http.get(
     api('mobile/wallet/getGiftCouponExplain'),
     member(() => ok(mockGiftCouponExplain)),
   ),
+  // The store owner's own gift coupons share the path.
   http.post(
     api('mobile/wallet/getGiftCouponByMemberIdAndStatus'),
-    member(async ({ request }) => giftCouponList(await jsonBody(request))),
+    answerInTurn(
+      ownerGiftCoupons,
+      member(async ({ userId, request }) => giftCouponList(userId, await jsonBody(request))),
+    ),
   ),
   http.get(
     api('mobile/wallet/getGiftCouponSurveyInfo'),
@@ -854,16 +777,17 @@ export const walletRecordHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/wallet/queryFriSubsidyByMemberIdAndStatus'),
-    member(async ({ request }) => freightCouponList(await jsonBody(request))),
+    member(async ({ userId, request }) => freightCouponList(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/histdata/wallet/getConsumeCountByUserIdAndMonth'),
-    member(async ({ request }) => oldMonthSummary(await jsonBody(request))),
+    member(async ({ userId, request }) => oldMonthSummary(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/histdata/wallet/getOrderTransByPage'),
-    member(async ({ request }) =>
+    member(async ({ userId, request }) =>
       oldMonthList(
+        userId,
         await jsonBody(request),
         ['PAY', 'REFUND', 'RECHARGE', 'REPAYMENT', 'WITHDRAW', 'TRANSFER'],
         false,
@@ -872,13 +796,13 @@ export const walletRecordHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/histdata/wallet/getPayTransByPage'),
-    member(async ({ request }) =>
-      oldMonthList(await jsonBody(request), ['RECHARGE', 'REPAYMENT', 'PAY', 'REFUND'], true),
+    member(async ({ userId, request }) =>
+      oldMonthList(userId, await jsonBody(request), ['RECHARGE', 'REPAYMENT', 'PAY', 'REFUND'], true),
     ),
   ),
   http.post(
     api('mobile/histdata/wallet/rade/list-by-page'),
-    member(async ({ request }) => oldTransactionList(await jsonBody(request))),
+    member(async ({ userId, request }) => oldTransactionList(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/histdata/wallet/queryHistoryDetail'),

@@ -3,7 +3,8 @@ import { http } from 'msw';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
 import { issuedTokens, ok } from '../../../mock/utils';
-import { memberDashboardFixture, storeDashboardFixture } from '../../../mock/core';
+import { messageDashboard } from '../../../mock/messages';
+import { memberAccountFixture } from '../../../mock/main';
 import { MemoryAppFiles, setAppFiles } from '../storage/app_files';
 import { ReduxUtils } from './redux_utils';
 import { ReduxActionUtils, setStateHttpClient, type StateHttpClient } from './redux_action_utils';
@@ -72,16 +73,17 @@ describe('login state', () => {
     ReduxActionUtils.setLoginModel(null);
     expect(ReduxActionUtils.getLoginModel()).toBeNull();
 
-    ReduxActionUtils.setLoginModel(login('10086'));
+    const member = String(memberAccountFixture.userId);
+    ReduxActionUtils.setLoginModel(login(member));
     expect(ReduxActionUtils.isLogin()).toBe(true);
     await vi.waitFor(() => expect(state().storeMsg).not.toBeNull());
     await vi.waitFor(() => expect(state().msgSystemModel).not.toBeNull());
     expect(dashboardCalls().map((r) => [r.method, r.path])).toEqual([
-      ['GET', 'msg/manage/letter/dashbord/10086/1'],
-      ['GET', 'msg/manage/letter/dashbord/10086/2'],
+      ['GET', `msg/manage/letter/dashbord/${member}/1`],
+      ['GET', `msg/manage/letter/dashbord/${member}/2`],
     ]);
-    expect(state().msgSystemModel?.toJson()).toEqual(memberDashboardFixture);
-    expect(state().storeMsg?.toJson()).toEqual(storeDashboardFixture);
+    expect(state().msgSystemModel?.toJson()).toEqual(messageDashboard(member, 1));
+    expect(state().storeMsg?.toJson()).toEqual(messageDashboard(member, 2));
   });
 
   it('logout clears the login, both histories, both dashboards and the invoice tip, and keeps the rest', async () => {
@@ -126,7 +128,7 @@ describe('login state', () => {
     mockApi.use(
       http.get(api('msg/manage/letter/dashbord/:userId/:kind'), async () => {
         await gate;
-        return ok(memberDashboardFixture);
+        return ok(messageDashboard(String(memberAccountFixture.userId), 1));
       }),
     );
     ReduxActionUtils.setLoginModel(login('1'));

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { memberDashboardFixture, storeDashboardFixture } from '../../../../mock/core';
+import { messageDashboard, resetMessagesMock } from '../../../../mock/messages';
 import { memberAccountFixture, storeAccountFixture } from '../../../../mock/main';
 import { startAppServices } from '../../../test/app_services';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
@@ -13,6 +13,9 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { routeQuery } from '../../../common/routes/router';
 import { findTitle, loginAs, openRoute, renderHome, requestsTo } from '../../home_test_utils';
 
+const memberDashboardFixture = messageDashboard(String(memberAccountFixture.userId), 1)!;
+const storeDashboardFixture = messageDashboard(String(storeAccountFixture.userId), 2)!;
+
 const NOTICE_PAGE = 'mobile/msgadmin/msg/notice/getNoticeByPage';
 const state = () => ReduxUtils.store.getState();
 const dots = () => screen.getByTestId('msg-list').querySelectorAll('[data-testid="unread-dot"]').length;
@@ -20,6 +23,7 @@ const dashboardCalls = () =>
   mockApi.requests.filter((r) => r.path.startsWith('msg/manage/letter/dashbord/')).map((r) => r.path);
 
 beforeEach(async () => {
+  resetMessagesMock();
   await startAppServices();
   renderHome();
 });

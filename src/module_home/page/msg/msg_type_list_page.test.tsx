@@ -5,7 +5,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { memberAccountFixture, storeAccountFixture } from '../../../../mock/main';
-import { memberDashboardFixture, storeDashboardFixture } from '../../../../mock/core';
+import { messageDashboard } from '../../../../mock/messages';
 import { messageFixtures, resetMessagesMock } from '../../../../mock/messages';
 import { startAppServices } from '../../../test/app_services';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
@@ -27,7 +27,8 @@ vi.mock('@capacitor/app-launcher', () => import('../../home_test_launcher'));
 const LIST = 'msg/manage/letter/list';
 const DETAIL = 'msg/manage/letter/detail';
 const member = String(memberAccountFixture.userId);
-const [orders, promotions] = memberDashboardFixture.items;
+const [orders, promotions] = messageDashboard(member, 1)!.items;
+const storeDashboardFixture = messageDashboard(String(storeAccountFixture.userId), 2)!;
 
 const listRoute = (type: object, source = 0) =>
   buildRouteText('/home/msgTypeListPage', { source: String(source), data: JSON.stringify(type) });

@@ -88,7 +88,9 @@ describe('the first step', () => {
       expect(toasts).toEqual(toast === null ? [] : [toast]);
     }
     expect(presenter.step).toBe(1);
-    expect(presenter.addModel.productList?.map((l) => [l.productCode, l.damageNum])).toEqual([['P0002', 1]]);
+    expect(presenter.addModel.productList?.map((l) => [l.productCode, l.damageNum])).toEqual([
+      ['P20240502', 1],
+    ]);
   });
 
   it('an order without lines asks for a count; back and "下一步" again keeps each line once', () => {
@@ -157,7 +159,7 @@ describe('a submission attempt', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({
       customerCard: 'M00316688',
-      customerName: '张恒睿',
+      customerName: '李晓',
       damageAmountTotal: null,
       damageNumTotal: null,
       damageRemarks: '外箱压坏',
@@ -170,7 +172,7 @@ describe('a submission attempt', () => {
           damageDetailId: 'GD12',
           damageNum: 1,
           picUrl: expect.stringContaining('product_02'),
-          productCode: 'P0002',
+          productCode: 'P20240502',
           productName: expect.any(String),
         },
       ],

@@ -55,7 +55,8 @@ describe('the business card page', () => {
     });
     expect(screen.getByTestId('card-name')).toHaveTextContent('王建国的微店');
     expect(screen.getAllByTestId('card-figures')).toHaveLength(2);
-    expect(screen.getByText('3')).toBeInTheDocument();
+    // The total line sums the card's own line.
+    expect(screen.getAllByText('128')).toHaveLength(2);
   });
 
   it('a micro shop without a stored style shares with style 1, then reports the share', async () => {

@@ -39,7 +39,7 @@ describe('my coupons: tabs, filter and paging', () => {
   it('asks by tab state, the filter only on the first tab, and pages on from 1 after a switch', async () => {
     expect(queries()).toEqual([{ pageNum: '1', pageSize: '20', state: '1', selectType: '1' }]);
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(25));
+    await waitFor(() => expect(cards()).toHaveLength(29));
     expect(queries()[1]).toMatchObject({ pageNum: '2', state: '1' });
 
     for (const [title, state, count] of [
@@ -77,7 +77,7 @@ describe('my coupons: tabs, filter and paging', () => {
     await settle(20);
     expect(cards()).toHaveLength(20);
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(25));
+    await waitFor(() => expect(cards()).toHaveLength(29));
     expect(queries().map((q) => q.pageNum)).toEqual(['1', '2', '2']);
   });
 

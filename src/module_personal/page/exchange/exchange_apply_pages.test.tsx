@@ -117,7 +117,7 @@ describe('the exchange application', () => {
         firstUseTime: null,
         problemDesc: null,
         problemStatus: null,
-        productCode: 'P0002',
+        productCode: 'P20240502',
         productName: expect.any(String),
         qrCode: null,
         quantity: 1,

@@ -148,7 +148,7 @@ describe('the exchange detail page', () => {
   it('cancels a booked pickup and reloads; the send-back change carries the pickup', async () => {
     await openDetail('EX2026120215');
     const card = within(current()).getByTestId('refund-detail-pickup');
-    expect(card.textContent).toContain('张恒睿  138*****111');
+    expect(card.textContent).toContain('李晓  138*****000');
     expect(bar()).toEqual(['取消申请', '修改退回信息']);
     tapBar('修改退回信息');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/productReturnByChangePage\?data=/));

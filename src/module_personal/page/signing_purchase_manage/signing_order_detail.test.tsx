@@ -403,7 +403,7 @@ describe('the signed order detail page', () => {
     const params = queryOf(topPage());
     expect(params.get('choose_address')).toBe('true');
     expect(JSON.parse(params.get('data')!)).toEqual({
-      contactName: memberAccountFixture.nickname,
+      contactName: (memberAccountFixture.data as Record<string, unknown>).realname,
       mobile: '13900002222',
       fullAddress: '广东省广州市天河区体育东路 12 号',
     });

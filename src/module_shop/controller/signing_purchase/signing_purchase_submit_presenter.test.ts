@@ -85,7 +85,7 @@ describe('a change asks for a new preview restating the contract', () => {
     await presenter.start();
 
     await presenter.setPayType(2);
-    expect(lastBody()).toMatchObject({ payType: 2, expressType: 2, addressId: 'A1001', orderAmount: 1242 });
+    expect(lastBody()).toMatchObject({ payType: 2, expressType: 2, addressId: 'A1001', orderAmount: 1522 });
     expect(presenter.model.payType).toBe(2);
     // back to paying at once: the coupons of the last pay-at-once answer go out again
     await presenter.setPayType(1);
@@ -201,7 +201,10 @@ describe('the commit', () => {
     const callback = vi.fn();
     await presenter.submitOrder(callback);
     expect(bodiesTo('mobile/orderSign/signCommit')[0]).toEqual(presenter.model.submitParams());
-    expect(callback).toHaveBeenCalledWith(true, { signNo: 'QY202612270001', totalAmount: 1168 });
+    expect(callback).toHaveBeenCalledWith(true, {
+      signNo: expect.stringMatching(/^QY\d{8}0001$/),
+      totalAmount: 1448,
+    });
     expect(sent).toHaveBeenCalledTimes(1);
     EventBusUntil.getInstance().off(orderSubmitSuccess_EventKey, sent);
     presenter.dispose();

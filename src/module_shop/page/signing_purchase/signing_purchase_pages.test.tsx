@@ -201,7 +201,7 @@ describe('the detail tabs follow the scroll', () => {
     scroller.scrollTop = 200;
     fireEvent.scroll(scroller);
     expect(screen.getByTestId('signing-detail-tabs')).toHaveStyle({ opacity: '1' });
-    expect(screen.getByTestId('signing-detail-amount')).toHaveTextContent('¥499.00');
+    expect(screen.getByTestId('signing-detail-amount')).toHaveTextContent('¥269.00');
   });
 });
 

@@ -59,7 +59,7 @@ describe('the confirmation page', () => {
     expect(page.getAllByText('电子礼券', { exact: true })).toHaveLength(3);
     expect(within(page.getAllByTestId('signing-period')[0]).getByText('- ¥50.00')).toBeInTheDocument();
     expect(within(page.getAllByTestId('signing-period')[1]).getAllByText('请选择')).toHaveLength(2);
-    expect(page.getByTestId('signing-submit-amount')).toHaveTextContent(/^实付总金额：¥1168\.00$/);
+    expect(page.getByTestId('signing-submit-amount')).toHaveTextContent(/^实付总金额：¥1448\.00$/);
     // a second tap on the chosen pay type sends nothing
     const sent = bodiesTo('mobile/orderSign/signToSettlement').length;
     await tap('一次性付款');
@@ -67,7 +67,7 @@ describe('the confirmation page', () => {
 
     await tap('分期付款');
     await waitFor(() => expect(topPage().queryAllByText('电子礼券', { exact: true })).toHaveLength(0));
-    expect(topPage().getByTestId('signing-submit-amount')).toHaveTextContent('首月支付金额：¥648.00');
+    expect(topPage().getByTestId('signing-submit-amount')).toHaveTextContent('首月支付金额：¥828.00');
   });
 
   it('a member is handed to the cashier with the signing number, replacing the page; one commit per tap', async () => {
@@ -82,7 +82,12 @@ describe('the confirmation page', () => {
     expect(pageNames().some((n) => n?.startsWith('/shop/signingPurchaseSubmitPage'))).toBe(false);
     const params = paramsOf(top());
     expect(JSON.parse(params.orders)).toEqual([
-      { orderNo: null, orderPayAmt: 648, signOrderNo: 'QY202612270001', signOrderPayNo: null },
+      {
+        orderNo: null,
+        orderPayAmt: 828,
+        signOrderNo: expect.stringMatching(/^QY\d{8}0001$/),
+        signOrderPayNo: null,
+      },
     ]);
     expect(params).toMatchObject({
       sourceType: '1',
@@ -106,7 +111,7 @@ describe('the confirmation page', () => {
     expect(page.getByTestId('submit-buyer')).toHaveTextContent('会员');
     expect(page.getByText('85%转分单详情')).toBeInTheDocument();
     expect(page.getAllByText(/^押货价：/).length).toBeGreaterThan(0);
-    expect(page.getByTestId('signing-submit-amount')).toHaveTextContent(/^押货保证金合计：¥1068\.70$/);
+    expect(page.getByTestId('signing-submit-amount')).toHaveTextContent(/^押货保证金合计：¥1306\.70$/);
     expect(page.getByText(/签约成功后即可升级成为VIP会员/)).toBeInTheDocument();
     expect(page.queryByRole('button', { name: '分期付款' })).toBeNull();
 
@@ -117,7 +122,7 @@ describe('the confirmation page', () => {
     await tap('继续提交订单');
     await waitFor(() => expect(top()).toMatch(/^\/pay\/pay85DiscountPage\?/));
     expect(JSON.parse(paramsOf(top()).data)).toMatchObject({
-      protocolOrderNo: 'QY202612270001',
+      protocolOrderNo: expect.stringMatching(/^QY\d{8}0001$/),
       pxAmount: 5,
       yfAmount: 8,
       isVipOrder: true,

@@ -117,7 +117,7 @@ describe('sections', () => {
     await answerDialog('我知道了');
     await waitFor(() => expect(topPage()).toMatch(/^\/shop\/payPage/));
     const q = query(topPage());
-    expect(JSON.parse(q.orders)[0].orderNo).toMatch(/^DP2406/);
+    expect(JSON.parse(q.orders)[0].orderNo).toMatch(/^DP\d{8}\d{3}$/);
     expect(q.orderType).toBe('1');
   });
 

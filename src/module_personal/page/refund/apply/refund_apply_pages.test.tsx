@@ -64,7 +64,7 @@ describe('the choice of service', () => {
       timeout: 8000,
     });
     expect(requestsTo('mobile/order/as/applyAfterSale')[0].query).toEqual({ orderNo: 'SO20261201010' });
-    expect(screen.getByText('服务中心：HZ0571 恒睿杭州服务中心 0571-88886666')).toBeTruthy();
+    expect(screen.getByText('服务中心：S0571002 杭州西湖服务中心 0571-88886666')).toBeTruthy();
     expect(screen.queryByText('本次退款申请为隔月退货，请注意。')).toBeNull();
     tapService('换货');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/changeProductPage\?data=/));
@@ -127,7 +127,7 @@ describe('the choice of service', () => {
     await settle();
     expect(top()).toMatch(/^personal\/orderRefundPage/);
     const event = track.mock.calls.map(([e]) => e).find((e) => e.eventName === 'custom_order');
-    expect(event).toMatchObject({ orderNo: 'SO20261201014', status: 'refund', payAmount: 236.5 });
+    expect(event).toMatchObject({ orderNo: 'SO20261201014', status: 'refund', payAmount: 258 });
   });
 });
 
@@ -171,9 +171,9 @@ describe('the return application', () => {
   it('needs a reason, then sends the whole order without pictures and closes the chain with 1', async () => {
     const { closed } = await openApplication();
     expect(screen.getAllByTestId('show-info-row').map((r) => r.textContent)).toEqual([
-      '退款金额￥492.5',
+      '退款金额￥856.0',
       '退回电子礼券0.0',
-      '扣减PV246.0',
+      '扣减PV321.0',
       '退回优惠券10.0',
       '退回运费补贴券0.0',
     ]);

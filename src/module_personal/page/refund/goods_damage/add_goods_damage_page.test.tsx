@@ -90,7 +90,7 @@ describe('the two steps', () => {
         .map((r) => r.textContent),
     ).toEqual([
       '订单号SO20261201010',
-      '顾客姓名张恒睿',
+      '顾客姓名李晓',
       '顾客卡号M00316688',
       '货损货差类型货损',
       `收货时间${yesterday()}`,

@@ -3,9 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../mock/env';
 import { mockApi } from '../../../../../mock/node';
-import { resetAfterSalesMock } from '../../../../../mock/after_sales';
+import { resetAfterSalesMock, servicesOf } from '../../../../../mock/after_sales';
+import { ok } from '../../../../../mock/utils';
 import { resetOrdersMock } from '../../../../../mock/orders';
-import { ordinaryAccountFixture } from '../../../../../mock/main';
+import { memberAccountFixture, ordinaryAccountFixture } from '../../../../../mock/main';
 import {
   loginAs,
   openRoute,
@@ -75,11 +76,19 @@ describe('the after-sales hub', () => {
     const status = within(card('RS20261201009')).getByTestId('refund-status').textContent;
     expect(status).toMatch(/^请退回请于\d{4}-\d{2}-\d{2} \d{2}:\d{2}前处理$/);
     expect(within(card('RS2026120204')).getByTestId('refund-product-count').textContent).toBe('共2件');
-    expect(card('RS20261201009').textContent).toContain('张恒睿 M00316688');
+    expect(card('RS20261201009').textContent).toContain('李晓 M00316688');
 
+    // An ordinary member's own case reads "零售顾客".
     await pressBack();
+    const own = servicesOf(String(memberAccountFixture.userId))[0].json;
     await loginAs(ordinaryAccountFixture);
-    await openHub();
+    mockApi.use(
+      http.get(api(LIST), () =>
+        ok({ pageNum: 1, pageSize: 10, total: 1, totalPage: 1, list: [{ ...own, customer: '陈静' }] }),
+      ),
+    );
+    void openRoute('personal/refundListPage');
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
     expect(card('RS20261201009').textContent).toContain('零售顾客');
   });
 
@@ -199,13 +208,13 @@ describe('the after-sales search', () => {
   it('shows the history while a search of everything already went out; a word searches and is recorded', async () => {
     await openSearch();
     await vi.waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
-    submit('恒睿鱼油');
+    submit('深海鱼油');
     await vi.waitFor(() => expect(screen.getByTestId('refund-search-results')).toBeTruthy());
     await vi.waitFor(() =>
       expect(requestsTo(LIST).at(-1)!.query).toMatchObject({
         serviceType: '0',
         pageNum: '1',
-        searchKeyword: '恒睿鱼油',
+        searchKeyword: '深海鱼油',
       }),
     );
     await vi.waitFor(() =>
@@ -215,12 +224,12 @@ describe('the after-sales search', () => {
     );
     submit('');
     await screen.findByTestId('refund-search-history');
-    expect(history()).toEqual(['恒睿鱼油']);
-    submit('恒睿鱼油');
+    expect(history()).toEqual(['深海鱼油']);
+    submit('深海鱼油');
     await vi.waitFor(() => expect(screen.getByTestId('refund-search-results')).toBeTruthy());
     submit('');
     await screen.findByTestId('refund-search-history');
-    expect(history()).toEqual(['恒睿鱼油', '恒睿鱼油']);
+    expect(history()).toEqual(['深海鱼油', '深海鱼油']);
 
     const searches = requestsTo(LIST).length;
     fireEvent.click(screen.getAllByTestId('refund-history-word')[0]);

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../mock/env';
 import { mockApi } from '../../../../../mock/node';
-import { resetAfterSalesMock } from '../../../../../mock/after_sales';
+import { findService, resetAfterSalesMock } from '../../../../../mock/after_sales';
+import { ok } from '../../../../../mock/utils';
 import { resetOrdersMock } from '../../../../../mock/orders';
-import { ordinaryAccountFixture } from '../../../../../mock/main';
+import { memberAccountFixture, ordinaryAccountFixture } from '../../../../../mock/main';
 import { HttpFile } from '../../../../common/http/http_file';
 import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
 import {
@@ -64,8 +65,8 @@ describe('the return detail', () => {
       /^请退货给商户\n请于\d{4}-\d{2}-\d{2} \d{2}:\d{2}前处理，超时将自动撤销$/,
     );
     const pickup = block('refund-detail-pickup')!;
-    expect(pickup.textContent).toContain('张恒睿  138*****111');
-    expect(pickup.textContent).toContain('浙江省杭州市西湖区文新街道文一西路100号');
+    expect(pickup.textContent).toContain('李晓  138*****000');
+    expect(pickup.textContent).toContain('浙江省杭州市西湖区文新街道文三路 478 号华星时代广场 A 座 1203');
     expect(pickup.textContent).toContain('恒睿支付');
     expect(pickup.textContent).toMatch(/期望上门时间\d{4}-\d{2}-\d{2} 09:00~10:00/);
     expect(pickup.textContent).not.toContain('取消原因');
@@ -73,9 +74,9 @@ describe('the return detail', () => {
     expect(block('refund-detail-address')).toBeNull();
     expect(bar()).toEqual(['取消申请', '修改退回信息']);
     expect(rows()).toEqual([
-      '退款金额¥324.0',
+      '退款金额¥446.0',
       '退回电子礼券0.0',
-      '扣减PV94.0',
+      '扣减PV150.6',
       '退回优惠券10.0',
       '退回运费补贴券0.0',
       '运费补贴金额12.0',
@@ -128,7 +129,10 @@ describe('the return detail', () => {
     expect(screen.queryByTestId('refund-detail-bar')).toBeNull();
     await pressBack();
 
+    // An ordinary member's own case shows no PV row.
+    const own = findService(String(memberAccountFixture.userId), 'RS2026120211', 1)!.detail;
     await loginAs(ordinaryAccountFixture);
+    mockApi.use(http.get(api(DETAIL), () => ok(own)));
     await openDetail('RS2026120211');
     expect(rows().map((r) => r.replace(/[\d.¥]+$/, ''))).toEqual([
       '退款金额',
@@ -169,7 +173,7 @@ describe('changing a return', () => {
     expect((screen.getByRole('textbox', { name: '其他原因' }) as HTMLInputElement).value).toBe(
       '包装内有一瓶漏液',
     );
-    expect(screen.getAllByTestId('show-info-row')[0].textContent).toBe('退款金额¥358.0');
+    expect(screen.getAllByTestId('show-info-row')[0].textContent).toBe('退款金额¥268.0');
     vi.spyOn(PhotoPicker, 'takePhoto').mockResolvedValueOnce(photo);
     fireEvent.click(screen.getByLabelText('添加图片'));
     await act(async () => screen.getByText('拍照').click());

@@ -38,7 +38,48 @@ beforeEach(async () => {
 });
 
 describe('the coupon sheet', () => {
+  // Two copies of a coupon that stacks once, one that stacks twice, one the order does not reach.
+  const sheetCoupon = (couponMemberId: string, id: string, fields: Record<string, unknown>) => ({
+    couponMemberId,
+    id,
+    couponType: 2,
+    isStacked: 0,
+    stackTimes: 1,
+    endTime: Date.now() + 86_400_000,
+    ...fields,
+  });
+  const sheetAnswer = {
+    memberId: '1790000000000101',
+    availableList: [
+      sheetCoupon('MC01', 'CP20', {
+        couponName: '满100减20',
+        faceValue: 20,
+        minAmount: 100,
+        cartCouponAmount: 20,
+      }),
+      sheetCoupon('MC02', 'CP20', {
+        couponName: '满100减20',
+        faceValue: 20,
+        minAmount: 100,
+        cartCouponAmount: 20,
+      }),
+      sheetCoupon('MC03', 'CP05', {
+        couponName: '立减5元',
+        couponType: 1,
+        faceValue: 5,
+        minAmount: 0,
+        isStacked: 1,
+        stackTimes: 2,
+        cartCouponAmount: 5,
+      }),
+    ],
+    notAvailableList: [
+      sheetCoupon('MC04', 'CP50', { couponName: '满300减50', couponType: 3, faceValue: 50, minAmount: 300 }),
+    ],
+  };
+
   it('ticks the coupons in use, applies the stacking rule and hands the ticked ones back', async () => {
+    mockApi.use(http.post(api('mobile/order/carts/getCouponList'), () => ok(sheetAnswer)));
     const callback = vi.fn();
     act(() =>
       SubmitOrderDialog.showCouponDialog(
