@@ -50,9 +50,9 @@ describe('information-centre tab', () => {
     );
 
     fireEvent.click(tab('内容中心'));
-    await settle();
-    // The H5 half has no fragment: nothing is reported for leaving it.
-    expect(visits()).toEqual(['browse InformationMainPage']);
+    // The H5 half has no fragment: nothing is reported for leaving it. Tracking loads on its own
+    // time after the first screen, so the event is waited for.
+    await waitFor(() => expect(visits()).toEqual(['browse InformationMainPage']));
     fireEvent.click(tab('内容中心'));
     await settle();
     expect(visits()).toHaveLength(1);
