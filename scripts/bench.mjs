@@ -30,7 +30,7 @@ const SETTLE_MS = 3000;
 
 const HOME_SEARCH = '[data-testid="home-search"]';
 const SEARCH_CONTENT = '[data-route="/home/keywordSearch"] input';
-const HOME_MESSAGES = '[data-testid="home-first-head"] [aria-label="消息"]';
+const HOME_MESSAGES = '[data-testid="home-first-head"] [aria-label^="消息"]';
 const MESSAGES_CONTENT = '[data-route="/home/msgPage"] [data-testid="msg-list"]';
 const FEED_PRODUCT = '[data-testid="product-recommand-view"] [data-testid="product-item"]';
 const DETAIL_PRICE = '[data-route="/shop/productDetail"] [data-testid="price-line"]';
