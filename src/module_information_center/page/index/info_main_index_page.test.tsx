@@ -52,7 +52,7 @@ describe('information-centre tab', () => {
     fireEvent.click(tab('内容中心'));
     await settle();
     // The H5 half has no fragment: nothing is reported for leaving it.
-    expect(visits()).toEqual(['browse InformationMainPage']);
+    await waitFor(() => expect(visits()).toEqual(['browse InformationMainPage']));
     fireEvent.click(tab('内容中心'));
     await settle();
     expect(visits()).toHaveLength(1);
