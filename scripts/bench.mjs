@@ -1,13 +1,16 @@
 // Measures the production build as a returning member opens it on a phone: the API answered at
 // its own host by a local server replaying the mock's fixtures, Slow 4G and a 4x slower CPU,
 // 375x667 at scale 2, over HTTP/2 and over HTTP/1.1 (6 connections per host), medians of cold
-// runs (BENCH_RUNS, 7 by default, per protocol). Prints the first screen's figures, route pushes,
-// the product detail and the cart tab; then a scroll through all 10,000 rows of the
-// recommended-products list, and one start with a stored start-up advertisement.
+// runs (BENCH_RUNS, 7 by default, per protocol). Prints the first screen's figures, what loads in
+// the 3 s after it, route pushes, the product detail and the cart tab (with its answer fetched
+// ahead, and cold: BENCH_COLD_RUNS starts saving data, where nothing is fetched ahead); then a
+// scroll through all 10,000 rows of the recommended-products list at 4x and at 1x CPU, and one
+// start with a stored start-up advertisement.
 // Run with `npm run bench` (it builds first). Needs Chromium on PATH or in CHROMIUM_PATH.
 import { startBenchServer } from './bench/servers.mjs';
 import {
   coldStart,
+  CPU_SLOWDOWN,
   launchBrowser,
   picturesBeforeFirstCard,
   resources,
@@ -21,23 +24,33 @@ import { BUDGET_FILES, BUDGET_KB } from './first_screen_size.mjs';
 const DIST = 'dist';
 const PORT = Number(process.env.BENCH_PORT ?? 4301);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Cold starts per protocol whose cart tap finds nothing fetched ahead (the browser saves data).
+const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 3);
 // Scrolls through the whole long list (BENCH_SCROLL_RUNS times, after cold starts over HTTP/2).
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 1);
 // The scroll ends at the list's last row, or after this long.
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 600000);
-// After the first feed card, late pictures and sections still count for the layout shift.
+// After the first feed card, late pictures and sections still count for the layout shift; what
+// loads meanwhile is the first card's aftermath.
 const SETTLE_MS = 3000;
+// Budgets of the first screen per protocol, and of what follows it.
+const FIRST_CARD_BUDGET = { 'HTTP/2': 1500, 'HTTP/1.1 (6 connections per host)': 1700 };
+const ENTRY_BUDGET_KB = 110;
+const FEED_START_BUDGET_MS = 300;
+const AFTER_CARD_BUDGET_KB = 300;
 
 const HOME_SEARCH = '[data-testid="home-search"]';
 const SEARCH_CONTENT = '[data-route="/home/keywordSearch"] input';
-const HOME_MESSAGES = '[data-testid="home-first-head"] [aria-label="消息"]';
+const HOME_MESSAGES = '[data-testid="home-first-head"] [aria-label^="消息"]';
 const MESSAGES_CONTENT = '[data-route="/home/msgPage"] [data-testid="msg-list"]';
 const FEED_PRODUCT = '[data-testid="product-recommand-view"] [data-testid="product-item"]';
 const DETAIL_PRICE = '[data-route="/shop/productDetail"] [data-testid="price-line"]';
 const CART_TAB = '[role="tab"][data-tab="cart"]';
 const HOME_TAB = '[role="tab"][data-tab="home"]';
 const CART_LINE = '[data-page="MainPage"] [data-testid="cart-line"]';
-const MORE_PAGE = '[data-route="/home/floorMorePage"]';
+const MORE_ROUTE = '/home/floorMorePage';
+const MORE_PAGE = `[data-route="${MORE_ROUTE}"]`;
+const CART_LIST = 'mobile/order/carts/all';
 const CARD = '[data-testid="product-item"]';
 
 // In the page: taps `open` and resolves with the time until `content` is drawn.
@@ -82,13 +95,17 @@ async function push(page, open, content, route) {
   return ms;
 }
 
-// The cart tab and back to the home tab.
+// The cart tab and back to the home tab; whether the cart's list had been fetched before the tap.
 async function cartTab(page) {
+  const ahead = await page.evaluate(
+    (list) => performance.getEntriesByType('resource').some((e) => e.name.includes(list)),
+    CART_LIST,
+  );
   const ms = await page.evaluate(tapTime, { open: CART_TAB, content: CART_LINE });
   await page.waitForTimeout(500);
   await page.evaluate((home) => document.querySelector(home).click(), HOME_TAB);
   await page.waitForTimeout(500);
-  return ms;
+  return { ms, ahead };
 }
 
 // In the page: scrolls the long list fast towards its end, loading more as it goes, and records
@@ -133,9 +150,11 @@ function scrollLongList({ more, card, budget, since }) {
   });
 }
 
-// The list's pages come as fast as the local server answers them: the scroll measures drawing.
-async function longListRun(page) {
+// The list's pages come as fast as the local server answers them: the scroll measures drawing, at
+// `cpu` times slower CPU. Leaves the list open.
+async function longListRun(page, cpu) {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 0,
@@ -154,8 +173,12 @@ async function longListRun(page) {
     });
     await page.waitForSelector(`${MORE_PAGE} ${CARD}`, { timeout: 30000 });
     await page.waitForTimeout(1000);
-    return await page.evaluate(scrollLongList, { more: MORE_PAGE, card: CARD, budget: SCROLL_MS, since });
+    return {
+      cpu,
+      ...(await page.evaluate(scrollLongList, { more: MORE_PAGE, card: CARD, budget: SCROLL_MS, since })),
+    };
   } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   }
 }
@@ -172,6 +195,9 @@ async function run(browser, replay, { longList }) {
     const scripts = scriptsBeforeFirstCard(entries, bench.firstCard, DIST);
     const pictures = picturesBeforeFirstCard(entries, bench.firstCard);
     const api = entries.filter((e) => /\/\/(api|gateway)\./.test(e.url));
+    const afterCard = entries.filter(
+      (e) => e.start >= bench.firstCard && e.start <= bench.firstCard + SETTLE_MS,
+    );
     const figures = {
       firstCard: bench.firstCard,
       fcp: bench.fcp,
@@ -180,6 +206,9 @@ async function run(browser, replay, { longList }) {
       shifts: bench.shifts,
       jsFiles: scripts.length,
       jsGzip: scripts.reduce((sum, s) => sum + s.gzip, 0),
+      entryGzip: scripts
+        .filter((x) => /\/app_entry-[^/]*\.js$/.test(x.file))
+        .reduce((sum, x) => sum + x.gzip, 0),
       jsWaves: waves(scripts),
       scripts: scripts.map((x) => `${Math.round(x.start)} ${x.file} ${x.gzip}`),
       picturesBeforeCard: pictures.length,
@@ -188,6 +217,9 @@ async function run(browser, replay, { longList }) {
         .filter((e) => !/\.js$/.test(e.url))
         .map((e) => `${Math.round(e.start)}-${Math.round(e.end)} ${e.bytes} ${e.url.replace(/\?.*/, '')}`),
       bytes: entries.reduce((sum, e) => sum + e.bytes, 0),
+      afterCardBytes: afterCard.reduce((sum, e) => sum + e.bytes, 0),
+      afterCardRequests: afterCard.length,
+      afterCardList: afterCard.map((e) => `${e.bytes} ${e.url.replace(/\?.*/, '')}`),
       requests: entries.length,
       pictures: entries.filter((e) => e.type === 'img').length,
       wasmBeforeCard: entries.some((e) => e.start < bench.firstCard && /\.wasm$/.test(e.url)),
@@ -198,8 +230,15 @@ async function run(browser, replay, { longList }) {
     figures.messagesFirst = await push(page, HOME_MESSAGES, MESSAGES_CONTENT, '/home/msgPage');
     figures.messagesLater = await push(page, HOME_MESSAGES, MESSAGES_CONTENT, '/home/msgPage');
     figures.detail = await push(page, FEED_PRODUCT, DETAIL_PRICE, '/shop/productDetail');
-    figures.cart = await cartTab(page);
-    if (longList) figures.scroll = await longListRun(page);
+    const cart = await cartTab(page);
+    figures.cart = cart.ms;
+    figures.cartAhead = cart.ahead;
+    if (longList) {
+      figures.scroll = [await longListRun(page, CPU_SLOWDOWN)];
+      await backFrom(page, MORE_ROUTE);
+      await page.waitForTimeout(500);
+      figures.scroll.push(await longListRun(page, 1));
+    }
     return figures;
   } finally {
     await context.close();
@@ -212,6 +251,26 @@ function waves(scripts) {
   let count = starts.length ? 1 : 0;
   for (let i = 1; i < starts.length; i++) if (starts[i] - starts[i - 1] > 300) count += 1;
   return count;
+}
+
+// A start saving data, where nothing is fetched ahead: the cart tap is cold.
+async function coldCartRun(browser, replay) {
+  const { context, page } = await coldStart(browser, replay.returningMember(), { savesData: true });
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    const afterCard = await page.evaluate(
+      (since) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= since)
+          .reduce((sum, e) => sum + e.transferSize, 0),
+      await page.evaluate(() => window.__bench.firstCard),
+    );
+    const cart = await cartTab(page);
+    return { cart: cart.ms, ahead: cart.ahead, afterCard };
+  } finally {
+    await context.close();
+  }
 }
 
 // The stored advertisement stays its 3 seconds; the feed must be ready when the main page shows.
@@ -233,7 +292,7 @@ const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-function report(protocol, runs) {
+function report(protocol, runs, coldRuns) {
   const m = (pick) => median(runs.map(pick));
   console.log(`${protocol.name}, median of ${runs.length} cold runs:`);
   console.log(`  first screen (until the first feed card, ${FIRST_CARD}):`);
@@ -241,19 +300,33 @@ function report(protocol, runs) {
     `    JavaScript before the first feed card: ${kb(m((r) => r.jsGzip))} gzipped in ${m((r) => r.jsFiles)} files, ${m((r) => r.jsWaves)} wave(s) (budget ${BUDGET_KB} KB, ${BUDGET_FILES} files)`,
   );
   console.log(
+    `      of it the entry's own (app_entry): ${kb(m((r) => r.entryGzip))} gzipped (budget ${ENTRY_BUDGET_KB} KB)`,
+  );
+  console.log(
     `    pictures before the first feed card: ${m((r) => r.picturesBeforeCard)} (${kb(m((r) => r.pictureBytesBeforeCard))})`,
   );
   console.log(
     `    WebAssembly before the first feed card: ${runs.some((r) => r.wasmBeforeCard) ? 'yes' : 'none'}`,
   );
-  console.log(`    feed requests start: ${s(m((r) => r.feedRequestsStart))}`);
+  console.log(
+    `    feed requests start: ${s(m((r) => r.feedRequestsStart))} (budget ${s(FEED_START_BUDGET_MS)})`,
+  );
   console.log(`    first contentful paint: ${s(m((r) => r.fcp))}`);
   console.log(`    largest contentful paint: ${s(m((r) => r.lcp))}`);
-  console.log(`    first feed card with its picture: ${s(m((r) => r.firstCard))} (budget 1.80 s)`);
+  console.log(
+    `    first feed card with its picture: ${s(m((r) => r.firstCard))} (budget ${s(FIRST_CARD_BUDGET[protocol.name])})`,
+  );
   console.log(`    cumulative layout shift: ${m((r) => r.cls).toFixed(3)} (budget 0)`);
   console.log(
     `    by ${s(SETTLE_MS)} later: ${kb(m((r) => r.bytes))} transferred in ${m((r) => r.requests)} requests, ${m((r) => r.pictures)} pictures`,
   );
+  console.log(
+    `    within ${s(SETTLE_MS)} after the first card: ${kb(m((r) => r.afterCardBytes))} transferred in ${m((r) => r.afterCardRequests)} requests (budget ${AFTER_CARD_BUDGET_KB} KB)`,
+  );
+  if (coldRuns.length)
+    console.log(
+      `      saving data (${coldRuns.length} runs): ${kb(median(coldRuns.map((r) => r.afterCard)))}`,
+    );
   console.log('  taps (tap to the new content drawn):');
   console.log(
     `    keyword search: first ${ms(m((r) => r.searchFirst))}, later ${ms(m((r) => r.searchLater))} (budgets 300 / 100 ms)`,
@@ -262,26 +335,38 @@ function report(protocol, runs) {
     `    message centre: first ${ms(m((r) => r.messagesFirst))}, later ${ms(m((r) => r.messagesLater))} (budgets 300 / 100 ms)`,
   );
   console.log(`    product detail from the feed, its price line: ${ms(m((r) => r.detail))} (budget 800 ms)`);
-  console.log(`    cart tab, its first line: ${ms(m((r) => r.cart))} (budget 400 ms)`);
+  const ahead = runs.filter((r) => r.cartAhead);
+  console.log(
+    `    cart tab, its first line, with the answer ahead: ${ms(median(ahead.map((r) => r.cart)))} in ${ahead.length} of ${runs.length} runs (budget 400 ms)`,
+  );
+  if (coldRuns.length)
+    console.log(
+      `    cart tab, its first line, cold (nothing fetched ahead, ${coldRuns.length} runs): ${ms(median(coldRuns.map((r) => r.cart)))}`,
+    );
 }
 
-function reportScroll(scrolls) {
-  if (scrolls.length === 0) return;
-  const worst = (pick) => Math.max(...scrolls.map(pick));
-  console.log(
-    `long list (recommended products, 10,000 rows, pages answered at once), ${scrolls.length} scroll(s) to its end:`,
-  );
-  for (const r of scrolls) {
+const SCROLL_BUDGETS = { [CPU_SLOWDOWN]: 'budget at most 5, none over 100 ms', 1: 'budget none' };
+
+function reportScroll(all) {
+  for (const cpu of [CPU_SLOWDOWN, 1]) {
+    const scrolls = all.filter((r) => r.cpu === cpu);
+    if (scrolls.length === 0) continue;
+    const worst = (pick) => Math.max(...scrolls.map(pick));
     console.log(
-      `  ${r.done ? 'reached the end' : 'did not reach the end'}: ${r.pages * 20} rows loaded in ${s(r.seconds * 1000)}`,
+      `long list at ${cpu}x CPU (recommended products, 10,000 rows, pages answered at once), ${scrolls.length} scroll(s) to its end:`,
+    );
+    for (const r of scrolls) {
+      console.log(
+        `  ${r.done ? 'reached the end' : 'did not reach the end'}: ${r.pages * 20} rows loaded in ${s(r.seconds * 1000)}`,
+      );
+    }
+    console.log(
+      `  rows mounted at most: ${worst((r) => r.maxRows)} (budget under 100); elements at most: ${worst((r) => r.maxElements)}`,
+    );
+    console.log(
+      `  tasks over 50 ms while scrolling: ${worst((r) => r.longTasks)}, longest ${ms(worst((r) => r.longest))} (${SCROLL_BUDGETS[cpu]})`,
     );
   }
-  console.log(
-    `  rows mounted at most: ${worst((r) => r.maxRows)}; elements at most: ${worst((r) => r.maxElements)}`,
-  );
-  console.log(
-    `  tasks over 50 ms while scrolling: ${worst((r) => r.longTasks)}, longest ${ms(worst((r) => r.longest))}`,
-  );
 }
 
 const server = await startBenchServer({ port: PORT, distDir: DIST });
@@ -299,10 +384,12 @@ try {
         const longList = protocol === PROTOCOLS[0] && i < SCROLL_RUNS;
         const figures = await run(browser, server.replay, { longList });
         runs.push(figures);
-        if (figures.scroll) scrolls.push(figures.scroll);
+        if (figures.scroll) scrolls.push(...figures.scroll);
         process.stderr.write(`${protocol.name}: run ${i + 1}/${RUNS} done\n`);
       }
-      report(protocol, runs);
+      const coldRuns = [];
+      for (let i = 0; i < COLD_RUNS; i++) coldRuns.push(await coldCartRun(browser, server.replay));
+      report(protocol, runs, coldRuns);
       if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(runs, null, 1));
       if (protocol === PROTOCOLS[0]) advert = await advertRun(browser, server.replay);
     } finally {

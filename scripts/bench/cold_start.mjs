@@ -116,11 +116,23 @@ function observe(firstCard) {
   requestAnimationFrame(poll);
 }
 
+// Runs in the page before the app: the browser says the user saves data.
+function saveData() {
+  const connection = navigator.connection;
+  if (connection) Object.defineProperty(connection, 'saveData', { get: () => true });
+  else Object.defineProperty(Navigator.prototype, 'connection', { get: () => ({ saveData: true }) });
+}
+
 /**
  * Opens the app in a fresh context (cold caches) with `state` stored, under `throttle` when
- * given, and waits for the first feed card. Returns the open page with its figures so far.
+ * given (and saving data when `savesData`), and waits for the first feed card. Returns the open
+ * page with its figures so far.
  */
-export async function coldStart(browser, state, { throttle = true, timeout = 60000 } = {}) {
+export async function coldStart(
+  browser,
+  state,
+  { throttle = true, timeout = 60000, savesData = false } = {},
+) {
   const context = await phoneContext(browser);
   await seed(context, state);
   const page = await context.newPage();
@@ -130,6 +142,7 @@ export async function coldStart(browser, state, { throttle = true, timeout = 600
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   }
+  if (savesData) await page.addInitScript(saveData);
   await page.addInitScript(observe, FIRST_CARD);
   await page.goto(APP_ORIGIN + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench?.firstCard > 0, null, { timeout, polling: 100 });

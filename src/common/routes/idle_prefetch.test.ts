@@ -28,6 +28,23 @@ describe('IdlePrefetch', () => {
     await vi.waitFor(() => expect(order).toEqual(['first', 'second']));
   });
 
+  it('fetches nothing ahead, urgent or not, while the browser saves data', async () => {
+    IdlePrefetch._reset(true);
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
+    try {
+      const table = vi.fn(async () => {});
+      const page = vi.fn(async () => {});
+      IdlePrefetch.add(table, { urgent: true });
+      IdlePrefetch.add(page);
+      IdlePrefetch.start();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(table).not.toHaveBeenCalled();
+      expect(page).not.toHaveBeenCalled();
+    } finally {
+      delete (navigator as { connection?: unknown }).connection;
+    }
+  });
+
   it('a piece added first goes before those registered earlier', async () => {
     IdlePrefetch._reset(true);
     const order: string[] = [];

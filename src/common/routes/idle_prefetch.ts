@@ -21,6 +21,12 @@ let enabled = import.meta.env.MODE !== 'test';
 // A picture of the first screen still loading holds the prefetch back at most this long.
 const PICTURE_WAIT_MS = 5000;
 
+/** The user asked the browser to save data (a metered connection): nothing is fetched ahead. */
+export function savesData(): boolean {
+  const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
+  return connection?.saveData === true;
+}
+
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
@@ -67,7 +73,8 @@ export const IdlePrefetch = {
 
   /**
    * The first screen has its content: once its pictures in view are in, the urgent pieces load
-   * together, then the others, one piece per idle period. Runs once.
+   * together, then the others, one piece per idle period; none while the browser saves data. Runs
+   * once.
    */
   start(root: ParentNode = document): void {
     if (started || !enabled) return;
@@ -75,7 +82,8 @@ export const IdlePrefetch = {
     void (async () => {
       await picturesShown(root);
       FirstScreen.shown();
-      while (loaders.length > 0) {
+      // Saving data, each piece loads on first use instead.
+      while (loaders.length > 0 && !savesData()) {
         // Urgent pieces go ahead of the others, together, without waiting for an idle period.
         let batch = loaders.filter((piece) => urgentLoaders.has(piece));
         if (batch.length === 0) {

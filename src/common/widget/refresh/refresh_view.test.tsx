@@ -525,14 +525,18 @@ describe('RefreshView virtualised rows', () => {
     expect(mounted().length).toBeLessThan(40);
   });
 
-  it('loads more only once scrolled to the end', async () => {
+  // The list's end (its rows and footer) is at ROW * 100 + 40; the view shows VIEWPORT of it.
+  const END = ROW * 100 + 40 - VIEWPORT;
+  it.each([
+    ['halfway down', ROW * 50, 0],
+    ['more than a screen before the end', END - VIEWPORT - 1, 0],
+    ['a screen before the end', END - VIEWPORT, 1],
+    ['at the end', END, 1],
+  ])('scrolled %s, asks for the next page %i time(s)', async (_case, offset, calls) => {
     const onLoadMore = vi.fn(async () => {});
     renderList({ itemCount: 100, itemBuilder: rowBuilder, onLoadMore, hasMore: true });
-    await scrollTo(ROW * 50);
-    expect(onLoadMore).not.toHaveBeenCalled();
-    await scrollTo(ROW * 100 + 40 - VIEWPORT);
-    expect(onLoadMore).toHaveBeenCalledTimes(1);
-    expect(mounted()).toContain(99);
+    await scrollTo(offset);
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
   describe('after a refresh', () => {

@@ -66,7 +66,7 @@ export interface RefreshViewProps {
 
 type FooterState = 'idle' | 'loading' | 'noMore';
 
-// Pull-up starts within this distance of the end (the app's footer trigger distance).
+// A drag or wheel at the end pulls up within this distance of it.
 const FOOTER_TRIGGER = 20;
 
 // The header's texts of every refresh list of the app (the toolkit's own would say "刷新成功").
@@ -213,15 +213,18 @@ export function RefreshView({
     }
   }, []);
 
-  const atEnd = (element: HTMLDivElement) =>
-    element.scrollHeight - element.scrollTop - element.clientHeight <= FOOTER_TRIGGER;
+  const leftBelow = (element: HTMLDivElement) =>
+    element.scrollHeight - element.scrollTop - element.clientHeight;
+  const atEnd = (element: HTMLDivElement) => leftBelow(element) <= FOOTER_TRIGGER;
 
+  // Scrolling asks for the next page once the end is within one screen of the view, so that its
+  // rows are in before they come into view.
   const onScroll = () => {
     const element = scrollRef.current;
     if (!element || !pullUpEnabled) return;
     const movingDown = element.scrollTop >= lastScrollTop.current;
     lastScrollTop.current = element.scrollTop;
-    if (movingDown && atEnd(element)) void pullUp();
+    if (movingDown && leftBelow(element) <= Math.max(FOOTER_TRIGGER, element.clientHeight)) void pullUp();
   };
 
   // A list shorter than the screen never scrolls: a drag or wheel upwards at the end pulls up too.

@@ -17,6 +17,7 @@ import {
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { IdlePrefetch } from '../../../common/routes/idle_prefetch';
 import { requestsTo } from '../../../module_home/home_test_utils';
 import { loginShopAccount, shopAccounts } from '../../shop_test_utils';
 import type { CartBuyerModel } from '../../model/cart_model';
@@ -89,6 +90,7 @@ const cartBuyer = (customerCard: string, productList: Json[]): Json => ({
 
 beforeEach(async () => {
   await startAppServices();
+  CartPagePresenter._resetAhead();
   resetMockCarts();
   resetShopMock();
   QXGlobalDataUtils.cartNum = 0;
@@ -98,6 +100,75 @@ beforeEach(async () => {
 afterEach(() => {
   current?.dispose();
   current = null;
+  IdlePrefetch._reset(false);
+});
+
+describe('the answer ahead', () => {
+  const saving = (on: boolean) =>
+    on
+      ? Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true })
+      : delete (navigator as { connection?: unknown }).connection;
+  afterEach(() => saving(false));
+
+  it('the tab fetches the cart once when idle after the first screen; a reload event (a change, the tap) draws it at once and fetches once more', async () => {
+    ReduxActionUtils.readProtocol();
+    IdlePrefetch._reset(true);
+    const { presenter } = await started(false);
+    IdlePrefetch.start(document);
+    await vi.waitFor(() => expect(requestsTo(ALL)).toHaveLength(1));
+    // fetched ahead, not drawn: the tab is not shown
+    expect(buyers(presenter)).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(requestsTo(ALL)).toHaveLength(1);
+
+    // the tap: its reload event draws the answer ahead in the same task, and sends its own request
+    bus.send(cartReload_EventKey);
+    const drawn = buyers(presenter)[0];
+    expect(drawn.productList!.length).toBeGreaterThan(0);
+    const places = drawn.productList!.map((l) => l.serialNo);
+    await vi.waitFor(() => expect(requestsTo(ALL)).toHaveLength(2));
+    const own = await reloaded(presenter, drawn);
+    expect(own.productList!.map((l) => l.serialNo)).toEqual(places);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(requestsTo(ALL)).toHaveLength(2);
+  });
+
+  it('a change the page sends drops the answer ahead: an emptied list never shows it again', async () => {
+    const { presenter } = await started(true);
+    const lines = buyers(presenter).flatMap((b) => b.productList ?? []);
+    await presenter.removeProducts(lines);
+    expect(buyers(presenter)).toHaveLength(0);
+    mockApi.use(http.get(api(ALL), () => new Promise(() => {})));
+    bus.send(cartReload_EventKey);
+    expect(buyers(presenter)).toHaveLength(0);
+  });
+
+  it.each([
+    ['logged out', () => ReduxActionUtils.clearLoginModel()],
+    ['saving data', () => saving(true)],
+    ['before the protocols are accepted', () => {}],
+  ])('is never fetched %s', async (_case, arrange) => {
+    const { presenter } = await started(false);
+    if (_case !== 'before the protocols are accepted') ReduxActionUtils.readProtocol();
+    arrange();
+    await presenter.fetchAhead();
+    expect(requestsTo(ALL)).toHaveLength(0);
+  });
+
+  it('is not drawn after five minutes, nor for another member', async () => {
+    ReduxActionUtils.readProtocol();
+    const { presenter } = await started(false);
+    await presenter.fetchAhead();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 5 * 60_000 + 1);
+      mockApi.use(http.get(api(ALL), () => new Promise(() => {})));
+      bus.send(cartReload_EventKey);
+      expect(buyers(presenter)).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('loading', () => {

@@ -3,6 +3,8 @@ import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { ReduxUtils } from '../../../common/redux/redux_utils';
+import { IdlePrefetch, savesData } from '../../../common/routes/idle_prefetch';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import {
   cartReload_EventKey,
@@ -20,6 +22,27 @@ import { ID_NOT_VALID_TEXT } from '../product_common_presenter';
 import type { CartContract } from './cart_contract';
 
 export const CART_PATH = 'mobile/order/carts';
+
+// The cart's last answer, which a tap on the cart tab draws in its first frame while its own
+// request is on the way; older than this it is not drawn.
+export const CART_AHEAD_MS = 5 * 60_000;
+let ahead: { data: unknown; at: number; userId: string | null } | null = null;
+
+const memberId = () => ReduxActionUtils.getLoginModel()?.userId ?? null;
+
+function keepAhead(data: unknown): void {
+  ahead = { data, at: Date.now(), userId: memberId() };
+}
+
+/** The answer ahead of the member now logged in, while fresh. */
+function freshAhead(): unknown {
+  if (!ahead) return undefined;
+  if (ahead.userId !== memberId() || Date.now() - ahead.at > CART_AHEAD_MS) {
+    ahead = null;
+    return undefined;
+  }
+  return ahead.data;
+}
 
 /** The line counts towards an exchange event, or is itself an exchange line. */
 export function isExchangeRelated(line: CartProductModel): boolean {
@@ -64,15 +87,26 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
     this.provider.setHasMore(false);
   }
 
-  /** After the page's first frame: the count (and, by route, the cart), then the account's events. */
+  /**
+   * After the page's first frame: the count (and, by route, the cart), then the account's events.
+   * The tab built ahead fetches the cart once the browser is idle after the first screen, so that
+   * the tap on it has lines to draw at once.
+   */
   startUp(): void {
     this.provider.setStateType(StateType.noData);
     if (ReduxActionUtils.isLogin()) {
       if (this.canGoBack || this.loadOnStart) this.loadCartData();
-      else void this.loadCartProductNum();
+      else {
+        void this.loadCartProductNum();
+        IdlePrefetch.add(() => this.fetchAhead(), { first: true });
+      }
     }
-    const reload = () => this.loadCartData();
+    const reload = () => {
+      this.drawAhead();
+      this.loadCartData();
+    };
     const logout = () => {
+      ahead = null;
       this.provider.clear();
       QXGlobalDataUtils.cartNum = 0;
       this.listChanged();
@@ -105,6 +139,25 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
     this.view.loadCartListSuccess();
   }
 
+  /** Fetches the cart without drawing it, for the next tap; never logged out or saving data. */
+  fetchAhead(): Promise<void> {
+    if (!ReduxActionUtils.isLogin() || !ReduxUtils.store.getState().isReadedProtocol || savesData())
+      return Promise.resolve();
+    if (freshAhead() !== undefined) return Promise.resolve();
+    return this.requestNetwork(Method.get, `${CART_PATH}/all`, {
+      isShow: false,
+      isToastError: false,
+      successCallBack: keepAhead,
+    });
+  }
+
+  /** An empty list draws the answer ahead at once; the load that follows replaces it. */
+  private drawAhead(): void {
+    if (this.provider.list.length > 0 || this.changing) return;
+    const data = freshAhead();
+    if (data !== undefined) this.showBuyers(data);
+  }
+
   loadCartData(): void {
     if (!ReduxActionUtils.isLogin()) return;
     void this.loadCartList();
@@ -125,24 +178,35 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
     return this.requestNetwork(Method.get, `${CART_PATH}/all`, {
       isShow: showLoading,
       successCallBack: (data) => {
-        const buyers = Array.isArray(data) ? data.map((item) => CartBuyerModel.fromJson(item)) : [];
-        this.provider.list = [];
-        if (buyers.length === 0) {
-          this.provider.stateType = StateType.noData;
-          this.listChanged();
-          return;
-        }
-        this.provider.list = buyers;
-        this.reloadCartListState();
-        // A reload during "管理" keeps the page in it.
-        if (this.isEditModel) for (const buyer of buyers) buyer.isEditModel = true;
-        this.listChanged();
+        keepAhead(data);
+        this.showBuyers(data);
       },
       errorCallBack: (_code, message) => {
         this.provider.stateType = StateType.empty;
         this.view.loadCartListError(message);
       },
     });
+  }
+
+  /** Replaces the list with the buyers of a cart answer. */
+  private showBuyers(data: unknown): void {
+    const buyers = Array.isArray(data) ? data.map((item) => CartBuyerModel.fromJson(item)) : [];
+    this.provider.list = [];
+    if (buyers.length === 0) {
+      this.provider.stateType = StateType.noData;
+      this.listChanged();
+      return;
+    }
+    this.provider.list = buyers;
+    this.reloadCartListState();
+    // A reload during "管理" keeps the page in it.
+    if (this.isEditModel) for (const buyer of buyers) buyer.isEditModel = true;
+    this.listChanged();
+  }
+
+  /** Tests start without an answer ahead. */
+  static _resetAhead(): void {
+    ahead = null;
   }
 
   /** Exchange lines move to their event block; only the first buyer with checked lines keeps them. */
@@ -215,6 +279,8 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
   private change(method: Method, path: string, params: unknown, isShow: boolean, handlers: Handlers) {
     if (this.changing) return Promise.resolve();
     this.changing = true;
+    // The last answer no longer says what the cart holds.
+    ahead = null;
     this.view.loadCartListSuccess();
     return this.requestNetwork(method, path, {
       params,

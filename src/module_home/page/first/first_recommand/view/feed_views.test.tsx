@@ -261,6 +261,29 @@ describe('banner carousel', () => {
     expect(screen.getByTestId('custom-swiper').dataset.autoplay).toBe('false');
   });
 
+  it('loads the pictures of the slide shown and the next one only, one more with each turn', () => {
+    vi.useFakeTimers();
+    try {
+      const pictures = () =>
+        Array.from(screen.getByTestId('custom-swiper').querySelectorAll('[data-swiper-item]'), (item) =>
+          item.querySelector('[data-testid="banner-later"]') ? '-' : 'picture',
+        );
+      const controller = new CarouselController();
+      render(
+        <HomeFirstRecommandBannerView
+          banners={banners(['#1A2B3C', '', '', ''])}
+          autoPlay
+          controller={controller}
+        />,
+      );
+      expect(pictures()).toEqual(['picture', 'picture', '-', '-']);
+      act(() => void vi.advanceTimersByTime(4000));
+      expect(pictures()).toEqual(['picture', 'picture', 'picture', '-']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a tap reports its banner; the band keeps the default colour until a page change', () => {
     const onTap = vi.fn();
     render(

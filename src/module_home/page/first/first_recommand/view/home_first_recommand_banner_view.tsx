@@ -9,6 +9,9 @@ import { DEFAULT_TOPBAR_COLOR, type RecommandBannerModel } from '../../../../mod
 /** The carousel card's height in design units (the presenter's scroll limit). */
 export const BANNER_HEIGHT = 314;
 
+/** A slide the carousel has not come near yet: its card without the picture. */
+const FAR_SLIDE = { width: '100%', height: '100%', borderRadius: w(16), background: '#F2F3F5' };
+
 /** The carousel card over its band, the same for the banners and their placeholder. */
 const CARD_FRAME = {
   width: '100%',
@@ -70,6 +73,9 @@ export function HomeFirstRecommandBannerView({
 }: HomeFirstRecommandBannerViewProps) {
   const [color, setColor] = useState(DEFAULT_TOPBAR_COLOR);
   const [index, setIndex] = useState(0);
+  // The slides shown so far and each one's next: the others wait until the carousel nears them,
+  // so that a metered connection pays only for the banners seen.
+  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
   const playing = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.isPlaying,
@@ -79,6 +85,8 @@ export function HomeFirstRecommandBannerView({
     const banner = banners[i];
     setColor(banner ? banner.bandColor : DEFAULT_TOPBAR_COLOR);
     setIndex(i);
+    const next = (i + 1) % Math.max(1, banners.length);
+    setNear((held) => (held.has(i) && held.has(next) ? held : new Set([...held, i, next])));
     onPageChanged?.(i);
   };
 
@@ -90,20 +98,24 @@ export function HomeFirstRecommandBannerView({
         swiper={
           <div style={{ position: 'relative', height: '100%', borderRadius: w(16), overflow: 'hidden' }}>
             <CustomSwiper
-              items={banners.map((banner, i) => (
-                <LoadImage
-                  key={i}
-                  url={banner.imageUrl}
-                  alt={banner.bannerName ?? ''}
-                  width="100%"
-                  height="100%"
-                  fit="cover"
-                  borderRadius={w(16)}
-                  holderImg="wallet/ic_pay_bg"
-                  eager={i === 0}
-                  style={{ width: '100%', height: '100%' }}
-                />
-              ))}
+              items={banners.map((banner, i) =>
+                near.has(i) ? (
+                  <LoadImage
+                    key={i}
+                    url={banner.imageUrl}
+                    alt={banner.bannerName ?? ''}
+                    width="100%"
+                    height="100%"
+                    fit="cover"
+                    borderRadius={w(16)}
+                    holderImg="wallet/ic_pay_bg"
+                    eager={i === 0}
+                    style={{ width: '100%', height: '100%' }}
+                  />
+                ) : (
+                  <div key={i} data-testid="banner-later" style={FAR_SLIDE} />
+                ),
+              )}
               autoPlay={autoPlay && playing}
               pagination={false}
               index={index}
