@@ -3,7 +3,7 @@ import { WidgetNotFound } from '../common/routes/404';
 import { firstParam, type RouteParams } from '../common/routes/router';
 import { jsonParam, optionalJsonParam, strictIntParam } from '../common/routes/route_params';
 import type { InfoModifyKind } from './controller/member/business_member_info_modify_presenter';
-import { BusinessMemberInfoDetailModel } from './model/business_member_info_detail_model';
+import { BusinessMemberInfoDetailModel } from '../module_personal/model/business_member_info_detail_model';
 import { BusinessMemberInfoModifyPage } from './page/member/business_member_info_modify_page';
 import { BusinessMemberInfoPage } from './page/member/business_member_info_page';
 import { BusinessMemberModifyPage } from './page/member/business_member_modify_page';
@@ -27,7 +27,7 @@ function certList(p: RouteParams): CompanyCert[] | null {
     return null;
   }
 }
-import { ElecSignatureModel } from './model/elec_signature_model';
+import { ElecSignatureModel } from '../module_server_center/model/elec_signature_model';
 import { ModifyElecSignaturePage } from './page/server_fee_apply/modify/elec_signature_page';
 import { BusinessCertificateModel } from './model/business_certificate_model';
 import { BusinessCertificateDetailPage } from './page/certificate/detail/business_certificate_detail_page';

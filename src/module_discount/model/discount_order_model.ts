@@ -11,8 +11,8 @@ import {
   type JsonMap,
 } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
-import { AddressModel } from '../../module_personal/model/address_model';
-import { ProductVerBundleVOList } from '../../module_personal/model/order/order_list_model';
+import { AddressModel } from '../../common/model/address_model';
+import { ProductVerBundleVOList } from '../../common/model/order/order_list_model';
 
 // A bundle's part reads as the member orders' record of the same keys.
 export { ProductVerBundleVOList };

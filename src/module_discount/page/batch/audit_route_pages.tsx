@@ -7,7 +7,7 @@ import {
   NonSupport85ProductModel,
   OrderInventoryShortageModel,
   OrderInventoryShortShortagMap,
-} from '../../model/order_audit_model';
+} from '../../../common/model/order_audit_model';
 import {
   CheckStockPage,
   CustomerStatusErrPage,
