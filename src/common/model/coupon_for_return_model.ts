@@ -1,11 +1,4 @@
-import {
-  jsonMap,
-  readInt,
-  readList,
-  readNumber,
-  readText,
-  type JsonMap,
-} from './json_reader';
+import { jsonMap, readInt, readList, readNumber, readText, type JsonMap } from './json_reader';
 import { BaseUtilModel } from './base_util_model';
 import { QXDateUtils, formatWithPattern } from '../utils/date_utils';
 import { TextUtils } from '../utils/text_utils';

@@ -1,11 +1,4 @@
-import {
-  jsonMap,
-  readInt,
-  readList,
-  readText,
-  readTextList,
-  type JsonMap,
-} from './json_reader';
+import { jsonMap, readInt, readList, readText, readTextList, type JsonMap } from './json_reader';
 import { BaseUtilModel } from './base_util_model';
 import { TextUtils } from '../utils/text_utils';
 import { MoneyFormatUtils } from '../utils/money_format_utils';

@@ -1,13 +1,7 @@
 import { sp, w } from '../../config/design_units';
 import { Gaps } from '../../config/gaps';
 import { LoadAssetImage } from './load_asset_image';
-import {
-  cssColor,
-  cssLen,
-  type Dimension,
-  type Insets,
-  type TextStyle,
-} from './widget_style';
+import { cssColor, cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
 import { pressOnKey } from './tap_area';
 
 export interface CommonItemViewProps {

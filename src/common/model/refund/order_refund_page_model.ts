@@ -1,11 +1,4 @@
-import {
-  jsonMap,
-  readInt,
-  readList,
-  readNumber,
-  readText,
-  type JsonMap,
-} from '../json_reader';
+import { jsonMap, readInt, readList, readNumber, readText, type JsonMap } from '../json_reader';
 import { QXDateUtils } from '../../utils/date_utils';
 import { OrderReturnPickup } from '../order_return_pickup';
 
