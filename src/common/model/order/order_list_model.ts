@@ -39,7 +39,8 @@ const ORDER_STATUS_NAMES: Record<number, string> = {
   99: '已完成',
 };
 
-const PAY_WAY_NAMES: Record<number, string> = {
+// The pay ways the order detail shows (805 reads "恒睿钱包+微信支付" here; the pay result page has its own).
+const ORDER_DETAIL_PAY_WAY_NAMES: Record<number, string> = {
   101: '微信',
   102: '支付宝',
   103: '银联',
@@ -438,7 +439,7 @@ export class OrderListModel {
   }
 
   static getPayWayName(payType: number | null | undefined): string {
-    return payType == null ? '' : (PAY_WAY_NAMES[payType] ?? '');
+    return payType == null ? '' : (ORDER_DETAIL_PAY_WAY_NAMES[payType] ?? '');
   }
 
   private get lines(): OrderProduct[] {
