@@ -8,15 +8,16 @@ import {
   readList,
   readNumber,
   readText,
-  readTextList,
   type JsonMap,
 } from '../json_reader';
 import { TextUtils } from '../../utils/text_utils';
 import { AddressModel } from '../address_model';
+import { OrderProductLine, ProductVerBundleVOList } from './order_product_line';
+
+export { ProductVerBundleVOList };
 
 const ORDER = 'OrderListModel';
 const PRODUCT = 'OrderProduct';
-const BUNDLE = 'ProductVerBundleVOList';
 
 const ORDER_TYPE_NAMES: Record<number, string> = {
   1: '普通订单',
@@ -66,70 +67,11 @@ export const ORDER_STATUS_GREEN = 0xff60b358;
 const lenientInt = (j: JsonMap, key: string) => BaseUtilModel.intValue(j[key]);
 const lenientDouble = (j: JsonMap, key: string) => TextUtils.parseDouble(j[key]);
 
-/** One part of a bundle product. */
-export class ProductVerBundleVOList {
-  amount: number | null = null;
-  meterUnit: string | null = null;
-  picUrls: (string | null)[] | null = null;
-  pv: number | null = null;
-  retailPrice: number | null = null;
-  serialNo: string | null = null;
-  title: string | null = null;
-
-  static fromJson(json: unknown): ProductVerBundleVOList {
-    const j = jsonMap(json, BUNDLE);
-    const m = new ProductVerBundleVOList();
-    m.amount = readInt(j, 'amount', BUNDLE);
-    m.meterUnit = readText(j, 'meterUnit', BUNDLE);
-    m.picUrls = readTextList(j, 'picUrls', BUNDLE);
-    m.pv = readNumber(j, 'pv', BUNDLE);
-    m.retailPrice = readNumber(j, 'retailPrice', BUNDLE);
-    m.serialNo = readText(j, 'serialNo', BUNDLE);
-    m.title = readText(j, 'title', BUNDLE);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { amount: this.amount, meterUnit: this.meterUnit };
-    if (this.picUrls) json.picUrls = this.picUrls;
-    Object.assign(json, {
-      pv: this.pv,
-      retailPrice: this.retailPrice,
-      serialNo: this.serialNo,
-      title: this.title,
-    });
-    return json;
-  }
-}
-
 /** One product line of an order. */
-export class OrderProduct {
-  meterUnit: string | null = null;
-  picture: string | null = null;
-  price = 0;
-  productType: number | null = null;
-  productVerBundleVOList: (ProductVerBundleVOList | null)[] | null = null;
-  pv = 0;
-  quantity = 0;
-  serialNo: string | null = null;
-  title: string | null = null;
-  refundCount = 0;
-  batchNo: string | null = null;
-  expiryData: string | null = null;
-  expiryDataShowStr: string | null = null;
-  qrCode: string | null = null;
-  firstUseTime: string | null = null;
-  firstUseTimeShowStr: string | null = null;
-  usePeriod: string | null = null;
-  problemStatus: string | null = null;
-  problemDesc: string | null = null;
-  reasons = 0;
-  orderProductVO: OrderProduct | null = null;
-  retailPrice = 0;
+export class OrderProduct extends OrderProductLine<OrderProduct> {
+  override price = 0;
   orderType: number | null = null;
   orderTypeDesc: string | null = null;
-  cusSerialNo: string | null = null;
-  isExchange: number | null = null;
   promotionType: number | null = null;
   estimatedDeliveryDate: number | null = null;
   goodsDamageCount: number | null = null;
@@ -139,37 +81,9 @@ export class OrderProduct {
   static fromJson(json: unknown): OrderProduct {
     const j = jsonMap(json, PRODUCT);
     const m = new OrderProduct();
-    m.meterUnit = readText(j, 'meterUnit', PRODUCT);
-    m.picture = readText(j, 'picture', PRODUCT);
-    m.price = readNumber(j, 'price', PRODUCT) ?? 0;
-    m.productType = readInt(j, 'productType', PRODUCT);
-    m.productVerBundleVOList = readList(
-      j,
-      'productVerBundleVOList',
-      PRODUCT,
-      ProductVerBundleVOList.fromJson,
-    );
-    m.pv = lenientInt(j, 'pv');
-    m.quantity = TextUtils.parseInt(j.quantity);
-    m.serialNo = readText(j, 'serialNo', PRODUCT);
-    m.title = readText(j, 'title', PRODUCT);
-    m.refundCount = readInt(j, 'refundCount', PRODUCT) ?? 0;
-    m.batchNo = readText(j, 'batchNo', PRODUCT);
-    m.expiryData = readText(j, 'expiryData', PRODUCT);
-    m.expiryDataShowStr = readText(j, 'expiryDataShowStr', PRODUCT);
-    m.qrCode = readText(j, 'qrCode', PRODUCT);
-    m.firstUseTime = readText(j, 'firstUseTime', PRODUCT);
-    m.firstUseTimeShowStr = readText(j, 'firstUseTimeShowStr', PRODUCT);
-    m.usePeriod = readText(j, 'usePeriod', PRODUCT);
-    m.problemStatus = readText(j, 'problemStatus', PRODUCT);
-    m.problemDesc = readText(j, 'problemDesc', PRODUCT);
-    m.reasons = readInt(j, 'reasons', PRODUCT) ?? 0;
-    m.orderProductVO = isJsonMap(j.orderProductVO) ? OrderProduct.fromJson(j.orderProductVO) : null;
-    m.retailPrice = readNumber(j, 'retailPrice', PRODUCT) ?? 0;
+    m.readLine(j, PRODUCT, OrderProduct.fromJson);
     m.orderType = readInt(j, 'orderType', PRODUCT);
     m.orderTypeDesc = readText(j, 'orderTypeDesc', PRODUCT);
-    m.cusSerialNo = readText(j, 'cusSerialNo', PRODUCT);
-    m.isExchange = readInt(j, 'isExchange', PRODUCT);
     m.promotionType = readInt(j, 'promotionType', PRODUCT);
     m.estimatedDeliveryDate = readInt(j, 'estimatedDeliveryDate', PRODUCT);
     m.goodsDamageCount = readInt(j, 'goodsDamageCount', PRODUCT);
@@ -179,35 +93,7 @@ export class OrderProduct {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      meterUnit: this.meterUnit,
-      picture: this.picture,
-      price: this.price,
-      productType: this.productType,
-    };
-    if (this.productVerBundleVOList) {
-      json.productVerBundleVOList = this.productVerBundleVOList.map((p) => p?.toJson() ?? null);
-    }
-    Object.assign(json, {
-      pv: this.pv,
-      quantity: this.quantity,
-      serialNo: this.serialNo,
-      title: this.title,
-      refundCount: this.refundCount,
-      batchNo: this.batchNo,
-      expiryData: this.expiryData,
-      expiryDataShowStr: this.expiryDataShowStr,
-      qrCode: this.qrCode,
-      firstUseTime: this.firstUseTime,
-      firstUseTimeShowStr: this.firstUseTimeShowStr,
-      usePeriod: this.usePeriod,
-      problemStatus: this.problemStatus,
-      problemDesc: this.problemDesc,
-      reasons: this.reasons,
-      orderProductVO: this.orderProductVO?.toJson() ?? null,
-      retailPrice: this.retailPrice,
-      cusSerialNo: this.cusSerialNo,
-      isExchange: this.isExchange,
+    return Object.assign(this.lineJson(), {
       orderType: this.orderType,
       orderTypeDesc: this.orderTypeDesc,
       promotionType: this.promotionType,
@@ -216,7 +102,6 @@ export class OrderProduct {
       damageDetailId: this.damageDetailId,
       damageDetail: this.damageDetail,
     });
-    return json;
   }
 }
 
