@@ -39,9 +39,60 @@ const secretLogRules = [
 // The handlers that make an element a control (a pointer-down that keeps the focus does not).
 const A11Y_HANDLERS = ['onClick', 'onKeyDown', 'onKeyUp', 'onKeyPress'];
 
+// Feature modules form a one-way graph: each imports only the modules listed here (static and
+// dynamic imports, tests too). Top to bottom: information centre, business, discount, personal,
+// server centre, login, shop, wallet, home, and src/common under all. A piece two modules need
+// lives in the lower one or in src/common.
+export const MODULE_IMPORTS = {
+  module_information_center: ['module_business', 'module_home', 'module_personal'],
+  module_business: ['module_home', 'module_personal', 'module_server_center', 'module_wallet'],
+  module_discount: ['module_home', 'module_personal', 'module_server_center', 'module_shop'],
+  module_personal: ['module_home', 'module_login', 'module_server_center', 'module_shop', 'module_wallet'],
+  module_server_center: ['module_home', 'module_shop'],
+  module_login: ['module_home'],
+  module_shop: ['module_home', 'module_wallet'],
+  module_wallet: ['module_home'],
+  module_home: [],
+};
+
+const othersOf = (module) => MODULES.filter((m) => m !== module);
+const barredOf = (module) => othersOf(module).filter((m) => !MODULE_IMPORTS[module].includes(m));
+const barredMessage = (module, other) =>
+  `${module} does not import ${other}: modules import one way (MODULE_IMPORTS in eslint.config.js).`;
+const PAGE_MESSAGE = 'Open another module’s pages by route path.';
+
 // Modules open each other's pages by route path only.
 function pageImportsOf(module) {
-  return MODULES.filter((m) => m !== module).flatMap((m) => [`**/${m}/page/**`, `**/${m}/page`]);
+  return othersOf(module).flatMap((m) => [`**/${m}/page/**`, `**/${m}/page`]);
+}
+
+function moduleImportRules(module) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: pageImportsOf(module), message: PAGE_MESSAGE },
+          ...barredOf(module).map((m) => ({
+            group: [`**/${m}`, `**/${m}/**`],
+            message: barredMessage(module, m),
+          })),
+        ],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ...secretLogRules,
+      {
+        selector: `ImportExpression[source.value=/\\b(${othersOf(module).join('|')})\\Wpage\\b/]`,
+        message: PAGE_MESSAGE,
+      },
+      ...barredOf(module).map((m) => ({
+        selector: `ImportExpression[source.value=/\\b${m}\\b/]`,
+        message: barredMessage(module, m),
+      })),
+    ],
+  };
 }
 
 export default tseslint.config(
@@ -115,14 +166,7 @@ export default tseslint.config(
   },
   ...MODULES.map((module) => ({
     files: [`src/${module}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: pageImportsOf(module), message: 'Open another module’s pages by route path.' }],
-        },
-      ],
-    },
+    rules: moduleImportRules(module),
   })),
   {
     // Shared code stands under the modules: what it needs of them they hand in at start-up.

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { MODULE_IMPORTS } from '../eslint.config.js';
 
 const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 
@@ -35,13 +36,51 @@ describe('import rules', () => {
     ],
     ['src/common/redux/x.ts', "import { A } from '../model/login_model';", null],
     [
-      'src/module_home/x.ts',
+      'src/module_personal/x.ts',
       "import { A } from '../module_shop/page/cart/cart_page';",
       'Open another module’s pages by route path.',
     ],
-    ['src/module_home/x.ts', "import { A } from '../module_shop/model/cart_model';", null],
+    ['src/module_shop/x.ts', "import { A } from '../module_home/model/product_model';", null],
+    // A back import, static or dynamic, in code or in a test, breaks the one-way module graph.
+    [
+      'src/module_shop/model/x.ts',
+      "import { A } from '../../module_personal/model/order_model';",
+      'module_shop does not import module_personal: modules import one way (MODULE_IMPORTS in eslint.config.js).',
+    ],
+    [
+      'src/module_home/x.test.ts',
+      "import type { A } from '../module_shop/model/cart_model';",
+      'module_home does not import module_shop: modules import one way (MODULE_IMPORTS in eslint.config.js).',
+    ],
+    [
+      'src/module_server_center/x.ts',
+      "export const load = () => import('../module_business/model/x');",
+      'module_server_center does not import module_business: modules import one way (MODULE_IMPORTS in eslint.config.js).',
+    ],
+    ['src/module_personal/x.ts', "export const load = () => import('../module_shop/model/x');", null],
+    [
+      'src/module_personal/x.ts',
+      "export const load = () => import('../module_shop/page/cart/cart_page');",
+      'Open another module’s pages by route path.',
+    ],
   ])('%s: %s', async (filePath, code, message) => {
     expect(await importErrors(filePath, code)).toEqual(message ? [message] : []);
+  });
+});
+
+describe('module graph', () => {
+  it('runs one way: no module reaches itself through the table', () => {
+    const seen = new Set();
+    const onPath = new Set();
+    const visit = (m) => {
+      if (onPath.has(m)) throw new Error(`cycle through ${m}`);
+      if (seen.has(m)) return;
+      onPath.add(m);
+      MODULE_IMPORTS[m].forEach(visit);
+      onPath.delete(m);
+      seen.add(m);
+    };
+    expect(() => Object.keys(MODULE_IMPORTS).forEach(visit)).not.toThrow();
   });
 });
 

@@ -308,11 +308,6 @@ export const MortgageDepositApplyPage = lazyPage(
   () => import('./page/mortgage_deposit_apply/mortgage_deposit_apply_page'),
   (m) => m.MortgageDepositApplyPage,
 );
-// The routes that read a business record load that record's model on first use.
-export const BusinessRecordRoute = lazyPage(
-  () => import('./business_record_routes'),
-  (m) => m.BusinessRecordRoute,
-);
 
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const BusinessRoutePages = {
@@ -354,7 +349,6 @@ export const BusinessRoutePages = {
   InvoiceDetailPage,
   InvoiceProgressPage,
   InvoiceProgressSearchPage,
-  BusinessRecordRoute,
   BusinessCompanyApplyPage,
   BusinessCompanyApplyDetailPage,
   BusinessCompanyApplyAddPage,

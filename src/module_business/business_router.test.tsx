@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { mockMemberOf } from '../../mock/business';
 import { WidgetNotFound } from '../common/routes/404';
-import { buildRouteText } from '../common/routes/router';
+import { buildRouteText, routeQuery } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
-import { BusinessRecordRoute } from './business_record_routes';
+import type { RouteBuilder } from '../common/routes/route_params';
+import * as records from './business_record_routes';
 import { BusinessRoutePages as Pages } from './business_route_pages';
 import { BusinessMemberInfoModifyPage } from './page/member/business_member_info_modify_page';
 
@@ -17,10 +18,10 @@ function pageOf(routeText: string): { type: unknown; props: Record<string, unkno
 
 /** What a record route builds once its module is loaded. */
 function recordPageOf(routeText: string) {
-  const route = pageOf(routeText);
-  expect(route.type).toBe(Pages.BusinessRecordRoute);
-  const node = BusinessRecordRoute(route.props as Parameters<typeof BusinessRecordRoute>[0]);
-  return node as ReactElement<Record<string, unknown>>;
+  const path = routeText.split('?')[0];
+  expect(Routes.router.isDefined(path)).toBe(true);
+  const build = (records as unknown as Record<string, RouteBuilder>)[`${path.split('/').pop()}Route`];
+  return (build(routeQuery(routeText), path) ?? <WidgetNotFound />) as ReactElement<Record<string, unknown>>;
 }
 
 beforeEach(() => Routes.initRoutes());

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { issueMockLogin, memberAccountFixture } from '../../mock/main';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { LoginModel } from '../common/model/login_model';
-import type { VoucherPhoto } from './model/voucher_photo';
+import type { VoucherPhoto } from '../common/model/voucher_photo';
 
 let tokens = 0;
 

@@ -1,7 +1,7 @@
 import type { RouteParams, AppRouter } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
+import { defineRouteTable, lazyRouteBuilders, type RouteTable } from '../common/routes/route_params';
 
 // The pages read their own parameters, so the readers and models load with them.
 const DiscountMainPageRoute = lazyPage(
@@ -35,23 +35,7 @@ const DiscountCreateSearchRoute = lazyPage(
 );
 
 // The audit, result and refusal pages share one chunk.
-const AUDIT_PATHS = [
-  '/discount/discountBatchCheckPage',
-  '/discount/orderCheckPage',
-  '/discount/singleResultPage',
-  '/discount/batchResultPage',
-  '/discount/checkStockPage',
-  '/discount/orderNoSupportCheckPage',
-  '/discount/orderStatusNoSupportPage',
-  '/discount/customerStatusErrPage',
-];
-const AuditRoute = lazyPage(
-  () => import('./page/batch/audit_route_pages'),
-  (m) =>
-    function AuditRoute({ path, params }: { path: string; params: RouteParams }) {
-      return m.auditRoutePages[path](params);
-    },
-);
+const audit = lazyRouteBuilders(() => import('./page/batch/audit_route_pages'));
 
 /** The store-delivery routes. */
 const DISCOUNT_ROUTES: RouteTable = [
@@ -60,9 +44,14 @@ const DISCOUNT_ROUTES: RouteTable = [
   ['/discount/searchOrderList', () => <DiscountOrderSearchPage />],
   ['/discount/discountCreatePage', (params) => <DiscountCreateRoute params={params} />],
   ['/discount/discountCreateSearchPage', (params) => <DiscountCreateSearchRoute params={params} />],
-  ...AUDIT_PATHS.map(
-    (path) => [path, (params: RouteParams) => <AuditRoute path={path} params={params} />] as const,
-  ),
+  ['/discount/discountBatchCheckPage', audit((m) => m.discountBatchCheckPageRoute)],
+  ['/discount/orderCheckPage', audit((m) => m.orderCheckPageRoute)],
+  ['/discount/singleResultPage', audit((m) => m.singleResultPageRoute)],
+  ['/discount/batchResultPage', audit((m) => m.batchResultPageRoute)],
+  ['/discount/checkStockPage', audit((m) => m.checkStockPageRoute)],
+  ['/discount/orderNoSupportCheckPage', audit((m) => m.orderNoSupportCheckPageRoute)],
+  ['/discount/orderStatusNoSupportPage', audit((m) => m.orderStatusNoSupportPageRoute)],
+  ['/discount/customerStatusErrPage', audit((m) => m.customerStatusErrPageRoute)],
 ];
 
 /** The routes of the store-delivery (85%-discount) orders. */

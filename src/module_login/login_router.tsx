@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { AppRouter, RouteParams } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { lazyPage } from '../common/routes/lazy_page';
+import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
 import { registerLoginGates } from './login_gates';
 
 // Registered at start-up, so this file stays small: the pages, their query decoding and the login
@@ -29,27 +30,31 @@ const NotRegistPageRoute = page((m) => m.NotRegistPageRoute);
  * stand-alone spouse form, which sends nothing (registrations take spouse data on their own page).
  */
 const testerRoutes = import.meta.env.DEV || import.meta.env.VITE_MOCK === 'true';
+const testerOnly = (rows: RouteTable): RouteTable => (testerRoutes ? rows : []);
 
-function route(Page: ComponentType<{ params: RouteParams }>) {
-  return { handler: { handlerFunc: (_: unknown, params: RouteParams) => <Page params={params} /> } };
-}
+/** The login module's routes, in the order they register. */
+const LOGIN_ROUTES: RouteTable = [
+  ...testerOnly([
+    ['/login/tesselProxyConfigPage', (params) => <TesselProxyConfigPageRoute params={params} />],
+  ]),
+  ['/login', (params) => <LoginPageRoute params={params} />],
+  ['/login/register', (params) => <RegistPageRoute params={params} />],
+  ['/login/registerSuccessPage', (params) => <RegistSuccessPageRoute params={params} />],
+  ...testerOnly([['/login/register/spouse', (params) => <SpouseRegistPageRoute params={params} />]]),
+  ['/login/resetPassword', (params) => <ForgetPassWordByPhonePageRoute params={params} />],
+  ['/login/setNetPassWordPage', (params) => <SetNewPassWordPageRoute params={params} />],
+  ['/login/thirdBindPage', (params) => <ThirdBindPageRoute params={params} />],
+  ['/login/thirdBindAccountPage', (params) => <ThirdBindAccountPageRoute params={params} />],
+  ['/login/loginPhoneBindPage', (params) => <LoginPhoneBindPageRoute params={params} />],
+  ['/login/loginCardBindPage', (params) => <LoginCardBindPageRoute params={params} />],
+  ['/login/chooseCardLoginPage', (params) => <ChooseCardLoginPageRoute params={params} />],
+  ['/login/notRegistPage', (params) => <NotRegistPageRoute params={params} />],
+];
 
 /** The login module's routes (its login dialog opens from start-up, `registerLoginGates`). */
 export class LoginRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     registerLoginGates();
-    if (testerRoutes) router.define('/login/tesselProxyConfigPage', route(TesselProxyConfigPageRoute));
-    router.define('/login', route(LoginPageRoute));
-    router.define('/login/register', route(RegistPageRoute));
-    router.define('/login/registerSuccessPage', route(RegistSuccessPageRoute));
-    if (testerRoutes) router.define('/login/register/spouse', route(SpouseRegistPageRoute));
-    router.define('/login/resetPassword', route(ForgetPassWordByPhonePageRoute));
-    router.define('/login/setNetPassWordPage', route(SetNewPassWordPageRoute));
-    router.define('/login/thirdBindPage', route(ThirdBindPageRoute));
-    router.define('/login/thirdBindAccountPage', route(ThirdBindAccountPageRoute));
-    router.define('/login/loginPhoneBindPage', route(LoginPhoneBindPageRoute));
-    router.define('/login/loginCardBindPage', route(LoginCardBindPageRoute));
-    router.define('/login/chooseCardLoginPage', route(ChooseCardLoginPageRoute));
-    router.define('/login/notRegistPage', route(NotRegistPageRoute));
+    defineRouteTable(router, LOGIN_ROUTES);
   }
 }

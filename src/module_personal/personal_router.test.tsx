@@ -5,7 +5,7 @@ import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { PersonalRoutePages as Pages } from './personal_router';
 import { BusinessCardModel } from './model/business_card_model';
-import { PersonalInformationModel } from './model/personal_information_model';
+import { PersonalInformationModel } from '../common/model/personal_information_model';
 import { SelectCardStylePage, selectCardStylePageFromParams } from './page/card/select_card_style_page';
 import { VIPPacketDetailPage, vipPacketDetailPageFromParams } from './page/packet/vip_packet_detail_page';
 

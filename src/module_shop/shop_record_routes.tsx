@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { RouteParams } from '../common/routes/router';
+import type { RouteBuilder } from '../common/routes/route_params';
 import { WidgetNotFound } from '../common/routes/404';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
 import { ProductCategoryModel } from './model/product_category_model';
@@ -87,39 +87,37 @@ export const auxiliaryProductSearchInputs = (p: RouteParams) => ({
   list: ShopParam.modelList(p, 'list', AuxiliaryProductModel.fromJson),
 });
 
-/** The routes whose inputs are the shop's own records; they load with the records, not at start. */
-const RECORD_ROUTES: Record<string, (params: RouteParams) => ReactNode> = {
-  '/shop/productList': (p) => <ProductListPage {...productListInputs(p, ProductCategoryModel.fromJson)} />,
-  '/shop/customizeProductListPage': (p) => <CustomizeProductListPage {...customizeProductListInputs(p)} />,
-  '/shop/customizeProductSearchPage': (p) => (
-    <CustomizeProductSearchPage {...customizeProductSearchInputs(p)} />
-  ),
-  '/shop/auxiliaryProductSearchPage': (p) => (
-    <AuxiliaryProductSearchPage {...auxiliaryProductSearchInputs(p)} />
-  ),
-  '/shop/originalPruchasePage': (p) => (
-    <OriginalPurchasePage {...originalPurchaseInputs(p, QuickPurchaseMemberModel.fromJson)} />
-  ),
-  '/shop/originalPruchaseSearchPage': (p) => (
-    <OriginalPurchaseSearchPage
-      {...originalPurchaseSearchInputs(p, OriginalPurchaseProductModel.fromJson, setQuantity)}
-    />
-  ),
-  '/shop/quickPurchaseListPage': (p) => (
-    <QuickPurchaseListPage {...quickPurchaseListInputs(p, QuickPurchaseMemberModel.fromJson)} />
-  ),
-  '/shop/quickPurchaseProductSearchPage': (p) => {
-    const inputs = quickPurchaseProductSearchInputs(
-      p,
-      QuickPurchaseMemberModel.fromJson,
-      QuickPurchaseProductModel.fromJson,
-      setQuantity,
-    );
-    return inputs ? <QuickPurchaseProductSearchPage {...inputs} /> : <WidgetNotFound />;
-  },
+// The builders of the routes whose inputs are the shop's own records, each named after its path's
+// last part: they load with the records on the first such route, not at start.
+export const productListRoute: RouteBuilder = (p) => (
+  <ProductListPage {...productListInputs(p, ProductCategoryModel.fromJson)} />
+);
+export const customizeProductListPageRoute: RouteBuilder = (p) => (
+  <CustomizeProductListPage {...customizeProductListInputs(p)} />
+);
+export const customizeProductSearchPageRoute: RouteBuilder = (p) => (
+  <CustomizeProductSearchPage {...customizeProductSearchInputs(p)} />
+);
+export const auxiliaryProductSearchPageRoute: RouteBuilder = (p) => (
+  <AuxiliaryProductSearchPage {...auxiliaryProductSearchInputs(p)} />
+);
+export const originalPruchasePageRoute: RouteBuilder = (p) => (
+  <OriginalPurchasePage {...originalPurchaseInputs(p, QuickPurchaseMemberModel.fromJson)} />
+);
+export const originalPruchaseSearchPageRoute: RouteBuilder = (p) => (
+  <OriginalPurchaseSearchPage
+    {...originalPurchaseSearchInputs(p, OriginalPurchaseProductModel.fromJson, setQuantity)}
+  />
+);
+export const quickPurchaseListPageRoute: RouteBuilder = (p) => (
+  <QuickPurchaseListPage {...quickPurchaseListInputs(p, QuickPurchaseMemberModel.fromJson)} />
+);
+export const quickPurchaseProductSearchPageRoute: RouteBuilder = (p) => {
+  const inputs = quickPurchaseProductSearchInputs(
+    p,
+    QuickPurchaseMemberModel.fromJson,
+    QuickPurchaseProductModel.fromJson,
+    setQuantity,
+  );
+  return inputs ? <QuickPurchaseProductSearchPage {...inputs} /> : <WidgetNotFound />;
 };
-
-/** The page of a route that reads the shop's records. */
-export function ShopRecordRoute({ path, params }: { path: string; params: RouteParams }) {
-  return RECORD_ROUTES[path]?.(params) ?? <WidgetNotFound />;
-}

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { buildRouteText, routePath } from '../common/routes/router';
+import { buildRouteText, routePath, routeQuery } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
@@ -9,7 +9,9 @@ import { LoginModel } from '../common/model/login_model';
 import { memberAccountFixture } from '../../mock/main';
 import { startAppServices } from '../test/app_services';
 import { ShopRoutePages as Pages } from './shop_router';
-import { ShopRecordPages as RecordPages, ShopRecordRoute } from './shop_record_routes';
+import type { RouteBuilder } from '../common/routes/route_params';
+import * as records from './shop_record_routes';
+import { ShopRecordPages as RecordPages } from './shop_record_routes';
 import { ProductCategoryModel } from './model/product_category_model';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
 import { OriginalPurchaseProductModel } from './model/original_purchase_model';
@@ -21,8 +23,12 @@ function pageOf(routeText: string): { type: unknown; props: Record<string, unkno
   if (!isValidElement(node)) throw new Error(`${routeText} builds no page`);
   let element = node as ReactElement<Record<string, unknown>>;
   // The routes that read product records do so once their module has loaded.
-  if (element.type === Pages.ShopRecordRoute) {
-    node = ShopRecordRoute(element.props as Parameters<typeof ShopRecordRoute>[0]);
+  const path = routePath(routeText);
+  const build = (records as unknown as Record<string, RouteBuilder | undefined>)[
+    `${path.split('/').pop()}Route`
+  ];
+  if (build) {
+    node = build(routeQuery(routeText), path);
     element = node as ReactElement<Record<string, unknown>>;
   }
   return { type: element.type, props: element.props };

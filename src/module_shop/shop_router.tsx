@@ -1,7 +1,7 @@
-import type { AppRouter, RouteParams } from '../common/routes/router';
+import type { AppRouter } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
+import { defineRouteTable, lazyRouteBuilders, type RouteTable } from '../common/routes/route_params';
 import { WidgetNotFound } from '../common/routes/404';
 import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
 import { CouponSheetGate } from '../common/coupon/coupon_sheet_gate';
@@ -40,10 +40,7 @@ export function PageToCome(_inputs: object) {
 }
 
 // The routes that read the shop's product records load those records on first use.
-const ShopRecordRoute = lazyPage(
-  () => import('./shop_record_routes'),
-  (m) => m.ShopRecordRoute,
-);
+const records = lazyRouteBuilders(() => import('./shop_record_routes'));
 
 // The feed's cards open it with one tap.
 const ProductDetailPage = lazyPage(
@@ -161,12 +158,9 @@ const AuxiliaryProductBuyPage = lazyPage(
   (m) => m.AuxiliaryProductBuyPage,
 );
 
-const recordRoute = (path: string, params: RouteParams) => <ShopRecordRoute path={path} params={params} />;
-
 /** The lazy pages behind the routes (tests compare a route's page with these). */
 export const ShopRoutePages = {
   PageToCome,
-  ShopRecordRoute,
   ProductDetailPage,
   ProductsResultPage,
   ProductCategory,
@@ -227,23 +221,23 @@ const SHOP_ROUTES: RouteTable = [
     },
   ],
   ['/shop/quickPurchaseHomePage', (p) => <QuickPurchaseHomePage {...quickPurchaseHomeInputs(p)} />],
-  ['/shop/quickPurchaseListPage', (p) => recordRoute('/shop/quickPurchaseListPage', p)],
-  ['/shop/quickPurchaseProductSearchPage', (p) => recordRoute('/shop/quickPurchaseProductSearchPage', p)],
+  ['/shop/quickPurchaseListPage', records((m) => m.quickPurchaseListPageRoute)],
+  ['/shop/quickPurchaseProductSearchPage', records((m) => m.quickPurchaseProductSearchPageRoute)],
   ['/shop/purchasingPage', (p) => <PurchasingPage {...purchasingInputs(p)} />],
   ['/shop/submitOrder', (p) => <SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />],
   ['/shop/submitOrder/invoiceApplyPage', (p) => <InvoiceApplyPage {...invoiceApplyInputs(p, asJsonMap)} />],
   ['/shop/submitOrder/invoiceDetailPage', () => <InvoiceDetailPage />],
-  ['/shop/productList', (p) => recordRoute('/shop/productList', p)],
+  ['/shop/productList', records((m) => m.productListRoute)],
   ['/shop/productsResult', (p) => <ProductsResultPage {...productsResultInputs(p)} />],
   ['/shop/productDetail', (p) => <ProductDetailPage {...productDetailInputs(p)} />],
   ['/shop/productCategory', () => <ProductCategory />],
-  ['/shop/customizeProductListPage', (p) => recordRoute('/shop/customizeProductListPage', p)],
-  ['/shop/customizeProductSearchPage', (p) => recordRoute('/shop/customizeProductSearchPage', p)],
+  ['/shop/customizeProductListPage', records((m) => m.customizeProductListPageRoute)],
+  ['/shop/customizeProductSearchPage', records((m) => m.customizeProductSearchPageRoute)],
   ['/shop/auxiliaryProductBuyPage', () => <AuxiliaryProductBuyPage />],
-  ['/shop/auxiliaryProductSearchPage', (p) => recordRoute('/shop/auxiliaryProductSearchPage', p)],
+  ['/shop/auxiliaryProductSearchPage', records((m) => m.auxiliaryProductSearchPageRoute)],
   ['/shop/originalPruchaseHomePage', () => <OriginalPurchaseHomePage />],
-  ['/shop/originalPruchasePage', (p) => recordRoute('/shop/originalPruchasePage', p)],
-  ['/shop/originalPruchaseSearchPage', (p) => recordRoute('/shop/originalPruchaseSearchPage', p)],
+  ['/shop/originalPruchasePage', records((m) => m.originalPruchasePageRoute)],
+  ['/shop/originalPruchaseSearchPage', records((m) => m.originalPruchaseSearchPageRoute)],
   ['/shop/signingPurchaseListPage', () => <SigningPurchaseListPage />],
   [
     '/shop/signingPurchaseDetailPage',

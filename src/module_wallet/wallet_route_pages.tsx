@@ -1,18 +1,17 @@
-// The wallet's pages and the reading of their queries; loaded with the first wallet route, so the
-// route table carries none of it into the first screen.
+// The builders of the wallet's routes, each named after its path's last part: the pages and the
+// reading of their queries load with the first wallet route, so the route table (wallet_router)
+// carries none of it into the first screen.
 import type { ReactNode } from 'react';
 import type { RouteParams } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
-import { WidgetNotFound } from '../common/routes/404';
 import {
   jsonParam,
   optionalJsonParam,
   textOrEmptyParam,
   textParam,
-  type RouteTable,
+  type RouteBuilder,
 } from '../common/routes/route_params';
 import { TextUtils } from '../common/utils/text_utils';
-import { printLog } from '../common/utils/log_utils';
 import { BindBankCardModel } from './model/bind_bank_card_model';
 import { TransactionDetailItemModel } from './model/transaction_detail_model';
 import { PurchaseItemModel } from './model/purchase_list_model';
@@ -203,155 +202,111 @@ function addBindBankCardPage(params: RouteParams) {
   );
 }
 
-/** Each route's page from its parameters, in the order the module registers them. */
-export const WALLET_ROUTES: RouteTable = [
-  ['/wallet/walletMainPage', () => <WalletMainPage />],
-  ['/wallet/rechargePage', () => <RechargePage />],
-  ['/wallet/myBillPage', () => <MyBillPage />],
-  ['/wallet/electronicGifPage', () => <ElectronicGifPage />],
-  ['/wallet/bindBankCardPage', () => <BindBankCardPage />],
-  ['/wallet/freightSubsidyPage', () => <FreightSubsidyPage />],
-  ['/wallet/historyBillPage', () => <HistoryBillPage />],
-  ['/wallet/payManagerPage', () => <PayManagerPage />],
-  ['/wallet/creditAmountListPage', (p) => <CreditAmountListPage amount={textParam(p, 'amount')} />],
-  [
-    '/wallet/TransactionDetailPage',
-    (p) =>
-      detailsItem(p, TransactionDetailItemModel.fromJson, (item) => <TransactionDetailPage item={item} />),
-  ],
-  [
-    '/wallet/purchaseDetailPage',
-    (p) =>
-      detailsItem(p, PurchaseItemModel.fromJson, (item) => (
-        <PurchaseDetailPage transType={textParam(p, 'transType')} item={item} />
-      )),
-  ],
-  [
-    '/wallet/transactionDetailMainPage',
-    (p) => (
-      <TransactionDetailsMainPage
+export const walletMainPageRoute: RouteBuilder = () => <WalletMainPage />;
+export const rechargePageRoute: RouteBuilder = () => <RechargePage />;
+export const myBillPageRoute: RouteBuilder = () => <MyBillPage />;
+export const electronicGifPageRoute: RouteBuilder = () => <ElectronicGifPage />;
+export const bindBankCardPageRoute: RouteBuilder = () => <BindBankCardPage />;
+export const freightSubsidyPageRoute: RouteBuilder = () => <FreightSubsidyPage />;
+export const historyBillPageRoute: RouteBuilder = () => <HistoryBillPage />;
+export const payManagerPageRoute: RouteBuilder = () => <PayManagerPage />;
+export const creditAmountListPageRoute: RouteBuilder = (p) => (
+  <CreditAmountListPage amount={textParam(p, 'amount')} />
+);
+export const TransactionDetailPageRoute: RouteBuilder = (p) =>
+  detailsItem(p, TransactionDetailItemModel.fromJson, (item) => <TransactionDetailPage item={item} />);
+export const purchaseDetailPageRoute: RouteBuilder = (p) =>
+  detailsItem(p, PurchaseItemModel.fromJson, (item) => (
+    <PurchaseDetailPage transType={textParam(p, 'transType')} item={item} />
+  ));
+export const transactionDetailMainPageRoute: RouteBuilder = (p) => (
+  <TransactionDetailsMainPage transType={textParam(p, 'transType')} transTime={textParam(p, 'transTime')} />
+);
+export const transactionDetailsListPageRoute: RouteBuilder = () => <TransactionDetailsListPage />;
+export const modifyPayPasswordPageRoute: RouteBuilder = () => <ModifyPayPasswordPage />;
+export const giftSettingPageRoute: RouteBuilder = () => <GiftSettingPage />;
+export const withdrawalDetailsListPageRoute: RouteBuilder = () => <WithdrawalDetailsListPage />;
+export const withDrawPageRoute: RouteBuilder = (p) => (
+  <WithDrawPage amount={textParam(p, 'amount')} drawSummaryAmt={textParam(p, 'drawSummaryAmt')} />
+);
+export const setPayPasswordPageRoute: RouteBuilder = (p) => (
+  <SetPayPasswordPage type={textParam(p, 'type')} isOpenPassword={textParam(p, 'isOpenPassword')} />
+);
+export const bindBankCardDetailPageRoute: RouteBuilder = (p) => {
+  const card = jsonParam(p, 'data', BindBankCardModel.fromJson);
+  return card && <BindBankCardDetailPage card={card} />;
+};
+export const signBankCardPageRoute: RouteBuilder = () => <SignBankCardPage />;
+export const signBankCardDetailPageRoute: RouteBuilder = (p) => (
+  <SignBankCardDetailPage data={textParam(p, 'data')} />
+);
+export const paymentStatusPageRoute: RouteBuilder = (p) => (
+  <PaymentStatusPage
+    status={textParam(p, 'status')}
+    statusDesc={textParam(p, 'statusDesc')}
+    reason={textParam(p, 'reason')}
+    money={textParam(p, 'money')}
+    moneyDesc={textParam(p, 'moneyDesc')}
+    records={textParam(p, 'records')}
+    recordsText={textParam(p, 'recordsText')}
+    rechargeNo={textParam(p, 'rechargeNo')}
+    submitKey={textParam(p, 'submitKey')}
+  />
+);
+export const withdrawDetailPageRoute: RouteBuilder = (p) => (
+  <WithdrawDetailPage detailsItem={textParam(p, 'detailsItem')} />
+);
+export const myBillPayListPageRoute: RouteBuilder = (p) => {
+  const month = monthParam(p, 'transTime');
+  return (
+    month && (
+      <MyBillPayListPage
         transType={textParam(p, 'transType')}
-        transTime={textParam(p, 'transTime')}
+        transMethod={textParam(p, 'transMethod')}
+        month={month}
       />
-    ),
-  ],
-  ['/wallet/transactionDetailsListPage', () => <TransactionDetailsListPage />],
-  ['/wallet/modifyPayPasswordPage', () => <ModifyPayPasswordPage />],
-  ['/wallet/giftSettingPage', () => <GiftSettingPage />],
-  ['/wallet/withdrawalDetailsListPage', () => <WithdrawalDetailsListPage />],
-  [
-    '/wallet/withDrawPage',
-    (p) => <WithDrawPage amount={textParam(p, 'amount')} drawSummaryAmt={textParam(p, 'drawSummaryAmt')} />,
-  ],
-  [
-    '/wallet/setPayPasswordPage',
-    (p) => <SetPayPasswordPage type={textParam(p, 'type')} isOpenPassword={textParam(p, 'isOpenPassword')} />,
-  ],
-  [
-    '/wallet/bindBankCardDetailPage',
-    (p) => {
-      const card = jsonParam(p, 'data', BindBankCardModel.fromJson);
-      return card && <BindBankCardDetailPage card={card} />;
-    },
-  ],
-  ['/wallet/signBankCardPage', () => <SignBankCardPage />],
-  ['/wallet/signBankCardDetailPage', (p) => <SignBankCardDetailPage data={textParam(p, 'data')} />],
-  [
-    '/wallet/paymentStatusPage',
-    (p) => (
-      <PaymentStatusPage
-        status={textParam(p, 'status')}
-        statusDesc={textParam(p, 'statusDesc')}
-        reason={textParam(p, 'reason')}
-        money={textParam(p, 'money')}
-        moneyDesc={textParam(p, 'moneyDesc')}
-        records={textParam(p, 'records')}
-        recordsText={textParam(p, 'recordsText')}
-        rechargeNo={textParam(p, 'rechargeNo')}
-        submitKey={textParam(p, 'submitKey')}
-      />
-    ),
-  ],
-  ['/wallet/withdrawDetailPage', (p) => <WithdrawDetailPage detailsItem={textParam(p, 'detailsItem')} />],
-  [
-    '/wallet/myBillPayListPage',
-    (p) => {
-      const month = monthParam(p, 'transTime');
-      return (
-        month && (
-          <MyBillPayListPage
-            transType={textParam(p, 'transType')}
-            transMethod={textParam(p, 'transMethod')}
-            month={month}
-          />
-        )
-      );
-    },
-  ],
-  [
-    '/wallet/myBillDetailPage',
-    (p) => detailsItem(p, PurchaseItemModel.fromJson, (item) => <MyBillDetailPage item={item} />),
-  ],
-  [
-    '/wallet/monthlyBillPage',
-    (p) => (
-      <MonthlyBillPage
-        month={textParam(p, 'month')}
-        year={textParam(p, 'year')}
-        isTransaction={textParam(p, 'isTransaction')}
-      />
-    ),
-  ],
-  ['/wallet/addSignBankCardPage', () => <AddSignBankCardPage />],
-  ['/wallet/unSignBankCardPage', (p) => <UnSignBankCardPage data={textParam(p, 'data')} />],
-  ['/wallet/addBindBankCardPage', addBindBankCardPage],
-  // A "type" the pay management page adds is not read.
-  ['/wallet/findPayPasswordPage', () => <FindPayPasswordPage />],
-  [
-    '/wallet/purchaseListPage',
-    (p) => {
-      const month = monthParam(p, 'transDate');
-      return month && <PurchaseListPage transType={textParam(p, 'transType')} month={month} />;
-    },
-  ],
-  ['/wallet/oldWalletMainPage', (p) => <OldWalletMainPage data={textParam(p, 'data')} />],
-  ['/wallet/oldMyBillPage', () => <OldMyBillPage />],
-  ['/wallet/oldHistoryBillPage', () => <OldHistoryBillPage />],
-  [
-    '/wallet/oldMonthlyBillPage',
-    (p) => <OldMonthlyBillPage month={textParam(p, 'month')} year={textParam(p, 'year')} />,
-  ],
-  [
-    '/wallet/oldTransactionDetailPage',
-    (p) => detailsItem(p, OldTransactionModel.fromJson, (item) => <OldTransactionDetailPage item={item} />),
-  ],
-  ['/wallet/oldTransactionDetailsListPage', () => <OldTransactionDetailsListPage />],
-  [
-    '/wallet/oldBillOrderDetailsListPage',
-    (p) => (
-      <OldBillOrderDetailsListPage
-        months={textOrEmptyParam(p, 'months')}
-        tradeType={textOrEmptyParam(p, 'tradeType')}
-      />
-    ),
-  ],
-  [
-    '/wallet/oldBillPayDetailsListPage',
-    (p) => (
-      <OldBillPayDetailsListPage
-        months={textParam(p, 'months')}
-        payType={textParam(p, 'payType')}
-        transType={textParam(p, 'transType')}
-      />
-    ),
-  ],
-];
-
-/** The page of a wallet route, built from its query: the not-found view for parameters no caller sends. */
-export function WalletRoute({ path, params }: { path: string; params: RouteParams }) {
-  const row = WALLET_ROUTES.find(([p]) => p === path);
-  const page = row ? row[1](params) : null;
-  if (page !== null) return <>{page}</>;
-  printLog(`route parameters unreadable: ${path}`);
-  return <WidgetNotFound />;
-}
+    )
+  );
+};
+export const myBillDetailPageRoute: RouteBuilder = (p) =>
+  detailsItem(p, PurchaseItemModel.fromJson, (item) => <MyBillDetailPage item={item} />);
+export const monthlyBillPageRoute: RouteBuilder = (p) => (
+  <MonthlyBillPage
+    month={textParam(p, 'month')}
+    year={textParam(p, 'year')}
+    isTransaction={textParam(p, 'isTransaction')}
+  />
+);
+export const addSignBankCardPageRoute: RouteBuilder = () => <AddSignBankCardPage />;
+export const unSignBankCardPageRoute: RouteBuilder = (p) => (
+  <UnSignBankCardPage data={textParam(p, 'data')} />
+);
+export const addBindBankCardPageRoute: RouteBuilder = addBindBankCardPage;
+// A "type" the pay management page adds is not read.
+export const findPayPasswordPageRoute: RouteBuilder = () => <FindPayPasswordPage />;
+export const purchaseListPageRoute: RouteBuilder = (p) => {
+  const month = monthParam(p, 'transDate');
+  return month && <PurchaseListPage transType={textParam(p, 'transType')} month={month} />;
+};
+export const oldWalletMainPageRoute: RouteBuilder = (p) => <OldWalletMainPage data={textParam(p, 'data')} />;
+export const oldMyBillPageRoute: RouteBuilder = () => <OldMyBillPage />;
+export const oldHistoryBillPageRoute: RouteBuilder = () => <OldHistoryBillPage />;
+export const oldMonthlyBillPageRoute: RouteBuilder = (p) => (
+  <OldMonthlyBillPage month={textParam(p, 'month')} year={textParam(p, 'year')} />
+);
+export const oldTransactionDetailPageRoute: RouteBuilder = (p) =>
+  detailsItem(p, OldTransactionModel.fromJson, (item) => <OldTransactionDetailPage item={item} />);
+export const oldTransactionDetailsListPageRoute: RouteBuilder = () => <OldTransactionDetailsListPage />;
+export const oldBillOrderDetailsListPageRoute: RouteBuilder = (p) => (
+  <OldBillOrderDetailsListPage
+    months={textOrEmptyParam(p, 'months')}
+    tradeType={textOrEmptyParam(p, 'tradeType')}
+  />
+);
+export const oldBillPayDetailsListPageRoute: RouteBuilder = (p) => (
+  <OldBillPayDetailsListPage
+    months={textParam(p, 'months')}
+    payType={textParam(p, 'payType')}
+    transType={textParam(p, 'transType')}
+  />
+);

@@ -2,8 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import { buildRouteText, routeQuery } from '../common/routes/router';
-import { WALLET_PATHS } from './wallet_router';
-import { WALLET_ROUTES } from './wallet_route_pages';
+import type { RouteBuilder } from '../common/routes/route_params';
+import { WALLET_ROUTES } from './wallet_router';
+import * as builders from './wallet_route_pages';
 import { findTitle, freshWallet, loginAs, openRoute, renderApp } from './wallet_test_support';
 
 const json = (value: Record<string, unknown>) => JSON.stringify(value);
@@ -23,8 +24,9 @@ beforeAll(
 beforeEach(freshWallet);
 
 describe('the wallet routes', () => {
-  it('every registered path has its page in the table, and no other', () => {
-    expect(WALLET_ROUTES.map(([path]) => path)).toEqual([...WALLET_PATHS]);
+  it('every route has its builder, named after its path', () => {
+    const named = builders as unknown as Record<string, RouteBuilder | undefined>;
+    expect(WALLET_ROUTES.filter(([path]) => !named[`${path.split('/').pop()}Route`])).toEqual([]);
   });
 
   // The detail pages that no page test opens through the route table.
@@ -55,9 +57,11 @@ describe('the wallet routes', () => {
 
 /** The element a route's handler builds from a query, or null for parameters it refuses. */
 function built(path: string, query: string): ReactElement | null {
-  const row = WALLET_ROUTES.find(([p]) => p === path);
-  if (!row) throw new Error(path);
-  return row[1](routeQuery(`${path}?${query}`)) as ReactElement | null;
+  const build = (builders as unknown as Record<string, RouteBuilder | undefined>)[
+    `${path.split('/').pop()}Route`
+  ];
+  if (!build || !WALLET_ROUTES.some(([p]) => p === path)) throw new Error(path);
+  return build(routeQuery(`${path}?${query}`), path) as ReactElement | null;
 }
 
 describe('the wallet route parameters', () => {

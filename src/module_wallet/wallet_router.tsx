@@ -1,57 +1,54 @@
 import { lazy, type ComponentType } from 'react';
-import type { AppRouter, RouteParams } from '../common/routes/router';
+import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { lazyPage } from '../common/routes/lazy_page';
+import { defineRouteTable, lazyRouteBuilders, type RouteTable } from '../common/routes/route_params';
 import { BottomDialogViews } from '../common/widget/dialog/bottom_dialog_views';
 import type { QxBankListDialogViewProps } from '../common/widget/dialog/tessel_bottom_dialog';
 
-const WalletRoute = lazyPage(
-  () => import('./wallet_route_pages'),
-  (m) => m.WalletRoute,
-);
+const wallet = lazyRouteBuilders(() => import('./wallet_route_pages'));
 
-/** The wallet module's paths, in the order they register (the bills and gift coupons among them). */
-export const WALLET_PATHS = [
-  '/wallet/walletMainPage',
-  '/wallet/rechargePage',
-  '/wallet/myBillPage',
-  '/wallet/electronicGifPage',
-  '/wallet/bindBankCardPage',
-  '/wallet/freightSubsidyPage',
-  '/wallet/historyBillPage',
-  '/wallet/payManagerPage',
-  '/wallet/creditAmountListPage',
-  '/wallet/TransactionDetailPage',
-  '/wallet/purchaseDetailPage',
-  '/wallet/transactionDetailMainPage',
-  '/wallet/transactionDetailsListPage',
-  '/wallet/modifyPayPasswordPage',
-  '/wallet/giftSettingPage',
-  '/wallet/withdrawalDetailsListPage',
-  '/wallet/withDrawPage',
-  '/wallet/setPayPasswordPage',
-  '/wallet/bindBankCardDetailPage',
-  '/wallet/signBankCardPage',
-  '/wallet/signBankCardDetailPage',
-  '/wallet/paymentStatusPage',
-  '/wallet/withdrawDetailPage',
-  '/wallet/myBillPayListPage',
-  '/wallet/myBillDetailPage',
-  '/wallet/monthlyBillPage',
-  '/wallet/addSignBankCardPage',
-  '/wallet/unSignBankCardPage',
-  '/wallet/addBindBankCardPage',
-  '/wallet/findPayPasswordPage',
-  '/wallet/purchaseListPage',
-  '/wallet/oldWalletMainPage',
-  '/wallet/oldMyBillPage',
-  '/wallet/oldHistoryBillPage',
-  '/wallet/oldMonthlyBillPage',
-  '/wallet/oldTransactionDetailPage',
-  '/wallet/oldTransactionDetailsListPage',
-  '/wallet/oldBillOrderDetailsListPage',
-  '/wallet/oldBillPayDetailsListPage',
-] as const;
+/** The wallet module's routes, in the order they register (the bills and gift coupons among them). */
+export const WALLET_ROUTES: RouteTable = [
+  ['/wallet/walletMainPage', wallet((m) => m.walletMainPageRoute)],
+  ['/wallet/rechargePage', wallet((m) => m.rechargePageRoute)],
+  ['/wallet/myBillPage', wallet((m) => m.myBillPageRoute)],
+  ['/wallet/electronicGifPage', wallet((m) => m.electronicGifPageRoute)],
+  ['/wallet/bindBankCardPage', wallet((m) => m.bindBankCardPageRoute)],
+  ['/wallet/freightSubsidyPage', wallet((m) => m.freightSubsidyPageRoute)],
+  ['/wallet/historyBillPage', wallet((m) => m.historyBillPageRoute)],
+  ['/wallet/payManagerPage', wallet((m) => m.payManagerPageRoute)],
+  ['/wallet/creditAmountListPage', wallet((m) => m.creditAmountListPageRoute)],
+  ['/wallet/TransactionDetailPage', wallet((m) => m.TransactionDetailPageRoute)],
+  ['/wallet/purchaseDetailPage', wallet((m) => m.purchaseDetailPageRoute)],
+  ['/wallet/transactionDetailMainPage', wallet((m) => m.transactionDetailMainPageRoute)],
+  ['/wallet/transactionDetailsListPage', wallet((m) => m.transactionDetailsListPageRoute)],
+  ['/wallet/modifyPayPasswordPage', wallet((m) => m.modifyPayPasswordPageRoute)],
+  ['/wallet/giftSettingPage', wallet((m) => m.giftSettingPageRoute)],
+  ['/wallet/withdrawalDetailsListPage', wallet((m) => m.withdrawalDetailsListPageRoute)],
+  ['/wallet/withDrawPage', wallet((m) => m.withDrawPageRoute)],
+  ['/wallet/setPayPasswordPage', wallet((m) => m.setPayPasswordPageRoute)],
+  ['/wallet/bindBankCardDetailPage', wallet((m) => m.bindBankCardDetailPageRoute)],
+  ['/wallet/signBankCardPage', wallet((m) => m.signBankCardPageRoute)],
+  ['/wallet/signBankCardDetailPage', wallet((m) => m.signBankCardDetailPageRoute)],
+  ['/wallet/paymentStatusPage', wallet((m) => m.paymentStatusPageRoute)],
+  ['/wallet/withdrawDetailPage', wallet((m) => m.withdrawDetailPageRoute)],
+  ['/wallet/myBillPayListPage', wallet((m) => m.myBillPayListPageRoute)],
+  ['/wallet/myBillDetailPage', wallet((m) => m.myBillDetailPageRoute)],
+  ['/wallet/monthlyBillPage', wallet((m) => m.monthlyBillPageRoute)],
+  ['/wallet/addSignBankCardPage', wallet((m) => m.addSignBankCardPageRoute)],
+  ['/wallet/unSignBankCardPage', wallet((m) => m.unSignBankCardPageRoute)],
+  ['/wallet/addBindBankCardPage', wallet((m) => m.addBindBankCardPageRoute)],
+  ['/wallet/findPayPasswordPage', wallet((m) => m.findPayPasswordPageRoute)],
+  ['/wallet/purchaseListPage', wallet((m) => m.purchaseListPageRoute)],
+  ['/wallet/oldWalletMainPage', wallet((m) => m.oldWalletMainPageRoute)],
+  ['/wallet/oldMyBillPage', wallet((m) => m.oldMyBillPageRoute)],
+  ['/wallet/oldHistoryBillPage', wallet((m) => m.oldHistoryBillPageRoute)],
+  ['/wallet/oldMonthlyBillPage', wallet((m) => m.oldMonthlyBillPageRoute)],
+  ['/wallet/oldTransactionDetailPage', wallet((m) => m.oldTransactionDetailPageRoute)],
+  ['/wallet/oldTransactionDetailsListPage', wallet((m) => m.oldTransactionDetailsListPageRoute)],
+  ['/wallet/oldBillOrderDetailsListPage', wallet((m) => m.oldBillOrderDetailsListPageRoute)],
+  ['/wallet/oldBillPayDetailsListPage', wallet((m) => m.oldBillPayDetailsListPageRoute)],
+];
 
 /** The wallet module's routes; its bank chooser is lent to the bottom pickers. */
 export class WalletRouter implements IRouterProvider {
@@ -60,10 +57,6 @@ export class WalletRouter implements IRouterProvider {
     BottomDialogViews.bankList = lazy(() =>
       import('./page/bank_card/qx_bank_list_dialog').then((m) => ({ default: m.QxBankListDialog })),
     ) as unknown as ComponentType<QxBankListDialogViewProps>;
-    for (const path of WALLET_PATHS) {
-      router.define(path, {
-        handler: { handlerFunc: (_, params: RouteParams) => <WalletRoute path={path} params={params} /> },
-      });
-    }
+    defineRouteTable(router, WALLET_ROUTES);
   }
 }

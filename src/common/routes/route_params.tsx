@@ -6,6 +6,7 @@ import { isJsonMap } from '../model/json_reader';
 import { parseJsonText } from '../http/json_parse';
 import { TextUtils } from '../utils/text_utils';
 import { printLog } from '../utils/log_utils';
+import { lazyPage } from './lazy_page';
 
 // The readers of the module routers. Each reads only the first value sent under its name.
 
@@ -105,8 +106,31 @@ export function jsonListParam<T>(params: RouteParams, name: string, read: (json:
   }
 }
 
-/** Each route's page from its parameters; null for parameters no caller sends. */
-export type RouteTable = ReadonlyArray<readonly [string, (params: RouteParams) => ReactNode | null]>;
+/** A route's page from its parameters (and its path); null for parameters no caller sends. */
+export type RouteBuilder = (params: RouteParams, path: string) => ReactNode | null;
+
+/** Each route's page from its parameters, under the route's path (written only here). */
+export type RouteTable = ReadonlyArray<readonly [string, RouteBuilder]>;
+
+/**
+ * Builders that load with their module on the first of their routes, so that their reading of the
+ * query and the models it needs stay out of the first screen. The table picks each route's builder
+ * by name; a builder's null shows the not-found page.
+ */
+export function lazyRouteBuilders<M>(load: () => Promise<M>) {
+  return (pick: (module: M) => RouteBuilder): RouteBuilder => {
+    const Route = lazyPage(load, (module) => {
+      const build = pick(module);
+      return function LazyRoute({ params, path }: { params: RouteParams; path: string }) {
+        const page = build(params, path);
+        if (page !== null) return <>{page}</>;
+        printLog(`route parameters unreadable: ${path}`);
+        return <WidgetNotFound />;
+      };
+    });
+    return (params, path) => <Route params={params} path={path} />;
+  };
+}
 
 /**
  * Defines each route of a table. Every caller passes valid values; a broken link shows the
@@ -117,7 +141,7 @@ export function defineRouteTable(router: AppRouter, table: RouteTable): void {
     router.define(path, {
       handler: {
         handlerFunc: (_, params) => {
-          const built = page(params);
+          const built = page(params, path);
           if (built !== null) return built;
           printLog(`route parameters unreadable: ${path}`);
           return <WidgetNotFound />;

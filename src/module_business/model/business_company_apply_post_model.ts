@@ -1,5 +1,5 @@
 import { jsonMap, readText, readTextList, type JsonMap } from '../../common/model/json_reader';
-import type { VoucherPhoto } from './voucher_photo';
+import type { VoucherPhoto } from '../../common/model/voucher_photo';
 
 /** The body of a new company-certificate request. */
 export class BusinessCompanyApplyPostModel {

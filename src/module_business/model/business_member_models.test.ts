@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
-import { memberInfoRows, spouseInfoRows } from '../controller/member/member_info_rows';
-import { BusinessMemberInfoDetailModel } from './business_member_info_detail_model';
+import {
+  memberInfoRows,
+  spouseInfoRows,
+} from '../../module_personal/controller/information/member_info_rows';
+import { BusinessMemberInfoDetailModel } from '../../module_personal/model/business_member_info_detail_model';
 import { LeaderChangeModel } from './leader_change_model';
 import { getDesc } from './profile_change_type';
 

@@ -2,7 +2,7 @@ import { jsonMap, readInt, readText, readTextList, type JsonMap } from '../../co
 import type { Color } from '../../common/widget/widget_style';
 import { STATUS_AMBER, STATUS_GREEN, STATUS_RED } from './business_company_apply_model';
 import { BusinessPageModel } from './business_page_model';
-import type { VoucherPhoto } from './voucher_photo';
+import type { VoucherPhoto } from '../../common/model/voucher_photo';
 
 const STATUS: Record<number, { text: string; color: Color; icon: string }> = {
   1: { text: '审核通过', color: STATUS_GREEN, icon: 'mine/authentication_yes' },

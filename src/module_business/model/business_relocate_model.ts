@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../common/model/json_reader';
 import { readFields, writeFields, type Schema } from '../../module_server_center/model/record_schema';
-import type { VoucherPhoto } from './voucher_photo';
+import type { VoucherPhoto } from '../../common/model/voucher_photo';
 
 export const PROPERTY_TYPES = ['自有', '租赁'];
 export const SHOP_TYPES = ['临街店铺', '写字楼', '商城店铺'];

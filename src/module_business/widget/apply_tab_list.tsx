@@ -14,7 +14,7 @@ import { ViewPager } from '../../common/widget/tabbar/view_pager';
 import { cssColor, type Color } from '../../common/widget/widget_style';
 import { PageColumn } from '../../common/widget/page_column';
 import type { TotalPageListPresenter } from '../controller/company_apply/total_page_list_presenter';
-import { BottomBarButton } from './bottom_bar_button';
+import { BottomBarButton } from '../../common/widget/bottom_bar_button';
 import { ApplyLine } from './apply_detail_views';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

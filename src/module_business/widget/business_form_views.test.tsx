@@ -5,10 +5,10 @@ import { TextEditingController } from '../../common/widget/text_editing_controll
 import { BusinessConfig } from '../business_config';
 import { CheckStatusView } from './check_status_view';
 import { CommonItemInputView } from './common_item_input_view';
-import { CommonItemView } from './common_item_view';
+import { CommonItemView } from '../../common/widget/common_item_view';
 import { QxCountInputView } from './qx_count_input_view';
-import { QxSelectImgItemView } from './qx_select_img_item_view';
-import { QxStartChooseView } from './qx_start_choose_view';
+import { QxSelectImgItemView } from '../../common/widget/qx_select_img_item_view';
+import { QxStartChooseView } from '../../common/widget/qx_start_choose_view';
 
 const assets = (root: HTMLElement) =>
   Array.from(root.querySelectorAll('[data-asset]')).map((e) => e.getAttribute('data-asset'));

@@ -11,7 +11,7 @@ import type {
   TextInputType,
 } from '../../common/widget/text_editing_controller';
 import { cssColor } from '../../common/widget/widget_style';
-import { CommonItemView } from './common_item_view';
+import { CommonItemView } from '../../common/widget/common_item_view';
 import { QxCountInputView } from './qx_count_input_view';
 import { PillButton } from './store_change_views';
 

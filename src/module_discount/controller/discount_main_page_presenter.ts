@@ -9,7 +9,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
 import { OrderPostModel } from '../../module_personal/controller/order/order_page_presenter';
 import { readOrNull } from '../../module_personal/controller/order/order_manager_base_presenter';
-import { OrderStatisticsModel } from '../../module_personal/model/order/order_list_model';
+import { OrderStatisticsModel } from '../../common/model/order/order_list_model';
 import { SignPayInfoModel } from '../../module_personal/model/order/order_small_models';
 import { DiscountOrderPageModel, type DiscountOrderListModel } from '../model/discount_order_model';
 

@@ -6,8 +6,8 @@ import type {
   NonSupport85ProductModel,
   OrderInventoryShortageModel,
   OrderInventoryShortShortagMap,
-} from '../model/order_audit_model';
-import { ORDER_AUDIT_PATH, readAuditRefusal } from '../utils/check_order_utils';
+} from '../../common/model/order_audit_model';
+import { ORDER_AUDIT_PATH, readAuditRefusal } from '../../common/utils/check_order_utils';
 
 export interface OrderCheckContract extends IMvpView {
   onCheckSuccess(): void;

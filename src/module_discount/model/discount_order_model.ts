@@ -11,8 +11,8 @@ import {
   type JsonMap,
 } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
-import { AddressModel } from '../../module_personal/model/address_model';
-import { ProductVerBundleVOList } from '../../module_personal/model/order/order_list_model';
+import { AddressModel } from '../../common/model/address_model';
+import { OrderProductLine, ProductVerBundleVOList } from '../../common/model/order/order_product_line';
 
 // A bundle's part reads as the member orders' record of the same keys.
 export { ProductVerBundleVOList };
@@ -46,105 +46,20 @@ export function discountStatus(status: number | null): { text: string; color: nu
 const lenientInt = (j: JsonMap, key: string) => BaseUtilModel.intValue(j[key]);
 
 /** One product line of a store-delivery order. */
-export class DiscountOrderProduct {
-  meterUnit: string | null = null;
-  picture: string | null = null;
-  price: number | null = null;
-  productType: number | null = null;
-  productVerBundleVOList: (ProductVerBundleVOList | null)[] | null = null;
-  pv = 0;
-  quantity = 0;
-  serialNo: string | null = null;
-  title: string | null = null;
-  refundCount = 0;
-  batchNo: string | null = null;
-  expiryData: string | null = null;
-  expiryDataShowStr: string | null = null;
-  qrCode: string | null = null;
-  firstUseTime: string | null = null;
-  firstUseTimeShowStr: string | null = null;
-  usePeriod: string | null = null;
-  problemStatus: string | null = null;
-  problemDesc: string | null = null;
-  reasons = 0;
-  orderProductVO: DiscountOrderProduct | null = null;
-  retailPrice = 0;
-  cusSerialNo: string | null = null;
-  isExchange: number | null = null;
-
+export class DiscountOrderProduct extends OrderProductLine<DiscountOrderProduct> {
   /** A customised product (type 2) goes by its own code. */
   get productCode(): string | null {
     return this.productType === 2 ? this.cusSerialNo : this.serialNo;
   }
 
   static fromJson(json: unknown): DiscountOrderProduct {
-    const j = jsonMap(json, PRODUCT);
-    const text = (key: string) => readText(j, key, PRODUCT);
     const m = new DiscountOrderProduct();
-    m.meterUnit = text('meterUnit');
-    m.picture = text('picture');
-    m.price = readNumber(j, 'price', PRODUCT);
-    m.productType = readInt(j, 'productType', PRODUCT);
-    m.productVerBundleVOList = readList(
-      j,
-      'productVerBundleVOList',
-      PRODUCT,
-      ProductVerBundleVOList.fromJson,
-    );
-    m.pv = lenientInt(j, 'pv');
-    m.quantity = TextUtils.parseInt(j.quantity);
-    m.serialNo = text('serialNo');
-    m.title = text('title');
-    m.refundCount = readInt(j, 'refundCount', PRODUCT) ?? 0;
-    m.batchNo = text('batchNo');
-    m.expiryData = text('expiryData');
-    m.expiryDataShowStr = text('expiryDataShowStr');
-    m.qrCode = text('qrCode');
-    m.firstUseTime = text('firstUseTime');
-    m.firstUseTimeShowStr = text('firstUseTimeShowStr');
-    m.usePeriod = text('usePeriod');
-    m.problemStatus = text('problemStatus');
-    m.problemDesc = text('problemDesc');
-    m.reasons = readInt(j, 'reasons', PRODUCT) ?? 0;
-    m.orderProductVO = isJsonMap(j.orderProductVO) ? DiscountOrderProduct.fromJson(j.orderProductVO) : null;
-    m.retailPrice = readNumber(j, 'retailPrice', PRODUCT) ?? 0;
-    m.cusSerialNo = text('cusSerialNo');
-    m.isExchange = readInt(j, 'isExchange', PRODUCT);
+    m.readLine(jsonMap(json, PRODUCT), PRODUCT, DiscountOrderProduct.fromJson);
     return m;
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      meterUnit: this.meterUnit,
-      picture: this.picture,
-      price: this.price,
-      productType: this.productType,
-    };
-    if (this.productVerBundleVOList) {
-      json.productVerBundleVOList = this.productVerBundleVOList.map((p) => p?.toJson() ?? null);
-    }
-    Object.assign(json, {
-      pv: this.pv,
-      quantity: this.quantity,
-      serialNo: this.serialNo,
-      title: this.title,
-      refundCount: this.refundCount,
-      batchNo: this.batchNo,
-      expiryData: this.expiryData,
-      expiryDataShowStr: this.expiryDataShowStr,
-      qrCode: this.qrCode,
-      firstUseTime: this.firstUseTime,
-      firstUseTimeShowStr: this.firstUseTimeShowStr,
-      usePeriod: this.usePeriod,
-      problemStatus: this.problemStatus,
-      problemDesc: this.problemDesc,
-      reasons: this.reasons,
-      orderProductVO: this.orderProductVO?.toJson() ?? null,
-      retailPrice: this.retailPrice,
-      cusSerialNo: this.cusSerialNo,
-      isExchange: this.isExchange,
-    });
-    return json;
+    return this.lineJson();
   }
 }
 

@@ -12,8 +12,15 @@ import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dial
 import { startAppServices } from '../../test/app_services';
 import { requestsTo } from '../../module_home/home_test_utils';
 import { loginStore85, startPresenter } from '../discount_test_utils';
-import { NonSupport85ProductModel, OrderInventoryShortShortagMap } from '../model/order_audit_model';
-import { CheckOrderUtils, ORDER_AUDIT_PATH, OTHER_MONTH_AUDIT_TEXT } from './check_order_utils';
+import {
+  NonSupport85ProductModel,
+  OrderInventoryShortShortagMap,
+} from '../../common/model/order_audit_model';
+import {
+  CheckOrderUtils,
+  ORDER_AUDIT_PATH,
+  OTHER_MONTH_AUDIT_TEXT,
+} from '../../common/utils/check_order_utils';
 
 const topRoute = () => decodeURIComponent(appNavigator.top?.name ?? '');
 const answer = (code: number, message: string, data: unknown) =>

@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { UserUpgradeVipUtil } from './user_upgrade_vip_util';
-import type { OrderListModel } from '../../module_personal/model/order/order_list_model';
+import type { OrderListModel } from '../../common/model/order/order_list_model';
 
 export type OrderActivationContract = IMvpView;
 export type UnPayActivatedOrderContract = IMvpView;

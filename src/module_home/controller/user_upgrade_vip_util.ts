@@ -6,7 +6,7 @@ import { printLog } from '../../common/utils/log_utils';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
-import type { OrderListModel } from '../../module_personal/model/order/order_list_model';
+import type { OrderListModel } from '../../common/model/order/order_list_model';
 
 /** Unpaid upgrade orders exist: they are to be paid. */
 export const VIP_UPGRADE_UNPAID = 1;
@@ -43,7 +43,7 @@ export class UserUpgradeVipUtil {
     }
     const list = Array.isArray(orderList) ? orderList.filter(isJsonMap) : [];
     // The order model stays out of the first screen, whose feed asks for the ways.
-    const { OrderListModel } = await import('../../module_personal/model/order/order_list_model');
+    const { OrderListModel } = await import('../../common/model/order/order_list_model');
     let orders: OrderListModel[];
     try {
       orders = list.map((json) => OrderListModel.fromJson(json));

@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import type { PersonalInformationModel } from '../model/personal_information_model';
+import type { PersonalInformationModel } from '../../common/model/personal_information_model';
 
 export interface PersonalPageContract extends IMvpView {
   /** New personal data, or none after a logout: redraw the header. */

@@ -10,12 +10,12 @@ import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { SpUtil } from '../../common/utils/sp_util';
 import { eventBus } from '../../common/event/event_bus';
 import { EventBusUntil, loadUserInfo, logout_EventKey } from '../../common/event/event_bus_until';
-import type { PersonalInformationModel } from '../model/personal_information_model';
+import type { PersonalInformationModel } from '../../common/model/personal_information_model';
 import { PersonalPagePresenter, personalBlocks, personalDisplayName } from './personal_page_presenter';
 import { loginWith, logoutState, requestsTo, type AccountKind } from '../personal_test_utils';
 import { LoginModel } from '../../common/model/login_model';
-import { PersonalInformationModel as Info } from '../model/personal_information_model';
-import { ChangeUserInfoEvent } from '../personal_events';
+import { PersonalInformationModel as Info } from '../../common/model/personal_information_model';
+import { ChangeUserInfoEvent } from '../../common/event/personal_events';
 
 const created: PersonalPagePresenter[] = [];
 

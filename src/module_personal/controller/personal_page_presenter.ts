@@ -14,7 +14,7 @@ import {
 import { SpUtil } from '../../common/utils/sp_util';
 import { printLog } from '../../common/utils/log_utils';
 import { LoginMemberType, LoginModel, LoginServerCenterModel } from '../../common/model/login_model';
-import { PersonalInformationModel } from '../model/personal_information_model';
+import { PersonalInformationModel } from '../../common/model/personal_information_model';
 import { OrderQuantityModel } from '../model/order_quantity_model';
 import { PersonalToolPermissionModel } from '../../common/model/personal_tool_permission_model';
 import { PersonToolModel, type ToolIconList } from '../model/person_tool_model';
@@ -26,7 +26,7 @@ import {
   getMyToolModel,
   type ToolInputs,
 } from './personal_tool_lists';
-import { ChangeUserInfoEvent } from '../personal_events';
+import { ChangeUserInfoEvent } from '../../common/event/personal_events';
 
 export const USER_INFO_KEY = 'user_info';
 export const PHONE_KEY = 'phone';

@@ -2,7 +2,7 @@ import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { formatWithPattern } from '../../common/utils/date_utils';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
-import { ReceiveCouponModel } from './receive_coupon_model';
+import { ReceiveCouponModel } from '../../common/model/receive_coupon_model';
 
 /** One side of a share record; the server sends the position. */
 export enum ShareCouponStatusType {

@@ -8,7 +8,7 @@ import {
   _shareStatusTypeFormValue,
 } from './coupon_for_share_model';
 import { GameCouponModel } from './game_coupon_model';
-import { ReceiveCouponModel } from './receive_coupon_model';
+import { ReceiveCouponModel } from '../../common/model/receive_coupon_model';
 
 afterEach(() => vi.useRealTimers());
 

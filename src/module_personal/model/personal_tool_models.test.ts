@@ -11,7 +11,7 @@ import {
   SignedIcbcModel,
   UNSIGN_DEAL_FLAG,
   icbcSignParams,
-} from './signed_icbc_account_model';
+} from '../../common/model/signed_icbc_account_model';
 import { SIGN_STATUS, SIGN_STATUS_CHOICES, UserContractModel } from './user_contract_model';
 
 describe('strict readers', () => {

@@ -14,12 +14,12 @@ import {
   type CustomerRecordType,
 } from '../controller/customer_search/child_customer_record_presenter';
 import type { ChildCustomerRecordContract } from '../controller/customer_search/customer_search_contract';
-import type { CouponForReturnModel } from '../model/coupon_for_return_model';
-import type { CouponListModel } from '../model/coupon_list_model';
+import type { CouponForReturnModel } from '../../common/model/coupon_for_return_model';
+import type { CouponListModel } from '../../common/model/coupon_list_model';
 import type { CustomerActivityModel } from '../model/customer_activity_model';
-import type { OrderListModel } from '../model/order/order_list_model';
+import type { OrderListModel } from '../../common/model/order/order_list_model';
 import { CouponListItem } from '../page/coupon/coupon_list_item';
-import { CouponForReturnItem } from './coupon_for_return_item';
+import { CouponForReturnItem } from '../../common/widget/coupon_for_return_item';
 import { CustomerActivityItemView } from '../page/customer_search/customer_activity_item_view';
 import { ItemOrderView } from '../page/customer_search/item_order_view';
 import { pressOnKey } from '../../common/widget/tap_area';

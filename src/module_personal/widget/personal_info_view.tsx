@@ -10,7 +10,7 @@ import {
   type TextEditingController,
 } from '../../common/widget/text_editing_controller';
 import { cssColor } from '../../common/widget/widget_style';
-import { AddImageTile } from '../../module_business/widget/qx_select_img_item_view';
+import { AddImageTile } from '../../common/widget/qx_select_img_item_view';
 import { InputRowView } from './input_row_view';
 import { FormGap, SectionHeader } from './member_form_section';
 import { DIGIT_FILTERS, certificateFilters } from './member_form_filters';

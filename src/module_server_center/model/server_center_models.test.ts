@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
-import { ProfileChangeWaitStatusModel } from '../../module_business/model/profile_change_wait_status_model';
-import { BusinessStoreAddrModel } from '../../module_business/model/business_store_addr_model';
+import { ProfileChangeWaitStatusModel } from './profile_change_wait_status_model';
+import { BusinessStoreAddrModel } from './business_store_addr_model';
 import { ClerkModel, RoleModel } from './clerk_model';
 import { IndexStatisticModel } from './index_statistic_model';
 import { Clicenese, DeliveryInfo, ServerCenterDataModel } from './server_center_data_model';

@@ -1,5 +1,5 @@
 import { jsonMap, readInt, type JsonMap } from '../../common/model/json_reader';
-import { RefundListModel } from '../../module_personal/model/refund/refund_list_model';
+import { RefundListModel } from '../../common/model/refund/refund_list_model';
 import { readRecords } from './record_schema';
 
 const M = 'StoreReturnOrderModel';

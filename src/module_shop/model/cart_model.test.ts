@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { CartBuyerModel, CartExchangeProductModel, CartProductModel } from './cart_model';
 import { CartCouponModel, CartPriceModel } from './cart_price_model';
-import { CouponListModel } from '../../module_personal/model/coupon_list_model';
+import { CouponListModel } from '../../common/model/coupon_list_model';
 
 type Line = Record<string, unknown>;
 

@@ -8,8 +8,8 @@ import {
   type JsonMap,
 } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
-import { CouponListModel } from '../../module_personal/model/coupon_list_model';
-import { CouponForReturnModel } from '../../module_personal/model/coupon_for_return_model';
+import { CouponListModel } from '../../common/model/coupon_list_model';
+import { CouponForReturnModel } from '../../common/model/coupon_for_return_model';
 
 /**
  * A list of records. A null element carries nothing and would break every rule that walks the

@@ -10,7 +10,7 @@ import { ModelParseError } from '../../common/model/model_parse_error';
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { TextUtils } from '../../common/utils/text_utils';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
-import { ProductReceiveCouponModel } from '../../module_personal/model/receive_coupon_model';
+import { ProductReceiveCouponModel } from '../../common/model/receive_coupon_model';
 
 /** The text form of an enumeration member: "ProductType.custom". */
 export function enumText(enumName: string, names: Record<number, string>, member: number): string {

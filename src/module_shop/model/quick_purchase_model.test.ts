@@ -3,7 +3,6 @@ import { startAppServices } from '../../test/app_services';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { LoginModel } from '../../common/model/login_model';
-import { DiscountMemberModel } from '../../module_discount/model/discount_create_model';
 import { quickPurchaseMembers, quickPurchaseProducts } from '../../../mock/quick_purchase';
 import {
   QuickPurchaseBuyerModel,
@@ -100,16 +99,11 @@ describe('QuickPurchaseBuyerModel', () => {
 });
 
 describe('QuickPurchaseMemberModel', () => {
-  it('writes its 21 keys in order and reads itself back; a discount member keeps "time" only as itself', () => {
+  it('writes its 21 keys in order and reads itself back', () => {
     const json = quickPurchaseMembers[0];
     const member = QuickPurchaseMemberModel.fromJson(json);
     expect(member.toJson()).toEqual(json);
     expect(Object.keys(member.toJson())).toHaveLength(21);
-    const discount = DiscountMemberModel.fromJson({ ...json, time: '2024-06-01 10:00' });
-    const text = JSON.stringify(discount.toJson());
-    expect(Object.keys(JSON.parse(text)).at(-1)).toBe('time');
-    expect(QuickPurchaseMemberModel.fromJson(JSON.parse(text)).toJson()).not.toHaveProperty('time');
-    expect(DiscountMemberModel.fromJson(JSON.parse(text)).time).toBe('2024-06-01 10:00');
   });
 
   it('refuses a text where an integer is due, and a number where a text is due', () => {

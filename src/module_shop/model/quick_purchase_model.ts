@@ -11,7 +11,7 @@ import { BaseUtilModel } from '../../common/model/base_util_model';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { formatWithPattern } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
-import { CouponListModel } from '../../module_personal/model/coupon_list_model';
+import { CouponListModel } from '../../common/model/coupon_list_model';
 import { RETAIL_CUSTOMER_CARD_NO, showPV } from '../../common/model/quick_purchase_buyer_model';
 
 // The buyer record is a shared model: the application state reads it at start.

@@ -11,7 +11,7 @@ import {
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { TextUtils } from '../../common/utils/text_utils';
 import { LoginMemberType, loginMemberTypeValues } from '../../common/model/login_model';
-import { CouponForReturnModel } from '../../module_personal/model/coupon_for_return_model';
+import { CouponForReturnModel } from '../../common/model/coupon_for_return_model';
 import { CartCouponModel } from './cart_price_model';
 import { writeList } from './signing_purchase_model';
 import { SubmitOrderDescModel } from './submit_order_model';

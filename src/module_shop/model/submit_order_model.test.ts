@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { CartCouponModel } from './cart_model';
-import { PayOrderAoModel } from './pay_order_ao_model';
+import { PayOrderAoModel } from '../../common/model/pay_order_ao_model';
 import {
   DeliveryShowType,
   SubmitOrderCouponModel,

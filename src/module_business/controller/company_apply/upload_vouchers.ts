@@ -1,7 +1,7 @@
 import { Constant, FileKey } from '../../../common/constants/constant';
 import { HttpFile } from '../../../common/http/http_file';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { uploadFilesOf, type VoucherPhoto } from '../../model/voucher_photo';
+import { uploadFilesOf, type VoucherPhoto } from '../../../common/model/voucher_photo';
 
 export interface UploadOptions {
   /** The storage the photos go to; the order storage unless said. */

@@ -4,7 +4,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { BusinessStoreAddrModel } from '../../model/business_store_addr_model';
+import { BusinessStoreAddrModel } from '../../../module_server_center/model/business_store_addr_model';
 import type { AddDirectorWxContract } from './director_contracts';
 
 /** Both forms first load the store's addresses and the director's current WeChat id. */

@@ -4,7 +4,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import type { VoucherPhoto } from '../../model/voucher_photo';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
 import type { ApplyCancleContract } from './graduation_contracts';
 

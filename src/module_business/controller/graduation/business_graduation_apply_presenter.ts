@@ -9,7 +9,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { ServerCenterGlobals } from '../../../module_server_center/server_center_globals';
 import { BusinessGraduationModel } from '../../model/business_graduation_model';
-import type { VoucherPhoto } from '../../model/voucher_photo';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { loginStore } from '../company_apply/login_store';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
 import { businessGraduation_EventKey, type BusinessGraduationApplyContract } from './graduation_contracts';

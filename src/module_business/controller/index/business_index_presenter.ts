@@ -1,7 +1,7 @@
 import { eventBus, RefreshNotify, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import { ProfileChangeWaitStatusModel } from '../../model/profile_change_wait_status_model';
+import { ProfileChangeWaitStatusModel } from '../../../module_server_center/model/profile_change_wait_status_model';
 import type { BusinessModel } from '../../model/business_model';
 import type { BusinessIndexContract } from './business_index_contract';
 

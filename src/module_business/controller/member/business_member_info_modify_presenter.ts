@@ -6,7 +6,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { JsonMap } from '../../../common/model/json_reader';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
+import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import type { BusinessMemberInfoModifyContract } from './business_member_info_modify_contract';
 
 /** The one part of a profile a change sends: 0 the member's own data, 1 the spouse's, 2 the contact. */

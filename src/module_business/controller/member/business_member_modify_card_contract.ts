@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
+import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 
 export interface BusinessMemberModifyCardContract extends IMvpView {
   /** Opens the member information page with the record found. */

@@ -2,7 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
+import { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import type { BusinessMemberModifyCardContract } from './business_member_modify_card_contract';
 
 /** Finds a member's change profile by his card number. */

@@ -8,7 +8,7 @@ import {
   verificateCardModel,
   verificateSpouseInput,
 } from '../../../module_personal/controller/information/member_form_rules';
-import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
+import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import type { BusinessMemberModifyContract } from './business_member_modify_contract';
 
 /** The business hall's changes of a member's data. */

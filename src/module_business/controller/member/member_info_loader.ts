@@ -1,5 +1,5 @@
 import { CancelToken, DioUtils, Method } from '../../../common/http/dio_utils';
-import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
+import { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 
 /**
  * The member's change profile by card number, asked for silently: no progress dialog and no toast.

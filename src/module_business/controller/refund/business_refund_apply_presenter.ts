@@ -9,7 +9,7 @@ import { isDecimalNumberText } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { RefundAccountModel } from '../../model/business_refund_model';
-import type { VoucherPhoto } from '../../model/voucher_photo';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
 import type { BusinessRefundApplyContract } from './refund_contracts';
 

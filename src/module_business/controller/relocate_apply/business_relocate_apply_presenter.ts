@@ -12,7 +12,7 @@ import {
   RemovalAddPostModel,
   SHOP_TYPES,
 } from '../../model/business_relocate_model';
-import type { VoucherPhoto } from '../../model/voucher_photo';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { loginStore } from '../company_apply/login_store';
 import { uploadVouchers } from '../company_apply/upload_vouchers';

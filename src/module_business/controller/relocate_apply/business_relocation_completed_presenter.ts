@@ -2,7 +2,7 @@ import { FileKey } from '../../../common/constants/constant';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { VoucherPhoto } from '../../model/voucher_photo';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
 import type { BusinessRelocationCompletedContract } from '../graduation/graduation_contracts';
 

@@ -1,7 +1,7 @@
 import { RefreshWithDataNotify, type RefreshNotify } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { ProfileChangeWaitStatusModel } from '../../model/profile_change_wait_status_model';
+import { ProfileChangeWaitStatusModel } from '../../../module_server_center/model/profile_change_wait_status_model';
 import { BusinessBankModel } from '../../model/business_bank_model';
 import { BusinessCertificateModel } from '../../model/business_certificate_model';
 import { BusinessRecvAddrModel } from '../../model/business_recv_addr_model';

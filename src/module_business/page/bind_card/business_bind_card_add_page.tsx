@@ -12,7 +12,7 @@ import { FocusNode, TextEditingController } from '../../../common/widget/text_ed
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessBindCardAddPresenter } from '../../controller/bind_card/business_bind_card_presenters';
 import { BusinessBindCardModel, type BusinessBindCardBanksModel } from '../../model/business_bind_card_model';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 
 const LOOKUP_HINT = '请输入会员卡号自动查询';
 

@@ -17,7 +17,7 @@ import { BusinessCompanyApplyCertPresenter } from '../../controller/company_appl
 import type { BusinessCompanyApplyCertContract } from '../../controller/company_apply/company_apply_contracts';
 import type { CompanyCert } from '../../model/business_company_apply_cert_model';
 import { CertificateCard } from '../../widget/apply_detail_views';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

@@ -22,7 +22,7 @@ import { CompanyApply } from '../../model/business_company_apply_model';
 import { BusinessCompanyApplyPostModel } from '../../model/business_company_apply_post_model';
 import { CompanyCert } from '../../model/business_company_apply_cert_model';
 import { OtherList } from '../../model/business_other_model';
-import { mergeAlbumPhotos, type VoucherPhoto } from '../../model/voucher_photo';
+import { mergeAlbumPhotos, type VoucherPhoto } from '../../../common/model/voucher_photo';
 import { DownloadTipDialog } from './dlg/download_tip_dialog';
 
 const DETAIL = 'mgmt/sys/store/certificate/detail';

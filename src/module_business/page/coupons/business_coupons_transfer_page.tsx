@@ -10,7 +10,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCouponsTransferPresenter } from '../../controller/coupons/business_coupons_transfer_presenter';
 import type { BusinessCouponsTransferContract } from '../../controller/coupons/coupons_contracts';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 
 const LETTERS_AND_DIGITS = [FilteringTextInputFormatter.allow(/[0-9a-zA-Z]/)];
 

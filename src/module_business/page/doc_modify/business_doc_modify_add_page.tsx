@@ -11,7 +11,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyAddPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
 import type { BusinessDocModifyAddContract } from '../../controller/doc_modify/doc_modify_contracts';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 
 const GREY = cssColor(0xff9e9fa3);
 

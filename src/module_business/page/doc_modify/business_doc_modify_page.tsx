@@ -19,7 +19,7 @@ import { BusinessDocModifyChildPresenter } from '../../controller/doc_modify/bus
 import type { BusinessDocModifyChildContract } from '../../controller/doc_modify/doc_modify_contracts';
 import { docModifyListStatus, type BusinessDocModifyModel } from '../../model/business_doc_modify_model';
 import { ApplyLine } from '../../widget/apply_detail_views';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 
 const HIDDEN = new DividerStyle({ hide: true });

@@ -16,9 +16,9 @@ import {
   businessRelocation_EventKey,
   type ApplyCancleContract,
 } from '../../controller/graduation/graduation_contracts';
-import type { VoucherPhoto } from '../../model/voucher_photo';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { ApplyFormBlock, ApplyFormLabel } from '../../widget/apply_form_views';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { QxCountInputView } from '../../widget/qx_count_input_view';
 import { CancelPhotoBlock } from './graduation_photo_block';
 

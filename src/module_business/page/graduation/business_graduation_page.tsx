@@ -19,7 +19,7 @@ import {
   type BusinessGraduationListContract,
 } from '../../controller/graduation/graduation_contracts';
 import type { BusinessGraduationModel } from '../../model/business_graduation_model';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { ApplyLine } from '../../widget/apply_detail_views';
 

@@ -7,8 +7,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessGraduationApplyPresenter } from '../../controller/graduation/business_graduation_apply_presenter';
 import type { BusinessGraduationApplyContract } from '../../controller/graduation/graduation_contracts';
-import type { VoucherPhoto } from '../../model/voucher_photo';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { CancelPhotoBlock } from './graduation_photo_block';
 
 /** "完成结业": the photos of the removed decoration, then back to the closing list. */

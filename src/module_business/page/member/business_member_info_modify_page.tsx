@@ -8,14 +8,14 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxInputStartView } from '../../../common/widget/qx_input_start_view';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import type { BusinessMemberInfoModifyContract } from '../../controller/member/business_member_info_modify_contract';
 import {
   BusinessMemberInfoModifyPresenter,
   INFO_MODIFY_TITLES,
   type InfoModifyKind,
 } from '../../controller/member/business_member_info_modify_presenter';
-import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
+import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import { MemberInfoModifyForm } from './member_info_modify_form';
 
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];

@@ -8,8 +8,11 @@ import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
 import { MoreListPage } from '../../../module_personal/widget/more_list_page';
 import { loadMemberInfoByCard } from '../../controller/member/member_info_loader';
-import { memberInfoRows, spouseInfoRows } from '../../controller/member/member_info_rows';
-import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
+import {
+  memberInfoRows,
+  spouseInfoRows,
+} from '../../../module_personal/controller/information/member_info_rows';
+import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 
 const TABS = ['基础信息', '配偶信息'];
 

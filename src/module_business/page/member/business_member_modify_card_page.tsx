@@ -4,7 +4,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import type { BusinessMemberModifyCardContract } from '../../controller/member/business_member_modify_card_contract';
 import { BusinessMemberModifyCardPresenter } from '../../controller/member/business_member_modify_card_presenter';
 import { CommonItemInputView } from '../../widget/common_item_input_view';

@@ -4,13 +4,13 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { FormGap } from '../../../module_personal/widget/member_form_section';
 import { PersonalInfoView } from '../../../module_personal/widget/personal_info_view';
 import { PersonalSpouseView } from '../../../module_personal/widget/personal_spouse_view';
 import type { BusinessMemberModifyContract } from '../../controller/member/business_member_modify_contract';
 import { BusinessMemberModifyPresenter } from '../../controller/member/business_member_modify_presenter';
-import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
+import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import { memberFormPickers } from '../../../module_personal/widget/member_form_pickers';
 
 /** "修改会员资料": a member's full data, edited by the store on his behalf. */

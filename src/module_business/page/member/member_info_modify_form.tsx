@@ -17,10 +17,10 @@ import {
   certificateTypeText,
   genderText,
   maritalText,
-} from '../../controller/member/member_info_rows';
-import { BusinessMemberInfoDetailModel as MemberRecord } from '../../model/business_member_info_detail_model';
-import { QxStartChooseView } from '../../widget/qx_start_choose_view';
-import { AddImageTile } from '../../widget/qx_select_img_item_view';
+} from '../../../module_personal/controller/information/member_info_rows';
+import { BusinessMemberInfoDetailModel as MemberRecord } from '../../../module_personal/model/business_member_info_detail_model';
+import { QxStartChooseView } from '../../../common/widget/qx_start_choose_view';
+import { AddImageTile } from '../../../common/widget/qx_select_img_item_view';
 import { OfflineConfig } from '../../../module_personal/model/offline_config';
 
 type Fields = MemberRecord & { [key: string]: unknown };

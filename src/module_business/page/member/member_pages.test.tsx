@@ -21,7 +21,7 @@ import {
   tap,
   topPage,
 } from '../../../module_server_center/server_center_test_utils';
-import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
+import { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 
 const QUERY = 'mobile/loginregister/queryUpdateType';
 const UPDATE = 'mobile/personalInfo/updateMemberInfo';

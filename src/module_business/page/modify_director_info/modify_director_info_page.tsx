@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import type { ModifyDirectorInfoContract } from '../../controller/director/director_contracts';
 import { ProfileChangeType as T, spousePhone } from '../../model/profile_change_type';
 import { ModifyPhoneHistoryRecoverPage } from './modify_phone_history_recover_page';

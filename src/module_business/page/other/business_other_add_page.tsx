@@ -11,9 +11,9 @@ import {
   BusinessOtherAddPresenter,
   type BusinessOtherAddContract,
 } from '../../controller/other/business_other_presenters';
-import type { VoucherPhoto } from '../../model/voucher_photo';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { ApplyFormBlock, ApplyFormLabel, ApplyReasonBlock } from '../../widget/apply_form_views';
-import { VoucherPhotoGrid } from '../../widget/voucher_photo_grid';
+import { VoucherPhotoGrid } from '../../../common/widget/voucher_photo_grid';
 
 /** "其他申请": a reason and up to three optional photos. */
 export function BusinessOtherAddPage() {

@@ -6,7 +6,7 @@ import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { BusinessPhonePresenter } from '../../controller/director/business_phone_presenter';
 import type { BusinessPhoneContract } from '../../controller/director/director_contracts';
 

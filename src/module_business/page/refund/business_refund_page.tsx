@@ -18,7 +18,7 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRefundChildPresenter } from '../../controller/refund/business_refund_presenters';
 import type { BusinessRefundChildContract } from '../../controller/refund/refund_contracts';
 import { refundStatusOf, refundTypeText, type BusinessRefundModel } from '../../model/business_refund_model';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 
 const HIDDEN = new DividerStyle({ hide: true });
 // "已退款" stands before "已驳回".

@@ -8,7 +8,7 @@ import { QXScrollView } from '../../../common/widget/qx_scroll_view';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRelocateApplyPresenter } from '../../controller/relocate_apply/business_relocate_apply_presenter';
 import type { BusinessRelocateApplyContract } from '../../controller/relocate_apply/relocate_contracts';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import {
   RemovalSectionHead,
   RemovalStoreCurrentInfoWidget,

@@ -12,8 +12,8 @@ import {
 } from '../../controller/graduation/graduation_contracts';
 import { BusinessRelocationCompletedPresenter } from '../../controller/relocate_apply/business_relocation_completed_presenter';
 import { RELOCATE_LIST } from '../../controller/relocate_apply/relocate_contracts';
-import type { VoucherPhoto } from '../../model/voucher_photo';
-import { BottomBarButton } from '../../widget/bottom_bar_button';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { CancelPhotoBlock } from '../graduation/graduation_photo_block';
 
 /** "完成搬迁": two photos of the old store's removal and four of the new store, then back to the list. */

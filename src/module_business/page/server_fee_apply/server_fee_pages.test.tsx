@@ -19,7 +19,7 @@ import {
   topPage,
 } from '../../../module_server_center/server_center_test_utils';
 import { disposeStarted, ownerOfStore13, stackPages, started } from '../../electronic_contract_test_utils';
-import { ElecSignatureModel } from '../../model/elec_signature_model';
+import { ElecSignatureModel } from '../../../module_server_center/model/elec_signature_model';
 import { invoiceDetailRows } from './invoice_detail_dialog';
 import { ElecSignaturePresenter, ModifyElecSignaturePresenter } from './modify/elec_signature_presenter';
 import { InvoiceSheetModel, SelectInvoiceModel } from './model/server_fee_models';

@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { cssColor } from '../../../common/widget/widget_style';
-import { CommonItemView } from '../../widget/common_item_view';
+import { CommonItemView } from '../../../common/widget/common_item_view';
 import { popSignDialog } from '../../widget/sign_dialog';
 import { launchFile } from './fee_detail_view';
 import type { SelectPaymentCompanyModel, SelectServerCompanyModel } from './model/server_fee_models';

@@ -22,7 +22,7 @@ import {
   pressBack,
   requestsTo,
 } from '../../../module_home/home_test_utils';
-import { ORDER_AUDIT_PATH } from '../../utils/check_order_utils';
+import { ORDER_AUDIT_PATH } from '../../../common/utils/check_order_utils';
 
 const LIST = 'mobile/orderInfo/getClientOrderList';
 const top = () => decodeURIComponent(pageNames().at(-1) ?? '');

@@ -11,7 +11,7 @@ import type {
   NonSupport85ProductModel,
   OrderInventoryShortageModel,
   OrderInventoryShortShortagMap,
-} from '../../model/order_audit_model';
+} from '../../../common/model/order_audit_model';
 import { ShowOnlyPresenter } from './audit_result_pages';
 import { CheckStockProductItemView } from './view/check_stock_product_item_view';
 import { OrderNoSupportCheckItemView } from './view/order_no_support_check_item_view';

@@ -1,5 +1,4 @@
-import type { RouteParams } from '../../../common/routes/router';
-import { jsonListParam, textOrEmptyParam } from '../../../common/routes/route_params';
+import { jsonListParam, textOrEmptyParam, type RouteBuilder } from '../../../common/routes/route_params';
 import { checkTypeParam, textListParam } from '../../discount_route_params';
 import { DiscountOrderListModel } from '../../model/discount_order_model';
 import {
@@ -7,7 +6,7 @@ import {
   NonSupport85ProductModel,
   OrderInventoryShortageModel,
   OrderInventoryShortShortagMap,
-} from '../../model/order_audit_model';
+} from '../../../common/model/order_audit_model';
 import {
   CheckStockPage,
   CustomerStatusErrPage,
@@ -19,35 +18,33 @@ import { DiscountBatchCheckPage } from './discount_batch_check_page';
 import { OrderCheckPage } from './order_check_page';
 
 // Missing or unreadable lists give the pages empty ones.
-export const auditRoutePages: Record<string, (params: RouteParams) => JSX.Element> = {
-  '/discount/discountBatchCheckPage': (params) => (
-    <DiscountBatchCheckPage checkType={checkTypeParam(params)} />
-  ),
-  '/discount/orderCheckPage': (params) => (
-    <OrderCheckPage
-      orders={jsonListParam(params, 'orders', DiscountOrderListModel.fromJson)}
-      checkType={checkTypeParam(params)}
-    />
-  ),
-  '/discount/singleResultPage': (params) => (
-    <SingleResultPage orderNo={textOrEmptyParam(params, 'oid')} checkType={checkTypeParam(params)} />
-  ),
-  '/discount/batchResultPage': (params) => (
-    <BatchResultPage orderNos={textListParam(params, 'oIds')} checkType={checkTypeParam(params)} />
-  ),
-  '/discount/checkStockPage': (params) => (
-    <CheckStockPage
-      products={jsonListParam(params, 'product', OrderInventoryShortageModel.fromJson)}
-      orders={jsonListParam(params, 'order', OrderInventoryShortShortagMap.fromJson)}
-    />
-  ),
-  '/discount/orderNoSupportCheckPage': (params) => (
-    <OrderNoSupportCheckPage orders={jsonListParam(params, 'data', NonSupport85ProductModel.fromJson)} />
-  ),
-  '/discount/orderStatusNoSupportPage': (params) => (
-    <OrderStatusNoSupportPage orderNos={textListParam(params, 'data')} />
-  ),
-  '/discount/customerStatusErrPage': (params) => (
-    <CustomerStatusErrPage customers={jsonListParam(params, 'data', CustomerStatusErrorModel.fromJson)} />
-  ),
-};
+export const discountBatchCheckPageRoute: RouteBuilder = (params) => (
+  <DiscountBatchCheckPage checkType={checkTypeParam(params)} />
+);
+export const orderCheckPageRoute: RouteBuilder = (params) => (
+  <OrderCheckPage
+    orders={jsonListParam(params, 'orders', DiscountOrderListModel.fromJson)}
+    checkType={checkTypeParam(params)}
+  />
+);
+export const singleResultPageRoute: RouteBuilder = (params) => (
+  <SingleResultPage orderNo={textOrEmptyParam(params, 'oid')} checkType={checkTypeParam(params)} />
+);
+export const batchResultPageRoute: RouteBuilder = (params) => (
+  <BatchResultPage orderNos={textListParam(params, 'oIds')} checkType={checkTypeParam(params)} />
+);
+export const checkStockPageRoute: RouteBuilder = (params) => (
+  <CheckStockPage
+    products={jsonListParam(params, 'product', OrderInventoryShortageModel.fromJson)}
+    orders={jsonListParam(params, 'order', OrderInventoryShortShortagMap.fromJson)}
+  />
+);
+export const orderNoSupportCheckPageRoute: RouteBuilder = (params) => (
+  <OrderNoSupportCheckPage orders={jsonListParam(params, 'data', NonSupport85ProductModel.fromJson)} />
+);
+export const orderStatusNoSupportPageRoute: RouteBuilder = (params) => (
+  <OrderStatusNoSupportPage orderNos={textListParam(params, 'data')} />
+);
+export const customerStatusErrPageRoute: RouteBuilder = (params) => (
+  <CustomerStatusErrPage customers={jsonListParam(params, 'data', CustomerStatusErrorModel.fromJson)} />
+);

@@ -16,7 +16,7 @@ import {
   DiscountBatchCheckPresenter,
   type DiscountBatchCheckContract,
 } from '../../controller/discount_batch_check_presenter';
-import { CheckOrderUtils } from '../../utils/check_order_utils';
+import { CheckOrderUtils } from '../../../common/utils/check_order_utils';
 import { DiscountPatchItemView } from './discount_patch_item_view';
 
 const RED = '#FE221A';

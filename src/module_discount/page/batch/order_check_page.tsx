@@ -13,7 +13,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import { OrderCheckPresenter, type OrderCheckContract } from '../../controller/order_check_presenter';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
-import { refusalPage, showOtherMonthAlert, type AuditRefusal } from '../../utils/check_order_utils';
+import { refusalPage, showOtherMonthAlert, type AuditRefusal } from '../../../common/utils/check_order_utils';
 import { DiscountPatchItemView, PILL } from './discount_patch_item_view';
 
 const RED = '#FE221A';

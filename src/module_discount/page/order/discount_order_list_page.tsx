@@ -3,7 +3,7 @@ import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import type { OrderStatisticsModel } from '../../../module_personal/model/order/order_list_model';
+import type { OrderStatisticsModel } from '../../../common/model/order/order_list_model';
 import {
   DiscountMainPagePresenter,
   PageKind,

@@ -10,7 +10,7 @@ import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import type { OrderStatisticsModel } from '../../../module_personal/model/order/order_list_model';
+import type { OrderStatisticsModel } from '../../../common/model/order/order_list_model';
 import {
   currentMonthEnd,
   currentMonthStart,

@@ -4,7 +4,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import type { OrderStatisticsModel } from '../../../module_personal/model/order/order_list_model';
+import type { OrderStatisticsModel } from '../../../common/model/order/order_list_model';
 
 type StatKey =
   | 'countOrderAmount'

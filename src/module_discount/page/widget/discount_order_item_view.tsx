@@ -14,7 +14,7 @@ import {
   type DiscountMainPagePresenter,
 } from '../../controller/discount_main_page_presenter';
 import type { DiscountOrderListModel, DiscountOrderProduct } from '../../model/discount_order_model';
-import { CheckOrderUtils } from '../../utils/check_order_utils';
+import { CheckOrderUtils } from '../../../common/utils/check_order_utils';
 
 const MAIN = 0xfffe221a;
 const GREY_TEXT = '#9E9FA3';

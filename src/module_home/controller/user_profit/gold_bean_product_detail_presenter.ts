@@ -5,7 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { tryParseDateTime } from '../../../common/utils/date_utils';
-import { MineGoldModel } from '../../../module_personal/model/mine_golden_bean_model';
+import { MineGoldModel } from '../../model/mine_golden_bean_model';
 import { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 
 export interface GoldBeanProductDetailContract extends IMvpView {

@@ -7,7 +7,7 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoginGiftModel } from '../../../common/model/login_model';
-import { MineGoldModel } from '../../../module_personal/model/mine_golden_bean_model';
+import { MineGoldModel } from '../../model/mine_golden_bean_model';
 import { ExchangeProductModel } from '../../model/exchange_product_model';
 import {
   InviteTaskModel,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { upgradeOrderFixtures } from '../../../../mock/rewards';
 import { buildRouteText } from '../../../common/routes/router';
 import { openVipUpgradeWay } from '../../controller/user_upgrade_vip_util';
-import { OrderListModel } from '../../../module_personal/model/order/order_list_model';
+import { OrderListModel } from '../../../common/model/order/order_list_model';
 import {
   bodiesTo,
   findTitle,

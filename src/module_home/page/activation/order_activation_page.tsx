@@ -9,10 +9,10 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { OrderListModel } from '../../../module_personal/model/order/order_list_model';
+import { OrderListModel } from '../../../common/model/order/order_list_model';
 import type { RouteParams } from '../../../common/routes/router';
 import { jsonListParam } from '../../../common/routes/route_params';
-import { PayOrderAoModel } from '../../../module_shop/model/pay_order_ao_model';
+import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import {
   OrderActivationPresenter,
   UnPayActivatedOrderPresenter,

@@ -12,7 +12,7 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
-import { QxStartChooseView } from '../../../module_business/widget/qx_start_choose_view';
+import { QxStartChooseView } from '../../../common/widget/qx_start_choose_view';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   MemberManagerCategoryPresenter,

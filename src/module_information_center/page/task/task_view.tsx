@@ -4,7 +4,7 @@ import { QXInput } from '../../../common/widget/qx_input';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
 import { CommonItemInputView } from '../../../module_business/widget/common_item_input_view';
-import { CommonItemView } from '../../../module_business/widget/common_item_view';
+import { CommonItemView } from '../../../common/widget/common_item_view';
 import type { TaskFieldsPresenter } from '../../controller/task_presenters';
 import { TaskConfig } from './task_config';
 

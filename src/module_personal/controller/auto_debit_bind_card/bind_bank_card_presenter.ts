@@ -8,7 +8,7 @@ import {
   UNSIGN_DEAL_FLAG,
   icbcSignParams,
   type SignedIcbcModel,
-} from '../../model/signed_icbc_account_model';
+} from '../../../common/model/signed_icbc_account_model';
 
 export interface BindBankCardContract extends IMvpView {
   onUpdate(): void;

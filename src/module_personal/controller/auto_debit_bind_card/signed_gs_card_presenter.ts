@@ -11,7 +11,7 @@ import {
   SignedIcbcModel,
   icbcSignParams,
   icbcVerifyCodeParams,
-} from '../../model/signed_icbc_account_model';
+} from '../../../common/model/signed_icbc_account_model';
 import type { SignedGsCardContract } from './signed_gs_card_contract';
 
 export const SIGN_PERSON_PATH = 'mobile/wallet/sign/signPersonInfoList';

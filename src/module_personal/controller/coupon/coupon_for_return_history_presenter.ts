@@ -7,7 +7,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import {
   CouponForReturnHistoryModel,
   CouponForReturnWithdrawListModel,
-} from '../../model/coupon_for_return_model';
+} from '../../../common/model/coupon_for_return_model';
 import { rowsOfPage } from './coupon_list_page_data';
 
 const PAGE_SIZE = 20;

@@ -9,7 +9,7 @@ import { BaseListProvider, StateType } from '../../../common/providers/base_list
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TabController } from '../../../common/widget/tabbar/tab_controller';
-import { CouponForReturnModel } from '../../model/coupon_for_return_model';
+import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import { reloadReturnCouponList_EventKey } from '../../personal_event_keys';
 import type { CouponForReturnContract } from './coupon_for_return_contract';
 import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';

@@ -7,7 +7,7 @@ import { reloadReturnCouponList_EventKey } from '../../personal_event_keys';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { CouponForReturnModel } from '../../model/coupon_for_return_model';
+import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import type { CouponForReturnTranferApplyContract } from './coupon_for_return_transfer_contract';
 import { rowsOfPage } from './coupon_list_page_data';
 

@@ -3,7 +3,7 @@ import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { CouponForReturnWithdrawDetailModel } from '../../model/coupon_for_return_model';
+import { CouponForReturnWithdrawDetailModel } from '../../../common/model/coupon_for_return_model';
 
 /** One withdrawal with its coupons; a pending one can be revoked. */
 export class CouponForReturnWithdrawDetailPresenter extends BasePagePresenter<CommonPageContract> {

@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
 import { TabController } from '../../../common/widget/tabbar/tab_controller';
-import { CouponListModel } from '../../model/coupon_list_model';
+import { CouponListModel } from '../../../common/model/coupon_list_model';
 import type { CouponContract } from './coupon_page_contract';
 import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
 import { couponUseTarget, type CouponUseTarget } from './coupon_use_navigation';

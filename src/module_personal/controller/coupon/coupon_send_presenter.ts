@@ -8,7 +8,7 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXShareUtils } from '../../../common/utils/share_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { CouponSendModel } from '../../model/coupon_list_model';
+import { CouponSendModel } from '../../../common/model/coupon_list_model';
 import { COUPON_SHARE_PAGE, couponShareScene } from './coupon_share_texts';
 
 /** What a member lookup found: the status line and the card a gift goes to. */

@@ -1,6 +1,6 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import type { BaseListProvider } from '../../../common/providers/base_list_provider';
-import type { ReceiveCouponModel } from '../../model/receive_coupon_model';
+import type { ReceiveCouponModel } from '../../../common/model/receive_coupon_model';
 
 export interface ReceiveCouponContract extends IMvpView {
   readonly provider: BaseListProvider<ReceiveCouponModel>;

@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { ReceiveCouponModel } from '../../model/receive_coupon_model';
+import { ReceiveCouponModel } from '../../../common/model/receive_coupon_model';
 import type { ReceiveCouponContract } from './receive_coupon_contract';
 import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
 import { toUseCoupon } from './coupon_use_navigation';

@@ -3,10 +3,10 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { ModelParseError } from '../../../common/model/model_parse_error';
 import { OrderedPagedListPresenter, listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { ElectronicGifListItemModel } from '../../../module_wallet/model/electronic_gif_list_item_model';
-import { CouponForReturnModel } from '../../model/coupon_for_return_model';
-import { CouponListModel } from '../../model/coupon_list_model';
+import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
+import { CouponListModel } from '../../../common/model/coupon_list_model';
 import { CustomerActivityModel } from '../../model/customer_activity_model';
-import { OrderListModel } from '../../model/order/order_list_model';
+import { OrderListModel } from '../../../common/model/order/order_list_model';
 import type { ChildCustomerRecordContract } from './customer_search_contract';
 
 /** 0 purchases, 1 electronic gift coupons, 2 member coupons, 3 activity qualifications, 4 return coupons. */

@@ -1,7 +1,7 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import type { CardInfoModel } from '../../model/card_info_model';
 import type { SearchCardInfoModel } from '../../model/search_cardInfo_model';
-import type { OrderListModel } from '../../model/order/order_list_model';
+import type { OrderListModel } from '../../../common/model/order/order_list_model';
 
 export interface CustomerSearchIndexContract extends IMvpView {
   /** Several cards (or none) matched: the user picks one. */

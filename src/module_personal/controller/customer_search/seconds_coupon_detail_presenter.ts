@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { OrderedPagedListPresenter, listOfPage } from '../../../common/mvp/paged_list_presenter';
-import { CouponForReturnHistoryModel } from '../../model/coupon_for_return_model';
+import { CouponForReturnHistoryModel } from '../../../common/model/coupon_for_return_model';
 
 const PAGE_SIZE = 20;
 

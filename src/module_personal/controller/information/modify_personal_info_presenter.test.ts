@@ -8,7 +8,7 @@ import { paperFormAccountFixture, resetPersonalInfoMock } from '../../../../mock
 import { memberAccountFixture } from '../../../../mock/main';
 import { startAppServices } from '../../../test/app_services';
 import { HttpFile } from '../../../common/http/http_file';
-import { PersonalInformationModel } from '../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { loginWith, requestsTo } from '../../personal_test_utils';
 import type { ModifyPersonalInfoContract } from './modify_personal_info_contract';
 import { ModifyPersonalInfoPresenter } from './modify_personal_info_presenter';

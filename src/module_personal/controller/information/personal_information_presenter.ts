@@ -3,9 +3,9 @@ import { Method } from '../../../common/http/dio_utils';
 import { logoutAccount } from '../security/logout_account';
 import { eventBus, type EventSubscription } from '../../../common/event/event_bus';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import type { PersonalInformationModel } from '../../model/personal_information_model';
+import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import type { PersonalInformationContract } from './personal_information_contract';
-import { ChangeUserInfoEvent } from '../../personal_events';
+import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
 
 /** "个人信息": the member's current data, whether he has signed a bank card, and the logout. */
 export class PersonalInformationPresenter extends BasePagePresenter<PersonalInformationContract> {

@@ -3,7 +3,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { MineGoldenBeanModel, MineGoldModel } from '../../model/mine_golden_bean_model';
+import { MineGoldenBeanModel, MineGoldModel } from '../../../module_home/model/mine_golden_bean_model';
 import type { MineGoldenBeanContract } from './mine_golden_bean_contract';
 
 /** A number of beans as a whole number, halves away from zero. */

@@ -1,6 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import { BusinessMemberInfoDetailModel } from '../../../module_business/model/business_member_info_detail_model';
+import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import type { MineMemberContract } from './mine_member_contract';
 
 /** "顾客详情": one member's full record. */

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { BusinessMemberInfoDetailModel } from '../../../module_business/model/business_member_info_detail_model';
+import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import {
   certificateTypeText,
   genderText,
@@ -8,11 +8,11 @@ import {
   maritalText,
   regionText,
   validityText,
-} from '../../../module_business/controller/member/member_info_rows';
+} from '../information/member_info_rows';
 import { OfflineConfig } from '../../model/offline_config';
 import { rows, type MoreRows } from '../more/more_page_rows';
 
-export { spouseInfoRows as memberSpouseRows } from '../../../module_business/controller/member/member_info_rows';
+export { spouseInfoRows as memberSpouseRows } from '../information/member_info_rows';
 
 const fixed2 = (value: number | null) => new Decimal(value ?? 0).toFixed(2);
 

@@ -4,7 +4,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { mockPaperMemberId } from '../../../../mock/mine_member';
 import { HttpFile } from '../../../common/http/http_file';
-import { BusinessMemberInfoDetailModel } from '../../../module_business/model/business_member_info_detail_model';
+import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import { MemberDetailPresenter } from './member_detail_presenter';
 import { canModifyMember, memberBaseRows } from './member_detail_rows';
 import { ModifyMemberPresenter } from './modify_member_presenter';

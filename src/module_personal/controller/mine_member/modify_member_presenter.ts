@@ -4,7 +4,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import { FocusNode } from '../../../common/widget/text_editing_controller';
-import type { BusinessMemberInfoDetailModel } from '../../../module_business/model/business_member_info_detail_model';
+import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import { MemberFormPresenter, type MemberFormContract } from '../information/member_form_presenter';
 import {

@@ -1,8 +1,8 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { eventBus, type EventSubscription } from '../../../common/event/event_bus';
-import type { PersonalInformationModel } from '../../model/personal_information_model';
+import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import type { MorePageContract } from './more_page_contract';
-import { ChangeUserInfoEvent } from '../../personal_events';
+import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
 
 /** "更多信息": the member's profile, replaced by every newly loaded one. */
 export class MorePagePresenter extends BasePagePresenter<MorePageContract> {

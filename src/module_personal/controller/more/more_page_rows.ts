@@ -1,5 +1,5 @@
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PersonalInformationModel } from '../../model/personal_information_model';
+import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
 
 /** The labels and values of one read-only tab. */
 export interface MoreRows {

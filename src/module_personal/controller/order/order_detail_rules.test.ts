@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginMemberType } from '../../../common/model/login_model';
-import { OrderListModel } from '../../model/order/order_list_model';
+import { OrderListModel } from '../../../common/model/order/order_list_model';
 import { OrderDetailPagePresenter } from './order_detail_presenter';
 import {
   amountRows,

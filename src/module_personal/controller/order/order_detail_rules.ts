@@ -3,7 +3,7 @@ import { DateTimeUtils } from '../../../common/utils/data_time';
 import { toDecimalText } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoginMemberType } from '../../../common/model/login_model';
-import type { OrderListModel } from '../../model/order/order_list_model';
+import type { OrderListModel } from '../../../common/model/order/order_list_model';
 import { invoiceWindowOpen, monthDayTime } from './order_rules';
 
 const fmt = (ms: number | null | undefined, pattern: string) =>

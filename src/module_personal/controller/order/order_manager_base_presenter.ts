@@ -7,7 +7,7 @@ import { printLog } from '../../../common/utils/log_utils';
 import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import type { OrderListModel } from '../../model/order/order_list_model';
+import type { OrderListModel } from '../../../common/model/order/order_list_model';
 import { SignPayInfoModel } from '../../model/order/order_small_models';
 import type { OrderPageContract } from './order_page_contract';
 import { payPageParams } from './order_rules';

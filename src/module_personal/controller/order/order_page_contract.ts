@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import type { OrderListModel, OrderStatisticsModel } from '../../model/order/order_list_model';
+import type { OrderListModel, OrderStatisticsModel } from '../../../common/model/order/order_list_model';
 
 /** The pages that host order cards: the order centre's tabs and the order search. */
 export interface OrderPageContract extends IMvpView {

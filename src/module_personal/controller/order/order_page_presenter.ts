@@ -7,7 +7,7 @@ import {
   OrderPageModel,
   OrderStatisticsModel,
   type OrderListModel,
-} from '../../model/order/order_list_model';
+} from '../../../common/model/order/order_list_model';
 import {
   currentMonthEnd,
   currentMonthStart,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderListModel } from '../../model/order/order_list_model';
+import { OrderListModel } from '../../../common/model/order/order_list_model';
 import { OrderFiltrateModel } from '../../model/order/order_small_models';
 import { dateRangeError, sixMonthsStart } from './order_page_presenter';
 import {

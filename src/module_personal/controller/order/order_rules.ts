@@ -3,8 +3,8 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { DateTimeUtils } from '../../../common/utils/data_time';
 import { toDecimalText } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { PayOrderAoModel } from '../../../module_shop/model/pay_order_ao_model';
-import type { OrderListModel } from '../../model/order/order_list_model';
+import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
+import type { OrderListModel } from '../../../common/model/order/order_list_model';
 
 const fmt = (ms: number | null | undefined, pattern: string) =>
   DateTimeUtils._getInstance().getFormartDate(ms ?? 0, pattern);

@@ -1,5 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
-import { OrderPageModel, type OrderListModel } from '../../model/order/order_list_model';
+import { OrderPageModel, type OrderListModel } from '../../../common/model/order/order_list_model';
 import { OrderManagerBasePresenter, readOrNull } from './order_manager_base_presenter';
 
 export const SEARCH_ORDER_PATH = 'mobile/orderInfo/searchOrder';

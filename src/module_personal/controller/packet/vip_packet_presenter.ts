@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
-import { PersonalInformationModel } from '../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import type { VIPPacketContract } from './vip_packet_contract';
 
 /** "我的卡包": the member's one card, from his current data. */

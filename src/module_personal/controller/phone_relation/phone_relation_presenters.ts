@@ -8,7 +8,7 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { PersonalInformationModel } from '../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { PhoneRelationModel } from '../../model/phone_relation_model';
 
 export interface PhoneRelationContract extends IMvpView {

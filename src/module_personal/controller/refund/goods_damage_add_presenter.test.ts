@@ -7,7 +7,7 @@ import { mockOrderJson, resetOrdersMock } from '../../../../mock/orders';
 import { resetGoodsDamageMock } from '../../../../mock/goods_damage';
 import { HttpFile } from '../../../common/http/http_file';
 import { loginAs, requestsTo, startPersonalPage } from '../../personal_test_utils';
-import { OrderListModel } from '../../model/order/order_list_model';
+import { OrderListModel } from '../../../common/model/order/order_list_model';
 import { GoodsDamageAddPresenter, DAMAGE_ADD_PATH } from './goods_damage_add_presenter';
 import { clearDescriptionsOnKindChange, receiveTimeText, receiveWindow } from './goods_damage_rules';
 

@@ -13,7 +13,7 @@ import {
   DamageGoodsProductList,
   GoodsDamageAddModel,
 } from '../../model/goods_damage/goods_damage_add_model';
-import type { OrderListModel } from '../../model/order/order_list_model';
+import type { OrderListModel } from '../../../common/model/order/order_list_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { orderLines } from './goods_damage_rules';
 

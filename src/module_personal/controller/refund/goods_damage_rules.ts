@@ -1,5 +1,5 @@
 import { QXDateUtils } from '../../../common/utils/date_utils';
-import type { OrderListModel, OrderProduct } from '../../model/order/order_list_model';
+import type { OrderListModel, OrderProduct } from '../../../common/model/order/order_list_model';
 
 /** The order's product lines, in order, holes left out. */
 export const orderLines = (order: OrderListModel): OrderProduct[] =>

@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import type { Refund } from '../../model/refund/order_refund_page_model';
+import type { Refund } from '../../../common/model/refund/order_refund_page_model';
 
 /** The service list and its search. */
 export interface OrderRefundListPageContract extends IMvpView {

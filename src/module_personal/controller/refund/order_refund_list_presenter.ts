@@ -2,7 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { StateType } from '../../../common/providers/base_list_provider';
-import { OrderRefundPageModel, type Refund } from '../../model/refund/order_refund_page_model';
+import { OrderRefundPageModel, type Refund } from '../../../common/model/refund/order_refund_page_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import type { OrderRefundListPageContract } from './order_refund_list_contract';
 

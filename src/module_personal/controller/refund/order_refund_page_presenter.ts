@@ -6,8 +6,8 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { OrderStatus, QxTrackForOrderModel } from '../../../common/utils/qx_track/qx_track_models';
-import { OrderListModel } from '../../model/order/order_list_model';
-import { ApplyAfterSaleModel } from '../../model/refund/apply_after_sale_model';
+import { OrderListModel } from '../../../common/model/order/order_list_model';
+import { ApplyAfterSaleModel } from '../../../common/model/refund/apply_after_sale_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { afterSaleServices, refundTrackPayAmount, type AfterSaleService } from './refund_rules';
 

@@ -7,7 +7,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { ProductReturnInfoModel } from '../../model/exchange/change_product_detail_model';
-import type { OrderReturnPickup, ProductReturnRequestModel } from '../../model/exchange/order_return_pickup';
+import type { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/model/order_return_pickup';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { picturesToUpload, storedPictures, type RefundPicture } from './refund_pictures';
 

@@ -8,11 +8,11 @@ import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import type { OrderListModel } from '../../model/order/order_list_model';
+import type { OrderListModel } from '../../../common/model/order/order_list_model';
 import {
   RefundProductReasonModel,
   UpgradeOrderVerifyResult,
-} from '../../model/refund/apply_after_sale_model';
+} from '../../../common/model/refund/apply_after_sale_model';
 import { RefundDetailModel } from '../../model/refund/refund_detail_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { picturesToUpload, storedPictures, type RefundPicture } from './refund_pictures';

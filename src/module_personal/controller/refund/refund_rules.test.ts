@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { OrderReturnPickup } from '../../model/exchange/order_return_pickup';
-import { OrderListModel } from '../../model/order/order_list_model';
-import { ApplyAfterSaleModel } from '../../model/refund/apply_after_sale_model';
-import { Refund } from '../../model/refund/order_refund_page_model';
+import { OrderReturnPickup } from '../../../common/model/order_return_pickup';
+import { OrderListModel } from '../../../common/model/order/order_list_model';
+import { ApplyAfterSaleModel } from '../../../common/model/refund/apply_after_sale_model';
+import { Refund } from '../../../common/model/refund/order_refund_page_model';
 import { LogisticsTrackModel, RefundDetailModel } from '../../model/refund/refund_detail_model';
-import { RefundListModel } from '../../model/refund/refund_list_model';
+import { RefundListModel } from '../../../common/model/refund/refund_list_model';
 import { mergeAlbumPick, type RefundPicture } from './refund_pictures';
 import {
   afterSaleServices,

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { toDecimalText } from '../../../common/utils/money_format_utils';
-import type { OrderReturnPickup } from '../../model/exchange/order_return_pickup';
-import type { OrderListModel } from '../../model/order/order_list_model';
-import type { ApplyAfterSaleModel } from '../../model/refund/apply_after_sale_model';
-import type { Refund } from '../../model/refund/order_refund_page_model';
+import type { OrderReturnPickup } from '../../../common/model/order_return_pickup';
+import type { OrderListModel } from '../../../common/model/order/order_list_model';
+import type { ApplyAfterSaleModel } from '../../../common/model/refund/apply_after_sale_model';
+import type { Refund } from '../../../common/model/refund/order_refund_page_model';
 import type { RefundDetailModel } from '../../model/refund/refund_detail_model';
 
 export interface RefundButton {

@@ -9,7 +9,7 @@ import { HttpFile } from '../../../common/http/http_file';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { LoginModel } from '../../../common/model/login_model';
-import { FactoryResetOrderAddPresenter } from '../../../module_server_center/controller/after_service/factory_reset_order_add_presenter';
+import { FactoryResetOrderAddPresenter } from './factory_reset_order_add_presenter';
 import {
   loginStore,
   resetStoreGlobals,

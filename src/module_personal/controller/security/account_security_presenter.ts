@@ -7,10 +7,10 @@ import { SpUtil } from '../../../common/utils/sp_util';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import { LoginMemberType, LoginModel, LoginServerCenterModel } from '../../../common/model/login_model';
-import { PersonalInformationModel } from '../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { PHONE_KEY, USER_INFO_KEY } from '../personal_page_presenter';
 import type { AccountSecurityContract } from './account_security_contract';
-import { ChangeUserInfoEvent } from '../../personal_events';
+import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
 
 /** "账户安全": which rows the account sees and the server's verification states. */
 export class AccountSecurityPresenter extends BasePagePresenter<AccountSecurityContract> {

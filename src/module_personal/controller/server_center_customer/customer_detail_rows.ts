@@ -5,11 +5,11 @@ import {
   regionText,
   validityText,
   type InfoRows,
-} from '../../../module_business/controller/member/member_info_rows';
-import { BusinessMemberInfoDetailModel } from '../../../module_business/model/business_member_info_detail_model';
+} from '../information/member_info_rows';
+import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import { OfflineConfig } from '../../model/offline_config';
 
-export { spouseInfoRows } from '../../../module_business/controller/member/member_info_rows';
+export { spouseInfoRows } from '../information/member_info_rows';
 
 /** "基础信息" of a customer registered with the store. */
 export function customerBaseRows(r: BusinessMemberInfoDetailModel): InfoRows {

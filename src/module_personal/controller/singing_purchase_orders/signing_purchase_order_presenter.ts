@@ -5,7 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import { PayOrderAoModel } from '../../../module_shop/model/pay_order_ao_model';
+import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { Pay85DiscountOrderModel } from '../../../module_shop/model/pay/pay85_discount_order_model';
 
 /** The cashier's parameters for a signing or for one stage's child order. */

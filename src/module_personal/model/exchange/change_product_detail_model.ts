@@ -10,7 +10,7 @@ import {
 import { DateTimeUtils } from '../../../common/utils/data_time';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { deadlineValue, LogisticsTrackModel } from '../refund/refund_detail_model';
-import { OrderReturnPickup } from './order_return_pickup';
+import { OrderReturnPickup } from '../../../common/model/order_return_pickup';
 
 const P = 'OrderExchangeProducts';
 

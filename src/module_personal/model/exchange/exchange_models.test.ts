@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { localDateTime } from '../../../common/utils/date_utils';
 import { ChangeProductDetailModel, ProductReturnInfoModel } from './change_product_detail_model';
-import { OrderReturnPickup, ProductReturnRequestModel } from './order_return_pickup';
+import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/model/order_return_pickup';
 
 const at = (y: number, mo: number, d: number, h: number, mi: number) =>
   localDateTime(y, mo, d, h, mi).getTime();

@@ -8,7 +8,7 @@ import {
   type JsonMap,
 } from '../../../common/model/json_reader';
 import { QXDateUtils } from '../../../common/utils/date_utils';
-import { OrderReturnPickup } from '../exchange/order_return_pickup';
+import { OrderReturnPickup } from '../../../common/model/order_return_pickup';
 
 const D = 'Details';
 

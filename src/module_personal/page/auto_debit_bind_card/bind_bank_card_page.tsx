@@ -8,7 +8,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import type { BindBankCardContract } from '../../controller/auto_debit_bind_card/bind_bank_card_presenter';
 import { BindBankCardPresenter } from '../../controller/auto_debit_bind_card/bind_bank_card_presenter';
-import type { SignedIcbcAccountModel } from '../../model/signed_icbc_account_model';
+import type { SignedIcbcAccountModel } from '../../../common/model/signed_icbc_account_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { SignedGsCardDialog } from './signed_gs_card_dialog';
 

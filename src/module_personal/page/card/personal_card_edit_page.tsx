@@ -4,7 +4,7 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { BorderWays } from '../../../common/widget/qx_container';
-import { CommonItemView } from '../../../module_business/widget/common_item_view';
+import { CommonItemView } from '../../../common/widget/common_item_view';
 import { QxCommonStyleInput } from '../../../common/widget/qx_common_style_input';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { PersonalInformationModel } from '../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { CouponPageFrame } from './widget/coupon_page_frame';
 
 export interface CouponHomeEntry {

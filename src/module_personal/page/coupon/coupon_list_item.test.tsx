@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CouponListModel } from '../../model/coupon_list_model';
+import { CouponListModel } from '../../../common/model/coupon_list_model';
 import { CouponListItem, type CouponListItemProps } from './coupon_list_item';
 
 const draw = (json: Record<string, unknown>, callbacks: Omit<CouponListItemProps, 'couponModel'> = {}) => {

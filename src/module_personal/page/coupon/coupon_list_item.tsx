@@ -8,7 +8,7 @@ import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { CouponListModel } from '../../model/coupon_list_model';
+import type { CouponListModel } from '../../../common/model/coupon_list_model';
 
 export interface CouponListItemProps {
   couponModel: CouponListModel;

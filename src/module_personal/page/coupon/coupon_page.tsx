@@ -14,7 +14,7 @@ import {
   CouponPagePresenter,
 } from '../../controller/coupon/coupon_page_presenter';
 import { openCouponUseTarget } from '../../controller/coupon/coupon_use_navigation';
-import type { CouponListModel } from '../../model/coupon_list_model';
+import type { CouponListModel } from '../../../common/model/coupon_list_model';
 import { CouponListItem } from './coupon_list_item';
 import { CouponPageFrame, HIDDEN_DIVIDER } from './widget/coupon_page_frame';
 

@@ -13,7 +13,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { CouponSendPresenter, type MemberLookup } from '../../controller/coupon/coupon_send_presenter';
 import { memberKeyword } from '../../controller/coupon/member_keyword';
-import type { CouponSendModel } from '../../model/coupon_list_model';
+import type { CouponSendModel } from '../../../common/model/coupon_list_model';
 import { couponValidity, thresholdText } from './coupon_list_item';
 import { MemberLookupLine, showCouponSendMemberDialog } from './dialog/coupon_send_member_dialog';
 import { showCouponSendPosterDialog } from './dialog/coupon_send_poster_dialog';

@@ -5,7 +5,7 @@ import { useListProvider } from '../../../common/providers/use_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { ReceiveCouponContract } from '../../controller/coupon/receive_coupon_contract';
 import { ReceiveCouponPresenter } from '../../controller/coupon/receive_coupon_presenter';
-import type { ReceiveCouponModel } from '../../model/receive_coupon_model';
+import type { ReceiveCouponModel } from '../../../common/model/receive_coupon_model';
 import { CouponListView } from './widget/coupon_list_view';
 import { CouponPageFrame } from './widget/coupon_page_frame';
 import { ReceiveCouponItem } from './widget/receive_coupon_item';

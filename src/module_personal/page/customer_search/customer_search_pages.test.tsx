@@ -20,7 +20,7 @@ import { CustomerSearchIndexPresenter } from '../../controller/customer_search/c
 import { CustomerSearchDetailPresenter } from '../../controller/customer_search/customer_search_detail_presenter';
 import { startAsStore, withView } from '../../controller/mine_member/member_test_support';
 import { CardInfoModel } from '../../model/card_info_model';
-import { OrderListModel } from '../../model/order/order_list_model';
+import { OrderListModel } from '../../../common/model/order/order_list_model';
 import { giftStatusIndex } from '../../widget/child_customer_record_page';
 import { activityCounts, activityTimeText } from './customer_activity_item_view';
 import { recordTabTitles } from './customer_search_detail_page';

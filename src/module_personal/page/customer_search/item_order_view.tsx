@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { QXLabel } from '../../../common/widget/label/qx_label';
 import { cssColor } from '../../../common/widget/widget_style';
 import { twoDecimals } from '../../../module_wallet/model/wallet_amounts';
-import type { OrderListModel } from '../../model/order/order_list_model';
+import type { OrderListModel } from '../../../common/model/order/order_list_model';
 import { OrderListProductItem } from '../order/widget/order_list_product_item';
 import { pressOnKey } from '../../../common/widget/tap_area';
 

@@ -16,7 +16,7 @@ import {
   type ExchangeFormContract,
 } from '../../controller/refund/change_product_presenters';
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
-import { OrderListModel, OrderProduct } from '../../model/order/order_list_model';
+import { OrderListModel, OrderProduct } from '../../../common/model/order/order_list_model';
 import { RefundPhotoGrid, RefundSubmitBar } from '../refund/widget/refund_form_views';
 import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './widget/exchange_form_views';
 

@@ -15,7 +15,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../common/widget/page_column';
 import { OrderExchangeProducts } from '../../model/exchange/change_product_detail_model';
-import { OrderProduct } from '../../model/order/order_list_model';
+import { OrderProduct } from '../../../common/model/order/order_list_model';
 
 export const USE_PERIODS = ['早', '中', '晚'];
 export const PROBLEM_STATES = ['初次开封使用发', '使用过程中发现'];

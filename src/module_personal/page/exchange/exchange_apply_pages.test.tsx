@@ -5,7 +5,7 @@ import { mockOrderJson, resetOrdersMock } from '../../../../mock/orders';
 import { memberAccountFixture } from '../../../../mock/main';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { OrderListModel } from '../../model/order/order_list_model';
+import { OrderListModel } from '../../../common/model/order/order_list_model';
 import {
   loginAs,
   openRoute,

@@ -28,8 +28,8 @@ import {
   type ProductReturnByChangePageContract,
 } from '../../controller/refund/product_return_presenter';
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
-import { OrderReturnPickup, ProductReturnRequestModel } from '../../model/exchange/order_return_pickup';
-import { ShowPickupTimeDialog } from '../../widget/show_pickup_time_dialog';
+import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/model/order_return_pickup';
+import { ShowPickupTimeDialog } from '../../../common/widget/show_pickup_time_dialog';
 import { RefundPhotoGrid } from '../refund/widget/refund_form_views';
 import { DARK, GREY, HAIRLINE, RED } from '../refund/widget/refund_product_views';
 

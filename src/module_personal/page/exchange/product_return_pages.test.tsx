@@ -9,7 +9,7 @@ import { HttpFile } from '../../../common/http/http_file';
 import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { OrderReturnPickup, ProductReturnRequestModel } from '../../model/exchange/order_return_pickup';
+import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/model/order_return_pickup';
 import { loginAs, openRoute, requestsTo, startPersonalPage, toasts } from '../../personal_test_utils';
 
 const Camera = vi.hoisted(() => ({

@@ -15,11 +15,11 @@ import { QxCommonStyleInput } from '../../../common/widget/qx_common_style_input
 import { BorderWays } from '../../../common/widget/qx_container';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { QxStartChooseView } from '../../../module_business/widget/qx_start_choose_view';
+import { QxStartChooseView } from '../../../common/widget/qx_start_choose_view';
 import { PageColumn } from '../../../common/widget/page_column';
 import { readOrNull } from '../../controller/order/order_manager_base_presenter';
-import { AddressModel } from '../../model/address_model';
-import { OrderReturnPickup } from '../../model/exchange/order_return_pickup';
+import { AddressModel } from '../../../common/model/address_model';
+import { OrderReturnPickup } from '../../../common/model/order_return_pickup';
 
 const joined = (...parts: (string | null | undefined)[]) => parts.map((p) => p ?? '').join('');
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, within } from '@testing-library/react';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
-import { OrderReturnPickup } from '../../model/exchange/order_return_pickup';
+import { OrderReturnPickup } from '../../../common/model/order_return_pickup';
 import { loginAs, openRoute, startPersonalPage, toasts } from '../../personal_test_utils';
 
 beforeEach(async () => {

@@ -11,7 +11,7 @@ import { QXScrollView } from '../../../common/widget/qx_scroll_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import { QxStartChooseView } from '../../../module_business/widget/qx_start_choose_view';
+import { QxStartChooseView } from '../../../common/widget/qx_start_choose_view';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   GroupBuyInfoPresenter,

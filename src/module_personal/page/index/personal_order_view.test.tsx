@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { startAppServices } from '../../../test/app_services';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
-import { PersonalInformationModel } from '../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { loginWith } from '../../personal_test_utils';
 import { PersonalOrderView, type PersonalOrderViewProps } from './personal_order_view';
 

@@ -8,7 +8,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea, hitClass, pressOnKey, tapNameProps } from '../../../common/widget/tap_area';
 import { copyWithToast } from '../../../common/widget/qx_content_copy_view';
 import { cssColor } from '../../../common/widget/widget_style';
-import type { PersonalInformationModel } from '../../model/personal_information_model';
+import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import type { OrderQuantityModel } from '../../model/order_quantity_model';
 import { cardStatusText, levelIconOf, loginIdentityLine } from '../../controller/personal_header_rules';
 import { personalDisplayName } from '../../controller/personal_page_presenter';

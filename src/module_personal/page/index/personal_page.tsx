@@ -9,7 +9,7 @@ import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../module_home/cont
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import type { PersonalInformationModel } from '../../model/personal_information_model';
+import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import type { PersonalPageContract } from '../../controller/personal_page_contract';
 import { PersonalPagePresenter, personalBlocks } from '../../controller/personal_page_presenter';
 import { PersonalOrderView } from './personal_order_view';

@@ -4,7 +4,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea, pressOnKey, tapNameProps } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { LoginModel } from '../../../common/model/login_model';
-import type { PersonalInformationModel } from '../../model/personal_information_model';
+import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { personalDisplayName } from '../../controller/personal_page_presenter';
 import { SignInPill } from './sign_in_pill';
 

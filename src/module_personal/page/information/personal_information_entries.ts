@@ -1,4 +1,4 @@
-import type { PersonalInformationModel } from '../../model/personal_information_model';
+import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
 
 /** One tile or row of the hub: what it shows and the route it opens. */
 export interface InformationEntry {

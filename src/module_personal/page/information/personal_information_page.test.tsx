@@ -8,11 +8,11 @@ import { Settings } from '../../../config/settings';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { EventBusUntil, logout_EventKey } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { PersonalInformationModel } from '../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { pageNames, requestsTo, settle, toasts } from '../../personal_test_utils';
 import { informationSections } from './personal_information_entries';
 import { loginProfile, openWithProfile, startInformationPage } from './information_test_utils';
-import { ChangeUserInfoEvent } from '../../personal_events';
+import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
 
 const titles = (profile: Record<string, unknown>, opened = profile.memberType as number, bank = false) => {
   const s = informationSections(opened, PersonalInformationModel.fromJson(profile), bank);

@@ -22,7 +22,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PersonalInformationModel } from '../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import type { PersonalInformationContract } from '../../controller/information/personal_information_contract';
 import { PersonalInformationPresenter } from '../../controller/information/personal_information_presenter';
 import { informationSections, levelBadge, type InformationEntry } from './personal_information_entries';

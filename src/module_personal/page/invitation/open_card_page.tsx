@@ -16,7 +16,7 @@ import {
   VIP_UPGRADE_BUY,
   VIP_UPGRADE_UNPAID,
 } from '../../../module_home/controller/user_upgrade_vip_util';
-import type { OrderListModel } from '../../model/order/order_list_model';
+import type { OrderListModel } from '../../../common/model/order/order_list_model';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { FilteringTextInputFormatter } from '../../../common/widget/text_editing_controller';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';

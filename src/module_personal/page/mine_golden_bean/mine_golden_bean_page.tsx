@@ -10,7 +10,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import type { MineGoldenBeanModel } from '../../model/mine_golden_bean_model';
+import type { MineGoldenBeanModel } from '../../../module_home/model/mine_golden_bean_model';
 import type { MineGoldenBeanContract } from '../../controller/mine_golden_bean/mine_golden_bean_contract';
 import {
   MineGoldenBeanPresenter,

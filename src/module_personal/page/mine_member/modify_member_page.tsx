@@ -9,8 +9,8 @@ import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import { BottomBarButton } from '../../../module_business/widget/bottom_bar_button';
-import { BusinessMemberInfoDetailModel } from '../../../module_business/model/business_member_info_detail_model';
+import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
+import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import {
   ModifyMemberPresenter,
   type ModifyMemberContract,

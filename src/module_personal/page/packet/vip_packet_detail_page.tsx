@@ -6,7 +6,7 @@ import { QXDateUtils } from '../../../common/utils/date_utils';
 import { Utils } from '../../../common/utils/utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
-import { PersonalInformationModel } from '../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { jsonParam } from '../../../common/routes/route_params';
 import type { RouteParams } from '../../../common/routes/router';

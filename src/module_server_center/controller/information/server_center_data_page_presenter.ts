@@ -1,8 +1,8 @@
 import { eventBus, RefreshNotify, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import { ElecSignatureModel } from '../../../module_business/model/elec_signature_model';
-import { ProfileChangeWaitStatusModel } from '../../../module_business/model/profile_change_wait_status_model';
+import { ElecSignatureModel } from '../../model/elec_signature_model';
+import { ProfileChangeWaitStatusModel } from '../../model/profile_change_wait_status_model';
 import { ServerCenterDataModel } from '../../model/server_center_data_model';
 import type { ServerCenterDataPageContract } from './server_center_data_page_contract';
 

@@ -5,7 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoginMemberType } from '../../../common/model/login_model';
-import { BusinessStoreAddrModel } from '../../../module_business/model/business_store_addr_model';
+import { BusinessStoreAddrModel } from '../../model/business_store_addr_model';
 import { TaskScheduleModel, TaskScheduleType } from '../../model/task_schedule_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 

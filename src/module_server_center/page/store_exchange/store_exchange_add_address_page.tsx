@@ -11,7 +11,7 @@ import { QXInput } from '../../../common/widget/qx_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { QxStartChooseView } from '../../../module_business/widget/qx_start_choose_view';
+import { QxStartChooseView } from '../../../common/widget/qx_start_choose_view';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   StoreExchangeAddAddressPresenter,

@@ -16,10 +16,10 @@ import { QXInput } from '../../../common/widget/qx_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController, useControllerValue } from '../../../common/widget/text_editing_controller';
-import type { VoucherPhoto } from '../../../module_business/model/voucher_photo';
-import { VoucherPhotoGrid } from '../../../module_business/widget/voucher_photo_grid';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
+import { VoucherPhotoGrid } from '../../../common/widget/voucher_photo_grid';
 import { PageColumn } from '../../../common/widget/page_column';
-import { ShowPickupTimeDialog } from '../../../module_personal/widget/show_pickup_time_dialog';
+import { ShowPickupTimeDialog } from '../../../common/widget/show_pickup_time_dialog';
 import {
   StoreExchangeBackPresenter,
   type StoreExchangeBackContract,

@@ -14,8 +14,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { VoucherPhotoGrid } from '../../../module_business/widget/voucher_photo_grid';
-import type { VoucherPhoto } from '../../../module_business/model/voucher_photo';
+import { VoucherPhotoGrid } from '../../../common/widget/voucher_photo_grid';
+import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   MAX_EXCHANGE_PROOFS,

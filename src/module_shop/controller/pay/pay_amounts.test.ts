@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
-import { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { PayWaysModel } from '../../model/pay/pay_ways_model';
 import { actualAmtOf, footerAmounts, totalOf, walletAmountOf } from './pay_amounts';
 import { associationPayBody, singlePayCall } from './pay_bodies';

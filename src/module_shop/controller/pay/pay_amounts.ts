@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import type { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 
 /** The orders' amounts to pay, summed exactly in list order. */
 export function totalOf(orders: readonly PayOrderAoModel[]): Decimal {

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { WalletDetailModel } from '../../../module_wallet/model/wallet_detail_model';
-import { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { BatchOrderVOS, CardStateModel } from '../../model/pay/batch_order_models';
 import { PayCheckUtils } from './pay_check_utils';
 

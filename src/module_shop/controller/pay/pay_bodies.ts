@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { Capacitor } from '@capacitor/core';
 import { Constant } from '../../../common/constants/constant';
 import type { JsonMap } from '../../../common/model/json_reader';
-import type { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import type { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import type { PayWaysModel } from '../../model/pay/pay_ways_model';
 import { actualAmtOf } from './pay_amounts';
 

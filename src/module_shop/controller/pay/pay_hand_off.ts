@@ -8,11 +8,11 @@ import { readPackageName } from '../../../common/utils/package_info';
 import { OrderStatus } from '../../../common/utils/qx_track/qx_track_models';
 import { Rcalipay } from '../../../plugins/rcalipay/rcalipay';
 import { UnionPay } from '../../../plugins/union_pay/union_pay';
-import { WChatPayModel } from '../../model/pay/w_chat_pay_model';
+import { WChatPayModel } from '../../../common/model/w_chat_pay_model';
 import type { PayResultModel } from '../../model/pay/pay_result_model';
 import type { PayWaysModel } from '../../model/pay/pay_ways_model';
 import type { PayPresenter } from './pay_presenter';
-import { sdkOutcome, wxPayOutcome, type SdkOutcome } from './pay_sdk';
+import { sdkOutcome, wxPayOutcome, type SdkOutcome } from '../../../common/pay/pay_sdk';
 import { openPayFailedPage } from './pay_failed_link';
 
 /** The cashier's route flags that travel on to the result pages. */

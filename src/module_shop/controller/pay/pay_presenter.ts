@@ -15,15 +15,15 @@ import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { OrderStatus, QxTrackForOrderModel } from '../../../common/utils/qx_track/qx_track_models';
 import { LoginMemberType } from '../../../common/model/login_model';
 import { WalletDetailModel } from '../../../module_wallet/model/wallet_detail_model';
-import { SignedIcbcAccountModel } from '../../../module_personal/model/signed_icbc_account_model';
-import type { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import { SignedIcbcAccountModel } from '../../../common/model/signed_icbc_account_model';
+import type { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { PayWaysModel } from '../../model/pay/pay_ways_model';
 import { PayResultModel } from '../../model/pay/pay_result_model';
 import { associationPayBody, singlePayCall } from './pay_bodies';
 import { actualAmtOf, footerAmounts, totalOf, walletAmountOf } from './pay_amounts';
 import type { PayContract } from './pay_contract';
 import { PayHandOff, type PayOutcomeInputs } from './pay_hand_off';
-import { ChangeUserInfoEvent } from '../../../module_personal/personal_events';
+import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
 
 export interface PayPresenterInputs extends PayOutcomeInputs {
   orders: PayOrderAoModel[];

@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { Method } from '../../../common/http/dio_utils';
-import { ProductReceiveCouponModel } from '../../../module_personal/model/receive_coupon_model';
+import { ProductReceiveCouponModel } from '../../../common/model/receive_coupon_model';
 
 /** The coupons a product offers for collection, and their collection. */
 export class ProductReceiveCouponPresenter extends BasePagePresenter<CommonPageContract> {

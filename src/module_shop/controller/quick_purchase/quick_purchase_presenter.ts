@@ -3,7 +3,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ActivationProductModel } from '../../../module_home/model/activation_product_model';
-import { CouponForReturnModel } from '../../../module_personal/model/coupon_for_return_model';
+import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import {
   QuickPurchaseCouponModel,
   QuickPurchaseEventModel,

@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
-import { CouponForReturnModel } from '../../../module_personal/model/coupon_for_return_model';
+import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import { CartCouponModel } from '../../model/cart_model';
 import { SubmitOrderCouponModel } from '../../model/submit_order_model';
 

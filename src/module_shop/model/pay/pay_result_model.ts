@@ -99,7 +99,8 @@ export class PayResultDetailModel {
   }
 }
 
-const PAY_WAY_NAMES: [number[], string][] = [
+// The channels the pay result page names (805 reads "微信" here; the order detail has its own).
+const PAY_RESULT_PAY_WAY_NAMES: [number[], string][] = [
   [[101, 805], '微信'],
   [[102, 806], '支付宝'],
   [[103, 804], '银联'],
@@ -113,5 +114,5 @@ const PAY_WAY_NAMES: [number[], string][] = [
 
 /** The name of a pay record's channel code; "" for a code outside the table. */
 export function payWayName(code: number | null): string {
-  return PAY_WAY_NAMES.find(([codes]) => code != null && codes.includes(code))?.[1] ?? '';
+  return PAY_RESULT_PAY_WAY_NAMES.find(([codes]) => code != null && codes.includes(code))?.[1] ?? '';
 }

@@ -4,7 +4,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { SignedIcbcAccountModel } from '../../../module_personal/model/signed_icbc_account_model';
+import type { SignedIcbcAccountModel } from '../../../common/model/signed_icbc_account_model';
 import { PayTipsDialog } from '../../widget/pay_tips_dialog';
 import { PayCard } from './pay_views';
 

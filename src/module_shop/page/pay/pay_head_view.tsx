@@ -2,7 +2,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import type { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 
 export interface PayHeadViewProps {
   orders: readonly PayOrderAoModel[];

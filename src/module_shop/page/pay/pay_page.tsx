@@ -8,7 +8,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { OrderStatus } from '../../../common/utils/qx_track/qx_track_models';
 import { WidgetNotFound } from '../../../common/routes/404';
-import { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import type { PayContract } from '../../controller/pay/pay_contract';
 import { PayPresenter, type PayPresenterInputs } from '../../controller/pay/pay_presenter';
 import { PayAutoDebitBankCardView } from './pay_auto_debit_bank_card_view';

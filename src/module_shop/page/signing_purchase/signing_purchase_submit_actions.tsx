@@ -11,7 +11,7 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { LoginMemberType } from '../../../common/model/login_model';
 import type { SigningPurchaseSubmitPresenter } from '../../controller/signing_purchase/signing_purchase_submit_presenter';
 import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
-import { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import type { SigningPurchaseSubmitPeriodModel } from '../../model/signing_purchase_submit_model';
 import { SubmitOrderDeliveryType } from '../../model/submit_order_model';
 import { SubmitOrderDialog } from '../submit_order/dialog/submit_order_dialog';

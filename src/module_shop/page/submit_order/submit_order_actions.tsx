@@ -27,7 +27,7 @@ import {
 } from '../../controller/submit_order_page/submit_order_page_presenter';
 import { CartExchangeProductModel, type CartProductModel } from '../../model/cart_model';
 import { CartPVEventProductModel } from '../../model/cart_pv_exchange_model';
-import { PayOrderAoModel } from '../../model/pay_order_ao_model';
+import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import {
   SubmitOrderDeliveryType,
   SubmitOrderInvoiceModel,

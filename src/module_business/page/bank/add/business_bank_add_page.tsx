@@ -15,7 +15,7 @@ import {
   type StoreChangeFormContract,
 } from '../../../controller/store_change/store_change_form_presenters';
 import { accountTypeText, bankRegionText } from '../../../model/business_bank_model';
-import { QxSelectImgItemView } from '../../../widget/qx_select_img_item_view';
+import { QxSelectImgItemView } from '../../../../common/widget/qx_select_img_item_view';
 import {
   FormChooser,
   FormInput,

@@ -3,7 +3,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { BusinessBankHistoryPresenter } from '../../../controller/store_change/change_history_presenter';
 import { historyStateOf, type BusinessBankVerifyModel } from '../../../model/business_bank_model';
-import { QxRowTextSpaceBetween } from '../../../widget/qx_row_text_space_between';
+import { QxRowTextSpaceBetween } from '../../../../common/widget/qx_row_text_space_between';
 import { ChangeHistoryView } from '../../certificate/history/business_certificate_history_page';
 
 /** A history card; a tap only shows the ripple. */

@@ -11,7 +11,7 @@ import {
   type ModifyContract,
 } from '../../../controller/store_change/store_change_modify_presenters';
 import { BusinessBankModel } from '../../../model/business_bank_model';
-import { CommonItemView } from '../../../widget/common_item_view';
+import { CommonItemView } from '../../../../common/widget/common_item_view';
 import { FormChooser, FormInput, FormSubmitBar } from '../../../widget/store_change_form_views';
 import { pickGalleryPhoto } from '../../certificate/modify/business_certificate_modify_page';
 

@@ -18,7 +18,7 @@ import {
   type BusinessCertificateAddContract,
   type CertificateSection,
 } from '../../../controller/store_change/business_certificate_add_presenter';
-import { QxSelectImgItemView } from '../../../widget/qx_select_img_item_view';
+import { QxSelectImgItemView } from '../../../../common/widget/qx_select_img_item_view';
 import {
   FormChooser,
   FormInput,

@@ -12,7 +12,7 @@ import {
   type ModifyContract,
 } from '../../../controller/store_change/store_change_modify_presenters';
 import type { BusinessCertificateModel } from '../../../model/business_certificate_model';
-import { QxSelectImgItemView } from '../../../widget/qx_select_img_item_view';
+import { QxSelectImgItemView } from '../../../../common/widget/qx_select_img_item_view';
 import { FormChooser, FormInput, FormSubmitBar } from '../../../widget/store_change_form_views';
 
 const KIND_NAMES: Record<number, string> = { 0: '营业执照', 1: '税务登记证', 2: '食品经营许可证' };

@@ -8,7 +8,7 @@ import { QxStepper, QxStepperType, StepState } from '../../../../common/widget/q
 import { useControllerValue } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { BottomBarButton } from '../../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
 import {
   InvoiceApplyPresenter,
   type InvoiceApplyContract,

@@ -18,7 +18,7 @@ import {
 } from '../../../controller/graduation/business_graduation_apply_presenter';
 import type { BusinessGraduationApplyContract } from '../../../controller/graduation/graduation_contracts';
 import { BusinessGraduationModel } from '../../../model/business_graduation_model';
-import { BottomBarButton } from '../../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
 
 const OPTIONS = new BusinessGraduationModel();
 

@@ -20,9 +20,9 @@ import {
   REFUND_TYPE_OPTIONS,
 } from '../../../controller/refund/business_refund_apply_presenter';
 import type { BusinessRefundApplyContract } from '../../../controller/refund/refund_contracts';
-import { BottomBarButton } from '../../../widget/bottom_bar_button';
-import { CommonItemView } from '../../../widget/common_item_view';
-import { VoucherPhotoGrid } from '../../../widget/voucher_photo_grid';
+import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
+import { CommonItemView } from '../../../../common/widget/common_item_view';
+import { VoucherPhotoGrid } from '../../../../common/widget/voucher_photo_grid';
 
 // No Latin letters and no Chinese characters in the amount.
 const AMOUNT_FILTERS = [

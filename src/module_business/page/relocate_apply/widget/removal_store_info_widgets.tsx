@@ -12,9 +12,9 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { MEASURE_LABELS, PROPERTY_TYPES, SHOP_TYPES } from '../../../model/business_relocate_model';
-import type { VoucherPhoto } from '../../../model/voucher_photo';
+import type { VoucherPhoto } from '../../../../common/model/voucher_photo';
 import { ApplyFormLabel } from '../../../widget/apply_form_views';
-import { VoucherPhotoGrid } from '../../../widget/voucher_photo_grid';
+import { VoucherPhotoGrid } from '../../../../common/widget/voucher_photo_grid';
 
 const DIVIDER = `1px solid ${cssColor(0xffeeeeee)}`;
 const ROW = { background: '#fff', padding: `0 ${w(32)}` };

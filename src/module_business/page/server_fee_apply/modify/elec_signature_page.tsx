@@ -9,7 +9,7 @@ import { QxCommonStyleInput } from '../../../../common/widget/qx_common_style_in
 import { FilteringTextInputFormatter } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type { ElecSignatureModel } from '../../../model/elec_signature_model';
+import type { ElecSignatureModel } from '../../../../module_server_center/model/elec_signature_model';
 import type { ElecSignatureContract, ModifyElecSignatureContract } from '../server_fee_contracts';
 import { BottomBar, GREY, Pill, RED, DARK } from '../server_fee_views';
 import { ElecSignaturePresenter, ModifyElecSignaturePresenter } from './elec_signature_presenter';

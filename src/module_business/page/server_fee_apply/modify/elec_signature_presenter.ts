@@ -4,8 +4,8 @@ import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import { ElecSignatureModel } from '../../../model/elec_signature_model';
-import { ProfileChangeWaitStatusModel } from '../../../model/profile_change_wait_status_model';
+import { ElecSignatureModel } from '../../../../module_server_center/model/elec_signature_model';
+import { ProfileChangeWaitStatusModel } from '../../../../module_server_center/model/profile_change_wait_status_model';
 import type { ElecSignatureContract, ModifyElecSignatureContract } from '../server_fee_contracts';
 
 /** The store's electronic-seal holder and whether a change of it awaits review. */

@@ -4,7 +4,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { CommonItemView } from '../../../widget/common_item_view';
+import { CommonItemView } from '../../../../common/widget/common_item_view';
 import { popSignDialog } from '../../../widget/sign_dialog';
 import type { SelectPaymentCompanyModel, SelectServerCompanyModel } from '../model/server_fee_models';
 import type { CreateContractContract } from '../server_fee_contracts';

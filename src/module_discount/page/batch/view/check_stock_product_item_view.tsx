@@ -1,6 +1,6 @@
 import { sp, w } from '../../../../config/design_units';
 import { LoadImage } from '../../../../common/widget/load_image';
-import type { OrderInventoryShortageModel } from '../../../model/order_audit_model';
+import type { OrderInventoryShortageModel } from '../../../../common/model/order_audit_model';
 import { oneLine } from '../discount_patch_item_view';
 
 /** One short product: stock, ordered total and what is missing; a missing number reads 0. */

@@ -1,6 +1,6 @@
 import { sp, w } from '../../../../config/design_units';
 import { LoadImage } from '../../../../common/widget/load_image';
-import type { NonSupport85ProductModel } from '../../../model/order_audit_model';
+import type { NonSupport85ProductModel } from '../../../../common/model/order_audit_model';
 import { oneLine } from '../discount_patch_item_view';
 
 /** An order with the products it may no longer hold at the 85% discount. */

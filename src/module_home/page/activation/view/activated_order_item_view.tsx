@@ -4,7 +4,7 @@ import { formatWithPattern } from '../../../../common/utils/date_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import type { OrderListModel, OrderProduct } from '../../../../module_personal/model/order/order_list_model';
+import type { OrderListModel, OrderProduct } from '../../../../common/model/order/order_list_model';
 
 const timeText = (ms: number | null) =>
   ms == null ? '' : formatWithPattern(new Date(ms), 'yyyy-MM-dd HH:mm');

@@ -20,7 +20,7 @@ import {
   CouponForReturnPresenter,
 } from '../../../controller/coupon/coupon_for_return_presenter';
 import { reloadReturnCouponList_EventKey } from '../../../personal_event_keys';
-import { CouponForReturnItem } from '../../../widget/coupon_for_return_item';
+import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return_item';
 import { HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
 
 const RED = '#FE221A';

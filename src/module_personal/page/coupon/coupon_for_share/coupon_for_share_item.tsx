@@ -8,7 +8,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { CouponForShareModel, ShareCouponStatusType } from '../../../model/coupon_for_share_model';
-import type { ReceiveCouponProductModel } from '../../../model/receive_coupon_model';
+import type { ReceiveCouponProductModel } from '../../../../common/model/receive_coupon_model';
 import {
   CouponPriceLines,
   CouponValueColumn,

@@ -7,7 +7,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { ProductScoreWidget } from '../../../../common/widget/product_score_widget';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { CouponForShareModel } from '../../../model/coupon_for_share_model';
-import type { ReceiveCouponProductModel } from '../../../model/receive_coupon_model';
+import type { ReceiveCouponProductModel } from '../../../../common/model/receive_coupon_model';
 import { ELLIPSIS, TWO_LINES } from '../widget/receive_coupon_item';
 
 /** From 20 products on, the title row links to all of the coupon's products. */

@@ -3,7 +3,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { CommonPosterPresenter } from '../../../../common/mvp/common_poster_presenter';
 import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
-import type { CouponListModel } from '../../../model/coupon_list_model';
+import type { CouponListModel } from '../../../../common/model/coupon_list_model';
 import {
   COUPON_SHARE_PAGE,
   couponShareScene,

@@ -7,7 +7,10 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import type { ReceiveCouponModel, ReceiveCouponProductModel } from '../../../model/receive_coupon_model';
+import type {
+  ReceiveCouponModel,
+  ReceiveCouponProductModel,
+} from '../../../../common/model/receive_coupon_model';
 
 const RED = '#FE221A';
 export const ELLIPSIS: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };

@@ -8,8 +8,8 @@ import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_acti
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { BottomBarButton } from '../../../../module_business/widget/bottom_bar_button';
-import { PersonalInformationModel } from '../../../model/personal_information_model';
+import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
+import { PersonalInformationModel } from '../../../../common/model/personal_information_model';
 import type { ModifyPersonalInfoContract } from '../../../controller/information/modify_personal_info_contract';
 import { ModifyPersonalInfoPresenter } from '../../../controller/information/modify_personal_info_presenter';
 import { FormGap } from '../../../widget/member_form_section';

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import { EventBusUntil, loadUserInfo } from '../../../../common/event/event_bus_until';
-import { PersonalInformationModel } from '../../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../../common/model/personal_information_model';
 import { baseInfoRows, spouseInfoRows } from '../../../controller/more/more_page_rows';
 import { pageNames } from '../../../personal_test_utils';
 import { loginProfile, openWithProfile, startInformationPage } from '../information_test_utils';
-import { ChangeUserInfoEvent } from '../../../personal_events';
+import { ChangeUserInfoEvent } from '../../../../common/event/personal_events';
 
 const valueOf = (rows: ReturnType<typeof baseInfoRows>, title: string, nth = 0) =>
   rows.contents[rows.titles.map((t, i) => [t, i] as const).filter(([t]) => t === title)[nth][1]];

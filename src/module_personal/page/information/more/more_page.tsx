@@ -9,7 +9,7 @@ import { EventBusUntil, loadUserInfo } from '../../../../common/event/event_bus_
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { PersonalInformationModel } from '../../../model/personal_information_model';
+import { PersonalInformationModel } from '../../../../common/model/personal_information_model';
 import type { MorePageContract } from '../../../controller/more/more_page_contract';
 import { MorePagePresenter } from '../../../controller/more/more_page_presenter';
 import {

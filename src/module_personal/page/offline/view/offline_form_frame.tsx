@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { BottomBarButton } from '../../../../module_business/widget/bottom_bar_button';
+import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
 
 /** A customer form page: its title, the scrolling form and the button pinned below it. */
 export function OfflineFormFrame({

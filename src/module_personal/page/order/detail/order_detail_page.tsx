@@ -38,7 +38,7 @@ import {
   isOrderCreator,
   payPageParams,
 } from '../../../controller/order/order_rules';
-import type { OrderListModel } from '../../../model/order/order_list_model';
+import type { OrderListModel } from '../../../../common/model/order/order_list_model';
 import type { SignPayInfoModel } from '../../../model/order/order_small_models';
 import { orderAlert } from '../widget/order_card_actions';
 import { useSystemBack } from '../widget/use_system_back';

@@ -9,7 +9,7 @@ import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { OrderPageContract } from '../../../controller/order/order_page_contract';
 import { dateRangeError, OrderPagePresenter } from '../../../controller/order/order_page_presenter';
-import { OrderStatisticsModel, type OrderListModel } from '../../../model/order/order_list_model';
+import { OrderStatisticsModel, type OrderListModel } from '../../../../common/model/order/order_list_model';
 import {
   currentMonthEnd,
   currentMonthStart,

@@ -16,7 +16,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { OrderPageContract } from '../../../controller/order/order_page_contract';
 import { OrderSearchPagePresenter } from '../../../controller/order/order_search_presenter';
-import type { OrderListModel } from '../../../model/order/order_list_model';
+import type { OrderListModel } from '../../../../common/model/order/order_list_model';
 import { orderConfirm } from '../widget/order_card_actions';
 import { OrderListItem } from '../widget/order_list_item';
 

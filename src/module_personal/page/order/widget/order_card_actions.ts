@@ -14,7 +14,7 @@ import {
   creatorDialogText,
   NEXT_MONTH_TEXT,
 } from '../../../controller/order/order_rules';
-import type { OrderListModel } from '../../../model/order/order_list_model';
+import type { OrderListModel } from '../../../../common/model/order/order_list_model';
 
 /** A one-button alert without title. */
 export function orderAlert(context: PageContext | null, text: string, button = '确定'): void {

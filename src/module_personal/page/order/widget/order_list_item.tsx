@@ -13,7 +13,7 @@ import {
   type CardRowItem,
   type OrderButton,
 } from '../../../controller/order/order_rules';
-import type { OrderListModel } from '../../../model/order/order_list_model';
+import type { OrderListModel } from '../../../../common/model/order/order_list_model';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { openOrderDetail, runCardAction } from './order_card_actions';
 import { OrderListProductItem } from './order_list_product_item';

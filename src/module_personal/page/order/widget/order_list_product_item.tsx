@@ -4,7 +4,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import type { OrderProduct } from '../../../model/order/order_list_model';
+import type { OrderProduct } from '../../../../common/model/order/order_list_model';
 import { amountText } from '../../../controller/order/order_rules';
 
 function ProductRow({

@@ -5,7 +5,7 @@ import { toDecimalText } from '../../../../common/utils/money_format_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import type { OrderStatisticsModel } from '../../../model/order/order_list_model';
+import type { OrderStatisticsModel } from '../../../../common/model/order/order_list_model';
 
 type StatKey = Exclude<keyof OrderStatisticsModel, 'toJson'>;
 

@@ -14,7 +14,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { OrderRefundPagePresenter } from '../../../controller/refund/order_refund_page_presenter';
 import { isChangedResult, type AfterSaleService } from '../../../controller/refund/refund_rules';
-import { OrderListModel } from '../../../model/order/order_list_model';
+import { OrderListModel } from '../../../../common/model/order/order_list_model';
 import type { RouteParams } from '../../../../common/routes/router';
 import { optionalJsonParam, textParam } from '../../../../common/routes/route_params';
 import { DARK, GREY, HAIRLINE, RefundProducts } from '../widget/refund_product_views';

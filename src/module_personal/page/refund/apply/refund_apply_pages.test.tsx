@@ -10,7 +10,7 @@ import { HttpFile } from '../../../../common/http/http_file';
 import { QXTrackUtils } from '../../../../common/utils/qx_track/qx_track_utils';
 import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
-import { OrderListModel } from '../../../model/order/order_list_model';
+import { OrderListModel } from '../../../../common/model/order/order_list_model';
 import {
   loginAs,
   openRoute,

@@ -7,7 +7,7 @@ import { memberAccountFixture } from '../../../../../mock/main';
 import { mockOrderJson, resetOrdersMock } from '../../../../../mock/orders';
 import { resetGoodsDamageMock } from '../../../../../mock/goods_damage';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
-import { OrderListModel } from '../../../model/order/order_list_model';
+import { OrderListModel } from '../../../../common/model/order/order_list_model';
 import {
   loginAs,
   openRoute,

@@ -20,7 +20,7 @@ import {
   type GoodsDamageAddContract,
 } from '../../../controller/refund/goods_damage_add_presenter';
 import { DAMAGE_PHOTO_GROUPS } from '../../../model/goods_damage/goods_damage_add_model';
-import { OrderListModel } from '../../../model/order/order_list_model';
+import { OrderListModel } from '../../../../common/model/order/order_list_model';
 import { AddGoodsDamageStepFirstWidget, AddGoodsDamageStepSecondWidget } from './add_goods_damage_steps';
 import { DAMAGE_DETAIL_ROUTE } from './goods_damage_dialogs';
 

@@ -15,7 +15,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { QxStartChooseView } from '../../../../module_business/widget/qx_start_choose_view';
+import { QxStartChooseView } from '../../../../common/widget/qx_start_choose_view';
 import {
   clearDescriptionsOnKindChange,
   datePart,
@@ -30,7 +30,7 @@ import {
   type GoodsDamageAddModel,
 } from '../../../model/goods_damage/goods_damage_add_model';
 import { damageTypeText } from '../../../model/goods_damage/goods_damage_json';
-import type { OrderListModel, OrderProduct } from '../../../model/order/order_list_model';
+import type { OrderListModel, OrderProduct } from '../../../../common/model/order/order_list_model';
 
 const DARK = cssColor(0xff02061a);
 const GREY = cssColor(0xff9e9fa3);

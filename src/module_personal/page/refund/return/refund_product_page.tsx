@@ -14,7 +14,7 @@ import {
 } from '../../../controller/refund/refund_apply_presenters';
 import type { RefundPicture } from '../../../controller/refund/refund_pictures';
 import { returnAmountRows } from '../../../controller/refund/refund_rules';
-import { OrderListModel } from '../../../model/order/order_list_model';
+import { OrderListModel } from '../../../../common/model/order/order_list_model';
 import type { RouteParams } from '../../../../common/routes/router';
 import { jsonParam } from '../../../../common/routes/route_params';
 import { WidgetNotFound } from '../../../../common/routes/404';

@@ -1,8 +1,8 @@
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
-import { ProductReturnRequestModel } from '../../../model/exchange/order_return_pickup';
-import type { Refund } from '../../../model/refund/order_refund_page_model';
+import { ProductReturnRequestModel } from '../../../../common/model/order_return_pickup';
+import type { Refund } from '../../../../common/model/refund/order_refund_page_model';
 import type { OrderRefundListPresenter } from '../../../controller/refund/order_refund_list_presenter';
 import { isChangedResult } from '../../../controller/refund/refund_rules';
 

@@ -4,7 +4,7 @@ import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { QXLabel } from '../../../../common/widget/label/qx_label';
 import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { LoginMemberType } from '../../../../common/model/login_model';
-import type { Refund } from '../../../model/refund/order_refund_page_model';
+import type { Refund } from '../../../../common/model/refund/order_refund_page_model';
 import { refundListButtons } from '../../../controller/refund/refund_rules';
 import { DARK, GREY, HAIRLINE, RED, RefundPillButton, RefundProducts } from './refund_product_views';
 

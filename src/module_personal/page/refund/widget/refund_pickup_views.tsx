@@ -8,7 +8,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import type { OrderReturnPickup } from '../../../model/exchange/order_return_pickup';
+import type { OrderReturnPickup } from '../../../../common/model/order_return_pickup';
 import type { LogisticsTrackModel } from '../../../model/refund/refund_detail_model';
 import { DetailCard } from '../../order/detail/widget/order_detail_sections';
 import { DARK, GREY } from './refund_product_views';

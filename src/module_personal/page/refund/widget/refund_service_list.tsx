@@ -6,7 +6,7 @@ import type { PageContext } from '../../../../common/routes/navigator/page_conte
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { OrderRefundListPresenter } from '../../../controller/refund/order_refund_list_presenter';
-import type { Refund } from '../../../model/refund/order_refund_page_model';
+import type { Refund } from '../../../../common/model/refund/order_refund_page_model';
 import type { OrderRefundListPageContract } from '../../../controller/refund/order_refund_list_contract';
 import { refundButtonAction } from './refund_button_actions';
 import { RefundListItemWidget } from './refund_list_item_widget';

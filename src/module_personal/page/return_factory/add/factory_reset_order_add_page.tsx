@@ -8,7 +8,7 @@ import { FocusNode } from '../../../../common/widget/text_editing_controller';
 import {
   FactoryResetOrderAddPresenter,
   type FactoryResetOrderAddContract,
-} from '../../../../module_server_center/controller/after_service/factory_reset_order_add_presenter';
+} from '../../../controller/return_factory/factory_reset_order_add_presenter';
 import type { RepairApplyForm } from '../../../controller/return_factory/repair_apply_form';
 import {
   RETURN_FACTORY_APPLY_SUCCESS_EVENT_KEY,

@@ -12,7 +12,7 @@ import {
   type FocusNode,
   type TextEditingController,
 } from '../../../../common/widget/text_editing_controller';
-import { QxStartChooseView } from '../../../../module_business/widget/qx_start_choose_view';
+import { QxStartChooseView } from '../../../../common/widget/qx_start_choose_view';
 import type { RepairApplyForm, RepairDateKey } from '../../../controller/return_factory/repair_apply_form';
 import { RepairPhotoGrid } from '../widget/repair_photo_grid';
 import { DARK, GREY, HAIRLINE, RED } from '../widget/return_factory_views';

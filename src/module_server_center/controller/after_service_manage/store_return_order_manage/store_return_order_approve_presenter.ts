@@ -4,7 +4,7 @@ import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import { UpgradeOrderVerifyResult } from '../../../../module_personal/model/refund/apply_after_sale_model';
+import { UpgradeOrderVerifyResult } from '../../../../common/model/refund/apply_after_sale_model';
 
 export interface StoreReturnOrderApproveContract extends IMvpView {
   updateView(): void;

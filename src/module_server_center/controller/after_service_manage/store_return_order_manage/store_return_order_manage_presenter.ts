@@ -4,7 +4,7 @@ import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { StateType } from '../../../../common/providers/base_list_provider';
 import { printLog } from '../../../../common/utils/log_utils';
-import type { RefundListModel } from '../../../../module_personal/model/refund/refund_list_model';
+import type { RefundListModel } from '../../../../common/model/refund/refund_list_model';
 import { StoreReturnOrderModel } from '../../../model/store_return_order_model';
 import { sendStoreReturnAudit, type StoreReturnDecision } from './store_return_review';
 

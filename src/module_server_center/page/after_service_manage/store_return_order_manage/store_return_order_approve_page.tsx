@@ -11,7 +11,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type { UpgradeOrderVerifyResult } from '../../../../module_personal/model/refund/apply_after_sale_model';
+import type { UpgradeOrderVerifyResult } from '../../../../common/model/refund/apply_after_sale_model';
 import {
   StoreReturnOrderApprovePresenter,
   upgradeCheckMessage,

@@ -8,7 +8,7 @@ import { startAppServices } from '../../../../test/app_services';
 import { openRoute, pressBack, pullUp, renderHome } from '../../../../module_home/home_test_utils';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { ReduxUtils } from '../../../../common/redux/redux_utils';
-import { RefundListModel } from '../../../../module_personal/model/refund/refund_list_model';
+import { RefundListModel } from '../../../../common/model/refund/refund_list_model';
 import { Order, OrderReturn } from '../../../model/store_retrun_order_detail_model';
 import {
   grant,

@@ -5,7 +5,7 @@ import { ImageUtils } from '../../../../common/utils/image_utils';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { QxRowTextSpaceBetween } from '../../../../module_business/widget/qx_row_text_space_between';
+import { QxRowTextSpaceBetween } from '../../../../common/widget/qx_row_text_space_between';
 import { BillDetailsListPresenter } from '../../../controller/bills_manage/bill_details_list_presenter';
 import type { BillDetailsListContract } from '../../../controller/bills_manage/bills_manage_contracts';
 import { fixed2 } from '../../../model/bill_money';

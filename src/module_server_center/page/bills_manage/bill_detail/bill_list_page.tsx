@@ -4,7 +4,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { QxRowTextSpaceBetween } from '../../../../module_business/widget/qx_row_text_space_between';
+import { QxRowTextSpaceBetween } from '../../../../common/widget/qx_row_text_space_between';
 import { BillListPagePresenter } from '../../../controller/bills_manage/bill_list_page_presenter';
 import type { BillListPageContract } from '../../../controller/bills_manage/bills_manage_contracts';
 import type { BillListModel } from '../../../model/bill_list_model';

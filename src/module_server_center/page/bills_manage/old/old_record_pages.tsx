@@ -5,7 +5,7 @@ import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { DateType, TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { QxDoubleSelectTime } from '../../../../common/widget/qx_double_select_time';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { QxRowTextSpaceBetween } from '../../../../module_business/widget/qx_row_text_space_between';
+import { QxRowTextSpaceBetween } from '../../../../common/widget/qx_row_text_space_between';
 import {
   OldBillPresenter,
   OldMortgageAmountAdjustPresenter,

@@ -9,7 +9,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { CommonItemView } from '../../../../module_business/widget/common_item_view';
+import { CommonItemView } from '../../../../common/widget/common_item_view';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { PillButton } from './apply_frame';
 import { AMBER, DARK, GREY, RED } from './record_card';

@@ -6,7 +6,7 @@ import {
   type FocusNode,
   type TextEditingController,
 } from '../../../../common/widget/text_editing_controller';
-import { QxStartChooseView } from '../../../../module_business/widget/qx_start_choose_view';
+import { QxStartChooseView } from '../../../../common/widget/qx_start_choose_view';
 import { roleText, type RoleModel } from '../../../model/clerk_model';
 
 export interface ClerkViewProps {

@@ -9,7 +9,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXInput } from '../../../../common/widget/qx_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { QxStartChooseView } from '../../../../module_business/widget/qx_start_choose_view';
+import { QxStartChooseView } from '../../../../common/widget/qx_start_choose_view';
 import type { StoreExchangeAddSearchProductModel } from '../../../model/store_exchange_add_models';
 import { DARK, LINE } from '../../change_refund/widget/change_refund_colors';
 import { escortDeleteAction } from '../../escort/view/escort_delete_action';

@@ -11,7 +11,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { StateLayout } from '../../../../common/widget/refresh/state_layout';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { cssColor } from '../../../../common/widget/widget_style';
-import type { ProductReceiveCouponModel } from '../../../../module_personal/model/receive_coupon_model';
+import type { ProductReceiveCouponModel } from '../../../../common/model/receive_coupon_model';
 import type { ProductModel } from '../../../model/product_model';
 import { ProductReceiveCouponPresenter } from '../../../controller/product_page/product_receive_coupon_presenter';
 import { ImageUtils } from '../../../../common/utils/image_utils';

@@ -8,7 +8,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { ProductScoreWidget } from '../../../../common/widget/product_score_widget';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import type { ProductReceiveCouponModel } from '../../../../module_personal/model/receive_coupon_model';
+import type { ProductReceiveCouponModel } from '../../../../common/model/receive_coupon_model';
 import type { ProductModel } from '../../../model/product_model';
 
 export interface ProductInfoViewProps {

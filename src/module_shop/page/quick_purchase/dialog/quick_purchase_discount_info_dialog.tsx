@@ -11,8 +11,8 @@ import {
 } from '../../../../common/widget/dialog/bottom_sheet';
 import { StateLayout } from '../../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../../common/widget/tap_area';
-import type { CouponForReturnModel } from '../../../../module_personal/model/coupon_for_return_model';
-import { CouponForReturnItem } from '../../../../module_personal/widget/coupon_for_return_item';
+import type { CouponForReturnModel } from '../../../../common/model/coupon_for_return_model';
+import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return_item';
 import type { QuickPurchaseContract } from '../../../controller/quick_purchase/quick_purchase_contract';
 import { QuickPurchasePresenter } from '../../../controller/quick_purchase/quick_purchase_presenter';
 import type {

@@ -10,8 +10,8 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { CouponForReturnItem } from '../../../../module_personal/widget/coupon_for_return_item';
-import type { CouponForReturnModel } from '../../../../module_personal/model/coupon_for_return_model';
+import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return_item';
+import type { CouponForReturnModel } from '../../../../common/model/coupon_for_return_model';
 import {
   SubmitOrderCouponForReturnPresenter,
   SubmitOrderCouponPresenter,

@@ -13,8 +13,8 @@ import {
 } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../../common/widget/page_column';
-import { BottomBarButton } from '../../../../widget/bottom_bar_button';
-import { CommonItemView } from '../../../../widget/common_item_view';
+import { BottomBarButton } from '../../../../../common/widget/bottom_bar_button';
+import { CommonItemView } from '../../../../../common/widget/common_item_view';
 import {
   InvoiceAddPresenter,
   OLD_INVOICE_KINDS,

@@ -7,7 +7,7 @@ import {
   type TextEditingController,
 } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import { CommonItemView } from '../../../../widget/common_item_view';
+import { CommonItemView } from '../../../../../common/widget/common_item_view';
 import { isOldRun } from '../../../../controller/invoice_collection_presenters';
 import type {
   CollectionCompanyModel,

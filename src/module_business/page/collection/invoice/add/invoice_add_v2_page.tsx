@@ -18,8 +18,8 @@ import {
 } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../../common/widget/page_column';
-import { BottomBarButton } from '../../../../widget/bottom_bar_button';
-import { CommonItemView } from '../../../../widget/common_item_view';
+import { BottomBarButton } from '../../../../../common/widget/bottom_bar_button';
+import { CommonItemView } from '../../../../../common/widget/common_item_view';
 import {
   CHECK_CODE_REQUIRED,
   INVOICE_ADD_KINDS,

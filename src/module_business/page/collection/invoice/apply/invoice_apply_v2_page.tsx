@@ -11,7 +11,7 @@ import { QxStepper, QxStepperType } from '../../../../../common/widget/qx_steppe
 import { useControllerValue } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../../common/widget/page_column';
-import { BottomBarButton } from '../../../../widget/bottom_bar_button';
+import { BottomBarButton } from '../../../../../common/widget/bottom_bar_button';
 import {
   InvoiceApplyV2Presenter,
   type InvoiceApplyV2Contract,

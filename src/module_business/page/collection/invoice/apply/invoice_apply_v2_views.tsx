@@ -4,7 +4,7 @@ import { QxCommonStyleInput } from '../../../../../common/widget/qx_common_style
 import { BorderWays } from '../../../../../common/widget/qx_container';
 import type { TextEditingController } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import { CommonItemView } from '../../../../widget/common_item_view';
+import { CommonItemView } from '../../../../../common/widget/common_item_view';
 import type { CollectionCompanyModel } from '../../../../model/invoice_collection_models';
 import type { InvoiceApplyV2Model, ReimbursementModel } from '../../../../model/invoice/invoice_v2_models';
 import { chargeTypeName, invoiceKindName, orDash, yen } from '../../../../model/invoice/invoice_texts';

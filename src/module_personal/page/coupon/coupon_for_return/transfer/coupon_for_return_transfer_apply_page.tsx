@@ -11,7 +11,7 @@ import { FocusNode, TextEditingController } from '../../../../../common/widget/t
 import type { CouponForReturnTranferApplyContract } from '../../../../controller/coupon/coupon_for_return_transfer_contract';
 import { CouponForReturnTranferApplyPresenter } from '../../../../controller/coupon/coupon_for_return_transfer_presenter';
 import { reloadReturnCouponList_EventKey } from '../../../../personal_event_keys';
-import { CouponForReturnItem } from '../../../../widget/coupon_for_return_item';
+import { CouponForReturnItem } from '../../../../../common/widget/coupon_for_return_item';
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../../widget/coupon_page_frame';
 import { SelectAllBar } from '../widget/select_all_bar';
 import { CouponForReturnTranferHeadView } from './coupon_for_return_transfer_head_view';

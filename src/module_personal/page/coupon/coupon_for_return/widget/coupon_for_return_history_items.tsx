@@ -8,7 +8,7 @@ import { TapArea } from '../../../../../common/widget/tap_area';
 import type {
   CouponForReturnHistoryModel,
   CouponForReturnWithdrawListModel,
-} from '../../../../model/coupon_for_return_model';
+} from '../../../../../common/model/coupon_for_return_model';
 
 const GREY = '#9E9FA3';
 

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { formatWithPattern } from '../../../../../common/utils/date_utils';
-import type { CouponForReturnModel } from '../../../../model/coupon_for_return_model';
+import type { CouponForReturnModel } from '../../../../../common/model/coupon_for_return_model';
 
 /** The chosen coupons' total; a coupon without an amount adds nothing. */
 export function chosenTotal(coupons: readonly CouponForReturnModel[]): Decimal {

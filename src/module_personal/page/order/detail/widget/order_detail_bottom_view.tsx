@@ -4,7 +4,7 @@ import type { PageContext } from '../../../../../common/routes/navigator/page_co
 import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
 import { TapArea } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import { CheckOrderUtils } from '../../../../../module_discount/utils/check_order_utils';
+import { CheckOrderUtils } from '../../../../../common/utils/check_order_utils';
 import type { OrderDetailPagePresenter } from '../../../../controller/order/order_detail_presenter';
 import {
   afterSalesCaseRoute,
@@ -15,7 +15,7 @@ import {
   detailButtons,
   type OrderButton,
 } from '../../../../controller/order/order_rules';
-import type { OrderListModel } from '../../../../model/order/order_list_model';
+import type { OrderListModel } from '../../../../../common/model/order/order_list_model';
 import { orderAlert, orderConfirm, payFromOrder } from '../../widget/order_card_actions';
 import { ShowAlertDialogUntil } from '../../../../../common/widget/dialog/show_alert_dialog_until';
 

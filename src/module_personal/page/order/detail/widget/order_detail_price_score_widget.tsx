@@ -8,7 +8,7 @@ import { PriceView } from '../../../../../common/widget/price_view';
 import { TapArea } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { amountRows } from '../../../../controller/order/order_detail_rules';
-import type { OrderListModel } from '../../../../model/order/order_list_model';
+import type { OrderListModel } from '../../../../../common/model/order/order_list_model';
 import { orderAlert } from '../../widget/order_card_actions';
 import { DetailCard } from './order_detail_sections';
 

@@ -6,7 +6,7 @@ import { QXLabel } from '../../../../../common/widget/label/qx_label';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import { OrderListModel, type OrderProduct } from '../../../../model/order/order_list_model';
+import { OrderListModel, type OrderProduct } from '../../../../../common/model/order/order_list_model';
 import { orderTimeText, type TicketDetailModel } from '../../../../model/order/order_small_models';
 import { OrderListProductItem } from '../../widget/order_list_product_item';
 

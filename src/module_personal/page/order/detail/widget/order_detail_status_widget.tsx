@@ -3,7 +3,7 @@ import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { statusHeader, type StageBlock } from '../../../../controller/order/order_detail_rules';
-import type { OrderListModel } from '../../../../model/order/order_list_model';
+import type { OrderListModel } from '../../../../../common/model/order/order_list_model';
 
 /** The detail's status header: where the order stands, by when to act, and the notice banner. */
 export function OrderDetailStatusWidget({

@@ -8,7 +8,7 @@ import { QXInput } from '../../../../../common/widget/qx_input';
 import { TapArea } from '../../../../../common/widget/tap_area';
 import { TextEditingController, type FocusNode } from '../../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import { QxStartChooseView } from '../../../../../module_business/widget/qx_start_choose_view';
+import { QxStartChooseView } from '../../../../../common/widget/qx_start_choose_view';
 import type { RepairOrderApplyModel } from '../../../../model/repair_order/repair_order_apply_model';
 
 const HIGHLIGHT = cssColor(0xfffe221a);

@@ -3,8 +3,8 @@ import { MoneyFormatUtils, toDecimalText } from '../../../../../common/utils/mon
 import { LoadImage } from '../../../../../common/widget/load_image';
 import { TapArea, pressOnKey } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
-import type { RefundListModel } from '../../../../../module_personal/model/refund/refund_list_model';
-import type { OrderServiceProducts } from '../../../../../module_personal/model/refund/order_refund_page_model';
+import type { RefundListModel } from '../../../../../common/model/refund/refund_list_model';
+import type { OrderServiceProducts } from '../../../../../common/model/refund/order_refund_page_model';
 import { DARK, GREY, LINE, RED } from '../../../change_refund/widget/change_refund_colors';
 
 /** The only action a row reports; pages ignore any other. */

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../../../common/utils/toast_utils';
-import type { RefundListModel } from '../../../../../module_personal/model/refund/refund_list_model';
+import type { RefundListModel } from '../../../../../common/model/refund/refund_list_model';
 import type { StoreReturnOrderManagePresenter } from '../../../../controller/after_service_manage/store_return_order_manage/store_return_order_manage_presenter';
 import {
   StoreReturnRights,

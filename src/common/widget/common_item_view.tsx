@@ -1,0 +1,115 @@
+import { sp, w } from '../../config/design_units';
+import { Gaps } from '../../config/gaps';
+import { LoadAssetImage } from './load_asset_image';
+import { cssColor, cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
+import { pressOnKey } from './tap_area';
+
+export interface CommonItemViewProps {
+  /** True draws a line under the row. */
+  divider: boolean;
+  label: string;
+  arrowRightMargin?: Dimension;
+  /** Called on a tap anywhere on the row; without one a tap does nothing. */
+  callback?: () => void;
+  hasShowArrow?: boolean;
+  height?: Dimension;
+  /** Shown when the value is absent or exactly "". */
+  hint?: string;
+  hintStyle?: TextStyle;
+  isRequire?: boolean;
+  /** One line (label, value right-aligned) instead of the label above the value. */
+  isRow?: boolean;
+  margin?: Insets;
+  nameStyle?: TextStyle;
+  padding?: Insets;
+  val?: string | null;
+  valStyle?: TextStyle;
+}
+
+const BLACK_90 = 0xe6000000;
+
+/** The labelled display row of the business forms. */
+export function CommonItemView({
+  divider,
+  label,
+  arrowRightMargin = w(32),
+  callback,
+  hasShowArrow = true,
+  height = 60,
+  hint = '',
+  hintStyle = { fontSize: sp(30), color: cssColor(0xff9e9fa3) },
+  isRequire = false,
+  isRow = false,
+  margin = 0,
+  nameStyle = { fontSize: sp(30), color: cssColor(BLACK_90) },
+  padding = `0 0 0 ${w(32)}`,
+  val,
+  valStyle,
+}: CommonItemViewProps) {
+  const showHint = val == null || val === '';
+  const valueStyle = valStyle ?? { fontSize: isRow ? 13 : sp(30), color: cssColor(BLACK_90) };
+  const text = (
+    <span
+      data-testid="common-item-value"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        textAlign: isRow ? 'right' : 'left',
+        ...(showHint ? hintStyle : valueStyle),
+      }}
+    >
+      {showHint ? hint : val}
+    </span>
+  );
+  const arrow = hasShowArrow ? (
+    <>
+      <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />
+      <span style={{ width: cssLen(arrowRightMargin), flexShrink: 0 }} />
+    </>
+  ) : null;
+  const name = (
+    <span style={{ flexShrink: 0 }}>
+      {isRequire && <span style={{ fontSize: sp(30), color: cssColor(0xfffe221a) }}>*</span>}
+      <span style={nameStyle}>{label}</span>
+    </span>
+  );
+  return (
+    <div
+      role={callback ? 'button' : undefined}
+      tabIndex={callback ? 0 : undefined}
+      onKeyDown={pressOnKey}
+      data-testid="common-item-view"
+      onClick={() => callback?.()}
+      style={{
+        height: cssLen(height),
+        margin: cssLen(margin),
+        padding: cssLen(padding),
+        background: '#fff',
+        boxSizing: 'border-box',
+        borderBottom: divider ? `0.5px solid ${cssColor(0xfff0f0f5)}` : undefined,
+        display: 'flex',
+        flexDirection: isRow ? 'row' : 'column',
+        justifyContent: 'center',
+        alignItems: isRow ? 'center' : 'flex-start',
+      }}
+    >
+      {isRow ? (
+        <>
+          {name}
+          <span style={{ width: w(30), flexShrink: 0 }} />
+          {text}
+          {arrow}
+        </>
+      ) : (
+        <>
+          {name}
+          {Gaps.hGap20}
+          <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+            {text}
+            {arrow}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { sp, w } from '../../config/design_units';
+import { TextUtils } from '../utils/text_utils';
+import { LoadAssetImage } from './load_asset_image';
+import { TapArea } from './tap_area';
+import { cssColor, type TextStyle } from './widget_style';
+
+export interface QxStartChooseViewProps {
+  /** The chosen text; the hint stands in while it is empty (blank, "null" and "NULL" too). */
+  content: string | null | undefined;
+  /** Opens the caller's picker; without one the row shows no arrow and takes no taps. */
+  onTap: (() => void) | null | undefined;
+  title: string;
+  titleStyle?: TextStyle;
+  contentStyle?: TextStyle;
+  hint?: string;
+  hintStyle?: TextStyle;
+  /** A red "*" before the title. */
+  isNeed?: boolean;
+  /** True draws the bottom line (callers pass true for every row but the last). */
+  hideDriver?: boolean;
+}
+
+const RED = 0xfffe221a;
+const TEXT = 0xff02061a;
+const HINT = 0xffcccccc;
+
+/** A chooser row: the title on the left, the chosen text right-aligned, an arrow. */
+export function QxStartChooseView({
+  content,
+  onTap,
+  title,
+  titleStyle = { fontSize: sp(28), color: cssColor(TEXT) },
+  contentStyle = { fontSize: sp(28), color: cssColor(TEXT) },
+  hint,
+  hintStyle = { fontSize: sp(28), color: cssColor(HINT) },
+  isNeed = false,
+  hideDriver = false,
+}: QxStartChooseViewProps) {
+  const empty = TextUtils.isEmpty(content);
+  return (
+    <TapArea onTap={onTap} testId="qx-start-choose-view" label={title}>
+      <div
+        style={{
+          height: w(100),
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          borderBottom: hideDriver ? `0.5px solid ${cssColor(0xffededed)}` : undefined,
+        }}
+      >
+        <span style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+          <span style={{ fontSize: sp(30), color: cssColor(RED) }}>{isNeed ? '*' : ''}</span>
+          <span style={titleStyle}>{title}</span>
+        </span>
+        <span style={{ width: w(20), flexShrink: 0 }} />
+        <span
+          data-testid="choose-content"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'right',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            ...(empty ? hintStyle : contentStyle),
+          }}
+        >
+          {empty ? (hint ?? '') : content}
+        </span>
+        {onTap ? <LoadAssetImage image="ic_right_arrow" width={w(48)} height={w(48)} /> : null}
+      </div>
+    </TapArea>
+  );
+}
