@@ -1,6 +1,9 @@
 import { cssColor } from '../common/widget/widget_style';
 
-/** The palette as ARGB numbers, in the order the theme declares them. */
+/**
+ * The palette as ARGB numbers, in the order the theme declares them; after the theme's own, the
+ * colours of single screens (a colour with alpha written as CSS text keeps that text exactly).
+ */
 const PALETTE = {
   themeColor: 0xff67b83c,
   lineColor: 0xfff0f0f5,
@@ -42,44 +45,13 @@ const PALETTE = {
   whiteColor: 0xffffffff,
 } as const;
 
-/** The app's colours as CSS texts, converted once from the ARGB palette. */
-export class AppColors {
-  readonly themeColor = cssColor(PALETTE.themeColor);
-  readonly lineColor = cssColor(PALETTE.lineColor);
-  readonly bgColor = cssColor(PALETTE.bgColor);
-  readonly pageBgColor = cssColor(PALETTE.pageBgColor);
-  readonly textColor = cssColor(PALETTE.textColor);
-  readonly textSecondaryColor = cssColor(PALETTE.textSecondaryColor);
-  readonly textHintColor = cssColor(PALETTE.textHintColor);
-  readonly borderColor = cssColor(PALETTE.borderColor);
-  readonly textWhiteColor = cssColor(PALETTE.textWhiteColor);
-  readonly titleColor = cssColor(PALETTE.titleColor);
-  readonly subtitleColor = cssColor(PALETTE.subtitleColor);
-  readonly descColor = cssColor(PALETTE.descColor);
-  readonly placeholderColor = cssColor(PALETTE.placeholderColor);
-  readonly lightBorderColor = cssColor(PALETTE.lightBorderColor);
-  readonly listBgColor = cssColor(PALETTE.listBgColor);
-  readonly searchBgColor = cssColor(PALETTE.searchBgColor);
-  readonly blueColor = cssColor(PALETTE.blueColor);
-  readonly lightLineColor = cssColor(PALETTE.lightLineColor);
-  readonly confirmColor = cssColor(PALETTE.confirmColor);
-  readonly orangeRedColor = cssColor(PALETTE.orangeRedColor);
-  readonly pendingColor = cssColor(PALETTE.pendingColor);
-  readonly alertRedColor = cssColor(PALETTE.alertRedColor);
-  readonly redColor = cssColor(PALETTE.redColor);
-  readonly deepRedColor = cssColor(PALETTE.deepRedColor);
-  readonly grayLineColor = cssColor(PALETTE.grayLineColor);
-  readonly linkColor = cssColor(PALETTE.linkColor);
-  readonly grayTextColor = cssColor(PALETTE.grayTextColor);
-  readonly tagColor = cssColor(PALETTE.tagColor);
-  readonly discountBgColor = cssColor(PALETTE.discountBgColor);
-  readonly darkTextColor = cssColor(PALETTE.darkTextColor);
-  readonly silverColor = cssColor(PALETTE.silverColor);
-  readonly warningColor = cssColor(PALETTE.warningColor);
-  readonly blackColor = cssColor(PALETTE.blackColor);
-  readonly labelColor = cssColor(PALETTE.labelColor);
-  readonly successColor = cssColor(PALETTE.successColor);
-  readonly iconColor = cssColor(PALETTE.iconColor);
-  readonly buttonRedColor = cssColor(PALETTE.buttonRedColor);
-  readonly whiteColor = cssColor(PALETTE.whiteColor);
+type PaletteName = keyof typeof PALETTE;
+
+/** The app's colours as CSS texts, converted once from the palette. */
+export type AppColors = { readonly [name in PaletteName]: string };
+
+export function createAppColors(): AppColors {
+  const colors = {} as Record<PaletteName, string>;
+  for (const name of Object.keys(PALETTE) as PaletteName[]) colors[name] = cssColor(PALETTE[name]);
+  return colors;
 }
