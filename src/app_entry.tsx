@@ -54,7 +54,7 @@ function setTransparentStatusBar(): void {
   void import('@capacitor/status-bar')
     .then(async ({ StatusBar }) => {
       await StatusBar.setOverlaysWebView({ overlay: true });
-      await StatusBar.setBackgroundColor({ color: '#00000000' });
+      await StatusBar.setBackgroundColor({ color: AppUIConfig.colors.transparentColor });
     })
     .catch((e: unknown) => printLog('status bar', e instanceof Error ? e.message : String(e)));
 }

@@ -9,6 +9,8 @@ import {
   type TextStyle,
 } from '../../common/widget/widget_style';
 import { pressOnKey } from '../../common/widget/tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface CommonItemViewProps {
   /** True draws a line under the row. */
@@ -32,7 +34,7 @@ export interface CommonItemViewProps {
   valStyle?: TextStyle;
 }
 
-const BLACK_90 = 0xe6000000;
+const BLACK_90 = AppPalette.blackAE6Color;
 
 /** The labelled display row of the business forms. */
 export function CommonItemView({
@@ -43,7 +45,7 @@ export function CommonItemView({
   hasShowArrow = true,
   height = 60,
   hint = '',
-  hintStyle = { fontSize: sp(30), color: cssColor(0xff9e9fa3) },
+  hintStyle = { fontSize: sp(30), color: AppUIConfig.colors.textHintColor },
   isRequire = false,
   isRow = false,
   margin = 0,
@@ -75,7 +77,7 @@ export function CommonItemView({
   ) : null;
   const name = (
     <span style={{ flexShrink: 0 }}>
-      {isRequire && <span style={{ fontSize: sp(30), color: cssColor(0xfffe221a) }}>*</span>}
+      {isRequire && <span style={{ fontSize: sp(30), color: AppUIConfig.colors.redColor }}>*</span>}
       <span style={nameStyle}>{label}</span>
     </span>
   );
@@ -90,9 +92,9 @@ export function CommonItemView({
         height: cssLen(height),
         margin: cssLen(margin),
         padding: cssLen(padding),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         boxSizing: 'border-box',
-        borderBottom: divider ? `0.5px solid ${cssColor(0xfff0f0f5)}` : undefined,
+        borderBottom: divider ? `0.5px solid ${AppUIConfig.colors.lineColor}` : undefined,
         display: 'flex',
         flexDirection: isRow ? 'row' : 'column',
         justifyContent: 'center',

@@ -10,6 +10,7 @@ import { MoreListPage } from '../../../module_personal/widget/more_list_page';
 import { loadMemberInfoByCard } from '../../controller/member/member_info_loader';
 import { memberInfoRows, spouseInfoRows } from '../../controller/member/member_info_rows';
 import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
+import { AppPalette } from '../../../config/app_colors';
 
 const TABS = ['基础信息', '配偶信息'];
 
@@ -57,8 +58,8 @@ export function BusinessMemberInfoPage({ record: initial }: { record: BusinessMe
             <MoreListPage key="base" titles={base.titles} contents={base.contents} />,
             <MoreListPage key="spouse" titles={spouse.titles} contents={spouse.contents} />,
           ]}
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff02061a}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
         />
       </div>
     </PageColumn>
