@@ -44,6 +44,8 @@ const PALETTE = {
   buttonRedColor: 0xfffe221a,
   whiteColor: 0xffffffff,
   // Colours of single screens, named for their use.
+  // The native status bar's fill: it reads hexadecimal texts (#AARRGGBB) only.
+  statusBarColor: '#00000000',
   transparentColor: 0x00000000,
   darkGreyTextColor: 0xff333333,
   whiteClearColor: 0x00ffffff,
