@@ -201,7 +201,10 @@ const DOT_OFF = AppPalette.grayLineColor;
 function GuideView({ onDone }: { onDone: () => void }) {
   const last = GUIDE_PAGES.length - 1;
   return (
-    <div data-testid="guide-view" style={{ width: '100%', height: '100%', background: AppUIConfig.colors.whiteColor }}>
+    <div
+      data-testid="guide-view"
+      style={{ width: '100%', height: '100%', background: AppUIConfig.colors.whiteColor }}
+    >
       <Swiper loop={false} autoplay={false} indicator={() => null} style={{ height: '100%' }}>
         {GUIDE_PAGES.map((page, index) => (
           <Swiper.Item key={page.image}>
