@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
+import { coloursPlugin } from './scripts/lint/raw_colour_rule.mjs';
 
 const MODULES = [
   'module_login',
@@ -184,5 +185,12 @@ export default tseslint.config(
         { selector: 'ImportExpression[source.value=/module_/]', message: 'Shared code imports no module.' },
       ],
     },
+  },
+  {
+    // Views name their colours: the palette lives in src/config; a test states the colour it expects.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/config/**', '**/*.test.tsx'],
+    plugins: { colours: coloursPlugin },
+    rules: { 'colours/no-raw-colour': 'error' },
   },
 );

@@ -122,3 +122,31 @@ describe('access rules', () => {
     expect((await accessErrors(page(jsx))).sort()).toEqual([...rules].sort());
   });
 });
+
+async function colourErrors(filePath, code) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'colours/no-raw-colour').map((m) => m.message);
+}
+
+describe('colour rule', () => {
+  const view = (body) =>
+    `import { AppUIConfig } from '../../../config/app_ui_config';\nexport const x = ${body};\n`;
+  const raw = (value) => `Use the palette’s name for ${value} (src/config/app_colors.ts), not a raw colour.`;
+  it.each([
+    ['src/module_home/page/x/x.tsx', '0xff02061a', [raw('0xff02061a')]],
+    ['src/module_home/page/x/x.tsx', "{ color: '#9e9fa3' }", [raw('#9e9fa3')]],
+    ['src/module_home/page/x/x.tsx', "'rgba(0, 0, 0, 0.54)'", [raw('rgba(0, 0, 0, 0.54)')]],
+    ['src/module_home/page/x/x.tsx', '`1px solid ${"a"} #eee`', [raw('#eee')]],
+    ['src/module_home/page/x/x.tsx', "<div style={{ background: '#FFF' }} />", [raw('#FFF')]],
+    ['src/module_home/page/x/x.tsx', '<svg fill="#fe221a" />', [raw('#fe221a')]],
+    ['src/module_home/page/x/x.tsx', 'AppUIConfig.colors.textColor', []],
+    // computed colours, counts and anchors are no raw colours
+    ['src/module_home/page/x/x.tsx', '(rgb: string) => `rgba(${rgb}, 0.3)`', []],
+    ['src/module_home/page/x/x.tsx', "[0xff, 255, 'a#b', '#/home', 'SO#123456789']", []],
+    ['src/config/x.tsx', '0xff02061a', []],
+    ['src/module_home/page/x/x.test.tsx', "'rgb(2, 6, 26)'", []],
+    ['src/module_home/model/x.ts', '0xff02061a', []],
+  ])('%s: %s', async (filePath, body, messages) => {
+    expect(await colourErrors(filePath, view(body))).toEqual(messages);
+  });
+});

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Settings } from './config/settings';
 import { applyAntdTheme } from './config/antd_theme';
 import { AppUIConfig } from './config/app_ui_config';
+import { AppPalette } from './config/app_colors';
 import { handleUncaughtError, installGuardedZone } from './app_errors';
 import { initAppRoutes } from './app_routes';
 import { ReduxUtils } from './common/redux/redux_utils';
@@ -54,7 +55,7 @@ function setTransparentStatusBar(): void {
   void import('@capacitor/status-bar')
     .then(async ({ StatusBar }) => {
       await StatusBar.setOverlaysWebView({ overlay: true });
-      await StatusBar.setBackgroundColor({ color: '#00000000' });
+      await StatusBar.setBackgroundColor({ color: AppPalette.statusBarColor });
     })
     .catch((e: unknown) => printLog('status bar', e instanceof Error ? e.message : String(e)));
 }

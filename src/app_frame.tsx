@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { frameVariables, measureFrame, setFrameSize } from './config/design_units';
+import { AppUIConfig } from './config/app_ui_config';
 
 /** The phone-width column that every page lives in; it owns the design-unit variables. */
 export function AppFrame({ children }: { children: ReactNode }) {
@@ -18,7 +19,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
     height: size.height,
     margin: '0 auto',
     overflow: 'hidden',
-    background: '#ffffff',
+    background: AppUIConfig.colors.whiteColor,
   } as CSSProperties;
   return (
     <div id="app-frame" ref={ref} style={style}>

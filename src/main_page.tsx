@@ -7,8 +7,9 @@ import type { MainPageContract } from './main_page/main_page_contract';
 import { MainPageController } from './main_page/main_page_controller';
 import { MainTabBar } from './main_page/components/main_tab_bar';
 import { MainTabBody } from './main_page/main_tab_pages';
+import { AppPalette } from './config/app_colors';
 
-const PAGE_BACKGROUND = 0xfff4f5f5;
+const PAGE_BACKGROUND = AppPalette.cardBgColor;
 
 // Mock builds only (never unit tests): hooks that let e2e tests log in and watch the shell's dialogs.
 if (import.meta.env.VITE_MOCK === 'true' && import.meta.env.MODE !== 'test') {

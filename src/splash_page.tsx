@@ -20,6 +20,7 @@ import type { AdvertModel } from './common/model/advert_model';
 import { KEY_GUIDE } from './my_app_state';
 import { UserProtocolDialog } from './module_home/page/user_protocol_dialog';
 import { pressOnKey } from './common/widget/tap_area';
+import { AppPalette } from './config/app_colors';
 
 /** How long the start-up advertisement stays before the main page replaces it. */
 export const SPLASH_ADVERT_MS = 3000;
@@ -173,7 +174,7 @@ function AdvertView({
         width={w(126)}
         height={w(44)}
         radius={w(22)}
-        color={0x6602061a}
+        color={AppPalette.blue02061AA66Color}
         isCenter
         onTap={onSkip}
         style={{
@@ -194,13 +195,16 @@ function AdvertView({
   );
 }
 
-const DOT_ON = 0xfffe221a;
-const DOT_OFF = 0xffdbdbdb;
+const DOT_ON = AppPalette.redColor;
+const DOT_OFF = AppPalette.grayLineColor;
 
 function GuideView({ onDone }: { onDone: () => void }) {
   const last = GUIDE_PAGES.length - 1;
   return (
-    <div data-testid="guide-view" style={{ width: '100%', height: '100%', background: '#ffffff' }}>
+    <div
+      data-testid="guide-view"
+      style={{ width: '100%', height: '100%', background: AppUIConfig.colors.whiteColor }}
+    >
       <Swiper loop={false} autoplay={false} indicator={() => null} style={{ height: '100%' }}>
         {GUIDE_PAGES.map((page, index) => (
           <Swiper.Item key={page.image}>

@@ -97,8 +97,8 @@ export function TestMainPage() {
               padding: '8px 16px',
               border: 'none',
               borderRadius: 4,
-              background: '#e0e0e0',
-              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+              background: AppUIConfig.colors.paleE0E0E0Color,
+              boxShadow: `0 1px 3px ${AppUIConfig.colors.blackAlpha30Color}`,
               fontSize: 14,
               color: AppUIConfig.colors.textColor,
             }}

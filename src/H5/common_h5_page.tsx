@@ -4,6 +4,7 @@ import { H5WebView, type H5WebViewController } from './h5_web_view';
 import type { H5ModuleTypes } from './h5_module_types';
 import type { CommonH5Contract } from './presenter/common_h5_contract';
 import { CommonH5Presenter } from './presenter/common_h5_presenter';
+import { AppUIConfig } from '../config/app_ui_config';
 
 export interface CommonH5PageProps {
   /** The full address; openers add "?token=" and "&topBarHeight=". */
@@ -27,7 +28,7 @@ export function CommonH5Page({ url, moduleType = 0, channel, createController }:
   );
   const controller = presenter.webViewController;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
+    <div style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.whiteColor }}>
       {controller && <H5WebView controller={controller} />}
     </div>
   );

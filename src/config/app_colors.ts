@@ -1,6 +1,9 @@
 import { cssColor } from '../common/widget/widget_style';
 
-/** The palette as ARGB numbers, in the order the theme declares them. */
+/**
+ * The palette as ARGB numbers, in the order the theme declares them; after the theme's own, the
+ * colours of single screens (a colour with alpha written as CSS text keeps that text exactly).
+ */
 const PALETTE = {
   themeColor: 0xff67b83c,
   lineColor: 0xfff0f0f5,
@@ -40,46 +43,283 @@ const PALETTE = {
   iconColor: 0xff646666,
   buttonRedColor: 0xfffe221a,
   whiteColor: 0xffffffff,
+  // Colours of single screens, named for their use.
+  // The native status bar's fill: it reads hexadecimal texts (#AARRGGBB) only.
+  statusBarColor: '#00000000',
+  transparentColor: 0x00000000,
+  darkGreyTextColor: 0xff333333,
+  whiteClearColor: 0x00ffffff,
+  dividerColor: 0xffededed,
+  scrimColor: 'rgba(0, 0, 0, 0.54)',
+  lightDividerColor: 0xffeeeeee,
+  dialogConfirmColor: 0xff373df6,
+  brightBlueColor: 0xff4c7eea,
+  midGreyTextColor: 0xff999999,
+  greyLineColor: 0xffe8e8e8,
+  paleLineColor: 0xffe5e5e5,
+  flameColor: 0xffff4b17,
+  cardBgColor: 0xfff4f5f5,
+  mistBgColor: 0xfff7f7f9,
+  pendingTintColor: 'rgba(243, 163, 0, 0.1)',
+  greyIconColor: 0xff5f6066,
+  lightGreyBgColor: 0xfff5f5f5,
+  softBgColor: 0xfff5f5f7,
+  cloudBgColor: 0xfff7f8fa,
+  coralColor: 0xffff6a3d,
+  lightGreenColor: 0xff8bc34a,
+  orangeGradientStartColor: 0xffff5a3c,
+  orangeRedGradientColor: 0xfffe5a3a,
+  borderHalfColor: 'rgba(204, 204, 204, 0.5)',
+  orangeColor: 0xffff8a00,
+  slateTextColor: 0xff5e6070,
+  amberColor: 0xffea9c3f,
+  silverLineColor: 0xffe6e6e6,
+  goldColor: 0xfff29e0c,
+  // One-off shades, named for their hue and value.
+  blackA1FColor: 0x1f000000,
+  blackAE6Color: 0xe6000000,
+  blackAlpha10Color: 'rgba(0, 0, 0, 0.1)',
+  blackAlpha12Color: 'rgba(0, 0, 0, 0.12)',
+  blackAlpha20Color: 'rgba(0, 0, 0, 0.2)',
+  blackAlpha30Color: 'rgba(0, 0, 0, 0.3)',
+  blackAlpha38Color: 'rgba(0, 0, 0, 0.38)',
+  blackAlpha3_6Color: 'rgba(0, 0, 0, 0.036)',
+  blackAlpha40Color: 'rgba(0, 0, 0, 0.4)',
+  blackAlpha4Color: 'rgba(0, 0, 0, 0.04)',
+  blackAlpha50Color: 'rgba(0, 0, 0, 0.5)',
+  blackAlpha55Color: 'rgba(0, 0, 0, 0.55)',
+  blackAlpha60Color: 'rgba(0, 0, 0, 0.6)',
+  blackAlpha6Color: 'rgba(0, 0, 0, 0.06)',
+  blackAlpha70Color: 'rgba(0, 0, 0, 0.7)',
+  blackAlpha75Color: 'rgba(0, 0, 0, 0.75)',
+  blackAlpha85Color: 'rgba(0, 0, 0, 0.85)',
+  blackAlpha8Color: 'rgba(0, 0, 0, 0.08)',
+  blackAlpha90Color: 'rgba(0, 0, 0, 0.9)',
+  blue020417Alpha20Color: 'rgba(2, 4, 23, 0.2)',
+  blue02061AA66Color: 0x6602061a,
+  blue02061AAlpha15Color: 'rgba(2, 6, 26, 0.15)',
+  blue081042Color: 0xff081042,
+  blue1383E0Color: 0xff1383e0,
+  blue2196F3Color: 0xff2196f3,
+  blue2870F6Color: 0xff2870f6,
+  blue2F6BFFColor: 0xff2f6bff,
+  blue2F7CF6Color: 0xff2f7cf6,
+  blue3773F6A1AColor: 0x1a3773f6,
+  blue3D7EFFColor: 0xff3d7eff,
+  blue5693FFColor: 0xff5693ff,
+  blue5693FFA1FColor: '#5693ff1f',
+  blue749DD7Color: 0xff749dd7,
+  blue7B4DFFAlpha8Color: 'rgba(123, 77, 255, 0.08)',
+  blue7B4DFFColor: 0xff7b4dff,
+  blue859FFFColor: 0xff859fff,
+  cyan22B2F9Color: 0xff22b2f9,
+  dark535457A1FColor: '#5354571f',
+  dark3A3A3AColor: 0xff3a3a3a,
+  dark535457Alpha8Color: 'rgba(83, 84, 87, 0.08)',
+  dark63656BColor: 0xff63656b,
+  dark666666Color: 0xff666666,
+  dark6E7076Color: 0xff6e7076,
+  green12A06DColor: 0xff12a06d,
+  green23AC31Color: 0xff23ac31,
+  green2F3F2BColor: 0xff2f3f2b,
+  green36B37EA1AColor: 0x1a36b37e,
+  green36B37EColor: 0xff36b37e,
+  green3F8F2AColor: 0xff3f8f2a,
+  green4CAF50Alpha23Color: 'rgba(76, 175, 80, 0.23)',
+  green4CAF50Alpha80Color: 'rgba(76, 175, 80, 0.8)',
+  green4CAF50Color: 0xff4caf50,
+  green60B358Color: 0xff60b358,
+  green66BE70Color: 0xff66be70,
+  green67B83CA15Color: 0x1567b83c,
+  green86DC61Color: 0xff86dc61,
+  green9BE07AColor: 0xff9be07a,
+  green9CCC65Color: 0xff9ccc65,
+  greenA0DD6FColor: 0xffa0dd6f,
+  greenA5D6A7Color: 0xffa5d6a7,
+  greenACEB5EColor: 0xffaceb5e,
+  grey8F9299Color: 0xff8f9299,
+  grey979797Color: 0xff979797,
+  grey999999A15Color: 0x15999999,
+  grey9E9E9EColor: 0xff9e9e9e,
+  grey9E9FA3Alpha10Color: 'rgba(158, 159, 163, 0.1)',
+  grey9E9FA3Alpha15Color: 'rgba(158, 159, 163, 0.15)',
+  greyA5A9B4Alpha14Color: 'rgba(165, 169, 180, 0.14)',
+  greyB4B5B8Color: 0xffb4b5b8,
+  greyB8B9BDColor: 0xffb8b9bd,
+  greyBBBBBBColor: 0xffbbbbbb,
+  greyBDBDBDColor: 0xffbdbdbd,
+  greyC4C4C4Color: 0xffc4c4c4,
+  greyC8C8C8Color: 0xffc8c8c8,
+  orange6B3A10Color: 0xff6b3a10,
+  orange8A3A00Color: 0xff8a3a00,
+  orange8D6E63Color: 0xff8d6e63,
+  orange9A6A1CColor: 0xff9a6a1c,
+  orangeB06A00Color: 0xffb06a00,
+  orangeD46B08Color: 0xffd46b08,
+  orangeDBD2C9Color: 0xffdbd2c9,
+  orangeE46F0AColor: 0xffe46f0a,
+  orangeEA9900Color: 0xffea9900,
+  orangeEA9C3FA33Color: 0x33ea9c3f,
+  orangeF0970BColor: 0xfff0970b,
+  orangeF3AC26Alpha14Color: 'rgba(243, 172, 38, 0.14)',
+  orangeF7B75AColor: 0xfff7b75a,
+  orangeFE5A1AColor: 0xfffe5a1a,
+  orangeFF6A1AColor: 0xffff6a1a,
+  orangeFF7A45Color: 0xffff7a45,
+  orangeFF9000Alpha50Color: 'rgba(255, 144, 0, 0.5)',
+  orangeFF9000Color: 0xffff9000,
+  orangeFF9419Color: 0xffff9419,
+  orangeFF974AColor: 0xffff974a,
+  orangeFF9800Color: 0xffff9800,
+  orangeFF9C3BColor: 0xffff9c3b,
+  orangeFFA033Color: 0xffffa033,
+  orangeFFAA0DColor: 0xffffaa0d,
+  orangeFFAD27Color: 0xffffad27,
+  paleBlueE8F1FFColor: 0xffe8f1ff,
+  paleBlueEEF0FFColor: 0xffeef0ff,
+  paleC8C9CCColor: 0xffc8c9cc,
+  paleC9CAD0Color: 0xffc9cad0,
+  paleD7D7DCColor: 0xffd7d7dc,
+  paleD8D8D8Color: 0xffd8d8d8,
+  paleE0E0E0Color: 0xffe0e0e0,
+  paleE5E6EBColor: 0xffe5e6eb,
+  paleE6E6EAColor: 0xffe6e6ea,
+  paleE6E6EBColor: 0xffe6e6eb,
+  paleE8E8EAColor: 0xffe8e8ea,
+  paleEAEAEAColor: 0xffeaeaea,
+  paleEBEBEBColor: 0xffebebeb,
+  paleF0F0F0Color: 0xfff0f0f0,
+  paleF0F0F2Alpha31Color: 'rgba(240, 240, 242, 0.31)',
+  paleF0F0F2Alpha40Color: 'rgba(240, 240, 242, 0.4)',
+  paleF0F0F2Alpha56Color: 'rgba(240, 240, 242, 0.56)',
+  paleF2F2F2Color: 0xfff2f2f2,
+  paleF2F2F5Color: 0xfff2f2f5,
+  paleF2F3F5Color: 0xfff2f3f5,
+  paleF3F4F5Color: 0xfff3f4f5,
+  paleF5F6F8Color: 0xfff5f6f8,
+  paleF5F6FAColor: 0xfff5f6fa,
+  paleF6F6F8Color: 0xfff6f6f8,
+  paleF7F7F7Color: 0xfff7f7f7,
+  paleF7F8FCColor: 0xfff7f8fc,
+  paleF8F8FAColor: 0xfff8f8fa,
+  paleF9FAFDColor: 0xfff9fafd,
+  paleFAFAFAColor: 0xfffafafa,
+  paleFCFCFCColor: 0xfffcfcfc,
+  paleFFF1F0Color: 0xfffff1f0,
+  paleFFF4F2Color: 0xfffff4f2,
+  paleFFF5F5Color: 0xfffff5f5,
+  paleFFF7F4Color: 0xfffff7f4,
+  paleGreenE4F3DCColor: 0xffe4f3dc,
+  paleGreenE9FFEEColor: 0xffe9ffee,
+  paleGreenF2FFEBColor: 0xfff2ffeb,
+  paleOrangeFCE8C4Color: 0xfffce8c4,
+  paleOrangeFFDEC8Alpha60Color: 'rgba(255, 222, 200, 0.6)',
+  paleOrangeFFE7BAColor: 0xffffe7ba,
+  paleOrangeFFE8DDColor: 0xffffe8dd,
+  paleOrangeFFEDE6Color: 0xffffede6,
+  paleOrangeFFF3E0Color: 0xfffff3e0,
+  paleOrangeFFF3EFColor: 0xfffff3ef,
+  paleOrangeFFF4E5Color: 0xfffff4e5,
+  paleOrangeFFF4ECColor: 0xfffff4ec,
+  paleOrangeFFF5E9Color: 0xfffff5e9,
+  paleOrangeFFF5ECColor: 0xfffff5ec,
+  paleRedFFD5D5Color: 0xffffd5d5,
+  paleRedFFE1DFColor: 0xffffe1df,
+  paleRedFFE3DFColor: 0xffffe3df,
+  paleRedFFE3E1Color: 0xffffe3e1,
+  paleRedFFE5DDColor: 0xffffe5dd,
+  paleRedFFE5E1Color: 0xffffe5e1,
+  paleRedFFE9E6Color: 0xffffe9e6,
+  paleRedFFE9E8Color: 0xffffe9e8,
+  paleRedFFEFEBColor: 0xffffefeb,
+  paleRedFFF0EFColor: 0xfffff0ef,
+  paleRedFFF1EFColor: 0xfffff1ef,
+  paleYellowFFF7E0Color: 0xfffff7e0,
+  paleYellowFFF7E6Color: 0xfffff7e6,
+  paleYellowFFF7E7Color: 0xfffff7e7,
+  paleYellowFFF8E1Color: 0xfffff8e1,
+  paleYellowFFF8E6Color: 0xfffff8e6,
+  redC41D24Color: 0xffc41d24,
+  redC91C23Color: 0xffc91c23,
+  redCC0621Color: 0xffcc0621,
+  redE3223BColor: 0xffe3223b,
+  redE8473FColor: 0xffe8473f,
+  redE9122FColor: 0xffe9122f,
+  redEA2731Color: 0xffea2731,
+  redEFB4BCColor: 0xffefb4bc,
+  redF04A3AColor: 0xfff04a3a,
+  redF25F48Color: 0xfff25f48,
+  redF44336Color: 0xfff44336,
+  redF64E55Alpha14Color: 'rgba(246, 78, 85, 0.14)',
+  redFE221AA10Color: 0x10fe221a,
+  redFE221AA14Color: 0x14fe221a,
+  redFE221AA15Color: 0x15fe221a,
+  redFE221AA1AColor: 0x1afe221a,
+  redFE221AA33Color: 0x33fe221a,
+  redFE221AA50Color: 0x50fe221a,
+  redFE221AA66Color: 0x66fe221a,
+  redFE221AA80Color: 0x80fe221a,
+  redFE221AAlpha10Color: 'rgba(254, 34, 26, 0.1)',
+  redFE221AAlpha15Color: 'rgba(254, 34, 26, 0.15)',
+  redFE221AAlpha20Color: 'rgba(254, 34, 26, 0.2)',
+  redFE221AAlpha30Color: 'rgba(254, 34, 26, 0.3)',
+  redFE221AAlpha5Color: 'rgba(254, 34, 26, 0.05)',
+  redFE221AAlpha60Color: 'rgba(254, 34, 26, 0.6)',
+  redFE221AAlpha6Color: 'rgba(254, 34, 26, 0.06)',
+  redFE221AAlpha8Color: 'rgba(254, 34, 26, 0.08)',
+  redFE4727A20Color: '#fe472720',
+  redFE4A4AColor: 0xfffe4a4a,
+  redFE4D6AColor: 0xfffe4d6a,
+  redFE8787Color: 0xfffe8787,
+  redFE9B9BColor: 0xfffe9b9b,
+  redFF1D1DColor: 0xffff1d1d,
+  redFF226AA1AColor: 0x1aff226a,
+  redFF226AA33Color: 0x33ff226a,
+  redFF226AColor: 0xffff226a,
+  redFF5722Color: 0xffff5722,
+  redFF6161Color: 0xffff6161,
+  redFF6262Color: 0xffff6262,
+  redFF6470Alpha80Color: 'rgba(255, 100, 112, 0.8)',
+  redFF6470Color: 0xffff6470,
+  redFF6A4DColor: 0xffff6a4d,
+  redFF6A5AColor: 0xffff6a5a,
+  redFF6E40Alpha30Color: 'rgba(255, 110, 64, 0.3)',
+  redFF6E40Color: 0xffff6e40,
+  redFF8282Color: 0xffff8282,
+  redFF8FA3Color: 0xffff8fa3,
+  violet8F48E6Alpha12Color: 'rgba(143, 72, 230, 0.12)',
+  violet8F48E6Color: 0xff8f48e6,
+  whiteA20Color: '#ffffff20',
+  whiteA33Color: '#ffffff33',
+  whiteAlpha15Color: 'rgba(255, 255, 255, 0.15)',
+  whiteAlpha20Color: 'rgba(255, 255, 255, 0.2)',
+  whiteAlpha30Color: 'rgba(255, 255, 255, 0.3)',
+  whiteAlpha40Color: 'rgba(255, 255, 255, 0.4)',
+  whiteAlpha50Color: 'rgba(255, 255, 255, 0.5)',
+  whiteAlpha5Color: 'rgba(255, 255, 255, 0.05)',
+  whiteAlpha60Color: 'rgba(255, 255, 255, 0.6)',
+  whiteAlpha70Color: 'rgba(255, 255, 255, 0.7)',
+  whiteAlpha80Color: 'rgba(255, 255, 255, 0.8)',
+  yellowF3A300A15Color: 0x15f3a300,
+  yellowF3A300A1AColor: 0x1af3a300,
+  yellowF3A300Alpha8Color: 'rgba(243, 163, 0, 0.08)',
+  yellowF9C21EColor: 0xfff9c21e,
+  yellowFFB300Color: 0xffffb300,
+  yellowFFC107Color: 0xffffc107,
 } as const;
 
-/** The app's colours as CSS texts, converted once from the ARGB palette. */
-export class AppColors {
-  readonly themeColor = cssColor(PALETTE.themeColor);
-  readonly lineColor = cssColor(PALETTE.lineColor);
-  readonly bgColor = cssColor(PALETTE.bgColor);
-  readonly pageBgColor = cssColor(PALETTE.pageBgColor);
-  readonly textColor = cssColor(PALETTE.textColor);
-  readonly textSecondaryColor = cssColor(PALETTE.textSecondaryColor);
-  readonly textHintColor = cssColor(PALETTE.textHintColor);
-  readonly borderColor = cssColor(PALETTE.borderColor);
-  readonly textWhiteColor = cssColor(PALETTE.textWhiteColor);
-  readonly titleColor = cssColor(PALETTE.titleColor);
-  readonly subtitleColor = cssColor(PALETTE.subtitleColor);
-  readonly descColor = cssColor(PALETTE.descColor);
-  readonly placeholderColor = cssColor(PALETTE.placeholderColor);
-  readonly lightBorderColor = cssColor(PALETTE.lightBorderColor);
-  readonly listBgColor = cssColor(PALETTE.listBgColor);
-  readonly searchBgColor = cssColor(PALETTE.searchBgColor);
-  readonly blueColor = cssColor(PALETTE.blueColor);
-  readonly lightLineColor = cssColor(PALETTE.lightLineColor);
-  readonly confirmColor = cssColor(PALETTE.confirmColor);
-  readonly orangeRedColor = cssColor(PALETTE.orangeRedColor);
-  readonly pendingColor = cssColor(PALETTE.pendingColor);
-  readonly alertRedColor = cssColor(PALETTE.alertRedColor);
-  readonly redColor = cssColor(PALETTE.redColor);
-  readonly deepRedColor = cssColor(PALETTE.deepRedColor);
-  readonly grayLineColor = cssColor(PALETTE.grayLineColor);
-  readonly linkColor = cssColor(PALETTE.linkColor);
-  readonly grayTextColor = cssColor(PALETTE.grayTextColor);
-  readonly tagColor = cssColor(PALETTE.tagColor);
-  readonly discountBgColor = cssColor(PALETTE.discountBgColor);
-  readonly darkTextColor = cssColor(PALETTE.darkTextColor);
-  readonly silverColor = cssColor(PALETTE.silverColor);
-  readonly warningColor = cssColor(PALETTE.warningColor);
-  readonly blackColor = cssColor(PALETTE.blackColor);
-  readonly labelColor = cssColor(PALETTE.labelColor);
-  readonly successColor = cssColor(PALETTE.successColor);
-  readonly iconColor = cssColor(PALETTE.iconColor);
-  readonly buttonRedColor = cssColor(PALETTE.buttonRedColor);
-  readonly whiteColor = cssColor(PALETTE.whiteColor);
+type PaletteName = keyof typeof PALETTE;
+
+/** The palette's own values, for code that takes a colour as an ARGB number. */
+export const AppPalette: {
+  readonly [name in PaletteName]: (typeof PALETTE)[name] extends number ? number : string;
+} = PALETTE;
+
+/** The app's colours as CSS texts, converted once from the palette. */
+export type AppColors = { readonly [name in PaletteName]: string };
+
+export function createAppColors(): AppColors {
+  const colors = {} as Record<PaletteName, string>;
+  for (const name of Object.keys(PALETTE) as PaletteName[]) colors[name] = cssColor(PALETTE[name]);
+  return colors;
 }

@@ -7,7 +7,7 @@ import {
   type Dimension,
   type TextStyle,
 } from '../common/widget/widget_style';
-import { AppColors } from './app_colors';
+import { createAppColors, type AppColors } from './app_colors';
 import { sp } from './design_units';
 import { QXFontSize } from './qx_font_size';
 
@@ -24,7 +24,7 @@ let colors: AppColors | null = null;
 export class AppUIConfig {
   /** The one palette used everywhere. */
   static get colors(): AppColors {
-    colors ??= new AppColors();
+    colors ??= createAppColors();
     return colors;
   }
 

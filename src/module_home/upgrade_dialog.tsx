@@ -23,6 +23,7 @@ import { Version } from '../common/redux/model/version';
 import type { VersionModel } from '../common/model/version_model';
 import { DIALOG_BARRIER, pushBlockingDialog } from './widget/blocking_dialog';
 import { UpgradeCard, UpgradeCloseButton } from './widget/upgrade_card';
+import { AppPalette } from '../config/app_colors';
 
 const ANDROID_PACKAGE = 1;
 const FORCED = 1;
@@ -164,7 +165,7 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
             style={{
               width: w(560),
               padding: `${w(60)} 0 ${w(50)}`,
-              background: '#ffffff',
+              background: AppUIConfig.colors.whiteColor,
               borderRadius: w(24),
               display: 'flex',
               flexDirection: 'column',
@@ -175,8 +176,8 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
               <GradientCircularProgressIndicator
                 radius={wPx(110)}
                 strokeWidth={wPx(16)}
-                colors={[0xff9be07a, 0xff67b83c]}
-                backgroundColor={0xffe4f3dc}
+                colors={[AppPalette.green9BE07AColor, AppPalette.themeColor]}
+                backgroundColor={AppPalette.paleGreenE4F3DCColor}
                 value={progress / 100}
               />
               <span
@@ -185,7 +186,7 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
                   ...CENTER_COVER,
                   fontSize: sp(36),
                   fontWeight: 500,
-                  color: cssColor(0xff67b83c),
+                  color: AppUIConfig.colors.themeColor,
                 }}
               >
                 {`${progress.toFixed(1)}%`}
@@ -200,7 +201,9 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
                   onTap={() => LaunchUtils.installApk(packagePath)}
                 />
               ) : (
-                <span style={{ fontSize: sp(28), color: cssColor(0xff535457) }}>正在下载中</span>
+                <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textSecondaryColor }}>
+                  正在下载中
+                </span>
               )}
             </div>
           </div>
@@ -209,13 +212,15 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
       ) : (
         <UpgradeCard>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ fontSize: sp(44), fontWeight: 600, color: '#ffffff' }}>版本更新</span>
+            <span style={{ fontSize: sp(44), fontWeight: 600, color: AppUIConfig.colors.whiteColor }}>
+              版本更新
+            </span>
             <span
               style={{
                 marginLeft: w(16),
                 padding: `${w(4)} ${w(12)}`,
                 borderRadius: w(8),
-                background: '#ffffff',
+                background: AppUIConfig.colors.whiteColor,
                 fontSize: sp(22),
                 color: cssColor(AppUIConfig.colors.redColor),
               }}
@@ -232,7 +237,11 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
                 <span style={{ marginTop: w(12), marginRight: w(12), flexShrink: 0 }}>
                   <LoadAssetImage image="home/upgrade_red" width={w(12)} height={w(12)} />
                 </span>
-                <span style={{ fontSize: sp(28), lineHeight: 1.5, color: cssColor(0xff535457) }}>{line}</span>
+                <span
+                  style={{ fontSize: sp(28), lineHeight: 1.5, color: AppUIConfig.colors.textSecondaryColor }}
+                >
+                  {line}
+                </span>
               </div>
             ))}
           </div>
@@ -242,8 +251,8 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
                 text="暂不升级"
                 width={w(220)}
                 height={w(80)}
-                bgColors={[0xffededed, 0xffededed]}
-                textColor={0xff535457}
+                bgColors={[AppPalette.dividerColor, AppPalette.dividerColor]}
+                textColor={AppPalette.textSecondaryColor}
                 onTap={onCancel}
               />
             )}

@@ -6,6 +6,7 @@ import { QXCommonShareDialog } from '../common/widget/share/qx_share_dialog';
 import { BaseJavaScriptChannel } from '../H5/base_javascript_channel';
 import { CommonH5Page } from '../H5/common_h5_page';
 import { H5ModuleTypes, h5ChannelName } from '../H5/h5_module_types';
+import { AppUIConfig } from '../config/app_ui_config';
 
 // A page only mock builds carry: the H5 host with a channel object that answers every message with
 // the message itself, and the captcha check. The H5 pages are mock/h5/*.html.
@@ -30,7 +31,14 @@ export function H5DemoPage() {
   const [channel] = useState(() => new EchoJsChannel(setReceived));
   const url = `${Constant.exBusinessH5BaseUrl}/channelDemo?token=mock&topBarHeight=20`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
       <div style={{ padding: 12, paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)' }}>
         <h3 style={{ margin: 0 }}>H5演示</h3>
         <div data-testid="h5-received">收到：{received}</div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
 import { usePageContext } from '../common/routes/navigator/page_context';
+import { AppUIConfig } from '../config/app_ui_config';
 
 // Pages that only mock builds register, so the navigator can be driven end to end.
 
@@ -9,7 +10,7 @@ const box = {
   display: 'flex',
   flexDirection: 'column' as const,
   gap: 12,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   height: '100%',
 };
 

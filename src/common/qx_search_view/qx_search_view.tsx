@@ -3,6 +3,7 @@ import { h, w } from '../../config/design_units';
 import { LoadImage } from '../widget/load_image';
 import { TapArea } from '../widget/tap_area';
 import { cssColor, cssLen, type Color, type Dimension } from '../widget/widget_style';
+import { AppPalette } from '../../config/app_colors';
 
 export interface QXSearchViewProps {
   width: Dimension;
@@ -17,7 +18,7 @@ export function QXSearchView({
   width,
   height = h(60),
   hint,
-  bgColor = 0xfff8f8f8,
+  bgColor = AppPalette.searchBgColor,
   onTap,
 }: QXSearchViewProps) {
   return (
@@ -39,7 +40,12 @@ export function QXSearchView({
     >
       <LoadImage url="ic_search_view_logo" size={w(44)} />
       <span style={{ width: w(8), flexShrink: 0 }} />
-      <span style={{ ...AppUIConfig.textStyleForSize14({ color: 0xffdddddd }), whiteSpace: 'nowrap' }}>
+      <span
+        style={{
+          ...AppUIConfig.textStyleForSize14({ color: AppPalette.lightBorderColor }),
+          whiteSpace: 'nowrap',
+        }}
+      >
         {hint ?? ''}
       </span>
     </TapArea>

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { appNavigator } from './navigator/app_navigator';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 interface Props {
   /** Whether the failure is a download of code that did not arrive (anything else passes on). */
@@ -41,14 +42,19 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
     padding: '10px 32px',
     border: 'none',
     borderRadius: 20,
-    background: '#fe221a',
-    color: '#ffffff',
+    background: AppUIConfig.colors.redColor,
+    color: AppUIConfig.colors.whiteColor,
     fontSize: 15,
   };
   return (
     <div
       data-testid="page-load-failed"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <div
         style={{ height: 44, display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)' }}
@@ -57,7 +63,13 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
           type="button"
           aria-label="返回"
           onClick={() => void appNavigator.maybePop()}
-          style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px', color: '#333333' }}
+          style={{
+            border: 'none',
+            background: 'none',
+            fontSize: 22,
+            padding: '0 16px',
+            color: AppUIConfig.colors.darkGreyTextColor,
+          }}
         >
           ‹
         </button>
@@ -69,7 +81,7 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
           flexDirection: 'column',
           justifyContent: 'center',
           textAlign: 'center',
-          color: '#333333',
+          color: AppUIConfig.colors.darkGreyTextColor,
           fontSize: 15,
         }}
       >

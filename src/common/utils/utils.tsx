@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { PageContext } from '../routes/navigator/page_context';
 import { appNavigator } from '../routes/navigator/app_navigator';
 import { TextUtils } from './text_utils';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /**
  * Opens a dialog whose barrier is invisible and does not close it when tapped; the content fades
@@ -27,7 +28,7 @@ export function showTransparentDialog<T = unknown>(
         {builder()}
       </div>
     ),
-    barrierColor: 'rgba(255,255,255,0)',
+    barrierColor: AppUIConfig.colors.whiteClearColor,
     barrierDismissible: false,
     transitionMs: 150,
     onWillPop: options.onWillPop,

@@ -6,6 +6,8 @@ import { DateType, TesselBottomDialog } from './dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
 import { cssColor, type Color } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface BillTimeChooseProps {
   /** The month shown first (now when absent); the bar keeps its own month afterwards. */
@@ -25,7 +27,7 @@ const PICK_REPORT_MS = 200;
 export function BillTimeChoose({
   month: initial,
   onMonthChanged,
-  textColor = 0xff02061a,
+  textColor = AppPalette.textColor,
   compact = false,
 }: BillTimeChooseProps) {
   const context = useOptionalPageContext();
@@ -69,7 +71,7 @@ export function BillTimeChoose({
               alignItems: 'center',
               justifyContent: 'space-between',
               padding: `${w(20)} ${w(30)}`,
-              background: '#ffffff',
+              background: AppUIConfig.colors.whiteColor,
             }
       }
     >

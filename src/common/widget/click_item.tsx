@@ -4,6 +4,8 @@ import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
 import { cssColor, cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface ClickItemProps {
   /** Absent: the row takes no taps and shows no arrow. */
@@ -25,15 +27,15 @@ export interface ClickItemProps {
 }
 
 // The platform's divider colour.
-const DIVIDER = 0x1f000000;
+const DIVIDER = AppPalette.blackA1FColor;
 
 /** A settings row that opens something: icon, title, value at the right and an arrow. */
 export function ClickItem({
   onTap,
   title,
   content = '',
-  contentStyle = { fontSize: sp(28), color: cssColor(0xff535457) },
-  titleStyle = { fontSize: sp(30), color: cssColor(0xff02061a) },
+  contentStyle = { fontSize: sp(28), color: AppUIConfig.colors.textSecondaryColor },
+  titleStyle = { fontSize: sp(30), color: AppUIConfig.colors.textColor },
   iconStr,
   iconSize = w(40),
   iconPadding = `0 ${w(20)} 0 0`,
@@ -43,8 +45,13 @@ export function ClickItem({
   margin,
 }: ClickItemProps) {
   return (
-    <div style={{ margin: margin === undefined ? undefined : cssLen(margin), background: '#fff' }}>
-      <TapArea onTap={onTap} splashColor={0xffcccccc} testId="click-item">
+    <div
+      style={{
+        margin: margin === undefined ? undefined : cssLen(margin),
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
+      <TapArea onTap={onTap} splashColor={AppPalette.borderColor} testId="click-item">
         <div
           style={{
             padding: cssLen(linePadding),
@@ -59,7 +66,7 @@ export function ClickItem({
                 <LoadAssetImage image={iconStr} width={iconSize} height={iconSize} format="png" />
               </div>
             ) : null}
-            {isRequired && <span style={{ fontSize: sp(30), color: cssColor(0xfffe221a) }}>*</span>}
+            {isRequired && <span style={{ fontSize: sp(30), color: AppUIConfig.colors.redColor }}>*</span>}
             <span style={{ ...titleStyle, whiteSpace: 'nowrap' }}>{title}</span>
             <div style={{ flex: 1 }} />
             <div
@@ -86,7 +93,7 @@ export function ClickItem({
             data-testid="click-item-divider"
             style={{
               height: hideDivider ? 0 : Dimens.w1,
-              background: hideDivider ? cssColor(0xffffffff) : cssColor(DIVIDER),
+              background: hideDivider ? AppUIConfig.colors.whiteColor : cssColor(DIVIDER),
             }}
           />
         </div>

@@ -3,6 +3,8 @@ import { Gaps } from '../../config/gaps';
 import { LoadAssetImage } from './load_asset_image';
 import { cssColor, cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
 import { pressOnKey } from './tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface CommonItemViewProps {
   /** True draws a line under the row. */
@@ -26,7 +28,7 @@ export interface CommonItemViewProps {
   valStyle?: TextStyle;
 }
 
-const BLACK_90 = 0xe6000000;
+const BLACK_90 = AppPalette.blackAE6Color;
 
 /** The labelled display row of the business forms. */
 export function CommonItemView({
@@ -37,7 +39,7 @@ export function CommonItemView({
   hasShowArrow = true,
   height = 60,
   hint = '',
-  hintStyle = { fontSize: sp(30), color: cssColor(0xff9e9fa3) },
+  hintStyle = { fontSize: sp(30), color: AppUIConfig.colors.textHintColor },
   isRequire = false,
   isRow = false,
   margin = 0,
@@ -69,7 +71,7 @@ export function CommonItemView({
   ) : null;
   const name = (
     <span style={{ flexShrink: 0 }}>
-      {isRequire && <span style={{ fontSize: sp(30), color: cssColor(0xfffe221a) }}>*</span>}
+      {isRequire && <span style={{ fontSize: sp(30), color: AppUIConfig.colors.redColor }}>*</span>}
       <span style={nameStyle}>{label}</span>
     </span>
   );
@@ -84,9 +86,9 @@ export function CommonItemView({
         height: cssLen(height),
         margin: cssLen(margin),
         padding: cssLen(padding),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         boxSizing: 'border-box',
-        borderBottom: divider ? `0.5px solid ${cssColor(0xfff0f0f5)}` : undefined,
+        borderBottom: divider ? `0.5px solid ${AppUIConfig.colors.lineColor}` : undefined,
         display: 'flex',
         flexDirection: isRow ? 'row' : 'column',
         justifyContent: 'center',

@@ -9,10 +9,10 @@ import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
 import type { CouponForReturnModel } from '../model/coupon_for_return_model';
 
-const DARK = '#02061A';
-const GREY = '#9E9FA3';
-const BLUE = '#5693FF';
-const DARK_GREY = '#535457';
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textHintColor;
+const BLUE = AppUIConfig.colors.blue5693FFColor;
+const DARK_GREY = AppUIConfig.colors.textSecondaryColor;
 
 /** The mark of each status that is not usable. */
 const STATUS_MARKS: Record<number, string> = {
@@ -127,7 +127,8 @@ export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: 
   const mark = STATUS_MARKS[status ?? -1];
   const checked = model.isChecked;
   const stub = ImageUtils.getImgPath(active ? 'cart/coupon_retrun_able_bg' : 'cart/coupon_retrun_unable_bg');
-  const storeTagColour = usableHere && status === 2 ? BLUE : DARK_GREY;
+  const blueTag = usableHere && status === 2;
+  const storeTagColour = blueTag ? BLUE : DARK_GREY;
   return (
     <div style={{ position: 'relative', margin: `${w(20)} ${w(24)} 0` }}>
       <TapArea
@@ -155,7 +156,7 @@ export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: 
               alignItems: 'center',
               justifyContent: 'center',
               color: AppUIConfig.colors.whiteColor,
-              background: `url("${stub}") center / 100% 100% no-repeat, ${active ? '#FE5A3A' : '#C8C8CC'}`,
+              background: `url("${stub}") center / 100% 100% no-repeat, ${active ? AppUIConfig.colors.orangeRedGradientColor : AppUIConfig.colors.silverColor}`,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -198,7 +199,9 @@ export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: 
             fontSize: sp(20),
             padding: `${w(4)} ${w(12)}`,
             color: storeTagColour,
-            background: `${storeTagColour}1F`,
+            background: blueTag
+              ? AppUIConfig.colors.blue5693FFA1FColor
+              : AppUIConfig.colors.dark535457A1FColor,
             borderRadius: `0 ${w(16)} ${w(16)} ${w(16)}`,
           }}
         >

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { SafeArea } from 'antd-mobile';
 import { w } from '../../config/design_units';
 import { TesselButton } from './tessel_button';
-import { cssColor } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface FilterMenuLayoutProps {
   /** The page's filter content. */
@@ -26,7 +27,7 @@ export function FilterMenuLayout({
       {topSafeArea && <SafeArea position="top" />}
       <div
         style={{
-          background: cssColor(0xfff0f0f2),
+          background: AppUIConfig.colors.bgColor,
           borderRadius: `0 0 ${w(16)} ${w(16)}`,
           paddingBottom: w(24),
           display: 'flex',
@@ -39,8 +40,8 @@ export function FilterMenuLayout({
           <div style={{ flex: 1 }}>
             <TesselButton
               text={cancelText}
-              bgColors={[0xffffffff, 0xffffffff]}
-              textColor={0xff9e9fa3}
+              bgColors={[AppPalette.whiteColor, AppPalette.whiteColor]}
+              textColor={AppPalette.textHintColor}
               fontWeight={500}
               width="100%"
               onTap={() => onResult?.(false)}
@@ -51,7 +52,7 @@ export function FilterMenuLayout({
           <div style={{ flex: 1 }}>
             <TesselButton
               text="确定"
-              bgColors={[0xfffe221a, 0xfffe221a]}
+              bgColors={[AppPalette.redColor, AppPalette.redColor]}
               fontWeight={500}
               width="100%"
               onTap={() => onResult?.(true)}
@@ -63,7 +64,7 @@ export function FilterMenuLayout({
       {/* The veil takes no taps; closing on a tap outside belongs to the hosting menu. */}
       <div
         data-testid="filter-menu-veil"
-        style={{ flex: 1, background: 'rgba(0, 0, 0, 0.7)', pointerEvents: 'none' }}
+        style={{ flex: 1, background: AppUIConfig.colors.blackAlpha70Color, pointerEvents: 'none' }}
       />
     </div>
   );

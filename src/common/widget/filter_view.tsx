@@ -2,7 +2,7 @@ import { Gaps } from '../../config/gaps';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
-import { cssColor } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface FilterViewProps {
   onTap?: (() => void) | null;
@@ -27,7 +27,7 @@ export function FilterView({
           {Gaps.wGap5}
         </>
       )}
-      <span style={{ fontSize: sp(28), color: cssColor(0xff02061a) }}>{text ?? ''}</span>
+      <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>{text ?? ''}</span>
       <LoadAssetImage image={rightIcon} width={w(48)} height={w(48)} format="png" />
     </TapArea>
   );

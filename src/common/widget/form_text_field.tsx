@@ -13,6 +13,7 @@ import {
   type TextInputType,
 } from './text_editing_controller';
 import { cssColor, cssLen, type Color, type Dimension, type Insets, type TextStyle } from './widget_style';
+import { AppPalette } from '../../config/app_colors';
 
 export interface SendVerifyCodeArgs {
   /** Starts the countdown; the page calls it only when the code request succeeded. */
@@ -87,9 +88,9 @@ export function FormTextField(props: FormTextFieldProps) {
     leftTitleWidth = w(140),
     titleStyle = AppUIConfig.textStyleForSize14(),
     placeHolder,
-    hintStyle = AppUIConfig.textStyleForSize14({ color: 0xffcccccc }),
+    hintStyle = AppUIConfig.textStyleForSize14({ color: AppPalette.borderColor }),
     labelText,
-    labelStyle = AppUIConfig.textStyleForSize14({ color: 0xff9e9fa3 }),
+    labelStyle = AppUIConfig.textStyleForSize14({ color: AppPalette.textHintColor }),
     textStyle = { fontSize: sp(28), color: AppUIConfig.colors.textColor, fontWeight: 500 },
     textAlign = 'left',
     keyboardType,
@@ -323,7 +324,9 @@ export function FormTextField(props: FormTextFieldProps) {
           }}
           onKeyDown={pressOnKey}
           style={{
-            ...AppUIConfig.textStyleForSize12({ color: canSendCode ? 0xff4c7eea : 0xff9e9fa3 }),
+            ...AppUIConfig.textStyleForSize12({
+              color: canSendCode ? AppPalette.brightBlueColor : AppPalette.textHintColor,
+            }),
             marginLeft: w(30),
             background: AppUIConfig.colors.whiteColor,
             whiteSpace: 'nowrap',

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface GradientCircularProgressIndicatorProps {
   radius: number;
@@ -28,7 +29,7 @@ function isTransparent(color: Color | undefined): boolean {
 
 /** Only the ring of the box: `strokeWidth` wide, just inside the edge. */
 function ringMask(strokeWidth: number): CSSProperties {
-  const mask = `radial-gradient(farthest-side, transparent calc(100% - ${strokeWidth}px), #000 calc(100% - ${strokeWidth}px))`;
+  const mask = `radial-gradient(farthest-side, transparent calc(100% - ${strokeWidth}px), ${AppUIConfig.colors.blackColor} calc(100% - ${strokeWidth}px))`;
   return { mask, WebkitMask: mask };
 }
 

@@ -4,13 +4,14 @@ import { usePageContext, type PageContext } from '../routes/navigator/page_conte
 import { LoadAssetImage } from './load_asset_image';
 import { QxVideoPlayer } from './qx_video_player';
 import { pressOnKey } from './tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** One network video over the whole screen, waiting paused for the first tap. */
 export function PlayerPage({ url }: { url: string }) {
   const context = usePageContext();
   const { width, height } = frameSize();
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.blackColor }}>
       <QxVideoPlayer height={height} url={url} width={width} isShowFullScreen />
       <div
         role="button"
@@ -25,7 +26,7 @@ export function PlayerPage({ url }: { url: string }) {
           width: w(50),
           height: w(50),
           borderRadius: '50%',
-          background: 'rgba(0, 0, 0, 0.75)',
+          background: AppUIConfig.colors.blackAlpha75Color,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

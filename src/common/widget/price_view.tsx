@@ -3,6 +3,8 @@ import type { CSSProperties } from 'react';
 import { sp } from '../../config/design_units';
 import { MoneyFormatUtils } from '../utils/money_format_utils';
 import { cssColor, cssLen, type Color, type Dimension, type TextStyle } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface PriceViewProps {
   /** The amount as text, already formatted by the caller (for example with two decimals). */
@@ -34,11 +36,11 @@ export function PriceView({
   priceSize,
   priceFontWeight,
   isHideSymbol = false,
-  symbolColor = 0xff02061a,
+  symbolColor = AppPalette.textColor,
   symbolSize = sp(28),
   symbolFontWeight,
   title,
-  titleStyle = { color: cssColor(0xff9e9fa3), fontSize: Dimens.sp26 },
+  titleStyle = { color: AppUIConfig.colors.textHintColor, fontSize: Dimens.sp26 },
 }: PriceViewProps) {
   const { symbol, amount } = priceTexts(price, isHideSymbol);
   return (

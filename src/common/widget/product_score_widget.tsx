@@ -5,6 +5,7 @@ import { ImageUtils } from '../utils/image_utils';
 import { cssLen, type Insets } from './widget_style';
 import { useLoadWhenSeen } from './use_load_when_seen';
 import styles from './product_score_widget.module.css';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface ProductScoreWidgetProps {
   margin?: Insets;
@@ -28,7 +29,7 @@ export function ProductScoreWidget({ margin, score }: ProductScoreWidgetProps) {
       className={styles.pill}
       style={{
         margin: margin === undefined ? undefined : cssLen(margin),
-        background: `${tag}rgba(254, 34, 26, 0.08)`,
+        background: `${tag}${AppUIConfig.colors.redFE221AAlpha8Color}`,
       }}
     >
       {`积分(PV): ${MoneyFormatUtils.toStringAsFied(score ?? 0, 0)}`}

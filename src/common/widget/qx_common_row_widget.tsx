@@ -3,7 +3,8 @@ import { w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
 import { TapArea, pressOnKey } from './tap_area';
-import { cssColor, cssLen, type Insets, type TextStyle } from './widget_style';
+import { cssLen, type Insets, type TextStyle } from './widget_style';
+import { AppPalette } from '../../config/app_colors';
 
 export interface QXCommonRowWidgetProps {
   /** Shown at the right. */
@@ -30,8 +31,8 @@ export function QXCommonRowWidget({
   value,
   title,
   titleDes,
-  titleStyle = AppUIConfig.textStyleForSize12({ color: 0xff02061a }),
-  descStyle = AppUIConfig.textStyleForSize12({ color: 0xff02061a, fontWeight: 500 }),
+  titleStyle = AppUIConfig.textStyleForSize12({ color: AppPalette.textColor }),
+  descStyle = AppUIConfig.textStyleForSize12({ color: AppPalette.textColor, fontWeight: 500 }),
   leftImage,
   tagTitle = '',
   onClickDescCallback,
@@ -57,7 +58,10 @@ export function QXCommonRowWidget({
             {titleDes ? (
               // A side text that starts with a line break goes under the title.
               <span
-                style={{ ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }), whiteSpace: 'pre-line' }}
+                style={{
+                  ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
+                  whiteSpace: 'pre-line',
+                }}
               >
                 {titleDes}
               </span>
@@ -69,9 +73,9 @@ export function QXCommonRowWidget({
               style={{
                 marginLeft: w(20),
                 padding: `0 ${w(5)}`,
-                border: `${w(1)} solid ${cssColor(0xfffe221a)}`,
+                border: `${w(1)} solid ${AppUIConfig.colors.redColor}`,
                 borderRadius: w(20),
-                ...AppUIConfig.textStyleForSize10({ color: 0xfffe221a }),
+                ...AppUIConfig.textStyleForSize10({ color: AppPalette.redColor }),
                 whiteSpace: 'nowrap',
               }}
             >

@@ -3,6 +3,8 @@ import { BorderWays, QxContainer } from './qx_container';
 import { QXInput } from './qx_input';
 import type { TextEditingController, TextInputFormatter, TextInputType } from './text_editing_controller';
 import { cssColor, cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface QxCommonStyleInputProps {
   controller: TextEditingController;
@@ -28,7 +30,7 @@ export interface QxCommonStyleInputProps {
   rightMargin?: Dimension;
 }
 
-const DARK = 0xff02061a;
+const DARK = AppPalette.textColor;
 
 /** A labelled one-line input row: the label at the left, the input right-aligned. */
 export function QxCommonStyleInput({
@@ -56,17 +58,17 @@ export function QxCommonStyleInput({
         height: cssLen(height),
         width: '100%',
         boxSizing: 'border-box',
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
         padding: padding === undefined ? `0 0 0 ${w(32)}` : cssLen(padding),
       }}
     >
       <QxContainer
         height="100%"
         borderWays={borderWays}
-        borderColor={0xfff0f0f5}
+        borderColor={AppPalette.lineColor}
         style={{ display: 'flex', alignItems: 'center' }}
       >
-        {isRequire && <span style={{ color: cssColor(0xfffe221a), fontSize: sp(30) }}>*</span>}
+        {isRequire && <span style={{ color: AppUIConfig.colors.redColor, fontSize: sp(30) }}>*</span>}
         <span style={{ color: cssColor(DARK), fontSize: sp(30), flexShrink: 0, ...nameTextStyle }}>
           {label}
         </span>
@@ -76,7 +78,7 @@ export function QxCommonStyleInput({
             controller={controller}
             inputTextStyle={{ color: cssColor(DARK), fontSize: sp(30), ...inputTextStyle }}
             hint={hint}
-            hintStyle={{ color: cssColor(0xffcccccc), fontSize: sp(30), ...hintTextStype }}
+            hintStyle={{ color: AppUIConfig.colors.borderColor, fontSize: sp(30), ...hintTextStype }}
             textAlign="end"
             readOnly={readOnly}
             inputFormatters={inputFormatters}

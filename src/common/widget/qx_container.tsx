@@ -12,6 +12,7 @@ import {
   type LinearGradient,
 } from './widget_style';
 import { pressOnKey } from './tap_area';
+import { AppPalette } from '../../config/app_colors';
 
 /** Which sides of a box carry its border. */
 export enum BorderWays {
@@ -69,7 +70,7 @@ export function QxContainer({
   color,
   gradient,
   bgImageName,
-  borderColor = 0xffededed,
+  borderColor = AppPalette.dividerColor,
   borderWidth = 0.5,
   borderWays = BorderWays.none,
   borderIndex = -1,

@@ -5,7 +5,8 @@ import { ToastUtil } from '../utils/toast_utils';
 import { printLog } from '../utils/log_utils';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
-import { cssColor, type TextStyle } from './widget_style';
+import { type TextStyle } from './widget_style';
+import { AppPalette } from '../../config/app_colors';
 
 export interface QxContentCopyViewProps {
   title?: string | null;
@@ -25,7 +26,7 @@ export function copyWithToast(text: string | null | undefined, toast = '复制�
 /** A title and value row whose value part copies a text. */
 export function QxContentCopyView({
   title,
-  titleStyle = { fontSize: sp(30), color: cssColor(0xff02061a) },
+  titleStyle = { fontSize: sp(30), color: AppUIConfig.colors.textColor },
   content,
   copyText,
 }: QxContentCopyViewProps) {
@@ -42,13 +43,18 @@ export function QxContentCopyView({
         {content ? (
           <span
             data-testid="copy-content"
-            style={{ width: w(410), textAlign: 'right', fontSize: sp(28), color: cssColor(0xff02061a) }}
+            style={{
+              width: w(410),
+              textAlign: 'right',
+              fontSize: sp(28),
+              color: AppUIConfig.colors.textColor,
+            }}
           >
             {content}
           </span>
         ) : null}
         <LoadAssetImage image="server/ic_copy" width={w(48)} height={w(48)} format="png" />
-        <span style={AppUIConfig.textStyleForSize12({ color: 0xfffe221a })}>复制</span>
+        <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.redColor })}>复制</span>
       </TapArea>
     </div>
   );

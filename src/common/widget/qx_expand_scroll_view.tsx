@@ -4,6 +4,8 @@ import { sp, wPx } from '../../config/design_units';
 import { BorderWays, QxContainer } from './qx_container';
 import { LOAD_MORE_FLAG, useExpandTableCore, type QxExpandScrollState } from './qx_expand_table_core';
 import { cssColor } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export {
   LOAD_MORE_FLAG,
@@ -27,10 +29,10 @@ export interface QxExpandScrollViewProps {
   onLoadMore?: () => void;
 }
 
-const HINT = 0xff9e9fa3;
-const TEXT = 0xff02061a;
-const GRID_LINE = 0xffededed;
-const GREY_BOX = 0xfff0f0f2;
+const HINT = AppPalette.textHintColor;
+const TEXT = AppPalette.textColor;
+const GRID_LINE = AppPalette.dividerColor;
+const GREY_BOX = AppPalette.bgColor;
 // A pointer that moved farther than this was a pan, not a tap.
 const TAP_SLOP = 10;
 
@@ -103,7 +105,7 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
           position: 'relative',
           width,
           height,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           overflow: 'hidden',
           touchAction: 'none',
           // A mouse pan must not select the cells' text.
@@ -188,9 +190,9 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                   <QxContainer
                     height={sizes.row}
                     width={sizes.cell * cells.length}
-                    color={0x00000000}
+                    color={AppPalette.transparentColor}
                     borderWays={BorderWays.bottom}
-                    borderColor={0xffe8e8e8}
+                    borderColor={AppPalette.greyLineColor}
                     borderWidth={0.5}
                     radius={0}
                     style={{ display: 'flex' }}

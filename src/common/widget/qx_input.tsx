@@ -166,7 +166,7 @@ export function QXInput({
     return () => focusNode?.attach(null);
   }, [focusNode, nativeOf]);
 
-  const textStyle = inputTextStyle ?? { color: 'rgba(0, 0, 0, 0.85)', fontSize: 14 };
+  const textStyle = inputTextStyle ?? { color: AppUIConfig.colors.blackAlpha85Color, fontSize: 14 };
   const hintTextStyle = hintStyle ?? { color: AppUIConfig.colors.textHintColor, fontSize: 14 };
   const multiline = maxLines > 1;
   const mode = inputModeOf(keyboardType ?? 'text');

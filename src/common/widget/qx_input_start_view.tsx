@@ -7,7 +7,6 @@ import type {
   TextInputFormatter,
   TextInputType,
 } from './text_editing_controller';
-import { cssColor } from './widget_style';
 
 export interface QxInputStartViewProps {
   controller: TextEditingController;
@@ -45,7 +44,7 @@ export function QxInputStartView({
         alignItems: 'center',
         justifyContent: 'space-between',
         background: 'transparent',
-        borderBottom: hideDriver ? undefined : `0.5px solid ${cssColor(0xffededed)}`,
+        borderBottom: hideDriver ? undefined : `0.5px solid ${AppUIConfig.colors.dividerColor}`,
       }}
     >
       <span style={{ whiteSpace: 'nowrap' }}>

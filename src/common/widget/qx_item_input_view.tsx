@@ -89,7 +89,7 @@ export function QxItemInputView({
               <div style={{ flex: 1, minWidth: 0 }}>
                 <QXInput
                   controller={controller}
-                  inputTextStyle={{ fontSize: 14, color: 'rgba(0, 0, 0, 0.9)' }}
+                  inputTextStyle={{ fontSize: 14, color: AppUIConfig.colors.blackAlpha90Color }}
                   hint={hint}
                   hintStyle={hintStyle}
                   inputFormatters={inputFormatters}

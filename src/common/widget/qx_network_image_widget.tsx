@@ -2,6 +2,7 @@ import { w } from '../../config/design_units';
 import { LoadImage } from './load_image';
 import type { Dimension } from './widget_style';
 import { pressOnKey } from './tap_area';
+import { AppPalette } from '../../config/app_colors';
 
 export interface QXNetworkImageWidgetProps {
   url?: string | null;
@@ -31,7 +32,7 @@ export function QXNetworkImageWidget({
         height={height}
         fit="fill"
         borderRadius={w(8)}
-        bgColor={0xfff0f0f2}
+        bgColor={AppPalette.bgColor}
         format="png"
       />
     </div>

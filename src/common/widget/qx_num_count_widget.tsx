@@ -7,8 +7,8 @@ import { QXNumShowAlertDialog } from './dialog/qx_num_show_alert_dialog';
 import { LoadAssetImage } from './load_asset_image';
 import { QXInput } from './qx_input';
 import { TextEditingController } from './text_editing_controller';
-import { cssColor } from './widget_style';
 import { hitClass, pressOnKey } from './tap_area';
+import { AppPalette } from '../../config/app_colors';
 
 /** Kind told to `onOutOfRange`: the wanted number was above the maximum. */
 export const OUT_OF_RANGE_ABOVE = 1;
@@ -100,7 +100,7 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
     const input = new TextEditingController(countController.text);
     void (context?.navigator ?? appNavigator).push({
       kind: 'dialog',
-      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      barrierColor: AppUIConfig.colors.scrimColor,
       barrierDismissible: true,
       build: () => (
         <QXNumShowAlertDialog
@@ -111,7 +111,7 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
               style={{
                 height: w(70),
                 boxSizing: 'border-box',
-                border: `1px solid ${cssColor(0xfff0f0f5)}`,
+                border: `1px solid ${AppUIConfig.colors.lineColor}`,
                 display: 'flex',
                 alignItems: 'center',
               }}
@@ -166,7 +166,10 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
       );
     }
     return (
-      <div data-testid="num-count" style={{ display: 'flex', alignItems: 'center', background: '#fff' }}>
+      <div
+        data-testid="num-count"
+        style={{ display: 'flex', alignItems: 'center', background: AppUIConfig.colors.whiteColor }}
+      >
         {image('cart/cart_count_subtract_light', canMinus ? minus : null, '减')}
         <div
           role="button"
@@ -178,7 +181,7 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
             minWidth: w(45),
             padding: `0 ${w(5)}`,
             textAlign: 'center',
-            ...AppUIConfig.textStyleForSize12({ color: 0xff02061a, fontWeight: 700 }),
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.textColor, fontWeight: 700 }),
             whiteSpace: 'nowrap',
             cursor: 'pointer',
           }}
@@ -207,7 +210,7 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
       style={{
         width: btnSize,
         height: btnSize,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -218,7 +221,7 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
         image={name}
         width={btnSize}
         height={btnSize}
-        color={active ? 0xff02061a : 0xffcccccc}
+        color={active ? AppPalette.textColor : AppPalette.borderColor}
       />
     </div>
   );
@@ -227,19 +230,19 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
     minWidth: w(76),
     boxSizing: 'border-box',
     padding: `0 ${w(5)}`,
-    background: cssColor(0xfff0f0f2),
+    background: AppUIConfig.colors.bgColor,
     borderRadius: w(4),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    ...AppUIConfig.textStyleForSize12({ color: 0xff02061a, fontWeight: 600 }),
+    ...AppUIConfig.textStyleForSize12({ color: AppPalette.textColor, fontWeight: 600 }),
     whiteSpace: 'nowrap',
     cursor: enabled ? 'pointer' : undefined,
   };
   return (
     <div
       data-testid="num-count"
-      style={{ display: 'inline-flex', alignItems: 'flex-start', background: '#fff' }}
+      style={{ display: 'inline-flex', alignItems: 'flex-start', background: AppUIConfig.colors.whiteColor }}
     >
       {button('cart/cart_count_subtract', canMinus, minus, '减')}
       <div

@@ -1,7 +1,7 @@
 import { w } from '../../config/design_units';
 import { QXRoundView } from './qx_round_view';
 import { ServerHtmlView } from './server_html_view';
-import { cssColor } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface QXRefundNoticeProps {
   /** The server's HTML text. */
@@ -18,7 +18,12 @@ export function QXRefundNotice({ content, title = '退货须知' }: QXRefundNoti
           html={content ?? ' '}
           inertLinks
           testId="refund-notice-content"
-          style={{ fontSize: 12, color: cssColor(0xff535457), wordBreak: 'break-word', maxWidth: '100%' }}
+          style={{
+            fontSize: 12,
+            color: AppUIConfig.colors.textSecondaryColor,
+            wordBreak: 'break-word',
+            maxWidth: '100%',
+          }}
         />
       </div>
     </QXRoundView>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../config/design_units';
 import { QxContainer } from './qx_container';
 import { cssLen, type Dimension, type Insets } from './widget_style';
+import { AppPalette } from '../../config/app_colors';
 
 export interface QXRoundViewProps {
   title?: string;
@@ -25,7 +26,7 @@ export function QXRoundView({
   bottomSpace = Dimens.h24,
 }: QXRoundViewProps) {
   return (
-    <QxContainer color={0xffffffff} radius={w(16)} margin={margin} padding={padding}>
+    <QxContainer color={AppPalette.whiteColor} radius={w(16)} margin={margin} padding={padding}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontSize: sp(32), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>

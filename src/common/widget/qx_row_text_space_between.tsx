@@ -1,5 +1,6 @@
 import { sp } from '../../config/design_units';
-import { cssColor, type TextStyle } from './widget_style';
+import { type TextStyle } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface QxRowTextSpaceBetweenProps {
   left: string;
@@ -11,8 +12,10 @@ export interface QxRowTextSpaceBetweenProps {
 export function QxRowTextSpaceBetween({ left, right, rightStyle }: QxRowTextSpaceBetweenProps) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <span style={{ fontSize: sp(28), color: cssColor(0xff9e9fa3), flexShrink: 0 }}>{left}</span>
-      <span style={{ fontSize: sp(28), color: cssColor(0xff02061a), textAlign: 'right', ...rightStyle }}>
+      <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor, flexShrink: 0 }}>{left}</span>
+      <span
+        style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor, textAlign: 'right', ...rightStyle }}
+      >
         {right}
       </span>
     </div>

@@ -2,6 +2,8 @@ import { sp, w } from '../../config/design_units';
 import { BorderWays, QxContainer } from './qx_container';
 import { TapArea } from './tap_area';
 import { cssColor, type Color, type TextStyle } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface QxSelectChoiceChipProps {
   label: string;
@@ -13,16 +15,16 @@ export interface QxSelectChoiceChipProps {
   selectedTextStyle?: TextStyle;
 }
 
-const UNSELECTED_TEXT: TextStyle = { fontSize: sp(28), color: cssColor(0xff02061a), fontWeight: 400 };
+const UNSELECTED_TEXT: TextStyle = { fontSize: sp(28), color: AppUIConfig.colors.textColor, fontWeight: 400 };
 
 /** One pill-shaped option; its selection comes from the owner on every build. */
 export function QxSelectChoiceChip({
   label,
   isSelected,
   onSelected,
-  selectedBorderColor = 0xfffe221a,
-  selectedBgColor = 0x10fe221a,
-  selectedTextStyle = { fontSize: sp(28), color: cssColor(0xfffe221a), fontWeight: 500 },
+  selectedBorderColor = AppPalette.redColor,
+  selectedBgColor = AppPalette.redFE221AA10Color,
+  selectedTextStyle = { fontSize: sp(28), color: AppUIConfig.colors.redColor, fontWeight: 500 },
 }: QxSelectChoiceChipProps) {
   return (
     <TapArea onTap={() => onSelected?.(!isSelected)} testId="choice-chip" style={{ borderRadius: w(44) }}>
@@ -34,7 +36,7 @@ export function QxSelectChoiceChip({
         borderWays={isSelected ? BorderWays.all : BorderWays.none}
         borderColor={selectedBorderColor}
         // Given as the background itself: the box's empty background shorthand resets a colour.
-        style={{ background: cssColor(isSelected ? selectedBgColor : 0xfff8f8f8) }}
+        style={{ background: cssColor(isSelected ? selectedBgColor : AppPalette.searchBgColor) }}
         isCenter
       >
         <span

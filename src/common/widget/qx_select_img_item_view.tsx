@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
-import { cssColor } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface QxSelectImgItemViewProps {
   /** A local picture; absent or empty makes the tile an add tile. */
@@ -27,7 +27,7 @@ export function AddImageTile(props: {
       style={{
         width: w(136),
         height: w(136),
-        border: `0.5px solid ${cssColor(0xffdddddd)}`,
+        border: `0.5px solid ${AppUIConfig.colors.lightBorderColor}`,
         borderRadius: w(8),
         boxSizing: 'border-box',
         display: 'flex',
@@ -37,7 +37,7 @@ export function AddImageTile(props: {
       }}
     >
       <LoadAssetImage image={props.icon} width={w(48)} height={w(48)} />
-      <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{props.text}</span>
+      <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>{props.text}</span>
     </TapArea>
   );
 }

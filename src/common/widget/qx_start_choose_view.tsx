@@ -3,6 +3,8 @@ import { TextUtils } from '../utils/text_utils';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
 import { cssColor, type TextStyle } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface QxStartChooseViewProps {
   /** The chosen text; the hint stands in while it is empty (blank, "null" and "NULL" too). */
@@ -20,9 +22,9 @@ export interface QxStartChooseViewProps {
   hideDriver?: boolean;
 }
 
-const RED = 0xfffe221a;
-const TEXT = 0xff02061a;
-const HINT = 0xffcccccc;
+const RED = AppPalette.redColor;
+const TEXT = AppPalette.textColor;
+const HINT = AppPalette.borderColor;
 
 /** A chooser row: the title on the left, the chosen text right-aligned, an arrow. */
 export function QxStartChooseView({
@@ -45,7 +47,7 @@ export function QxStartChooseView({
           display: 'flex',
           alignItems: 'center',
           boxSizing: 'border-box',
-          borderBottom: hideDriver ? `0.5px solid ${cssColor(0xffededed)}` : undefined,
+          borderBottom: hideDriver ? `0.5px solid ${AppUIConfig.colors.dividerColor}` : undefined,
         }}
       >
         <span style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>

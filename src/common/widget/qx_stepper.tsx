@@ -4,6 +4,8 @@ import { useOptionalPageContext, type PageContext } from '../routes/navigator/pa
 import { cssColor } from './widget_style';
 import styles from './qx_stepper.module.css';
 import { pressOnKey } from './tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export enum QxStepperType {
   vertical = 0,
@@ -42,15 +44,15 @@ export interface QxStepperProps {
   controlsBuilder?: (context: PageContext | null, details: QxStepControlsDetails) => ReactNode;
 }
 
-const RED = 0xfffe221a;
-const PASSED_RED = 0x50fe221a;
-const LATER_CIRCLE = 0xffcccccc;
-const LATER_TITLE = 0xff9e9fa3;
-const LINE_GREY = 0xff9e9fa3;
-const GREY_400 = 0xffbdbdbd;
+const RED = AppPalette.redColor;
+const PASSED_RED = AppPalette.redFE221AA50Color;
+const LATER_CIRCLE = AppPalette.borderColor;
+const LATER_TITLE = AppPalette.textHintColor;
+const LINE_GREY = AppPalette.textHintColor;
+const GREY_400 = AppPalette.greyBDBDBDColor;
 /** The platform palette's red 500. */
-const ERROR_RED = 0xfff44336;
-const DISABLED_TITLE = 'rgba(0, 0, 0, 0.38)';
+const ERROR_RED = AppPalette.redF44336Color;
+const DISABLED_TITLE = AppUIConfig.colors.blackAlpha38Color;
 const CHANGE_MS = 200;
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const BODY_FONT = 14;
@@ -78,7 +80,7 @@ export function stepTitleStyle(index: number, currentStep: number, step: QxStep)
 }
 
 function CircleChild({ index, state }: { index: number; state: StepState }) {
-  const text: CSSProperties = { fontSize: 12, color: '#fff', lineHeight: 1 };
+  const text: CSSProperties = { fontSize: 12, color: AppUIConfig.colors.whiteColor, lineHeight: 1 };
   switch (state) {
     case StepState.complete:
       return (
@@ -211,13 +213,17 @@ function DefaultControls() {
   };
   return (
     <div style={{ marginTop: 16, height: 48, display: 'flex', alignItems: 'center' }}>
-      <button type="button" disabled style={{ ...button, color: '#fff', background: cssColor(RED) }}>
+      <button
+        type="button"
+        disabled
+        style={{ ...button, color: AppUIConfig.colors.whiteColor, background: cssColor(RED) }}
+      >
         继续
       </button>
       <button
         type="button"
         disabled
-        style={{ ...button, marginLeft: 8, color: 'rgba(0, 0, 0, 0.54)', background: 'transparent' }}
+        style={{ ...button, marginLeft: 8, color: AppUIConfig.colors.scrimColor, background: 'transparent' }}
       >
         取消
       </button>
@@ -253,7 +259,14 @@ export function QxStepper({
   if (type === QxStepperType.horizontal) {
     return (
       <div data-testid="qx-stepper" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: '#fff', padding: `0 ${w(32)}`, display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            padding: `0 ${w(32)}`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           {steps.map((step, i) => {
             const disabled = stateOf(step) === StepState.disabled;
             return [

@@ -52,8 +52,8 @@ export interface QxTipsInputProps {
 
 // No limit of our own; the browser's input takes any length.
 const UNLIMITED = 1_000_000;
-const RED = cssColor(0xfffe221a);
-const GREY = cssColor(0xff9e9fa3);
+const RED = AppUIConfig.colors.redColor;
+const GREY = AppUIConfig.colors.textHintColor;
 
 /**
  * One row of the customer forms: a title and a field, a required mark and an optional arrow. It
@@ -64,7 +64,7 @@ export function QxTipsInput(props: QxTipsInputProps) {
     controller,
     inputStyle = { fontSize: sp(28), color: AppUIConfig.colors.textColor },
     title,
-    titleStyle = { fontSize: sp(28), color: cssColor(0xff9e9fa3) },
+    titleStyle = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor },
     isRow = false,
     isRequired = false,
     isOptional = false,

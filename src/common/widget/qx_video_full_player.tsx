@@ -6,6 +6,7 @@ import { LoadAssetImage } from './load_asset_image';
 import type { VideoController } from './video_player_controller';
 import { VideoPlayerContainer } from './video_player_container';
 import { pressOnKey } from './tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 interface WakeLockSentinelLike {
   release(): Promise<void>;
@@ -52,7 +53,14 @@ export function QxVideoFullPlayer({ controller }: { controller: VideoController 
   const close = () => context.navigator.removeRoute(context.route);
   const { width, height } = frameSize();
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: AppUIConfig.colors.blackColor,
+        overflow: 'hidden',
+      }}
+    >
       {/* The page turned a quarter turn clockwise: the screen's height is the player's width. */}
       <div
         data-testid="video-full-player"

@@ -7,8 +7,9 @@ import { TextUtils } from '../utils/text_utils';
 import { LoadAssetImage } from './load_asset_image';
 import { BorderWays } from './qx_container';
 import { SearchInput } from './search_input';
-import { cssColor } from './widget_style';
 import { hitClass, pressOnKey } from './tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface SearchAppBarProps {
   hint?: string;
@@ -43,7 +44,13 @@ export function SearchAppBar({
       .catch(() => undefined);
   }, []);
   return (
-    <div style={{ background: '#fff', paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
+    <div
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        flexShrink: 0,
+      }}
+    >
       <div style={{ height: w(88), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={{ marginLeft: w(32) }}>
           <SearchInput
@@ -53,10 +60,10 @@ export function SearchAppBar({
             width={w(594)}
             height={w(58)}
             radius={w(29)}
-            bgColor={0xfff0f0f2}
+            bgColor={AppPalette.bgColor}
             borderWays={BorderWays.none}
             leftChild={<LoadAssetImage image="home/search" width={w(42)} height={w(42)} format="png" />}
-            hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
+            hintTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
             autoFocus={autoFocus}
             onChangeCb={onChanged}
             onComplete={(text) => {
@@ -71,7 +78,12 @@ export function SearchAppBar({
           onKeyDown={pressOnKey}
           className={hitClass(24)}
           onClick={() => NavigatorUtils.goBack(context)}
-          style={{ marginRight: w(32), fontSize: sp(30), color: cssColor(0xff02061a), cursor: 'pointer' }}
+          style={{
+            marginRight: w(32),
+            fontSize: sp(30),
+            color: AppUIConfig.colors.textColor,
+            cursor: 'pointer',
+          }}
         >
           取消
         </div>

@@ -16,6 +16,8 @@ import {
 import { cssColor, cssLen, type Color, type Dimension, type Insets, type TextStyle } from './widget_style';
 import './qx_input.css';
 import { pressOnKey } from './tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface SearchInputProps {
   hint?: string;
@@ -60,8 +62,8 @@ export function SearchInput(props: SearchInputProps) {
     hint = '',
     height = Dimens.h60,
     width,
-    bgColor = 0x00000000,
-    borderColor = 0xff9e9e9e,
+    bgColor = AppPalette.transparentColor,
+    borderColor = AppPalette.grey9E9E9EColor,
     borderWidth = 0.5,
     borderWays = BorderWays.all,
     radius = Dimens.h30,
@@ -69,8 +71,8 @@ export function SearchInput(props: SearchInputProps) {
     contentPadding = `0 0 0 ${w(10)}`,
     leftChild = <LoadImage url="ic_search_view_logo" size={w(44)} />,
     searchWidget,
-    hintTextStyle = { fontSize: sp(26), color: cssColor(0xff9e9fa3) },
-    inputTextStyle = { fontSize: sp(26), color: cssColor(0xff02061a) },
+    hintTextStyle = { fontSize: sp(26), color: AppUIConfig.colors.textHintColor },
+    inputTextStyle = { fontSize: sp(26), color: AppUIConfig.colors.textColor },
     keyboardType = 'text',
     maxLength,
     autoFocus = false,

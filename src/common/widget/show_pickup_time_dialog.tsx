@@ -4,11 +4,11 @@ import { localDateTime, QXDateUtils } from '../utils/date_utils';
 import { SheetBody, useCloseDialog } from './dialog/bottom_sheet';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
-import { cssColor } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
 
-const RED = cssColor(0xfffe221a);
-const DARK = cssColor(0xff02061a);
-const GREY = cssColor(0xff9e9fa3);
+const RED = AppUIConfig.colors.redColor;
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textHintColor;
 const DAYS = ['今天', '明天', '后天'];
 
 const slot = (start: number) =>
@@ -45,7 +45,7 @@ export function ShowPickupTimeDialog({ onSelected }: { onSelected: (text: string
         data-testid="pickup-time-dialog"
         style={{
           height: w(700),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -69,7 +69,7 @@ export function ShowPickupTimeDialog({ onSelected }: { onSelected: (text: string
           </TapArea>
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-          <div style={{ width: w(240), background: '#F5F5F5', overflowY: 'auto' }}>
+          <div style={{ width: w(240), background: AppUIConfig.colors.lightGreyBgColor, overflowY: 'auto' }}>
             {DAYS.map((label, i) => (
               <TapArea
                 key={label}
@@ -78,7 +78,7 @@ export function ShowPickupTimeDialog({ onSelected }: { onSelected: (text: string
                 style={{
                   padding: `${w(20)} 0`,
                   textAlign: 'center',
-                  background: i === day ? '#fff' : undefined,
+                  background: i === day ? AppUIConfig.colors.whiteColor : undefined,
                 }}
               >
                 <div style={{ fontSize: sp(28), color: i === day ? RED : DARK }}>{label}</div>

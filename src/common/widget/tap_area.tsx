@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor, type Color } from './widget_style';
+import { AppPalette } from '../../config/app_colors';
 import './tap_area.css';
 
 /** What a tappable is to assistive technology. */
@@ -79,7 +80,7 @@ export interface TapAreaProps {
 /** A tappable area with press feedback (the platform's ink response), started by Enter and Space too. */
 export function TapArea({
   onTap,
-  splashColor = 0x1f000000,
+  splashColor = AppPalette.blackA1FColor,
   children,
   style,
   className,

@@ -5,8 +5,9 @@ import type { ProfitTaskModel } from '../model/profit_task_model';
 import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
 import { TapArea } from './tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
 
-const RED = '#FF4B17';
+const RED = AppUIConfig.colors.flameColor;
 
 /** The light card of a task or an invitation: icon, two lines, one pill button. */
 export function TaskRow({
@@ -37,13 +38,15 @@ export function TaskRow({
         display: 'flex',
         alignItems: 'center',
         borderRadius: w(16),
-        background: '#FFF7F4',
+        background: AppUIConfig.colors.paleFFF7F4Color,
       }}
     >
       {icon}
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${w(20)}` }}>
-        <div style={{ fontSize: sp(28), color: '#02061A', fontWeight: 500 }}>{title}</div>
-        <div style={{ marginTop: w(8), fontSize: sp(22), color: '#9E9FA3' }}>{remarks}</div>
+        <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>{title}</div>
+        <div style={{ marginTop: w(8), fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>
+          {remarks}
+        </div>
       </div>
       <TapArea
         onTap={onTap ?? (() => {})}
@@ -51,7 +54,7 @@ export function TaskRow({
           padding: `${w(10)} ${w(24)}`,
           borderRadius: w(30),
           background: RED,
-          color: '#FFFFFF',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(24),
           opacity: done ? 0.3 : 1,
           flexShrink: 0,

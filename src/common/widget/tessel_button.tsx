@@ -114,7 +114,7 @@ export function TesselButton({
               position: 'absolute',
               inset: 0,
               borderRadius: 'inherit',
-              background: 'rgba(255, 255, 255, 0.4)',
+              background: AppUIConfig.colors.whiteAlpha40Color,
               pointerEvents: 'none',
             }}
           />

@@ -1,6 +1,7 @@
 import { Gaps } from '../../config/gaps';
 import { w } from '../../config/design_units';
-import { cssColor, cssLen, type Insets, type TextStyle } from './widget_style';
+import { cssLen, type Insets, type TextStyle } from './widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface TextSpaceBetweenItemProps {
   title?: string | null;
@@ -31,7 +32,9 @@ export function TextSpaceBetweenItem({
       style={{
         margin: cssLen(margin),
         padding: cssLen(padding),
-        borderBottom: hideDivider ? '0 solid transparent' : `${w(1)} solid ${cssColor(0xffe5e5e5)}`,
+        borderBottom: hideDivider
+          ? '0 solid transparent'
+          : `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
         display: 'flex',
         alignItems: 'center',
       }}

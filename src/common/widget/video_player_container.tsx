@@ -7,6 +7,7 @@ import type { VideoController } from './video_player_controller';
 import { CENTER_COVER, cssLen, type Dimension } from './widget_style';
 import styles from './video_player_container.module.css';
 import { pressOnKey } from './tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** Player status: 0 not started, 1 loading, 2 ready, 3 failed. */
 export enum VideoPlayerStatus {
@@ -176,7 +177,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
         position: 'relative',
         width: cssLen(width),
         height: cssLen(height),
-        background: '#000',
+        background: AppUIConfig.colors.blackColor,
         overflow: 'hidden',
         flexShrink: 0,
       }}
@@ -189,7 +190,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
         aria-expanded={showControls}
         onClick={() => setShowControls((shown) => !shown)}
         onKeyDown={pressOnKey}
-        style={{ ...CENTER_COVER, background: '#000' }}
+        style={{ ...CENTER_COVER, background: AppUIConfig.colors.blackColor }}
       >
         <div
           ref={host}
@@ -206,7 +207,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
             right: 0,
             bottom: 0,
             height: w(88),
-            background: 'rgba(0, 0, 0, 0.2)',
+            background: AppUIConfig.colors.blackAlpha20Color,
             display: 'flex',
             alignItems: 'center',
           }}
@@ -236,10 +237,13 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
             value={sliderValue}
             onChange={(event) => seek(Number(event.target.value))}
             style={{
-              background: `linear-gradient(to right, #DD1818 ${sliderValue}%, #fff ${sliderValue}%)`,
+              background: `linear-gradient(to right, ${AppUIConfig.colors.deepRedColor} ${sliderValue}%, ${AppUIConfig.colors.whiteColor} ${sliderValue}%)`,
             }}
           />
-          <span data-testid="video-time" style={{ color: '#fff', fontSize: sp(24), whiteSpace: 'nowrap' }}>
+          <span
+            data-testid="video-time"
+            style={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(24), whiteSpace: 'nowrap' }}
+          >
             {videoTimeText(duration)}
           </span>
           {isShowFullScreen && (
@@ -293,7 +297,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
             width: w(56),
             height: w(56),
             borderRadius: '50%',
-            background: 'rgba(0, 0, 0, 0.55)',
+            background: AppUIConfig.colors.blackAlpha55Color,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -308,7 +312,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
           role="presentation"
           data-testid="video-loading"
           onClick={(e) => e.stopPropagation()}
-          style={{ ...CENTER_COVER, background: 'rgba(0, 0, 0, 0.7)' }}
+          style={{ ...CENTER_COVER, background: AppUIConfig.colors.blackAlpha70Color }}
         >
           <div className={styles.spinner} />
         </div>
@@ -319,9 +323,9 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
           role="presentation"
           data-testid="video-failed"
           onClick={(e) => e.stopPropagation()}
-          style={{ ...CENTER_COVER, background: '#000' }}
+          style={{ ...CENTER_COVER, background: AppUIConfig.colors.blackColor }}
         >
-          <span style={{ color: '#fff' }}>加载失败</span>
+          <span style={{ color: AppUIConfig.colors.whiteColor }}>加载失败</span>
         </div>
       )}
     </div>

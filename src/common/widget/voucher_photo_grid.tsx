@@ -4,8 +4,8 @@ import { QXImagePreviewDialog } from './dialog/qx_image_preview_dialog';
 import { ShowActionSheetUntil } from './dialog/show_action_sheet_until';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
-import { cssColor } from './widget_style';
 import { mergeAlbumPhotos, type VoucherPhoto } from '../model/voucher_photo';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 const HINT = '支持格式：bmp、jpg、png，文件不能超过10MB；最多3张';
 
@@ -104,7 +104,7 @@ export function VoucherPhotoGrid({
             onTap={add}
             style={{
               ...tile,
-              border: `1px solid ${cssColor(0xffe5e5e5)}`,
+              border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -116,13 +116,15 @@ export function VoucherPhotoGrid({
             ) : (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8) }}>
                 <LoadAssetImage image="server/icon_add" width={w(40)} height={w(40)} />
-                <span style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>{addLabel}</span>
+                <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>{addLabel}</span>
               </div>
             )}
           </TapArea>
         )}
       </div>
-      <div style={{ marginTop: w(20), fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{hint}</div>
+      <div style={{ marginTop: w(20), fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
+        {hint}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { DashColumn } from './dashed_line';
 import type { Color, Dimension } from './widget_style';
+import { AppPalette } from '../../config/app_colors';
 
 export interface XFDashedLineProps {
   direction?: 'vertical';
@@ -23,7 +24,7 @@ export function XFDashedLine({ dashWidth, dashHeight }: XFDashedLineProps) {
         alignItems: 'center',
       }}
     >
-      <DashColumn count={7} dashWidth={dashWidth} dashHeight={dashHeight} color={0xff02061a} />
+      <DashColumn count={7} dashWidth={dashWidth} dashHeight={dashHeight} color={AppPalette.textColor} />
     </div>
   );
 }

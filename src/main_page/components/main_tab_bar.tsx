@@ -7,10 +7,11 @@ import { cssColor } from '../../common/widget/widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { h, sp, w } from '../../config/design_units';
 import { MainTabKind, cartBadgeFor, itemAlignment, mainTabItems, type ItemAlignment } from '../main_tabs';
+import { AppPalette } from '../../config/app_colors';
 
-const BAR_COLOR = 0xfffcfcfc;
-const LABEL_ACTIVE = 0xfffe221a;
-const LABEL_NORMAL = 0xff02061a;
+const BAR_COLOR = AppPalette.paleFCFCFCColor;
+const LABEL_ACTIVE = AppPalette.redColor;
+const LABEL_NORMAL = AppPalette.textColor;
 const ICON_SIZE = 56;
 
 // Each tab's other picture (the tapped tab's active one, home's plain one), fetched and decoded
@@ -45,7 +46,7 @@ export function MainTabBar({ tabs, currentIndex, isStore, cartNum, onTap }: Main
         display: 'flex',
         flexShrink: 0,
         background: cssColor(BAR_COLOR),
-        boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.06)',
+        boxShadow: `0 -0.5px 0 ${AppUIConfig.colors.blackAlpha6Color}`,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
@@ -142,7 +143,7 @@ export function CartBadgeView({ count, tabCount }: { count: number; tabCount: nu
     >
       <span
         data-testid="cart-badge"
-        style={{ color: '#ffffff', fontSize: sp(18), fontWeight: 500, lineHeight: 1 }}
+        style={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(18), fontWeight: 500, lineHeight: 1 }}
       >
         {badge.text}
       </span>

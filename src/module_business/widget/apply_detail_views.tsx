@@ -8,9 +8,10 @@ import { TapArea } from '../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../common/widget/text_space_between_item';
 import { cssColor, type Color } from '../../common/widget/widget_style';
 import { ImageUtils } from '../../common/utils/image_utils';
+import { AppUIConfig } from '../../config/app_ui_config';
 
-const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
-const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a) };
+const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };
+const VALUE = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
 
 /** The status of an application over the header picture; no icon shows the placeholder. */
 export function ApplyStatusHeader({ icon, text, subText }: { icon: string; text: string; subText?: string }) {
@@ -25,8 +26,8 @@ export function ApplyStatusHeader({ icon, text, subText }: { icon: string; text:
         justifyContent: 'center',
         backgroundImage: `url("${ImageUtils.getAssetImage('business/ic_removal_bg')}")`,
         backgroundSize: '100% 100%',
-        backgroundColor: cssColor(0xfffe221a),
-        color: '#fff',
+        backgroundColor: AppUIConfig.colors.redColor,
+        color: AppUIConfig.colors.whiteColor,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(34), fontWeight: 500 }}>
@@ -78,7 +79,7 @@ export function ApplyInfoRows({
   lastDivider?: boolean;
 }) {
   return (
-    <div style={{ background: '#fff', padding: `0 ${w(32)}` }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(32)}` }}>
       {rows.map(([title, value], index) => (
         <div key={title} data-testid="apply-info-row">
           <TextSpaceBetweenItem
@@ -105,11 +106,13 @@ export function ApplySectionTitle({ title }: { title: string }) {
         alignItems: 'center',
         gap: w(12),
         padding: `${w(24)} ${w(32)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <span style={{ width: w(6), height: w(28), background: cssColor(0xfffe221a), borderRadius: w(3) }} />
-      <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}>{title}</span>
+      <span
+        style={{ width: w(6), height: w(28), background: AppUIConfig.colors.redColor, borderRadius: w(3) }}
+      />
+      <span style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}>{title}</span>
     </div>
   );
 }
@@ -135,7 +138,12 @@ export function ApplyVoucherBlock({
   return (
     <div
       data-testid="apply-vouchers"
-      style={{ display: 'flex', padding: `${w(24)} ${w(32)}`, background: '#fff', gap: w(24) }}
+      style={{
+        display: 'flex',
+        padding: `${w(24)} ${w(32)}`,
+        background: AppUIConfig.colors.whiteColor,
+        gap: w(24),
+      }}
     >
       <span style={{ ...TITLE, flexShrink: 0 }}>{label}</span>
       <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: w(12) }}>
@@ -198,7 +206,12 @@ export function CertificateCard({
   return (
     <div
       data-testid={testId}
-      style={{ margin: `${w(20)} ${w(24)} 0`, background: '#fff', borderRadius: w(16), overflow: 'hidden' }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        overflow: 'hidden',
+      }}
     >
       <LoadAssetImage image="business/ic_cert_item_top" width="100%" height={w(12)} fit="fill" />
       {onTap ? <TapArea onTap={onTap}>{body}</TapArea> : body}

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../config/design_units';
 import { QXInput } from '../../common/widget/qx_input';
 import type { TextEditingController } from '../../common/widget/text_editing_controller';
-import { cssColor } from '../../common/widget/widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** A form label, with the red star of a required item. */
 export function ApplyFormLabel({ text, required = true }: { text: ReactNode; required?: boolean }) {
   return (
-    <div style={{ fontSize: sp(30), color: cssColor(0xff02061a), fontWeight: 500 }}>
-      {required && <span style={{ color: cssColor(0xfffe221a) }}>*</span>}
+    <div style={{ fontSize: sp(30), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>
+      {required && <span style={{ color: AppUIConfig.colors.redColor }}>*</span>}
       {text}
     </div>
   );
@@ -16,7 +16,11 @@ export function ApplyFormLabel({ text, required = true }: { text: ReactNode; req
 
 /** A white block of a form. */
 export function ApplyFormBlock({ children, minHeight }: { children: ReactNode; minHeight?: string }) {
-  return <div style={{ background: '#fff', padding: `${w(28)} ${w(32)}`, minHeight }}>{children}</div>;
+  return (
+    <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(28)} ${w(32)}`, minHeight }}>
+      {children}
+    </div>
+  );
 }
 
 /** "申请原因" and its borderless field of up to three lines. */

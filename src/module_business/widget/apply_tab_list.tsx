@@ -11,11 +11,12 @@ import { QXAppbar } from '../../common/widget/qx_appbar';
 import { RefreshView } from '../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../common/widget/tap_area';
 import { ViewPager } from '../../common/widget/tabbar/view_pager';
-import { cssColor, type Color } from '../../common/widget/widget_style';
+import { type Color } from '../../common/widget/widget_style';
 import { PageColumn } from '../../common/widget/page_column';
 import type { TotalPageListPresenter } from '../controller/company_apply/total_page_list_presenter';
 import { BottomBarButton } from '../../common/widget/bottom_bar_button';
 import { ApplyLine } from './apply_detail_views';
+import { AppPalette } from '../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 const TITLES = ['全部', '待审核', '审核通过', '已驳回'];
@@ -41,7 +42,7 @@ export function ApplyRowCard({ row, onDetail }: { row: ApplyRow; onDetail: () =>
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(8)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -55,12 +56,12 @@ export function ApplyRowCard({ row, onDetail }: { row: ApplyRow; onDetail: () =>
             width: w(160),
             height: w(56),
             borderRadius: w(28),
-            border: `1px solid ${cssColor(0xff9e9fa3)}`,
+            border: `1px solid ${AppUIConfig.colors.textHintColor}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: sp(26),
-            color: cssColor(0xff02061a),
+            color: AppUIConfig.colors.textColor,
             boxSizing: 'border-box',
           }}
         >
@@ -151,8 +152,8 @@ export function ApplyTabsPage<T extends { toJson(): JsonMap }>({
             />
           ))}
           onPageChanged={requestList}
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff02061a}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
         />
       </div>
     </PageColumn>

@@ -1,19 +1,22 @@
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { QxContainer } from '../../common/widget/qx_container';
-import { cssColor } from '../../common/widget/widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 /** The success mark, "修改成功" and the line of what changed. */
 export function ChangeSuccessView({ desc }: { desc: string }) {
   return (
     <>
       <LoadAssetImage image="wallet/ic_pay_success" width={w(78)} height={w(78)} />
-      <div style={{ marginTop: w(32), fontSize: sp(36), fontWeight: 700, color: cssColor(0xff02061a) }}>
+      <div
+        style={{ marginTop: w(32), fontSize: sp(36), fontWeight: 700, color: AppUIConfig.colors.textColor }}
+      >
         修改成功
       </div>
       <div
         data-testid="result-desc"
-        style={{ marginTop: w(16), fontSize: sp(28), color: cssColor(0xff9e9fa3) }}
+        style={{ marginTop: w(16), fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
       >
         {desc}
       </div>
@@ -27,11 +30,11 @@ export function WideRedButton({ text, onTap }: { text: string; onTap: () => void
     <QxContainer
       height={w(88)}
       margin={`${w(20)} ${w(32)} ${w(60)}`}
-      color={0xfffe221a}
+      color={AppPalette.redColor}
       radius={w(44)}
       isCenter
       onTap={onTap}
-      style={{ color: '#fff', fontSize: sp(32), flexShrink: 0 }}
+      style={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(32), flexShrink: 0 }}
     >
       {text}
     </QxContainer>

@@ -1,6 +1,7 @@
 import { sp, w } from '../../config/design_units';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface CheckStatusViewProps {
   approved: boolean;
@@ -26,11 +27,11 @@ export function CheckStatusView({ approved, status, timeLabel, time, showTime }:
         height: w(162),
         paddingLeft: w(54),
         boxSizing: 'border-box',
-        background: 'linear-gradient(to right, #FF974A, #E46F0A)',
+        background: `linear-gradient(to right, ${AppUIConfig.colors.orangeFF974AColor}, ${AppUIConfig.colors.orangeE46F0AColor})`,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>

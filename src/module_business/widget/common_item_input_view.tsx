@@ -4,6 +4,8 @@ import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { QXInput } from '../../common/widget/qx_input';
 import type { TextEditingController } from '../../common/widget/text_editing_controller';
 import { cssColor, cssLen, type Dimension, type TextStyle } from '../../common/widget/widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface CommonItemInputViewProps {
   controller: TextEditingController;
@@ -20,7 +22,7 @@ export interface CommonItemInputViewProps {
   wGap?: Dimension;
 }
 
-const BLACK_90 = 0xe6000000;
+const BLACK_90 = AppPalette.blackAE6Color;
 
 /** The labelled input row of the business forms: the label above the input, or beside it. */
 export function CommonItemInputView({
@@ -29,7 +31,7 @@ export function CommonItemInputView({
   label,
   hasShowArrow = true,
   height = 70,
-  hintStyle = { fontSize: 14, color: cssColor(0xff9e9fa3) },
+  hintStyle = { fontSize: 14, color: AppUIConfig.colors.textHintColor },
   isRow = false,
   onChangeCb,
   readOnly = false,
@@ -49,7 +51,7 @@ export function CommonItemInputView({
     />
   );
   return (
-    <div style={{ background: '#fff', padding: '0 15px' }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor, padding: '0 15px' }}>
       <div
         style={{
           height: cssLen(height),
@@ -73,7 +75,7 @@ export function CommonItemInputView({
           </>
         ) : (
           <>
-            <span style={{ fontSize: sp(30), color: cssColor(0xff02061a) }}>{label}</span>
+            <span style={{ fontSize: sp(30), color: AppUIConfig.colors.textColor }}>{label}</span>
             {Gaps.hGap20}
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <div style={{ flex: 1, minWidth: 0 }}>{input}</div>

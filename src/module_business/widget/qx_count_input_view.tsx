@@ -12,6 +12,8 @@ import {
   type Insets,
   type TextStyle,
 } from '../../common/widget/widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface QxCountInputViewProps {
   controller: TextEditingController;
@@ -30,8 +32,8 @@ export interface QxCountInputViewProps {
   label?: string;
 }
 
-const LIGHT = 0xffcccccc;
-const DARK = 0xff02061a;
+const LIGHT = AppPalette.borderColor;
+const DARK = AppPalette.textColor;
 
 /** A text area with a live "typed/maximum" counter under it. */
 export function QxCountInputView({
@@ -57,7 +59,7 @@ export function QxCountInputView({
         height: height === undefined ? undefined : cssLen(height),
         padding: cssLen(padding),
         boxSizing: 'border-box',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         flexDirection: 'column',
       }}

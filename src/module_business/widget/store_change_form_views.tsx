@@ -14,15 +14,17 @@ import { cssColor } from '../../common/widget/widget_style';
 import { CommonItemView } from '../../common/widget/common_item_view';
 import { QxCountInputView } from './qx_count_input_view';
 import { PillButton } from './store_change_views';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
-const RED = 0xfffe221a;
-const DARK = 0xff02061a;
-const GREY = 0xff9e9fa3;
+const RED = AppPalette.redColor;
+const DARK = AppPalette.textColor;
+const GREY = AppPalette.textHintColor;
 
 /** A white form section with its header (a short red bar and the title); a tap beside the inputs drops the keyboard. */
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ background: '#fff' }}>
+    <section aria-label={title} style={{ background: AppUIConfig.colors.whiteColor }}>
       <div
         role="presentation"
         onClick={(e) => {
@@ -156,7 +158,7 @@ export function YesNoRow({
         paddingRight: w(32),
         display: 'flex',
         alignItems: 'center',
-        borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+        borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
       }}
     >
       <span style={{ color: cssColor(RED), fontSize: sp(30) }}>*</span>
@@ -186,7 +188,7 @@ export function FormTextArea({
   inputFormatters?: readonly TextInputFormatter[];
 }) {
   return (
-    <div style={{ padding: `${w(24)} ${w(32)}`, borderBottom: `1px solid ${cssColor(0xfff0f0f5)}` }}>
+    <div style={{ padding: `${w(24)} ${w(32)}`, borderBottom: `1px solid ${AppUIConfig.colors.lineColor}` }}>
       <div style={{ fontSize: sp(30), color: cssColor(DARK), whiteSpace: 'pre' }}>
         <span style={{ color: cssColor(RED) }}>*</span>
         {label}
@@ -194,7 +196,7 @@ export function FormTextArea({
       <QxCountInputView
         controller={controller}
         hint={hint}
-        hintStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
+        hintStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
         textStyle={{ fontSize: sp(28), color: cssColor(DARK) }}
         maxLength={maxLength}
         maxLines={maxLines}

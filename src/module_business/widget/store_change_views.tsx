@@ -19,11 +19,12 @@ import type {
   PendingGateContract,
   PendingGatePresenter,
 } from '../controller/store_change/change_list_presenter';
+import { AppPalette } from '../../config/app_colors';
 
-const RED = 0xfffe221a;
-const GREY = 0xff9e9fa3;
-const DARK = 0xff02061a;
-const LINE = 0xfff0f0f5;
+const RED = AppPalette.redColor;
+const GREY = AppPalette.textHintColor;
+const DARK = AppPalette.textColor;
+const LINE = AppPalette.lineColor;
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5, color: LINE });
 
 /** The red pill of a bottom bar; while `disabled` it is drawn at 30% and takes no taps. */
@@ -37,7 +38,7 @@ export function PillButton({
   disabled?: boolean;
 }) {
   return (
-    <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: '#fff' }}>
+    <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: AppUIConfig.colors.whiteColor }}>
       <div
         role="button"
         tabIndex={0}
@@ -49,7 +50,7 @@ export function PillButton({
           borderRadius: w(44),
           background: cssColor(RED),
           opacity: disabled ? 0.3 : 1,
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(32),
           fontWeight: 500,
           display: 'flex',
@@ -82,9 +83,9 @@ export function CardButton({
         height: w(56),
         padding: `0 ${w(20)}`,
         borderRadius: w(28),
-        border: filled ? 'none' : `1px solid ${cssColor(0xffdddddd)}`,
-        background: filled ? cssColor(RED) : '#fff',
-        color: filled ? '#fff' : cssColor(GREY),
+        border: filled ? 'none' : `1px solid ${AppUIConfig.colors.lightBorderColor}`,
+        background: filled ? cssColor(RED) : AppUIConfig.colors.whiteColor,
+        color: filled ? AppUIConfig.colors.whiteColor : cssColor(GREY),
         fontSize: sp(26),
         display: 'flex',
         alignItems: 'center',
@@ -116,7 +117,12 @@ export function ChangeCard({
   return (
     <div
       data-testid={testId}
-      style={{ margin: `${w(20)} ${w(24)} 0`, padding: `${w(8)} 0`, background: '#fff', borderRadius: w(16) }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: `${w(8)} 0`,
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
     >
       {lines.map((line) => (
         <TextSpaceBetweenItem
@@ -156,7 +162,7 @@ export function ChangeTabList<T>({
   });
   useEffect(() => onReady?.(() => void presenter.onRefresh()), [onReady, presenter]);
   return (
-    <div style={{ height: '100%', background: cssColor(0xfff0f0f2) }}>
+    <div style={{ height: '100%', background: AppUIConfig.colors.bgColor }}>
       <RefreshView
         itemCount={presenter.rows.length}
         itemBuilder={(_, index) => itemBuilder(presenter.rows[index], presenter)}
@@ -245,7 +251,7 @@ export function SectionHead({ title, barColor = GREY }: { title: string; barColo
         alignItems: 'center',
         gap: w(12),
         padding: `${w(28)} ${w(32)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <span style={{ width: w(6), height: w(28), background: cssColor(barColor), borderRadius: w(3) }} />
@@ -275,7 +281,7 @@ export function DetailRow({
         minHeight: w(100),
         padding: `${w(20)} ${w(32)}`,
         boxSizing: 'border-box',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         gap: w(24),
@@ -319,4 +325,4 @@ export function PhotoThumb({ url, label }: { url: string | null | undefined; lab
 }
 
 /** The grey strip between detail sections. */
-export const Gap = () => <div style={{ height: w(20), background: cssColor(0xfff0f0f2) }} />;
+export const Gap = () => <div style={{ height: w(20), background: AppUIConfig.colors.bgColor }} />;

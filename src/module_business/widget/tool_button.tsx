@@ -1,8 +1,9 @@
 import { sp, w } from '../../config/design_units';
 import { TapArea } from '../../common/widget/tap_area';
 import { cssColor, type Color } from '../../common/widget/widget_style';
+import { AppPalette } from '../../config/app_colors';
 
-export const THEME_RED: Color = 0xfffe221a;
+export const THEME_RED: Color = AppPalette.redColor;
 
 /** A pill button with a thin border: outlined, or filled with `bgColor`. Its tap stays its own. */
 export function ToolButton({

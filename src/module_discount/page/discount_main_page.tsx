@@ -18,7 +18,6 @@ import { StateLayout } from '../../common/widget/refresh/state_layout';
 import { TapArea } from '../../common/widget/tap_area';
 import { TesselButton } from '../../common/widget/tessel_button';
 import { TextEditingController } from '../../common/widget/text_editing_controller';
-import { cssColor } from '../../common/widget/widget_style';
 import {
   DiscountMainPagePresenter,
   EMPTY_RECORDS_TEXT,
@@ -29,8 +28,10 @@ import type { DiscountOrderListModel } from '../model/discount_order_model';
 import { isSettlementParam } from '../discount_route_params';
 import { MessageBellButton } from '../../module_shop/widget/quick_purchase/message_bell_button';
 import { DiscountOrderItemView } from './widget/discount_order_item_view';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
-const RED = cssColor(0xfffe221a);
+const RED = AppUIConfig.colors.redColor;
 export const NO_STORE_DELIVERY_PERMISSION = '您当前没有权限进行店交付操作';
 
 const MODE = {
@@ -103,13 +104,23 @@ export function DiscountMainPagePage({
   }
   const allowed = ReduxActionUtils.getLoginModel()?.canPurchase(true) === true;
   const count = orders?.length ?? 0;
-  const card = { background: '#fff', borderRadius: w(16), margin: `${w(24)} ${w(24)} 0`, padding: w(32) };
+  const card = {
+    background: AppUIConfig.colors.whiteColor,
+    borderRadius: w(16),
+    margin: `${w(24)} ${w(24)} 0`,
+    padding: w(32),
+  };
 
   return (
     <div
       data-page="DiscountMainPagePage"
       data-testid="discount-main-page"
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: cssColor(0xfff5f5f5) }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        background: AppUIConfig.colors.lightGreyBgColor,
+      }}
     >
       <div style={{ position: 'relative' }}>
         <div style={{ height: 'env(safe-area-inset-top, 0px)', background: RED }} />
@@ -118,13 +129,18 @@ export function DiscountMainPagePage({
         </div>
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <QXAppbar
-            backGroundColor={0x00000000}
+            backGroundColor={AppPalette.transparentColor}
             isDark={false}
             isHiddenLeftBtn={!canGoBack}
             titleWidget={
               canGoBack ? (
                 <div
-                  style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#fff' }}
+                  style={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    color: AppUIConfig.colors.whiteColor,
+                  }}
                 >
                   <span data-testid="appbar-title" style={{ fontSize: sp(34) }}>
                     {mode.title}
@@ -155,8 +171,8 @@ export function DiscountMainPagePage({
                 margin: `${w(16)} ${w(32)}`,
                 padding: `${w(8)} ${w(20)}`,
                 borderRadius: w(24),
-                background: 'rgba(255,255,255,0.2)',
-                color: '#fff',
+                background: AppUIConfig.colors.whiteAlpha20Color,
+                color: AppUIConfig.colors.whiteColor,
                 fontSize: sp(26),
               }}
             >
@@ -198,7 +214,7 @@ export function DiscountMainPagePage({
               controller={controller}
               inputTextStyle={null}
               hint={mode.hint}
-              hintStyle={{ color: '#CCCCCC', fontSize: 14 }}
+              hintStyle={{ color: AppUIConfig.colors.borderColor, fontSize: 14 }}
               maxLength={20}
               keyboardType="text"
               ariaLabel="会员卡号"
@@ -208,7 +224,7 @@ export function DiscountMainPagePage({
             style={{
               marginTop: w(20),
               fontSize: sp(22),
-              color: '#9E9FA3',
+              color: AppUIConfig.colors.textHintColor,
               textAlign: 'center',
               whiteSpace: 'pre-line',
             }}
@@ -262,7 +278,9 @@ export function DiscountMainPagePage({
           <span style={{ flex: 1, fontWeight: 600 }}>
             {mode.recordsTitle}(待审核：{count})
           </span>
-          <span style={{ fontSize: sp(26), color: '#9E9FA3' }}>{mode.recordsLink}</span>
+          <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>
+            {mode.recordsLink}
+          </span>
           <LoadAssetImage image="ic_arrow_right_gray66" width={w(28)} height={w(28)} />
         </TapArea>
         <div data-testid="discount-records" style={{ padding: `0 ${w(24)}` }}>

@@ -17,11 +17,13 @@ import {
 } from '../controller/login_share_dialog_presenter';
 import { MergeImageModel } from '../model/merge_image_model';
 import { MergeImageView } from './merge_image_view';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 function Poster({ gift }: { gift: LoginGiftModel }) {
   const model = MergeImageModel.fromPosterPic(gift.posterPic);
   const [width, height] = [wPx(520), wPx(682)];
-  if (!model) return <div style={{ width, height, borderRadius: w(16), background: '#FFFFFF' }} />;
+  if (!model)
+    return <div style={{ width, height, borderRadius: w(16), background: AppUIConfig.colors.whiteColor }} />;
   return (
     <div style={{ width, height, borderRadius: w(16), overflow: 'hidden' }}>
       <MergeImageView
@@ -107,7 +109,8 @@ function LoginShareDialogView({ gifts }: { gifts: readonly LoginGiftModel[] }) {
                     width: 6,
                     height: 6,
                     borderRadius: 3,
-                    background: `rgba(255,255,255,${i === current ? 1 : 0.4})`,
+                    background:
+                      i === current ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.whiteAlpha40Color,
                   }}
                 />
               ))}
@@ -124,8 +127,8 @@ function LoginShareDialogView({ gifts }: { gifts: readonly LoginGiftModel[] }) {
             width: w(230),
             height: w(80),
             borderRadius: w(40),
-            background: '#FE221A',
-            color: '#FFFFFF',
+            background: AppUIConfig.colors.redColor,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(36),
             fontWeight: 500,
             display: 'flex',
@@ -146,7 +149,7 @@ export const LoginShareDialog = {
     const navigator = context?.navigator ?? appNavigator;
     void navigator.push({
       kind: 'dialog',
-      barrierColor: 'rgba(0, 0, 0, 0.2)',
+      barrierColor: AppUIConfig.colors.blackAlpha20Color,
       barrierDismissible: false,
       build: () => (
         <div

@@ -12,6 +12,7 @@ import type { LoginGiftModel } from '../../common/model/login_model';
 import { LoginSharePresenter, type LoginShareContract } from '../controller/login_share_presenter';
 import { MergeImageModel } from '../model/merge_image_model';
 import { MergeImageView } from './merge_image_view';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 const ACTIONS = [
   ['home/photo_icon', '保存到相册'],
@@ -58,7 +59,7 @@ export function LoginSharePage({ gift, shareKey }: { gift: LoginGiftModel; share
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <div
@@ -87,8 +88,8 @@ export function LoginSharePage({ gift, shareKey }: { gift: LoginGiftModel; share
             display: 'flex',
             alignItems: 'center',
             borderRadius: `0 ${w(34)} ${w(34)} 0`,
-            background: 'rgba(2, 4, 23, 0.2)',
-            color: '#FFFFFF',
+            background: AppUIConfig.colors.blue020417Alpha20Color,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(32),
           }}
         >
@@ -127,7 +128,11 @@ export function LoginSharePage({ gift, shareKey }: { gift: LoginGiftModel; share
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             <LoadAssetImage image={icon} width={w(110)} height={w(110)} />
-            <span style={{ marginTop: w(12), fontSize: sp(24), color: '#535457' }}>{label}</span>
+            <span
+              style={{ marginTop: w(12), fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}
+            >
+              {label}
+            </span>
           </TapArea>
         ))}
       </div>

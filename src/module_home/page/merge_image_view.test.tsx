@@ -32,7 +32,7 @@ describe('the merged image', () => {
     });
     expect(boxStyle(b, 1)).toMatchObject({ left: 10, top: 20, fontSize: 20 });
     expect(boxStyle(box({ color: '', textAlign: 'justify', fontSize: 'big' }), 1)).toMatchObject({
-      color: '#000000',
+      color: 'rgb(0, 0, 0)',
       textAlign: 'left',
       fontSize: 0,
       fontWeight: 400,

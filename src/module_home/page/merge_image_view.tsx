@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { TextUtils } from '../../common/utils/text_utils';
 import { LoadImage } from '../../common/widget/load_image';
 import type { MergeImageModel, TextModel } from '../model/merge_image_model';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -32,7 +33,7 @@ export function boxStyle(box: TextModel, k: number): CSSProperties {
     /^#[0-9a-fA-F]{6}$/.test(box.color.trim()) &&
     !TextUtils.isEmpty(box.color)
       ? box.color.trim()
-      : '#000000';
+      : AppUIConfig.colors.blackColor;
   const align = box.textAlign === 'center' || box.textAlign === 'right' ? box.textAlign : 'left';
   return {
     position: 'absolute',

@@ -20,6 +20,7 @@ import {
   type ProfitDescShareContract,
   type ProfitRuleDescContract,
 } from '../controller/profit_rule_desc_presenter';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** "权益说明": the rights statement, with "分享" to its poster. */
 export function ProfitRuleDescPage() {
@@ -30,7 +31,14 @@ export function ProfitRuleDescPage() {
     { updateView },
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
       <QXAppbar
         title="权益说明"
         rightTitle="分享"
@@ -106,16 +114,27 @@ export function ProfitDescSharePage({ content }: { content: string }) {
     });
   const actions = [saveAlbum, () => share(true), () => share(false)];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.lightGreyBgColor,
+      }}
+    >
       <QXAppbar title="权益说明" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div ref={poster} data-testid="rights-poster" style={{ background: '#FFFFFF', padding: w(30) }}>
+        <div
+          ref={poster}
+          data-testid="rights-poster"
+          style={{ background: AppUIConfig.colors.whiteColor, padding: w(30) }}
+        >
           <ServerHtmlView html={content} />
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: w(30) }}>
             {!TextUtils.isEmpty(p.img) && <LoadImage url={p.img} size={w(200)} eager />}
             <span
               data-testid="rights-sharer"
-              style={{ marginTop: w(12), fontSize: sp(24), color: '#535457' }}
+              style={{ marginTop: w(12), fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}
             >
               {sharerCaption(login)}
             </span>
@@ -127,7 +146,7 @@ export function ProfitDescSharePage({ content }: { content: string }) {
           display: 'flex',
           justifyContent: 'space-around',
           padding: `${w(24)} 0 calc(${w(24)} + env(safe-area-inset-bottom, 0px))`,
-          background: '#FFFFFF',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         {ACTIONS.map(([icon, label], i) => (
@@ -137,7 +156,9 @@ export function ProfitDescSharePage({ content }: { content: string }) {
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             <LoadAssetImage image={icon} width={w(88)} height={w(88)} />
-            <span style={{ marginTop: w(8), fontSize: sp(24), color: '#535457' }}>{label}</span>
+            <span style={{ marginTop: w(8), fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}>
+              {label}
+            </span>
           </TapArea>
         ))}
       </div>

@@ -3,10 +3,11 @@ import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { ServerNoticeGate } from '../../common/notice/server_notice_gate';
 import { exitApp } from '../../common/utils/app_exit';
-import { CENTER_COVER, cssColor } from '../../common/widget/widget_style';
+import { CENTER_COVER } from '../../common/widget/widget_style';
 import type { ServerUpgradeTipModel } from '../../common/model/server_upgrade_tip_model';
 import { DIALOG_BARRIER, pushBlockingDialog } from '../widget/blocking_dialog';
 import { UpgradeCard, UpgradeCloseButton } from '../widget/upgrade_card';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** The maintenance notice: the upgrade dialog's card with the server's title and text. */
 function ServerUpgradeTipView({ model }: { model: ServerUpgradeTipModel }) {
@@ -18,7 +19,7 @@ function ServerUpgradeTipView({ model }: { model: ServerUpgradeTipModel }) {
             textAlign: 'center',
             fontSize: sp(40),
             fontWeight: 600,
-            color: '#ffffff',
+            color: AppUIConfig.colors.whiteColor,
             wordBreak: 'break-word',
           }}
         >
@@ -37,7 +38,7 @@ function ServerUpgradeTipView({ model }: { model: ServerUpgradeTipModel }) {
             wordBreak: 'break-word',
             fontSize: sp(28),
             lineHeight: 1.6,
-            color: cssColor(0xff535457),
+            color: AppUIConfig.colors.textSecondaryColor,
           }}
         >
           {model.popUpContent ?? ''}

@@ -3,8 +3,9 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { LoadImage } from '../../common/widget/load_image';
 import { QXBorderButton } from '../../common/widget/qx_border_button';
-import { cssColor, cssLen, type Insets } from '../../common/widget/widget_style';
+import { cssLen, type Insets } from '../../common/widget/widget_style';
 import type { ActivationProductModel } from '../model/activation_product_model';
+import { AppPalette } from '../../config/app_colors';
 
 export interface ActivatedProductItemViewProps {
   productList: readonly ActivationProductModel[];
@@ -54,7 +55,7 @@ export function ActivatedProductItemView({
             >
               <span style={AppUIConfig.textStyleForSize14({ fontWeight: 500 })}>{product.title ?? ''}</span>
               <span style={AppUIConfig.textStyleForSize12()}>产品编码：{product.serialNo ?? ''}</span>
-              <span style={{ fontSize: sp(32), color: cssColor(0xfffe221a), fontWeight: 500 }}>
+              <span style={{ fontSize: sp(32), color: AppUIConfig.colors.redColor, fontWeight: 500 }}>
                 ¥{activationPriceText(product.retailPrice)}
               </span>
             </div>
@@ -71,16 +72,16 @@ export function ActivatedProductItemView({
           >
             <QXBorderButton
               text="查看礼包详情"
-              color={0xffffffff}
-              borderColor={0xffcccccc}
-              style={AppUIConfig.textStyleForSize12({ color: 0xff535457 })}
+              color={AppPalette.whiteColor}
+              borderColor={AppPalette.borderColor}
+              style={AppUIConfig.textStyleForSize12({ color: AppPalette.textSecondaryColor })}
               onTap={() => onViewDetail?.(product)}
             />
             <QXBorderButton
               text="立即购买升级"
-              color={0xffffffff}
-              borderColor={0xfffe221a}
-              style={AppUIConfig.textStyleForSize12({ color: 0xfffe221a })}
+              color={AppPalette.whiteColor}
+              borderColor={AppPalette.redColor}
+              style={AppUIConfig.textStyleForSize12({ color: AppPalette.redColor })}
               onTap={() => onBuyProduct?.(product)}
             />
           </div>

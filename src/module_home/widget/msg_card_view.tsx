@@ -28,7 +28,7 @@ export function MsgCardView({ timeText, unread, tags, title, content, onTap }: M
           style={{
             padding: `${w(4)} ${w(16)}`,
             borderRadius: w(20),
-            background: '#cccccc',
+            background: AppUIConfig.colors.borderColor,
             color: AppUIConfig.colors.whiteColor,
             fontSize: sp(22),
           }}

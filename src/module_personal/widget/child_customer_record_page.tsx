@@ -5,7 +5,6 @@ import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { DividerStyle } from '../../common/widget/divider_style';
 import { RefreshView } from '../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../common/widget/widget_style';
 import type { ElectronicGifListItemModel } from '../../module_wallet/model/electronic_gif_list_item_model';
 import { twoDecimals } from '../../module_wallet/model/wallet_amounts';
 import { ItemElectronicGiftView, validityOf } from '../../module_wallet/widget/item_electronic_gift';
@@ -23,6 +22,7 @@ import { CouponForReturnItem } from '../../common/widget/coupon_for_return_item'
 import { CustomerActivityItemView } from '../page/customer_search/customer_activity_item_view';
 import { ItemOrderView } from '../page/customer_search/item_order_view';
 import { pressOnKey } from '../../common/widget/tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 
@@ -43,7 +43,7 @@ export function giftStatusIndex(status: number | null): number {
 }
 
 function ReturnCouponHeader({ pendingSum, onDetail }: { pendingSum: number; onDetail: () => void }) {
-  const note = { fontSize: sp(22), color: cssColor(0xff9e9fa3), lineHeight: 1.6 };
+  const note = { fontSize: sp(22), color: AppUIConfig.colors.textHintColor, lineHeight: 1.6 };
   return (
     <div data-testid="return-coupon-header" style={{ padding: `${w(20)} ${w(24)} 0` }}>
       <div style={note}>如果下单方式为代购，该券只能是关联的服务中心使用;</div>
@@ -53,10 +53,10 @@ function ReturnCouponHeader({ pendingSum, onDetail }: { pendingSum: number; onDe
         tabIndex={0}
         onKeyDown={pressOnKey}
         onClick={onDetail}
-        style={{ marginTop: w(12), fontSize: sp(26), color: cssColor(0xff02061a), cursor: 'pointer' }}
+        style={{ marginTop: w(12), fontSize: sp(26), color: AppUIConfig.colors.textColor, cursor: 'pointer' }}
       >
         预估可获得合计：<span>{`¥${twoDecimals(pendingSum, 'round')}`}</span>
-        <span style={{ marginLeft: w(16), color: cssColor(0xff3773f6) }}>明细</span>
+        <span style={{ marginLeft: w(16), color: AppUIConfig.colors.linkColor }}>明细</span>
       </div>
     </div>
   );
@@ -104,7 +104,7 @@ export function ChildCustomerRecordPage({ type, cardNo }: { type: CustomerRecord
       case 1: {
         const gift = item as ElectronicGifListItemModel;
         return (
-          <div style={{ background: '#fff' }}>
+          <div style={{ background: AppUIConfig.colors.whiteColor }}>
             <ItemElectronicGiftView
               status={giftStatusIndex(gift.giftCouponStatus)}
               amount={gift.giftCouponCardAmount}
@@ -118,7 +118,7 @@ export function ChildCustomerRecordPage({ type, cardNo }: { type: CustomerRecord
       }
       case 2:
         return (
-          <div style={{ background: '#fff' }}>
+          <div style={{ background: AppUIConfig.colors.whiteColor }}>
             <CouponListItem couponModel={item as CouponListModel} />
           </div>
         );

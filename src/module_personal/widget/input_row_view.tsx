@@ -8,6 +8,8 @@ import type {
 } from '../../common/widget/text_editing_controller';
 import { cssColor } from '../../common/widget/widget_style';
 import { pressOnKey } from '../../common/widget/tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface InputRowViewProps {
   controller: TextEditingController;
@@ -26,8 +28,8 @@ export interface InputRowViewProps {
   focusNode?: FocusNode;
 }
 
-const DARK = 0xff02061a;
-const GREY = 0xff9e9fa3;
+const DARK = AppPalette.textColor;
+const GREY = AppPalette.textHintColor;
 
 /** One labelled row of the member-data forms: a text field, a picker or a fixed value. */
 export function InputRowView({
@@ -56,7 +58,7 @@ export function InputRowView({
         margin: `0 ${w(32)}`,
         display: 'flex',
         alignItems: 'center',
-        borderBottom: isShowLine ? `0.5px solid ${cssColor(0xffeeeeee)}` : undefined,
+        borderBottom: isShowLine ? `0.5px solid ${AppUIConfig.colors.lightDividerColor}` : undefined,
         cursor: onCallback ? 'pointer' : undefined,
       }}
     >
@@ -68,7 +70,7 @@ export function InputRowView({
           controller={controller}
           inputTextStyle={{ fontSize: sp(28), color }}
           hint={hint}
-          hintStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
+          hintStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
           textAlign="end"
           enabled={enabled}
           readOnly={readOnly}

@@ -1,4 +1,5 @@
 import { sp, w } from '../../config/design_units';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** A grey label at the left and its dark value right-aligned, as the tools' cards show them. */
 export function LabelValueLine({
@@ -20,10 +21,10 @@ export function LabelValueLine({
         fontSize: sp(26),
       }}
     >
-      <span style={{ color: '#9E9FA3', flexShrink: 0 }}>{label}</span>
+      <span style={{ color: AppUIConfig.colors.textHintColor, flexShrink: 0 }}>{label}</span>
       <span
         style={{
-          color: '#02061A',
+          color: AppUIConfig.colors.textColor,
           fontWeight: bold ? 500 : 400,
           textAlign: 'right',
           overflowWrap: 'anywhere',

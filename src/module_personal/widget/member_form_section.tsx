@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../config/design_units';
-import { cssColor } from '../../common/widget/widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** The grey band between the sections of a member-data form. */
 export function FormGap() {
-  return <div style={{ height: w(20), background: cssColor(0xfff5f5f5) }} />;
+  return <div style={{ height: w(20), background: AppUIConfig.colors.lightGreyBgColor }} />;
 }
 
 /** A short red bar before the section's title, and whatever the header holds on the right. */
 export function SectionHeader({ title, right }: { title: string; right?: ReactNode }) {
   return (
     <div style={{ height: w(96), padding: `0 ${w(32)}`, display: 'flex', alignItems: 'center' }}>
-      <span style={{ width: w(6), height: w(28), borderRadius: w(3), background: cssColor(0xfffe221a) }} />
-      <span style={{ marginLeft: w(16), fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}>
+      <span
+        style={{ width: w(6), height: w(28), borderRadius: w(3), background: AppUIConfig.colors.redColor }}
+      />
+      <span
+        style={{ marginLeft: w(16), fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}
+      >
         {title}
       </span>
       <span style={{ flex: 1 }} />

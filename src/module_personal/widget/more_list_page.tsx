@@ -2,7 +2,7 @@ import { sp, w } from '../../config/design_units';
 import { TextUtils } from '../../common/utils/text_utils';
 import { LoadImage } from '../../common/widget/load_image';
 import { TextSpaceBetweenItem } from '../../common/widget/text_space_between_item';
-import { cssColor } from '../../common/widget/widget_style';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface MoreListPageProps {
   titles: readonly string[];
@@ -14,8 +14,8 @@ export interface MoreListPageProps {
   paperFormBackUrl?: string | null;
 }
 
-const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
-const CONTENT = { fontSize: sp(28), color: cssColor(0xff02061a), wordBreak: 'break-all' as const };
+const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };
+const CONTENT = { fontSize: sp(28), color: AppUIConfig.colors.textColor, wordBreak: 'break-all' as const };
 
 function PhotoRow({ title, url }: { title: string; url: string | null | undefined }) {
   return (
@@ -23,7 +23,7 @@ function PhotoRow({ title, url }: { title: string; url: string | null | undefine
       style={{
         margin: `0 ${w(24)}`,
         padding: `${w(24)} 0`,
-        borderBottom: `${w(1)} solid ${cssColor(0xffe5e5e5)}`,
+        borderBottom: `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -44,7 +44,10 @@ export function MoreListPage({
   paperFormBackUrl,
 }: MoreListPageProps) {
   return (
-    <div data-testid="more-list" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <div
+      data-testid="more-list"
+      style={{ height: '100%', overflowY: 'auto', background: AppUIConfig.colors.whiteColor }}
+    >
       {titles.map((title, index) => {
         const value = contents[index];
         return (

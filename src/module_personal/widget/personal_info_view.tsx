@@ -9,11 +9,11 @@ import {
   type FocusNode,
   type TextEditingController,
 } from '../../common/widget/text_editing_controller';
-import { cssColor } from '../../common/widget/widget_style';
 import { AddImageTile } from '../../common/widget/qx_select_img_item_view';
 import { InputRowView } from './input_row_view';
 import { FormGap, SectionHeader } from './member_form_section';
 import { DIGIT_FILTERS, certificateFilters } from './member_form_filters';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** The text of each row of the member's form. */
 export interface PersonalInfoControllers {
@@ -237,9 +237,9 @@ function PaperFormPhotos(props: PersonalInfoViewProps) {
   const remove = (index: number) => () => props.onRemovePhotoCb?.(index);
   return (
     <section aria-label="顾客开卡线下资料" style={{ padding: `${w(24)} ${w(32)}` }}>
-      <div style={{ fontSize: sp(28), color: cssColor(0xff02061a) }}>
+      <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
         顾客开卡线下资料
-        <span style={{ color: cssColor(0xff9e9fa3) }}>（支持图片格式,JPG\BMP\PNG）</span>
+        <span style={{ color: AppUIConfig.colors.textHintColor }}>（支持图片格式,JPG\BMP\PNG）</span>
       </div>
       <div style={{ display: 'flex', gap: w(40), marginTop: w(24) }}>
         <PhotoSlot
@@ -270,7 +270,7 @@ export function PersonalInfoView(props: PersonalInfoViewProps) {
   const baseEditable = props.updateBaseInfo === undefined || props.updateBaseInfo === true;
   const free = props.isDisableModifyInfo !== true;
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor }}>
       <section aria-label="邀请人信息">
         <SectionHeader title="邀请人信息" />
         <InputRowView

@@ -1,7 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { sp, w } from '../../config/design_units';
 import type { TextEditingController } from '../../common/widget/text_editing_controller';
-import { cssColor } from '../../common/widget/widget_style';
 import { SectionHeader } from './member_form_section';
 import {
   CertificateNoRow,
@@ -9,6 +8,7 @@ import {
   PersonalDetailRows,
   type MemberFormPickers,
 } from './personal_info_view';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** The text of each row of the spouse section. */
 export interface PersonalSpouseControllers {
@@ -51,17 +51,19 @@ export function PersonalSpouseView({
 }: PersonalSpouseViewProps) {
   const free = !isDisableModifyInfo;
   return (
-    <section aria-label="配偶信息" style={{ background: '#fff' }}>
+    <section aria-label="配偶信息" style={{ background: AppUIConfig.colors.whiteColor }}>
       <SectionHeader
         title="配偶信息"
         right={
           <label style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-            <span style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>是否填写配偶信息</span>
+            <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>
+              是否填写配偶信息
+            </span>
             <Switch
               checked={isSpouse}
               onChange={onSpouseChanged}
               aria-label="是否填写配偶信息"
-              style={{ '--checked-color': cssColor(0xfffe221a) }}
+              style={{ '--checked-color': AppUIConfig.colors.redColor }}
             />
           </label>
         }

@@ -4,6 +4,7 @@ import { w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { TapArea, pressOnKey } from '../../common/widget/tap_area';
 import type { ServiceCenterListModel } from '../model/service_center_model';
+import { AppPalette } from '../../config/app_colors';
 
 export interface QueryStoreItemProps {
   model: ServiceCenterListModel;
@@ -16,11 +17,11 @@ export interface QueryStoreItemProps {
 
 /** The level tag's text and box colours by badge level; any other level is dark on light grey. */
 const TAG_COLORS: Record<number, [string, string]> = {
-  3: ['#EA9900', 'rgba(243, 172, 38, 0.14)'],
-  2: ['#EA2731', 'rgba(246, 78, 85, 0.14)'],
-  1: ['#535457', 'rgba(165, 169, 180, 0.14)'],
+  3: [AppUIConfig.colors.orangeEA9900Color, AppUIConfig.colors.orangeF3AC26Alpha14Color],
+  2: [AppUIConfig.colors.redEA2731Color, AppUIConfig.colors.redF64E55Alpha14Color],
+  1: [AppUIConfig.colors.textSecondaryColor, AppUIConfig.colors.greyA5A9B4Alpha14Color],
 };
-const OTHER_TAG: [string, string] = ['#02061A', '#F0F0F2'];
+const OTHER_TAG: [string, string] = [AppUIConfig.colors.textColor, AppUIConfig.colors.bgColor];
 
 /** Kilometres cut, not rounded, to two decimals ("0.00" when unknown). */
 export function distanceText(distanceKm: number | null): string {
@@ -38,14 +39,14 @@ export function QueryStoreItem({
 }: QueryStoreItemProps) {
   const level = model.localLevelString;
   const [tagColor, tagBg] = TAG_COLORS[model.localShowStoreLevel] ?? OTHER_TAG;
-  const line = AppUIConfig.textStyleForSize12({ color: 0xff6e7076 });
+  const line = AppUIConfig.textStyleForSize12({ color: AppPalette.dark6E7076Color });
   const body = (
     <div
       data-testid="store-item"
       style={{
         margin,
         padding: w(24),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         display: 'flex',
         flexDirection: 'column',

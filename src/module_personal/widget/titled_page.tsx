@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { QXAppbar } from '../../common/widget/qx_appbar';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
 
 export interface TitledPageProps {
   title: string;
@@ -15,7 +17,7 @@ export interface TitledPageProps {
 /** A personal page: its app bar, a scrolling body, and an optional fixed footer. */
 export function TitledPage({
   title,
-  background = '#ffffff',
+  background = AppUIConfig.colors.whiteColor,
   appbar,
   footer,
   bodyStyle,
@@ -23,7 +25,7 @@ export function TitledPage({
 }: TitledPageProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
-      {appbar ?? <QXAppbar title={title} isDark backGroundColor={0xffffffff} />}
+      {appbar ?? <QXAppbar title={title} isDark backGroundColor={AppPalette.whiteColor} />}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...bodyStyle }}>{children}</div>
       {footer}
     </div>

@@ -5,6 +5,7 @@ import { useAppState } from '../../common/redux/use_app_state';
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
 import { TapArea } from '../../common/widget/tap_area';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /**
  * The app's shared search history ("hotWords", newest first) as chips under "搜索历史"; clearing
@@ -50,7 +51,7 @@ export function HotWordHistoryView({
             onTap={() => onWord(word)}
             style={{
               padding: `${w(8)} ${w(24)}`,
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               borderRadius: chipRadius,
               fontSize: sp(26),
             }}

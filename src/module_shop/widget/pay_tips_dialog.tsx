@@ -56,7 +56,7 @@ export const PayTipsDialog = {
   show(context: PageContext | null, kind = 0): void {
     void (context?.navigator ?? appNavigator).push({
       kind: 'dialog',
-      barrierColor: kind === 0 ? 'rgba(0, 0, 0, 0.5)' : 'rgba(0, 0, 0, 0.2)',
+      barrierColor: kind === 0 ? AppUIConfig.colors.blackAlpha50Color : AppUIConfig.colors.blackAlpha20Color,
       barrierDismissible: false,
       build: () => <PayTips kind={kind} />,
     });

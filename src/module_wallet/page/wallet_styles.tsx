@@ -2,9 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { TesselButton } from '../../common/widget/tessel_button';
+import { AppPalette } from '../../config/app_colors';
 
 /** The red of the unbinding buttons' border and text. */
-export const UNBIND_RED = 0xfffe221a;
+export const UNBIND_RED = AppPalette.redColor;
 
 /** A white form card with an optional heading over a thin line. */
 export function WalletCard({

@@ -4,6 +4,7 @@ import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { PriceView } from '../../common/widget/price_view';
 import { TapArea } from '../../common/widget/tap_area';
+import { AppPalette } from '../../config/app_colors';
 
 /** An amount row of a summary card: the label, "¥ " and the amount with commas, the arrow. */
 export function BillAmountRow({
@@ -28,7 +29,7 @@ export function BillAmountRow({
       }}
     >
       <span style={{ flex: 1, fontSize: sp(28), color: AppUIConfig.colors.textColor }}>{label}</span>
-      <PriceView price={amount} priceColor={0xff02061a} priceSize={sp(30)} priceFontWeight={500} />
+      <PriceView price={amount} priceColor={AppPalette.textColor} priceSize={sp(30)} priceFontWeight={500} />
       <LoadAssetImage image="ic_right_arrow" width={w(32)} height={w(32)} />
     </TapArea>
   );

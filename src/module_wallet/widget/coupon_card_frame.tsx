@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { ImageUtils } from '../../common/utils/image_utils';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** A status line of a coupon card: the label and value joined, medium weight where the status leads with it. */
 export interface CouponLine {
@@ -57,7 +58,7 @@ export function CouponCardFrame({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          color: '#ffffff',
+          color: AppUIConfig.colors.whiteColor,
         }}
       >
         <div data-testid="coupon-amount" style={{ fontSize: sp(44), fontWeight: 600 }}>

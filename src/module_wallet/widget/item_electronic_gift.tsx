@@ -2,6 +2,7 @@ import { QXDateUtils } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { twoDecimals } from '../model/wallet_amounts';
 import { CouponCardFrame, type CouponLine } from './coupon_card_frame';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 /** "2024.03.05 - 2024.04.05": a coupon's validity. */
 export const validityOf = (begin: number | null, end: number | null) =>
@@ -66,7 +67,7 @@ export function ItemElectronicGiftView(props: ItemElectronicGiftViewProps) {
       amount={twoDecimals(props.amount, 'round')}
       kind="电子礼券"
       lines={statusLines(props)}
-      color={props.status === 0 ? '#02061a' : '#9e9fa3'}
+      color={props.status === 0 ? AppUIConfig.colors.textColor : AppUIConfig.colors.textHintColor}
       icon={STATUS_ICONS[props.status] ?? null}
     />
   );

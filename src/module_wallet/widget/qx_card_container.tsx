@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { BorderWays, QxContainer } from '../../common/widget/qx_container';
+import { AppPalette } from '../../config/app_colors';
 
 /** A titled white card of the wallet's pages: the title in bold above the child. */
 export function QxCardContainer({ title, child }: { title: string; child: ReactNode }) {
   return (
     <QxContainer
-      color={0xffffffff}
-      borderColor={0xffededed}
+      color={AppPalette.whiteColor}
+      borderColor={AppPalette.dividerColor}
       borderWidth={1}
       borderWays={BorderWays.all}
       radius={w(12)}

@@ -5,6 +5,7 @@ import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { PriceView } from '../../common/widget/price_view';
 import { TapArea } from '../../common/widget/tap_area';
 import { cssColor, type Color } from '../../common/widget/widget_style';
+import { AppPalette } from '../../config/app_colors';
 
 export interface RecordRowProps {
   title: string | null;
@@ -30,7 +31,7 @@ export function RecordRow({
   time,
   sign,
   amount,
-  amountColor = 0xff02061a,
+  amountColor = AppPalette.textColor,
   under,
   onTap,
   testId = 'record-row',
@@ -89,8 +90,8 @@ export function SuccessTag() {
           marginTop: w(8),
           padding: `${w(2)} ${w(10)}`,
           fontSize: sp(22),
-          color: '#60b358',
-          border: '1px solid #60b358',
+          color: AppUIConfig.colors.green60B358Color,
+          border: `1px solid ${AppUIConfig.colors.green60B358Color}`,
           borderRadius: w(6),
           background: AppUIConfig.colors.whiteColor,
         }}

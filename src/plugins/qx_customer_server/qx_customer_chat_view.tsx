@@ -10,6 +10,7 @@ import {
   platformName,
   UnimplementedMethodError,
 } from './native_view_stand_in';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export const QX_CUSTOMER_CHAT_VIEW_TYPE = 'qx_customer_server';
 const CHANNEL_PREFIX = 'plugins.com.qx/qx_customer_chat_view_';
@@ -63,7 +64,13 @@ export function QxCustomerChatUnsupported() {
     <div
       data-testid="native-view-unsupported"
       data-platform={platformName()}
-      style={{ padding: '48px 24px', textAlign: 'center', color: '#9e9fa3', fontSize: 14, lineHeight: 1.6 }}
+      style={{
+        padding: '48px 24px',
+        textAlign: 'center',
+        color: AppUIConfig.colors.textHintColor,
+        fontSize: 14,
+        lineHeight: 1.6,
+      }}
     >
       当前环境暂不支持在线客服，请在App中使用
     </div>

@@ -6,10 +6,12 @@ import { cssColor, type Color } from '../widget_style';
 import { AddressPickerModel } from './address_picker_model';
 import type { EntityInfo } from './entity_info_model';
 import { pressOnKey } from '../tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const TAB_RED = 0xfffe221a;
-const SURE_GREY = 0xff9e9fa3;
-const DIVIDER = 0xffededed;
+const TAB_RED = AppPalette.redColor;
+const SURE_GREY = AppPalette.textHintColor;
+const DIVIDER = AppPalette.dividerColor;
 /** A row is 48 logical pixels high: 96 design units. */
 const ROW = 96;
 const GAP = 20;
@@ -153,9 +155,9 @@ function IndexList({
             height: w(HEAD),
             lineHeight: w(HEAD),
             padding: `0 ${w(30)}`,
-            background: cssColor(0xfff3f4f5),
+            background: AppUIConfig.colors.paleF3F4F5Color,
             fontSize: sp(24),
-            color: cssColor(0xff9e9fa3),
+            color: AppUIConfig.colors.textHintColor,
           }}
         >
           {topTag ?? currentTag}
@@ -207,7 +209,12 @@ function IndexList({
             tabIndex={0}
             onKeyDown={pressOnKey}
             onClick={() => scrollToRow(rows.findIndex((row) => row.tagIndex === letter))}
-            style={{ fontSize: sp(20), lineHeight: 1.4, padding: `0 ${w(8)}`, color: cssColor(0xff535457) }}
+            style={{
+              fontSize: sp(20),
+              lineHeight: 1.4,
+              padding: `0 ${w(8)}`,
+              color: AppUIConfig.colors.textSecondaryColor,
+            }}
           >
             {letter}
           </span>
@@ -238,7 +245,7 @@ export function AddressPickerView({
       // taps reach the sheet even where the sheet's shell lets them pass through
       style={{
         height: h(1334 * (11 / 16)),
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         flexDirection: 'column',
         pointerEvents: 'auto',
@@ -248,7 +255,7 @@ export function AddressPickerView({
         title="选择地址"
         onClose={onClose}
         titleWeight={700}
-        titleColor={0xff02061a}
+        titleColor={AppPalette.textColor}
         style={{ flexShrink: 0 }}
       >
         {sure && (
@@ -267,7 +274,7 @@ export function AddressPickerView({
               height: w(50),
               borderRadius: w(8),
               background: cssColor(sure.enabled ? TAB_RED : SURE_GREY),
-              color: '#ffffff',
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(26),
               display: 'flex',
               alignItems: 'center',
@@ -305,7 +312,7 @@ export function AddressPickerView({
                   fontSize: sp(28),
                   lineHeight: w(86),
                   whiteSpace: 'nowrap',
-                  color: cssColor(selected ? TAB_RED : 0xff000000),
+                  color: cssColor(selected ? TAB_RED : AppPalette.blackColor),
                   borderBottom: `2px solid ${selected ? cssColor(TAB_RED) : 'transparent'}`,
                 }}
               >
@@ -328,8 +335,8 @@ export function AddressPickerView({
                 width: w(40),
                 height: w(40),
                 borderRadius: '50%',
-                border: `${w(5)} solid ${cssColor(0xffdddddd)}`,
-                borderTopColor: cssColor(0xff9e9fa3),
+                border: `${w(5)} solid ${AppUIConfig.colors.lightBorderColor}`,
+                borderTopColor: AppUIConfig.colors.textHintColor,
               }}
             />
           </div>

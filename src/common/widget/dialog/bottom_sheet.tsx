@@ -6,9 +6,10 @@ import { useOptionalPageContext, type PageContext } from '../../routes/navigator
 import { LoadAssetImage } from '../load_asset_image';
 import { cssColor, type Color } from '../widget_style';
 import { CloseButton } from './close_button';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 // The modal barrier of the platform's bottom sheets.
-const SHEET_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const SHEET_BARRIER = AppUIConfig.colors.scrimColor;
 
 export interface ModalSheetOptions {
   barrierColor?: string;
@@ -88,7 +89,7 @@ export interface SheetBodyProps {
 export function SheetBody({
   children,
   radius = w(16),
-  background = '#ffffff',
+  background = AppUIConfig.colors.whiteColor,
   safeArea = true,
   style,
   onClick,

@@ -1,6 +1,6 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { CssSpinner } from '../light/css_spinner';
-import { CENTER_COVER, cssColor } from '../widget_style';
+import { CENTER_COVER } from '../widget_style';
 
 export interface ProgressDialogProps {
   hintText: string;
@@ -15,7 +15,7 @@ export function ProgressDialog({ hintText }: ProgressDialogProps) {
         style={{
           width: 120,
           height: 88,
-          background: cssColor(0xff3a3a3a),
+          background: AppUIConfig.colors.dark3A3A3AColor,
           borderRadius: 8,
           display: 'flex',
           flexDirection: 'column',
@@ -37,7 +37,7 @@ export async function showProgressUntil<T>(work: Promise<T>): Promise<T> {
   const { appNavigator } = await import('../../routes/navigator/app_navigator');
   void appNavigator.push({
     kind: 'dialog',
-    barrierColor: 'rgba(255,255,255,0)',
+    barrierColor: AppUIConfig.colors.whiteClearColor,
     barrierDismissible: false,
     build: () => <ProgressDialog hintText="正在加载..." />,
   });

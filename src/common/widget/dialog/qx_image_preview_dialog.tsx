@@ -7,6 +7,7 @@ import { LoadImage } from '../load_image';
 import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
 import type { PickedImage } from './photo_picker';
 import { pressOnKey } from '../tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The zoom limits of a previewed picture. */
 export const PREVIEW_MIN_SCALE = 0.8;
@@ -275,7 +276,7 @@ export function QXImagePreviewDialogContent({
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#000',
+        background: AppUIConfig.colors.blackColor,
         paddingTop: 'env(safe-area-inset-top, 0px)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         boxSizing: 'border-box',
@@ -301,7 +302,12 @@ export class QXImagePreviewDialog {
     void showModalSheet(
       context,
       () => (
-        <SheetBody radius={0} background="#000" safeArea={false} style={{ height: '100%' }}>
+        <SheetBody
+          radius={0}
+          background={AppUIConfig.colors.blackColor}
+          safeArea={false}
+          style={{ height: '100%' }}
+        >
           <QXImagePreviewDialogContent images={images} index={index} />
         </SheetBody>
       ),

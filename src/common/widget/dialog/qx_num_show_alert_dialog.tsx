@@ -4,6 +4,7 @@ import { w } from '../../../config/design_units';
 import { usePageContext } from '../../routes/navigator/page_context';
 import { CENTER_COVER, cssColor } from '../widget_style';
 import { pressOnKey } from '../tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface QXNumShowAlertDialogProps {
   title?: string;
@@ -14,7 +15,7 @@ export interface QXNumShowAlertDialogProps {
   onTap?: (index: number) => void;
 }
 
-const LINE = 0xfff0f0f5;
+const LINE = AppPalette.lineColor;
 
 /** The small input dialog of the quantity counter: title, content and a row of equal buttons. */
 export function QXNumShowAlertDialog({
@@ -35,7 +36,7 @@ export function QXNumShowAlertDialog({
         aria-label={title}
         style={{
           width: w(520),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(20),
           overflow: 'hidden',
           display: 'flex',

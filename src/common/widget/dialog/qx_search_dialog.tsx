@@ -9,10 +9,10 @@ import { LoadImage } from '../load_image';
 import { QXAppbar } from '../qx_appbar';
 import { BorderWays } from '../qx_container';
 import { SearchInput } from '../search_input';
-import { cssColor } from '../widget_style';
 import { ShowAlertDialogUntil } from './show_alert_dialog_until';
 import { showModalSheet, SheetBody } from './bottom_sheet';
 import { pressOnKey } from '../tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 /** At most this many words are kept per page. */
 export const SEARCH_HISTORY_MAX = 10;
@@ -51,7 +51,7 @@ function HistoryChip({ word, onTap }: { word: string; onTap: () => void }) {
         maxWidth: '100%',
         padding: `0 ${w(24)}`,
         borderRadius: w(24),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -61,7 +61,7 @@ function HistoryChip({ word, onTap }: { word: string; onTap: () => void }) {
       <span
         style={{
           fontSize: sp(24),
-          color: cssColor(0xff02061a),
+          color: AppUIConfig.colors.textColor,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -114,19 +114,31 @@ export function QXSearchDialog({ historyKey, title, hint, callBack }: QXSearchDi
   };
 
   return (
-    <SheetBody radius={0} background={cssColor(0xfff0f0f2)} safeArea={false} style={{ height: '100%' }}>
+    <SheetBody radius={0} background={AppUIConfig.colors.bgColor} safeArea={false} style={{ height: '100%' }}>
       <div
         data-testid="qx-search-dialog"
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
-        <div style={{ background: '#fff', height: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }} />
+        <div
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            height: 'env(safe-area-inset-top, 0px)',
+            flexShrink: 0,
+          }}
+        />
         <QXAppbar title={TextUtils.getNonStr(title)} isDark leftCallBack={onGoback} />
-        <div style={{ background: '#fff', padding: `0 ${w(32)} ${w(20)} ${w(32)}`, flexShrink: 0 }}>
+        <div
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            padding: `0 ${w(32)} ${w(20)} ${w(32)}`,
+            flexShrink: 0,
+          }}
+        >
           <SearchInput
             hint={hint}
-            hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
-            inputTextStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
-            bgColor={0xfff0f0f2}
+            hintTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
+            inputTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
+            bgColor={AppPalette.bgColor}
             height={w(60)}
             radius={w(30)}
             borderWays={BorderWays.none}
@@ -142,8 +154,8 @@ export function QXSearchDialog({ historyKey, title, hint, callBack }: QXSearchDi
                   margin: `${w(5)} 0 ${w(5)} ${w(12)}`,
                   padding: `0 ${w(24)}`,
                   borderRadius: w(30),
-                  background: cssColor(0xfffe221a),
-                  ...AppUIConfig.textStyleForSize14({ color: 0xffffffff }),
+                  background: AppUIConfig.colors.redColor,
+                  ...AppUIConfig.textStyleForSize14({ color: AppPalette.whiteColor }),
                   alignSelf: 'stretch',
                   display: 'flex',
                   alignItems: 'center',

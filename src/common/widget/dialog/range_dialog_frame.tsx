@@ -3,7 +3,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '../../../config/design_units';
 import { ToastUtil } from '../../utils/toast_utils';
 import { LoadAssetImage } from '../load_asset_image';
-import { cssColor } from '../widget_style';
 import { pressOnKey } from '../tap_area';
 
 /** The frame of the range dialogs: close icon, title and "确定", a line, then the two pickers. */
@@ -20,7 +19,12 @@ export function RangeDialogFrame({
 }) {
   return (
     <div
-      style={{ height: h((1334 * 11) / 16), background: '#ffffff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        height: h((1334 * 11) / 16),
+        background: AppUIConfig.colors.whiteColor,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', paddingTop: w(32) }}>
         <span
@@ -63,7 +67,7 @@ export function RangeDialogFrame({
         </span>
       </div>
       <div style={{ height: w(32) }} />
-      <div style={{ height: 0.5, background: cssColor(0xffeeeeee) }} />
+      <div style={{ height: 0.5, background: AppUIConfig.colors.lightDividerColor }} />
       <div
         style={{
           padding: w(24),
@@ -84,7 +88,7 @@ export const PICKER_BOX = {
   height: w(240),
   borderRadius: w(8),
   overflow: 'hidden',
-  background: '#ffffff',
+  background: AppUIConfig.colors.whiteColor,
 } as const;
 
 /** The look of the range dialogs' wheels. */

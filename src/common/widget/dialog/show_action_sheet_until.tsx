@@ -4,7 +4,6 @@ import { sp, w } from '../../../config/design_units';
 import type { PageContext } from '../../routes/navigator/page_context';
 import { ToastUtil } from '../../utils/toast_utils';
 import { printLog } from '../../utils/log_utils';
-import { cssColor } from '../widget_style';
 import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
 import { PhotoPicker, type PickedImage } from './photo_picker';
 import { pressOnKey } from '../tap_area';
@@ -100,7 +99,7 @@ function ListSheet({ texts, onTap }: { texts: readonly string[]; onTap?: (index:
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              borderTop: index > 0 ? `0.5px solid ${cssColor(0xffeeeeee)}` : undefined,
+              borderTop: index > 0 ? `0.5px solid ${AppUIConfig.colors.lightDividerColor}` : undefined,
               cursor: 'pointer',
               ...ROW_TEXT,
             }}
@@ -156,7 +155,10 @@ export class ShowActionSheetUntil {
     context: PageContext | null,
     view: ReactNode,
   ): Promise<T | undefined> {
-    return showModalSheet<T>(context, () => view, { barrierColor: 'rgba(0, 0, 0, 0.2)', blur: '5px' });
+    return showModalSheet<T>(context, () => view, {
+      barrierColor: AppUIConfig.colors.blackAlpha20Color,
+      blur: '5px',
+    });
   }
 
   /** Centred text rows and "取消"; the tapped row's index (the cancel row's is `texts.length`). */

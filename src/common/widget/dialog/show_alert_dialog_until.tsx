@@ -4,6 +4,8 @@ import type { PageContext } from '../../routes/navigator/page_context';
 import { TextEditingController } from '../text_editing_controller';
 import type { Color, TextStyle } from '../widget_style';
 import { QXDialog, type FontSize } from './qx_dialog';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface PopDialogOptions {
   btnTitles?: readonly string[];
@@ -21,7 +23,7 @@ export interface PopDialogOptions {
 }
 
 // The modal barrier of the platform's dialogs.
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const BARRIER = AppUIConfig.colors.scrimColor;
 
 export class ShowAlertDialogUntil {
   /**
@@ -57,8 +59,8 @@ export class ShowAlertDialogUntil {
           titleFont={options.titleFont ?? null}
           fontColor={options.fontColor ?? null}
           buttonFont={options.buttonFont}
-          sureFontColor={options.sureFontColor ?? 0xff373df6}
-          cancleBtnColor={options.cancleBtnColor ?? 0xff02061a}
+          sureFontColor={options.sureFontColor ?? AppPalette.dialogConfirmColor}
+          cancleBtnColor={options.cancleBtnColor ?? AppPalette.textColor}
           contentWidget={options.contentWidget}
         />
       ),

@@ -13,6 +13,7 @@ import { QxChooseMonthDialog } from './qx_choose_month_dialog';
 import type { AddressResultModel } from '../address/address_result_model';
 import { BottomDialogViews } from './bottom_dialog_views';
 import { pressOnKey } from '../tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 export { DateType, PickerDataAdapter };
 export type { Picker, PickerAdapter };
@@ -72,13 +73,13 @@ function ListSheet({
   const close = useCloseDialog();
   const rows = listData ?? [];
   return (
-    <div style={{ background: '#ffffff' }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor }}>
       <SheetHeader
         title={title}
         onClose={close}
         titleWeight={500}
         titleColor={TEXT}
-        style={{ borderBottom: `${w(1.5)} solid ${cssColor(0xffededed)}` }}
+        style={{ borderBottom: `${w(1.5)} solid ${AppUIConfig.colors.dividerColor}` }}
       />
       {customWidget ?? (
         <div style={{ height: `calc(${w(100)} * ${rows.length})`, overflowY: 'auto' }}>
@@ -100,9 +101,9 @@ function ListSheet({
                   margin: `0 ${w(40)}`,
                   display: 'flex',
                   alignItems: 'center',
-                  borderBottom: `0.5px solid ${cssColor(0xffededed)}`,
+                  borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
                   fontSize: sp(30),
-                  color: cssColor(selected ? 0xfffe221a : TEXT),
+                  color: cssColor(selected ? AppPalette.redColor : TEXT),
                   fontWeight: selected ? 500 : 400,
                   cursor: 'pointer',
                 }}

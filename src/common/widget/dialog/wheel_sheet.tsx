@@ -2,7 +2,6 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
-import { cssColor } from '../widget_style';
 import { SheetBody, useCloseDialog } from './bottom_sheet';
 import { pressOnKey } from '../tap_area';
 
@@ -49,7 +48,7 @@ export function WheelSheet({
           justifyContent: 'space-between',
           height: w(100),
           overflow: 'hidden',
-          borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`,
+          borderBottom: `0.5px solid ${AppUIConfig.colors.lightDividerColor}`,
         }}
       >
         <span

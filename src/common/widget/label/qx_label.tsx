@@ -1,6 +1,7 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { cssColor, type Color } from '../widget_style';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface QXLabelProps {
   text?: string | null;
@@ -8,7 +9,7 @@ export interface QXLabelProps {
 }
 
 /** An outlined tag. */
-export function QXLabel({ text, color = 0xffea6014 }: QXLabelProps) {
+export function QXLabel({ text, color = AppPalette.labelColor }: QXLabelProps) {
   const css = cssColor(color);
   return (
     <span

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { lockDragAxis, type DragAxis } from './drag_axis';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -189,7 +190,7 @@ export function PullRefresh({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: 'var(--adm-color-weak, #999)',
+            color: `var(--adm-color-weak, ${AppUIConfig.colors.midGreyTextColor})`,
             fontSize: 'var(--adm-font-size-main, 13px)',
           }}
         >

@@ -19,6 +19,7 @@ import { StateLayout } from './state_layout';
 import { LazyVirtualRows } from './lazy_virtual_rows';
 import { useKeyboardScrollable } from './keyboard_scrollable';
 import type { GridLayout } from './virtual_rows';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export type { GridLayout } from './virtual_rows';
 
@@ -95,7 +96,7 @@ function Footer({ state, idleText = '上拉加载更多' }: { state: FooterState
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#999',
+        color: AppUIConfig.colors.midGreyTextColor,
         fontSize: 13,
       }}
     >

@@ -48,7 +48,7 @@ export function StateLayout({
   const { img, hint } = stateContent(type, imgName);
   let content;
   if (type === StateType.loading) {
-    content = <CssSpinner color="var(--adm-color-weak, #999)" />;
+    content = <CssSpinner color={`var(--adm-color-weak, ${AppUIConfig.colors.midGreyTextColor})`} />;
   } else {
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>

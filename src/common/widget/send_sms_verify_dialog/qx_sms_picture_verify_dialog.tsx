@@ -241,7 +241,7 @@ export class QXSMSPictureVerifyDialog {
     const navigator = context?.navigator ?? appNavigator;
     void navigator.push({
       kind: 'dialog',
-      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      barrierColor: AppUIConfig.colors.scrimColor,
       barrierDismissible: true,
       build: () => <QXSMSPictureVerifyContent callback={callback} type={type} />,
     });

@@ -140,7 +140,7 @@ describe('QXCommonShareDialog', () => {
     expect(requested[0]).toContain('x-oss-process=image/resize,m_fill,h_300,w_300');
     expect(work.calls.map((c) => c.op)).toEqual(['compose', 'compress']);
     expect(work.calls[0].args).toMatchObject({
-      background: '#ffffff',
+      background: 'rgb(255, 255, 255)',
       type: 'image/jpeg',
       quality: 100,
       layers: [

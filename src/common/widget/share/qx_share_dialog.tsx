@@ -14,7 +14,6 @@ import { showModalSheet, SheetBody, useCloseDialog } from '../dialog/bottom_shee
 import { LoadAssetImage } from '../load_asset_image';
 import { LoadImage } from '../load_image';
 import { TapArea } from '../tap_area';
-import { cssColor } from '../widget_style';
 
 export interface QXCommonShareDialogProps {
   /** Picture addresses in display order. */
@@ -104,7 +103,7 @@ export async function drawImages(addresses: readonly string[]): Promise<Uint8Arr
     }));
     const work = imageWork();
     const merged = await work.compose(
-      { width: MERGE_SIDE, height: MERGE_SIDE, background: '#ffffff' },
+      { width: MERGE_SIDE, height: MERGE_SIDE, background: AppUIConfig.colors.whiteColor },
       layers,
       { type: 'image/jpeg', quality: 100 },
     );
@@ -357,7 +356,7 @@ export function QXCommonShareDialog({
           {hasDiscussCopy &&
             widgetContentBuild('朋友圈评论', '复制文案', () => copy(discussCopy), copyBox(discussCopy))}
           <div style={{ margin: `${w(24)} ${w(24)} 0` }}>
-            <div style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3), lineHeight: 1.5 }}>
+            <div style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor, lineHeight: 1.5 }}>
               注：分享文案不得含虚假宣传、诱导消费、欺诈等违反法律法规的内容，请您谨慎发布，谢谢
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: w(32) }}>

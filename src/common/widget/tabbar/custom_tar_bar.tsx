@@ -12,6 +12,7 @@ import {
   useTabControllerIndex,
   type TabController,
 } from './tab_controller';
+import { AppPalette } from '../../../config/app_colors';
 
 /** Height of a tab without a preferred height of its own. */
 export const TAB_HEIGHT = 46;
@@ -50,7 +51,7 @@ export interface CustomTarBarProps {
 
 const DEFAULT_LABEL_PADDING: EdgeInsets = { left: 16, top: 0, right: 16, bottom: 0 };
 const NO_INSETS: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
-const DEFAULT_LABEL_COLOR = 0xff02061a;
+const DEFAULT_LABEL_COLOR = AppPalette.textColor;
 
 /** True when some tab reports the height of a tab with text and icon. */
 export function tabHasTextAndIcon(tabHeights: (number | undefined)[] = []): boolean {

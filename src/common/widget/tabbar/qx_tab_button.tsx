@@ -1,6 +1,7 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { cssColor } from '../widget_style';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface QXTabButtonProps {
   /** Told the pressed button's index. */
@@ -9,7 +10,7 @@ export interface QXTabButtonProps {
   selectedIndex: number;
 }
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 /** A compact segmented control over a few titles; the page rebuilds it with the new selection. */
 export function QXTabButton({ onTap, titles, selectedIndex }: QXTabButtonProps) {
@@ -37,7 +38,7 @@ export function QXTabButton({ onTap, titles, selectedIndex }: QXTabButtonProps) 
               borderLeftWidth: i === 0 ? w(1) : 0,
               borderRadius: `${i === 0 ? radius : 0} ${i === last ? radius : 0} ${i === last ? radius : 0} ${i === 0 ? radius : 0}`,
               background: selected ? cssColor(RED) : 'transparent',
-              ...AppUIConfig.textStyleForSize10({ color: selected ? 0xffffffff : RED }),
+              ...AppUIConfig.textStyleForSize10({ color: selected ? AppPalette.whiteColor : RED }),
               cursor: 'pointer',
             }}
           >

@@ -16,6 +16,7 @@ import { cssColor, type Color } from '../widget_style';
 import { CustomTarBar } from './custom_tar_bar';
 import { useTabController } from './tab_controller';
 import styles from './view_pager.module.css';
+import { AppPalette } from '../../../config/app_colors';
 
 /** What a page reaches through a ref on its `ViewPager`. */
 export interface ViewPagerState {
@@ -183,7 +184,7 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
         key={i}
         style={{
           ...lines,
-          color: cssColor(labelColors?.selected ?? 0xfffe221a),
+          color: cssColor(labelColors?.selected ?? AppPalette.redColor),
           fontSize: sp(30),
           fontWeight: isAndroid ? 600 : 500,
         }}
@@ -195,7 +196,7 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
         key={i}
         style={{
           ...lines,
-          color: cssColor(labelColors?.unselected ?? 0xff02061a),
+          color: cssColor(labelColors?.unselected ?? AppPalette.textColor),
           fontSize: sp(28),
           fontWeight: 400,
         }}
@@ -213,7 +214,7 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
         flexDirection: 'column',
         alignItems: 'flex-start',
         height: '100%',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <div
@@ -221,7 +222,7 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
           width: '100%',
           height: w(tabBarHeight),
           boxSizing: 'border-box',
-          borderBottom: `${w(1)} solid ${cssColor(0xffe5e5e5)}`,
+          borderBottom: `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
         }}
       >
         <CustomTarBar

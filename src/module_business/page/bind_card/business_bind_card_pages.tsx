@@ -9,7 +9,6 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   BusinessBindCardPresenter,
@@ -42,7 +41,7 @@ function CardRows({ model, detail }: { model: BusinessBindCardModel; detail: boo
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(8)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -78,7 +77,7 @@ export function BusinessBindCardPage() {
           alignItems: 'center',
           gap: w(20),
           padding: `${w(20)} ${w(24)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <div style={{ flex: 1 }}>
@@ -93,7 +92,7 @@ export function BusinessBindCardPage() {
             }}
           />
         </div>
-        <TapArea onTap={load} label="查询" style={{ fontSize: sp(28), color: cssColor(0xfffe221a) }}>
+        <TapArea onTap={load} label="查询" style={{ fontSize: sp(28), color: AppUIConfig.colors.redColor }}>
           查询
         </TapArea>
       </div>

@@ -4,9 +4,9 @@ import { usePageContext } from '../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import type { BusinessCertificateModel } from '../../model/business_certificate_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const KINDS: [string, string][] = [
   ['营业执照（含三证合一）变更', '0'],
@@ -23,11 +23,11 @@ export function BusinessCertificateMidModifyPage({ model }: { model: BusinessCer
       type,
     });
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar
         title="证件信息变更"
         rightTitle="变更历史"
-        rightTitleStyle={{ color: cssColor(0xff02061a) }}
+        rightTitleStyle={{ color: AppUIConfig.colors.textColor }}
       />
       {KINDS.map(([text, type]) => (
         <TapArea
@@ -36,10 +36,10 @@ export function BusinessCertificateMidModifyPage({ model }: { model: BusinessCer
           style={{
             height: w(100),
             padding: `0 ${w(32)}`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
-            borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+            borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
           }}
         >
           <span style={{ flex: 1, fontSize: sp(30) }}>{text}</span>

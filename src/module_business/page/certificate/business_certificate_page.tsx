@@ -14,8 +14,14 @@ import {
   ChangeTabsIndex,
   STATUS_TABS,
 } from '../../widget/store_change_views';
+import { AppPalette } from '../../../config/app_colors';
 
-const STATUS_COLORS: Record<number, Color> = { 3: 0xfff3a300, 1: 0xff67b83c, 2: 0xfffe221a, 4: 0xff9e9fa3 };
+const STATUS_COLORS: Record<number, Color> = {
+  3: AppPalette.pendingColor,
+  1: AppPalette.themeColor,
+  2: AppPalette.redColor,
+  4: AppPalette.textHintColor,
+};
 
 /** A certificate change application's card; only "查看详情" reacts. */
 export function BusinessCertificateItemView({

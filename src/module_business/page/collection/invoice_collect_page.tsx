@@ -16,6 +16,7 @@ import {
 import type { InvoiceModel } from '../../model/invoice_collection_models';
 import { fixed2, modeParam } from '../../model/invoice/invoice_texts';
 import { APP_RED, GREY_TEXT } from './invoice_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** One kind of invoice with its receiving company and the amount still open. */
 export function InvoiceCollectItemView({
@@ -29,7 +30,12 @@ export function InvoiceCollectItemView({
     <TapArea label={model.invoiceType === 0 ? '交付服务费发票' : '服务费发票'} onTap={() => onTap(model)}>
       <div
         data-testid="invoice-kind-card"
-        style={{ margin: `${w(20)} ${w(24)} 0`, padding: w(30), background: '#fff', borderRadius: w(16) }}
+        style={{
+          margin: `${w(20)} ${w(24)} 0`,
+          padding: w(30),
+          background: AppUIConfig.colors.whiteColor,
+          borderRadius: w(16),
+        }}
       >
         <div style={{ fontSize: sp(32), fontWeight: 500 }}>
           {model.invoiceType === 0 ? '交付服务费发票' : '服务费发票'}
@@ -68,7 +74,7 @@ export function InvoiceCollectPage({ serviceEnter }: { serviceEnter: boolean }) 
       remainingInvoicedAmount: String(kind.remainingInvoicedAmount ?? 0),
     });
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar
         title="发票采集"
         rightTitle="采集记录"

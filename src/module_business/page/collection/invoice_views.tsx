@@ -8,11 +8,13 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { tryParseDateTime, localDateTime } from '../../../common/utils/date_utils';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-export const GREY_TEXT = 0xff9e9fa3;
-export const DARK_TEXT = 0xff02061a;
-export const APP_RED = 0xfffe221a;
-export const LIGHT_GREY_CARD = 0xfff7f7f9;
+export const GREY_TEXT = AppPalette.textHintColor;
+export const DARK_TEXT = AppPalette.textColor;
+export const APP_RED = AppPalette.redColor;
+export const LIGHT_GREY_CARD = AppPalette.mistBgColor;
 
 /** A grey label on the left and its dark value right-aligned, wrapping when long. */
 export function LabelValueRow({
@@ -78,7 +80,7 @@ export function InvoiceCard({
       style={{
         margin: grey ? `${w(20)} 0 0` : `${w(20)} ${w(24)} 0`,
         padding: `${w(8)} ${w(24)}`,
-        background: cssColor(grey ? LIGHT_GREY_CARD : 0xffffffff),
+        background: cssColor(grey ? LIGHT_GREY_CARD : AppPalette.whiteColor),
         borderRadius: w(16),
       }}
     >
@@ -110,7 +112,7 @@ export function OutlinePill({
         opacity: disabled ? 0.4 : 1,
         border: `1px solid ${cssColor(color)}`,
         color: cssColor(color),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(30),
         padding: `${w(6)} ${w(30)}`,
         fontSize: sp(26),
@@ -129,7 +131,7 @@ export function RedPill({ text, onTap }: { text: string; onTap: () => void }) {
       onClick={onTap}
       style={{
         border: 'none',
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         background: cssColor(APP_RED),
         borderRadius: w(30),
         padding: `${w(10)} ${w(32)}`,
@@ -194,7 +196,7 @@ export function SectionHeading({ text }: { text: string }) {
         fontSize: sp(30),
         fontWeight: 500,
         color: cssColor(DARK_TEXT),
-        borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+        borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
       }}
     >
       {text}
@@ -204,7 +206,7 @@ export function SectionHeading({ text }: { text: string }) {
 
 /** A white block of a form or a preview. */
 export function WhiteBlock({ children }: { children: ReactNode }) {
-  return <div style={{ background: '#fff', marginTop: w(20) }}>{children}</div>;
+  return <div style={{ background: AppUIConfig.colors.whiteColor, marginTop: w(20) }}>{children}</div>;
 }
 
 /** The scanned text of an invoice's QR code; the scanner is a native SDK, so a browser has none. */

@@ -8,7 +8,6 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCompanyApplyAddPresenter } from '../../controller/company_apply/business_company_apply_add_presenter';
 import type { BusinessCompanyApplyAddContract } from '../../controller/company_apply/company_apply_contracts';
@@ -67,8 +66,8 @@ export function BusinessCompanyApplyAddPage() {
             margin: w(24),
             padding: w(20),
             borderRadius: w(8),
-            background: 'rgba(243, 163, 0, 0.1)',
-            color: cssColor(0xfff3a300),
+            background: AppUIConfig.colors.pendingTintColor,
+            color: AppUIConfig.colors.pendingColor,
             fontSize: sp(24),
             whiteSpace: 'pre-line',
           }}
@@ -96,7 +95,7 @@ export function BusinessCompanyApplyAddPage() {
                   alignItems: 'center',
                   gap: w(8),
                   padding: `${w(8)} ${w(20)}`,
-                  border: `1px solid ${cssColor(0xff9e9fa3)}`,
+                  border: `1px solid ${AppUIConfig.colors.textHintColor}`,
                   borderRadius: w(28),
                   fontSize: sp(26),
                 }}

@@ -11,7 +11,6 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCompanyApplyCertPresenter } from '../../controller/company_apply/business_company_apply_cert_presenter';
 import type { BusinessCompanyApplyCertContract } from '../../controller/company_apply/company_apply_contracts';
@@ -33,7 +32,7 @@ function FilterButton({ text, onTap }: { text: string; onTap: () => void }) {
         justifyContent: 'center',
         gap: w(8),
         fontSize: sp(28),
-        color: cssColor(0xff02061a),
+        color: AppUIConfig.colors.textColor,
       }}
     >
       {text}
@@ -85,7 +84,7 @@ export function BusinessCompanyApplyCertPage({ preselected }: { preselected: rea
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="公司证件申请" />
-      <div style={{ display: 'flex', background: '#fff' }}>
+      <div style={{ display: 'flex', background: AppUIConfig.colors.whiteColor }}>
         <FilterButton text={presenter.certiTypeName ?? '选择证件类型'} onTap={chooseType} />
         <FilterButton text={presenter.companyName ?? '选择分公司'} onTap={chooseCompany} />
       </div>

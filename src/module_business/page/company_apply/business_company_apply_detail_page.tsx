@@ -48,7 +48,7 @@ export function BusinessCompanyApplyDetailPage({ id }: { id: string }) {
         <div style={{ height: w(20) }} />
         <div
           style={{
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             padding: `${w(24)} ${w(32)}`,
             fontSize: sp(30),
             fontWeight: 500,

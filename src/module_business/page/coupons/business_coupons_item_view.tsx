@@ -4,6 +4,7 @@ import { QXDateUtils } from '../../../common/utils/date_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import type { BusinessCouponsModel } from '../../model/business_coupons_model';
 import { ImageUtils } from '../../../common/utils/image_utils';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /**
  * An electronic gift coupon's card. A selectable card (a coupon the member still holds) shows its
@@ -26,10 +27,10 @@ export function BusinessCouponsItemView({
         margin: `0 ${w(24)}`,
         display: 'flex',
         alignItems: 'center',
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         backgroundImage: `url("${ImageUtils.getAssetImage('wallet/bg_electronic_gift')}")`,
         backgroundSize: '100% 100%',
-        backgroundColor: '#e8473f',
+        backgroundColor: AppUIConfig.colors.redE8473FColor,
         borderRadius: w(16),
       }}
     >

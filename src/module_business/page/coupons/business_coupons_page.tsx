@@ -13,9 +13,10 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCouponsPresenter } from '../../controller/coupons/business_coupons_presenter';
 import type { BusinessCouponsContract } from '../../controller/coupons/coupons_contracts';
 import { BusinessCouponsItemView } from './business_coupons_item_view';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN = new DividerStyle({ hide: true });
-const DIMMED = [0x80fe221a, 0x80fe221a];
+const DIMMED = [AppPalette.redFE221AA80Color, AppPalette.redFE221AA80Color];
 
 /** "礼券转店": choose unused gift coupons and go on to the receiving centre. */
 export function BusinessCouponsPage() {
@@ -72,7 +73,7 @@ export function BusinessCouponsPage() {
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: `${w(20)} ${w(32)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <TapArea

@@ -6,7 +6,6 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxItemInputView } from '../../../common/widget/qx_item_input_view';
 import { FilteringTextInputFormatter } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCouponsTransferPresenter } from '../../controller/coupons/business_coupons_transfer_presenter';
 import type { BusinessCouponsTransferContract } from '../../controller/coupons/coupons_contracts';
@@ -34,18 +33,26 @@ export function BusinessCouponsTransferPage({ ids }: { ids: string[] }) {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="礼券转店" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: `${w(32)}`, fontSize: sp(28), background: '#fff', marginTop: w(20) }}>
-          共计<span style={{ color: cssColor(0xfffe221a), whiteSpace: 'pre' }}>{`  ${ids.length}  `}</span>
+        <div
+          style={{
+            padding: `${w(32)}`,
+            fontSize: sp(28),
+            background: AppUIConfig.colors.whiteColor,
+            marginTop: w(20),
+          }}
+        >
+          共计
+          <span style={{ color: AppUIConfig.colors.redColor, whiteSpace: 'pre' }}>{`  ${ids.length}  `}</span>
           张电子礼券
         </div>
         <QxItemInputView
           controller={presenter.controller}
           showBottomLine
           hint="请输入转入服务中心编号"
-          hintStyle={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}
+          hintStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
           isRow
           title="转入服务中心编号"
-          titleStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+          titleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
           padding={`0 ${w(32)}`}
           titleGap={w(24)}
           inputFormatters={LETTERS_AND_DIGITS}

@@ -7,13 +7,12 @@ import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXInput } from '../../../common/widget/qx_input';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyAddPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
 import type { BusinessDocModifyAddContract } from '../../controller/doc_modify/doc_modify_contracts';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 
-const GREY = cssColor(0xff9e9fa3);
+const GREY = AppUIConfig.colors.textHintColor;
 
 function TextBlock({
   title,
@@ -25,9 +24,11 @@ function TextBlock({
   controller: TextEditingController;
 }) {
   return (
-    <div style={{ background: '#fff', marginTop: w(20), padding: `${w(24)} ${w(32)}` }}>
+    <div
+      style={{ background: AppUIConfig.colors.whiteColor, marginTop: w(20), padding: `${w(24)} ${w(32)}` }}
+    >
       <div style={{ fontSize: sp(28), whiteSpace: 'pre' }}>
-        <span style={{ color: cssColor(0xfffe221a) }}>*</span>
+        <span style={{ color: AppUIConfig.colors.redColor }}>*</span>
         {title}
       </div>
       <QXInput

@@ -10,7 +10,6 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyDetailPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
 import type { BusinessDocModifyDetailContract } from '../../controller/doc_modify/doc_modify_contracts';
@@ -91,8 +90,8 @@ export function BusinessDocModifyDetailPage({ applyNo }: { applyNo: string }) {
                 alignItems: 'center',
                 gap: w(20),
                 padding: `${w(40)} ${w(32)}`,
-                background: 'linear-gradient(90deg, #ff9c3b, #ff6a1a)',
-                color: '#fff',
+                background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeFF9C3BColor}, ${AppUIConfig.colors.orangeFF6A1AColor})`,
+                color: AppUIConfig.colors.whiteColor,
               }}
             >
               <LoadAssetImage image={status.icon} width={w(48)} height={w(48)} />
@@ -101,14 +100,14 @@ export function BusinessDocModifyDetailPage({ applyNo }: { applyNo: string }) {
                 <span style={{ fontSize: sp(24) }}>{status.line}</span>
               </div>
             </div>
-            <div style={{ background: '#fff' }}>
+            <div style={{ background: AppUIConfig.colors.whiteColor }}>
               {rows.map(([title, content], index) => (
                 <TextSpaceBetweenItem
                   key={title}
                   title={title}
                   content={content}
-                  titleStyle={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}
-                  contentStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+                  titleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
+                  contentStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
                   hideDivider={index === rows.length - 1}
                 />
               ))}
@@ -117,15 +116,15 @@ export function BusinessDocModifyDetailPage({ applyNo }: { applyNo: string }) {
         )}
       </div>
       {model?.status === 1 && (
-        <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: '#fff' }}>
+        <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: AppUIConfig.colors.whiteColor }}>
           <TapArea
             onTap={cancel}
             label="撤销申请"
             style={{
               height: w(80),
               borderRadius: w(40),
-              background: cssColor(0xfffe221a),
-              color: '#fff',
+              background: AppUIConfig.colors.redColor,
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(36),
               display: 'flex',
               alignItems: 'center',

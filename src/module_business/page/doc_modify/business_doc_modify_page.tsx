@@ -21,6 +21,7 @@ import { docModifyListStatus, type BusinessDocModifyModel } from '../../model/bu
 import { ApplyLine } from '../../widget/apply_detail_views';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const TITLES = ['全部', '待审批', '审核通过', '被驳回', '已取消'];
@@ -45,7 +46,7 @@ function BusinessDocModifyChildItemView({
         display: 'block',
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(8)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -59,14 +60,14 @@ function BusinessDocModifyChildItemView({
           justifyContent: 'flex-end',
           gap: w(16),
           padding: `${w(16)} 0`,
-          borderTop: '1px solid #eee',
+          borderTop: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
         }}
       >
         {/* Its tap is the card's tap. */}
         <span
           style={{
             padding: `${w(8)} ${w(24)}`,
-            border: '1px solid #9e9fa3',
+            border: `1px solid ${AppUIConfig.colors.textHintColor}`,
             borderRadius: w(28),
             fontSize: sp(26),
           }}
@@ -80,7 +81,7 @@ function BusinessDocModifyChildItemView({
               title="撤销申请"
               onTap={onCancel}
               borderColor={THEME_RED}
-              textColor={0xffffffff}
+              textColor={AppPalette.whiteColor}
               bgColor={THEME_RED}
             />
           </span>
@@ -172,8 +173,8 @@ export function BusinessDocModifyPage() {
           pages={pages}
           isScrollable
           onPageChanged={(index) => (current.current = index)}
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff02061a}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
         />
       </div>
       {!QXGlobalDataUtils.isStoreHistoryData && <BottomBarButton text="新增申请" onTap={add} />}

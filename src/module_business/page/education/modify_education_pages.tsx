@@ -17,11 +17,13 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import type { ModifyEducationContract } from '../../controller/education/modify_education_contract';
 import { ModifyEducationPresenter } from '../../controller/education/modify_education_presenter';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 // The education change shows fixed sample data: nothing is sent, read or stored.
 const EDUCATIONS = ['大学本科', '大学专科'];
-const TEXT = 0xff02061a;
-const GREY = 0xff9e9fa3;
+const TEXT = AppPalette.textColor;
+const GREY = AppPalette.textHintColor;
 
 function SampleTile() {
   return (
@@ -49,7 +51,7 @@ export function ModifyEducationInfoPage() {
   );
   const [education, setEducation] = useState('选择学历');
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar
         title="修改学历"
         titleStyle={{ color: cssColor(TEXT), fontSize: sp(34) }}
@@ -59,7 +61,7 @@ export function ModifyEducationInfoPage() {
           void NavigatorUtils.push(context, '/server/business/modifyEducationHistoryRecoverPage')
         }
       />
-      <div style={{ marginTop: w(20), padding: `0 ${w(32)}`, background: '#fff' }}>
+      <div style={{ marginTop: w(20), padding: `0 ${w(32)}`, background: AppUIConfig.colors.whiteColor }}>
         <ClickItem
           title="学历"
           titleStyle={{ color: cssColor(TEXT), fontSize: sp(30) }}
@@ -80,7 +82,7 @@ export function ModifyEducationInfoPage() {
             <SampleTile />
           </div>
           <div style={{ height: w(28) }} />
-          <div style={{ height: 0.5, background: cssColor(0xffeeeeee) }} />
+          <div style={{ height: 0.5, background: AppUIConfig.colors.lightDividerColor }} />
         </div>
       </div>
     </PageColumn>
@@ -104,7 +106,7 @@ export function ModifyEducationHistoryRecoverPage() {
     />
   );
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar title="修改学历信息历史记录" titleStyle={{ color: cssColor(TEXT), fontSize: sp(34) }} />
       <div style={{ flex: 1, minHeight: 0, marginTop: w(20) }}>
         <RefreshView
@@ -112,9 +114,14 @@ export function ModifyEducationHistoryRecoverPage() {
           itemBuilder={() => (
             <div
               data-testid="education-record"
-              style={{ margin: `0 ${w(20)}`, padding: w(32), borderRadius: w(16), background: '#fff' }}
+              style={{
+                margin: `0 ${w(20)}`,
+                padding: w(32),
+                borderRadius: w(16),
+                background: AppUIConfig.colors.whiteColor,
+              }}
             >
-              {row('状态', '已提交', 0xff67b83c, 0)}
+              {row('状态', '已提交', AppPalette.themeColor, 0)}
               {row('申请时间', '2020-07-01 10:00:02', TEXT, 24)}
               {row('学历', '大学本科', TEXT, 24)}
             </div>

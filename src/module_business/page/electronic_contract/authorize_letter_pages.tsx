@@ -3,7 +3,6 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
-import { cssColor } from '../../../common/widget/widget_style';
 import {
   AuthorizeLetterDownLoadRecordPresenter,
   ElectronicAuthorizeLetterPresenter,
@@ -16,6 +15,8 @@ import {
 } from '../../model/authorize_letter_models';
 import { DocumentCard, FilledPill } from './components/document_card';
 import { DocumentListPage } from './components/document_list_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "我的授权书": the store's letters; a letter in force can be downloaded. */
 export function ElectronicAuthorizeLetterPage() {
@@ -30,8 +31,8 @@ export function ElectronicAuthorizeLetterPage() {
   // The validity is tested against the device clock each time a card is built.
   const card = (letter: ElectronicAuthorizeLetterModel) => (
     <DocumentCard
-      labelColor={0xff999999}
-      valueColor={0xff333333}
+      labelColor={AppPalette.midGreyTextColor}
+      valueColor={AppPalette.darkGreyTextColor}
       lines={[
         ['授权书名称', letter.templateName ?? ''],
         ['授权书生成时间', QXDateUtils.formatYMDHms6(letter.generateTime)],
@@ -45,7 +46,7 @@ export function ElectronicAuthorizeLetterPage() {
           <FilledPill
             key="download"
             text="下载"
-            color={0xffcc0621}
+            color={AppPalette.redCC0621Color}
             onTap={() => void presenter.downLoadAuthorizeLetter(letter)}
           />
         ) : null,
@@ -56,7 +57,7 @@ export function ElectronicAuthorizeLetterPage() {
   return (
     <DocumentListPage
       title="我的授权书"
-      background={0xfff2f2f2}
+      background={AppPalette.paleF2F2F2Color}
       action={{
         title: '下载记录',
         onTap: () => void NavigatorUtils.push(context, '/server/business/AuthorizeLetterDownLoadRecordPage'),
@@ -80,8 +81,15 @@ function RecordRow({ cells, header = false }: { cells: [string, string, string];
         padding: `${w(24)} ${w(16)}`,
         fontSize: sp(26),
         ...(header
-          ? { background: cssColor(0xfff8f8f8), color: cssColor(0xff999999), fontWeight: 700 }
-          : { color: cssColor(0xff333333), borderBottom: `${w(1)} solid ${cssColor(0xffe8e8e8)}` }),
+          ? {
+              background: AppUIConfig.colors.searchBgColor,
+              color: AppUIConfig.colors.midGreyTextColor,
+              fontWeight: 700,
+            }
+          : {
+              color: AppUIConfig.colors.darkGreyTextColor,
+              borderBottom: `${w(1)} solid ${AppUIConfig.colors.greyLineColor}`,
+            }),
       }}
     >
       <span style={FIRST_COLUMN}>{cells[0]}</span>
@@ -110,7 +118,7 @@ export function AuthorizeLetterDownLoadRecordPage() {
   return (
     <DocumentListPage
       title=" 下载记录"
-      background={0xffffffff}
+      background={AppPalette.whiteColor}
       header={<RecordRow header cells={['序号', '授权书名称', '下载时间']} />}
       list={presenter}
       itemBuilder={(index) => row(presenter.items[index], index)}

@@ -5,13 +5,13 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 import type { BusinessPath } from '../../business_paths';
 import type { ElectronicContractContract } from '../../controller/electronic_contract/electronic_contract_contracts';
 import { ElectronicContractPresenter } from '../../controller/electronic_contract/electronic_contract_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 interface Tile {
   title: string;
@@ -72,12 +72,14 @@ function TileView({ tile, context }: { tile: Tile; context: PageContext | null }
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `0 ${w(48)}`,
-        border: `${w(2)} solid ${cssColor(0xffeeeeee)}`,
+        border: `${w(2)} solid ${AppUIConfig.colors.lightDividerColor}`,
         borderRadius: w(16),
         cursor: 'pointer',
       }}
     >
-      <span style={{ fontSize: sp(36), fontWeight: 600, color: cssColor(0xff02061a) }}>{tile.title}</span>
+      <span style={{ fontSize: sp(36), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
+        {tile.title}
+      </span>
       <LoadAssetImage image={tile.icon} width={w(98)} height={w(98)} />
     </div>
   );
@@ -96,7 +98,7 @@ export function ElectronicContractPage() {
 
   const tiles = presenter.walletSwitch ? [...TILES, WALLET_TILE] : TILES;
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="我的电子印章" />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <LoadAssetImage
@@ -114,7 +116,7 @@ export function ElectronicContractPage() {
             right: 0,
             bottom: 0,
             overflowY: 'auto',
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderRadius: `${w(32)} ${w(32)} 0 0`,
             padding: `${w(48)} ${w(32)}`,
             display: 'flex',

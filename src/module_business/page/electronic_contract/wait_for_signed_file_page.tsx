@@ -8,6 +8,7 @@ import type { WaitForSignedFileModel } from '../../model/electronic_contract_mod
 import { popSignDialog } from '../../widget/sign_dialog';
 import { DocumentCard, FilledPill, OutlinedPill } from './components/document_card';
 import { DocumentListPage } from './components/document_list_page';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "待签署文件": the documents of the store and of its service companies waiting for a signature. */
 export function WaitForSignedFilePage() {
@@ -27,7 +28,7 @@ export function WaitForSignedFilePage() {
     <DocumentCard
       lines={[
         ['文件类型', file.type ?? ''],
-        ['合同签署状态', '待店铺签署', 0xfff3a300],
+        ['合同签署状态', '待店铺签署', AppPalette.pendingColor],
         ['生成时间', QXDateUtils.formatYMDHms6(file.generateTime)],
         ['截止日期', QXDateUtils.formatYMDHms6(file.expireDate)],
       ]}

@@ -5,7 +5,6 @@ import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   BusinessGraduationCanclePresenter,
@@ -59,8 +58,8 @@ function ApplyCanclePage({
             <QxCountInputView
               controller={presenter.reasonController}
               hint="请输入申请原因"
-              hintStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
-              textStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+              hintStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
+              textStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
               maxLength={200}
               maxLines={5}
               label="撤销原因"

@@ -10,7 +10,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor, type Color } from '../../../common/widget/widget_style';
+import { type Color } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessGraduationListPresenter } from '../../controller/graduation/business_graduation_list_presenter';
 import {
@@ -22,6 +22,7 @@ import type { BusinessGraduationModel } from '../../model/business_graduation_mo
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { ApplyLine } from '../../widget/apply_detail_views';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -47,7 +48,7 @@ function GraduationCard({
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(8)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -61,7 +62,7 @@ function GraduationCard({
           justifyContent: 'flex-end',
           gap: w(16),
           padding: `${w(16)} 0`,
-          borderTop: `1px solid ${cssColor(0xffeeeeee)}`,
+          borderTop: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
         }}
       >
         <span
@@ -70,9 +71,9 @@ function GraduationCard({
             minWidth: w(160),
             boxSizing: 'border-box',
             borderRadius: w(28),
-            border: `1px solid ${cssColor(0xff9e9fa3)}`,
+            border: `1px solid ${AppUIConfig.colors.textHintColor}`,
             fontSize: sp(26),
-            color: cssColor(0xff5f6066),
+            color: AppUIConfig.colors.greyIconColor,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -88,7 +89,7 @@ function GraduationCard({
             title="撤销申请"
             onTap={onCancel}
             borderColor={THEME_RED}
-            textColor={0xffffffff}
+            textColor={AppPalette.whiteColor}
             bgColor={THEME_RED}
           />
         )}

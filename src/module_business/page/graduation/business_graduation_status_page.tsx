@@ -10,7 +10,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import { cssColor, type Color } from '../../../common/widget/widget_style';
+import { type Color } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessGraduationPresenter } from '../../controller/graduation/business_graduation_presenter';
 import {
@@ -21,10 +21,11 @@ import type { BusinessGraduationModel } from '../../model/business_graduation_mo
 import { ApplyLine, ApplySectionTitle, ApplyVoucherBlock } from '../../widget/apply_detail_views';
 import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_views';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
-const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
-const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a), whiteSpace: 'pre-line' as const };
+const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };
+const VALUE = { fontSize: sp(28), color: AppUIConfig.colors.textColor, whiteSpace: 'pre-line' as const };
 
 function statusIcon(status: number | null): string {
   if (status === 2 || status === 4) return 'server/ic_inferio_finish_empty';
@@ -57,8 +58,8 @@ function StatusBlock({ model }: { model: BusinessGraduationModel }) {
       data-testid="graduation-status"
       style={{
         padding: `${w(40)} ${w(32)}`,
-        background: 'linear-gradient(90deg, #FF974A, #E46F0A)',
-        color: '#fff',
+        background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeFF974AColor}, ${AppUIConfig.colors.orangeE46F0AColor})`,
+        color: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         gap: w(20),
@@ -101,7 +102,7 @@ function InfoCard({ model }: { model: BusinessGraduationModel }) {
   return (
     <div>
       <ApplySectionTitle title="结业信息" />
-      <div style={{ background: '#fff', padding: `0 ${w(32)}` }}>
+      <div style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(32)}` }}>
         {rows.map(([title, content, hide]) => line(title, content, hide))}
         {line('审核状态', reviewResultOf(model), model.auditStatus !== 4, model.auditStatusColor)}
         {model.auditStatus === 4 && line('完成结业时间', model.graduationTime ?? '', true)}
@@ -117,7 +118,7 @@ function DocumentsCard({ model }: { model: BusinessGraduationModel }) {
     return (
       <div style={{ marginTop: w(20) }}>
         <ApplySectionTitle title="撤销信息" />
-        <div style={{ background: '#fff', padding: `0 ${w(32)}` }}>
+        <div style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(32)}` }}>
           <TextSpaceBetweenItem
             title="撤销原因"
             content={model.cancelReason ?? ''}
@@ -228,7 +229,7 @@ export function BusinessGraduationStatusPage({ id }: { id: string }) {
               title="撤销申请"
               onTap={cancelAppy}
               borderColor={THEME_RED}
-              textColor={0xffffffff}
+              textColor={AppPalette.whiteColor}
               bgColor={THEME_RED}
               height={w(80)}
               minWidth={w(300)}

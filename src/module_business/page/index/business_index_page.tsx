@@ -5,13 +5,12 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import type { BusinessIndexContract } from '../../controller/index/business_index_contract';
 import { BusinessIndexPresenter } from '../../controller/index/business_index_presenter';
 import { onItemClick } from './business_index_actions';
 
-const HAIRLINE = `0.5px solid ${cssColor(0xffeeeeee)}`;
+const HAIRLINE = `0.5px solid ${AppUIConfig.colors.lightDividerColor}`;
 
 export interface BusinessIndexPageProps {
   /** The store owner's hall (opened from the service-centre home); otherwise the member's menu. */
@@ -35,13 +34,22 @@ export function BusinessIndexPage({ serviceEnter, storeCode }: BusinessIndexPage
         title="业务大厅"
         isDark={false}
         flexibleSpace={
-          <div style={{ height: '100%', background: 'linear-gradient(90deg, #FE221A, #FF7A45)' }} />
+          <div
+            style={{
+              height: '100%',
+              background: `linear-gradient(90deg, ${AppUIConfig.colors.redColor}, ${AppUIConfig.colors.orangeFF7A45Color})`,
+            }}
+          />
         }
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           data-testid="business-menu"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', background: '#fff' }}
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            background: AppUIConfig.colors.whiteColor,
+          }}
         >
           {presenter.menu.map((item) => (
             <TapArea

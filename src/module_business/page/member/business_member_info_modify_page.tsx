@@ -6,7 +6,6 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { FilteringTextInputFormatter } from '../../../common/widget/text_editing_controller';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxInputStartView } from '../../../common/widget/qx_input_start_view';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import type { BusinessMemberInfoModifyContract } from '../../controller/member/business_member_info_modify_contract';
@@ -17,6 +16,7 @@ import {
 } from '../../controller/member/business_member_info_modify_presenter';
 import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import { MemberInfoModifyForm } from './member_info_modify_form';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 
@@ -43,9 +43,9 @@ export function BusinessMemberInfoModifyPage({
   if (type === 2) {
     const [name, mobile, home, email] = presenter.inputs;
     return (
-      <PageColumn background={cssColor(0xfff5f5f5)}>
+      <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
         <QXAppbar title={INFO_MODIFY_TITLES[type]} />
-        <div style={{ background: '#fff', padding: `0 ${w(32)}`, marginTop: w(20) }}>
+        <div style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(32)}`, marginTop: w(20) }}>
           <QxInputStartView controller={name} hint="请输入" title="姓名" isNeed={false} />
           <QxInputStartView
             controller={mobile}
@@ -78,7 +78,7 @@ export function BusinessMemberInfoModifyPage({
     );
   }
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar title={INFO_MODIFY_TITLES[type]} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <MemberInfoModifyForm context={context} presenter={presenter} redraw={redraw} />

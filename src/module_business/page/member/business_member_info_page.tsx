@@ -13,6 +13,7 @@ import {
   spouseInfoRows,
 } from '../../../module_personal/controller/information/member_info_rows';
 import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
+import { AppPalette } from '../../../config/app_colors';
 
 const TABS = ['基础信息', '配偶信息'];
 
@@ -60,8 +61,8 @@ export function BusinessMemberInfoPage({ record: initial }: { record: BusinessMe
             <MoreListPage key="base" titles={base.titles} contents={base.contents} />,
             <MoreListPage key="spouse" titles={spouse.titles} contents={spouse.contents} />,
           ]}
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff02061a}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
         />
       </div>
     </PageColumn>

@@ -2,7 +2,6 @@ import { useReducer, useState } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { FormGap } from '../../../module_personal/widget/member_form_section';
@@ -12,6 +11,7 @@ import type { BusinessMemberModifyContract } from '../../controller/member/busin
 import { BusinessMemberModifyPresenter } from '../../controller/member/business_member_modify_presenter';
 import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import { memberFormPickers } from '../../../module_personal/widget/member_form_pickers';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "修改会员资料": a member's full data, edited by the store on his behalf. */
 export function BusinessMemberModifyPage({ record }: { record: BusinessMemberInfoDetailModel }) {
@@ -29,7 +29,7 @@ export function BusinessMemberModifyPage({ record }: { record: BusinessMemberInf
     spouse: memberFormPickers(context, presenter, true, redraw),
   }));
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar title="修改会员资料" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PersonalInfoView

@@ -9,7 +9,6 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { QxInputStartView } from '../../../common/widget/qx_input_start_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { BusinessMemberInfoModifyPresenter } from '../../controller/member/business_member_info_modify_presenter';
 import {
   GENDERS,
@@ -22,6 +21,7 @@ import { BusinessMemberInfoDetailModel as MemberRecord } from '../../../module_p
 import { QxStartChooseView } from '../../../common/widget/qx_start_choose_view';
 import { AddImageTile } from '../../../common/widget/qx_select_img_item_view';
 import { OfflineConfig } from '../../../module_personal/model/offline_config';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 type Fields = MemberRecord & { [key: string]: unknown };
 
@@ -54,13 +54,17 @@ const code = (index: number) => `0${index + 1}`;
 const PHOTO_NOTE = '仅限上传1张，支持格式：bmp、jpg、png，文件不能超过4MB';
 
 function Group({ children }: { children: ReactNode }) {
-  return <div style={{ background: '#fff', padding: `0 ${w(32)}`, marginTop: w(20) }}>{children}</div>;
+  return (
+    <div style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(32)}`, marginTop: w(20) }}>
+      {children}
+    </div>
+  );
 }
 
 function PhotoTile(props: { title: string; url: string | null; onAdd: () => void; onDelete: () => void }) {
   return (
-    <div style={{ padding: `${w(24)} 0`, borderBottom: `0.5px solid ${cssColor(0xffededed)}` }}>
-      <div style={{ fontSize: sp(28), color: cssColor(0xff02061a) }}>{props.title}</div>
+    <div style={{ padding: `${w(24)} 0`, borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}` }}>
+      <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>{props.title}</div>
       <div style={{ margin: `${w(20)} 0`, position: 'relative', width: w(160) }}>
         {TextUtils.isEmpty(props.url) ? (
           <AddImageTile
@@ -82,7 +86,7 @@ function PhotoTile(props: { title: string; url: string | null; onAdd: () => void
           </>
         )}
       </div>
-      <div style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{PHOTO_NOTE}</div>
+      <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>{PHOTO_NOTE}</div>
     </div>
   );
 }

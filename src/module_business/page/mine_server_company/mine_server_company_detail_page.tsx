@@ -13,6 +13,8 @@ import {
   yesNoText,
   type MineServerCompanyModel,
 } from '../../model/mine_server_company_models';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 type Line = readonly [label: string, value: string | null | undefined, color?: number | null];
 
@@ -20,11 +22,24 @@ function Section({ title, lines }: { title: string; lines: readonly Line[] }) {
   return (
     <section
       aria-label={title}
-      style={{ margin: `${w(20)} 0 0`, padding: `${w(24)} ${w(32)}`, background: '#fff' }}
+      style={{
+        margin: `${w(20)} 0 0`,
+        padding: `${w(24)} ${w(32)}`,
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), paddingBottom: w(12) }}>
-        <span style={{ width: w(6), height: w(28), background: cssColor(0xff9e9fa3), borderRadius: w(3) }} />
-        <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(0xff02061a) }}>{title}</span>
+        <span
+          style={{
+            width: w(6),
+            height: w(28),
+            background: AppUIConfig.colors.textHintColor,
+            borderRadius: w(3),
+          }}
+        />
+        <span style={{ fontSize: sp(30), fontWeight: 700, color: AppUIConfig.colors.textColor }}>
+          {title}
+        </span>
       </div>
       {lines.map(([label, value, color], index) => (
         <div
@@ -35,17 +50,20 @@ function Section({ title, lines }: { title: string; lines: readonly Line[] }) {
             alignItems: 'flex-start',
             padding: `${w(20)} 0`,
             fontSize: sp(28),
-            borderBottom: index < lines.length - 1 ? `${w(1)} solid ${cssColor(0xfff0f0f5)}` : undefined,
+            borderBottom:
+              index < lines.length - 1 ? `${w(1)} solid ${AppUIConfig.colors.lineColor}` : undefined,
           }}
         >
-          <span style={{ color: cssColor(0xff9e9fa3), flexShrink: 0, marginRight: w(30) }}>{label}</span>
+          <span style={{ color: AppUIConfig.colors.textHintColor, flexShrink: 0, marginRight: w(30) }}>
+            {label}
+          </span>
           <span
             style={{
               flex: 1,
               minWidth: 0,
               textAlign: 'right',
               wordBreak: 'break-all',
-              color: cssColor(color ?? 0xff02061a),
+              color: cssColor(color ?? AppPalette.textColor),
             }}
           >
             {value ?? ''}
@@ -141,7 +159,7 @@ export function MineServerCompanyDetailPage({ record }: { record: MineServerComp
     );
   }
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="我的服务公司" />
       {body}
     </PageColumn>

@@ -6,12 +6,12 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { openAuthLink, withHttpsScheme } from '../../controller/electronic_contract/electronic_sign_calls';
 import type { MineServerCompanyContract } from '../../controller/server_company/mine_server_company_contracts';
 import { MineServerCompanyPresenter } from '../../controller/server_company/mine_server_company_presenter';
 import { MineServerCompanyItemView } from './mine_server_company_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -23,7 +23,7 @@ function HeadLine({ icon, label, value }: { icon: string; label: string; value: 
         alignItems: 'center',
         gap: w(16),
         fontSize: sp(28),
-        color: cssColor(0xff02061a),
+        color: AppUIConfig.colors.textColor,
       }}
     >
       <LoadAssetImage image={icon} width={w(36)} height={w(36)} />
@@ -51,14 +51,14 @@ export function MineServerCompanyPage({ storeOwner }: { storeOwner: boolean }) {
 
   const empty = presenter.loaded && presenter.companies.length === 0;
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="我的服务公司" />
       <div
         data-testid="server-company-head"
         style={{
           margin: `${w(20)} ${w(24)} 0`,
           padding: w(28),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(16),
           display: 'flex',
           flexDirection: 'column',
@@ -80,7 +80,7 @@ export function MineServerCompanyPage({ storeOwner }: { storeOwner: boolean }) {
             }}
           >
             <LoadAssetImage image="empty/empty_4" width={w(380)} height={w(380)} />
-            <span style={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>暂无服务公司</span>
+            <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}>暂无服务公司</span>
           </div>
         ) : (
           <RefreshView

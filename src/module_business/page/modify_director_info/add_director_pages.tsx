@@ -7,7 +7,6 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   AddDirectorAddressPresenter,
@@ -15,6 +14,7 @@ import {
 } from '../../controller/director/add_director_presenters';
 import type { AddDirectorWxContract } from '../../controller/director/director_contracts';
 import { WideRedButton } from '../../widget/change_success_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The accepted application gives way to the result page of its kind. */
 const toResult = (context: PageContext | null, type: string) =>
@@ -37,14 +37,17 @@ function FormFrame({
   onSubmit: () => void;
 }) {
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="新增修改" />
-      <div style={{ height: w(20), background: cssColor(0xfff5f5f5) }} />
+      <div style={{ height: w(20), background: AppUIConfig.colors.lightGreyBgColor }} />
       <div style={{ display: 'flex', alignItems: 'center', minHeight: w(100), padding: `0 ${w(32)}` }}>
-        <span style={{ width: w(180), flexShrink: 0, fontSize: sp(28), color: cssColor(0xff02061a) }}>
+        <span style={{ width: w(180), flexShrink: 0, fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
           {current}
         </span>
-        <span data-testid="current-value" style={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>
+        <span
+          data-testid="current-value"
+          style={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
+        >
           {value}
         </span>
       </div>

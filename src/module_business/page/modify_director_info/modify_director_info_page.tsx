@@ -10,6 +10,7 @@ import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import type { ModifyDirectorInfoContract } from '../../controller/director/director_contracts';
 import { ProfileChangeType as T, spousePhone } from '../../model/profile_change_type';
 import { ModifyPhoneHistoryRecoverPage } from './modify_phone_history_recover_page';
+import { AppPalette } from '../../../config/app_colors';
 
 const TITLES: Record<number, string> = {
   [T.leaderMobile]: '修改负责人手机号',
@@ -60,8 +61,8 @@ export function ModifyDirectorInfoPage() {
           ))}
           isScrollable
           onPageChanged={(index) => (shown.current = index)}
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff02061a}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
         />
       </div>
       <BottomBarButton text="新增申请" onTap={apply} />

@@ -5,10 +5,10 @@ import { QXDateUtils } from '../../../common/utils/date_utils';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import { cssColor } from '../../../common/widget/widget_style';
 import { BusinessPhoneModifyListPresenter } from '../../controller/director/business_phone_modify_list_presenter';
 import type { BusinessPhoneModifyListContract } from '../../controller/director/director_contracts';
 import type { LeaderChangeModel } from '../../model/leader_change_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -19,8 +19,8 @@ const LABELS: Record<number, [before: string, after: string]> = {
   10: ['修改前微信号', '修改后微信号'],
 };
 
-const TITLE = { fontSize: sp(28), color: cssColor(0xff9e9fa3) };
-const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a) };
+const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };
+const VALUE = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
 
 function ChangeRow({ labels, change }: { labels: [string, string]; change: LeaderChangeModel }) {
   const line = (title: string, content: string) => (
@@ -40,8 +40,8 @@ function ChangeRow({ labels, change }: { labels: [string, string]; change: Leade
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(16)} ${w(24)}`,
-        background: '#fff',
-        border: `0.5px solid ${cssColor(0xffeeeeee)}`,
+        background: AppUIConfig.colors.whiteColor,
+        border: `0.5px solid ${AppUIConfig.colors.lightDividerColor}`,
         borderRadius: w(16),
       }}
     >

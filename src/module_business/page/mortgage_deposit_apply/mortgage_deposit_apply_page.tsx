@@ -8,7 +8,6 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   MAX_FILES,
@@ -17,6 +16,7 @@ import {
 } from '../../controller/mortgage_deposit_apply/mortgage_deposit_apply_presenter';
 import type { FileTypeModel } from '../../model/discount85_apply_models';
 import { StepApplyView } from './step_apply_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const NOTES = [
   '经营模式切换注意事项',
@@ -25,7 +25,7 @@ const NOTES = [
   '3、升级后，系统将关闭顾客下单选店交付的功能，关闭店铺系统1:3押货功能',
   '4、升级后，系统将自动开启澄柚商城订单转分功能，开启店铺系统85%押货功能；',
 ];
-const BORDER = `${w(2)} solid ${cssColor(0xffcccccc)}`;
+const BORDER = `${w(2)} solid ${AppUIConfig.colors.borderColor}`;
 
 function FileImageItem({
   file,
@@ -47,13 +47,13 @@ function FileImageItem({
               width: w(136),
               height: w(136),
               boxSizing: 'border-box',
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               border: BORDER,
               borderRadius: w(4),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: cssColor(0xff9e9fa3),
+              color: AppUIConfig.colors.textHintColor,
               fontSize: sp(28),
             }}
           >
@@ -91,7 +91,7 @@ export function MortgageDepositApplyPage() {
       });
     });
   return (
-    <PageColumn background={cssColor(0xfff2f3f7)}>
+    <PageColumn background={AppUIConfig.colors.discountBgColor}>
       <QXAppbar title="押货保证金类型调整申请" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(20)} ${w(40)}` }}>
         <div style={{ height: w(20) }} />
@@ -102,10 +102,10 @@ export function MortgageDepositApplyPage() {
             height: w(350),
             boxSizing: 'border-box',
             padding: w(24),
-            background: cssColor(0xffffe3df),
+            background: AppUIConfig.colors.paleRedFFE3DFColor,
             borderRadius: w(20),
             fontSize: sp(26),
-            color: cssColor(0xff02061a),
+            color: AppUIConfig.colors.textColor,
             display: 'flex',
             flexDirection: 'column',
             gap: w(8),
@@ -118,7 +118,7 @@ export function MortgageDepositApplyPage() {
         <div
           style={{
             marginTop: w(20),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderRadius: w(16),
             padding: `0 ${w(24)} ${w(32)}`,
           }}
@@ -128,7 +128,7 @@ export function MortgageDepositApplyPage() {
               height: w(96),
               display: 'flex',
               alignItems: 'center',
-              borderBottom: `0.5px solid ${cssColor(0xffe8e8e8)}`,
+              borderBottom: `0.5px solid ${AppUIConfig.colors.greyLineColor}`,
               fontSize: sp(32),
               fontWeight: 500,
             }}
@@ -155,7 +155,7 @@ export function MortgageDepositApplyPage() {
                   width: w(136),
                   height: w(136),
                   boxSizing: 'border-box',
-                  background: '#fff',
+                  background: AppUIConfig.colors.whiteColor,
                   border: BORDER,
                   borderRadius: w(4),
                   display: 'flex',
@@ -171,14 +171,14 @@ export function MortgageDepositApplyPage() {
             style={{
               marginTop: w(24),
               fontSize: sp(24),
-              color: cssColor(0xff9e9fa3),
+              color: AppUIConfig.colors.textHintColor,
               whiteSpace: 'pre-wrap',
             }}
           >
             支持式:.bmp .jpg .png 单个文件不能超过10MB；最多只能上传5个文件
           </div>
           {presenter.state === 'rejected' && TextUtils.isNotEmpty(model?.auditOpinion) && (
-            <div style={{ marginTop: w(16), fontSize: sp(24), color: cssColor(0xfffe221a) }}>
+            <div style={{ marginTop: w(16), fontSize: sp(24), color: AppUIConfig.colors.redColor }}>
               驳回原因：{model?.auditOpinion}
             </div>
           )}
@@ -189,9 +189,9 @@ export function MortgageDepositApplyPage() {
               marginTop: w(40),
               height: w(80),
               borderRadius: w(40),
-              background: cssColor(0xfffe221a),
+              background: AppUIConfig.colors.redColor,
               opacity: files.length === 0 ? 0.5 : 1,
-              color: '#fff',
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(36),
               fontWeight: 500,
               display: 'flex',

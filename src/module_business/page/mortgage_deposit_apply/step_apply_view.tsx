@@ -2,10 +2,12 @@ import { sp, w } from '../../../config/design_units';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { StepSettings } from '../../controller/mortgage_deposit_apply/mortgage_deposit_apply_presenter';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const RED = 0xfffe221a;
-const GREY = 0xffcccccc;
-const LABEL_GREY = 0xff9e9fa3;
+const RED = AppPalette.redColor;
+const GREY = AppPalette.borderColor;
+const LABEL_GREY = AppPalette.textHintColor;
 
 function StepItemView({
   label,
@@ -38,7 +40,7 @@ function StepItemView({
           height: w(40),
           borderRadius: '50%',
           background: cssColor(active ? RED : GREY),
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(24),
           display: 'flex',
           alignItems: 'center',
@@ -76,7 +78,7 @@ export function StepApplyView({ step, withTimes, submitTime, reviewTime, approve
       data-testid="step-apply-view"
       style={{
         height: w(withTimes ? 172 : 135),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(20),
         display: 'flex',
         justifyContent: 'center',

@@ -4,12 +4,13 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ChangeSuccessView } from '../../widget/change_success_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The older result page of a phone change: "0" is the director's. */
 export function BusinessModifyPhoneSuccess({ type }: { type: string | null }) {
   const context = useOptionalPageContext();
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <div
         style={{
           flex: 1,

@@ -4,11 +4,11 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { BusinessPhonePresenter } from '../../controller/director/business_phone_presenter';
 import type { BusinessPhoneContract } from '../../controller/director/director_contracts';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "新增修改": the director's (type 0) or the spouse's new mobile number, proven by two SMS codes. */
 export function BusinessPhonePage({ type }: { type: number }) {
@@ -26,11 +26,11 @@ export function BusinessPhonePage({ type }: { type: number }) {
     },
   );
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="新增修改" />
       <div style={{ display: 'flex', alignItems: 'center', height: w(100), padding: `0 ${w(32)}` }}>
-        <span style={{ width: w(180), fontSize: sp(28), color: cssColor(0xff02061a) }}>原手机号</span>
-        <span data-testid="current-phone" style={{ fontSize: sp(28), color: cssColor(0xff02061a) }}>
+        <span style={{ width: w(180), fontSize: sp(28), color: AppUIConfig.colors.textColor }}>原手机号</span>
+        <span data-testid="current-phone" style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
           {presenter.currentPhone ?? ''}
         </span>
       </div>

@@ -8,6 +8,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import type { InvoiceProgressModel } from '../../model/invoice_collection_models';
 import { orDash, ymdHmsOf, ymdOf } from '../../model/invoice/invoice_texts';
 import { APP_RED, InvoiceCard, LabelValueRow } from '../collection/invoice_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The fee type of an invoice's purpose code. */
 export function getInvoicePurposeName(code: string | null): string {
@@ -41,7 +42,7 @@ export function showRefundReason(context: PageContext | null, reason: string): v
   const navigator = context?.navigator ?? appNavigator;
   void navigator.push({
     kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => (
       <div
@@ -50,7 +51,7 @@ export function showRefundReason(context: PageContext | null, reason: string): v
         style={{
           width: w(560),
           height: w(800),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(20),
           display: 'flex',
           flexDirection: 'column',
@@ -73,7 +74,7 @@ export function showRefundReason(context: PageContext | null, reason: string): v
             <TapArea label="确定" onTap={() => close()}>
               <div
                 style={{
-                  borderTop: '1px solid #eee',
+                  borderTop: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
                   textAlign: 'center',
                   padding: w(24),
                   fontSize: sp(30),

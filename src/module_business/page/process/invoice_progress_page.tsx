@@ -13,6 +13,7 @@ import { DARK_TEXT, GREY_TEXT } from '../collection/invoice_views';
 import { DocumentListPage } from '../electronic_contract/components/document_list_page';
 import { InvoiceProgressItemView, showRefundReason } from './invoice_progress_item_view';
 import { QXDateUtils } from '../../../common/utils/date_utils';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "发票录入日期" and the chosen range; a tap opens the range picker. */
 export function InvoiceProgressHeadView({
@@ -31,7 +32,7 @@ export function InvoiceProgressHeadView({
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           padding: `${w(28)} ${w(32)}`,
           fontSize: sp(28),
         }}

@@ -19,6 +19,7 @@ import { BusinessRefundChildPresenter } from '../../controller/refund/business_r
 import type { BusinessRefundChildContract } from '../../controller/refund/refund_contracts';
 import { refundStatusOf, refundTypeText, type BusinessRefundModel } from '../../model/business_refund_model';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN = new DividerStyle({ hide: true });
 // "已退款" stands before "已驳回".
@@ -39,11 +40,11 @@ function BusinessRefundChildItemView({
   onSelect: () => void;
 }) {
   const status = refundStatusOf(model.verifyStatus);
-  const line = (label: string, value: string, color = 0xff02061a, weight = 400) => (
+  const line = (label: string, value: string, color = AppPalette.textColor, weight = 400) => (
     <div
       style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(10)} 0`, fontSize: sp(26) }}
     >
-      <span style={{ color: cssColor(0xff9e9fa3) }}>{label}</span>
+      <span style={{ color: AppUIConfig.colors.textHintColor }}>{label}</span>
       <span style={{ color: cssColor(color), fontWeight: weight }}>{value}</span>
     </div>
   );
@@ -55,15 +56,20 @@ function BusinessRefundChildItemView({
         display: 'block',
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(16)} ${w(24)}`,
-        background: '#fff',
-        border: `1px solid ${cssColor(0xffe8e8e8)}`,
+        background: AppUIConfig.colors.whiteColor,
+        border: `1px solid ${AppUIConfig.colors.greyLineColor}`,
         borderRadius: w(16),
       }}
     >
       {line('状态', status.text, status.color)}
       {line('申请日期', QXDateUtils.formatYMDHms6(model.applyTime))}
       {line('退款类型', refundTypeText(model.refundType))}
-      {line('退款金额', `¥${MoneyFormatUtils.toStringAsFied(model.refundAmount, 2)}`, 0xff02061a, 500)}
+      {line(
+        '退款金额',
+        `¥${MoneyFormatUtils.toStringAsFied(model.refundAmount, 2)}`,
+        AppPalette.textColor,
+        500,
+      )}
     </TapArea>
   );
 }
@@ -118,8 +124,8 @@ export function BusinessRefundPage({ storeCode }: { storeCode: string }) {
           titles={TABS.map(([title]) => title)}
           pages={pages}
           isScrollable
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff02061a}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
         />
       </div>
       {!QXGlobalDataUtils.isStoreHistoryData && (

@@ -13,7 +13,6 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRelocateApplyHistoryDetailPresenter } from '../../controller/relocate_apply/business_relocate_apply_history_detail_presenter';
 import type { BusinessRelocateApplyHistoryDetailContract } from '../../controller/relocate_apply/relocate_contracts';
@@ -25,6 +24,7 @@ import {
   ApplyVoucherBlock,
 } from '../../widget/apply_detail_views';
 import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_views';
+import { AppPalette } from '../../../config/app_colors';
 
 const DIVIDER = new DividerStyle({ hide: true });
 const APPROVAL_TITLES = ['申请人', '搬迁原因', '当前地址', '新店地址', '审批意见', '审核状态'];
@@ -91,7 +91,7 @@ function PictureGrid({ title, urls }: { title: string; urls: readonly string[] }
         gridTemplateColumns: `repeat(4, ${w(86)})`,
         gap: w(24),
         padding: `0 ${w(32)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       {urls.map((url, index) => (
@@ -164,12 +164,12 @@ export function BusinessRelocateApplyHistoryDetailPage({ id }: { id: string | nu
       {(status === 4 || status === 7) && (
         <div style={{ marginTop: w(20) }}>
           <ApplySectionTitle title="撤销信息" />
-          <div style={{ background: '#fff', padding: `0 ${w(32)}` }}>
+          <div style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(32)}` }}>
             <TextSpaceBetweenItem
               title="撤销原因"
               content={move?.cancelReason ?? ''}
-              titleStyle={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}
-              contentStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+              titleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
+              contentStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
               margin={0}
               padding={`${w(24)} 0`}
               hideDivider
@@ -207,30 +207,35 @@ export function BusinessRelocateApplyHistoryDetailPage({ id }: { id: string | nu
         />
       </div>
       {status === 3 && (
-        <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: '#fff' }}>
+        <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: AppUIConfig.colors.whiteColor }}>
           <TesselButton
             text="撤销申请"
             width="100%"
             height={w(88)}
             style={{ width: '100%' }}
-            bgColors={[0xfff5f5f7, 0xfff5f5f7]}
-            textColor={0xff02061a}
+            bgColors={[AppPalette.softBgColor, AppPalette.softBgColor]}
+            textColor={AppPalette.textColor}
             onTap={cancel}
           />
         </div>
       )}
       {status === 1 && (
         <div
-          style={{ display: 'flex', gap: w(24), padding: `${w(20)} ${w(32)} ${w(40)}`, background: '#fff' }}
+          style={{
+            display: 'flex',
+            gap: w(24),
+            padding: `${w(20)} ${w(32)} ${w(40)}`,
+            background: AppUIConfig.colors.whiteColor,
+          }}
         >
           <TesselButton
             text="撤销申请"
             width="100%"
             height={w(88)}
             style={{ flex: 1 }}
-            bgColors={[0xffffffff, 0xffffffff]}
-            textColor={0xfffe221a}
-            border={`1px solid ${cssColor(0xfffe221a)}`}
+            bgColors={[AppPalette.whiteColor, AppPalette.whiteColor]}
+            textColor={AppPalette.redColor}
+            border={`1px solid ${AppUIConfig.colors.redColor}`}
             showBorder
             onTap={cancel}
           />

@@ -16,10 +16,11 @@ import type { BusinessRelocateApplyListContract } from '../../controller/relocat
 import type { RelocateHistoryList } from '../../model/business_relocate_apply_history_model';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { ApplyLine } from '../../widget/apply_detail_views';
+import { AppPalette } from '../../../config/app_colors';
 
 const DIVIDER = new DividerStyle({ hide: true });
 // The theme red at 40%: the button of a store whose newest application is still open.
-const DIMMED = [0x66fe221a, 0x66fe221a];
+const DIMMED = [AppPalette.redFE221AA66Color, AppPalette.redFE221AA66Color];
 
 function RelocateCard({
   item,
@@ -42,7 +43,7 @@ function RelocateCard({
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(8)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -51,7 +52,12 @@ function RelocateCard({
       {line('申请时间', QXDateUtils.formatYMDHms6(item.createTime))}
       {line('审核时间', QXDateUtils.formatYMDHms6(item.approveTime))}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(16), padding: `${w(16)} 0` }}>
-        <ToolButton title="查看详情" onTap={onDetail} borderColor={0xff9e9fa3} textColor={0xff5f6066} />
+        <ToolButton
+          title="查看详情"
+          onTap={onDetail}
+          borderColor={AppPalette.textHintColor}
+          textColor={AppPalette.greyIconColor}
+        />
         {(status === 1 || status === 3) && (
           <ToolButton title="撤销申请" onTap={onCancel} borderColor={THEME_RED} textColor={THEME_RED} />
         )}
@@ -110,7 +116,7 @@ export function BusinessRelocateApplyListPage() {
           dividerStyle={DIVIDER}
         />
       </div>
-      <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: '#fff' }}>
+      <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: AppUIConfig.colors.whiteColor }}>
         <TesselButton
           text="搬迁申请"
           width="100%"

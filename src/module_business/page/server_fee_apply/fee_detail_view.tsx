@@ -10,8 +10,10 @@ import { showInvoiceDetailDialog } from './invoice_detail_dialog';
 import type { InvoiceSheetDetailModel, SelectInvoiceModel } from './model/server_fee_models';
 import { ApplyStatus, chargeTypeText, partyWord, signingTexts, yuan } from './model/server_fee_texts';
 import { BottomBar, FormRow, Pill, RowText, SectionTitle } from './server_fee_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const GREEN = 0xff67b83c;
+const GREEN = AppPalette.themeColor;
 
 /** Opens a file address outside the app, only when it is a web address. */
 export function launchFile(address: string | null | undefined): void {
@@ -40,7 +42,7 @@ export function InvoiceCard({
         margin: `${w(16)} ${w(32)}`,
         padding: `${w(12)} ${w(24)}`,
         borderRadius: w(16),
-        background: cssColor(grey ? 0xfff7f7f9 : 0xffffffff),
+        background: cssColor(grey ? AppPalette.mistBgColor : AppPalette.whiteColor),
       }}
     >
       <RowText label="报销类型" value={invoice.reimbursementType ?? ''} />
@@ -50,7 +52,7 @@ export function InvoiceCard({
         style={{
           display: 'flex',
           justifyContent: 'flex-end',
-          borderTop: `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
+          borderTop: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
           paddingTop: w(12),
           marginTop: w(8),
         }}
@@ -91,7 +93,7 @@ export function FeeDetailView({
   const invoices = (
     <>
       <SectionTitle title="已选发票" />
-      <div style={{ background: '#fff', paddingBottom: w(8) }}>
+      <div style={{ background: AppUIConfig.colors.whiteColor, paddingBottom: w(8) }}>
         {(detail.invoiceList ?? []).map((invoice, i) => (
           <InvoiceCard key={invoice.id ?? i} invoice={invoice} context={context} />
         ))}

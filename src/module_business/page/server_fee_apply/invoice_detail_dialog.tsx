@@ -10,6 +10,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import type { SelectInvoiceModel } from './model/server_fee_models';
 import { dateOfText, yuan } from './model/server_fee_texts';
 import { DARK, GREY } from './server_fee_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The rows of an invoice's detail, in order; the two amounts are bold. */
 export function invoiceDetailRows(invoice: SelectInvoiceModel): [string, string, boolean][] {
@@ -40,7 +41,7 @@ export function InvoiceDetailDialog({ invoice }: { invoice: SelectInvoiceModel }
           onClose={() => close()}
           titleWeight={500}
           titleColor={DARK}
-          style={{ borderBottom: `${w(1)} solid ${cssColor(0xfff0f0f5)}`, flexShrink: 0 }}
+          style={{ borderBottom: `${w(1)} solid ${AppUIConfig.colors.lineColor}`, flexShrink: 0 }}
         />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${w(12)} ${w(32)}` }}>
           {invoiceDetailRows(invoice).map(([label, value, bold]) => (

@@ -4,7 +4,6 @@ import { sp } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import type { InvoiceSheetDetailModel } from './model/server_fee_models';
 import { stepOfStatus } from './model/server_fee_texts';
@@ -14,6 +13,7 @@ import { ServerFeeTabs } from './server_fee_views';
 import { Step1Page, type Step1Choice } from './step1_page';
 import { Step2Page } from './step2_page';
 import { Step3Page, Step4Page } from './step3_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const NOTICE = '线上申请服务费的功能适用于通过恒睿电子发票平台开具的服务费电子发票。';
 
@@ -88,15 +88,15 @@ export function ServerFeeApplyPage({
   const showStep = detailModel !== null || TextUtils.isEmpty(invoiceSheetId);
 
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="服务费申请" />
       <NoticeBar
         content={NOTICE}
         color="alert"
         style={{
-          '--background-color': 'rgba(243, 163, 0, 0.1)',
+          '--background-color': AppUIConfig.colors.pendingTintColor,
           '--border-color': 'transparent',
-          '--text-color': cssColor(0xff535457),
+          '--text-color': AppUIConfig.colors.textSecondaryColor,
           '--font-size': sp(24),
         }}
       />

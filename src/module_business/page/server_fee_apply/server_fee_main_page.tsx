@@ -3,13 +3,13 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 import type { BusinessPath } from '../../business_paths';
 import type { ServerFeeMainContract } from './server_fee_contracts';
 import { ServerFeeMainPresenter } from './server_fee_apply_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const TILES: readonly { title: string; icon: string; code: string; path: BusinessPath }[] = [
   {
@@ -50,7 +50,7 @@ export function ServerFeeMainPage({ serviceEnter }: { serviceEnter: boolean }) {
     );
   };
   return (
-    <PageColumn background="#ffffff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="服务费管理" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <LoadAssetImage image="business/fee_mana_bg" width="100%" height={w(360)} fit="cover" />
@@ -61,7 +61,7 @@ export function ServerFeeMainPage({ serviceEnter }: { serviceEnter: boolean }) {
             right: 0,
             top: w(300),
             bottom: 0,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderRadius: `${w(24)} ${w(24)} 0 0`,
             padding: `${w(40)} ${w(32)}`,
             display: 'flex',
@@ -84,12 +84,12 @@ export function ServerFeeMainPage({ serviceEnter }: { serviceEnter: boolean }) {
                 alignItems: 'center',
                 justifyContent: 'space-between',
                 padding: `0 ${w(48)}`,
-                border: `${w(2)} solid ${cssColor(0xffebebeb)}`,
+                border: `${w(2)} solid ${AppUIConfig.colors.paleEBEBEBColor}`,
                 borderRadius: w(16),
                 cursor: 'pointer',
               }}
             >
-              <span style={{ fontSize: sp(34), fontWeight: 600, color: cssColor(0xff02061a) }}>
+              <span style={{ fontSize: sp(34), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
                 {tile.title}
               </span>
               <LoadAssetImage image={tile.icon} width={w(98)} height={w(98)} />

@@ -4,11 +4,13 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { isRefused } from './model/server_fee_texts';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-export const RED = 0xfffe221a;
-export const DARK = 0xff02061a;
-export const GREY = 0xff9e9fa3;
-const LINE = 0xfff0f0f5;
+export const RED = AppPalette.redColor;
+export const DARK = AppPalette.textColor;
+export const GREY = AppPalette.textHintColor;
+const LINE = AppPalette.lineColor;
 
 /** One label and value line of a card: grey label on the left, dark value at the right end. */
 export function RowText({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
@@ -59,7 +61,7 @@ export function FormRow({
         justifyContent: 'space-between',
         gap: w(24),
         padding: `0 ${w(32)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderBottom: `${w(1)} solid ${cssColor(LINE)}`,
         fontSize: sp(30),
         boxSizing: 'border-box',
@@ -89,8 +91,22 @@ export function FormRow({
 /** A section title after a short orange bar. */
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(32)}`, background: '#fff' }}>
-      <span style={{ width: w(6), height: w(28), background: cssColor(0xfff3a300), marginRight: w(16) }} />
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${w(24)} ${w(32)}`,
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
+      <span
+        style={{
+          width: w(6),
+          height: w(28),
+          background: AppUIConfig.colors.pendingColor,
+          marginRight: w(16),
+        }}
+      />
       <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(DARK) }}>{title}</span>
     </div>
   );
@@ -125,8 +141,8 @@ export function Pill({
         padding: `0 ${w(28)}`,
         borderRadius: w(44),
         border: `${w(2)} solid ${cssColor(color)}`,
-        background: filled ? cssColor(color) : '#fff',
-        color: cssColor(textColor ?? (filled ? 0xffffffff : color)),
+        background: filled ? cssColor(color) : AppUIConfig.colors.whiteColor,
+        color: cssColor(textColor ?? (filled ? AppPalette.whiteColor : color)),
         fontSize: wide ? sp(32) : sp(26),
         fontWeight: wide ? 500 : undefined,
         cursor: 'pointer',
@@ -145,7 +161,7 @@ export function BottomBar({ children }: { children: ReactNode }) {
         display: 'flex',
         gap: w(24),
         padding: `${w(16)} ${w(32)} calc(${w(16)} + env(safe-area-inset-bottom))`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         flexShrink: 0,
       }}
     >
@@ -154,8 +170,8 @@ export function BottomBar({ children }: { children: ReactNode }) {
   );
 }
 
-const STEP_GREY = 0xffcccccc;
-const LABEL_GREY = 0xff9e9fa3;
+const STEP_GREY = AppPalette.borderColor;
+const LABEL_GREY = AppPalette.textHintColor;
 
 /** The wizard's four-step bar: every step reached, and the line leading to it, in red. */
 export function ServerFeeTabs({
@@ -205,7 +221,7 @@ export function ServerFeeTabs({
             height: w(44),
             borderRadius: '50%',
             background: cssColor(reached ? RED : STEP_GREY),
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(24),
             display: 'flex',
             alignItems: 'center',
@@ -230,7 +246,12 @@ export function ServerFeeTabs({
   return (
     <div
       data-testid="server-fee-tabs"
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(24)} ${w(24)}`, background: '#fff' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        padding: `${w(24)} ${w(24)}`,
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       {markers}
     </div>

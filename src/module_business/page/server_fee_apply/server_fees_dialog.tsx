@@ -5,6 +5,8 @@ import { cssColor } from '../../../common/widget/widget_style';
 import type { InvoiceSheetModel } from './model/server_fee_models';
 import { sheetCell, sheetSum } from './model/server_fee_texts';
 import { DARK, Pill } from './server_fee_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 type Row = readonly [label: string, count: string, third: string, bold?: boolean];
 
@@ -17,9 +19,9 @@ function Table({ title, head, rows }: { title: string; head: readonly string[]; 
         gridTemplateColumns: '2fr 1fr 1fr',
         padding: `${w(18)} ${w(24)}`,
         fontSize: sp(26),
-        background: header ? cssColor(0xfff5f5f7) : undefined,
-        borderBottom: header ? undefined : `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
-        color: cssColor(header ? 0xff535457 : DARK),
+        background: header ? AppUIConfig.colors.softBgColor : undefined,
+        borderBottom: header ? undefined : `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
+        color: cssColor(header ? AppPalette.textSecondaryColor : DARK),
         fontWeight: bold ? 500 : 400,
       }}
     >
@@ -33,7 +35,14 @@ function Table({ title, head, rows }: { title: string; head: readonly string[]; 
   return (
     <section style={{ marginBottom: w(24) }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)} ${w(24)} ${w(16)}` }}>
-        <span style={{ width: w(6), height: w(28), background: cssColor(0xfff3a300), marginRight: w(16) }} />
+        <span
+          style={{
+            width: w(6),
+            height: w(28),
+            background: AppUIConfig.colors.pendingColor,
+            marginRight: w(16),
+          }}
+        />
         <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(DARK) }}>{title}</span>
       </div>
       {cells(head, false, true)}

@@ -22,6 +22,7 @@ import {
   storeEntryText,
 } from './server_fee_views';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface Step1Choice {
   serviceCompany: SelectServerCompanyModel;
@@ -105,9 +106,12 @@ export function Step1Page({
           callback={selectPaymentCompany}
         />
         {showFeeType && (
-          <div data-testid="fee-type" style={{ background: '#fff', padding: `${w(24)} ${w(32)}` }}>
+          <div
+            data-testid="fee-type"
+            style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(24)} ${w(32)}` }}
+          >
             <div style={{ fontSize: sp(30), color: cssColor(DARK) }}>
-              <span style={{ color: cssColor(0xfffe221a) }}>*</span>费用类型
+              <span style={{ color: AppUIConfig.colors.redColor }}>*</span>费用类型
             </div>
             <div style={{ display: 'flex', gap: w(60), marginTop: w(24) }}>
               {FEE_TYPES.map((type) => (

@@ -4,7 +4,6 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../../common/widget/widget_style';
 import { showInvoiceDetailDialog } from './invoice_detail_dialog';
 import type {
   SelectInvoiceModel,
@@ -17,8 +16,10 @@ import { showServerFeesDialog } from './server_fees_dialog';
 import { BottomBar, Pill, RadioMark, RowText } from './server_fee_views';
 import { invoiceSelection, Step2Presenter } from './step2_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5, color: 0xfff0f0f5 });
+const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5, color: AppPalette.lineColor });
 
 export interface Step2PageProps {
   serviceEnter: boolean;
@@ -90,7 +91,7 @@ export function Step2Page({
           alignItems: 'center',
           gap: w(20),
           padding: `${w(16)} ${w(24)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           cursor: 'pointer',
         }}
       >
@@ -106,8 +107,8 @@ export function Step2Page({
           display: 'flex',
           justifyContent: 'flex-end',
           padding: `${w(12)} ${w(24)}`,
-          background: '#fff',
-          borderTop: `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
+          background: AppUIConfig.colors.whiteColor,
+          borderTop: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
           borderRadius: `0 0 ${w(16)} ${w(16)}`,
           fontSize: sp(26),
         }}

@@ -15,9 +15,10 @@ import type {
 import { ShowOnlyPresenter } from './audit_result_pages';
 import { CheckStockProductItemView } from './view/check_stock_product_item_view';
 import { OrderNoSupportCheckItemView } from './view/order_no_support_check_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const RED = '#FE221A';
-const GROUND = '#F5F5F5';
+const RED = AppUIConfig.colors.redColor;
+const GROUND = AppUIConfig.colors.lightGreyBgColor;
 
 /** Page statistics for a page that only shows what its route brought. */
 const useShowOnly = (name: string) =>
@@ -35,7 +36,7 @@ function ProblemFrame({ warning, children }: { warning: string; children: ReactN
           alignItems: 'center',
           gap: w(12),
           padding: `${w(16)} ${w(24)}`,
-          background: '#FFF1F0',
+          background: AppUIConfig.colors.paleFFF1F0Color,
           color: RED,
           fontSize: sp(24),
         }}
@@ -48,14 +49,22 @@ function ProblemFrame({ warning, children }: { warning: string; children: ReactN
   );
 }
 
-const CARD = { background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, padding: w(24) };
+const CARD = {
+  background: AppUIConfig.colors.whiteColor,
+  borderRadius: w(16),
+  margin: `${w(20)} ${w(24)} 0`,
+  padding: w(24),
+};
 
 /** Orders that no longer wait for audit, numbered from 0. */
 export function OrderStatusNoSupportPage({ orderNos }: { orderNos: string[] }) {
   useShowOnly('OrderStatusNoSupportPage');
   return (
     <ProblemFrame warning="以下订单不为【待审核】状态，无法执行审核，请返回后刷新页面重试">
-      <div data-testid="order-status-no-support" style={{ ...CARD, fontSize: sp(26), color: '#02061A' }}>
+      <div
+        data-testid="order-status-no-support"
+        style={{ ...CARD, fontSize: sp(26), color: AppUIConfig.colors.textColor }}
+      >
         {orderNos.map((no, i) => (
           <div key={i} style={{ padding: `${w(8)} 0`, wordBreak: 'break-all' }}>
             {i}. {no}
@@ -72,12 +81,14 @@ export function CustomerStatusErrPage({ customers }: { customers: CustomerStatus
     <ProblemFrame warning="以下购货人状态有误，无法发起审核">
       {customers.map((c, i) => (
         <div key={i} data-testid="customer-status-err" style={{ ...CARD, fontSize: sp(26) }}>
-          <div style={{ display: 'flex', gap: w(32), fontWeight: 600, color: '#02061A' }}>
+          <div style={{ display: 'flex', gap: w(32), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
             <span>会员卡号：{c.cardNo ?? ''}</span>
             <span>姓名：{c.name ?? ''}</span>
           </div>
-          <div style={{ marginTop: w(12), color: '#535457', wordBreak: 'break-all' }}>
-            错误原因：<span style={{ color: '#F0970B' }}>{c.errorMsg ?? ''}</span>
+          <div
+            style={{ marginTop: w(12), color: AppUIConfig.colors.textSecondaryColor, wordBreak: 'break-all' }}
+          >
+            错误原因：<span style={{ color: AppUIConfig.colors.orangeF0970BColor }}>{c.errorMsg ?? ''}</span>
           </div>
         </div>
       ))}
@@ -109,7 +120,7 @@ function CheckStockProductChildPage({ products }: { products: OrderInventoryShor
   return (
     <div data-testid="check-stock-products" style={{ padding: `${w(20)} 0` }}>
       {products.map((p, i) => (
-        <div key={i} style={{ background: '#fff', marginBottom: w(2) }}>
+        <div key={i} style={{ background: AppUIConfig.colors.whiteColor, marginBottom: w(2) }}>
           <CheckStockProductItemView product={p} />
         </div>
       ))}
@@ -126,10 +137,20 @@ function CheckStockOrderChildPage({ orders }: { orders: OrderInventoryShortShort
           key={i}
           testId="check-stock-order"
           onTap={() => {}}
-          style={{ background: '#fff', borderRadius: w(16), overflow: 'hidden', marginBottom: w(20) }}
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(16),
+            overflow: 'hidden',
+            marginBottom: w(20),
+          }}
         >
           <div
-            style={{ background: '#F7F8FA', padding: `${w(16)} ${w(24)}`, fontWeight: 600, fontSize: sp(26) }}
+            style={{
+              background: AppUIConfig.colors.cloudBgColor,
+              padding: `${w(16)} ${w(24)}`,
+              fontWeight: 600,
+              fontSize: sp(26),
+            }}
           >
             订单号: {o.orderNo ?? ''}
           </div>
@@ -138,7 +159,7 @@ function CheckStockOrderChildPage({ orders }: { orders: OrderInventoryShortShort
               <CheckStockProductItemView product={p} padding={0} />
             </div>
           ))}
-          <div style={{ height: 1, background: '#F0F0F5' }} />
+          <div style={{ height: 1, background: AppUIConfig.colors.lineColor }} />
         </TapArea>
       ))}
     </div>
@@ -177,7 +198,7 @@ export function CheckStockPage({
             role="tablist"
             style={{
               display: 'flex',
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               borderRadius: `${w(16)} ${w(16)} 0 0`,
               margin: `${w(20)} ${w(24)} 0`,
             }}
@@ -200,7 +221,7 @@ export function CheckStockPage({
                     textAlign: 'center',
                     padding: `${w(20)} 0 ${w(12)}`,
                     cursor: 'pointer',
-                    color: current ? RED : '#02061A',
+                    color: current ? RED : AppUIConfig.colors.textColor,
                     fontSize: current ? sp(30) : sp(28),
                     fontWeight: current ? 500 : 400,
                   }}

@@ -13,8 +13,9 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { SingleResultPresenter, type SingleResultContract } from '../../controller/single_result_presenter';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { PILL } from './discount_patch_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 const MAIN_PAGE_PATH = '/discount/mainPage';
 const ORDER_LIST_PATH = '/discount/orderList';
 
@@ -54,7 +55,7 @@ function Buttons({ left, right }: { left: [string, () => void]; right: [string, 
       <TapArea onTap={left[1]} style={{ ...PILL, border: `1px solid ${RED}`, color: RED }}>
         {left[0]}
       </TapArea>
-      <TapArea onTap={right[1]} style={{ ...PILL, background: RED, color: '#fff' }}>
+      <TapArea onTap={right[1]} style={{ ...PILL, background: RED, color: AppUIConfig.colors.whiteColor }}>
         {right[0]}
       </TapArea>
     </div>
@@ -66,7 +67,12 @@ function MoreOrdersLink({ context }: { context: PageContext | null }) {
     <TapArea
       testId="discount-result-more"
       onTap={() => moreOrders(context)}
-      style={{ marginTop: w(32), textAlign: 'center', fontSize: sp(26), color: '#9E9FA3' }}
+      style={{
+        marginTop: w(32),
+        textAlign: 'center',
+        fontSize: sp(26),
+        color: AppUIConfig.colors.textHintColor,
+      }}
     >
       查看更多订单
     </TapArea>
@@ -79,7 +85,7 @@ function ResultFrame({ background, children }: { background: string; children: R
     <div style={{ height: '100%', overflowY: 'auto', background }}>
       <div
         style={{
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           paddingTop: `calc(env(safe-area-inset-top, 0px) + ${w(80)})`,
           paddingBottom: w(48),
           paddingLeft: w(48),
@@ -102,7 +108,13 @@ function Headline({ text }: { text: string }) {
   return (
     <div
       data-testid="discount-result-headline"
-      style={{ marginTop: w(32), textAlign: 'center', fontSize: sp(34), fontWeight: 600, color: '#02061A' }}
+      style={{
+        marginTop: w(32),
+        textAlign: 'center',
+        fontSize: sp(34),
+        fontWeight: 600,
+        color: AppUIConfig.colors.textColor,
+      }}
     >
       {text}
     </div>
@@ -117,12 +129,14 @@ function Row({ label, value }: { label: string; value: string }) {
         justifyContent: 'space-between',
         gap: w(24),
         padding: `${w(20)} 0`,
-        borderBottom: '1px solid #F0F0F5',
+        borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
         fontSize: sp(26),
       }}
     >
-      <span style={{ color: '#9E9FA3', flexShrink: 0 }}>{label}</span>
-      <span style={{ color: '#02061A', textAlign: 'right', wordBreak: 'break-all' }}>{value}</span>
+      <span style={{ color: AppUIConfig.colors.textHintColor, flexShrink: 0 }}>{label}</span>
+      <span style={{ color: AppUIConfig.colors.textColor, textAlign: 'right', wordBreak: 'break-all' }}>
+        {value}
+      </span>
     </div>
   );
 }
@@ -152,7 +166,7 @@ export function SingleResultPage({ orderNo, checkType }: { orderNo: string; chec
   };
 
   return (
-    <ResultFrame background="#fff">
+    <ResultFrame background={AppUIConfig.colors.whiteColor}>
       <Headline text={singleHeadline(order)} />
       {order && (
         <div data-testid="discount-result-rows" style={{ marginTop: w(32) }}>
@@ -191,11 +205,17 @@ export function BatchResultPage({ orderNos, checkType }: { orderNos: string[]; c
       '/',
     );
   return (
-    <ResultFrame background="#F5F5F5">
+    <ResultFrame background={AppUIConfig.colors.lightGreyBgColor}>
       <Headline text="提交成功，以下订单已完成" />
       <div
         data-testid="discount-result-orders"
-        style={{ marginTop: w(24), maxHeight: w(360), overflowY: 'auto', fontSize: sp(26), color: '#535457' }}
+        style={{
+          marginTop: w(24),
+          maxHeight: w(360),
+          overflowY: 'auto',
+          fontSize: sp(26),
+          color: AppUIConfig.colors.textSecondaryColor,
+        }}
       >
         {orderNos.map((no, i) => (
           <div key={i} style={{ textAlign: 'center', padding: `${w(6)} 0` }}>

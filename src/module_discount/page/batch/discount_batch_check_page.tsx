@@ -18,9 +18,11 @@ import {
 } from '../../controller/discount_batch_check_presenter';
 import { CheckOrderUtils } from '../../../common/utils/check_order_utils';
 import { DiscountPatchItemView } from './discount_patch_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const RED = '#FE221A';
-const GAP = new DividerStyle({ hide: false, height: 10, color: 0x00000000 });
+const RED = AppUIConfig.colors.redColor;
+const GAP = new DividerStyle({ hide: false, height: 10, color: AppPalette.transparentColor });
 
 /** "批量审核": the pending orders of the month, ticked one by one or up to a hundred at once. */
 export function DiscountBatchCheckPage({ checkType }: { checkType: number }) {
@@ -63,9 +65,16 @@ export function DiscountBatchCheckPage({ checkType }: { checkType: number }) {
   };
 
   return (
-    <PageColumn background="#F5F5F5">
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar title="批量审核" />
-      <div style={{ background: '#fff', padding: `${w(16)} ${w(24)}`, display: 'flex', gap: w(16) }}>
+      <div
+        style={{
+          background: AppUIConfig.colors.whiteColor,
+          padding: `${w(16)} ${w(24)}`,
+          display: 'flex',
+          gap: w(16),
+        }}
+      >
         <div
           style={{
             flex: 1,
@@ -75,7 +84,7 @@ export function DiscountBatchCheckPage({ checkType }: { checkType: number }) {
             height: w(68),
             padding: `0 ${w(20)}`,
             borderRadius: w(34),
-            background: '#F0F0F2',
+            background: AppUIConfig.colors.bgColor,
           }}
         >
           <LoadAssetImage image="extendbusiness/search_icon" width={w(32)} height={w(32)} />
@@ -95,7 +104,7 @@ export function DiscountBatchCheckPage({ checkType }: { checkType: number }) {
           onTap={search}
           style={{
             background: RED,
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(26),
             borderRadius: w(34),
             padding: `0 ${w(28)}`,
@@ -106,7 +115,9 @@ export function DiscountBatchCheckPage({ checkType }: { checkType: number }) {
           搜索
         </TapArea>
       </div>
-      <div style={{ padding: `${w(16)} ${w(24)}`, fontSize: sp(24), color: '#9E9FA3' }}>
+      <div
+        style={{ padding: `${w(16)} ${w(24)}`, fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
+      >
         只显示业绩月份为当前月份的【待审核】店交付订单
       </div>
       <div style={{ flex: 1, minHeight: 0, padding: `0 ${w(24)}` }}>
@@ -148,7 +159,7 @@ function BottomBar({
     <div
       data-testid="discount-batch-bar"
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         gap: w(16),
@@ -173,7 +184,15 @@ function BottomBar({
           </span>
         )}
       </TapArea>
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(24), color: '#535457' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          fontSize: sp(24),
+          color: AppUIConfig.colors.textSecondaryColor,
+        }}
+      >
         <div>
           实付合计：
           <b style={{ color: RED, fontSize: sp(30) }}>¥ {presenter.getTotalPayAmount().toFixed(2)}</b>
@@ -188,7 +207,7 @@ function BottomBar({
         onTap={onAudit}
         style={{
           background: RED,
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(28),
           borderRadius: w(36),
           padding: `${w(16)} ${w(32)}`,

@@ -4,10 +4,11 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { ProductPictures, SingleProductRow } from '../widget/discount_order_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const RED = '#FE221A';
-const GREY = '#9E9FA3';
-const DARK = '#02061A';
+const RED = AppUIConfig.colors.redColor;
+const GREY = AppUIConfig.colors.textHintColor;
+const DARK = AppUIConfig.colors.textColor;
 export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 /** The pill buttons of the audit and result pages. */
 export const PILL: CSSProperties = {
@@ -53,7 +54,11 @@ export function DiscountPatchItemView({
     <div
       data-testid="discount-patch-item"
       data-selected={selected === undefined ? undefined : String(selected)}
-      style={{ background: '#fff', borderRadius: w(16), padding: `${w(24)} ${w(24)} ${w(20)}` }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        padding: `${w(24)} ${w(24)} ${w(20)}`,
+      }}
     >
       <div
         style={{
@@ -61,7 +66,7 @@ export function DiscountPatchItemView({
           alignItems: 'center',
           gap: w(16),
           paddingBottom: w(16),
-          borderBottom: '1px solid #F0F0F5',
+          borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
         }}
       >
         {selected !== undefined && (
@@ -82,7 +87,7 @@ export function DiscountPatchItemView({
         <span style={{ color: RED, fontSize: sp(26), flexShrink: 0 }}>待审核</span>
       </div>
       <Products order={order} />
-      <div style={{ textAlign: 'right', fontSize: sp(24), color: '#535457' }}>
+      <div style={{ textAlign: 'right', fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}>
         <div>
           应付金额 ¥{amountText(order.orderAmount)}
           <span style={{ marginLeft: w(16) }}>优惠¥{amountText(order.discountAmount)}</span>

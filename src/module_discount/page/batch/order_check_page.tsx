@@ -15,8 +15,9 @@ import { OrderCheckPresenter, type OrderCheckContract } from '../../controller/o
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { refusalPage, showOtherMonthAlert, type AuditRefusal } from '../../../common/utils/check_order_utils';
 import { DiscountPatchItemView, PILL } from './discount_patch_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 export const SINGLE_RESULT_PATH = '/discount/singleResultPage';
 export const BATCH_RESULT_PATH = '/discount/batchResultPage';
 
@@ -97,7 +98,7 @@ export function OrderCheckPage({
   };
 
   return (
-    <PageColumn background="#F5F5F5">
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar title={orders.length < 2 ? '85折订单审核' : '85折订单批量审核'} />
       {orders.length === 0 ? (
         <StateLayout type={StateType.noData} hintText="暂无待审核订单" />
@@ -113,7 +114,7 @@ export function OrderCheckPage({
           </div>
           <div
             style={{
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               display: 'flex',
               gap: w(24),
               padding: `${w(16)} ${w(24)} calc(${w(16)} + env(safe-area-inset-bottom))`,
@@ -129,7 +130,7 @@ export function OrderCheckPage({
             <TapArea
               testId="order-check-save"
               onTap={save}
-              style={{ ...PILL, background: RED, color: '#fff' }}
+              style={{ ...PILL, background: RED, color: AppUIConfig.colors.whiteColor }}
             >
               保存
             </TapArea>
@@ -144,12 +145,19 @@ function BatchInfo({ orders }: { orders: DiscountOrderListModel[] }) {
   return (
     <div
       data-testid="order-check-summary"
-      style={{ background: '#fff', borderRadius: w(16), padding: w(24) }}
+      style={{ background: AppUIConfig.colors.whiteColor, borderRadius: w(16), padding: w(24) }}
     >
-      <div style={{ fontWeight: 600, fontSize: sp(28), color: '#02061A' }}>
+      <div style={{ fontWeight: 600, fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
         {orders[0].orderNo ?? ''} 等{orders.length}张订单
       </div>
-      <div style={{ marginTop: w(16), textAlign: 'right', fontSize: sp(24), color: '#535457' }}>
+      <div
+        style={{
+          marginTop: w(16),
+          textAlign: 'right',
+          fontSize: sp(24),
+          color: AppUIConfig.colors.textSecondaryColor,
+        }}
+      >
         共计{getCount(orders)}件产品
         <span style={{ marginLeft: w(16) }}>
           PV合计<span style={{ color: RED }}>{getTotalPv(orders)}</span>
@@ -166,14 +174,33 @@ function BatchInfo({ orders }: { orders: DiscountOrderListModel[] }) {
 }
 
 const TILES = [
-  { value: 2 as const, text: '不通过', image: 'discount/status_refuse', ground: '#FFF7E7', color: '#F0970B' },
-  { value: 1 as const, text: '通过', image: 'discount/status_pass', ground: '#E9FFEE', color: '#23AC31' },
+  {
+    value: 2 as const,
+    text: '不通过',
+    image: 'discount/status_refuse',
+    ground: AppUIConfig.colors.paleYellowFFF7E7Color,
+    color: AppUIConfig.colors.orangeF0970BColor,
+  },
+  {
+    value: 1 as const,
+    text: '通过',
+    image: 'discount/status_pass',
+    ground: AppUIConfig.colors.paleGreenE9FFEEColor,
+    color: AppUIConfig.colors.green23AC31Color,
+  },
 ];
 
 function VerdictCard({ verdict, onChoose }: { verdict: Verdict; onChoose: (v: Verdict) => void }) {
   return (
-    <div style={{ background: '#fff', borderRadius: w(16), padding: w(24), marginTop: w(20) }}>
-      <div style={{ fontSize: sp(28), color: '#02061A' }}>
+    <div
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        padding: w(24),
+        marginTop: w(20),
+      }}
+    >
+      <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
         <span style={{ color: RED }}>*</span>审核结果
       </div>
       <div
@@ -200,8 +227,8 @@ function VerdictCard({ verdict, onChoose }: { verdict: Verdict; onChoose: (v: Ve
                 gap: w(12),
                 padding: `${w(24)} 0`,
                 borderRadius: w(12),
-                background: chosen ? t.ground : '#F9FAFD',
-                color: chosen ? t.color : '#02061A',
+                background: chosen ? t.ground : AppUIConfig.colors.paleF9FAFDColor,
+                color: chosen ? t.color : AppUIConfig.colors.textColor,
                 fontWeight: chosen ? 600 : 400,
                 fontSize: sp(28),
               }}
@@ -212,7 +239,14 @@ function VerdictCard({ verdict, onChoose }: { verdict: Verdict; onChoose: (v: Ve
           );
         })}
       </div>
-      <div style={{ marginTop: w(20), fontSize: sp(24), color: '#9E9FA3', lineHeight: 1.6 }}>
+      <div
+        style={{
+          marginTop: w(20),
+          fontSize: sp(24),
+          color: AppUIConfig.colors.textHintColor,
+          lineHeight: 1.6,
+        }}
+      >
         <div>1. 审核通过，订单会更新已完成；</div>
         <div>2. 审核不通过，订单会更新为已取消；</div>
       </div>

@@ -14,7 +14,6 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { DisbursementBottomTool } from '../../../module_shop/widget/quick_purchase/disbursement_bottom_tool';
 import { MemberTag, memberTags } from '../../../module_shop/widget/quick_purchase/quick_purchase_member_tags';
@@ -37,8 +36,9 @@ import {
   DiscountCreateOutStockDialogs,
   DiscountCreateProductItem,
 } from './dialog/discount_create_out_stock_dialog';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const RED = cssColor(0xfffe221a);
+const RED = AppUIConfig.colors.redColor;
 const HIDDEN = new DividerStyle({ hide: true });
 const RETAIL_CARD = '00000000';
 const SORT_ICONS = [
@@ -67,7 +67,7 @@ function DescColumn({ value, title, onTap }: { value: ReactNode; title: string; 
       <span style={{ fontSize: sp(28), fontWeight: 500, display: 'flex', alignItems: 'center', gap: w(6) }}>
         {value}
       </span>
-      <span style={{ fontSize: sp(22), color: '#9E9FA3' }}>{title}</span>
+      <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>{title}</span>
     </TapArea>
   );
 }
@@ -93,7 +93,12 @@ function MemberCard({
   return (
     <div
       data-testid="discount-member-card"
-      style={{ background: '#fff', borderRadius: w(16), margin: w(24), padding: w(24) }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        margin: w(24),
+        padding: w(24),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
         <LoadAssetImage image="mine/icon_head" width={w(88)} height={w(88)} />
@@ -101,10 +106,15 @@ function MemberCard({
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ fontSize: sp(32), fontWeight: 500 }}>{TextUtils.getNonStr(member.realname)}</span>
             {memberTags(member).map((tag) => (
-              <MemberTag key={tag} text={tag} color={RED} background="rgba(254, 34, 26, 0.1)" />
+              <MemberTag
+                key={tag}
+                text={tag}
+                color={RED}
+                background={AppUIConfig.colors.redFE221AAlpha10Color}
+              />
             ))}
           </div>
-          <div style={{ marginTop: w(8), fontSize: sp(24), color: '#535457' }}>
+          <div style={{ marginTop: w(8), fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}>
             会员卡号：{member.cardNo ?? ''}
           </div>
         </div>
@@ -319,7 +329,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
     </TapArea>
   );
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="DiscountCreatePage" data-testid="discount-create-page" style={{ display: 'contents' }}>
         <QXAppbar
           leftCallBack={goback}
@@ -332,7 +342,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
                 maxWidth: w(570),
                 height: w(60),
                 borderRadius: w(30),
-                background: '#F0F0F2',
+                background: AppUIConfig.colors.bgColor,
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(12),
@@ -341,7 +351,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
               }}
             >
               <LoadAssetImage image="ic_search_view_logo" width={w(36)} height={w(36)} />
-              <span style={{ fontSize: sp(26), color: '#CCCCCC' }}>搜索和添加产品</span>
+              <span style={{ fontSize: sp(26), color: AppUIConfig.colors.borderColor }}>搜索和添加产品</span>
             </TapArea>
           }
         />
@@ -357,7 +367,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
             style={{
               display: 'flex',
               height: w(80),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               fontSize: sp(28),
               alignItems: 'center',
             }}
@@ -413,7 +423,14 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
             />
           </div>
         </div>
-        <div style={{ flexShrink: 0, display: 'flex', alignItems: 'stretch', background: '#fff' }}>
+        <div
+          style={{
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'stretch',
+            background: AppUIConfig.colors.whiteColor,
+          }}
+        >
           <QuickPurchaseCartBlock count={totals.count} onTap={showCartDialog} />
           <DisbursementBottomTool
             amount={totals.amount}

@@ -23,6 +23,8 @@ import { stepperLimitMessage } from '../../controller/create/discount_create_rul
 import { createSearchArgs, type CreateSearchArgs } from '../../discount_route_params';
 import type { DiscountProductModel } from '../../model/discount_product_model';
 import { DiscountCreateProductItem } from './dialog/discount_create_out_stock_dialog';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN = new DividerStyle({ hide: true });
 
@@ -66,7 +68,7 @@ export function DiscountCreateSearchPage({ sourceType, list }: CreateSearchArgs)
 
   const results = presenter.results;
   return (
-    <PageColumn background="#F5F5F5">
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div
         data-page="DiscountCreateSearchPage"
         data-testid="discount-create-search-page"
@@ -75,7 +77,7 @@ export function DiscountCreateSearchPage({ sourceType, list }: CreateSearchArgs)
         <div style={{ position: 'relative', flexShrink: 0 }}>
           <QuickPurchaseTopPicture height={200} />
           <div style={{ position: 'relative' }}>
-            <QXAppbar title="选择商品" backGroundColor={0x00000000} isDark={false} />
+            <QXAppbar title="选择商品" backGroundColor={AppPalette.transparentColor} isDark={false} />
             <div
               style={{
                 display: 'flex',
@@ -88,10 +90,10 @@ export function DiscountCreateSearchPage({ sourceType, list }: CreateSearchArgs)
                 hint="输入“产品编码-数量”可以快捷添加产品"
                 height={w(64)}
                 width="100%"
-                bgColor={0xffffffff}
-                borderColor={0xffffffff}
+                bgColor={AppPalette.whiteColor}
+                borderColor={AppPalette.whiteColor}
                 leftChild={<LoadAssetImage image="ic_search_view_logo" width={w(36)} height={w(36)} />}
-                hintTextStyle={{ fontSize: sp(24), color: '#CCCCCC' }}
+                hintTextStyle={{ fontSize: sp(24), color: AppUIConfig.colors.borderColor }}
                 onChangeCb={(text) => {
                   keyword.text = text;
                 }}
@@ -104,7 +106,12 @@ export function DiscountCreateSearchPage({ sourceType, list }: CreateSearchArgs)
               <TapArea
                 testId="discount-create-search-button"
                 onTap={search}
-                style={{ flexShrink: 0, whiteSpace: 'nowrap', color: '#fff', fontSize: sp(28) }}
+                style={{
+                  flexShrink: 0,
+                  whiteSpace: 'nowrap',
+                  color: AppUIConfig.colors.whiteColor,
+                  fontSize: sp(28),
+                }}
               >
                 搜索
               </TapArea>
@@ -139,7 +146,9 @@ export function DiscountCreateSearchPage({ sourceType, list }: CreateSearchArgs)
             presenter={presenter}
           />
         </div>
-        <div style={{ flexShrink: 0, padding: `${w(16)} ${w(32)}`, background: '#fff' }}>
+        <div
+          style={{ flexShrink: 0, padding: `${w(16)} ${w(32)}`, background: AppUIConfig.colors.whiteColor }}
+        >
           <AccentPillButton
             text="确定"
             testId="discount-create-search-confirm"

@@ -20,9 +20,10 @@ import { OrderDatePanel } from '../../../module_personal/widget/order/order_date
 import { confirmPeriod } from '../../controller/discount_order_period';
 import { DiscountOrderListPage, type PeriodRequest } from './discount_order_list_page';
 import { OrderListStatisticsWidget } from './order_list_statistics_widget';
+import { AppPalette } from '../../../config/app_colors';
 
 export const DISCOUNT_ORDER_TABS = ['全部', '待审核', '已完成', '已退货', '已取消'];
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 /**
  * The store-delivery order records: five status tabs over a period (the current month at first)
@@ -80,7 +81,7 @@ export function DiscountOrderPage() {
                 maxWidth: w(590),
                 height: w(60),
                 borderRadius: w(30),
-                background: cssColor(0xfff0f0f2),
+                background: AppUIConfig.colors.bgColor,
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(12),
@@ -89,7 +90,7 @@ export function DiscountOrderPage() {
               }}
             >
               <LoadAssetImage image="home/search" width={w(32)} height={w(32)} />
-              <span style={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}>搜索店交付订单</span>
+              <span style={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}>搜索店交付订单</span>
             </TapArea>
           }
         />
@@ -101,7 +102,7 @@ export function DiscountOrderPage() {
             pages={pages}
             isScrollable
             selectedColor={RED}
-            unselectedColor={0xff02061a}
+            unselectedColor={AppPalette.textColor}
             middleView={
               <div style={{ position: 'relative' }}>
                 <div
@@ -110,7 +111,7 @@ export function DiscountOrderPage() {
                     alignItems: 'center',
                     height: w(88),
                     padding: `0 ${w(24)}`,
-                    background: cssColor(0xfff5f5f5),
+                    background: AppUIConfig.colors.lightGreyBgColor,
                   }}
                 >
                   <TapArea

@@ -11,7 +11,6 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { HotWordHistoryView } from '../../../module_server_center/widget/hot_word_history_view';
 import {
@@ -21,8 +20,10 @@ import {
 } from '../../controller/discount_main_page_presenter';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { DiscountOrderItemView } from '../widget/discount_order_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const GAP = new DividerStyle({ hide: false, height: 10, color: 0x00000000 });
+const GAP = new DividerStyle({ hide: false, height: 10, color: AppPalette.transparentColor });
 
 /** The sentence under "无结果". */
 export const noResultText = (word: string) => `没有关于"${word} "的搜索结果`;
@@ -72,7 +73,7 @@ export function DiscountOrderSearchPage() {
   };
 
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="DiscountOrderSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
           titleWidget={
@@ -80,10 +81,10 @@ export function DiscountOrderSearchPage() {
               hint="搜索店交付订单"
               height={w(60)}
               width={`calc(100vw - ${w(240)})`}
-              bgColor={0xfff0f0f2}
-              borderColor={0xfff0f0f2}
+              bgColor={AppPalette.bgColor}
+              borderColor={AppPalette.bgColor}
               leftChild={<LoadAssetImage image="home/search" width={w(32)} height={w(32)} />}
-              hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
+              hintTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
               onChangeCb={(text) => {
                 typed.text = text;
               }}
@@ -102,7 +103,7 @@ export function DiscountOrderSearchPage() {
                 NavigatorUtils.unfocus();
                 if (typed.text !== '') search(typed.text);
               }}
-              style={{ padding: `0 ${w(24)}`, fontSize: sp(28), color: '#02061A' }}
+              style={{ padding: `0 ${w(24)}`, fontSize: sp(28), color: AppUIConfig.colors.textColor }}
             >
               搜索
             </TapArea>,

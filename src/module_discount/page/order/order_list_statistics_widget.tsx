@@ -3,7 +3,6 @@ import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { OrderStatisticsModel } from '../../../common/model/order/order_list_model';
 
 type StatKey =
@@ -53,7 +52,7 @@ export function OrderListStatisticsWidget({ statistics }: { statistics: OrderSta
       style={{
         display: 'flex',
         gap: w(16),
-        background: cssColor(0xfff5f5f5),
+        background: AppUIConfig.colors.lightGreyBgColor,
         padding: `${w(8)} ${w(24)} ${w(20)}`,
       }}
     >
@@ -63,7 +62,9 @@ export function OrderListStatisticsWidget({ statistics }: { statistics: OrderSta
         {unfolded && (
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(20) }}>
             <LoadAssetImage image="warning-circle" width={w(28)} height={w(28)} />
-            <span style={{ fontSize: sp(24), color: '#9E9FA3' }}>仅统计已完成的85折订单</span>
+            <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
+              仅统计已完成的85折订单
+            </span>
           </div>
         )}
       </div>

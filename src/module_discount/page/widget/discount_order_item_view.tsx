@@ -15,9 +15,11 @@ import {
 } from '../../controller/discount_main_page_presenter';
 import type { DiscountOrderListModel, DiscountOrderProduct } from '../../model/discount_order_model';
 import { CheckOrderUtils } from '../../../common/utils/check_order_utils';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const MAIN = 0xfffe221a;
-const GREY_TEXT = '#9E9FA3';
+const MAIN = AppPalette.redColor;
+const GREY_TEXT = AppUIConfig.colors.textHintColor;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** The buttons of a card: 0 plain, 1 main, 2 warning. */
@@ -56,10 +58,17 @@ export function notCreatorMessage(order: DiscountOrderListModel): string {
 function Btn({ button, onTap }: { button: CardButton; onTap: () => void }) {
   const look: CSSProperties =
     button.style === 1
-      ? { background: cssColor(MAIN), color: '#fff', border: `1px solid ${cssColor(MAIN)}` }
+      ? {
+          background: cssColor(MAIN),
+          color: AppUIConfig.colors.whiteColor,
+          border: `1px solid ${cssColor(MAIN)}`,
+        }
       : button.style === 2
         ? { color: cssColor(MAIN), border: `1px solid ${cssColor(MAIN)}` }
-        : { color: '#535457', border: '1px solid #C8C9CC' };
+        : {
+            color: AppUIConfig.colors.textSecondaryColor,
+            border: `1px solid ${AppUIConfig.colors.paleC8C9CCColor}`,
+          };
   return (
     <TapArea
       onTap={onTap}
@@ -89,7 +98,12 @@ export function SingleProductRow({
 }) {
   return (
     <div style={{ display: 'flex', gap: w(20), padding: `${w(20)} 0` }}>
-      <LoadImage url={product.picture} size={w(140)} borderRadius={w(8)} bgColor={0xfff5f5f5} />
+      <LoadImage
+        url={product.picture}
+        size={w(140)}
+        borderRadius={w(8)}
+        bgColor={AppPalette.lightGreyBgColor}
+      />
       <div
         style={{
           flex: 1,
@@ -101,12 +115,14 @@ export function SingleProductRow({
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-          <span style={{ ...oneLine, fontSize: sp(28), color: '#02061A' }}>{product.title ?? ''}</span>
+          <span style={{ ...oneLine, fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
+            {product.title ?? ''}
+          </span>
           <span style={{ color: GREY_TEXT, flexShrink: 0 }}>x{product.quantity}</span>
         </div>
         <span style={{ color: GREY_TEXT }}>产品编码：{code ?? ''}</span>
         <span style={{ color: GREY_TEXT }}>积分(PV)：{product.pv}</span>
-        <span style={{ color: '#02061A' }}>¥{price}</span>
+        <span style={{ color: AppUIConfig.colors.textColor }}>¥{price}</span>
       </div>
     </div>
   );
@@ -117,7 +133,13 @@ export function ProductPictures({ products, count }: { products: DiscountOrderPr
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(20)} 0` }}>
       {products.slice(0, 3).map((p, i) => (
-        <LoadImage key={i} url={p.picture} size={w(140)} borderRadius={w(8)} bgColor={0xfff5f5f5} />
+        <LoadImage
+          key={i}
+          url={p.picture}
+          size={w(140)}
+          borderRadius={w(8)}
+          bgColor={AppPalette.lightGreyBgColor}
+        />
       ))}
       <span style={{ flex: 1, textAlign: 'right', fontSize: sp(24), color: GREY_TEXT }}>共{count}件</span>
     </div>
@@ -242,14 +264,14 @@ export function DiscountOrderItemView({
       onTap={actions.detail}
       testId="discount-order-card"
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         padding: `${w(24)} ${w(24)} ${w(20)}`,
         marginBottom: w(20),
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(16), fontSize: sp(28) }}>
-        <span style={{ ...oneLine, color: '#02061A' }}>
+        <span style={{ ...oneLine, color: AppUIConfig.colors.textColor }}>
           购货人:{order.customerName ?? ''} {order.customerCard ?? ''}
         </span>
         <span
@@ -267,7 +289,7 @@ export function DiscountOrderItemView({
               key={t}
               style={{
                 background: cssColor(MAIN),
-                color: '#fff',
+                color: AppUIConfig.colors.whiteColor,
                 fontSize: sp(20),
                 padding: `0 ${w(10)}`,
                 borderRadius: w(6),
@@ -278,13 +300,20 @@ export function DiscountOrderItemView({
           ))}
         </div>
       )}
-      <div style={{ height: 1, background: '#F0F0F5', marginTop: w(16) }} />
+      <div style={{ height: 1, background: AppUIConfig.colors.lineColor, marginTop: w(16) }} />
       <ProductArea products={order.products} />
-      <div style={{ textAlign: 'right', fontSize: sp(24), color: '#535457', whiteSpace: 'pre' }}>
+      <div
+        style={{
+          textAlign: 'right',
+          fontSize: sp(24),
+          color: AppUIConfig.colors.textSecondaryColor,
+          whiteSpace: 'pre',
+        }}
+      >
         <div>{`应付金额 ¥ ${toDecimalText(order.orderAmount)}    优惠 ¥ ${toDecimalText(order.discountAmount)}`}</div>
         <div style={{ marginTop: w(6) }}>
           {`总PV ${order.pv}    \t\t实付金额 ¥`}
-          <span style={{ fontSize: sp(32), color: '#02061A', fontWeight: 500 }}>
+          <span style={{ fontSize: sp(32), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>
             {toDecimalText(order.totalAmount)}
           </span>
         </div>

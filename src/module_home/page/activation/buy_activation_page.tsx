@@ -10,8 +10,9 @@ import type { BuyActivationContract } from '../../controller/buy_activation_cont
 import { BuyActivationPresenter } from '../../controller/buy_activation_presenter';
 import type { ActivationProductModel } from '../../model/activation_product_model';
 import { ActivatedProductItemView } from '../../widget/activated_product_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 
 const pill = (filled: boolean) => ({
   flex: 1,
@@ -22,7 +23,7 @@ const pill = (filled: boolean) => ({
   justifyContent: 'center',
   fontSize: sp(30),
   border: `1px solid ${RED}`,
-  color: filled ? '#FFFFFF' : RED,
+  color: filled ? AppUIConfig.colors.whiteColor : RED,
   background: filled ? RED : 'transparent',
 });
 
@@ -54,7 +55,7 @@ export function BuyActivationPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F5',
+        background: AppUIConfig.colors.lightGreyBgColor,
       }}
     >
       <LoadAssetImage
@@ -74,11 +75,18 @@ export function BuyActivationPage() {
           overflowY: 'auto',
           marginTop: w(40),
           borderRadius: `${w(24)} ${w(24)} 0 0`,
-          background: '#FFFFFF',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <LoadAssetImage image="home/user_upgrade_tip" width="100%" height={w(120)} fit="fill" />
-        <div style={{ textAlign: 'center', fontSize: sp(32), color: '#02061A', marginTop: w(20) }}>
+        <div
+          style={{
+            textAlign: 'center',
+            fontSize: sp(32),
+            color: AppUIConfig.colors.textColor,
+            marginTop: w(20),
+          }}
+        >
           单次购物满<span style={{ color: RED, fontSize: sp(44), fontWeight: 600 }}>600</span>
           <span style={{ color: RED }}>PV</span>即可完成升级
         </div>
@@ -96,7 +104,7 @@ export function BuyActivationPage() {
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <LoadAssetImage image="home/user_upgrade_tip2" width={w(480)} height={w(64)} />
         </div>
-        <div style={{ background: '#F5F5F5', paddingBottom: w(40) }}>
+        <div style={{ background: AppUIConfig.colors.lightGreyBgColor, paddingBottom: w(40) }}>
           <ActivatedProductItemView
             productList={presenter.productList}
             margin={`${w(10)} 0 0`}

@@ -20,6 +20,8 @@ import {
   type UnPayActivatedOrderContract,
 } from '../../controller/activated_order_presenters';
 import { ActivatedOrderItemView } from './view/activated_order_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** A tap chooses an order; a tap on the chosen one clears the choice. */
 function useChoice() {
@@ -50,7 +52,14 @@ function OrdersLayout({
   rightWidgets?: ReactNode[];
 }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
       <QXAppbar
         leftImageName="home/user_upgrade_close"
         leftImageSize={{ width: w(40), height: w(40) }}
@@ -58,7 +67,14 @@ function OrdersLayout({
         rightWidgets={rightWidgets}
       />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: w(40) }}>
-        <div style={{ padding: `${w(20)} ${w(30)}`, fontSize: sp(36), fontWeight: 600, color: '#02061A' }}>
+        <div
+          style={{
+            padding: `${w(20)} ${w(30)}`,
+            fontSize: sp(36),
+            fontWeight: 600,
+            color: AppUIConfig.colors.textColor,
+          }}
+        >
           {heading}
         </div>
         <LoadAssetImage image="home/user_upgrade_tip" width="100%" height={w(120)} fit="fill" />
@@ -77,8 +93,8 @@ function OrdersLayout({
             margin: `${w(50)} ${w(30)} 0`,
             height: w(88),
             borderRadius: w(44),
-            background: '#FE221A',
-            color: '#FFFFFF',
+            background: AppUIConfig.colors.redColor,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(32),
             display: 'flex',
             alignItems: 'center',
@@ -107,7 +123,7 @@ export function OrderActivationPage({ orders }: { orders: OrderListModel[] }) {
     }
     void ShowAlertDialogUntil.popDialog('是否立即激活', context, '', {
       btnTitles: ['取消', '确认'],
-      sureFontColor: 0xff3773f6,
+      sureFontColor: AppPalette.linkColor,
       onTap: (index) => {
         if (index !== 1) return;
         void presenter.activate(
@@ -131,7 +147,12 @@ export function OrderActivationPage({ orders }: { orders: OrderListModel[] }) {
         <TapArea
           key="other"
           onTap={() => void NavigatorUtils.push(context, '/home/BuyActivationPage')}
-          style={{ display: 'flex', alignItems: 'center', fontSize: sp(26), color: '#FE221A' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            fontSize: sp(26),
+            color: AppUIConfig.colors.redColor,
+          }}
         >
           使用其他升级方式
           <LoadAssetImage image="home/user_upgrade_right" width={w(24)} height={w(24)} />

@@ -4,6 +4,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { useBandColor } from './use_band_color';
 import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface HomePageFirstHeadViewProps {
   onSearch: () => void;
@@ -52,13 +53,17 @@ function HeadEntry({
               width: w(14),
               height: w(14),
               borderRadius: '50%',
-              background: '#FF1D1D',
-              border: `${w(2)} solid #fff`,
+              background: AppUIConfig.colors.redFF1D1DColor,
+              border: `${w(2)} solid ${AppUIConfig.colors.whiteColor}`,
             }}
           />
         )}
       </span>
-      <span style={{ marginTop: w(4), fontSize: sp(20), color: '#fff', lineHeight: 1.2 }}>{label}</span>
+      <span
+        style={{ marginTop: w(4), fontSize: sp(20), color: AppUIConfig.colors.whiteColor, lineHeight: 1.2 }}
+      >
+        {label}
+      </span>
     </span>
   );
 }
@@ -100,7 +105,7 @@ export function HomePageFirstHeadView({ onSearch, onMessage, onScan }: HomePageF
             marginLeft: w(20),
             height: w(60),
             borderRadius: w(30),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${w(20)}`,
@@ -113,7 +118,7 @@ export function HomePageFirstHeadView({ onSearch, onMessage, onScan }: HomePageF
             style={{
               marginLeft: w(12),
               fontSize: sp(24),
-              color: cssColor(0xff999999),
+              color: AppUIConfig.colors.midGreyTextColor,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -6,6 +6,7 @@ import type { TabController } from '../../../common/widget/tabbar/tab_controller
 import { cssColor } from '../../../common/widget/widget_style';
 import type { FirstPageTabModel } from '../../../common/model/first_page_tab_model';
 import { useBandColor } from './use_band_color';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface HomePageFirstTabViewProps {
   controller: TabController;
@@ -14,7 +15,7 @@ export interface HomePageFirstTabViewProps {
   currentIndex: number;
 }
 
-const WHITE = 0xffffffff;
+const WHITE = AppPalette.whiteColor;
 const INDICATOR_PADDING = { left: 10, top: 0, right: 10, bottom: 0 };
 
 /** The first page's scrollable row of tab names on the band colour; a tap only reports. */

@@ -6,6 +6,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { ExchangeProductModel } from '../../model/exchange_product_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const GAP = 18;
 
@@ -35,15 +36,20 @@ export function ExchangeProductItemView({
   return (
     <TapArea testId="exchange-product" onTap={open} style={{ borderRadius: w(16), overflow: 'hidden' }}>
       <LoadImage url={product.picUrl ?? ''} width="100%" height={w(350)} fit="cover" />
-      <div style={{ padding: w(20), background: '#FFFFFF' }}>
-        <div style={{ fontSize: sp(28), fontWeight: 500, color: '#02061A' }}>{product.title ?? ''}</div>
+      <div style={{ padding: w(20), background: AppUIConfig.colors.whiteColor }}>
+        <div style={{ fontSize: sp(28), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
+          {product.title ?? ''}
+        </div>
         <div style={{ display: 'flex', alignItems: 'baseline', marginTop: w(12) }}>
-          <span style={{ color: '#FE221A', fontSize: sp(36), fontWeight: 600 }}>
+          <span style={{ color: AppUIConfig.colors.redColor, fontSize: sp(36), fontWeight: 600 }}>
             {beans(product.jindouPrice)}
           </span>
-          <span style={{ color: '#FE221A', fontSize: sp(22), marginLeft: w(4) }}>金豆</span>
+          <span style={{ color: AppUIConfig.colors.redColor, fontSize: sp(22), marginLeft: w(4) }}>金豆</span>
           <span style={{ flex: 1 }} />
-          <span data-testid="exchange-stock" style={{ color: '#9E9FA3', fontSize: sp(22) }}>
+          <span
+            data-testid="exchange-stock"
+            style={{ color: AppUIConfig.colors.textHintColor, fontSize: sp(22) }}
+          >
             {stockText(product)}
           </span>
         </div>

@@ -18,10 +18,16 @@ import {
 import type { GoldBeanExchangeRecordModel } from '../../model/gold_bean_exchange_record_model';
 import { pagedRefreshProps } from '../../widget/paged_refresh_props';
 import { beans } from './exchange_product_child_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const timeText = (ms: number | null) =>
   ms == null ? '' : formatWithPattern(new Date(ms), 'yyyy-MM-dd HH:mm:ss');
-const card = { margin: `${w(20)} ${w(24)} 0`, padding: w(24), borderRadius: w(16), background: '#FFFFFF' };
+const card = {
+  margin: `${w(20)} ${w(24)} 0`,
+  padding: w(24),
+  borderRadius: w(16),
+  background: AppUIConfig.colors.whiteColor,
+};
 
 export function GoldBeanExchangeRecordItemView({
   record,
@@ -33,13 +39,23 @@ export function GoldBeanExchangeRecordItemView({
   return (
     <TapArea testId="exchange-record" onTap={onTap} style={{ ...card, display: 'flex' }}>
       <LoadImage url={record.picture ?? ''} size={w(140)} borderRadius={w(12)} fit="cover" />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), fontSize: sp(24), color: '#535457' }}>
-        <div style={{ display: 'flex', fontSize: sp(28), color: '#02061A' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: w(20),
+          fontSize: sp(24),
+          color: AppUIConfig.colors.textSecondaryColor,
+        }}
+      >
+        <div style={{ display: 'flex', fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
           <span style={{ flex: 1 }}>{record.title ?? ''}</span>
           <span>x{beans(record.quantity)}</span>
         </div>
         <div style={{ marginTop: w(12) }}>价格：{beans(record.totalGoldBean)}金豆</div>
-        <div style={{ marginTop: w(8), color: '#9E9FA3' }}>时间：{timeText(record.payTime)} 兑换</div>
+        <div style={{ marginTop: w(8), color: AppUIConfig.colors.textHintColor }}>
+          时间：{timeText(record.payTime)} 兑换
+        </div>
       </div>
     </TapArea>
   );
@@ -54,7 +70,14 @@ export function GoldBeanExchangeRecordPage() {
     { update },
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F0F0F2' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.bgColor,
+      }}
+    >
       <QXAppbar title="兑换记录" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView
@@ -80,9 +103,16 @@ export function GoldBeanExchangeRecordPage() {
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', padding: `${w(12)} 0`, fontSize: sp(26), color: '#535457' }}>
+    <div
+      style={{
+        display: 'flex',
+        padding: `${w(12)} 0`,
+        fontSize: sp(26),
+        color: AppUIConfig.colors.textSecondaryColor,
+      }}
+    >
       <span style={{ flex: 1 }}>{label}</span>
-      <span style={{ color: '#02061A' }}>{children}</span>
+      <span style={{ color: AppUIConfig.colors.textColor }}>{children}</span>
     </div>
   );
 }
@@ -98,7 +128,14 @@ export function GoldBeanExchangeDetailPage({ orderNo }: { orderNo: string }) {
   const detail = p.detail;
   const product = detail?.productList[0];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F0F0F2' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.bgColor,
+      }}
+    >
       <QXAppbar title="兑换详情" />
       {detail && (
         <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -132,7 +169,7 @@ export function GoldBeanExchangeDetailPage({ orderNo }: { orderNo: string }) {
               <LoadImage url={product.picture ?? ''} size={w(140)} borderRadius={w(12)} fit="cover" />
               <div style={{ flex: 1, marginLeft: w(20), fontSize: sp(28) }}>
                 <div>{product.title ?? ''}</div>
-                <div style={{ marginTop: w(12), color: '#9E9FA3', fontSize: sp(24) }}>
+                <div style={{ marginTop: w(12), color: AppUIConfig.colors.textHintColor, fontSize: sp(24) }}>
                   x{beans(product.quantity ?? 0)}
                 </div>
               </div>

@@ -17,9 +17,15 @@ import {
 } from '../../controller/user_profit/gold_bean_order_submit_presenter';
 import { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 import { beans } from './exchange_product_child_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const RED = '#FE221A';
-const card = { margin: `${w(20)} ${w(24)} 0`, padding: w(24), borderRadius: w(16), background: '#FFFFFF' };
+const RED = AppUIConfig.colors.redColor;
+const card = {
+  margin: `${w(20)} ${w(24)} 0`,
+  padding: w(24),
+  borderRadius: w(16),
+  background: AppUIConfig.colors.whiteColor,
+};
 
 /** "确认订单": the product and the beans it consumes, then one commit. */
 export function GoldBeanOrderSubmitPage({ product }: { product: ExchangeProductDetailModel }) {
@@ -38,17 +44,26 @@ export function GoldBeanOrderSubmitPage({ product }: { product: ExchangeProductD
     },
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F0F0F2' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.bgColor,
+      }}
+    >
       <QXAppbar title="确认订单" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ ...card, display: 'flex' }}>
           <LoadImage url={product.picUrl ?? ''} size={w(160)} borderRadius={w(12)} fit="cover" />
           <div style={{ marginLeft: w(20), flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: sp(28), color: '#02061A' }}>{product.title ?? ''}</div>
-            <div style={{ marginTop: w(16), fontSize: sp(24), color: '#9E9FA3' }}>x1</div>
+            <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>{product.title ?? ''}</div>
+            <div style={{ marginTop: w(16), fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
+              x1
+            </div>
           </div>
         </div>
-        <div style={{ ...card, display: 'flex', fontSize: sp(28), color: '#02061A' }}>
+        <div style={{ ...card, display: 'flex', fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
           <span style={{ flex: 1 }}>消耗金豆</span>
           <span data-testid="submit-beans">{beans(product.jindouPrice)}</span>
         </div>
@@ -56,7 +71,7 @@ export function GoldBeanOrderSubmitPage({ product }: { product: ExchangeProductD
       <div
         style={{
           padding: `${w(16)} ${w(30)} calc(${w(16)} + env(safe-area-inset-bottom, 0px))`,
-          background: '#FFFFFF',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <TapArea
@@ -65,7 +80,7 @@ export function GoldBeanOrderSubmitPage({ product }: { product: ExchangeProductD
             height: w(80),
             borderRadius: w(40),
             background: RED,
-            color: '#FFFFFF',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(32),
             display: 'flex',
             alignItems: 'center',
@@ -85,7 +100,7 @@ const pill = (filled: boolean) => ({
   borderRadius: w(40),
   border: `1px solid ${RED}`,
   background: filled ? RED : 'transparent',
-  color: filled ? '#FFFFFF' : RED,
+  color: filled ? AppUIConfig.colors.whiteColor : RED,
   fontSize: sp(30),
   display: 'flex',
   alignItems: 'center',
@@ -105,13 +120,17 @@ export function GoldBeanOrderSubmitSuccessPage({ couponId }: { couponId: string 
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        background: '#FFFFFF',
+        background: AppUIConfig.colors.whiteColor,
         paddingTop: `calc(env(safe-area-inset-top, 0px) + ${w(120)})`,
         boxSizing: 'border-box',
       }}
     >
       <LoadAssetImage image="wallet/ic_pay_success" width={w(160)} height={w(160)} />
-      <div role="heading" aria-level={1} style={{ marginTop: w(30), fontSize: sp(36), color: '#02061A' }}>
+      <div
+        role="heading"
+        aria-level={1}
+        style={{ marginTop: w(30), fontSize: sp(36), color: AppUIConfig.colors.textColor }}
+      >
         兑换成功
       </div>
       <span style={{ flex: 1 }} />

@@ -13,6 +13,7 @@ import {
 } from '../../controller/user_profit/gold_bean_product_detail_presenter';
 import type { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 import { beans } from './exchange_product_child_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const BAR = 'calc(44px + env(safe-area-inset-top, 0px))';
 const FADE_DISTANCE = 44;
@@ -21,32 +22,52 @@ function HeadView({ detail }: { detail: ExchangeProductDetailModel }) {
   return (
     <>
       <LoadImage url={detail.picUrl ?? ''} width="100%" style={{ aspectRatio: '1 / 1' }} fit="cover" />
-      <div style={{ background: '#FFFFFF', padding: `${w(24)} ${w(30)}` }}>
+      <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(24)} ${w(30)}` }}>
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ color: '#FE221A', fontSize: sp(44), fontWeight: 600 }}>
+          <span style={{ color: AppUIConfig.colors.redColor, fontSize: sp(44), fontWeight: 600 }}>
             {beans(detail.jindouPrice)}
           </span>
-          <span style={{ color: '#FE221A', fontSize: sp(24), marginLeft: w(4) }}>金豆</span>
+          <span style={{ color: AppUIConfig.colors.redColor, fontSize: sp(24), marginLeft: w(4) }}>金豆</span>
           <span style={{ flex: 1 }} />
           {detail.userRestExchangeNum != null && (
-            <span style={{ fontSize: sp(24), color: '#535457' }}>
+            <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}>
               每人仅限兑换<b>{detail.userRestExchangeNum}</b>件
             </span>
           )}
         </div>
         <div style={{ display: 'flex', marginTop: w(16) }}>
-          <span style={{ flex: 1, fontSize: sp(30), color: '#02061A' }}>{detail.title ?? ''}</span>
+          <span style={{ flex: 1, fontSize: sp(30), color: AppUIConfig.colors.textColor }}>
+            {detail.title ?? ''}
+          </span>
           {detail.stockType !== 2 && (
-            <span style={{ fontSize: sp(24), color: '#9E9FA3' }}>剩余：{detail.restSaleQuota}件</span>
+            <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
+              剩余：{detail.restSaleQuota}件
+            </span>
           )}
         </div>
       </div>
-      <div style={{ background: '#FFFFFF', marginTop: w(20), padding: `${w(24)} ${w(30)}` }}>
+      <div
+        style={{ background: AppUIConfig.colors.whiteColor, marginTop: w(20), padding: `${w(24)} ${w(30)}` }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(30), fontWeight: 600 }}>
-          <span style={{ width: w(6), height: w(28), background: '#FF4B17', marginRight: w(12) }} />
+          <span
+            style={{
+              width: w(6),
+              height: w(28),
+              background: AppUIConfig.colors.flameColor,
+              marginRight: w(12),
+            }}
+          />
           权益说明
         </div>
-        <div style={{ marginTop: w(16), fontSize: sp(26), color: '#535457', whiteSpace: 'pre-wrap' }}>
+        <div
+          style={{
+            marginTop: w(16),
+            fontSize: sp(26),
+            color: AppUIConfig.colors.textSecondaryColor,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           {detail.rightsContent ?? ''}
         </div>
       </div>
@@ -65,7 +86,7 @@ export function GoldBeanProductDetailPage({ exchangeNo }: { exchangeNo: string }
     { update },
   );
   const detail = p.detail;
-  if (!detail) return <div style={{ height: '100%', background: '#FFFFFF' }} />;
+  if (!detail) return <div style={{ height: '100%', background: AppUIConfig.colors.whiteColor }} />;
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const offset = event.currentTarget.scrollTop;
     if (offset > FADE_DISTANCE) {
@@ -88,19 +109,19 @@ export function GoldBeanProductDetailPage({ exchangeNo }: { exchangeNo: string }
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F5',
+        background: AppUIConfig.colors.lightGreyBgColor,
       }}
     >
       <div style={{ flex: 1, overflowY: 'auto' }} onScroll={onScroll} data-testid="detail-scroll">
         <HeadView detail={detail} />
-        <div style={{ marginTop: w(20), background: '#FFFFFF' }}>
+        <div style={{ marginTop: w(20), background: AppUIConfig.colors.whiteColor }}>
           <ServerHtmlView html={detail.detailContent ?? ''} />
         </div>
       </div>
       <div
         style={{
           padding: `${w(16)} ${w(30)} calc(${w(16)} + env(safe-area-inset-bottom, 0px))`,
-          background: '#FFFFFF',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <TapArea
@@ -112,10 +133,11 @@ export function GoldBeanProductDetailPage({ exchangeNo }: { exchangeNo: string }
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#FFFFFF',
+            color: AppUIConfig.colors.whiteColor,
             fontWeight: 700,
             fontSize: sp(32),
-            background: button.kind === 'invalid' ? '#9E9FA3' : '#FE221A',
+            background:
+              button.kind === 'invalid' ? AppUIConfig.colors.textHintColor : AppUIConfig.colors.redColor,
             opacity: button.kind === 'disabled' ? 0.5 : 1,
           }}
         >
@@ -130,7 +152,7 @@ export function GoldBeanProductDetailPage({ exchangeNo }: { exchangeNo: string }
           left: 0,
           right: 0,
           height: BAR,
-          background: '#FFFFFF',
+          background: AppUIConfig.colors.whiteColor,
           opacity,
         }}
       />

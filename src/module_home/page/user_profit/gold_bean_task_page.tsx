@@ -6,6 +6,7 @@ import {
   GoldBeanTaskPresenter,
   type GoldBeanTaskContract,
 } from '../../controller/user_profit/gold_bean_task_presenter';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "做任务赚金豆": every task with its button. */
 export function GoldBeanTaskPage() {
@@ -16,7 +17,14 @@ export function GoldBeanTaskPage() {
     { update },
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
       <QXAppbar title="做任务赚金豆" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {presenter.tasks.map((task, i) => (

@@ -11,6 +11,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { SignPresenter, type SignContract } from '../../controller/user_profit/sign_presenter';
 import { CalendarView } from './view/calendar_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const FIRST_MONTH = new Date(2015, 0, 1, 0, 0);
 
@@ -25,7 +27,7 @@ export function SignPage() {
       showExtraPrize: (message) =>
         void ShowAlertDialogUntil.popDialog(message, context, '完成签到', {
           btnTitles: ['确认'],
-          sureFontColor: 0xff373df6,
+          sureFontColor: AppPalette.dialogConfirmColor,
         }),
     },
   );
@@ -72,7 +74,7 @@ export function SignPage() {
               height: w(fiveRows ? 706 : 821),
               borderRadius: w(16),
               overflow: 'hidden',
-              background: '#FFFFFF',
+              background: AppUIConfig.colors.whiteColor,
             }}
           >
             <div
@@ -81,7 +83,7 @@ export function SignPage() {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'space-between',
-                background: 'linear-gradient(to right, #FFE8DD, #FFE8DD, #FFF3EF)',
+                background: `linear-gradient(to right, ${AppUIConfig.colors.paleOrangeFFE8DDColor}, ${AppUIConfig.colors.paleOrangeFFE8DDColor}, ${AppUIConfig.colors.paleOrangeFFF3EFColor})`,
               }}
             >
               <TapArea
@@ -89,7 +91,10 @@ export function SignPage() {
                 label="切换月份"
                 style={{ display: 'flex', alignItems: 'center', paddingLeft: w(30) }}
               >
-                <span data-testid="sign-month" style={{ fontSize: sp(30), color: '#FF4B17' }}>
+                <span
+                  data-testid="sign-month"
+                  style={{ fontSize: sp(30), color: AppUIConfig.colors.flameColor }}
+                >
                   {QXDateUtils.formatYM(p.currentDate)}
                 </span>
                 <LoadAssetImage image="home/profit_time_more" width={w(32)} height={w(32)} />

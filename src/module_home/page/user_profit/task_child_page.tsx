@@ -7,6 +7,7 @@ import type {
   ProfitTaskModel,
   TaskTypeModel,
 } from '../../../common/model/profit_task_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 function GroupCard({ title, children }: { title: string; children?: ReactNode }) {
   return (
@@ -16,18 +17,24 @@ function GroupCard({ title, children }: { title: string; children?: ReactNode })
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(24)} ${w(24)}`,
         borderRadius: w(16),
-        background: '#FFFFFF',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <div
-        style={{ display: 'flex', alignItems: 'center', fontSize: sp(30), fontWeight: 600, color: '#02061A' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: sp(30),
+          fontWeight: 600,
+          color: AppUIConfig.colors.textColor,
+        }}
       >
         <span
           style={{
             width: w(6),
             height: w(28),
             borderRadius: w(3),
-            background: '#FF4B17',
+            background: AppUIConfig.colors.flameColor,
             marginRight: w(12),
           }}
         />

@@ -15,6 +15,8 @@ import {
 } from '../../controller/user_profit/user_profit_index_presenter';
 import { ExchangeProductChildPage, beans } from './exchange_product_child_page';
 import { TaskChildPage } from './task_child_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const TABS = ['任务中心', '兑换中心'];
 
@@ -27,8 +29,8 @@ function HeaderCard({ presenter: p }: { presenter: UserProfitIndexPresenter }) {
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(40)} ${w(32)} ${w(30)}`,
         borderRadius: w(16),
-        color: '#FFFFFF',
-        background: `url("${ImageUtils.getAssetImage('mine/bean_bg')}") center / 100% 100% no-repeat, #FF6A3D`,
+        color: AppUIConfig.colors.whiteColor,
+        background: `url("${ImageUtils.getAssetImage('mine/bean_bg')}") center / 100% 100% no-repeat, ${AppUIConfig.colors.coralColor}`,
       }}
     >
       <div style={{ fontSize: sp(26) }}>可用金豆</div>
@@ -73,7 +75,7 @@ function HeaderCard({ presenter: p }: { presenter: UserProfitIndexPresenter }) {
               image="mine/zhishidian"
               width={w(24)}
               height={w(24)}
-              color={0xffffffff}
+              color={AppPalette.whiteColor}
               style={{ marginLeft: w(6) }}
             />
           </TapArea>
@@ -103,7 +105,7 @@ export function UserProfitIndexPage() {
           top: 0,
           zIndex: 1,
           display: 'flex',
-          background: '#F5F5F5',
+          background: AppUIConfig.colors.lightGreyBgColor,
           marginTop: w(20),
         }}
       >
@@ -121,12 +123,15 @@ export function UserProfitIndexPage() {
               padding: `${w(24)} 0`,
               fontSize: sp(30),
               fontWeight: tab === i ? 700 : 400,
-              color: '#02061A',
+              color: AppUIConfig.colors.textColor,
               cursor: 'pointer',
             }}
           >
             <span
-              style={{ paddingBottom: w(10), borderBottom: tab === i ? `${w(6)} solid #FE221A` : undefined }}
+              style={{
+                paddingBottom: w(10),
+                borderBottom: tab === i ? `${w(6)} solid ${AppUIConfig.colors.redColor}` : undefined,
+              }}
             >
               {name}
             </span>
@@ -146,7 +151,14 @@ export function UserProfitIndexPage() {
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.lightGreyBgColor,
+      }}
+    >
       <QXAppbar title="赚金豆" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView

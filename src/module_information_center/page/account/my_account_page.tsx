@@ -14,19 +14,26 @@ import {
   type MyAccountContract,
 } from '../../controller/my_account_presenter';
 import { QXDateUtils } from '../../../common/utils/date_utils';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const FIRST = ['我的资产', 'JS', 'QT'];
 const SECOND = ['项目', 'LW', 'SY', 'LQ', 'GW'];
 /** About half a year back: the earliest month offered. */
 const MINI_SPAN_MS = 15_778_800_000;
 
-const TEXT = 0xff02061a;
+const TEXT = AppPalette.textColor;
 
 function Block({ titles, values }: { titles: string[]; values: string[] }) {
   return (
     <div
       data-testid="account-block"
-      style={{ margin: `${w(20)} ${w(20)} 0`, borderRadius: w(20), background: '#fff', overflow: 'hidden' }}
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        borderRadius: w(20),
+        background: AppUIConfig.colors.whiteColor,
+        overflow: 'hidden',
+      }}
     >
       {titles.map((title, i) => (
         <TextSpaceBetweenItem
@@ -40,8 +47,8 @@ function Block({ titles, values }: { titles: string[]; values: string[] }) {
           }
           contentStyle={
             i === 0 && title === '我的资产'
-              ? { fontSize: sp(30), color: cssColor(0xfffe221a) }
-              : { fontSize: sp(30), color: cssColor(0xff535457) }
+              ? { fontSize: sp(30), color: AppUIConfig.colors.redColor }
+              : { fontSize: sp(30), color: AppUIConfig.colors.textSecondaryColor }
           }
         />
       ))}
@@ -73,7 +80,7 @@ export function MyAccountPage() {
     );
 
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="我的账户" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(40) }}>
         <button
@@ -87,7 +94,7 @@ export function MyAccountPage() {
             height: w(80),
             padding: `0 ${w(24)}`,
             border: 0,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             fontSize: sp(28),
             color: cssColor(TEXT),
           }}

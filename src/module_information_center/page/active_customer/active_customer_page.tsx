@@ -3,9 +3,9 @@ import { sp, w } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ChildActiveCustomerPage, DATA_NOTE, MarqueeLine, TwoPagePager } from './active_customer_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const SEGMENTS = ['活跃顾客', '优质顾客'];
 
@@ -14,7 +14,7 @@ export function ActiveCustomerPage() {
   const context = useOptionalPageContext();
   const [selected, setSelected] = useState(0);
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div
         style={{
           display: 'flex',
@@ -22,7 +22,7 @@ export function ActiveCustomerPage() {
           justifyContent: 'space-between',
           paddingTop: 'env(safe-area-inset-top)',
           height: `calc(${w(88)} + env(safe-area-inset-top))`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <button
@@ -35,7 +35,11 @@ export function ActiveCustomerPage() {
         </button>
         <div
           role="tablist"
-          style={{ display: 'flex', border: `${w(2)} solid ${cssColor(0xfffe221a)}`, borderRadius: w(30) }}
+          style={{
+            display: 'flex',
+            border: `${w(2)} solid ${AppUIConfig.colors.redColor}`,
+            borderRadius: w(30),
+          }}
         >
           {SEGMENTS.map((title, i) => (
             <button
@@ -49,8 +53,8 @@ export function ActiveCustomerPage() {
                 border: 0,
                 borderRadius: w(28),
                 fontSize: sp(28),
-                background: i === selected ? cssColor(0xfffe221a) : 'transparent',
-                color: i === selected ? '#fff' : cssColor(0xff02061a),
+                background: i === selected ? AppUIConfig.colors.redColor : 'transparent',
+                color: i === selected ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.textColor,
               }}
             >
               {title}
@@ -64,8 +68,8 @@ export function ActiveCustomerPage() {
           display: 'flex',
           alignItems: 'center',
           padding: `${w(12)} ${w(24)}`,
-          background: cssColor(0xffffd5d5),
-          color: cssColor(0xfffe221a),
+          background: AppUIConfig.colors.paleRedFFD5D5Color,
+          color: AppUIConfig.colors.redColor,
           fontSize: sp(24),
         }}
       >

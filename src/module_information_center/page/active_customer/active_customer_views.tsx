@@ -4,13 +4,13 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../../common/widget/widget_style';
 import {
   ChildActiveCustomerPresenter,
   type ChildActiveCustomerContract,
 } from '../../controller/child_active_customer_presenter';
 import type { ActiveCustomerModel } from '../../model/active_customer_model';
 import styles from './marquee.module.css';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export const DATA_NOTE =
   '注：1、每天更新截止前一天24:00的数据，15日（含）前查询上月数据，16日（含）后查询当月数据。2、该数据为动态数据，在正式月结前，请您每天留意数据的变化，正式数据请以月结为准。';
@@ -45,10 +45,14 @@ function Figure({
 }) {
   return (
     <div style={{ flex: 1, textAlign: align, minWidth: 0 }}>
-      <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(0xff02061a), minHeight: sp(40) }}>
+      <div
+        style={{ fontSize: sp(30), fontWeight: 700, color: AppUIConfig.colors.textColor, minHeight: sp(40) }}
+      >
         {value ?? ''}
       </div>
-      <div style={{ marginTop: w(8), fontSize: sp(22), color: cssColor(0xff8f9299) }}>{label}</div>
+      <div style={{ marginTop: w(8), fontSize: sp(22), color: AppUIConfig.colors.grey8F9299Color }}>
+        {label}
+      </div>
     </div>
   );
 }
@@ -57,7 +61,12 @@ function FigureLine({ children }: { children: ReactNode[] }) {
   const rule = (key: string) => (
     <span
       key={key}
-      style={{ width: 1, alignSelf: 'stretch', background: cssColor(0xffeeeeee), margin: `0 ${w(12)}` }}
+      style={{
+        width: 1,
+        alignSelf: 'stretch',
+        background: AppUIConfig.colors.lightDividerColor,
+        margin: `0 ${w(12)}`,
+      }}
     />
   );
   return (
@@ -76,14 +85,19 @@ export function ActiveCustomerItemView({ model }: { model: ActiveCustomerModel }
   return (
     <div
       data-testid="active-customer"
-      style={{ margin: `${w(20)} ${w(24)} 0`, background: '#fff', borderRadius: w(16), overflow: 'hidden' }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        overflow: 'hidden',
+      }}
     >
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           padding: `${w(20)} ${w(28)}`,
-          background: cssColor(0xfffff5f5),
+          background: AppUIConfig.colors.paleFFF5F5Color,
           fontSize: sp(28),
         }}
       >

@@ -6,6 +6,8 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { useFragmentState, type FragmentKey } from '../../../common/mvp/use_fragment_state';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ChildActiveCustomerPage, DATA_NOTE, MarqueeLine, TwoPagePager } from './active_customer_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 class ExceCustomerManageIndexPresenter extends BasePagePresenter<IMvpView> {}
 
@@ -23,13 +25,18 @@ export function ExceCustomerManageIndexPage({ fragmentKey }: { fragmentKey?: Fra
   return (
     <div
       data-page="ExceCustomerManageIndexPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff5f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.lightGreyBgColor,
+      }}
     >
       <div
         style={{
           padding: `${w(12)} ${w(24)}`,
-          background: cssColor(0xffeeeeee),
-          color: '#999',
+          background: AppUIConfig.colors.lightDividerColor,
+          color: AppUIConfig.colors.midGreyTextColor,
           fontSize: sp(22),
         }}
       >
@@ -44,14 +51,19 @@ export function ExceCustomerManageIndexPage({ fragmentKey }: { fragmentKey?: Fra
           margin: `${w(20)} ${w(24)} 0`,
           height: w(88),
           borderRadius: `${w(16)} ${w(16)} 0 0`,
-          background: 'linear-gradient(180deg, #ffffff, #f5f5f5)',
+          background: `linear-gradient(180deg, ${AppUIConfig.colors.whiteColor}, ${AppUIConfig.colors.lightGreyBgColor})`,
         }}
       >
         {SWITCH.map((title, i) => (
           <span key={title} style={{ display: 'flex', alignItems: 'center' }}>
             {i > 0 && (
               <span
-                style={{ width: 1, height: w(28), background: cssColor(0xffdddddd), margin: `0 ${w(60)}` }}
+                style={{
+                  width: 1,
+                  height: w(28),
+                  background: AppUIConfig.colors.lightBorderColor,
+                  margin: `0 ${w(60)}`,
+                }}
               />
             )}
             <button
@@ -64,7 +76,7 @@ export function ExceCustomerManageIndexPage({ fragmentKey }: { fragmentKey?: Fra
                 background: 'transparent',
                 fontSize: sp(30),
                 fontWeight: i === index ? 700 : 400,
-                color: cssColor(i === index ? 0xfffe221a : 0xff02061a),
+                color: cssColor(i === index ? AppPalette.redColor : AppPalette.textColor),
               }}
             >
               {title}

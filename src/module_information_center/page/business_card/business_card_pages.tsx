@@ -17,8 +17,10 @@ import {
   type EditBusinessCardContract,
 } from '../../controller/business_card_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const DARK = 0xff02061a;
+const DARK = AppPalette.textColor;
 
 function Line({ children }: { children: ReactNode }) {
   return <div style={{ marginTop: w(20), fontSize: sp(28), color: cssColor(DARK) }}>{children}</div>;
@@ -32,20 +34,30 @@ export function BusinessCardMainPage() {
     {},
   );
   return (
-    <div data-page="BusinessCardMainPage" style={{ height: '100%', background: cssColor(0xfff4f5f5) }}>
+    <div
+      data-page="BusinessCardMainPage"
+      style={{ height: '100%', background: AppUIConfig.colors.cardBgColor }}
+    >
       <QXAppbar
         title="我的名片"
         rightImageName="extendbusiness/share_icon"
         rightCallBack={() => ToastUtil.show('分享')}
       />
-      <div style={{ margin: w(24), padding: w(32), borderRadius: w(16), background: '#fff' }}>
+      <div
+        style={{
+          margin: w(24),
+          padding: w(32),
+          borderRadius: w(16),
+          background: AppUIConfig.colors.whiteColor,
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ fontSize: sp(40), fontWeight: 700, color: cssColor(DARK) }}>{SAMPLE_CARD.name}</span>
           <TesselButton
             text="编辑名片"
-            bgColors={[0xffffffff, 0xffffffff]}
-            border={`${w(1)} solid ${cssColor(0xfffe221a)}`}
-            textColor={0xfffe221a}
+            bgColors={[AppPalette.whiteColor, AppPalette.whiteColor]}
+            border={`${w(1)} solid ${AppUIConfig.colors.redColor}`}
+            textColor={AppPalette.redColor}
             textSize={sp(24)}
             width={w(160)}
             height={w(56)}
@@ -61,7 +73,7 @@ export function BusinessCardMainPage() {
 }
 
 const TITLE_STYLE = { fontSize: sp(28), color: cssColor(DARK) };
-const HINT_STYLE = { fontSize: sp(28), color: cssColor(0xffb8b9bd) };
+const HINT_STYLE = { fontSize: sp(28), color: AppUIConfig.colors.greyB8B9BDColor };
 
 function ShowRow({
   title,
@@ -129,7 +141,12 @@ export function EditBusinessCardPage() {
   return (
     <div
       data-page="EditBusinessCardPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.cardBgColor,
+      }}
     >
       <QXAppbar
         title="编辑名片"
@@ -137,19 +154,27 @@ export function EditBusinessCardPage() {
         rightCallBack={() => presenter.submit(fields.name.text, fields.phone.text)}
       />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ padding: `${w(20)} ${w(32)}`, fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+        <div
+          style={{ padding: `${w(20)} ${w(32)}`, fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
+        >
           {'   注：编辑完成后，请点击"保存"完成修改'}
         </div>
         {input('姓名', '请输入姓名', fields.name, true)}
         {input('联系电话', '请输入联系电话', fields.phone, true)}
         {input('微信', '请输入微信号', fields.weChat, true)}
         {input('QQ', '请输入QQ号', fields.qq, false)}
-        <div style={{ marginTop: w(20), padding: `${w(20)} ${w(32)}`, background: '#fff' }}>
+        <div
+          style={{
+            marginTop: w(20),
+            padding: `${w(20)} ${w(32)}`,
+            background: AppUIConfig.colors.whiteColor,
+          }}
+        >
           <div style={{ fontSize: sp(28), fontWeight: 700, color: cssColor(DARK) }}>
             以下信息分享到外部时是否显示
           </div>
           <ShowRow title="微信" value={isShowWeChat} onChange={setShowWeChat} />
-          <div style={{ height: w(1), background: cssColor(0xfff0f0f5) }} />
+          <div style={{ height: w(1), background: AppUIConfig.colors.lineColor }} />
           <ShowRow title="QQ" value={isShowQQ} onChange={setShowQQ} />
         </div>
       </div>

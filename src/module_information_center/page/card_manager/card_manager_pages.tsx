@@ -11,12 +11,14 @@ import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 // Sample pages with fixed content: no request, no member data.
 class MyCardManagerPresenter extends BasePagePresenter<IMvpView> {}
 class MyVipCardPresenter extends BasePagePresenter<IMvpView> {}
 
-const GREY = 0xffd8d8d8;
+const GREY = AppPalette.paleD8D8D8Color;
 
 function CardFace({
   titleSize,
@@ -40,8 +42,8 @@ function CardFace({
         margin: w(24),
         padding: `${w(40)} ${w(24)}`,
         borderRadius: w(16),
-        background: cssColor(0xfffe221a),
-        color: '#fff',
+        background: AppUIConfig.colors.redColor,
+        color: AppUIConfig.colors.whiteColor,
       }}
     >
       <div style={{ fontSize: sp(titleSize) }}>恒睿中国会员卡</div>
@@ -60,14 +62,14 @@ export function MyCardManagerPage() {
   );
   const [hidden, setHidden] = useState(true);
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar title="我的卡包" />
-      <div style={{ marginTop: w(24), background: '#fff', flex: 1 }}>
+      <div style={{ marginTop: w(24), background: AppUIConfig.colors.whiteColor, flex: 1 }}>
         <ClickItem title="VIP卡" iconStr="ic_launcher" hideDivider onTap={() => setHidden((h) => !h)} />
         {!hidden && (
           <CardFace
             titleSize={40}
-            validityColor={0xffffffff}
+            validityColor={AppPalette.whiteColor}
             onTap={() => void NavigatorUtils.push(context, '/informationCenter/myVipCardPage')}
           />
         )}
@@ -82,7 +84,7 @@ const ROWS = ['会员编号', '注册手机号', '证件号', '办卡日期', '�
 export function MyVipCardPage() {
   usePage<IMvpView, MyVipCardPresenter>('MyVipCardPage', () => new MyVipCardPresenter(), {});
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="我的VIP卡" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CardFace titleSize={50} validityColor={GREY}>

@@ -2,13 +2,13 @@ import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { SearchAppBar } from '../../../common/widget/search_app_bar';
-import { cssColor } from '../../../common/widget/widget_style';
 import {
   DocCenterSearchPresenter,
   type DocCenterSearchContract,
 } from '../../controller/document_center_presenter';
 import { openDocument } from './document_center_page';
 import { DocumentCenterItemView } from './view/document_center_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** Documents found by name, across every label. */
 export function DocCenterSearchPage() {
@@ -22,7 +22,12 @@ export function DocCenterSearchPage() {
   return (
     <div
       data-page="DocCenterSearchPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.cardBgColor,
+      }}
     >
       <SearchAppBar
         hint="请输入文档名称"

@@ -7,7 +7,6 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import { cssColor } from '../../../common/widget/widget_style';
 import {
   DocCenterChildPresenter,
   DocumentCenterPresenter,
@@ -21,6 +20,8 @@ import {
   DocumentCenterItemView,
   DocumentCenterSingleTabView,
 } from './view/document_center_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** Every document list opens a document the same way: the row's record travels as JSON text. */
 export function openDocument(context: PageContext | null, model: DoucementModel): void {
@@ -69,7 +70,7 @@ function EmptyDocuments() {
       }}
     >
       <LoadAssetImage image="empty/empty_2" width={w(240)} height={w(240)} />
-      <span style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>暂无相关内容</span>
+      <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>暂无相关内容</span>
     </div>
   );
 }
@@ -96,8 +97,8 @@ export function DocumentCenterPage() {
           <DocCenterChildPage key={i} labelId={label.id ?? 0} />
         ))}
         isScrollable={labels.length > 3}
-        selectedColor={0xfffe221a}
-        unselectedColor={0xff02061a}
+        selectedColor={AppPalette.redColor}
+        unselectedColor={AppPalette.textColor}
       />
     );
   } else if (labels.length === 1) {
@@ -121,7 +122,12 @@ export function DocumentCenterPage() {
   return (
     <div
       data-page="DocumentCenterPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.cardBgColor,
+      }}
     >
       <QXAppbar
         title="文档中心"

@@ -29,9 +29,11 @@ import type { RouteParams } from '../../../common/routes/router';
 import { PosterDocDialog } from '../material_center/dlgs/poster_doc_dialog';
 import { SelectChapterDialog } from './select_chapter_dialog';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const GREY = 0xff9e9fa3;
-const DARK = 0xff02061a;
+const GREY = AppPalette.textHintColor;
+const DARK = AppPalette.textColor;
 
 /** "文档详情": a rule document read chapter by chapter. */
 export function DocumentDetailPage({ model }: { model: DoucementModel }) {
@@ -89,11 +91,16 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
   return (
     <div
       data-page="DocumentDetailPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <QXAppbar
         title="文档详情"
-        backGroundColor={0xfff4f5f5}
+        backGroundColor={AppPalette.cardBgColor}
         rightWidgets={[
           <span
             key="share"
@@ -166,7 +173,7 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
                 alignItems: 'center',
                 height: w(100),
                 padding: `0 ${w(32)} env(safe-area-inset-bottom)`,
-                borderTop: `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
+                borderTop: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
                 fontSize: sp(28),
               }}
             >
@@ -188,7 +195,12 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
                 <LoadAssetImage image="extendbusiness/doc_more_icon" width={w(40)} height={w(40)} />
               </span>
               <span
-                style={{ width: w(2), height: w(32), margin: `0 ${w(24)}`, background: cssColor(0xffe5e5e5) }}
+                style={{
+                  width: w(2),
+                  height: w(32),
+                  margin: `0 ${w(24)}`,
+                  background: AppUIConfig.colors.paleLineColor,
+                }}
               />
               <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
                 <span
@@ -205,7 +217,7 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
                   style={{
                     padding: `${w(4)} ${w(20)}`,
                     borderRadius: w(20),
-                    background: cssColor(0xfff4f5f5),
+                    background: AppUIConfig.colors.cardBgColor,
                   }}
                 >
                   <span style={{ color: cssColor(DARK) }}>{index + 1}</span>

@@ -6,6 +6,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { CloseButton } from '../../../common/widget/dialog/close_button';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "选择章节": every chapter by number and name, the current one in red. */
 export function SelectChapterDialog({
@@ -30,7 +32,7 @@ export function SelectChapterDialog({
         pointerEvents: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: `${w(24)} ${w(24)} 0 0`,
       }}
     >
@@ -41,13 +43,13 @@ export function SelectChapterDialog({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          borderBottom: `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
+          borderBottom: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
         }}
       >
         <CloseButton onTap={() => close()} style={{ position: 'absolute', left: w(32) }}>
           <LoadAssetImage image="ic_close" width={w(36)} height={w(36)} />
         </CloseButton>
-        <span style={{ fontSize: sp(32), color: cssColor(0xff02061a) }}>选择章节</span>
+        <span style={{ fontSize: sp(32), color: AppUIConfig.colors.textColor }}>选择章节</span>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         {names.map((name, i) => (
@@ -63,9 +65,9 @@ export function SelectChapterDialog({
             }}
             style={{
               padding: `${w(28)} ${w(32)}`,
-              borderBottom: `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
+              borderBottom: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
               fontSize: sp(28),
-              color: cssColor(i === index ? 0xfffe221a : 0xff02061a),
+              color: cssColor(i === index ? AppPalette.redColor : AppPalette.textColor),
               cursor: 'pointer',
             }}
           >

@@ -8,7 +8,6 @@ import type { FragmentKey } from '../../../common/mvp/use_fragment_state';
 import { lazyPage } from '../../../common/routes/lazy_page';
 import { CustomTarBar } from '../../../common/widget/tabbar/custom_tar_bar';
 import { TabController, useTabControllerIndex } from '../../../common/widget/tabbar/tab_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import { CommonH5Page } from '../../../H5/common_h5_page';
 import { businessH5Origins } from '../../../H5/h5_hosts';
 import { H5ModuleTypes } from '../../../H5/h5_module_types';
@@ -19,6 +18,8 @@ import {
   type InfoMainIndexContract,
 } from '../../controller/info_main_index_presenter';
 import { InformationMainPage } from './information_main_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const TITLES = ['业绩中心', '内容中心'];
 // The native achievement centre loads only where the business H5 pages are off.
@@ -85,12 +86,17 @@ export function InfoMainIndexPage() {
   return (
     <div
       data-page="InfoMainIndexPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <div
         style={{
           paddingTop: 'env(safe-area-inset-top)',
-          borderBottom: `${w(1)} solid ${cssColor(0xffe5e5e5)}`,
+          borderBottom: `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
           display: 'flex',
           justifyContent: 'center',
         }}
@@ -99,10 +105,10 @@ export function InfoMainIndexPage() {
           <CustomTarBar
             tabs={tabs}
             controller={controller}
-            indicatorColor={0xfffe221a}
+            indicatorColor={AppPalette.redColor}
             indicatorSize="label"
-            labelColor={0xff02061a}
-            unselectedLabelColor={0xff02061a}
+            labelColor={AppPalette.textColor}
+            unselectedLabelColor={AppPalette.textColor}
             height={w(88)}
             onTap={(tapped) => controller.animateTo(tapped)}
           />

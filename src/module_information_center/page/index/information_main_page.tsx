@@ -6,7 +6,6 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { InformationMainContract } from '../../controller/information_main_contract';
 import { InformationMainPresenter } from '../../controller/information_main_presenter';
 import type { FilterOptionModel } from '../../model/filter_option_model';
@@ -15,6 +14,7 @@ import { MaterialCategoryItemView } from '../material_center/material_category_i
 import { MaterialCenterItemView } from '../material_center/material_center_item_view';
 import { ScrollTopButton } from '../material_center/scroll_top_button';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const ITEM_MARGIN = { left: 24, top: 20, right: 24, bottom: 0 };
 
@@ -45,7 +45,7 @@ function Head({ presenter, context }: { presenter: InformationMainPresenter; con
         style={{
           height: w(68),
           borderRadius: w(34),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           display: 'flex',
           alignItems: 'center',
           gap: w(12),
@@ -54,7 +54,9 @@ function Head({ presenter, context }: { presenter: InformationMainPresenter; con
         }}
       >
         <LoadAssetImage image="extendbusiness/search_icon" width={w(32)} height={w(32)} />
-        <span style={{ color: cssColor(0xffb8b9bd), fontSize: sp(26) }}>按名称/标签/正文搜索</span>
+        <span style={{ color: AppUIConfig.colors.greyB8B9BDColor, fontSize: sp(26) }}>
+          按名称/标签/正文搜索
+        </span>
       </div>
       <LoadAssetImage
         image={presenter.bannerPicture}
@@ -90,7 +92,7 @@ export function InformationMainPage({ fragmentKey }: { fragmentKey?: FragmentKey
   return (
     <div
       data-page="InformationMainPage"
-      style={{ position: 'relative', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{ position: 'relative', height: '100%', background: AppUIConfig.colors.cardBgColor }}
     >
       <RefreshView
         controller={list}

@@ -4,13 +4,13 @@ import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXTabButton } from '../../../common/widget/tabbar/qx_tab_button';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { categoryShare, type IntegralChartsForMeModel } from '../../model/integral_center_model';
 import { IntegralCard, CreditRow, IntegralEmptyState } from './integral_views';
 import { useIntegralPresenter } from './use_integral_presenter';
 import { measureText } from './widgets/charts_info_model';
 import { MyIntegalChartsWidget } from './widgets/my_integal_charts_widget';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export const MEASURES = ['消费金额', 'PV'];
 
@@ -33,7 +33,7 @@ export function MonthFigure({
   return (
     <div
       data-testid="month-figure"
-      style={{ fontSize: sp(56), fontWeight: 500, color: cssColor(0xff02061a), margin: `${w(24)} 0` }}
+      style={{ fontSize: sp(56), fontWeight: 500, color: AppUIConfig.colors.textColor, margin: `${w(24)} 0` }}
     >
       {measureText(record, measure)}
     </div>
@@ -55,7 +55,7 @@ function CategoryBreakdown({ record, measure }: { record: IntegralChartsForMeMod
             display: 'flex',
             justifyContent: 'space-between',
             padding: `${w(20)} 0`,
-            borderTop: `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
+            borderTop: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
             fontSize: sp(26),
           }}
         >
@@ -82,7 +82,7 @@ export function IntegralAnalysisChatsPage() {
   const list = presenter.chartList;
   const record = currentRecord(list, selected);
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="我的分析报表" />
       <div
         data-page="IntegralAnalysisChatsPage"
@@ -94,7 +94,7 @@ export function IntegralAnalysisChatsPage() {
           <>
             <div
               style={{
-                background: '#fff',
+                background: AppUIConfig.colors.whiteColor,
                 borderRadius: `0 0 ${w(24)} ${w(24)}`,
                 padding: `${w(24)} ${w(32)}`,
               }}

@@ -3,8 +3,8 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const ENTRIES: [icon: string, title: string, route: string][] = [
   ['extendbusiness/integral_my_icon', '我的积分', '/informationCenter/myIntegralPage'],
@@ -16,7 +16,7 @@ const ENTRIES: [icon: string, title: string, route: string][] = [
 export function IntegralCenterMainPage() {
   const context = useOptionalPageContext();
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="积分中心" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${w(20)} ${w(24)}` }}>
         {ENTRIES.map(([icon, title, route]) => (
@@ -32,9 +32,9 @@ export function IntegralCenterMainPage() {
               padding: `${w(32)} ${w(28)}`,
               border: 0,
               borderRadius: w(16),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               fontSize: sp(30),
-              color: cssColor(0xff02061a),
+              color: AppUIConfig.colors.textColor,
             }}
           >
             <LoadAssetImage image={icon} width={w(56)} height={w(56)} />

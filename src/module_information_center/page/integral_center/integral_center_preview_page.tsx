@@ -15,6 +15,7 @@ import { toComlianceDetailPage } from './my_compliance_page';
 import { useIntegralPresenter } from './use_integral_presenter';
 import { ComplianceTaskCard, ROSE } from './widgets/compliance_task_card';
 import { MyIntegalChartsWidget } from './widgets/my_integal_charts_widget';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 function PreviewCard({
   title,
@@ -30,7 +31,12 @@ function PreviewCard({
   return (
     <section
       aria-label={title}
-      style={{ margin: `${w(20)} ${w(24)} 0`, padding: w(28), background: '#fff', borderRadius: w(16) }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(28),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ width: w(6), height: w(28), borderRadius: w(3), background: cssColor(ROSE) }} />
@@ -97,7 +103,12 @@ export function IntegralCenterPreviewPage({ fragmentKey }: { fragmentKey?: Fragm
       <MonthFigure record={record} measure={measure} />
       <MyIntegalChartsWidget records={list} selectedIndex={selected} measure={measure} onTap={setSelected} />
       <div
-        style={{ marginTop: w(20), padding: w(24), borderRadius: w(12), background: cssColor(0xfff5f5f7) }}
+        style={{
+          marginTop: w(20),
+          padding: w(24),
+          borderRadius: w(12),
+          background: AppUIConfig.colors.softBgColor,
+        }}
       >
         <CreditRow label="月信誉指数" value={record?.reputation ?? null} />
       </div>
@@ -116,7 +127,7 @@ export function IntegralCenterPreviewPage({ fragmentKey }: { fragmentKey?: Fragm
           marginTop: w(20),
           padding: `${w(16)} ${w(20)}`,
           borderRadius: w(12),
-          background: cssColor(0x1aff226a),
+          background: AppUIConfig.colors.redFF226AA1AColor,
           color: cssColor(ROSE),
           fontSize: sp(28),
           whiteSpace: 'nowrap',
@@ -138,7 +149,10 @@ export function IntegralCenterPreviewPage({ fragmentKey }: { fragmentKey?: Fragm
   );
   const cards = [analysis, compliance];
   return (
-    <div data-page="IntegralCenterPreviewPage" style={{ height: '100%', background: cssColor(0xfff0f0f2) }}>
+    <div
+      data-page="IntegralCenterPreviewPage"
+      style={{ height: '100%', background: AppUIConfig.colors.bgColor }}
+    >
       <RefreshView
         itemCount={cards.length}
         itemBuilder={(_, i) => cards[i]}

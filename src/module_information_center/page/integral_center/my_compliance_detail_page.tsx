@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { IntegralCard } from './integral_views';
 import { useIntegralPresenter } from './use_integral_presenter';
 import { AccentTitle, PeriodCell, PeriodGrid } from './widgets/compliance_task_card';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** A task's period records, year by year, and how often it was reached. */
 export function MyComplianceDetailPage({
@@ -21,25 +21,25 @@ export function MyComplianceDetailPage({
   const detail = presenter.complianceDetail;
   const quantity = detail?.standardType === 2;
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title={quantity ? '完成次数' : '达标记录'} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(50) }}>
         <div
           data-testid="compliance-summary"
           style={{
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderRadius: `0 0 ${w(24)} ${w(24)}`,
             padding: `${w(40)} ${w(32)}`,
             textAlign: 'center',
             whiteSpace: 'pre-line',
             fontSize: sp(26),
-            color: cssColor(0xff8f9299),
+            color: AppUIConfig.colors.grey8F9299Color,
           }}
         >
           {TextUtils.getNonStr(taskName)}
           {quantity ? '累计完成' : '累计达标'}
           {'\r\n'}
-          <span style={{ fontSize: sp(80), fontWeight: 700, color: cssColor(0xff02061a) }}>
+          <span style={{ fontSize: sp(80), fontWeight: 700, color: AppUIConfig.colors.textColor }}>
             {detail?.isStandardNum ?? 0}
           </span>
           {' 次'}

@@ -16,6 +16,8 @@ import type {
 import { IntegralCard, IntegralEmptyState } from './integral_views';
 import { useIntegralPresenter } from './use_integral_presenter';
 import { ComplianceTaskCard, ROSE } from './widgets/compliance_task_card';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** Opens a task's period records. */
 export function toComlianceDetailPage(context: PageContext | null, task: IntegralMyComplianceModel): void {
@@ -55,9 +57,9 @@ function SectionTabs({ titles, controller }: { titles: string[]; controller: Tab
         controller={controller}
         selectedFontSize={sp(30)}
         unselectedFontSize={sp(28)}
-        selectedColor={0xffffffff}
-        unselectedColor={0xffffffff}
-        indicatorColor={0xffffffff}
+        selectedColor={AppPalette.whiteColor}
+        unselectedColor={AppPalette.whiteColor}
+        indicatorColor={AppPalette.whiteColor}
         isScrollable={titles.length >= 3}
       />
       <span
@@ -68,7 +70,7 @@ function SectionTabs({ titles, controller }: { titles: string[]; controller: Tab
           top: w(35),
           width: 1,
           height: w(32),
-          background: 'rgba(255,255,255,0.5)',
+          background: AppUIConfig.colors.whiteAlpha50Color,
         }}
       />
     </div>
@@ -96,7 +98,7 @@ export function MyCompliancePage() {
   const titles = sections.map((s) => TextUtils.getNonStr(s?.planName));
   const hasSections = controller !== null && titles.length > 0;
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="达标情况" isDark={false} backGroundColor={ROSE} />
       <div
         data-page="MyCompliancePage"
@@ -106,7 +108,7 @@ export function MyCompliancePage() {
           overflowY: 'auto',
           paddingBottom: w(40),
           background: hasSections
-            ? `linear-gradient(180deg, ${cssColor(ROSE)} 0, ${cssColor(0xfff0f0f2)} ${w(400)})`
+            ? `linear-gradient(180deg, ${cssColor(ROSE)} 0, ${AppUIConfig.colors.bgColor} ${w(400)})`
             : undefined,
         }}
       >

@@ -5,10 +5,10 @@ import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { useIntegralPresenter } from './use_integral_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 function Row({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
   return (
@@ -23,16 +23,16 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap?: (
         alignItems: 'center',
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(32)} ${w(28)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         fontSize: sp(28),
       }}
     >
-      <span style={{ flex: 1, color: cssColor(0xff535457) }}>{label}</span>
+      <span style={{ flex: 1, color: AppUIConfig.colors.textSecondaryColor }}>{label}</span>
       {onTap ? (
         <LoadAssetImage image="b_right_arrow" width={w(28)} height={w(28)} />
       ) : (
-        <span style={{ fontWeight: 500, color: cssColor(0xff02061a) }}>{value}</span>
+        <span style={{ fontWeight: 500, color: AppUIConfig.colors.textColor }}>{value}</span>
       )}
     </div>
   );
@@ -44,7 +44,7 @@ export function MyIntegralPage() {
   useEffect(() => void presenter.loadMyIntegralData(), [presenter]);
   const info = presenter.integralInfo;
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="我的积分" />
       {info && (
         <div style={{ flex: 1, overflowY: 'auto' }}>

@@ -1,9 +1,9 @@
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { FilterOptionModel } from '../../model/filter_option_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** A row of category shortcuts with pictures; the entry with id -1 is "更多". */
 export function MaterialCategoryItemView({
@@ -20,7 +20,7 @@ export function MaterialCategoryItemView({
         display: 'flex',
         justifyContent: 'space-evenly',
         alignItems: 'flex-start',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         padding: `${w(24)} 0`,
       }}
@@ -46,7 +46,12 @@ export function MaterialCategoryItemView({
             <LoadImage url={entry.iconUrl} size={w(88)} borderRadius={w(44)} fit="cover" />
           )}
           <span
-            style={{ marginTop: w(12), fontSize: sp(24), color: cssColor(0xff02061a), textAlign: 'center' }}
+            style={{
+              marginTop: w(12),
+              fontSize: sp(24),
+              color: AppUIConfig.colors.textColor,
+              textAlign: 'center',
+            }}
           >
             {entry.isLocal ? '更多' : (entry.name ?? '')}
           </span>

@@ -8,6 +8,8 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { isLiked, type InfoMaterialModel } from '../../model/info_material_model';
 import { MaterialVideo, PlayOverlay, VideoStill, VideoSurface } from './material_video';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface MaterialCenterItemViewProps {
   model: InfoMaterialModel;
@@ -26,9 +28,9 @@ export interface MaterialCenterItemViewProps {
 }
 
 const DEFAULT_MARGIN = { left: 20, top: 20, right: 20, bottom: 0 };
-const RED = 0xfffe221a;
-const GREY = 0xff9e9fa3;
-const DARK = 0xff02061a;
+const RED = AppPalette.redColor;
+const GREY = AppPalette.textHintColor;
+const DARK = AppPalette.textColor;
 
 /** A label name on a pale blue chip. */
 export function MaterialTagChip({ tag }: { tag: string }) {
@@ -38,8 +40,8 @@ export function MaterialTagChip({ tag }: { tag: string }) {
         display: 'inline-block',
         padding: `${w(4)} ${w(12)}`,
         borderRadius: w(4),
-        background: cssColor(0x1a3773f6),
-        color: cssColor(0xff3773f6),
+        background: AppUIConfig.colors.blue3773F6A1AColor,
+        color: AppUIConfig.colors.linkColor,
         fontSize: sp(20),
         lineHeight: 1.3,
       }}
@@ -300,7 +302,12 @@ function InlineVideo({
             event.stopPropagation();
             toggle();
           }}
-          style={{ position: 'relative', width: w(646), height: w(364), background: '#000' }}
+          style={{
+            position: 'relative',
+            width: w(646),
+            height: w(364),
+            background: AppUIConfig.colors.blackColor,
+          }}
         >
           <VideoSurface controller={controller} />
           {isPause && <PlayOverlay />}
@@ -337,7 +344,11 @@ function Style1({ props }: { props: MaterialCenterItemViewProps }) {
         <Pictures urls={model.coverUrls} />
       )}
       <div
-        style={{ borderTop: `${w(1)} solid ${cssColor(0xfff0f0f5)}`, marginTop: w(24), paddingTop: w(20) }}
+        style={{
+          borderTop: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
+          marginTop: w(24),
+          paddingTop: w(20),
+        }}
       >
         <CountsBar material={model} onPraise={props.onPraiseCallBack} />
       </div>
@@ -383,7 +394,7 @@ function ListCard(props: MaterialCenterItemViewProps) {
         margin: `${w(margin.top)} ${w(margin.right)} ${w(margin.bottom)} ${w(margin.left)}`,
         padding: w(24),
         borderRadius: w(16),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         cursor: 'pointer',
       }}
     >
@@ -410,14 +421,19 @@ function GridCard(props: MaterialCenterItemViewProps) {
       onKeyDown={pressOnKey}
       data-testid="material-card"
       onClick={() => onSelected?.(model)}
-      style={{ borderRadius: w(16), overflow: 'hidden', background: '#fff', cursor: 'pointer' }}
+      style={{
+        borderRadius: w(16),
+        overflow: 'hidden',
+        background: AppUIConfig.colors.whiteColor,
+        cursor: 'pointer',
+      }}
     >
       <div
         style={{
           position: 'relative',
           width: '100%',
           aspectRatio: '1 / 1',
-          background: cssColor(0xfff4f5f5),
+          background: AppUIConfig.colors.cardBgColor,
         }}
       >
         {model.coverUrlType === 4 ? (
@@ -442,12 +458,17 @@ function GridCard(props: MaterialCenterItemViewProps) {
             gap: w(6),
             padding: `${w(2)} ${w(12)}`,
             borderRadius: w(20),
-            background: 'rgba(0, 0, 0, 0.4)',
-            color: '#fff',
+            background: AppUIConfig.colors.blackAlpha40Color,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(20),
           }}
         >
-          <LoadAssetImage image="extendbusiness/view_icon" width={w(24)} height={w(24)} color={0xffffffff} />
+          <LoadAssetImage
+            image="extendbusiness/view_icon"
+            width={w(24)}
+            height={w(24)}
+            color={AppPalette.whiteColor}
+          />
           {model.readCount ?? 0}
         </span>
       </div>

@@ -4,12 +4,12 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { MaterialCenterContract } from '../../controller/material_center_contract';
 import { MaterialCenterPresenter } from '../../controller/material_center_presenter';
 import { MaterialListView } from './material_list_view';
 import { MeterialCenterDropMenu } from './meterial_center_drop_menu';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** A right-hand icon of an app bar. */
 export function BarIcon({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
@@ -40,7 +40,12 @@ export function MaterialCenterPage() {
   return (
     <div
       data-page="MaterialCenterPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.cardBgColor,
+      }}
     >
       <QXAppbar
         title="素材中心"
@@ -59,7 +64,7 @@ export function MaterialCenterPage() {
           />,
         ]}
       />
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: AppUIConfig.colors.whiteColor }}>
         <MeterialCenterDropMenu
           typeList={presenter.typeList}
           labelList={presenter.labelList}

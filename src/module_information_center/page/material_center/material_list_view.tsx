@@ -6,6 +6,7 @@ import { w } from '../../../config/design_units';
 import type { MaterialCenterPresenter } from '../../controller/material_center_presenter';
 import { openMaterialDetail } from '../index/information_main_page';
 import { MaterialCenterItemView } from './material_center_item_view';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The grid of the material lists: two cards a line. */
 export const MATERIAL_GRID = {
@@ -14,7 +15,7 @@ export const MATERIAL_GRID = {
   crossAxisSpacing: w(18),
   padding: w(20),
 };
-export const THIN_DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: 0xfff0f0f5 });
+export const THIN_DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: AppPalette.lineColor });
 
 /**
  * The materials of a material centre as a list or a grid of cards. With `coordinateVideos` the

@@ -5,6 +5,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { VideoContainer } from '../../../common/widget/video_container';
 import { NetworkVideoController, type VideoController } from '../../../common/widget/video_player_controller';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** Makes the players of the material views; tests give a player of their own. */
 export const MaterialVideo = {
@@ -55,7 +56,15 @@ export function VideoStill({
   onPlay?: () => void;
 }) {
   return (
-    <div style={{ position: 'relative', width, height, overflow: 'hidden', background: '#000' }}>
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height,
+        overflow: 'hidden',
+        background: AppUIConfig.colors.blackColor,
+      }}
+    >
       <VideoContainer url={url} width={width} height={height} />
       <div
         role={onPlay && !loading ? 'button' : undefined}
@@ -70,7 +79,7 @@ export function VideoStill({
         style={{
           position: 'absolute',
           inset: 0,
-          background: 'rgba(0, 0, 0, 0.1)',
+          background: AppUIConfig.colors.blackAlpha10Color,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

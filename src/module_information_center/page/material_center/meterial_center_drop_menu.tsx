@@ -3,9 +3,9 @@ import { Dropdown } from 'antd-mobile';
 import { w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { FilterOptionModel } from '../../model/filter_option_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 type Column = 'type' | 'label';
 
@@ -22,7 +22,7 @@ function MenuColumn({
     <div
       ref={scroller}
       data-testid="drop-menu-column"
-      style={{ maxHeight: w(500), overflowY: 'auto', background: '#fff' }}
+      style={{ maxHeight: w(500), overflowY: 'auto', background: AppUIConfig.colors.whiteColor }}
     >
       {list.map((entry, i) => (
         <div
@@ -40,7 +40,7 @@ function MenuColumn({
             padding: `0 ${w(32)}`,
             cursor: 'pointer',
             ...AppUIConfig.textStyleForSize14({
-              color: entry.isSelect ? 0xff02061a : 0xff9e9fa3,
+              color: entry.isSelect ? AppPalette.textColor : AppPalette.textHintColor,
               fontWeight: entry.isSelect ? 500 : 400,
             }),
           }}
@@ -91,11 +91,14 @@ export function MeterialCenterDropMenu({
   };
 
   const title = (text: string) => (
-    <span style={AppUIConfig.textStyleForSize14({ color: 0xff02061a })}>{text}</span>
+    <span style={AppUIConfig.textStyleForSize14({ color: AppPalette.textColor })}>{text}</span>
   );
 
   return (
-    <div data-testid="material-drop-menu" style={{ borderBottom: `${w(1)} solid ${cssColor(0xfff0f0f5)}` }}>
+    <div
+      data-testid="material-drop-menu"
+      style={{ borderBottom: `${w(1)} solid ${AppUIConfig.colors.lineColor}` }}
+    >
       <Dropdown activeKey={active} onChange={open} closeOnMaskClick>
         <Dropdown.Item key="type" title={title('分类')} destroyOnClose={false}>
           <MenuColumn list={typeList} scroller={typeScroller} onTap={(entry) => tap('type', entry)} />

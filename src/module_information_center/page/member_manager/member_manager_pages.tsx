@@ -11,7 +11,6 @@ import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import { cssColor } from '../../../common/widget/widget_style';
 import { QxStartChooseView } from '../../../common/widget/qx_start_choose_view';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
@@ -23,9 +22,14 @@ import {
   type MemberManagerDetailContract,
 } from '../../controller/member_manager_presenters';
 import { MEMBER_CATEGORIES } from '../../model/member_manager_models';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const BACKGROUND = cssColor(0xfff5f5f5);
-const CARD = { margin: `${w(20)} ${w(24)} 0`, background: '#fff', borderRadius: w(16) };
+const BACKGROUND = AppUIConfig.colors.lightGreyBgColor;
+const CARD = {
+  margin: `${w(20)} ${w(24)} 0`,
+  background: AppUIConfig.colors.whiteColor,
+  borderRadius: w(16),
+};
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 /** The remark keeps at most this many characters. */
 export const REMARK_MAX_LENGTH = 30;
@@ -81,7 +85,11 @@ export function MemberManagerPage() {
         isDark={false}
         flexibleSpace={
           <div
-            style={{ position: 'absolute', inset: 0, background: 'linear-gradient(90deg, #F73D3D, #E3223B)' }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: `linear-gradient(90deg, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.redE3223BColor})`,
+            }}
           />
         }
       />
@@ -125,7 +133,7 @@ export function MemberManagerCategoryPage({
         <TextSpaceBetweenItem
           title={`分类会员（${count ?? ''}）`}
           content="系统生成不可修改/添加"
-          contentStyle={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}
+          contentStyle={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
         />
         <div style={{ flex: 1, minHeight: 0 }}>
           <RefreshView
@@ -149,17 +157,19 @@ export function MemberManagerCategoryPage({
                     width: '100%',
                     padding: `${w(20)} ${w(24)}`,
                     border: 0,
-                    borderBottom: `${w(1)} solid #EEEEEE`,
+                    borderBottom: `${w(1)} solid ${AppUIConfig.colors.lightDividerColor}`,
                     background: 'transparent',
                     textAlign: 'left',
                   }}
                 >
                   <LoadAssetImage image="ic_member_def" width={w(80)} height={w(80)} fit="cover" />
                   <span style={{ marginLeft: w(20) }}>
-                    <span style={{ display: 'block', fontSize: sp(28), color: cssColor(0xff02061a) }}>
+                    <span style={{ display: 'block', fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
                       {member.realName ?? ''}
                     </span>
-                    <span style={{ display: 'block', fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+                    <span
+                      style={{ display: 'block', fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
+                    >
                       会员卡号:{member.cardNo ?? ''}
                     </span>
                   </span>
@@ -216,7 +226,11 @@ export function MemberManagerMemberDetailPage({
               分类：
               <span
                 data-testid="member-tag"
-                style={{ padding: `${w(2)} ${w(12)}`, borderRadius: w(6), background: cssColor(0xffe8f1ff) }}
+                style={{
+                  padding: `${w(2)} ${w(12)}`,
+                  borderRadius: w(6),
+                  background: AppUIConfig.colors.paleBlueE8F1FFColor,
+                }}
               >
                 {tag ?? ''}
               </span>

@@ -7,7 +7,6 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { isHttpAddress } from '../../../common/utils/html_sanitizer';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { H5WebView, H5WebViewController } from '../../../H5/h5_web_view';
 import { framedAddressOf, webOriginOf } from '../../../H5/h5_hosts';
 import { QxAuthWebView } from '../../../plugins/qx_customer_server/qx_auth_web_view';
@@ -23,6 +22,7 @@ import { jsonParam } from '../../../common/routes/route_params';
 import type { RouteParams } from '../../../common/routes/router';
 import { QUESTIONNAIRE_BLUE } from './questionnaire_page';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The channel the survey result pages post on. */
 export const QUESTIONNAIRE_CHANNEL = 'QuestionnaireUtils';
@@ -105,7 +105,12 @@ export function QuestionnaireDetailPage({ model }: { model: QuestionnaireModel }
   return (
     <div
       data-page="QuestionnaireDetailPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xffffffff) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <Bar presenter={presenter} picture={model.shareImg} />
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -122,7 +127,12 @@ export function AnswerQuestionnairePage({ projectKey }: { projectKey: string }) 
   return (
     <div
       data-page="AnswerQuestionnairePage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <Bar presenter={presenter} picture={presenter.shareImg} />
       <div style={{ flex: 1, minHeight: 0 }}>

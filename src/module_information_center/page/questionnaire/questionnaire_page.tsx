@@ -14,13 +14,15 @@ import {
 } from '../../controller/questionnaire_presenter';
 import type { QuestionnaireModel } from '../../model/questionnaire_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-export const QUESTIONNAIRE_BLUE = 0xff2f6bff;
+export const QUESTIONNAIRE_BLUE = AppPalette.blue2F6BFFColor;
 
 const TAG_COLORS: Record<string, [number, number]> = {
-  已结束: [0xff9e9fa3, 0xfff0f0f2],
-  已答题: [0xff36b37e, 0x1a36b37e],
-  未答题: [0xfffe221a, 0x1afe221a],
+  已结束: [AppPalette.textHintColor, AppPalette.bgColor],
+  已答题: [AppPalette.green36B37EColor, AppPalette.green36B37EA1AColor],
+  未答题: [AppPalette.redColor, AppPalette.redFE221AA1AColor],
 };
 
 function QuestionnaireItemView({
@@ -45,7 +47,7 @@ function QuestionnaireItemView({
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(28),
         borderRadius: w(16),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         cursor: 'pointer',
       }}
     >
@@ -53,7 +55,7 @@ function QuestionnaireItemView({
         style={{
           fontSize: sp(30),
           fontWeight: 700,
-          color: cssColor(0xff02061a),
+          color: AppUIConfig.colors.textColor,
           ...(isHeader
             ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
             : { wordBreak: 'break-all' }),
@@ -81,12 +83,17 @@ function QuestionnaireItemView({
           justifyContent: 'space-between',
           marginTop: w(20),
           fontSize: sp(24),
-          color: cssColor(0xff9e9fa3),
+          color: AppUIConfig.colors.textHintColor,
         }}
       >
         <span>{`开始时间：${model.startTime ?? ''}`}</span>
         <span
-          style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), color: cssColor(0xff02061a) }}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: w(6),
+            color: AppUIConfig.colors.textColor,
+          }}
         >
           {action}
           <LoadAssetImage image="ic_arrow_right_black" width={w(24)} height={w(24)} />
@@ -124,7 +131,12 @@ export function QuestionnairePage() {
   return (
     <div
       data-page="QuestionnairePage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.cardBgColor,
+      }}
     >
       <QXAppbar title="调查问券" isDark={false} backGroundColor={QUESTIONNAIRE_BLUE} />
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -10,11 +10,12 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ServerHtmlView } from '../../../common/widget/server_html_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { MyRightsBannerPresenter, type RightsBannerContract } from '../../controller/rights_presenters';
 import { PAGE_GREY, TEXT } from './rights_widgets';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The statement as it is rendered: its "divcourier" blocks are plain div blocks. */
 export const statementHtml = (content: string) => content.replaceAll('divcourier', 'div');
@@ -39,7 +40,7 @@ export function MyRightsBannerPage() {
       {showRights && (
         <div
           style={{
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             padding: `${w(20)} ${w(30)} calc(${w(20)} + env(safe-area-inset-bottom))`,
           }}
         >
@@ -48,7 +49,7 @@ export function MyRightsBannerPage() {
             width="100%"
             height={w(88)}
             style={{ width: '100%' }}
-            bgColors={[0xfffe221a, 0xfffe221a]}
+            bgColors={[AppPalette.redColor, AppPalette.redColor]}
             onTap={() => void NavigatorUtils.push(context, 'informationCenter/myRightsPage')}
           />
         </div>
@@ -80,7 +81,7 @@ export function MyRightsPage() {
             style={{
               position: 'absolute',
               inset: 0,
-              background: `linear-gradient(to right, ${cssColor(0xfff73d3d)}, ${cssColor(0xffe3223b)})`,
+              background: `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.redE3223BColor})`,
             }}
           />
         }
@@ -100,9 +101,9 @@ export function MyRightsPage() {
               padding: `0 ${w(30)}`,
               display: 'flex',
               alignItems: 'center',
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               borderRadius: w(16),
-              border: `0.5px solid ${cssColor(0xffededed)}`,
+              border: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
               cursor: 'pointer',
             }}
           >

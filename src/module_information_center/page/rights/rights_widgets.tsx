@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { cssColor } from '../../../common/widget/widget_style';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-export const PAGE_GREY = cssColor(0xfff0f0f2);
-export const TEXT = cssColor(0xff02061a);
-export const SUB_TEXT = cssColor(0xff535457);
-export const THIN_LINE = `0.5px solid ${cssColor(0xfff0f0f5)}`;
-export const LINK_BLUE = cssColor(0xff3773f6);
+export const PAGE_GREY = AppUIConfig.colors.bgColor;
+export const TEXT = AppUIConfig.colors.textColor;
+export const SUB_TEXT = AppUIConfig.colors.textSecondaryColor;
+export const THIN_LINE = `0.5px solid ${AppUIConfig.colors.lineColor}`;
+export const LINK_BLUE = AppUIConfig.colors.linkColor;
 
 /** The white rounded card of the rights pages. */
 export function RightsCard({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
@@ -17,9 +17,9 @@ export function RightsCard({ children, style }: { children?: ReactNode; style?: 
       data-testid="rights-card"
       style={{
         margin: `${w(20)} ${w(24)} 0`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
-        border: `0.5px solid ${cssColor(0xffededed)}`,
+        border: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
         overflow: 'hidden',
         ...style,
       }}

@@ -3,8 +3,8 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** A sample page: it signs nobody in; its list of texts stays empty. */
 class MineSignInPresenter extends BasePagePresenter<IMvpView> {
@@ -18,8 +18,8 @@ function MineSignInView() {
         display: 'flex',
         alignItems: 'center',
         padding: '10px 15px',
-        background: '#fff',
-        borderBottom: `1px solid ${cssColor(0xffeeeeee)}`,
+        background: AppUIConfig.colors.whiteColor,
+        borderBottom: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
       }}
     >
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10, fontSize: 14 }}>
@@ -34,8 +34,8 @@ function MineSignInView() {
           width: w(120),
           height: w(50),
           borderRadius: w(25),
-          background: cssColor(0xffff5722),
-          color: '#fff',
+          background: AppUIConfig.colors.redFF5722Color,
+          color: AppUIConfig.colors.whiteColor,
           fontSize: 13,
           display: 'flex',
           alignItems: 'center',
@@ -50,13 +50,22 @@ function MineSignInView() {
 
 function MineSignInQuotationView() {
   return (
-    <div style={{ marginTop: 20, padding: '10px 15px 15px', background: '#fff' }}>
+    <div style={{ marginTop: 20, padding: '10px 15px 15px', background: AppUIConfig.colors.whiteColor }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           aria-hidden
-          style={{ width: 14, height: 14, borderRadius: 3, background: cssColor(0xffa5d6a7) }}
+          style={{ width: 14, height: 14, borderRadius: 3, background: AppUIConfig.colors.greenA5D6A7Color }}
         />
-        <span style={{ marginLeft: 5, fontSize: 14, fontWeight: 500, color: 'rgba(0,0,0,0.85)' }}>语录</span>
+        <span
+          style={{
+            marginLeft: 5,
+            fontSize: 14,
+            fontWeight: 500,
+            color: AppUIConfig.colors.blackAlpha85Color,
+          }}
+        >
+          语录
+        </span>
       </div>
     </div>
   );
@@ -70,7 +79,7 @@ export function MineSignInPage() {
     {},
   );
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar title="我的签到" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto' }}>
         <MineSignInView />
@@ -79,7 +88,13 @@ export function MineSignInPage() {
         {presenter.texts.map((text, i) => (
           <div
             key={i}
-            style={{ marginTop: 20, padding: 15, background: '#fff', fontSize: 14, color: '#000' }}
+            style={{
+              marginTop: 20,
+              padding: 15,
+              background: AppUIConfig.colors.whiteColor,
+              fontSize: 14,
+              color: AppUIConfig.colors.blackColor,
+            }}
           >
             {text}
           </div>

@@ -5,7 +5,6 @@ import { DateType } from '../../../common/widget/dialog/date_picker_sheet';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   TASK_TIME_MAX,
@@ -14,6 +13,7 @@ import {
   type TaskPageContract,
 } from '../../controller/task_presenters';
 import { TaskView, taskViewValues } from './task_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** Drops the focus of the open text field, which closes the keyboard. */
 function dismissKeyboard(): void {
@@ -59,7 +59,7 @@ export function TaskFormPage<P extends TaskFormPresenter>({
   const onSave = () => NavigatorUtils.goBackWithParams(context, presenter.buildTask(taskId(presenter)));
   const keyboardUp = presenter instanceof TaskAddedPresenter && presenter.keyboardVisible;
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TaskView

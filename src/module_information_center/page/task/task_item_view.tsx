@@ -2,10 +2,12 @@ import { w } from '../../../config/design_units';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { TaskModel } from '../../model/task_model';
 import { QXDateUtils, formatWithPattern, tryParseDateTime } from '../../../common/utils/date_utils';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const GREEN = 0xff8bc34a;
-const GREY = 0xff9e9fa3;
-const ORANGE = 0xffff6e40;
+const GREEN = AppPalette.lightGreenColor;
+const GREY = AppPalette.textHintColor;
+const ORANGE = AppPalette.redFF6E40Color;
 
 /** "HH:mm" of a task's date-time text; what cannot be read shows as it is. */
 export function taskClock(text: string | null): string {
@@ -32,8 +34,8 @@ export function TaskItemView({ task }: { task: TaskModel }) {
         display: 'flex',
         alignItems: 'flex-start',
         padding: '12px 15px',
-        background: '#fff',
-        borderBottom: `0.5px solid ${cssColor(0xffededed)}`,
+        background: AppUIConfig.colors.whiteColor,
+        borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 4 }}>
@@ -44,14 +46,17 @@ export function TaskItemView({ task }: { task: TaskModel }) {
             height: 6,
             borderRadius: 3,
             boxSizing: 'border-box',
-            border: `0.5px solid ${cssColor(0xffededed)}`,
+            border: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
             background: mark,
           }}
         />
         <span style={{ width: 0.5, height: 12, background: mark }} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', margin: '0 12px', flexShrink: 0 }}>
-        <span data-testid="task-start" style={{ fontSize: 13.5, color: done ? cssColor(GREEN) : '#000' }}>
+        <span
+          data-testid="task-start"
+          style={{ fontSize: 13.5, color: done ? cssColor(GREEN) : AppUIConfig.colors.blackColor }}
+        >
           {taskClock(task.beginTime)}
         </span>
         <span style={{ height: 4 }} />
@@ -62,7 +67,7 @@ export function TaskItemView({ task }: { task: TaskModel }) {
           flex: 1,
           minWidth: 0,
           fontSize: 14,
-          color: 'rgba(0, 0, 0, 0.85)',
+          color: AppUIConfig.colors.blackAlpha85Color,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -84,7 +89,7 @@ export function TaskItemView({ task }: { task: TaskModel }) {
           fontSize: 10,
           color: cssColor(done ? GREY : ORANGE),
           border: `0.5px solid ${cssColor(done ? GREY : ORANGE)}`,
-          background: done ? 'transparent' : 'rgba(255, 110, 64, 0.3)',
+          background: done ? 'transparent' : AppUIConfig.colors.redFF6E40Alpha30Color,
         }}
       >
         {done ? '已完成' : '待办'}

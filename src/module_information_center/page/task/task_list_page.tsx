@@ -10,11 +10,12 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { TaskListChildPresenter, type TaskListChildContract } from '../../controller/task_presenters';
 import type { TaskGroupModel, TaskModel } from '../../model/task_model';
 import { TaskItemView, taskDayHeader } from './task_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 class TaskListPresenter extends BasePagePresenter<IMvpView> {}
 
@@ -37,7 +38,9 @@ export function TaskDayRows({
 }) {
   return (
     <div data-testid="task-day">
-      <div style={{ padding: '10px 15px', fontSize: 13, color: cssColor(0xff9e9fa3) }}>{header}</div>
+      <div style={{ padding: '10px 15px', fontSize: 13, color: AppUIConfig.colors.textHintColor }}>
+        {header}
+      </div>
       {tasks.map((task, i) => (
         <TapArea key={i} onTap={() => onSelect(task)}>
           <TaskItemView task={task} />
@@ -67,7 +70,7 @@ export function TaskListChildPage({ type }: { type: number }) {
   );
   const groups = presenter.groups;
   return (
-    <div style={{ height: '100%', background: cssColor(0xffededed) }}>
+    <div style={{ height: '100%', background: AppUIConfig.colors.dividerColor }}>
       <RefreshView
         itemCount={groups.length}
         itemBuilder={(_, i) => (
@@ -87,8 +90,15 @@ export function TaskListChildPage({ type }: { type: number }) {
 function SearchIcon() {
   return (
     <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden>
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="rgba(0,0,0,0.85)" strokeWidth="2" />
-      <path d="M15.5 15.5 21 21" stroke="rgba(0,0,0,0.85)" strokeWidth="2" />
+      <circle
+        cx="10.5"
+        cy="10.5"
+        r="6.5"
+        fill="none"
+        stroke={AppUIConfig.colors.blackAlpha85Color}
+        strokeWidth="2"
+      />
+      <path d="M15.5 15.5 21 21" stroke={AppUIConfig.colors.blackAlpha85Color} strokeWidth="2" />
     </svg>
   );
 }
@@ -105,7 +115,7 @@ export function TaskListPage() {
   const onSearch = () =>
     void NavigatorUtils.pushResult(context, '/informationCenter/taskSearchPage', () => undefined);
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar
         title="任务清单"
         rightWidgets={[
@@ -121,7 +131,12 @@ export function TaskListPage() {
         ]}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <ViewPager titles={TITLES} pages={pages} selectedColor={0xfffe221a} unselectedColor={0xff02061a} />
+        <ViewPager
+          titles={TITLES}
+          pages={pages}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
+        />
         <TapArea
           label="新建任务"
           onTap={onAdd}
@@ -133,7 +148,7 @@ export function TaskListPage() {
             width: w(90),
             height: w(90),
             borderRadius: '50%',
-            background: cssColor(0xff8bc34a),
+            background: AppUIConfig.colors.lightGreenColor,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -146,7 +161,7 @@ export function TaskListPage() {
             aria-hidden
             style={{ width: w(60), height: w(60) }}
           >
-            <path d="M12 4v16M4 12h16" stroke="#fff" strokeWidth="2.4" />
+            <path d="M12 4v16M4 12h16" stroke={AppUIConfig.colors.whiteColor} strokeWidth="2.4" />
           </svg>
         </TapArea>
       </div>

@@ -3,11 +3,11 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { TaskNoticePresenter, type TaskPageContract } from '../../controller/task_presenters';
 import { NOTICE_TIMES } from './task_config';
 import { RoundTick } from './task_widgets';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export function TaskOptionItemView({
   title,
@@ -31,11 +31,11 @@ export function TaskOptionItemView({
         padding: '0 15px',
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
-        borderBottom: `0.5px solid ${cssColor(0xffededed)}`,
+        background: AppUIConfig.colors.whiteColor,
+        borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
       }}
     >
-      <span style={{ flex: 1, fontSize: 14, color: 'rgba(0, 0, 0, 0.85)' }}>{title}</span>
+      <span style={{ flex: 1, fontSize: 14, color: AppUIConfig.colors.blackAlpha85Color }}>{title}</span>
       <RoundTick selected={selected} />
     </TapArea>
   );
@@ -79,11 +79,11 @@ export function TaskNoticePage({ time }: { time: number }) {
     onUpdateMsg();
   };
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar
         title="提醒"
         rightTitle="确认"
-        rightTitleStyle={{ color: cssColor(0xff8bc34a), fontSize: 15 }}
+        rightTitleStyle={{ color: AppUIConfig.colors.lightGreenColor, fontSize: 15 }}
         rightCallBack={() => NavigatorUtils.goBackWithParams(context, presenter.result)}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -3,11 +3,12 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { TaskSearchPresenter, type TaskSearchContract } from '../../controller/task_presenters';
 import { taskDayHeader } from './task_item_view';
 import { openTaskDetail, TaskDayRows } from './task_list_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The task search: any words show the two sample tasks; an empty search clears the list. */
 export function TaskSearchPage() {
@@ -19,7 +20,7 @@ export function TaskSearchPage() {
   );
   const search = (text: string | null) => (text ? presenter.getDatas() : presenter.clearAll());
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar
         titleWidget={
           <SearchInput
@@ -27,8 +28,8 @@ export function TaskSearchPage() {
             autoFocus
             height={30}
             radius={15}
-            bgColor={0xffededed}
-            borderColor={0xffededed}
+            bgColor={AppPalette.dividerColor}
+            borderColor={AppPalette.dividerColor}
             borderWidth={0.5}
             onChangeCb={(text) => (presenter.keyword = text)}
             onComplete={(text) => search(text)}
@@ -36,11 +37,11 @@ export function TaskSearchPage() {
         }
         rightWidgets={[
           <TapArea key="search" onTap={() => search(presenter.keyword)} style={{ padding: '0 12px' }}>
-            <span style={{ fontSize: 15, color: 'rgba(0, 0, 0, 0.85)' }}>搜索</span>
+            <span style={{ fontSize: 15, color: AppUIConfig.colors.blackAlpha85Color }}>搜索</span>
           </TapArea>,
         ]}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(0xffededed) }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppUIConfig.colors.dividerColor }}>
         {presenter.results.map((task, i) => (
           <TaskDayRows
             key={i}

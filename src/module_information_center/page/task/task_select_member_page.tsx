@@ -7,13 +7,14 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { TaskSelectMemberPresenter, type TaskPageContract } from '../../controller/task_presenters';
 import type { MemberModel } from '../../model/task_model';
 import { RoundTick } from './task_widgets';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const LINE = `0.5px solid ${cssColor(0xffededed)}`;
+const LINE = `0.5px solid ${AppUIConfig.colors.dividerColor}`;
 
 /** The ids in the route's "data" ({"ids": [...]}); null or a missing "ids" give none. */
 export function memberIdsOf(data: string): number[] {
@@ -46,7 +47,7 @@ export function TaskMemberItemView({
         padding: '0 15px',
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderBottom: LINE,
       }}
     >
@@ -67,12 +68,12 @@ export function TaskSelectMemberPage({ data }: { data: string }) {
   const shown = presenter.searching ? presenter.searchMembers : presenter.members;
   const onSure = () => NavigatorUtils.goBackWithParams(context, [...presenter.selectedIds]);
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar title="选择会员" />
-      <div style={{ padding: '8px 15px', background: '#fff', borderBottom: LINE }}>
+      <div style={{ padding: '8px 15px', background: AppUIConfig.colors.whiteColor, borderBottom: LINE }}>
         <SearchInput
           hint="搜索会员名称"
-          bgColor={0xfff5f5f5}
+          bgColor={AppPalette.lightGreyBgColor}
           radius={18}
           onChangeCb={(text) => {
             if (text === '') presenter.clearSearch();
@@ -95,7 +96,7 @@ export function TaskSelectMemberPage({ data }: { data: string }) {
           display: 'flex',
           alignItems: 'center',
           padding: '8px 15px calc(8px + env(safe-area-inset-bottom))',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderTop: LINE,
         }}
       >

@@ -2,11 +2,11 @@ import { w } from '../../../config/design_units';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXInput } from '../../../common/widget/qx_input';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import { CommonItemInputView } from '../../../module_business/widget/common_item_input_view';
 import { CommonItemView } from '../../../common/widget/common_item_view';
 import type { TaskFieldsPresenter } from '../../controller/task_presenters';
 import { TaskConfig } from './task_config';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface TaskViewProps {
   placeController: TextEditingController;
@@ -24,8 +24,8 @@ export interface TaskViewProps {
   onSelectNoticeTimeCb?: () => void;
 }
 
-const LINE = `0.5px solid ${cssColor(0xffededed)}`;
-const HINT = { fontSize: 16, color: cssColor(0xff9e9fa3) };
+const LINE = `0.5px solid ${AppUIConfig.colors.dividerColor}`;
+const HINT = { fontSize: 16, color: AppUIConfig.colors.textHintColor };
 
 /** The members row's value: the count, or nothing (editable: the hint shows) / "无" (read-only). */
 export function membersText(members: readonly number[] | null, editable: boolean): string {
@@ -102,17 +102,19 @@ export function TaskView({
         style={{
           display: 'flex',
           alignItems: 'flex-start',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderTop: LINE,
           padding: 15,
         }}
       >
-        <span style={{ width: 3, height: 20, flexShrink: 0, background: cssColor(0xffff6e40) }} />
+        <span
+          style={{ width: 3, height: 20, flexShrink: 0, background: AppUIConfig.colors.redFF6E40Color }}
+        />
         <span style={{ width: 10, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <QXInput
             controller={contentController}
-            inputTextStyle={{ fontSize: 16, color: '#000' }}
+            inputTextStyle={{ fontSize: 16, color: AppUIConfig.colors.blackColor }}
             hint="请填写任务内容"
             hintStyle={HINT}
             maxLines={4}

@@ -1,4 +1,4 @@
-import { cssColor } from '../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The round tick of the member and reminder rows: filled green with a check, or an empty ring. */
 export function RoundTick({ selected, size = 20 }: { selected: boolean; size?: number }) {
@@ -15,13 +15,13 @@ export function RoundTick({ selected, size = 20 }: { selected: boolean; size?: n
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: selected ? cssColor(0xff4caf50) : '#fff',
-        border: selected ? 'none' : `1px solid ${cssColor(0xffd8d8d8)}`,
+        background: selected ? AppUIConfig.colors.green4CAF50Color : AppUIConfig.colors.whiteColor,
+        border: selected ? 'none' : `1px solid ${AppUIConfig.colors.paleD8D8D8Color}`,
       }}
     >
       {selected && (
         <svg width={size * 0.6} height={size * 0.6} viewBox="0 0 12 12" aria-hidden>
-          <path d="M2 6.5 5 9.5 10 3" fill="none" stroke="#fff" strokeWidth="1.8" />
+          <path d="M2 6.5 5 9.5 10 3" fill="none" stroke={AppUIConfig.colors.whiteColor} strokeWidth="1.8" />
         </svg>
       )}
     </span>

@@ -17,6 +17,7 @@ import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { passesChecks } from '../utils/login_page_utils';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface LoginCardBindPageProps {
   /** The phone was proven by the one-tap login (its token is the proof). */
@@ -206,7 +207,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
       {errorText.current !== '' && (
         <div
           style={{
-            ...AppUIConfig.textStyleForSize12({ color: 0xfffe221a }),
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.redColor }),
             display: 'flex',
             alignItems: 'center',
             flexWrap: 'wrap',
@@ -222,7 +223,12 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
             style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
           >
             去登录
-            <LoadAssetImage image="white_right_arrow_mini" width={w(20)} height={w(20)} color={0xfffe221a} />
+            <LoadAssetImage
+              image="white_right_arrow_mini"
+              width={w(20)}
+              height={w(20)}
+              color={AppPalette.redColor}
+            />
           </span>
         </div>
       )}
@@ -243,7 +249,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
               forgetPassword();
             }}
             style={{
-              ...AppUIConfig.textStyleForSize12({ color: 0xff4c7eea }),
+              ...AppUIConfig.textStyleForSize12({ color: AppPalette.brightBlueColor }),
               marginLeft: w(20),
               whiteSpace: 'nowrap',
               cursor: 'pointer',
@@ -266,7 +272,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
         onKeyDown={pressOnKey}
         onClick={switchMode}
         style={{
-          ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+          ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
           textAlign: 'center',
           marginTop: w(40),
           cursor: 'pointer',

@@ -13,6 +13,7 @@ import { LoginScaffold } from '../widgets/login_scaffold';
 import { LoginTitleWidget } from '../widgets/login_title_widget';
 import { QXLoginUtils } from '../utils/qx_login_utils';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface ChooseCardLoginPageProps {
   /** The parameters of the login that was answered 4040, as they were sent. */
@@ -108,7 +109,7 @@ export function ChooseCardLoginPage({ data, cards }: ChooseCardLoginPageProps) {
                   {`${TextUtils.getNonStr(card.showName)}  ${TextUtils.getNonStr(card.showCard)}`}
                 </span>
                 {TextUtils.isNotEmpty(card.cardStatusName) && (
-                  <span style={AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 })}>
+                  <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor })}>
                     {card.cardStatusName}
                   </span>
                 )}

@@ -32,6 +32,7 @@ import {
   environmentNames,
 } from './tessel_proxy_config';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 const TITLE_WIDTH = w(180);
 const RED_SWITCH = { '--checked-color': AppUIConfig.colors.redColor } as CSSProperties;
@@ -156,7 +157,10 @@ export function TesselProxyConfigPage() {
                 event.stopPropagation();
                 disableProxyAction();
               }}
-              style={{ ...AppUIConfig.textStyleForSize14({ color: 0xff4c7eea }), whiteSpace: 'nowrap' }}
+              style={{
+                ...AppUIConfig.textStyleForSize14({ color: AppPalette.brightBlueColor }),
+                whiteSpace: 'nowrap',
+              }}
             >
               关闭代理
             </span>

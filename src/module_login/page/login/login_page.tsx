@@ -33,6 +33,7 @@ import {
   showsThirdLogin,
 } from './components/third_login_block';
 import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface LoginPageProps {
   loginType?: LoginType;
@@ -282,7 +283,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
         <QXAppbar
           title=""
           isDark
-          backGroundColor="rgba(255,255,255,0)"
+          backGroundColor={AppUIConfig.colors.whiteClearColor}
           leftImageName="server/ic_close_dialog"
           leftImageSize={{ width: w(48), height: w(48) }}
           leftCallBack={() => NavigatorUtils.goBack(context)}
@@ -301,7 +302,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
                 cursor: 'pointer',
               }}
             >
-              <span style={AppUIConfig.textStyleForSize12({ color: 0xff02061a })}>注册新用户</span>
+              <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textColor })}>注册新用户</span>
               <LoadAssetImage image="login/login_arrow_right" width={w(24)} height={w(24)} format="png" />
             </div>,
           ]}

@@ -10,7 +10,6 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { LoginCommonContract } from '../../controller/login_page_contract';
 import { RegistPagePresenter } from '../../controller/regist_page_presenter';
 import { LoginType } from '../login/login_type';
@@ -20,6 +19,7 @@ import { RegistTipsAlignment, ReigstTipsWidget } from '../widgets/reigst_tips_wi
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { authTypeOf } from '../regist/regist_form';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface NotRegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */
@@ -32,7 +32,7 @@ export interface NotRegistPageProps {
 }
 
 const LEAVE_DELAY_MS = 150;
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 /** A login answered "not registered": bind a card, register, or log in with a member card. */
 export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginPage }: NotRegistPageProps) {
@@ -115,9 +115,9 @@ export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginP
             text="注册成为VIP会员"
             fontWeight={600}
             width="100%"
-            bgColors={[0xffffffff, 0xffffffff]}
-            textColor={0xff02061a}
-            border={`${w(1)} solid ${cssColor(0xffdddddd)}`}
+            bgColors={[AppPalette.whiteColor, AppPalette.whiteColor]}
+            textColor={AppPalette.textColor}
+            border={`${w(1)} solid ${AppUIConfig.colors.lightBorderColor}`}
             style={{ width: '100%', marginTop: w(32) }}
             onTap={toRegistpage}
           />
@@ -164,17 +164,19 @@ export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginP
                 marginLeft: w(12),
                 padding: `${w(6)} ${w(20)}`,
                 borderRadius: w(30),
-                border: `${w(1)} solid ${cssColor(0xffdddddd)}`,
-                background: '#ffffff',
+                border: `${w(1)} solid ${AppUIConfig.colors.lightBorderColor}`,
+                background: AppUIConfig.colors.whiteColor,
                 cursor: 'pointer',
               }}
             >
               会员卡登录
-              {arrow(0xff535457)}
+              {arrow(AppPalette.textSecondaryColor)}
             </span>
           </span>
         )}
-        <span style={{ ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }), marginTop: w(24) }}>
+        <span
+          style={{ ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }), marginTop: w(24) }}
+        >
           如果您是门店店员，请联系门店管理员检查账号权限
         </span>
       </div>

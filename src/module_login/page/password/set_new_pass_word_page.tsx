@@ -10,6 +10,7 @@ import { PasswordPresenter } from '../../controller/password_presenter';
 import type { PasswordContract } from '../../controller/password_contract';
 import { passesChecks } from '../utils/login_page_utils';
 import { LoginScaffold } from '../widgets/login_scaffold';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface SetNewPassWordPageProps {
   mobile: string | null;
@@ -69,7 +70,9 @@ export function SetNewPassWordPage({ mobile, validateCode, cardNo }: SetNewPassW
         keyboardType="text"
         isPassword
       />
-      <div style={{ ...AppUIConfig.textStyle(13, 0xff9e9fa3), marginTop: 10 }}>请设置6-12位密码</div>
+      <div style={{ ...AppUIConfig.textStyle(13, AppPalette.textHintColor), marginTop: 10 }}>
+        请设置6-12位密码
+      </div>
       <TesselButton text="确定" width="100%" style={{ width: '100%', marginTop: 35 }} onTap={submit} />
     </LoginScaffold>
   );

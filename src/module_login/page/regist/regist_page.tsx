@@ -29,6 +29,7 @@ import { RegistCardBlock, RegistSpouseBlock } from './components/regist_card_blo
 import { registBody, verifyRegistInfo } from './regist_form';
 import { RegistPageContent } from './regist_page_content';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface RegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */
@@ -40,7 +41,7 @@ export interface RegistPageProps {
   mobileAuthCode: string | null;
 }
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 const FAILED_CHECK_RELEASE_MS = 300;
 const LEAVE_DELAY_MS = 150;
 
@@ -87,7 +88,7 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
     void ShowAlertDialogUntil.popDialog('', context, '确定取消注册', {
       titleFont: sp(32),
       buttonFont: sp(32),
-      sureFontColor: 0xff373df6,
+      sureFontColor: AppPalette.dialogConfirmColor,
       btnTitles: ['退出', '继续注册'],
       contentWidget: <CancelRegistText />,
       onTap: (index) => (chosen = index),
@@ -187,7 +188,7 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
     });
 
   const canRegist = verifyRegistInfo(s.form());
-  const buttonColor = canRegist ? RED : 0x66fe221a;
+  const buttonColor = canRegist ? RED : AppPalette.redFE221AA66Color;
   const buttonText = hasData ? '立即绑定' : mobileAuth ? '完成注册' : '注册成为会员';
 
   return (

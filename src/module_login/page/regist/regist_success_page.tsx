@@ -17,14 +17,15 @@ import { ActivatedProductItemView } from '../../../module_home/widget/activated_
 import { LoginConfig } from '../../login_config';
 import { ReigstTipsWidget } from '../widgets/reigst_tips_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface RegistSuccessPageProps {
   cardNo: string | null;
   defaultPassword: string | null;
 }
 
-const WHITE_80 = 'rgba(255,255,255,0.8)';
-const RED = 0xfffe221a;
+const WHITE_80 = AppUIConfig.colors.whiteAlpha80Color;
+const RED = AppPalette.redColor;
 
 /** The password line: the default password itself, otherwise the rule for ID cards. */
 export function initialPasswordText(defaultPassword: string | null | undefined): string {
@@ -95,7 +96,7 @@ export function RegistSuccessPage({ cardNo, defaultPassword }: RegistSuccessPage
             alignItems: 'center',
             paddingTop: `calc(env(safe-area-inset-top, 0px) + ${w(40)})`,
             boxSizing: 'border-box',
-            color: '#ffffff',
+            color: AppUIConfig.colors.whiteColor,
           }}
         >
           <span aria-hidden style={{ fontSize: sp(56), lineHeight: 1 }}>
@@ -118,7 +119,7 @@ export function RegistSuccessPage({ cardNo, defaultPassword }: RegistSuccessPage
             left: w(24),
             right: w(24),
             borderRadius: w(16),
-            background: '#ffffff',
+            background: AppUIConfig.colors.whiteColor,
             overflow: 'hidden',
             display: 'flex',
             flexDirection: 'column',

@@ -7,9 +7,10 @@ import { ActionSheet } from '../../../common/widget/dialog/action_sheet';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
-import { cssColor } from '../../../common/widget/widget_style';
 import { LoginScaffold } from '../widgets/login_scaffold';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const TITLE_WIDTH = w(140);
 
@@ -80,7 +81,7 @@ export function SpouseRegistPage() {
         width="100%"
         height={w(82)}
         borderRadius={w(42)}
-        bgColors={[0xffaceb5e, 0xff67b83c]}
+        bgColors={[AppPalette.greenACEB5EColor, AppPalette.themeColor]}
         textSize={sp(36)}
         style={{ width: '100%', marginTop: w(64) }}
         onTap={() => ToastUtil.show('配偶信息请在注册页填写')}
@@ -91,15 +92,15 @@ export function SpouseRegistPage() {
           aria-label="同意注册须知"
           checked={agreed}
           onChange={(event) => setAgreed(event.target.checked)}
-          style={{ accentColor: cssColor(0xff67b83c), marginRight: w(10) }}
+          style={{ accentColor: AppUIConfig.colors.themeColor, marginRight: w(10) }}
         />
-        <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>注册即代表同意</span>
+        <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>注册即代表同意</span>
         <span
           role="link"
           tabIndex={0}
           onKeyDown={pressOnKey}
           onClick={() => ToastUtil.show('点击了《澄柚商城VIP会员注册须知》')}
-          style={{ fontSize: sp(24), color: cssColor(0xff02061a), cursor: 'pointer' }}
+          style={{ fontSize: sp(24), color: AppUIConfig.colors.textColor, cursor: 'pointer' }}
         >
           《澄柚商城VIP会员注册须知》
         </span>

@@ -9,6 +9,7 @@ import { jsonParam } from '../utils/login_page_utils';
 import { LoginScaffold } from '../widgets/login_scaffold';
 import { RouteParamsInvalidView } from '../widgets/route_params_invalid_view';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 const TITLE = '确定绑定澄柚商城账号';
 
@@ -18,7 +19,7 @@ export function thirdSourceName(data: JsonMap): string {
 }
 
 /** The app's main colour, the buttons' outline and fill. */
-const MAIN = 0xfffe221a;
+const MAIN = AppPalette.redColor;
 
 function _buttonBuild(onTap: () => void, title: string, highlight = true) {
   const main = MAIN;
@@ -29,7 +30,7 @@ function _buttonBuild(onTap: () => void, title: string, highlight = true) {
       onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
-        ...AppUIConfig.textStyleForSize16({ color: highlight ? 0xffffffff : main }),
+        ...AppUIConfig.textStyleForSize16({ color: highlight ? AppPalette.whiteColor : main }),
         width: '100%',
         height: w(80),
         boxSizing: 'border-box',

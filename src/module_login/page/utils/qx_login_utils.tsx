@@ -5,6 +5,7 @@ import { routePath } from '../../../common/routes/router';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { LoginMemberType } from '../../../common/model/login_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const AuthLoginDialog = lazyPage(
   () => import('../dialog/auth_login_dialog'),
@@ -51,7 +52,7 @@ export class QXLoginUtils {
     void navigator.push({
       kind: 'dialog',
       build: () => <AuthLoginDialog />,
-      barrierColor: 'rgba(0,0,0,0)',
+      barrierColor: AppUIConfig.colors.transparentColor,
       barrierDismissible: false,
       transitionMs: 150,
     });

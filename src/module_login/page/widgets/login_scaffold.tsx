@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface LoginScaffoldProps {
   /** The page's name on its root element. */
@@ -22,7 +23,7 @@ const PAGE_STYLE: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#ffffff',
+  background: AppUIConfig.colors.whiteColor,
 };
 
 function unfocusOutsideInputs(event: MouseEvent) {

@@ -2,6 +2,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { TextStyle } from '../../../common/widget/widget_style';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface LoginTitleWidgetProps {
   title?: string | null;
@@ -14,8 +15,8 @@ export interface LoginTitleWidgetProps {
 export function LoginTitleWidget({
   title,
   subtitle,
-  titleStyle = AppUIConfig.textStyle(sp(50), 0xff02061a, { fontWeight: 700 }),
-  subtitleStyle = AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+  titleStyle = AppUIConfig.textStyle(sp(50), AppPalette.textColor, { fontWeight: 700 }),
+  subtitleStyle = AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
 }: LoginTitleWidgetProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

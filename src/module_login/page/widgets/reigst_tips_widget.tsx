@@ -2,6 +2,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { LoadImage } from '../../../common/widget/load_image';
 import { cssColor, cssLen, type Insets } from '../../../common/widget/widget_style';
+import { AppPalette } from '../../../config/app_colors';
 
 /** Where the tip's pointer stands, in declaration order. */
 export enum RegistTipsAlignment {
@@ -37,7 +38,7 @@ export interface ReigstTipsWidgetProps {
   margin?: Insets;
 }
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 function Tip() {
   const text = AppUIConfig.textStyleForSize10({ color: RED, fontWeight: 500 });
@@ -48,7 +49,7 @@ function Tip() {
         flex: 1,
         boxSizing: 'border-box',
         width: '100%',
-        background: cssColor(0xffffe9e6),
+        background: AppUIConfig.colors.paleRedFFE9E6Color,
         borderRadius: 16,
         overflow: 'hidden',
         ...text,
@@ -60,7 +61,7 @@ function Tip() {
       <span style={{ verticalAlign: 'middle' }}>注册并升级成为VIP会员，购物最高享受 </span>
       <span
         style={{
-          ...AppUIConfig.textStyleForSize10({ color: 0xffffffff, fontWeight: 500 }),
+          ...AppUIConfig.textStyleForSize10({ color: AppPalette.whiteColor, fontWeight: 500 }),
           background: cssColor(RED),
           borderRadius: 4,
           verticalAlign: 'middle',

@@ -1,5 +1,6 @@
 import { sp, w } from '../../../config/design_units';
 import { TapArea } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** A coloured page without app bar holding one centred raised button. */
 export function PlaceholderButtonPage({
@@ -28,10 +29,10 @@ export function PlaceholderButtonPage({
         style={{
           padding: `${w(16)} ${w(40)}`,
           borderRadius: w(8),
-          background: '#e0e0e0',
-          boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+          background: AppUIConfig.colors.paleE0E0E0Color,
+          boxShadow: `0 2px 4px ${AppUIConfig.colors.blackAlpha30Color}`,
           fontSize: sp(28),
-          color: '#000000',
+          color: AppUIConfig.colors.blackColor,
         }}
       >
         {text}

@@ -21,7 +21,6 @@ import {
   useTextEditingController,
   type TextEditingController,
 } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import { QxContactPicker } from '../../../plugins/qx_contact_picker/qx_contact_picker';
 import {
   AddShippingAddressPagePresenter,
@@ -221,7 +220,7 @@ export function AddressManageAddPage({
       onTap={onTap}
       style={{
         ...AppUIConfig.textStyleForSize12(),
-        border: `1px solid ${cssColor(0xffc8c9cc)}`,
+        border: `1px solid ${AppUIConfig.colors.paleC8C9CCColor}`,
         borderRadius: w(24),
         padding: `${w(4)} ${w(20)}`,
       }}
@@ -233,7 +232,12 @@ export function AddressManageAddPage({
   return (
     <div
       data-page="AddressManageAddPage"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <QXAppbar
         title={title}
@@ -283,7 +287,7 @@ export function AddressManageAddPage({
             alignItems: 'center',
             justifyContent: 'space-between',
             padding: `${w(28)} ${w(30)}`,
-            borderBottom: `1px solid ${cssColor(0xfff0f0f2)}`,
+            borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
           }}
         >
           <span style={AppUIConfig.textStyleForSize14()}>设为默认地址</span>
@@ -299,7 +303,7 @@ export function AddressManageAddPage({
           style={{
             margin: `${w(30)}`,
             padding: w(20),
-            background: cssColor(0xfff7f8fa),
+            background: AppUIConfig.colors.cloudBgColor,
             borderRadius: w(12),
           }}
         >

@@ -4,9 +4,9 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { RowEditButton } from '../../widget/row_edit_button';
 import { joinAddressParts, type ShippingAddressItemModel } from '../../model/shipping_address_model';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface AddressManageItemViewProps {
   address: ShippingAddressItemModel;
@@ -35,8 +35,8 @@ export function AddressManageItemView({
         alignItems: 'center',
         gap: w(20),
         padding: `${w(28)} ${w(24)}`,
-        background: '#fff',
-        borderBottom: `1px solid ${cssColor(0xfff0f0f2)}`,
+        background: AppUIConfig.colors.whiteColor,
+        borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
       }}
     >
       {chooseAddress && (
@@ -54,8 +54,8 @@ export function AddressManageItemView({
           {address.isDefaultAddress && (
             <span
               style={{
-                ...AppUIConfig.textStyleForSize10({ color: 0xffffffff }),
-                background: cssColor(0xfffe221a),
+                ...AppUIConfig.textStyleForSize10({ color: AppPalette.whiteColor }),
+                background: AppUIConfig.colors.redColor,
                 borderRadius: w(6),
                 padding: `0 ${w(8)}`,
               }}
@@ -64,7 +64,12 @@ export function AddressManageItemView({
             </span>
           )}
         </div>
-        <div style={{ ...AppUIConfig.textStyleForSize12({ color: 0xff6e7076 }), marginTop: w(10) }}>
+        <div
+          style={{
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.dark6E7076Color }),
+            marginTop: w(10),
+          }}
+        >
           {joinAddressParts(address.addressParts)}
         </div>
       </div>
@@ -77,8 +82,13 @@ export function AddressManageItemView({
       style={{ '--background': 'transparent' } as CSSProperties}
       closeOnAction
       rightActions={[
-        { key: 'default', color: cssColor(0xffc8c9cc), text: '设为默认', onClick: onSetDefault },
-        { key: 'delete', color: cssColor(0xfffe221a), text: '删除', onClick: onDelete },
+        {
+          key: 'default',
+          color: AppUIConfig.colors.paleC8C9CCColor,
+          text: '设为默认',
+          onClick: onSetDefault,
+        },
+        { key: 'delete', color: AppUIConfig.colors.redColor, text: '删除', onClick: onDelete },
       ]}
     >
       {content}

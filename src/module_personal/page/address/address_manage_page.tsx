@@ -102,7 +102,7 @@ export function AddressManagePage({ chooseAddress, selectedId, formerAddress }: 
           alignItems: 'center',
           gap: w(20),
           padding: `${w(16)} ${w(24)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -127,7 +127,12 @@ export function AddressManagePage({ chooseAddress, selectedId, formerAddress }: 
       {formerAddress && (
         <div
           data-testid="former-address"
-          style={{ margin: `${w(20)} ${w(24)} 0`, padding: w(24), background: '#fff', borderRadius: w(12) }}
+          style={{
+            margin: `${w(20)} ${w(24)} 0`,
+            padding: w(24),
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(12),
+          }}
         >
           <div style={AppUIConfig.textStyleForSize14({ fontWeight: 600 })}>原收货地址</div>
           <div style={{ display: 'flex', gap: w(16), marginTop: w(16) }}>
@@ -162,7 +167,7 @@ export function AddressManagePage({ chooseAddress, selectedId, formerAddress }: 
           hintText={empty ? '地址为空，快点去添加吧！' : '未找到相关地址'}
         />
       </div>
-      <div style={{ padding: `${w(20)} ${w(24)}`, background: '#fff' }}>
+      <div style={{ padding: `${w(20)} ${w(24)}`, background: AppUIConfig.colors.whiteColor }}>
         <TesselButton
           text="新增收货地址"
           width="100%"

@@ -5,6 +5,7 @@ import { ServerHtmlView } from '../../../common/widget/server_html_view';
 import type { AutoDebitProtocalContract } from '../../controller/auto_debit_bind_card/auto_debit_protocal_presenter';
 import { AutoDebitProtocalPresenter } from '../../controller/auto_debit_bind_card/auto_debit_protocal_presenter';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "自动扣款协议": the agreement a member accepts when he signs a card for auto-debit. */
 export function AutoDebitProtocalPage() {
@@ -16,7 +17,7 @@ export function AutoDebitProtocalPage() {
   );
   useEffect(() => void presenter.loadIntroData(), [presenter]);
   return (
-    <ToolPageFrame title="自动扣款协议" background="#fff">
+    <ToolPageFrame title="自动扣款协议" background={AppUIConfig.colors.whiteColor}>
       <div style={{ flex: 1, overflowY: 'auto', padding: w(24) }}>
         <ServerHtmlView html={presenter.intro?.agreement ?? ''} testId="auto-debit-agreement" />
       </div>

@@ -11,6 +11,7 @@ import { BindBankCardPresenter } from '../../controller/auto_debit_bind_card/bin
 import type { SignedIcbcAccountModel } from '../../../common/model/signed_icbc_account_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { SignedGsCardDialog } from './signed_gs_card_dialog';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 function SignedCardView({
   card,
@@ -30,8 +31,10 @@ function SignedCardView({
         margin: `${w(24)} ${w(24)} 0`,
         padding: w(32),
         borderRadius: w(16),
-        background: card.isDefault ? 'rgb(255, 100, 112)' : 'rgba(255, 100, 112, 0.8)',
-        color: '#fff',
+        background: card.isDefault
+          ? AppUIConfig.colors.redFF6470Color
+          : AppUIConfig.colors.redFF6470Alpha80Color,
+        color: AppUIConfig.colors.whiteColor,
       }}
     >
       <TapArea
@@ -100,7 +103,9 @@ export function BindBankCardPage() {
       {presenter.loaded && cards.length === 0 && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(160) }}>
           <LoadAssetImage image="empty/empty_1" width={w(240)} height={w(240)} />
-          <div style={{ marginTop: w(24), fontSize: sp(28), color: '#9E9FA3' }}>您未绑定任何工商储蓄卡</div>
+          <div style={{ marginTop: w(24), fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}>
+            您未绑定任何工商储蓄卡
+          </div>
           {addButton}
         </div>
       )}

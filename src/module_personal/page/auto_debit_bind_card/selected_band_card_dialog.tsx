@@ -4,6 +4,7 @@ import { SheetBody, showModalSheet, useCloseDialog } from '../../../common/widge
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { BindCardPersonInfoModel } from '../../../module_wallet/model/sign_bank_card_page_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const ROW_HEIGHT = 100;
 
@@ -16,7 +17,7 @@ function SelectedBandCardSheet({
 }) {
   const close = useCloseDialog();
   return (
-    <SheetBody radius={w(24)} background="#fff">
+    <SheetBody radius={w(24)} background={AppUIConfig.colors.whiteColor}>
       <div role="dialog" aria-label="请选择姓名" style={{ height: w(ROW_HEIGHT * 3), overflow: 'hidden' }}>
         <div style={{ position: 'relative', height: w(ROW_HEIGHT), display: 'flex', alignItems: 'center' }}>
           <TapArea label="关闭" onTap={() => close()} style={{ position: 'absolute', left: w(30) }}>
@@ -33,7 +34,7 @@ function SelectedBandCardSheet({
                 display: 'flex',
                 alignItems: 'center',
                 fontSize: sp(28),
-                borderTop: '1px solid #F0F0F2',
+                borderTop: `1px solid ${AppUIConfig.colors.bgColor}`,
               }}
             >
               <span style={{ flex: 1 }}>{person.bindName ?? ''}</span>

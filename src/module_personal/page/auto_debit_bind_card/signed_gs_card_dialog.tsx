@@ -42,7 +42,7 @@ function numberRules(maxLength: number): TextInputFormatter[] {
 const PHONE_RULES = numberRules(11);
 const CODE_RULES = numberRules(50);
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textColor } as const;
 
 function Required({ title }: { title: string }) {
@@ -88,7 +88,7 @@ function SignedGsCardView() {
           width: w(670),
           boxSizing: 'border-box',
           padding: `${w(40)} ${w(32)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(16),
         }}
       >
@@ -160,7 +160,7 @@ function SignedGsCardView() {
             </span>
           </TapArea>
           <TapArea onTap={() => void NavigatorUtils.push(context, AUTO_DEBIT_PROTOCAL_ROUTE)}>
-            <span style={{ color: '#3773F6' }}>《自动扣款协议》</span>
+            <span style={{ color: AppUIConfig.colors.linkColor }}>《自动扣款协议》</span>
           </TapArea>
         </div>
         <div style={{ display: 'flex', gap: w(24), marginTop: w(40) }}>
@@ -182,9 +182,9 @@ function button(primary: boolean) {
     height: w(80),
     borderRadius: w(40),
     fontSize: sp(28),
-    border: primary ? 0 : '1px solid #CCCCCC',
-    background: primary ? RED : '#fff',
-    color: primary ? '#fff' : '#9E9FA3',
+    border: primary ? 0 : `1px solid ${AppUIConfig.colors.borderColor}`,
+    background: primary ? RED : AppUIConfig.colors.whiteColor,
+    color: primary ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.textHintColor,
   } as const;
 }
 

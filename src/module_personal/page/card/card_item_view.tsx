@@ -4,8 +4,10 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor, type TextStyle } from '../../../common/widget/widget_style';
+import { type TextStyle } from '../../../common/widget/widget_style';
 import type { BusinessCardModel } from '../../model/business_card_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface CardItemViewProps {
   name: string;
@@ -59,8 +61,8 @@ export const CardItemView = forwardRef<HTMLDivElement, CardItemViewProps>(functi
     headIconSize = 106,
     bigIconSize = 173,
     smallIconSize = 30,
-    nameStyle = { color: cssColor(0xff02061a), fontSize: sp(35), fontWeight: 700 },
-    descStyle = { color: cssColor(0xff081042), fontSize: sp(21) },
+    nameStyle = { color: AppUIConfig.colors.textColor, fontSize: sp(35), fontWeight: 700 },
+    descStyle = { color: AppUIConfig.colors.blue081042Color, fontSize: sp(21) },
     onMoreCb,
     onStoreHonorCb,
     paddingSize,
@@ -161,7 +163,7 @@ export const CardItemView = forwardRef<HTMLDivElement, CardItemViewProps>(functi
                         alignItems: 'center',
                         padding: `0 ${w(12)}`,
                         fontSize: sp(21),
-                        color: 'rgba(0,0,0,0.7)',
+                        color: AppUIConfig.colors.blackAlpha70Color,
                       }}
                     >
                       {entry.text}
@@ -170,7 +172,7 @@ export const CardItemView = forwardRef<HTMLDivElement, CardItemViewProps>(functi
                           image="ic_arrow_right"
                           width={w(20)}
                           height={w(20)}
-                          color={0xff2f3f2b}
+                          color={AppPalette.green2F3F2BColor}
                         />
                       )}
                     </span>

@@ -2,9 +2,9 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { cssColor } from '../../../common/widget/widget_style';
 import { EnterpriseIntroPresenter } from '../../controller/card/enterprise_intro_presenter';
 import { TitledPage } from '../../widget/titled_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const PARAGRAPHS = [
   '恒睿（中国）是一家以健康生活为核心的直销企业，自创立以来始终坚持“品质为先、服务为本”的经营理念，为消费者提供营养保健、美容护肤与家居日用等多类产品。',
@@ -31,7 +31,7 @@ export function EnterpriseIntroPage() {
             margin: `${w(30)} ${w(32)} 0`,
             fontSize: sp(28),
             lineHeight: 1.7,
-            color: cssColor(0xff02061a),
+            color: AppUIConfig.colors.textColor,
             textIndent: '2em',
           }}
         >

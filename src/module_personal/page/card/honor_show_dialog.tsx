@@ -5,10 +5,10 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The dim behind the card dialogs; a tap on it does not close them. */
-const CARD_DIALOG_BARRIER = 'rgba(0, 0, 0, 0.2)';
+const CARD_DIALOG_BARRIER = AppUIConfig.colors.blackAlpha20Color;
 
 /** Shows a card dialog over the current page, centred; a tap on the dim does not close it. */
 export function showCardDialog(context: PageContext | null, content: () => ReactNode): void {
@@ -47,11 +47,11 @@ function HonorShowContent({ honours }: { honours: readonly string[] }) {
         flexDirection: 'column',
         padding: w(32),
         borderRadius: w(20),
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: sp(32), fontWeight: 600, color: cssColor(0xff02061a) }}>
+        <span style={{ flex: 1, fontSize: sp(32), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
           荣誉称号展示
         </span>
         <TapArea onTap={() => closeDialog()} label="关闭">
@@ -78,9 +78,9 @@ function HonorShowContent({ honours }: { honours: readonly string[] }) {
             style={{
               padding: `${w(10)} ${w(24)}`,
               borderRadius: w(28),
-              background: cssColor(0xfff4f5f5),
+              background: AppUIConfig.colors.cardBgColor,
               fontSize: sp(26),
-              color: cssColor(0xff02061a),
+              color: AppUIConfig.colors.textColor,
             }}
           >
             {honour}

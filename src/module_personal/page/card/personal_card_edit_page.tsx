@@ -8,9 +8,9 @@ import { CommonItemView } from '../../../common/widget/common_item_view';
 import { QxCommonStyleInput } from '../../../common/widget/qx_common_style_input';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PersonalCardEditPresenter } from '../../controller/card/personal_card_edit_presenter';
 import { TitledPage } from '../../widget/titled_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const ROW_HEIGHT = w(100);
 
@@ -31,7 +31,7 @@ function SwitchRow({
         height: ROW_HEIGHT,
         padding: `0 ${w(32)}`,
         fontSize: sp(30),
-        color: cssColor(0xff02061a),
+        color: AppUIConfig.colors.textColor,
       }}
     >
       <span style={{ flex: 1 }}>{label}</span>
@@ -60,8 +60,8 @@ export function PersonalCardEditPage() {
   );
 
   return (
-    <TitledPage title="编辑名片" background={cssColor(0xfff4f5f5)}>
-      <div style={{ marginTop: w(20), background: '#ffffff' }}>
+    <TitledPage title="编辑名片" background={AppUIConfig.colors.cardBgColor}>
+      <div style={{ marginTop: w(20), background: AppUIConfig.colors.whiteColor }}>
         <CommonItemView
           divider
           label="单位名称"
@@ -87,7 +87,7 @@ export function PersonalCardEditPage() {
           borderWays={BorderWays.none}
         />
       </div>
-      <div style={{ marginTop: w(20), background: '#ffffff' }}>
+      <div style={{ marginTop: w(20), background: AppUIConfig.colors.whiteColor }}>
         <div style={{ padding: `${w(24)} ${w(32)} 0`, fontSize: sp(30), fontWeight: 600 }}>对外信息显示</div>
         <SwitchRow label="微信号码" checked={showWechat} onChange={setShowWechat} />
         <SwitchRow label="QQ号码" checked={showQQ} onChange={setShowQQ} />

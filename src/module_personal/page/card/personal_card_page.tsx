@@ -16,11 +16,19 @@ import { TitledPage } from '../../widget/titled_page';
 import { HonorShowDialog } from './honor_show_dialog';
 import { SaveCardDialog, capturePng } from './save_card_dialog';
 import { QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The accent colour of each card style; personal cards keep the third. */
-export const CARD_STYLE_ACCENTS = [0xff86dc61, 0xff859fff, 0xfff7b75a, 0xffff6262, 0xff749dd7];
+export const CARD_STYLE_ACCENTS = [
+  AppPalette.green86DC61Color,
+  AppPalette.blue859FFFColor,
+  AppPalette.orangeF7B75AColor,
+  AppPalette.redFF6262Color,
+  AppPalette.blue749DD7Color,
+];
 
-const DARK = 0xff02061a;
+const DARK = AppPalette.textColor;
 
 /** A figure as the server sent it: an integer as its digits, a decimal with its fraction; none as 0. */
 function figureText(value: number | null): string {
@@ -31,7 +39,9 @@ function FiguresEntry({ line }: { line: CardViewsModel }) {
   const figure = (value: number | null, label: string) => (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <span style={{ fontSize: sp(36), fontWeight: 700, color: cssColor(DARK) }}>{figureText(value)}</span>
-      <span style={{ marginTop: w(8), fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{label}</span>
+      <span style={{ marginTop: w(8), fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
+        {label}
+      </span>
     </div>
   );
   return (
@@ -41,7 +51,7 @@ function FiguresEntry({ line }: { line: CardViewsModel }) {
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${w(24)}`,
-          background: cssColor(0xfff8f8fa),
+          background: AppUIConfig.colors.paleF8F8FAColor,
           height: w(64),
         }}
       >
@@ -123,19 +133,21 @@ export function PersonalCardPage() {
         textAlign: 'center',
       }}
     >
-      <span style={{ fontSize: sp(26), color: cssColor(0xff373df6) }}>恒睿（中国）企业概况</span>
+      <span style={{ fontSize: sp(26), color: AppUIConfig.colors.dialogConfirmColor }}>
+        恒睿（中国）企业概况
+      </span>
     </TapArea>
   );
 
   return (
     <TitledPage
       title="zudi"
-      background={cssColor(0xfff4f5f5)}
+      background={AppUIConfig.colors.cardBgColor}
       appbar={
         <QXAppbar
           title="zudi"
           isDark
-          backGroundColor={0xffffffff}
+          backGroundColor={AppPalette.whiteColor}
           flexibleSpace={
             <div
               style={{
@@ -154,7 +166,7 @@ export function PersonalCardPage() {
           <div
             style={{
               padding: `${w(24)} ${w(24)} ${w(30)}`,
-              background: '#ffffff',
+              background: AppUIConfig.colors.whiteColor,
               borderRadius: `0 0 ${w(20)} ${w(20)}`,
             }}
           >
@@ -166,8 +178,8 @@ export function PersonalCardPage() {
                 headIconSize={120}
                 bigIconSize={196}
                 smallIconSize={48}
-                nameStyle={{ color: cssColor(0xff02061a), fontSize: sp(40), fontWeight: 700 }}
-                descStyle={{ color: cssColor(0xff081042), fontSize: sp(24) }}
+                nameStyle={{ color: AppUIConfig.colors.textColor, fontSize: sp(40), fontWeight: 700 }}
+                descStyle={{ color: AppUIConfig.colors.blue081042Color, fontSize: sp(24) }}
                 onMoreCb={() => HonorShowDialog.show(context, card.userHonors)}
                 onStoreHonorCb={() => {
                   const names = card.storeLevelHonorVos.map((honor) => honor.levelHonorName ?? '');
@@ -193,7 +205,7 @@ export function PersonalCardPage() {
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    background: 'rgba(255,255,255,0.4)',
+                    background: AppUIConfig.colors.whiteAlpha40Color,
                     borderRadius: `${w(18)} 0 ${w(18)} 0`,
                     fontSize: sp(20),
                     color: cssColor(DARK),
@@ -215,14 +227,20 @@ export function PersonalCardPage() {
               )}
             </div>
           </div>
-          <div style={{ margin: `${w(20)} ${w(24)} 0`, background: '#ffffff', borderRadius: w(20) }}>
+          <div
+            style={{
+              margin: `${w(20)} ${w(24)} 0`,
+              background: AppUIConfig.colors.whiteColor,
+              borderRadius: w(20),
+            }}
+          >
             <div
               style={{
                 display: 'flex',
                 alignItems: 'center',
                 height: w(88),
                 padding: `0 ${w(24)}`,
-                borderBottom: `0.5px solid ${cssColor(0xfff0f0f5)}`,
+                borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
               }}
             >
               <span style={{ flex: 1, fontSize: sp(30), fontWeight: 600, color: cssColor(DARK) }}>
@@ -245,7 +263,7 @@ export function PersonalCardPage() {
                   alignItems: 'center',
                   justifyContent: 'center',
                   fontSize: sp(26),
-                  color: cssColor(0xff9e9fa3),
+                  color: AppUIConfig.colors.textHintColor,
                 }}
               >
                 暂无数据

@@ -15,12 +15,12 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { cssColor } from '../../../common/widget/widget_style';
 import { LoginMemberType } from '../../../common/model/login_model';
 import type { BusinessCardModel } from '../../model/business_card_model';
 import { SaveCardDialogPresenter } from '../../controller/card/save_card_dialog_presenter';
 import { CardItemView, cardFaceValues } from './card_item_view';
 import { showCardDialog } from './honor_show_dialog';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** A view rendered as PNG bytes at the device's pixel ratio; none when anything fails. */
 export async function capturePng(node: HTMLElement | null): Promise<Uint8Array | null> {
@@ -125,7 +125,7 @@ function SaveCardDialogPage({ card, type, onShareSuccessCb }: SaveCardDialogProp
           height: w(824),
           display: 'flex',
           flexDirection: 'column',
-          background: '#ffffff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: `${w(18)} ${w(18)} 0 0`,
           overflow: 'hidden',
         }}
@@ -143,10 +143,19 @@ function SaveCardDialogPage({ card, type, onShareSuccessCb }: SaveCardDialogProp
           <div style={{ width: w(320), height: w(320) }}>
             {presenter.img !== '' && <LoadImage url={presenter.img} width={w(320)} height={w(320)} />}
           </div>
-          <span style={{ marginTop: w(16), fontSize: sp(28), fontWeight: 600, color: cssColor(0xff02061a) }}>
+          <span
+            style={{
+              marginTop: w(16),
+              fontSize: sp(28),
+              fontWeight: 600,
+              color: AppUIConfig.colors.textColor,
+            }}
+          >
             {`${card.realname ?? ''}的专属名片`}
           </span>
-          <span style={{ marginTop: w(8), fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{caption}</span>
+          <span style={{ marginTop: w(8), fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
+            {caption}
+          </span>
         </div>
       </div>
       <div style={{ alignSelf: 'center', marginTop: w(40) }}>

@@ -4,6 +4,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { PriceView } from '../../../common/widget/price_view';
 import type { CollectionProductModel } from '../../model/collection_product_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** Points print without decimals, rounded. */
 export function pvText(pv: number | null): string {
@@ -23,7 +25,7 @@ export function CollectionListItem({ model }: { model: CollectionProductModel | 
           flexShrink: 0,
           borderRadius: w(12),
           overflow: 'hidden',
-          background: '#EAEAEA',
+          background: AppUIConfig.colors.paleEAEAEAColor,
         }}
       >
         {picture !== '' && <LoadImage url={picture} width={w(180)} height={w(180)} fit="cover" />}
@@ -55,11 +57,13 @@ export function CollectionListItem({ model }: { model: CollectionProductModel | 
         <div style={{ fontSize: sp(28), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {TextUtils.getNonStr(model?.title)}
         </div>
-        <div style={{ color: '#9E9FA3' }}>{TextUtils.getNonStr(model?.serialNo)}</div>
-        <div style={{ color: '#535457' }}>{`积分(PV):${model ? pvText(model.pv) : ''}`}</div>
+        <div style={{ color: AppUIConfig.colors.textHintColor }}>{TextUtils.getNonStr(model?.serialNo)}</div>
+        <div
+          style={{ color: AppUIConfig.colors.textSecondaryColor }}
+        >{`积分(PV):${model ? pvText(model.pv) : ''}`}</div>
         <PriceView
           price={model?.retailPrice == null ? '' : model.retailPrice.toFixed(2)}
-          priceColor={0xfffe221a}
+          priceColor={AppPalette.redColor}
           priceSize={sp(30)}
         />
       </div>

@@ -15,6 +15,7 @@ import { CollectListPresenter } from '../../controller/collection/collect_list_p
 import type { CollectionProductModel } from '../../model/collection_product_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { CollectionListItem } from './collection_list_item';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export const PRODUCT_DETAIL_ROUTE = '/shop/productDetail';
 const HIDDEN = new DividerStyle({ hide: true });
@@ -56,15 +57,20 @@ export function CollectionPage() {
                 margin: `${w(20)} ${w(24)} 0`,
                 borderRadius: w(16),
                 overflow: 'hidden',
-                background: '#fff',
+                background: AppUIConfig.colors.whiteColor,
               }}
             >
               <SwipeRow
                 key={row.productId ?? index}
-                style={{ '--background': '#fff' } as CSSProperties}
+                style={{ '--background': AppUIConfig.colors.whiteColor } as CSSProperties}
                 closeOnAction
                 rightActions={[
-                  { key: 'remove', color: '#F3A300', text: '取消收藏', onClick: () => remove(row) },
+                  {
+                    key: 'remove',
+                    color: AppUIConfig.colors.pendingColor,
+                    text: '取消收藏',
+                    onClick: () => remove(row),
+                  },
                 ]}
               >
                 <TapArea

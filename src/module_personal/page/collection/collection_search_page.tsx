@@ -10,6 +10,8 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { CollectionListItem } from './collection_list_item';
 import { PRODUCT_DETAIL_ROUTE } from './collection_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The favourites' search: a placeholder that adds an empty row per "搜索" and sends nothing. */
 export function CollectionSearchPage() {
@@ -24,7 +26,7 @@ export function CollectionSearchPage() {
       title="搜索"
       appBar={
         <QXAppbar
-          titleWidget={<SearchInput hint="搜索" bgColor={0xfff5f5f7} radius={w(32)} />}
+          titleWidget={<SearchInput hint="搜索" bgColor={AppPalette.softBgColor} radius={w(32)} />}
           rightTitle="搜索"
           rightTitleStyle={{ fontSize: sp(28) }}
           rightCallBack={() => setRows((n) => n + 1)}
@@ -38,7 +40,13 @@ export function CollectionSearchPage() {
             testId="collection-placeholder"
             onTap={() => void NavigatorUtils.push(context, PRODUCT_DETAIL_ROUTE)}
           >
-            <div style={{ margin: `${w(20)} ${w(24)} 0`, borderRadius: w(16), background: '#fff' }}>
+            <div
+              style={{
+                margin: `${w(20)} ${w(24)} 0`,
+                borderRadius: w(16),
+                background: AppUIConfig.colors.whiteColor,
+              }}
+            >
               <CollectionListItem model={null} />
             </div>
           </TapArea>

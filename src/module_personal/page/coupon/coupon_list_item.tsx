@@ -18,8 +18,8 @@ export interface CouponListItemProps {
   onSendDetailTap?: () => void;
 }
 
-const BLUE = '#5693FF';
-const RED = '#FE221A';
+const BLUE = AppUIConfig.colors.blue5693FFColor;
+const RED = AppUIConfig.colors.redColor;
 const GREY = AppUIConfig.colors.textHintColor;
 
 /** "有效期：" of a coupon: start - end, a missing end is "无限期". */
@@ -225,7 +225,7 @@ export function CouponListItem({
         <div
           data-testid="coupon-rules"
           style={{
-            background: '#F7F8FC',
+            background: AppUIConfig.colors.paleF7F8FCColor,
             borderRadius: w(12),
             marginTop: w(-8),
             padding: `${w(24)} ${w(24)} ${w(16)}`,

@@ -10,7 +10,7 @@ import { GameInteractionPage } from '../game/game_interaction_page';
 import { ReceiveCouponForSharePage } from './receive_coupon_for_share_page';
 import { ReceiveCouponPage } from './receive_coupon_page';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 
 const TAB_PAGES: Record<CouponManageTab, () => ReactNode> = {
   [CouponManageTab.game]: () => <GameInteractionPage />,
@@ -70,7 +70,7 @@ export function CouponManagePage({ index }: { index: number }) {
         style={{
           flexShrink: 0,
           display: 'flex',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}

@@ -17,8 +17,9 @@ import { openCouponUseTarget } from '../../controller/coupon/coupon_use_navigati
 import type { CouponListModel } from '../../../common/model/coupon_list_model';
 import { CouponListItem } from './coupon_list_item';
 import { CouponPageFrame, HIDDEN_DIVIDER } from './widget/coupon_page_frame';
+import { AppPalette } from '../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 /** "我的优惠券": the member's coupons by state, with using, giving and code exchange. */
 export function CouponListPage() {
@@ -85,9 +86,9 @@ export function CouponListPage() {
                   padding: `${w(6)} ${w(24)}`,
                   borderRadius: w(28),
                   fontSize: sp(24),
-                  border: `1px solid ${selected ? '#FE221A' : 'transparent'}`,
-                  color: selected ? '#FE221A' : AppUIConfig.colors.textSecondaryColor,
-                  background: selected ? '#FFF0EF' : AppUIConfig.colors.bgColor,
+                  border: `1px solid ${selected ? AppUIConfig.colors.redColor : 'transparent'}`,
+                  color: selected ? AppUIConfig.colors.redColor : AppUIConfig.colors.textSecondaryColor,
+                  background: selected ? AppUIConfig.colors.paleRedFFF0EFColor : AppUIConfig.colors.bgColor,
                 }}
               >
                 {title}

@@ -165,7 +165,7 @@ export function CouponSendPage({ couponId }: { couponId: string | null }) {
               margin: `${w(20)} ${w(24)} 0`,
               borderRadius: w(16),
               overflow: 'hidden',
-              background: '#FFE5E1',
+              background: AppUIConfig.colors.paleRedFFE5E1Color,
             }}
           >
             <CouponTicketHeader

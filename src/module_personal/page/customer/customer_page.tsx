@@ -20,6 +20,7 @@ import {
   type QxCustomerChatController,
 } from '../../../plugins/qx_customer_server/qx_customer_chat_view';
 import type { LoginModel } from '../../../common/model/login_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The member's code for the chat: his card number, else his member number, else nothing. */
 export function customerCode(login: LoginModel | null): string {
@@ -90,7 +91,7 @@ export function CustomerPage() {
         inset: 0,
         boxSizing: 'border-box',
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       {native ? (

@@ -2,9 +2,11 @@ import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { CustomerActivityModel, Product } from '../../model/customer_activity_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const DARK = 0xff02061a;
-const GREY = 0xff9e9fa3;
+const DARK = AppPalette.textColor;
+const GREY = AppPalette.textHintColor;
 
 /** "限购数量" and "可购数量": -1 is "不限"; "已购数量": -1 is "0". */
 export function activityCounts(p: Product): [limit: string, canBuy: string, bought: string] {
@@ -34,7 +36,12 @@ export function CustomerActivityItemView({ model }: { model: CustomerActivityMod
   return (
     <div
       data-testid="customer-activity-item"
-      style={{ margin: `${w(20)} ${w(24)} 0`, padding: w(24), borderRadius: w(16), background: '#fff' }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(24),
+        borderRadius: w(16),
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <div
         style={{
@@ -61,7 +68,7 @@ export function CustomerActivityItemView({ model }: { model: CustomerActivityMod
               marginTop: w(20),
               padding: w(20),
               borderRadius: w(12),
-              background: cssColor(0xfff8f8f8),
+              background: AppUIConfig.colors.searchBgColor,
             }}
           >
             <div style={{ fontSize: sp(26), color: cssColor(DARK) }}>{`产品名称：${p.title ?? ''}`}</div>

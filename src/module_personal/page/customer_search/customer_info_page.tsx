@@ -7,11 +7,11 @@ import { firstParam, type RouteParams } from '../../../common/routes/router';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import { cssColor } from '../../../common/widget/widget_style';
 import { CardInfoModel, cardStatusLabel, wholeText } from '../../model/card_info_model';
 import { promotionTypeText } from '../../model/offline_card_list_item_model';
 import { CustomerInfoPresenter } from '../../controller/customer_search/customer_info_presenter';
 import { TitledPage } from '../../widget/titled_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The rows of the personal information, a gap before the figures. */
 export function customerInfoRows(
@@ -45,19 +45,21 @@ export function CustomerInfoPage({ card }: { card: CardInfoModel }) {
     {},
   );
   return (
-    <TitledPage title="顾客个人信息" background={cssColor(0xfff5f5f5)}>
+    <TitledPage title="顾客个人信息" background={AppUIConfig.colors.lightGreyBgColor}>
       {customerInfoRows(card, presenter).map((group, g) => (
-        <div key={g} style={{ marginTop: g === 0 ? 0 : w(20), background: '#fff' }}>
+        <div key={g} style={{ marginTop: g === 0 ? 0 : w(20), background: AppUIConfig.colors.whiteColor }}>
           {group.map(([title, content]) => (
             <Fragment key={title}>
               <TextSpaceBetweenItem
                 title={title}
                 content={TextUtils.isEmpty(content) ? '--' : content}
-                titleStyle={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}
-                contentStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+                titleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
+                contentStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
                 hideDivider
               />
-              <div style={{ height: 1, marginLeft: w(24), background: cssColor(0xffeeeeee) }} />
+              <div
+                style={{ height: 1, marginLeft: w(24), background: AppUIConfig.colors.lightDividerColor }}
+              />
             </Fragment>
           ))}
         </div>

@@ -3,7 +3,6 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { LoginMemberType } from '../../../common/model/login_model';
 import { PageColumn } from '../../../common/widget/page_column';
 import { CustomerSearchDetailPresenter } from '../../controller/customer_search/customer_order_detail_presenter';
@@ -16,6 +15,8 @@ import {
   OrderDetailPersonWidget,
   OrderDetailProductView,
 } from '../order/detail/widget/order_detail_sections';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The deliverer's block shows only with both a name and a card number. */
 export const hasDeliverer = (order: OrderListModel) =>
@@ -37,8 +38,8 @@ export function CustomerOrderDetailPage({ orderNo }: { orderNo: string | null })
   );
   const [isNormal] = useState(() => ReduxActionUtils.getLoginModel()?.memberType === LoginMemberType.normal);
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)} cover>
-      <QXAppbar title="订单详情" isDark backGroundColor={0xffffffff} />
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor} cover>
+      <QXAppbar title="订单详情" isDark backGroundColor={AppPalette.whiteColor} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {order && (
           <>

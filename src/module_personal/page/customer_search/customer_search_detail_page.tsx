@@ -25,10 +25,12 @@ import { cardStatusLabel, wholeText, type CardInfoModel } from '../../model/card
 import { MemberEmpty } from '../mine_member/member_empty';
 import { ChildCustomerRecordPage } from '../../widget/child_customer_record_page';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const RED = 0xfffe221a;
-const GREY = 0xff9e9fa3;
-const DARK = 0xff02061a;
+const RED = AppPalette.redColor;
+const GREY = AppPalette.textHintColor;
+const DARK = AppPalette.textColor;
 
 /** The titles of the five record tabs, with the figures known so far. */
 export function recordTabTitles(
@@ -57,7 +59,10 @@ function Figure({ value, label }: { value: string; label: string }) {
 function Summary({ card, onDetail }: { card: CardInfoModel; onDetail: () => void }) {
   const line = { fontSize: sp(28), color: cssColor(DARK), marginTop: w(8) };
   return (
-    <div data-testid="customer-summary" style={{ background: '#fff', borderRadius: w(16), padding: w(30) }}>
+    <div
+      data-testid="customer-summary"
+      style={{ background: AppUIConfig.colors.whiteColor, borderRadius: w(16), padding: w(30) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <LoadAssetImage image="mine/icon_head" width={w(96)} height={w(96)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
@@ -67,7 +72,7 @@ function Summary({ card, onDetail }: { card: CardInfoModel; onDetail: () => void
               data-testid="card-status-tag"
               style={{
                 fontSize: sp(20),
-                color: '#fff',
+                color: AppUIConfig.colors.whiteColor,
                 padding: `${w(2)} ${w(12)}`,
                 borderRadius: w(6),
                 minWidth: w(20),
@@ -194,7 +199,7 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
   }
 
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)} cover>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor} cover>
       <QXAppbar title={CUSTOMER_SEARCH_TITLE} isDark={false} backGroundColor={RED} />
       <div style={{ background: cssColor(RED), padding: `${w(16)} ${w(24)} ${w(24)}` }}>
         <div
@@ -204,7 +209,7 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
             height: w(72),
             padding: `0 ${w(8)} 0 ${w(20)}`,
             borderRadius: w(36),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
           }}
         >
           <LoadAssetImage image="ic_search_view_logo" width={w(32)} height={w(32)} />
@@ -227,7 +232,7 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
               padding: `${w(10)} ${w(28)}`,
               borderRadius: w(28),
               background: cssColor(RED),
-              color: '#fff',
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(26),
               cursor: 'pointer',
             }}

@@ -7,11 +7,11 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { useStatusBarStyle } from '../../../common/widget/qx_appbar';
 import { QXInput } from '../../../common/widget/qx_input';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { CustomerSearchIndexContract } from '../../controller/customer_search/customer_search_contract';
 import { CustomerSearchIndexPresenter } from '../../controller/customer_search/customer_search_index_presenter';
 import { CARD_PICKER_TITLE } from '../../controller/customer_search/customer_search_requests';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "顾客查询": one field for a card, phone or certificate number, then the customer's record. */
 export function CustomerSearchIndexPage() {
@@ -39,7 +39,9 @@ export function CustomerSearchIndexPage() {
   useStatusBarStyle(false);
   const top = statusBarHeight();
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
+    <div
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: AppUIConfig.colors.whiteColor }}
+    >
       <div style={{ position: 'relative' }}>
         <LoadAssetImage image="mine/customer_search_bg" width="100%" height={w(420)} fit="cover" />
         <div
@@ -67,7 +69,10 @@ export function CustomerSearchIndexPage() {
           >
             <LoadAssetImage image="navigation_back_white" width={15} height={15} />
           </div>
-          <span data-testid="appbar-title" style={{ color: '#fff', fontSize: 17, fontWeight: 500 }}>
+          <span
+            data-testid="appbar-title"
+            style={{ color: AppUIConfig.colors.whiteColor, fontSize: 17, fontWeight: 500 }}
+          >
             顾客查询
           </span>
         </div>
@@ -78,7 +83,7 @@ export function CustomerSearchIndexPage() {
           margin: `${w(-120)} ${w(24)} 0`,
           padding: `${w(50)} ${w(30)}`,
           borderRadius: w(20),
-          background: 'linear-gradient(to bottom, #FFEDE6, #FFFFFF)',
+          background: `linear-gradient(to bottom, ${AppUIConfig.colors.paleOrangeFFEDE6Color}, ${AppUIConfig.colors.whiteColor})`,
         }}
       >
         <div
@@ -87,16 +92,16 @@ export function CustomerSearchIndexPage() {
             padding: `0 ${w(24)}`,
             display: 'flex',
             alignItems: 'center',
-            border: `1px solid ${cssColor(0xffe5e5e5)}`,
+            border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
             borderRadius: w(44),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
           }}
         >
           <QXInput
             controller={presenter.textController}
             hint="请输入会员卡号/手机号/证件号"
             maxLength={20}
-            inputTextStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+            inputTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
             ariaLabel="顾客查询"
           />
         </div>

@@ -6,18 +6,20 @@ import { twoDecimals } from '../../../module_wallet/model/wallet_amounts';
 import type { OrderListModel } from '../../../common/model/order/order_list_model';
 import { OrderListProductItem } from '../order/widget/order_list_product_item';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const DARK = 0xff02061a;
-const GREY = 0xff9e9fa3;
-const RED = 0xfffe221a;
+const DARK = AppPalette.textColor;
+const GREY = AppPalette.textHintColor;
+const RED = AppPalette.redColor;
 
 const STATUS_COLORS: Record<number, number> = {
-  1: 0xfffe221a,
-  2: 0xfff3a300,
-  3: 0xff3773f6,
-  4: 0xff9e9fa3,
-  5: 0xff9e9fa3,
-  99: 0xff22ac2f,
+  1: AppPalette.redColor,
+  2: AppPalette.pendingColor,
+  3: AppPalette.linkColor,
+  4: AppPalette.textHintColor,
+  5: AppPalette.textHintColor,
+  99: AppPalette.successColor,
 };
 
 /** Return coupons, gift coupons, coupons and freight subsidy: what the order was spared. */
@@ -44,7 +46,7 @@ export function ItemOrderView({ order, onTap }: { order: OrderListModel; onTap: 
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(24),
         borderRadius: w(16),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         cursor: 'pointer',
       }}
     >
@@ -74,7 +76,7 @@ export function ItemOrderView({ order, onTap }: { order: OrderListModel; onTap: 
           {order.orderStatusName ?? ''}
         </span>
       </div>
-      <div style={{ height: 1, background: cssColor(0xffeeeeee), margin: `${w(20)} 0` }} />
+      <div style={{ height: 1, background: AppUIConfig.colors.lightDividerColor, margin: `${w(20)} 0` }} />
       {products.map((product, i) => (
         // The row's own tap serves its product lines too: one tap, one page.
         <OrderListProductItem key={i} product={product} isPreSale={false} />

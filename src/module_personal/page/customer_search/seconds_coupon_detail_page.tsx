@@ -4,10 +4,11 @@ import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { SecondsCouponDetailPresenter } from '../../controller/customer_search/seconds_coupon_detail_presenter';
 import { CouponForReturnHistoryItem } from '../coupon/coupon_for_return/widget/coupon_for_return_history_items';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 
@@ -21,8 +22,8 @@ export function SecondsCouponDetailPage({ cardNo }: { cardNo: string }) {
   );
   const items = presenter.items;
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)} cover>
-      <QXAppbar title="购物礼券明细" isDark backGroundColor={0xffffffff} />
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor} cover>
+      <QXAppbar title="购物礼券明细" isDark backGroundColor={AppPalette.whiteColor} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView
           itemCount={items.length}

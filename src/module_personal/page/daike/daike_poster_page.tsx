@@ -12,9 +12,10 @@ import { QrCodeView } from '../../widget/qr_code_view';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { usePosterSaving } from '../coupon/widget/save_coupon_poster';
 import { GeneratePosterModel } from './model/generate_poster_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export const DEFAULT_POSTER_TEXT = '长按识别，海量商品，等您来选';
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 
 function Mark({ chosen }: { chosen: boolean }) {
   return (
@@ -28,7 +29,7 @@ function Mark({ chosen }: { chosen: boolean }) {
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
-        background: chosen ? RED : 'rgba(204, 204, 204, 0.5)',
+        background: chosen ? RED : AppUIConfig.colors.borderHalfColor,
       }}
     >
       <LoadAssetImage image="red_gou" width={w(20)} height={w(20)} />
@@ -44,7 +45,7 @@ function Heading({ text }: { text: string }) {
           width: w(8),
           height: w(28),
           borderRadius: w(4),
-          background: 'linear-gradient(#FE9B9B, #FE8787, #FE4A4A)',
+          background: `linear-gradient(${AppUIConfig.colors.redFE9B9BColor}, ${AppUIConfig.colors.redFE8787Color}, ${AppUIConfig.colors.redFE4A4AColor})`,
         }}
       />
       <span style={{ fontSize: sp(28), fontWeight: 700 }}>{text}</span>
@@ -84,17 +85,33 @@ export function DaikePosterPage({ model }: { model: GeneratePosterModel }) {
   const caption = textIndex >= 0 ? offers.contents[textIndex] : DEFAULT_POSTER_TEXT;
   const toggle = (current: number, index: number) => (current === index ? -1 : index);
   return (
-    <ToolPageFrame title="保存图像" background="#F0F0F2">
+    <ToolPageFrame title="保存图像" background={AppUIConfig.colors.bgColor}>
       <div style={{ flex: 1, overflowY: 'auto', padding: w(24) }}>
-        <div style={{ background: '#fff', borderRadius: w(16), paddingBottom: w(32), overflow: 'hidden' }}>
-          <div ref={poster} data-testid="daike-poster" style={{ background: '#fff', padding: w(24) }}>
+        <div
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(16),
+            paddingBottom: w(32),
+            overflow: 'hidden',
+          }}
+        >
+          <div
+            ref={poster}
+            data-testid="daike-poster"
+            style={{ background: AppUIConfig.colors.whiteColor, padding: w(24) }}
+          >
             <LoadImage url={picture} width={w(654)} height={w(654)} fit="cover" holderImg="ic_empty" />
             <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(24) }}>
               <QrCodeView text={qrText} size={w(180)} />
             </div>
             <div
               data-testid="poster-text"
-              style={{ marginTop: w(24), textAlign: 'center', fontSize: sp(28), color: '#02061A' }}
+              style={{
+                marginTop: w(24),
+                textAlign: 'center',
+                fontSize: sp(28),
+                color: AppUIConfig.colors.textColor,
+              }}
             >
               {caption}
             </div>
@@ -106,7 +123,7 @@ export function DaikePosterPage({ model }: { model: GeneratePosterModel }) {
                 height: w(80),
                 borderRadius: w(40),
                 background: RED,
-                color: '#fff',
+                color: AppUIConfig.colors.whiteColor,
                 fontSize: sp(36),
                 fontWeight: 500,
                 display: 'inline-flex',
@@ -149,7 +166,11 @@ export function DaikePosterPage({ model }: { model: GeneratePosterModel }) {
             <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(16)} 0` }}>
               <Mark chosen={textIndex === index} />
               <span
-                style={{ fontSize: sp(24), color: '#02061A', fontWeight: textIndex === index ? 600 : 400 }}
+                style={{
+                  fontSize: sp(24),
+                  color: AppUIConfig.colors.textColor,
+                  fontWeight: textIndex === index ? 600 : 400,
+                }}
               >
                 {text}
               </span>

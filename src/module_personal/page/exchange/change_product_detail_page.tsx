@@ -38,12 +38,16 @@ const argb = (value: number | null) => (value == null ? 'transparent' : cssColor
 
 function BarButton({ button, onTap }: { button: ExchangeButton; onTap: () => void }) {
   const looks = {
-    plain: { background: 'transparent', border: `1px solid ${cssColor(0xffdddddd)}`, color: DARK },
-    main: { background: AppUIConfig.colors.redColor, border: 'none', color: '#fff' },
+    plain: {
+      background: 'transparent',
+      border: `1px solid ${AppUIConfig.colors.lightBorderColor}`,
+      color: DARK,
+    },
+    main: { background: AppUIConfig.colors.redColor, border: 'none', color: AppUIConfig.colors.whiteColor },
     confirm: {
-      background: `linear-gradient(to right, ${cssColor(0xffaceb5e)}, ${cssColor(0xff67b83c)})`,
+      background: `linear-gradient(to right, ${AppUIConfig.colors.greenACEB5EColor}, ${AppUIConfig.colors.themeColor})`,
       border: 'none',
-      color: '#fff',
+      color: AppUIConfig.colors.whiteColor,
       margin: `${w(8)} 0`,
     },
   };
@@ -273,7 +277,7 @@ export function ChangeProductDetailPage({ exchangeNo }: { exchangeNo: string }) 
           <DetailRow label="申请时间" value={fullTime(d.applyTime)} />
           <DetailRow
             label="订单号"
-            value={<span style={{ color: cssColor(0xff3773f6) }}>{d.orderNo ?? ''}</span>}
+            value={<span style={{ color: AppUIConfig.colors.linkColor }}>{d.orderNo ?? ''}</span>}
           />
           <DetailRow label="下单时间" value={fullTime(d.commitTime)} />
         </DetailCard>
@@ -298,7 +302,7 @@ export function ChangeProductDetailPage({ exchangeNo }: { exchangeNo: string }) 
               display: 'flex',
               justifyContent: 'flex-end',
               gap: w(16),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               padding: `${w(16)} ${w(24)} calc(env(safe-area-inset-bottom, 0px) + ${w(16)})`,
             }}
           >
@@ -315,7 +319,7 @@ export function ChangeProductDetailPage({ exchangeNo }: { exchangeNo: string }) 
 const greyBox = {
   display: 'flex',
   gap: w(16),
-  background: '#F7F8FA',
+  background: AppUIConfig.colors.cloudBgColor,
   borderRadius: w(8),
   padding: `${w(16)} ${w(20)}`,
   fontSize: sp(24),

@@ -150,7 +150,14 @@ function ProblemFormPage<T>({ form, page }: { form: ProblemRecord<T>; page: stri
       <div data-page={page} style={{ display: 'contents' }}>
         <QXAppbar title="申请换货" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={{ margin: w(24), background: '#fff', borderRadius: w(16), padding: `0 ${w(24)}` }}>
+          <div
+            style={{
+              margin: w(24),
+              background: AppUIConfig.colors.whiteColor,
+              borderRadius: w(16),
+              padding: `0 ${w(24)}`,
+            }}
+          >
             {TITLES.map((title, row) => {
               const typed = row === 1 || row === 5;
               return (
@@ -175,7 +182,9 @@ function ProblemFormPage<T>({ form, page }: { form: ProblemRecord<T>; page: stri
             })}
           </div>
         </div>
-        <div style={{ flexShrink: 0, background: '#fff', padding: `${w(16)} ${w(24)}` }}>
+        <div
+          style={{ flexShrink: 0, background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(24)}` }}
+        >
           <TesselButton
             text="确定"
             onTap={confirm}

@@ -183,7 +183,7 @@ export function ProductReturnByChangePage({ request }: { request: ProductReturnR
               data-testid="return-pickup-block"
               style={{
                 margin: `${w(24)} ${w(24)} 0`,
-                background: '#fff',
+                background: AppUIConfig.colors.whiteColor,
                 borderRadius: w(16),
                 padding: `0 ${w(24)}`,
               }}
@@ -257,7 +257,9 @@ export function ProductReturnByChangePage({ request }: { request: ProductReturnR
             />
           )}
         </div>
-        <div style={{ flexShrink: 0, background: '#fff', padding: `${w(16)} ${w(24)}` }}>
+        <div
+          style={{ flexShrink: 0, background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(24)}` }}
+        >
           <TesselButton
             text="提交"
             width="100%"

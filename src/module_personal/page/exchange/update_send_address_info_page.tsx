@@ -108,7 +108,7 @@ export function UpdateSendAddressInfoPage({ pickup }: { pickup: OrderReturnPicku
       <div data-page="UpdateSendAddressInfoPage" style={{ display: 'contents' }}>
         <QXAppbar title="修改寄件人信息" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={{ margin: w(24), background: '#fff', borderRadius: w(16) }}>
+          <div style={{ margin: w(24), background: AppUIConfig.colors.whiteColor, borderRadius: w(16) }}>
             <QxCommonStyleInput
               controller={state.name}
               height={w(100)}
@@ -143,7 +143,9 @@ export function UpdateSendAddressInfoPage({ pickup }: { pickup: OrderReturnPicku
             />
           </div>
         </div>
-        <div style={{ flexShrink: 0, background: '#fff', padding: `${w(16)} ${w(24)}` }}>
+        <div
+          style={{ flexShrink: 0, background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(24)}` }}
+        >
           <TesselButton text="确认" width="100%" height={w(88)} style={{ width: '100%' }} onTap={goBack} />
         </div>
       </div>

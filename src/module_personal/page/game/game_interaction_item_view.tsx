@@ -10,7 +10,12 @@ export function GameInteractionItemView({ model }: { model: GameModel }) {
   return (
     <div
       data-testid="game-item"
-      style={{ margin: `${w(20)} ${w(24)} 0`, borderRadius: w(16), overflow: 'hidden', background: '#fff' }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        borderRadius: w(16),
+        overflow: 'hidden',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <LoadImage url={model.centerPicture} width="100%" height={w(262)} fit="cover" />
       <div style={{ padding: `${w(20)} ${w(24)}`, display: 'flex', flexDirection: 'column', gap: w(10) }}>
@@ -33,8 +38,8 @@ export function GameInteractionItemView({ model }: { model: GameModel }) {
               padding: `${w(4)} ${w(14)}`,
               borderRadius: w(20),
               fontSize: sp(22),
-              color: '#fff',
-              background: ended ? 'rgba(254, 34, 26, 0.3)' : '#FE221A',
+              color: AppUIConfig.colors.whiteColor,
+              background: ended ? AppUIConfig.colors.redFE221AAlpha30Color : AppUIConfig.colors.redColor,
             }}
           >
             {ended ? '已结束' : '进行中'}

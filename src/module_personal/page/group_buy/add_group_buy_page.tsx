@@ -24,6 +24,8 @@ import {
   GroupChoiceProductItemWidget,
   IS_EDITING_EVENT,
 } from './item/group_choice_product_item';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN = new DividerStyle({ hide: true });
 
@@ -96,11 +98,11 @@ export function AddGroupBuyPage() {
         }}
       >
         <QXAppbar title="选择商品" />
-        <div style={{ background: '#fff', padding: `${w(16)} ${w(24)}` }}>
+        <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(24)}` }}>
           <SearchInput
             hint="请输入产品编号、产品名称"
-            bgColor={0xfff5f5f5}
-            borderColor={0xfff5f5f5}
+            bgColor={AppPalette.lightGreyBgColor}
+            borderColor={AppPalette.lightGreyBgColor}
             height={w(64)}
             onChangeCb={(text) => {
               presenter.keyword = text;

@@ -5,6 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const pill = {
   width: w(300),
@@ -26,7 +27,7 @@ export function AddGroupBuyResultPage({ orderNo }: { orderNo: string }) {
       data-page="AddGroupBuyResultPage"
       style={{
         height: '100%',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -62,11 +63,18 @@ export function AddGroupBuyResultPage({ orderNo }: { orderNo: string }) {
               () => undefined,
             )
           }
-          style={{ ...pill, border: '1px solid #FE221A', color: '#FE221A' }}
+          style={{
+            ...pill,
+            border: `1px solid ${AppUIConfig.colors.redColor}`,
+            color: AppUIConfig.colors.redColor,
+          }}
         >
           查看详情
         </TapArea>
-        <TapArea onTap={finish} style={{ ...pill, background: '#FE221A', color: '#fff' }}>
+        <TapArea
+          onTap={finish}
+          style={{ ...pill, background: AppUIConfig.colors.redColor, color: AppUIConfig.colors.whiteColor }}
+        >
           完成
         </TapArea>
       </div>

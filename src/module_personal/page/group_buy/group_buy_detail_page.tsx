@@ -28,6 +28,7 @@ import {
 import { OrderDetailShowInfoView } from '../order/detail/widget/order_detail_sections';
 import { confirmThen } from './item/group_product_item';
 import { GB_GREY, GB_RED, GB_TEXT } from './item/group_buy_colors';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The order time: 24-hour clock (a twelve-hour time without its mark would be ambiguous). */
 export const groupOrderTime = (createTime: number | null) =>
@@ -72,7 +73,10 @@ function Sections({
       style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(24)} ${w(48)}` }}
     >
       <LoadAssetImage image="server/ic_order_wait_send" width={w(48)} height={w(48)} />
-      <span style={{ fontSize: sp(40), color: '#fff', fontWeight: 500 }} data-testid="group-detail-state">
+      <span
+        style={{ fontSize: sp(40), color: AppUIConfig.colors.whiteColor, fontWeight: 500 }}
+        data-testid="group-detail-state"
+      >
         {order.orderStateText ?? ''}
       </span>
     </div>,
@@ -242,9 +246,9 @@ export function GroupBuyDetailPage({ orderNo }: { orderNo: string }) {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: sp(30),
-        background: filled ? cssColor(GB_RED) : '#fff',
-        color: filled ? '#fff' : cssColor(0xff535457),
-        border: filled ? 'none' : `1px solid ${cssColor(0xffdddddd)}`,
+        background: filled ? cssColor(GB_RED) : AppUIConfig.colors.whiteColor,
+        color: filled ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.textSecondaryColor,
+        border: filled ? 'none' : `1px solid ${AppUIConfig.colors.lightBorderColor}`,
       }}
     >
       {text}
@@ -256,7 +260,7 @@ export function GroupBuyDetailPage({ orderNo }: { orderNo: string }) {
         data-testid="group-detail-bar"
         style={{
           height: w(120),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           display: 'flex',
           alignItems: 'center',
           justifyContent: buttons.length === 2 ? 'space-between' : 'center',

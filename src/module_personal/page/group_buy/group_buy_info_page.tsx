@@ -21,6 +21,7 @@ import {
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import type { AddGroupBuyModel } from '../../model/group_buy/add_group_buy_model';
 import { GB_BG } from './item/group_buy_colors';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const INPUT_HINTS: Record<number, [string, string]> = {
   0: ['团购单位', '请输入团购单位名称'],
@@ -128,7 +129,7 @@ export function GroupBuyInfoPage({ form }: { form: AddGroupBuyModel }) {
         <div style={{ flex: 1, minHeight: 0 }}>
           <QXScrollView
             bottomView={
-              <div style={{ padding: `${w(16)} ${w(32)}`, background: '#fff' }}>
+              <div style={{ padding: `${w(16)} ${w(32)}`, background: AppUIConfig.colors.whiteColor }}>
                 <TesselButton text="下一步" width="100%" height={w(88)} onTap={next} />
               </div>
             }

@@ -19,6 +19,8 @@ import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import type { GroupBuyList } from '../../model/group_buy/group_buy_list_model';
 import { GroupBuyListView } from './group_buy_list_view';
 import { GB_BG, GB_RED } from './item/group_buy_colors';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface GroupBuyListPageState {
   onRefresh(): Promise<void>;
@@ -75,7 +77,7 @@ export const GroupBuyListPage = forwardRef<GroupBuyListPageState, { tabIndex: nu
             onLoadMore={() => presenter.loadMore()}
           />
         </div>
-        <div style={{ background: '#fff', padding: `${w(16)} ${w(32)}` }}>
+        <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(32)}` }}>
           <TesselButton
             text="新增单位团购单"
             width="100%"
@@ -111,10 +113,16 @@ export function GroupBuyPage() {
           title="单位团购订单"
           isDark={false}
           leftImageName="navigation_back_white"
-          titleStyle={{ color: '#fff', fontSize: `calc(34 * var(--dw))`, fontWeight: 500 }}
+          titleStyle={{
+            color: AppUIConfig.colors.whiteColor,
+            fontSize: `calc(34 * var(--dw))`,
+            fontWeight: 500,
+          }}
           rightImageName="mine/ic_search_white"
           rightCallBack={() => void NavigatorUtils.push(context, GroupBuyRoutes.search)}
-          style={{ background: 'linear-gradient(90deg, #FF6161, #FE221A)' }}
+          style={{
+            background: `linear-gradient(90deg, ${AppUIConfig.colors.redFF6161Color}, ${AppUIConfig.colors.redColor})`,
+          }}
         />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ViewPager
@@ -123,7 +131,7 @@ export function GroupBuyPage() {
             isScrollable
             initialIndex={0}
             selectedColor={GB_RED}
-            unselectedColor={0xff02061a}
+            unselectedColor={AppPalette.textColor}
             onPageChanged={(index) => {
               current.current = index;
               void keys[index]?.current?.onRefresh();

@@ -21,6 +21,7 @@ import {
   type GroupBuyDetailModel,
 } from '../../model/group_buy/group_buy_detail_model';
 import { GB_BG, GB_GREY } from './item/group_buy_colors';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const COMPANY_TITLES = [
   '发票类型',
@@ -59,7 +60,12 @@ const EXPLAIN = [
 function Round({ children }: { children: ReactNode }) {
   return (
     <div
-      style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, padding: `${w(8)} 0` }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: `${w(8)} 0`,
+      }}
     >
       {children}
     </div>
@@ -72,7 +78,7 @@ const Row = ({ title, value }: { title: string; value: string | null | undefined
     content={value ?? ''}
     hideDivider
     titleStyle={{ fontSize: sp(28), color: cssColor(GB_GREY) }}
-    contentStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+    contentStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
   />
 );
 
@@ -112,7 +118,9 @@ export function GroupTicketDetailPage({ detail }: { detail: GroupBuyDetailModel 
             crossAxisAlignment="stretch"
             bottomView={
               button ? (
-                <div style={{ background: '#fff', padding: `${w(16)} ${w(32)}` }}>{button}</div>
+                <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(32)}` }}>
+                  {button}
+                </div>
               ) : undefined
             }
           >

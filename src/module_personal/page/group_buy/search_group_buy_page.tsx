@@ -18,6 +18,8 @@ import type { GroupBuyList } from '../../model/group_buy/group_buy_list_model';
 import { groupActionCallbacks } from './group_buy_page';
 import { GroupBuyListView } from './group_buy_list_view';
 import { GB_BG, GB_GREY } from './item/group_buy_colors';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The group order search: the shared history until a word is searched, then the found cards. */
 export function SearchGroupBuyPage() {
@@ -70,20 +72,20 @@ export function SearchGroupBuyPage() {
             alignItems: 'center',
             gap: w(16),
             padding: `${w(16)} ${w(24)}`,
-            background: '#fff',
-            borderBottom: `1px solid ${cssColor(0xfff0f0f2)}`,
+            background: AppUIConfig.colors.whiteColor,
+            borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
           }}
         >
           <TapArea label="返回" onTap={() => NavigatorUtils.goBack(context)}>
             <LoadAssetImage image="ic_back" width={w(40)} height={w(40)} />
           </TapArea>
-          <div style={{ flex: 1, background: cssColor(0xfff0f0f2), borderRadius: w(30) }}>
+          <div style={{ flex: 1, background: AppUIConfig.colors.bgColor, borderRadius: w(30) }}>
             <SearchInput
               hint="搜索订单"
               height={w(60)}
               leftChild={null}
-              bgColor={0xfff0f0f2}
-              borderColor={0xfff0f0f2}
+              bgColor={AppPalette.bgColor}
+              borderColor={AppPalette.bgColor}
               onChangeCb={(text) => {
                 presenter.word = text;
               }}
@@ -92,7 +94,7 @@ export function SearchGroupBuyPage() {
           </div>
           <TesselButton
             text="搜索"
-            bgColors={[0xffff8282, 0xffe9122f]}
+            bgColors={[AppPalette.redFF8282Color, AppPalette.redE9122FColor]}
             width={w(110)}
             height={w(56)}
             textSize={sp(26)}

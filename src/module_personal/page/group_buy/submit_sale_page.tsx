@@ -24,6 +24,8 @@ import {
 } from '../../controller/group_buy/submit_sale_presenter';
 import type { Products } from '../../model/group_buy/group_buy_detail_model';
 import { GB_BG, GB_GREY, GB_RED } from './item/group_buy_colors';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export const INFO_TITLES = [
   '单位实际支付金额（按团购价）',
@@ -186,7 +188,7 @@ export function SubmitSalePage({
               position: 'absolute',
               inset: 0,
               zIndex: 0,
-              background: 'linear-gradient(180deg, #FF6161, #FE221A)',
+              background: `linear-gradient(180deg, ${AppUIConfig.colors.redFF6161Color}, ${AppUIConfig.colors.redColor})`,
             }}
           >
             <LoadImage url="mine/submit_sale_top_bg" width="100%" height="100%" fit="fill" />
@@ -195,16 +197,16 @@ export function SubmitSalePage({
             <QXAppbar
               title="分批销售呈报"
               isDark={false}
-              backGroundColor={0x00000000}
+              backGroundColor={AppPalette.transparentColor}
               leftImageName="navigation_back_white"
-              titleStyle={{ color: '#fff', fontSize: sp(34), fontWeight: 500 }}
+              titleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(34), fontWeight: 500 }}
             />
             <div style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(16)} ${w(24)}` }}>
               <div style={{ flex: 1 }}>
                 <SearchInput
                   hint="输入会员卡号搜索"
-                  bgColor={0xffffffff}
-                  borderColor={0xffffffff}
+                  bgColor={AppPalette.whiteColor}
+                  borderColor={AppPalette.whiteColor}
                   height={w(64)}
                   onChangeCb={(text) => {
                     presenter.searchCardNo = text;
@@ -221,7 +223,7 @@ export function SubmitSalePage({
                   if (presenter.searchCardNo === '') view.showToast('请输入会员卡号');
                   else void presenter.request();
                 }}
-                style={{ color: '#fff', fontSize: sp(30) }}
+                style={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(30) }}
               >
                 搜索
               </TapArea>
@@ -233,7 +235,7 @@ export function SubmitSalePage({
                   display: 'flex',
                   justifyContent: 'space-between',
                   padding: `0 ${w(32)} ${w(20)}`,
-                  color: '#fff',
+                  color: AppUIConfig.colors.whiteColor,
                   fontSize: sp(26),
                 }}
               >
@@ -302,7 +304,7 @@ export function SubmitSalePage({
               </QXRoundView>
               <div
                 style={{
-                  background: '#fff',
+                  background: AppUIConfig.colors.whiteColor,
                   borderRadius: w(16),
                   margin: `${w(20)} ${w(24)} 0`,
                   padding: `${w(24)}`,
@@ -316,7 +318,7 @@ export function SubmitSalePage({
               </div>
               <div
                 style={{
-                  background: '#fff',
+                  background: AppUIConfig.colors.whiteColor,
                   borderRadius: w(16),
                   margin: `${w(20)} ${w(24)} ${w(24)}`,
                   padding: `0 ${w(24)}`,
@@ -362,7 +364,7 @@ export function SubmitSalePage({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             padding: `${w(16)} ${w(24)}`,
           }}
         >

@@ -28,12 +28,13 @@ import {
 } from '../../controller/group_buy/transfer_ticket_presenter';
 import type { AddGroupBuyModel } from '../../model/group_buy/add_group_buy_model';
 import { GB_BG, GB_GREY } from './item/group_buy_colors';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 function Card({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(8)} ${w(24)}`,
@@ -154,7 +155,7 @@ export function TransferTicketPage({ form }: { form: AddGroupBuyModel }) {
         <div style={{ flex: 1, minHeight: 0 }}>
           <QXScrollView
             bottomView={
-              <div style={{ padding: `${w(16)} ${w(32)}`, background: '#fff' }}>
+              <div style={{ padding: `${w(16)} ${w(32)}`, background: AppUIConfig.colors.whiteColor }}>
                 <TesselButton text="提交" width="100%" height={w(88)} onTap={submit} />
               </div>
             }
@@ -169,7 +170,7 @@ export function TransferTicketPage({ form }: { form: AddGroupBuyModel }) {
                 }}
               >
                 <span>应付金额</span>
-                <span data-testid="group-remittance" style={{ color: '#FE221A' }}>
+                <span data-testid="group-remittance" style={{ color: AppUIConfig.colors.redColor }}>
                   ¥{MoneyFormatUtils.toStringAsFied(form.productAmount.toNumber(), 2)}
                 </span>
               </div>
@@ -214,7 +215,11 @@ export function TransferTicketPage({ form }: { form: AddGroupBuyModel }) {
                       printLog('template not opened', e instanceof Error ? e.name : typeof e),
                     )
                   }
-                  style={{ fontSize: sp(24), color: '#2F6BFF', whiteSpace: 'nowrap' }}
+                  style={{
+                    fontSize: sp(24),
+                    color: AppUIConfig.colors.blue2F6BFFColor,
+                    whiteSpace: 'nowrap',
+                  }}
                 >
                   查看团购承诺书
                 </TapArea>
@@ -233,7 +238,7 @@ export function TransferTicketPage({ form }: { form: AddGroupBuyModel }) {
                     width: '100%',
                     minHeight: w(160),
                     boxSizing: 'border-box',
-                    border: `1px solid ${cssColor(0xffe5e5e5)}`,
+                    border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
                     borderRadius: w(8),
                     padding: w(16),
                     fontSize: sp(28),

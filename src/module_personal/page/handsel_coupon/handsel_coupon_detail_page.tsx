@@ -156,7 +156,7 @@ export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListMod
                   style={{
                     fontSize: sp(28),
                     fontWeight: tab === index ? 600 : 400,
-                    color: tab === index ? AppUIConfig.colors.textColor : '#9E9FA3',
+                    color: tab === index ? AppUIConfig.colors.textColor : AppUIConfig.colors.textHintColor,
                   }}
                 >
                   {title}
@@ -166,7 +166,10 @@ export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListMod
                     width: w(48),
                     height: w(6),
                     borderRadius: w(3),
-                    background: tab === index ? 'linear-gradient(90deg, #FF6A3D, #FE221A)' : 'transparent',
+                    background:
+                      tab === index
+                        ? `linear-gradient(90deg, ${AppUIConfig.colors.coralColor}, ${AppUIConfig.colors.redColor})`
+                        : 'transparent',
                   }}
                 />
               </TapArea>

@@ -1,6 +1,6 @@
 import { sp, w } from '../../../config/design_units';
 import { unreadBadgeText } from '../../../common/utils/badge_text';
-import { cssColor } from '../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface CountBadgeProps {
   count: number;
@@ -29,8 +29,8 @@ export function CountBadge({ count, size, wideWidth, testId }: CountBadgeProps) 
         height: w(size),
         padding: narrow || wideWidth !== undefined ? 0 : `0 ${w(6)}`,
         borderRadius: w(size / 2),
-        background: cssColor(0xfffe221a),
-        color: '#ffffff',
+        background: AppUIConfig.colors.redColor,
+        color: AppUIConfig.colors.whiteColor,
         fontSize: sp(Math.round(size * 0.7)),
         lineHeight: 1,
         whiteSpace: 'nowrap',

@@ -16,6 +16,8 @@ import { CountBadge } from './count_badge';
 import { unreadBadgeText } from '../../../common/utils/badge_text';
 import { SignInPill } from './sign_in_pill';
 import { statusBarHeight } from './status_bar';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface PersonalOrderViewProps {
   informationModel?: PersonalInformationModel | null;
@@ -36,7 +38,7 @@ function orderCounts(model: OrderQuantityModel | null | undefined): number[] {
   );
 }
 
-const DARK = 0xff02061a;
+const DARK = AppPalette.textColor;
 
 /** A 56-unit icon above its label. */
 function IconLabel({
@@ -124,7 +126,7 @@ export function PersonalOrderView({
           }}
         >
           <TapArea onTap={() => push('/home/SignPage')} label="签到赚金豆" hitSize={24}>
-            <SignInPill background="rgba(255,255,255,0.6)" />
+            <SignInPill background={AppUIConfig.colors.whiteAlpha60Color} />
           </TapArea>
           {login?.isVIPMember === true && (
             <TapArea onTap={() => push('personal/personalCardPage')} label="名片" hitSize={24}>
@@ -170,7 +172,10 @@ export function PersonalOrderView({
                 {level && (
                   <LoadAssetImage image={level.image} width={w(level.width)} height={w(level.height)} />
                 )}
-                <span data-testid="card-status" style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>
+                <span
+                  data-testid="card-status"
+                  style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
+                >
                   {cardStatusText(info?.cardStatus)}
                 </span>
               </div>
@@ -198,7 +203,7 @@ export function PersonalOrderView({
                 </div>
               )}
               {identity !== null && (
-                <span style={{ fontSize: sp(22), color: cssColor(0xff5e6070) }}>{identity}</span>
+                <span style={{ fontSize: sp(22), color: AppUIConfig.colors.slateTextColor }}>{identity}</span>
               )}
             </div>
           </div>
@@ -215,7 +220,9 @@ export function PersonalOrderView({
         >
           {entries.map(([image, label, path], index) => (
             <div key={label} style={{ display: 'contents' }}>
-              {index > 0 && <span style={{ width: 0.5, height: w(24), background: cssColor(0xffc9cad0) }} />}
+              {index > 0 && (
+                <span style={{ width: 0.5, height: w(24), background: AppUIConfig.colors.paleC9CAD0Color }} />
+              )}
               <IconLabel image={image} label={label} onTap={() => push(path)} />
             </div>
           ))}
@@ -231,7 +238,7 @@ export function PersonalOrderView({
               padding: `0 ${w(24)}`,
               height: w(88),
               borderRadius: w(16),
-              background: '#ffffff',
+              background: AppUIConfig.colors.whiteColor,
               fontSize: sp(26),
               color: cssColor(DARK),
             }}
@@ -241,7 +248,7 @@ export function PersonalOrderView({
             <span style={{ fontWeight: 500 }}>{info?.pvText ?? ''}</span>
             <span style={{ flex: 1 }} />
             <TapArea onTap={onRuleTap} style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>使用规则</span>
+              <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>使用规则</span>
               <LoadAssetImage image="mine/ic_arrow" width={w(24)} height={w(24)} />
             </TapArea>
           </div>
@@ -270,7 +277,13 @@ export function PersonalOrderView({
                 style={{ position: 'absolute', left: w(24), top: w(31) }}
               />
             </TapArea>
-            <div style={{ margin: `${w(20)} ${w(20)} 0`, borderRadius: w(16), background: '#ffffff' }}>
+            <div
+              style={{
+                margin: `${w(20)} ${w(20)} 0`,
+                borderRadius: w(16),
+                background: AppUIConfig.colors.whiteColor,
+              }}
+            >
               <TapArea onTap={onAllOrderTap} testId="all-orders">
                 <div
                   style={{
@@ -278,12 +291,12 @@ export function PersonalOrderView({
                     alignItems: 'center',
                     height: w(88),
                     padding: `0 ${w(24)}`,
-                    borderBottom: `0.5px solid ${cssColor(0xfff0f0f5)}`,
+                    borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
                   }}
                 >
                   <span style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(DARK) }}>我的订单</span>
                   <span style={{ flex: 1 }} />
-                  <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>全部订单</span>
+                  <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>全部订单</span>
                   <LoadAssetImage image="mine/ic_arrow" width={w(24)} height={w(24)} />
                 </div>
               </TapArea>

@@ -8,7 +8,6 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../module_home/controller/user_upgrade_vip_util';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import type { PersonalPageContract } from '../../controller/personal_page_contract';
 import { PersonalPagePresenter, personalBlocks } from '../../controller/personal_page_presenter';
@@ -20,6 +19,7 @@ import {
   NormalAccountBlock,
   ServerCenterBlock,
 } from './personal_page_blocks';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /**
  * Whether the element has been on screen at least once. The main page builds this tab hidden at
@@ -98,7 +98,7 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
     <div
       ref={root}
       data-page="PersonalPage"
-      style={{ position: 'absolute', inset: 0, background: cssColor(0xfff4f5f5) }}
+      style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.cardBgColor }}
     >
       {shown && (
         <>

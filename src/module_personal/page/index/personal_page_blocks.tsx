@@ -7,8 +7,10 @@ import type { LoginModel } from '../../../common/model/login_model';
 import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { personalDisplayName } from '../../controller/personal_page_presenter';
 import { SignInPill } from './sign_in_pill';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const DARK = 0xff02061a;
+const DARK = AppPalette.textColor;
 
 /** The compact header fades in between 20 and 50 pixels of scrolling. */
 export function compactHeaderOpacity(scrollOffset: number): number {
@@ -57,7 +59,7 @@ export function CompactHeader({
         left: 0,
         right: 0,
         opacity,
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
         paddingTop: 'env(safe-area-inset-top, 0px)',
       }}
     >
@@ -94,7 +96,7 @@ export function CompactHeader({
           aria-label="签到赚金豆"
           onClick={only(onSign)}
         >
-          <SignInPill background={cssColor(0xfffff4e5)} />
+          <SignInPill background={AppUIConfig.colors.paleOrangeFFF4E5Color} />
         </div>
         {showCard && (
           <div role="button" tabIndex={focus} onKeyDown={pressOnKey} aria-label="名片" onClick={only(onCard)}>
@@ -114,12 +116,15 @@ export function ServerCenterBlock({ discountMode, onTap }: { discountMode: boole
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         borderRadius: w(16),
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
         overflow: 'hidden',
       }}
     >
       {discountMode && (
-        <div data-testid="server-center-divider" style={{ height: 0.5, background: cssColor(0xfff0f0f5) }} />
+        <div
+          data-testid="server-center-divider"
+          style={{ height: 0.5, background: AppUIConfig.colors.lineColor }}
+        />
       )}
       <TapArea onTap={onTap} label="我的服务中心">
         <div style={{ display: 'flex', alignItems: 'center', height: w(100), padding: `0 ${w(24)}` }}>
@@ -160,7 +165,12 @@ export function NormalAccountBlock({ onWallet, onCoupon }: { onWallet: () => voi
   return (
     <section
       aria-label="我的账户"
-      style={{ margin: `${w(20)} ${w(20)} 0`, padding: w(24), borderRadius: w(16), background: '#ffffff' }}
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        padding: w(24),
+        borderRadius: w(16),
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(DARK) }}>我的账户</div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(20) }}>

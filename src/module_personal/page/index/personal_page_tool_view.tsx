@@ -4,11 +4,11 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ImageTextItem } from '../../../common/widget/item/gridview/image_text_item';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { ToolIconList } from '../../model/person_tool_model';
 import { daikePurchaseParams, toolActionOf } from '../../controller/personal_tool_actions';
 import { CountBadge } from './count_badge';
 import { statusBarHeight } from './status_bar';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface PersonalPageToolViewProps {
   title: string;
@@ -66,10 +66,10 @@ export function PersonalPageToolView({
         margin: `${w(20)} ${w(20)} 0`,
         padding: `${w(24)} ${w(24)} ${w(8)}`,
         borderRadius: w(16),
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(0xff02061a) }}>{title}</div>
+      <div style={{ fontSize: sp(30), fontWeight: 600, color: AppUIConfig.colors.textColor }}>{title}</div>
       {toolList && (
         <div
           style={{

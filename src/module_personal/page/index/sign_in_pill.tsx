@@ -1,6 +1,6 @@
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { cssColor } from '../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The pill "签到赚金豆" of both heads; its tap is the holder's. */
 export function SignInPill({ background }: { background: string }) {
@@ -16,7 +16,9 @@ export function SignInPill({ background }: { background: string }) {
       }}
     >
       <LoadAssetImage image="mine/ic_gold_beans" width={w(32)} height={w(32)} />
-      <span style={{ marginLeft: w(6), fontSize: sp(22), color: cssColor(0xff02061a) }}>签到赚金豆</span>
+      <span style={{ marginLeft: w(6), fontSize: sp(22), color: AppUIConfig.colors.textColor }}>
+        签到赚金豆
+      </span>
     </div>
   );
 }

@@ -26,9 +26,11 @@ import { PersonalInformationModel } from '../../../common/model/personal_informa
 import type { PersonalInformationContract } from '../../controller/information/personal_information_contract';
 import { PersonalInformationPresenter } from '../../controller/information/personal_information_presenter';
 import { informationSections, levelBadge, type InformationEntry } from './personal_information_entries';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const DARK = 0xff02061a;
-const GREY = 0xff9e9fa3;
+const DARK = AppPalette.textColor;
+const GREY = AppPalette.textHintColor;
 
 function EntryRow({ entry, right, onTap }: { entry: InformationEntry; right?: string; onTap: () => void }) {
   return (
@@ -39,7 +41,7 @@ function EntryRow({ entry, right, onTap }: { entry: InformationEntry; right?: st
           margin: `0 ${w(24)}`,
           display: 'flex',
           alignItems: 'center',
-          borderBottom: entry.divider ? `0.5px solid ${cssColor(0xffeeeeee)}` : undefined,
+          borderBottom: entry.divider ? `0.5px solid ${AppUIConfig.colors.lightDividerColor}` : undefined,
         }}
       >
         <LoadAssetImage image={entry.icon} width={w(40)} height={w(40)} />
@@ -65,7 +67,7 @@ function Group({ children, label }: { children: ReactNode; label: string }) {
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         borderRadius: w(16),
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
         overflow: 'hidden',
       }}
     >
@@ -98,7 +100,7 @@ function Header({
       style={{ marginLeft: ordinary ? 0 : w(12), marginTop: ordinary ? w(12) : 0 }}
     />
   );
-  const line = { marginTop: w(10), fontSize: sp(24), color: cssColor(0xff5e6070) };
+  const line = { marginTop: w(10), fontSize: sp(24), color: AppUIConfig.colors.slateTextColor };
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)} ${w(32)} ${w(20)}` }}>
       <TapArea onTap={onAvatar} label="头像" testId="information-avatar">
@@ -222,7 +224,12 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
   return (
     <div
       data-page="PersonalInformationPage"
-      style={{ position: 'absolute', inset: 0, background: cssColor(0xfff4f5f5), overflowY: 'auto' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: AppUIConfig.colors.cardBgColor,
+        overflowY: 'auto',
+      }}
     >
       <LoadAssetImage
         image="mine/bg_personal_info"
@@ -232,7 +239,7 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
         style={{ position: 'absolute', top: 0, left: 0 }}
       />
       <div style={{ position: 'relative', paddingBottom: w(60) }}>
-        <QXAppbar title="个人信息" backGroundColor={0x00ffffff} />
+        <QXAppbar title="个人信息" backGroundColor={AppPalette.whiteClearColor} />
         <Header
           profile={profile}
           openedMemberType={opened.memberType}
@@ -246,7 +253,7 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
             margin: `${w(10)} ${w(24)} 0`,
             padding: `${w(30)} 0`,
             borderRadius: w(16),
-            background: '#ffffff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
           }}
         >
@@ -276,12 +283,12 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
             margin: `${w(40)} ${w(24)} 0`,
             height: w(96),
             borderRadius: w(16),
-            background: '#ffffff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: sp(30),
-            color: cssColor(0xfffe221a),
+            color: AppUIConfig.colors.redColor,
           }}
         >
           退出登录

@@ -5,6 +5,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXCard } from '../../../common/widget/qx_card';
 import { TapArea } from '../../../common/widget/tap_area';
 import { InstallProductLine } from './install_order_item';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 function Block({ children }: { children: ReactNode }) {
   return (
@@ -12,7 +13,7 @@ function Block({ children }: { children: ReactNode }) {
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(24),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         fontSize: sp(26),
       }}
@@ -23,7 +24,7 @@ function Block({ children }: { children: ReactNode }) {
 }
 
 function Line({ children }: { children: ReactNode }) {
-  return <div style={{ marginTop: w(12), color: '#535457' }}>{children}</div>;
+  return <div style={{ marginTop: w(12), color: AppUIConfig.colors.textSecondaryColor }}>{children}</div>;
 }
 
 function OutlinedButton({ text }: { text: string }) {
@@ -33,7 +34,7 @@ function OutlinedButton({ text }: { text: string }) {
         style={{
           display: 'inline-block',
           padding: `${w(12)} ${w(32)}`,
-          border: '1px solid #CCCCCC',
+          border: `1px solid ${AppUIConfig.colors.borderColor}`,
           borderRadius: w(32),
           fontSize: sp(26),
         }}
@@ -52,12 +53,19 @@ export function InstallOrderDetailPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F7',
+        background: AppUIConfig.colors.softBgColor,
         position: 'relative',
       }}
     >
       <div
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(300), background: '#22AC2F' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: w(300),
+          background: AppUIConfig.colors.successColor,
+        }}
       />
       <QXAppbar
         title="安装单详情"
@@ -68,7 +76,7 @@ export function InstallOrderDetailPage() {
         <div style={{ margin: `${w(20)} ${w(24)} 0` }}>
           <QXCard>
             <div style={{ padding: w(24), fontSize: sp(26) }}>
-              <div style={{ fontWeight: 600, color: '#F3A300' }}>⟳ 待处理</div>
+              <div style={{ fontWeight: 600, color: AppUIConfig.colors.pendingColor }}>⟳ 待处理</div>
               <Line>安装单号：WX20261227</Line>
             </div>
           </QXCard>
@@ -98,7 +106,7 @@ export function InstallOrderDetailPage() {
           gap: w(20),
           padding: `${w(20)} ${w(24)}`,
           paddingBottom: `calc(${w(20)} + env(safe-area-inset-bottom))`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <OutlinedButton text="联系客服" />

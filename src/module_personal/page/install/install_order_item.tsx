@@ -3,6 +3,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export const INSTALL_DETAIL_ROUTE = 'personal/tool/installOrderDetailPage';
 
@@ -16,7 +17,7 @@ export function InstallProductLine({ code }: { code: string }) {
           <span>家用净水器 RO-500G</span>
           <span>x 1</span>
         </div>
-        <div style={{ marginTop: w(12), color: '#9E9FA3' }}>{`产品编码：${code}`}</div>
+        <div style={{ marginTop: w(12), color: AppUIConfig.colors.textHintColor }}>{`产品编码：${code}`}</div>
       </div>
     </div>
   );
@@ -30,12 +31,12 @@ export function InstallOrderItem() {
       testId="install-order-item"
       onTap={() => void NavigatorUtils.pushAndParams(context, INSTALL_DETAIL_ROUTE, { orderId: '1234' })}
     >
-      <div style={{ padding: w(24), background: '#fff' }}>
+      <div style={{ padding: w(24), background: AppUIConfig.colors.whiteColor }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}>
           <span>安装单号：AZ2026122700000001</span>
-          <span style={{ color: '#F3A300' }}>待处理</span>
+          <span style={{ color: AppUIConfig.colors.pendingColor }}>待处理</span>
         </div>
-        <div style={{ height: 1, background: '#F0F0F2', margin: `${w(20)} 0` }} />
+        <div style={{ height: 1, background: AppUIConfig.colors.bgColor, margin: `${w(20)} 0` }} />
         <InstallProductLine code="WP1024" />
       </div>
     </TapArea>

@@ -13,6 +13,7 @@ import {
 } from '../../controller/install/installation_list_presenter';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { InstallOrderItem } from './install_order_item';
+import { AppPalette } from '../../../config/app_colors';
 
 const TABS = ['全部', '待处理', '已处理', '已取消'];
 
@@ -64,8 +65,8 @@ export function MyInstallationListPage() {
         pages={TABS.map((tab) => (
           <InstallationListPage key={tab} />
         ))}
-        selectedColor={0xfffe221a}
-        unselectedColor={0xff02061a}
+        selectedColor={AppPalette.redColor}
+        unselectedColor={AppPalette.textColor}
       />
     </ToolPageFrame>
   );

@@ -6,6 +6,8 @@ import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { SearchInput } from '../../../common/widget/search_input';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { InstallOrderItem } from './install_order_item';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The sample search: "搜索" shows the sample order, whatever was typed. */
 export function SearchInstallationPage() {
@@ -15,7 +17,7 @@ export function SearchInstallationPage() {
       title="搜索"
       appBar={
         <QXAppbar
-          titleWidget={<SearchInput hint="维修单号" bgColor={0xfff5f5f7} radius={w(32)} />}
+          titleWidget={<SearchInput hint="维修单号" bgColor={AppPalette.softBgColor} radius={w(32)} />}
           rightTitle="搜索"
           rightTitleStyle={{ fontSize: sp(28) }}
           rightCallBack={() => setFound(true)}
@@ -23,7 +25,7 @@ export function SearchInstallationPage() {
       }
     >
       {found ? (
-        <div style={{ margin: w(24), background: '#fff' }}>
+        <div style={{ margin: w(24), background: AppUIConfig.colors.whiteColor }}>
           <InstallOrderItem />
         </div>
       ) : (

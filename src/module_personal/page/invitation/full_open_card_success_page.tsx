@@ -14,6 +14,7 @@ import { LoginMemberType } from '../../../common/model/login_model';
 import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
 import { printLog } from '../../../common/utils/log_utils';
 import { DARK, GREY, RED } from './view/enrolment_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface FullOpenCardSuccessPageProps {
   openCardNo: string;
@@ -90,7 +91,7 @@ export function FullOpenCardSuccessPage(props: FullOpenCardSuccessPageProps) {
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         padding: `calc(env(safe-area-inset-top) + ${w(80)}) ${w(32)} ${w(48)}`,
         boxSizing: 'border-box',
       }}
@@ -101,7 +102,12 @@ export function FullOpenCardSuccessPage(props: FullOpenCardSuccessPageProps) {
       </div>
       <section
         aria-label="开卡信息"
-        style={{ marginTop: w(48), padding: `0 ${w(28)}`, borderRadius: w(16), background: '#F7F8FA' }}
+        style={{
+          marginTop: w(48),
+          padding: `0 ${w(28)}`,
+          borderRadius: w(16),
+          background: AppUIConfig.colors.cloudBgColor,
+        }}
       >
         <InfoRow label="顾客姓名">{props.customerName}</InfoRow>
         <InfoRow label="顾客会员卡号为">
@@ -141,7 +147,7 @@ export function FullOpenCardSuccessPage(props: FullOpenCardSuccessPageProps) {
           onTap={upgrade.onTap}
           style={{
             background: RED,
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(26),
             borderRadius: w(30),
             padding: `${w(10)} ${w(24)}`,
@@ -174,7 +180,7 @@ export function FullOpenCardSuccessPage(props: FullOpenCardSuccessPageProps) {
             height: w(88),
             borderRadius: w(44),
             background: RED,
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -26,6 +26,7 @@ import { FullParticipationPresenter } from '../../controller/full_participation_
 import { DIGIT_FILTERS, certificateFilters } from '../../widget/member_form_filters';
 import { openProtocol, pickCertificateType, scanInto } from './open_card_page';
 import { BLUE, DARK, GREY, unfocusOnFreeTap } from './view/enrolment_views';
+import { AppPalette } from '../../../config/app_colors';
 
 const STORE_CODE_FILTERS = [FilteringTextInputFormatter.allow(/[A-Za-z0-9]/)];
 const TICKS: [string, string] = ['mine/ic_logistics_received', 'mine/address_unclick'];
@@ -42,7 +43,7 @@ function Card({ label, children }: { label: string; children: ReactNode }) {
     <section
       aria-label={label}
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         margin: `${w(20)} ${w(24)} 0`,
         padding: `0 ${w(28)}`,
@@ -196,7 +197,7 @@ export function FullParticipationPage({
         background: AppUIConfig.colors.pageBgColor,
       }}
     >
-      <QXAppbar title="全程代办" isDark backGroundColor={0xffffffff} />
+      <QXAppbar title="全程代办" isDark backGroundColor={AppPalette.whiteColor} />
       <div style={{ background: cssBand, padding: `${w(24)} ${w(32)}`, fontSize: sp(26), color: DARK }}>
         <div style={{ fontWeight: 500 }}>
           您的信息：{cardNo}（{nickname}）
@@ -354,4 +355,4 @@ export function FullParticipationPage({
   );
 }
 
-const cssBand = 'rgba(254, 34, 26, 0.06)';
+const cssBand = AppUIConfig.colors.redFE221AAlpha6Color;

@@ -10,7 +10,6 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
 import { printLog } from '../../../common/utils/log_utils';
 import type { InvitationPageContract } from '../../controller/information/invitation_page_contract';
@@ -22,6 +21,7 @@ import { PosterDialog } from './dlg/poster_dialog';
 import { ShareDialog } from './dlg/share_dialog';
 import { miniProgramType } from './full_open_card_success_page';
 import { DARK, GREY, RED } from './view/enrolment_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const HELP =
   '邀请您的朋友，扫一扫您本人的邀请二维码成为恒睿的VIP会员，您也可以分享开卡邀请给您的朋友或者帮TA全程代办，办理成功后即享受VIP会员权益。邀请发出24小时有效。';
@@ -73,7 +73,7 @@ export function InvitationPage({ cardNo, nickname }: { cardNo: string; nickname:
           style={{
             margin: `${w(-80)} ${w(32)} 0`,
             position: 'relative',
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderRadius: w(24),
             padding: `${w(40)} ${w(32)}`,
             display: 'flex',
@@ -114,7 +114,7 @@ export function InvitationPage({ cardNo, nickname }: { cardNo: string; nickname:
             justifyContent: 'center',
             fontSize: sp(32),
             fontWeight: 600,
-            color: cssColor(0xff8a3a00),
+            color: AppUIConfig.colors.orange8A3A00Color,
           }}
         >
           分享注册邀请
@@ -130,12 +130,12 @@ export function InvitationPage({ cardNo, nickname }: { cardNo: string; nickname:
             margin: `${w(24)} ${w(32)} 0`,
             height: w(96),
             borderRadius: w(48),
-            border: '1px solid #fff',
+            border: `1px solid ${AppUIConfig.colors.whiteColor}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: sp(32),
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
           }}
         >
           全程代办

@@ -22,7 +22,6 @@ import { FilteringTextInputFormatter } from '../../../common/widget/text_editing
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { OpenCardPresenter } from '../../controller/open_card_presenter';
 import type { OpenCardContract } from '../../controller/open_card_contract';
@@ -42,6 +41,8 @@ import {
   TypeSelector,
   unfocusOnFreeTap,
 } from './view/enrolment_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const STORE_CODE_FILTERS = [FilteringTextInputFormatter.allow(/[A-Za-z0-9]/)];
 const TICKS: [string, string] = ['home/home_select2', 'home/home_unselect2'];
@@ -99,14 +100,23 @@ function VipTips() {
         gap: w(8),
         padding: `${w(20)} ${w(24)}`,
         borderRadius: w(12),
-        background: cssColor(0xfffff1f0),
+        background: AppUIConfig.colors.paleFFF1F0Color,
         color: RED,
         fontSize: sp(26),
       }}
     >
       <LoadAssetImage image="login/login_vip_icon" width={w(40)} height={w(40)} />
       <span>升级成为VIP会员，购物最高享受 </span>
-      <span style={{ background: RED, color: '#fff', borderRadius: w(20), padding: `0 ${w(12)}` }}>12%</span>
+      <span
+        style={{
+          background: RED,
+          color: AppUIConfig.colors.whiteColor,
+          borderRadius: w(20),
+          padding: `0 ${w(12)}`,
+        }}
+      >
+        12%
+      </span>
       <span> 购物礼券</span>
     </div>
   );
@@ -147,9 +157,20 @@ export function OpenCardPage({ isUpgradeVip }: { isUpgradeVip: boolean }) {
   return (
     <div
       data-page="OpenCardPage"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
-      <QXAppbar title="" isDark backGroundColor={0xffffffff} leftImageName="home/user_upgrade_close" />
+      <QXAppbar
+        title=""
+        isDark
+        backGroundColor={AppPalette.whiteColor}
+        leftImageName="home/user_upgrade_close"
+      />
       <div
         role="presentation"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)} ${w(48)}` }}

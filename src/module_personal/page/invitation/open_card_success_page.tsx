@@ -10,6 +10,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { DARK, GREY, PillButton } from './view/enrolment_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "升级成功": the VIP upgrade is done. However the page is left, the account's data is reloaded. */
 export function OpenCardSuccessPage() {
@@ -32,7 +33,7 @@ export function OpenCardSuccessPage() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -11,11 +11,11 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { RowEditButton } from '../../widget/row_edit_button';
 import type { InvoiceManageContract } from '../../../module_shop/controller/submit_order_page/invoice_manage_common_presenter';
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { InvoiceManagePagePresenter } from '../../controller/invoice/invoice_manage_page_presenter';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface InvoiceManagePageProps {
   isChooseMode: boolean;
@@ -111,8 +111,8 @@ export function InvoiceManagePage({
           alignItems: 'center',
           gap: w(20),
           padding: `${w(28)} ${w(24)}`,
-          background: '#fff',
-          borderBottom: `1px solid ${cssColor(0xfff0f0f2)}`,
+          background: AppUIConfig.colors.whiteColor,
+          borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
         }}
       >
         {isChooseMode && (
@@ -137,7 +137,7 @@ export function InvoiceManagePage({
           >
             {invoice.name ?? ''}
           </div>
-          <div style={AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 })}>
+          <div style={AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor })}>
             {invoiceTypeText(invoice.invoiceType)}
           </div>
         </div>
@@ -151,7 +151,12 @@ export function InvoiceManagePage({
         style={{ '--background': 'transparent' } as CSSProperties}
         closeOnAction
         rightActions={[
-          { key: 'delete', color: cssColor(0xfffe221a), text: '删除', onClick: () => void remove(invoice) },
+          {
+            key: 'delete',
+            color: AppUIConfig.colors.redColor,
+            text: '删除',
+            onClick: () => void remove(invoice),
+          },
         ]}
       >
         {content}
@@ -182,9 +187,9 @@ export function InvoiceManagePage({
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${w(24)}`,
-            background: '#fff5e9',
+            background: AppUIConfig.colors.paleOrangeFFF5E9Color,
             whiteSpace: 'pre-line',
-            ...AppUIConfig.textStyleForSize12({ color: 0xffea9c3f }),
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.amberColor }),
           }}
         >
           {tips.text}
@@ -202,14 +207,14 @@ export function InvoiceManagePage({
           titles.map(row)
         )}
       </div>
-      <div style={{ padding: `${w(20)} ${w(24)}`, background: '#fff' }}>
+      <div style={{ padding: `${w(20)} ${w(24)}`, background: AppUIConfig.colors.whiteColor }}>
         <TapArea
           onTap={() => openForm(null)}
           style={{
             height: w(88),
             borderRadius: w(44),
-            background: cssColor(0xfffe221a),
-            color: '#fff',
+            background: AppUIConfig.colors.redColor,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(30),
             display: 'flex',
             alignItems: 'center',

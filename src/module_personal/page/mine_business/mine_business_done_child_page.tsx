@@ -15,6 +15,7 @@ import type { MineBusinessDoneChildContract } from '../../controller/mine_busine
 import { MineBusinessDoneChildPresenter } from '../../controller/mine_business/mine_business_done_presenters';
 import type { BusinessDoneModel } from '../../model/business_done_model';
 import { LabelValueLine } from '../../widget/label_value_line';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export const BUSINESS_BIND_CARD_ROUTE = '/server/business/business_bind_card';
 const HIDDEN = new DividerStyle({ hide: true });
@@ -23,7 +24,12 @@ function BusinessDoneItem({ model, special }: { model: BusinessDoneModel; specia
   return (
     <div
       data-testid="business-done-item"
-      style={{ margin: `${w(20)} ${w(24)} 0`, padding: w(24), background: '#fff', borderRadius: w(16) }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(24),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28), fontWeight: 600 }}>
         <LoadAssetImage image="mine/member_head" width={w(40)} height={w(40)} />
@@ -33,9 +39,9 @@ function BusinessDoneItem({ model, special }: { model: BusinessDoneModel; specia
             <span
               style={{
                 padding: `${w(4)} ${w(16)}`,
-                border: '1px solid #FE221A',
+                border: `1px solid ${AppUIConfig.colors.redColor}`,
                 borderRadius: w(20),
-                color: '#FE221A',
+                color: AppUIConfig.colors.redColor,
                 fontSize: sp(22),
                 fontWeight: 400,
               }}

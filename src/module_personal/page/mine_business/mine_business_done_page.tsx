@@ -8,6 +8,8 @@ import { MineBusinessDonePresenter } from '../../controller/mine_business/mine_b
 import { isSpecialScene } from '../../model/business_done_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { MineBusinessDoneChildPage } from './mine_business_done_child_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "协办通知": the store's assisting notices, one tab per plan scene. */
 export function MineBusinessDonePage() {
@@ -32,7 +34,9 @@ export function MineBusinessDonePage() {
           }}
         >
           <LoadAssetImage image="empty/empty_3" width={w(240)} height={w(240)} />
-          <div style={{ marginTop: w(24), fontSize: sp(28), color: '#9E9FA3' }}>暂无业务受理</div>
+          <div style={{ marginTop: w(24), fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}>
+            暂无业务受理
+          </div>
         </div>
       )}
       {scenes.length > 0 && (
@@ -46,8 +50,8 @@ export function MineBusinessDonePage() {
             />
           ))}
           isScrollable
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff535457}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textSecondaryColor}
         />
       )}
     </ToolPageFrame>

@@ -12,6 +12,8 @@ import type { MineContractChildContract } from '../../controller/mine_contract/m
 import { MineContractChildPresenter } from '../../controller/mine_contract/mine_contract_child_presenter';
 import type { UserContractModel } from '../../model/user_contract_model';
 import { MineContractItemView } from './mine_contract_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN = new DividerStyle({ hide: true });
 
@@ -24,7 +26,7 @@ function FilterCaption({ text, onTap }: { text: string; onTap: () => void }) {
           alignItems: 'center',
           gap: w(8),
           fontSize: sp(26),
-          color: '#02061A',
+          color: AppUIConfig.colors.textColor,
         }}
       >
         {text}
@@ -77,7 +79,7 @@ export function MineContractChildPage({ type }: { type: number }) {
       }
       void ShowAlertDialogUntil.popDialog('签署需进行实名认证，认证通过后才能签署合同。', context, '', {
         btnTitles: ['取消', '去认证'],
-        sureFontColor: 0xff3773f6,
+        sureFontColor: AppPalette.linkColor,
         onTap: (index) => {
           if (index === 1) void presenter.memberCertificationPage(row.memberId);
         },
@@ -94,7 +96,7 @@ export function MineContractChildPage({ type }: { type: number }) {
           height: w(88),
           margin: `${w(20)} ${w(24)} 0`,
           borderRadius: `${w(16)} ${w(16)} 0 0`,
-          background: 'linear-gradient(#FFFFFF, #F5F5F7)',
+          background: `linear-gradient(${AppUIConfig.colors.whiteColor}, ${AppUIConfig.colors.softBgColor})`,
         }}
       >
         <FilterCaption text={presenter.chosenYear ?? '年度'} onTap={pickYear} />

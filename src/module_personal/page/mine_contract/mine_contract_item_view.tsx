@@ -4,8 +4,9 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { LabelValueLine } from '../../widget/label_value_line';
 import { SIGN_STATUS, SIGNABLE_STATUS, type UserContractModel } from '../../model/user_contract_model';
 import { QXDateUtils } from '../../../common/utils/date_utils';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 
 /** One contract: state badge and year, template, number, name and date, and "签署" or "查看". */
 export function MineContractItemView({
@@ -19,14 +20,14 @@ export function MineContractItemView({
 }) {
   const status = model.signStatus == null ? undefined : SIGN_STATUS.get(model.signStatus);
   const signable = model.signStatus === SIGNABLE_STATUS;
-  const color = status?.open ? '#3773F6' : '#22AC2F';
+  const color = status?.open ? AppUIConfig.colors.linkColor : AppUIConfig.colors.successColor;
   return (
     <div
       data-testid="contract-item"
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `0 ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -35,7 +36,7 @@ export function MineContractItemView({
           display: 'flex',
           alignItems: 'center',
           height: w(88),
-          borderBottom: '1px solid #F0F0F2',
+          borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
           fontSize: sp(26),
         }}
       >
@@ -53,7 +54,7 @@ export function MineContractItemView({
           </span>
         )}
         <span style={{ flex: 1 }} />
-        <span style={{ color: '#535457' }}>年度：{model.year ?? ''}</span>
+        <span style={{ color: AppUIConfig.colors.textSecondaryColor }}>年度：{model.year ?? ''}</span>
       </div>
       <div style={{ paddingBottom: w(20) }}>
         <LabelValueLine label="合同模板" value={model.templateNo ?? ''} />
@@ -67,7 +68,7 @@ export function MineContractItemView({
           justifyContent: 'flex-end',
           alignItems: 'center',
           height: w(96),
-          borderTop: '1px solid #F0F0F2',
+          borderTop: `1px solid ${AppUIConfig.colors.bgColor}`,
         }}
       >
         <TapArea label={signable ? '签署' : '查看'} onTap={signable ? onSign : onView}>
@@ -78,7 +79,7 @@ export function MineContractItemView({
               borderRadius: w(30),
               fontSize: sp(26),
               border: `1px solid ${RED}`,
-              color: signable ? RED : '#fff',
+              color: signable ? RED : AppUIConfig.colors.whiteColor,
               background: signable ? 'transparent' : RED,
             }}
           >

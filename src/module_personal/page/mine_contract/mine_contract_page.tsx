@@ -11,6 +11,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import type { MineContractContract } from '../../controller/mine_contract/mine_contract_presenter';
 import { MineContractPresenter } from '../../controller/mine_contract/mine_contract_presenter';
 import { MineContractChildPage } from './mine_contract_child_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const TITLES = ['我的合同', '我的协议'];
 
@@ -22,7 +23,7 @@ function TopBar({ index, onTab, onBack }: { index: number; onTab: (i: number) =>
         height: 44,
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         position: 'relative',
         flexShrink: 0,
       }}
@@ -38,9 +39,9 @@ function TopBar({ index, onTab, onBack }: { index: number; onTab: (i: number) =>
                 display: 'inline-block',
                 paddingBottom: 4,
                 fontSize: 16,
-                color: i === index ? '#02061A' : '#535457',
+                color: i === index ? AppUIConfig.colors.textColor : AppUIConfig.colors.textSecondaryColor,
                 fontWeight: i === index ? 500 : 400,
-                borderBottom: `2px solid ${i === index ? '#FE221A' : 'transparent'}`,
+                borderBottom: `2px solid ${i === index ? AppUIConfig.colors.redColor : 'transparent'}`,
               }}
             >
               {title}
@@ -63,7 +64,7 @@ function Header({ status, onCertify }: { status: number; onCertify: () => void }
         gap: w(20),
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(28),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -81,7 +82,7 @@ function Header({ status, onCertify }: { status: number; onCertify: () => void }
                 display: 'inline-flex',
                 alignItems: 'center',
                 gap: w(4),
-                color: '#2870F6',
+                color: AppUIConfig.colors.blue2870F6Color,
                 fontSize: sp(22),
               }}
             >
@@ -94,8 +95,8 @@ function Header({ status, onCertify }: { status: number; onCertify: () => void }
               style={{
                 padding: `0 ${w(12)}`,
                 borderRadius: w(16),
-                background: '#F0F0F2',
-                color: '#9E9FA3',
+                background: AppUIConfig.colors.bgColor,
+                color: AppUIConfig.colors.textHintColor,
                 fontSize: sp(20),
                 fontWeight: 400,
               }}
@@ -105,7 +106,7 @@ function Header({ status, onCertify }: { status: number; onCertify: () => void }
           )}
         </div>
         <div
-          style={{ marginTop: w(12), fontSize: sp(24), color: '#535457' }}
+          style={{ marginTop: w(12), fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}
         >{`会员卡号: ${login?.cardNo ?? ''}`}</div>
       </div>
       {status === 0 && (
@@ -114,8 +115,8 @@ function Header({ status, onCertify }: { status: number; onCertify: () => void }
             style={{
               padding: `${w(10)} ${w(24)}`,
               borderRadius: w(30),
-              background: '#FE221A',
-              color: '#fff',
+              background: AppUIConfig.colors.redColor,
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(24),
             }}
           >
@@ -151,7 +152,14 @@ export function MineContractPage() {
   }, [presenter]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F7' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.softBgColor,
+      }}
+    >
       <TopBar index={index} onTab={showTab} onBack={() => NavigatorUtils.goBack(context)} />
       <Header
         status={presenter.certificationStatus}

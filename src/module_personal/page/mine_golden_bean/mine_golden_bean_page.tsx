@@ -17,10 +17,12 @@ import {
   wholeBeans,
 } from '../../controller/mine_golden_bean/mine_golden_bean_presenter';
 import { formatWithPattern } from '../../../common/utils/date_utils';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const DARK = 0xff02061a;
-const GREY = 0xff9e9fa3;
-const RED = 0xfffe221a;
+const DARK = AppPalette.textColor;
+const GREY = AppPalette.textHintColor;
+const RED = AppPalette.redColor;
 const NO_DIVIDER = new DividerStyle({ hide: true });
 
 // Order payments and refunds count as purchases; their bracket shows the order.
@@ -46,7 +48,12 @@ function BeanRow({ row }: { row: MineGoldenBeanModel }) {
   return (
     <div
       data-testid="bean-row"
-      style={{ margin: `${w(20)} ${w(24)} 0`, padding: w(24), borderRadius: w(12), background: '#ffffff' }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(24),
+        borderRadius: w(12),
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <div
         style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28), color: cssColor(DARK) }}
@@ -122,7 +129,7 @@ export function MineGoldenBeanPage() {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#ffffff',
+            color: AppUIConfig.colors.whiteColor,
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
@@ -163,7 +170,14 @@ export function MineGoldenBeanPage() {
         }}
       >
         <span style={{ fontWeight: 600 }}>金豆变动明细</span>
-        <span style={{ width: 1, height: w(24), margin: `0 ${w(16)}`, background: cssColor(0xffc9cad0) }} />
+        <span
+          style={{
+            width: 1,
+            height: w(24),
+            margin: `0 ${w(16)}`,
+            background: AppUIConfig.colors.paleC9CAD0Color,
+          }}
+        />
         <TapArea onTap={chooseMonth} testId="bean-month" style={{ display: 'flex', alignItems: 'center' }}>
           <span>{formatWithPattern(month, 'yyyy年 MM月')}</span>
           <LoadAssetImage image="mine/bean_down" width={w(24)} height={w(24)} style={{ marginLeft: w(6) }} />
@@ -183,9 +197,20 @@ export function MineGoldenBeanPage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.cardBgColor,
+      }}
     >
-      <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: '#ffffff', flexShrink: 0 }}>
+      <div
+        style={{
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          background: AppUIConfig.colors.whiteColor,
+          flexShrink: 0,
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(24)}` }}>
           <TapArea onTap={() => NavigatorUtils.goBack(context)} label="返回">
             <LoadAssetImage image="mine/bean_retun" width={w(44)} height={w(44)} />

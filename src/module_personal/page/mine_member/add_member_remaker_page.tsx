@@ -11,8 +11,10 @@ import {
   type AddMemberRemakerContract,
 } from '../../controller/mine_member/add_member_remaker_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 const TABS = ['选择备注', '手动填写'];
 
 /** "新增备注": closes with true after a save, with nothing when closed otherwise. */
@@ -64,7 +66,7 @@ export function AddMemberRemakerPage({ memberId }: { memberId: string }) {
               padding: `${w(16)} 0`,
               fontSize: sp(28),
               fontWeight: tab === index ? 600 : 400,
-              color: cssColor(0xff02061a),
+              color: AppUIConfig.colors.textColor,
               borderBottom: `${w(4)} solid ${tab === index ? cssColor(RED) : 'transparent'}`,
             }}
           >
@@ -73,7 +75,13 @@ export function AddMemberRemakerPage({ memberId }: { memberId: string }) {
         ))}
       </div>
       <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(0xfff5f5f5), padding: w(24) }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          background: AppUIConfig.colors.lightGreyBgColor,
+          padding: w(24),
+        }}
       >
         {tab === 0 ? (
           presenter.presets.map((note, index) => (
@@ -90,7 +98,7 @@ export function AddMemberRemakerPage({ memberId }: { memberId: string }) {
                 padding: w(24),
                 marginBottom: w(16),
                 borderRadius: w(12),
-                background: '#fff',
+                background: AppUIConfig.colors.whiteColor,
                 cursor: 'pointer',
               }}
             >
@@ -103,7 +111,7 @@ export function AddMemberRemakerPage({ memberId }: { memberId: string }) {
             </div>
           ))
         ) : (
-          <div style={{ background: '#fff', borderRadius: w(12), padding: w(24) }}>
+          <div style={{ background: AppUIConfig.colors.whiteColor, borderRadius: w(12), padding: w(24) }}>
             <QXInput
               controller={typed}
               inputTextStyle={{ fontSize: sp(28) }}
@@ -126,7 +134,7 @@ export function AddMemberRemakerPage({ memberId }: { memberId: string }) {
             borderRadius: w(44),
             border: 0,
             background: cssColor(RED),
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(32),
           }}
         >

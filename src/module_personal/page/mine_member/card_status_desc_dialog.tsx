@@ -3,7 +3,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { cssColor } from '../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const CLASSES = (first: number) =>
   [
@@ -42,7 +42,7 @@ function CardStatusDesc({ shortHelp }: { shortHelp: boolean }) {
         width: w(670),
         height: w(shortHelp ? 650 : 1140),
         maxHeight: '90%',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(20),
         display: 'flex',
         flexDirection: 'column',
@@ -78,8 +78,8 @@ function CardStatusDesc({ shortHelp }: { shortHelp: boolean }) {
               whiteSpace: 'pre-line',
             }}
           >
-            <span style={{ color: cssColor(0xff02061a), fontWeight: 500 }}>{label}</span>
-            <span style={{ color: cssColor(0xff9e9fa3) }}>{text}</span>
+            <span style={{ color: AppUIConfig.colors.textColor, fontWeight: 500 }}>{label}</span>
+            <span style={{ color: AppUIConfig.colors.textHintColor }}>{text}</span>
           </p>
         ))}
       </div>
@@ -93,7 +93,7 @@ export const CardStatusDescDialog = {
     const navigator = context?.navigator ?? appNavigator;
     return navigator.push({
       kind: 'dialog',
-      barrierColor: 'rgba(0, 0, 0, 0.4)',
+      barrierColor: AppUIConfig.colors.blackAlpha40Color,
       barrierDismissible: true,
       build: () => <CardStatusDesc shortHelp={shortHelp} />,
     });

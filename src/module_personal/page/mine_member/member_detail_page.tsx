@@ -13,6 +13,7 @@ import {
   memberSpouseRows,
 } from '../../controller/mine_member/member_detail_rows';
 import { MoreListPage } from '../../widget/more_list_page';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "顾客详情": the member's data and the spouse's in two tabs; the change page when allowed. */
 export function MemberDetailPage({ id }: { id: string }) {
@@ -44,7 +45,7 @@ export function MemberDetailPage({ id }: { id: string }) {
       <QXAppbar
         title="顾客详情"
         isDark
-        backGroundColor={0xffffffff}
+        backGroundColor={AppPalette.whiteColor}
         rightTitle={modifiable ? '修改顾客资料' : ''}
         rightCallBack={modifiable ? modify : undefined}
       />
@@ -63,8 +64,8 @@ export function MemberDetailPage({ id }: { id: string }) {
               />,
               <MoreListPage key="spouse" titles={spouse.titles} contents={spouse.contents} />,
             ]}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
           />
         )}
       </div>

@@ -1,13 +1,15 @@
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { cssColor } from '../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The empty picture with its line, centred. */
 export function MemberEmpty({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(120)} 0` }}>
       <LoadAssetImage image="empty/empty_2" width={w(300)} height={w(300)} />
-      <span style={{ marginTop: w(20), fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>{text}</span>
+      <span style={{ marginTop: w(20), fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}>
+        {text}
+      </span>
     </div>
   );
 }

@@ -14,9 +14,11 @@ import { MemberRecordPresenter } from '../../controller/mine_member/member_recor
 import type { FollowUpRecord } from '../../model/member_record_model';
 import { AddMemberRemakerPage } from './add_member_remaker_page';
 import { MemberEmpty } from './member_empty';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const RED = 0xfffe221a;
-const GREY = 0xff9e9fa3;
+const RED = AppPalette.redColor;
+const GREY = AppPalette.textHintColor;
 
 const BADGES: Record<number, readonly [string, boolean]> = {
   0: ['有效', true],
@@ -46,7 +48,7 @@ export function RecordMemberItemView({ record }: { record: FollowUpRecord }) {
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(16), paddingBottom: w(56) }}>
-        <div style={{ fontSize: sp(28), color: cssColor(0xff02061a), wordBreak: 'break-all' }}>
+        <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor, wordBreak: 'break-all' }}>
           {record.recordDesc ?? ''}
         </div>
         <div style={{ fontSize: sp(24), color: cssColor(GREY), marginTop: w(10) }}>
@@ -77,17 +79,24 @@ export function MemberRecordPage({ id, mobile }: { id: string; mobile: string })
   const grey = { fontSize: sp(24), color: cssColor(GREY), marginTop: w(8) };
   const records = m?.records ?? [];
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)} cover>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor} cover>
       <QXAppbar
         title="跟进记录"
         isDark
-        backGroundColor={0xffffffff}
+        backGroundColor={AppPalette.whiteColor}
         rightTitle="新增备注"
         rightCallBack={() => void addRemark()}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {m && (
-          <div style={{ margin: w(24), padding: w(24), borderRadius: w(16), background: '#fff' }}>
+          <div
+            style={{
+              margin: w(24),
+              padding: w(24),
+              borderRadius: w(16),
+              background: AppUIConfig.colors.whiteColor,
+            }}
+          >
             <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(40) }}>
               <LoadAssetImage image="mine/member_head" width={w(88)} height={w(88)} />
               <div style={{ marginLeft: w(20), minWidth: 0 }}>
@@ -102,7 +111,9 @@ export function MemberRecordPage({ id, mobile }: { id: string; mobile: string })
                         padding: `${w(2)} ${w(10)}`,
                         borderRadius: w(6),
                         color: cssColor(badge[1] ? RED : GREY),
-                        background: badge[1] ? 'rgba(254, 34, 26, 0.1)' : 'rgba(158, 159, 163, 0.15)',
+                        background: badge[1]
+                          ? AppUIConfig.colors.redFE221AAlpha10Color
+                          : AppUIConfig.colors.grey9E9FA3Alpha15Color,
                       }}
                     >
                       {badge[0]}

@@ -13,6 +13,7 @@ import { LoginMemberType } from '../../../common/model/login_model';
 import { OfflineCardListPage } from '../offline/offline_card_list_page';
 import { CardStatusDescDialog } from './card_status_desc_dialog';
 import { MineMemberPage } from './mine_member_page';
+import { AppPalette } from '../../../config/app_colors';
 
 class MineMemberIndexPresenter extends BasePagePresenter<IMvpView> {
   constructor() {
@@ -58,7 +59,7 @@ export function MineMemberIndexPage() {
       <QXAppbar
         title="我的顾客"
         isDark={false}
-        backGroundColor={0xfffe221a}
+        backGroundColor={AppPalette.redColor}
         rightWidgets={[
           <IconButton
             key="help"
@@ -79,8 +80,8 @@ export function MineMemberIndexPage() {
           titles={titles}
           pages={pages}
           isScrollable
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff9e9fa3}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textHintColor}
         />
       </div>
     </PageColumn>
@@ -91,7 +92,7 @@ export function MineMemberIndexPage() {
 export function MineMemberRoutePage() {
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor} cover>
-      <QXAppbar title="我的顾客" isDark backGroundColor={0xffffffff} />
+      <QXAppbar title="我的顾客" isDark backGroundColor={AppPalette.whiteColor} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <MineMemberPage />
       </div>

@@ -9,13 +9,15 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { LoginMemberType } from '../../../common/model/login_model';
 import { CardStatus, type MineMemberModel } from '../../model/mine_member_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** 0 the card's header, 1 跟进记录, 2 全程代办, 3 代购升级单, 4 快速代购, 5 代购激活, 6 验证身份. */
 export type MemberAction = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
-const RED = 0xfffe221a;
-const GREY = 0xff9e9fa3;
-const DARK = 0xff02061a;
+const RED = AppPalette.redColor;
+const GREY = AppPalette.textHintColor;
+const DARK = AppPalette.textColor;
 const STORE_SIDE = new Set([
   LoginMemberType.cloudStore,
   LoginMemberType.store,
@@ -93,7 +95,9 @@ function Figure({ value, label }: { value: string; label: string }) {
   );
 }
 
-const Divider = () => <div style={{ width: 1, height: w(50), background: cssColor(0xffe5e5e5) }} />;
+const Divider = () => (
+  <div style={{ width: 1, height: w(50), background: AppUIConfig.colors.paleLineColor }} />
+);
 
 function Row({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24) }}>{children}</div>;
@@ -114,7 +118,12 @@ export function MineMemberItemView({
   return (
     <div
       data-testid="mine-member-item"
-      style={{ margin: `${w(20)} ${w(24)} 0`, padding: w(24), borderRadius: w(16), background: '#fff' }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(24),
+        borderRadius: w(16),
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <LoadAssetImage image="mine/member_head" width={w(88)} height={w(88)} />
@@ -139,7 +148,9 @@ export function MineMemberItemView({
                   padding: `${w(2)} ${w(10)}`,
                   borderRadius: w(6),
                   color: cssColor(red ? RED : GREY),
-                  background: red ? 'rgba(254, 34, 26, 0.15)' : 'rgba(2, 6, 26, 0.15)',
+                  background: red
+                    ? AppUIConfig.colors.redFE221AAlpha15Color
+                    : AppUIConfig.colors.blue02061AAlpha15Color,
                 }}
               >
                 {text}
@@ -173,7 +184,9 @@ export function MineMemberItemView({
         )}
         <Figure value={`${model.couponCount ?? 0}张`} label="可用优惠券" />
       </Row>
-      <div style={{ height: 1, background: cssColor(0xfff0f0f0), margin: `${w(24)} 0 ${w(20)}` }} />
+      <div
+        style={{ height: 1, background: AppUIConfig.colors.paleF0F0F0Color, margin: `${w(24)} 0 ${w(20)}` }}
+      />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(16) }}>
         {memberButtons(model, own).map(([text, action]) => {
           const greyButton = action === 1;
@@ -186,9 +199,9 @@ export function MineMemberItemView({
                 height: w(56),
                 padding: `0 ${w(24)}`,
                 borderRadius: w(28),
-                background: '#fff',
+                background: AppUIConfig.colors.whiteColor,
                 fontSize: sp(24),
-                border: `1px solid ${cssColor(greyButton ? 0xffcccccc : RED)}`,
+                border: `1px solid ${cssColor(greyButton ? AppPalette.borderColor : RED)}`,
                 color: cssColor(greyButton ? DARK : RED),
               }}
             >

@@ -15,9 +15,11 @@ import { CardStatus, NORMAL_TYPE_CHIPS } from '../../model/mine_member_model';
 import { CardStatusDescDialog } from './card_status_desc_dialog';
 import { listActionHost, openDiscountCreate, runMemberAction } from './member_actions';
 import { MineMemberItemView } from './mine_member_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
@@ -31,9 +33,9 @@ function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTa
         marginRight: w(16),
         borderRadius: w(28),
         fontSize: sp(24),
-        color: cssColor(selected ? RED : 0xff02061a),
-        background: selected ? 'rgba(254, 34, 26, 0.08)' : '#fff',
-        border: `1px solid ${cssColor(selected ? RED : 0xffdddddd)}`,
+        color: cssColor(selected ? RED : AppPalette.textColor),
+        background: selected ? AppUIConfig.colors.redFE221AAlpha8Color : AppUIConfig.colors.whiteColor,
+        border: `1px solid ${cssColor(selected ? RED : AppPalette.lightBorderColor)}`,
       }}
     >
       {text}
@@ -89,7 +91,7 @@ const rowStyle = {
   display: 'flex',
   alignItems: 'center',
   padding: `${w(20)} ${w(24)}`,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
 } as const;
 
 /** One tab of "我的顾客": its chips and its pages of customers. */

@@ -7,7 +7,6 @@ import { WidgetNotFound } from '../../../common/routes/404';
 import { jsonParam } from '../../../common/routes/route_params';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
@@ -19,6 +18,8 @@ import { FormGap } from '../../widget/member_form_section';
 import { memberFormPickers } from '../../widget/member_form_pickers';
 import { PersonalInfoView } from '../../widget/personal_info_view';
 import { PersonalSpouseView } from '../../widget/personal_spouse_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "修改顾客资料": what the record's flags allow; a save tells the member lists and closes with true. */
 export function ModifyMemberPage({ model }: { model: BusinessMemberInfoDetailModel }) {
@@ -50,8 +51,8 @@ export function ModifyMemberPage({ model }: { model: BusinessMemberInfoDetailMod
       (photo) => presenter.takePhoto(side, photo),
     );
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)} cover>
-      <QXAppbar title="修改顾客资料" isDark backGroundColor={0xffffffff} />
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor} cover>
+      <QXAppbar title="修改顾客资料" isDark backGroundColor={AppPalette.whiteColor} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PersonalInfoView
           controllers={presenter.member}

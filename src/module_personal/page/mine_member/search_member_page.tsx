@@ -5,13 +5,13 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { SearchAppBar } from '../../../common/widget/search_app_bar';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import type { QuickPurchaseContract } from '../../controller/mine_member/mine_member_contract';
 import { SearchMemberPresenter } from '../../controller/mine_member/search_member_presenter';
 import { openDiscountCreate, runMemberAction, type MemberActionHost } from './member_actions';
 import { MemberEmpty } from './member_empty';
 import { MineMemberItemView } from './mine_member_item_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -37,7 +37,7 @@ export function SearchMemberPage() {
   };
   const list = presenter.searchList;
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)} cover>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor} cover>
       <SearchAppBar hint="请输入顾客卡号或姓名" onSearch={(value) => presenter.onSearch(value)} />
       <div style={{ flex: 1, minHeight: 0 }}>
         {list.length > 0 ? (

@@ -14,6 +14,7 @@ import {
 } from '../../controller/offline/customers_details_presenter';
 import type { MoreRows } from '../../controller/more/more_page_rows';
 import { MoreListPage } from '../../widget/more_list_page';
+import { AppPalette } from '../../../config/app_colors';
 
 function List({ rows }: { rows: MoreRows }) {
   return (
@@ -59,8 +60,8 @@ export function CustomersDetailsPage({ memberId }: { memberId: string | null }) 
               <List key="base" rows={customerBaseRows(record)} />,
               <List key="spouse" rows={customerSpouseRows(record)} />,
             ]}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
           />
         )}
       </div>

@@ -7,13 +7,13 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { QxTipsInput } from '../../../common/widget/qx_tips_input';
-import { cssColor } from '../../../common/widget/widget_style';
 import {
   ModifyPreferentialCustomersInfoPresenter,
   type ModifyPreferentialCustomersInfoContract,
 } from '../../controller/offline/modify_preferential_customers_info_presenter';
 import { CERTIFICATE_TYPES } from '../../controller/information/member_form_rules';
 import { OfflineFormFrame } from './view/offline_form_frame';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const ROW = { isRow: true, height: w(98), padding: `0 ${w(32)}` } as const;
 
@@ -58,7 +58,7 @@ export function ModifyPreferentialCustomersInfoPage({
       button="确认"
       onTap={() => void (isModifySpouse ? p.updateSpouse() : p.updateInviteInfo())}
     >
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: AppUIConfig.colors.whiteColor }}>
         {isModifySpouse ? (
           <>
             <QxTipsInput {...ROW} controller={p.spouseRealname} title="配偶姓名" isRequired hint="请输入" />
@@ -97,9 +97,9 @@ export function ModifyPreferentialCustomersInfoPage({
                 alignItems: 'center',
                 height: w(100),
                 padding: `0 ${w(32)}`,
-                borderBottom: `0.5px solid ${cssColor(0xfff0f0f5)}`,
+                borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
                 fontSize: sp(28),
-                color: cssColor(0xff02061a),
+                color: AppUIConfig.colors.textColor,
               }}
             >
               <span>当前经办人</span>

@@ -8,16 +8,16 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import type { OfflineListContract } from '../../controller/offline_list_contract';
 import { OfflineListPresenter } from '../../controller/offline_list_presenter';
 import { promotionTypeText, type OfflineCardListItemModel } from '../../model/offline_card_list_item_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
-const DARK = cssColor(0xff02061a);
-const GREY = cssColor(0xff9e9fa3);
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textHintColor;
 
 function OfflineCardItem({ model, onTap }: { model: OfflineCardListItemModel; onTap: () => void }) {
   const line = { fontSize: sp(26), color: GREY, marginTop: w(12) };
@@ -32,7 +32,7 @@ function OfflineCardItem({ model, onTap }: { model: OfflineCardListItemModel; on
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(30),
         borderRadius: w(16),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         cursor: 'pointer',
       }}
     >
@@ -106,7 +106,7 @@ export function OfflineCardListPage() {
 export function OfflineCardListRoutePage() {
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor} cover>
-      <QXAppbar title="开卡顾客" isDark backGroundColor={0xffffffff} />
+      <QXAppbar title="开卡顾客" isDark backGroundColor={AppPalette.whiteColor} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <OfflineCardListPage />
       </div>

@@ -12,8 +12,10 @@ import { jsonParam } from '../../../common/routes/route_params';
 import type { RouteParams } from '../../../common/routes/router';
 import { VIPPacketDetailPresenter } from '../../controller/packet/vip_packet_detail_presenter';
 import { TitledPage } from '../../widget/titled_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const DARK = 0xff02061a;
+const DARK = AppPalette.textColor;
 
 function Row({ label, value, strong = false }: { label: string; value: ReactNode; strong?: boolean }) {
   return (
@@ -27,7 +29,7 @@ function Row({ label, value, strong = false }: { label: string; value: ReactNode
         color: cssColor(DARK),
       }}
     >
-      <span style={{ width: w(200), color: cssColor(0xff5e6070) }}>{label}</span>
+      <span style={{ width: w(200), color: AppUIConfig.colors.slateTextColor }}>{label}</span>
       <span style={{ flex: 1, textAlign: 'right', fontWeight: strong ? 600 : 400 }}>{value}</span>
     </div>
   );
@@ -39,7 +41,7 @@ function Card({ children }: { children: ReactNode }) {
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         borderRadius: w(16),
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
         overflow: 'hidden',
       }}
     >
@@ -59,7 +61,11 @@ export function VIPPacketDetailPage({ model }: { model: PersonalInformationModel
   );
   const apps = model.memberOtherApps ?? [];
   return (
-    <TitledPage title="VIP卡" background={cssColor(0xfff4f5f5)} bodyStyle={{ paddingBottom: w(40) }}>
+    <TitledPage
+      title="VIP卡"
+      background={AppUIConfig.colors.cardBgColor}
+      bodyStyle={{ paddingBottom: w(40) }}
+    >
       <Card>
         <Row label="姓名" value={model.realname ?? ''} strong />
         <Row label="会员编号" value={model.memberNo ?? ''} />

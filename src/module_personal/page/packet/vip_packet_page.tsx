@@ -4,10 +4,10 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { VIPPacketContract } from '../../controller/packet/vip_packet_contract';
 import { VIPPacketPresenter } from '../../controller/packet/vip_packet_presenter';
 import { TitledPage } from '../../widget/titled_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "我的卡包": the member card; a tap opens its details once the data has loaded. */
 export function VIPPacketPage() {
@@ -30,7 +30,7 @@ export function VIPPacketPage() {
     : undefined;
 
   return (
-    <TitledPage title="我的卡包" background={cssColor(0xfff4f5f5)}>
+    <TitledPage title="我的卡包" background={AppUIConfig.colors.cardBgColor}>
       <TapArea
         onTap={open}
         testId="vip-card"
@@ -43,7 +43,7 @@ export function VIPPacketPage() {
           fit="fill"
           style={{ position: 'absolute', inset: 0 }}
         />
-        <div style={{ position: 'relative', padding: w(36), color: '#ffffff' }}>
+        <div style={{ position: 'relative', padding: w(36), color: AppUIConfig.colors.whiteColor }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <LoadAssetImage image="mine/packet_vip_logo" width={w(64)} height={w(64)} />
             <span style={{ flex: 1, marginLeft: w(16), fontSize: sp(34), fontWeight: 700 }}>

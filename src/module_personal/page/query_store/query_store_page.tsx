@@ -19,6 +19,7 @@ import type { ServiceCenterListModel } from '../../model/service_center_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { DIVIDERLESS, STORE_BAR_GRADIENT } from './query_store_styles';
 import { StoreRow } from './store_row';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export const NEARBY_STORES_ROUTE = '/personal/nearbyStoresPage';
 
@@ -153,7 +154,7 @@ export function QueryStorePage() {
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
-                  color: '#fff',
+                  color: AppUIConfig.colors.whiteColor,
                   fontSize: 10,
                 }}
               >
@@ -173,7 +174,7 @@ export function QueryStorePage() {
             alignItems: 'center',
             gap: w(16),
             padding: `0 ${w(24)}`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
           }}
         >
           <div style={{ flex: 1 }}>
@@ -199,8 +200,8 @@ export function QueryStorePage() {
               alignItems: 'center',
               padding: `0 ${w(24)}`,
               fontSize: sp(26),
-              background: '#fff',
-              borderTop: '1px solid #F0F0F2',
+              background: AppUIConfig.colors.whiteColor,
+              borderTop: `1px solid ${AppUIConfig.colors.bgColor}`,
             }}
           >
             <span data-testid="store-region" style={{ flex: 1 }}>

@@ -13,6 +13,7 @@ import {
   ReturnFactoryView,
 } from '../../controller/return_factory/return_factory_view';
 import { ReturnFactoryOrderListPage } from './return_factory_order_list_page';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "返厂维修单管理": the ten status tabs; the service centre also files new orders from here. */
 export function ReturnFactoryOrderPage({ isService }: { isService: boolean }) {
@@ -45,8 +46,8 @@ export function ReturnFactoryOrderPage({ isService }: { isService: boolean }) {
             titles={RETURN_FACTORY_TAB_TITLES}
             pages={pages}
             isScrollable
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
           />
         </div>
       </div>

@@ -6,10 +6,11 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { PersonalPageContract } from '../../controller/personal_page_contract';
 import { PersonalPagePresenter } from '../../controller/personal_page_presenter';
 import { TitledPage } from '../../widget/titled_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "扫码登录": confirms or cancels the PC site's sign-in with the scanned code. */
 export function ScanLoginPage({ uuid }: { uuid: string }) {
@@ -57,11 +58,11 @@ export function ScanLoginPage({ uuid }: { uuid: string }) {
     >
       <LoadAssetImage image="mine/scan_login_pc" width={w(320)} height={w(240)} />
       <div style={{ marginTop: w(40), textAlign: 'center' }}>
-        <div style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(0xff02061a) }}>
+        <div style={{ fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
           澄柚商城电脑端登录确认
         </div>
         <div style={{ height: w(24) }} />
-        <div style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>
+        <div style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>
           确认后会以当前APP登录会员及身份登录
         </div>
       </div>
@@ -77,9 +78,9 @@ export function ScanLoginPage({ uuid }: { uuid: string }) {
         width={w(630)}
         height={w(88)}
         margin={`${w(30)} 0 0`}
-        bgColors={[0xffffffff, 0xffffffff]}
-        textColor={0xfffe221a}
-        border={`1px solid ${cssColor(0xfffe221a)}`}
+        bgColors={[AppPalette.whiteColor, AppPalette.whiteColor]}
+        textColor={AppPalette.redColor}
+        border={`1px solid ${AppUIConfig.colors.redColor}`}
         onTap={() => void cancel()}
       />
     </TitledPage>

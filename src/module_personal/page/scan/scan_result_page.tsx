@@ -4,6 +4,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { copyWithToast } from '../../../common/widget/qx_content_copy_view';
 import { TitledPage } from '../../widget/titled_page';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "扫码结果": a scanned text that is neither a sign-in code nor a web address. */
 export function ScanResultPage({ result }: { result: string | null }) {
@@ -15,7 +16,7 @@ export function ScanResultPage({ result }: { result: string | null }) {
         <QXAppbar
           title="扫码结果"
           isDark
-          backGroundColor={0xffffffff}
+          backGroundColor={AppPalette.whiteColor}
           rightTitle="复制"
           rightCallBack={() => copyWithToast(text)}
         />

@@ -3,13 +3,13 @@ import { sp, w } from '../../../config/design_units';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export const ACCOUNT_OFF_WARNING = 1;
 export const ACCOUNT_OFF_NOTICE = 0;
 
-const BLUE = cssColor(0xff373df6);
-const LINE = `1px solid ${cssColor(0xffe6e6e6)}`;
+const BLUE = AppUIConfig.colors.dialogConfirmColor;
+const LINE = `1px solid ${AppUIConfig.colors.silverLineColor}`;
 
 const buttonStyle = {
   flex: 1,
@@ -27,7 +27,7 @@ export const AccountOffDialog = {
     const navigator = context?.navigator ?? appNavigator;
     return navigator.push({
       kind: 'dialog',
-      barrierColor: 'rgba(0, 0, 0, 0.4)',
+      barrierColor: AppUIConfig.colors.blackAlpha40Color,
       barrierDismissible: true,
       build: () => <AccountOffDialogBody type={type} callback={callback} />,
     });
@@ -58,7 +58,7 @@ function AccountOffDialogBody({ type, callback }: { type: number; callback: () =
           pointerEvents: 'auto',
           width: w(560),
           height: w(warning ? 371 : 301),
-          background: '#ffffff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(16),
           display: 'flex',
           flexDirection: 'column',
@@ -75,7 +75,7 @@ function AccountOffDialogBody({ type, callback }: { type: number; callback: () =
             padding: `0 ${w(40)}`,
             fontSize: sp(warning ? 28 : 32),
             fontWeight: warning ? 400 : 500,
-            color: cssColor(0xff02061a),
+            color: AppUIConfig.colors.textColor,
           }}
         >
           {warning
@@ -87,7 +87,7 @@ function AccountOffDialogBody({ type, callback }: { type: number; callback: () =
             <>
               <TapArea
                 onTap={() => closeDialog()}
-                style={{ ...buttonStyle, color: cssColor(0xff02061a), borderRight: LINE }}
+                style={{ ...buttonStyle, color: AppUIConfig.colors.textColor, borderRight: LINE }}
               >
                 取消
               </TapArea>

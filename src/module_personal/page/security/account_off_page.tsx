@@ -5,11 +5,11 @@ import { LoginGate } from '../../../common/login/login_gate';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { AccountOffContract } from '../../controller/security/account_off_contract';
 import { AccountOffPresenter } from '../../controller/security/account_off_presenter';
 import { TitledPage } from '../../widget/titled_page';
 import { ACCOUNT_OFF_NOTICE, ACCOUNT_OFF_WARNING, AccountOffDialog } from './account_off_dialog';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "账号注销": the pre-check, the warning, the closing notice and the closing request. */
 export function AccountOffPage() {
@@ -35,7 +35,7 @@ export function AccountOffPage() {
   };
 
   return (
-    <TitledPage title="账号注销" background={cssColor(0xfff0f0f2)}>
+    <TitledPage title="账号注销" background={AppUIConfig.colors.bgColor}>
       <div
         style={{
           display: 'flex',
@@ -46,7 +46,7 @@ export function AccountOffPage() {
         }}
       >
         <LoadAssetImage image="empty/empty_4" width={w(300)} height={w(300)} format="png" />
-        <span style={{ marginTop: w(30), fontSize: sp(28), color: cssColor(0xff535457) }}>
+        <span style={{ marginTop: w(30), fontSize: sp(28), color: AppUIConfig.colors.textSecondaryColor }}>
           账号注销后，将无法登录商城
         </span>
         <TapArea
@@ -56,8 +56,8 @@ export function AccountOffPage() {
             width: w(400),
             height: w(80),
             borderRadius: w(40),
-            background: cssColor(0xfffe221a),
-            color: '#ffffff',
+            background: AppUIConfig.colors.redColor,
+            color: AppUIConfig.colors.whiteColor,
             fontWeight: 500,
             fontSize: sp(30),
             display: 'flex',

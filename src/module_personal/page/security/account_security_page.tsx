@@ -8,15 +8,15 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { AccountSecurityContract } from '../../controller/security/account_security_contract';
 import { AccountSecurityPresenter } from '../../controller/security/account_security_presenter';
 import { TitledPage } from '../../widget/titled_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const BLUE = cssColor(0xff3773f6);
-const GREEN = cssColor(0xff22ac2f);
-const GREY = cssColor(0xff9e9fa3);
-const DARK = cssColor(0xff02061a);
+const BLUE = AppUIConfig.colors.linkColor;
+const GREEN = AppUIConfig.colors.successColor;
+const GREY = AppUIConfig.colors.textHintColor;
+const DARK = AppUIConfig.colors.textColor;
 
 function Arrow() {
   return <LoadAssetImage image="ic_right_arrow" width={w(48)} height={w(48)} format="png" />;
@@ -31,7 +31,7 @@ function VerifyState({ verified }: { verified: boolean }) {
 const rowStyle = {
   display: 'flex',
   alignItems: 'center',
-  background: '#ffffff',
+  background: AppUIConfig.colors.whiteColor,
   minHeight: w(100),
   padding: `0 ${w(30)}`,
   marginTop: w(20),
@@ -96,7 +96,7 @@ export function AccountSecurityPage() {
   };
 
   return (
-    <TitledPage title="账户安全" background={cssColor(0xfff0f0f2)}>
+    <TitledPage title="账户安全" background={AppUIConfig.colors.bgColor}>
       {presenter.showPasswordItem && (
         <Item
           title="修改登录密码"
@@ -138,7 +138,10 @@ export function AccountSecurityPage() {
         />
       )}
       {(presenter.showIdCardItem || presenter.showSpouseIdCardItem) && (
-        <div style={{ background: '#ffffff', marginTop: w(20) }} data-testid="security-id-card">
+        <div
+          style={{ background: AppUIConfig.colors.whiteColor, marginTop: w(20) }}
+          data-testid="security-id-card"
+        >
           {presenter.showIdCardItem && (
             <IdRow
               title="身份证号码"
@@ -180,7 +183,7 @@ function IdRow(props: {
         display: 'flex',
         alignItems: 'center',
         padding: `${w(20)} ${w(30)}`,
-        borderBottom: props.divider ? `1px solid ${cssColor(0xffe6e6e6)}` : undefined,
+        borderBottom: props.divider ? `1px solid ${AppUIConfig.colors.silverLineColor}` : undefined,
       }}
     >
       <div style={{ flex: 1 }}>

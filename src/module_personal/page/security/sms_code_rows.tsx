@@ -1,18 +1,20 @@
 import { sp, w } from '../../../config/design_units';
 import { FormTextField, type FormTextFieldProps } from '../../../common/widget/form_text_field';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "完成以下验证：" and where the code goes, with the masked phone. */
 export function SmsVerifySentence({ maskedPhone }: { maskedPhone: string }) {
   return (
     <>
-      <div style={{ padding: `${w(30)} ${w(30)} 0`, fontSize: sp(30), color: cssColor(0xff02061a) }}>
+      <div style={{ padding: `${w(30)} ${w(30)} 0`, fontSize: sp(30), color: AppUIConfig.colors.textColor }}>
         完成以下验证：
       </div>
-      <div style={{ padding: `${w(20)} ${w(30)}`, fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>
+      <div
+        style={{ padding: `${w(20)} ${w(30)}`, fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}
+      >
         单击“获取验证码”，系统会将短信验证码发送到
-        <span style={{ color: cssColor(0xff02061a) }}>{maskedPhone}</span>
+        <span style={{ color: AppUIConfig.colors.textColor }}>{maskedPhone}</span>
         的手机，请输入验证码完成验证
       </div>
     </>

@@ -8,10 +8,10 @@ import {
   useTextEditingController,
   type TextEditingController,
 } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { SecurityPageContract } from '../../controller/information/security_page_contract';
 import { SecurityPagePresenter } from '../../controller/information/security_page_presenter';
 import { TitledPage } from '../../widget/titled_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "修改登录密码": the old password and the new one twice. */
 export function UpdateLoginPasswordPage() {
@@ -56,7 +56,9 @@ export function UpdateLoginPasswordPage() {
       {field('原登录密码', '请输入原密码', controllers.old)}
       {field('新密码', '请输入新密码', controllers.password)}
       {field('确认密码', '再次输入新密码', controllers.confirm)}
-      <div style={{ padding: `${w(20)} ${w(30)}`, fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+      <div
+        style={{ padding: `${w(20)} ${w(30)}`, fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
+      >
         请设置6-12位密码
       </div>
       <TesselButton text="确定" onTap={submitInput} width="100%" margin={`${w(60)} ${w(30)} 0`} />

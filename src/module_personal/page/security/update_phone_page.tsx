@@ -11,7 +11,6 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { useControllerValue, useTextEditingController } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import { LoginModel } from '../../../common/model/login_model';
 import type { SecurityPageContract } from '../../controller/information/security_page_contract';
 import {
@@ -22,6 +21,7 @@ import { USER_INFO_KEY } from '../../controller/personal_page_presenter';
 import { TitledPage } from '../../widget/titled_page';
 import { smsCheck } from './sms_check';
 import { SmsCodeField } from './sms_code_rows';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export function updatePhonePageFromParams(params: RouteParams) {
   return (
@@ -79,7 +79,13 @@ export function UpdatePhonePage({ oldCode, oldPhone }: { oldCode: string; oldPho
 
   return (
     <TitledPage title="修改注册手机号">
-      <div style={{ padding: `${w(30)} ${w(30)} ${w(10)}`, fontSize: sp(30), color: cssColor(0xff02061a) }}>
+      <div
+        style={{
+          padding: `${w(30)} ${w(30)} ${w(10)}`,
+          fontSize: sp(30),
+          color: AppUIConfig.colors.textColor,
+        }}
+      >
         新手机号码
       </div>
       <FormTextField

@@ -8,7 +8,6 @@ import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field'
 import { QXInput } from '../../../common/widget/qx_input';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import {
   VerifyCertificatePresenter,
   VerifyPhonePresenter,
@@ -18,9 +17,11 @@ import {
 import { TitledPage } from '../../widget/titled_page';
 import { smsCheck } from './sms_check';
 import { SmsCodeField, SmsVerifySentence } from './sms_code_rows';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const GREY_BAR = cssColor(0xfff0f0f2);
-const RED = 0xfffe221a;
+const GREY_BAR = AppUIConfig.colors.bgColor;
+const RED = AppPalette.redColor;
 
 function VerifyButton({ onTap }: { onTap: () => void }) {
   return (
@@ -91,7 +92,7 @@ export function VerifyCertificatePage(props: { certificateNo: string; name: stri
     alignItems: 'center',
     height: w(100),
     margin: `0 ${w(30)}`,
-    borderBottom: `1px solid ${cssColor(0xffe6e6e6)}`,
+    borderBottom: `1px solid ${AppUIConfig.colors.silverLineColor}`,
     fontSize: sp(30),
   } as const;
   return (
@@ -101,18 +102,18 @@ export function VerifyCertificatePage(props: { certificateNo: string; name: stri
         style={{
           padding: `${w(20)} ${w(30)}`,
           fontSize: sp(26),
-          color: cssColor(0xfff3a300),
-          background: 'rgba(243, 163, 0, 0.1)',
+          color: AppUIConfig.colors.pendingColor,
+          background: AppUIConfig.colors.pendingTintColor,
         }}
       >
         您的证件号码为：{TextUtils.certificateDesensitization(props.certificateNo)}
       </div>
       <div style={row}>
-        <span style={{ width: w(180), color: cssColor(0xff02061a) }}>姓名</span>
-        <span style={{ color: cssColor(0xff9e9fa3) }}>{props.name}</span>
+        <span style={{ width: w(180), color: AppUIConfig.colors.textColor }}>姓名</span>
+        <span style={{ color: AppUIConfig.colors.textHintColor }}>{props.name}</span>
       </div>
       <div style={row}>
-        <span style={{ width: w(180), color: cssColor(0xff02061a) }}>身份证号码</span>
+        <span style={{ width: w(180), color: AppUIConfig.colors.textColor }}>身份证号码</span>
         <QXInput
           controller={number}
           inputTextStyle={{ fontSize: sp(30) }}

@@ -11,6 +11,7 @@ import {
   spouseInfoRows,
 } from '../../controller/server_center_customer/customer_detail_rows';
 import { MoreListPage } from '../../widget/more_list_page';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "顾客详情" of a customer registered with the store: his data and his spouse's, read only. */
 export function CustomerDetailPage({ id }: { id: string }) {
@@ -34,8 +35,8 @@ export function CustomerDetailPage({ id }: { id: string }) {
               <MoreListPage key="base" titles={base.titles} contents={base.contents} />,
               <MoreListPage key="spouse" titles={spouse.titles} contents={spouse.contents} />,
             ]}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
           />
         )}
       </div>

@@ -33,7 +33,7 @@ export function MineSerCenterCustomerPage() {
             style={{
               position: 'absolute',
               inset: 0,
-              background: 'linear-gradient(to right, #FF5A3C, #FE221A)',
+              background: `linear-gradient(to right, ${AppUIConfig.colors.orangeGradientStartColor}, ${AppUIConfig.colors.redColor})`,
             }}
           />
         }

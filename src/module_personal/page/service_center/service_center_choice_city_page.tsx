@@ -7,8 +7,8 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { ServiceCenterChoiceCityPagePresenter } from '../../controller/service_center/service_center_choice_city_page_presenter';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The city list to choose the service centres' city from, searched by name or pinyin. */
 export function ServiceCenterChoiceCityPage() {
@@ -23,11 +23,23 @@ export function ServiceCenterChoiceCityPage() {
   return (
     <div
       data-page="ServiceCenterChoiceCityPage"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <QXAppbar
         titleWidget={
-          <div style={{ flex: 1, marginRight: w(24), background: cssColor(0xfff2f2f2), borderRadius: w(32) }}>
+          <div
+            style={{
+              flex: 1,
+              marginRight: w(24),
+              background: AppUIConfig.colors.paleF2F2F2Color,
+              borderRadius: w(32),
+            }}
+          >
             <SearchInput
               hint="输入搜索的城市名"
               height={w(65)}
@@ -47,7 +59,7 @@ export function ServiceCenterChoiceCityPage() {
             style={{
               margin: `0 ${w(24)}`,
               padding: `${w(20)} 0`,
-              borderBottom: `1px solid ${cssColor(0xfff0f0f2)}`,
+              borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
               ...AppUIConfig.textStyleForSize14(),
             }}
           >
@@ -62,15 +74,18 @@ export function ServiceCenterChoiceCityPage() {
 /** A search bar for service centres with nothing behind it; reachable only by its route. */
 export function ServiceCenterSearchPage() {
   return (
-    <div data-page="ServiceCenterSearchPage" style={{ height: '100%', background: '#fff' }}>
+    <div
+      data-page="ServiceCenterSearchPage"
+      style={{ height: '100%', background: AppUIConfig.colors.whiteColor }}
+    >
       <QXAppbar
         titleWidget={
           <SearchInput
             hint="搜索"
             width={w(250)}
             height={w(30)}
-            bgColor={0xfff5f5f5}
-            borderColor={0xffe5e5e5}
+            bgColor={AppPalette.lightGreyBgColor}
+            borderColor={AppPalette.paleLineColor}
             borderWidth={1}
             radius={w(20)}
           />

@@ -26,6 +26,7 @@ import {
   ChoiceFilterPanel,
   ChoiceSearchBar,
 } from './service_center_choice_views';
+import { AppPalette } from '../../../config/app_colors';
 
 export function serviceCenterChoicePageFromParams(params: RouteParams) {
   return (
@@ -138,7 +139,7 @@ export function ServiceCenterChoicePage({
       <QXAppbar
         title={sourceType === SOURCE_STORE_FINDER ? '门店导航' : '选择服务中心'}
         isDark={false}
-        backGroundColor={0xfffe221a}
+        backGroundColor={AppPalette.redColor}
       />
       <ChoiceSearchBar
         cityName={cityText(filters)}

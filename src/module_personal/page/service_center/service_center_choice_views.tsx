@@ -3,7 +3,6 @@ import { w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { ServiceCenterListModel } from '../../model/service_center_model';
 import { QueryStoreItem } from '../../widget/query_store_item';
 import {
@@ -12,9 +11,10 @@ import {
   type ChoiceFilters,
   type ChoicePanel,
 } from '../../controller/service_center/service_center_choice_filters';
+import { AppPalette } from '../../../config/app_colors';
 
-const LINE = `1px solid ${cssColor(0xfff0f0f2)}`;
-const ACCENT = 0xfffe221a;
+const LINE = `1px solid ${AppUIConfig.colors.bgColor}`;
+const ACCENT = AppPalette.redColor;
 
 /** The city to choose, the search box and its button. */
 export function ChoiceSearchBar(props: {
@@ -30,7 +30,7 @@ export function ChoiceSearchBar(props: {
         alignItems: 'center',
         gap: w(16),
         padding: `${w(16)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <TapArea
@@ -68,7 +68,7 @@ export function ChoiceSearchBar(props: {
 export function ChoiceFilterHeaders(props: { filters: ChoiceFilters; onTap: (panel: ChoicePanel) => void }) {
   const titles = headerTitles(props.filters);
   return (
-    <div style={{ display: 'flex', background: '#fff', borderTop: LINE }}>
+    <div style={{ display: 'flex', background: AppUIConfig.colors.whiteColor, borderTop: LINE }}>
       {(['sort', 'area'] as const).map((panel, i) => (
         <TapArea
           key={panel}
@@ -107,7 +107,11 @@ export function ChoiceFilterPanel(props: {
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 2 }}
     >
       <div
-        style={{ background: '#fff', maxHeight: panel === 'area' ? '50vh' : undefined, overflowY: 'auto' }}
+        style={{
+          background: AppUIConfig.colors.whiteColor,
+          maxHeight: panel === 'area' ? '50vh' : undefined,
+          overflowY: 'auto',
+        }}
       >
         {rows.map((row, index) => (
           <TapArea
@@ -133,7 +137,7 @@ export function ChoiceFilterPanel(props: {
         role="presentation"
         data-testid="filter-mask"
         onClick={props.onClose}
-        style={{ flex: 1, background: 'rgba(0,0,0,0.5)' }}
+        style={{ flex: 1, background: AppUIConfig.colors.blackAlpha50Color }}
       />
     </div>
   );
@@ -154,7 +158,7 @@ export function CentreCard(props: {
       style={{
         margin: `${w(24)} ${w(24)} 0`,
         borderRadius: w(8),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         paddingLeft: w(24),

@@ -15,6 +15,7 @@ import {
 } from '../../controller/service_center/service_center_page_presenter';
 import type { ServiceCenterListModel } from '../../model/service_center_model';
 import { QueryStoreItem } from '../../widget/query_store_item';
+import { AppPalette } from '../../../config/app_colors';
 
 const CHOICE = '/personal/ServiceCenterChoicePage';
 
@@ -74,7 +75,7 @@ export function ServiceCenterPage() {
                   key="change"
                   onTap={change}
                   radius={w(8)}
-                  borderColor={0xffc8c9cc}
+                  borderColor={AppPalette.paleC8C9CCColor}
                   borderWidth={1}
                   padding={`${w(3)} ${w(24)}`}
                   margin={`${w(20)} ${w(20)} ${w(10)} 0`}
@@ -89,7 +90,7 @@ export function ServiceCenterPage() {
       {state.showEmpty || !centre ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(156) }}>
           <LoadAssetImage image="mine/server_center_empty" width={w(380)} height={w(380)} />
-          <div style={AppUIConfig.textStyleForSize14({ color: 0xff9e9fa3 })}>两袖清风啊！</div>
+          <div style={AppUIConfig.textStyleForSize14({ color: AppPalette.textHintColor })}>两袖清风啊！</div>
           <TesselButton text="选择" width={w(360)} height={w(80)} margin={`${w(58)} 0 0`} onTap={choose} />
         </div>
       ) : (

@@ -8,10 +8,11 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXInput } from '../../../common/widget/qx_input';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { QuickPurchaseContract } from '../../../module_shop/controller/quick_purchase/quick_purchase_contract';
 import { QuickPurchasePresenter } from '../../../module_shop/controller/quick_purchase/quick_purchase_presenter';
 import { QuickPurchaseMemberModel } from '../../../module_shop/model/quick_purchase_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export const NO_ORDER_RIGHT = '您当前没有权限进行公司交付下单操作';
 /** "mobile/order/before/report": the member of an adjustment. */
@@ -63,15 +64,17 @@ export function SettlementBeforeSalesAddPage() {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
+    <div
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: AppUIConfig.colors.whiteColor }}
+    >
       <div style={{ position: 'relative' }}>
         <LoadAssetImage image="mine/bg_settlement_top" width="100%" height={w(420)} fit="cover" />
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <QXAppbar
             title="结算前销售调整"
             isDark={false}
-            backGroundColor={0x00000000}
-            titleStyle={{ color: '#fff', fontSize: 17, fontWeight: 500 }}
+            backGroundColor={AppPalette.transparentColor}
+            titleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: 17, fontWeight: 500 }}
           />
           {!allowed && (
             <div
@@ -81,8 +84,8 @@ export function SettlementBeforeSalesAddPage() {
                 alignItems: 'center',
                 gap: w(10),
                 padding: `${w(12)} ${w(24)}`,
-                background: cssColor(0xfffff3e0),
-                color: cssColor(0xfff3a300),
+                background: AppUIConfig.colors.paleOrangeFFF3E0Color,
+                color: AppUIConfig.colors.pendingColor,
                 fontSize: sp(24),
               }}
             >
@@ -107,7 +110,7 @@ export function SettlementBeforeSalesAddPage() {
           marginTop: w(-80),
           padding: `${w(50)} ${w(40)}`,
           borderRadius: `${w(24)} ${w(24)} 0 0`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <div
@@ -117,14 +120,14 @@ export function SettlementBeforeSalesAddPage() {
             display: 'flex',
             alignItems: 'center',
             borderRadius: w(44),
-            background: cssColor(0xfff5f5f5),
+            background: AppUIConfig.colors.lightGreyBgColor,
           }}
         >
           <QXInput
             controller={controller}
             keyboardType="number"
             hint="输入调整会员卡号或会员注册手机号"
-            inputTextStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+            inputTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
             ariaLabel="调整会员"
           />
         </div>
@@ -133,8 +136,8 @@ export function SettlementBeforeSalesAddPage() {
           text="批量调整"
           height={w(88)}
           margin={`${w(30)} 0 0`}
-          bgColors={[0xffffffff, 0xffffffff]}
-          textColor={0xfffe221a}
+          bgColors={[AppPalette.whiteColor, AppPalette.whiteColor]}
+          textColor={AppPalette.redColor}
           showBorder
           onTap={() => void NavigatorUtils.pushAndParams(context, '/shop/payBatchPage', { sourceType: '3' })}
         />

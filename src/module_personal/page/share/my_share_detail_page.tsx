@@ -4,6 +4,7 @@ import { jsonParam } from '../../../common/routes/route_params';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { MyShareModel } from '../../model/my_share_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 function ContentItem({ title, value }: { title: string; value: string | null }) {
   return (
@@ -16,8 +17,8 @@ function ContentItem({ title, value }: { title: string; value: string | null }) 
         fontSize: sp(28),
       }}
     >
-      <span style={{ color: '#9E9FA3' }}>{TextUtils.getNonStr(title)}</span>
-      <span style={{ color: '#02061A', textAlign: 'right', overflowWrap: 'anywhere' }}>
+      <span style={{ color: AppUIConfig.colors.textHintColor }}>{TextUtils.getNonStr(title)}</span>
+      <span style={{ color: AppUIConfig.colors.textColor, textAlign: 'right', overflowWrap: 'anywhere' }}>
         {TextUtils.getNonStr(value)}
       </span>
     </div>
@@ -39,7 +40,7 @@ export function MyShareDetailPage({ record }: { record: MyShareModel }) {
         style={{
           margin: `${w(20)} ${w(24)}`,
           padding: `${w(8)} ${w(28)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(16),
         }}
       >

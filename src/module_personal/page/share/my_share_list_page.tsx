@@ -12,6 +12,7 @@ import type { MyShareContract } from '../../controller/share/my_share_presenter'
 import { MySharePresenter } from '../../controller/share/my_share_presenter';
 import type { MyShareModel } from '../../model/my_share_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export const SHARE_DETAIL_ROUTE = 'personal/tool/MyShareDetailPage';
 const HIDDEN = new DividerStyle({ hide: true });
@@ -50,8 +51,8 @@ function ShareCard({ record, onTap }: { record: MyShareModel; onTap: () => void 
           position: 'relative',
           margin: `${w(20)} ${w(24)} 0`,
           padding: `${w(12)} ${w(60)} ${w(28)} ${w(28)}`,
-          background: '#fff',
-          border: '1px solid #F0F0F2',
+          background: AppUIConfig.colors.whiteColor,
+          border: `1px solid ${AppUIConfig.colors.bgColor}`,
           borderRadius: w(16),
           overflow: 'hidden',
         }}

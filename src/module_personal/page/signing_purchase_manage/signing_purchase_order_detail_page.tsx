@@ -20,9 +20,10 @@ import {
   SigningPurchaseOrderInfo,
   SigningPurchaseOrderReceiver,
 } from './widgets/signing_purchase_order_sections';
+import { AppPalette } from '../../../config/app_colors';
 
-const GRADIENT = 'linear-gradient(90deg, #FE5A3A, #FE221A)';
-const RED = 0xfffe221a;
+const GRADIENT = `linear-gradient(90deg, ${AppUIConfig.colors.orangeRedGradientColor}, ${AppUIConfig.colors.redColor})`;
+const RED = AppPalette.redColor;
 
 /** "活动进度详情": one signed order's state, delivery, parties, months and amounts, with its actions. */
 export function SigningPurchaseOrderDetailPage({ signNo }: { signNo: string }) {
@@ -44,7 +45,7 @@ export function SigningPurchaseOrderDetailPage({ signNo }: { signNo: string }) {
     <TapArea
       label={label}
       onTap={() => actions.toPromotionRule(type)}
-      style={{ display: 'inline', color: cssColor(0xff373df6) }}
+      style={{ display: 'inline', color: AppUIConfig.colors.dialogConfirmColor }}
     >
       {label}
     </TapArea>
@@ -60,14 +61,17 @@ export function SigningPurchaseOrderDetailPage({ signNo }: { signNo: string }) {
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
               data-testid="sign-detail-state"
-              style={AppUIConfig.textStyleForSize16({ color: 0xffffffff })}
+              style={AppUIConfig.textStyleForSize16({ color: AppPalette.whiteColor })}
             >
               {detail.localOrderState}
             </div>
             {detail.localOrderStateDesc !== '' && (
               <div
                 data-testid="sign-detail-desc"
-                style={{ ...AppUIConfig.textStyleForSize12({ color: 0xffffffff }), marginTop: w(6) }}
+                style={{
+                  ...AppUIConfig.textStyleForSize12({ color: AppPalette.whiteColor }),
+                  marginTop: w(6),
+                }}
               >
                 {detail.localOrderStateDesc}
               </div>
@@ -131,14 +135,17 @@ export function SigningPurchaseOrderDetailPage({ signNo }: { signNo: string }) {
           )}
         </div>
         {ready && (
-          <div data-testid="sign-detail-bottom" style={{ background: '#fff', flexShrink: 0 }}>
+          <div
+            data-testid="sign-detail-bottom"
+            style={{ background: AppUIConfig.colors.whiteColor, flexShrink: 0 }}
+          >
             <div
               data-testid="sign-detail-agreement"
               style={{
                 padding: `${w(16)} ${w(24)}`,
-                background: cssColor(0xfffafafa),
+                background: AppUIConfig.colors.paleFAFAFAColor,
                 fontSize: sp(24),
-                color: cssColor(0xff9e9fa3),
+                color: AppUIConfig.colors.textHintColor,
               }}
             >
               {'本人已阅读并同意 '}
@@ -153,7 +160,7 @@ export function SigningPurchaseOrderDetailPage({ signNo }: { signNo: string }) {
                   justifyContent: 'flex-end',
                   gap: w(20),
                   padding: `${w(16)} ${w(24)} calc(${w(16)} + env(safe-area-inset-bottom))`,
-                  borderTop: `0.5px solid ${cssColor(0xffededed)}`,
+                  borderTop: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
                 }}
               >
                 {tools.map((tool) => (
@@ -167,11 +174,13 @@ export function SigningPurchaseOrderDetailPage({ signNo }: { signNo: string }) {
                       borderRadius: w(36),
                       padding: `${w(12)} ${w(24)}`,
                       fontSize: 14,
-                      border: `1px solid ${cssColor(tool.filled ? RED : 0xffcccccc)}`,
-                      background: tool.filled ? cssColor(RED) : '#fff',
+                      border: `1px solid ${cssColor(tool.filled ? RED : AppPalette.borderColor)}`,
+                      background: tool.filled ? cssColor(RED) : AppUIConfig.colors.whiteColor,
                       color: tool.filled
-                        ? '#fff'
-                        : cssColor(tool.text === '取消签约单' ? 0xff9e9fa3 : 0xff02061a),
+                        ? AppUIConfig.colors.whiteColor
+                        : cssColor(
+                            tool.text === '取消签约单' ? AppPalette.textHintColor : AppPalette.textColor,
+                          ),
                     }}
                   >
                     {tool.text}

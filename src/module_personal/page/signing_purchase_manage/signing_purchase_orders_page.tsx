@@ -23,9 +23,10 @@ import {
 } from '../../controller/singing_purchase_orders/singing_purchase_orders_page_presenter';
 import { runSignOrderAction, toOrderDetail } from './signing_purchase_order_actions';
 import { SigningPurchaseOrdersItem } from './widgets/signing_purchase_orders_item';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 export const SIGN_ORDER_HISTORY_KEY = 'signing_purchase_orders_key';
 
 /** "我的签约购" (a member's own) or "代客签约购管理" (a store's, with a search bar). */
@@ -91,19 +92,23 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
         isDark={false}
         flexibleSpace={
           <div
-            style={{ position: 'absolute', inset: 0, background: 'linear-gradient(90deg, #FE5A3A, #FE221A)' }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeRedGradientColor}, ${AppUIConfig.colors.redColor})`,
+            }}
           />
         }
       />
       {isMemberOrder && (
-        <div style={{ background: '#fff', padding: `${w(16)} ${w(24)}` }}>
+        <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(24)}` }}>
           <div
             style={{
               display: 'flex',
               alignItems: 'center',
               height: w(64),
               borderRadius: w(32),
-              background: cssColor(0xfff5f5f5),
+              background: AppUIConfig.colors.lightGreyBgColor,
               paddingLeft: w(20),
             }}
           >
@@ -116,7 +121,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
                 flex: 1,
                 marginLeft: w(12),
                 fontSize: sp(26),
-                color: cssColor(presenter.keyword ? 0xff02061a : 0xffcccccc),
+                color: cssColor(presenter.keyword ? AppPalette.textColor : AppPalette.borderColor),
               }}
             >
               {presenter.keyword || '搜索签约单...'}
@@ -125,7 +130,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
               <TapArea
                 label="清除"
                 onTap={() => search('')}
-                style={{ padding: `0 ${w(12)}`, color: cssColor(0xff9e9fa3) }}
+                style={{ padding: `0 ${w(12)}`, color: AppUIConfig.colors.textHintColor }}
               >
                 ×
               </TapArea>
@@ -135,7 +140,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
               onTap={() => search(presenter.keyword)}
               style={{
                 background: cssColor(RED),
-                color: '#fff',
+                color: AppUIConfig.colors.whiteColor,
                 height: '100%',
                 padding: `0 ${w(28)}`,
                 borderRadius: w(32),
@@ -149,13 +154,13 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
           </div>
         </div>
       )}
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: AppUIConfig.colors.whiteColor }}>
         <QXTabBarView
           titles={presenter.tabTitles}
           controller={presenter.tabController!}
           isScrollable
-          selectedColor={0xff02061a}
-          unselectedColor={0xff9e9fa3}
+          selectedColor={AppPalette.textColor}
+          unselectedColor={AppPalette.textHintColor}
           indicatorColor={RED}
           selectedFontSize={sp(30)}
           unselectedFontSize={sp(28)}
@@ -229,7 +234,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
         <div
           style={{
             padding: `${w(16)} ${w(24)} calc(${w(16)} + env(safe-area-inset-bottom))`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
           }}
         >
           <TesselButton

@@ -10,11 +10,11 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { SearchInput } from '../../../common/widget/search_input';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { SingingPurchaseOrdersPagePresenter } from '../../controller/singing_purchase_orders/singing_purchase_orders_page_presenter';
 import { toOrderDetail } from './signing_purchase_order_actions';
 import { SigningPurchaseOrdersItem } from './widgets/signing_purchase_orders_item';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 
@@ -42,16 +42,16 @@ export function SigningPurchaseOrdersSearch({ isMemberOrder }: { isMemberOrder: 
   const orders = presenter.orders;
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor} cover>
-      <QXAppbar title="搜索订单" isDark backGroundColor={0xffffffff} />
-      <div style={{ background: '#fff', padding: `${w(16)} ${w(24)}` }}>
+      <QXAppbar title="搜索订单" isDark backGroundColor={AppPalette.whiteColor} />
+      <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(24)}` }}>
         <SearchInput
           hint="搜索签约单..."
           leftChild={<LoadAssetImage image="ic_search_view_logo" width={w(32)} height={w(32)} />}
           searchWidget={
             <span
               style={{
-                background: cssColor(0xfffe221a),
-                color: '#fff',
+                background: AppUIConfig.colors.redColor,
+                color: AppUIConfig.colors.whiteColor,
                 padding: `${w(10)} ${w(28)}`,
                 borderRadius: w(28),
                 fontSize: sp(26),

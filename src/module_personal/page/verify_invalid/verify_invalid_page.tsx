@@ -17,11 +17,17 @@ import {
 import { TitledPage } from '../../widget/titled_page';
 import { smsCheck } from '../security/sms_check';
 import { SmsCodeField } from '../security/sms_code_rows';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const RED = 0xfffe221a;
-const DARK = 0xff02061a;
+const RED = AppPalette.redColor;
+const DARK = AppPalette.textColor;
 
-const card = { margin: `${w(20)} ${w(24)} 0`, borderRadius: w(16), background: '#fff' } as const;
+const card = {
+  margin: `${w(20)} ${w(24)} 0`,
+  borderRadius: w(16),
+  background: AppUIConfig.colors.whiteColor,
+} as const;
 
 function InputRow(props: {
   label: string;
@@ -39,7 +45,7 @@ function InputRow(props: {
         alignItems: 'center',
         height: w(100),
         margin: `0 ${w(24)}`,
-        borderBottom: `1px solid ${cssColor(0xffeeeeee)}`,
+        borderBottom: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
       }}
     >
       <span style={{ width: w(240), fontSize: sp(28), color: cssColor(DARK) }}>{props.label}</span>
@@ -115,13 +121,13 @@ export function VerifyInvalidPage({ isSelfVerify, cardNo }: { isSelfVerify: bool
   );
   const mobile = ReduxActionUtils.getLoginModel()?.mobile ?? null;
   return (
-    <TitledPage title="失效顾客身份验证" background={cssColor(0xfff5f5f5)}>
+    <TitledPage title="失效顾客身份验证" background={AppUIConfig.colors.lightGreyBgColor}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           padding: `${w(20)} ${w(24)}`,
-          background: 'rgba(254, 34, 26, 0.08)',
+          background: AppUIConfig.colors.redFE221AAlpha8Color,
           fontSize: sp(26),
           color: cssColor(RED),
         }}

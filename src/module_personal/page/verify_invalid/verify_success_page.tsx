@@ -7,10 +7,12 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 class VerifySuccessPresenter extends BasePagePresenter<IMvpView> {}
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 function Pill({ text, filled, onTap }: { text: string; filled: boolean; onTap: () => void }) {
   return (
@@ -24,8 +26,8 @@ function Pill({ text, filled, onTap }: { text: string; filled: boolean; onTap: (
         borderRadius: w(40),
         fontSize: sp(30),
         border: `1px solid ${cssColor(RED)}`,
-        background: filled ? cssColor(RED) : '#fff',
-        color: filled ? '#fff' : cssColor(RED),
+        background: filled ? cssColor(RED) : AppUIConfig.colors.whiteColor,
+        color: filled ? AppUIConfig.colors.whiteColor : cssColor(RED),
       }}
     >
       {text}
@@ -42,7 +44,7 @@ export function VerifySuccessPage({ cardNo, isRetunOriPath }: { cardNo: string; 
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -50,10 +52,12 @@ export function VerifySuccessPage({ cardNo, isRetunOriPath }: { cardNo: string; 
       }}
     >
       <LoadAssetImage image="discount/disscount_success_icon" width={w(160)} height={w(160)} />
-      <div style={{ marginTop: w(30), fontSize: sp(40), fontWeight: 600, color: cssColor(0xff02061a) }}>
+      <div
+        style={{ marginTop: w(30), fontSize: sp(40), fontWeight: 600, color: AppUIConfig.colors.textColor }}
+      >
         验证成功
       </div>
-      <div style={{ marginTop: w(16), fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>
+      <div style={{ marginTop: w(16), fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}>
         {`顾客(${cardNo})失效身份验证成功`}
       </div>
       <div style={{ flex: 1 }} />

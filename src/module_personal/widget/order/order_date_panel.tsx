@@ -4,8 +4,10 @@ import { FilterMenuLayout } from '../../../common/widget/filter_menu_layout';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { OrderFiltrateModel } from '../../model/order/order_small_models';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 function Chip({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }) {
   return (
@@ -18,8 +20,8 @@ function Chip({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: (
         fontSize: sp(26),
         padding: `${w(14)} 0`,
         borderRadius: w(8),
-        color: chosen ? cssColor(RED) : cssColor(0xff02061a),
-        background: chosen ? 'rgba(254, 34, 26, 0.1)' : cssColor(0xfff8f8f8),
+        color: chosen ? cssColor(RED) : AppUIConfig.colors.textColor,
+        background: chosen ? AppUIConfig.colors.redFE221AAlpha10Color : AppUIConfig.colors.searchBgColor,
         border: `1px solid ${chosen ? cssColor(RED) : 'transparent'}`,
       }}
     >
@@ -55,11 +57,16 @@ export function OrderDatePanel({
     filter.isCurrentMonth = filter.isLastMonth = filter.isLastSixMonths = false;
     onChanged();
   };
-  const card = { background: '#fff', borderRadius: w(16), margin: `${w(24)} ${w(24)} 0`, padding: w(24) };
+  const card = {
+    background: AppUIConfig.colors.whiteColor,
+    borderRadius: w(16),
+    margin: `${w(24)} ${w(24)} 0`,
+    padding: w(24),
+  };
   return (
     <div
       data-testid="order-date-panel"
-      style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0, 0, 0, 0.7)' }}
+      style={{ position: 'absolute', inset: 0, zIndex: 5, background: AppUIConfig.colors.blackAlpha70Color }}
     >
       <FilterMenuLayout topSafeArea={false} onResult={onResult}>
         <div style={{ ...card, display: 'flex', gap: w(24) }}>
@@ -128,7 +135,12 @@ export function OrderListScreenTimeWidget({
   return (
     <div
       data-testid="order-date-wheels"
-      style={{ height: w(240), borderRadius: w(16), overflow: 'hidden', background: cssColor(0xfff8f8f8) }}
+      style={{
+        height: w(240),
+        borderRadius: w(16),
+        overflow: 'hidden',
+        background: AppUIConfig.colors.searchBgColor,
+      }}
     >
       {filter.isChoosingStart && <div key="start">{wheel(filter.startDate)}</div>}
       {filter.isChoosingEnd && <div key="end">{wheel(filter.endDate)}</div>}

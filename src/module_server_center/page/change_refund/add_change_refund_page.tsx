@@ -63,8 +63,8 @@ export function ChangeRefundTotalsBar({
         display: 'flex',
         alignItems: 'center',
         padding: `${w(16)} ${w(24)}`,
-        background: '#fff',
-        borderTop: `0.5px solid #F0F0F5`,
+        background: AppUIConfig.colors.whiteColor,
+        borderTop: `0.5px solid ${AppUIConfig.colors.lineColor}`,
       }}
     >
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: w(4) }}>
@@ -135,7 +135,7 @@ export function AddChangeRefundPage() {
             margin: `${w(20)} ${w(24)} 0`,
             height: w(72),
             borderRadius: w(36),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             gap: w(12),

@@ -28,7 +28,7 @@ import { DARK } from './widget/change_refund_colors';
 const card = {
   margin: `${w(20)} ${w(20)} 0`,
   padding: `${w(8)} ${w(24)}`,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
 };
 const cardTitle = { padding: `${w(20)} 0`, fontSize: sp(30), fontWeight: 500, color: DARK };

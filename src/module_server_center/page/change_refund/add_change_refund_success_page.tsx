@@ -73,7 +73,7 @@ export function ResultButtons({
           tabIndex={0}
           onKeyDown={pressOnKey}
           onClick={onAgain}
-          style={{ ...button, background: RED, color: '#fff' }}
+          style={{ ...button, background: RED, color: AppUIConfig.colors.whiteColor }}
         >
           {againText}
         </div>
@@ -129,7 +129,14 @@ export function AddChangeRefundSuccessPage({ orderSn, createTime }: { orderSn: s
         <LoadAssetImage image="server/ic_succssful" width={w(96)} height={w(96)} />
         <span style={{ fontSize: sp(40), fontWeight: 500, color: DARK }}>押货退货单提交成功</span>
       </div>
-      <div style={{ margin: `0 ${w(24)}`, padding: `0 ${w(24)}`, background: '#fff', borderRadius: w(16) }}>
+      <div
+        style={{
+          margin: `0 ${w(24)}`,
+          padding: `0 ${w(24)}`,
+          background: AppUIConfig.colors.whiteColor,
+          borderRadius: w(16),
+        }}
+      >
         <div
           style={{
             display: 'flex',

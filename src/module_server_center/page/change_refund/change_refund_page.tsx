@@ -38,6 +38,7 @@ import { ServerCenterGlobals } from '../../server_center_globals';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { ChangeRefundListItem } from './widget/change_refund_list_item';
 import { GREY } from './widget/change_refund_colors';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -186,14 +187,14 @@ export function ChangeRefundPage({ defaultIndex }: { defaultIndex: number }) {
                 maxWidth: '100%',
                 height: w(64),
                 borderRadius: w(32),
-                background: '#F5F5F5',
+                background: AppUIConfig.colors.lightGreyBgColor,
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(12),
                 padding: `0 ${w(24)}`,
                 boxSizing: 'border-box',
                 fontSize: sp(26),
-                color: TextUtils.isEmpty(keyword) ? GREY : '#02061A',
+                color: TextUtils.isEmpty(keyword) ? GREY : AppUIConfig.colors.textColor,
               }}
             >
               <LoadAssetImage image="ic_search_view_logo" width={w(32)} height={w(32)} />
@@ -217,7 +218,7 @@ export function ChangeRefundPage({ defaultIndex }: { defaultIndex: number }) {
                     () => void NavigatorUtils.push(context, ChangeRefundRoutes.add),
                   )
                 }
-                style={{ padding: `0 ${w(24)}`, fontSize: sp(44), color: '#02061A' }}
+                style={{ padding: `0 ${w(24)}`, fontSize: sp(44), color: AppUIConfig.colors.textColor }}
               >
                 +
               </TapArea>
@@ -232,8 +233,8 @@ export function ChangeRefundPage({ defaultIndex }: { defaultIndex: number }) {
             pages={pages}
             isScrollable
             initialIndex={initial}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
             onPageChanged={(index) => {
               current.current = index;
               // A tab coming into view starts over: page 1, without the keyword.

@@ -144,7 +144,7 @@ export function ChangeRefundProcessPage({ orderId, isEdit }: { orderId: string |
             style={{
               margin: `${w(20)} ${w(20)} 0`,
               padding: `0 ${w(24)}`,
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               borderRadius: w(16),
             }}
           >
@@ -225,8 +225,8 @@ export function ChangeRefundProcessPage({ orderId, isEdit }: { orderId: string |
                         right: 0,
                         width: w(40),
                         height: w(40),
-                        background: 'rgba(0,0,0,0.5)',
-                        color: '#fff',
+                        background: AppUIConfig.colors.blackAlpha50Color,
+                        color: AppUIConfig.colors.whiteColor,
                         display: 'flex',
                         alignItems: 'center',
                         justifyContent: 'center',
@@ -263,7 +263,7 @@ export function ChangeRefundProcessPage({ orderId, isEdit }: { orderId: string |
             </div>
           </div>
         </div>
-        <div style={{ padding: `${w(16)} ${w(24)}`, background: '#fff' }}>
+        <div style={{ padding: `${w(16)} ${w(24)}`, background: AppUIConfig.colors.whiteColor }}>
           <TesselButton
             text="提交"
             width="100%"

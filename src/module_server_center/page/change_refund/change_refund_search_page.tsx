@@ -6,10 +6,11 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { HotWordHistoryView } from './widget/hot_word_history_view';
 import { LIGHT_BG } from './widget/change_refund_colors';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The return search: a keyword (recorded in the shared history) handed back to the list. */
 export function ChangeRefundSearchPage() {
@@ -38,7 +39,7 @@ export function ChangeRefundSearchPage() {
               val={field}
               height={w(64)}
               width={`calc(100vw - ${w(216)})`}
-              bgColor={0xfff5f5f5}
+              bgColor={AppPalette.lightGreyBgColor}
               borderWidth={0}
               onChangeCb={(text) => (keyword.current = text)}
               onComplete={(text) => {
@@ -48,7 +49,7 @@ export function ChangeRefundSearchPage() {
             />
           }
           rightTitle="搜索"
-          rightTitleStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+          rightTitleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
           rightCallBack={onSearchAction}
         />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -13,8 +13,8 @@ import { ClerkDetailPagePresenter } from '../../controller/clerk_manage/clerk_de
 import { roleNamesText, type ClerkModel } from '../../model/clerk_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 
-const TITLE_STYLE = { fontSize: sp(28), color: '#9e9fa3' };
-const CONTENT_STYLE = { fontSize: sp(28), color: '#02061a' };
+const TITLE_STYLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };
+const CONTENT_STYLE = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
 
 function SwitchRow({ title, on }: { title: string; on: boolean }) {
   return (
@@ -25,7 +25,7 @@ function SwitchRow({ title, on }: { title: string; on: boolean }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        borderBottom: '1px solid #e5e5e5',
+        borderBottom: `1px solid ${AppUIConfig.colors.paleLineColor}`,
       }}
     >
       <span style={TITLE_STYLE}>{title}</span>
@@ -48,7 +48,7 @@ function ClerkRows({ clerk }: { clerk: ClerkModel }) {
     ['创建时间', created],
   ];
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor }}>
       {rows.map(([title, content]) => (
         <TextSpaceBetweenItem
           key={title}

@@ -15,19 +15,27 @@ import type { ClerkManageListPageContract } from '../../controller/clerk_manage/
 import { ClerkManageListPagePresenter } from '../../controller/clerk_manage/clerk_manage_list_page_presenter';
 import { roleNamesText, type ClerkModel } from '../../model/clerk_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
-const AMBER = '#F3A300';
+const AMBER = AppUIConfig.colors.pendingColor;
 
 function ClerkRow({ clerk, onTap }: { clerk: ClerkModel; onTap: () => void }) {
   return (
     <TapArea
       onTap={onTap}
       testId="clerk-row"
-      style={{ margin: `${w(20)} ${w(24)} 0`, padding: w(24), borderRadius: w(16), background: '#fff' }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(24),
+        borderRadius: w(16),
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(30), fontWeight: 500, color: '#02061a' }}>{clerk.realname ?? ''}</span>
+        <span style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
+          {clerk.realname ?? ''}
+        </span>
         <span
           style={{
             marginLeft: w(16),
@@ -47,7 +55,7 @@ function ClerkRow({ clerk, onTap }: { clerk: ClerkModel; onTap: () => void }) {
           justifyContent: 'space-between',
           marginTop: w(16),
           fontSize: sp(26),
-          color: '#9e9fa3',
+          color: AppUIConfig.colors.textHintColor,
         }}
       >
         <span>{`账号：${clerk.username ?? ''}`}</span>
@@ -95,9 +103,9 @@ export function ClerkManageListPage({ storeCode }: { storeCode: string }) {
       <QXAppbar
         title="店员管理"
         isDark={false}
-        backGroundColor={0xfff73d3d}
+        backGroundColor={AppPalette.alertRedColor}
         rightTitle="新增店员"
-        rightTitleStyle={{ color: '#fff', fontSize: sp(28) }}
+        rightTitleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(28) }}
         rightCallBack={add}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -113,7 +121,7 @@ export function ClerkManageListPage({ storeCode }: { storeCode: string }) {
                   {
                     key: 'delete',
                     text: '删除',
-                    color: '#FE221A',
+                    color: AppUIConfig.colors.redColor,
                     onClick: () => confirmRemoval(context, presenter, clerk),
                   },
                 ]}

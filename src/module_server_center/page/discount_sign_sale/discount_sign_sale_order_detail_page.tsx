@@ -9,7 +9,6 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXCommonRowWidget } from '../../../common/widget/qx_common_row_widget';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { DiscountSignSaleOrderDetailPresenter } from '../../controller/discount_sign_sale/discount_sign_sale_order_detail_presenter';
 import type { CommonPageContract } from '../../controller/discount_sign_sale/discount_sign_sale_presenter';
@@ -17,7 +16,7 @@ import { SIGN_STATUS } from '../../model/discount_sign_sale_model';
 import { toCancelSignOrder, toPaySignOrder } from './sign_sale_actions';
 import { DiscountSignSaleOrderChildOrder } from './widget/discount_sign_sale_order_child_order';
 
-const RED = 'linear-gradient(90deg, #FE5A3A, #FE221A)';
+const RED = `linear-gradient(90deg, ${AppUIConfig.colors.orangeRedGradientColor}, ${AppUIConfig.colors.redColor})`;
 const money = (value: number | null) => MoneyFormatUtils.moneyStrFormatNumForDouble(value);
 
 /** One signed order's progress ("活动进度详情"): its amounts and its stage orders month by month. */
@@ -42,14 +41,17 @@ export function DiscountSignSaleOrderDetailPage({ signNo }: { signNo: string }) 
                 style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(32)} ${w(24)}` }}
               >
                 {status && <LoadAssetImage image={status.icon} format="png" width={w(44)} height={w(44)} />}
-                <span data-testid="sign-banner" style={{ color: '#fff', fontSize: 16 }}>
+                <span
+                  data-testid="sign-banner"
+                  style={{ color: AppUIConfig.colors.whiteColor, fontSize: 16 }}
+                >
                   {status?.banner ?? ''}
                 </span>
               </div>
               <div
                 data-testid="sign-order-card"
                 style={{
-                  background: '#fff',
+                  background: AppUIConfig.colors.whiteColor,
                   borderRadius: w(16),
                   margin: `0 ${w(24)} ${w(20)}`,
                   padding: w(24),
@@ -60,7 +62,7 @@ export function DiscountSignSaleOrderDetailPage({ signNo }: { signNo: string }) 
                     fontWeight: 700,
                     fontSize: 14,
                     paddingBottom: w(16),
-                    borderBottom: `1px solid ${cssColor(0xffededed)}`,
+                    borderBottom: `1px solid ${AppUIConfig.colors.dividerColor}`,
                   }}
                 >
                   订单信息
@@ -104,8 +106,8 @@ export function DiscountSignSaleOrderDetailPage({ signNo }: { signNo: string }) 
                 right: 0,
                 bottom: 0,
                 height: w(100),
-                background: '#fff',
-                borderTop: `1px solid ${cssColor(0xffededed)}`,
+                background: AppUIConfig.colors.whiteColor,
+                borderTop: `1px solid ${AppUIConfig.colors.dividerColor}`,
                 display: 'flex',
                 justifyContent: 'flex-end',
                 alignItems: 'center',
@@ -119,11 +121,11 @@ export function DiscountSignSaleOrderDetailPage({ signNo }: { signNo: string }) 
                 style={{
                   minWidth: w(192),
                   textAlign: 'center',
-                  border: `1px solid ${cssColor(0xffcccccc)}`,
+                  border: `1px solid ${AppUIConfig.colors.borderColor}`,
                   borderRadius: w(36),
                   padding: `${w(12)} 0`,
                   fontSize: 14,
-                  color: cssColor(0xff9e9fa3),
+                  color: AppUIConfig.colors.textHintColor,
                 }}
               >
                 取消
@@ -144,8 +146,8 @@ export function DiscountSignSaleOrderDetailPage({ signNo }: { signNo: string }) 
                 style={{
                   minWidth: w(192),
                   textAlign: 'center',
-                  background: cssColor(0xfffe221a),
-                  color: '#fff',
+                  background: AppUIConfig.colors.redColor,
+                  color: AppUIConfig.colors.whiteColor,
                   borderRadius: w(36),
                   padding: `${w(12)} 0`,
                   fontSize: 14,

@@ -21,6 +21,7 @@ import {
 import type { DiscountSignSaleOrdersModel } from '../../model/discount_sign_sale_model';
 import { toCancelSignOrder, toPaySignOrder } from './sign_sale_actions';
 import { DiscountSignSaleOrdersItem } from './widget/discount_sign_sale_orders_item';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 export const SIGN_HISTORY_KEY = 'discount_sign_sale_orders_key';
@@ -78,7 +79,7 @@ export function DiscountSignSaleOrdersPage() {
         width: `calc(100vw - ${w(144)})`,
         height: w(64),
         borderRadius: w(32),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         paddingLeft: w(20),
         boxSizing: 'border-box',
       }}
@@ -92,7 +93,7 @@ export function DiscountSignSaleOrdersPage() {
           flex: 1,
           marginLeft: w(12),
           fontSize: sp(26),
-          color: cssColor(presenter.keyword ? 0xff02061a : 0xffcccccc),
+          color: cssColor(presenter.keyword ? AppPalette.textColor : AppPalette.borderColor),
         }}
       >
         {presenter.keyword || '搜索签约单号'}
@@ -101,7 +102,7 @@ export function DiscountSignSaleOrdersPage() {
         <TapArea
           label="清除"
           onTap={() => search('')}
-          style={{ padding: `0 ${w(12)}`, color: cssColor(0xff9e9fa3) }}
+          style={{ padding: `0 ${w(12)}`, color: AppUIConfig.colors.textHintColor }}
         >
           ×
         </TapArea>
@@ -110,8 +111,8 @@ export function DiscountSignSaleOrdersPage() {
         label="搜索"
         onTap={() => search(presenter.keyword)}
         style={{
-          background: cssColor(0xfffe221a),
-          color: '#fff',
+          background: AppUIConfig.colors.redColor,
+          color: AppUIConfig.colors.whiteColor,
           height: '100%',
           padding: `0 ${w(28)}`,
           borderRadius: w(32),
@@ -135,19 +136,19 @@ export function DiscountSignSaleOrdersPage() {
               style={{
                 position: 'absolute',
                 inset: 0,
-                background: 'linear-gradient(90deg, #FE5A3A, #FE221A)',
+                background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeRedGradientColor}, ${AppUIConfig.colors.redColor})`,
               }}
             />
           }
         />
-        <div style={{ background: '#fff' }}>
+        <div style={{ background: AppUIConfig.colors.whiteColor }}>
           <QXTabBarView
             titles={SIGN_TABS}
             controller={controller}
             isScrollable
-            indicatorColor={0xfffe221a}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            indicatorColor={AppPalette.redColor}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
             selectedFontSize={sp(28)}
             unselectedFontSize={sp(28)}
           />

@@ -122,7 +122,7 @@ export function EscortOrderPage() {
             alignItems: 'center',
             gap: w(8),
             padding: `${w(20)} ${w(24)}`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderBottom: `0.5px solid ${cssColor(AppUIConfig.colors.lineColor)}`,
             fontSize: sp(28),
             color: cssColor(AppUIConfig.colors.textColor),

@@ -78,7 +78,11 @@ export function EscortOrderResultPage({ data }: { data: string | null }) {
             tabIndex={0}
             onKeyDown={pressOnKey}
             onClick={() => NavigatorUtils.goBackWithParams(context, RESULT_ORDER_AGAIN)}
-            style={{ ...button, background: cssColor(AppUIConfig.colors.redColor), color: '#fff' }}
+            style={{
+              ...button,
+              background: cssColor(AppUIConfig.colors.redColor),
+              color: AppUIConfig.colors.whiteColor,
+            }}
           >
             再下一单
           </div>

@@ -6,7 +6,6 @@ import { QXImagePreviewDialog } from '../../../common/widget/dialog/qx_image_pre
 import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   feedbackOptionNames,
@@ -15,6 +14,7 @@ import {
 import { Evaluation, OrderFeedback } from '../../model/escort_manage/escort_detail_model';
 import { readRouteRecord } from './escort_record_frame';
 import { DARK, GREY, LINE, RED } from './view/escort_detail_parts';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -48,7 +48,7 @@ function ReportCard({
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         padding: `${w(8)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -91,7 +91,7 @@ function ReportCard({
         </Line>
       ) : null}
       <Line label="恒睿回复">
-        <span style={{ color: '#F3A300' }}>{reply ?? ''}</span>
+        <span style={{ color: AppUIConfig.colors.pendingColor }}>{reply ?? ''}</span>
       </Line>
     </div>
   );
@@ -111,7 +111,7 @@ export function EscortLogisticskDetailPage({
   const fb = recordOf(feedback, OrderFeedback.fromJson);
   const ev = recordOf(evaluation, Evaluation.fromJson);
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="EscortLogisticskDetailPage" style={{ display: 'contents' }}>
         <QXAppbar title="物流反馈与评价" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(40) }}>

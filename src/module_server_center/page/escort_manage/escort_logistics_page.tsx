@@ -11,7 +11,6 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXInput } from '../../../common/widget/qx_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   EscortLogisticsFeedbackPresenter,
@@ -23,6 +22,7 @@ import {
 } from '../../controller/escort_manage/escort_logistics_presenter';
 import { DARK, GREY, RED } from './view/escort_detail_parts';
 import { SelectOptionsDialog } from './view/select_options_dialog';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const COMMENT_FILTERS = [emojiFilterFormatter];
 const photoOf = (image: PickedImage): LogisticsPhoto => ({
@@ -73,7 +73,7 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
   const chosen = presenter.getSelectOptionName(isEvaluation);
 
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="EscortLogisticskPage" style={{ display: 'contents' }}>
         <QXAppbar title={title} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -84,7 +84,7 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
               display: 'flex',
               alignItems: 'center',
               padding: `${w(28)} ${w(32)}`,
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               fontSize: sp(28),
               color: DARK,
             }}
@@ -99,7 +99,13 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
             </span>
             <LoadAssetImage image="ic_arrow_right_black" width={w(32)} height={w(32)} />
           </TapArea>
-          <div style={{ marginTop: w(20), padding: `${w(24)} ${w(32)}`, background: '#fff' }}>
+          <div
+            style={{
+              marginTop: w(20),
+              padding: `${w(24)} ${w(32)}`,
+              background: AppUIConfig.colors.whiteColor,
+            }}
+          >
             <div style={{ fontSize: sp(28), color: DARK }}>留言</div>
             <QXInput
               controller={controller}
@@ -121,13 +127,19 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
               <span style={{ color: GREY }}>/100</span>
             </div>
           </div>
-          <div style={{ marginTop: w(20), padding: `${w(24)} ${w(32)}`, background: '#fff' }}>
+          <div
+            style={{
+              marginTop: w(20),
+              padding: `${w(24)} ${w(32)}`,
+              background: AppUIConfig.colors.whiteColor,
+            }}
+          >
             <div
               style={{
                 fontSize: sp(28),
                 color: DARK,
                 paddingBottom: w(16),
-                borderBottom: '1px solid #F0F0F5',
+                borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
               }}
             >
               图片
@@ -165,7 +177,7 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
                   style={{
                     width: w(160),
                     height: w(160),
-                    border: '1px solid #E5E5E5',
+                    border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
                     display: 'flex',
                     flexDirection: 'column',
                     alignItems: 'center',
@@ -196,7 +208,7 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
             alignItems: 'center',
             justifyContent: 'center',
             background: RED,
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(32),
             opacity: presenter.hasChoice ? 1 : 0.4,
           }}

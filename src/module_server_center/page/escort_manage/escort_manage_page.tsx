@@ -9,6 +9,7 @@ import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
 import { EscortManageListPage, type EscortManageListPageState } from './escort_manage_list_page';
 import { escortListDiscount } from './view/escort_manage_list_item_view';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The status tabs: the 85% table has "待支付" second; the 1:3 table (and history data) has none. */
 export function escortManageTitles(): string[] {
@@ -49,8 +50,8 @@ export function EscortManagePage() {
             pages={pages}
             isScrollable
             initialIndex={0}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
             onPageChanged={(index) => {
               current.current = index;
               requestList();

@@ -41,6 +41,8 @@ import {
   RED,
   StatusHead,
 } from './view/escort_detail_parts';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export const ESCORT_PAY_ROUTE = '/pay/pay85DiscountPage';
 
@@ -125,8 +127,7 @@ export function EscortOrderDetaiStatusWidget({
             alignItems: 'center',
             padding: `0 ${w(16)}`,
             borderRadius: w(16),
-            background:
-              'linear-gradient(to right, rgba(255,255,255,0.15), rgba(255,255,255,0.15), rgba(255,255,255,0.05))',
+            background: `linear-gradient(to right, ${AppUIConfig.colors.whiteAlpha15Color}, ${AppUIConfig.colors.whiteAlpha15Color}, ${AppUIConfig.colors.whiteAlpha5Color})`,
             overflow: 'hidden',
             whiteSpace: 'nowrap',
             fontSize: sp(24),
@@ -234,7 +235,7 @@ function Bottom13({ model }: { model: EscortManageDetailModel | null }) {
       style={{
         height: w(98),
         borderTop: LINE,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         padding: `${w(8)} ${w(32)}`,
         boxSizing: 'border-box',
       }}
@@ -377,7 +378,7 @@ function Bottom85({
         display: 'flex',
         alignItems: 'center',
         borderTop: LINE,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         padding: `0 ${w(24)}`,
       }}
     >
@@ -393,14 +394,14 @@ function Bottom85({
           <>
             <QXBorderButton
               color="transparent"
-              borderColor={0xffcccccc}
+              borderColor={AppPalette.borderColor}
               text="取消押货单"
               style={{ fontSize: sp(28), color: GREY }}
               constraints={{ minWidth: w(192) }}
               onTap={onCancel}
             />
             <QXBorderButton
-              color={0xfffe221a}
+              color={AppPalette.redColor}
               text="去支付"
               constraints={{ minWidth: w(192) }}
               onTap={onPay}
@@ -445,7 +446,10 @@ export function EscortOrderDetailPage({
     content = <Content13 model={detail13} presenter={presenter} context={context} />;
   else if (failed) {
     content = (
-      <div data-testid="escort-detail-failed" style={{ padding: w(80), textAlign: 'center', color: '#fff' }}>
+      <div
+        data-testid="escort-detail-failed"
+        style={{ padding: w(80), textAlign: 'center', color: AppUIConfig.colors.whiteColor }}
+      >
         押货单加载失败
       </div>
     );

@@ -3,8 +3,8 @@ import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxContentCopyView } from '../../../common/widget/qx_content_copy_view';
-import { cssColor } from '../../../common/widget/widget_style';
 import { GREY } from './view/escort_detail_parts';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** Decodes route JSON; text that is no JSON gives undefined (the page then shows its empty state). */
 export function decodeRouteJson(text: string | null | undefined): unknown {
@@ -41,7 +41,12 @@ export function EscortRecordFrame({
   return (
     <div
       data-page={pageName}
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', background: cssColor(0xfff5f5f5) }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        background: AppUIConfig.colors.lightGreyBgColor,
+      }}
     >
       <LoadAssetImage
         image="server/inferio_nav_bg"
@@ -71,10 +76,17 @@ export function OrderHeadPanel({
   children?: ReactNode;
 }) {
   return (
-    <div style={{ margin: `${w(20)} ${w(20)} 0`, padding: w(24), background: '#fff', borderRadius: w(16) }}>
+    <div
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        padding: w(24),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
+    >
       <QxContentCopyView title={`押货单号：${orderNo}`} content="复制" copyText={orderNo} />
       <div style={{ marginTop: w(12), fontSize: sp(26), color: GREY }}>{`下单时间：${orderTime}`}</div>
-      <div style={{ borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`, marginTop: w(20) }} />
+      <div style={{ borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`, marginTop: w(20) }} />
       {children}
     </div>
   );

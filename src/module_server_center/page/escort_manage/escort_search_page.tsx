@@ -6,7 +6,6 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   CenterEscortManagePagePresenter,
@@ -15,6 +14,8 @@ import {
 import type { EscortOrder } from '../../model/escort_manage_list_model';
 import { EscortOrderList } from './escort_manage_list_page';
 import { HotWordHistoryView } from '../../widget/hot_word_history_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The search over all escort orders; the shared search history shows while no text is searched. */
 export function EscortSearchPage() {
@@ -34,7 +35,7 @@ export function EscortSearchPage() {
   };
 
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="EscortSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
           titleWidget={
@@ -43,9 +44,9 @@ export function EscortSearchPage() {
               val={presenter.searchStr}
               height={w(60)}
               width={`calc(100vw - ${w(216)})`}
-              bgColor={0xfff8f8f8}
-              borderColor={0xfff8f8f8}
-              hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
+              bgColor={AppPalette.searchBgColor}
+              borderColor={AppPalette.searchBgColor}
+              hintTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
               onChangeCb={(text) => (presenter.searchStr = text)}
               onComplete={(text) => {
                 presenter.searchStr = text;
@@ -55,7 +56,7 @@ export function EscortSearchPage() {
             />
           }
           rightTitle="搜索"
-          rightTitleStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+          rightTitleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
           rightCallBack={() => {
             NavigatorUtils.unfocus();
             search(true);

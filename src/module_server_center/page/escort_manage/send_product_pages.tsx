@@ -9,11 +9,11 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxContentCopyView } from '../../../common/widget/qx_content_copy_view';
 import { QXNetworkImageWidget } from '../../../common/widget/qx_network_image_widget';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { DeliveryRecordList, type DeliverProcessList } from '../../model/escort_manage/escort_detail_model';
 import { decodeRouteJson, EscortRecordFrame, OrderHeadPanel, readRouteRecord } from './escort_record_frame';
 import { AMBER, Card, DARK, GREY, LINE } from './view/escort_detail_parts';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** A time of the record page: nothing when absent or below 1. */
 const shownTime = (ms: number | null, format: (ms: number) => string) =>
@@ -105,7 +105,7 @@ export function SendProductRecordDetailPage({ data }: { data: string }) {
       title="发货记录详情"
       pageName="SendProductRecordDetailPage"
       head={
-        <div style={{ padding: `${w(8)} ${w(32)}`, color: '#fff', fontSize: sp(28) }}>
+        <div style={{ padding: `${w(8)} ${w(32)}`, color: AppUIConfig.colors.whiteColor, fontSize: sp(28) }}>
           {`发货时间：${QXDateUtils.formatYMDHms6(delivery?.deliverTime)}`}
         </div>
       }
@@ -184,19 +184,19 @@ function TrackRow({ step, newest }: { step: DeliverProcessList; newest: boolean 
             width: dot,
             height: dot,
             borderRadius: '50%',
-            background: newest ? '#FE221A' : '#CCCCCC',
+            background: newest ? AppUIConfig.colors.redColor : AppUIConfig.colors.borderColor,
             flexShrink: 0,
             marginTop: w(8),
           }}
         />
-        <span style={{ flex: 1, width: 1, background: 'rgba(204,204,204,0.5)' }} />
+        <span style={{ flex: 1, width: 1, background: AppUIConfig.colors.borderHalfColor }} />
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingLeft: w(12) }}>
         <div
           style={{
             fontSize: newest ? sp(28) : sp(24),
             fontWeight: newest ? 600 : 400,
-            color: newest ? cssColor(0xff02061a) : GREY,
+            color: newest ? AppUIConfig.colors.textColor : GREY,
             overflow: 'hidden',
             display: '-webkit-box',
             WebkitLineClamp: 3,
@@ -220,7 +220,7 @@ export function SendProductDeliveryPage({ data }: { data: string }) {
     [data],
   );
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="SendProductDeliveryPage" style={{ display: 'contents' }}>
         <QXAppbar title="物流详情" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -21,6 +21,7 @@ import type { InferiorList } from '../../model/inferior_page_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { InferiorListView } from './inferior_list_view';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface InferiorListPageState {
   onRefresh(): void;
@@ -91,8 +92,8 @@ export function InferiorPage() {
             pages={pages}
             isScrollable
             initialIndex={0}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
             onPageChanged={(index) => {
               current.current = index;
               requestList();

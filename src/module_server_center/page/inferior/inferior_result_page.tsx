@@ -36,7 +36,7 @@ export function InferiorResultPage() {
         style={{
           margin: `0 ${w(24)}`,
           padding: `0 ${w(24)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(16),
           fontSize: sp(28),
         }}

@@ -6,7 +6,6 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   InferiorPagePresenter,
@@ -16,6 +15,8 @@ import type { InferiorList } from '../../model/inferior_page_model';
 import { HotWordHistoryView } from '../change_refund/widget/hot_word_history_view';
 import { LIGHT_BG } from '../change_refund/widget/change_refund_colors';
 import { InferiorListView } from './inferior_list_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The damage/shortage search: the shared history while nothing is searched, else the results. */
 export function SearchInferiorPage() {
@@ -48,7 +49,7 @@ export function SearchInferiorPage() {
               hint="搜索货损货差单和发货单"
               height={w(64)}
               width={`calc(100vw - ${w(216)})`}
-              bgColor={0xfff5f5f5}
+              bgColor={AppPalette.lightGreyBgColor}
               borderWidth={0}
               onChangeCb={(text) => {
                 presenter.keyword = text;
@@ -62,7 +63,7 @@ export function SearchInferiorPage() {
             />
           }
           rightTitle="搜索"
-          rightTitleStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+          rightTitleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
           rightCallBack={() => {
             if (search()) rebuild();
           }}

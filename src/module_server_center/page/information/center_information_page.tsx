@@ -38,8 +38,8 @@ export function CenterInformationPage() {
             {index > 1 && <div style={{ height: w(20) }} />}
             <ClickItem title={row.title} hideDivider onTap={() => open(row)} />
             {index === 0 && (
-              <div style={{ background: '#fff', paddingLeft: w(40) }}>
-                <div style={{ height: 0.5, background: '#e5e5e5' }} />
+              <div style={{ background: AppUIConfig.colors.whiteColor, paddingLeft: w(40) }}>
+                <div style={{ height: 0.5, background: AppUIConfig.colors.paleLineColor }} />
               </div>
             )}
           </div>

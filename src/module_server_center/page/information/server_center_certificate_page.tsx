@@ -48,10 +48,10 @@ function Header({ children }: { children: ReactNode }) {
     <div
       style={{
         padding: `${w(24)} ${w(24)}`,
-        borderBottom: '0.5px solid #f0f0f5',
+        borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
         fontSize: sp(30),
         fontWeight: 700,
-        color: '#02061a',
+        color: AppUIConfig.colors.textColor,
       }}
     >
       {children}
@@ -63,7 +63,11 @@ function PictureRow({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(32), padding: w(24) }}>{children}</div>;
 }
 
-const cardStyle = { margin: `${w(20)} ${w(24)} 0`, borderRadius: w(16), background: '#fff' } as const;
+const cardStyle = {
+  margin: `${w(20)} ${w(24)} 0`,
+  borderRadius: w(16),
+  background: AppUIConfig.colors.whiteColor,
+} as const;
 
 /** A titled card of pictures; each opens a preview of itself alone. No picture: the placeholder. */
 function PictureCard({
@@ -120,9 +124,14 @@ function CompanyCard({ company }: { company: ServerComanyCerModel }) {
     <section aria-label={company.companyName ?? ''} style={cardStyle}>
       <Header>{`${company.companyName ?? ''}  ${company.serviceId ?? ''}`}</Header>
       {sections.map(([title, slots]) => (
-        <div key={title} style={{ borderBottom: '0.5px solid #f0f0f5' }}>
+        <div key={title} style={{ borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}` }}>
           <div
-            style={{ padding: `${w(20)} ${w(24)} 0`, fontSize: sp(28), fontWeight: 700, color: '#02061a' }}
+            style={{
+              padding: `${w(20)} ${w(24)} 0`,
+              fontSize: sp(28),
+              fontWeight: 700,
+              color: AppUIConfig.colors.textColor,
+            }}
           >
             {title}
           </div>

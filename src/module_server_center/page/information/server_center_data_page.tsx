@@ -28,8 +28,8 @@ function Rows({ rows }: { rows: Row[] }) {
           content={value ?? ''}
           hideDivider
           padding={`${w(16)} 0`}
-          titleStyle={{ fontSize: sp(28), color: '#9e9fa3' }}
-          contentStyle={{ fontSize: sp(28), color: '#02061a' }}
+          titleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
+          contentStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
         />
       ))}
     </>
@@ -40,7 +40,12 @@ function Card({ title, action, children }: { title: string; action?: ReactNode; 
   return (
     <section
       aria-label={title}
-      style={{ margin: `${w(20)} ${w(24)} 0`, borderRadius: w(16), background: '#fff', paddingBottom: w(16) }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        borderRadius: w(16),
+        background: AppUIConfig.colors.whiteColor,
+        paddingBottom: w(16),
+      }}
     >
       <div
         style={{
@@ -49,10 +54,10 @@ function Card({ title, action, children }: { title: string; action?: ReactNode; 
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          borderBottom: '0.5px solid #f0f0f5',
+          borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
           fontSize: sp(30),
           fontWeight: 700,
-          color: '#02061a',
+          color: AppUIConfig.colors.textColor,
         }}
       >
         <span>{title}</span>
@@ -69,7 +74,7 @@ function InnerBox({ children }: { children: ReactNode }) {
       style={{
         margin: `${w(16)} ${w(24)} 0`,
         borderRadius: w(12),
-        background: '#f7f7f9',
+        background: AppUIConfig.colors.mistBgColor,
         padding: `${w(8)} 0`,
       }}
     >
@@ -228,8 +233,8 @@ export function ServerCenterDataPage() {
             borderRadius: w(28),
             padding: `${w(8)} ${w(20)}`,
             fontSize: sp(24),
-            color: '#fff',
-            background: pending ? 'rgba(254,34,26,0.4)' : '#FE221A',
+            color: AppUIConfig.colors.whiteColor,
+            background: pending ? AppUIConfig.colors.redFE221AA66Color : AppUIConfig.colors.redColor,
             cursor: pending ? 'default' : 'pointer',
           }}
         >

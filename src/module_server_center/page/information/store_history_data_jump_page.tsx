@@ -66,13 +66,13 @@ export function StoreHistoryDataJumpPage() {
               marginBottom: w(20),
               padding: `0 ${w(24)}`,
               borderRadius: w(16),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
             }}
           >
-            <span style={{ fontSize: sp(30), color: '#02061a' }}>{row.title}</span>
+            <span style={{ fontSize: sp(30), color: AppUIConfig.colors.textColor }}>{row.title}</span>
             <LoadAssetImage image="ic_arrow_right_item" width={w(32)} height={w(32)} />
           </TapArea>
         ))}

@@ -62,7 +62,10 @@ export function InventoryInOutDetailPage({ title }: { title: string | null }) {
               }),
           )}
         />
-        <div data-testid="in-out-header" style={{ background: '#fff', padding: `${w(24)} ${w(32)} 0` }}>
+        <div
+          data-testid="in-out-header"
+          style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(24)} ${w(32)} 0` }}
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: w(12), ...grey }}>
             <LoadAssetImage image="server/ic_date" format="png" width={w(32)} height={w(32)} />
             <span>月份：{header.month}</span>
@@ -79,7 +82,7 @@ export function InventoryInOutDetailPage({ title }: { title: string | null }) {
               {header.count}
             </span>
           </div>
-          <div style={{ height: 1, background: '#ededed', margin: `${w(24)} 0 0` }} />
+          <div style={{ height: 1, background: AppUIConfig.colors.dividerColor, margin: `${w(24)} 0 0` }} />
           <div
             style={{ display: 'flex', justifyContent: 'space-between', height: w(88), alignItems: 'center' }}
           >

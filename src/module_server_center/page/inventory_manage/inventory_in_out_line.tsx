@@ -3,11 +3,11 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { IN_OUT_TYPE_TEXT } from '../../controller/inventory_manage/inventory_in_out_page_presenter';
 import type { InventoryOutItemModel } from '../../model/inventory_out_model';
 import { InventoryCard, thinLine } from './inventory_widgets';
 import { movementQuantity, openStockDocument, type StockDocument } from './stock_document';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const DOCUMENTS: Record<number, StockDocument> = {
   1: 'escort',
@@ -37,7 +37,7 @@ export function InventoryInOutLine({
   search: boolean;
   onTap: () => void;
 }) {
-  const grey = cssColor(0xff9e9fa3);
+  const grey = AppUIConfig.colors.textHintColor;
   const quantity = (
     <span data-testid="in-out-quantity" style={{ fontSize: sp(28), fontWeight: 500 }}>
       {movementQuantity(line.outIn, line.diffNum)}
@@ -48,7 +48,7 @@ export function InventoryInOutLine({
       <InventoryCard>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
           <span>单号:{line.businessId ?? ''}</span>
-          <span data-testid="in-out-type" style={{ color: cssColor(0xfffe221a) }}>
+          <span data-testid="in-out-type" style={{ color: AppUIConfig.colors.redColor }}>
             {IN_OUT_TYPE_TEXT[line.source ?? -1] ?? ''}
           </span>
         </div>

@@ -55,7 +55,12 @@ export function InventoryManagePage() {
         <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <InventoryManageTopView model={presenter.model} context={context} />
           <div
-            style={{ background: '#fff', borderRadius: w(16), margin: w(24), padding: `0 ${w(20)} ${w(20)}` }}
+            style={{
+              background: AppUIConfig.colors.whiteColor,
+              borderRadius: w(16),
+              margin: w(24),
+              padding: `0 ${w(20)} ${w(20)}`,
+            }}
           >
             <div style={{ display: 'flex', justifyContent: 'center', height: w(88), alignItems: 'center' }}>
               <ChooseView

@@ -5,9 +5,9 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { InventoryManagePageListModel } from '../../model/inventory_manage_page_list_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** A stock total as money: a negative one as "- ¥ 1200.50", else "¥1200.50". */
 export function inventoryMoneyText(value: string): string {
@@ -50,7 +50,7 @@ const ENTRIES: {
 ];
 
 const separator = (
-  <div style={{ width: 1, height: w(60), background: cssColor(0xffededed), flexShrink: 0 }} />
+  <div style={{ width: 1, height: w(60), background: AppUIConfig.colors.dividerColor, flexShrink: 0 }} />
 );
 
 /** The store's stock totals and the entries to the inventory's detail pages. */
@@ -70,7 +70,7 @@ export function InventoryManageTopView({
     <div
       data-testid="inventory-top"
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         margin: `${w(24)} ${w(24)} 0`,
         padding: `${w(32)} 0`,
@@ -98,13 +98,15 @@ export function InventoryManageTopView({
                 >
                   {money ? inventoryMoneyText(value) : value}
                 </div>
-                <div style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3), marginTop: w(8) }}>{label}</div>
+                <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor, marginTop: w(8) }}>
+                  {label}
+                </div>
               </div>
             )}
           </Fragment>
         ))}
       </div>
-      <div style={{ height: 1, background: cssColor(0xffededed), margin: `${w(24)} ${w(24)}` }} />
+      <div style={{ height: 1, background: AppUIConfig.colors.dividerColor, margin: `${w(24)} ${w(24)}` }} />
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
         {ENTRIES.map((entry) => (
           <TapArea

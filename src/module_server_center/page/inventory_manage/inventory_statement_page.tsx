@@ -49,7 +49,7 @@ export function InventoryStatementPage() {
         <div
           style={{
             height: w(88),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -75,7 +75,12 @@ export function InventoryStatementPage() {
           />
         </div>
         <div
-          style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(30)}`, overflow: 'hidden' }}
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(16),
+            margin: `${w(20)} ${w(30)}`,
+            overflow: 'hidden',
+          }}
         >
           {table.items.length > 0 || !presenter.loaded ? (
             <QxExpandScrollView

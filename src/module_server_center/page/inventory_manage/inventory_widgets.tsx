@@ -3,7 +3,8 @@ import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The app bar's search icon of the inventory pages. */
 export function appbarSearchIcon(onTap: () => void): ReactNode[] {
@@ -33,28 +34,35 @@ export function InventorySearchField({
       height={w(60)}
       radius={w(30)}
       width={`calc(100vw - ${w(216)})`}
-      bgColor={0xfff8f8f8}
-      borderColor={0xfff8f8f8}
+      bgColor={AppPalette.searchBgColor}
+      borderColor={AppPalette.searchBgColor}
       leftChild={<LoadAssetImage image="ic_search_view_logo" format="png" width={w(32)} height={w(32)} />}
-      hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
+      hintTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
       onChangeCb={onChange}
       onComplete={onComplete}
     />
   );
 }
 
-export const SEARCH_TITLE_STYLE = { fontSize: sp(28), color: cssColor(0xff02061a) };
+export const SEARCH_TITLE_STYLE = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
 
 /** A white rounded card of the inventory lists. */
 export function InventoryCard({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
     <div
       data-testid={testId}
-      style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, padding: w(24) }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(24),
+      }}
     >
       {children}
     </div>
   );
 }
 
-export const thinLine = <div style={{ height: 1, background: cssColor(0xffededed), margin: `${w(16)} 0` }} />;
+export const thinLine = (
+  <div style={{ height: 1, background: AppUIConfig.colors.dividerColor, margin: `${w(16)} 0` }} />
+);

@@ -11,7 +11,6 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import type { ProductLibraryDetailPageContract } from '../../controller/inventory_manage/product_library_detail_page_contract';
 import {
@@ -72,14 +71,21 @@ export function ProductLibraryDetailPage({
         />
         <div
           data-testid="movement-header"
-          style={{ background: '#fff', borderRadius: w(16), margin: w(24), padding: w(24) }}
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(16),
+            margin: w(24),
+            padding: w(24),
+          }}
         >
           <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
             {subtotals.map(([text, value, money], i) => {
               const shown = value ?? '0';
               return (
                 <Fragment key={text}>
-                  {i > 0 && <div style={{ width: 1, height: w(60), background: cssColor(0xffededed) }} />}
+                  {i > 0 && (
+                    <div style={{ width: 1, height: w(60), background: AppUIConfig.colors.dividerColor }} />
+                  )}
                   {shown !== '' && (
                     <div
                       data-testid="movement-subtotal"
@@ -96,19 +102,19 @@ export function ProductLibraryDetailPage({
                       >
                         {money ? `¥${shown}` : shown}
                       </div>
-                      <div style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{text}</div>
+                      <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>{text}</div>
                     </div>
                   )}
                 </Fragment>
               );
             })}
           </div>
-          <div style={{ height: 1, background: cssColor(0xffededed), margin: `${w(24)} 0` }} />
+          <div style={{ height: 1, background: AppUIConfig.colors.dividerColor, margin: `${w(24)} 0` }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <LoadImage url={model?.productPic ?? ''} size={w(120)} fit="cover" borderRadius={w(8)} />
             <div style={{ marginLeft: w(20) }}>
               <div style={{ fontSize: sp(28) }}>{model?.productName ?? ''}</div>
-              <div style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3), marginTop: w(8) }}>
+              <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor, marginTop: w(8) }}>
                 {model?.productCode ?? ''}/{model?.meterUnit ?? ''}
               </div>
             </div>
@@ -120,7 +126,7 @@ export function ProductLibraryDetailPage({
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderRadius: w(16),
             margin: `0 ${w(24)} ${w(24)}`,
             padding: `0 ${w(24)}`,
@@ -168,7 +174,7 @@ export function ProductLibraryDetailPage({
               }
             />
           </div>
-          <div style={{ height: 1, background: cssColor(0xffededed) }} />
+          <div style={{ height: 1, background: AppUIConfig.colors.dividerColor }} />
           <div style={{ flex: 1, minHeight: 0 }}>
             <RefreshView
               itemCount={provider.list.length}

@@ -11,6 +11,8 @@ import type {
 } from '../../model/product_library_detail_page_list_model';
 import { InventoryCard, thinLine } from './inventory_widgets';
 import { movementQuantity, openStockDocument, type StockDocument } from './stock_document';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The document a product movement opens. */
 export function movementDocument(source: number | null, outIn: number | null): StockDocument {
@@ -43,7 +45,7 @@ function Quantity({ row }: { row: ProductLibraryDetailPageItemModel }) {
       style={{
         fontSize: sp(28),
         fontWeight: 500,
-        color: cssColor(row.outIn === 1 ? 0xfffe221a : 0xff02061a),
+        color: cssColor(row.outIn === 1 ? AppPalette.redColor : AppPalette.textColor),
       }}
     >
       {movementQuantity(row.outIn, row.diffNum)}
@@ -62,10 +64,10 @@ export function ProductMovementRow({
   row: ProductLibraryDetailPageItemModel;
   context: PageContext | null;
 }) {
-  const grey = cssColor(0xff9e9fa3);
+  const grey = AppUIConfig.colors.textHintColor;
   return (
     <TapArea testId="movement-row" onTap={() => openMovement(context, row)}>
-      <div style={{ padding: `${w(24)} 0`, borderBottom: `1px solid ${cssColor(0xffededed)}` }}>
+      <div style={{ padding: `${w(24)} 0`, borderBottom: `1px solid ${AppUIConfig.colors.dividerColor}` }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
           <span>单号：{row.businessId ?? ''}</span>
           <Quantity row={row} />
@@ -97,7 +99,7 @@ export function ProductMovementSearchRow({
   model: ProductLibraryDetailPageListModel | null;
   context: PageContext | null;
 }) {
-  const grey = cssColor(0xff9e9fa3);
+  const grey = AppUIConfig.colors.textHintColor;
   return (
     <TapArea testId="movement-row" onTap={() => openMovement(context, row)}>
       <InventoryCard>

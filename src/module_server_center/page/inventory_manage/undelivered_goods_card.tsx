@@ -4,12 +4,14 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { UndeliveredGoodsItemModel } from '../../model/undelivered_goods_list_item_model';
 import { InventoryCard, thinLine } from './inventory_widgets';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** One owed order line; the search shows the time alone and the owed count in orange. */
 export function UndeliveredGoodsCard({ item, search }: { item: UndeliveredGoodsItemModel; search: boolean }) {
-  const grey = cssColor(0xff9e9fa3);
+  const grey = AppUIConfig.colors.textHintColor;
   const time = QXDateUtils.formatYMDHms6(item.createTime);
   return (
     <InventoryCard testId="owed-card">
@@ -41,7 +43,10 @@ export function UndeliveredGoodsCard({ item, search }: { item: UndeliveredGoodsI
             <span>
               押货数量 {text(item.productNum)}，已发货 {text(item.productDeliveredNum)}
             </span>
-            <span data-testid="owed-count" style={{ color: cssColor(search ? 0xfff3a300 : 0xfffe221a) }}>
+            <span
+              data-testid="owed-count"
+              style={{ color: cssColor(search ? AppPalette.pendingColor : AppPalette.redColor) }}
+            >
               {search ? '欠货 ' : '欠货未发 '}
               {text(item.diffNum)}
             </span>

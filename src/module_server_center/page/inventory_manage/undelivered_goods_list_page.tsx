@@ -46,7 +46,7 @@ export function UndeliveredGoodsListPage() {
         <div
           style={{
             height: w(80),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

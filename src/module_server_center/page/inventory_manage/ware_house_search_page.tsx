@@ -100,7 +100,7 @@ export function WareHouseSearchPage({ month }: { month: string | null }) {
                   onTap={() => void presenter.searchInventoryManageList(word)}
                   style={{
                     padding: `${w(8)} ${w(24)}`,
-                    background: '#fff',
+                    background: AppUIConfig.colors.whiteColor,
                     borderRadius: w(8),
                     fontSize: sp(26),
                   }}

@@ -3,20 +3,20 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { toDecimalText, toNumberText } from '../../../common/utils/money_format_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { OrderDetail } from '../../model/center_order_detail_model';
 import type { ServerProduct } from '../../model/order_particulars_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { showShipSheet } from './order_send_product_view';
 import { OrderParticularsProductView } from './particulars/order_particulars_product_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The orange "退货申请中" tag of an order with a return case open. */
 export const returnApplyingTag = (
   <span
     data-testid="return-applying"
     style={{
-      color: cssColor(0xfff3a300),
-      border: `1px solid ${cssColor(0xfff3a300)}`,
+      color: AppUIConfig.colors.pendingColor,
+      border: `1px solid ${AppUIConfig.colors.pendingColor}`,
       borderRadius: w(6),
       padding: `0 ${w(8)}`,
       fontSize: sp(22),
@@ -66,8 +66,10 @@ export function OrderDetailListItemWidget({
   onTap: () => void;
   onShip: () => void;
 }) {
-  const grey = cssColor(0xff9e9fa3);
-  const line = <div style={{ height: 1, background: cssColor(0xffededed), margin: `${w(16)} 0` }} />;
+  const grey = AppUIConfig.colors.textHintColor;
+  const line = (
+    <div style={{ height: 1, background: AppUIConfig.colors.dividerColor, margin: `${w(16)} 0` }} />
+  );
   const products = order.productList ?? [];
   return (
     <div
@@ -78,7 +80,7 @@ export function OrderDetailListItemWidget({
       onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(24)} ${w(24)} 0`,
@@ -86,7 +88,7 @@ export function OrderDetailListItemWidget({
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
         <span>订单号：{order.orderNo ?? ''}</span>
-        <span data-testid="store-order-status" style={{ color: cssColor(0xfffe221a) }}>
+        <span data-testid="store-order-status" style={{ color: AppUIConfig.colors.redColor }}>
           {order.orderStatusText ?? ''}
         </span>
       </div>
@@ -110,7 +112,7 @@ export function OrderDetailListItemWidget({
       <div data-testid="store-order-sum" style={{ textAlign: 'right', fontSize: sp(26), whiteSpace: 'pre' }}>
         合计积分(PV):{toDecimalText(order.totalPv)}
         {'\t\t\t'}实付金额:
-        <span style={{ fontSize: sp(32), color: cssColor(0xfffe221a) }}>
+        <span style={{ fontSize: sp(32), color: AppUIConfig.colors.redColor }}>
           {/* Held as received: a whole amount prints without a fraction. */}￥
           {toNumberText(order.orderAmount)}
         </span>
@@ -128,12 +130,12 @@ export function OrderDetailListItemWidget({
               label="发货"
               onTap={onShip}
               style={{
-                color: cssColor(0xfffe221a),
-                border: `1px solid ${cssColor(0xfffe221a)}`,
+                color: AppUIConfig.colors.redColor,
+                border: `1px solid ${AppUIConfig.colors.redColor}`,
                 borderRadius: w(30),
                 padding: `${w(8)} ${w(32)}`,
                 fontSize: sp(26),
-                background: '#fff',
+                background: AppUIConfig.colors.whiteColor,
               }}
             >
               发货

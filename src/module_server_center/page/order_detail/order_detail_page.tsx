@@ -13,6 +13,7 @@ import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
 import { appbarSearchIcon } from '../inventory_manage/inventory_widgets';
 import { CenterOrderDetailListPage, type CenterOrderDetailListPageState } from './order_detail_list_page';
+import { AppPalette } from '../../../config/app_colors';
 
 const ORDER_WAYS = ['全部', '自购下单', '代客下单'];
 const ORDER_TYPES = ['全部', '正常订单', '补报订单', '店交付订单', '店交付补报订单', '签约购店交付订单'];
@@ -74,7 +75,12 @@ export function CenterOrderDetailPage({ defaultIndex }: { defaultIndex: number }
   const filterBar = (
     <div
       data-testid="store-order-filters"
-      style={{ display: 'flex', gap: w(60), background: '#fff', padding: `${w(16)} ${w(32)}` }}
+      style={{
+        display: 'flex',
+        gap: w(60),
+        background: AppUIConfig.colors.whiteColor,
+        padding: `${w(16)} ${w(32)}`,
+      }}
     >
       <FilterLabel
         text={orderWay.label}
@@ -126,8 +132,8 @@ export function CenterOrderDetailPage({ defaultIndex }: { defaultIndex: number }
             middleView={filterBar}
             isScrollable
             initialIndex={initial}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
             onPageChanged={(index) => {
               current.current = index;
               requestList();

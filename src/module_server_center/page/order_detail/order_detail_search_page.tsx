@@ -8,13 +8,13 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
-import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import type { OrderDetailPageContract } from '../../controller/order/order_detail_page_contract';
 import { OrderDetailPagePresenter } from '../../controller/order/order_detail_page_presenter';
 import { CenterOrderDetailProvider } from '../../provider/center_order_detail_provider';
 import { StoreOrderList, useOrderProvider } from './order_detail_list_page';
 import { HotWordHistoryView } from '../../widget/hot_word_history_view';
+import { AppPalette } from '../../../config/app_colors';
 
 /** Finds the served orders of every status by a keyword, with the app's shared search history. */
 export function OrderDetailSearchPage() {
@@ -34,7 +34,7 @@ export function OrderDetailSearchPage() {
   );
 
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="OrderDetailSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
           titleWidget={
@@ -42,9 +42,9 @@ export function OrderDetailSearchPage() {
               hint="搜索订单"
               height={w(60)}
               width={`calc(100vw - ${w(216)})`}
-              bgColor={0xfff8f8f8}
-              borderColor={0xfff8f8f8}
-              hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
+              bgColor={AppPalette.searchBgColor}
+              borderColor={AppPalette.searchBgColor}
+              hintTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
               onChangeCb={(text) => (presenter.keyword = text)}
               onComplete={(text) => {
                 presenter.keyword = text;
@@ -76,7 +76,9 @@ export function OrderDetailSearchPage() {
             testId="order-search-history"
             wordTestId="order-history-word"
             chipRadius={w(30)}
-            clearButton={<span style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>清除历史</span>}
+            clearButton={
+              <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>清除历史</span>
+            }
             onWord={(word) => {
               presenter.keyword = word;
               rebuild();
@@ -86,7 +88,7 @@ export function OrderDetailSearchPage() {
           {presenter.keyword !== '' && (
             <div
               data-testid="order-search-results"
-              style={{ position: 'absolute', inset: 0, background: cssColor(0xfff5f5f5) }}
+              style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.lightGreyBgColor }}
             >
               <StoreOrderList presenter={presenter} provider={provider} context={context} />
             </div>

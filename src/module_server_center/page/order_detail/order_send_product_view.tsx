@@ -4,9 +4,9 @@ import { showModalSheet, SheetBody, useCloseDialog } from '../../../common/widge
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { ServerProduct } from '../../model/order_particulars_model';
 import { OrderParticularsProductView } from './particulars/order_particulars_product_view';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface OrderSendProductViewProps {
   orderNo: string | null;
@@ -19,8 +19,8 @@ export interface OrderSendProductViewProps {
 function buildTextItem(label: string, value: string | null, hasLastWidget = false) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${w(12)} 0`, fontSize: sp(28) }}>
-      <span style={{ color: cssColor(0xff9e9fa3) }}>{label}</span>
-      <span style={{ color: cssColor(0xff02061a), flex: 1 }}>{value ?? ''}</span>
+      <span style={{ color: AppUIConfig.colors.textHintColor }}>{label}</span>
+      <span style={{ color: AppUIConfig.colors.textColor, flex: 1 }}>{value ?? ''}</span>
       {hasLastWidget && (
         <LoadAssetImage image="server/ic_order_phone" format="png" width={w(40)} height={w(40)} />
       )}
@@ -37,7 +37,7 @@ export function OrderSendProductView({
   onConfirm,
 }: OrderSendProductViewProps) {
   const close = useCloseDialog();
-  const line = <div style={{ height: 1, background: cssColor(0xffededed) }} />;
+  const line = <div style={{ height: 1, background: AppUIConfig.colors.dividerColor }} />;
   return (
     <div
       data-testid="ship-sheet"
@@ -76,7 +76,7 @@ export function OrderSendProductView({
 /** Opens the ship confirmation over the page. */
 export function showShipSheet(context: PageContext | null, props: OrderSendProductViewProps): void {
   void showModalSheet(context, () => (
-    <SheetBody background="#ffffff">
+    <SheetBody background={AppUIConfig.colors.whiteColor}>
       <OrderSendProductView {...props} />
     </SheetBody>
   ));

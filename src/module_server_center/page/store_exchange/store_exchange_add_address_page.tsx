@@ -94,7 +94,7 @@ export function StoreExchangeAddAddressPage() {
       >
         <QXAppbar title="寄件人信息填写" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={{ background: '#fff', padding: `0 ${w(24)}`, marginTop: w(20) }}>
+          <div style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(24)}`, marginTop: w(20) }}>
             <InputLine title="姓名" controller={presenter.nameController} />
             <QxStartChooseView
               title="省市区"
@@ -116,7 +116,7 @@ export function StoreExchangeAddAddressPage() {
               style={{
                 margin: `0 ${w(24)} ${w(20)}`,
                 padding: w(24),
-                background: '#fff',
+                background: AppUIConfig.colors.whiteColor,
                 borderRadius: w(16),
                 display: 'flex',
                 alignItems: 'center',
@@ -136,7 +136,7 @@ export function StoreExchangeAddAddressPage() {
                   padding: `${w(8)} ${w(24)}`,
                   borderRadius: w(28),
                   background: RED,
-                  color: '#fff',
+                  color: AppUIConfig.colors.whiteColor,
                   fontSize: sp(24),
                 }}
               >
@@ -145,7 +145,7 @@ export function StoreExchangeAddAddressPage() {
             </TapArea>
           ))}
         </div>
-        <div style={{ padding: `${w(16)} ${w(24)}`, background: '#fff' }}>
+        <div style={{ padding: `${w(16)} ${w(24)}`, background: AppUIConfig.colors.whiteColor }}>
           <TesselButton
             text="保存"
             onTap={() => presenter.toComment()}

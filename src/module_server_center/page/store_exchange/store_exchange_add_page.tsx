@@ -136,7 +136,7 @@ export function StoreExchangeAddPage() {
             margin: `${w(20)} ${w(20)} 0`,
             height: w(72),
             borderRadius: w(36),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             gap: w(12),
@@ -179,7 +179,7 @@ export function StoreExchangeAddPage() {
             alignItems: 'center',
             justifyContent: 'space-between',
             padding: `${w(16)} ${w(24)}`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderTop: LINE,
           }}
         >

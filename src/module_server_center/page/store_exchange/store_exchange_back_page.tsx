@@ -35,7 +35,7 @@ import { DARK, GREY, LINE, RED } from '../change_refund/widget/change_refund_col
 const card = {
   margin: `${w(20)} ${w(20)} 0`,
   padding: `0 ${w(24)}`,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
 };
 
@@ -298,7 +298,9 @@ export function StoreExchangeBackPage({
             </>
           )}
         </div>
-        <div style={{ padding: `${w(16)} ${w(24)}`, background: '#fff', borderTop: LINE }}>
+        <div
+          style={{ padding: `${w(16)} ${w(24)}`, background: AppUIConfig.colors.whiteColor, borderTop: LINE }}
+        >
           <TesselButton
             text="提交"
             onTap={ready ? submit : null}

@@ -27,6 +27,7 @@ import { ServerPermissionConfig } from '../../server_permission_config';
 import { GREY } from '../change_refund/widget/change_refund_colors';
 import { StoreExchangeListItem } from './view/store_exchange_list_item';
 import { storeExchangeRowActions } from './view/store_exchange_row_actions';
+import { AppPalette } from '../../../config/app_colors';
 
 const CARD_GAPS = new DividerStyle({ hide: true });
 
@@ -91,7 +92,7 @@ export function StoreExchangeManagePage({ defaultIndex }: { defaultIndex: number
                 maxWidth: '100%',
                 height: w(64),
                 borderRadius: w(32),
-                background: '#F5F5F5',
+                background: AppUIConfig.colors.lightGreyBgColor,
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(12),
@@ -116,7 +117,7 @@ export function StoreExchangeManagePage({ defaultIndex }: { defaultIndex: number
                     () => void NavigatorUtils.push(context, StoreExchangeRoutes.add),
                   )
                 }
-                style={{ padding: `0 ${w(24)}`, fontSize: sp(44), color: '#02061A' }}
+                style={{ padding: `0 ${w(24)}`, fontSize: sp(44), color: AppUIConfig.colors.textColor }}
               >
                 +
               </TapArea>
@@ -131,8 +132,8 @@ export function StoreExchangeManagePage({ defaultIndex }: { defaultIndex: number
             pages={pages}
             isScrollable
             initialIndex={initial}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
           />
         </div>
       </div>

@@ -13,8 +13,9 @@ import { LIGHT_BG } from '../change_refund/widget/change_refund_colors';
 import { ExchangeSearchAppbar, ExchangeSearchHistoryView } from './view/exchange_search_views';
 import { StoreExchangeListItem } from './view/store_exchange_list_item';
 import { storeExchangeRowActions } from './view/store_exchange_row_actions';
+import { AppPalette } from '../../../config/app_colors';
 
-const GAPS = new DividerStyle({ height: w(20), color: 0x00000000 });
+const GAPS = new DividerStyle({ height: w(20), color: AppPalette.transparentColor });
 
 /** The exchange search: every order matching the text, with the list's cards and actions. */
 export function StoreExchangeSearchPage() {

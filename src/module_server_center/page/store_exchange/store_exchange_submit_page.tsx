@@ -63,7 +63,7 @@ export function submitSupplementRows(p: StoreExchangeAddSearchProductModel): Sup
 const section = {
   margin: `${w(20)} ${w(20)} 0`,
   padding: `${w(8)} ${w(24)}`,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
 };
 const heading = { padding: `${w(20)} 0`, fontSize: sp(30), fontWeight: 600, color: DARK, borderBottom: LINE };
@@ -198,7 +198,7 @@ export function StoreExchangeSubmitPage({ data }: { data: string | null }) {
             display: 'flex',
             justifyContent: 'flex-end',
             padding: `${w(16)} ${w(24)}`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderTop: LINE,
           }}
         >

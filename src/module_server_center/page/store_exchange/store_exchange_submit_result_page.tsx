@@ -56,7 +56,14 @@ export function StoreExchangeSubmitResultPage({
         <LoadAssetImage image="server/ic_succssful" width={w(96)} height={w(96)} />
         <span style={{ fontSize: sp(40), fontWeight: 500, color: DARK }}>押货换货单提交成功</span>
       </div>
-      <div style={{ margin: `0 ${w(24)}`, padding: `0 ${w(24)}`, background: '#fff', borderRadius: w(16) }}>
+      <div
+        style={{
+          margin: `0 ${w(24)}`,
+          padding: `0 ${w(24)}`,
+          background: AppUIConfig.colors.whiteColor,
+          borderRadius: w(16),
+        }}
+      >
         <div data-testid="exchange-result-sn" style={{ padding: `${w(24)} 0`, borderBottom: LINE }}>
           <QxContentCopyView title="换货单号" content={orderSn} copyText={orderSn} />
         </div>

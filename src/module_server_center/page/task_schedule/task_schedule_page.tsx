@@ -9,8 +9,10 @@ import { PageColumn } from '../../../common/widget/page_column';
 import type { TaskScheduleContract } from '../../controller/task_schedule/task_schedule_contract';
 import { TaskSchedulePresenter } from '../../controller/task_schedule/task_schedule_presenter';
 import { openTaskTarget } from '../../controller/task_schedule/task_target';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const ORANGE = '#F29E0C';
+const ORANGE = AppUIConfig.colors.goldColor;
 
 /** "待办事项": every to-do tip of the store as a card. */
 export function TaskSchedulePage() {
@@ -24,15 +26,15 @@ export function TaskSchedulePage() {
 
   const empty = !presenter.loading && presenter.tasks.length === 0;
   return (
-    <PageColumn background="#f0f0f2">
-      <QXAppbar title="待办事项" isDark={false} backGroundColor={0xfff29e0c} />
+    <PageColumn background={AppUIConfig.colors.bgColor}>
+      <QXAppbar title="待办事项" isDark={false} backGroundColor={AppPalette.goldColor} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: ORANGE }}>
         <div
           style={{
             position: 'absolute',
             inset: `${w(30)} 0 0`,
             borderRadius: `${w(24)} ${w(24)} 0 0`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             overflowY: 'auto',
             padding: w(24),
             boxSizing: 'border-box',
@@ -47,7 +49,9 @@ export function TaskSchedulePage() {
                 alt=""
                 style={{ width: w(320), height: w(320), objectFit: 'contain' }}
               />
-              <span style={{ marginTop: w(20), fontSize: sp(28), color: '#9e9fa3' }}>暂无待办事项</span>
+              <span style={{ marginTop: w(20), fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}>
+                暂无待办事项
+              </span>
             </div>
           ) : (
             presenter.tasks.map((task, index) => (
@@ -61,11 +65,11 @@ export function TaskSchedulePage() {
                   padding: `${w(24)} ${w(24)}`,
                   boxSizing: 'border-box',
                   borderRadius: w(16),
-                  background: '#f7f7f9',
+                  background: AppUIConfig.colors.mistBgColor,
                   display: 'flex',
                   alignItems: 'center',
                   fontSize: sp(28),
-                  color: '#02061a',
+                  color: AppUIConfig.colors.textColor,
                 }}
               >
                 <span style={{ flex: 1 }}>{task.content ?? ''}</span>

@@ -11,8 +11,9 @@ import { openTaskTarget } from '../../controller/task_schedule/task_target';
 import type { TaskScheduleModel } from '../../model/task_schedule_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import { CloseButton } from '../../../common/widget/dialog/close_button';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
-const BLUE = '#3773F6';
+const BLUE = AppUIConfig.colors.linkColor;
 
 function PagingButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) {
   return (
@@ -70,7 +71,7 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
           width: w(560),
           height: w(466),
           borderRadius: w(16),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
@@ -85,7 +86,7 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
             justifyContent: 'center',
           }}
         >
-          <span style={{ fontSize: sp(32), fontWeight: 500, color: '#02061a' }}>提示</span>
+          <span style={{ fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor }}>提示</span>
           <CloseButton onTap={() => close()} style={{ position: 'absolute', right: w(24), display: 'flex' }}>
             <LoadAssetImage image="ic_close" width={w(40)} height={w(40)} />
           </CloseButton>
@@ -101,12 +102,18 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
             justifyContent: 'center',
             textAlign: 'center',
             fontSize: sp(30),
-            color: '#535457',
+            color: AppUIConfig.colors.textSecondaryColor,
           }}
         >
           {tip?.content ?? ''}
         </div>
-        <div style={{ display: 'flex', height: w(96), borderTop: '0.5px solid #e5e5e5' }}>
+        <div
+          style={{
+            display: 'flex',
+            height: w(96),
+            borderTop: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
+          }}
+        >
           <PagingButton
             text="上一条"
             enabled={hasPrevious}
@@ -125,7 +132,7 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
               border: 0,
               background: 'transparent',
               fontSize: sp(30),
-              color: '#535457',
+              color: AppUIConfig.colors.textSecondaryColor,
               cursor: 'pointer',
             }}
           >
@@ -142,7 +149,7 @@ TaskTipDialog.show = (context: PageContext | null, tips: readonly TaskScheduleMo
   const navigator = context?.navigator ?? appNavigator;
   return navigator.push({
     kind: 'dialog',
-    barrierColor: 'rgba(0,0,0,0.4)',
+    barrierColor: AppUIConfig.colors.blackAlpha40Color,
     barrierDismissible: true,
     build: () => <TaskTipDialog tips={tips} />,
   });

@@ -6,6 +6,8 @@ import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tess
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor, type Color } from '../../../common/widget/widget_style';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The picker's answer reaches the owner this long after the sheet closed. */
 export const PICKED_MONTH_DELAY_MS = 200;
@@ -69,7 +71,13 @@ function Bar({
   return (
     <div
       data-testid="bill-month-bar"
-      style={{ height: w(88), background: '#fff', display: 'flex', alignItems: 'center', flexShrink: 0 }}
+      style={{
+        height: w(88),
+        background: AppUIConfig.colors.whiteColor,
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
     >
       <div style={{ ...cell, justifyContent: 'flex-end' }}>
         <span
@@ -139,7 +147,7 @@ export function BillsSelectTime({
       previous={chevron(true)}
       next={chevron(false)}
       month={month}
-      labelColor={0xff02061a}
+      labelColor={AppPalette.textColor}
       labelGap={20}
       onPrevious={() => onMonthChanged(monthStep(month, -1))}
       onNext={() => onMonthChanged(monthStep(month, 1))}

@@ -10,14 +10,15 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { BillChip, chipRowStyle } from './select_type_dlg';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { CloseButton } from '../../../common/widget/dialog/close_button';
+import { AppPalette } from '../../../config/app_colors';
 
 /** 1 this month, 2 last month, 3 this year, 4 a custom range of days. */
 export type DateOption = 1 | 2 | 3 | 4;
 
 export type SelectDateCallback = (option: DateOption, startDate: Date, endDate: Date) => void;
 
-const RED = 0xfffe221a;
-const TEXT = 0xff02061a;
+const RED = AppPalette.redColor;
+const TEXT = AppPalette.textColor;
 const CHIPS: readonly (readonly [DateOption, string])[] = [
   [1, '本月'],
   [2, '上月'],
@@ -35,7 +36,7 @@ function DateBox({ date, chosen }: { date: Date; chosen: boolean }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        border: `1px solid ${cssColor(chosen ? RED : 0xffcccccc)}`,
+        border: `1px solid ${cssColor(chosen ? RED : AppPalette.borderColor)}`,
         borderRadius: w(8),
         fontSize: sp(28),
         color: cssColor(chosen ? RED : TEXT),

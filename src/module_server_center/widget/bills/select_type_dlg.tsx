@@ -6,6 +6,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { CloseButton } from '../../../common/widget/dialog/close_button';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The type sheets' "全部"; choosing it, or nothing, means every type. */
 export const ALL_TYPES = -111;
@@ -13,8 +15,8 @@ export const ALL_TYPES = -111;
 /** Type codes and their labels, in the order shown. */
 export type TypeTable = ReadonlyMap<number, string>;
 
-const RED = 0xfffe221a;
-const TEXT = 0xff02061a;
+const RED = AppPalette.redColor;
+const TEXT = AppPalette.textColor;
 
 /** Set on a chip row: the gap between its chips, three to a line. */
 export const chipRowStyle = (): CSSProperties =>
@@ -36,8 +38,8 @@ export function BillChip({ label, marked, onTap }: { label: string; marked: bool
         padding: `${w(8)} ${w(8)}`,
         boxSizing: 'border-box',
         borderRadius: w(8),
-        background: cssColor(marked ? RED : 0xfff0f0f2),
-        color: marked ? '#fff' : cssColor(TEXT),
+        background: cssColor(marked ? RED : AppPalette.bgColor),
+        color: marked ? AppUIConfig.colors.whiteColor : cssColor(TEXT),
         fontSize: sp(26),
         display: 'flex',
         alignItems: 'center',
@@ -99,7 +101,7 @@ export function SelectTypeDlg({
           style={{
             height: w(112),
             flexShrink: 0,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderTopLeftRadius: w(16),
             borderTopRightRadius: w(16),
             padding: `0 ${w(32)}`,
@@ -130,7 +132,7 @@ export function SelectTypeDlg({
           style={{
             ...chipRowStyle(),
             flex: 1,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             padding: `${w(16)} ${w(32)}`,
             alignContent: 'flex-start',
             overflowY: 'auto',

@@ -1,5 +1,6 @@
 import { sp, w } from '../../../config/design_units';
 import { characters } from '../../../common/utils/text_utils';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** Texts of this many characters or more start at the left and are cut with an ellipsis. */
 const LONG_TEXT = 25;
@@ -15,8 +16,8 @@ export function TypesToastView({ text }: { text: string }) {
         margin: `${w(12)} ${w(20)} 0`,
         padding: `${w(10)} ${w(20)}`,
         borderRadius: w(8),
-        background: 'rgba(254, 34, 26, 0.6)',
-        color: '#fff',
+        background: AppUIConfig.colors.redFE221AAlpha60Color,
+        color: AppUIConfig.colors.whiteColor,
         fontSize: sp(24),
         flexShrink: 0,
         textAlign: long ? 'left' : 'center',

@@ -4,10 +4,12 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { repairStatusText, type RepairOrderListModel } from '../../model/repair_order/repair_order_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const DARK = cssColor(0xff02061a);
-const GREY = cssColor(0xff9e9fa3);
-const RULE = `0.5px solid ${cssColor(0xfff0f0f5)}`;
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textHintColor;
+const RULE = `0.5px solid ${AppUIConfig.colors.lineColor}`;
 
 /** The card of one repair order; the whole card opens its detail. */
 export function RepairOrderListItem({
@@ -26,7 +28,7 @@ export function RepairOrderListItem({
         display: 'block',
         margin: `${w(20)} ${w(20)} 0`,
         padding: `0 ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -50,7 +52,10 @@ export function RepairOrderListItem({
         </div>
         <span
           data-testid="repair-order-status"
-          style={{ fontSize: sp(28), color: cssColor(model?.localRepairStatusColor ?? 0xfff3a300) }}
+          style={{
+            fontSize: sp(28),
+            color: cssColor(model?.localRepairStatusColor ?? AppPalette.pendingColor),
+          }}
         >
           {repairStatusText(model?.repairStatus)}
         </span>
@@ -88,7 +93,7 @@ export function RepairOrderListItem({
           style={{
             padding: `${w(8)} ${w(28)}`,
             borderRadius: w(30),
-            border: `1px solid ${cssColor(0xffd8d8d8)}`,
+            border: `1px solid ${AppUIConfig.colors.paleD8D8D8Color}`,
             fontSize: sp(24),
             color: GREY,
           }}

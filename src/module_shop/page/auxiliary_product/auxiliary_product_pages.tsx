@@ -18,6 +18,7 @@ import { ACCENT_CSS } from '../../widget/quick_purchase/quick_purchase_views';
 import { AuxiliaryProductItem, auxiliaryOutOfRangeText } from './widget/auxiliary_product_item';
 import { askDeleteProduct } from '../../widget/quick_purchase/ordering_page_parts';
 import { SearchPageFrame } from '../../widget/quick_purchase/search_page_frame';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const HINT = '搜索商品编号或商品名称';
 const EMPTY_TEXT = '当前没有辅销品';
@@ -118,12 +119,12 @@ export function AuxiliaryProductBuyPage() {
             display: 'flex',
             alignItems: 'center',
             padding: `${w(16)} ${w(24)} calc(env(safe-area-inset-bottom, 0px) + ${w(16)})`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
           }}
         >
           <span
             data-testid="auxiliary-product-amount"
-            style={{ flex: 1, fontSize: sp(28), color: '#02061A' }}
+            style={{ flex: 1, fontSize: sp(28), color: AppUIConfig.colors.textColor }}
           >
             商品总价：
             <span style={{ color: ACCENT_CSS, fontWeight: 700 }}>
@@ -141,7 +142,7 @@ export function AuxiliaryProductBuyPage() {
               padding: `0 ${w(56)}`,
               borderRadius: w(36),
               background: ACCENT_CSS,
-              color: '#fff',
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(30),
               display: 'flex',
               alignItems: 'center',

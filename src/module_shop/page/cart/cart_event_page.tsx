@@ -10,6 +10,7 @@ import type { CartEventContract } from '../../controller/cart_page/cart_event_co
 import { CartEventPresenter } from '../../controller/cart_page/cart_event_presenter';
 import { CartEventProductItem } from './widget/cart_event_product_item';
 import { CartExchangeFrame, CartTipsBand } from './widget/cart_page_frame';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** How long the stored choice's toast shows before the page closes. */
 export const CLOSE_DELAY_MS = 1000;
@@ -56,7 +57,7 @@ export function CartEventPage({ data, needCallback }: { data: JsonMap | null; ne
         <RefreshView
           itemCount={products.length}
           itemBuilder={(_, index) => (
-            <div style={{ marginTop: w(20), background: '#fff', borderRadius: w(16) }}>
+            <div style={{ marginTop: w(20), background: AppUIConfig.colors.whiteColor, borderRadius: w(16) }}>
               <CartEventProductItem
                 product={products[index]}
                 isCart={false}

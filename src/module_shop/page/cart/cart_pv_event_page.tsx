@@ -49,7 +49,7 @@ export function CartPVEventPage(inputs: CartPVEventInputs) {
   return (
     <CartExchangeFrame onConfirm={products.length > 0 ? () => presenter.confirm() : undefined}>
       {tabs.length > 0 && controller && controller.length > 0 && (
-        <div style={{ height: w(80), flexShrink: 0, background: '#fff' }}>
+        <div style={{ height: w(80), flexShrink: 0, background: AppUIConfig.colors.whiteColor }}>
           <QXTabBarView
             titles={tabs}
             controller={controller}

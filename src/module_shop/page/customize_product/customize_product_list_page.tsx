@@ -7,7 +7,6 @@ import { useBackKey } from '../../../common/routes/use_back_key';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { CustomizeProductListContract } from '../../controller/customize_product/customize_product_list_contract';
 import {
   CUSTOMIZE_PRODUCT_LIST_PAGE_NAME,
@@ -60,7 +59,7 @@ export function CustomizeProductListPage({ product }: { product: ProductModel | 
           style={{
             height: w(72),
             borderRadius: w(36),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             gap: w(12),
@@ -68,7 +67,9 @@ export function CustomizeProductListPage({ product }: { product: ProductModel | 
           }}
         >
           <LoadImage url="ic_search_view_logo" size={w(44)} />
-          <span style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>{CUSTOMIZE_SEARCH_HINT}</span>
+          <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>
+            {CUSTOMIZE_SEARCH_HINT}
+          </span>
         </TapArea>
       }
       bottomBar={

@@ -19,6 +19,8 @@ import {
   CustomizeProductFrame,
   CustomizeProductLines,
 } from './customize_product_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface CustomizeProductSearchPageProps {
   product: ProductModel | null;
@@ -56,14 +58,14 @@ export function CustomizeProductSearchPage({ product, list }: CustomizeProductSe
               hint={CUSTOMIZE_SEARCH_HINT}
               height={w(72)}
               radius={w(36)}
-              bgColor={0xffffffff}
+              bgColor={AppPalette.whiteColor}
               borderWays={BorderWays.none}
               onChangeCb={(text) => (presenter.keyword = text)}
               onComplete={onComplete}
             />
           </div>
           <TapArea onTap={search} testId="customize-search-button">
-            <span style={{ color: '#fff', fontSize: sp(30) }}>搜索</span>
+            <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(30) }}>搜索</span>
           </TapArea>
         </div>
       }

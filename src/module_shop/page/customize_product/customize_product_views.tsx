@@ -11,8 +11,8 @@ import { OUT_OF_RANGE_ABOVE, QXNumCountWidget } from '../../../common/widget/qx_
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { CustomizeProductModel } from '../../model/product_model';
+import { AppPalette } from '../../../config/app_colors';
 
 export const CUSTOMIZE_TITLE = '请选择定制产品';
 export const CUSTOMIZE_SEARCH_HINT = '搜索产品名称和编号';
@@ -34,7 +34,7 @@ export function CustomizeProductItem({
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(24),
         borderRadius: w(16),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         gap: w(24),
@@ -56,7 +56,7 @@ export function CustomizeProductItem({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
           }}
         >
           {`产品编码：${TextUtils.getNonStr(line.cusSerialNo)}`}
@@ -139,7 +139,7 @@ export function CustomizeProductFrame({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: cssColor(0xfff0f0f2),
+        background: AppUIConfig.colors.bgColor,
       }}
     >
       <div
@@ -154,7 +154,12 @@ export function CustomizeProductFrame({
         <LoadAssetImage image="cart/bg_quick_purchase_list_top" width="100%" height="100%" fit="cover" />
       </div>
       <div style={{ position: 'relative', flexShrink: 0 }}>
-        <QXAppbar title={CUSTOMIZE_TITLE} isDark={false} backGroundColor={0x00000000} leftCallBack={onBack} />
+        <QXAppbar
+          title={CUSTOMIZE_TITLE}
+          isDark={false}
+          backGroundColor={AppPalette.transparentColor}
+          leftCallBack={onBack}
+        />
         <div style={{ padding: `${w(16)} ${w(24)} ${w(24)}` }}>{searchBox}</div>
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
@@ -165,11 +170,11 @@ export function CustomizeProductFrame({
           left: 0,
           right: 0,
           bottom: 0,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           padding: `${w(20)} ${w(24)} calc(env(safe-area-inset-bottom, 0px) + ${w(20)})`,
           display: 'flex',
           alignItems: 'center',
-          boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.04)',
+          boxShadow: `0 -2px 8px ${AppUIConfig.colors.blackAlpha4Color}`,
         }}
       >
         {bottomBar}
@@ -189,12 +194,12 @@ export function CustomizeConfirmButton({ onTap }: { onTap: () => void }) {
         width: w(240),
         height: w(80),
         borderRadius: w(40),
-        background: cssColor(0xfffe221a),
+        background: AppUIConfig.colors.redColor,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
-        ...AppUIConfig.textStyleForSize16({ color: 0xffffffff }),
+        color: AppUIConfig.colors.whiteColor,
+        ...AppUIConfig.textStyleForSize16({ color: AppPalette.whiteColor }),
       }}
     >
       确认

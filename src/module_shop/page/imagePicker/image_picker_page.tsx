@@ -6,6 +6,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { PlayerPage } from '../../../common/widget/player_page';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** One way to pick media: the picker for some kinds, with the current selection. */
 export interface PickMethodModel {
@@ -38,7 +39,7 @@ export const pickMethods: PickMethodModel[] = [
 ];
 
 const MOVE = '200ms ease-in-out';
-const DIVIDER = 'rgba(0, 0, 0, 0.12)';
+const DIVIDER = AppUIConfig.colors.blackAlpha12Color;
 
 function methodItemBuilder(model: PickMethodModel, onTap: () => void) {
   return (
@@ -62,7 +63,7 @@ function methodItemBuilder(model: PickMethodModel, onTap: () => void) {
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 700, fontSize: 16 }}>{model.name}</div>
-        <div style={{ fontSize: 12, color: '#666' }}>{model.description}</div>
+        <div style={{ fontSize: 12, color: AppUIConfig.colors.dark666666Color }}>{model.description}</div>
       </div>
       <LoadAssetImage image="ic_arrow_right_gray66" width={16} height={16} fit="contain" />
     </TapArea>
@@ -138,7 +139,7 @@ function AssetView({ asset, expanded }: { asset: PickedAsset; expanded: boolean 
         <div
           style={{
             ...fill,
-            background: 'rgba(0, 0, 0, 0.036)',
+            background: AppUIConfig.colors.blackAlpha3_6Color,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -206,7 +207,13 @@ export function ImagePickerPage() {
   return (
     <div
       data-testid="image-picker-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <QXAppbar title="选择图片" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -283,7 +290,7 @@ export function ImagePickerPage() {
                     top: isDisplayingDetail ? 6 : -30,
                     right: isDisplayingDetail ? 6 : -30,
                     borderRadius: 4,
-                    background: 'rgba(255, 255, 255, 0.5)',
+                    background: AppUIConfig.colors.whiteAlpha50Color,
                     display: 'flex',
                     transition: `top ${MOVE}, right ${MOVE}`,
                   }}

@@ -31,6 +31,8 @@ import {
 } from '../../widget/quick_purchase/ordering_page_parts';
 import { OriginalPurchaseCartDialog } from './dialog/original_purchase_cart_dialog';
 import { OriginalPurachaseProductItem } from './widget/orginal_purchase_product_item';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 function SortHalf({ title, state, onTap }: { title: string; state: SortState; onTap: () => void }) {
   return (
@@ -39,7 +41,7 @@ function SortHalf({ title, state, onTap }: { title: string; state: SortState; on
       testId={`original-purchase-sort-${title}`}
       style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}
     >
-      <span style={{ fontSize: sp(28), color: '#02061A' }}>{title}</span>
+      <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>{title}</span>
       <span data-sort-icon={OriginalPurchasePresenter.sortIcon(state)} style={{ display: 'flex' }}>
         <LoadAssetImage image={OriginalPurchasePresenter.sortIcon(state)} width={w(24)} height={w(24)} />
       </span>
@@ -90,7 +92,12 @@ export function OriginalPurchasePage({ member }: { member: QuickPurchaseMemberMo
     <div data-testid="original-purchase-page" style={ORDERING_PAGE_STYLE}>
       <QuickPurchaseTopPicture height={370} />
       <div style={{ position: 'relative', flexShrink: 0 }}>
-        <QXAppbar title="选择商品" isDark={false} backGroundColor={0x00000000} leftCallBack={goBack} />
+        <QXAppbar
+          title="选择商品"
+          isDark={false}
+          backGroundColor={AppPalette.transparentColor}
+          leftCallBack={goBack}
+        />
         <div style={{ padding: `${w(10)} ${w(24)} ${w(24)}` }}>
           <QuickPurchaseHeaderWidget
             memberModel={member}
@@ -100,7 +107,13 @@ export function OriginalPurchasePage({ member }: { member: QuickPurchaseMemberMo
         </div>
       </div>
       <div
-        style={{ position: 'relative', flexShrink: 0, height: w(80), display: 'flex', background: '#fff' }}
+        style={{
+          position: 'relative',
+          flexShrink: 0,
+          height: w(80),
+          display: 'flex',
+          background: AppUIConfig.colors.whiteColor,
+        }}
       >
         <SortHalf title="库存" state={presenter.filterForStock} onTap={() => presenter.tapStock()} />
         <SortHalf title="价格" state={presenter.filterForPrice} onTap={() => presenter.tapPrice()} />

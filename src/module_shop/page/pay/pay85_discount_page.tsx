@@ -133,7 +133,7 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
         style={{
           paddingTop: 'env(safe-area-inset-top, 0px)',
           height: w(326),
-          background: 'linear-gradient(180deg, #fe221a 0%, #ff5a3c 100%)',
+          background: `linear-gradient(180deg, ${AppUIConfig.colors.redColor} 0%, ${AppUIConfig.colors.orangeGradientStartColor} 100%)`,
           color: AppUIConfig.colors.whiteColor,
           textAlign: 'center',
         }}

@@ -18,6 +18,7 @@ import {
 import { pay85OrderDetail } from './pay85_discount_page';
 import { ResultRow } from './pay_result_rows';
 import { useBackKey } from '../../../common/routes/use_back_key';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface Pay85ResultPageProps {
   /** The route's "result", read as a `Pay85ResultModel`. */
@@ -93,7 +94,7 @@ export function Pay85ResultPage(props: Pay85ResultPageProps) {
         background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <QXAppbar isHiddenLeftBtn isDark backGroundColor={0xffffffff} />
+      <QXAppbar isHiddenLeftBtn isDark backGroundColor={AppPalette.whiteColor} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
         <div style={{ textAlign: 'center', paddingTop: w(40) }}>
           <LoadAssetImage
@@ -138,9 +139,9 @@ export function Pay85ResultPage(props: Pay85ResultPageProps) {
             <TesselButton
               text="查看签约单"
               height={w(80)}
-              bgColors={[0xffffffff, 0xffffffff]}
+              bgColors={[AppPalette.whiteColor, AppPalette.whiteColor]}
               border={`1px solid ${AppUIConfig.colors.redColor}`}
-              textColor={0xfffe221a}
+              textColor={AppPalette.redColor}
               style={{ flex: 1 }}
               onTap={onLookOrder}
             />
@@ -151,9 +152,9 @@ export function Pay85ResultPage(props: Pay85ResultPageProps) {
           <TesselButton
             text="查看详情"
             height={w(80)}
-            bgColors={[0xffffffff, 0xffffffff]}
+            bgColors={[AppPalette.whiteColor, AppPalette.whiteColor]}
             border={`1px solid ${AppUIConfig.colors.redColor}`}
-            textColor={0xfffe221a}
+            textColor={AppPalette.redColor}
             style={{ flex: 1 }}
             onTap={detail}
           />

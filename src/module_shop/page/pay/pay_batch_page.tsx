@@ -92,7 +92,7 @@ export function PayBatchPage({ sourceType }: PayBatchPageProps) {
       <div
         style={{
           padding: `${w(20)} ${w(24)}`,
-          background: 'linear-gradient(180deg, #fe221a 0%, #ff5a3c 100%)',
+          background: `linear-gradient(180deg, ${AppUIConfig.colors.redColor} 0%, ${AppUIConfig.colors.orangeGradientStartColor} 100%)`,
           color: AppUIConfig.colors.whiteColor,
         }}
       >

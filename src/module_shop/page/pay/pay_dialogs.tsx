@@ -9,7 +9,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { CENTER_COVER } from '../../../common/widget/widget_style';
 
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const BARRIER = AppUIConfig.colors.scrimColor;
 
 const card = {
   pointerEvents: 'auto' as const,

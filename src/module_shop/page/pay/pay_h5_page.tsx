@@ -8,6 +8,7 @@ import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { useBackKey } from '../../../common/routes/use_back_key';
+import { AppPalette } from '../../../config/app_colors';
 
 /** What the page returns when the member leaves it by back. */
 export const PAY_H5_LEFT = 100;
@@ -111,7 +112,12 @@ export function PayH5Page({ html }: PayH5PageProps) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <QXAppbar title="支付" isDark backGroundColor={0xffffffff} leftCallBack={() => close(PAY_H5_LEFT)} />
+      <QXAppbar
+        title="支付"
+        isDark
+        backGroundColor={AppPalette.whiteColor}
+        leftCallBack={() => close(PAY_H5_LEFT)}
+      />
       <div style={{ flex: 1, position: 'relative' }}>
         <H5WebView controller={controller} title="支付" style={{ position: 'absolute', inset: 0 }} />
       </div>

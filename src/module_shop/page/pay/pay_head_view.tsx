@@ -49,7 +49,7 @@ export function PayHeadView(props: PayHeadViewProps) {
         position: 'relative',
         paddingTop: 'env(safe-area-inset-top, 0px)',
         paddingBottom: w(40),
-        background: 'linear-gradient(180deg, #fe221a 0%, #ff5a3c 100%)',
+        background: `linear-gradient(180deg, ${AppUIConfig.colors.redColor} 0%, ${AppUIConfig.colors.orangeGradientStartColor} 100%)`,
         color: AppUIConfig.colors.whiteColor,
       }}
     >
@@ -76,7 +76,11 @@ export function PayHeadView(props: PayHeadViewProps) {
       {props.isUpgradeVipOrder && (
         <div
           data-testid="pay-vip-note"
-          style={{ ...note, background: '#fff1f0', color: AppUIConfig.colors.textColor }}
+          style={{
+            ...note,
+            background: AppUIConfig.colors.paleFFF1F0Color,
+            color: AppUIConfig.colors.textColor,
+          }}
         >
           <LoadAssetImage image="pay/ic_pay_warning" width={w(32)} height={w(32)} />
           <span style={{ flex: 1, fontSize: sp(22), lineHeight: 1.5 }}>

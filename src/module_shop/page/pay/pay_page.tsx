@@ -19,6 +19,7 @@ import { useBackKey } from '../../../common/routes/use_back_key';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { openRecords } from '../../../common/mvp/submit_road';
 import { TapArea } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface PayPageProps extends Omit<PayPresenterInputs, 'orders'> {
   /** The route's "orders", each read as a `PayOrderAoModel`. */
@@ -49,7 +50,7 @@ function Cashier(props: CashierProps) {
   const cancelPay = () =>
     void ShowAlertDialogUntil.popDialog('确定取消支付?', context, null, {
       btnTitles: ['取消', '继续付款'],
-      sureFontColor: 0xfffe221a,
+      sureFontColor: AppPalette.redColor,
       onTap: (index) => {
         if (index === 1) return;
         const first = props.orders[0];
@@ -113,8 +114,8 @@ function Cashier(props: CashierProps) {
           role="status"
           style={{
             padding: `${w(16)} ${w(30)}`,
-            background: '#fff7e6',
-            color: '#d46b08',
+            background: AppUIConfig.colors.paleYellowFFF7E6Color,
+            color: AppUIConfig.colors.orangeD46B08Color,
             fontSize: sp(26),
             textAlign: 'center',
           }}

@@ -12,6 +12,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { serviceHotline } from '../../controller/pay/service_hotline';
 import { PayResultPresenter, type PayResultContract } from '../../controller/pay/pay_result_presenter';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface PayResultFailedPageProps {
   payNo: string | null | undefined;
@@ -92,7 +93,7 @@ export function PayResultFailedPage(props: PayResultFailedPageProps) {
         background: AppUIConfig.colors.pageBgColor,
       }}
     >
-      <QXAppbar title="" isDark backGroundColor={0xffffffff} />
+      <QXAppbar title="" isDark backGroundColor={AppPalette.whiteColor} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div
           style={{ textAlign: 'center', padding: `${w(40)} 0`, background: AppUIConfig.colors.whiteColor }}

@@ -18,6 +18,7 @@ import { SpinLoading } from 'antd-mobile';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { openRecords } from '../../../common/mvp/submit_road';
 import { openPayFailedPage } from '../../controller/pay/pay_failed_link';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface PayResultPageProps {
   payNo: string | null | undefined;
@@ -136,7 +137,7 @@ export function PayResultPage(props: PayResultPageProps) {
         background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <QXAppbar isHiddenLeftBtn isDark backGroundColor={0xffffffff} />
+      <QXAppbar isHiddenLeftBtn isDark backGroundColor={AppPalette.whiteColor} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(40)}` }}>
         <div style={{ textAlign: 'center', paddingTop: w(40) }}>
           {state === 'confirming' ? (
@@ -208,9 +209,9 @@ export function PayResultPage(props: PayResultPageProps) {
         <TesselButton
           text={signing && state === 'paid' ? '查看签约单' : '查看订单'}
           height={w(80)}
-          bgColors={[0xffffffff, 0xffffffff]}
+          bgColors={[AppPalette.whiteColor, AppPalette.whiteColor]}
           border={`1px solid ${AppUIConfig.colors.redColor}`}
-          textColor={0xfffe221a}
+          textColor={AppPalette.redColor}
           style={{ flex: 1 }}
           onTap={onLookOrder}
         />

@@ -8,8 +8,9 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import type { PayWaysModel } from '../../model/pay/pay_ways_model';
 import type { PayPresenter } from '../../controller/pay/pay_presenter';
+import { AppPalette } from '../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 export function PayCard({ children, testId }: { children: ReactNode; testId?: string }) {
   return (

@@ -6,7 +6,7 @@ import { usePageContext } from '../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
+import { AppPalette } from '../../../config/app_colors';
 
 /** A category of the sample tree; one without sub-categories has no "childs". */
 export interface SampleCategory {
@@ -45,9 +45,9 @@ export function productCategorySampleTree(): SampleCategory[] {
   ];
 }
 
-const TEXT = 0xff02061a;
-const GREEN = 0xff12a06d;
-const BORDER = `1px solid ${cssColor(0xffdddddd)}`;
+const TEXT = AppPalette.textColor;
+const GREEN = AppPalette.green12A06DColor;
+const BORDER = `1px solid ${AppUIConfig.colors.lightBorderColor}`;
 
 /** "分类": a sample category tree; every entry opens the product list without a filter. */
 export function ProductCategory() {
@@ -59,7 +59,13 @@ export function ProductCategory() {
   return (
     <div
       data-testid="product-category-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <QXAppbar title="分类" />
       <div
@@ -70,7 +76,14 @@ export function ProductCategory() {
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <div style={{ width: w(200), flexShrink: 0, overflowY: 'auto', background: cssColor(0xfff7f7f9) }}>
+        <div
+          style={{
+            width: w(200),
+            flexShrink: 0,
+            overflowY: 'auto',
+            background: AppUIConfig.colors.mistBgColor,
+          }}
+        >
           {categories.map((category) => {
             const chosen = category === selected;
             return (
@@ -81,7 +94,7 @@ export function ProductCategory() {
                 style={{
                   padding: `${w(32)} ${w(12)}`,
                   textAlign: 'center',
-                  background: chosen ? '#fff' : undefined,
+                  background: chosen ? AppUIConfig.colors.whiteColor : undefined,
                 }}
               >
                 <span
@@ -135,7 +148,9 @@ export function ProductCategory() {
                 gap: w(32),
               }}
             >
-              <span style={AppUIConfig.textStyleForSize14({ color: 0xff9e9fa3 })}>当前分类无子分类哦</span>
+              <span style={AppUIConfig.textStyleForSize14({ color: AppPalette.textHintColor })}>
+                当前分类无子分类哦
+              </span>
               <TapArea
                 onTap={openList}
                 style={{ border: BORDER, borderRadius: w(8), padding: `${w(12)} ${w(32)}` }}

@@ -7,7 +7,6 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { useStatusBarStyle } from '../../../common/widget/qx_appbar';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { ProductPageContract } from '../../controller/product_page/product_contract';
 import {
   PRODUCT_PAGE_NAME,
@@ -27,6 +26,7 @@ import { ProductDiscountInfo } from './widget/product_discount_info';
 import { ProductInfoView } from './widget/product_info_view';
 import { ProductRecommendProducts, ProductSimilarProducts } from './widget/product_related_products';
 import { ProductSigningInfo } from './widget/product_signing_info';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface ProductDetailPageProps {
   productCode?: string | null;
@@ -207,7 +207,12 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
     <div
       ref={root}
       data-testid="product-detail-page"
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(0xfff0f0f2) }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        background: AppUIConfig.colors.bgColor,
+      }}
     >
       <div
         ref={statusBar}

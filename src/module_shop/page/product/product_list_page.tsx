@@ -9,7 +9,6 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { SearchInput } from '../../../common/widget/search_input';
 import { BorderWays } from '../../../common/widget/qx_container';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import type { ProductListPageContract } from '../../controller/product_page/product_list_contract';
 import { ProductFilterType } from '../../controller/product_page/product_list_filter';
 import {
@@ -20,8 +19,9 @@ import type { ProductCategoryModel } from '../../model/product_category_model';
 import { ProductListStyle } from '../../model/product_list_model';
 import { ProductListFilterTool } from './widget/product_list_filter_tool';
 import { otherStyle, ProductResultView, ProductStyleSwitch } from './widget/product_result_view';
+import { AppPalette } from '../../../config/app_colors';
 
-const ACCENT = 0xfffe221a;
+const ACCENT = AppPalette.redColor;
 
 export interface ProductListPageProps {
   searchWord?: string | null;
@@ -97,9 +97,9 @@ export function ProductListPage({ searchWord, category, serialNos = [] }: Produc
         val={searchWord}
         height={w(64)}
         radius={w(32)}
-        bgColor={0xfff0f0f2}
+        bgColor={AppPalette.bgColor}
         borderWays={BorderWays.none}
-        hintTextStyle={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}
+        hintTextStyle={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}
         onComplete={(text) => void presenter.submitSearch(text)}
       />
     ),
@@ -109,10 +109,22 @@ export function ProductListPage({ searchWord, category, serialNos = [] }: Produc
   return (
     <div
       data-testid="product-list-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <header
-        style={{ height: w(88), flexShrink: 0, display: 'flex', alignItems: 'center', background: '#fff' }}
+        style={{
+          height: w(88),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          background: AppUIConfig.colors.whiteColor,
+        }}
       >
         <TapArea
           onTap={() => NavigatorUtils.goBack(context)}
@@ -135,7 +147,7 @@ export function ProductListPage({ searchWord, category, serialNos = [] }: Produc
           ) : null
         }
       />
-      <div style={{ flex: 1, minHeight: 0, background: cssColor(0xfff0f0f2) }}>
+      <div style={{ flex: 1, minHeight: 0, background: AppUIConfig.colors.bgColor }}>
         <ProductResultView presenter={presenter} style={style} />
       </div>
     </div>

@@ -21,6 +21,8 @@ import {
 import { PuchasingBuyerSearch } from './widget/purchasing_buyer_search';
 import { PurchasingBuyerItem } from './widget/purchasing_buyer_item';
 import { PurchasingProductInfo } from './widget/purchasing_product_info';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface PurchasingPageProps {
   type: number;
@@ -98,7 +100,7 @@ export function PurchasingPage({ type, serialNo, costomizeProductsStr, isActivit
               focusNode={focusNode}
               height={w(64)}
               radius={w(32)}
-              bgColor={0xfff5f5f5}
+              bgColor={AppPalette.lightGreyBgColor}
               borderWays={BorderWays.none}
               onChangeCb={(text) => setSearchText(text)}
               onComplete={(text) => {
@@ -113,7 +115,7 @@ export function PurchasingPage({ type, serialNo, costomizeProductsStr, isActivit
             key="search"
             onTap={() => searchMember(searchText)}
             testId="purchasing-search-button"
-            style={{ padding: `0 ${w(24)}`, fontSize: sp(28), color: '#02061A' }}
+            style={{ padding: `0 ${w(24)}`, fontSize: sp(28), color: AppUIConfig.colors.textColor }}
           >
             搜索
           </TapArea>,
@@ -145,7 +147,7 @@ export function PurchasingPage({ type, serialNo, costomizeProductsStr, isActivit
                 style={{
                   flexShrink: 0,
                   padding: `${w(24)} ${w(24)} calc(env(safe-area-inset-bottom, 0px) + ${w(24)})`,
-                  background: '#fff',
+                  background: AppUIConfig.colors.whiteColor,
                   opacity: buyers.length === 0 ? 0.3 : 1,
                 }}
               >

@@ -18,6 +18,7 @@ import { QuickPurchaseBuyerModel, QuickPurchaseMemberModel } from '../../model/q
 import { MessageBellButton } from '../../widget/quick_purchase/message_bell_button';
 import { QuickPurchaseHistoryWidget } from './widget/quick_purchase_history_widget';
 import { ACCENT_CSS, oneLine } from './widget/quick_purchase_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export const QUICK_PURCHASE_HOME_PAGE_NAME = 'QuickPurchaseHomePage';
 export const NO_PERMISSION_TEXT = '您当前没有权限进行公司交付下单操作';
@@ -110,7 +111,7 @@ export function MemberLookupHome({
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLInputElement)) NavigatorUtils.unfocus();
       }}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: AppUIConfig.colors.whiteColor }}
     >
       <div style={{ position: 'relative' }}>
         <div style={{ height: 'env(safe-area-inset-top, 0px)', background: ACCENT_CSS }} />
@@ -155,9 +156,9 @@ export function MemberLookupHome({
           marginLeft: w(24),
           marginRight: w(24),
           borderRadius: w(24),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           overflow: 'hidden',
-          boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
+          boxShadow: `0 4px 16px ${AppUIConfig.colors.blackAlpha6Color}`,
         }}
       >
         <div
@@ -167,7 +168,7 @@ export function MemberLookupHome({
             left: 0,
             right: 0,
             height: w(160),
-            background: 'linear-gradient(rgba(255, 222, 200, 0.6), rgba(255, 255, 255, 0))',
+            background: `linear-gradient(${AppUIConfig.colors.paleOrangeFFDEC8Alpha60Color}, ${AppUIConfig.colors.whiteClearColor})`,
           }}
         />
         <div style={{ position: 'relative', padding: `${w(40)} ${w(32)} ${w(40)}` }}>
@@ -180,7 +181,9 @@ export function MemberLookupHome({
               <span style={{ ...oneLine, fontSize: sp(24), color: ACCENT_CSS }}>{NO_PERMISSION_TEXT}</span>
             </div>
           )}
-          <div style={{ fontSize: sp(32), fontWeight: 700, color: '#02061A' }}>会员卡号</div>
+          <div style={{ fontSize: sp(32), fontWeight: 700, color: AppUIConfig.colors.textColor }}>
+            会员卡号
+          </div>
           <div
             style={{
               marginTop: w(24),
@@ -196,7 +199,7 @@ export function MemberLookupHome({
               controller={controller}
               inputTextStyle={null}
               hint="输入VIP会员卡号或VIP会员注册手机号"
-              hintStyle={{ color: '#CCCCCC', fontSize: 14 }}
+              hintStyle={{ color: AppUIConfig.colors.borderColor, fontSize: 14 }}
               keyboardType="number"
               ariaLabel="会员卡号"
             />
@@ -206,7 +209,7 @@ export function MemberLookupHome({
               marginTop: w(20),
               textAlign: 'center',
               fontSize: sp(20),
-              color: '#9E9FA3',
+              color: AppUIConfig.colors.textHintColor,
               lineHeight: 1.6,
             }}
           >

@@ -29,6 +29,8 @@ import {
   QuickPurchaseCartBlock,
   QuickPurchaseTopPicture,
 } from './widget/quick_purchase_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface QuickPurchaseListPageProps {
   member: QuickPurchaseMemberModel | null;
@@ -147,10 +149,17 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
       <div style={{ position: 'relative', flexShrink: 0 }}>
         <QXAppbar
           isDark={false}
-          backGroundColor={0x00000000}
+          backGroundColor={AppPalette.transparentColor}
           leftCallBack={goBack}
           titleWidget={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#fff' }}>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                color: AppUIConfig.colors.whiteColor,
+              }}
+            >
               <span style={{ fontSize: sp(32) }}>选择商品</span>
               <span
                 style={{ fontSize: sp(22) }}

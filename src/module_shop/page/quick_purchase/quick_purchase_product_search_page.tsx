@@ -22,6 +22,7 @@ import {
   ProductRowCard,
   ShownPriceText,
 } from './widget/quick_purchase_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface QuickPurchaseProductSearchPageProps {
   sourceType: number;
@@ -108,7 +109,10 @@ export function QuickPurchaseProductSearchPage({
                   <ProductHeadLines product={product} />
                   <DeliveryTag deliverWay={product.deliverWay} />
                   {(product.availableNumber ?? 0) >= 1 && (
-                    <span data-testid="limit-text" style={{ ...oneLine, fontSize: sp(22), color: '#FF8A00' }}>
+                    <span
+                      data-testid="limit-text"
+                      style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.orangeColor }}
+                    >
                       {searchLimitText(product)}
                     </span>
                   )}

@@ -54,7 +54,7 @@ function TopTabs({
         right: 0,
         height: w(68),
         opacity,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         justifyContent: 'center',
         gap: w(56),
@@ -80,7 +80,11 @@ function TopTabs({
             }}
           >
             <span
-              style={{ fontSize: sp(28), color: on ? SIGNING_RED : '#02061a', fontWeight: on ? 500 : 400 }}
+              style={{
+                fontSize: sp(28),
+                color: on ? SIGNING_RED : AppUIConfig.colors.textColor,
+                fontWeight: on ? 500 : 400,
+              }}
             >
               {title}
             </span>
@@ -117,7 +121,7 @@ function ProductCard({
       onClick={onTap}
       onKeyDown={pressOnKey}
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         overflow: 'hidden',
         display: 'flex',
@@ -224,7 +228,10 @@ export function SigningPurchaseDetailPage({ activityId }: { activityId: string }
           style={{ position: 'absolute', inset: 0, bottom: w(100), overflowY: 'auto' }}
         >
           <SigningBanner picture={presenter.intro?.introMobile ?? null} />
-          <SigningPurchaseHtmlView html={detail?.introMobile ?? ''} style={{ background: '#fff' }} />
+          <SigningPurchaseHtmlView
+            html={detail?.introMobile ?? ''}
+            style={{ background: AppUIConfig.colors.whiteColor }}
+          />
           <SigningPurchaseSectionWidget title="活动产品" />
           <div
             ref={section}
@@ -254,7 +261,7 @@ export function SigningPurchaseDetailPage({ activityId }: { activityId: string }
             right: 0,
             bottom: 0,
             height: w(100),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             gap: w(16),

@@ -25,6 +25,7 @@ import {
   SigningPill,
 } from './widgets/signing_purchase_promotion_views';
 import { tapNameProps } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -50,7 +51,7 @@ function PromotionCard({
       onClick={onTap}
       style={{
         margin: `0 ${w(24)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         overflow: 'hidden',
         cursor: 'pointer',
@@ -60,7 +61,7 @@ function PromotionCard({
         url={promotion.coverMobile ?? ''}
         width={w(702)}
         height={w(397.5)}
-        bgColor={0xffeeeeee}
+        bgColor={AppPalette.lightDividerColor}
         fit="cover"
       />
       <div style={{ padding: w(24) }}>

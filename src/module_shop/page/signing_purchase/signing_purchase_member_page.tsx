@@ -20,6 +20,7 @@ import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing
 import { PromotionProductText, SIGNING_RED } from './widgets/signing_purchase_promotion_views';
 import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -32,7 +33,7 @@ function ProductRow({ product }: { product: SigningPurchaseProductModel }) {
         gap: w(20),
         margin: `0 ${w(24)} ${w(20)}`,
         padding: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -40,7 +41,7 @@ function ProductRow({ product }: { product: SigningPurchaseProductModel }) {
       <PromotionProductText
         product={product}
         trailing={
-          <span style={{ fontSize: sp(24), color: '#9e9fa3', flexShrink: 0 }}>
+          <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor, flexShrink: 0 }}>
             数量 {product.quantity ?? ''}
           </span>
         }
@@ -104,8 +105,8 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
   );
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
-      <QXAppbar title="立即签约" backGroundColor={0xfffe221a} isDark={false} />
-      <div style={{ background: '#fff', padding: `${w(20)} ${w(24)} 0` }}>
+      <QXAppbar title="立即签约" backGroundColor={AppPalette.redColor} isDark={false} />
+      <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(20)} ${w(24)} 0` }}>
         <div style={{ ...AppUIConfig.textStyleForSize16(), fontWeight: 600 }}>选择顾客</div>
         <FormTextField
           controller={memberInput}
@@ -126,7 +127,7 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
                 padding: `${w(10)} ${w(24)}`,
                 borderRadius: w(28),
                 background: SIGNING_RED,
-                color: '#fff',
+                color: AppUIConfig.colors.whiteColor,
                 fontSize: sp(26),
                 cursor: 'pointer',
                 flexShrink: 0,
@@ -160,7 +161,7 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
       </div>
       <div
         style={{
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           padding: `${w(16)} ${w(24)}`,
           paddingBottom: `calc(${w(16)} + env(safe-area-inset-bottom))`,
         }}
@@ -176,8 +177,8 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
             justifyContent: 'center',
             height: w(88),
             borderRadius: w(44),
-            background: presenter.canBuy ? SIGNING_RED : '#c8c8c8',
-            color: '#fff',
+            background: presenter.canBuy ? SIGNING_RED : AppUIConfig.colors.greyC8C8C8Color,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(32),
             fontWeight: 600,
             cursor: 'pointer',

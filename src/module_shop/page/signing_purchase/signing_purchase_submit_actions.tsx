@@ -17,6 +17,7 @@ import { SubmitOrderDeliveryType } from '../../model/submit_order_model';
 import { SubmitOrderDialog } from '../submit_order/dialog/submit_order_dialog';
 import { SIGNING_RED } from './widgets/signing_purchase_promotion_views';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 const textOf = (result: unknown, key: string): string | null => {
   const value = isJsonMap(result) ? result[key] : (result as Record<string, unknown> | null)?.[key];
@@ -261,7 +262,7 @@ function UpgradeNotice({ onFill }: { onFill: () => void }) {
           padding: `${w(12)} ${w(40)}`,
           borderRadius: w(32),
           background: SIGNING_RED,
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(28),
           cursor: 'pointer',
         }}

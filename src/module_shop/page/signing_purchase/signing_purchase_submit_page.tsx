@@ -23,11 +23,12 @@ import { SigningPurchaseSubmitActions, submitPageState } from './signing_purchas
 import { SigningPurchaseCommonProduct } from '../../widget/signing_purchase/signing_purchase_common_product';
 import { SIGNING_RED } from './widgets/signing_purchase_promotion_views';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 const PAY_TYPE_TITLES: Record<number, string> = { 1: '一次性付款', 2: '分期付款' };
 const money = (value: number | null | undefined) => MoneyFormatUtils.moneyStrFormatNumForDouble(value);
-const redValue = AppUIConfig.textStyleForSize12({ color: 0xfffe221a, fontWeight: 500 });
-const headingStyle = AppUIConfig.textStyleForSize14({ color: 0xff02061a, fontWeight: 600 });
+const redValue = AppUIConfig.textStyleForSize12({ color: AppPalette.redColor, fontWeight: 500 });
+const headingStyle = AppUIConfig.textStyleForSize14({ color: AppPalette.textColor, fontWeight: 600 });
 
 /** "- ¥" and the amount, or "请选择" while none is applied. */
 export const couponStr = (amount: number | null | undefined) =>
@@ -39,7 +40,9 @@ export const couponCountStr = (list: readonly unknown[] | null | undefined) =>
   list == null || list.length === 0 ? '' : `已选${list.length}张`;
 
 const couponTextStyle = (amount: number | null | undefined) =>
-  AppUIConfig.textStyleForSize12({ color: amount != null && amount !== 0 ? 0xfffe221a : 0xff9e9fa3 });
+  AppUIConfig.textStyleForSize12({
+    color: amount != null && amount !== 0 ? AppPalette.redColor : AppPalette.textHintColor,
+  });
 
 function Heading({ children }: { children: ReactNode }) {
   return <div style={{ ...headingStyle, padding: `${w(16)} 0` }}>{children}</div>;
@@ -62,15 +65,15 @@ function PeriodCard({
   return (
     <div
       data-testid="signing-period"
-      style={{ border: '1px solid #f0f0f2', borderRadius: w(12), marginBottom: w(20) }}
+      style={{ border: `1px solid ${AppUIConfig.colors.bgColor}`, borderRadius: w(12), marginBottom: w(20) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(16)} ${w(20)}` }}>
         <LoadAssetImage image="product/signing_purchase_calendar_icon" width={w(32)} height={w(32)} />
-        <span style={AppUIConfig.textStyleForSize14({ color: 0xff02061a, fontWeight: 500 })}>
+        <span style={AppUIConfig.textStyleForSize14({ color: AppPalette.textColor, fontWeight: 500 })}>
           {TextUtils.getNonStr(period.signNumberDescribe)}
         </span>
       </div>
-      <div style={{ height: 1, background: '#f0f0f2' }} />
+      <div style={{ height: 1, background: AppUIConfig.colors.bgColor }} />
       {products.map((product, index) => (
         <SigningPurchaseCommonProduct
           key={`${product.serialNo ?? ''}-${index}`}
@@ -172,9 +175,11 @@ export function SigningPurchaseSubmitPage({
                   padding: `${w(10)} ${w(28)}`,
                   borderRadius: w(8),
                   fontSize: sp(26),
-                  background: selected ? 'rgba(254, 34, 26, 0.08)' : '#f5f5f5',
+                  background: selected
+                    ? AppUIConfig.colors.redFE221AAlpha8Color
+                    : AppUIConfig.colors.lightGreyBgColor,
                   border: `1px solid ${selected ? SIGNING_RED : 'transparent'}`,
-                  color: selected ? SIGNING_RED : '#02061a',
+                  color: selected ? SIGNING_RED : AppUIConfig.colors.textColor,
                   cursor: several ? 'pointer' : 'default',
                 }}
               >
@@ -200,7 +205,7 @@ export function SigningPurchaseSubmitPage({
             textAlign: 'right',
             whiteSpace: 'pre-wrap',
             paddingBottom: w(16),
-            ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
           }}
         >
           {`共  ${model.localProductCount}  件产品\n签约购订单根据活动期数，每月5日自动生成订单发货`}
@@ -210,7 +215,7 @@ export function SigningPurchaseSubmitPage({
         <SubmitOrderCard testId="signing-open-card">
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(16)} 0` }}>
             <LoadAssetImage image="cart/submit_order_open_card_icon" width={w(40)} height={w(40)} />
-            <span style={{ flex: 1, ...AppUIConfig.textStyleForSize12({ color: 0xff02061a }) }}>
+            <span style={{ flex: 1, ...AppUIConfig.textStyleForSize12({ color: AppPalette.textColor }) }}>
               完善信息并升级成为VIP会员，签约成功后即获得购物礼券
             </span>
             <span
@@ -272,7 +277,7 @@ export function SigningPurchaseSubmitPage({
             style={{
               position: 'absolute',
               inset: 0,
-              background: 'linear-gradient(to right, #ff5a3c, #fe221a)',
+              background: `linear-gradient(to right, ${AppUIConfig.colors.orangeGradientStartColor}, ${AppUIConfig.colors.redColor})`,
             }}
           />
         }
@@ -282,14 +287,14 @@ export function SigningPurchaseSubmitPage({
       </div>
       <div
         data-testid="signing-submit-bar"
-        style={{ background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}
+        style={{ background: AppUIConfig.colors.whiteColor, paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
         {showStrip && (
           <div
             style={{
-              background: '#fff7e0',
+              background: AppUIConfig.colors.paleYellowFFF7E0Color,
               padding: `${w(12)} ${w(24)}`,
-              ...AppUIConfig.textStyleForSize12({ color: 0xffea9c3f }),
+              ...AppUIConfig.textStyleForSize12({ color: AppPalette.amberColor }),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -302,7 +307,7 @@ export function SigningPurchaseSubmitPage({
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(16)} ${w(24)}` }}>
           <span
             data-testid="signing-submit-amount"
-            style={{ flex: 1, whiteSpace: 'pre-wrap', fontSize: sp(26), color: '#02061a' }}
+            style={{ flex: 1, whiteSpace: 'pre-wrap', fontSize: sp(26), color: AppUIConfig.colors.textColor }}
           >
             {isDiscountOrder ? '押货保证金合计：' : '实付总金额：'}
             <span style={{ color: SIGNING_RED, fontWeight: 600 }}>
@@ -326,7 +331,7 @@ export function SigningPurchaseSubmitPage({
               padding: `${w(20)} ${w(48)}`,
               borderRadius: w(40),
               background: SIGNING_RED,
-              color: '#fff',
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(30),
               fontWeight: 600,
               cursor: 'pointer',

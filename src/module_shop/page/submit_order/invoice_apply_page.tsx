@@ -21,6 +21,7 @@ import {
 } from '../../controller/submit_order_page/invoice_manage_common_presenter';
 import { SubmitOrderInvoiceModel } from '../../model/submit_order_model';
 import { showInvoiceNotes } from './widget/invoice_apply_info_dialog_content';
+import { AppPalette } from '../../../config/app_colors';
 
 /** Every input of the taxpayer number in upper case. */
 export class UpperCaseTextFormatter implements TextInputFormatter {
@@ -31,7 +32,7 @@ export class UpperCaseTextFormatter implements TextInputFormatter {
 
 const TITLES: Record<number, string> = { 1: '新建发票信息', 2: '修改发票信息', 3: '修改发票信息' };
 const TAX_REMINDER = '尊敬的顾客：请您再次确认您填写的纳税人识别码，常规应为18位数字，谢谢！';
-const THEME = 0xfffe221a;
+const THEME = AppPalette.redColor;
 const FIELDS = [
   'person',
   'unit',
@@ -48,7 +49,7 @@ function confirm(message: string | null, title: string | null, buttons: string[]
   return new Promise<boolean>((resolve) => {
     void ShowAlertDialogUntil.popDialog(message, null, title, {
       btnTitles: buttons,
-      sureFontColor: buttons[1] === '继续提交' ? 0xfffe221a : undefined,
+      sureFontColor: buttons[1] === '继续提交' ? AppPalette.redColor : undefined,
       contentWidget: content ? (
         <div style={{ padding: '0 20px', textAlign: 'center' }}>{content}</div>
       ) : undefined,
@@ -193,8 +194,8 @@ export function InvoiceApplyPage({
           padding: `${w(10)} ${w(20)}`,
           borderRadius: w(8),
           fontSize: sp(26),
-          color: cssColor(selected ? THEME : 0xff535457),
-          background: selected ? 'rgba(254, 34, 26, 0.1)' : cssColor(0xfff8f8f8),
+          color: cssColor(selected ? THEME : AppPalette.textSecondaryColor),
+          background: selected ? AppUIConfig.colors.redFE221AAlpha10Color : AppUIConfig.colors.searchBgColor,
           border: `1px solid ${selected ? cssColor(THEME) : 'transparent'}`,
         }}
       >
@@ -231,7 +232,7 @@ export function InvoiceApplyPage({
           height: w(140),
           marginTop: w(10),
           borderRadius: w(8),
-          background: cssColor(0xfff8f8f8),
+          background: AppUIConfig.colors.searchBgColor,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -239,7 +240,7 @@ export function InvoiceApplyPage({
         }}
       >
         {TextUtils.isEmpty(url) ? (
-          <span style={AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 })}>＋ 上传</span>
+          <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor })}>＋ 上传</span>
         ) : (
           <LoadImage url={url} size={w(140)} fit="cover" />
         )}
@@ -248,7 +249,7 @@ export function InvoiceApplyPage({
   );
 
   const card = {
-    background: '#fff',
+    background: AppUIConfig.colors.whiteColor,
     margin: `${w(20)} ${w(24)} 0`,
     padding: `${w(10)} ${w(24)}`,
     borderRadius: w(16),
@@ -283,7 +284,7 @@ export function InvoiceApplyPage({
                 NavigatorUtils.unfocus();
                 showInvoiceNotes(context, showAllInvoice);
               }}
-              style={AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 })}
+              style={AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor })}
             >
               发票说明 ⓘ
             </TapArea>
@@ -320,7 +321,7 @@ export function InvoiceApplyPage({
           </div>
         )}
       </div>
-      <div style={{ padding: `${w(20)} ${w(24)}`, background: '#fff' }}>
+      <div style={{ padding: `${w(20)} ${w(24)}`, background: AppUIConfig.colors.whiteColor }}>
         <TapArea
           onTap={() => void save()}
           label="保存"
@@ -328,7 +329,7 @@ export function InvoiceApplyPage({
             height: w(88),
             borderRadius: w(44),
             background: cssColor(THEME),
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(30),
             display: 'flex',
             alignItems: 'center',

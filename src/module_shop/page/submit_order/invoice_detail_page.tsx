@@ -2,6 +2,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
+import { AppPalette } from '../../../config/app_colors';
 
 const ROWS: [string, string][] = [
   ['订单号：', 'SG89017498174891273498'],
@@ -16,13 +17,13 @@ const INVOICE_ROWS: [string, string][] = [
 
 /** "发票详情": an issued invoice with fixed sample values. */
 export function InvoiceDetailPage() {
-  const label = AppUIConfig.textStyleForSize14({ color: 0xff9e9fa3 });
+  const label = AppUIConfig.textStyleForSize14({ color: AppPalette.textHintColor });
   const rows = (list: [string, string][]) =>
     list.map(([title, value]) => (
       <TextSpaceBetweenItem key={title} title={title} content={value} titleStyle={label} hideDivider />
     ));
   const card = {
-    background: '#fff',
+    background: AppUIConfig.colors.whiteColor,
     margin: `${w(20)} ${w(24)} 0`,
     padding: `${w(10)} ${w(24)}`,
     borderRadius: w(16),
@@ -39,14 +40,14 @@ export function InvoiceDetailPage() {
       <QXAppbar title="发票详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <div style={{ ...card, display: 'flex', alignItems: 'center', gap: w(16), padding: w(30) }}>
-          <span aria-hidden style={{ color: '#67b83c', fontSize: w(40) }}>
+          <span aria-hidden style={{ color: AppUIConfig.colors.themeColor, fontSize: w(40) }}>
             ✔
           </span>
           <span style={AppUIConfig.textStyleForSize16()}>已开票</span>
         </div>
         <div style={card}>
           {rows(ROWS)}
-          <div style={{ height: 1, background: '#f0f0f2', margin: `${w(10)} 0` }} />
+          <div style={{ height: 1, background: AppUIConfig.colors.bgColor, margin: `${w(10)} 0` }} />
           {rows(INVOICE_ROWS)}
         </div>
       </div>

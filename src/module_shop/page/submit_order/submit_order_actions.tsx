@@ -36,6 +36,7 @@ import {
 } from '../../model/submit_order_model';
 import { SubmitOrderDialog } from './dialog/submit_order_dialog';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The retail-customer card of the stores. */
 export const ZERO_CUSTOMER_CARD = '00000000';
@@ -406,7 +407,11 @@ function UpgradeNoticeContent({ onComplete }: { onComplete: () => void }) {
         tabIndex={0}
         onKeyDown={pressOnKey}
         onClick={onComplete}
-        style={{ ...AppUIConfig.textStyleForSize14({ color: 0xfffe221a }), marginTop: 12, cursor: 'pointer' }}
+        style={{
+          ...AppUIConfig.textStyleForSize14({ color: AppPalette.redColor }),
+          marginTop: 12,
+          cursor: 'pointer',
+        }}
       >
         立即完善信息
       </div>

@@ -28,6 +28,7 @@ import {
 import { SubmitOrderAddressToolWidget, SubmitOrderDelivery } from './widget/submit_order_delivery';
 import { SubmitOrderProduct } from './widget/submit_order_product';
 import { SubmitOrderScore } from './widget/submit_order_score';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface SubmitOrderPageProps {
   sourceType: number;
@@ -120,8 +121,8 @@ export function SubmitOrderPage(props: SubmitOrderPageProps) {
               gap: w(12),
               alignItems: 'center',
               padding: `${w(16)} ${w(24)}`,
-              background: 'rgba(254, 34, 26, 0.08)',
-              ...AppUIConfig.textStyleForSize12({ color: 0xfffe221a }),
+              background: AppUIConfig.colors.redFE221AAlpha8Color,
+              ...AppUIConfig.textStyleForSize12({ color: AppPalette.redColor }),
             }}
           >
             <LoadAssetImage image="cart/ic_info" width={w(28)} height={w(28)} />

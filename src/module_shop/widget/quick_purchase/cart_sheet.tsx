@@ -8,6 +8,7 @@ import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { DisbursementBottomTool } from './disbursement_bottom_tool';
 import { askDeleteProduct } from './ordering_page_parts';
 import { CartSheetHeader, QuickPurchaseCartBlock } from './quick_purchase_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The questions of the chosen-products sheets: removing one product (0 on "确认"), emptying all. */
 export function useCartSheetQuestions<P extends { number: number }>(
@@ -71,7 +72,7 @@ export function CartSheetFrame(props: CartSheetFrameProps) {
             minHeight: 0,
             overflowY: 'auto',
             ...(props.containScroll ? { overscrollBehavior: 'contain' } : {}),
-            background: '#F0F0F2',
+            background: AppUIConfig.colors.bgColor,
           }}
         >
           {props.isEmpty ? (
@@ -82,7 +83,14 @@ export function CartSheetFrame(props: CartSheetFrameProps) {
             <div style={props.rowsStyle}>{props.children}</div>
           )}
         </div>
-        <div style={{ flexShrink: 0, display: 'flex', alignItems: 'stretch', background: '#fff' }}>
+        <div
+          style={{
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'stretch',
+            background: AppUIConfig.colors.whiteColor,
+          }}
+        >
           <QuickPurchaseCartBlock count={props.count} />
           <DisbursementBottomTool
             amount={props.amount}

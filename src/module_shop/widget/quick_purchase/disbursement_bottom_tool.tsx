@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
 import { ACCENT_CSS } from './quick_purchase_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface DisbursementBottomToolProps {
   onSettlementTap: () => void;
@@ -20,7 +20,7 @@ export function settlementLabel(amountCount?: number): string {
   return amountCount != null && amountCount >= 1 && amountCount <= 99 ? `去结算(${amountCount})` : '去结算';
 }
 
-const LINE = `${w(1)} solid ${cssColor(0xfff0f0f5)}`;
+const LINE = `${w(1)} solid ${AppUIConfig.colors.lineColor}`;
 
 /** The settlement bar of the store-side ordering screens: totals from the host, and its button. */
 export function DisbursementBottomTool({
@@ -40,20 +40,26 @@ export function DisbursementBottomTool({
         minWidth: 0,
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         padding: `${w(16)} ${w(24)}`,
         boxSizing: 'border-box',
         ...lines,
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
-        <span data-testid="disbursement-amount" style={{ fontSize: sp(24), color: '#02061A' }}>
+        <span
+          data-testid="disbursement-amount"
+          style={{ fontSize: sp(24), color: AppUIConfig.colors.textColor }}
+        >
           合计金额：
           <span style={{ color: ACCENT_CSS, fontWeight: 700 }}>
             ¥<span style={{ fontSize: sp(36) }}>{MoneyFormatUtils.formatNumForDouble(amount)}</span>
           </span>
         </span>
-        <span data-testid="disbursement-pv" style={{ fontSize: sp(24), color: '#9E9FA3' }}>
+        <span
+          data-testid="disbursement-pv"
+          style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
+        >
           {`积分合计/PV：${MoneyFormatUtils.toStringAsFied(amountPV, 0)}`}
         </span>
       </div>
@@ -66,7 +72,7 @@ export function DisbursementBottomTool({
           padding: `0 ${w(28)}`,
           borderRadius: w(32),
           background: ACCENT_CSS,
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(32),
           display: 'flex',
           alignItems: 'center',

@@ -7,6 +7,7 @@ import { unreadBadgeText } from '../../../common/utils/badge_text';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ACCENT_CSS } from './quick_purchase_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface MessageBellButtonProps {
   context: PageContext | null;
@@ -36,7 +37,7 @@ export function MessageBellButton({ context, style, badgeStyle }: MessageBellBut
             top: w(-8),
             minWidth: w(30),
             borderRadius: w(15),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             color: ACCENT_CSS,
             fontSize: sp(18),
             lineHeight: w(30),

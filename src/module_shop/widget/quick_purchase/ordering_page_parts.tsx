@@ -4,6 +4,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "确定移除该商品？": `onRemove` on "确认", `onKeep` on "取消". */
 export function askRemoveProduct(
@@ -55,7 +56,7 @@ export function OrderingBottomBar({ children }: { children: ReactNode }) {
         flexShrink: 0,
         display: 'flex',
         alignItems: 'stretch',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >

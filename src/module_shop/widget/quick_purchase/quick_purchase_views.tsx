@@ -9,11 +9,13 @@ import { ProductScoreWidget } from '../../../common/widget/product_score_widget'
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { QuickPurchaseProductModel } from '../../model/quick_purchase_model';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** The accent red of the store-side screens. */
-export const ACCENT = 0xfffe221a;
+export const ACCENT = AppPalette.redColor;
 export const ACCENT_CSS = cssColor(ACCENT);
-const BLUE = '#373DF6';
+const BLUE = AppUIConfig.colors.dialogConfirmColor;
 
 /** The root of the store-side ordering screens: a grey column over the whole page. */
 export const ORDERING_PAGE_STYLE: CSSProperties = {
@@ -21,7 +23,7 @@ export const ORDERING_PAGE_STYLE: CSSProperties = {
   inset: 0,
   display: 'flex',
   flexDirection: 'column',
-  background: '#F0F0F2',
+  background: AppUIConfig.colors.bgColor,
 };
 
 export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -98,7 +100,7 @@ export function PriceText({
             marginLeft: struckGap,
             fontSize: sp(22),
             fontWeight: 400,
-            color: '#9E9FA3',
+            color: AppUIConfig.colors.textHintColor,
             textDecoration: 'line-through',
           }}
         >
@@ -131,7 +133,7 @@ export function PromotionLabel({ name }: { name: string }) {
         padding: `0 ${w(12)}`,
         borderRadius: w(16),
         background: ACCENT_CSS,
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         fontSize: sp(20),
         lineHeight: 1.6,
       }}
@@ -179,9 +181,9 @@ export function QuickPurchaseCartBlock({ count, onTap }: { count: number; onTap?
         position: 'relative',
         flexShrink: 0,
         padding: `${w(10)} ${w(24)}`,
-        borderTop: `1px solid ${cssColor(0xfff0f0f5)}`,
-        borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
-        background: '#fff',
+        borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
+        borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <LoadAssetImage image="cart/quick_purchase_cart" width={w(78)} height={w(78)} format="png" />
@@ -197,7 +199,7 @@ export function QuickPurchaseCartBlock({ count, onTap }: { count: number; onTap?
             boxSizing: 'border-box',
             borderRadius: w(16),
             background: ACCENT_CSS,
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(20),
             lineHeight: 1.5,
             textAlign: 'center',
@@ -213,7 +215,7 @@ export function QuickPurchaseCartBlock({ count, onTap }: { count: number; onTap?
 /** The title line of a product row. */
 export function ProductTitle({ title }: { title: string | null | undefined }) {
   return (
-    <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: '#02061A' }}>
+    <span style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
       {TextUtils.getNonStr(title)}
     </span>
   );
@@ -223,7 +225,13 @@ export function ProductTitle({ title }: { title: string | null | undefined }) {
 export function ProductPictureColumn({ url, children }: { url: string | null; children: ReactNode }) {
   return (
     <>
-      <LoadImage url={url} size={w(160)} borderRadius={w(8)} bgColor={0xfff5f5f5} fit="cover" />
+      <LoadImage
+        url={url}
+        size={w(160)}
+        borderRadius={w(8)}
+        bgColor={AppPalette.lightGreyBgColor}
+        fit="cover"
+      />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
         {children}
       </div>
@@ -249,7 +257,7 @@ export function ProductRowCard({
         marginTop: w(16),
         padding: w(20),
         borderRadius: w(16),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         gap: w(20),
       }}
@@ -258,7 +266,7 @@ export function ProductRowCard({
         url={product.localShowPic}
         size={w(180)}
         borderRadius={w(12)}
-        bgColor={0xfff5f5f5}
+        bgColor={AppPalette.lightGreyBgColor}
         fit="cover"
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
@@ -279,7 +287,7 @@ export function ProductHeadLines({
   return (
     <>
       <ProductTitle title={product.title} />
-      <span style={{ ...oneLine, fontSize: sp(24), color: '#9E9FA3', ...codeStyle }}>
+      <span style={{ ...oneLine, fontSize: sp(24), color: AppUIConfig.colors.textHintColor, ...codeStyle }}>
         {TextUtils.getNonStr(product.serialNo)}
       </span>
       <ProductScoreWidget score={product.pv ?? 0} />
@@ -328,7 +336,7 @@ export function AccentPillButton({
         height: w(80),
         borderRadius: w(40),
         background: ACCENT_CSS,
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         fontSize: sp(30),
         display: 'flex',
         alignItems: 'center',
@@ -349,7 +357,7 @@ export function CartSheetHeader({ onClose, onClear }: { onClose: () => void; onC
         height: w(112),
         display: 'flex',
         alignItems: 'center',
-        borderBottom: `${w(1)} solid #F0F0F5`,
+        borderBottom: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
       }}
     >
       <div style={{ flex: 1, paddingLeft: w(24) }}>
@@ -357,11 +365,19 @@ export function CartSheetHeader({ onClose, onClear }: { onClose: () => void; onC
           <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
         </TapArea>
       </div>
-      <span style={{ flex: 1, textAlign: 'center', fontSize: sp(32), color: '#02061A' }}>已选商品</span>
+      <span style={{ flex: 1, textAlign: 'center', fontSize: sp(32), color: AppUIConfig.colors.textColor }}>
+        已选商品
+      </span>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingRight: w(24) }}>
         <TapArea
           onTap={onClear}
-          style={{ display: 'flex', alignItems: 'center', gap: w(6), color: '#9E9FA3', fontSize: sp(24) }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(6),
+            color: AppUIConfig.colors.textHintColor,
+            fontSize: sp(24),
+          }}
         >
           清空已选商品
           <LoadAssetImage image="delete_gary_small" width={w(33)} height={w(33)} />

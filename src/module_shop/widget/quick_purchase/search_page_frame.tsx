@@ -8,6 +8,8 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AccentPillButton, ORDERING_PAGE_STYLE, QuickPurchaseTopPicture } from './quick_purchase_views';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 interface FrameProps {
   testId: string;
@@ -59,7 +61,12 @@ export function SearchPageFrame(props: SearchPageFrameProps) {
     >
       <QuickPurchaseTopPicture height={220} />
       <div style={{ position: 'relative', flexShrink: 0 }}>
-        <QXAppbar title={title} isDark={false} backGroundColor={0x00000000} leftCallBack={props.onBackTap} />
+        <QXAppbar
+          title={title}
+          isDark={false}
+          backGroundColor={AppPalette.transparentColor}
+          leftCallBack={props.onBackTap}
+        />
         <div
           style={{ display: 'flex', alignItems: 'center', gap: w(24), padding: `${w(10)} ${w(24)} ${w(24)}` }}
         >
@@ -68,7 +75,7 @@ export function SearchPageFrame(props: SearchPageFrameProps) {
               hint={hint}
               height={w(72)}
               radius={w(36)}
-              bgColor={0xffffffff}
+              bgColor={AppPalette.whiteColor}
               borderWays={BorderWays.none}
               onChangeCb={onKeyword}
               onComplete={(text) => {
@@ -79,7 +86,7 @@ export function SearchPageFrame(props: SearchPageFrameProps) {
             />
           </div>
           <TapArea onTap={onSearch} testId={props.searchTestId ?? `${testId}-search`}>
-            <span style={{ color: '#fff', fontSize: sp(30) }}>搜索</span>
+            <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(30) }}>搜索</span>
           </TapArea>
         </div>
       </div>
@@ -105,7 +112,7 @@ export function SearchPageFrame(props: SearchPageFrameProps) {
           style={{
             flexShrink: 0,
             padding: `${w(16)} ${w(24)} calc(env(safe-area-inset-bottom, 0px) + ${w(16)})`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
           }}
         >
           <AccentPillButton

@@ -2,6 +2,8 @@ import { sp, w } from '../../../config/design_units';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadImage } from '../../../common/widget/load_image';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface SigningPurchaseCommonProductProps {
   picture: string | null | undefined;
@@ -18,7 +20,7 @@ export interface SigningPurchaseCommonProductProps {
   padding?: string;
 }
 
-const GREY = '#9e9fa3';
+const GREY = AppUIConfig.colors.textHintColor;
 const money = (value: number | null | undefined) => MoneyFormatUtils.toStringAsFied(value, 2);
 
 /** The product row of the signing confirmation and of the signed orders' periods. */
@@ -27,13 +29,18 @@ export function SigningPurchaseCommonProduct(props: SigningPurchaseCommonProduct
   return (
     <div
       data-testid="signing-product"
-      style={{ display: 'flex', gap: w(20), padding: props.padding ?? w(20), background: '#fff' }}
+      style={{
+        display: 'flex',
+        gap: w(20),
+        padding: props.padding ?? w(20),
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <LoadImage
         url={props.picture ?? ''}
         size={w(160)}
         borderRadius={w(8)}
-        bgColor={0xfff5f5f5}
+        bgColor={AppPalette.lightGreyBgColor}
         fit="cover"
         holderImg="home/product_default"
       />
@@ -41,7 +48,7 @@ export function SigningPurchaseCommonProduct(props: SigningPurchaseCommonProduct
         <div
           style={{
             fontSize: sp(28),
-            color: '#02061a',
+            color: AppUIConfig.colors.textColor,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -55,7 +62,9 @@ export function SigningPurchaseCommonProduct(props: SigningPurchaseCommonProduct
           积分(PV)：{MoneyFormatUtils.toStringAsFied(props.pv, 0)}
         </div>
         {depositPrice != null && (
-          <div style={{ fontSize: sp(24), color: '#02061a' }}>押货价：¥{money(depositPrice)}</div>
+          <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textColor }}>
+            押货价：¥{money(depositPrice)}
+          </div>
         )}
         <div style={{ display: 'flex', alignItems: 'baseline', gap: w(12) }}>
           <span
@@ -66,7 +75,7 @@ export function SigningPurchaseCommonProduct(props: SigningPurchaseCommonProduct
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              color: '#fe221a',
+              color: AppUIConfig.colors.redColor,
               fontSize: sp(28),
               fontWeight: 500,
             }}

@@ -10,6 +10,8 @@ import { SigningPurchaseRulePresenter } from '../../controller/signing_purchase/
 import { SigningPurchaseHtmlView } from './signing_purchase_html_view';
 import { SIGNING_GREY_BG, SIGNING_RED } from './signing_purchase_colors';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 /** 0 the given text, 1 the store's commitment letter, 2 the activity clause. */
 type RuleMode = 0 | 1 | 2;
@@ -106,10 +108,18 @@ export function SigningPurchaseRuleDialog({
         <div style={{ height: 'env(safe-area-inset-top)', flexShrink: 0 }} />
         <QXAppbar
           title={TextUtils.getNonStr(shownTitle)}
-          backGroundColor={0xfff5f5f5}
+          backGroundColor={AppPalette.lightGreyBgColor}
           leftCallBack={onGoback}
         />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff', padding: w(24) }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            background: AppUIConfig.colors.whiteColor,
+            padding: w(24),
+          }}
+        >
           <SigningPurchaseHtmlView html={TextUtils.getNonStr(showText)} />
         </div>
         {agreeBar && (
@@ -119,12 +129,12 @@ export function SigningPurchaseRuleDialog({
               alignItems: 'center',
               justifyContent: 'space-between',
               padding: `${w(20)} ${w(30)}`,
-              background: '#fff',
-              borderTop: '1px solid #eeeeee',
+              background: AppUIConfig.colors.whiteColor,
+              borderTop: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
               flexShrink: 0,
             }}
           >
-            <span style={{ fontSize: sp(28), color: '#02061a' }}>我已阅读并承诺</span>
+            <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>我已阅读并承诺</span>
             <span
               role="button"
               tabIndex={0}
@@ -136,8 +146,8 @@ export function SigningPurchaseRuleDialog({
                 height: w(72),
                 padding: `0 ${w(30)}`,
                 borderRadius: w(36),
-                background: canAgree ? SIGNING_RED : '#c8c8c8',
-                color: '#fff',
+                background: canAgree ? SIGNING_RED : AppUIConfig.colors.greyC8C8C8Color,
+                color: AppUIConfig.colors.whiteColor,
                 fontWeight: 600,
                 fontSize: sp(28),
                 display: 'flex',
@@ -150,7 +160,13 @@ export function SigningPurchaseRuleDialog({
             </span>
           </div>
         )}
-        <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flexShrink: 0 }} />
+        <div
+          style={{
+            height: 'env(safe-area-inset-bottom)',
+            background: AppUIConfig.colors.whiteColor,
+            flexShrink: 0,
+          }}
+        />
       </div>
     </SheetBody>
   );

@@ -77,7 +77,7 @@ export function UnboundCardView({ kind, onBind }: { kind: string; onBind: () => 
           margin: `0 ${w(24)}`,
           height: w(240),
           borderRadius: w(24),
-          background: '#e6e6ea',
+          background: AppUIConfig.colors.paleE6E6EAColor,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -4,6 +4,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
 import { UNBIND_RED } from '../wallet_styles';
+import { AppPalette } from '../../../config/app_colors';
 
 const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textSecondaryColor };
 const CONTENT = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
@@ -35,7 +36,7 @@ export function UnbindButton({ onTap }: { onTap: () => void }) {
       text="解除绑定"
       width="100%"
       height={w(88)}
-      bgColors={[0xfff0f0f2, 0xfff0f0f2]}
+      bgColors={[AppPalette.bgColor, AppPalette.bgColor]}
       border={`0.5px solid ${cssColor(UNBIND_RED)}`}
       textColor={UNBIND_RED}
       style={{ margin: `${w(60)} ${w(24)} 0`, width: 'auto' }}

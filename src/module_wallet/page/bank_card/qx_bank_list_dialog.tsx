@@ -52,7 +52,12 @@ export function QxBankListDialog({
   const [currentTag, setCurrentTag] = useState(groups[0]?.[0] ?? '');
   return (
     <div
-      style={{ height: h((1334 * 11) / 16), display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+      style={{
+        height: h((1334 * 11) / 16),
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <SheetHeader
         title="选择银行"
@@ -68,7 +73,7 @@ export function QxBankListDialog({
             padding: `${w(8)} ${w(30)}`,
             fontSize: sp(24),
             color: AppUIConfig.colors.textHintColor,
-            background: '#f7f7f9',
+            background: AppUIConfig.colors.mistBgColor,
           }}
         >
           {currentTag}

@@ -16,6 +16,7 @@ import type { HistoryBillContract } from '../../controller/bill_contract';
 import { HistoryBillPresenter } from '../../controller/history_bill_presenter';
 import type { HistoryBillModel } from '../../model/history_bill_model';
 import { pageBody, pageColumn } from '../wallet_styles';
+import { AppPalette } from '../../../config/app_colors';
 
 /** A month's bill link: "…月份账单" with the closing balance. */
 export function BillMonthRow({
@@ -49,7 +50,7 @@ export function BillMonthRow({
         title="结余  "
         titleStyle={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}
         price={balance}
-        priceColor={0xff02061a}
+        priceColor={AppPalette.textColor}
         priceSize={sp(30)}
         priceFontWeight={500}
       />

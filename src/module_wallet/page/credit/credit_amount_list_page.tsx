@@ -12,6 +12,7 @@ import { CreditAmountListPresenter } from '../../controller/credit_amount_list_p
 import type { CreditAmountItemModel } from '../../model/credit_amount_list_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../wallet_styles';
+import { AppPalette } from '../../../config/app_colors';
 
 function CreditRow({ item }: { item: CreditAmountItemModel }) {
   const increase = item.inoutType === 1;
@@ -71,7 +72,7 @@ export function CreditAmountListPage({ amount }: { amount: string | null }) {
         <div style={{ marginTop: w(12) }}>
           <PriceView
             price={TextUtils.isEmpty(amount) ? '0.00' : amount}
-            priceColor={0xff02061a}
+            priceColor={AppPalette.textColor}
             priceSize={sp(60)}
             priceFontWeight={500}
             symbolSize={sp(36)}

@@ -20,6 +20,7 @@ import {
 } from '../../controller/electronic_gif_presenter';
 import { pageColumn } from '../wallet_styles';
 import { ElectronicGifListPage } from './electronic_gif_list_page';
+import { AppPalette } from '../../../config/app_colors';
 
 function ActionButton({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
@@ -127,8 +128,8 @@ export function ElectronicGifPage() {
           titles={[...GIFT_TAB_TITLES]}
           pages={pages}
           isScrollable
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff02061a}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
         />
       </div>
     </div>

@@ -3,6 +3,8 @@ import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { FREIGHT_TAB_TITLES } from '../../controller/freight_subsidy_list_page_presenter';
 import { pageColumn } from '../wallet_styles';
 import { FreightSubsidyListPage } from './freight_subsidy_list_page';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
 const PAGES = FREIGHT_TAB_TITLES.map((_, index) => <FreightSubsidyListPage key={index} index={index} />);
 
@@ -18,7 +20,7 @@ export function FreightSubsidyPage() {
             style={{
               position: 'absolute',
               inset: 0,
-              background: 'linear-gradient(to right, #f73d3d, #f73d3d, #e3223b)',
+              background: `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.redE3223BColor})`,
             }}
           />
         }
@@ -27,8 +29,8 @@ export function FreightSubsidyPage() {
         <ViewPager
           titles={[...FREIGHT_TAB_TITLES]}
           pages={PAGES}
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff02061a}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
         />
       </div>
     </div>

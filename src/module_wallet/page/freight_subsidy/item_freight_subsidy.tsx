@@ -1,5 +1,6 @@
 import { TextUtils } from '../../../common/utils/text_utils';
 import { CouponCardFrame, type CouponLine } from '../../widget/coupon_card_frame';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface ItemFreightSubsidyViewProps {
   /** The tab: 0 unused, 1 used, 2 occupied, 3 expired. */
@@ -23,7 +24,7 @@ function statusLines({
   const source: CouponLine = {
     text: `来源售后单:${subsidySource ?? ''}`,
     small: true,
-    color: status === 0 ? '#535457' : undefined,
+    color: status === 0 ? AppUIConfig.colors.textSecondaryColor : undefined,
   };
   const order: CouponLine = { text: `订单号:${orderNo ?? ''}` };
   switch (status) {
@@ -52,7 +53,7 @@ export function ItemFreightSubsidyView(props: ItemFreightSubsidyViewProps) {
       amount={TextUtils.getNonStr(props.amount)}
       kind="运费补贴券"
       lines={statusLines(props)}
-      color={props.status === 0 ? '#02061a' : '#9e9fa3'}
+      color={props.status === 0 ? AppUIConfig.colors.textColor : AppUIConfig.colors.textHintColor}
       icon={STATUS_ICONS[props.status] ?? null}
     />
   );

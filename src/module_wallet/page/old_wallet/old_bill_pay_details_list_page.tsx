@@ -10,6 +10,7 @@ import { pageColumn } from '../wallet_styles';
 import { openOldTransaction } from './view/old_list_support';
 import { OldPayDetailDraw } from './view/old_transaction_detail_draw';
 import { OldFilterAction, OldTransactionRow, OldWalletAppbar } from './view/old_wallet_views';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "支付明细" of the old wallet: a month's payments by pay way and pay item. */
 export function OldBillPayDetailsListPage({
@@ -44,7 +45,7 @@ export function OldBillPayDetailsListPage({
               <PriceView
                 price={item.moneyStr}
                 isHideSymbol
-                priceColor={0xff02061a}
+                priceColor={AppPalette.textColor}
                 priceSize={sp(30)}
                 priceFontWeight={500}
               />

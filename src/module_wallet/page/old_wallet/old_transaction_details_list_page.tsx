@@ -66,13 +66,13 @@ export function OldTransactionDetailsListPage() {
           alignItems: 'center',
           height: w(86),
           padding: `0 ${w(30)}`,
-          background: '#f0f0f2',
+          background: AppUIConfig.colors.bgColor,
         }}
       >
         <span style={{ flex: 1, fontSize: sp(28), fontWeight: 500 }}>
           {QXDateUtils.formatYM2(group.date)}
         </span>
-        <span style={{ fontSize: sp(26), color: '#535457' }}>月账单</span>
+        <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}>月账单</span>
         <LoadAssetImage image="wallet/icon_right" width={w(32)} height={w(32)} />
       </TapArea>
       {group.list.map((item, index) => (

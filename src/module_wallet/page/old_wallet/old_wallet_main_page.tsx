@@ -6,8 +6,9 @@ import { ClickItem } from '../../../common/widget/click_item';
 import { PriceView } from '../../../common/widget/price_view';
 import { pageColumn } from '../wallet_styles';
 import { OldWalletAppbar } from './view/old_wallet_views';
+import { AppPalette } from '../../../config/app_colors';
 
-const BLUE: [string, string] = ['#22b2f9', '#1383e0'];
+const BLUE: [string, string] = [AppUIConfig.colors.cyan22B2F9Color, AppUIConfig.colors.blue1383E0Color];
 
 const ENTRIES = [
   { title: '我的账务', icon: 'wallet/ic_accounting', route: '/wallet/oldMyBillPage' },
@@ -23,7 +24,10 @@ export function OldWalletMainPage({ data }: { data: string | null }) {
       <OldWalletAppbar
         gradient={BLUE}
         titleWidget={
-          <div data-testid="appbar-title" style={{ color: '#ffffff', textAlign: 'center', lineHeight: 1.2 }}>
+          <div
+            data-testid="appbar-title"
+            style={{ color: AppUIConfig.colors.whiteColor, textAlign: 'center', lineHeight: 1.2 }}
+          >
             <div style={{ fontSize: 17, fontWeight: 500 }}>我的钱包</div>
             <div style={{ fontSize: 12 }}>2021年04月前</div>
           </div>
@@ -33,17 +37,17 @@ export function OldWalletMainPage({ data }: { data: string | null }) {
         style={{
           background: `linear-gradient(to right, ${BLUE[0]}, ${BLUE[1]})`,
           padding: `${w(40)} ${w(40)} ${w(60)}`,
-          color: '#ffffff',
+          color: AppUIConfig.colors.whiteColor,
         }}
       >
         <div style={{ fontSize: sp(26) }}>钱包结余</div>
         <div style={{ marginTop: w(16) }}>
           <PriceView
             price={data}
-            priceColor={0xffffffff}
+            priceColor={AppPalette.whiteColor}
             priceSize={sp(56)}
             priceFontWeight={600}
-            symbolColor={0xffffffff}
+            symbolColor={AppPalette.whiteColor}
           />
         </div>
       </div>

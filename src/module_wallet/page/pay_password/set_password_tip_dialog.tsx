@@ -69,7 +69,7 @@ function SetPasswordTip({ onSet }: { onSet: () => void }) {
 export function showSetPasswordTip(context: PageContext | null, onSet: () => void): void {
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => <SetPasswordTip onSet={onSet} />,
   });

@@ -18,6 +18,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { PriceView } from '../../../common/widget/price_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { update_wallet_info } from '../../wallet_constants';
+import { AppPalette } from '../../../config/app_colors';
 
 export interface PaymentStatusPageProps {
   status: string | null;
@@ -152,7 +153,7 @@ function StatusView({
             title={moneyDesc ?? '金额：'}
             titleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
             price={money}
-            priceColor={0xff02061a}
+            priceColor={AppPalette.textColor}
             priceSize={sp(56)}
             priceFontWeight={700}
             symbolSize={sp(32)}

@@ -23,6 +23,7 @@ import { RechargeMethodModel } from '../../model/recharge_method_model';
 import { WalletAmountField } from '../wallet_amount_field';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { ShowSelectPayment, wayDetail } from './show_select_payment';
+import { AppPalette } from '../../../config/app_colors';
 
 const AMOUNT_RULES = [new PrecisionLimitFormatter()];
 
@@ -134,7 +135,7 @@ export function RechargePage() {
                 marginTop: w(20),
                 padding: w(16),
                 borderRadius: w(8),
-                background: 'rgba(254, 34, 26, 0.06)',
+                background: AppUIConfig.colors.redFE221AAlpha6Color,
                 fontSize: sp(24),
                 color: AppUIConfig.colors.textSecondaryColor,
               }}
@@ -148,10 +149,10 @@ export function RechargePage() {
                 title="本次实付金额为："
                 titleStyle={{ fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}
                 price={figureText(actual)}
-                priceColor={0xfffe221a}
+                priceColor={AppPalette.redColor}
                 priceSize={sp(32)}
                 priceFontWeight={600}
-                symbolColor={0xfffe221a}
+                symbolColor={AppPalette.redColor}
               />
             </div>
           )}

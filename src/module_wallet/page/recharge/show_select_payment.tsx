@@ -15,6 +15,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { RechargeMethodModel } from '../../model/recharge_method_model';
+import { AppPalette } from '../../../config/app_colors';
 
 /** A way is the current one by its channel code, and by its card when the current way names one. */
 export function isCurrentWay(way: RechargeMethodModel, current: RechargeMethodModel): boolean {
@@ -46,7 +47,12 @@ function WaySheet({
         flexDirection: 'column',
       }}
     >
-      <SheetHeader title="请选择充值方式" onClose={() => close()} titleWeight={600} titleColor={0xff02061a} />
+      <SheetHeader
+        title="请选择充值方式"
+        onClose={() => close()}
+        titleWeight={600}
+        titleColor={AppPalette.textColor}
+      />
       <div style={{ overflowY: 'auto', padding: `0 ${w(30)} ${w(30)}` }}>
         {ways.map((way, index) => (
           <TapArea

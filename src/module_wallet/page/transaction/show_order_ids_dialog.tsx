@@ -7,7 +7,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { showCenterDialog } from '../../widget/center_dialog';
 
 /** The blue underlined link of an order number. */
-export const ORDER_LINK = { color: '#448fe4', textDecoration: 'underline' } as const;
+export const ORDER_LINK = { color: AppUIConfig.colors.blueColor, textDecoration: 'underline' } as const;
 
 function OrderIdsDialog({
   orderNos,

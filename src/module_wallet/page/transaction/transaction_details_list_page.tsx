@@ -17,6 +17,7 @@ import type { TransactionDetailItemModel } from '../../model/transaction_detail_
 import { GreyNote, RecordRow } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../wallet_styles';
+import { AppPalette } from '../../../config/app_colors';
 
 /** "交易明细": the wallet's transactions of a month, by type. */
 export function TransactionDetailsListPage() {
@@ -64,7 +65,7 @@ export function TransactionDetailsListPage() {
         source={presenter}
         hintText="无交易明细"
         row={(item: TransactionDetailItemModel) => {
-          const money = item.inoutType === 1 ? 0xfffe221a : 0xff02061a;
+          const money = item.inoutType === 1 ? AppPalette.redColor : AppPalette.textColor;
           return (
             <RecordRow
               title={item.transTypeDesc}

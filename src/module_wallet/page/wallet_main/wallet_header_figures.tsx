@@ -5,8 +5,10 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { PriceView } from '../../../common/widget/price_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { WalletFigure } from './wallet_main_layout';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppPalette } from '../../../config/app_colors';
 
-const WHITE = 0xffffffff;
+const WHITE = AppPalette.whiteColor;
 
 /** The header's row of figures, split by thin lines; a title with a page behind it carries an arrow. */
 export function WalletHeaderFigures({
@@ -26,7 +28,7 @@ export function WalletHeaderFigures({
               style={{
                 width: 1,
                 alignSelf: 'stretch',
-                background: 'rgba(255,255,255,0.4)',
+                background: AppUIConfig.colors.whiteAlpha40Color,
                 margin: `${w(8)} 0`,
               }}
             />

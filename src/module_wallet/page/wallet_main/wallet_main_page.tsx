@@ -15,8 +15,9 @@ import { update_wallet_info } from '../../wallet_constants';
 import { headerSizes, showsOldWallet, walletFigures } from './wallet_main_layout';
 import { WalletEntries } from './wallet_entries';
 import { WalletHeaderFigures } from './wallet_header_figures';
+import { AppPalette } from '../../../config/app_colors';
 
-const WHITE = 0xffffffff;
+const WHITE = AppPalette.whiteColor;
 
 /** "我的钱包": the balances of a member or a store and the wallet's entries. */
 export function WalletMainPage() {
@@ -56,11 +57,11 @@ export function WalletMainPage() {
           height: `calc(${w(height)} + env(safe-area-inset-top, 0px))`,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           boxSizing: 'border-box',
-          background: `url("${ImageUtils.getAssetImage('wallet/bg_wallet_main')}") center / cover no-repeat, #3f8f2a`,
+          background: `url("${ImageUtils.getAssetImage('wallet/bg_wallet_main')}") center / cover no-repeat, ${AppUIConfig.colors.green3F8F2AColor}`,
           color: AppUIConfig.colors.whiteColor,
         }}
       >
-        <QXAppbar title="我的钱包" isDark={false} backGroundColor={0x00000000} />
+        <QXAppbar title="我的钱包" isDark={false} backGroundColor={AppPalette.transparentColor} />
         <div style={{ textAlign: 'center', marginTop: w(20) }}>
           <div style={{ fontSize: sp(26), opacity: 0.85 }}>购货可用</div>
           <div data-testid="wallet-available" style={{ marginTop: w(8) }}>

@@ -19,6 +19,7 @@ import { AMOUNT_TOAST, WithdrawalPagePresenter } from '../../controller/withdraw
 import { PaymentInfo } from '../../model/payment_info';
 import { WalletAmountField } from '../wallet_amount_field';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { AppPalette } from '../../../config/app_colors';
 
 const AMOUNT_RULES = [new UsNumberTextInputFormatter()];
 
@@ -28,7 +29,7 @@ function Figure({ title, price }: { title: string; price: string | null }) {
       title={title}
       titleStyle={{ fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}
       price={price}
-      priceColor={0xff02061a}
+      priceColor={AppPalette.textColor}
       priceSize={sp(26)}
       symbolSize={sp(24)}
     />

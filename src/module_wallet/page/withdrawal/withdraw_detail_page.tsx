@@ -14,6 +14,7 @@ import { WithdrawalDetailPresenter } from '../../controller/withdrawal_details_l
 import { WithdrawalDetailsItem, withdrawDetailStatus } from '../../model/withdrawal_details_model';
 import { CardDetailRows } from '../bank_card/card_detail_rows';
 import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { AppPalette } from '../../../config/app_colors';
 
 function recordOf(detailsItem: string | null): WithdrawalDetailsItem | null {
   if (detailsItem === null) return null;
@@ -72,8 +73,8 @@ export function WithdrawDetailPage({ detailsItem }: { detailsItem: string | null
           }}
         >
           <QXBorderButton
-            color={0xffffffff}
-            borderColor={0xffcccccc}
+            color={AppPalette.whiteColor}
+            borderColor={AppPalette.borderColor}
             text="撤销提现"
             padding={`${w(12)} ${w(40)}`}
             style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}

@@ -17,6 +17,7 @@ import type { WithdrawalDetailsListContract } from '../../controller/withdrawal_
 import { WithdrawalDetailsListPresenter } from '../../controller/withdrawal_details_list_presenter';
 import { withdrawListStatus, type WithdrawalDetailsItem } from '../../model/withdrawal_details_model';
 import { pageColumn } from '../wallet_styles';
+import { AppPalette } from '../../../config/app_colors';
 
 function WithdrawalRow({ item, onTap }: { item: WithdrawalDetailsItem; onTap: () => void }) {
   const tag = withdrawListStatus(item.withdrawStatus);
@@ -43,7 +44,7 @@ function WithdrawalRow({ item, onTap }: { item: WithdrawalDetailsItem; onTap: ()
           title="- "
           titleStyle={{ fontSize: sp(30), color: AppUIConfig.colors.textColor }}
           price={item.withdrawAmount}
-          priceColor={0xff02061a}
+          priceColor={AppPalette.textColor}
           priceSize={sp(30)}
           priceFontWeight={600}
         />

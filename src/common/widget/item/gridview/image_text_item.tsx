@@ -1,7 +1,8 @@
 import { sp, w } from '../../../../config/design_units';
 import { LoadImage } from '../../load_image';
 import { TapArea } from '../../tap_area';
-import { cssColor, cssLen, type Color, type Dimension } from '../../widget_style';
+import { cssLen, type Color, type Dimension } from '../../widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export interface ImageTextItemProps {
   text?: string | null;
@@ -22,7 +23,14 @@ export function ImageTextItem({ text, image, imageSize, onTap }: ImageTextItemPr
           <LoadImage url={image} width={imageSize} height={imageSize} fit="cover" />
         </div>
         <div style={{ height: w(8) }} />
-        <span style={{ textAlign: 'center', fontSize: sp(24), fontWeight: 400, color: cssColor(0xff02061a) }}>
+        <span
+          style={{
+            textAlign: 'center',
+            fontSize: sp(24),
+            fontWeight: 400,
+            color: AppUIConfig.colors.textColor,
+          }}
+        >
           {text ?? ''}
         </span>
       </div>

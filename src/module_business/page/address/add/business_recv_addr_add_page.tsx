@@ -8,7 +8,6 @@ import { emojiFilterFormatter } from '../../../../common/widget/emoji_filter_for
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { FilteringTextInputFormatter } from '../../../../common/widget/text_editing_controller';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessRecvAddrAddPresenter,
@@ -17,6 +16,7 @@ import {
 } from '../../../controller/store_change/store_change_form_presenters';
 import { QxCountInputView } from '../../../widget/qx_count_input_view';
 import { FormChooser, FormInput, FormSubmitBar, FormTextArea } from '../../../widget/store_change_form_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 const EMOJI = [emojiFilterFormatter];
@@ -53,7 +53,7 @@ export function BusinessRecvAddrAddPage() {
       redraw();
     });
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="新增申请" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FormInput label="收货人" controller={p.receiver} />
@@ -65,12 +65,12 @@ export function BusinessRecvAddrAddPage() {
           inputFormatters={DIGITS}
         />
         <FormChooser label="收货地址" value={deliveryRegionText(p.region)} onTap={onSelectAddr} />
-        <div style={{ background: '#fff', padding: `${w(16)} ${w(32)}` }}>
+        <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(32)}` }}>
           <QxCountInputView
             controller={p.detailAddress}
             hint="请输入详细地址"
-            hintStyle={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}
-            textStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+            hintStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
+            textStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
             maxLength={100}
             maxLines={4}
             label="详细地址"

@@ -1,7 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessRecvAddrDetailPresenter,
@@ -11,6 +10,7 @@ import type { BusinessRecvAddrModel } from '../../../model/business_recv_addr_mo
 import { CheckStatusView } from '../../../widget/check_status_view';
 import { CardButton, DetailRow, Gap } from '../../../widget/store_change_views';
 import { confirmRecvAddrCancel } from '../business_recv_addr_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const PRESENTATION: Record<number, { text: string; label: string }> = {
   1: { text: '审核通过', label: '审批时间' },
@@ -54,12 +54,17 @@ export function BusinessRecvAddrDetailPage({ id }: { id: string }) {
   useEffect(() => void presenter.getDetail(), [presenter]);
   const model = presenter.model;
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="收货人变更详情" />
       {model && <BusinessRecvAddrDetailView model={model} />}
       {model?.verifyStatus === 3 && (
         <div
-          style={{ background: '#fff', display: 'flex', justifyContent: 'center', padding: '12px 16px 20px' }}
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            display: 'flex',
+            justifyContent: 'center',
+            padding: '12px 16px 20px',
+          }}
         >
           <CardButton
             text="撤销申请"

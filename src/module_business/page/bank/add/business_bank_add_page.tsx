@@ -7,7 +7,6 @@ import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bott
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { FilteringTextInputFormatter } from '../../../../common/widget/text_editing_controller';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { BusinessConfig } from '../../../business_config';
 import {
@@ -24,8 +23,9 @@ import {
   YesNoRow,
 } from '../../../widget/store_change_form_views';
 import { pickOnePhoto } from '../../certificate/add/business_certificate_add_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const BAND = <div style={{ height: w(20), background: cssColor(0xfff0f0f2) }} />;
+const BAND = <div style={{ height: w(20), background: AppUIConfig.colors.bgColor }} />;
 const LETTERS_AND_DIGITS = [FilteringTextInputFormatter.allow(/[0-9a-zA-Z]/)];
 
 /** "新增银行账户": a new account of the store with up to three permit photos. */
@@ -73,7 +73,7 @@ export function BusinessBankAddPage() {
       BusinessConfig.banks,
     );
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="新增银行账户" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {BAND}
@@ -102,7 +102,7 @@ export function BusinessBankAddPage() {
         {BAND}
         <div role="group" aria-label="开户许可证" style={{ padding: `${w(24)} ${w(32)} 0` }}>
           <div style={{ fontSize: sp(30) }}>
-            <span style={{ color: cssColor(0xfffe221a) }}>*</span>开户许可证
+            <span style={{ color: AppUIConfig.colors.redColor }}>*</span>开户许可证
           </div>
           <div style={{ display: 'flex', gap: w(24), flexWrap: 'wrap', marginTop: w(8) }}>
             {p.photos.map((photo) => (

@@ -15,6 +15,8 @@ import {
 import { profileChangeTypeText, verifyStatusText } from '../../../model/business_certificate_model';
 import { CheckStatusView } from '../../../widget/check_status_view';
 import { DetailRow, PhotoThumb } from '../../../widget/store_change_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 function BankDetailBody({ model }: { model: BusinessBankModel }) {
   const status = model.verifyStatus;
@@ -33,7 +35,7 @@ function BankDetailBody({ model }: { model: BusinessBankModel }) {
         <DetailRow
           label="审批意见"
           value={model.verifyRemark}
-          color={status === 1 ? 0xff67b83c : 0xfffe221a}
+          color={status === 1 ? AppPalette.themeColor : AppPalette.redColor}
         />
       )}
       <DetailRow label="是否扣款账户" value={deductionText(model.isDeduction)} />
@@ -62,7 +64,7 @@ export function BusinessBankDetailPage({ id }: { id: string }) {
   );
   useEffect(() => void presenter.getDetail(), [presenter]);
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="银行账户变更详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {presenter.model && <BankDetailBody model={presenter.model} />}

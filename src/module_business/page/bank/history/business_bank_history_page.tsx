@@ -5,6 +5,7 @@ import { BusinessBankHistoryPresenter } from '../../../controller/store_change/c
 import { historyStateOf, type BusinessBankVerifyModel } from '../../../model/business_bank_model';
 import { QxRowTextSpaceBetween } from '../../../../common/widget/qx_row_text_space_between';
 import { ChangeHistoryView } from '../../certificate/history/business_certificate_history_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** A history card; a tap only shows the ripple. */
 export function BusinessBankHistoryItemView({ row }: { row: BusinessBankVerifyModel }) {
@@ -15,7 +16,7 @@ export function BusinessBankHistoryItemView({ row }: { row: BusinessBankVerifyMo
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(16)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >

@@ -4,7 +4,6 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessBankModifyPresenter,
@@ -14,6 +13,7 @@ import { BusinessBankModel } from '../../../model/business_bank_model';
 import { CommonItemView } from '../../../../common/widget/common_item_view';
 import { FormChooser, FormInput, FormSubmitBar } from '../../../widget/store_change_form_views';
 import { pickGalleryPhoto } from '../../certificate/modify/business_certificate_modify_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "填写变更账户": the changed data of one account; its "提交" sends nothing yet. */
 export function BusinessBankModifyPage({ record }: { record?: BusinessBankModel }) {
@@ -33,10 +33,10 @@ export function BusinessBankModifyPage({ record }: { record?: BusinessBankModel 
       list,
     );
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="填写变更账户" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-        <div style={{ height: w(20), background: cssColor(0xfff0f0f2) }} />
+        <div style={{ height: w(20), background: AppUIConfig.colors.bgColor }} />
         <FormInput label="账户名称" controller={p.accountName} hint="请输入账户名称" isRequire={false} />
         <CommonItemView divider label="账户性质" isRow hasShowArrow={false} height={w(100)} />
         <FormChooser
@@ -73,7 +73,7 @@ export function BusinessBankModifyPage({ record }: { record?: BusinessBankModel 
               marginTop: w(16),
               borderRadius: w(8),
               overflow: 'hidden',
-              background: cssColor(0xfff0f0f2),
+              background: AppUIConfig.colors.bgColor,
             }}
           >
             {p.photo && (

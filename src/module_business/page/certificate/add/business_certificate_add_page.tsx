@@ -137,7 +137,9 @@ function PhotoTiles({
                 redraw();
               }}
             />
-            {tile.caption && <div style={{ fontSize: w(24), color: '#9E9FA3' }}>{tile.caption}</div>}
+            {tile.caption && (
+              <div style={{ fontSize: w(24), color: AppUIConfig.colors.textHintColor }}>{tile.caption}</div>
+            )}
           </div>
         ))}
       </div>

@@ -3,7 +3,6 @@ import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessCertificateDetailPresenter,
@@ -16,6 +15,7 @@ import {
 } from '../../../model/business_certificate_model';
 import { CheckStatusView } from '../../../widget/check_status_view';
 import { DetailRow, Gap, PhotoThumb, SectionHead } from '../../../widget/store_change_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 interface Part {
   certificateDate: number | null;
@@ -162,7 +162,7 @@ export function BusinessCertificateDetailPage({ model }: { model: BusinessCertif
   useEffect(() => void presenter.getDetail(), [presenter]);
   const shown = presenter.model ?? initial;
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="证件信息变更详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <BusinessCertificateStatusView model={shown} />

@@ -3,15 +3,16 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessCertificateHistoryPresenter,
   type ChangeHistoryPresenter,
   type HistoryContract,
 } from '../../../controller/store_change/change_history_presenter';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5, color: 0xfff0f0f5 });
+const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5, color: AppPalette.lineColor });
 
 /** A history page over its presenter's rows. */
 export function ChangeHistoryView<T>({
@@ -30,7 +31,7 @@ export function ChangeHistoryView<T>({
     updateMsg: redraw,
   });
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title={title} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView

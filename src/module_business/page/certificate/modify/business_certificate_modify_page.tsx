@@ -5,7 +5,6 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessCertificateModifyPresenter,
@@ -14,6 +13,7 @@ import {
 import type { BusinessCertificateModel } from '../../../model/business_certificate_model';
 import { QxSelectImgItemView } from '../../../../common/widget/qx_select_img_item_view';
 import { FormChooser, FormInput, FormSubmitBar } from '../../../widget/store_change_form_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const KIND_NAMES: Record<number, string> = { 0: '营业执照', 1: '税务登记证', 2: '食品经营许可证' };
 
@@ -22,8 +22,8 @@ const Note = ({ text }: { text: string }) => (
     style={{
       padding: `${w(8)} ${w(32)} ${w(16)}`,
       fontSize: sp(22),
-      color: cssColor(0xff9e9fa3),
-      background: '#fff',
+      color: AppUIConfig.colors.textHintColor,
+      background: AppUIConfig.colors.whiteColor,
     }}
   >
     {text}
@@ -67,11 +67,11 @@ export function BusinessCertificateModifyPage({ type }: { model: BusinessCertifi
         onAdd={() => void onTakePhoto(n)}
         onDelete={() => onRemovePhoto(n)}
       />
-      <div style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>{caption}</div>
+      <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>{caption}</div>
     </div>
   );
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title={`证件信息变更-${KIND_NAMES[type] ?? ''}`} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         <FormInput label="经营者" controller={p.operator} isRequire={false} />
@@ -112,7 +112,13 @@ export function BusinessCertificateModifyPage({ type }: { model: BusinessCertifi
         <FormInput label="经营范围" controller={p.scope} isRequire={false} />
         <FormChooser label="范围是否含食品" value="" isRequire={false} />
         <FormInput label="经营项目" controller={p.items} isRequire={false} />
-        <div style={{ background: '#fff', marginTop: w(20), padding: `${w(24)} ${w(32)}` }}>
+        <div
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            marginTop: w(20),
+            padding: `${w(24)} ${w(32)}`,
+          }}
+        >
           <div style={{ fontSize: sp(30) }}>上传营业执照</div>
           <div style={{ display: 'flex', gap: w(40), marginTop: w(8) }}>
             {slot(1, '正本')}

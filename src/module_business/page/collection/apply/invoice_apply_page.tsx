@@ -6,7 +6,6 @@ import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bott
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QxStepper, QxStepperType, StepState } from '../../../../common/widget/qx_stepper';
 import { useControllerValue } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
 import {
@@ -17,6 +16,7 @@ import { InvoiceApplyModel } from '../../../model/invoice_collection_models';
 import { modeParam } from '../../../model/invoice/invoice_texts';
 import { scanInvoiceCode } from '../invoice_views';
 import { InvoiceApplyStep1View, InvoiceApplyStep2View } from './view/invoice_apply_step_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The older entry wizard of one fee type. */
 export function InvoiceApplyPage({
@@ -82,7 +82,7 @@ export function InvoiceApplyPage({
   const stateOf = (i: number) => (presenter.currentStep === i ? StepState.editing : StepState.indexed);
 
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title={invoiceType === 0 ? '交付服务费发票录入' : '服务费发票录入'} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <QxStepper

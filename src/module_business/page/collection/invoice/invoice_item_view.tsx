@@ -11,6 +11,7 @@ import {
   ymdOf,
 } from '../../../model/invoice/invoice_texts';
 import { APP_RED, GREY_TEXT, InvoiceCard, LabelValueRow, OutlinePill } from '../invoice_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The fee type of a collected invoice, sent as a number text: "0" delivery service fee, "2" service fee. */
 function feeTypeOfText(text: string | null): string {
@@ -68,7 +69,7 @@ export function InvoiceItemView({
           justifyContent: 'flex-end',
           gap: w(24),
           padding: `${w(16)} 0`,
-          borderTop: '1px solid #f0f0f5',
+          borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
         }}
       >
         <OutlinePill text="删除" color={GREY_TEXT} disabled={!active} onTap={() => onRemove(model)} />

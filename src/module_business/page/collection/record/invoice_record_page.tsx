@@ -7,6 +7,7 @@ import type { InvoiceRecordModel } from '../../../model/invoice_collection_model
 import { fixed2, modeParam, ymdHmsOf } from '../../../model/invoice/invoice_texts';
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';
 import { APP_RED, InvoiceCard, LabelValueRow, OutlinePill } from '../invoice_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** One handed-in package; only "查看详情" reacts. */
 export function InvoiceRecordChildItemView({
@@ -33,7 +34,7 @@ export function InvoiceRecordChildItemView({
           display: 'flex',
           justifyContent: 'flex-end',
           padding: '8px 0',
-          borderTop: '1px solid #f0f0f5',
+          borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
         }}
       >
         <OutlinePill text="查看详情" color={APP_RED} onTap={() => onTap(model)} />

@@ -4,11 +4,11 @@ import { appNavigator } from '../../../../common/routes/navigator/app_navigator'
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { ServerCenterGlobals } from '../../../../module_server_center/server_center_globals';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const COUNTDOWN_SECONDS = 5;
-const BLUE = cssColor(0xff3773f6);
+const BLUE = AppUIConfig.colors.linkColor;
 
 /** "公司证件声明": the agree button unlocks after a five-second countdown. */
 function DownloadTip({ onAgree }: { onAgree?: () => void }) {
@@ -47,7 +47,7 @@ function DownloadTip({ onAgree }: { onAgree?: () => void }) {
         style={{
           width: w(560),
           minHeight: w(422),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(20),
           display: 'flex',
           flexDirection: 'column',
@@ -58,14 +58,30 @@ function DownloadTip({ onAgree }: { onAgree?: () => void }) {
           公司证件声明
         </div>
         <div
-          style={{ flex: 1, padding: `${w(24)} ${w(40)}`, fontSize: sp(28), lineHeight: 1.6, color: '#333' }}
+          style={{
+            flex: 1,
+            padding: `${w(24)} ${w(40)}`,
+            fontSize: sp(28),
+            lineHeight: 1.6,
+            color: AppUIConfig.colors.darkGreyTextColor,
+          }}
         >
           {`恒睿公司提供的公司证件仅用于（${storeName}）配合职能部门入店检查或办理经营证件使用，如有超出前述约定范围使用的，恒睿公司将追究贵单位相关法律责任。`}
         </div>
-        <div style={{ display: 'flex', borderTop: `1px solid ${cssColor(0xffeeeeee)}`, fontSize: sp(30) }}>
+        <div
+          style={{
+            display: 'flex',
+            borderTop: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
+            fontSize: sp(30),
+          }}
+        >
           <TapArea
             onTap={() => close()}
-            style={{ ...half, borderRight: `1px solid ${cssColor(0xffeeeeee)}`, color: '#333' }}
+            style={{
+              ...half,
+              borderRight: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
+              color: AppUIConfig.colors.darkGreyTextColor,
+            }}
           >
             取消
           </TapArea>
@@ -83,7 +99,7 @@ export const DownloadTipDialog = {
   show(context: PageContext | null, onAgree?: () => void): Promise<unknown> {
     return (context?.navigator ?? appNavigator).push({
       kind: 'dialog',
-      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      barrierColor: AppUIConfig.colors.scrimColor,
       barrierDismissible: false,
       build: () => <DownloadTip onAgree={onAgree} />,
     });

@@ -9,7 +9,6 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessCouponsHistoryDetailPresenter,
@@ -20,7 +19,7 @@ import type { BusinessCouponsHistoryModel } from '../../../model/business_coupon
 import { BusinessCouponsItemView } from '../business_coupons_item_view';
 
 const HIDDEN = new DividerStyle({ hide: true });
-const GREY = cssColor(0xff9e9fa3);
+const GREY = AppUIConfig.colors.textHintColor;
 
 function BusinessCouponsHistoryItemView({
   model,
@@ -36,7 +35,7 @@ function BusinessCouponsHistoryItemView({
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(28),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         display: 'flex',
         alignItems: 'center',
@@ -110,8 +109,8 @@ export function BusinessCouponsHistoryDetailPage({ record }: { record: BusinessC
           display: 'flex',
           justifyContent: 'space-between',
           padding: `${w(24)} ${w(32)}`,
-          background: '#fff',
-          borderBottom: `1px solid ${cssColor(0xffe8e8e8)}`,
+          background: AppUIConfig.colors.whiteColor,
+          borderBottom: `1px solid ${AppUIConfig.colors.greyLineColor}`,
           fontSize: sp(26),
         }}
       >

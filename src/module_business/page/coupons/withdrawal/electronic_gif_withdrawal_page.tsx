@@ -9,15 +9,15 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { ElectronicGifWithDrawalContract } from '../../../controller/coupons/coupons_contracts';
 import { ElectronicGifWithDrawalPresenter } from '../../../controller/coupons/electronic_gif_withdrawal_presenter';
 import { BusinessCouponsItemView } from '../business_coupons_item_view';
 import { WithDrawalCertainDialog } from './withdrawal_certain_dialog';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const HIDDEN = new DividerStyle({ hide: true });
-const RED = cssColor(0xfffe221a);
+const RED = AppUIConfig.colors.redColor;
 
 /** "申请提现": unused gift coupons paid out to the member's payout bank card. */
 export function ElectronicGifWithDrawalPage() {
@@ -66,7 +66,7 @@ export function ElectronicGifWithDrawalPage() {
   const { list } = presenter;
   const count = presenter.selected.length;
   return (
-    <PageColumn background={cssColor(0xfff2f3f7)}>
+    <PageColumn background={AppUIConfig.colors.discountBgColor}>
       <QXAppbar
         title="申请提现"
         rightTitle="提现记录"
@@ -77,7 +77,7 @@ export function ElectronicGifWithDrawalPage() {
       <div
         style={{
           padding: `${w(16)} ${w(32)}`,
-          background: cssColor(0x1afe221a),
+          background: AppUIConfig.colors.redFE221AA1AColor,
           color: RED,
           fontSize: sp(24),
         }}
@@ -108,7 +108,12 @@ export function ElectronicGifWithDrawalPage() {
         />
       </div>
       <div
-        style={{ display: 'flex', alignItems: 'center', padding: `${w(20)} ${w(32)}`, background: '#fff' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${w(20)} ${w(32)}`,
+          background: AppUIConfig.colors.whiteColor,
+        }}
       >
         <TapArea
           onTap={() => presenter.selectedModelsAllOrNot()}
@@ -143,7 +148,7 @@ export function ElectronicGifWithDrawalPage() {
             height: w(80),
             borderRadius: w(40),
             background: RED,
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             opacity: count > 0 ? 1 : 0.5,
             display: 'flex',
             alignItems: 'center',

@@ -25,10 +25,11 @@ import {
   type ElectronicGifWithDrawalRecordModel,
 } from '../../../model/electronic_gif_withdrawal_models';
 import { ApplyLine } from '../../../widget/apply_detail_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const HIDDEN = new DividerStyle({ hide: true });
-const GREY = cssColor(0xff9e9fa3);
-const BG = cssColor(0xfff2f3f7);
+const GREY = AppUIConfig.colors.textHintColor;
+const BG = AppUIConfig.colors.discountBgColor;
 const money = (amount: number | null) => MoneyFormatUtils.toStringAsFied(amount, 2);
 
 function RecordStatus({ status }: { status: number | null }) {
@@ -42,7 +43,7 @@ function RecordStatus({ status }: { status: number | null }) {
         border: `1px solid ${cssColor(tag.color)}`,
         borderRadius: w(6),
         color: cssColor(tag.color),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         fontSize: sp(22),
       }}
     >
@@ -59,7 +60,7 @@ function RecordItem({ model, onTap }: { model: ElectronicGifWithDrawalRecordMode
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(28),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         display: 'flex',
         alignItems: 'center',
@@ -171,7 +172,7 @@ export function ElectronicGifWithDrawalDetailPage({ withdrawId }: { withdrawId: 
           <>
             <div
               style={{
-                background: '#fff',
+                background: AppUIConfig.colors.whiteColor,
                 borderRadius: `0 0 ${w(24)} ${w(24)}`,
                 padding: `${w(32)} 0`,
                 display: 'flex',
@@ -197,7 +198,7 @@ export function ElectronicGifWithDrawalDetailPage({ withdrawId }: { withdrawId: 
                 style={{
                   margin: `${w(20)} ${w(24)} 0`,
                   padding: `${w(8)} ${w(24)}`,
-                  background: '#fff',
+                  background: AppUIConfig.colors.whiteColor,
                   borderRadius: w(16),
                 }}
               >
@@ -214,7 +215,7 @@ export function ElectronicGifWithDrawalDetailPage({ withdrawId }: { withdrawId: 
         )}
       </div>
       {status === 1 && (
-        <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: '#fff' }}>
+        <div style={{ padding: `${w(20)} ${w(32)} ${w(40)}`, background: AppUIConfig.colors.whiteColor }}>
           <TapArea
             onTap={revoke}
             label="撤销申请"
@@ -222,7 +223,7 @@ export function ElectronicGifWithDrawalDetailPage({ withdrawId }: { withdrawId: 
               height: w(88),
               borderRadius: w(44),
               border: `1px solid ${GREY}`,
-              color: cssColor(0xff5f6066),
+              color: AppUIConfig.colors.greyIconColor,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -5,6 +5,8 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { WithCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** "确认提现": true when confirmed, false when cancelled, nothing when closed with the back key. */
 export const WithDrawalCertainDialog = {
@@ -32,7 +34,7 @@ export const WithDrawalCertainDialog = {
     return navigator
       .push({
         kind: 'dialog',
-        barrierColor: 'rgba(0, 0, 0, 0.2)',
+        barrierColor: AppUIConfig.colors.blackAlpha20Color,
         barrierDismissible: false,
         build: () => (
           <div
@@ -40,7 +42,7 @@ export const WithDrawalCertainDialog = {
             aria-label="确认提现"
             style={{
               width: w(600),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               borderRadius: w(24),
               overflow: 'hidden',
               textAlign: 'center',
@@ -50,7 +52,7 @@ export const WithDrawalCertainDialog = {
             <div style={{ marginTop: w(24), fontSize: sp(56), fontWeight: 600 }}>
               ￥{MoneyFormatUtils.toStringAsFied(Number(amount), 2)}
             </div>
-            <div style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>提现金额</div>
+            <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>提现金额</div>
             <div
               style={{
                 maxHeight: w(300),
@@ -58,17 +60,21 @@ export const WithDrawalCertainDialog = {
                 margin: `${w(24)} ${w(40)}`,
                 textAlign: 'left',
                 fontSize: sp(24),
-                color: cssColor(0xff9e9fa3),
+                color: AppUIConfig.colors.textHintColor,
                 whiteSpace: 'pre-wrap',
               }}
             >
               提现说明：{remark ?? ''}
             </div>
             <div
-              style={{ display: 'flex', borderTop: `1px solid ${cssColor(0xffe8e8e8)}`, fontSize: sp(30) }}
+              style={{
+                display: 'flex',
+                borderTop: `1px solid ${AppUIConfig.colors.greyLineColor}`,
+                fontSize: sp(30),
+              }}
             >
-              {button('取消', false, 0xff02061a)}
-              {button('确认', true, 0xff373df6)}
+              {button('取消', false, AppPalette.textColor)}
+              {button('确认', true, AppPalette.dialogConfirmColor)}
             </div>
           </div>
         ),

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { QXBorderButton } from '../../../../common/widget/qx_border_button';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** One line of a card: its label, its value and, for a status, the value's colour (ARGB). */
 export type CardLine = readonly [label: string, value: string, color?: number | null];
@@ -19,8 +21,8 @@ export interface DocumentCardProps {
 export function DocumentCard({
   lines,
   buttons,
-  labelColor = 0xff9e9fa3,
-  valueColor = 0xff02061a,
+  labelColor = AppPalette.textHintColor,
+  valueColor = AppPalette.textColor,
   testId = 'document-card',
 }: DocumentCardProps) {
   return (
@@ -29,7 +31,7 @@ export function DocumentCard({
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(8)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -53,7 +55,7 @@ export function DocumentCard({
           </span>
         </div>
       ))}
-      <div style={{ height: w(1), background: cssColor(0xfff0f0f5), margin: `${w(8)} 0` }} />
+      <div style={{ height: w(1), background: AppUIConfig.colors.lineColor, margin: `${w(8)} 0` }} />
       <div
         style={{
           display: 'flex',
@@ -73,7 +75,7 @@ export function DocumentCard({
 export function FilledPill({
   text,
   onTap,
-  color = 0xfffe221a,
+  color = AppPalette.redColor,
 }: {
   text: string;
   onTap: () => void;
@@ -86,7 +88,7 @@ export function FilledPill({
       color={color}
       borderColor={color}
       padding={`${w(8)} ${w(32)}`}
-      style={{ fontSize: sp(26), color: '#fff' }}
+      style={{ fontSize: sp(26), color: AppUIConfig.colors.whiteColor }}
     />
   );
 }
@@ -97,10 +99,10 @@ export function OutlinedPill({ text, onTap }: { text: string; onTap: () => void 
     <QXBorderButton
       text={text}
       onTap={onTap}
-      color={0xffffffff}
-      borderColor={0xffdddddd}
+      color={AppPalette.whiteColor}
+      borderColor={AppPalette.lightBorderColor}
       padding={`${w(8)} ${w(32)}`}
-      style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}
+      style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}
     />
   );
 }

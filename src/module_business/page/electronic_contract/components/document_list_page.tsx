@@ -5,8 +5,9 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
+import { AppPalette } from '../../../../config/app_colors';
 
-const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5, color: 0xfff0f0f5 });
+const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5, color: AppPalette.lineColor });
 
 /** What a paged list hands its page. */
 export interface DocumentList {
@@ -38,7 +39,7 @@ export function DocumentListPage({
   title,
   list,
   itemBuilder,
-  background = 0xfff0f0f2,
+  background = AppPalette.bgColor,
   action,
   header,
   singlePage = false,

@@ -10,7 +10,6 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXInput } from '../../../../common/widget/qx_input';
 import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
 import type { TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessGraduationApplyPresenter,
@@ -25,8 +24,10 @@ const OPTIONS = new BusinessGraduationModel();
 function SectionHead({ title }: { title: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(28)} ${w(32)} ${w(12)}` }}>
-      <span style={{ width: w(6), height: w(28), borderRadius: w(3), background: cssColor(0xfffe221a) }} />
-      <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}>{title}</span>
+      <span
+        style={{ width: w(6), height: w(28), borderRadius: w(3), background: AppUIConfig.colors.redColor }}
+      />
+      <span style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}>{title}</span>
     </div>
   );
 }
@@ -54,7 +55,7 @@ export function BusinessGraduationApplyPage() {
       getVerifyCode?: boolean;
     } = {},
   ) => (
-    <div style={{ background: '#fff', padding: `0 ${w(32)}` }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(32)}` }}>
       <FormTextField
         controller={controller}
         leftTitle={label}
@@ -81,8 +82,10 @@ export function BusinessGraduationApplyPage() {
         }
       />
       {options.remarkController && (
-        <div style={{ paddingBottom: w(20), borderBottom: `1px solid ${cssColor(0xffeeeeee)}` }}>
-          <div style={{ borderRadius: w(12), background: cssColor(0xfff5f5f7), padding: w(20) }}>
+        <div
+          style={{ paddingBottom: w(20), borderBottom: `1px solid ${AppUIConfig.colors.lightDividerColor}` }}
+        >
+          <div style={{ borderRadius: w(12), background: AppUIConfig.colors.softBgColor, padding: w(20) }}>
             <QXInput
               controller={options.remarkController}
               maxLines={3}

@@ -13,8 +13,10 @@ import type { InvoiceListContract } from '../../../controller/invoice/invoice_li
 import { InvoiceProgressSearchPresenter } from '../../../controller/invoice_progress_presenters';
 import type { ExpressProgressModel } from '../../../model/invoice_collection_models';
 import { APP_RED, GREY_TEXT } from '../../collection/invoice_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5, color: 0xfff0f0f5 });
+const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5, color: AppPalette.lineColor });
 
 /** One sign-off of the parcel: who received it and when. */
 export function ExpressItemView({ model }: { model: ExpressProgressModel }) {
@@ -27,7 +29,7 @@ export function ExpressItemView({ model }: { model: ExpressProgressModel }) {
         gap: w(24),
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(24),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -59,7 +61,7 @@ export function InvoiceProgressSearchPage({ serviceEnter }: { serviceEnter: bool
     }
   };
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="签收进度" />
       <div
         style={{
@@ -67,7 +69,7 @@ export function InvoiceProgressSearchPage({ serviceEnter }: { serviceEnter: bool
           alignItems: 'center',
           gap: w(20),
           padding: `${w(20)} ${w(32)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           fontSize: sp(28),
         }}
       >
@@ -85,7 +87,7 @@ export function InvoiceProgressSearchPage({ serviceEnter }: { serviceEnter: bool
           style={{
             border: 'none',
             background: cssColor(APP_RED),
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             borderRadius: w(8),
             padding: `${w(12)} ${w(28)}`,
             fontSize: sp(28),

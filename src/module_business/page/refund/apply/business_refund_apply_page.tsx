@@ -23,13 +23,14 @@ import type { BusinessRefundApplyContract } from '../../../controller/refund/ref
 import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
 import { CommonItemView } from '../../../../common/widget/common_item_view';
 import { VoucherPhotoGrid } from '../../../../common/widget/voucher_photo_grid';
+import { AppPalette } from '../../../../config/app_colors';
 
 // No Latin letters and no Chinese characters in the amount.
 const AMOUNT_FILTERS = [
   FilteringTextInputFormatter.deny(/[a-zA-Z]/),
   FilteringTextInputFormatter.deny(/[一-龥]/),
 ];
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 /** "新增退款申请". */
 export function BusinessRefundApplyPage({ storeCode }: { storeCode: string }) {
@@ -59,7 +60,10 @@ export function BusinessRefundApplyPage({ storeCode }: { storeCode: string }) {
       readOnly={fixedPayee}
       keyboardType={options.digits ? 'number' : undefined}
       borderWays={options.last ? BorderWays.none : BorderWays.bottom}
-      inputTextStyle={{ fontSize: sp(28), color: cssColor(fixedPayee ? 0xff9e9fa3 : 0xff02061a) }}
+      inputTextStyle={{
+        fontSize: sp(28),
+        color: cssColor(fixedPayee ? AppPalette.textHintColor : AppPalette.textColor),
+      }}
     />
   );
   const chooseType = () =>
@@ -72,7 +76,7 @@ export function BusinessRefundApplyPage({ storeCode }: { storeCode: string }) {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="新增退款申请" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#fff', padding: `${w(24)} ${w(32)}` }}>
+        <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(24)} ${w(32)}` }}>
           <div style={{ fontSize: sp(28) }}>
             <span style={{ color: cssColor(RED) }}>*</span>退款金额
           </div>
@@ -93,15 +97,15 @@ export function BusinessRefundApplyPage({ storeCode }: { storeCode: string }) {
             data-testid="refund-max"
             style={{
               padding: `${w(12)} ${w(32)}`,
-              background: cssColor(0x80fe221a),
-              color: '#fff',
+              background: AppUIConfig.colors.redFE221AA80Color,
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(24),
             }}
           >
             最大可退货金额为¥{MoneyFormatUtils.toStringAsFied(presenter.maxRefundAmount, 2)}
           </div>
         )}
-        <div style={{ marginTop: w(20), background: '#fff' }}>
+        <div style={{ marginTop: w(20), background: AppUIConfig.colors.whiteColor }}>
           <CommonItemView
             divider
             isRow
@@ -125,7 +129,13 @@ export function BusinessRefundApplyPage({ storeCode }: { storeCode: string }) {
           {row('开户银行', presenter.bank)}
           {row('开户支行', presenter.branch, { last: true })}
         </div>
-        <div style={{ marginTop: w(20), background: '#fff', padding: `${w(24)} ${w(32)}` }}>
+        <div
+          style={{
+            marginTop: w(20),
+            background: AppUIConfig.colors.whiteColor,
+            padding: `${w(24)} ${w(32)}`,
+          }}
+        >
           <div style={{ fontSize: sp(28) }}>
             {type === 2 && <span style={{ color: cssColor(RED) }}>*</span>}退款凭证
           </div>

@@ -11,7 +11,6 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { BusinessRefundDetailsPresenter } from '../../../controller/refund/business_refund_presenters';
 import type { BusinessRefundDetailsContract } from '../../../controller/refund/refund_contracts';
@@ -19,8 +18,8 @@ import { refundTypeText, type BusinessRefundModel } from '../../../model/busines
 import { CheckStatusView } from '../../../widget/check_status_view';
 
 const STATUS_TEXTS = ['待审核', '审核通过', '已驳回', '已取消', '已退款'];
-const GREY = cssColor(0xff9e9fa3);
-const VALUE = { fontSize: sp(28), color: cssColor(0xff02061a) };
+const GREY = AppUIConfig.colors.textHintColor;
+const VALUE = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
 const TITLE = { fontSize: sp(28), color: GREY };
 
 function decisionLabel(status: number | null): string {
@@ -66,7 +65,7 @@ export function BusinessRefundDetailsView({ model }: { model: BusinessRefundMode
         time={model.verifyTime == null ? null : new Date(model.verifyTime)}
         showTime={status !== 0}
       />
-      <div style={{ background: '#fff', marginTop: w(20) }}>
+      <div style={{ background: AppUIConfig.colors.whiteColor, marginTop: w(20) }}>
         {status !== 0 && status !== 3 && row('审批意见', model.verifyRemark ?? '')}
         {row('退款金额', `¥ ${amount}`)}
         {row('退款类型', refundTypeText(model.refundType))}
@@ -110,7 +109,7 @@ export function BusinessRefundDetailsPage({ record }: { record: BusinessRefundMo
         <div
           style={{
             padding: `${w(20)} ${w(32)} ${w(40)}`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             justifyContent: 'center',
           }}
@@ -123,7 +122,7 @@ export function BusinessRefundDetailsPage({ record }: { record: BusinessRefundMo
               height: w(80),
               borderRadius: w(40),
               border: `1px solid ${GREY}`,
-              color: cssColor(0xff5f6066),
+              color: AppUIConfig.colors.greyIconColor,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

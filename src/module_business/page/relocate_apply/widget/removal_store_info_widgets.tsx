@@ -10,14 +10,14 @@ import { PrecisionLimitFormatter } from '../../../../common/widget/pattern_preci
 import { QXInput } from '../../../../common/widget/qx_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { MEASURE_LABELS, PROPERTY_TYPES, SHOP_TYPES } from '../../../model/business_relocate_model';
 import type { VoucherPhoto } from '../../../../common/model/voucher_photo';
 import { ApplyFormLabel } from '../../../widget/apply_form_views';
 import { VoucherPhotoGrid } from '../../../../common/widget/voucher_photo_grid';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const DIVIDER = `1px solid ${cssColor(0xffeeeeee)}`;
-const ROW = { background: '#fff', padding: `0 ${w(32)}` };
+const DIVIDER = `1px solid ${AppUIConfig.colors.lightDividerColor}`;
+const ROW = { background: AppUIConfig.colors.whiteColor, padding: `0 ${w(32)}` };
 // Digits and one point with at most two decimals.
 const MEASURE_FORMATTERS = [new PrecisionLimitFormatter(2, '[0-9.]')];
 
@@ -34,8 +34,10 @@ export function RemovalSectionHead({ title }: { title: string }) {
         paddingBottom: w(12),
       }}
     >
-      <span style={{ width: w(6), height: w(28), borderRadius: w(3), background: cssColor(0xfffe221a) }} />
-      <span style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(0xff02061a) }}>{title}</span>
+      <span
+        style={{ width: w(6), height: w(28), borderRadius: w(3), background: AppUIConfig.colors.redColor }}
+      />
+      <span style={{ fontSize: sp(30), fontWeight: 600, color: AppUIConfig.colors.textColor }}>{title}</span>
     </div>
   );
 }
@@ -88,7 +90,7 @@ export function RemovalStoreCurrentInfoWidget({
     region.text = regionText;
   }, [region, regionText]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor }}>
       <RemovalSectionHead title="店铺情况" />
       <div style={{ ...ROW, display: 'flex', alignItems: 'flex-start', gap: w(12), paddingBottom: w(24) }}>
         <LoadAssetImage image="server/ic_address" width={w(32)} height={w(32)} />
@@ -147,7 +149,7 @@ export function RemovalYesNoWidget({
       style={{ ...ROW, display: 'flex', alignItems: 'center', height: w(100), fontSize: sp(28) }}
     >
       <span style={{ flex: 1, borderBottom: 0 }}>
-        <span style={{ color: cssColor(0xfffe221a) }}>*</span>
+        <span style={{ color: AppUIConfig.colors.redColor }}>*</span>
         {title}
       </span>
       <span
@@ -242,7 +244,7 @@ export function RemovalStoreNewInfoWidget({
     TesselBottomDialog.showStringPicker(context, (_, text: string) => onPicked(text), options);
   };
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor }}>
       {MEASURE_LABELS.map((label, i) => numberRow(label, i < 2 ? '㎡' : 'm', controllers[i]))}
       <RemovalYesNoWidget title="是否安装招牌" value={answers[0]} onChanged={(a) => answer(0, a)} />
       {!answers[0] && (

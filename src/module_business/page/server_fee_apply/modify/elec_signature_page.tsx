@@ -13,6 +13,7 @@ import type { ElecSignatureModel } from '../../../../module_server_center/model/
 import type { ElecSignatureContract, ModifyElecSignatureContract } from '../server_fee_contracts';
 import { BottomBar, GREY, Pill, RED, DARK } from '../server_fee_views';
 import { ElecSignaturePresenter, ModifyElecSignaturePresenter } from './elec_signature_presenter';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const TITLE = '电子印章认证信息';
 
@@ -36,7 +37,14 @@ export function ElecSignaturePage() {
       ['管理员手机号', data.adminMobile],
     ];
     body = (
-      <div style={{ margin: w(24), padding: `${w(8)} ${w(32)}`, background: '#fff', borderRadius: w(16) }}>
+      <div
+        style={{
+          margin: w(24),
+          padding: `${w(8)} ${w(32)}`,
+          background: AppUIConfig.colors.whiteColor,
+          borderRadius: w(16),
+        }}
+      >
         {lines.map(([label, value]) => (
           <div
             key={label}
@@ -54,7 +62,7 @@ export function ElecSignaturePage() {
             </span>
           </div>
         ))}
-        <div style={{ height: w(1), background: cssColor(0xfff0f0f5) }} />
+        <div style={{ height: w(1), background: AppUIConfig.colors.lineColor }} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(20)} 0` }}>
           <button
             type="button"
@@ -71,7 +79,7 @@ export function ElecSignaturePage() {
               borderRadius: w(30),
               border: 'none',
               background: cssColor(RED),
-              color: '#fff',
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(26),
               opacity: data.isCompanyCert ? 0.4 : 1,
               cursor: 'pointer',
@@ -93,7 +101,7 @@ export function ElecSignaturePage() {
     );
   }
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title={TITLE} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
     </PageColumn>
@@ -116,10 +124,17 @@ export function ModifyElecSignaturePage({ model }: { model: ElecSignatureModel }
     },
   );
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title={TITLE} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ margin: w(24), background: '#fff', borderRadius: w(16), overflow: 'hidden' }}>
+        <div
+          style={{
+            margin: w(24),
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(16),
+            overflow: 'hidden',
+          }}
+        >
           <QxCommonStyleInput
             controller={presenter.nameController}
             height={w(100)}

@@ -22,6 +22,7 @@ import {
 } from '../server_fee_views';
 import { CreateContractPresenter } from './controller/create_contract_presenter';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "新增协议": a party and a paying unit, then the framework agreement's signing. */
 export function CreateContractPage({ serviceEnter }: { serviceEnter: boolean }) {
@@ -74,7 +75,7 @@ export function CreateContractPage({ serviceEnter }: { serviceEnter: boolean }) 
   );
 
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="新增协议" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: w(20), fontSize: sp(30) }}>
         {serviceEnter ? (

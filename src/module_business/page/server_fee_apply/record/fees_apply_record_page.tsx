@@ -4,7 +4,6 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { DocumentCard, FilledPill, OutlinedPill } from '../../electronic_contract/components/document_card';
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';
@@ -15,6 +14,8 @@ import {
   FEE_RECORD_TABS,
   FeesApplyRecordChildPresenter,
 } from './controller/fees_apply_record_child_presenter';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** One tab of the records: its applications, signed or reopened from their cards. */
 export function FeesApplyRecordChildPage({ index, serviceEnter }: { index: number; serviceEnter: boolean }) {
@@ -65,7 +66,7 @@ export function FeesApplyRecordChildPage({ index, serviceEnter }: { index: numbe
 /** "服务费申请记录": the applications in four tabs by signing state. */
 export function FeesApplyRecordPage({ serviceEnter }: { serviceEnter: boolean }) {
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="服务费申请记录" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ViewPager
@@ -73,8 +74,8 @@ export function FeesApplyRecordPage({ serviceEnter }: { serviceEnter: boolean })
           pages={FEE_RECORD_TABS.map((tab, i) => (
             <FeesApplyRecordChildPage key={tab.title} index={i} serviceEnter={serviceEnter} />
           ))}
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff02061a}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
         />
       </div>
     </PageColumn>

@@ -15,6 +15,7 @@ import {
 import { cartStepperLimitMessage, selectionTotals } from '../../../controller/create/discount_create_rules';
 import type { DiscountProductModel } from '../../../model/discount_product_model';
 import { DiscountCreateProductItem } from './discount_create_out_stock_dialog';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export interface DiscountCreateCartDialogProps {
   /** The ordering page's own selection: the sheet changes quantities, the page the list. */
@@ -63,7 +64,7 @@ export function DiscountCreateCartDialog({
         style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
         <CartSheetHeader onClose={() => close()} onClear={clearProducts} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F0F0F2' }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppUIConfig.colors.bgColor }}>
           {products.length === 0 ? (
             <div style={{ height: w(800) }}>
               <StateLayout type={StateType.noData} imgName="ic_empty" hintText="暂无产品" />
@@ -93,7 +94,14 @@ export function DiscountCreateCartDialog({
             </div>
           )}
         </div>
-        <div style={{ flexShrink: 0, display: 'flex', alignItems: 'stretch', background: '#fff' }}>
+        <div
+          style={{
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'stretch',
+            background: AppUIConfig.colors.whiteColor,
+          }}
+        >
           <QuickPurchaseCartBlock count={totals.count} />
           <DisbursementBottomTool
             amount={totals.amount}

@@ -9,11 +9,12 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { ProductScoreWidget } from '../../../../common/widget/product_score_widget';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { DiscountProductModel } from '../../../model/discount_product_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = cssColor(0xfffe221a);
-const GREY = '#9E9FA3';
+const RED = AppUIConfig.colors.redColor;
+const GREY = AppUIConfig.colors.textHintColor;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /**
@@ -84,7 +85,7 @@ export function DiscountCreateProductItem({
         display: 'flex',
         gap: w(20),
         padding: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         marginTop: w(16),
       }}
@@ -93,7 +94,7 @@ export function DiscountCreateProductItem({
         url={product.localShowPic}
         size={size}
         borderRadius={w(12)}
-        bgColor={0xfff5f5f5}
+        bgColor={AppPalette.lightGreyBgColor}
         fit="cover"
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
@@ -122,8 +123,8 @@ function Pill({ text, filled, onTap }: { text: string; filled: boolean; onTap?: 
         justifyContent: 'center',
         fontSize: sp(30),
         border: `1px solid ${RED}`,
-        background: filled ? RED : '#fff',
-        color: filled ? '#fff' : RED,
+        background: filled ? RED : AppUIConfig.colors.whiteColor,
+        color: filled ? AppUIConfig.colors.whiteColor : RED,
       }}
     >
       {text}
@@ -146,7 +147,14 @@ export function DiscountCreateOutStockDialog({
   onContinue?: () => void;
 }) {
   return (
-    <SheetBody style={{ height: '70%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <SheetBody
+      style={{
+        height: '70%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.lightGreyBgColor,
+      }}
+    >
       <div
         data-testid="discount-out-stock-dialog"
         style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
@@ -178,7 +186,7 @@ export function DiscountCreateOutStockDialog({
             display: 'flex',
             gap: w(32),
             padding: `${w(20)} ${w(32)}`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
           }}
         >
           <Pill text="取消重试" filled={false} onTap={onCancel} />

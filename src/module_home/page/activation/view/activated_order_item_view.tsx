@@ -5,11 +5,12 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { OrderListModel, OrderProduct } from '../../../../common/model/order/order_list_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const timeText = (ms: number | null) =>
   ms == null ? '' : formatWithPattern(new Date(ms), 'yyyy-MM-dd HH:mm');
 const money = (n: number | null | undefined) => new Decimal(n ?? 0).toFixed(2);
-const GREY = '#9E9FA3';
+const GREY = AppUIConfig.colors.textHintColor;
 
 function Picture({ product }: { product: OrderProduct | null }) {
   return <LoadImage url={product?.picture ?? ''} size={w(140)} borderRadius={w(12)} fit="cover" />;
@@ -41,14 +42,19 @@ export function ActivatedOrderItemView({
     <TapArea
       testId="activated-order"
       onTap={() => onTap(order)}
-      style={{ margin: `${w(20)} ${w(24)} 0`, padding: w(24), borderRadius: w(16), background: '#F6F6F8' }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(24),
+        borderRadius: w(16),
+        background: AppUIConfig.colors.paleF6F6F8Color,
+      }}
     >
       <div
         style={{
           fontSize: sp(26),
           color: GREY,
           paddingBottom: w(16),
-          borderBottom: '0.5px solid #E5E5E5',
+          borderBottom: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
         }}
       >
         {isPaid ? `支付时间：${timeText(order.payTime)}` : `提交时间：${timeText(order.commitTime)}`}
@@ -62,7 +68,7 @@ export function ActivatedOrderItemView({
           <>
             <Picture product={first} />
             <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), fontSize: sp(24), color: GREY }}>
-              <div style={{ display: 'flex', fontSize: sp(28), color: '#02061A' }}>
+              <div style={{ display: 'flex', fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
                 <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                   {first?.title ?? ''}
                 </span>
@@ -70,7 +76,7 @@ export function ActivatedOrderItemView({
               </div>
               <div>产品编码：{first?.serialNo ?? ''}</div>
               <div>积分(PV)：{first?.pv ?? 0}</div>
-              <div style={{ color: '#02061A' }}>¥{money(first?.retailPrice)}</div>
+              <div style={{ color: AppUIConfig.colors.textColor }}>¥{money(first?.retailPrice)}</div>
             </div>
           </>
         ) : (
@@ -86,9 +92,18 @@ export function ActivatedOrderItemView({
           </>
         )}
       </div>
-      <div style={{ textAlign: 'right', marginTop: w(16), fontSize: sp(26), color: '#02061A' }}>
+      <div
+        style={{
+          textAlign: 'right',
+          marginTop: w(16),
+          fontSize: sp(26),
+          color: AppUIConfig.colors.textColor,
+        }}
+      >
         总PV {order.pv} 实付金额{' '}
-        <span style={{ color: '#FE221A', fontWeight: 600 }}>¥{money(order.totalAmount)}</span>
+        <span style={{ color: AppUIConfig.colors.redColor, fontWeight: 600 }}>
+          ¥{money(order.totalAmount)}
+        </span>
       </div>
     </TapArea>
   );

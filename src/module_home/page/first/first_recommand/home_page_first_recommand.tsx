@@ -34,6 +34,7 @@ import { ProductActivityView } from './view/product_activity_view';
 import { PAGE_GREY, ProductRecommandView } from './view/product_recommand_view';
 import { FloorStaggeredView } from './view/floor_staggered_view';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /**
  * The top of the feed, what the first screen shows, drawn as soon as it has answered: down to the
@@ -101,7 +102,7 @@ function VipTip({
         padding: `0 ${w(20)} 0 ${w(32)}`,
         boxSizing: 'border-box',
         background: `url("${ImageUtils.getAssetImage('home/home_tip_bg')}") center / 100% 100% no-repeat`,
-        color: '#FFE7BA',
+        color: AppUIConfig.colors.paleOrangeFFE7BAColor,
         fontSize: sp(26),
       }}
     >
@@ -114,8 +115,8 @@ function VipTip({
         style={{
           padding: `${w(10)} ${w(24)}`,
           borderRadius: w(30),
-          background: '#FE221A',
-          color: '#fff',
+          background: AppUIConfig.colors.redColor,
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(24),
           cursor: 'pointer',
         }}

@@ -1,9 +1,10 @@
 import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import type { CalendarDayModel } from '../../../controller/user_profit/calendar_mixin';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const RED = '#FF4B17';
-const GREY = '#535457';
+const RED = AppUIConfig.colors.flameColor;
+const GREY = AppUIConfig.colors.textSecondaryColor;
 const GAP = 12;
 
 function PrizeFace({ day }: { day: CalendarDayModel }) {
@@ -29,7 +30,7 @@ function DayFace({ day }: { day: CalendarDayModel }) {
       <span
         style={{
           fontSize: sp(26),
-          color: day.isToday ? '#FFFFFF' : GREY,
+          color: day.isToday ? AppUIConfig.colors.whiteColor : GREY,
           opacity: !day.isToday && faded ? 0.5 : 1,
         }}
       >
@@ -80,7 +81,7 @@ export function CalendarView({
             width: w(cellWidth),
             height: w(cellHeight),
             borderRadius: w(7),
-            background: day.isToday ? RED : '#FFE5DD',
+            background: day.isToday ? RED : AppUIConfig.colors.paleRedFFE5DDColor,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

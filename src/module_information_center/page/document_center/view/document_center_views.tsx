@@ -1,14 +1,14 @@
 import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { DoucementModel } from '../../../model/doucement_model';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The document centre's header picture. */
 export function DocumentCenterHeadView() {
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor }}>
       <LoadAssetImage
         image="extendbusiness/doucument_bg"
         width="100%"
@@ -21,7 +21,7 @@ export function DocumentCenterHeadView() {
 
 /** One label's name as a title between two short rules (not a control). */
 export function DocumentCenterSingleTabView({ title }: { title: string | null }) {
-  const rule = <span style={{ width: w(40), height: w(2), background: cssColor(0xffcccccc) }} />;
+  const rule = <span style={{ width: w(40), height: w(2), background: AppUIConfig.colors.borderColor }} />;
   return (
     <div
       data-testid="document-single-tab"
@@ -31,10 +31,10 @@ export function DocumentCenterSingleTabView({ title }: { title: string | null })
         alignItems: 'center',
         justifyContent: 'center',
         gap: w(16),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         fontSize: sp(32),
         fontWeight: 500,
-        color: cssColor(0xff02061a),
+        color: AppUIConfig.colors.textColor,
       }}
     >
       {rule}
@@ -66,8 +66,8 @@ export function DocumentCenterItemView({
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(24),
         borderRadius: w(16),
-        border: `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
-        background: '#fff',
+        border: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
+        background: AppUIConfig.colors.whiteColor,
         cursor: 'pointer',
       }}
     >
@@ -77,7 +77,7 @@ export function DocumentCenterItemView({
           minWidth: 0,
           fontSize: sp(28),
           lineHeight: 1.5,
-          color: cssColor(0xff02061a),
+          color: AppUIConfig.colors.textColor,
           display: '-webkit-box',
           WebkitLineClamp: 3,
           WebkitBoxOrient: 'vertical',

@@ -11,10 +11,12 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { TwoPagePager } from '../../active_customer/active_customer_views';
 import { ExceCustomerManageIndexPage } from '../../active_customer/exce_customer_manage_index_page';
 import { IntegralCenterPreviewPage } from '../../integral_center/integral_center_preview_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 class AchievementCenterIndexPresenter extends BasePagePresenter<IMvpView> {}
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 const ROUTES: Record<string, string> = {
   顾客管理: 'personal/MineMemberIndexPage',
   顾客查询: 'personal/customerSearchDetailPage',
@@ -70,8 +72,8 @@ export function AchievementCenterIndexPage({ fragmentKey }: { fragmentKey?: Frag
         borderRadius: w(30),
         fontSize: sp(26),
         fontWeight: selected ? 500 : 400,
-        color: cssColor(selected ? RED : 0xff02061a),
-        background: selected ? 'rgba(254,34,26,0.08)' : cssColor(0xfff5f5f5),
+        color: cssColor(selected ? RED : AppPalette.textColor),
+        background: selected ? AppUIConfig.colors.redFE221AAlpha8Color : AppUIConfig.colors.lightGreyBgColor,
         border: selected ? `${w(1)} solid ${cssColor(RED)}` : '0',
       }}
     >
@@ -84,7 +86,9 @@ export function AchievementCenterIndexPage({ fragmentKey }: { fragmentKey?: Frag
       data-page="AchievementCenterIndexPage"
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <div style={{ display: 'flex', padding: `${w(20)} ${w(14)}`, background: '#fff' }}>
+      <div
+        style={{ display: 'flex', padding: `${w(20)} ${w(14)}`, background: AppUIConfig.colors.whiteColor }}
+      >
         {tabs.map((title, i) => pill(title, i === index, i === index ? null : () => controller.animateTo(i)))}
         {Object.entries(ROUTES).map(([title, route]) =>
           pill(title, false, () => void NavigatorUtils.push(context, route)),

@@ -7,6 +7,7 @@ import {
   type ExBusinessH5Contract,
 } from '../../../controller/ex_business_h5_presenter';
 import { EX_BUSINESS_CHANNEL } from './ex_business_channels';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** Whether the frame shows a company page: only such a page is answered. */
 function showsCompanyPage(controller: H5WebViewController): boolean {
@@ -43,7 +44,10 @@ export function ExBusinessH5Page({ url }: { url: string }) {
   }, [controller]);
 
   return (
-    <div data-page="ExBusinessH5Page" style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
+    <div
+      data-page="ExBusinessH5Page"
+      style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.whiteColor }}
+    >
       <H5WebView controller={controller} />
     </div>
   );

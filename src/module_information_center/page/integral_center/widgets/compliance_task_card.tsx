@@ -10,11 +10,13 @@ import {
   type IntegralMyComplianceDetailModel,
   type IntegralMyComplianceModel,
 } from '../../../model/integral_center_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-export const ROSE = 0xffff226a;
-const RED = 0xfffe221a;
-const TEXT = 0xff02061a;
-const DESC = 0xff8f9299;
+export const ROSE = AppPalette.redFF226AColor;
+const RED = AppPalette.redColor;
+const TEXT = AppPalette.textColor;
+const DESC = AppPalette.grey8F9299Color;
 /** The inner width of a task card: a rule's track spans it. */
 const TRACK_WIDTH = 638;
 
@@ -72,7 +74,7 @@ export function PeriodCell({
         width: w(14),
         height: w(14),
         borderRadius: '50%',
-        border: `${w(2)} solid #fff`,
+        border: `${w(2)} solid ${AppUIConfig.colors.whiteColor}`,
         background: cssColor(RED),
         opacity,
       }}
@@ -85,7 +87,7 @@ export function PeriodCell({
           position: 'absolute',
           inset: `${w(8)} 0 0`,
           borderRadius: w(10),
-          background: 'linear-gradient(180deg, #ff6a5a, #fe221a)',
+          background: `linear-gradient(180deg, ${AppUIConfig.colors.redFF6A5AColor}, ${AppUIConfig.colors.redColor})`,
           opacity,
         }}
       />
@@ -104,7 +106,7 @@ export function PeriodCell({
           style={{
             fontSize: sp(20),
             fontWeight: 600,
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -118,7 +120,7 @@ export function PeriodCell({
             flex: 1,
             marginTop: w(4),
             borderRadius: w(6),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -189,7 +191,7 @@ export function RuleBlock({
           height: w(56),
           marginTop: w(12),
           borderRadius: w(28),
-          background: cssColor(0x33ff226a),
+          background: AppUIConfig.colors.redFF226AA33Color,
           overflow: 'hidden',
         }}
       >
@@ -211,7 +213,7 @@ export function RuleBlock({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(26),
           }}
         >
@@ -266,7 +268,7 @@ export function ComplianceTaskCard({ task, onOpenDetail, compact = false }: Comp
       style={{
         margin: compact ? `${w(20)} 0 0` : `${w(20)} ${w(24)} 0`,
         padding: compact ? `${w(20)} 0` : w(32),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >

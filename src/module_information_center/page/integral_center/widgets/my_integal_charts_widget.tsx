@@ -10,9 +10,10 @@ import {
   columnWidth,
   type ChartsInfoModel,
 } from './charts_info_model';
+import { AppPalette } from '../../../../config/app_colors';
 
-const ORANGE = 0xffea6014;
-const LINE = 0xffff9800;
+const ORANGE = AppPalette.labelColor;
+const LINE = AppPalette.orangeFF9800Color;
 
 export interface MyIntegalChartsWidgetProps {
   records: readonly (IntegralChartsForMeModel | null)[] | null;
@@ -69,7 +70,7 @@ function ChartColumn({
   const label = AppUIConfig.textStyleForSize10(
     selected ? { color: ORANGE, fontWeight: 500 } : { fontWeight: 500 },
   );
-  const month = AppUIConfig.textStyleForSize10(selected ? { color: 0xff02061a } : {});
+  const month = AppUIConfig.textStyleForSize10(selected ? { color: AppPalette.textColor } : {});
   const size = geometry.markerSize;
   const segment = geometry.segment;
   return (
@@ -91,7 +92,7 @@ function ChartColumn({
             />
           </svg>
         )}
-        <DashedRect color={selected ? ORANGE : 0xffcccccc} />
+        <DashedRect color={selected ? ORANGE : AppPalette.borderColor} />
         <div
           data-testid="chart-marker"
           style={{
@@ -113,7 +114,7 @@ function ChartColumn({
               width: w(selected ? 5 : 3),
               height: w(selected ? 5 : 3),
               borderRadius: w(4),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
             }}
           />
         </div>
@@ -144,7 +145,7 @@ export function MyIntegalChartsWidget({
         overflowX: 'auto',
         width: '100%',
         height: w(CHART_HEIGHT),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         scrollbarWidth: 'none',
       }}
     >

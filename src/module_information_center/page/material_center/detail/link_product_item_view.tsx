@@ -5,8 +5,10 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { LinkProductModel } from '../../../model/link_product_model';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 /** A product linked to a material, with its points, price and "立即购买". */
 export function LinkProductItemView({
@@ -32,7 +34,7 @@ export function LinkProductItemView({
         boxSizing: 'border-box',
         padding: w(20),
         borderRadius: w(16),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         cursor: 'pointer',
       }}
     >
@@ -49,7 +51,7 @@ export function LinkProductItemView({
         <div
           style={{
             fontSize: sp(28),
-            color: cssColor(0xff02061a),
+            color: AppUIConfig.colors.textColor,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -57,7 +59,9 @@ export function LinkProductItemView({
         >
           {model.title ?? ''}
         </div>
-        <div style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>{model.serialNo ?? ''}</div>
+        <div style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>
+          {model.serialNo ?? ''}
+        </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span
             style={{
@@ -66,7 +70,7 @@ export function LinkProductItemView({
               gap: w(6),
               padding: `${w(2)} ${w(12)}`,
               borderRadius: w(6),
-              background: cssColor(0x1afe221a),
+              background: AppUIConfig.colors.redFE221AA1AColor,
               color: cssColor(RED),
               fontSize: sp(20),
             }}
@@ -86,7 +90,7 @@ export function LinkProductItemView({
               padding: `${w(8)} ${w(24)}`,
               borderRadius: w(30),
               background: cssColor(RED),
-              color: '#fff',
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(24),
             }}
           >
@@ -105,7 +109,11 @@ export function LinkProductItemView({
           {model.originalPrice != null && (
             <span
               data-testid="original-price"
-              style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3), textDecoration: 'line-through' }}
+              style={{
+                fontSize: sp(22),
+                color: AppUIConfig.colors.textHintColor,
+                textDecoration: 'line-through',
+              }}
             >
               {`¥${MoneyFormatUtils.toStringAsFied(model.originalPrice, 2)}`}
             </span>

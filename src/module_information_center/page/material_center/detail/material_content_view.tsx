@@ -8,10 +8,10 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { PlayerPage } from '../../../../common/widget/player_page';
 import type { VideoController } from '../../../../common/widget/video_player_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { InfoMaterialDetailModel } from '../../../model/info_material_detail_model';
 import { MaterialVideo, PlayOverlay, VideoSurface } from '../material_video';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The height of the video box: 680 wide at the video's ratio, 460 before it is ready or when taller. */
 export function videoBoxHeight(ready: boolean, aspectRatio: number): number {
@@ -71,7 +71,7 @@ function CoverVideo({ url }: { url: string }) {
         height: w(videoBoxHeight(ready, controller.value.aspectRatio)),
         borderRadius: w(16),
         overflow: 'hidden',
-        background: '#000',
+        background: AppUIConfig.colors.blackColor,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -134,7 +134,14 @@ export function MaterialContentView({
   return (
     <div style={{ marginTop: w(24) }}>
       {media}
-      <div style={{ marginTop: w(20), fontSize: sp(26), color: cssColor(0xff9e9fa3), lineHeight: 1.6 }}>
+      <div
+        style={{
+          marginTop: w(20),
+          fontSize: sp(26),
+          color: AppUIConfig.colors.textHintColor,
+          lineHeight: 1.6,
+        }}
+      >
         {model.remarks ?? ''}
       </div>
     </div>

@@ -36,6 +36,8 @@ import { LinkProductItemView } from './link_product_item_view';
 import { MaterialContentView } from './material_content_view';
 import { MaterialHeadView } from './material_head_view';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const FILE_ICONS: Record<number, string> = {
   0: 'extendbusiness/m_file_icon',
@@ -89,13 +91,13 @@ function FileRow({
         alignItems: 'center',
         gap: w(20),
         padding: `${w(20)} 0`,
-        borderTop: `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
+        borderTop: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
       }}
     >
       <LoadAssetImage image={FILE_ICONS[kind]} width={w(64)} height={w(64)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <span style={{ fontSize: sp(26), color: cssColor(0xff02061a), wordBreak: 'break-all' }}>
+          <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textColor, wordBreak: 'break-all' }}>
             {file.fileName ?? ''}
           </span>
           {kind === 2 && (
@@ -110,12 +112,12 @@ function FileRow({
             </span>
           )}
         </div>
-        <div style={{ marginTop: w(6), fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>
+        <div style={{ marginTop: w(6), fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>
           {getFileSize(file.fileSize)}
         </div>
       </div>
       {file.isLoadDown ? (
-        <span style={{ fontSize: sp(24), color: cssColor(0xff36b37e) }}>已下载</span>
+        <span style={{ fontSize: sp(24), color: AppUIConfig.colors.green36B37EColor }}>已下载</span>
       ) : (
         <span
           role="button"
@@ -149,13 +151,15 @@ function BottomBar({
         alignItems: 'center',
         height: w(100),
         padding: `0 ${w(32)} env(safe-area-inset-bottom)`,
-        background: '#fff',
-        borderTop: `${w(1)} solid ${cssColor(0xfff0f0f5)}`,
+        background: AppUIConfig.colors.whiteColor,
+        borderTop: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
         fontSize: sp(26),
-        color: cssColor(0xff02061a),
+        color: AppUIConfig.colors.textColor,
       }}
     >
-      <span style={{ flex: 1, color: cssColor(0xff9e9fa3) }}>{`${detail.readCount ?? 0}阅读`}</span>
+      <span
+        style={{ flex: 1, color: AppUIConfig.colors.textHintColor }}
+      >{`${detail.readCount ?? 0}阅读`}</span>
       <span
         role="button"
         tabIndex={0}
@@ -180,7 +184,7 @@ function BottomBar({
           display: 'inline-flex',
           alignItems: 'center',
           gap: w(8),
-          color: cssColor(liked ? 0xfffe221a : 0xff02061a),
+          color: cssColor(liked ? AppPalette.redColor : AppPalette.textColor),
         }}
       >
         <LoadAssetImage
@@ -260,13 +264,18 @@ export function MaterialDetailPage({ id }: { id: number }) {
   return (
     <div
       data-page="MaterialDetailPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.cardBgColor,
+      }}
     >
       <QXAppbar title="素材详情" />
       {detail && (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ background: '#fff', padding: w(32) }}>
+            <div style={{ background: AppUIConfig.colors.whiteColor, padding: w(32) }}>
               <MaterialHeadView model={detail} />
               {detail.fileType === 3 ? (
                 <ServerHtmlView
@@ -300,12 +309,12 @@ export function MaterialDetailPage({ id }: { id: number }) {
                     justifyContent: 'center',
                     gap: w(16),
                     fontSize: sp(28),
-                    color: cssColor(0xff02061a),
+                    color: AppUIConfig.colors.textColor,
                   }}
                 >
-                  <span style={{ width: w(40), height: w(2), background: cssColor(0xff02061a) }} />
+                  <span style={{ width: w(40), height: w(2), background: AppUIConfig.colors.textColor }} />
                   我也喜欢，立即购买
-                  <span style={{ width: w(40), height: w(2), background: cssColor(0xff02061a) }} />
+                  <span style={{ width: w(40), height: w(2), background: AppUIConfig.colors.textColor }} />
                 </div>
                 <div style={{ display: 'flex', flexDirection: 'column', gap: w(20), marginTop: w(24) }}>
                   {presenter.linkProductList.map((product, i) => (

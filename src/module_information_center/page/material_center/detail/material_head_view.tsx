@@ -1,7 +1,7 @@
 import { sp, w } from '../../../../config/design_units';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { InfoMaterialDetailModel } from '../../../model/info_material_detail_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** A label of a material's head or poster: blue on pale blue. */
 export function DetailTagChip({ tag }: { tag: string }) {
@@ -10,8 +10,8 @@ export function DetailTagChip({ tag }: { tag: string }) {
       style={{
         padding: `${w(6)} ${w(16)}`,
         borderRadius: w(6),
-        background: cssColor(0x1a3773f6),
-        color: cssColor(0xff3773f6),
+        background: AppUIConfig.colors.blue3773F6A1AColor,
+        color: AppUIConfig.colors.linkColor,
         fontSize: sp(22),
       }}
     >
@@ -26,12 +26,12 @@ export function MaterialHeadView({ model }: { model: InfoMaterialDetailModel }) 
   // A long number takes the free width and wraps; a short one keeps the date on its line.
   const long = Array.from(number).length >= 14;
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor }}>
       <div
         style={{
           fontSize: sp(34),
           fontWeight: 700,
-          color: cssColor(0xff02061a),
+          color: AppUIConfig.colors.textColor,
           lineHeight: 1.4,
           wordBreak: 'break-all',
         }}
@@ -45,7 +45,7 @@ export function MaterialHeadView({ model }: { model: InfoMaterialDetailModel }) 
           gap: w(24),
           marginTop: w(16),
           fontSize: sp(24),
-          color: cssColor(0xff9e9fa3),
+          color: AppUIConfig.colors.textHintColor,
         }}
       >
         <span

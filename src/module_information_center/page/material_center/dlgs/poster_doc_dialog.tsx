@@ -18,11 +18,11 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PosterDocPresenter } from '../../../controller/poster_doc_presenter';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export interface PosterDocDialogProps {
   id: number | null;
@@ -68,8 +68,8 @@ function Chip({ tag }: { tag: string }) {
         height: w(36),
         padding: `0 ${w(16)}`,
         borderRadius: w(4),
-        background: cssColor(0x1a3773f6),
-        color: cssColor(0xff3773f6),
+        background: AppUIConfig.colors.blue3773F6A1AColor,
+        color: AppUIConfig.colors.linkColor,
         fontSize: sp(20),
       }}
     >
@@ -171,7 +171,7 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
               height: w(552),
               borderRadius: `${w(16)} ${w(16)} 0 0`,
               overflow: 'hidden',
-              background: cssColor(0xfff4f5f5),
+              background: AppUIConfig.colors.cardBgColor,
             }}
           >
             {hasCover ? (
@@ -198,7 +198,7 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
               display: 'flex',
               gap: w(96),
               padding: w(24),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               borderRadius: `0 0 ${w(16)} ${w(16)}`,
             }}
           >
@@ -207,7 +207,7 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
                 style={{
                   fontSize: sp(30),
                   fontWeight: 500,
-                  color: cssColor(0xff02061a),
+                  color: AppUIConfig.colors.textColor,
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',
@@ -221,7 +221,9 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
                   <Chip key={i} tag={tag} />
                 ))}
               </div>
-              <div style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>{`${presenter.name} 推荐`}</div>
+              <div
+                style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
+              >{`${presenter.name} 推荐`}</div>
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8) }}>
               {presenter.img ? (
@@ -234,7 +236,9 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
               ) : (
                 <div style={{ width: w(136), height: w(136) }} />
               )}
-              <span style={{ fontSize: sp(18), color: cssColor(0xff9e9fa3), whiteSpace: 'nowrap' }}>
+              <span
+                style={{ fontSize: sp(18), color: AppUIConfig.colors.textHintColor, whiteSpace: 'nowrap' }}
+              >
                 扫描或长按二维码
               </span>
             </div>
@@ -250,8 +254,8 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
               width: w(320),
               height: w(80),
               borderRadius: w(40),
-              background: cssColor(0xfffe221a),
-              color: '#fff',
+              background: AppUIConfig.colors.redColor,
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(30),
               display: 'flex',
               alignItems: 'center',
@@ -279,7 +283,7 @@ PosterDocDialog.showPosterDialog = (
 ): void => {
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.6)',
+    barrierColor: AppUIConfig.colors.blackAlpha60Color,
     barrierDismissible: false,
     build: () => (
       <PosterDocDialog

@@ -8,8 +8,10 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { MaterialSortModel } from '../../../controller/material_center_presenter';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 /** The orders, as the sheet lists them. */
 export const SORT_OPTIONS: ReadonlyArray<[number, string]> = [
@@ -42,7 +44,7 @@ export function SortMoreConditionMaterialDialog({ model }: { model: MaterialSort
         bottom: 0,
         height: w(496),
         pointerEvents: 'auto',
-        background: cssColor(0xfff4f5f5),
+        background: AppUIConfig.colors.cardBgColor,
         borderRadius: `${w(24)} ${w(24)} 0 0`,
         overflow: 'hidden',
       }}
@@ -54,31 +56,43 @@ export function SortMoreConditionMaterialDialog({ model }: { model: MaterialSort
           justifyContent: 'space-between',
           height: w(100),
           padding: `0 ${w(32)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <CloseButton onTap={() => close()}>
           <LoadAssetImage image="ic_close" width={w(36)} height={w(36)} />
         </CloseButton>
-        <span style={{ fontSize: sp(32), color: cssColor(0xff02061a) }}>请选择</span>
+        <span style={{ fontSize: sp(32), color: AppUIConfig.colors.textColor }}>请选择</span>
         <span
           role="button"
           tabIndex={0}
           onKeyDown={pressOnKey}
           onClick={confirm}
-          style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a), cursor: 'pointer' }}
+          style={{
+            fontSize: sp(30),
+            fontWeight: 500,
+            color: AppUIConfig.colors.textColor,
+            cursor: 'pointer',
+          }}
         >
           确认
         </span>
       </div>
-      <div style={{ margin: w(24), padding: w(24), borderRadius: w(16), background: '#fff' }}>
+      <div
+        style={{
+          margin: w(24),
+          padding: w(24),
+          borderRadius: w(16),
+          background: AppUIConfig.colors.whiteColor,
+        }}
+      >
         <div
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: w(12),
             fontSize: sp(28),
-            color: cssColor(0xff02061a),
+            color: AppUIConfig.colors.textColor,
           }}
         >
           <span style={{ width: w(6), height: w(28), borderRadius: w(3), background: cssColor(RED) }} />
@@ -111,12 +125,12 @@ export function SortMoreConditionMaterialDialog({ model }: { model: MaterialSort
                         border: `${w(2)} solid ${cssColor(RED)}`,
                         color: cssColor(RED),
                         fontWeight: 500,
-                        background: cssColor(0x14fe221a),
+                        background: AppUIConfig.colors.redFE221AA14Color,
                       }
                     : {
                         border: `${w(2)} solid transparent`,
-                        color: cssColor(0xff02061a),
-                        background: cssColor(0xfff4f5f5),
+                        color: AppUIConfig.colors.textColor,
+                        background: AppUIConfig.colors.cardBgColor,
                       }),
                 }}
               >

@@ -4,7 +4,6 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   MaterialCenterSearchPresenter,
   type MaterialCenterSearchContract,
@@ -12,6 +11,7 @@ import {
 import { openMaterialDetail } from '../../index/information_main_page';
 import { MaterialCenterItemView } from '../material_center_item_view';
 import { THIN_DIVIDER } from '../material_list_view';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** Materials found by a keyword; every submitted keyword is announced for the search history. */
 export function MaterialCenterSearchPage({ keyWord }: { keyWord: string | null }) {
@@ -39,7 +39,12 @@ export function MaterialCenterSearchPage({ keyWord }: { keyWord: string | null }
   return (
     <div
       data-page="MaterialCenterSearchPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.cardBgColor,
+      }}
     >
       <SearchAppBar
         hint="请输入素材名称"

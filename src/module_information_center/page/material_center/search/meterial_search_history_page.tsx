@@ -5,12 +5,12 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   MeterialSearchHistoryPresenter,
   type MeterialSearchHistoryContract,
 } from '../../../controller/meterial_search_history_presenter';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 function openSearch(context: PageContext | null, keyWord: string): void {
   void NavigatorUtils.pushAndParams(context, '/informationCenter/materialCenterSearchPage', { keyWord });
@@ -31,12 +31,12 @@ function WordChip({ text, onTap, onClose }: { text: string; onTap: () => void; o
           boxSizing: 'border-box',
           padding: `0 ${w(24)}`,
           borderRadius: w(24),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: sp(24),
-          color: cssColor(0xff02061a),
+          color: AppUIConfig.colors.textColor,
           cursor: 'pointer',
         }}
       >
@@ -79,7 +79,7 @@ function Section({
             gap: w(8),
             fontSize: sp(30),
             fontWeight: 500,
-            color: cssColor(0xff02061a),
+            color: AppUIConfig.colors.textColor,
           }}
         >
           {title}
@@ -115,7 +115,12 @@ export function MeterialSearchHistoryPage() {
   return (
     <div
       data-page="MeterialSearchHistoryPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.cardBgColor,
+      }}
     >
       <SearchAppBar hint="按名称/标签/正文搜索" autoFocus={false} onComplete={onComplete} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -16,8 +16,10 @@ import { BarIcon } from '../material_center_page';
 import { MaterialListView } from '../material_list_view';
 import { ScrollTopButton } from '../scroll_top_button';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 /** The name the sort bar shows for an order. */
 export function sortName(sort: number): string {
@@ -35,7 +37,13 @@ function PrimaryTabs({
   return (
     <div
       role="tablist"
-      style={{ display: 'flex', height: w(80), overflowX: 'auto', background: '#fff', whiteSpace: 'nowrap' }}
+      style={{
+        display: 'flex',
+        height: w(80),
+        overflowX: 'auto',
+        background: AppUIConfig.colors.whiteColor,
+        whiteSpace: 'nowrap',
+      }}
     >
       {list.map((entry, i) => (
         <div
@@ -57,7 +65,7 @@ function PrimaryTabs({
           <span
             style={{
               fontSize: sp(28),
-              color: cssColor(entry.isSelect ? RED : 0xff02061a),
+              color: cssColor(entry.isSelect ? RED : AppPalette.textColor),
               fontWeight: entry.isSelect ? 500 : 400,
             }}
           >
@@ -68,7 +76,7 @@ function PrimaryTabs({
               height: w(4),
               marginTop: w(8),
               borderRadius: w(2),
-              background: entry.isSelect ? cssColor(RED) : '#fff',
+              background: entry.isSelect ? cssColor(RED) : AppUIConfig.colors.whiteColor,
             }}
           />
         </div>
@@ -121,9 +129,13 @@ function SecondaryChips({
                   border: `${w(2)} solid ${cssColor(RED)}`,
                   color: cssColor(RED),
                   fontWeight: 500,
-                  background: cssColor(0x1afe221a),
+                  background: AppUIConfig.colors.redFE221AA1AColor,
                 }
-              : { border: `${w(2)} solid transparent`, color: cssColor(0xff02061a), background: '#fff' }),
+              : {
+                  border: `${w(2)} solid transparent`,
+                  color: AppUIConfig.colors.textColor,
+                  background: AppUIConfig.colors.whiteColor,
+                }),
           }}
         >
           {entry.name ?? ''}
@@ -152,7 +164,12 @@ export function MaterialCenterV2Page({ model }: { model: FilterOptionModel | nul
   return (
     <div
       data-page="MaterialCenterV2Page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff4f5f5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.cardBgColor,
+      }}
     >
       <QXAppbar
         title="素材文档中心"
@@ -179,7 +196,7 @@ export function MaterialCenterV2Page({ model }: { model: FilterOptionModel | nul
           justifyContent: 'space-between',
           height: w(80),
           padding: `0 ${w(24)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <span

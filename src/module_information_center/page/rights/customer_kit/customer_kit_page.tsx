@@ -3,10 +3,10 @@ import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { CustomerKitPresenter, type CustomerKitContract } from '../../../controller/rights_presenters';
 import { PAGE_GREY, RightsCard, RightsEmptyView, TEXT, THIN_LINE } from '../rights_widgets';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "大客户专享计划": the kit held for the member's card. */
 export function CustomerKitPage() {
@@ -34,7 +34,7 @@ export function CustomerKitPage() {
               >
                 {`套装产品：${kit.produce ?? ''}`}
               </span>
-              <span style={{ fontSize: sp(28), color: cssColor(0xfffe221a) }}>{kit.status ?? ''}</span>
+              <span style={{ fontSize: sp(28), color: AppUIConfig.colors.redColor }}>{kit.status ?? ''}</span>
             </div>
             <div style={{ borderTop: THIN_LINE }} />
             <TextSpaceBetweenItem

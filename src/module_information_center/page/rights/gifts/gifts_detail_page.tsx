@@ -12,6 +12,8 @@ import { GiftModel } from '../../../model/gift_list_model';
 import { PAGE_GREY, RightsCard, TEXT, THIN_LINE } from '../rights_widgets';
 import { GiftCardHead } from './gift_card_head';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 
@@ -32,7 +34,7 @@ function TableRow({ cells, testId }: { cells: (string | number | null)[]; testId
       style={{
         display: 'flex',
         padding: `${w(20)} ${w(30)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderBottom: THIN_LINE,
         fontSize: sp(26),
         color: TEXT,
@@ -72,7 +74,7 @@ export function GiftsDetailPage({
   const rows = presenter.rows;
   return (
     <PageColumn background={PAGE_GREY}>
-      <QXAppbar title="赠品明细" backGroundColor={0xfff0f0f2} />
+      <QXAppbar title="赠品明细" backGroundColor={AppPalette.bgColor} />
       <RightsCard style={{ flexShrink: 0 }}>
         <GiftCardHead gift={head} divider={false} />
       </RightsCard>
@@ -83,7 +85,7 @@ export function GiftsDetailPage({
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: `${w(16)} ${w(16)} 0 0`,
           overflow: 'hidden',
         }}
@@ -92,7 +94,7 @@ export function GiftsDetailPage({
           <div style={{ flex: 1 }}>
             <SearchInput
               hint="请输入卡号"
-              bgColor={0xfff0f0f2}
+              bgColor={AppPalette.bgColor}
               radius={18}
               onChangeCb={(text) => (presenter.cardNo = text)}
               onComplete={(text) => search(text)}

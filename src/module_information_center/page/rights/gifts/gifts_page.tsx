@@ -13,6 +13,7 @@ import { GiftsPresenter, type GiftsContract } from '../../../controller/rights_p
 import type { GiftModel } from '../../../model/gift_list_model';
 import { CardLinkStrip, PAGE_GREY, RightsCard, SUB_TEXT } from '../rights_widgets';
 import { GiftCardHead } from './gift_card_head';
+import { AppPalette } from '../../../../config/app_colors';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 
@@ -93,7 +94,12 @@ export function GiftsPage() {
         {isMember ? (
           pages[0]
         ) : (
-          <ViewPager titles={TITLES} pages={pages} selectedColor={0xfffe221a} unselectedColor={0xff02061a} />
+          <ViewPager
+            titles={TITLES}
+            pages={pages}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
+          />
         )}
       </div>
     </PageColumn>

@@ -2,10 +2,10 @@ import { sp, w } from '../../../../config/design_units';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { InsuranceMobileModel } from '../../../model/insurance_model';
 import { LINK_BLUE, TEXT, THIN_LINE } from '../rights_widgets';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "报险电话": the claim contact; a tapped number closes the sheet and is handed on. */
 export function InsuranceDialog({
@@ -25,7 +25,7 @@ export function InsuranceDialog({
         right: 0,
         bottom: 0,
         pointerEvents: 'auto',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <div
@@ -61,7 +61,7 @@ export function InsuranceDialog({
           </div>
         ))}
       </div>
-      <div style={{ height: w(16), background: cssColor(0xfff0f0f5) }} />
+      <div style={{ height: w(16), background: AppUIConfig.colors.lineColor }} />
       <div
         role="button"
         tabIndex={0}

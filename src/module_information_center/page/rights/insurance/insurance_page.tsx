@@ -10,6 +10,7 @@ import type { InsuranceModel } from '../../../model/insurance_model';
 import { CardLinkStrip, PAGE_GREY, RightsCard, RightsEmptyView, SUB_TEXT, TEXT } from '../rights_widgets';
 import { InsuranceDialog } from './insurance_dialog';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** "yyyy.MM.dd ～ yyyy.MM.dd"; a missing time counts as the start of the epoch. */
 export const coverPeriod = (item: InsuranceModel) =>
@@ -38,7 +39,7 @@ export function InsurancePage() {
   );
   return (
     <PageColumn background={PAGE_GREY}>
-      <QXAppbar title="保险" isDark={false} backGroundColor={0xffea6014} />
+      <QXAppbar title="保险" isDark={false} backGroundColor={AppPalette.labelColor} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(20) }}>
         {presenter.items.length === 0 ? (
           <RightsEmptyView />

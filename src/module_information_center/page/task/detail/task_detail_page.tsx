@@ -5,11 +5,11 @@ import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { TaskDetailPresenter } from '../../../controller/task_presenters';
 import { TaskModel } from '../../../model/task_model';
 import { TaskView, taskViewValues } from '../task_view';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "任务详情": the task read-only; done or reopened and edited on this page's own copy. */
 export function TaskDetailPage({ data }: { data: string }) {
@@ -52,15 +52,26 @@ export function TaskDetailPage({ data }: { data: string }) {
     </TapArea>
   );
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <QXAppbar title="任务详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TaskView {...taskViewValues(presenter)} mode={1} />
       </div>
       <div style={{ height: w(120), display: 'flex', flexShrink: 0 }}>
-        {cell('删除', onRemove, '#fff', cssColor(0xff8bc34a), `0.5px solid ${cssColor(0xffededed)}`)}
-        {cell('编辑', onEdit, 'rgba(76, 175, 80, 0.23)', cssColor(0xff8bc34a))}
-        {cell(presenter.completed ? '重新打开' : '完成任务', onCompleted, 'rgba(76, 175, 80, 0.8)', '#fff')}
+        {cell(
+          '删除',
+          onRemove,
+          AppUIConfig.colors.whiteColor,
+          AppUIConfig.colors.lightGreenColor,
+          `0.5px solid ${AppUIConfig.colors.dividerColor}`,
+        )}
+        {cell('编辑', onEdit, AppUIConfig.colors.green4CAF50Alpha23Color, AppUIConfig.colors.lightGreenColor)}
+        {cell(
+          presenter.completed ? '重新打开' : '完成任务',
+          onCompleted,
+          AppUIConfig.colors.green4CAF50Alpha80Color,
+          AppUIConfig.colors.whiteColor,
+        )}
       </div>
     </PageColumn>
   );

@@ -1,14 +1,13 @@
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 
 /** The protocol types of the home module's protocol page. */
 export const PROTOCOL_USER = 3;
 export const PROTOCOL_PRIVACY = 2;
 
-const LINK = cssColor(0xff4c7eea);
+const LINK = AppUIConfig.colors.brightBlueColor;
 
 export interface LoginProtocolProps {
   agreed: boolean;

@@ -1,6 +1,8 @@
 import { sp, w } from '../../../../config/design_units';
 import { cssColor, cssLen, gradientCss, type Insets } from '../../../../common/widget/widget_style';
 import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface LoginTabWidgetProps {
   margin?: Insets;
@@ -27,7 +29,14 @@ export function LoginTabWidget({ margin, titles, selectIndex, onTap }: LoginTabW
         return (
           <div key={`${position}-${title}`} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
             {position > 0 && (
-              <span style={{ width: w(1), height: w(32), background: cssColor(0xfff0f0f5), flexShrink: 0 }} />
+              <span
+                style={{
+                  width: w(1),
+                  height: w(32),
+                  background: AppUIConfig.colors.lineColor,
+                  flexShrink: 0,
+                }}
+              />
             )}
             <div
               role="tab"
@@ -49,7 +58,7 @@ export function LoginTabWidget({ margin, titles, selectIndex, onTap }: LoginTabW
                 style={{
                   fontSize: sp(36),
                   fontWeight: 500,
-                  color: cssColor(selected ? 0xff02061a : 0xff9e9fa3),
+                  color: cssColor(selected ? AppPalette.textColor : AppPalette.textHintColor),
                   // Larger text (the system's text zoom) wraps rather than being cut.
                   overflowWrap: 'anywhere',
                   maxWidth: '100%',
@@ -64,7 +73,13 @@ export function LoginTabWidget({ margin, titles, selectIndex, onTap }: LoginTabW
                     width: w(68),
                     height: w(6),
                     borderRadius: 4,
-                    background: gradientCss({ colors: [0xfffe9b9b, 0xfffe8787, 0xfffe4a4a] }),
+                    background: gradientCss({
+                      colors: [
+                        AppPalette.redFE9B9BColor,
+                        AppPalette.redFE8787Color,
+                        AppPalette.redFE4A4AColor,
+                      ],
+                    }),
                   }}
                 />
               )}

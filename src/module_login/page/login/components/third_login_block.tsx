@@ -1,7 +1,6 @@
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { VersionExtension } from '../../../../common/utils/text_utils';
 import type { VersionModel } from '../../../../common/model/version_model';
 import { pressOnKey } from '../../../../common/widget/tap_area';
@@ -27,7 +26,7 @@ export function showsThirdLogin(appVersion: string, versionModel: VersionModel |
 }
 
 function Line() {
-  return <span style={{ flex: 1, height: w(2), background: cssColor(0xfff0f0f5) }} />;
+  return <span style={{ flex: 1, height: w(2), background: AppUIConfig.colors.lineColor }} />;
 }
 
 function LoginButton({ label, image, onTap }: { label: string; image: string; onTap: () => void }) {

@@ -1,8 +1,8 @@
 import { w, sp } from '../../../../config/design_units';
 import { FormTextField, type SendVerifyCodeArgs } from '../../../../common/widget/form_text_field';
 import type { FocusNode, TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export interface VipCardLoginFormProps {
   cardController: TextEditingController;
@@ -47,7 +47,7 @@ export function VipCardLoginForm(props: VipCardLoginFormProps) {
             }}
             style={{
               fontSize: sp(24),
-              color: cssColor(0xff4c7eea),
+              color: AppUIConfig.colors.brightBlueColor,
               marginLeft: w(32),
               whiteSpace: 'nowrap',
               cursor: 'pointer',

@@ -10,11 +10,11 @@ import {
   type FocusNode,
   type TextEditingController,
 } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppPalette } from '../../../../config/app_colors';
 
 const TITLE_WIDTH = w(220);
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 const CERTIFICATE_FILTERS = [emojiFilterFormatter];
 
 /** A grey rounded box of the card block. */
@@ -22,7 +22,7 @@ export function RegistBox({ children, first = false }: { children: ReactNode; fi
   return (
     <div
       style={{
-        background: cssColor(0xfff5f6fa),
+        background: AppUIConfig.colors.paleF5F6FAColor,
         borderRadius: w(16),
         padding: `0 ${w(24)}`,
         marginTop: first ? undefined : w(10),
@@ -194,7 +194,10 @@ export function RegistProtocol({
   onToggle: () => void;
   onOpenProtocol: (type: 1 | 2) => void;
 }) {
-  const link = { ...AppUIConfig.textStyleForSize10({ color: 0xff4c7eea }), cursor: 'pointer' };
+  const link = {
+    ...AppUIConfig.textStyleForSize10({ color: AppPalette.brightBlueColor }),
+    cursor: 'pointer',
+  };
   const open = (type: 1 | 2) => (event: MouseEvent) => {
     event.stopPropagation();
     onOpenProtocol(type);
@@ -211,7 +214,7 @@ export function RegistProtocol({
         onTap={onToggle}
         style={{ marginTop: w(6), marginRight: w(10) }}
       />
-      <span style={{ fontSize: sp(20), color: cssColor(0xff9e9fa3), lineHeight: 2 }}>
+      <span style={{ fontSize: sp(20), color: AppUIConfig.colors.textHintColor, lineHeight: 2 }}>
         我已阅读并同意
         <span role="link" tabIndex={0} onKeyDown={pressOnKey} onClick={open(1)} style={link}>
           《澄柚商城VIP会员注册须知》

@@ -6,7 +6,6 @@ import {
   useControllerValue,
   type TextEditingController,
 } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { CertificateHolder, type RegistPageContent } from '../regist_page_content';
 import {
   CertificateNoField,
@@ -144,7 +143,7 @@ export function RegistCardBlock({
           onTap={() => updateView(() => (s.isFillSpouse = !s.isFillSpouse))}
           style={{ marginRight: w(10) }}
         />
-        <span style={{ fontSize: sp(24), color: cssColor(0xff02061a) }}>填写配偶信息（选填）</span>
+        <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textColor }}>填写配偶信息（选填）</span>
       </div>
     </div>
   );

@@ -22,8 +22,9 @@ import {
 import { reloadReturnCouponList_EventKey } from '../../../personal_event_keys';
 import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return_item';
 import { HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 const KIND_TITLES = COUPON_KINDS.map((kind) => kind.title);
 
 function Button({ text, onTap, filled }: { text: string; onTap: () => void; filled: boolean }) {
@@ -106,7 +107,7 @@ export function CouponForReturnPage() {
       '温馨提示',
       {
         btnTitles: ['取消', '去绑定'],
-        sureFontColor: 0xff373df6,
+        sureFontColor: AppPalette.dialogConfirmColor,
         onTap: (index) => {
           if (index !== 0) open('/wallet/addBindBankCardPage', { labourBankAccount: '0' });
         },
@@ -144,7 +145,7 @@ export function CouponForReturnPage() {
             marginTop: w(24),
             padding: `${w(20)} ${w(24)}`,
             borderRadius: w(12),
-            background: '#FFF4F2',
+            background: AppUIConfig.colors.paleFFF4F2Color,
             display: 'flex',
             alignItems: 'center',
             fontSize: sp(26),
@@ -177,7 +178,7 @@ export function CouponForReturnPage() {
           selectedFontSize={sp(30)}
           unselectedFontSize={sp(28)}
           selectedColor={RED}
-          unselectedColor={0xff02061a}
+          unselectedColor={AppPalette.textColor}
           indicatorColor={RED}
         />
       </div>

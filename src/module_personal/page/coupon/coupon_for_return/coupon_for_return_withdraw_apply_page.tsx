@@ -16,7 +16,7 @@ import { CouponPageFrame, HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
 import { chosenTotal, cutTwo } from './widget/return_coupon_sums';
 import { SelectAllBar } from './widget/select_all_bar';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 
 /** The consent line of the confirm dialog; its mark changes in place. */
 function ConsentLine({ consent, onOpenRules }: { consent: { given: boolean }; onOpenRules: () => void }) {
@@ -136,7 +136,7 @@ export function CouponForRetrunWithdrawApplyPage() {
     <CouponPageFrame title="申请提现">
       <div
         style={{
-          background: '#FFF1EF',
+          background: AppUIConfig.colors.paleRedFFF1EFColor,
           color: AppUIConfig.colors.textSecondaryColor,
           fontSize: sp(24),
           padding: `${w(16)} ${w(30)}`,

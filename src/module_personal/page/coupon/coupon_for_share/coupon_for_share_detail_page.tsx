@@ -21,7 +21,7 @@ import { CouponForShareItem } from './coupon_for_share_item';
 import { CouponForShareItemTimer } from './coupon_for_share_item_timer';
 import { CouponForShareRecommandBlock } from './coupon_for_share_recommand_product';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 /** Slots shown until the member expands them. */
 export const COLLAPSED_SLOTS = 12;
 
@@ -43,7 +43,7 @@ function countBox(n: number | null): ReactNode {
         margin: `0 ${w(8)}`,
         padding: `0 ${w(10)}`,
         borderRadius: w(8),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         color: RED,
         fontWeight: 700,
       }}
@@ -210,7 +210,11 @@ function DetailHeader({
       } else {
         statusLine = (
           <>
-            <CouponForShareItemTimer endTime={share.countdownEnd} onEnd={onCountdownEnd} color="#fff" />
+            <CouponForShareItemTimer
+              endTime={share.countdownEnd}
+              onEnd={onCountdownEnd}
+              color={AppUIConfig.colors.whiteColor}
+            />
             {line(<>还需邀请{countBox(n)}位好友助力可获得</>)}
           </>
         );
@@ -305,13 +309,19 @@ function DetailHeader({
             alignItems: 'center',
             gap: w(8),
             fontSize: sp(28),
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             textAlign: 'center',
           }}
         >
           {statusLine}
         </div>
-        <div style={{ margin: `0 ${w(24)}`, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', borderRadius: w(16) }}>
+        <div
+          style={{
+            margin: `0 ${w(24)}`,
+            boxShadow: `0 2px 8px ${AppUIConfig.colors.blackAlpha8Color}`,
+            borderRadius: w(16),
+          }}
+        >
           <CouponForShareItem model={share} style={1} margin="0" />
         </div>
         <div
@@ -319,7 +329,7 @@ function DetailHeader({
             margin: `${w(24)} ${w(24)} 0`,
             padding: w(24),
             borderRadius: w(16),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             flexDirection: 'column',
             gap: w(24),
@@ -341,7 +351,7 @@ function DetailHeader({
                   data-testid="assist-coupon-tag"
                   style={{
                     fontSize: sp(20),
-                    color: '#fff',
+                    color: AppUIConfig.colors.whiteColor,
                     background: RED,
                     borderRadius: w(6),
                     padding: `0 ${w(8)}`,
@@ -385,7 +395,7 @@ function DetailHeader({
                               transform: 'translateX(-50%)',
                               whiteSpace: 'nowrap',
                               fontSize: sp(18),
-                              color: '#fff',
+                              color: AppUIConfig.colors.whiteColor,
                               background: RED,
                               borderRadius: w(12),
                               padding: `0 ${w(6)}`,
@@ -443,7 +453,7 @@ function DetailHeader({
                   fontWeight: 700,
                   opacity: busy && action.highlight ? 0.6 : 1,
                   ...(action.highlight
-                    ? { background: RED, color: '#fff' }
+                    ? { background: RED, color: AppUIConfig.colors.whiteColor }
                     : { border: `1px solid ${RED}`, color: RED }),
                 }}
               >
@@ -465,7 +475,13 @@ function DetailHeader({
               <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
                 可在【我的】-【我的优惠券】查看
               </span>
-              <div style={{ width: '100%', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', borderRadius: w(16) }}>
+              <div
+                style={{
+                  width: '100%',
+                  boxShadow: `0 2px 8px ${AppUIConfig.colors.blackAlpha8Color}`,
+                  borderRadius: w(16),
+                }}
+              >
                 <CouponForShareItem model={assist} style={2} margin="0" />
               </div>
             </div>

@@ -17,8 +17,8 @@ import {
 } from '../widget/receive_coupon_item';
 import { CouponForShareItemTimer } from './coupon_for_share_item_timer';
 
-const RED = '#FE221A';
-const GRADIENT = 'linear-gradient(90deg, #FF5A3C, #FE221A)';
+const RED = AppUIConfig.colors.redColor;
+const GRADIENT = `linear-gradient(90deg, ${AppUIConfig.colors.orangeGradientStartColor}, ${AppUIConfig.colors.redColor})`;
 
 type ButtonLook = 'filled' | 'inert' | 'outline';
 
@@ -49,7 +49,7 @@ export function shareStampOf(model: CouponForShareModel, style: number): string 
 }
 
 const LOOK_STYLES: Record<ButtonLook, CSSProperties> = {
-  filled: { background: GRADIENT, color: '#fff' },
+  filled: { background: GRADIENT, color: AppUIConfig.colors.whiteColor },
   inert: { background: GRADIENT, color: RED, opacity: 0.2 },
   outline: { border: `1px solid ${RED}`, color: RED, background: 'transparent' },
 };
@@ -85,7 +85,7 @@ function CouponTitle({ model, maxLines }: { model: CouponForShareModel; maxLines
           data-testid="share-coupon-tag"
           style={{
             fontSize: sp(20),
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             background: RED,
             borderRadius: w(6),
             padding: `0 ${w(8)}`,
@@ -149,7 +149,7 @@ export function CouponForShareItem({
           manyProducts ? 'cart/coupon_receive_bg_share' : 'cart/coupon_receive_bg',
         )}")`,
         backgroundSize: '100% 100%',
-        backgroundColor: '#fff',
+        backgroundColor: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         overflow: 'hidden',
       }}

@@ -18,8 +18,9 @@ import type { CouponForShareModel } from '../../../model/coupon_for_share_model'
 import { reloadShareCouponList_EventKey } from '../../../personal_event_keys';
 import { CouponListView } from '../widget/coupon_list_view';
 import { ShareCouponListRow } from './share_coupon_list_row';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 
 /** Tells every share-coupon list to reload from page 1. */
 function sendEventForRealodData(): void {
@@ -64,7 +65,7 @@ export function CouponForShareOfMinePage() {
           borderRadius: w(30),
           fontSize: sp(26),
           background: current ? RED : 'transparent',
-          color: current ? '#fff' : AppUIConfig.colors.textColor,
+          color: current ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.textColor,
         }}
       >
         <span data-selected={current || undefined}>{text}</span>
@@ -106,9 +107,9 @@ export function CouponForShareOfMinePage() {
           isScrollable={false}
           selectedFontSize={sp(28)}
           unselectedFontSize={sp(28)}
-          selectedColor={0xfffe221a}
+          selectedColor={AppPalette.redColor}
           unselectedColor={AppUIConfig.colors.textColor}
-          indicatorColor={0xfffe221a}
+          indicatorColor={AppPalette.redColor}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -27,7 +27,12 @@ export function CouponForShareRecommandProduct({
     <TapArea
       onTap={onTap}
       testId="recommand-product"
-      style={{ borderRadius: w(16), overflow: 'hidden', background: '#fff', height: '100%' }}
+      style={{
+        borderRadius: w(16),
+        overflow: 'hidden',
+        background: AppUIConfig.colors.whiteColor,
+        height: '100%',
+      }}
     >
       <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
         <LoadImage url={product.imgUrl} width="100%" height="100%" fit="cover" />
@@ -41,8 +46,8 @@ export function CouponForShareRecommandProduct({
         </div>
         <ProductScoreWidget margin={`${w(8)} 0`} score={product.pv} />
         <div data-testid="recommand-price" style={{ ...ELLIPSIS }}>
-          <span style={{ fontSize: sp(22), color: '#FE221A' }}>￥</span>
-          <span style={{ fontSize: sp(32), fontWeight: 700, color: '#FE221A' }}>
+          <span style={{ fontSize: sp(22), color: AppUIConfig.colors.redColor }}>￥</span>
+          <span style={{ fontSize: sp(32), fontWeight: 700, color: AppUIConfig.colors.redColor }}>
             {MoneyFormatUtils.formatNumForDouble(product.couponPrice)}
           </span>
           {'  '}

@@ -9,8 +9,8 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { TextUtils } from '../../../../common/utils/text_utils';
 
-const RED = '#FE221A';
-const GREEN = '#67B83C';
+const RED = AppUIConfig.colors.redColor;
+const GREEN = AppUIConfig.colors.themeColor;
 
 /** The lookup line the page writes and the open dialog shows. */
 export class MemberLookupLine {
@@ -173,7 +173,7 @@ export function showCouponSendMemberDialog(
   };
   void navigator.push({
     kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: true,
     transitionMs: 200,
     build: () => <CouponSendMemberDialog {...props} onCancel={close} />,

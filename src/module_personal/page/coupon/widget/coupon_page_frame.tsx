@@ -3,13 +3,13 @@ import { sp } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { DividerStyle } from '../../../../common/widget/divider_style';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The coupon lists' cards keep their own spacing. */
 export const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
-const RED = 0xfffe221a;
-const RED_GRADIENT = `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.alertRedColor}, ${cssColor(0xffe3223b)})`;
+const RED = AppPalette.redColor;
+const RED_GRADIENT = `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.redE3223BColor})`;
 
 export interface CouponPageFrameProps {
   title: string;

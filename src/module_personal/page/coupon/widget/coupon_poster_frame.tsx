@@ -7,7 +7,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 
 export interface CouponPosterProps {
   banner: string;
@@ -48,7 +48,7 @@ export const CouponPoster = forwardRef<HTMLDivElement, CouponPosterProps>(functi
         style={{
           height: w(552),
           flexShrink: 0,
-          background: `#FFFFFF url("${ImageUtils.getAssetImage(banner)}") center / 100% 100% no-repeat`,
+          background: `${AppUIConfig.colors.whiteColor} url("${ImageUtils.getAssetImage(banner)}") center / 100% 100% no-repeat`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const lines = (count: number): CSSProperties => ({
   display: '-webkit-box',
@@ -35,8 +36,8 @@ export function CouponTicketHeader({
         height: w(180),
         display: 'flex',
         alignItems: 'center',
-        background: `url("${ImageUtils.getAssetImage('mine/handsel_coupon_header_bg')}") center / 100% 100% no-repeat, #FE5A3A`,
-        color: '#FFFFFF',
+        background: `url("${ImageUtils.getAssetImage('mine/handsel_coupon_header_bg')}") center / 100% 100% no-repeat, ${AppUIConfig.colors.orangeRedGradientColor}`,
+        color: AppUIConfig.colors.whiteColor,
         padding: `0 ${w(24)}`,
         gap: w(20),
       }}

@@ -12,7 +12,7 @@ import type {
   ReceiveCouponProductModel,
 } from '../../../../common/model/receive_coupon_model';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 export const ELLIPSIS: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 export const TWO_LINES: CSSProperties = {
   display: '-webkit-box',
@@ -32,7 +32,10 @@ const LOOKS: Record<ReceiveCouponState, { tag: string; text: string; style: CSSP
   received: {
     tag: 'cart/coupon_receive_tag_received',
     text: '立即使用',
-    style: { color: '#fff', background: 'linear-gradient(90deg, #FFA033, #FF6A1A)' },
+    style: {
+      color: AppUIConfig.colors.whiteColor,
+      background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeFFA033Color}, ${AppUIConfig.colors.orangeFF6A1AColor})`,
+    },
   },
   soldOut: {
     tag: 'cart/coupon_receive_tag_dis_received',
@@ -42,7 +45,10 @@ const LOOKS: Record<ReceiveCouponState, { tag: string; text: string; style: CSSP
   receivable: {
     tag: '',
     text: '立即领取',
-    style: { color: '#fff', background: 'linear-gradient(90deg, #FF5A3C, #FE221A)' },
+    style: {
+      color: AppUIConfig.colors.whiteColor,
+      background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeGradientStartColor}, ${AppUIConfig.colors.redColor})`,
+    },
   },
 };
 
@@ -55,7 +61,13 @@ export function ReceivedProgressRow({ progress }: { progress: number | null }) {
         role="progressbar"
         aria-label="已领"
         aria-valuenow={Math.round(value * 100)}
-        style={{ flex: 1, height: w(10), borderRadius: w(5), background: '#FFE3E1', overflow: 'hidden' }}
+        style={{
+          flex: 1,
+          height: w(10),
+          borderRadius: w(5),
+          background: AppUIConfig.colors.paleRedFFE3E1Color,
+          overflow: 'hidden',
+        }}
       >
         <div style={{ width: `${value * 100}%`, height: '100%', background: RED }} />
       </div>
@@ -74,7 +86,13 @@ export function CouponPriceLines({ product }: { product: ReceiveCouponProductMod
         ￥{MoneyFormatUtils.toStringAsFied(product.couponPrice, 2)}
       </span>
       {'\r\n'}
-      <span style={{ color: '#BBBBBB', fontSize: sp(20), textDecoration: 'line-through' }}>
+      <span
+        style={{
+          color: AppUIConfig.colors.greyBBBBBBColor,
+          fontSize: sp(20),
+          textDecoration: 'line-through',
+        }}
+      >
         ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
       </span>
     </span>
@@ -149,7 +167,7 @@ export function ReceiveCouponItem({ coupon, onButton, onProduct, busy = false }:
         minHeight: w(244),
         backgroundImage: `url("${ImageUtils.getAssetImage('cart/coupon_receive_bg')}")`,
         backgroundSize: '100% 100%',
-        backgroundColor: '#fff',
+        backgroundColor: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         overflow: 'hidden',
       }}

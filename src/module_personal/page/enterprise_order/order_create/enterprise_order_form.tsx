@@ -4,6 +4,7 @@ import { FormTextField } from '../../../../common/widget/form_text_field';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { TextEditingController, TextInputType } from '../../../../common/widget/text_editing_controller';
 import { ENTERPRISE_DARK, ENTERPRISE_GRADIENT } from '../enterprise_order_sample';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** An input row of the creation steps; a choice row cannot be typed into and runs `onChoose`. */
 export function EnterpriseFormRow({
@@ -38,7 +39,7 @@ export function EnterpriseFormRow({
 
 export function EnterpriseSection({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <div style={{ background: '#fff', marginTop: w(20), padding: `0 ${w(24)}` }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor, marginTop: w(20), padding: `0 ${w(24)}` }}>
       {title && (
         <div
           style={{ fontSize: sp(28), fontWeight: 600, color: ENTERPRISE_DARK, padding: `${w(20)} 0 ${w(4)}` }}
@@ -65,7 +66,7 @@ export function EnterpriseButtonBar({ text, onTap }: { text: string; onTap: () =
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(32),
           fontWeight: 500,
         }}

@@ -116,7 +116,7 @@ export function EnterpriseOrderPayInfoPage() {
           <EnterpriseSection title="备注">
             <div
               style={{
-                background: '#f5f5f5',
+                background: AppUIConfig.colors.lightGreyBgColor,
                 borderRadius: w(12),
                 padding: w(16),
                 margin: `${w(8)} 0 ${w(24)}`,

@@ -16,6 +16,7 @@ import {
   ENTERPRISE_RED,
   SAMPLE_PRODUCT_PICTURE,
 } from '../enterprise_order_sample';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The first step of a new sample group order: a fixed product and fixed totals. */
 export function EnterpriseOrderSearchProductPage() {
@@ -26,7 +27,13 @@ export function EnterpriseOrderSearchProductPage() {
         <QXAppbar
           isDark
           titleWidget={
-            <SearchInput hint="搜索" width="100%" height={w(60)} radius={w(30)} bgColor={0xfff0f0f2} />
+            <SearchInput
+              hint="搜索"
+              width="100%"
+              height={w(60)}
+              radius={w(30)}
+              bgColor={AppPalette.bgColor}
+            />
           }
           rightTitle="搜索"
           rightCallBack={() => undefined}
@@ -49,12 +56,19 @@ export function EnterpriseOrderSearchProductItem() {
       style={{
         display: 'flex',
         gap: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         marginTop: w(20),
         padding: `${w(20)} ${w(24)}`,
       }}
     >
-      <div style={{ width: w(180), height: w(180), flexShrink: 0, background: '#f5f5f5' }}>
+      <div
+        style={{
+          width: w(180),
+          height: w(180),
+          flexShrink: 0,
+          background: AppUIConfig.colors.lightGreyBgColor,
+        }}
+      >
         <LoadAssetImage image={SAMPLE_PRODUCT_PICTURE} width={w(180)} height={w(180)} />
       </div>
       <div
@@ -105,7 +119,7 @@ export function EnterpriseOrderSearchPageBottomTool({ onNext }: { onNext?: () =>
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderTop: `0.5px solid ${ENTERPRISE_LINE}`,
         paddingBottom: 'env(safe-area-inset-bottom)',
         flexShrink: 0,
@@ -128,7 +142,7 @@ export function EnterpriseOrderSearchPageBottomTool({ onNext }: { onNext?: () =>
           alignItems: 'center',
           justifyContent: 'center',
           background: ENTERPRISE_GRADIENT,
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(30),
         }}
       >

@@ -30,7 +30,7 @@ export function EnterpriseOrderDetailPage() {
           <div
             style={{
               background: ENTERPRISE_GRADIENT,
-              color: '#fff',
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(32),
               fontWeight: 500,
               padding: `${w(36)} ${w(32)}`,

@@ -11,8 +11,9 @@ import {
   SAMPLE_PRODUCT_PICTURE,
   SAMPLE_VOUCHER_PICTURE,
 } from '../enterprise_order_sample';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const block = { background: '#fff', marginTop: w(20), padding: `${w(20)} ${w(24)}` };
+const block = { background: AppUIConfig.colors.whiteColor, marginTop: w(20), padding: `${w(20)} ${w(24)}` };
 const heading = { fontSize: sp(28), fontWeight: 600, color: ENTERPRISE_DARK, padding: `${w(8)} 0` };
 
 /** A label at the left and its value right-aligned, wrapping to a few lines. */
@@ -75,11 +76,18 @@ export function EnterpriseOrderProductItem({ isLast }: { isLast: boolean }) {
       style={{
         display: 'flex',
         gap: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         padding: `${w(20)} ${w(24)} ${isLast ? w(40) : 0}`,
       }}
     >
-      <div style={{ width: w(160), height: w(160), flexShrink: 0, background: '#f5f5f5' }}>
+      <div
+        style={{
+          width: w(160),
+          height: w(160),
+          flexShrink: 0,
+          background: AppUIConfig.colors.lightGreyBgColor,
+        }}
+      >
         <LoadAssetImage image={SAMPLE_PRODUCT_PICTURE} width={w(160)} height={w(160)} />
       </div>
       <div
@@ -188,7 +196,10 @@ export function EnterpriseOrderPayInfo() {
         style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(16) }}
       >
         {[0, 1, 2].map((i) => (
-          <div key={i} style={{ aspectRatio: '1', overflow: 'hidden', background: '#f5f5f5' }}>
+          <div
+            key={i}
+            style={{ aspectRatio: '1', overflow: 'hidden', background: AppUIConfig.colors.lightGreyBgColor }}
+          >
             <LoadAssetImage image={SAMPLE_VOUCHER_PICTURE} width="100%" height="100%" />
           </div>
         ))}
@@ -205,7 +216,7 @@ export function EnterpriseOrderBottomTool({ onCancel }: { onCancel?: () => void 
         display: 'flex',
         justifyContent: 'flex-end',
         padding: `${w(16)} ${w(24)} calc(${w(16)} + env(safe-area-inset-bottom))`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderTop: `0.5px solid ${ENTERPRISE_LINE}`,
         flexShrink: 0,
       }}
@@ -217,7 +228,7 @@ export function EnterpriseOrderBottomTool({ onCancel }: { onCancel?: () => void 
           fontSize: sp(26),
           padding: `${w(10)} ${w(32)}`,
           borderRadius: w(30),
-          border: '1px solid #cccccc',
+          border: `1px solid ${AppUIConfig.colors.borderColor}`,
           color: ENTERPRISE_DARK,
         }}
       >

@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   ENTERPRISE_DARK,
   ENTERPRISE_GRADIENT,
@@ -10,14 +9,15 @@ import {
   ENTERPRISE_LINE,
   SAMPLE_PRODUCT_PICTURE,
 } from '../enterprise_order_sample';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const pill = (filled: boolean): CSSProperties => ({
   fontSize: sp(26),
   padding: `${w(10)} ${w(28)}`,
   borderRadius: w(30),
-  border: filled ? 'none' : `1px solid ${cssColor(0xffcccccc)}`,
-  background: filled ? ENTERPRISE_GRADIENT : '#fff',
-  color: filled ? '#fff' : ENTERPRISE_DARK,
+  border: filled ? 'none' : `1px solid ${AppUIConfig.colors.borderColor}`,
+  background: filled ? ENTERPRISE_GRADIENT : AppUIConfig.colors.whiteColor,
+  color: filled ? AppUIConfig.colors.whiteColor : ENTERPRISE_DARK,
 });
 
 /** One sample group order; its buttons do nothing and keep their taps from the card. */
@@ -30,11 +30,16 @@ export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
       onKeyDown={pressOnKey}
       data-testid="enterprise-order-item"
       onClick={onTap}
-      style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, cursor: 'pointer' }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        margin: `${w(20)} ${w(24)} 0`,
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: w(24), fontSize: sp(26) }}>
         <span>订单号: SG9067845784374873485</span>
-        <span style={{ color: cssColor(0xffff8a00), fontSize: 14 }}>待付款</span>
+        <span style={{ color: AppUIConfig.colors.orangeColor, fontSize: 14 }}>待付款</span>
       </div>
       <div style={hairline} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(24), overflow: 'hidden' }}>
@@ -81,7 +86,7 @@ export function EnterpriseOrderTips() {
         alignItems: 'center',
         gap: w(12),
         padding: `${w(16)} ${w(24)}`,
-        background: cssColor(0xfffff8e1),
+        background: AppUIConfig.colors.paleYellowFFF8E1Color,
       }}
     >
       <span
@@ -90,8 +95,8 @@ export function EnterpriseOrderTips() {
           width: w(30),
           height: w(30),
           borderRadius: '50%',
-          background: cssColor(0xffffb300),
-          color: '#fff',
+          background: AppUIConfig.colors.yellowFFB300Color,
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(22),
           fontWeight: 700,
           display: 'flex',
@@ -102,7 +107,7 @@ export function EnterpriseOrderTips() {
       >
         !
       </span>
-      <span style={{ fontSize: sp(24), color: cssColor(0xff8d6e63) }}>
+      <span style={{ fontSize: sp(24), color: AppUIConfig.colors.orange8D6E63Color }}>
         团购分批销售呈报请到电脑端操作，手机端暂不支持
       </span>
     </div>

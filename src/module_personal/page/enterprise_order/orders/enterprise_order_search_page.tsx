@@ -7,6 +7,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { EnterpriseOrderItem } from './enterprise_order_item';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The sample search: every "搜索" adds one sample order; the typed text is not used. */
 export function EnterpriseOrderSearchPage() {
@@ -18,7 +19,13 @@ export function EnterpriseOrderSearchPage() {
         <QXAppbar
           isDark
           titleWidget={
-            <SearchInput hint="搜索" width="100%" height={w(60)} radius={w(30)} bgColor={0xfff0f0f2} />
+            <SearchInput
+              hint="搜索"
+              width="100%"
+              height={w(60)}
+              radius={w(30)}
+              bgColor={AppPalette.bgColor}
+            />
           }
           rightTitle="搜索"
           rightCallBack={() => setResults((list) => [...list, 'item'])}

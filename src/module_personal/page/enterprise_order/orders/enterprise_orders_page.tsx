@@ -9,6 +9,7 @@ import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { EnterpriseButtonBar } from '../order_create/enterprise_order_form';
 import { EnterpriseOrderItem, EnterpriseOrderTips } from './enterprise_order_item';
+import { AppPalette } from '../../../../config/app_colors';
 
 export const ENTERPRISE_ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成', '已取消'];
 export const NEW_ORDER_NOTICE = '新增单位团购，手机端不支持上传合同附件，如需上传合同附件，请到电脑端操作';
@@ -18,7 +19,7 @@ export function EnterpriseOrdersPage() {
   const context = useOptionalPageContext();
   const [pages] = useState(() => ENTERPRISE_ORDER_TABS.map((title) => <EnterpriseOrderPage key={title} />));
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <div data-page="EnterpriseOrdersPage" style={{ display: 'contents' }}>
         <QXAppbar
           title="订单明细"
@@ -33,9 +34,9 @@ export function EnterpriseOrdersPage() {
             titles={ENTERPRISE_ORDER_TABS}
             pages={pages}
             isScrollable
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
-            labelColors={{ selected: 0xfffe221a, unselected: 0xff02061a }}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
+            labelColors={{ selected: AppPalette.redColor, unselected: AppPalette.textColor }}
           />
         </div>
       </div>

@@ -20,7 +20,7 @@ const GREY_BOX = {
   display: 'flex',
   alignItems: 'center',
   gap: w(16),
-  background: '#F7F8FA',
+  background: AppUIConfig.colors.cloudBgColor,
   borderRadius: w(8),
   padding: `${w(16)} ${w(20)}`,
   fontSize: sp(26),

@@ -5,9 +5,9 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { GroupBuyProduct } from '../../../model/group_buy/group_buy_list_model';
 import { GroupBuyChoiceProductWidget, GroupChoiceProductItemWidget } from './group_choice_product_item';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** What the cart sheet reads afresh after each of its actions. */
 export interface CartSheetSource {
@@ -35,7 +35,7 @@ export function GroupBuyShoppingCartWidget({ source }: { source: CartSheetSource
       style={{
         marginTop: w(200),
         height: `calc(100% - ${w(200)})`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: `${w(24)} ${w(24)} 0 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -47,7 +47,7 @@ export function GroupBuyShoppingCartWidget({ source }: { source: CartSheetSource
           justifyContent: 'space-between',
           alignItems: 'center',
           padding: `${w(24)} ${w(32)}`,
-          borderBottom: `1px solid ${cssColor(0xfff0f0f2)}`,
+          borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
         }}
       >
         <span style={{ fontSize: sp(32), fontWeight: 500 }}>购物车</span>

@@ -14,6 +14,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { GroupBuyProduct } from '../../../model/group_buy/group_buy_list_model';
 import { GB_GREY, GB_RED, GB_TEXT } from './group_buy_colors';
 import { confirmThen } from './group_product_item';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const IS_EDITING_EVENT = 'isEditing';
 export const PRICE_RANGE_TOAST = '输入的团购价只能大于等于最低团购价并且小于等于零售价';
@@ -75,7 +76,7 @@ export function GroupChoiceProductItemWidget({
   return (
     <div
       data-testid="group-choice-product"
-      style={{ display: 'flex', gap: w(20), padding: `${w(24)}`, background: '#fff' }}
+      style={{ display: 'flex', gap: w(20), padding: `${w(24)}`, background: AppUIConfig.colors.whiteColor }}
     >
       <QXNetworkImageWidget url={product.imgUrl} />
       <div
@@ -107,7 +108,7 @@ export function GroupChoiceProductItemWidget({
             style={{
               display: 'flex',
               alignItems: 'center',
-              background: cssColor(0xfff5f5f5),
+              background: AppUIConfig.colors.lightGreyBgColor,
               borderRadius: w(8),
               padding: `${w(6)} ${w(12)}`,
               fontSize: sp(26),
@@ -170,7 +171,7 @@ export function GroupBuyChoiceProductWidget({
         alignItems: 'center',
         gap: w(24),
         padding: `${w(16)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <TapArea
@@ -190,7 +191,7 @@ export function GroupBuyChoiceProductWidget({
               height: w(32),
               borderRadius: w(16),
               background: cssColor(GB_RED),
-              color: '#fff',
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(20),
               display: 'flex',
               alignItems: 'center',

@@ -9,6 +9,8 @@ import type { Products } from '../../../model/group_buy/group_buy_detail_model';
 import type { GroupBuyList } from '../../../model/group_buy/group_buy_list_model';
 import { GB_GREY, GB_LINE, GB_RED, GB_TEXT } from './group_buy_colors';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 export type GroupCardButton = '取消订单' | '申请开票' | '确认收货' | '分批销售呈报';
 
@@ -111,7 +113,7 @@ export function GroupProductItem({
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(24)} ${w(24)} 0`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         color: cssColor(GB_TEXT),
       }}
@@ -172,8 +174,8 @@ export function GroupProductItem({
                 padding: `${w(10)} ${w(24)}`,
                 borderRadius: w(30),
                 fontSize: sp(26),
-                border: `1px solid ${cssColor(red(b) ? GB_RED : 0xffdddddd)}`,
-                color: cssColor(red(b) ? GB_RED : 0xff535457),
+                border: `1px solid ${cssColor(red(b) ? GB_RED : AppPalette.lightBorderColor)}`,
+                color: cssColor(red(b) ? GB_RED : AppPalette.textSecondaryColor),
               }}
             >
               {b}

@@ -6,10 +6,10 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { HandselCouponHistoryModel } from '../../../model/handsel_coupon_model';
 
 const STATE_LOOKS: Record<number, { icon: string; color: string }> = {
-  1: { icon: 'mine/handsel_coupon_state_icon_2', color: '#F3A300' },
-  2: { icon: 'mine/handsel_coupon_state_icon_1', color: '#66BE70' },
-  3: { icon: 'mine/handsel_coupon_state_icon_3', color: '#66BE70' },
-  5: { icon: 'mine/handsel_coupon_state_icon_2', color: '#F3A300' },
+  1: { icon: 'mine/handsel_coupon_state_icon_2', color: AppUIConfig.colors.pendingColor },
+  2: { icon: 'mine/handsel_coupon_state_icon_1', color: AppUIConfig.colors.green66BE70Color },
+  3: { icon: 'mine/handsel_coupon_state_icon_3', color: AppUIConfig.colors.green66BE70Color },
+  5: { icon: 'mine/handsel_coupon_state_icon_2', color: AppUIConfig.colors.pendingColor },
 };
 
 /** One hand-out record with the coupon's state; a coupon not used yet can be taken back. */
@@ -65,8 +65,8 @@ export function HandselCouponHistoryListItem({
             style={{
               padding: `${w(8)} ${w(40)}`,
               borderRadius: w(30),
-              border: '1px solid #FE221A',
-              color: '#FE221A',
+              border: `1px solid ${AppUIConfig.colors.redColor}`,
+              color: AppUIConfig.colors.redColor,
               fontSize: sp(26),
             }}
           >

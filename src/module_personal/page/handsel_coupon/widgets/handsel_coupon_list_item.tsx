@@ -7,7 +7,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { HandselCouponListModel } from '../../../model/handsel_coupon_model';
 import { CouponTicketHeader } from '../../coupon/widget/coupon_ticket_header';
 
-const RED = '#FE221A';
+const RED = AppUIConfig.colors.redColor;
 
 export interface HandselCouponListItemProps {
   model: HandselCouponListModel;

@@ -6,10 +6,10 @@ import { UpgradeDialogGate } from '../../../../common/upgrade/upgrade_dialog_gat
 import { readPackageInfo } from '../../../../common/utils/package_info';
 import { ClickItem } from '../../../../common/widget/click_item';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { AboutContract } from '../../../controller/about_contract';
 import { AboutPresenter } from '../../../controller/about_presenter';
 import { TitledPage } from '../../../widget/titled_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "关于": the app's logo, name and installed version, its agreements and the version check. */
 export function AboutPage() {
@@ -32,7 +32,11 @@ export function AboutPage() {
     void NavigatorUtils.pushAndParams(context, '/home/protocolPage', { name, protocolType });
 
   return (
-    <TitledPage title="关于" background={cssColor(0xfff5f5f5)} bodyStyle={{ overflowY: 'hidden' }}>
+    <TitledPage
+      title="关于"
+      background={AppUIConfig.colors.lightGreyBgColor}
+      bodyStyle={{ overflowY: 'hidden' }}
+    >
       <div
         style={{
           display: 'flex',
@@ -42,17 +46,19 @@ export function AboutPage() {
         }}
       >
         <LoadAssetImage image="mine/ic_about_logo" width={w(140)} height={w(140)} />
-        <span style={{ marginTop: w(24), fontSize: sp(34), fontWeight: 600, color: cssColor(0xff02061a) }}>
+        <span
+          style={{ marginTop: w(24), fontSize: sp(34), fontWeight: 600, color: AppUIConfig.colors.textColor }}
+        >
           澄柚
         </span>
         <span
           data-testid="about-version"
-          style={{ marginTop: w(12), fontSize: sp(26), color: cssColor(0xff9e9fa3) }}
+          style={{ marginTop: w(12), fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}
         >
           Version {info.version}+{info.buildNumber}
         </span>
       </div>
-      <div style={{ background: '#ffffff' }}>
+      <div style={{ background: AppUIConfig.colors.whiteColor }}>
         <ClickItem
           title="隐私协议政策"
           onTap={() => protocol('隐私协议政策', '2')}

@@ -5,10 +5,10 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { AuthenticationContract } from '../../../controller/information/authentication/authentication_contract';
 import { AuthenticationPresenter } from '../../../controller/information/authentication/authentication_presenter';
 import { TitledPage } from '../../../widget/titled_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "身份证收集": the member's name, his masked ID number and whether the card's photos are on file. */
 export function AuthenticationPage() {
@@ -29,7 +29,7 @@ export function AuthenticationPage() {
     void NavigatorUtils.pushResult(context, 'personal/UploadCertificatePage', () => void presenter.request());
 
   return (
-    <TitledPage title="身份证收集" background={cssColor(0xfff5f5f5)}>
+    <TitledPage title="身份证收集" background={AppUIConfig.colors.lightGreyBgColor}>
       <div
         style={{
           position: 'relative',
@@ -56,7 +56,7 @@ export function AuthenticationPage() {
           }}
         >
           <LoadAssetImage image="mine/authentication_logo" width={w(100)} height={w(100)} />
-          <div style={{ marginLeft: w(30), color: '#ffffff' }}>
+          <div style={{ marginLeft: w(30), color: AppUIConfig.colors.whiteColor }}>
             <div data-testid="authentication-name" style={{ fontSize: sp(40), fontWeight: 600 }}>
               {model?.realname ?? ''}
             </div>
@@ -83,18 +83,21 @@ export function AuthenticationPage() {
             alignItems: 'center',
             height: w(100),
             padding: `0 ${w(30)}`,
-            background: '#ffffff',
+            background: AppUIConfig.colors.whiteColor,
             fontSize: sp(30),
-            color: cssColor(0xff02061a),
+            color: AppUIConfig.colors.textColor,
           }}
         >
           <span style={{ flex: 1 }}>证件照片</span>
-          <span data-testid="authentication-action" style={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>
+          <span
+            data-testid="authentication-action"
+            style={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
+          >
             {hasPhoto ? '修改' : '上传'}
           </span>
           <LoadAssetImage image="ic_arrow_right_black" width={w(32)} height={w(32)} />
         </div>
-        <div style={{ height: 1, marginLeft: w(30), background: cssColor(0xffeeeeee) }} />
+        <div style={{ height: 1, marginLeft: w(30), background: AppUIConfig.colors.lightDividerColor }} />
       </TapArea>
     </TitledPage>
   );

@@ -10,11 +10,11 @@ import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_acti
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { UploadCertContract } from '../../../controller/information/authentication/authentication_contract';
 import { UploadCertPresenter } from '../../../controller/information/authentication/upload_cert_presenter';
 import { TitledPage } from '../../../widget/titled_page';
 import { UploadInfoDialog } from './upload_info_dialog';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const UNREADABLE = '照片信息有误，请重新上传';
 
@@ -60,7 +60,7 @@ function PhotoBox({
                 bottom: w(30),
                 textAlign: 'center',
                 fontSize: sp(26),
-                color: cssColor(0xff5e6070),
+                color: AppUIConfig.colors.slateTextColor,
               }}
             >
               {label}
@@ -87,9 +87,9 @@ function Row({ title, value }: { title: string; value: string | null }) {
         height: w(100),
         alignItems: 'center',
         padding: `0 ${w(30)}`,
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
         fontSize: sp(28),
-        borderBottom: `1px solid ${cssColor(0xffeeeeee)}`,
+        borderBottom: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
       }}
     >
       <span>{title}</span>
@@ -164,14 +164,14 @@ export function UploadCertificatePage() {
   };
 
   return (
-    <TitledPage title="上传证件信息" background={cssColor(0xfff5f5f5)}>
+    <TitledPage title="上传证件信息" background={AppUIConfig.colors.lightGreyBgColor}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           padding: `${w(16)} ${w(30)}`,
-          background: cssColor(0xfffff4e5),
-          color: cssColor(0xffff8a00),
+          background: AppUIConfig.colors.paleOrangeFFF4E5Color,
+          color: AppUIConfig.colors.orangeColor,
           fontSize: sp(24),
         }}
       >
@@ -180,7 +180,13 @@ export function UploadCertificatePage() {
       </div>
       <div style={{ textAlign: 'center', marginTop: w(30) }}>
         <TapArea onTap={() => UploadInfoDialog.show(context)} label="查看拍照要求">
-          <span style={{ textDecoration: 'underline', fontSize: sp(26), color: cssColor(0xff3d7eff) }}>
+          <span
+            style={{
+              textDecoration: 'underline',
+              fontSize: sp(26),
+              color: AppUIConfig.colors.blue3D7EFFColor,
+            }}
+          >
             查看拍照要求
           </span>
         </TapArea>

@@ -4,7 +4,7 @@ import type { PageContext } from '../../../../common/routes/navigator/page_conte
 import { showTransparentDialog } from '../../../../common/utils/utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const RULES = ['四角完整', '图片清晰', '原件扫描/照片', '不能为复印件'];
 const WRONG = [
@@ -15,7 +15,7 @@ const WRONG = [
 
 /** "身份证件拍照要求": how the card's photos must be taken. */
 export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
-  const small = { fontSize: sp(24), color: cssColor(0xff5e6070) };
+  const small = { fontSize: sp(24), color: AppUIConfig.colors.slateTextColor };
   return (
     <div
       role="presentation"
@@ -26,7 +26,7 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'rgba(0,0,0,0.5)',
+        background: AppUIConfig.colors.blackAlpha50Color,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -36,7 +36,12 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
       <div
         role="dialog"
         aria-label="身份证件拍照要求"
-        style={{ width: w(630), borderRadius: w(16), background: '#ffffff', overflow: 'hidden' }}
+        style={{
+          width: w(630),
+          borderRadius: w(16),
+          background: AppUIConfig.colors.whiteColor,
+          overflow: 'hidden',
+        }}
       >
         <div style={{ padding: w(30), textAlign: 'center', fontSize: sp(32), fontWeight: 600 }}>
           身份证件拍照要求
@@ -66,13 +71,19 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
             ))}
           </div>
         </div>
-        <div style={{ height: 1, margin: `${w(30)} ${w(30)} 0`, background: cssColor(0xffeeeeee) }} />
+        <div
+          style={{
+            height: 1,
+            margin: `${w(30)} ${w(30)} 0`,
+            background: AppUIConfig.colors.lightDividerColor,
+          }}
+        />
         <div
           style={{
             display: 'flex',
             justifyContent: 'space-around',
             padding: w(30),
-            background: cssColor(0xfff7f7f7),
+            background: AppUIConfig.colors.paleF7F7F7Color,
           }}
         >
           {WRONG.map(([image, caption]) => (

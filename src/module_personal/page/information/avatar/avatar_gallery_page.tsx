@@ -10,8 +10,10 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { ModifyAvatarContract } from '../../../controller/information/modify_avatar_contract';
 import { ModifyAvatarPresenter } from '../../../controller/information/modify_avatar_presenter';
 import { TitledPage } from '../../../widget/titled_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 const button = {
   flex: 1,
@@ -36,7 +38,14 @@ export function AvatarGalleryPage() {
   const chosen = selectedIndex >= 0 ? (list?.[selectedIndex]?.avatarUrl ?? null) : undefined;
 
   const footer = list && (
-    <div style={{ display: 'flex', gap: w(30), padding: `${w(20)} ${w(30)}`, background: '#ffffff' }}>
+    <div
+      style={{
+        display: 'flex',
+        gap: w(30),
+        padding: `${w(20)} ${w(30)}`,
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
       <TapArea
         onTap={
           chosen === undefined
@@ -48,7 +57,7 @@ export function AvatarGalleryPage() {
           ...button,
           border: `1px solid ${cssColor(RED)}`,
           color: cssColor(RED),
-          background: '#ffffff',
+          background: AppUIConfig.colors.whiteColor,
           opacity: chosen === undefined ? 0.4 : 1,
         }}
       >
@@ -57,7 +66,7 @@ export function AvatarGalleryPage() {
       <TapArea
         onTap={() => chosen !== undefined && void presenter.modifyAvatar(chosen)}
         label="确定"
-        style={{ ...button, background: cssColor(RED), color: '#ffffff' }}
+        style={{ ...button, background: cssColor(RED), color: AppUIConfig.colors.whiteColor }}
       >
         确定
       </TapArea>

@@ -6,7 +6,6 @@ import { WidgetNotFound } from '../../../../common/routes/404';
 import { jsonParam } from '../../../../common/routes/route_params';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
 import { PersonalInformationModel } from '../../../../common/model/personal_information_model';
@@ -16,6 +15,7 @@ import { FormGap } from '../../../widget/member_form_section';
 import { memberFormPickers } from '../../../widget/member_form_pickers';
 import { PersonalInfoView } from '../../../widget/personal_info_view';
 import { PersonalSpouseView } from '../../../widget/personal_spouse_view';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "修改个人信息": the member changes his own data in one save. */
 export function ModifyPersonalInfoPage({ model }: { model: PersonalInformationModel }) {
@@ -45,7 +45,7 @@ export function ModifyPersonalInfoPage({ model }: { model: PersonalInformationMo
     );
 
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)} cover>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor} cover>
       <QXAppbar title="修改个人信息" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PersonalInfoView

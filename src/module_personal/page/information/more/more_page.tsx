@@ -19,6 +19,7 @@ import {
   type MoreRows,
 } from '../../../controller/more/more_page_rows';
 import { MoreListPage } from '../../../widget/more_list_page';
+import { AppPalette } from '../../../../config/app_colors';
 
 function List({ rows }: { rows: MoreRows }) {
   return (
@@ -68,8 +69,8 @@ export function MorePage({ model }: { model: PersonalInformationModel }) {
             <List key="base" rows={baseInfoRows(data)} />,
             <List key="spouse" rows={spouseInfoRows(data)} />,
           ]}
-          selectedColor={0xfffe221a}
-          unselectedColor={0xff02061a}
+          selectedColor={AppPalette.redColor}
+          unselectedColor={AppPalette.textColor}
         />
       </div>
     </PageColumn>

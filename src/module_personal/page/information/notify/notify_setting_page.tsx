@@ -10,13 +10,15 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { NotifySettingContract } from '../../../controller/information/notify_setting_contract';
 import { NotifySettingPresenter } from '../../../controller/information/notify_setting_presenter';
 import { TitledPage } from '../../../widget/titled_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const DARK = 0xff02061a;
-const LIGHT = 0xff9e9fa3;
+const DARK = AppPalette.textColor;
+const LIGHT = AppPalette.textHintColor;
 /** The theme's green. */
-const THEME_GREEN = 0xff67b83c;
+const THEME_GREEN = AppPalette.themeColor;
 
-const block = { background: '#ffffff', marginTop: w(20), padding: `0 ${w(30)}` };
+const block = { background: AppUIConfig.colors.whiteColor, marginTop: w(20), padding: `0 ${w(30)}` };
 
 /** "推送设置": the system's notification switch and the home page's recommended products. */
 export function NotifySettingPage() {
@@ -30,7 +32,7 @@ export function NotifySettingPage() {
   const granted = presenter.notificationGranted;
 
   return (
-    <TitledPage title="推送设置" background={cssColor(0xfff5f5f5)}>
+    <TitledPage title="推送设置" background={AppUIConfig.colors.lightGreyBgColor}>
       <div style={{ ...block, height: w(100), display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontSize: sp(30), color: cssColor(DARK) }}>系统消息推送</span>
         <TapArea onTap={() => presenter.openSetting()} label="系统通知设置">
@@ -52,7 +54,7 @@ export function NotifySettingPage() {
             checked={hideRecommand !== true}
             onChange={(on) => ReduxActionUtils.setVisibleRecommandProduct(!on)}
             aria-label="推荐产品"
-            style={{ '--checked-color': cssColor(0xfffe221a) }}
+            style={{ '--checked-color': AppUIConfig.colors.redColor }}
           />
         </label>
         <div style={{ marginTop: w(16), fontSize: sp(24), lineHeight: 1.6, color: cssColor(LIGHT) }}>

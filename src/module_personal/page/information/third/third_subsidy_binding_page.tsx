@@ -16,9 +16,10 @@ import {
   maskedMobile,
 } from '../../../controller/information/third/third_binding_presenter';
 import { TitledPage } from '../../../widget/titled_page';
+import { AppPalette } from '../../../../config/app_colors';
 
-const DARK = 0xff02061a;
-const GREY = 0xff5e6070;
+const DARK = AppPalette.textColor;
+const GREY = AppPalette.slateTextColor;
 
 export interface ThirdSubsidyBindingPageProps {
   /** The platform is linked: the page unlinks it. */

@@ -8,9 +8,11 @@ import type { ThirdPageContract } from '../../../controller/information/third/th
 import { ThirdPagePresenter } from '../../../controller/information/third/third_page_presenter';
 import type { ThirdPageModel } from '../../../model/third_page_model';
 import { TitledPage } from '../../../widget/titled_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The theme's green. */
-const THEME_GREEN = 0xff67b83c;
+const THEME_GREEN = AppPalette.themeColor;
 /** WeChat and QQ: the page shows no more rows than that. */
 const MAX_ROWS = 2;
 
@@ -31,8 +33,8 @@ export function ThirdSubsidyPage() {
     );
 
   return (
-    <TitledPage title="关联第三方账号" background={cssColor(0xfff5f5f5)}>
-      <div role="list" style={{ background: '#ffffff' }}>
+    <TitledPage title="关联第三方账号" background={AppUIConfig.colors.lightGreyBgColor}>
+      <div role="list" style={{ background: AppUIConfig.colors.whiteColor }}>
         {presenter.list.slice(0, MAX_ROWS).map((item, index) => (
           <div role="listitem" key={index}>
             <ClickItem
@@ -41,7 +43,7 @@ export function ThirdSubsidyPage() {
               content={item.status === true ? '已绑定' : '未绑定'}
               contentStyle={{
                 fontSize: sp(28),
-                color: cssColor(item.status === true ? THEME_GREEN : 0xff9e9fa3),
+                color: cssColor(item.status === true ? THEME_GREEN : AppPalette.textHintColor),
               }}
               linePadding={`0 ${w(30)}`}
               onTap={() => open(item)}

@@ -1,19 +1,20 @@
 import { sp, w } from '../../../../config/design_units';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** "修改昵称": a form that saves nothing yet; "保存" has no action. */
 export function InformationUpageNamePage() {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
+    <div style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.whiteColor }}>
       <QXAppbar
         title="修改昵称"
         isDark
-        backGroundColor={0xffffffff}
+        backGroundColor={AppPalette.whiteColor}
         rightTitle="保存"
-        rightTitleStyle={{ color: cssColor(0xff9ccc65), fontSize: sp(28) }}
+        rightTitleStyle={{ color: AppUIConfig.colors.green9CCC65Color, fontSize: sp(28) }}
       />
-      <div style={{ padding: `0 ${w(30)}`, background: '#ffffff' }}>
+      <div style={{ padding: `0 ${w(30)}`, background: AppUIConfig.colors.whiteColor }}>
         <input
           aria-label="昵称"
           placeholder="请输入0~6位文字"
@@ -23,11 +24,13 @@ export function InformationUpageNamePage() {
             border: 'none',
             outline: 'none',
             fontSize: sp(28),
-            color: cssColor(0xff02061a),
+            color: AppUIConfig.colors.textColor,
           }}
         />
       </div>
-      <div style={{ padding: `${w(16)} ${w(30)}`, fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>
+      <div
+        style={{ padding: `${w(16)} ${w(30)}`, fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
+      >
         昵称修改说明
       </div>
     </div>

@@ -7,6 +7,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { certificateTypeName, type HistoryMemberModel } from '../../../model/history_member_model';
 import { DARK, GREY, PillButton } from '../view/enrolment_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The rows the record fills, in order; a row whose value is missing is left out. */
 export function historyRows(record: HistoryMemberModel): [string, string][] {
@@ -49,7 +50,7 @@ function OpenCardHistoryDialog({ record }: { record: HistoryMemberModel }) {
         style={{
           width: w(670),
           height: w(800),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(24),
           display: 'flex',
           flexDirection: 'column',
@@ -98,7 +99,7 @@ OpenCardHistoryDialog.showOpenCardHistoryDialog = async (
   const navigator = context?.navigator ?? appNavigator;
   const result = await navigator.push({
     kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => <OpenCardHistoryDialog record={record} />,
   });

@@ -9,6 +9,7 @@ import { CouponPosterDialogFrame } from '../../coupon/widget/coupon_poster_frame
 import { showPosterDialog } from '../../coupon/widget/poster_dialog';
 import { usePosterSaving } from '../../coupon/widget/save_coupon_poster';
 import { DARK, GREY } from '../view/enrolment_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const CODE = w(136);
 
@@ -29,7 +30,7 @@ export const InvitationPoster = forwardRef<HTMLDivElement, { nickname: string; c
         <div
           style={{
             flex: 1,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderRadius: `0 0 ${w(16)} ${w(16)}`,
             padding: `${w(24)} ${w(32)} 0`,
             display: 'flex',

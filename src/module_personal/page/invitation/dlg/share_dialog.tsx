@@ -3,9 +3,9 @@ import type { PageContext } from '../../../../common/routes/navigator/page_conte
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 type Action = (() => void) | null | undefined;
 
@@ -25,7 +25,7 @@ function Choice({ image, label, onTap }: { image: string; label: string; onTap: 
       }}
     >
       <LoadAssetImage image={image} width={w(96)} height={w(96)} />
-      <span style={{ fontSize: sp(26), color: cssColor(0xff02061a) }}>{label}</span>
+      <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textColor }}>{label}</span>
     </div>
   );
 }
@@ -55,7 +55,7 @@ export function ShareDialog({
         right: 0,
         bottom: 0,
         pointerEvents: 'auto',
-        background: cssColor(0xfff4f5f5),
+        background: AppUIConfig.colors.cardBgColor,
         borderRadius: `${w(24)} ${w(24)} 0 0`,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
@@ -67,14 +67,14 @@ export function ShareDialog({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: `${w(24)} ${w(24)} 0 0`,
         }}
       >
         <CloseButton onTap={() => close()} style={{ position: 'absolute', left: w(32), top: w(32) }}>
           <LoadAssetImage image="server/ic_close_dialog" width={w(36)} height={w(36)} />
         </CloseButton>
-        <span style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(0xff02061a) }}>分享</span>
+        <span style={{ fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor }}>分享</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(160), padding: `${w(48)} 0 ${w(64)}` }}>
         <Choice image="wx_share_icon" label="分享给好友" onTap={() => choose(onShareFriend)} />

@@ -9,12 +9,12 @@ import type {
   TextInputFormatter,
   TextInputType,
 } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-export const DARK = cssColor(0xff02061a);
-export const GREY = cssColor(0xff9e9fa3);
-export const RED = cssColor(0xfffe221a);
-export const BLUE = cssColor(0xff2f7cf6);
+export const DARK = AppUIConfig.colors.textColor;
+export const GREY = AppUIConfig.colors.textHintColor;
+export const RED = AppUIConfig.colors.redColor;
+export const BLUE = AppUIConfig.colors.blue2F7CF6Color;
 
 const INPUT_STYLE = { fontSize: sp(28), color: DARK };
 
@@ -30,7 +30,7 @@ export function FormCard({ children, label }: { children: ReactNode; label?: str
     <section
       aria-label={label}
       style={{
-        background: cssColor(0xfff7f8fa),
+        background: AppUIConfig.colors.cloudBgColor,
         borderRadius: w(16),
         padding: `0 ${w(28)}`,
         marginTop: w(24),
@@ -143,7 +143,7 @@ export function PillButton({ text, onTap }: { text: string; onTap: () => void })
         height: w(88),
         borderRadius: w(44),
         background: RED,
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         fontSize: sp(32),
         display: 'flex',
         alignItems: 'center',

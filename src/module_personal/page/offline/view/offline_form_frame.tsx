@@ -5,6 +5,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** A customer form page: its title, the scrolling form and the button pinned below it. */
 export function OfflineFormFrame({
@@ -20,7 +21,7 @@ export function OfflineFormFrame({
 }) {
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor} cover>
-      <QXAppbar title={title} isDark backGroundColor={0xffffffff} />
+      <QXAppbar title={title} isDark backGroundColor={AppPalette.whiteColor} />
       <div
         role="presentation"
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}

@@ -9,7 +9,6 @@ import {
   type TextInputFormatter,
   type TextInputType,
 } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type {
   ContactControllers,
   HolderControllers,
@@ -19,9 +18,10 @@ import { DIGIT_FILTERS, certificateFilters } from '../../../widget/member_form_f
 import { FormGap, SectionHeader } from '../../../widget/member_form_section';
 import type { MemberFormPickers } from '../../../widget/personal_info_view';
 import { PhotoSlot } from '../../../widget/personal_info_view';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const DARK = cssColor(0xff02061a);
-const GREY = cssColor(0xff9e9fa3);
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textHintColor;
 
 /** The scan mark of a certificate number: a frame with marked corners. */
 function ScanMark() {
@@ -119,7 +119,7 @@ function CertificateNoRow(props: {
 
 function Block({ title, right, children }: { title: string; right?: ReactNode; children?: ReactNode }) {
   return (
-    <section aria-label={title} style={{ background: '#fff' }}>
+    <section aria-label={title} style={{ background: AppUIConfig.colors.whiteColor }}>
       <SectionHeader title={title} right={right} />
       <div style={{ padding: `0 ${w(32)}` }}>{children}</div>
     </section>
@@ -256,7 +256,7 @@ export function PreferentialCustomersStep1View(props: PreferentialCustomersStep1
       </Block>
       <section
         aria-label="顾客开卡线下资料"
-        style={{ background: '#fff', padding: `${w(24)} ${w(32)} ${w(48)}` }}
+        style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(24)} ${w(32)} ${w(48)}` }}
       >
         <div style={{ fontSize: sp(28), color: DARK }}>
           顾客开卡线下资料
@@ -332,7 +332,7 @@ export function PreferentialCustomersStep3View({
               if (updateSpouse) onChanged(value);
             }}
             aria-label="是否填写配偶信息"
-            style={{ '--checked-color': cssColor(0xfffe221a) }}
+            style={{ '--checked-color': AppUIConfig.colors.redColor }}
           />
         </label>
       }

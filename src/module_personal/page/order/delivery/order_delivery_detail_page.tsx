@@ -21,20 +21,22 @@ import type {
   OrderDeliveryDetailEventModel,
   OrderDeliveryDetailModel,
 } from '../../../model/order/order_small_models';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 const fmt = (ms: number, pattern: string) => DateTimeUtils._getInstance().getFormartDate(ms, pattern);
 
 function Step({ step, index, count }: { step: OrderDeliveryDetailEventModel; index: number; count: number }) {
   const first = index === 0;
-  const color = cssColor(first ? 0xff02061a : 0xff9e9fa3);
+  const color = cssColor(first ? AppPalette.textColor : AppPalette.textHintColor);
   return (
     <div data-testid="delivery-step" style={{ display: 'flex', gap: w(20) }}>
       <div style={{ width: w(90), textAlign: 'right', flexShrink: 0 }}>
         {step.occurTime != null && (
           <>
             <div style={{ fontSize: sp(24), color }}>{fmt(step.occurTime, 'MM-dd')}</div>
-            <div style={{ fontSize: sp(20), color: cssColor(0xff9e9fa3) }}>
+            <div style={{ fontSize: sp(20), color: AppUIConfig.colors.textHintColor }}>
               {fmt(step.occurTime, 'HH:mm')}
             </div>
           </>
@@ -47,7 +49,7 @@ function Step({ step, index, count }: { step: OrderDeliveryDetailEventModel; ind
           position: 'relative',
           flex: 1,
           paddingLeft: w(32),
-          borderLeft: `1px solid ${index === count - 1 ? 'transparent' : 'rgba(204, 204, 204, 0.5)'}`,
+          borderLeft: `1px solid ${index === count - 1 ? 'transparent' : AppUIConfig.colors.borderHalfColor}`,
         }}
       >
         <span
@@ -59,7 +61,7 @@ function Step({ step, index, count }: { step: OrderDeliveryDetailEventModel; ind
             width: w(18),
             height: w(18),
             borderRadius: '50%',
-            background: cssColor(first ? RED : 0xffcccccc),
+            background: cssColor(first ? RED : AppPalette.borderColor),
           }}
         />
         <div style={{ fontSize: sp(28), fontWeight: 500, color }}>{TextUtils.getNonStr(step.title)}</div>
@@ -83,7 +85,12 @@ function ParcelCard({ parcel, onToggle }: { parcel: OrderDeliveryDetailModel; on
   return (
     <div
       data-testid="delivery-parcel"
-      style={{ background: '#fff', borderRadius: w(16), margin: `${w(24)} ${w(24)} 0`, padding: w(24) }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        margin: `${w(24)} ${w(24)} 0`,
+        padding: w(24),
+      }}
     >
       <div
         style={{
@@ -92,7 +99,7 @@ function ParcelCard({ parcel, onToggle }: { parcel: OrderDeliveryDetailModel; on
           alignItems: 'center',
           paddingBottom: w(16),
           marginBottom: w(20),
-          borderBottom: `0.5px solid ${cssColor(0xffe5e5e5)}`,
+          borderBottom: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
         }}
       >
         <span style={{ fontSize: sp(28), fontWeight: 500 }}>
@@ -136,7 +143,7 @@ export function OrderDeliveryDetailPage({ orderNo }: { orderNo: string | null })
   );
   const parcels = presenter.list;
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <div data-page="OrderDeliveryDetailPage" style={{ display: 'contents' }}>
         <QXAppbar title="物流详情" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(24) }}>

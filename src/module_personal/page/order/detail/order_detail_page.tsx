@@ -19,7 +19,6 @@ import { QXLabel } from '../../../../common/widget/label/qx_label';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { LoginMemberType } from '../../../../common/model/login_model';
 import { SubmitOrderInvoiceModel } from '../../../../module_shop/model/submit_order_model';
 import {
@@ -55,6 +54,7 @@ import {
 import { OrderDetailStatusWidget, OrderPreSaleStages } from './widget/order_detail_status_widget';
 import { showDescDialog } from './widget/order_notice_dialog';
 import { LogisticsEvaluationBody } from './widget/logistics_evaluation_body';
+import { AppPalette } from '../../../../config/app_colors';
 
 const DETAIL = 'personal/orderDetailPage';
 const REGISTER_SUCCESS = '/login/registerSuccessPage';
@@ -227,13 +227,13 @@ export function OrderDetailPage({
                     );
                   }}
                 >
-                  <QXLabel text="物流评价" color={0xfffe221a} />
+                  <QXLabel text="物流评价" color={AppPalette.redColor} />
                 </TapArea>
               </span>
             ) : undefined
           }
         >
-          <span style={{ fontSize: sp(26), color: cssColor(0xff535457) }}>
+          <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}>
             {o.expressType === 1
               ? '门店已标记发货，如有疑问请联系门店处理'
               : presenter.deliveryRemark || '仓库已标记发货，暂无物流信息'}
@@ -314,7 +314,7 @@ export function OrderDetailPage({
           image="mine/bg-nav bar-large"
           width="100%"
           height={`calc(var(--safe-top, 0px) + ${w(320)})`}
-          style={{ position: 'absolute', top: 0, left: 0, background: cssColor(0xfffe221a) }}
+          style={{ position: 'absolute', top: 0, left: 0, background: AppUIConfig.colors.redColor }}
         />
       )}
       {order && (
@@ -347,8 +347,8 @@ export function OrderDetailPage({
             left: 0,
             right: 0,
             zIndex: 2,
-            background: '#fff',
-            borderBottom: `0.5px solid ${cssColor(0xffe5e5e5)}`,
+            background: AppUIConfig.colors.whiteColor,
+            borderBottom: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
             display: 'flex',
             alignItems: 'center',
             gap: w(16),
@@ -358,7 +358,7 @@ export function OrderDetailPage({
           <LoadAssetImage image="mine/ic_order_location" width={w(40)} height={w(40)} />
           <div style={{ flex: 1, fontSize: sp(26) }}>
             <div>{`${order.receiver}  ${order.receiverPhone ?? ''}`}</div>
-            <div style={{ color: cssColor(0xff535457) }}>{order.receiverFullAddress}</div>
+            <div style={{ color: AppUIConfig.colors.textSecondaryColor }}>{order.receiverFullAddress}</div>
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', gap: w(6) }}>
             {order.orderWay === 2 && <QXLabel text="代客下单" />}
@@ -383,7 +383,7 @@ export function OrderDetailPage({
         <QXAppbar
           title="订单详情"
           isDark={false}
-          backGroundColor={appBarFilled ? 0xfffe221a : 0x00000000}
+          backGroundColor={appBarFilled ? AppPalette.redColor : AppPalette.transparentColor}
           leftCallBack={goBack}
         />
       </div>

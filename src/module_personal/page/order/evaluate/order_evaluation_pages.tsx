@@ -16,6 +16,8 @@ import type { RouteParams } from '../../../../common/routes/router';
 import { jsonParam } from '../../../../common/routes/route_params';
 import { LogisticsEvaluateModel } from '../../../model/order/order_small_models';
 import { LogisticsEvaluationBody } from '../detail/widget/logistics_evaluation_body';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const FACES: [label: string, value: number][] = [
   ['非常满意', 3],
@@ -24,7 +26,12 @@ const FACES: [label: string, value: number][] = [
   ['不满意', 1],
 ];
 
-const card = { background: '#fff', borderRadius: w(16), margin: w(24), padding: w(32) } as const;
+const card = {
+  background: AppUIConfig.colors.whiteColor,
+  borderRadius: w(16),
+  margin: w(24),
+  padding: w(32),
+} as const;
 
 /** "物流评价": four faces and an optional comment; closes with 1 once saved. */
 export function OrderDetailAddEvaluationPage({ orderNo }: { orderNo: string | null }) {
@@ -42,7 +49,7 @@ export function OrderDetailAddEvaluationPage({ orderNo }: { orderNo: string | nu
     setComment(next);
   };
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="OrderDetailAddEvaluationPage" style={{ display: 'contents' }}>
         <QXAppbar title="物流评价" />
         <div style={card}>
@@ -62,7 +69,12 @@ export function OrderDetailAddEvaluationPage({ orderNo }: { orderNo: string | nu
                     width={w(80)}
                     height={w(80)}
                   />
-                  <span style={{ fontSize: sp(26), color: cssColor(chosen ? 0xffff9419 : 0xff535457) }}>
+                  <span
+                    style={{
+                      fontSize: sp(26),
+                      color: cssColor(chosen ? AppPalette.orangeFF9419Color : AppPalette.textSecondaryColor),
+                    }}
+                  >
                     {label}
                   </span>
                 </TapArea>
@@ -72,7 +84,7 @@ export function OrderDetailAddEvaluationPage({ orderNo }: { orderNo: string | nu
           <div
             style={{
               marginTop: w(32),
-              background: cssColor(0xfff8f8f8),
+              background: AppUIConfig.colors.searchBgColor,
               borderRadius: w(12),
               padding: w(20),
             }}
@@ -93,7 +105,7 @@ export function OrderDetailAddEvaluationPage({ orderNo }: { orderNo: string | nu
                 fontFamily: 'inherit',
               }}
             />
-            <div style={{ textAlign: 'right', fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+            <div style={{ textAlign: 'right', fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
               {[...comment].length}/{EVALUATE_COMMENT_MAX}
             </div>
           </div>
@@ -114,7 +126,7 @@ export function OrderDetailAddEvaluationPage({ orderNo }: { orderNo: string | nu
 /** A stored delivery evaluation with the reply of customer service. */
 export function OrderDetailEvaluationPage({ evaluation }: { evaluation: LogisticsEvaluateModel | null }) {
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="OrderDetailEvaluationPage" style={{ display: 'contents' }}>
         <QXAppbar title="物流评价" />
         <div style={card}>{evaluation && <LogisticsEvaluationBody evaluation={evaluation} />}</div>

@@ -6,7 +6,6 @@ import { useEventKey } from '../../../../common/event/use_event_key';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { OrderPageContract } from '../../../controller/order/order_page_contract';
 import { dateRangeError, OrderPagePresenter } from '../../../controller/order/order_page_presenter';
 import { OrderStatisticsModel, type OrderListModel } from '../../../../common/model/order/order_list_model';
@@ -18,8 +17,10 @@ import {
 import { OrderListItem } from '../widget/order_list_item';
 import { OrderListStatisticsWidget } from '../widget/order_list_statistics_widget';
 import { OrderDatePanel } from '../../../widget/order/order_date_panel';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: 0xfff0f0f5 });
+const DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: AppPalette.lineColor });
 
 export interface OrderListPageState {
   onRefresh(): void;
@@ -95,7 +96,7 @@ export const OrderListPage = forwardRef<
         style={{
           flex: 1,
           minHeight: 0,
-          background: cssColor(0xfff5f5f5),
+          background: AppUIConfig.colors.lightGreyBgColor,
           padding: w(24),
           boxSizing: 'border-box',
         }}

@@ -12,11 +12,11 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { ORDER_FILTER_KEYS, ORDER_TAB_TITLES } from '../../../controller/order/order_page_presenter';
 import { OrderFiltrateView } from '../widget/order_filtrate_view';
 import { OrderListPage, type OrderListPageState } from './order_list_page';
+import { AppPalette } from '../../../../config/app_colors';
 
 class OrderIndexPresenter extends BasePagePresenter<IMvpView> {}
 
@@ -67,7 +67,7 @@ export function OrderPage({ type }: { type: number }) {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="OrderPage" style={{ display: 'contents' }}>
         <QXAppbar
-          backGroundColor={0xfffe221a}
+          backGroundColor={AppPalette.redColor}
           isDark={false}
           titleWidget={
             <TapArea
@@ -78,7 +78,7 @@ export function OrderPage({ type }: { type: number }) {
                 maxWidth: w(590),
                 height: w(60),
                 borderRadius: w(30),
-                background: cssColor(0xfff8f8f8),
+                background: AppUIConfig.colors.searchBgColor,
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(12),
@@ -87,7 +87,7 @@ export function OrderPage({ type }: { type: number }) {
               }}
             >
               <LoadAssetImage image="home/search" width={w(32)} height={w(32)} />
-              <span style={{ fontSize: sp(28), color: cssColor(0xffcccccc) }}>搜索订单</span>
+              <span style={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}>搜索订单</span>
             </TapArea>
           }
         />
@@ -97,8 +97,8 @@ export function OrderPage({ type }: { type: number }) {
             pages={pages}
             isScrollable
             initialIndex={initial}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
             middleView={
               isStoreType ? (
                 <OrderFiltrateView

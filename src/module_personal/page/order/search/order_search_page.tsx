@@ -12,13 +12,14 @@ import { StateLayout } from '../../../../common/widget/refresh/state_layout';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { OrderPageContract } from '../../../controller/order/order_page_contract';
 import { OrderSearchPagePresenter } from '../../../controller/order/order_search_presenter';
 import type { OrderListModel } from '../../../../common/model/order/order_list_model';
 import { orderConfirm } from '../widget/order_card_actions';
 import { OrderListItem } from '../widget/order_list_item';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const HIDDEN = new DividerStyle({ hide: true });
 
@@ -87,7 +88,7 @@ export function OrderSearchPage() {
   };
 
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="OrderSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
           titleWidget={
@@ -96,15 +97,15 @@ export function OrderSearchPage() {
                 hint="搜索订单"
                 height={w(60)}
                 width={`calc(100vw - ${w(280)})`}
-                bgColor={0xfff0f0f2}
-                borderColor={0xfff0f0f2}
-                hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffdddddd) }}
+                bgColor={AppPalette.bgColor}
+                borderColor={AppPalette.bgColor}
+                hintTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.lightBorderColor }}
                 onChangeCb={(text) => setWord(text)}
                 onComplete={(text) => searchWord(text, true)}
               />
               <TesselButton
                 text="搜索"
-                bgColors={[0xffff8282, 0xffff6161, 0xffe9122f]}
+                bgColors={[AppPalette.redFF8282Color, AppPalette.redFF6161Color, AppPalette.redE9122FColor]}
                 width={w(110)}
                 height={w(56)}
                 textSize={sp(26)}
@@ -125,7 +126,10 @@ export function OrderSearchPage() {
             <div data-testid="order-search-history">
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                 <span style={{ fontSize: sp(28), fontWeight: 500 }}>搜索历史</span>
-                <TapArea onTap={clearHistory} style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+                <TapArea
+                  onTap={clearHistory}
+                  style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
+                >
                   清除历史
                 </TapArea>
               </div>
@@ -137,10 +141,10 @@ export function OrderSearchPage() {
                     onTap={() => searchWord(h, false)}
                     style={{
                       padding: `${w(8)} ${w(24)}`,
-                      background: cssColor(0xfff8f8f8),
+                      background: AppUIConfig.colors.searchBgColor,
                       borderRadius: w(28),
                       fontSize: sp(28),
-                      color: cssColor(0xff535457),
+                      color: AppUIConfig.colors.textSecondaryColor,
                     }}
                   >
                     {h}

@@ -23,6 +23,8 @@ import {
   type OrderDetailTicketContract,
 } from '../../../controller/order/order_detail_ticket_presenter';
 import { orderTimeText, type TicketDetailModel } from '../../../model/order/order_small_models';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const PERSONAL_LABELS = ['发票类型', '个人姓名'];
 const COMPANY_LABELS = [
@@ -55,7 +57,7 @@ const valueAt = (t: TicketDetailModel, i: number) =>
   ][i] ?? '';
 
 const card = {
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
   margin: `${w(24)} ${w(24)} 0`,
   padding: w(24),
@@ -66,8 +68,8 @@ const row = (label: string, value: string, valueStyle = {}) => (
     data-testid="ticket-row"
     style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(10)} 0`, fontSize: sp(26) }}
   >
-    <span style={{ color: cssColor(0xff9e9fa3) }}>{label}</span>
-    <span style={{ color: cssColor(0xff02061a), textAlign: 'right', ...valueStyle }}>{value}</span>
+    <span style={{ color: AppUIConfig.colors.textHintColor }}>{label}</span>
+    <span style={{ color: AppUIConfig.colors.textColor, textAlign: 'right', ...valueStyle }}>{value}</span>
   </div>
 );
 
@@ -145,7 +147,7 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
           flex: 1,
           height: w(80),
           borderRadius: w(40),
-          border: `1px solid ${cssColor(0xffdddddd)}`,
+          border: `1px solid ${AppUIConfig.colors.lightBorderColor}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -162,8 +164,10 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
           text={ticket.invoiceActionText}
           width="100%"
           height={w(80)}
-          bgColors={paper ? [0xfff0f0f2, 0xfff0f0f2] : [0xfffe221a, 0xfffe221a]}
-          textColor={paper ? 0xff9e9fa3 : 0xffffffff}
+          bgColors={
+            paper ? [AppPalette.bgColor, AppPalette.bgColor] : [AppPalette.redColor, AppPalette.redColor]
+          }
+          textColor={paper ? AppPalette.textHintColor : AppPalette.whiteColor}
           onTap={main}
         />
       </div>
@@ -178,14 +182,18 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
     }
     if (status == null) return null;
     if (status === 4)
-      return <span style={{ fontSize: sp(28), color: cssColor(0xfff44336) }}>开票失败，请联系客服处理</span>;
+      return (
+        <span style={{ fontSize: sp(28), color: AppUIConfig.colors.redF44336Color }}>
+          开票失败，请联系客服处理
+        </span>
+      );
     return props.isCanModify ? changeButton : null;
   };
 
   const labels = ticket && (ticket.invoiceType ?? 0) >= 2 ? COMPANY_LABELS : PERSONAL_LABELS;
   const bottom = bar();
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="OrderDetailTicketPage" style={{ display: 'contents' }}>
         <QXAppbar title="发票详情" leftCallBack={leave} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -206,7 +214,7 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
                   )}
                 </div>
               )}
-              <div style={{ ...card, fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+              <div style={{ ...card, fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
                 <div>说明:</div>
                 <div style={{ whiteSpace: 'pre-line' }}>{NOTES}</div>
               </div>
@@ -222,7 +230,7 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
               alignItems: 'center',
               justifyContent: 'center',
               padding: w(24),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
             }}
           >
             {bottom}
@@ -252,7 +260,7 @@ export function OrderDetailTicketListPage({ urls }: { urls: (string | null)[] })
     );
   };
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="OrderDetailTicketListPage" style={{ display: 'contents' }}>
         <QXAppbar title="发票列表" />
         <div
@@ -274,7 +282,7 @@ export function OrderDetailTicketListPage({ urls }: { urls: (string | null)[] })
               onTap={() => open(url)}
               style={{
                 fontSize: sp(26),
-                color: cssColor(0xff3773f6),
+                color: AppUIConfig.colors.linkColor,
                 textAlign: 'center',
                 wordBreak: 'break-all',
               }}
@@ -291,7 +299,7 @@ export function OrderDetailTicketListPage({ urls }: { urls: (string | null)[] })
 /** "查看发票": one invoice picture. */
 export function TicketShowPage({ url }: { url: string | null }) {
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="TicketShowPage" style={{ display: 'contents' }}>
         <QXAppbar title="查看发票" />
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(24) }}>

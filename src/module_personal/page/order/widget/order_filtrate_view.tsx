@@ -4,12 +4,12 @@ import { useOptionalPageContext } from '../../../../common/routes/navigator/page
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { currentMonthEnd, currentMonthStart } from '../../../model/order/order_small_models';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const ORDER_WAYS = ['全部', '自购下单', '代客下单'];
 
-const label = { fontSize: sp(24), color: cssColor(0xff535457) } as const;
+const label = { fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor } as const;
 const Arrow = () => <LoadAssetImage image="mine/ic_order_drop" width={w(24)} height={w(24)} />;
 
 /** The store's filter bar under the order tabs: the range, the way of ordering and "批量". */
@@ -36,7 +36,7 @@ export function OrderFiltrateView({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <TapArea
@@ -72,8 +72,8 @@ export function OrderFiltrateView({
         onTap={() => onBatchTap?.()}
         style={{
           fontSize: sp(24),
-          color: cssColor(0xfffe221a),
-          border: `1px solid ${cssColor(0xfffe221a)}`,
+          color: AppUIConfig.colors.redColor,
+          border: `1px solid ${AppUIConfig.colors.redColor}`,
           borderRadius: w(24),
           padding: `${w(4)} ${w(24)}`,
         }}

@@ -17,15 +17,20 @@ import type { OrderListModel } from '../../../../common/model/order/order_list_m
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { openOrderDetail, runCardAction } from './order_card_actions';
 import { OrderListProductItem } from './order_list_product_item';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const DARK = cssColor(0xff02061a);
-const GREY = cssColor(0xff535457);
-const RED = cssColor(0xfffe221a);
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textSecondaryColor;
+const RED = AppUIConfig.colors.redColor;
 
 export function OrderPillButton({ button, onTap }: { button: OrderButton; onTap: () => void }) {
   const looks = {
-    grey: { color: GREY, border: `1px solid ${cssColor(0xffdddddd)}`, background: 'transparent' },
-    red: { color: '#fff', border: `1px solid ${RED}`, background: RED },
+    grey: {
+      color: GREY,
+      border: `1px solid ${AppUIConfig.colors.lightBorderColor}`,
+      background: 'transparent',
+    },
+    red: { color: AppUIConfig.colors.whiteColor, border: `1px solid ${RED}`, background: RED },
     redOutline: { color: RED, border: `1px solid ${RED}`, background: 'transparent' },
   } as const;
   return (
@@ -54,7 +59,7 @@ export function OrderPillButton({ button, onTap }: { button: OrderButton; onTap:
 const Badge = ({ text }: { text: string }) => (
   <span
     style={{
-      color: '#fff',
+      color: AppUIConfig.colors.whiteColor,
       background: RED,
       borderRadius: w(16),
       padding: `0 ${w(12)}`,
@@ -109,7 +114,7 @@ export function OrderListItem({
       holdsControls
       style={{
         display: 'block',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         padding: w(24),
         marginBottom: w(24),
@@ -121,7 +126,7 @@ export function OrderListItem({
           justifyContent: 'space-between',
           alignItems: 'flex-start',
           paddingBottom: w(16),
-          borderBottom: `0.5px solid ${cssColor(0xfff0f0f5)}`,
+          borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
         }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8), minWidth: 0 }}>

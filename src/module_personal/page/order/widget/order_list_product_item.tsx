@@ -3,9 +3,10 @@ import { DateTimeUtils } from '../../../../common/utils/data_time';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { OrderProduct } from '../../../../common/model/order/order_list_model';
 import { amountText } from '../../../controller/order/order_rules';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 function ProductRow({
   product,
@@ -16,20 +17,25 @@ function ProductRow({
   isPreSale: boolean;
   onTap?: (serialNo: string | null) => void;
 }) {
-  const dark = cssColor(0xff02061a);
-  const grey = cssColor(0xff9e9fa3);
+  const dark = AppUIConfig.colors.textColor;
+  const grey = AppUIConfig.colors.textHintColor;
   return (
     <TapArea
       testId="order-product-row"
       onTap={() => onTap?.(product.serialNo)}
-      style={{ display: 'flex', background: '#fff', padding: `${w(16)} 0`, gap: w(20) }}
+      style={{
+        display: 'flex',
+        background: AppUIConfig.colors.whiteColor,
+        padding: `${w(16)} 0`,
+        gap: w(20),
+      }}
     >
       <LoadImage
         url={product.picture}
         width={w(160)}
         height={w(160)}
         borderRadius={w(12)}
-        bgColor={0xfff5f5f5}
+        bgColor={AppPalette.lightGreyBgColor}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
@@ -67,7 +73,7 @@ function ProductRow({
           )}
         </div>
         {isPreSale && product.estimatedDeliveryDate != null && (
-          <span style={{ fontSize: sp(24), color: cssColor(0xffea6014) }}>
+          <span style={{ fontSize: sp(24), color: AppUIConfig.colors.labelColor }}>
             预计发货时间：
             {DateTimeUtils._getInstance().getFormartDate(product.estimatedDeliveryDate, 'yyyy年MM月dd日')}
           </span>

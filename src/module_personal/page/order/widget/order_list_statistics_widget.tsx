@@ -4,8 +4,8 @@ import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { toDecimalText } from '../../../../common/utils/money_format_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { OrderStatisticsModel } from '../../../../common/model/order/order_list_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 type StatKey = Exclude<keyof OrderStatisticsModel, 'toJson'>;
 
@@ -35,8 +35,8 @@ export function OrderListStatisticsWidget({
   if (!isStore) return null;
   const pair = (title: string, key: StatKey) => (
     <span>
-      <span style={{ fontSize: sp(28), color: cssColor(0xff535457) }}>{title}</span>
-      <span style={{ fontSize: sp(28), color: cssColor(0xff02061a), fontWeight: 500 }}>
+      <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textSecondaryColor }}>{title}</span>
+      <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>
         {valueText(model, key)}
       </span>
     </span>
@@ -48,11 +48,17 @@ export function OrderListStatisticsWidget({
     </div>
   );
   return (
-    <div style={{ background: cssColor(0xfff5f5f5), padding: `${w(16)} ${w(24)} 0` }}>
+    <div style={{ background: AppUIConfig.colors.lightGreyBgColor, padding: `${w(16)} ${w(24)} 0` }}>
       <TapArea
         testId="order-statistics"
         onTap={() => setUnfolded((v) => !v)}
-        style={{ display: 'flex', background: '#fff', borderRadius: w(16), padding: w(24), gap: w(16) }}
+        style={{
+          display: 'flex',
+          background: AppUIConfig.colors.whiteColor,
+          borderRadius: w(16),
+          padding: w(24),
+          gap: w(16),
+        }}
       >
         <div style={{ flex: 1 }}>
           {row('应付金额：', 'countOrderAmount', '合计积分(PV)：', 'countPv')}
@@ -60,7 +66,9 @@ export function OrderListStatisticsWidget({
           {unfolded && (
             <div style={{ display: 'flex', gap: w(8), marginTop: w(32), alignItems: 'flex-start' }}>
               <LoadAssetImage image="warning-circle" width={w(28)} height={w(28)} />
-              <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3), whiteSpace: 'pre-line' }}>
+              <span
+                style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor, whiteSpace: 'pre-line' }}
+              >
                 {isAll
                   ? '仅统计待发货、待收货和已完成的订单，订单内为预估可\n获得购物礼券，券额以实际生效为准'
                   : '仅统计当前状态的订单'}

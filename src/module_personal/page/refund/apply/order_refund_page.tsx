@@ -20,7 +20,7 @@ import { optionalJsonParam, textParam } from '../../../../common/routes/route_pa
 import { DARK, GREY, HAIRLINE, RefundProducts } from '../widget/refund_product_views';
 
 const CARD = {
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
   margin: `${w(20)} ${w(24)} 0`,
   padding: `0 ${w(24)}`,
@@ -203,7 +203,7 @@ function ServiceRow({
         <span style={{ fontSize: sp(30), color: DARK, fontWeight: 500 }}>{service.title}</span>
         <span style={{ fontSize: sp(24), color: GREY }}>{service.desc}</span>
         {acrossMonth && (
-          <span style={{ fontSize: sp(24), color: cssColor(0xfffe221a) }}>
+          <span style={{ fontSize: sp(24), color: AppUIConfig.colors.redColor }}>
             本次退款申请为隔月退货，请注意。
           </span>
         )}

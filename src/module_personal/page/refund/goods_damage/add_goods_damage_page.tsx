@@ -23,14 +23,18 @@ import { DAMAGE_PHOTO_GROUPS } from '../../../model/goods_damage/goods_damage_ad
 import { OrderListModel } from '../../../../common/model/order/order_list_model';
 import { AddGoodsDamageStepFirstWidget, AddGoodsDamageStepSecondWidget } from './add_goods_damage_steps';
 import { DAMAGE_DETAIL_ROUTE } from './goods_damage_dialogs';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 const TITLES = ['填写信息', '预览', '完成'];
 
 /** The three numbered circles; "完成" is never current here, the success view covers the page. */
 function StepHead({ step }: { step: number }) {
   return (
-    <div data-testid="damage-step-head" style={{ background: '#fff', padding: `${w(24)} ${w(40)}` }}>
+    <div
+      data-testid="damage-step-head"
+      style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(24)} ${w(40)}` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {TITLES.map((_, k) => {
           const reached = step >= k;
@@ -43,9 +47,9 @@ function StepHead({ step }: { step: number }) {
                 height: w(44),
                 borderRadius: '50%',
                 flexShrink: 0,
-                background: cssColor(reached ? RED : 0xffcccccc),
+                background: cssColor(reached ? RED : AppPalette.borderColor),
                 opacity: step === k ? 1 : 0.5,
-                color: '#fff',
+                color: AppUIConfig.colors.whiteColor,
                 fontSize: sp(24),
                 display: 'flex',
                 alignItems: 'center',
@@ -61,7 +65,7 @@ function StepHead({ step }: { step: number }) {
                   flex: 1,
                   height: 1,
                   margin: `0 ${w(12)}`,
-                  background: cssColor(step >= k + 1 ? RED : 0xff9e9fa3),
+                  background: cssColor(step >= k + 1 ? RED : AppPalette.textHintColor),
                   opacity: step >= k + 1 ? 0.5 : 1,
                 }}
               />
@@ -75,7 +79,7 @@ function StepHead({ step }: { step: number }) {
             key={title}
             style={{
               fontSize: sp(24),
-              color: cssColor(step >= k ? RED : 0xff9e9fa3),
+              color: cssColor(step >= k ? RED : AppPalette.textHintColor),
               opacity: step === k ? 1 : 0.5,
             }}
           >
@@ -95,7 +99,7 @@ function SuccessView({ context, damageId }: { context: PageContext | null; damag
         position: 'absolute',
         inset: 0,
         zIndex: 2,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -103,7 +107,9 @@ function SuccessView({ context, damageId }: { context: PageContext | null; damag
       }}
     >
       <LoadAssetImage image="server/ic_succssful" width={w(120)} height={w(120)} />
-      <div style={{ marginTop: w(30), fontSize: sp(34), fontWeight: 500, color: cssColor(0xff02061a) }}>
+      <div
+        style={{ marginTop: w(30), fontSize: sp(34), fontWeight: 500, color: AppUIConfig.colors.textColor }}
+      >
         货损货差单提交成功
       </div>
       <div
@@ -192,7 +198,7 @@ export function AddGoodsDamagePage({ orderModel }: { orderModel: OrderListModel 
           style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
           <StepHead step={step} />
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(0xfff0f0f2) }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppUIConfig.colors.bgColor }}>
             {step === 0 && (
               <AddGoodsDamageStepFirstWidget
                 context={context}
@@ -218,7 +224,7 @@ export function AddGoodsDamagePage({ orderModel }: { orderModel: OrderListModel 
           <div
             style={{
               padding: `${w(16)} ${w(24)} calc(${w(16)} + env(safe-area-inset-bottom, 0px))`,
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
             }}
           >
             <TesselButton

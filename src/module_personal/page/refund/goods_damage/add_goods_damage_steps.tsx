@@ -14,7 +14,6 @@ import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { QxStartChooseView } from '../../../../common/widget/qx_start_choose_view';
 import {
   clearDescriptionsOnKindChange,
@@ -31,15 +30,16 @@ import {
 } from '../../../model/goods_damage/goods_damage_add_model';
 import { damageTypeText } from '../../../model/goods_damage/goods_damage_json';
 import type { OrderListModel, OrderProduct } from '../../../../common/model/order/order_list_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const DARK = cssColor(0xff02061a);
-const GREY = cssColor(0xff9e9fa3);
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textHintColor;
 const KINDS = ['货损', '货差'];
 
 const card = {
   margin: `${w(20)} ${w(20)} 0`,
   padding: `0 ${w(24)}`,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
 };
 const cardTitle = {
@@ -47,7 +47,7 @@ const cardTitle = {
   fontSize: sp(30),
   fontWeight: 500,
   color: DARK,
-  borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`,
+  borderBottom: `0.5px solid ${AppUIConfig.colors.lightDividerColor}`,
 };
 
 /** A picked photo as the grid shows it: the album or camera picture from its local address. */
@@ -123,7 +123,7 @@ function PhotoGroup({
               onTap={add}
               style={{
                 aspectRatio: '1',
-                border: `1px solid ${cssColor(0xffe5e5e5)}`,
+                border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
                 borderRadius: w(8),
                 display: 'flex',
                 alignItems: 'center',
@@ -268,7 +268,7 @@ export function AddGoodsDamageStepFirstWidget(props: AddGoodsDamageStepFirstProp
             data-testid="damage-add-line"
             style={{
               padding: `${w(24)} 0`,
-              borderTop: i > 0 ? `0.5px solid ${cssColor(0xffeeeeee)}` : undefined,
+              borderTop: i > 0 ? `0.5px solid ${AppUIConfig.colors.lightDividerColor}` : undefined,
             }}
           >
             <div style={{ display: 'flex', gap: w(20) }}>

@@ -8,7 +8,6 @@ import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { QXStatusScollVeiw } from '../../../../common/widget/qx_status_scoll_veiw';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   GoodsDamageDetailPresenter,
   type GoodsDamageDetailContract,
@@ -21,6 +20,8 @@ import {
   GoodsDamageDetailProductView,
   GoodsDamageDetailStatusView,
 } from './goods_damage_detail_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const statusIcon = (status: number | null) =>
   status === 98
@@ -120,8 +121,8 @@ export function GoodsDamageDetailPage({ damageId }: { damageId: string | null })
           data-testid="damage-detail-bottom"
           style={{
             padding: `${w(16)} ${w(24)} calc(${w(16)} + env(safe-area-inset-bottom, 0px))`,
-            background: '#fff',
-            borderTop: `0.5px solid ${cssColor(0xffe5e5e5)}`,
+            background: AppUIConfig.colors.whiteColor,
+            borderTop: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
           }}
         >
           <TesselButton
@@ -129,10 +130,14 @@ export function GoodsDamageDetailPage({ damageId }: { damageId: string | null })
             width="100%"
             height={w(64)}
             style={{ width: '100%' }}
-            bgColors={action.red ? [0xfffe221a, 0xfffe221a] : [0xffffffff, 0xffffffff]}
-            textColor={action.red ? 0xffffffff : 0xff333333}
+            bgColors={
+              action.red
+                ? [AppPalette.redColor, AppPalette.redColor]
+                : [AppPalette.whiteColor, AppPalette.whiteColor]
+            }
+            textColor={action.red ? AppPalette.whiteColor : AppPalette.darkGreyTextColor}
             textSize={sp(28)}
-            border={action.red ? undefined : `1px solid ${cssColor(0xffdddddd)}`}
+            border={action.red ? undefined : `1px solid ${AppUIConfig.colors.lightBorderColor}`}
             onTap={() =>
               void confirmDamageAction(context, action.message).then((yes) =>
                 yes ? action.send() : undefined,

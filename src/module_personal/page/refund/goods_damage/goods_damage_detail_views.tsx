@@ -8,12 +8,12 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image_widget';
 import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { DAMAGE_PHOTO_GROUPS } from '../../../model/goods_damage/goods_damage_add_model';
 import type { Attachments, ProductList } from '../../../model/goods_damage/goods_damage_detail_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const DARK = cssColor(0xff02061a);
-const GREY = cssColor(0xff9e9fa3);
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textHintColor;
 
 /** The status header: icon, status name, report number and, once cancelled, the cancel time. */
 export function GoodsDamageDetailStatusView({
@@ -28,7 +28,10 @@ export function GoodsDamageDetailStatusView({
   cancelTime: number | null;
 }) {
   return (
-    <div data-testid="damage-detail-status" style={{ padding: `${w(20)} ${w(20)} ${w(40)}`, color: '#fff' }}>
+    <div
+      data-testid="damage-detail-status"
+      style={{ padding: `${w(20)} ${w(20)} ${w(40)}`, color: AppUIConfig.colors.whiteColor }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
         <LoadAssetImage image={icon} width={w(48)} height={w(48)} />
         <span style={{ fontSize: sp(40), fontWeight: 600 }}>{statusText}</span>

@@ -4,7 +4,6 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   GoodsDamagePagePresenter,
   type GoodsDamagePageContract,
@@ -12,6 +11,7 @@ import {
 import type { GoodsDamageList } from '../../../model/goods_damage/goods_damage_page_model';
 import { confirmDamageAction, DAMAGE_DETAIL_ROUTE } from './goods_damage_dialogs';
 import { GoodsDamageItemWidget } from './widget/goods_damage_item_widget';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 
@@ -43,7 +43,10 @@ export function GoodsDamageListPage({ index }: { index: number }) {
     if (await confirmDamageAction(context, message)) await send(model.id);
   };
   return (
-    <div data-testid={`damage-list-${index}`} style={{ height: '100%', background: cssColor(0xfff5f5f5) }}>
+    <div
+      data-testid={`damage-list-${index}`}
+      style={{ height: '100%', background: AppUIConfig.colors.lightGreyBgColor }}
+    >
       <RefreshView
         itemCount={rows.length}
         itemBuilder={(_, i) => {

@@ -7,12 +7,12 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { RefundListPage } from './refund_list_page';
 import { GoodsDamageListPage } from '../goods_damage/goods_damage_list_page';
 import { lazyPage } from '../../../../common/routes/lazy_page';
 import { ReturnFactoryOrderListPage } from '../../return_factory/return_factory_order_list_page';
+import { AppPalette } from '../../../../config/app_colors';
 
 // The member's own repair orders: the service-centre module's list, loaded with the tab.
 const RepairOrderManageListPage = lazyPage(
@@ -65,8 +65,8 @@ export function RefundListMangerPage({ index }: { index: number }) {
         titles={titles}
         pages={pages}
         isScrollable={index !== 0}
-        selectedColor={0xfffe221a}
-        unselectedColor={0xff02061a}
+        selectedColor={AppPalette.redColor}
+        unselectedColor={AppPalette.textColor}
       />
     </div>
   );
@@ -85,7 +85,7 @@ export function RefundPage() {
             alignItems: 'center',
             gap: w(16),
             padding: `calc(env(safe-area-inset-top, 0px) + ${w(16)}) ${w(24)} ${w(16)}`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             flexShrink: 0,
           }}
         >
@@ -102,7 +102,7 @@ export function RefundPage() {
               gap: w(8),
               padding: w(6),
               borderRadius: w(36),
-              background: cssColor(0xfff0f0f2),
+              background: AppUIConfig.colors.bgColor,
             }}
           >
             {REFUND_TOP_TABS.map((title, i) => (
@@ -115,8 +115,8 @@ export function RefundPage() {
                   padding: `${w(10)} ${w(24)}`,
                   borderRadius: w(30),
                   fontSize: sp(26),
-                  background: i === selected ? cssColor(0xfffe221a) : 'transparent',
-                  color: i === selected ? '#fff' : cssColor(0xff02061a),
+                  background: i === selected ? AppUIConfig.colors.redColor : 'transparent',
+                  color: i === selected ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.textColor,
                 }}
               >
                 {title}

@@ -12,8 +12,9 @@ import { LogisticsTrackModel } from '../../../model/refund/refund_detail_model';
 import type { RouteParams } from '../../../../common/routes/router';
 import { jsonParam } from '../../../../common/routes/route_params';
 import { WidgetNotFound } from '../../../../common/routes/404';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = cssColor(0xfffe221a);
+const RED = AppUIConfig.colors.redColor;
 const fmt = (ms: number | null, pattern: string) =>
   ms == null ? '' : DateTimeUtils._getInstance().getFormartDate(ms, pattern);
 
@@ -29,7 +30,7 @@ export function PickupLogisticsTrackDetailPage({ track }: { track: LogisticsTrac
             flex: 1,
             minHeight: 0,
             margin: w(24),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderRadius: w(16),
             display: 'flex',
             flexDirection: 'column',
@@ -42,7 +43,7 @@ export function PickupLogisticsTrackDetailPage({ track }: { track: LogisticsTrac
               display: 'flex',
               alignItems: 'center',
               padding: `0 ${w(24)}`,
-              borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+              borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
             }}
           >
             <span data-testid="track-head" style={{ flex: 1, fontSize: 14, fontWeight: 500 }}>
@@ -60,7 +61,7 @@ export function PickupLogisticsTrackDetailPage({ track }: { track: LogisticsTrac
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: w(20) }}>
             {steps.map((step, i) => {
               const first = i === 0;
-              const color = cssColor(first ? 0xff02061a : 0xff9e9fa3);
+              const color = cssColor(first ? AppPalette.textColor : AppPalette.textHintColor);
               return (
                 <div
                   key={i}
@@ -80,7 +81,7 @@ export function PickupLogisticsTrackDetailPage({ track }: { track: LogisticsTrac
                         height: w(20),
                         borderRadius: '50%',
                         marginTop: w(6),
-                        background: first ? RED : cssColor(0xffcccccc),
+                        background: first ? RED : AppUIConfig.colors.borderColor,
                       }}
                     />
                     <span
@@ -89,7 +90,8 @@ export function PickupLogisticsTrackDetailPage({ track }: { track: LogisticsTrac
                         width: w(2),
                         flex: 1,
                         minHeight: '2.6em',
-                        background: i === steps.length - 1 ? 'transparent' : 'rgba(204, 204, 204, 0.5)',
+                        background:
+                          i === steps.length - 1 ? 'transparent' : AppUIConfig.colors.borderHalfColor,
                       }}
                     />
                   </div>

@@ -28,8 +28,9 @@ import { DetailCard, OrderDetailShowInfoView } from '../../order/detail/widget/o
 import { productReturnRequest } from '../widget/refund_button_actions';
 import { DetailPictureGrid, DetailRow, PickupInfoCard, PickupTrackCard } from '../widget/refund_pickup_views';
 import { DARK, HAIRLINE, RefundPillButton, RefundProductRow } from '../widget/refund_product_views';
+import { AppPalette } from '../../../../config/app_colors';
 
-const ORANGE = 0xffea9c3f;
+const ORANGE = AppPalette.amberColor;
 const fullTime = (ms: number | null) =>
   ms == null ? '' : DateTimeUtils._getInstance().getFormartDate(ms, 'yyyy/MM/dd HH:mm:ss');
 
@@ -106,7 +107,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
             padding: w(24),
             borderRadius: w(16),
             border: `1px solid ${cssColor(ORANGE)}`,
-            background: cssColor(0x33ea9c3f),
+            background: AppUIConfig.colors.orangeEA9C3FA33Color,
             color: cssColor(ORANGE),
             fontSize: sp(28),
             whiteSpace: 'pre-line',
@@ -152,7 +153,10 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
             </DetailCard>
           ) : (
             <DetailCard testId="refund-detail-shipment">
-              <DetailRow label="退回物流" value={<span style={{ color: cssColor(0xfffe221a) }}>自带</span>} />
+              <DetailRow
+                label="退回物流"
+                value={<span style={{ color: AppUIConfig.colors.redColor }}>自带</span>}
+              />
               {d.returnPictures.length > 0 && (
                 <DetailRow
                   label="退回凭证"
@@ -187,7 +191,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
             <RefundProductRow
               key={i}
               quantityLabel="退货件数 x"
-              quantityColor={cssColor(0xffea6014)}
+              quantityColor={AppUIConfig.colors.labelColor}
               line={{
                 picture: p.picture,
                 name: p.productName,
@@ -218,7 +222,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
                   <TapArea
                     testId="refund-copy-no"
                     onTap={() => copyWithToast(d.returnNo)}
-                    style={{ color: cssColor(0xfffe221a), fontSize: sp(24) }}
+                    style={{ color: AppUIConfig.colors.redColor, fontSize: sp(24) }}
                   >
                     复制
                   </TapArea>
@@ -229,7 +233,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
           <DetailRow label="申请时间" value={fullTime(d.applyTime)} />
           <DetailRow
             label="订单号"
-            value={<span style={{ color: cssColor(0xff3773f6) }}>{d.orderNo ?? ''}</span>}
+            value={<span style={{ color: AppUIConfig.colors.linkColor }}>{d.orderNo ?? ''}</span>}
           />
           <DetailRow label="下单时间" value={fullTime(d.commitTime)} />
         </DetailCard>
@@ -254,7 +258,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
               display: 'flex',
               justifyContent: 'flex-end',
               gap: w(16),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               padding: `${w(16)} ${w(24)} calc(env(safe-area-inset-bottom, 0px) + ${w(16)})`,
             }}
           >

@@ -8,9 +8,10 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { RefundServiceList, useRefundList } from '../widget/refund_service_list';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** "搜索售后单": the shared search history while no keyword is set, then the matching services. */
 export function RefundSearchPage() {
@@ -32,7 +33,7 @@ export function RefundSearchPage() {
     });
 
   return (
-    <PageColumn background={cssColor(0xfff5f5f5)}>
+    <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="RefundSearchPage" style={{ display: 'contents' }}>
         <div
           style={{
@@ -40,8 +41,8 @@ export function RefundSearchPage() {
             alignItems: 'center',
             gap: w(16),
             padding: `calc(env(safe-area-inset-top, 0px) + ${w(16)}) ${w(24)} ${w(16)}`,
-            background: '#fff',
-            borderBottom: `0.5px solid ${cssColor(0xffe5e5e5)}`,
+            background: AppUIConfig.colors.whiteColor,
+            borderBottom: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
             flexShrink: 0,
           }}
         >
@@ -53,9 +54,9 @@ export function RefundSearchPage() {
               hint="搜索售后单"
               height={w(60)}
               width="100%"
-              bgColor={0xfff0f0f2}
-              borderColor={0xfff0f0f2}
-              hintTextStyle={{ fontSize: sp(28), color: cssColor(0xffdddddd) }}
+              bgColor={AppPalette.bgColor}
+              borderColor={AppPalette.bgColor}
+              hintTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.lightBorderColor }}
               onChangeCb={(text) => {
                 presenter.searchKeyword = text;
               }}
@@ -68,7 +69,7 @@ export function RefundSearchPage() {
           </div>
           <TesselButton
             text="搜索"
-            bgColors={[0xffff8282, 0xffff6161, 0xffe9122f]}
+            bgColors={[AppPalette.redFF8282Color, AppPalette.redFF6161Color, AppPalette.redE9122FColor]}
             width={w(110)}
             height={w(56)}
             textSize={sp(26)}
@@ -87,7 +88,10 @@ export function RefundSearchPage() {
             <div data-testid="refund-search-history" style={{ padding: w(24) }}>
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                 <span style={{ fontSize: sp(28), fontWeight: 500 }}>搜索历史</span>
-                <TapArea onTap={clearHistory} style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+                <TapArea
+                  onTap={clearHistory}
+                  style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
+                >
                   清除历史
                 </TapArea>
               </div>
@@ -102,10 +106,10 @@ export function RefundSearchPage() {
                     }}
                     style={{
                       padding: `${w(8)} ${w(24)}`,
-                      background: cssColor(0xffe8e8ea),
+                      background: AppUIConfig.colors.paleE8E8EAColor,
                       borderRadius: w(28),
                       fontSize: sp(28),
-                      color: cssColor(0xff535457),
+                      color: AppUIConfig.colors.textSecondaryColor,
                     }}
                   >
                     {word}

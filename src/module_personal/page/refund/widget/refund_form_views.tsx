@@ -11,7 +11,6 @@ import { QXInput } from '../../../../common/widget/qx_input';
 import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   mergeAlbumPick,
   MAX_REFUND_PICTURES,
@@ -143,7 +142,7 @@ export function RefundPhotoGrid({
             onTap={add}
             style={{
               ...tile,
-              border: `1px solid ${cssColor(0xffe5e5e5)}`,
+              border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
               borderRadius: w(8),
               display: 'flex',
               flexDirection: 'column',
@@ -157,7 +156,9 @@ export function RefundPhotoGrid({
               width={w(columns > 3 ? 48 : 80)}
               height={w(columns > 3 ? 48 : 80)}
             />
-            {addLabel && <span style={{ fontSize: sp(22), color: cssColor(0xff9e9fa3) }}>{addLabel}</span>}
+            {addLabel && (
+              <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>{addLabel}</span>
+            )}
           </TapArea>
         )}
       </div>
@@ -171,7 +172,7 @@ export function RefundSubmitBar({ text, onTap }: { text: string; onTap: () => vo
     <div
       style={{
         flexShrink: 0,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         padding: `${w(16)} ${w(24)} calc(env(safe-area-inset-bottom, 0px) + ${w(16)})`,
       }}
     >
@@ -184,8 +185,8 @@ export function RefundSubmitBar({ text, onTap }: { text: string; onTap: () => vo
           height: w(88),
           border: 'none',
           borderRadius: w(44),
-          background: cssColor(0xfffe221a),
-          color: '#fff',
+          background: AppUIConfig.colors.redColor,
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(30),
           cursor: 'pointer',
         }}

@@ -1,13 +1,13 @@
 import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image_widget';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { numberText } from '../../../controller/refund/refund_rules';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-export const DARK = cssColor(0xff02061a);
-export const GREY = cssColor(0xff9e9fa3);
-export const RED = cssColor(0xfffe221a);
-export const HAIRLINE = `0.5px solid ${cssColor(0xfff0f0f5)}`;
+export const DARK = AppUIConfig.colors.textColor;
+export const GREY = AppUIConfig.colors.textHintColor;
+export const RED = AppUIConfig.colors.redColor;
+export const HAIRLINE = `0.5px solid ${AppUIConfig.colors.lineColor}`;
 
 export interface RefundProductLine {
   picture: string | null;
@@ -122,9 +122,9 @@ export function RefundPillButton({
         height: w(56),
         padding: `0 ${w(24)}`,
         borderRadius: w(28),
-        border: `1px solid ${emphasised ? RED : cssColor(0xffdddddd)}`,
+        border: `1px solid ${emphasised ? RED : AppUIConfig.colors.lightBorderColor}`,
         background: 'transparent',
-        color: emphasised ? color : cssColor(0xff535457),
+        color: emphasised ? color : AppUIConfig.colors.textSecondaryColor,
         fontSize: sp(26),
         cursor: 'pointer',
       }}

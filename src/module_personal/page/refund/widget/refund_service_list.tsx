@@ -10,8 +10,9 @@ import type { Refund } from '../../../../common/model/refund/order_refund_page_m
 import type { OrderRefundListPageContract } from '../../../controller/refund/order_refund_list_contract';
 import { refundButtonAction } from './refund_button_actions';
 import { RefundListItemWidget } from './refund_list_item_widget';
+import { AppPalette } from '../../../../config/app_colors';
 
-const DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: 0xfff0f0f5 });
+const DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: AppPalette.lineColor });
 
 /** The service list's presenter and shown rows, for the hub's tabs and the search. */
 export function useRefundList(pageName: string, serviceType: number) {

@@ -32,7 +32,7 @@ export function RepairApplySuccess({
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -118,7 +118,9 @@ export function RepairApplyFrame({
           <div style={{ height: w(40) }} />
         </div>
         {!success && (
-          <div style={{ padding: `${w(16)} ${w(24)}`, background: '#fff', flexShrink: 0 }}>
+          <div
+            style={{ padding: `${w(16)} ${w(24)}`, background: AppUIConfig.colors.whiteColor, flexShrink: 0 }}
+          >
             <TesselButton
               text={buttonTexts[step]}
               width="100%"

@@ -16,13 +16,19 @@ import { QxStartChooseView } from '../../../../common/widget/qx_start_choose_vie
 import type { RepairApplyForm, RepairDateKey } from '../../../controller/return_factory/repair_apply_form';
 import { RepairPhotoGrid } from '../widget/repair_photo_grid';
 import { DARK, GREY, HAIRLINE, RED } from '../widget/return_factory_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const REPAIR_STEP_TITLES = ['填写顾客信息', '产品信息', '故障信息'];
 export const SCOPES = ['整件', '部件'];
 // The form's own form presenter type, whichever application drives it.
 type Form = RepairApplyForm<never>;
 
-const box = { margin: `${w(20)} ${w(20)} 0`, padding: `0 ${w(24)}`, background: '#fff', borderRadius: w(16) };
+const box = {
+  margin: `${w(20)} ${w(20)} 0`,
+  padding: `0 ${w(24)}`,
+  background: AppUIConfig.colors.whiteColor,
+  borderRadius: w(16),
+};
 const note = { margin: `${w(20)} ${w(30)}`, fontSize: sp(24), color: GREY, lineHeight: 1.6 };
 
 /** A row with the value right-aligned (or the hint), an arrow when it can be tapped. */
@@ -64,7 +70,12 @@ export function EditRow({
       <span
         data-testid="edit-row-value"
         data-label={label}
-        style={{ flex: 1, textAlign: 'right', fontSize: sp(28), color: empty ? '#ccc' : DARK }}
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          fontSize: sp(28),
+          color: empty ? AppUIConfig.colors.borderColor : DARK,
+        }}
       >
         {empty ? (hint ?? '') : value}
       </span>

@@ -38,6 +38,7 @@ import {
   RepairImageRow,
   RepairRow,
 } from '../widget/return_factory_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const orNone = (text: string | null) => (text == null || text === '' ? '无' : text);
 const day = (stamp: number | null) => (stamp == null ? '' : QXDateUtils.formatYMD6(stamp));
@@ -59,7 +60,12 @@ export function ReturnFactoryOrderStatusWidget({
   return (
     <div
       data-testid="repair-header"
-      style={{ display: 'flex', gap: w(20), padding: `${w(20)} ${w(40)}`, color: '#fff' }}
+      style={{
+        display: 'flex',
+        gap: w(20),
+        padding: `${w(20)} ${w(40)}`,
+        color: AppUIConfig.colors.whiteColor,
+      }}
     >
       <LoadAssetImage image="server/ic_order_wait_send" width={w(64)} height={w(64)} />
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(26) }}>
@@ -174,7 +180,7 @@ function cardsOf(
             key={f.id ?? i}
             data-testid="repair-fitting"
             style={{
-              background: '#f7f7f9',
+              background: AppUIConfig.colors.mistBgColor,
               borderRadius: w(12),
               padding: `${w(8)} ${w(20)}`,
               marginTop: w(16),
@@ -272,7 +278,7 @@ export function ReturnFactoryOrderDetailPage({
           display: 'flex',
           gap: w(30),
           padding: `${w(20)} ${w(30)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderTop: HAIRLINE,
         }}
       >

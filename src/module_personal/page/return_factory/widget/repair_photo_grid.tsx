@@ -4,9 +4,9 @@ import type { PickedImage } from '../../../../common/widget/dialog/photo_picker'
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { mergeAlbumPick, type RefundPicture } from '../../../controller/refund/refund_pictures';
 import { GREY } from './return_factory_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /**
  * The proof pictures of a repair form: the pictures, then the add cell while there is room. The
@@ -67,7 +67,7 @@ export function RepairPhotoGrid({
               width: w(136),
               height: w(136),
               marginTop: w(12),
-              border: `1px solid ${cssColor(0xffe5e5e5)}`,
+              border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
               boxSizing: 'border-box',
               display: 'flex',
               flexDirection: 'column',

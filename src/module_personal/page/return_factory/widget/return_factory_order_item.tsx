@@ -10,6 +10,7 @@ import {
 } from '../../../model/return_factory/return_factory_models';
 import { AMBER, DARK, GREY, HAIRLINE, RepairButtonView } from './return_factory_views';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** One repair order: number and status, the product, and the buttons its status allows. */
 export function ReturnFactoryOrderItem({
@@ -27,7 +28,12 @@ export function ReturnFactoryOrderItem({
       tabIndex={0}
       onKeyDown={pressOnKey}
       onClick={() => onAction('detail', item)}
-      style={{ background: '#fff', borderRadius: w(16), padding: `0 ${w(24)}`, cursor: 'pointer' }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        padding: `0 ${w(24)}`,
+        cursor: 'pointer',
+      }}
     >
       <div
         style={{

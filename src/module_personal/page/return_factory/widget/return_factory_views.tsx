@@ -4,15 +4,15 @@ import type { PageContext } from '../../../../common/routes/navigator/page_conte
 import { QXImagePreviewDialog } from '../../../../common/widget/dialog/qx_image_preview_dialog';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { RepairButton } from '../../../controller/return_factory/return_factory_rules';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-export const DARK = cssColor(0xff02061a);
-export const GREY = cssColor(0xff9e9fa3);
-export const RED = cssColor(0xfffe221a);
-export const AMBER = cssColor(0xfff3a300);
-export const PAGE_BG = cssColor(0xfff5f5f5);
-export const HAIRLINE = `0.5px solid ${cssColor(0xfff0f0f5)}`;
+export const DARK = AppUIConfig.colors.textColor;
+export const GREY = AppUIConfig.colors.textHintColor;
+export const RED = AppUIConfig.colors.redColor;
+export const AMBER = AppUIConfig.colors.pendingColor;
+export const PAGE_BG = AppUIConfig.colors.lightGreyBgColor;
+export const HAIRLINE = `0.5px solid ${AppUIConfig.colors.lineColor}`;
 
 /** A plain (outlined grey) or highlighted (red) button of a row or the bottom bar. */
 export function RepairButtonView({
@@ -36,9 +36,9 @@ export function RepairButtonView({
         height: w(60),
         padding: `0 ${w(24)}`,
         borderRadius: w(30),
-        border: `1px solid ${button.highlighted ? RED : cssColor(0xffdddddd)}`,
+        border: `1px solid ${button.highlighted ? RED : AppUIConfig.colors.lightBorderColor}`,
         background: button.highlighted ? RED : 'transparent',
-        color: button.highlighted ? '#fff' : cssColor(0xff535457),
+        color: button.highlighted ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.textSecondaryColor,
         fontSize: sp(26),
         whiteSpace: 'pre',
         cursor: 'pointer',
@@ -128,7 +128,7 @@ export function RepairCard({
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         padding: `${w(16)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >

@@ -19,8 +19,10 @@ import {
 } from '../../../controller/phone_relation/phone_relation_presenters';
 import { TitledPage } from '../../../widget/titled_page';
 import { SmsCodeField } from '../sms_code_rows';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 export function addChildAccountPageFromParams(params: RouteParams) {
   return (
@@ -60,7 +62,7 @@ export function AddChildAccountPage({ phone: givenPhone, name: givenName }: { ph
     );
   };
   const completed = AddChildPresenter.hasCompeleted(phone.text, code.text);
-  const textColor: Color = fixedPhone ? 0xff9e9fa3 : 0xff02061a;
+  const textColor: Color = fixedPhone ? AppPalette.textHintColor : AppPalette.textColor;
   return (
     <TitledPage title="设置为子账号">
       <div
@@ -70,8 +72,8 @@ export function AddChildAccountPage({ phone: givenPhone, name: givenName }: { ph
           justifyContent: 'center',
           gap: w(10),
           padding: `${w(16)} ${w(30)}`,
-          background: 'rgba(243, 163, 0, 0.1)',
-          color: cssColor(0xfff3a300),
+          background: AppUIConfig.colors.pendingTintColor,
+          color: AppUIConfig.colors.pendingColor,
           fontSize: sp(24),
         }}
       >
@@ -140,7 +142,7 @@ export function AddAccountSuccessPage({ phone, childTitle }: { phone: string; ch
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -155,12 +157,16 @@ export function AddAccountSuccessPage({ phone, childTitle }: { phone: string; ch
         }}
       >
         <LoadAssetImage image="server/icon_gou" width={w(120)} height={w(120)} format="png" />
-        <div style={{ marginTop: w(30), fontSize: sp(36), fontWeight: 500, color: cssColor(0xff02061a) }}>
+        <div
+          style={{ marginTop: w(30), fontSize: sp(36), fontWeight: 500, color: AppUIConfig.colors.textColor }}
+        >
           {childTitle ? '子账号设置成功' : '手机号关联成功'}
         </div>
-        <div style={{ marginTop: w(20), fontSize: sp(28), color: cssColor(0xff535457) }}>
+        <div style={{ marginTop: w(20), fontSize: sp(28), color: AppUIConfig.colors.textSecondaryColor }}>
           手机号：
-          <span style={{ fontSize: sp(36), fontWeight: 500, color: cssColor(0xff02061a) }}>{phone}</span>
+          <span style={{ fontSize: sp(36), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
+            {phone}
+          </span>
         </div>
       </div>
       <TesselButton

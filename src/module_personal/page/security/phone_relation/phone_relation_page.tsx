@@ -7,14 +7,15 @@ import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   PhoneRelationPresenter,
   type PhoneRelationContract,
 } from '../../../controller/phone_relation/phone_relation_presenters';
 import { TitledPage } from '../../../widget/titled_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = cssColor(0xfffe221a);
+const RED = AppUIConfig.colors.redColor;
 
 /** The other card's number with everything but its first and last two characters hidden. */
 export function maskBoundCardNo(cardNo: string | null | undefined): string {
@@ -63,7 +64,7 @@ export function PhoneRelationPage() {
       '温馨提示',
       {
         btnTitles: ['取消', '确认'],
-        sureFontColor: 0xff3773f6,
+        sureFontColor: AppPalette.linkColor,
         onTap: (index) => {
           if (index === 1) void presenter.unBindSpouseAccount(cardNo);
         },
@@ -74,7 +75,10 @@ export function PhoneRelationPage() {
   if (profile?.spouseOrNot === 1) {
     if (TextUtils.isEmpty(profile.spouseMobile)) {
       button = (
-        <div style={{ ...buttonStyle, background: RED, opacity: 0.4, color: '#ffffff' }} aria-disabled>
+        <div
+          style={{ ...buttonStyle, background: RED, opacity: 0.4, color: AppUIConfig.colors.whiteColor }}
+          aria-disabled
+        >
           启用配偶手机号
         </div>
       );
@@ -84,9 +88,9 @@ export function PhoneRelationPage() {
           onTap={() => unBindSpouseAccount(profile.cardNo ?? '')}
           style={{
             ...buttonStyle,
-            background: '#ffffff',
-            border: `1px solid ${cssColor(0xffd7d7dc)}`,
-            color: cssColor(0xff02061a),
+            background: AppUIConfig.colors.whiteColor,
+            border: `1px solid ${AppUIConfig.colors.paleD7D7DCColor}`,
+            color: AppUIConfig.colors.textColor,
           }}
         >
           解除启用配偶手机号
@@ -96,7 +100,7 @@ export function PhoneRelationPage() {
       button = (
         <TapArea
           onTap={() => onBindSpouseAccount(profile.spouseMobile ?? '', profile.spouseRealname ?? '')}
-          style={{ ...buttonStyle, background: RED, color: '#ffffff' }}
+          style={{ ...buttonStyle, background: RED, color: AppUIConfig.colors.whiteColor }}
         >
           启用配偶手机号
         </TapArea>
@@ -106,20 +110,20 @@ export function PhoneRelationPage() {
 
   const line = (label: string, value: string) => (
     <div style={{ display: 'flex', padding: `${w(12)} 0`, fontSize: sp(28) }}>
-      <span style={{ color: cssColor(0xff9e9fa3) }}>{label}</span>
-      <span style={{ color: cssColor(0xff02061a), fontWeight: 500 }}>{value}</span>
+      <span style={{ color: AppUIConfig.colors.textHintColor }}>{label}</span>
+      <span style={{ color: AppUIConfig.colors.textColor, fontWeight: 500 }}>{value}</span>
     </div>
   );
 
   return (
     <TitledPage
       title="配偶手机号"
-      background={cssColor(0xfff0f0f2)}
+      background={AppUIConfig.colors.bgColor}
       appbar={
         <QXAppbar
           title="配偶手机号"
           isDark
-          backGroundColor={0xffffffff}
+          backGroundColor={AppPalette.whiteColor}
           rightWidgets={[
             <TapArea key="records" onTap={openRecords} style={{ fontSize: sp(28), padding: `0 ${w(30)}` }}>
               查看关联手机号
@@ -131,7 +135,12 @@ export function PhoneRelationPage() {
       {profile && (
         <div
           data-testid="phone-relation-card"
-          style={{ background: '#ffffff', borderRadius: w(16), margin: w(30), padding: `${w(20)} ${w(30)}` }}
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(16),
+            margin: w(30),
+            padding: `${w(20)} ${w(30)}`,
+          }}
         >
           {line('顾客身份：', profile.memberTypeText ?? '')}
           {line('会员卡号：', profile.cardNo ?? '')}

@@ -7,13 +7,14 @@ import { DividerStyle } from '../../../../common/widget/divider_style';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   PhoneRelationRecordPresenter,
   type PhoneRelationRecordContract,
 } from '../../../controller/phone_relation/phone_relation_presenters';
 import type { PhoneRelationModel } from '../../../model/phone_relation_model';
 import { TitledPage } from '../../../widget/titled_page';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const HIDDEN = new DividerStyle({ hide: true });
 
@@ -29,15 +30,15 @@ export function PhoneRelationItemView({
     <div
       style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(10)} 0`, fontSize: sp(28) }}
     >
-      <span style={{ color: cssColor(0xff9e9fa3) }}>{label}</span>
-      <span style={{ color: cssColor(0xff02061a), fontWeight: strong ? 500 : 400 }}>{value}</span>
+      <span style={{ color: AppUIConfig.colors.textHintColor }}>{label}</span>
+      <span style={{ color: AppUIConfig.colors.textColor, fontWeight: strong ? 500 : 400 }}>{value}</span>
     </div>
   );
   return (
     <div
       data-testid="phone-relation-item"
       style={{
-        background: '#ffffff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         margin: `${w(20)} ${w(30)} 0`,
         padding: `${w(20)} ${w(30)}`,
@@ -46,12 +47,12 @@ export function PhoneRelationItemView({
       {line('关联手机号', entry.mobile ?? '', true)}
       {!TextUtils.isEmpty(entry.name) && line('姓名', entry.name)}
       {line('创建时间', entry.createTime == null ? '' : QXDateUtils.formatYMDHms6(entry.createTime))}
-      <div style={{ height: 1, background: cssColor(0xffe6e6e6), margin: `${w(10)} 0` }} />
+      <div style={{ height: 1, background: AppUIConfig.colors.silverLineColor, margin: `${w(10)} 0` }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <TapArea
           onTap={() => onRemove(entry)}
           style={{
-            border: `1px solid ${cssColor(0xffd7d7dc)}`,
+            border: `1px solid ${AppUIConfig.colors.paleD7D7DCColor}`,
             borderRadius: w(28),
             padding: `${w(6)} ${w(28)}`,
             fontSize: sp(26),
@@ -82,7 +83,7 @@ export function PhoneRelationRecordPage(_props: { spouseMobile: string }) {
       '温馨提示',
       {
         btnTitles: ['取消', '确认'],
-        sureFontColor: 0xff3773f6,
+        sureFontColor: AppPalette.linkColor,
         onTap: (index) => {
           if (index === 1) void presenter.removeSubAccount(entry);
         },
@@ -90,7 +91,11 @@ export function PhoneRelationRecordPage(_props: { spouseMobile: string }) {
     );
   const list = presenter.list;
   return (
-    <TitledPage title="关联手机号" background={cssColor(0xfff2f2f2)} bodyStyle={{ overflowY: 'hidden' }}>
+    <TitledPage
+      title="关联手机号"
+      background={AppUIConfig.colors.paleF2F2F2Color}
+      bodyStyle={{ overflowY: 'hidden' }}
+    >
       <RefreshView
         itemCount={list.length}
         itemBuilder={(_, index) => <PhoneRelationItemView entry={list[index]} onRemove={onRemove} />}

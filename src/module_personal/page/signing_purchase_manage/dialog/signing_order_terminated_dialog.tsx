@@ -5,8 +5,9 @@ import { SheetBody, showModalSheet, useCloseDialog } from '../../../../common/wi
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { SigningPurchaseChildOrderModel } from '../../../model/signing_purchase_order_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** "解约成功" with the stage orders the server names as open to a return or an exchange. */
 export function SigningOrderTerminatedDialog({
@@ -20,7 +21,7 @@ export function SigningOrderTerminatedDialog({
   return (
     <SheetBody
       radius={0}
-      background="#fff"
+      background={AppUIConfig.colors.whiteColor}
       safeArea={false}
       style={{ left: 0, right: 0, bottom: 0, top: 0, display: 'flex', flexDirection: 'column' }}
     >
@@ -29,18 +30,20 @@ export function SigningOrderTerminatedDialog({
         style={{ display: 'flex', flexDirection: 'column', height: '100%', alignItems: 'stretch' }}
       >
         <div style={{ height: 'env(safe-area-inset-top)', flexShrink: 0 }} />
-        <QXAppbar title="" isHiddenLeftBtn backGroundColor={0x00ffffff} />
+        <QXAppbar title="" isHiddenLeftBtn backGroundColor={AppPalette.whiteClearColor} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20) }}>
           <LoadAssetImage image="discount/disscount_success_icon" width={w(120)} height={w(120)} />
-          <div style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(0xff02061a) }}>解约成功</div>
+          <div style={{ fontSize: sp(34), fontWeight: 700, color: AppUIConfig.colors.textColor }}>
+            解约成功
+          </div>
         </div>
         <div
           style={{
             margin: `${w(30)} ${w(30)} 0`,
             padding: w(20),
             borderRadius: w(8),
-            background: cssColor(0xfffff8e6),
-            color: cssColor(0xffb06a00),
+            background: AppUIConfig.colors.paleYellowFFF8E6Color,
+            color: AppUIConfig.colors.orangeB06A00Color,
             fontSize: sp(26),
           }}
         >
@@ -56,7 +59,7 @@ export function SigningOrderTerminatedDialog({
                 alignItems: 'center',
                 gap: w(20),
                 padding: `${w(28)} 0`,
-                borderBottom: `0.5px solid ${cssColor(0xffededed)}`,
+                borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
               }}
             >
               <span
@@ -76,8 +79,8 @@ export function SigningOrderTerminatedDialog({
                 onTap={() => onOrderItemTap?.(order.orderNo)}
                 style={{
                   fontSize: sp(24),
-                  color: cssColor(0xff373df6),
-                  background: cssColor(0xffeef0ff),
+                  color: AppUIConfig.colors.dialogConfirmColor,
+                  background: AppUIConfig.colors.paleBlueEEF0FFColor,
                   borderRadius: w(24),
                   padding: `${w(8)} ${w(20)}`,
                 }}
@@ -94,8 +97,8 @@ export function SigningOrderTerminatedDialog({
             margin: `${w(20)} ${w(30)}`,
             height: w(88),
             borderRadius: w(44),
-            background: cssColor(0xfffe221a),
-            color: '#fff',
+            background: AppUIConfig.colors.redColor,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(30),
             display: 'flex',
             alignItems: 'center',

@@ -14,14 +14,15 @@ import type {
   SigningPurchaseChildOrderModel,
   SigningPurchaseOrderDetailModel,
 } from '../../../model/signing_purchase_order_model';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
-const ORANGE = 0xffff8a00;
-const BLUE = 0xff373df6;
-const GREEN = 0xff22ac2f;
-const GREY = 0xff9e9fa3;
-const DARK = 0xff02061a;
-const LINE = 0xffededed;
+const RED = AppPalette.redColor;
+const ORANGE = AppPalette.orangeColor;
+const BLUE = AppPalette.dialogConfirmColor;
+const GREEN = AppPalette.successColor;
+const GREY = AppPalette.textHintColor;
+const DARK = AppPalette.textColor;
+const LINE = AppPalette.dividerColor;
 
 const text = (value: string | null | undefined) => TextUtils.getNonStr(value);
 const money = (value: number | null | undefined, yuan?: string) =>
@@ -57,7 +58,12 @@ export function SigningPurchaseOrderSection({
   return (
     <div
       data-testid={testId}
-      style={{ background: '#fff', borderRadius: w(16), overflow: 'hidden', margin: `${w(20)} ${w(24)} 0` }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        overflow: 'hidden',
+        margin: `${w(20)} ${w(24)} 0`,
+      }}
     >
       <div
         style={{
@@ -183,9 +189,9 @@ const pill = (filled: boolean): CSSProperties => ({
   fontSize: sp(26),
   borderRadius: w(30),
   padding: `${w(10)} ${w(28)}`,
-  border: `1px solid ${cssColor(filled ? RED : 0xffcccccc)}`,
-  background: filled ? cssColor(RED) : '#fff',
-  color: filled ? '#fff' : cssColor(DARK),
+  border: `1px solid ${cssColor(filled ? RED : AppPalette.borderColor)}`,
+  background: filled ? cssColor(RED) : AppUIConfig.colors.whiteColor,
+  color: filled ? AppUIConfig.colors.whiteColor : cssColor(DARK),
 });
 
 /** One month's order with its products and, while the contract runs, its tools. */
@@ -238,7 +244,7 @@ export function SigningPurchaseOrderChildOrder({
             margin: `${w(16)} ${w(24)} 0`,
             padding: w(16),
             borderRadius: w(8),
-            background: cssColor(0xfffff1f0),
+            background: AppUIConfig.colors.paleFFF1F0Color,
             color: cssColor(RED),
             fontSize: sp(22),
             textAlign: 'center',

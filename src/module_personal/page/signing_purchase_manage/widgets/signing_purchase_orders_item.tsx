@@ -7,9 +7,11 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { signStatusText, type SigningPurchaseOrdersModel } from '../../../model/signing_purchase_order_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
-const GREY = 0xff9e9fa3;
+const RED = AppPalette.redColor;
+const GREY = AppPalette.textHintColor;
 const day = (d: Date | null) => (d ? QXDateUtils.formatYMD2(d) : '');
 
 /** The share of the stages paid, a missing count counting 1; 0/0 is no progress, beyond the total is full. */
@@ -58,9 +60,9 @@ export function payTag(order: SigningPurchaseOrdersModel): { text: string; fille
 }
 
 const button = (filled: boolean): CSSProperties => ({
-  border: `1px solid ${cssColor(filled ? RED : 0xffcccccc)}`,
-  background: filled ? cssColor(RED) : '#fff',
-  color: filled ? '#fff' : cssColor(0xff02061a),
+  border: `1px solid ${cssColor(filled ? RED : AppPalette.borderColor)}`,
+  background: filled ? cssColor(RED) : AppUIConfig.colors.whiteColor,
+  color: filled ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.textColor,
   fontWeight: filled ? 600 : 400,
   borderRadius: w(28),
   padding: `${w(6)} ${w(24)}`,
@@ -100,7 +102,11 @@ export function SigningPurchaseOrdersItem({
     body = (
       <>
         <div
-          style={{ display: 'flex', paddingBottom: w(16), borderBottom: `1px solid ${cssColor(0xffeeeeee)}` }}
+          style={{
+            display: 'flex',
+            paddingBottom: w(16),
+            borderBottom: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
+          }}
         >
           <div style={{ flex: 1, minWidth: 0, fontSize: sp(26) }}>
             <div
@@ -152,7 +158,7 @@ export function SigningPurchaseOrdersItem({
                 padding: `${w(2)} ${w(10)}`,
                 borderRadius: w(6),
                 border: `1px solid ${cssColor(RED)}`,
-                color: tag.filled ? '#fff' : cssColor(RED),
+                color: tag.filled ? AppUIConfig.colors.whiteColor : cssColor(RED),
                 background: tag.filled ? cssColor(RED) : 'transparent',
               }}
             >
@@ -166,7 +172,7 @@ export function SigningPurchaseOrdersItem({
             width={w(200)}
             height={w(148)}
             borderRadius={w(8)}
-            bgColor={0xfff0f0f2}
+            bgColor={AppPalette.bgColor}
             fit="cover"
           />
           <div
@@ -184,11 +190,13 @@ export function SigningPurchaseOrdersItem({
               <GradientLinearProgressBar
                 value={stageProgress(order.currentStage, order.totalStage)}
                 colors={[RED, RED]}
-                backgroundColor={0xffededed}
+                backgroundColor={AppPalette.dividerColor}
               />
               <span>
-                <b style={{ color: cssColor(0xff02061a), fontSize: 14 }}>{order.currentStage ?? ''}</b>/
-                {order.totalStage ?? ''}
+                <b style={{ color: AppUIConfig.colors.textColor, fontSize: 14 }}>
+                  {order.currentStage ?? ''}
+                </b>
+                /{order.totalStage ?? ''}
               </span>
             </div>
             {(code === 2 || code === 3 || code === 4) && (
@@ -231,7 +239,15 @@ export function SigningPurchaseOrdersItem({
           style={{ marginRight: w(16), flexShrink: 0 }}
         />
       )}
-      <div style={{ flex: 1, minWidth: 0, background: '#fff', borderRadius: w(16), padding: w(24) }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          background: AppUIConfig.colors.whiteColor,
+          borderRadius: w(16),
+          padding: w(24),
+        }}
+      >
         {body}
       </div>
     </div>

@@ -263,7 +263,7 @@ export function RepairOrderApplyPage({ isService, orderNo }: { isService: boolea
         </div>
         {/* The press keeps the field's focus, so that "下一步" itself starts a waiting check. */}
         <div
-          style={{ padding: `${w(16)} ${w(24)}`, background: '#fff' }}
+          style={{ padding: `${w(16)} ${w(24)}`, background: AppUIConfig.colors.whiteColor }}
           onMouseDown={(e) => e.preventDefault()}
         >
           <TesselButton text="下一步" width="100%" height={w(88)} style={{ width: '100%' }} onTap={next} />

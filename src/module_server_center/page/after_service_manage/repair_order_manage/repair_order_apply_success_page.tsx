@@ -4,14 +4,14 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The confirmation of a new repair order; "返回列表" goes back to the page that opened the form. */
 export function RepairOrderApplySuccessPage() {
   const context = useOptionalPageContext();
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <div data-page="RepairOrderApplySuccessPage" style={{ display: 'contents' }}>
         <QXAppbar title="" isDark isHiddenLeftBtn />
         <div
@@ -24,10 +24,17 @@ export function RepairOrderApplySuccessPage() {
           }}
         >
           <LoadAssetImage image="server/ic_succssful" width={w(120)} height={w(120)} />
-          <div style={{ marginTop: w(30), fontSize: sp(36), fontWeight: 500, color: cssColor(0xff02061a) }}>
+          <div
+            style={{
+              marginTop: w(30),
+              fontSize: sp(36),
+              fontWeight: 500,
+              color: AppUIConfig.colors.textColor,
+            }}
+          >
             提交成功
           </div>
-          <div style={{ marginTop: w(16), fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>
+          <div style={{ marginTop: w(16), fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>
             维修单提交成功
           </div>
         </div>

@@ -11,7 +11,6 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { QXStatusScollVeiw } from '../../../../common/widget/qx_status_scoll_veiw';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   RepariOrderDetailPresenter,
   type RepariOrderDetailContract,
@@ -22,9 +21,10 @@ import {
   type RepariOrderDetailFittingModelModel,
   type RepariOrderDetailInfoModel,
 } from '../../../model/repair_order/repair_order_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const DARK = cssColor(0xff02061a);
-const GREY = cssColor(0xff9e9fa3);
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textHintColor;
 
 export function repairStatusIcon(status: number | null): string {
   if (status === 98) return 'server/ic_inferio_cancel';
@@ -113,7 +113,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         padding: `0 ${w(24)} ${w(12)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -123,7 +123,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
           fontSize: sp(30),
           fontWeight: 500,
           color: DARK,
-          borderBottom: `0.5px solid ${cssColor(0xfff0f0f5)}`,
+          borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
           marginBottom: w(8),
         }}
       >
@@ -134,7 +134,9 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const Divider = () => <div style={{ height: 0.5, background: cssColor(0xfff0f0f5), margin: `${w(8)} 0` }} />;
+const Divider = () => (
+  <div style={{ height: 0.5, background: AppUIConfig.colors.lineColor, margin: `${w(8)} 0` }} />
+);
 
 function Fitting({ fitting }: { fitting: RepariOrderDetailFittingModelModel | null }) {
   return (
@@ -143,7 +145,7 @@ function Fitting({ fitting }: { fitting: RepariOrderDetailFittingModelModel | nu
       style={{
         margin: `${w(12)} 0`,
         padding: `${w(8)} ${w(16)}`,
-        background: cssColor(0xfff8f8f8),
+        background: AppUIConfig.colors.searchBgColor,
         borderRadius: w(8),
       }}
     >
@@ -246,7 +248,7 @@ function sectionsOf(
       style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(20)} ${w(32)}` }}
     >
       <LoadAssetImage image={repairStatusIcon(status)} width={w(80)} height={w(80)} format="png" />
-      <div style={{ minWidth: 0, flex: 1, color: '#fff' }}>
+      <div style={{ minWidth: 0, flex: 1, color: AppUIConfig.colors.whiteColor }}>
         <div style={{ fontSize: sp(40), fontWeight: 500 }}>{repairStatusText(status)}</div>
         <div
           style={{

@@ -17,6 +17,7 @@ import {
   RepairOrderManageListPage,
   type RepairOrderManageListPageState,
 } from '../../../widget/repair_order/repair_order_manage_list_page';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** "维修单列表": six status tabs; on the store side also "新建维修单". */
 export function RepairOrderManagePage({
@@ -66,8 +67,8 @@ export function RepairOrderManagePage({
             isScrollable
             initialIndex={initial}
             onPageChanged={(index) => (current.current = index)}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
           />
         </div>
       </div>

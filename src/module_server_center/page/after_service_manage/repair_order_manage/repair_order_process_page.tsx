@@ -11,13 +11,12 @@ import { QXInput } from '../../../../common/widget/qx_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { RepairOrderRoutes } from '../../../controller/repair_order/repair_order_routes';
 
 const WAYS = ['服务中心处理', '转分公司处理', '返厂维修', '驳回'];
-const THEME = cssColor(0xfffe221a);
-const DARK = cssColor(0xff02061a);
+const THEME = AppUIConfig.colors.redColor;
+const DARK = AppUIConfig.colors.textColor;
 
 /** "处理维修单": a way of handling and an opinion; nothing is sent to the server. */
 export function RepairOrderProcessPage() {
@@ -52,7 +51,14 @@ export function RepairOrderProcessPage() {
       <div data-page="RepairOrderProcessPage" style={{ display: 'contents' }}>
         <QXAppbar title="处理维修单" isDark />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={{ margin: w(20), padding: `0 ${w(24)}`, background: '#fff', borderRadius: w(16) }}>
+          <div
+            style={{
+              margin: w(20),
+              padding: `0 ${w(24)}`,
+              background: AppUIConfig.colors.whiteColor,
+              borderRadius: w(16),
+            }}
+          >
             <div style={{ padding: `${w(28)} 0`, fontSize: sp(30), fontWeight: 500, color: DARK }}>
               请选择处理方式
             </div>
@@ -80,14 +86,21 @@ export function RepairOrderProcessPage() {
                     height: w(36),
                     borderRadius: '50%',
                     boxSizing: 'border-box',
-                    border: `${w(2)} solid ${chosen === way ? THEME : cssColor(0xffc4c4c4)}`,
+                    border: `${w(2)} solid ${chosen === way ? THEME : AppUIConfig.colors.greyC4C4C4Color}`,
                     background: chosen === way ? THEME : 'transparent',
                   }}
                 />
               </TapArea>
             ))}
           </div>
-          <div style={{ margin: `0 ${w(20)}`, padding: w(24), background: '#fff', borderRadius: w(16) }}>
+          <div
+            style={{
+              margin: `0 ${w(20)}`,
+              padding: w(24),
+              background: AppUIConfig.colors.whiteColor,
+              borderRadius: w(16),
+            }}
+          >
             <QXInput
               controller={remark}
               hint="请在此处填写处理意见（必填）"
@@ -116,7 +129,7 @@ export function RepairOrderProcessPage() {
 export function RepairOrderProcessSuccessPage() {
   const context = useOptionalPageContext();
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <div
         data-page="RepairOrderProcessSuccessPage"
         style={{

@@ -15,7 +15,7 @@ export function StoreAfterServiceManagePage() {
       <div data-page="StoreAfterServiceManagePage" style={{ display: 'contents' }}>
         <QXAppbar title="商城售后" />
         <div style={{ height: w(20) }} />
-        <div style={{ background: '#fff' }}>
+        <div style={{ background: AppUIConfig.colors.whiteColor }}>
           <ClickItem
             title="退换货单管理"
             onTap={() => void NavigatorUtils.push(context, RepairOrderRoutes.storeReturnManage)}

@@ -27,11 +27,13 @@ import type {
 import { DARK, GREY, RED } from '../../change_refund/widget/change_refund_colors';
 import { StoreReturnOrderDetailProductItem } from './widget/store_return_order_detail_product_item';
 import { returnTypeName } from './widget/store_return_order_list_item';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const card = {
   margin: `${w(20)} ${w(20)} 0`,
   padding: `${w(8)} ${w(24)}`,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
 };
 const TITLE = { fontSize: sp(26), color: GREY };
@@ -71,7 +73,12 @@ function StatusHeader({ orderReturn, order }: { orderReturn: OrderReturn; order:
   return (
     <div
       data-testid="store-return-status"
-      style={{ display: 'flex', gap: w(20), padding: `${w(20)} ${w(40)}`, color: '#fff' }}
+      style={{
+        display: 'flex',
+        gap: w(20),
+        padding: `${w(20)} ${w(40)}`,
+        color: AppUIConfig.colors.whiteColor,
+      }}
     >
       <LoadAssetImage image="server/datetime_icon" width={w(56)} height={w(56)} />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -98,7 +105,7 @@ function StatusHeader({ orderReturn, order }: { orderReturn: OrderReturn; order:
 }
 
 function ApproveCard({ orderReturn }: { orderReturn: OrderReturn }) {
-  const color = cssColor(orderReturn.auditStatus === 1 ? 0xff67b83c : 0xfff3a300);
+  const color = cssColor(orderReturn.auditStatus === 1 ? AppPalette.themeColor : AppPalette.pendingColor);
   return (
     <div data-testid="store-return-approve" style={{ ...card, padding: `${w(24)}`, fontSize: sp(26) }}>
       <div>
@@ -234,7 +241,7 @@ export function StoreRetrunOrderDetailPage({ returnNo }: { returnNo: string }) {
         bottomInset={showBar ? w(120) : 0}
         bottomView={
           showBar ? (
-            <div style={{ background: '#fff', padding: `${w(16)} ${w(32)}` }}>
+            <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(32)}` }}>
               <TesselButton
                 text="审核"
                 onTap={() => void toAuditPage()}

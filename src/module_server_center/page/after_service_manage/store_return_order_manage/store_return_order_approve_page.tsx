@@ -9,7 +9,6 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { UpgradeOrderVerifyResult } from '../../../../common/model/refund/apply_after_sale_model';
 import {
@@ -20,8 +19,9 @@ import {
 import { StoreReturnRights } from '../../../controller/after_service_manage/store_return_order_manage/store_return_review';
 import { ServerPermissionConfig } from '../../../server_permission_config';
 import { DARK, LIGHT_BG, RED } from '../../change_refund/widget/change_refund_colors';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const card = { background: '#fff', padding: `${w(28)} ${w(32)}` };
+const card = { background: AppUIConfig.colors.whiteColor, padding: `${w(28)} ${w(32)}` };
 
 function Option({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }) {
   return (
@@ -84,7 +84,7 @@ export function StoreReturnOrderApprovePage({ returnNo, orderNo }: { returnNo: s
           <QXScrollView
             physics="bouncing"
             bottomView={
-              <div style={{ background: '#fff', padding: `${w(16)} ${w(32)}` }}>
+              <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(32)}` }}>
                 <TesselButton
                   text="提交"
                   onTap={submit}
@@ -103,8 +103,8 @@ export function StoreReturnOrderApprovePage({ returnNo, orderNo }: { returnNo: s
                   alignItems: 'flex-start',
                   gap: w(12),
                   padding: `${w(20)} ${w(32)}`,
-                  background: cssColor(0x1af3a300),
-                  color: cssColor(0xffea6014),
+                  background: AppUIConfig.colors.yellowF3A300A1AColor,
+                  color: AppUIConfig.colors.labelColor,
                   fontSize: sp(26),
                   lineHeight: 1.5,
                 }}
@@ -138,7 +138,7 @@ export function StoreReturnOrderApprovePage({ returnNo, orderNo }: { returnNo: s
                 style={{
                   marginTop: w(24),
                   height: w(220),
-                  border: `1px solid ${cssColor(0xffe5e5e5)}`,
+                  border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
                   borderRadius: w(8),
                   padding: w(16),
                   boxSizing: 'border-box',

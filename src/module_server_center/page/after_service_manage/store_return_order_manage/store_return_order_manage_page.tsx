@@ -19,6 +19,7 @@ import {
 import { StoreReturnRoutes } from '../../../controller/after_service_manage/store_return_order_manage/store_return_review';
 import { StoreReturnOrderListItem } from './widget/store_return_order_list_item';
 import { auditFailed, auditSucceeded, storeReturnRowActions } from './widget/store_return_row_actions';
+import { AppPalette } from '../../../../config/app_colors';
 
 const THIN = new DividerStyle({ hide: true });
 
@@ -128,8 +129,8 @@ export function StoreReturnOrderManagePage({ defaultIndex }: { defaultIndex: num
             initialIndex={initial}
             // A tab not built yet loads itself when first shown.
             onPageChanged={(index) => void tabs.current.get(index)?.onRefresh()}
-            selectedColor={0xfffe221a}
-            unselectedColor={0xff02061a}
+            selectedColor={AppPalette.redColor}
+            unselectedColor={AppPalette.textColor}
           />
         </div>
       </div>

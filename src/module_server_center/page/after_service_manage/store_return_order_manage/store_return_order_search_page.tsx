@@ -6,7 +6,6 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../../common/widget/search_input';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import {
   StoreReturnOrderManagePresenter,
@@ -16,6 +15,8 @@ import { HotWordHistoryView } from '../../change_refund/widget/hot_word_history_
 import { LIGHT_BG } from '../../change_refund/widget/change_refund_colors';
 import { StoreReturnOrderList } from './store_return_order_manage_page';
 import { auditFailed, auditSucceeded, storeReturnRowActions } from './widget/store_return_row_actions';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The search of the store's mall returns by return number, over the app's shared search history. */
 export function StoreReturnOrderSearchPage() {
@@ -49,7 +50,7 @@ export function StoreReturnOrderSearchPage() {
               hint="退换货单号"
               height={w(64)}
               width={`calc(100vw - ${w(216)})`}
-              bgColor={0xfff5f5f5}
+              bgColor={AppPalette.lightGreyBgColor}
               borderWidth={0}
               radius={w(32)}
               onChangeCb={(text) => (presenter.searchKeyword = text)}
@@ -61,7 +62,7 @@ export function StoreReturnOrderSearchPage() {
             />
           }
           rightTitle="搜索"
-          rightTitleStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+          rightTitleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
           rightCallBack={() => {
             NavigatorUtils.unfocus();
             if (TextUtils.isEmpty(presenter.searchKeyword)) return;

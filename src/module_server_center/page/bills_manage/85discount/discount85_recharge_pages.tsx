@@ -23,6 +23,7 @@ import {
   type Discount85RechargeContract,
 } from '../../../controller/bills_manage/85discount/discount85_recharge_presenter';
 import { DEPOSIT_DETAIL_LIST_ROUTE } from './mortgage_deposit_detail_pages';
+import { AppPalette } from '../../../../config/app_colors';
 
 export const RECHARGE_RESULT_ROUTE = 'serverCenter/billmanage/85/Discount85RechargeResultPage';
 
@@ -51,7 +52,14 @@ export function Discount85RechargePage() {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="押货保证金充值" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ margin: w(20), padding: w(32), background: '#fff', borderRadius: w(16) }}>
+        <div
+          style={{
+            margin: w(20),
+            padding: w(32),
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(16),
+          }}
+        >
           <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>充值金额</div>
           <div style={{ display: 'flex', alignItems: 'center', margin: `${w(20)} 0 ${w(16)}` }}>
             <span style={{ fontSize: sp(48), fontWeight: 600, marginRight: w(12) }}>¥</span>
@@ -72,7 +80,9 @@ export function Discount85RechargePage() {
               style={{ display: 'flex', alignItems: 'center', padding: `${w(28)} 0` }}
             >
               <LoadAssetImage image={account.getIcon} width={w(48)} height={w(48)} />
-              <span style={{ flex: 1, marginLeft: w(20), fontSize: sp(28), color: cssColor(0xff02061a) }}>
+              <span
+                style={{ flex: 1, marginLeft: w(20), fontSize: sp(28), color: AppUIConfig.colors.textColor }}
+              >
                 {`${account.title}${account.subTitle}`}
               </span>
               <LoadAssetImage
@@ -113,9 +123,12 @@ export function Discount85RechargeResultPage({ result }: { result: Pay85ResultMo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const now = new Date();
-  const outlined = { bgColors: [0xffffffff, 0xffffffff], textColor: AppUIConfig.colors.redColor };
+  const outlined = {
+    bgColors: [AppPalette.whiteColor, AppPalette.whiteColor],
+    textColor: AppUIConfig.colors.redColor,
+  };
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar isHiddenLeftBtn />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: w(40) }}>
         <LoadAssetImage
@@ -131,7 +144,7 @@ export function Discount85RechargeResultPage({ result }: { result: Pay85ResultMo
             <div data-testid="recharge-money" style={{ fontSize: sp(48), fontWeight: 600, marginTop: w(24) }}>
               {`¥ ${(result.payMoney ?? 0).toFixed(2)}`}
             </div>
-            <div style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>对公代扣支付金额</div>
+            <div style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>对公代扣支付金额</div>
             {[
               ['支付流水号', result.payOrderNo ?? ''],
               ['支付方式', '对公代扣'],
@@ -143,11 +156,11 @@ export function Discount85RechargeResultPage({ result }: { result: Pay85ResultMo
                   display: 'flex',
                   justifyContent: 'space-between',
                   padding: `${w(24)} 0`,
-                  borderBottom: `0.5px solid ${cssColor(0xffe5e5e5)}`,
+                  borderBottom: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
                   fontSize: sp(28),
                 }}
               >
-                <span style={{ color: cssColor(0xff9e9fa3) }}>{label}</span>
+                <span style={{ color: AppUIConfig.colors.textHintColor }}>{label}</span>
                 <span>{value}</span>
               </div>
             ))}

@@ -10,6 +10,7 @@ import {
   type MortgageDeposit85ReconciliationContract,
 } from '../../../controller/bills_manage/85discount/mortgage_deposit85_reconciliation_presenter';
 import { QxExpandNormalScrollView } from './view/qx_expand_normal_scroll_view';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "85%押货保证金对账单": the month's statement in a table that pans both ways. */
 export function MortgageDeposit85ReconciliationPage() {
@@ -27,7 +28,7 @@ export function MortgageDeposit85ReconciliationPage() {
     return { width: frame.width - wPx(88), height: frame.height - statusBarHeight() - wPx(280) };
   });
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="85%押货保证金对账单" />
       <BillTimeChoose
         month={presenter.startMonth}
@@ -37,9 +38,9 @@ export function MortgageDeposit85ReconciliationPage() {
         style={{
           margin: `${w(20)} ${w(20)} ${w(20)}`,
           padding: w(24),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(16),
-          boxShadow: '0 0 4px rgba(0, 0, 0, 0.06)',
+          boxShadow: `0 0 4px ${AppUIConfig.colors.blackAlpha6Color}`,
         }}
       >
         <QxExpandNormalScrollView

@@ -6,7 +6,6 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   RefundDetailListPresenter,
   type RefundDetailListContract,
@@ -15,6 +14,7 @@ import type { RefundDetail85Model } from '../../../model/85discount/refund_detai
 import { SelectDateDialog } from '../../../widget/bills/select_date_dialog';
 import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
 import { TextGroupView } from './view/text_group_view';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const day = (date: Date | null, empty: string) => (date ? formatWithPattern(date, 'yyyy-MM-dd') : empty);
 
@@ -39,7 +39,7 @@ export function RefundDetailListPage() {
   );
   useEffect(() => void presenter.onRefresh(), [presenter]);
   const hasDates = presenter.startDate !== null && presenter.endDate !== null;
-  const text = { fontSize: sp(28), color: cssColor(0xff02061a) };
+  const text = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
   return (
     <BillPageFrame title="汇退明细">
       <div
@@ -48,7 +48,7 @@ export function RefundDetailListPage() {
           alignItems: 'center',
           height: w(100),
           padding: `0 ${w(32)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -23,6 +23,7 @@ import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { BillsSelectTime } from '../../../widget/bills/bill_time_choose';
 import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
 import { DARK, GREY } from '../widget/record_card';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const DEDUCTIONS_ROUTE = 'serverCenter/billsManageHomePage/billDeliveryFeeServerListPage';
 export const ADDED_FEES_ROUTE = 'serverCenter/NewsAddedServerFeeDetailPage';
@@ -145,7 +146,7 @@ function TableLine({
         alignItems: 'center',
         minHeight: w(88),
         padding: `0 ${w(32)}`,
-        borderBottom: '0.5px solid #F0F0F5',
+        borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
         fontSize: sp(28),
         color: cssColor(DARK),
       }}
@@ -171,7 +172,7 @@ export function NewsAddedServerFeeDetailPage({ month }: { month: string | null }
   useEffect(() => void presenter.getDistributionFeeAddDetail(), [presenter]);
   const rows = presenter.rows;
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="本期新增交付服务费明细" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TableLine no="序号" type="类型" amount="金额" testId="added-fee-head" />

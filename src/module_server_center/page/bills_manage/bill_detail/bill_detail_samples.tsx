@@ -4,14 +4,15 @@ import { sp, w } from '../../../../config/design_units';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
+import { AppPalette } from '../../../../config/app_colors';
 
 // The detail pages of a balance movement show fixed samples until the server has a source for them.
 
 export const SAMPLE_PRODUCT_NAME = '恒睿臻选长相思干白葡萄酒 750ml 清爽果香型 新西兰马尔堡产区';
 export const SAMPLE_PRODUCT_PICTURE = 'https://img.tessel-mall.example/store/sample_white_wine.jpg';
 
-export const GREY = 0xff9e9fa3;
-export const TEXT = 0xff02061a;
+export const GREY = AppPalette.textHintColor;
+export const TEXT = AppPalette.textColor;
 
 export const ellipsis2: CSSProperties = {
   display: '-webkit-box',
@@ -34,7 +35,7 @@ export function WhiteBlock({ children, testId }: { children: ReactNode; testId?:
     <div
       data-testid={testId}
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         padding: `${w(24)} ${w(32)}`,
         display: 'flex',
         flexDirection: 'column',

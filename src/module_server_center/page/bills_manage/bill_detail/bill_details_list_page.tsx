@@ -15,8 +15,10 @@ import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';
 import { TypesToastView } from '../../../widget/bills/types_toast_view';
 import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const BROWN = 0xff6b3a10;
+const BROWN = AppPalette.orange6B3A10Color;
 
 /** The period bar; a tap opens the date sheet. */
 export function BillDetailsDateHeadView({ text, onTap }: { text: string; onTap: () => void }) {
@@ -30,7 +32,7 @@ export function BillDetailsDateHeadView({ text, onTap }: { text: string; onTap: 
       style={{
         height: w(88),
         flexShrink: 0,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -40,7 +42,7 @@ export function BillDetailsDateHeadView({ text, onTap }: { text: string; onTap: 
     >
       <span
         data-testid="period-text"
-        style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}
+        style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}
       >
         {text}
       </span>
@@ -74,7 +76,7 @@ export function BillDetailsHeadView({
         height: w(200),
         margin: `${w(20)} ${w(20)} 0`,
         borderRadius: w(16),
-        background: `#FCE8C4 url("${ImageUtils.getAssetImage('server/huiguan_bg')}") center / cover no-repeat`,
+        background: `${AppUIConfig.colors.paleOrangeFCE8C4Color} url("${ImageUtils.getAssetImage('server/huiguan_bg')}") center / cover no-repeat`,
         padding: `0 ${w(40)}`,
         display: 'flex',
         flexDirection: 'column',

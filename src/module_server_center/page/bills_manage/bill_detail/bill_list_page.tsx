@@ -3,7 +3,6 @@ import { sp } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { QxRowTextSpaceBetween } from '../../../../common/widget/qx_row_text_space_between';
 import { BillListPagePresenter } from '../../../controller/bills_manage/bill_list_page_presenter';
 import type { BillListPageContract } from '../../../controller/bills_manage/bills_manage_contracts';
@@ -12,16 +11,19 @@ import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';
 import { TypesToastView } from '../../../widget/bills/types_toast_view';
 import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** One balance movement: its type, order, signed amount and time. Lines open nothing. */
 export function BillListItem({ model }: { model: BillListModel }) {
   return (
     <BillCard testId="bill-list-item">
-      <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}>{model.typeName}</span>
+      <span style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
+        {model.typeName}
+      </span>
       <span
-        style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}
+        style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}
       >{`订单号：${model.businessId ?? ''}`}</span>
-      <div style={{ height: 0.5, background: cssColor(0xfff0f0f5) }} />
+      <div style={{ height: 0.5, background: AppUIConfig.colors.lineColor }} />
       <QxRowTextSpaceBetween
         left="增减额度"
         right={TextUtils.moneyToStr(model.diffMoney ?? 0)}

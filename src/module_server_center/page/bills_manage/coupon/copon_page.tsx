@@ -9,7 +9,6 @@ import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bott
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { CoponPresenter, type CoponContract } from '../../../controller/copon/copon_presenter';
 import type { EleCouponModel } from '../../../model/ele_coupon_model';
@@ -107,13 +106,19 @@ export function CoponPage({ type }: { type: number }) {
       <LoadAssetImage image="home/search" width={w(40)} height={w(40)} />
     </TapArea>
   );
-  const text = { fontSize: sp(26), color: cssColor(0xff02061a) };
+  const text = { fontSize: sp(26), color: AppUIConfig.colors.textColor };
   const bold = { fontWeight: 600 };
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title={presenter.isEle ? '电子礼券清单' : '购物礼券清单'} rightWidgets={[search]} />
       <div
-        style={{ display: 'flex', height: w(88), background: '#fff', padding: `0 ${w(24)}`, flexShrink: 0 }}
+        style={{
+          display: 'flex',
+          height: w(88),
+          background: AppUIConfig.colors.whiteColor,
+          padding: `0 ${w(24)}`,
+          flexShrink: 0,
+        }}
       >
         <TapArea
           label="选择日期"

@@ -7,6 +7,7 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import { CoponPresenter, type CoponContract } from '../../../controller/copon/copon_presenter';
 import { StoreSearchHistoryView } from '../widget/store_search_history_view';
 import { CouponList } from './copon_page';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The coupons of one kind found by a card number, a member's name or a store number. */
 export function CoponSearchPage({ type, timeStamp }: { type: number; timeStamp: number }) {
@@ -34,7 +35,7 @@ export function CoponSearchPage({ type, timeStamp }: { type: number; timeStamp: 
           words={presenter.historyKeyWords}
           onWord={(word) => void presenter.searchWord(word)}
           onClear={() => presenter.clearAllKeyWord()}
-          confirm={{ message: '是否确认删除? ', title: '', sureFontColor: 0xff3773f6 }}
+          confirm={{ message: '是否确认删除? ', title: '', sureFontColor: AppPalette.linkColor }}
         />
       ) : (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: w(10) }}>

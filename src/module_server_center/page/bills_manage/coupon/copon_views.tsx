@@ -8,8 +8,10 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { eleStatusLabel, type EleCouponModel } from '../../../model/ele_coupon_model';
 import { purchaseStatusLabel, type PurchaseCouponModel } from '../../../model/purchase_coupon_model';
 import { BillCard } from '../widget/bill_page_frame';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 const medium: CSSProperties = { fontWeight: 500 };
 
 /** "￥" and two decimals; "￥" alone without an amount. */
@@ -19,8 +21,8 @@ export const couponMoney = (amount: number | null) => (amount == null ? '￥' : 
 export function CouponLine({ label, value, style }: { label: string; value: string; style?: CSSProperties }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(24), fontSize: sp(28) }}>
-      <span style={{ color: cssColor(0xff9e9fa3), flexShrink: 0 }}>{label}</span>
-      <span style={{ color: cssColor(0xff02061a), textAlign: 'right', ...style }}>{value}</span>
+      <span style={{ color: AppUIConfig.colors.textHintColor, flexShrink: 0 }}>{label}</span>
+      <span style={{ color: AppUIConfig.colors.textColor, textAlign: 'right', ...style }}>{value}</span>
     </div>
   );
 }
@@ -126,7 +128,7 @@ function SelectStatusSheet({ isMultiple, options, selectedList, onConfirm }: Sta
                 justifyContent: 'space-between',
                 padding: `0 ${w(32)}`,
                 fontSize: sp(28),
-                color: cssColor(on ? RED : 0xff333333),
+                color: cssColor(on ? RED : AppPalette.darkGreyTextColor),
                 fontWeight: on ? 500 : 400,
               }}
             >
@@ -151,7 +153,7 @@ function SelectStatusSheet({ isMultiple, options, selectedList, onConfirm }: Sta
                       width: w(36),
                       height: w(36),
                       boxSizing: 'border-box',
-                      border: `1px solid ${cssColor(0xffcccccc)}`,
+                      border: `1px solid ${AppUIConfig.colors.borderColor}`,
                       borderRadius: w(4),
                     }}
                   />

@@ -5,11 +5,12 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import type { CreditApplyRecordModel } from '../../../model/credit_apply_record_model';
 import { GREY, kindOf, RecordCard, RecordRow } from '../widget/record_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppPalette } from '../../../../config/app_colors';
 
 const STATUS: Readonly<Record<number, readonly [string, Color]>> = {
-  3: ['待审核', 0xfff3a300],
-  2: ['未通过', 0xfffe221a],
-  1: ['已通过', 0xff67b83c],
+  3: ['待审核', AppPalette.pendingColor],
+  2: ['未通过', AppPalette.redColor],
+  1: ['已通过', AppPalette.themeColor],
 };
 
 const time = (ms: number | null) => QXDateUtils.formatYMDHms6(ms);

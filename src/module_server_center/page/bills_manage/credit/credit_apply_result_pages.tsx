@@ -12,6 +12,7 @@ import {
   SummaryRow,
 } from '../widget/apply_result_views';
 import { DARK } from '../widget/record_card';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The credit application as sent, in place of its form. */
 export function CreditApplyExaminePage({
@@ -37,10 +38,10 @@ export function CreditApplyExaminePage({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          borderBottom: '0.5px solid #F0F0F5',
+          borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
         }}
       >
-        <span style={{ fontSize: sp(28), color: '#9E9FA3' }}>协议图片</span>
+        <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}>协议图片</span>
         <PictureStrip urls={imgUrls} size={86} gap={38} />
       </div>
     </ApplySummaryFrame>
@@ -70,7 +71,7 @@ export function CreditApplyStatusPage({ model }: { model: BillsManageHomeModel }
         <StatusRow label="当前信誉额度（元）" value={asGiven(model.credit)} amount />
         <StatusRow label="申请信誉额度（元）" value={asGiven(apply?.money ?? null)} amount />
       </div>
-      <div style={{ height: w(20), background: '#F0F0F2' }} />
+      <div style={{ height: w(20), background: AppUIConfig.colors.bgColor }} />
       <div style={{ padding: `${w(32)} ${w(40)} 0`, fontSize: sp(28), color: cssColor(DARK) }}>协议图片</div>
       <div style={{ padding: `${w(24)} ${w(40)} ${w(32)}` }}>
         <PictureStrip urls={apply?.protocolPic ?? ''} size={136} gap={38} />

@@ -17,6 +17,7 @@ import type { BillsManageHomeModel } from '../../../model/bills_manage_home_mode
 import { ApplyFrame, FormCard } from '../widget/apply_frame';
 import { DARK, GREY, RED } from '../widget/record_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const CREDIT_EXAMINE_ROUTE = 'serverCenter/billsManageHomePage/creditApplyExaminePage';
 
@@ -61,7 +62,7 @@ export function CreditChangeApplyPage({ model }: { model: BillsManageHomeModel }
   return (
     <ApplyFrame
       title="信誉额申请"
-      background="#F0F0F2"
+      background={AppUIConfig.colors.bgColor}
       submitting={presenter.submitting}
       onSubmit={() => void onSumit()}
     >
@@ -70,8 +71,8 @@ export function CreditChangeApplyPage({ model }: { model: BillsManageHomeModel }
           margin: `${w(20)} ${w(20)} 0`,
           height: w(188),
           borderRadius: w(16),
-          background: `#F29E0C url("${ImageUtils.getAssetImage('server/bg_3')}") center / 100% 100% no-repeat`,
-          color: '#fff',
+          background: `${AppUIConfig.colors.goldColor} url("${ImageUtils.getAssetImage('server/bg_3')}") center / 100% 100% no-repeat`,
+          color: AppUIConfig.colors.whiteColor,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -137,7 +138,7 @@ export function CreditChangeApplyPage({ model }: { model: BillsManageHomeModel }
                 style={{
                   ...box,
                   boxSizing: 'border-box',
-                  border: '1px solid #DDDDDD',
+                  border: `1px solid ${AppUIConfig.colors.lightBorderColor}`,
                   borderRadius: w(8),
                   display: 'flex',
                   alignItems: 'center',

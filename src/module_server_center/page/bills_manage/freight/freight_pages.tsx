@@ -15,6 +15,7 @@ import { TypesToastView } from '../../../widget/bills/types_toast_view';
 import { CreditRemittanceRecordItem } from '../credit/credit_remittance_record_item';
 import { BillListView, BillPageFrame } from '../widget/bill_page_frame';
 import { DARK, GREY } from '../widget/record_card';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "运费明细": the store's freight subsidies by day range and reason. */
 export function FreightSubsidyListPage() {
@@ -58,14 +59,20 @@ const QUERY_LINES = ['5%/2%', '1%', '补贴2%', '售后服务费'];
 /** "交付服务费查询": a month bar and four fee lines that have no source yet and read 0.00. */
 export function FreightDetailPage() {
   return (
-    <PageColumn background="#F0F0F2">
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="交付服务费查询" />
       <BillTimeChoose
         onMonthChanged={(month) =>
           ToastUtil.show(`当前选择时间：${formatWithPattern(month, 'yyyy-MM-dd HH:mm:ss.SSS')}`)
         }
       />
-      <div style={{ margin: `${w(20)} 0 0`, padding: `${w(24)} ${w(32)}`, background: '#fff' }}>
+      <div
+        style={{
+          margin: `${w(20)} 0 0`,
+          padding: `${w(24)} ${w(32)}`,
+          background: AppUIConfig.colors.whiteColor,
+        }}
+      >
         <div style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(DARK) }}>交付服务费</div>
         {QUERY_LINES.map((label) => (
           <div
@@ -75,7 +82,7 @@ export function FreightDetailPage() {
               justifyContent: 'space-between',
               height: w(88),
               alignItems: 'center',
-              borderBottom: '0.5px solid #F0F0F5',
+              borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
               fontSize: sp(28),
             }}
           >

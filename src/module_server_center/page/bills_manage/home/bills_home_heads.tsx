@@ -7,6 +7,7 @@ import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { fixed2, jsonNumberText, remainingText } from '../../../model/bill_money';
 import type { BillsManageHome85Model, BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { BiilsCommonItemView, BillsManageHomeItem } from './bills_manage_item';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const PANEL_HEIGHT = 400;
 // The card lies over the panel's lower part.
@@ -24,11 +25,11 @@ function Panel({ children }: { children: ReactNode }) {
         height: w(PANEL_HEIGHT),
         backgroundImage: `url("${ImageUtils.getAssetImage('server/bill_bg')}")`,
         backgroundSize: 'cover',
-        backgroundColor: '#F29E0C',
+        backgroundColor: AppUIConfig.colors.goldColor,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         boxSizing: 'border-box',
         paddingTop: w(48),
       }}
@@ -115,7 +116,7 @@ export function BillsMangeHomeHeadView({
               {panelAmount(model.balance)}
             </div>
           </div>
-          <span style={{ width: 1, height: w(64), background: 'rgba(255,255,255,0.8)' }} />
+          <span style={{ width: 1, height: w(64), background: AppUIConfig.colors.whiteAlpha80Color }} />
           <TapArea onTap={() => onItem(2)} label="押货信誉额" style={{ flex: 1, textAlign: 'center' }}>
             <div
               style={{ fontSize: sp(24), display: 'flex', justifyContent: 'center', alignItems: 'center' }}

@@ -3,9 +3,11 @@ import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const TEXT = 0xff02061a;
-const LINE = 0xfff0f0f5;
+const TEXT = AppPalette.textColor;
+const LINE = AppPalette.lineColor;
 
 /** A white card of the bills home; the entry cards keep the standard gap above them. */
 export function BillsManageHomeItem({ children, margin }: { children: ReactNode; margin?: string }) {
@@ -13,7 +15,7 @@ export function BillsManageHomeItem({ children, margin }: { children: ReactNode;
     <div
       style={{
         margin: margin ?? `${w(20)} ${w(20)} 0`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         display: 'flex',
         flexDirection: 'column',
@@ -68,7 +70,7 @@ export function BiilsCommonItemView({
       <span style={{ flex: 1 }} />
       {isShowRight && (
         <>
-          <span style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }} />
+          <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }} />
           {isShowArrow && <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />}
         </>
       )}

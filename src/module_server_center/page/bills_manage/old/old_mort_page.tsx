@@ -5,11 +5,11 @@ import type { PageContext } from '../../../../common/routes/navigator/page_conte
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { OldMortPresenter, type OldMortContract } from '../../../controller/old/old_mort_presenters';
 import { yuan2 } from '../../../model/bill_money';
 import { ServerPermissionConfig } from '../../../server_permission_config';
 import { BillPageFrame } from '../widget/bill_page_frame';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 interface OldCard {
   title: string;
@@ -53,7 +53,7 @@ export function OldMortPage({ storeCode }: { storeCode: string }) {
   useEffect(() => void presenter.getData(), [presenter]);
   const m = presenter.model;
   const amounts = [m.availableAmount, m.mortgageAmount, m.credit, m.accumulatedRemitedAmount];
-  const grey = { fontSize: sp(26), color: cssColor(0xff9e9fa3) };
+  const grey = { fontSize: sp(26), color: AppUIConfig.colors.textHintColor };
   return (
     <BillPageFrame title="押货额度(旧数据)">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(20)} ${w(20)}` }}>
@@ -67,18 +67,25 @@ export function OldMortPage({ storeCode }: { storeCode: string }) {
               padding: `${w(28)} ${w(32)}`,
               minHeight: index < 3 ? w(180) : undefined,
               boxSizing: 'border-box',
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               borderRadius: w(16),
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={{ flex: 1, fontSize: sp(28), color: cssColor(0xff02061a) }}>{card.title}</span>
+              <span style={{ flex: 1, fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
+                {card.title}
+              </span>
               <span style={grey}>查看明细</span>
               <LoadAssetImage image="ic_right_arrow" width={w(28)} height={w(28)} />
             </div>
             <div
               data-testid="old-mort-amount"
-              style={{ marginTop: w(20), fontSize: sp(44), fontWeight: 600, color: cssColor(0xff02061a) }}
+              style={{
+                marginTop: w(20),
+                fontSize: sp(44),
+                fontWeight: 600,
+                color: AppUIConfig.colors.textColor,
+              }}
             >
               {yuan2(amounts[index])}
             </div>

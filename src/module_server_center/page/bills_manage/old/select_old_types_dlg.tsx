@@ -4,10 +4,12 @@ import { showModalSheet, SheetBody, useCloseDialog } from '../../../../common/wi
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
-const TEXT = 0xff02061a;
-const LINE = `0.5px solid ${cssColor(0xffededed)}`;
+const RED = AppPalette.redColor;
+const TEXT = AppPalette.textColor;
+const LINE = `0.5px solid ${AppUIConfig.colors.dividerColor}`;
 
 /** The type or reason sheet of the old-account lists: a tap closes it and hands the line on. */
 function SelectOldTypesSheet({
@@ -94,7 +96,7 @@ export function UnSelectTimeView({ onTap }: { onTap: () => void }) {
       onTap={onTap}
       style={{
         height: w(80),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

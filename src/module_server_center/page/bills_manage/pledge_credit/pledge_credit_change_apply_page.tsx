@@ -13,6 +13,7 @@ import { fixed2 } from '../../../model/bill_money';
 import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { ApplyFrame, FormCard } from '../widget/apply_frame';
 import { DARK, GREY, RED } from '../widget/record_card';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const PLEDGE_EXAMINE_ROUTE = 'serverCenter/billsManageHomePage/billPledgeCreditExaminePage';
 const REASON_MAX = 120;
@@ -22,7 +23,7 @@ function StoreLine({ label, gap, value }: { label: string; gap: number; value: s
     <div
       style={{
         fontSize: sp(28),
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         overflow: 'hidden',
         display: '-webkit-box',
         WebkitLineClamp: 2,
@@ -77,7 +78,7 @@ export function PledgeCreditChangeApplyPage({ model }: { model: BillsManageHomeM
   return (
     <ApplyFrame
       title="押货额度调整申请"
-      background="#F0F0F2"
+      background={AppUIConfig.colors.bgColor}
       submitting={presenter.submitting}
       onSubmit={() => void addMortgageAmountMaxRemitApply()}
     >
@@ -88,7 +89,7 @@ export function PledgeCreditChangeApplyPage({ model }: { model: BillsManageHomeM
           boxSizing: 'border-box',
           padding: `0 ${w(40)}`,
           borderRadius: w(16),
-          background: `#F29E0C url("${ImageUtils.getAssetImage('server/bg_2')}") center / cover no-repeat`,
+          background: `${AppUIConfig.colors.goldColor} url("${ImageUtils.getAssetImage('server/bg_2')}") center / cover no-repeat`,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
@@ -107,7 +108,7 @@ export function PledgeCreditChangeApplyPage({ model }: { model: BillsManageHomeM
             marginTop: w(24),
             display: 'flex',
             alignItems: 'center',
-            borderBottom: '0.5px solid #F0F0F5',
+            borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
             fontSize: sp(56),
             fontWeight: 500,
             color: cssColor(DARK),
@@ -118,7 +119,7 @@ export function PledgeCreditChangeApplyPage({ model }: { model: BillsManageHomeM
             controller={presenter.amountController}
             keyboardType="decimal"
             hint="请输入调整后的额度"
-            hintStyle={{ color: cssColor(0xffcccccc), fontSize: sp(40) }}
+            hintStyle={{ color: AppUIConfig.colors.borderColor, fontSize: sp(40) }}
             inputTextStyle={{ color: cssColor(DARK), fontSize: sp(56), fontWeight: 500 }}
             ariaLabel="申请调整额度"
           />
@@ -132,7 +133,7 @@ export function PledgeCreditChangeApplyPage({ model }: { model: BillsManageHomeM
             height: w(266),
             boxSizing: 'border-box',
             padding: w(16),
-            border: '1px solid #F0F0F5',
+            border: `1px solid ${AppUIConfig.colors.lineColor}`,
             borderRadius: w(16),
             display: 'flex',
             flexDirection: 'column',

@@ -3,11 +3,12 @@ import type { Color } from '../../../../common/widget/widget_style';
 import { jsonNumberText, yuan2 } from '../../../model/bill_money';
 import type { PledgeCreditChangeListModel } from '../../../model/credit_apply_record_model';
 import { kindOf, RecordCard, RecordRow } from '../widget/record_card';
+import { AppPalette } from '../../../../config/app_colors';
 
 const STATUS: Readonly<Record<number, readonly [string, Color]>> = {
-  3: ['待审核', 0xfff3a300],
-  2: ['审核不通过', 0xffc91c23],
-  1: ['已调整', 0xff67b83c],
+  3: ['待审核', AppPalette.pendingColor],
+  2: ['审核不通过', AppPalette.redC91C23Color],
+  1: ['已调整', AppPalette.themeColor],
 };
 
 /** "¥" and the number as the answer gave it; nothing gives ¥0.00. */

@@ -3,6 +3,7 @@ import { sp, w } from '../../../../config/design_units';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../../common/widget/qx_scroll_view';
 import { PageColumn } from '../../../../common/widget/page_column';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The red pill of the application and summary pages. */
 export function PillButton({
@@ -26,8 +27,8 @@ export function PillButton({
         height: w(80),
         border: 'none',
         borderRadius: w(40),
-        background: '#FE221A',
-        color: '#fff',
+        background: AppUIConfig.colors.redColor,
+        color: AppUIConfig.colors.whiteColor,
         fontSize: sp(36),
         cursor: 'pointer',
       }}
@@ -60,7 +61,7 @@ export function ApplyFrame({
             style={{
               height: w(128),
               padding: `0 ${w(40)}`,
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               display: 'flex',
               alignItems: 'center',
             }}
@@ -84,7 +85,7 @@ export function FormCard({ children, height }: { children: ReactNode; height?: n
         padding: w(32),
         minHeight: height ? w(height) : undefined,
         boxSizing: 'border-box',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >

@@ -13,6 +13,7 @@ import { CommonItemView } from '../../../../common/widget/common_item_view';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { PillButton } from './apply_frame';
 import { AMBER, DARK, GREY, RED } from './record_card';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** A summary row: grey label, the value on the right, red for amounts. */
 export function SummaryRow({
@@ -75,7 +76,7 @@ export function ApplySummaryFrame({
     NavigatorUtils.goBack(context);
   };
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="" isHiddenLeftBtn />
       <QXScrollView
         bottomView={
@@ -110,8 +111,8 @@ export function StatusHead({ status, line, time }: { status: string; line: strin
         minHeight: w(162),
         boxSizing: 'border-box',
         padding: `${w(28)} ${w(52)} ${w(20)} 0`,
-        background: 'linear-gradient(to right, #F9C21E, #F9C21E, #FFAA0D)',
-        color: '#fff',
+        background: `linear-gradient(to right, ${AppUIConfig.colors.yellowF9C21EColor}, ${AppUIConfig.colors.yellowF9C21EColor}, ${AppUIConfig.colors.orangeFFAA0DColor})`,
+        color: AppUIConfig.colors.whiteColor,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', paddingLeft: w(54) }}>
@@ -120,8 +121,8 @@ export function StatusHead({ status, line, time }: { status: string; line: strin
             width: w(48),
             height: w(48),
             borderRadius: '50%',
-            background: '#fff',
-            color: '#FFAA0D',
+            background: AppUIConfig.colors.whiteColor,
+            color: AppUIConfig.colors.orangeFFAA0DColor,
             fontSize: sp(36),
             display: 'flex',
             alignItems: 'center',
@@ -196,7 +197,7 @@ export function StatusRow({
 /** A status page: the normal title bar over the head and its body. */
 export function StatusFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title={title} />
       <QXScrollView>{children}</QXScrollView>
     </PageColumn>

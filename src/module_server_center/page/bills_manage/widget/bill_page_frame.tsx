@@ -10,9 +10,10 @@ import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import type { TextStyle } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The title bar colour of the bill lists. */
-export const BILL_ORANGE = 0xfff29e0c;
+export const BILL_ORANGE = AppPalette.goldColor;
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 
@@ -44,7 +45,7 @@ export function BillPageFrame({
     >
       <span
         style={{
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(28),
           maxWidth: w(150),
           whiteSpace: 'nowrap',
@@ -138,7 +139,7 @@ export function BillCard({ children, testId }: { children: ReactNode; testId?: s
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         padding: `${w(24)} ${w(32)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         display: 'flex',
         flexDirection: 'column',

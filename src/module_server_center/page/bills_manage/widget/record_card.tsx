@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { cssColor, type Color } from '../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
-export const GREY = 0xff9e9fa3;
-export const DARK = 0xff02061a;
-export const AMBER = 0xfff3a300;
-export const RED = 0xfffe221a;
+export const GREY = AppPalette.textHintColor;
+export const DARK = AppPalette.textColor;
+export const AMBER = AppPalette.pendingColor;
+export const RED = AppPalette.redColor;
 
 /** "申请调整" for the store's own application (source 1), "评估调整" for an assessment. */
 export const kindOf = (source: number | null): string => (source === 1 ? '申请调整' : '评估调整');
@@ -62,7 +64,7 @@ export function RecordCard({
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         padding: `0 ${w(32)} ${w(32)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -72,7 +74,7 @@ export function RecordCard({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          borderBottom: `0.5px solid ${cssColor(0xfff0f0f5)}`,
+          borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
         }}
       >
         <span style={{ fontSize: sp(32), fontWeight: 500, color: cssColor(DARK) }}>{kind}</span>

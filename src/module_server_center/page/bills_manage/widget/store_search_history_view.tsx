@@ -4,7 +4,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The history body of a bill search page: the heading, the clear icon and the words as chips. */
 export function StoreSearchHistoryView({
@@ -32,7 +32,7 @@ export function StoreSearchHistoryView({
   return (
     <div style={{ padding: `${w(30)} ${w(32)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(48) }}>
-        <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}>
+        <span style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
           {words.length > 0 ? '搜索历史' : '暂无搜索历史'}
         </span>
         {words.length > 0 && (
@@ -54,12 +54,12 @@ export function StoreSearchHistoryView({
                 width: w(48 + text.length * (24 + 3)),
                 maxWidth: '100%',
                 borderRadius: w(24),
-                background: '#fff',
+                background: AppUIConfig.colors.whiteColor,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: sp(24),
-                color: cssColor(0xff02061a),
+                color: AppUIConfig.colors.textColor,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

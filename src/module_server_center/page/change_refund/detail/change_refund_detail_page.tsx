@@ -28,11 +28,12 @@ import { popConfirm } from '../../escort/view/escort_dialogs';
 import { CopyMark } from '../add_change_refund_success_page';
 import { ChangeRefundProductBlock } from '../widget/change_refund_product_item';
 import { DARK, GREY, LINE, RED } from '../widget/change_refund_colors';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const card = {
   margin: `${w(20)} ${w(20)} 0`,
   padding: `${w(8)} ${w(24)}`,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
 };
 const row = {
@@ -73,7 +74,7 @@ function StatusSection({ model }: { model: ChangeRefundDetailModel }) {
       style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(20)} ${w(40)}` }}
     >
       <LoadAssetImage image={model.statusIconPath} width={w(80)} height={w(80)} />
-      <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+      <div style={{ flex: 1, minWidth: 0, color: AppUIConfig.colors.whiteColor }}>
         <div style={{ fontSize: sp(36), fontWeight: 500 }}>{TextUtils.getNonStr(model.orderStatusMsg)}</div>
         <div
           style={{
@@ -274,7 +275,7 @@ export function ChangeRefundDetailPage({ orderId }: { orderId: string | null }) 
         display: 'flex',
         justifyContent: 'flex-end',
         padding: `${w(16)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderTop: LINE,
         borderBottom: LINE,
       }}
@@ -292,8 +293,8 @@ export function ChangeRefundDetailPage({ orderId }: { orderId: string | null }) 
           alignItems: 'center',
           fontSize: sp(28),
           border: `1px solid ${action.filled ? RED : GREY}`,
-          background: action.filled ? RED : '#fff',
-          color: action.filled ? '#fff' : DARK,
+          background: action.filled ? RED : AppUIConfig.colors.whiteColor,
+          color: action.filled ? AppUIConfig.colors.whiteColor : DARK,
           cursor: 'pointer',
         }}
       >

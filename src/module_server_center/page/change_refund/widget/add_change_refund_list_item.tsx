@@ -11,6 +11,8 @@ import { TextEditingController } from '../../../../common/widget/text_editing_co
 import type { ChangeRefundProductModel } from '../../../model/change_refund_item_model';
 import { escortDeleteAction } from '../../escort/view/escort_delete_action';
 import { DARK, GREY, RED } from './change_refund_colors';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The picture, name, information line, price, stock and the quantity counter bounded by the stock. */
 export function ChangeRefundLineView({
@@ -29,7 +31,7 @@ export function ChangeRefundLineView({
     <div
       data-testid="change-refund-line"
       data-code={line.productCode ?? ''}
-      style={{ display: 'flex', gap: w(20), padding: w(24), background: '#fff' }}
+      style={{ display: 'flex', gap: w(20), padding: w(24), background: AppUIConfig.colors.whiteColor }}
     >
       <QXNetworkImageWidget url={line.productPic} width={w(160)} height={w(160)} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
@@ -106,7 +108,7 @@ export function AddChangeRefundListItem({
         textAlign="right"
         maxLength={50}
         hideDivider
-        bgColor={0xffffffff}
+        bgColor={AppPalette.whiteColor}
         padding={`0 ${w(24)} ${w(16)}`}
         onChanged={(value) => {
           line.productRemarks = value;

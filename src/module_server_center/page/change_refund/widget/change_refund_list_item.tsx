@@ -11,6 +11,8 @@ import {
   type ChangeRefundListModel,
 } from '../../../model/change_refund_item_model';
 import { DARK, GREY, LINE, RED } from './change_refund_colors';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The status strip of a row: its tip, and its colour (text and border) and light background. */
 export function changeRefundStrip(row: ChangeRefundListModel): {
@@ -22,19 +24,35 @@ export function changeRefundStrip(row: ChangeRefundListModel): {
   const described = (fallback: string) => (desc !== null && desc !== '' ? desc : fallback);
   switch (row.status) {
     case ChangeRefundStatus.pending:
-      return { tip: described('请等待公司审核'), color: 0xfff3a300, background: 0x15f3a300 };
+      return {
+        tip: described('请等待公司审核'),
+        color: AppPalette.pendingColor,
+        background: AppPalette.yellowF3A300A15Color,
+      };
     case ChangeRefundStatus.waitReturn:
       return {
         tip: `请于${deadlineText(row.returnTimerDeadline)}前退回货品`,
-        color: 0xfffe221a,
-        background: 0x15fe221a,
+        color: AppPalette.redColor,
+        background: AppPalette.redFE221AA15Color,
       };
     case ChangeRefundStatus.waitCheck:
-      return { tip: described('请等待公司验货'), color: 0xfff3a300, background: 0x15f3a300 };
+      return {
+        tip: described('请等待公司验货'),
+        color: AppPalette.pendingColor,
+        background: AppPalette.yellowF3A300A15Color,
+      };
     case ChangeRefundStatus.completed:
-      return { tip: described('已完成押货退货'), color: 0xff67b83c, background: 0x1567b83c };
+      return {
+        tip: described('已完成押货退货'),
+        color: AppPalette.themeColor,
+        background: AppPalette.green67B83CA15Color,
+      };
     case ChangeRefundStatus.cancelled:
-      return { tip: described('审核不通过或者验货不通过'), color: 0xff9e9fa3, background: 0x15999999 };
+      return {
+        tip: described('审核不通过或者验货不通过'),
+        color: AppPalette.textHintColor,
+        background: AppPalette.grey999999A15Color,
+      };
   }
 }
 
@@ -60,8 +78,8 @@ const pill = (filled: boolean, outline: string): CSSProperties => ({
   alignItems: 'center',
   fontSize: sp(26),
   border: `1px solid ${filled ? RED : outline}`,
-  background: filled ? RED : '#fff',
-  color: filled ? '#fff' : outline === RED ? RED : DARK,
+  background: filled ? RED : AppUIConfig.colors.whiteColor,
+  color: filled ? AppUIConfig.colors.whiteColor : outline === RED ? RED : DARK,
 });
 
 function Products({ row }: { row: ChangeRefundListModel }) {
@@ -150,7 +168,12 @@ export function ChangeRefundListItem({
     <TapArea
       onTap={() => onTap(row)}
       testId="change-refund-row"
-      style={{ margin: `${w(20)} ${w(20)} 0`, padding: `${w(24)}`, background: '#fff', borderRadius: w(16) }}
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        padding: `${w(24)}`,
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
     >
       <div
         data-sn={row.orderSn ?? ''}

@@ -4,7 +4,7 @@ import { useAppState } from '../../../../common/redux/use_app_state';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The shared search history ("hotWords", newest first) of the return and damage/shortage searches. */
 export function HotWordHistoryView({
@@ -25,8 +25,10 @@ export function HotWordHistoryView({
   return (
     <div data-testid="hot-word-history" style={{ padding: `${w(30)} ${w(32)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(0xff02061a) }}>搜索历史</span>
-        <TapArea onTap={askClear} style={{ fontSize: sp(26), color: cssColor(0xff9e9fa3) }}>
+        <span style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
+          搜索历史
+        </span>
+        <TapArea onTap={askClear} style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>
           清除历史
         </TapArea>
       </div>
@@ -39,9 +41,9 @@ export function HotWordHistoryView({
             style={{
               padding: `${w(8)} ${w(24)}`,
               borderRadius: w(24),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               fontSize: sp(24),
-              color: cssColor(0xff02061a),
+              color: AppUIConfig.colors.textColor,
               maxWidth: '100%',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -8,6 +8,8 @@ import {
 } from '../../../../common/widget/text_editing_controller';
 import { QxStartChooseView } from '../../../../common/widget/qx_start_choose_view';
 import { roleText, type RoleModel } from '../../../model/clerk_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ClerkViewProps {
   accountController: TextEditingController;
@@ -46,10 +48,10 @@ function SwitchRow({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        borderBottom: '0.5px solid #ededed',
+        borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
       }}
     >
-      <span style={{ fontSize: sp(28), color: '#02061a' }}>{title}</span>
+      <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>{title}</span>
       <Switch checked={checked} onChange={(value) => onChange?.(value)} aria-label={title} />
     </div>
   );
@@ -57,16 +59,20 @@ function SwitchRow({
 
 /** The clerk form: basic data, the two login switches, the role and login-port choosers. */
 export function ClerkView(props: ClerkViewProps) {
-  const field = { leftTitleWidth: w(200), padding: `${w(28)} ${w(24)}`, bgColor: 0xffffffff } as const;
+  const field = {
+    leftTitleWidth: w(200),
+    padding: `${w(28)} ${w(24)}`,
+    bgColor: AppPalette.whiteColor,
+  } as const;
   return (
     <div>
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: AppUIConfig.colors.whiteColor }}>
         <div
           style={{
             padding: `${w(24)} ${w(24)} ${w(8)}`,
             fontSize: sp(30),
             fontWeight: 500,
-            color: '#02061a',
+            color: AppUIConfig.colors.textColor,
           }}
         >
           基本信息
@@ -118,7 +124,13 @@ export function ClerkView(props: ClerkViewProps) {
           hideDivider
         />
       </div>
-      <div style={{ background: '#fff', marginTop: w(20), padding: `0 ${w(24)} ${w(20)}` }}>
+      <div
+        style={{
+          background: AppUIConfig.colors.whiteColor,
+          marginTop: w(20),
+          padding: `0 ${w(24)} ${w(20)}`,
+        }}
+      >
         <SwitchRow
           title="服务中心登录"
           checked={props.isServiceLogin}

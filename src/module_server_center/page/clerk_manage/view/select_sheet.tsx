@@ -5,6 +5,7 @@ import { showModalSheet, SheetBody, useCloseDialog } from '../../../../common/wi
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LOGIN_CHANNELS, type RoleModel } from '../../../model/clerk_model';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 interface Row {
   key: string;
@@ -40,12 +41,12 @@ function SelectSheet({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          borderBottom: '0.5px solid #ededed',
+          borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
         }}
       >
-        {bar('取消', () => close(), '#9e9fa3')}
-        <span style={{ fontSize: sp(32), fontWeight: 500, color: '#02061a' }}>请选择</span>
-        {bar('确认', onConfirm, '#FE221A')}
+        {bar('取消', () => close(), AppUIConfig.colors.textHintColor)}
+        <span style={{ fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor }}>请选择</span>
+        {bar('确认', onConfirm, AppUIConfig.colors.redColor)}
       </div>
       <div style={{ maxHeight: '50vh', overflowY: 'auto' }}>
         {rows.map((row) => (
@@ -62,9 +63,9 @@ function SelectSheet({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
-              borderBottom: '0.5px solid #f0f0f5',
+              borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
               fontSize: sp(28),
-              color: '#02061a',
+              color: AppUIConfig.colors.textColor,
               cursor: 'pointer',
             }}
           >

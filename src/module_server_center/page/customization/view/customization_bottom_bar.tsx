@@ -38,8 +38,8 @@ export function CustomizationBottomBar({
         display: 'flex',
         alignItems: 'center',
         padding: `${w(16)} ${w(24)}`,
-        borderTop: `0.5px solid ${cssColor(0xffededed)}`,
-        background: '#fff',
+        borderTop: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
+        background: AppUIConfig.colors.whiteColor,
         flexShrink: 0,
       }}
     >

@@ -40,7 +40,7 @@ export function MortgageCustomizationChildItem({
       style={{
         margin: `${w(16)} ${w(24)} 0`,
         padding: w(24),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(12),
         display: 'flex',
         flexDirection: 'column',

@@ -158,7 +158,7 @@ function CartSheet(props: MortgageCustomizationCartDialogProps) {
         height: '70%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderTopLeftRadius: w(16),
         borderTopRightRadius: w(16),
         overflow: 'hidden',
@@ -171,7 +171,7 @@ function CartSheet(props: MortgageCustomizationCartDialogProps) {
         onClose={() => close()}
         titleWeight={500}
         titleColor={AppUIConfig.colors.textColor}
-        style={{ flexShrink: 0, borderBottom: '0.5px solid #EEEEEE' }}
+        style={{ flexShrink: 0, borderBottom: `0.5px solid ${AppUIConfig.colors.lightDividerColor}` }}
       />
       <MortgageCustomizationCartDialog {...props} />
     </div>

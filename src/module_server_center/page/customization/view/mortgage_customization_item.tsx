@@ -5,6 +5,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { QXBorderButton } from '../../../../common/widget/qx_border_button';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { MortgageCustomizationProductModel } from '../../../model/mortgage_customization_model';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface MortgageCustomizationItemProps {
   product: MortgageCustomizationProductModel | null;
@@ -19,14 +20,18 @@ export function MortgageCustomizationItem({ product, onTap }: MortgageCustomizat
   if (!product) return null;
   const stock = product.currentStock;
   return (
-    <div data-testid="customization-row" data-code={product.productCode ?? ''} style={{ background: '#fff' }}>
+    <div
+      data-testid="customization-row"
+      data-code={product.productCode ?? ''}
+      style={{ background: AppUIConfig.colors.whiteColor }}
+    >
       <div style={{ display: 'flex', padding: w(24), gap: w(20) }}>
         <LoadImage
           url={product.picUrl}
           width={w(180)}
           height={w(180)}
           borderRadius={w(8)}
-          bgColor={0xfff0f0f2}
+          bgColor={AppPalette.bgColor}
           holderImg="state/ic_empty"
         />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -62,7 +67,7 @@ export function MortgageCustomizationItem({ product, onTap }: MortgageCustomizat
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
               <QXBorderButton
                 text="押货下单"
-                color={0xffffffff}
+                color={AppPalette.whiteColor}
                 borderColor={AppUIConfig.colors.deepRedColor}
                 style={{ fontSize: sp(26), color: cssColor(AppUIConfig.colors.deepRedColor) }}
                 onTap={onTap}
@@ -71,7 +76,11 @@ export function MortgageCustomizationItem({ product, onTap }: MortgageCustomizat
           )}
         </div>
       </div>
-      {onTap && <div style={{ height: 0.5, margin: `0 ${w(24)}`, background: '#EEEEEE' }} />}
+      {onTap && (
+        <div
+          style={{ height: 0.5, margin: `0 ${w(24)}`, background: AppUIConfig.colors.lightDividerColor }}
+        />
+      )}
     </div>
   );
 }

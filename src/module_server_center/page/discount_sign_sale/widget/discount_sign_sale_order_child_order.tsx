@@ -4,11 +4,12 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type {
   DiscountSignSaleChildOrderModel,
   DiscountSignSaleProductModel,
 } from '../../../model/discount_sign_sale_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const ORDINALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
 
@@ -18,10 +19,16 @@ export function stageHeading(position: number, orderTime: Date | null): string {
 }
 
 function productItemBuild(product: DiscountSignSaleProductModel) {
-  const grey = { fontSize: 12, color: cssColor(0xff9e9fa3) };
+  const grey = { fontSize: 12, color: AppUIConfig.colors.textHintColor };
   return (
     <div data-testid="stage-product" style={{ display: 'flex', padding: `${w(20)} 0` }}>
-      <LoadImage url={product.picture} size={w(160)} borderRadius={w(8)} bgColor={0xfff0f0f2} fit="cover" />
+      <LoadImage
+        url={product.picture}
+        size={w(160)}
+        borderRadius={w(8)}
+        bgColor={AppPalette.bgColor}
+        fit="cover"
+      />
       <div style={{ flex: 1, marginLeft: w(20), display: 'flex', flexDirection: 'column', gap: w(6) }}>
         <div
           style={{
@@ -58,7 +65,12 @@ export function DiscountSignSaleOrderChildOrder({
   return (
     <div
       data-testid="stage-order"
-      style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, padding: w(24) }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(24),
+      }}
     >
       <div
         style={{
@@ -66,7 +78,7 @@ export function DiscountSignSaleOrderChildOrder({
           alignItems: 'center',
           gap: w(12),
           paddingBottom: w(16),
-          borderBottom: `1px solid ${cssColor(0xffededed)}`,
+          borderBottom: `1px solid ${AppUIConfig.colors.dividerColor}`,
         }}
       >
         <LoadAssetImage

@@ -5,6 +5,8 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { signStatusLabel, type DiscountSignSaleOrdersModel } from '../../../model/discount_sign_sale_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const day = (d: Date | null) => (d ? QXDateUtils.formatYMD2(d) : '');
 
@@ -24,7 +26,7 @@ export function DiscountSignSaleOrdersItem({
   onAction: (code: number) => void;
 }) {
   const status = signStatusLabel(entry.signStatus);
-  const grey = cssColor(0xff9e9fa3);
+  const grey = AppUIConfig.colors.textHintColor;
   const code = entry.signStatus;
   const small = { fontSize: sp(24), color: grey };
   return (
@@ -35,7 +37,12 @@ export function DiscountSignSaleOrdersItem({
       tabIndex={0}
       onKeyDown={pressOnKey}
       onClick={onTap}
-      style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, padding: w(24) }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        margin: `${w(20)} ${w(24)} 0`,
+        padding: w(24),
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}>
         <span
@@ -65,24 +72,31 @@ export function DiscountSignSaleOrdersItem({
           width={w(280)}
           height={w(148)}
           borderRadius={w(8)}
-          bgColor={0xfff0f0f2}
+          bgColor={AppPalette.bgColor}
           fit="cover"
         />
         <div style={{ flex: 1, marginLeft: w(20), display: 'flex', flexDirection: 'column', gap: w(8) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8), ...small }}>
             <span>签约进度:</span>
-            <div style={{ flex: 1, height: w(12), borderRadius: w(6), background: cssColor(0xffededed) }}>
+            <div
+              style={{
+                flex: 1,
+                height: w(12),
+                borderRadius: w(6),
+                background: AppUIConfig.colors.dividerColor,
+              }}
+            >
               <div
                 data-testid="sign-progress"
                 style={{
                   width: `${signProgress(entry.currentStage, entry.totalStage) * 100}%`,
                   height: '100%',
                   borderRadius: w(6),
-                  background: cssColor(0xfffe221a),
+                  background: AppUIConfig.colors.redColor,
                 }}
               />
             </div>
-            <span style={{ fontWeight: 700, fontSize: 14, color: cssColor(0xff02061a) }}>
+            <span style={{ fontWeight: 700, fontSize: 14, color: AppUIConfig.colors.textColor }}>
               {entry.currentStage ?? ''}
             </span>
             <span style={{ fontSize: 12 }}>/{entry.totalStage ?? ''}</span>
@@ -107,7 +121,7 @@ export function DiscountSignSaleOrdersItem({
                     label="取消"
                     onTap={() => onAction(1)}
                     style={{
-                      border: `1px solid ${cssColor(0xffcccccc)}`,
+                      border: `1px solid ${AppUIConfig.colors.borderColor}`,
                       borderRadius: w(28),
                       padding: `${w(6)} ${w(24)}`,
                       fontSize: sp(24),
@@ -119,8 +133,8 @@ export function DiscountSignSaleOrdersItem({
                     label="去支付"
                     onTap={() => onAction(3)}
                     style={{
-                      background: cssColor(0xfffe221a),
-                      color: '#fff',
+                      background: AppUIConfig.colors.redColor,
+                      color: AppUIConfig.colors.whiteColor,
                       borderRadius: w(28),
                       padding: `${w(6)} ${w(24)}`,
                       fontSize: sp(24),

@@ -88,7 +88,7 @@ export function EscortOrderListItemView({
     <div
       data-testid="escort-product-row"
       data-code={product.productCode ?? ''}
-      style={{ display: 'flex', padding: w(24), background: '#fff', gap: w(20) }}
+      style={{ display: 'flex', padding: w(24), background: AppUIConfig.colors.whiteColor, gap: w(20) }}
     >
       <QXNetworkImageWidget url={product.productPic} width={w(210)} height={w(210)} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>

@@ -63,7 +63,7 @@ export function EscortOrderShoppingCartView({
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderTopLeftRadius: w(16),
           borderTopRightRadius: w(16),
           overflow: 'hidden',
@@ -76,7 +76,7 @@ export function EscortOrderShoppingCartView({
           titleColor={AppUIConfig.colors.textColor}
           style={{ flexShrink: 0 }}
         />
-        <div style={{ height: 0.5, background: '#EEEEEE', flexShrink: 0 }} />
+        <div style={{ height: 0.5, background: AppUIConfig.colors.lightDividerColor, flexShrink: 0 }} />
         <div style={{ flex: 1, minHeight: 0 }}>
           <RefreshView
             itemCount={cart.length}

@@ -4,6 +4,7 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface EscortSearchAppbarProps {
   hint: string;
@@ -24,7 +25,7 @@ export function EscortSearchAppbar({ hint, onChanged, onComplete, onSearch }: Es
           hint={hint}
           height={w(72)}
           width={`calc(100vw - ${w(216)})`}
-          bgColor={0xfff5f5f5}
+          bgColor={AppPalette.lightGreyBgColor}
           borderWidth={0}
           onChangeCb={onChanged}
           onComplete={onComplete}

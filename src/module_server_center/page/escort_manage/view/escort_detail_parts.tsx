@@ -3,21 +3,26 @@ import { sp, w } from '../../../../config/design_units';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { DeliveryRecordList } from '../../../model/escort_manage/escort_detail_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-export const DARK = cssColor(0xff02061a);
-export const GREY = cssColor(0xff9e9fa3);
-export const AMBER = '#F3A300';
-export const RED = '#FE221A';
-export const LINE = `1px solid ${cssColor(0xfff0f0f5)}`;
+export const DARK = AppUIConfig.colors.textColor;
+export const GREY = AppUIConfig.colors.textHintColor;
+export const AMBER = AppUIConfig.colors.pendingColor;
+export const RED = AppUIConfig.colors.redColor;
+export const LINE = `1px solid ${AppUIConfig.colors.lineColor}`;
 
 /** A white card with rounded corners. */
 export function Card({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
     <div
       data-testid={testId}
-      style={{ margin: `${w(20)} ${w(20)} 0`, padding: w(24), background: '#fff', borderRadius: w(16) }}
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        padding: w(24),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
     >
       {children}
     </div>
@@ -49,7 +54,10 @@ export function EntryRow({ title, onTap }: { title: string; onTap: () => void })
 /** The status row over the header picture. */
 export function StatusHead({ text, children }: { text: string; children?: ReactNode }) {
   return (
-    <div data-testid="escort-status" style={{ padding: `${w(24)} ${w(32)} 0`, color: '#fff' }}>
+    <div
+      data-testid="escort-status"
+      style={{ padding: `${w(24)} ${w(32)} 0`, color: AppUIConfig.colors.whiteColor }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <LoadAssetImage image="server/ic_order_wait_send" width={w(48)} height={w(48)} />
         <span style={{ marginLeft: w(12), fontSize: sp(32) }}>{text}</span>
@@ -78,7 +86,7 @@ export function RecordCard({
         position: 'relative',
         margin: `0 ${w(10)}`,
         height: w(212),
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         overflow: 'hidden',
         borderRadius: w(16),
       }}

@@ -14,6 +14,8 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { escortPayment } from '../../../../module_shop/model/pay/pay85_discount_order_model';
 import { EscortOrder } from '../../../model/escort_manage_list_model';
 import { DARK, GREY, LINE, RED } from './escort_detail_parts';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 export const ESCORT_LOGISTICS_ROUTE = 'serverCenter/EscortLogisticskPage';
 const PAY_ROUTE = '/pay/pay85DiscountPage';
@@ -151,7 +153,7 @@ export function EscortManageListItemView({
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         padding: `0 ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -198,11 +200,17 @@ export function EscortManageListItemView({
             <QXBorderButton
               key={button}
               text={button}
-              color={button === '去付款' ? 0xfffe221a : 'transparent'}
-              borderColor={button === '取消' ? 0xffcccccc : button === '去付款' ? undefined : 0xfffe221a}
+              color={button === '去付款' ? AppPalette.redColor : 'transparent'}
+              borderColor={
+                button === '取消'
+                  ? AppPalette.borderColor
+                  : button === '去付款'
+                    ? undefined
+                    : AppPalette.redColor
+              }
               style={{
                 fontSize: sp(26),
-                color: button === '去付款' ? '#fff' : button === '取消' ? GREY : RED,
+                color: button === '去付款' ? AppUIConfig.colors.whiteColor : button === '取消' ? GREY : RED,
               }}
               constraints={{ minWidth: w(140) }}
               onTap={() => act(button)}

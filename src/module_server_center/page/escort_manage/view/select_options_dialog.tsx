@@ -4,6 +4,7 @@ import { SheetBody, useCloseDialog } from '../../../../common/widget/dialog/bott
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** Told the tapped option's number (1-based), its text and whether it was ticked. */
 export type SelectOptionsCallback = (option: number, text: string, wasSelected: boolean) => void;
@@ -30,7 +31,7 @@ export function SelectOptionsDialog({
           height: w(536),
           display: 'flex',
           flexDirection: 'column',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           overflow: 'hidden',
         }}
       >
@@ -42,13 +43,15 @@ export function SelectOptionsDialog({
             alignItems: 'center',
             justifyContent: 'space-between',
             padding: `0 ${w(32)}`,
-            borderBottom: '1px solid #DDDDDD',
+            borderBottom: `1px solid ${AppUIConfig.colors.lightBorderColor}`,
           }}
         >
           <TapArea onTap={close} label="关闭">
             <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
           </TapArea>
-          <span style={{ fontSize: sp(32), fontWeight: 500, color: '#333333' }}>请选择</span>
+          <span style={{ fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.darkGreyTextColor }}>
+            请选择
+          </span>
           <span style={{ width: w(48) }} />
         </div>
         <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -69,14 +72,14 @@ export function SelectOptionsDialog({
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'space-between',
-                  borderBottom: '0.5px solid #EDEDED',
+                  borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
                 }}
               >
                 <span
                   data-selected={ticked}
                   style={{
                     fontSize: sp(30),
-                    color: ticked ? '#CC0621' : '#333333',
+                    color: ticked ? AppUIConfig.colors.redCC0621Color : AppUIConfig.colors.darkGreyTextColor,
                     fontWeight: ticked ? 500 : 400,
                   }}
                 >

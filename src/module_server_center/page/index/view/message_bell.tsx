@@ -5,6 +5,7 @@ import { useAppState } from '../../../../common/redux/use_app_state';
 import { unreadBadgeText } from '../../../../common/utils/badge_text';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The store messages' bell with their unread count. */
 export function MessageBell({ onTap }: { onTap: () => void }) {
@@ -22,7 +23,7 @@ export function MessageBell({ onTap }: { onTap: () => void }) {
     >
       <Badge
         content={text}
-        color="#FE221A"
+        color={AppUIConfig.colors.redColor}
         style={{ '--right': '-4px', '--top': '2px', minWidth: text === '99+' ? 26 : 16 } as CSSProperties}
       >
         <LoadAssetImage image="nav-icon-message-black" width={w(44)} height={w(44)} />

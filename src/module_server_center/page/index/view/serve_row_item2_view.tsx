@@ -3,6 +3,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { HomeEntry } from '../../../controller/index/server_center_home_presenter';
 import { entryIcon } from './entry_icon';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export interface ServeRowItem2ViewProps {
   title: string;
@@ -15,7 +16,12 @@ export function ServeRowItem2View({ title, entries, onTap }: ServeRowItem2ViewPr
   return (
     <section
       aria-label={title}
-      style={{ margin: `${w(20)} ${w(24)} 0`, borderRadius: w(16), background: '#fff', overflow: 'hidden' }}
+      style={{
+        margin: `${w(20)} ${w(24)} 0`,
+        borderRadius: w(16),
+        background: AppUIConfig.colors.whiteColor,
+        overflow: 'hidden',
+      }}
     >
       <div
         style={{
@@ -25,8 +31,8 @@ export function ServeRowItem2View({ title, entries, onTap }: ServeRowItem2ViewPr
           padding: `0 ${w(24)}`,
           fontSize: sp(30),
           fontWeight: 500,
-          color: '#02061a',
-          borderBottom: '0.5px solid #f0f0f5',
+          color: AppUIConfig.colors.textColor,
+          borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
         }}
       >
         {title}
@@ -55,7 +61,7 @@ export function ServeRowItem2View({ title, entries, onTap }: ServeRowItem2ViewPr
                 padding: `0 ${w(8)}`,
                 fontSize: sp(22),
                 lineHeight: 1.3,
-                color: '#535457',
+                color: AppUIConfig.colors.textSecondaryColor,
                 textAlign: 'center',
                 textWrap: 'pretty',
               }}

@@ -3,6 +3,7 @@ import { ImageUtils } from '../../../../common/utils/image_utils';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { entryIcon } from './entry_icon';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 interface Tile {
   name: string;
@@ -24,10 +25,10 @@ function TileRow({ tiles, onTap }: { tiles: Tile[]; onTap?: (id: number) => void
             borderRadius: w(12),
             boxSizing: 'border-box',
             padding: w(20),
-            background: `url("${ImageUtils.getAssetImage(entryIcon(tile.id))}") center / cover no-repeat, #fff4ec`,
+            background: `url("${ImageUtils.getAssetImage(entryIcon(tile.id))}") center / cover no-repeat, ${AppUIConfig.colors.paleOrangeFFF4ECColor}`,
             fontSize: sp(26),
             fontWeight: 500,
-            color: '#02061a',
+            color: AppUIConfig.colors.textColor,
           }}
         >
           {tile.name}
@@ -49,10 +50,10 @@ export function ServeRowItem3View({ onTap }: { onTap?: (id: number) => void }) {
         margin: `${w(20)} ${w(24)} ${w(40)}`,
         padding: w(24),
         borderRadius: w(16),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <div style={{ fontSize: sp(30), fontWeight: 500, color: '#02061a' }}>快捷申请</div>
+      <div style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}>快捷申请</div>
       <TileRow tiles={first} onTap={onTap} />
       <TileRow
         tiles={[

@@ -2,6 +2,7 @@ import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { entryIcon } from './entry_icon';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const CARDS = [
   { name: '订单管理', id: 1 },
@@ -22,13 +23,15 @@ export function ServeRowItemView({ onTap }: { onTap?: (id: number) => void }) {
             flex: 1,
             height: w(160),
             borderRadius: w(16),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             position: 'relative',
             boxSizing: 'border-box',
             padding: w(24),
           }}
         >
-          <span style={{ fontSize: sp(30), fontWeight: 700, color: '#02061a' }}>{card.name}</span>
+          <span style={{ fontSize: sp(30), fontWeight: 700, color: AppUIConfig.colors.textColor }}>
+            {card.name}
+          </span>
           <LoadAssetImage
             image={entryIcon(card.id)}
             width={w(88)}

@@ -5,6 +5,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { IndexStatisticModel } from '../../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export interface ServerCenterHomeTopViewProps {
   statistic: IndexStatisticModel | null;
@@ -12,7 +13,7 @@ export interface ServerCenterHomeTopViewProps {
   onTap?: (index: number) => void;
 }
 
-const LIGHT = 'rgba(255,255,255,0.8)';
+const LIGHT = AppUIConfig.colors.whiteAlpha80Color;
 
 function Fact({ icon, text, flex }: { icon: string; text: string; flex: number }) {
   return (
@@ -55,8 +56,8 @@ export function ServerCenterHomeTopView({ statistic, onTap }: ServerCenterHomeTo
         minHeight: w(328),
         boxSizing: 'border-box',
         padding: `${w(30)} ${w(30)} ${w(24)}`,
-        background: `url("${ImageUtils.getAssetImage('server/icon_bg')}") center / cover no-repeat, #f04a3a`,
-        color: '#fff',
+        background: `url("${ImageUtils.getAssetImage('server/icon_bg')}") center / cover no-repeat, ${AppUIConfig.colors.redF04A3AColor}`,
+        color: AppUIConfig.colors.whiteColor,
       }}
     >
       <div
@@ -97,7 +98,7 @@ export function ServerCenterHomeTopView({ statistic, onTap }: ServerCenterHomeTo
               <span style={{ fontSize: sp(24), marginTop: w(6) }}>{counter.label}</span>
             </TapArea>
             {i < counters.length - 1 && (
-              <span style={{ width: 1, height: w(48), background: 'rgba(255,255,255,0.6)' }} />
+              <span style={{ width: 1, height: w(48), background: AppUIConfig.colors.whiteAlpha60Color }} />
             )}
           </div>
         ))}

@@ -93,7 +93,7 @@ export function AddInferiorPage() {
         data-page="AddInferiorPage"
         style={{
           height: '100%',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -143,7 +143,7 @@ export function AddInferiorPage() {
               height: w(80),
               borderRadius: w(40),
               background: RED,
-              color: '#fff',
+              color: AppUIConfig.colors.whiteColor,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -174,7 +174,7 @@ export function AddInferiorPage() {
           )}
           {step === 2 && <InferiorStepThirdWidget presenter={presenter} context={context} />}
         </div>
-        <div style={{ padding: `${w(16)} ${w(24)}`, background: '#fff' }}>
+        <div style={{ padding: `${w(16)} ${w(24)}`, background: AppUIConfig.colors.whiteColor }}>
           <TesselButton
             text={STEP_BUTTONS[step]}
             width="100%"

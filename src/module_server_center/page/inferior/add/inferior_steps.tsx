@@ -25,12 +25,13 @@ import {
 } from '../../../model/inferior_add_model';
 import { popConfirm } from '../../escort/view/escort_dialogs';
 import { DARK, GREY, LIGHT_BG, RED } from '../../change_refund/widget/change_refund_colors';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const DIFF_TYPES = ['货损', '货差'];
 const card = {
   margin: `${w(20)} ${w(20)} 0`,
   padding: `${w(8)} ${w(24)}`,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
 };
 const cardTitle = { padding: `${w(20)} 0`, fontSize: sp(30), fontWeight: 500, color: DARK };
@@ -41,7 +42,7 @@ export function InferiorAddStepToolWidget({ stepIndex }: { stepIndex: number }) 
   return (
     <div
       data-testid="inferior-steps"
-      style={{ display: 'flex', padding: `${w(24)} ${w(20)}`, background: '#fff' }}
+      style={{ display: 'flex', padding: `${w(24)} ${w(20)}`, background: AppUIConfig.colors.whiteColor }}
     >
       {labels.map((label, i) => {
         const reached = stepIndex >= i;
@@ -79,7 +80,7 @@ export function InferiorAddStepToolWidget({ stepIndex }: { stepIndex: number }) 
                 height: w(44),
                 borderRadius: '50%',
                 background: color,
-                color: '#fff',
+                color: AppUIConfig.colors.whiteColor,
                 opacity: current ? 1 : 0.5,
                 display: 'flex',
                 alignItems: 'center',
@@ -241,7 +242,10 @@ function ProductRow({
 }) {
   const text = TextUtils.getNonStr;
   return (
-    <div data-testid="inferior-add-product" style={{ padding: `${w(20)} 0`, background: '#fff' }}>
+    <div
+      data-testid="inferior-add-product"
+      style={{ padding: `${w(20)} 0`, background: AppUIConfig.colors.whiteColor }}
+    >
       <div style={{ display: 'flex', gap: w(20) }}>
         <QXNetworkImageWidget url={line.picUrl} width={w(140)} height={w(140)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
@@ -298,8 +302,8 @@ export function ProductRows({
             rightActions={[
               {
                 key: 'delete',
-                color: '#FE221A',
-                text: <span style={{ color: '#fff' }}>删除</span>,
+                color: AppUIConfig.colors.redColor,
+                text: <span style={{ color: AppUIConfig.colors.whiteColor }}>删除</span>,
                 onClick: () =>
                   void popConfirm(context, '确认删除？', '').then((confirmed) => {
                     if (!confirmed) return;
@@ -375,7 +379,7 @@ export function ProofGroup({
             onTap={add}
             style={{
               aspectRatio: '1',
-              border: `1px solid #E5E5E5`,
+              border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
               borderRadius: w(8),
               display: 'flex',
               alignItems: 'center',
@@ -416,7 +420,7 @@ export function InferiorStepSecondWidget({
     <div data-testid="inferior-step-2">
       <div style={card}>
         <div style={cardTitle}>添加货损货差产品</div>
-        <div style={{ borderTop: `0.5px solid #F0F0F5`, paddingTop: w(16) }}>
+        <div style={{ borderTop: `0.5px solid ${AppUIConfig.colors.lineColor}`, paddingTop: w(16) }}>
           <QXSearchView hint="搜索产品名称或编号" width="100%" onTap={onSearch} />
         </div>
         <ProductRows presenter={presenter} context={context} removable onChanged={onChanged} />

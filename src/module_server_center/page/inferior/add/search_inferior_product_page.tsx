@@ -39,7 +39,12 @@ function ProductCard({
     <div
       data-testid="inferior-search-product"
       data-code={product.productCode ?? ''}
-      style={{ margin: `${w(20)} ${w(20)} 0`, padding: w(24), background: '#fff', borderRadius: w(16) }}
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        padding: w(24),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
     >
       <div style={{ display: 'flex', gap: w(20), alignItems: 'center' }}>
         <QXNetworkImageWidget url={product.picUrl} width={w(140)} height={w(140)} />
@@ -144,7 +149,7 @@ export function SearchInferiorProductPage({ data, reasons }: { data: string; rea
                 />
               ))}
             </div>
-            <div style={{ padding: `${w(16)} ${w(24)}`, background: '#fff' }}>
+            <div style={{ padding: `${w(16)} ${w(24)}`, background: AppUIConfig.colors.whiteColor }}>
               <TesselButton
                 text="确定"
                 width="100%"

@@ -24,6 +24,7 @@ import type { DiffProofs, InferiorDetailModel, ProductVoList } from '../../../mo
 import { ServerPermissionConfig } from '../../../server_permission_config';
 import { popConfirm } from '../../escort/view/escort_dialogs';
 import { DARK, GREY, LIGHT_BG, LINE, RED } from '../../change_refund/widget/change_refund_colors';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const day = (time: number | null) =>
   time !== null && time > 0 ? QXDateUtils.formatYMD2(new Date(time)) : '';
@@ -96,7 +97,7 @@ function ProductBlock({ model }: { model: InferiorDetailModel }) {
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         padding: `${w(8)} ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -203,7 +204,7 @@ export function InferiorDetailPage({ orderId }: { orderId: string | null }) {
           alignItems: 'center',
           gap: w(20),
           padding: `${w(20)} ${w(40)}`,
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
         }}
       >
         <LoadAssetImage image={order?.statusIcon ?? 'server/ic_inferio_wait'} width={w(80)} height={w(80)} />
@@ -276,7 +277,7 @@ export function InferiorDetailPage({ orderId }: { orderId: string | null }) {
             display: 'flex',
             justifyContent: 'flex-end',
             padding: `${w(16)} ${w(24)}`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderTop: LINE,
           }}
         >

@@ -4,8 +4,9 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { type InferiorList } from '../../../model/inferior_page_model';
 import { DARK, GREY, LINE, RED } from '../../change_refund/widget/change_refund_colors';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const ORANGE = '#F3A300';
+const ORANGE = AppUIConfig.colors.pendingColor;
 
 /** One damage/shortage order of the list and the search; tapped anywhere it opens the detail. */
 export function InferItemWidget({
@@ -27,7 +28,12 @@ export function InferItemWidget({
     <TapArea
       onTap={() => onDetail(order)}
       testId="inferior-row"
-      style={{ margin: `${w(20)} ${w(20)} 0`, padding: w(24), background: '#fff', borderRadius: w(16) }}
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        padding: w(24),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
     >
       <div
         data-sn={order.orderSn ?? ''}
@@ -74,7 +80,7 @@ export function InferItemWidget({
           display: 'flex',
           justifyContent: 'space-between',
           border: `0.5px solid ${ORANGE}`,
-          background: 'rgba(243, 163, 0, 0.08)',
+          background: AppUIConfig.colors.yellowF3A300Alpha8Color,
           borderRadius: w(8),
           fontSize: sp(24),
         }}
@@ -121,7 +127,7 @@ export function InferItemWidget({
               display: 'flex',
               alignItems: 'center',
               fontSize: sp(26),
-              color: '#fff',
+              color: AppUIConfig.colors.whiteColor,
             }}
           >
             确认收货

@@ -11,13 +11,13 @@ import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { QXStatusScollVeiw } from '../../../../common/widget/qx_status_scoll_veiw';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { OrderParticularsPageContract } from '../../../controller/order/order_particulars_page_contract';
 import { OrderParticularsPagePresenter } from '../../../controller/order/order_particulars_page_presenter';
 import type { OrderParticularsModel } from '../../../model/order_particulars_model';
 import { returnApplyingTag, shipOrder } from '../order_detail_list_item_widget';
 import { OrderParticularsProductView } from './order_particulars_product_view';
 import { OrderParticularsStatusView } from './order_particulars_status_view';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 function Row({ label, value, right }: { label: string; value: string; right?: ReactNode }) {
   return (
@@ -31,7 +31,7 @@ function Row({ label, value, right }: { label: string; value: string; right?: Re
         fontSize: sp(28),
       }}
     >
-      <span style={{ color: cssColor(0xff9e9fa3) }}>{label}</span>
+      <span style={{ color: AppUIConfig.colors.textHintColor }}>{label}</span>
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
         {value}
         {right}
@@ -58,7 +58,7 @@ function PaymentCard({ model }: { model: OrderParticularsModel }) {
         <Row label="实付金额" value={yuan(pay?.totalAmount)} />
         <Row label="付款方式" value={pay?.payTypeStr ?? ''} />
         <Row label="付款时间" value={QXDateUtils.formatYMDHms6(pay?.payTime)} />
-        <div style={{ height: 1, background: cssColor(0xffededed), margin: `${w(12)} 0` }} />
+        <div style={{ height: 1, background: AppUIConfig.colors.dividerColor, margin: `${w(12)} 0` }} />
         <Row label="运费补贴券" value={minus(pay?.expressSubsidyAmount)} />
         <Row label="电子礼券" value={minus(pay?.giftCouponAmount)} />
         <Row label="优惠券" value={minus(pay?.couponAmount)} />
@@ -77,7 +77,7 @@ function PaymentCard({ model }: { model: OrderParticularsModel }) {
           >
             <LoadAssetImage image="server/ic_return_coupon" format="png" width={w(32)} height={w(32)} />
             <span style={{ flex: 1, marginLeft: w(8) }}>可获得购物礼券</span>
-            <span style={{ color: cssColor(0xfffe221a) }}>{yuan(model.returnCoupon)}</span>
+            <span style={{ color: AppUIConfig.colors.redColor }}>{yuan(model.returnCoupon)}</span>
           </div>
         )}
       </div>
@@ -121,7 +121,12 @@ export function OrderParticularsPage({ orderNo }: { orderNo: string | null }) {
         </QXRoundView>,
         <div
           key="order"
-          style={{ background: '#fff', borderRadius: w(16), margin: `${w(24)} ${w(24)} 0`, padding: w(24) }}
+          style={{
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(16),
+            margin: `${w(24)} ${w(24)} 0`,
+            padding: w(24),
+          }}
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
             <span>订单号: {model.orderNo ?? ''}</span>
@@ -143,7 +148,7 @@ export function OrderParticularsPage({ orderNo }: { orderNo: string | null }) {
       ]
     : [];
   const bottom = waiting ? (
-    <div style={{ background: '#fff', padding: `${w(20)} ${w(32)}` }}>
+    <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(20)} ${w(32)}` }}>
       <TesselButton
         text="发货"
         onTap={() => {

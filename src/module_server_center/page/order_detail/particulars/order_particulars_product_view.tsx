@@ -1,8 +1,8 @@
 import { sp, w } from '../../../../config/design_units';
 import { toDecimalText } from '../../../../common/utils/money_format_utils';
 import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image_widget';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { ServerProduct } from '../../../model/order_particulars_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The product lines of a customer order, in the order given; they take their own height. */
 export function OrderParticularsProductView({ list }: { list: readonly (ServerProduct | null)[] }) {
@@ -24,12 +24,12 @@ export function OrderParticularsProductView({ list }: { list: readonly (ServerPr
             >
               <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
                 <span style={{ flex: 1, minWidth: 0 }}>{product.productName ?? ''}</span>
-                <span style={{ color: cssColor(0xff9e9fa3) }}>x{product.productCount ?? 0}</span>
+                <span style={{ color: AppUIConfig.colors.textHintColor }}>x{product.productCount ?? 0}</span>
               </div>
-              <div style={{ fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+              <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
                 产品编码：{product.productCode ?? ''}
               </div>
-              <div style={{ fontSize: sp(28), color: cssColor(0xfffe221a) }}>
+              <div style={{ fontSize: sp(28), color: AppUIConfig.colors.redColor }}>
                 ¥{toDecimalText(product.retailPrice ?? 0)}
               </div>
             </div>

@@ -4,8 +4,9 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { popConfirm } from '../../escort/view/escort_dialogs';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The search field in the app bar with "搜索" at the right. */
 export function ExchangeSearchAppbar({
@@ -27,13 +28,13 @@ export function ExchangeSearchAppbar({
           val={value}
           height={w(64)}
           width={`calc(100vw - ${w(216)})`}
-          bgColor={0xfff5f5f5}
+          bgColor={AppPalette.lightGreyBgColor}
           borderWidth={0}
           onChangeCb={onChanged}
         />
       }
       rightTitle="搜索"
-      rightTitleStyle={{ fontSize: sp(28), color: cssColor(0xff02061a) }}
+      rightTitleStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
       rightCallBack={onSearch}
     />
   );
@@ -68,7 +69,12 @@ export function ExchangeSearchHistoryView({
             key={i}
             testId="exchange-history-word"
             onTap={() => onWord(word)}
-            style={{ padding: `${w(8)} ${w(24)}`, background: '#fff', borderRadius: w(8), fontSize: sp(26) }}
+            style={{
+              padding: `${w(8)} ${w(24)}`,
+              background: AppUIConfig.colors.whiteColor,
+              borderRadius: w(8),
+              fontSize: sp(26),
+            }}
           >
             {word}
           </TapArea>

@@ -1,5 +1,5 @@
 import { sp, w } from '../../../../config/design_units';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /**
  * One node of a logistics trace: a dot (the first filled red, the others a grey ring) over a red
@@ -29,14 +29,22 @@ export function NodeItemView({
             borderRadius: w(8),
             boxSizing: 'border-box',
             flexShrink: 0,
-            background: isFirst ? cssColor(0xffcc0621) : 'transparent',
-            border: isFirst ? 'none' : `${w(4)} solid ${cssColor(0xff979797)}`,
+            background: isFirst ? AppUIConfig.colors.redCC0621Color : 'transparent',
+            border: isFirst ? 'none' : `${w(4)} solid ${AppUIConfig.colors.grey979797Color}`,
           }}
         />
         {/* The line fills the node's height, so it reaches the next node's dot. */}
-        <div style={{ flex: 1, borderLeft: `${w(2)} dashed ${cssColor(0xfffe221a)}` }} />
+        <div style={{ flex: 1, borderLeft: `${w(2)} dashed ${AppUIConfig.colors.redColor}` }} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(28), fontSize: sp(24), color: cssColor(0xff666666) }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: w(28),
+          fontSize: sp(24),
+          color: AppUIConfig.colors.dark666666Color,
+        }}
+      >
         <div>{title ?? ''}</div>
         <div style={{ marginTop: w(12), paddingBottom: w(32), wordBreak: 'break-all' }}>{content}</div>
       </div>

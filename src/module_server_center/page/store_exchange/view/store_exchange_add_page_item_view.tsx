@@ -15,6 +15,7 @@ import { DARK, LINE } from '../../change_refund/widget/change_refund_colors';
 import { escortDeleteAction } from '../../escort/view/escort_delete_action';
 import { popConfirm } from '../../escort/view/escort_dialogs';
 import { StoreExchangeAddProductItemView } from './store_exchange_add_product_item_view';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 type Product = StoreExchangeAddSearchProductModel;
 type TextField = 'batchNumber' | 'productDate' | 'problemDesc' | 'serialNumber';
@@ -37,7 +38,7 @@ function InputRow({
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(100), borderBottom: LINE, gap: w(20) }}>
       <span style={{ flexShrink: 0, fontSize: sp(28), color: DARK }}>
-        {required && <span style={{ color: '#FE221A' }}>*</span>}
+        {required && <span style={{ color: AppUIConfig.colors.redColor }}>*</span>}
         {title}
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -98,7 +99,12 @@ export function StoreExchangeAddPageItemView({
     <div
       data-testid="exchange-add-row"
       data-code={product.serialNo ?? ''}
-      style={{ margin: `${w(20)} ${w(20)} 0`, background: '#fff', borderRadius: w(16), overflow: 'hidden' }}
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        overflow: 'hidden',
+      }}
     >
       <SwipeRow
         style={{ background: 'transparent' }}
@@ -184,7 +190,7 @@ export function StoreExchangeAddPageItemView({
             gap: w(8),
             padding: `${w(20)} 0`,
             fontSize: sp(26),
-            color: '#9E9FA3',
+            color: AppUIConfig.colors.textHintColor,
           }}
         >
           <span>{expanded ? '收起' : '展开（还有4项）'}</span>

@@ -6,6 +6,7 @@ import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget'
 import type { StoreExchangeAddSearchProductModel } from '../../../model/store_exchange_add_models';
 import { DARK, GREY, LINE } from '../../change_refund/widget/change_refund_colors';
 import { popConfirm } from '../../escort/view/escort_dialogs';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 type Product = StoreExchangeAddSearchProductModel;
 
@@ -54,7 +55,7 @@ export function StoreExchangeAddProductItemView({
         gap: w(20),
         padding: `${w(24)} ${w(24)}`,
         borderBottom: LINE,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <LoadImage url={picture} width={w(160)} height={w(160)} borderRadius={w(8)} fit="cover" />

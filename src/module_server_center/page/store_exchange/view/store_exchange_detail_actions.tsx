@@ -7,7 +7,6 @@ import { QXInput } from '../../../../common/widget/qx_input';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { useControllerValue } from '../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   MAX_VOUCHERS,
   type StoreExchangeDetailPresenter,
@@ -16,6 +15,7 @@ import type { StoreExchangeOrderDetailModel } from '../../../model/store_exchang
 import { StoreExchangeStatus } from '../../../model/store_exchange_record';
 import { DARK, GREY, LINE, RED } from '../../change_refund/widget/change_refund_colors';
 import { detailCard } from './store_exchange_detail_sections';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export type DetailButton = '取消换货' | '提交' | '货品退回' | '修改退回信息' | '取消上门取件' | '确认收货';
 
@@ -68,7 +68,7 @@ export function DetailBottomBar({
     fontSize: sp(28),
     border: `1px solid ${GREY}`,
     color: DARK,
-    background: '#fff',
+    background: AppUIConfig.colors.whiteColor,
     cursor: 'pointer',
   };
   return (
@@ -82,7 +82,7 @@ export function DetailBottomBar({
         alignItems: 'center',
         gap: w(20),
         padding: `0 ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderTop: LINE,
         borderBottom: LINE,
       }}
@@ -137,7 +137,9 @@ function MediaTile({ item, onRemove }: { item: MediaModel; onRemove: () => void 
       style={{ position: 'relative', width: TILE, height: TILE }}
     >
       {source === '' ? (
-        <div style={{ width: TILE, height: TILE, borderRadius: w(8), background: '#000' }} />
+        <div
+          style={{ width: TILE, height: TILE, borderRadius: w(8), background: AppUIConfig.colors.blackColor }}
+        />
       ) : (
         <img
           src={source}
@@ -187,7 +189,7 @@ export function VoucherUploadForm({
           padding: `${w(16)} 0`,
           fontSize: sp(28),
           fontWeight: 600,
-          borderBottom: `${w(1)} solid #e5e5e5`,
+          borderBottom: `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
         }}
       >
         上传凭证
@@ -211,7 +213,7 @@ export function VoucherUploadForm({
               width: TILE,
               height: TILE,
               boxSizing: 'border-box',
-              border: `1px solid ${cssColor(0xffe5e5e5)}`,
+              border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -22,11 +22,12 @@ import { StoreExchangeStatus } from '../../../model/store_exchange_record';
 import { DARK, GREY, LIGHT_BG } from '../../change_refund/widget/change_refund_colors';
 import { NodeItemView } from './node_item_view';
 import { StoreExchangeDetailProductItemView } from './store_exchange_detail_product_item_view';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const detailCard: CSSProperties = {
   margin: `${w(20)} ${w(20)} 0`,
   padding: `${w(8)} ${w(24)}`,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
 };
 const line: CSSProperties = { padding: `${w(16)} 0`, fontSize: sp(26), color: DARK };
@@ -89,7 +90,7 @@ export function StatusHeader({ model }: { model: StoreExchangeOrderDetailModel }
       style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(20)} ${w(40)}` }}
     >
       <LoadAssetImage image={model.statusIconPath} width={w(80)} height={w(80)} />
-      <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+      <div style={{ flex: 1, minWidth: 0, color: AppUIConfig.colors.whiteColor }}>
         <div style={{ fontSize: sp(36), fontWeight: 500 }}>{TextUtils.getNonStr(model.orderStatusDesc)}</div>
         <div
           style={{
@@ -237,7 +238,15 @@ export function UploadedVouchers({ process }: { process: StoreExchangeProcessVo 
   };
   return (
     <div data-testid="exchange-vouchers" style={detailCard}>
-      <div style={{ ...line, fontWeight: 600, borderBottom: `${w(1)} solid #e5e5e5` }}>上传凭证</div>
+      <div
+        style={{
+          ...line,
+          fontWeight: 600,
+          borderBottom: `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
+        }}
+      >
+        上传凭证
+      </div>
       <div style={{ ...line, display: 'flex', gap: w(20) }}>
         <span style={{ flexShrink: 0 }}>凭证</span>
         <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', gap: w(12) }}>
@@ -363,7 +372,15 @@ export function LogisticsInfo({
   const shown = expanded ? list : list.slice(0, 1);
   return (
     <div data-testid="exchange-logistics" style={detailCard}>
-      <div style={{ ...line, fontWeight: 600, borderBottom: `${w(1)} solid #e5e5e5` }}>物流信息</div>
+      <div
+        style={{
+          ...line,
+          fontWeight: 600,
+          borderBottom: `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
+        }}
+      >
+        物流信息
+      </div>
       {shown.map((t, i) => (
         <Transfer key={i} transfer={t} fallbackSn={model.deliverVo?.expressNo ?? null} />
       ))}

@@ -7,18 +7,20 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { StoreExchangeManageListItemModel } from '../../../model/store_exchange_manage_list_model';
 import { StoreExchangeStatus } from '../../../model/store_exchange_record';
 import { DARK, GREY, LINE, RED } from '../../change_refund/widget/change_refund_colors';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The tip box's colours (border and status name, light background) by status. */
 export function storeExchangeTipColors(status: StoreExchangeStatus): { color: number; background: number } {
   switch (status) {
     case StoreExchangeStatus.waitReturn:
-      return { color: 0xfffe221a, background: 0x15fe221a };
+      return { color: AppPalette.redColor, background: AppPalette.redFE221AA15Color };
     case StoreExchangeStatus.completed:
-      return { color: 0xff67b83c, background: 0x1567b83c };
+      return { color: AppPalette.themeColor, background: AppPalette.green67B83CA15Color };
     case StoreExchangeStatus.cancelled:
-      return { color: 0xff9e9fa3, background: 0x15999999 };
+      return { color: AppPalette.textHintColor, background: AppPalette.grey999999A15Color };
     default:
-      return { color: 0xfff3a300, background: 0x15f3a300 };
+      return { color: AppPalette.pendingColor, background: AppPalette.yellowF3A300A15Color };
   }
 }
 
@@ -69,8 +71,8 @@ function buttonStyle(name: StoreExchangeRowButton): CSSProperties {
     alignItems: 'center',
     fontSize: sp(26),
     border: `1px solid ${filled || red ? RED : GREY}`,
-    background: filled ? RED : '#fff',
-    color: filled ? '#fff' : red ? RED : DARK,
+    background: filled ? RED : AppUIConfig.colors.whiteColor,
+    color: filled ? AppUIConfig.colors.whiteColor : red ? RED : DARK,
   };
 }
 
@@ -142,9 +144,9 @@ export function StoreExchangeListItem(props: StoreExchangeListItemProps) {
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         padding: w(24),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
-        border: `0.5px solid ${cssColor(0xffe5e5e5)}`,
+        border: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
       }}
     >
       <div

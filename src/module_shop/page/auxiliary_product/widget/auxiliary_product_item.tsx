@@ -9,6 +9,7 @@ import {
   ProductPictureColumn,
   ProductTitle,
 } from '../../../widget/quick_purchase/quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const MAX_PIECES = 9999;
 
@@ -31,7 +32,7 @@ export function AuxiliaryProductItem({
   onChanged: (value: number) => void;
   onOutOfRange: (side: number) => void;
 }) {
-  const line = { ...oneLine, fontSize: sp(24), color: '#9E9FA3' };
+  const line = { ...oneLine, fontSize: sp(24), color: AppUIConfig.colors.textHintColor };
   return (
     <div
       data-testid="auxiliary-product-item"
@@ -42,8 +43,8 @@ export function AuxiliaryProductItem({
         margin: `${w(16)} ${w(24)} 0`,
         padding: w(20),
         borderRadius: w(16),
-        border: `0.5px solid #E5E5E5`,
-        background: '#fff',
+        border: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
+        background: AppUIConfig.colors.whiteColor,
       }}
     >
       <ProductPictureColumn url={product.imgUrl ?? ''}>

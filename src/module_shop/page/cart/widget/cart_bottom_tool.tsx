@@ -4,6 +4,7 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import type { CartBuyerModel } from '../../../model/cart_model';
 import { CART_RED } from './cart_widgets';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface CartBottomToolProps {
   /** The buyer whose checked lines are settled; none shows zeros. */
@@ -17,7 +18,7 @@ export interface CartBottomToolProps {
 
 const outlined = {
   showBorder: true,
-  bgColors: [0xffffffff, 0xffffffff],
+  bgColors: [AppPalette.whiteColor, AppPalette.whiteColor],
   height: w(64),
   borderRadius: w(32),
 } as const;
@@ -44,7 +45,7 @@ export function CartBottomTool({
         justifyContent: 'space-between',
         gap: w(16),
         padding: `0 ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
       }}
     >
@@ -55,7 +56,7 @@ export function CartBottomTool({
             text="清空购物车"
             onTap={onClear}
             width={w(200)}
-            textColor={0xff02061a}
+            textColor={AppPalette.textColor}
             textSize={sp(26)}
           />
           <div style={{ display: 'flex', gap: w(16) }}>
@@ -64,7 +65,7 @@ export function CartBottomTool({
               text="删除"
               onTap={onDelete}
               width={w(160)}
-              textColor={0xff02061a}
+              textColor={AppPalette.textColor}
               textSize={sp(26)}
             />
             <TesselButton

@@ -74,7 +74,12 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
     <div
       data-testid="cart-buyer"
       data-card={buyer.customerCard ?? ''}
-      style={{ marginTop: w(20), paddingBottom: w(24), background: '#fff', borderRadius: w(16) }}
+      style={{
+        marginTop: w(20),
+        paddingBottom: w(24),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
     >
       <div
         style={{
@@ -106,8 +111,8 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
               flexShrink: 0,
               padding: `0 ${w(10)}`,
               borderRadius: w(16),
-              background: 'linear-gradient(90deg, #FF6A3D, #FE221A)',
-              color: '#fff',
+              background: `linear-gradient(90deg, ${AppUIConfig.colors.coralColor}, ${AppUIConfig.colors.redColor})`,
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(20),
               lineHeight: 1.6,
             }}

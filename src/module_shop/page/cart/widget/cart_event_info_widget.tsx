@@ -8,6 +8,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { CartPVExchangeInfoModel, CartProductModel } from '../../../model/cart_model';
 import { CartPVEventProductItem } from './cart_pv_event_product';
 import { CART_RED } from './cart_widgets';
+import { AppPalette } from '../../../../config/app_colors';
 
 type Infos = CartPVExchangeInfoModel[] | null | undefined;
 type Lines = CartProductModel[] | null | undefined;
@@ -88,7 +89,11 @@ function EventSection({
   return (
     <div
       data-testid={`cart-event-section-${exchangeType}`}
-      style={{ margin: `${w(20)} ${w(20)} 0`, borderRadius: w(16), background: 'rgba(254, 34, 26, 0.05)' }}
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        borderRadius: w(16),
+        background: AppUIConfig.colors.redFE221AAlpha5Color,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(20) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -134,13 +139,18 @@ function EventSection({
             gap: w(4),
             padding: `${w(8)} ${w(12)} ${w(8)} ${w(20)}`,
             borderRadius: w(30),
-            background: active ? cssColor(CART_RED) : 'rgba(2, 6, 26, 0.15)',
-            color: '#fff',
+            background: active ? cssColor(CART_RED) : AppUIConfig.colors.blue02061AAlpha15Color,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(24),
           }}
         >
           <span data-active={active}>去换购</span>
-          <LoadAssetImage image="ic_arrow_right_gray66" width={w(24)} height={w(24)} color={0xffffffff} />
+          <LoadAssetImage
+            image="ic_arrow_right_gray66"
+            width={w(24)}
+            height={w(24)}
+            color={AppPalette.whiteColor}
+          />
         </TapArea>
       </div>
       {(lines ?? []).map((line, index) => (

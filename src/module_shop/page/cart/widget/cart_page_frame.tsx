@@ -17,7 +17,7 @@ export function CartTipsBand({ text, height }: { text: string; height: number })
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${w(24)}`,
-        background: 'rgba(254, 34, 26, 0.06)',
+        background: AppUIConfig.colors.redFE221AAlpha6Color,
         color: AppUIConfig.colors.redColor,
         fontSize: AppUIConfig.textStyleForSize12().fontSize,
       }}
@@ -67,7 +67,7 @@ export function CartExchangeFrame({
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${w(30)}`,
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
           }}
         >
           <TesselButton

@@ -19,6 +19,7 @@ import {
   CartTag,
   CartTitle,
 } from './cart_widgets';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface CartProductItemProps {
   line: CartProductModel;
@@ -39,7 +40,7 @@ export interface CartProductItemProps {
 const stop = (event: MouseEvent) => event.stopPropagation();
 
 const DELIVER_WAY_TAGS: Record<number, string> = { 1: '仅支持公司交付', 2: '仅支持门店自提' };
-const PURPLE = 0xff8f48e6;
+const PURPLE = AppPalette.violet8F48E6Color;
 
 /** "限购5件，可购3件", or the monthly wording outside activities. */
 export function limitText(line: CartProductModel): string {
@@ -59,7 +60,7 @@ function TradeUpBar({ line, onExchangeTap }: Pick<CartProductItemProps, 'line' |
           padding: `0 ${w(8)}`,
           borderRadius: w(4),
           background: AppUIConfig.colors.orangeRedColor,
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(20),
         }}
       >
@@ -174,7 +175,7 @@ export function CartProductItem(props: CartProductItemProps) {
         <TapArea
           onTap={onProductTap ? () => onProductTap(line) : undefined}
           holdsControls
-          style={{ background: '#fff', padding: `0 ${w(20)}` }}
+          style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(20)}` }}
         >
           {line.localIsShowExchange && !line.isEditModel && (
             <div role="presentation" onClick={stop}>
@@ -204,8 +205,8 @@ export function CartProductItem(props: CartProductItemProps) {
                     alignSelf: 'flex-start',
                     padding: `0 ${w(8)}`,
                     borderRadius: w(4),
-                    background: 'linear-gradient(90deg, #FE221A, #FF6A3D)',
-                    color: '#fff',
+                    background: `linear-gradient(90deg, ${AppUIConfig.colors.redColor}, ${AppUIConfig.colors.coralColor})`,
+                    color: AppUIConfig.colors.whiteColor,
                     fontSize: sp(20),
                   }}
                 >
@@ -224,7 +225,7 @@ export function CartProductItem(props: CartProductItemProps) {
                     padding: `${w(2)} ${w(8)}`,
                     color: cssColor(PURPLE),
                     fontSize: sp(20),
-                    background: 'linear-gradient(90deg, rgba(143, 72, 230, 0.12), #fff)',
+                    background: `linear-gradient(90deg, ${AppUIConfig.colors.violet8F48E6Alpha12Color}, ${AppUIConfig.colors.whiteColor})`,
                   }}
                 >
                   {limitText(line)}
@@ -244,7 +245,7 @@ export function CartProductItem(props: CartProductItemProps) {
           onDelete={props.onExchangeRemoved ? () => props.onExchangeRemoved?.(line, product) : undefined}
           style={{ marginTop: w(12), marginLeft: w(76), borderRadius: w(12), overflow: 'hidden' }}
         >
-          <div style={{ background: '#fff', borderRadius: w(12) }}>
+          <div style={{ background: AppUIConfig.colors.whiteColor, borderRadius: w(12) }}>
             <CartEventProductItem
               product={product}
               isCart

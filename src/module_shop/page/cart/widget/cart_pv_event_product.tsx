@@ -3,6 +3,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { CartProductModel } from '../../../model/cart_model';
 import { ExchangeSummary } from './cart_event_product_item';
 import { CartSwipeRow } from './cart_widgets';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export interface CartPVEventProductItemProps {
   line: CartProductModel;
@@ -21,7 +22,7 @@ export function CartPVEventProductItem({ line, onTap, onRemoved }: CartPVEventPr
       <TapArea
         onTap={onTap ? () => onTap(line) : undefined}
         testId="cart-exchange-line"
-        style={{ display: 'flex', gap: w(16), padding: w(16), background: '#fff' }}
+        style={{ display: 'flex', gap: w(16), padding: w(16), background: AppUIConfig.colors.whiteColor }}
       >
         <ExchangeSummary
           picture={line.picture}

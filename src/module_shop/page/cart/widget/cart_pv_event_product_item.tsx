@@ -4,6 +4,7 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import type { CartPVEventProductModel } from '../../../model/cart_model';
 import { CartPicture, CartTitle, ExchangePriceText } from './cart_widgets';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** "满300PV可换购": the threshold in the unit of the page's exchange type. */
 export function pointStepText(exchangeType: number, pointStep: number | null): string {
@@ -35,7 +36,7 @@ export function CartPVEventProductItem({
         gap: w(16),
         padding: w(20),
         marginTop: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -56,8 +57,8 @@ export function CartPVEventProductItem({
             justifyContent: 'space-between',
             padding: `${w(4)} ${w(10)}`,
             borderRadius: w(6),
-            background: 'rgba(254, 34, 26, 0.06)',
-            ...AppUIConfig.textStyleForSize10({ color: 0xfffe221a }),
+            background: AppUIConfig.colors.redFE221AAlpha6Color,
+            ...AppUIConfig.textStyleForSize10({ color: AppPalette.redColor }),
           }}
         >
           <span>{pointStepText(exchangeType, product.pointStep)}</span>

@@ -8,9 +8,10 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea, tapNameProps } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { CartSwipeAction } from './cart_swipe_action';
+import { AppPalette } from '../../../../config/app_colors';
 
-export const CART_RED = 0xfffe221a;
-export const CART_BLUE = 0xff3773f6;
+export const CART_RED = AppPalette.redColor;
+export const CART_BLUE = AppPalette.linkColor;
 
 /** The check mark of a line or a buyer. */
 export function CartCheckImage({
@@ -75,7 +76,7 @@ export function CartPicture({
 }) {
   return (
     <div style={{ position: 'relative', width: w(size), height: w(size), flexShrink: 0 }}>
-      <LoadImage url={url ?? ''} size={w(size)} borderRadius={w(12)} bgColor={0xfff5f5f5} />
+      <LoadImage url={url ?? ''} size={w(size)} borderRadius={w(12)} bgColor={AppPalette.lightGreyBgColor} />
       {overlay && (
         <div
           data-asset-overlay={overlay}

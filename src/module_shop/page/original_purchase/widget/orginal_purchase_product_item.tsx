@@ -13,6 +13,7 @@ import {
   ProductTitle,
   SwipeDeleteFrame,
 } from '../../../widget/quick_purchase/quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The limit line; none without a purchase limit. Monthly unless the product is on promotion. */
 export function originalLimitText(product: OriginalPurchaseProductModel): string | null {
@@ -49,11 +50,11 @@ export function OriginalPurachaseProductItem({
         <div
           data-testid="original-purchase-product-item"
           data-product-code={product.productCode ?? ''}
-          style={{ display: 'flex', gap: w(20), padding: w(20), background: '#fff' }}
+          style={{ display: 'flex', gap: w(20), padding: w(20), background: AppUIConfig.colors.whiteColor }}
         >
           <ProductPictureColumn url={product.picUrl}>
             <ProductTitle title={product.productName} />
-            <span style={{ ...oneLine, fontSize: sp(24), color: '#9E9FA3' }}>
+            <span style={{ ...oneLine, fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
               {TextUtils.getNonStr(product.productCode)}
             </span>
             <ProductScoreWidget score={product.pv ?? 0} />
@@ -77,7 +78,10 @@ export function OriginalPurachaseProductItem({
               />
             </div>
             {product.productNum != null && product.productNum >= 0 && (
-              <span data-testid="original-purchase-stock" style={{ fontSize: sp(22), color: '#9E9FA3' }}>
+              <span
+                data-testid="original-purchase-stock"
+                style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
+              >
                 {`剩余库存${BaseUtilModel.intValueForStock(product.productNum)}件`}
               </span>
             )}
@@ -88,8 +92,8 @@ export function OriginalPurachaseProductItem({
                   alignSelf: 'flex-start',
                   padding: `0 ${w(10)}`,
                   borderRadius: w(4),
-                  background: `linear-gradient(90deg, #FF6A3D, ${ACCENT_CSS})`,
-                  color: '#fff',
+                  background: `linear-gradient(90deg, ${AppUIConfig.colors.coralColor}, ${ACCENT_CSS})`,
+                  color: AppUIConfig.colors.whiteColor,
                   fontSize: sp(20),
                   lineHeight: 1.6,
                 }}
@@ -100,7 +104,7 @@ export function OriginalPurachaseProductItem({
             {limit && (
               <span
                 data-testid="original-purchase-limit"
-                style={{ ...oneLine, fontSize: sp(22), color: '#FF8A00' }}
+                style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.orangeColor }}
               >
                 {limit}
               </span>

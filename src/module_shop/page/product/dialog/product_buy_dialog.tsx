@@ -14,6 +14,7 @@ import type { ProductModel } from '../../../model/product_model';
 import { maxBuyQuantity } from '../../../controller/product_page/product_buy_rules';
 import { limitBuyText } from '../widget/product_discount_info';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductBuyDialogProps {
   productModel: ProductModel;
@@ -21,7 +22,7 @@ export interface ProductBuyDialogProps {
   onConfirm?: ((quantity: number) => void) | null;
 }
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 const money = (value: number | null | undefined) => MoneyFormatUtils.toStringAsFied(value ?? 0, 2);
 
 function priceLine(product: ProductModel) {
@@ -34,7 +35,7 @@ function priceLine(product: ProductModel) {
         <span
           style={{
             whiteSpace: 'pre',
-            ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
             textDecoration: 'line-through',
           }}
         >
@@ -56,9 +57,9 @@ function preSaleBlock(product: ProductModel) {
         marginTop: w(8),
         padding: `${w(8)} ${w(12)}`,
         borderRadius: w(8),
-        background: cssColor(0xfff5f5f7),
+        background: AppUIConfig.colors.softBgColor,
         whiteSpace: 'pre-line',
-        ...AppUIConfig.textStyleForSize12({ color: 0xff02061a }),
+        ...AppUIConfig.textStyleForSize12({ color: AppPalette.textColor }),
       }}
     >
       {'定金 '}

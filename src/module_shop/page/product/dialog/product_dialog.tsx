@@ -17,9 +17,10 @@ import { ProductBuyDialog } from './product_buy_dialog';
 import { ProductMultimediaPreviewDialog } from './product_multimedia_preview_dialog';
 import { ProductPosterShareDialog } from './product_poster_share_dialog';
 import { ProductReceiveCouponDialog } from './product_receive_coupon_dialog';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 // The modal barrier of the platform's dialogs.
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const BARRIER = AppUIConfig.colors.scrimColor;
 
 /** A product share went out: the server counts it; a refused share is told. */
 function afterShare(product: ProductModel, shared: boolean): void {
@@ -62,7 +63,7 @@ export const ProductDialog = {
 
   showReceiveCouponDialog(context: PageContext | null, product: ProductModel): void {
     void showModalSheet(context, () => (
-      <SheetBody background="#f5f5f7">
+      <SheetBody background={AppUIConfig.colors.softBgColor}>
         <ProductReceiveCouponDialog product={product} />
       </SheetBody>
     ));
@@ -80,7 +81,7 @@ export const ProductDialog = {
     }: { currentIndex?: number | null; videoUrl?: string | null; willDispose?: (() => void) | null } = {},
   ): void {
     void showModalSheet(context, () => (
-      <SheetBody safeArea={false} background="#000" style={{ height: '100%' }}>
+      <SheetBody safeArea={false} background={AppUIConfig.colors.blackColor} style={{ height: '100%' }}>
         <ProductMultimediaPreviewDialog
           imageList={imageList}
           isVideo={isVideo}

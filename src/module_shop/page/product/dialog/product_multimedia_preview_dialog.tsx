@@ -7,6 +7,7 @@ import { useStatusBarStyle } from '../../../../common/widget/qx_appbar';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { PreviewCloseButton, PreviewPager } from '../../../../common/widget/dialog/qx_image_preview_dialog';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductMultimediaPreviewDialogProps {
   videoUrl?: string | null;
@@ -53,7 +54,7 @@ export function ProductMultimediaPreviewDialog({
           paddingTop: w(8),
           opacity: selected ? 1 : 0.8,
           cursor: 'pointer',
-          ...AppUIConfig.textStyleForSize16({ color: 0xffffffff }),
+          ...AppUIConfig.textStyleForSize16({ color: AppPalette.whiteColor }),
         }}
       >
         {title}
@@ -62,7 +63,7 @@ export function ProductMultimediaPreviewDialog({
             marginTop: w(10),
             width: w(40),
             height: w(4),
-            background: selected ? '#fff' : 'transparent',
+            background: selected ? AppUIConfig.colors.whiteColor : 'transparent',
           }}
         />
       </span>
@@ -75,7 +76,7 @@ export function ProductMultimediaPreviewDialog({
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#000',
+        background: AppUIConfig.colors.blackColor,
         display: 'flex',
         flexDirection: 'column',
         paddingTop: 'env(safe-area-inset-top, 0px)',
@@ -108,7 +109,7 @@ export function ProductMultimediaPreviewDialog({
             right: 0,
             top: `calc(env(safe-area-inset-top, 0px) + ${w(200)})`,
             textAlign: 'center',
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             pointerEvents: 'none',
           }}
         >

@@ -7,7 +7,6 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductModel } from '../../../model/product_model';
 import { savePosterToAlbum } from './poster_album';
 import { ProductPosterPagePresenter } from '../../../controller/product_page/product_poster_page_presenter';
@@ -67,7 +66,7 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
             height: w(824),
             borderRadius: w(16),
             overflow: 'hidden',
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
           }}
         >
           <LoadImage
@@ -93,13 +92,13 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
               <div style={{ marginTop: w(5), ...AppUIConfig.textStyleForSize12() }}>
                 {`产品编号：${TextUtils.getNonStr(product.serialNo)}`}
               </div>
-              <div style={{ marginTop: w(5), color: cssColor(0xfffe221a), fontWeight: 500 }}>
+              <div style={{ marginTop: w(5), color: AppUIConfig.colors.redColor, fontWeight: 500 }}>
                 <span style={{ fontSize: sp(28) }}>￥</span>
                 <span style={{ fontSize: sp(45) }}>
                   {MoneyFormatUtils.toStringAsFied(product.localShowPrice, 2)}
                 </span>
               </div>
-              <div style={{ marginTop: w(5), fontSize: sp(24), color: cssColor(0xff9e9fa3) }}>
+              <div style={{ marginTop: w(5), fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
                 {`${presenter.nickName} 推荐`}
               </div>
             </div>
@@ -115,7 +114,7 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
                 style={{
                   marginTop: w(20),
                   fontSize: sp(20),
-                  color: cssColor(0xff9e9fa3),
+                  color: AppUIConfig.colors.textHintColor,
                   whiteSpace: 'nowrap',
                 }}
               >
@@ -135,8 +134,8 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
             width: w(320),
             height: w(80),
             borderRadius: w(40),
-            background: cssColor(0xfffe221a),
-            color: '#fff',
+            background: AppUIConfig.colors.redColor,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(36),
             fontWeight: 500,
             display: 'flex',

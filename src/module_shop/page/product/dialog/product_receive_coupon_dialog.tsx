@@ -10,7 +10,6 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { StateLayout } from '../../../../common/widget/refresh/state_layout';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductReceiveCouponModel } from '../../../../common/model/receive_coupon_model';
 import type { ProductModel } from '../../../model/product_model';
 import { ProductReceiveCouponPresenter } from '../../../controller/product_page/product_receive_coupon_presenter';
@@ -41,7 +40,15 @@ function couponCard(coupon: ProductReceiveCouponModel, index: number, onReceive:
           <LoadImage url="cart/coupon_receive_tag_received" size={w(130)} fit="contain" />
         </span>
       )}
-      <div style={{ width: w(220), flexShrink: 0, textAlign: 'center', color: '#fff', ...oneLine }}>
+      <div
+        style={{
+          width: w(220),
+          flexShrink: 0,
+          textAlign: 'center',
+          color: AppUIConfig.colors.whiteColor,
+          ...oneLine,
+        }}
+      >
         <span style={{ fontSize: sp(32) }}>￥</span>
         <span style={{ fontSize: sp(56), fontWeight: 700 }}>
           {MoneyFormatUtils.toStringAsFied(coupon.faceValue, 0)}
@@ -67,12 +74,12 @@ function couponCard(coupon: ProductReceiveCouponModel, index: number, onReceive:
           margin: `0 ${w(24)} 0 ${w(10)}`,
           flexShrink: 0,
           borderRadius: w(26),
-          background: cssColor(0xfffe221a),
+          background: AppUIConfig.colors.redColor,
           opacity: coupon.received ? 0.3 : 1,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(24),
           cursor: 'pointer',
         }}
@@ -119,13 +126,18 @@ export function ProductReceiveCouponDialog({ product }: { product: ProductModel 
   return (
     <div
       data-testid="receive-coupon-dialog"
-      style={{ height: '70vh', display: 'flex', flexDirection: 'column', background: cssColor(0xfff5f5f7) }}
+      style={{
+        height: '70vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.softBgColor,
+      }}
     >
       <div
         style={{
           height: w(112),
           flexShrink: 0,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
           display: 'flex',
           alignItems: 'center',

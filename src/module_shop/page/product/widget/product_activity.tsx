@@ -4,6 +4,7 @@ import { w } from '../../../../config/design_units';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import type { ActivityProductModel } from '../../../model/product_model';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductActivityProps {
   /** The product's promotion record; none when it has none. */
@@ -43,12 +44,12 @@ function timeWidget(value: number, testId: string, isDay = false) {
         boxSizing: 'border-box',
         padding: `${w(3)} ${w(5)}`,
         borderRadius: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         whiteSpace: 'nowrap',
-        ...AppUIConfig.textStyleForSize10({ color: 0xfffe221a, fontWeight: 600 }),
+        ...AppUIConfig.textStyleForSize10({ color: AppPalette.redColor, fontWeight: 600 }),
       }}
     >
       {timeText(value, isDay)}
@@ -57,7 +58,10 @@ function timeWidget(value: number, testId: string, isDay = false) {
 }
 
 const colon = (key: string) => (
-  <span key={key} style={{ margin: `0 ${w(6)}`, ...AppUIConfig.textStyleForSize16({ color: 0xffffffff }) }}>
+  <span
+    key={key}
+    style={{ margin: `0 ${w(6)}`, ...AppUIConfig.textStyleForSize16({ color: AppPalette.whiteColor }) }}
+  >
     :
   </span>
 );
@@ -79,7 +83,7 @@ function TimeBlock({ model }: { model: ActivityProductModel }) {
     >
       <span
         style={{
-          ...AppUIConfig.textStyleForSize10({ color: 0xffffffff }),
+          ...AppUIConfig.textStyleForSize10({ color: AppPalette.whiteColor }),
           marginBottom: w(8),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -95,7 +99,7 @@ function TimeBlock({ model }: { model: ActivityProductModel }) {
             <span
               style={{
                 margin: `0 ${w(6)}`,
-                ...AppUIConfig.textStyleForSize10({ color: 0xffffffff, fontWeight: 500 }),
+                ...AppUIConfig.textStyleForSize10({ color: AppPalette.whiteColor, fontWeight: 500 }),
               }}
             >
               天
@@ -150,7 +154,7 @@ export function ProductActivity(props: ProductActivityProps) {
         padding: `0 ${w(24)}`,
         display: 'flex',
         alignItems: 'center',
-        backgroundColor: '#fff',
+        backgroundColor: AppUIConfig.colors.whiteColor,
         backgroundImage: `url("${ImageUtils.getAssetImage('product/product_activity_bg')}")`,
         backgroundSize: '100% 100%',
       }}
@@ -159,7 +163,7 @@ export function ProductActivity(props: ProductActivityProps) {
         style={{
           flex: 1,
           minWidth: 0,
-          ...AppUIConfig.textStyleForSize16({ color: 0xffffffff }),
+          ...AppUIConfig.textStyleForSize16({ color: AppPalette.whiteColor }),
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

@@ -6,12 +6,13 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { DashedLine } from '../../../../common/widget/dashed_line';
 import type { ProductModel } from '../../../model/product_model';
 import { MARKER_COLUMN, ProductSectionFrame, StepMarker } from './product_section_frame';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductActivityForPreviewProps {
   product?: ProductModel | null;
 }
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 const STEP_TIME = 'M月d日HH:mm:ss';
 const CRLF = '\r\n';
 
@@ -54,7 +55,7 @@ function progressBuild(
     <div data-testid="preview-step" style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
       <StepMarker />
       <span style={oneLine}>
-        <span style={AppUIConfig.textStyleForSize12({ color: 0xff02061a })}>{label}</span>
+        <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textColor })}>{label}</span>
         <span style={style ?? AppUIConfig.textStyleForSize12({ color: RED })}>{value}</span>
         {desc !== undefined && <span style={AppUIConfig.textStyleForSize10({ color: RED })}>{desc}</span>}
       </span>
@@ -72,7 +73,12 @@ function progressInfoBuild(label: string, text: string): ReactNode {
       <span aria-hidden style={{ visibility: 'hidden', ...AppUIConfig.textStyleForSize12() }}>
         {label}
       </span>
-      <span style={{ whiteSpace: 'pre-line', ...AppUIConfig.textStyleForSize10({ color: 0xff9e9fa3 }) }}>
+      <span
+        style={{
+          whiteSpace: 'pre-line',
+          ...AppUIConfig.textStyleForSize10({ color: AppPalette.textHintColor }),
+        }}
+      >
         {text}
       </span>
     </div>
@@ -95,7 +101,7 @@ export function ProductActivityForPreview({ product }: ProductActivityForPreview
       {progressInfoBuild('2.尾款：', finalPaymentTimeText(activity.payStartTime, activity.payEndTime))}
       {activity.deliveryDate != null &&
         progressBuild('3.发货：', `预计发货时间 ${dateText(activity.deliveryDate, 'yyyy年M月d日')}`, {
-          style: AppUIConfig.textStyleForSize12({ color: 0xff02061a }),
+          style: AppUIConfig.textStyleForSize12({ color: AppPalette.textColor }),
         })}
     </ProductSectionFrame>
   );

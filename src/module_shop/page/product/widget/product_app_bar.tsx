@@ -6,7 +6,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { IdlePrefetch } from '../../../../common/routes/idle_prefetch';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppPalette } from '../../../../config/app_colors';
 
 // The bar's icons on a product's first frame, fetched and decoded while the browser is idle: the
 // frames after the tap from the feed neither wait for them nor parse them.
@@ -153,7 +153,7 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
             style={{
               height: w(48),
               display: 'flex',
-              border: `1px solid ${cssColor(0xffdddddd)}`,
+              border: `1px solid ${AppUIConfig.colors.lightBorderColor}`,
               borderRadius: 20,
               overflow: 'hidden',
             }}
@@ -173,8 +173,10 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
                     alignItems: 'center',
                     padding: `0 ${w(24)}`,
                     borderRadius: 20,
-                    background: selected ? cssColor(0xff535457) : undefined,
-                    ...AppUIConfig.textStyleForSize14({ color: selected ? 0xffffffff : 0xff02061a }),
+                    background: selected ? AppUIConfig.colors.textSecondaryColor : undefined,
+                    ...AppUIConfig.textStyleForSize14({
+                      color: selected ? AppPalette.whiteColor : AppPalette.textColor,
+                    }),
                   }}
                 >
                   <span data-selected={selected}>{title}</span>

@@ -6,8 +6,8 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { QxVideoPlayer } from '../../../../common/widget/qx_video_player';
 import { CustomSwiper } from '../../../../common/widget/swiper/custom_swiper';
 import type { VideoController } from '../../../../common/widget/video_player_controller';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductBannerViewProps {
   videoUrl?: string | null;
@@ -84,9 +84,9 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
               bottom: w(32),
               padding: `${w(4)} ${w(16)}`,
               borderRadius: w(20),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               pointerEvents: 'none',
-              ...AppUIConfig.textStyleForSize10({ color: 0xff02061a }),
+              ...AppUIConfig.textStyleForSize10({ color: AppPalette.textColor }),
             }}
           >
             {`${Math.min(pictureIndex, n - 1) + 1}/${n}`}
@@ -137,7 +137,14 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
             <LoadImage url={muted ? 'video_audio_silce' : 'video_audio'} size={w(48)} fit="contain" />
           </span>
           <div
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(6), background: '#fff' }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: w(6),
+              background: AppUIConfig.colors.whiteColor,
+            }}
           >
             <div
               data-testid="banner-video-progress"
@@ -145,7 +152,7 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
                 width: `${videoProgress * 100}%`,
                 height: '100%',
                 borderRadius: w(2.5),
-                background: cssColor(0xfffe221a),
+                background: AppUIConfig.colors.redColor,
               }}
             />
           </div>
@@ -172,8 +179,10 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
             alignItems: 'center',
             justifyContent: 'center',
             borderRadius: w(20),
-            background: selected ? 'rgba(255, 144, 0, 0.5)' : undefined,
-            ...AppUIConfig.textStyleForSize12({ color: selected ? 0xffffffff : 0xff02061a }),
+            background: selected ? AppUIConfig.colors.orangeFF9000Alpha50Color : undefined,
+            ...AppUIConfig.textStyleForSize12({
+              color: selected ? AppPalette.whiteColor : AppPalette.textColor,
+            }),
           }}
         >
           {title}
@@ -184,7 +193,12 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
     return (
       <div
         data-testid="product-banner"
-        style={{ position: 'relative', width: '100%', height: w(HEIGHT), background: '#fff' }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: w(HEIGHT),
+          background: AppUIConfig.colors.whiteColor,
+        }}
       >
         <div style={{ height: '100%', display: mediaType === VIDEO ? 'block' : 'none' }}>{videoBuild()}</div>
         <div style={{ height: '100%', display: mediaType === PICTURES ? 'block' : 'none' }}>
@@ -200,7 +214,7 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
               transform: 'translateX(-50%)',
               height: w(40),
               borderRadius: w(20),
-              background: 'rgba(255, 255, 255, 0.4)',
+              background: AppUIConfig.colors.whiteAlpha40Color,
               display: 'flex',
             }}
           >

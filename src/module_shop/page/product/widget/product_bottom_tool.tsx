@@ -5,6 +5,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductBottomToolProps {
   onCustomerService?: (() => void) | null;
@@ -22,7 +23,7 @@ export interface ProductBottomToolProps {
 }
 
 const BUTTON_WIDTH = 225;
-const ORANGE = 0xffff9000;
+const ORANGE = AppPalette.orangeFF9000Color;
 const DIMMED = 0.5;
 
 /** The buy button is dimmed by a notice as well as by the page's own flag. */
@@ -63,7 +64,14 @@ function CartBadge() {
         fit="fill"
         style={{ position: 'absolute', inset: 0 }}
       />
-      <span style={{ position: 'relative', color: '#fff', fontSize: sp(18), lineHeight: 1 }}>
+      <span
+        style={{
+          position: 'relative',
+          color: AppUIConfig.colors.whiteColor,
+          fontSize: sp(18),
+          lineHeight: 1,
+        }}
+      >
         {badge.text}
       </span>
     </span>
@@ -87,7 +95,12 @@ function itemBuild(
         <LoadImage url={icon} size={w(44)} fit="contain" />
         {badge && <CartBadge />}
       </span>
-      <span style={{ ...AppUIConfig.textStyleForSize10({ color: 0xff535457 }), marginTop: w(4) }}>
+      <span
+        style={{
+          ...AppUIConfig.textStyleForSize10({ color: AppPalette.textSecondaryColor }),
+          marginTop: w(4),
+        }}
+      >
         {title}
       </span>
     </TapArea>
@@ -116,7 +129,7 @@ function buttonBuild(
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         fontSize: sp(28),
         fontWeight: 500,
         flexShrink: 0,
@@ -147,7 +160,7 @@ export function ProductBottomTool({
     <div
       data-testid="product-bottom-tool"
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
@@ -157,11 +170,11 @@ export function ProductBottomTool({
           data-testid="bottom-tool-tip"
           style={{
             height: w(60),
-            background: cssColor(0xff9e9fa3),
+            background: AppUIConfig.colors.textHintColor,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            ...AppUIConfig.textStyleForSize12({ color: 0xffffffff }),
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.whiteColor }),
           }}
         >
           {invalidTip}
@@ -172,7 +185,7 @@ export function ProductBottomTool({
           {itemBuild('product/product_like_white_customer', '客服', 100, onCustomerService)}
           {onCart && itemBuild('product/product_like_white_cart', '购物车', 100, onCart, true)}
         </div>
-        {onAddCart && buttonBuild('加入购物车', 0xfffe221a, BUTTON_WIDTH, addOpacity, onAddCart)}
+        {onAddCart && buttonBuild('加入购物车', AppPalette.redColor, BUTTON_WIDTH, addOpacity, onAddCart)}
         {onBuy &&
           buttonBuild(
             TextUtils.isEmpty(buyTitle) ? '立即购买' : buyTitle,

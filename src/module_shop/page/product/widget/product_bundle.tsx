@@ -13,6 +13,7 @@ import {
   type ProductModel,
   type ProductRelevantBundleModel,
 } from '../../../model/product_model';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductBundleProps {
   productModel?: ProductModel | null;
@@ -20,12 +21,12 @@ export interface ProductBundleProps {
   onProductTap?: ((serialNo: string) => void) | null;
 }
 
-const RED = 0xfffe221a;
-const GREY_BG = 0xfff5f5f7;
+const RED = AppPalette.redColor;
+const GREY_BG = AppPalette.softBgColor;
 
 const cardStyle = {
   marginTop: w(20),
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
   overflow: 'hidden',
 } as const;
@@ -67,7 +68,9 @@ function bundleChildProductBuild(item: ProductBundleModel, onTap: (() => void) |
         <span style={AppUIConfig.textStyleForSize14({ color: RED })}>
           {MoneyFormatUtils.formatNumForDouble(item.retailPrice, { fixed: 0 })}
         </span>
-        <span style={{ marginLeft: w(8), ...AppUIConfig.textStyleForSize14({ color: 0xff9e9fa3 }) }}>
+        <span
+          style={{ marginLeft: w(8), ...AppUIConfig.textStyleForSize14({ color: AppPalette.textHintColor }) }}
+        >
           {`x${item.amount ?? ''}`}
         </span>
       </div>
@@ -200,7 +203,7 @@ export function ProductSuit({ productModel, onProductTap }: ProductBundleProps) 
             width: w(8),
             height: w(24),
             borderRadius: w(5),
-            background: 'linear-gradient(180deg, #FF6A4D, #FE221A)',
+            background: `linear-gradient(180deg, ${AppUIConfig.colors.redFF6A4DColor}, ${AppUIConfig.colors.redColor})`,
           }}
         />
         <span style={{ marginLeft: w(10), ...AppUIConfig.textStyleForSize14({ fontWeight: 500 }) }}>
@@ -240,7 +243,7 @@ export function ProductSuit({ productModel, onProductTap }: ProductBundleProps) 
                           width: w(10),
                           height: w(10),
                           borderRadius: '50%',
-                          background: cssColor(i === current ? RED : 0x66fe221a),
+                          background: cssColor(i === current ? RED : AppPalette.redFE221AA66Color),
                         }}
                       />
                     ))}

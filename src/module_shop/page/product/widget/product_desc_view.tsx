@@ -5,16 +5,16 @@ import { isJsonMap } from '../../../../common/model/json_reader';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { ServerHtmlView } from '../../../../common/widget/server_html_view';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductModel } from '../../../model/product_model';
 import styles from './product_desc_view.module.css';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductDescViewProps {
   productModel?: ProductModel | null;
 }
 
 const TABS = ['产品详情', '服务说明'];
-const LINE = cssColor(0xfff0f0f5);
+const LINE = AppUIConfig.colors.lineColor;
 
 /** The attribute rows worth a line: objects whose "attrKey" is a real text. */
 export function attributeRows(
@@ -43,7 +43,11 @@ function itemBuild(key: string, value: string, index: number) {
       }}
     >
       <span
-        style={{ width: w(140), flexShrink: 0, ...AppUIConfig.textStyleForSize14({ color: 0xff9e9fa3 }) }}
+        style={{
+          width: w(140),
+          flexShrink: 0,
+          ...AppUIConfig.textStyleForSize14({ color: AppPalette.textHintColor }),
+        }}
       >
         {key}
       </span>
@@ -72,7 +76,7 @@ export const ProductDescView = forwardRef<HTMLDivElement, ProductDescViewProps>(
       data-testid="product-desc"
       style={{
         marginTop: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: `${w(16)} ${w(16)} 0 0`,
         overflow: 'hidden',
       }}
@@ -96,7 +100,7 @@ export const ProductDescView = forwardRef<HTMLDivElement, ProductDescViewProps>(
             >
               <span
                 style={AppUIConfig.textStyleForSize14({
-                  color: selected ? 0xff02061a : 0xff9e9fa3,
+                  color: selected ? AppPalette.textColor : AppPalette.textHintColor,
                   fontWeight: selected ? 600 : 400,
                 })}
               >
@@ -108,7 +112,9 @@ export const ProductDescView = forwardRef<HTMLDivElement, ProductDescViewProps>(
                   height: w(6),
                   marginTop: w(8),
                   borderRadius: w(4),
-                  background: selected ? 'linear-gradient(90deg, #FF6A4D, #FE221A)' : 'transparent',
+                  background: selected
+                    ? `linear-gradient(90deg, ${AppUIConfig.colors.redFF6A4DColor}, ${AppUIConfig.colors.redColor})`
+                    : 'transparent',
                 }}
               />
             </TapArea>

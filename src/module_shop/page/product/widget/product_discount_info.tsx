@@ -3,6 +3,7 @@ import { w } from '../../../../config/design_units';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import type { ProductModel } from '../../../model/product_model';
 import { ProductSectionFrame, RedPill } from './product_section_frame';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductDiscountInfoProps {
   product?: ProductModel | null;
@@ -32,7 +33,7 @@ function line(tag: string, text: string, testId: string) {
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
       <RedPill text={tag} />
-      <span style={AppUIConfig.textStyleForSize12({ color: 0xff02061a })}>{text}</span>
+      <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textColor })}>{text}</span>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductReceiveCouponModel } from '../../../../common/model/receive_coupon_model';
 import type { ProductModel } from '../../../model/product_model';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductInfoViewProps {
   product?: ProductModel | null;
@@ -19,7 +20,7 @@ export interface ProductInfoViewProps {
   onReceiveCoupon?: (() => void) | null;
 }
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 /** Products ordered like customised ones show no price. */
 const ORDER_TYPE_NO_PRICE = 4;
 
@@ -76,7 +77,7 @@ const spanStyle = (kind: PriceSpan['kind']) => {
     case 'gap':
       return { whiteSpace: 'pre' as const };
     case 'origin':
-      return { color: cssColor(0xff9e9fa3), fontSize: sp(24), textDecoration: 'line-through' };
+      return { color: AppUIConfig.colors.textHintColor, fontSize: sp(24), textDecoration: 'line-through' };
   }
 };
 
@@ -91,7 +92,7 @@ function couponsWidget(coupons: (ProductReceiveCouponModel | null)[]) {
             flexShrink: 0,
             padding: `${w(4)} ${w(12)}`,
             borderRadius: w(20),
-            background: 'linear-gradient(90deg, #FFF0EF, #FFE1DF)',
+            background: `linear-gradient(90deg, ${AppUIConfig.colors.paleRedFFF0EFColor}, ${AppUIConfig.colors.paleRedFFE1DFColor})`,
             whiteSpace: 'nowrap',
             ...AppUIConfig.textStyleForSize10({ color: RED }),
           }}
@@ -135,24 +136,29 @@ function inviteOpenCardBuild(onOpenCard: (() => void) | null | undefined) {
           alignItems: 'center',
           padding: `${w(16)} ${w(20)}`,
           borderRadius: w(12),
-          background: cssColor(0xfffff5ec),
+          background: AppUIConfig.colors.paleOrangeFFF5ECColor,
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
             <LoadImage url="product/product_invite_vip_tag" width={w(72)} height={w(28)} fit="contain" />
-            <span style={AppUIConfig.textStyleForSize12({ color: 0xff02061a, fontWeight: 500 })}>
+            <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textColor, fontWeight: 500 })}>
               帮你省钱
             </span>
           </div>
-          <div style={{ marginTop: w(8), ...AppUIConfig.textStyleForSize10({ color: 0xff535457 }) }}>
+          <div
+            style={{
+              marginTop: w(8),
+              ...AppUIConfig.textStyleForSize10({ color: AppPalette.textSecondaryColor }),
+            }}
+          >
             <span style={{ whiteSpace: 'pre-wrap' }}>{inviteLeadText()}</span>
             <span
               style={{
                 padding: `0 ${w(6)}`,
                 borderRadius: w(6),
                 background: cssColor(RED),
-                color: '#fff',
+                color: AppUIConfig.colors.whiteColor,
               }}
             >
               12%
@@ -167,7 +173,7 @@ function inviteOpenCardBuild(onOpenCard: (() => void) | null | undefined) {
 }
 
 const blockStyle = {
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderBottomLeftRadius: w(16),
   borderBottomRightRadius: w(16),
 } as const;
@@ -192,8 +198,8 @@ export function ProductInfoView({ product, onOpenCard, onReceiveCoupon }: Produc
             style={{
               padding: `${w(2)} ${w(12)}`,
               borderRadius: w(20),
-              background: cssColor(0xffea5514),
-              ...AppUIConfig.textStyleForSize10({ color: 0xffffffff }),
+              background: AppUIConfig.colors.orangeRedColor,
+              ...AppUIConfig.textStyleForSize10({ color: AppPalette.whiteColor }),
             }}
           >
             换购品
@@ -209,7 +215,7 @@ export function ProductInfoView({ product, onOpenCard, onReceiveCoupon }: Produc
         style={{
           marginTop: w(12),
           whiteSpace: 'pre',
-          ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+          ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
         }}
       >
         {`产品编号：${TextUtils.getNonStr(product.serialNo)}    ${stockText(product)}`}

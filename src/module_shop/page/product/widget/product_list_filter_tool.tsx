@@ -4,18 +4,18 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   ProductFilterType,
   ProductListSortPriceType,
   ProductListSortType,
 } from '../../../controller/product_page/product_list_filter';
 import styles from './product_list_filter_tool.module.css';
+import { AppPalette } from '../../../../config/app_colors';
 
-const ACCENT = 0xfffe221a;
-const TEXT = 0xff02061a;
-const LIGHT_BG = cssColor(0xfff0f0f2);
-const LINE = `1px solid ${cssColor(0xffeeeeee)}`;
+const ACCENT = AppPalette.redColor;
+const TEXT = AppPalette.textColor;
+const LIGHT_BG = AppUIConfig.colors.bgColor;
+const LINE = `1px solid ${AppUIConfig.colors.lightDividerColor}`;
 
 export interface ProductListFilterToolProps {
   /** The filter types with filters in force. */
@@ -80,7 +80,7 @@ function FilterPill({ text, look }: { text: string; look: FilterLook }) {
           alignItems: 'center',
           justifyContent: 'center',
           gap: w(8),
-          background: look === 'active' ? 'rgba(254, 34, 26, 0.1)' : LIGHT_BG,
+          background: look === 'active' ? AppUIConfig.colors.redFE221AAlpha10Color : LIGHT_BG,
         }}
       >
         <span style={AppUIConfig.textStyleForSize12({ color: accent ? ACCENT : TEXT })}>{text}</span>
@@ -130,7 +130,10 @@ export function ProductListFilterTool({
   };
 
   return (
-    <div data-testid="product-list-filter-tool" style={{ background: '#fff', flexShrink: 0 }}>
+    <div
+      data-testid="product-list-filter-tool"
+      style={{ background: AppUIConfig.colors.whiteColor, flexShrink: 0 }}
+    >
       <div style={{ display: 'flex', height: w(88) }}>
         {SORT_ITEMS.map(([type, text]) => {
           const selected = type === sortType;

@@ -7,11 +7,11 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { ProductScoreWidget } from '../../../../common/widget/product_score_widget';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { ProductListStyle, type ProductListInfoModel } from '../../../model/product_list_model';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = cssColor(0xfffe221a);
-const IMAGE_BG = cssColor(0xfff5f5f7);
+const RED = AppUIConfig.colors.redColor;
+const IMAGE_BG = AppUIConfig.colors.softBgColor;
 /** Two cards and the gap between them across the grid's inner width. */
 export const GRID_SIDE_MARGIN = 24;
 export const GRID_CROSS_SPACING = 15;
@@ -45,7 +45,7 @@ function exchangeTagWidget(model: ProductListInfoModel) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(20),
         }}
       >
@@ -82,7 +82,7 @@ function TitleLines({ model, titleWidth }: { model: ProductListInfoModel; titleW
           ...oneLine,
           minHeight: '1.4em',
           textAlign: 'left',
-          ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+          ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
         }}
       >
         {TextUtils.getNonStr(model.serialNo)}
@@ -127,7 +127,7 @@ function productForGridBuild(model: ProductListInfoModel) {
       <ProductImage model={model} side={GRID_IMAGE} radius={`${w(16)} ${w(16)} 0 0`} />
       <div
         style={{
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: `0 0 ${w(16)} ${w(16)}`,
           padding: `${w(16)} ${w(16)} ${w(20)}`,
           display: 'flex',
@@ -149,7 +149,7 @@ function productForRowBuild(model: ProductListInfoModel) {
       style={{
         height: w(ROW_HEIGHT),
         boxSizing: 'border-box',
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'stretch',
         paddingLeft: w(24),
@@ -167,7 +167,7 @@ function productForRowBuild(model: ProductListInfoModel) {
           justifyContent: 'center',
           gap: w(8),
           paddingRight: w(24),
-          borderBottom: `1px solid ${cssColor(0xfff0f0f2)}`,
+          borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
         }}
       >
         <TitleLines model={model} titleWidth={w(450)} />

@@ -6,10 +6,10 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { ProductScoreWidget } from '../../../../common/widget/product_score_widget';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { BaseProductModel, ProductSimilarModel } from '../../../model/product_model';
+import { AppPalette } from '../../../../config/app_colors';
 
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 export interface ProductSimilarProductsProps {
@@ -39,7 +39,7 @@ function productItemBuild(item: ProductSimilarModel, onTap: ProductSimilarProduc
         <span style={{ ...oneLine, ...AppUIConfig.textStyleForSize12() }}>
           {TextUtils.getNonStr(item.relSerialNo)}
         </span>
-        <span style={AppUIConfig.textStyleForSize12({ color: 0xff535457 })}>
+        <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textSecondaryColor })}>
           {`积分(PV)：${MoneyFormatUtils.toStringAsFied(item.pv ?? 0, 0)}`}
         </span>
         <span
@@ -64,7 +64,7 @@ export function ProductSimilarProducts({ products, onTap }: ProductSimilarProduc
       data-testid="product-similar"
       style={{
         marginTop: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: `${w(16)} ${w(16)} 0 0`,
         padding: `${w(24)} 0`,
       }}
@@ -75,7 +75,7 @@ export function ProductSimilarProducts({ products, onTap }: ProductSimilarProduc
             width: w(8),
             height: w(24),
             borderRadius: w(5),
-            background: 'linear-gradient(180deg, #FF8FA3, #FE4D6A)',
+            background: `linear-gradient(180deg, ${AppUIConfig.colors.redFF8FA3Color}, ${AppUIConfig.colors.redFE4D6AColor})`,
             marginRight: w(10),
           }}
         />
@@ -97,7 +97,7 @@ export interface ProductRecommendProductsProps {
 /** "推荐产品": a grid of two columns at the end of the page. */
 export function ProductRecommendProducts({ products, onTap }: ProductRecommendProductsProps) {
   if (products == null || products.length === 0) return null;
-  const line = <span style={{ width: w(60), height: 1, background: cssColor(0xffcccccc) }} />;
+  const line = <span style={{ width: w(60), height: 1, background: AppUIConfig.colors.borderColor }} />;
   return (
     <div data-testid="product-recommend" style={{ padding: `${w(32)} ${w(24)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(16) }}>
@@ -112,7 +112,12 @@ export function ProductRecommendProducts({ products, onTap }: ProductRecommendPr
               key={i}
               onTap={() => onTap?.(item.serialNo ?? '')}
               testId="recommend-product"
-              style={{ background: '#fff', borderRadius: w(16), overflow: 'hidden', aspectRatio: '0.58' }}
+              style={{
+                background: AppUIConfig.colors.whiteColor,
+                borderRadius: w(16),
+                overflow: 'hidden',
+                aspectRatio: '0.58',
+              }}
             >
               <LoadImage url={item.imgUrl} size={w(341)} fit="cover" holderImg="home/product_default" />
               <div style={{ padding: `${w(12)} ${w(16)}` }}>

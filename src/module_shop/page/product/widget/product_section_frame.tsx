@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The frame the detail page's cards share: white, top corners rounded, a little below the section above. */
 export function ProductSectionFrame({
@@ -21,7 +21,7 @@ export function ProductSectionFrame({
       data-testid={testId}
       style={{
         marginTop: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderTopLeftRadius: w(16),
         borderTopRightRadius: w(16),
         padding: `${w(24)} ${w(24)}`,
@@ -35,7 +35,7 @@ export function ProductSectionFrame({
           style={{
             width: w(80),
             flexShrink: 0,
-            ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }),
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
           }}
         >
           {label}
@@ -54,9 +54,9 @@ export function RedPill({ text }: { text: string }) {
         display: 'inline-block',
         padding: `0 ${w(8)}`,
         borderRadius: w(6),
-        background: cssColor(0x1afe221a),
+        background: AppUIConfig.colors.redFE221AA1AColor,
         whiteSpace: 'nowrap',
-        ...AppUIConfig.textStyleForSize10({ color: 0xfffe221a }),
+        ...AppUIConfig.textStyleForSize10({ color: AppPalette.redColor }),
         lineHeight: w(32),
       }}
     >
@@ -73,13 +73,15 @@ export function StepMarker() {
         width: w(20),
         height: w(20),
         flexShrink: 0,
-        background: cssColor(0x33fe221a),
+        background: AppUIConfig.colors.redFE221AA33Color,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <span style={{ width: w(8), height: w(8), borderRadius: '50%', background: cssColor(0xfffe221a) }} />
+      <span
+        style={{ width: w(8), height: w(8), borderRadius: '50%', background: AppUIConfig.colors.redColor }}
+      />
     </span>
   );
 }

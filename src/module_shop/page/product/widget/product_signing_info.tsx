@@ -5,6 +5,7 @@ import { DashedLine } from '../../../../common/widget/dashed_line';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { MARKER_COLUMN, ProductSectionFrame, RedPill, StepMarker } from './product_section_frame';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface ProductSigningInfoProps {
   promotionName?: string | null;
@@ -13,7 +14,7 @@ export interface ProductSigningInfoProps {
 }
 
 const CRLF = '\r\n';
-const RED = 0xfffe221a;
+const RED = AppPalette.redColor;
 
 function progressBuild(label: string, text = '') {
   return (
@@ -33,7 +34,12 @@ function progressInfoBuild(text: string, { showDashedLine = true }: { showDashed
       <span data-dashed={showDashedLine} style={{ width: w(MARKER_COLUMN), flexShrink: 0 }}>
         <DashedLine dashWidth={1} dashHeight={3} gap={2} color={showDashedLine ? RED : 'transparent'} />
       </span>
-      <span style={{ whiteSpace: 'pre-line', ...AppUIConfig.textStyleForSize10({ color: 0xff9e9fa3 }) }}>
+      <span
+        style={{
+          whiteSpace: 'pre-line',
+          ...AppUIConfig.textStyleForSize10({ color: AppPalette.textHintColor }),
+        }}
+      >
         {text}
       </span>
     </div>
@@ -53,7 +59,7 @@ export function ProductSigningInfo({ promotionName, onSign }: ProductSigningInfo
             width: w(8),
             height: w(28),
             borderRadius: w(4),
-            background: 'linear-gradient(180deg, #FF6A4D, #FE221A)',
+            background: `linear-gradient(180deg, ${AppUIConfig.colors.redFF6A4DColor}, ${AppUIConfig.colors.redColor})`,
             marginRight: w(12),
             flexShrink: 0,
           }}

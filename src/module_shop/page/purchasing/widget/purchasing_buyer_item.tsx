@@ -2,12 +2,12 @@ import { sp, w } from '../../../../config/design_units';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
-import { cssColor } from '../../../../common/widget/widget_style';
 import {
   RETAIL_CUSTOMER_CARD_NO,
   type QuickPurchaseBuyerModel,
 } from '../../../../common/model/quick_purchase_buyer_model';
 import { oneLine } from '../../quick_purchase/widget/quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const NO_LIMIT = 9999;
 
@@ -44,25 +44,30 @@ export function PurchasingBuyerItem({
         alignItems: 'center',
         gap: w(20),
         padding: `${w(24)} ${w(24)}`,
-        background: '#fff',
-        borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+        background: AppUIConfig.colors.whiteColor,
+        borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
       }}
     >
       <LoadAssetImage image="product/product_buyer_icon" width={w(56)} height={w(56)} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-        <span style={{ ...oneLine, whiteSpace: 'pre', fontSize: sp(28), color: '#02061A' }}>
+        <span
+          style={{ ...oneLine, whiteSpace: 'pre', fontSize: sp(28), color: AppUIConfig.colors.textColor }}
+        >
           <span style={{ fontWeight: 500 }}>{TextUtils.getNonStr(buyer.realname)}</span>
           {`  ${TextUtils.getNonStr(buyer.cardNo)}`}
         </span>
         {showPV && (
-          <span data-testid="purchasing-buyer-pv" style={{ fontSize: sp(24), color: '#535457' }}>
+          <span
+            data-testid="purchasing-buyer-pv"
+            style={{ fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}
+          >
             {`个人累积分(PV)：${buyer.localShowPV}`}
           </span>
         )}
         {limit && (
           <span
             data-testid="purchasing-buyer-limit"
-            style={{ ...oneLine, fontSize: sp(22), color: '#FF8A00' }}
+            style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.orangeColor }}
           >
             {limit}
           </span>

@@ -2,9 +2,9 @@ import { sp, w } from '../../../../config/design_units';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import type { QuickPurchaseBuyerModel } from '../../../../common/model/quick_purchase_buyer_model';
 import { oneLine, ORDERING_PAGE_STYLE } from '../../../widget/quick_purchase/quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const SHOWN_BUYERS = 10;
 
@@ -33,9 +33,9 @@ export function PuchasingBuyerSearch({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           fontSize: sp(28),
-          color: '#02061A',
+          color: AppUIConfig.colors.textColor,
         }}
       >
         历史记录
@@ -47,7 +47,7 @@ export function PuchasingBuyerSearch({
           <LoadAssetImage image="home/delete_gray" width={w(36)} height={w(36)} />
         </TapArea>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppUIConfig.colors.whiteColor }}>
         {buyers.slice(0, SHOWN_BUYERS).map((buyer, i) => (
           <TapArea
             key={`${buyer.cardNo ?? ''}-${i}`}
@@ -58,10 +58,18 @@ export function PuchasingBuyerSearch({
               alignItems: 'center',
               height: w(88),
               padding: `0 ${w(24)}`,
-              borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+              borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
             }}
           >
-            <span style={{ ...oneLine, flex: 1, fontSize: sp(28), color: '#535457', whiteSpace: 'pre' }}>
+            <span
+              style={{
+                ...oneLine,
+                flex: 1,
+                fontSize: sp(28),
+                color: AppUIConfig.colors.textSecondaryColor,
+                whiteSpace: 'pre',
+              }}
+            >
               {`${TextUtils.getNonStr(buyer.cardNo)}\t${TextUtils.getNonStr(buyer.realname)}`}
             </span>
             <LoadAssetImage

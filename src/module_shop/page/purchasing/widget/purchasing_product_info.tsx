@@ -5,6 +5,8 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { ProductScoreWidget } from '../../../../common/widget/product_score_widget';
 import type { ProductModel } from '../../../model/product_model';
 import { ACCENT_CSS, oneLine } from '../../quick_purchase/widget/quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const cut = (value: number | null | undefined) => MoneyFormatUtils.toStringAsFied(value ?? 0, 2);
 const red = (text: string) => <span style={{ color: ACCENT_CSS }}>{text}</span>;
@@ -14,13 +16,13 @@ export function PurchasingProductInfo({ product }: { product: ProductModel | nul
   if (!product) return <div style={{ height: w(260) }} />;
   const pre = product.isPreProduct === true;
   return (
-    <div data-testid="purchasing-product-info" style={{ background: '#fff' }}>
+    <div data-testid="purchasing-product-info" style={{ background: AppUIConfig.colors.whiteColor }}>
       <div style={{ display: 'flex', gap: w(24), padding: w(24) }}>
         <LoadImage
           url={product.localImageUrls?.[0] ?? ''}
           size={w(200)}
           borderRadius={w(12)}
-          bgColor={0xfff5f5f5}
+          bgColor={AppPalette.lightGreyBgColor}
           fit="cover"
         />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
@@ -39,7 +41,7 @@ export function PurchasingProductInfo({ product }: { product: ProductModel | nul
                 style={{
                   fontSize: sp(22),
                   fontWeight: 400,
-                  color: '#9E9FA3',
+                  color: AppUIConfig.colors.textHintColor,
                   textDecoration: 'line-through',
                   whiteSpace: 'pre',
                 }}
@@ -49,10 +51,10 @@ export function PurchasingProductInfo({ product }: { product: ProductModel | nul
             )}
           </span>
           <ProductScoreWidget score={product.pv ?? 0} />
-          <span style={{ ...oneLine, fontSize: sp(28), color: '#02061A' }}>
+          <span style={{ ...oneLine, fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
             {TextUtils.getNonStr(product.title)}
           </span>
-          <span style={{ ...oneLine, fontSize: sp(24), color: '#9E9FA3' }}>
+          <span style={{ ...oneLine, fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
             {`产品编号：${TextUtils.getNonStr(product.serialNo)}`}
           </span>
           {pre && (
@@ -61,9 +63,9 @@ export function PurchasingProductInfo({ product }: { product: ProductModel | nul
               style={{
                 padding: w(12),
                 borderRadius: w(8),
-                background: '#F5F5F5',
+                background: AppUIConfig.colors.lightGreyBgColor,
                 fontSize: sp(22),
-                color: '#535457',
+                color: AppUIConfig.colors.textSecondaryColor,
                 whiteSpace: 'pre-line',
               }}
             >
@@ -76,7 +78,7 @@ export function PurchasingProductInfo({ product }: { product: ProductModel | nul
           )}
         </div>
       </div>
-      <div style={{ height: w(20), background: '#F0F0F2' }} />
+      <div style={{ height: w(20), background: AppUIConfig.colors.bgColor }} />
     </div>
   );
 }

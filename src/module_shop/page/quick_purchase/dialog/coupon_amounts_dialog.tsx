@@ -2,6 +2,7 @@ import { sp } from '../../../../config/design_units';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The coupon balance of a member: usable in this store and elsewhere, with "确定" only. */
 export function showCouponAmountsDialog(context: PageContext | null, here: number, elsewhere: number): void {
@@ -13,7 +14,12 @@ export function showCouponAmountsDialog(context: PageContext | null, here: numbe
     contentWidget: (
       <div
         data-testid="coupon-amounts"
-        style={{ fontSize: sp(28), color: '#535457', lineHeight: 1.8, whiteSpace: 'pre-line' }}
+        style={{
+          fontSize: sp(28),
+          color: AppUIConfig.colors.textSecondaryColor,
+          lineHeight: 1.8,
+          whiteSpace: 'pre-line',
+        }}
       >
         本店可用：{amount(here)}
         {'\r\n'}

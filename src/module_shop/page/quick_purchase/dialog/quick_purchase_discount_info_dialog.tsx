@@ -23,6 +23,8 @@ import type {
 import { QuickPurchaseCouponItem } from '../widget/quick_purchase_coupon';
 import { QuickPurchaseEventItem } from '../widget/quick_purchase_event';
 import { ACCENT_CSS, AccentPillButton } from '../widget/quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 export const DISCOUNT_INFO_PAGE_NAME = 'QuickPurchaseDiscountInfo';
 
@@ -121,8 +123,12 @@ export function QuickPurchaseDiscountInfo({
         title="查询优惠信息"
         onClose={() => onCloseTap?.()}
         titleWeight={500}
-        titleColor={0xff02061a}
-        style={{ flexShrink: 0, background: '#fff', borderBottom: '1px solid #F0F0F5' }}
+        titleColor={AppPalette.textColor}
+        style={{
+          flexShrink: 0,
+          background: AppUIConfig.colors.whiteColor,
+          borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
+        }}
       />
       <div
         role="tablist"
@@ -131,8 +137,8 @@ export function QuickPurchaseDiscountInfo({
           display: 'flex',
           justifyContent: 'space-around',
           height: w(88),
-          background: '#fff',
-          borderBottom: '1px solid #F0F0F5',
+          background: AppUIConfig.colors.whiteColor,
+          borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
         }}
       >
         {TABS.map((t, i) => {
@@ -149,7 +155,7 @@ export function QuickPurchaseDiscountInfo({
                 style={{
                   fontSize: sp(selected ? 30 : 28),
                   fontWeight: selected ? 700 : 400,
-                  color: selected ? '#02061A' : '#535457',
+                  color: selected ? AppUIConfig.colors.textColor : AppUIConfig.colors.textSecondaryColor,
                 }}
               >
                 {t.title}
@@ -176,13 +182,15 @@ export function QuickPurchaseDiscountInfo({
           <StateLayout type={StateType.noData} hintText="暂无数据" imgName="ic_empty" />
         ) : (
           <>
-            <div style={{ paddingTop: w(20), fontSize: sp(22), color: '#9E9FA3' }}>{tab.hint}</div>
+            <div style={{ paddingTop: w(20), fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>
+              {tab.hint}
+            </div>
             {entries.map(entry)}
             <div style={{ height: w(40) }} />
           </>
         )}
       </div>
-      <div style={{ flexShrink: 0, padding: `${w(16)} ${w(24)}`, background: '#fff' }}>
+      <div style={{ flexShrink: 0, padding: `${w(16)} ${w(24)}`, background: AppUIConfig.colors.whiteColor }}>
         <AccentPillButton text="确定" onTap={() => onSureTap?.()} testId="discount-info-sure" />
       </div>
     </div>
@@ -192,7 +200,10 @@ export function QuickPurchaseDiscountInfo({
 function DiscountInfoSheet({ memberModel }: { memberModel: QuickPurchaseMemberModel }) {
   const close = useCloseDialog();
   return (
-    <SheetBody background="#F0F0F2" style={{ height: '70%', display: 'flex', flexDirection: 'column' }}>
+    <SheetBody
+      background={AppUIConfig.colors.bgColor}
+      style={{ height: '70%', display: 'flex', flexDirection: 'column' }}
+    >
       <QuickPurchaseDiscountInfo
         memberModel={memberModel}
         onCloseTap={() => close()}

@@ -12,8 +12,9 @@ import {
   PromotionLabel,
   SwipeDeleteFrame,
 } from './quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
-const PURPLE = '#7B4DFF';
+const PURPLE = AppUIConfig.colors.blue7B4DFFColor;
 
 export interface DisbursementProductItemProps {
   product: QuickPurchaseProductModel;
@@ -49,7 +50,7 @@ export function DisbursementProductItem({ product, onValueChanged, onDelete }: D
               gap: w(8),
               padding: `${w(4)} ${w(12)}`,
               borderRadius: w(8),
-              background: 'rgba(123, 77, 255, 0.08)',
+              background: AppUIConfig.colors.blue7B4DFFAlpha8Color,
             }}
           >
             {TextUtils.isNotEmpty(product.promotionName) && (

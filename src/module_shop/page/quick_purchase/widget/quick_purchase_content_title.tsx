@@ -5,6 +5,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { QuickPurchaseMemberModel } from '../../../model/quick_purchase_model';
 import { MemberTag } from './quick_purchase_member_tags';
 import { oneLine } from './quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The search entry of the bar; it moves right as the page scrolls (progress 0 to 1). */
 export function ContentSearchEntry({
@@ -25,7 +26,7 @@ export function ContentSearchEntry({
           minWidth: 0,
           height: w(60),
           borderRadius: w(30),
-          background: '#F5F5F5',
+          background: AppUIConfig.colors.lightGreyBgColor,
           display: 'flex',
           alignItems: 'center',
           gap: w(10),
@@ -33,7 +34,9 @@ export function ContentSearchEntry({
         }}
       >
         <LoadAssetImage image="ic_search_view_logo" width={w(36)} height={w(36)} />
-        <span style={{ ...oneLine, color: '#CCCCCC', fontSize: sp(26) }}>搜索和添加产品</span>
+        <span style={{ ...oneLine, color: AppUIConfig.colors.borderColor, fontSize: sp(26) }}>
+          搜索和添加产品
+        </span>
       </TapArea>
     </div>
   );
@@ -48,11 +51,16 @@ export function ContentCompactTitle(props: {
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       <LoadAssetImage image="mine/icon_head" width={w(48)} height={w(48)} />
-      <span style={{ ...oneLine, marginLeft: w(10), color: '#fff', fontSize: sp(30) }}>
+      <span style={{ ...oneLine, marginLeft: w(10), color: AppUIConfig.colors.whiteColor, fontSize: sp(30) }}>
         {TextUtils.getNonStr(props.member?.realname)}
       </span>
       {props.tags.map((tag) => (
-        <MemberTag key={tag} text={tag} color="#fff" background="rgba(255, 255, 255, 0.5)" />
+        <MemberTag
+          key={tag}
+          text={tag}
+          color={AppUIConfig.colors.whiteColor}
+          background={AppUIConfig.colors.whiteAlpha50Color}
+        />
       ))}
       <span style={{ flex: 1 }} />
       <TapArea onTap={props.onSearchTap} label="搜索和添加产品">

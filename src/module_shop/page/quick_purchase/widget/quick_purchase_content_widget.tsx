@@ -13,6 +13,7 @@ import { QuickPurchaseMemberCard } from './quick_purchase_member_card';
 import { memberTags } from './quick_purchase_member_tags';
 import { QuickPurchaseUpgradeProducts } from './quick_purchase_upgrade_products';
 import { ACCENT, ACCENT_CSS } from './quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export interface QuickPurchaseContentWidgetProps {
   onBackTap?: () => void;
@@ -61,7 +62,12 @@ export function QuickPurchaseContentWidget(props: QuickPurchaseContentWidgetProp
   return (
     <div
       data-testid="quick-purchase-content"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <QXAppbar
         isDark={false}

@@ -8,6 +8,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { QuickPurchaseCouponModel } from '../../../model/quick_purchase_model';
 import { ACCENT_CSS, oneLine } from './quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const TIME = 'yyyy/MM/dd HH:mm:ss';
 const stamp = (ms: number | null) => (ms == null ? null : formatWithPattern(new Date(ms), TIME));
@@ -58,7 +59,7 @@ function TypeColumn({ amount, line, bright }: { amount: number | null; line: str
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        color: bright ? ACCENT_CSS : '#9E9FA3',
+        color: bright ? ACCENT_CSS : AppUIConfig.colors.textHintColor,
       }}
     >
       {amount != null && amount >= 0 ? (
@@ -137,8 +138,10 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
                 padding: `${w(4)} ${w(12)}`,
                 borderRadius: `0 ${w(16)} 0 ${w(8)}`,
                 fontSize: sp(20),
-                color: bright ? ACCENT_CSS : '#535457',
-                background: bright ? 'rgba(254, 34, 26, 0.08)' : 'rgba(83, 84, 87, 0.08)',
+                color: bright ? ACCENT_CSS : AppUIConfig.colors.textSecondaryColor,
+                background: bright
+                  ? AppUIConfig.colors.redFE221AAlpha8Color
+                  : AppUIConfig.colors.dark535457Alpha8Color,
               }}
             >
               {usable ? '本店可用' : '本店不可用'}
@@ -165,14 +168,14 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
           }}
         >
           <span
-            style={{ ...oneLine, fontSize: sp(26), fontWeight: 500, color: '#02061A' }}
+            style={{ ...oneLine, fontSize: sp(26), fontWeight: 500, color: AppUIConfig.colors.textColor }}
           >{`有效期至：${end}`}</span>
           <span
-            style={{ ...oneLine, fontSize: sp(22), color: '#9E9FA3' }}
+            style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
           >{`服务中心：${TextUtils.getNonStr(coupon.shopCode)}`}</span>
           {TextUtils.isNotEmpty(coupon.occupyOrderNo) && (
             <span
-              style={{ ...oneLine, fontSize: sp(22), color: '#9E9FA3' }}
+              style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
             >{`订单号：${coupon.occupyOrderNo}`}</span>
           )}
         </div>
@@ -230,29 +233,38 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
                   padding: `0 ${w(8)}`,
                   borderRadius: w(6),
                   fontSize: sp(20),
-                  color: normal ? '#fff' : '#9E9FA3',
-                  background: normal ? (type === 4 ? '#373DF6' : ACCENT_CSS) : '#E5E5E5',
+                  color: normal ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.textHintColor,
+                  background: normal
+                    ? type === 4
+                      ? AppUIConfig.colors.dialogConfirmColor
+                      : ACCENT_CSS
+                    : AppUIConfig.colors.paleLineColor,
                 }}
               >
                 {tag}
               </span>
             )}
             <span
-              style={{ ...oneLine, fontSize: sp(28), fontWeight: 500, color: normal ? '#02061A' : '#9E9FA3' }}
+              style={{
+                ...oneLine,
+                fontSize: sp(28),
+                fontWeight: 500,
+                color: normal ? AppUIConfig.colors.textColor : AppUIConfig.colors.textHintColor,
+              }}
             >
               {coupon.couponName ?? ''}
             </span>
           </div>
           {TextUtils.isNotEmpty(coupon.orderNo) && (
             <span
-              style={{ ...oneLine, fontSize: sp(22), color: '#9E9FA3' }}
+              style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
             >{`订单号：${coupon.orderNo}`}</span>
           )}
           {TextUtils.isNotEmpty(coupon.couponUseStr) && (
             <span
               style={{
                 fontSize: sp(22),
-                color: '#9E9FA3',
+                color: AppUIConfig.colors.textHintColor,
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -273,7 +285,7 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
               alignItems: 'center',
               justifyContent: 'space-between',
               fontSize: sp(22),
-              color: normal ? '#535457' : '#B8B9BD',
+              color: normal ? AppUIConfig.colors.textSecondaryColor : AppUIConfig.colors.greyB8B9BDColor,
             }}
           >
             使用说明
@@ -290,7 +302,7 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
           data-testid="coupon-info"
           style={{
             padding: w(20),
-            background: '#FAFAFA',
+            background: AppUIConfig.colors.paleFAFAFAColor,
             borderRadius: `0 0 ${w(16)} ${w(16)}`,
             display: 'flex',
             flexDirection: 'column',
@@ -298,7 +310,7 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
           }}
         >
           {couponInfoLines(coupon).map((line) => (
-            <span key={line} style={{ fontSize: sp(22), color: '#9E9FA3' }}>
+            <span key={line} style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>
               {line}
             </span>
           ))}

@@ -5,6 +5,8 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import type { QuickPurchaseEventModel, QuickPurchaseProductModel } from '../../../model/quick_purchase_model';
 import { oneLine } from './quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 const UNLIMITED = -1;
@@ -39,8 +41,10 @@ function BuyCountRow({
     >
       {['限购数量', '已购数量', '可购数量'].map((label, i) => (
         <div key={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={{ fontSize: sp(32), fontWeight: 500, color: '#02061A' }}>{values[i]}</span>
-          <span style={{ fontSize: sp(22), color: '#9E9FA3' }}>{label}</span>
+          <span style={{ fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
+            {values[i]}
+          </span>
+          <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>{label}</span>
         </div>
       ))}
     </div>
@@ -61,15 +65,23 @@ function ProductPanel({
         marginTop: w(16),
         padding: w(16),
         borderRadius: w(12),
-        background: 'rgba(240, 240, 242, 0.4)',
+        background: AppUIConfig.colors.paleF0F0F2Alpha40Color,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
-        <LoadImage url={product.imgUrl} size={w(100)} borderRadius={w(8)} bgColor={0xfff5f5f5} fit="cover" />
+        <LoadImage
+          url={product.imgUrl}
+          size={w(100)}
+          borderRadius={w(8)}
+          bgColor={AppPalette.lightGreyBgColor}
+          fit="cover"
+        />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-          <span style={{ ...oneLine, fontSize: sp(26), color: '#02061A' }}>{product.title ?? ''}</span>
+          <span style={{ ...oneLine, fontSize: sp(26), color: AppUIConfig.colors.textColor }}>
+            {product.title ?? ''}
+          </span>
           <span
-            style={{ ...oneLine, fontSize: sp(22), color: '#9E9FA3' }}
+            style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
           >{`产品编号：${product.serialNo ?? ''}`}</span>
         </div>
       </div>
@@ -91,18 +103,23 @@ export function QuickPurchaseEventItem({ eventModel: event }: { eventModel: Quic
   return (
     <div
       data-testid="quick-purchase-event"
-      style={{ marginTop: w(20), padding: w(24), borderRadius: w(16), background: '#fff' }}
+      style={{
+        marginTop: w(20),
+        padding: w(24),
+        borderRadius: w(16),
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <div style={{ display: 'flex', gap: w(16) }}>
         <LoadAssetImage image="product/product_shop_icon" width={w(44)} height={w(44)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-          <span style={{ fontSize: sp(28), fontWeight: 500, color: '#02061A' }}>
+          <span style={{ fontSize: sp(28), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
             {TextUtils.getNonStr(event.promotionName)}
           </span>
-          <span style={{ fontSize: sp(22), color: '#9E9FA3' }}>
+          <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>
             {`活动开始时间：${event.startTime ? formatWithPattern(event.startTime, TIME) : ''}`}
           </span>
-          <span style={{ fontSize: sp(22), color: '#9E9FA3' }}>
+          <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>
             {`活动结束时间：${event.endTime ? formatWithPattern(event.endTime, TIME) : '无限期'}`}
           </span>
         </div>

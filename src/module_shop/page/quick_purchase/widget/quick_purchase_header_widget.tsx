@@ -7,6 +7,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { QuickPurchaseMemberModel } from '../../../model/quick_purchase_model';
 import { MemberTag, memberMonth, memberTags } from './quick_purchase_member_tags';
 import { oneLine } from './quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const CODE_QUANTITY_HINT = '输入“产品编码-数量”可以快捷添加产品';
 
@@ -32,7 +33,7 @@ function LeftImageText({
         style={{
           ...oneLine,
           marginLeft: w(10),
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(28),
           fontWeight: 500,
           ...textStyle,
@@ -41,7 +42,11 @@ function LeftImageText({
         {text}
       </span>
       {TextUtils.isNotEmpty(tagText) && (
-        <MemberTag text={tagText} color="#fff" background="rgba(255, 255, 255, 0.2)" />
+        <MemberTag
+          text={tagText}
+          color={AppUIConfig.colors.whiteColor}
+          background={AppUIConfig.colors.whiteAlpha20Color}
+        />
       )}
       {rightWidget}
     </TapArea>
@@ -69,15 +74,25 @@ export function QuickPurchaseHeaderWidget({
     <div data-testid="quick-purchase-header" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <LoadAssetImage image="cart/ic_user" width={w(48)} height={w(48)} />
-        <span style={{ ...oneLine, marginLeft: w(10), color: '#fff', fontSize: sp(36), fontWeight: 500 }}>
+        <span
+          style={{
+            ...oneLine,
+            marginLeft: w(10),
+            color: AppUIConfig.colors.whiteColor,
+            fontSize: sp(36),
+            fontWeight: 500,
+          }}
+        >
           {TextUtils.getNonStr(memberModel?.realname)}
         </span>
         {memberTags(memberModel).map((tag) => (
           <MemberTag
             key={tag}
             text={tag}
-            color="#fff"
-            background={tag === '未升级' ? 'rgba(255, 255, 255, 0.5)' : 'rgba(255, 255, 255, 0.3)'}
+            color={AppUIConfig.colors.whiteColor}
+            background={
+              tag === '未升级' ? AppUIConfig.colors.whiteAlpha50Color : AppUIConfig.colors.whiteAlpha30Color
+            }
           />
         ))}
         <span style={{ flex: 1 }} />
@@ -87,7 +102,7 @@ export function QuickPurchaseHeaderWidget({
             style={{
               display: 'flex',
               alignItems: 'center',
-              color: 'rgba(255,255,255,0.8)',
+              color: AppUIConfig.colors.whiteAlpha80Color,
               fontSize: sp(20),
             }}
           >
@@ -116,7 +131,12 @@ export function QuickPurchaseHeaderWidget({
       <TapArea
         onTap={onSearchTap}
         testId="quick-purchase-search-entry"
-        style={{ marginTop: w(20), padding: w(8), borderRadius: w(40), background: '#fff' }}
+        style={{
+          marginTop: w(20),
+          padding: w(8),
+          borderRadius: w(40),
+          background: AppUIConfig.colors.whiteColor,
+        }}
       >
         <div
           style={{
@@ -126,11 +146,13 @@ export function QuickPurchaseHeaderWidget({
             height: w(64),
             padding: `0 ${w(20)}`,
             borderRadius: w(32),
-            background: '#F8F8F8',
+            background: AppUIConfig.colors.searchBgColor,
           }}
         >
           <LoadAssetImage image="ic_search_view_logo" width={w(44)} height={w(44)} />
-          <span style={{ ...oneLine, color: '#CCCCCC', fontSize: sp(26) }}>{CODE_QUANTITY_HINT}</span>
+          <span style={{ ...oneLine, color: AppUIConfig.colors.borderColor, fontSize: sp(26) }}>
+            {CODE_QUANTITY_HINT}
+          </span>
         </div>
       </TapArea>
     </div>

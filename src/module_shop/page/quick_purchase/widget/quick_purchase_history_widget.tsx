@@ -6,9 +6,9 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { QuickPurchaseBuyerModel } from '../../../../common/model/quick_purchase_buyer_model';
 import { oneLine } from './quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "历史下单记录": the members looked up lately, newest first; nothing while there are none. */
 export function QuickPurchaseHistoryWidget({
@@ -33,10 +33,12 @@ export function QuickPurchaseHistoryWidget({
   return (
     <section
       data-testid="quick-purchase-history"
-      style={{ marginTop: w(32), padding: `0 ${w(32)}`, background: '#fff' }}
+      style={{ marginTop: w(32), padding: `0 ${w(32)}`, background: AppUIConfig.colors.whiteColor }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: w(88) }}>
-        <span style={{ flex: 1, fontSize: sp(28), fontWeight: 500, color: '#02061A' }}>历史下单记录</span>
+        <span style={{ flex: 1, fontSize: sp(28), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
+          历史下单记录
+        </span>
         <TapArea onTap={clear} label="清空历史下单记录">
           <LoadAssetImage image="home/delete_gray" width={w(36)} height={w(36)} />
         </TapArea>
@@ -50,7 +52,7 @@ export function QuickPurchaseHistoryWidget({
             alignItems: 'center',
             gap: w(16),
             height: w(96),
-            borderBottom: `1px solid ${cssColor(0xfff0f0f5)}`,
+            borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
           }}
         >
           <TapArea
@@ -58,9 +60,11 @@ export function QuickPurchaseHistoryWidget({
             style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(16) }}
           >
             <LoadAssetImage image="product/product_buyer_icon" width={w(40)} height={w(40)} />
-            <span style={{ ...oneLine, fontSize: sp(28), color: '#02061A' }}>
+            <span style={{ ...oneLine, fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
               {`${TextUtils.getNonStr(buyer.realname)}  `}
-              <span style={{ color: '#535457' }}>{`(${TextUtils.getNonStr(buyer.cardNo)})`}</span>
+              <span
+                style={{ color: AppUIConfig.colors.textSecondaryColor }}
+              >{`(${TextUtils.getNonStr(buyer.cardNo)})`}</span>
             </span>
           </TapArea>
           <TapArea onTap={() => ReduxActionUtils.removePurchasingBuyer(buyer)} label="删除该记录">

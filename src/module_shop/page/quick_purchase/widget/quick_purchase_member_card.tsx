@@ -7,6 +7,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { QuickPurchaseMemberModel } from '../../../model/quick_purchase_model';
 import { MemberTag, memberMonth } from './quick_purchase_member_tags';
 import { ACCENT_CSS, oneLine } from './quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 function DescColumn({
   title,
@@ -39,13 +40,13 @@ function DescColumn({
           alignItems: 'center',
           fontSize: sp(28),
           fontWeight: 500,
-          color: '#02061A',
+          color: AppUIConfig.colors.textColor,
         }}
       >
         {value}
         {info && <LoadAssetImage image="cart/quick_purchase_info_icon" width={w(24)} height={w(24)} />}
       </span>
-      <span style={{ fontSize: sp(22), color: '#9E9FA3' }}>{title}</span>
+      <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>{title}</span>
     </TapArea>
   );
 }
@@ -97,8 +98,8 @@ export function QuickPurchaseMemberCard(props: {
         position: 'relative',
         padding: w(24),
         borderRadius: w(16),
-        background: '#fff',
-        boxShadow: '0 2px 12px rgba(0,0,0,0.06)',
+        background: AppUIConfig.colors.whiteColor,
+        boxShadow: `0 2px 12px ${AppUIConfig.colors.blackAlpha6Color}`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -114,21 +115,33 @@ export function QuickPurchaseMemberCard(props: {
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ ...oneLine, fontSize: sp(32), fontWeight: 500, color: '#02061A' }}>
+            <span
+              style={{ ...oneLine, fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor }}
+            >
               {TextUtils.getNonStr(member.realname)}
             </span>
             {props.tags.map((tag) => (
-              <MemberTag key={tag} text={tag} color={ACCENT_CSS} background="rgba(254, 34, 26, 0.15)" />
+              <MemberTag
+                key={tag}
+                text={tag}
+                color={ACCENT_CSS}
+                background={AppUIConfig.colors.redFE221AAlpha15Color}
+              />
             ))}
           </div>
           <span
-            style={{ ...oneLine, fontSize: sp(24), color: '#9E9FA3' }}
+            style={{ ...oneLine, fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
           >{`会员卡号：${TextUtils.getNonStr(member.cardNo)}`}</span>
         </div>
         {props.onDiscountInfoTap && !member.isRetailCustomer && (
           <TapArea
             onTap={props.onDiscountInfoTap}
-            style={{ display: 'flex', alignItems: 'center', color: '#B8B9BD', fontSize: sp(22) }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              color: AppUIConfig.colors.greyB8B9BDColor,
+              fontSize: sp(22),
+            }}
           >
             查询优惠信息
             <LoadAssetImage image="ic_right_arrow_gary" width={w(24)} height={w(24)} />

@@ -7,6 +7,7 @@ import { CustomSwiper } from '../../../../common/widget/swiper/custom_swiper';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { ActivationProductModel } from '../../../../module_home/model/activation_product_model';
 import { ACCENT_CSS, oneLine } from './quick_purchase_views';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 function UpgradeProduct(props: { product: ActivationProductModel; onTap: () => void }) {
   const { product } = props;
@@ -19,17 +20,17 @@ function UpgradeProduct(props: { product: ActivationProductModel; onTap: () => v
           gap: w(20),
           padding: w(20),
           borderRadius: w(16),
-          background: '#fff',
-          boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
+          background: AppUIConfig.colors.whiteColor,
+          boxShadow: `0 2px 8px ${AppUIConfig.colors.blackAlpha6Color}`,
         }}
       >
         <LoadImage url={product.picUrl} size={w(140)} borderRadius={w(12)} fit="cover" />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <span style={{ ...oneLine, fontSize: sp(28), color: '#02061A' }}>
+          <span style={{ ...oneLine, fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
             {TextUtils.getNonStr(product.title)}
           </span>
           <span
-            style={{ ...oneLine, fontSize: sp(22), color: '#9E9FA3' }}
+            style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
           >{`产品编码：${TextUtils.getNonStr(product.serialNo)}`}</span>
           <span
             style={{ fontSize: sp(28), fontWeight: 500, color: ACCENT_CSS }}

@@ -14,6 +14,7 @@ import { SigningPurchasePosterPagePresenter } from '../../../controller/signing_
 import { savePosterToAlbum } from '../../product/dialog/poster_album';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export interface SigningPurchasePosterShareDialogProps {
   onShare: () => void;
@@ -37,7 +38,7 @@ function PanelAction({ icon, label, onTap }: { icon: string; label: string; onTa
       }}
     >
       <LoadAssetImage image={icon} width={w(88)} height={w(88)} />
-      <span style={{ fontSize: sp(24), color: '#02061a' }}>{label}</span>
+      <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textColor }}>{label}</span>
     </span>
   );
 }
@@ -100,7 +101,7 @@ export function SigningPurchasePosterShareDialog({
           width: w(600),
           borderRadius: w(16),
           overflow: 'hidden',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <LoadImage
@@ -118,7 +119,7 @@ export function SigningPurchasePosterShareDialog({
               flex: 1,
               minWidth: 0,
               fontSize: sp(26),
-              color: '#02061a',
+              color: AppUIConfig.colors.textColor,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -143,7 +144,7 @@ export function SigningPurchasePosterShareDialog({
           alignSelf: 'stretch',
           height: `calc(${w(210)} + env(safe-area-inset-bottom))`,
           paddingBottom: 'env(safe-area-inset-bottom)',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-evenly',
@@ -164,7 +165,7 @@ SigningPurchasePosterShareDialog.showPosterDialog = (
 ): void => {
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => (
       <SigningPurchasePosterShareDialog posterUrl={posterUrl} promotionId={promotionId} onShare={onShare} />

@@ -10,6 +10,7 @@ import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { SIGNING_RED } from '../widgets/signing_purchase_promotion_views';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long "不再提醒" silences the reminder, in whole days. */
@@ -61,9 +62,9 @@ export function SigningPurchaseTipsForPayDialog() {
         justifyContent: 'center',
         fontSize: sp(28),
         cursor: 'pointer',
-        background: filled ? SIGNING_RED : '#fff',
-        color: filled ? '#fff' : '#02061a',
-        border: filled ? 'none' : '1px solid #c8c8c8',
+        background: filled ? SIGNING_RED : AppUIConfig.colors.whiteColor,
+        color: filled ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.textColor,
+        border: filled ? 'none' : `1px solid ${AppUIConfig.colors.greyC8C8C8Color}`,
       }}
     >
       {text}
@@ -87,7 +88,7 @@ export function SigningPurchaseTipsForPayDialog() {
         style={{
           width: w(600),
           marginBottom: w(120),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(20),
           padding: w(40),
           display: 'flex',
@@ -96,8 +97,17 @@ export function SigningPurchaseTipsForPayDialog() {
           gap: w(28),
         }}
       >
-        <span style={{ fontSize: sp(34), fontWeight: 700, color: '#02061a' }}>温馨提示</span>
-        <span style={{ fontSize: sp(28), color: '#02061a', textAlign: 'center', lineHeight: 1.6 }}>
+        <span style={{ fontSize: sp(34), fontWeight: 700, color: AppUIConfig.colors.textColor }}>
+          温馨提示
+        </span>
+        <span
+          style={{
+            fontSize: sp(28),
+            color: AppUIConfig.colors.textColor,
+            textAlign: 'center',
+            lineHeight: 1.6,
+          }}
+        >
           尊敬的顾客，您签约的“签约购产品套组”本月订单已生成，请尽快完成支付；若本月未完成支付，签约将自动解除，后续优惠同时取消。
         </span>
         <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(12) }}>
@@ -116,8 +126,8 @@ export function SigningPurchaseTipsForPayDialog() {
               height={w(36)}
             />
           </span>
-          <span style={{ fontSize: sp(28), color: '#02061a' }}>不再提醒</span>
-          <span style={{ fontSize: sp(22), color: '#9e9fa3', whiteSpace: 'pre' }}>
+          <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>不再提醒</span>
+          <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor, whiteSpace: 'pre' }}>
             {'   勾选后仅3天内不提醒'}
           </span>
         </div>
@@ -135,7 +145,7 @@ SigningPurchaseTipsForPayDialog.show = (context: PageContext | null): void => {
   if (isSignOrderDialogIgnored()) return;
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => <SigningPurchaseTipsForPayDialog />,
   });

@@ -8,6 +8,7 @@ import type { SigningPurchaseProductModel } from '../../../model/signing_purchas
 
 import { SIGNING_RED } from '../../../widget/signing_purchase/signing_purchase_colors';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export {
   SIGNING_GREY_BG,
@@ -38,7 +39,7 @@ export function SigningPill({ text, color, onTap }: { text: string; color: strin
         padding: `0 ${w(28)}`,
         borderRadius: w(30),
         background: color,
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         fontWeight: 600,
         fontSize: sp(26),
         cursor: 'pointer',
@@ -62,7 +63,13 @@ export function PromotionProductPrice({ product }: { product: SigningPurchasePro
         ￥{MoneyFormatUtils.formatNumForDouble(hasActivity ? product.activityPrice : product.retailPrice)}
       </span>
       {hasActivity && (
-        <span style={{ fontSize: sp(22), color: '#9e9fa3', textDecoration: 'line-through' }}>
+        <span
+          style={{
+            fontSize: sp(22),
+            color: AppUIConfig.colors.textHintColor,
+            textDecoration: 'line-through',
+          }}
+        >
           {' '}
           ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
         </span>
@@ -84,7 +91,7 @@ export function PromotionProductText({
       <div
         style={{
           fontSize: sp(28),
-          color: '#02061a',
+          color: AppUIConfig.colors.textColor,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -96,7 +103,7 @@ export function PromotionProductText({
       <div
         style={{
           fontSize: sp(24),
-          color: '#9e9fa3',
+          color: AppUIConfig.colors.textHintColor,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -118,7 +125,14 @@ export function PromotionProductText({
 /** The general banner with the "活动规则" tab when there are rules. */
 export function SigningBanner({ picture, onRuleTap }: { picture: string | null; onRuleTap?: () => void }) {
   return (
-    <div style={{ position: 'relative', width: w(750), height: w(840), background: '#fff' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: w(750),
+        height: w(840),
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
       <LoadImage url={picture ?? ''} width={w(750)} height={w(840)} fit="cover" eager />
       {onRuleTap && (
         <span
@@ -134,7 +148,7 @@ export function SigningBanner({ picture, onRuleTap }: { picture: string | null; 
             borderTopLeftRadius: w(24),
             borderBottomLeftRadius: w(24),
             background: SIGNING_RED,
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(24),
             cursor: 'pointer',
           }}

@@ -1,6 +1,7 @@
 import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TextUtils } from '../../../../common/utils/text_utils';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const bar = (from: string, to: string) => ({
   width: w(88),
@@ -22,12 +23,12 @@ export function SigningPurchaseSectionWidget({ title }: { title: string | null |
         padding: `${w(30)} 0 ${w(20)}`,
       }}
     >
-      <span style={bar('#ffffff', '#fe5a1a')} />
+      <span style={bar(AppUIConfig.colors.whiteColor, AppUIConfig.colors.orangeFE5A1AColor)} />
       <LoadAssetImage image="product/signing_purcharse_icon" width={w(32)} height={w(32)} />
-      <span style={{ fontSize: sp(32), fontWeight: 600, color: '#fe221a' }}>
+      <span style={{ fontSize: sp(32), fontWeight: 600, color: AppUIConfig.colors.redColor }}>
         {TextUtils.getNonStr(title)}
       </span>
-      <span style={bar('#fe5a1a', '#ffffff')} />
+      <span style={bar(AppUIConfig.colors.orangeFE5A1AColor, AppUIConfig.colors.whiteColor)} />
     </div>
   );
 }

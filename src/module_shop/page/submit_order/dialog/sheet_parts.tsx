@@ -3,12 +3,12 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** The sheets' full-width "确定" bar. */
 export function SheetConfirmBar({ onTap, enabled = true }: { onTap: () => void; enabled?: boolean }) {
   return (
-    <div style={{ padding: `${w(16)} ${w(24)}`, flexShrink: 0, background: '#fff' }}>
+    <div style={{ padding: `${w(16)} ${w(24)}`, flexShrink: 0, background: AppUIConfig.colors.whiteColor }}>
       <TapArea
         onTap={enabled ? onTap : null}
         label="确定"
@@ -18,9 +18,9 @@ export function SheetConfirmBar({ onTap, enabled = true }: { onTap: () => void; 
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: cssColor(0xfffe221a),
+          background: AppUIConfig.colors.redColor,
           opacity: enabled ? 1 : 0.5,
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(30),
         }}
       >
@@ -36,7 +36,7 @@ export function SheetSummary({ children }: { children: ReactNode }) {
     <div
       data-testid="sheet-summary"
       style={{
-        ...AppUIConfig.textStyleForSize12({ color: 0xff02061a }),
+        ...AppUIConfig.textStyleForSize12({ color: AppPalette.textColor }),
         padding: `${w(16)} ${w(24)}`,
         flexShrink: 0,
       }}

@@ -7,7 +7,6 @@ import {
   showModalSheet,
   useCloseDialog,
 } from '../../../../common/widget/dialog/bottom_sheet';
-import { cssColor } from '../../../../common/widget/widget_style';
 import { SubmitOrderDialogCoupon } from './submit_order_dialog_coupon';
 import {
   SubmitOrderDialogCouponForReturn,
@@ -16,6 +15,8 @@ import {
 import { SubmitOrderSenderDialog } from './submit_order_sender_dialog';
 import type { CartCouponModel } from '../../../model/cart_model';
 import type { SubmitOrderSendManModel } from '../../../model/submit_order_model';
+import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppPalette } from '../../../../config/app_colors';
 
 /** Limits the signing-purchase settlement passes; the order page passes the total only. */
 export interface CouponLimits {
@@ -39,8 +40,8 @@ export class SubmitOrderDialog {
         title={title}
         onClose={onClose}
         titleWeight={500}
-        titleColor={0xff02061a}
-        style={{ borderBottom: `1px solid ${cssColor(0xfff0f0f2)}`, flexShrink: 0 }}
+        titleColor={AppPalette.textColor}
+        style={{ borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`, flexShrink: 0 }}
       />
     );
   }

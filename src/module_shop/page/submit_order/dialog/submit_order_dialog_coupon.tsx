@@ -18,9 +18,10 @@ import {
 import type { CartCouponModel } from '../../../model/cart_model';
 import { SheetCheckMark, SheetConfirmBar, SheetSummary } from './sheet_parts';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { AppPalette } from '../../../../config/app_colors';
 
-const MAIN = 0xfffe221a;
-const GREY = 0xff9e9fa3;
+const MAIN = AppPalette.redColor;
+const GREY = AppPalette.textHintColor;
 const time = (ms: number | null) => QXDateUtils.formatYMDHms5(ms);
 const whole = (value: number | null | undefined) => MoneyFormatUtils.toStringAsFied(value ?? 0, 0);
 
@@ -57,7 +58,7 @@ export function couponCard(
         alignItems: 'center',
         minHeight: w(180),
         background: `url("${ImageUtils.getAssetImage(background, { format: 'png' })}") center / 100% 100% no-repeat`,
-        backgroundColor: '#fff',
+        backgroundColor: AppUIConfig.colors.whiteColor,
         borderRadius: w(12),
       }}
     >
@@ -83,7 +84,7 @@ function CouponItem({
     : type === 4 || type === 5
       ? 'cart/submit_coupon_activity_bg'
       : 'cart/submit_coupon_bg';
-  const tagColour = !available ? GREY : type === 4 ? 0xff5693ff : MAIN;
+  const tagColour = !available ? GREY : type === 4 ? AppPalette.blue5693FFColor : MAIN;
   return (
     <div style={{ margin: `${w(20)} ${w(24)} 0` }} data-coupon={coupon.couponMemberId ?? ''}>
       {couponCard(
@@ -167,7 +168,7 @@ function CouponItem({
       {coupon.infoExpanded && (
         <div
           style={{
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             padding: `${w(12)} ${w(24)}`,
             ...AppUIConfig.textStyleForSize10({ color: GREY }),
           }}
@@ -252,7 +253,9 @@ export function SubmitOrderDialogCoupon({
           </>
         )}
       </SheetSummary>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(0xfff5f5f5) }}>
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppUIConfig.colors.lightGreyBgColor }}
+      >
         {coupons.map((coupon, index) => (
           <CouponItem
             key={`${coupon.couponMemberId ?? ''}-${index}`}

@@ -21,9 +21,10 @@ import type { CartCouponModel } from '../../../model/cart_model';
 import { couponCard } from './submit_order_dialog_coupon';
 import { SheetCheckMark, SheetConfirmBar, SheetSummary } from './sheet_parts';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { AppPalette } from '../../../../config/app_colors';
 
-const MAIN = 0xfffe221a;
-const GREY = 0xff9e9fa3;
+const MAIN = AppPalette.redColor;
+const GREY = AppPalette.textHintColor;
 const whole = (value: number | null | undefined) => MoneyFormatUtils.toStringAsFied(value ?? 0, 0);
 
 export interface AmountLimits {
@@ -107,7 +108,7 @@ function GrantCard({ coupon, mode, onTap }: { coupon: CartCouponModel; mode: 1 |
               whiteSpace: 'nowrap',
             }}
           >
-            <div style={AppUIConfig.textStyleForSize14({ color: disabled ? GREY : 0xff02061a })}>
+            <div style={AppUIConfig.textStyleForSize14({ color: disabled ? GREY : AppPalette.textColor })}>
               {mode === 1 ? '[电子礼券]' : '[运费补贴券]'}
             </div>
             <div style={grey}>有效期至：{end}</div>
@@ -181,7 +182,9 @@ export function SubmitOrderDialogOtherCoupon({
           ￥{MoneyFormatUtils.formatNumForDouble(total.toNumber(), { fixed: 0 })}
         </span>
       </SheetSummary>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(0xfff5f5f5) }}>
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppUIConfig.colors.lightGreyBgColor }}
+      >
         {coupons.map((coupon, index) => (
           <GrantCard
             key={`${coupon.grantdtlId ?? ''}-${index}`}
@@ -256,7 +259,7 @@ export function SubmitOrderDialogCouponForReturn({
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          background: cssColor(0xfff5f5f5),
+          background: AppUIConfig.colors.lightGreyBgColor,
           padding: `0 ${w(24)}`,
         }}
       >

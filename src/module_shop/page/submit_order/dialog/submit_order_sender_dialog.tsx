@@ -19,8 +19,9 @@ import {
 import { SubmitOrderSendManModel } from '../../../model/submit_order_model';
 import { SubmitOrderCellWidget } from '../widget/submit_order_cell_widget';
 import { SheetConfirmBar } from './sheet_parts';
+import { AppPalette } from '../../../../config/app_colors';
 
-const THEME = 0xfffe221a;
+const THEME = AppPalette.redColor;
 const NOT_FOUND = '未找到有效的会员信息';
 
 /** The recent senders of the application state, followed while the sheet is open. */
@@ -105,7 +106,7 @@ export function SubmitOrderSenderDialog({
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={row}>{SubmitOrderCellWidget('', '送货人信息')}</div>
       <div style={{ ...row, display: 'flex', alignItems: 'center', gap: w(16), height: w(88) }}>
-        <span style={AppUIConfig.textStyleForSize12({ color: 0xff02061a })}>送货人卡号</span>
+        <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textColor })}>送货人卡号</span>
         <input
           aria-label="送货人卡号"
           value={cardNo}
@@ -125,7 +126,7 @@ export function SubmitOrderSenderDialog({
             padding: `${w(8)} ${w(20)}`,
             borderRadius: w(28),
             background: cssColor(THEME),
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(24),
           }}
         >
@@ -134,7 +135,10 @@ export function SubmitOrderSenderDialog({
       </div>
       <div style={row} data-testid="sender-name">
         {SubmitOrderCellWidget(error ?? chosen.current?.realname ?? '', '送货人姓名', {
-          descStyle: AppUIConfig.textStyleForSize12({ color: error ? THEME : 0xff02061a, fontWeight: 500 }),
+          descStyle: AppUIConfig.textStyleForSize12({
+            color: error ? THEME : AppPalette.textColor,
+            fontWeight: 500,
+          }),
         })}
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -4,7 +4,7 @@ import { appNavigator } from '../../../../common/routes/navigator/app_navigator'
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { AppPalette } from '../../../../config/app_colors';
 
 const ALL_NOTES = [
   '1.电子普通发票与纸质普通发票具备同等法律效力；',
@@ -49,7 +49,7 @@ export function InvoiceApplyInfoDialogContent({ showAllInvoice }: { showAllInvoi
           width: w(670),
           height: showAllInvoice ? w(670 * 1.18) : w(480),
           maxHeight: h(1200),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(20),
           display: 'flex',
           flexDirection: 'column',
@@ -71,7 +71,10 @@ export function InvoiceApplyInfoDialogContent({ showAllInvoice }: { showAllInvoi
             SPECIAL_NOTES.map((note) => (
               <p
                 key={note}
-                style={{ ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }), margin: `0 0 ${w(10)}` }}
+                style={{
+                  ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
+                  margin: `0 0 ${w(10)}`,
+                }}
               >
                 {note}
               </p>
@@ -82,8 +85,8 @@ export function InvoiceApplyInfoDialogContent({ showAllInvoice }: { showAllInvoi
           style={{
             height: w(80),
             borderRadius: w(40),
-            background: cssColor(0xfffe221a),
-            color: '#fff',
+            background: AppUIConfig.colors.redColor,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(30),
             display: 'flex',
             alignItems: 'center',
@@ -101,7 +104,7 @@ export function InvoiceApplyInfoDialogContent({ showAllInvoice }: { showAllInvoi
 export function showInvoiceNotes(context: PageContext | null, showAllInvoice: boolean): void {
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: true,
     build: () => <InvoiceApplyInfoDialogContent showAllInvoice={showAllInvoice} />,
   });

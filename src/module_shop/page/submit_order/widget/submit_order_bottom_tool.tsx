@@ -7,6 +7,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { CartCouponModel, CartPriceModel } from '../../../model/cart_model';
 import { SUBMIT_DARK, SUBMIT_RED, SubmitOrderCard, SubmitOrderCellWidget } from './submit_order_cell_widget';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface SubmitOrderBottomToolProps {
   stayActiveText: string | null;
@@ -44,7 +45,7 @@ function UpgradeTip({ text, onBack }: { text: string; onBack: () => void }) {
         gap: w(12),
         margin: `0 ${w(24)} ${w(12)}`,
         padding: `${w(14)} ${w(20)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -109,7 +110,7 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
     alignItems: 'center',
     padding: `0 ${w(36)}`,
     background: cssColor(background),
-    color: '#fff',
+    color: AppUIConfig.colors.whiteColor,
     fontSize: sp(28),
     fontWeight: 500,
   });
@@ -125,7 +126,7 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
           minHeight: w(110),
           padding: `0 ${w(24)}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
         }}
       >
         <span
@@ -149,7 +150,7 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
             <TapArea
               onTap={props.onSubmitForReview}
               hitSize={44}
-              style={{ ...button(0xffffad27), borderRadius: `${w(40)} 0 0 ${w(40)}` }}
+              style={{ ...button(AppPalette.orangeFFAD27Color), borderRadius: `${w(40)} 0 0 ${w(40)}` }}
             >
               提交待审核单
             </TapArea>
@@ -214,7 +215,7 @@ export function SubmitOrderCoupons({
           leftImage: icon,
           tagTitle: chosenTag(chosen),
           descStyle: AppUIConfig.textStyleForSize12({
-            color: hasAmount ? SUBMIT_RED : 0xffcccccc,
+            color: hasAmount ? SUBMIT_RED : AppPalette.borderColor,
             fontWeight: 500,
           }),
           callback: noneAvailable ? null : action,

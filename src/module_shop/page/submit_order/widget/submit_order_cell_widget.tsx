@@ -6,10 +6,11 @@ import { QXCommonRowWidget } from '../../../../common/widget/qx_common_row_widge
 import type { TextStyle } from '../../../../common/widget/widget_style';
 import type { CartPriceModel } from '../../../model/cart_model';
 import type { SubmitOrderInvoiceModel, SubmitOrderSendManModel } from '../../../model/submit_order_model';
+import { AppPalette } from '../../../../config/app_colors';
 
-export const SUBMIT_RED = 0xfffe221a;
-export const SUBMIT_GREY = 0xff9e9fa3;
-export const SUBMIT_DARK = 0xff02061a;
+export const SUBMIT_RED = AppPalette.redColor;
+export const SUBMIT_GREY = AppPalette.textHintColor;
+export const SUBMIT_DARK = AppPalette.textColor;
 
 export interface SubmitOrderCellWidgetProps {
   callback?: (() => void) | null;
@@ -40,7 +41,7 @@ export function SubmitOrderCard({ children, testId }: { children: ReactNode; tes
     <div
       data-testid={testId}
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(10)} ${w(24)}`,
@@ -70,12 +71,12 @@ export function SubmitOrderBuyerInfo({
         justifyContent: 'space-between',
         gap: w(20),
         padding: `${w(20)} ${w(24)}`,
-        background: 'rgba(234, 156, 63, 0.2)',
+        background: AppUIConfig.colors.orangeEA9C3FA33Color,
       }}
     >
       <span
         style={{
-          ...AppUIConfig.textStyleForSize14({ color: 0xffea9c3f }),
+          ...AppUIConfig.textStyleForSize14({ color: AppPalette.amberColor }),
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -184,7 +185,7 @@ export function SubmitOrderSection({
     <div
       data-testid={testId}
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         margin: `${w(20)} ${w(24)} 0`,
         padding: `0 ${w(24)}`,
@@ -196,7 +197,7 @@ export function SubmitOrderSection({
           alignItems: 'center',
           justifyContent: 'space-between',
           height: w(88),
-          borderBottom: '1px solid #f0f0f2',
+          borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
         }}
       >
         <span style={headingStyle}>{title}</span>

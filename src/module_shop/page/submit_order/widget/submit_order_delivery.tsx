@@ -11,6 +11,7 @@ import {
   SubmitOrderServerCenterModel,
 } from '../../../model/submit_order_model';
 import { SUBMIT_DARK, SUBMIT_RED, SubmitOrderSection } from './submit_order_cell_widget';
+import { AppPalette } from '../../../../config/app_colors';
 
 export interface SubmitOrderDeliveryProps {
   deliveries: SubmitOrderDeliveryType[];
@@ -61,8 +62,8 @@ function WayButton({
         padding: `${w(6)} ${w(18)}`,
         borderRadius: w(28),
         fontSize: sp(24),
-        color: cssColor(selected ? SUBMIT_RED : 0xff535457),
-        background: selected ? 'rgba(254, 34, 26, 0.1)' : cssColor(0xfff8f8f8),
+        color: cssColor(selected ? SUBMIT_RED : AppPalette.textSecondaryColor),
+        background: selected ? AppUIConfig.colors.redFE221AAlpha10Color : AppUIConfig.colors.searchBgColor,
         border: selected ? `1px solid ${cssColor(SUBMIT_RED)}` : '1px solid transparent',
       }}
     >
@@ -99,7 +100,7 @@ function TargetBlock({
                 padding: `0 ${w(8)}`,
                 borderRadius: w(6),
                 background: cssColor(SUBMIT_RED),
-                ...AppUIConfig.textStyleForSize10({ color: 0xffffffff }),
+                ...AppUIConfig.textStyleForSize10({ color: AppPalette.whiteColor }),
               }}
             >
               默认
@@ -110,7 +111,11 @@ function TargetBlock({
           </span>
         </div>
         <div
-          style={{ ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }), ...lines(3), marginTop: w(8) }}
+          style={{
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
+            ...lines(3),
+            marginTop: w(8),
+          }}
         >
           {[model.province, model.city, model.district, model.street, model.address]
             .map((p) => p ?? '')
@@ -131,7 +136,11 @@ function TargetBlock({
           </span>
         </div>
         <div
-          style={{ ...AppUIConfig.textStyleForSize12({ color: 0xffb4b5b8 }), ...lines(2), marginTop: w(8) }}
+          style={{
+            ...AppUIConfig.textStyleForSize12({ color: AppPalette.greyB4B5B8Color }),
+            ...lines(2),
+            marginTop: w(8),
+          }}
         >
           {model.localShowAddress(cloudDelivery)}
         </div>
@@ -196,7 +205,7 @@ export function SubmitOrderDelivery(props: SubmitOrderDeliveryProps) {
             warningTips={props.warningTips}
           />
         </div>
-        <span style={AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 })}>
+        <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor })}>
           {chosen ? (props.showChange ? '更换' : '') : null}
         </span>
         <LoadImage url="ic_right_arrow_gary" size={w(24)} fit="cover" />
@@ -230,8 +239,8 @@ export function SubmitOrderAddressToolWidget({
         alignItems: 'center',
         gap: w(16),
         padding: `${w(16)} ${w(24)}`,
-        background: '#fff',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        background: AppUIConfig.colors.whiteColor,
+        boxShadow: `0 2px 6px ${AppUIConfig.colors.blackAlpha8Color}`,
       }}
     >
       <LoadAssetImage image="cart/cart_address_icon" width={w(36)} height={w(36)} />
@@ -241,7 +250,9 @@ export function SubmitOrderAddressToolWidget({
         >
           {title}
         </div>
-        <div style={{ ...AppUIConfig.textStyleForSize12({ color: 0xff9e9fa3 }), ...oneLine }}>{detail}</div>
+        <div style={{ ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }), ...oneLine }}>
+          {detail}
+        </div>
       </div>
     </div>
   );

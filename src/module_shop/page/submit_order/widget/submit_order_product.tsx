@@ -16,6 +16,7 @@ import type {
 import { CartEventInfoWidget } from '../../cart/widget/cart_event_info_widget';
 import { CartPicture } from '../../cart/widget/cart_widgets';
 import { SUBMIT_DARK, SUBMIT_GREY, SUBMIT_RED, SubmitOrderSection } from './submit_order_cell_widget';
+import { AppPalette } from '../../../../config/app_colors';
 
 type Infos = (CartPVExchangeInfoModel | null)[] | null;
 
@@ -141,7 +142,7 @@ function ProductLine({ line, props }: { line: CartProductModel; props: SubmitOrd
                       padding: `0 ${w(6)}`,
                       borderRadius: w(4),
                       background: cssColor(SUBMIT_RED),
-                      ...AppUIConfig.textStyleForSize10({ color: 0xffffffff }),
+                      ...AppUIConfig.textStyleForSize10({ color: AppPalette.whiteColor }),
                     }}
                   >
                     预售
@@ -156,7 +157,9 @@ function ProductLine({ line, props }: { line: CartProductModel; props: SubmitOrd
           {props.showPv && <div style={{ ...grey, marginTop: w(4) }}>积分(PV):{pvText(line.pv)}</div>}
           <PriceLine {...price} />
           {line.isPreProduct && TextUtils.isNotEmpty(line.deliveryDate) && (
-            <div style={{ ...AppUIConfig.textStyleForSize12({ color: 0xffea6014 }), marginTop: w(8) }}>
+            <div
+              style={{ ...AppUIConfig.textStyleForSize12({ color: AppPalette.labelColor }), marginTop: w(8) }}
+            >
               预计发货时间：{line.deliveryDate}
             </div>
           )}
@@ -171,12 +174,12 @@ function ProductLine({ line, props }: { line: CartProductModel; props: SubmitOrd
             marginTop: w(16),
             padding: `${w(12)} ${w(20)}`,
             borderRadius: w(12),
-            background: cssColor(0xffffefeb),
+            background: AppUIConfig.colors.paleRedFFEFEBColor,
           }}
         >
           <span
             style={{
-              ...AppUIConfig.textStyleForSize12({ color: 0xfff25f48, fontWeight: 500 }),
+              ...AppUIConfig.textStyleForSize12({ color: AppPalette.redF25F48Color, fontWeight: 500 }),
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -191,8 +194,8 @@ function ProductLine({ line, props }: { line: CartProductModel; props: SubmitOrd
               flexShrink: 0,
               padding: `${w(4)} ${w(16)}`,
               borderRadius: w(24),
-              background: cssColor(0xfff25f48),
-              color: '#fff',
+              background: AppUIConfig.colors.redF25F48Color,
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(22),
             }}
           >
@@ -223,8 +226,8 @@ function ExchangeProduct({ product, showPv }: { product: CartExchangeProductMode
         marginLeft: w(60),
         padding: w(16),
         borderRadius: w(12),
-        background: '#fff',
-        border: `1px solid ${cssColor(0xfff0f0f2)}`,
+        background: AppUIConfig.colors.whiteColor,
+        border: `1px solid ${AppUIConfig.colors.bgColor}`,
       }}
     >
       <CartPicture
@@ -318,7 +321,9 @@ function StageRow({
           width: w(28),
           height: w(28),
           borderRadius: w(8),
-          background: current ? 'rgba(254, 34, 26, 0.1)' : 'rgba(158, 159, 163, 0.1)',
+          background: current
+            ? AppUIConfig.colors.redFE221AAlpha10Color
+            : AppUIConfig.colors.grey9E9FA3Alpha10Color,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -328,7 +333,7 @@ function StageRow({
       </span>
       <span style={{ ...AppUIConfig.textStyleForSize14({ color: text }), flex: 1 }}>
         {title}
-        {note && <span style={{ color: cssColor(0xff67b83c) }}>{note}</span>}
+        {note && <span style={{ color: AppUIConfig.colors.themeColor }}>{note}</span>}
       </span>
       <span style={{ ...AppUIConfig.textStyleForSize14({ color: text, fontWeight: 500 }) }}>
         ¥{MoneyFormatUtils.toStringAsFied(amount, 2)}
@@ -353,9 +358,14 @@ export function SubmitOrderPreSaleInfo({
     <>
       <div
         data-testid="submit-pre-sale"
-        style={{ background: '#fff', borderRadius: w(16), margin: `${w(20)} ${w(24)} 0`, padding: w(24) }}
+        style={{
+          background: AppUIConfig.colors.whiteColor,
+          borderRadius: w(16),
+          margin: `${w(20)} ${w(24)} 0`,
+          padding: w(24),
+        }}
       >
-        <div style={{ background: cssColor(0xfff8f8f8), borderRadius: w(12), padding: w(20) }}>
+        <div style={{ background: AppUIConfig.colors.searchBgColor, borderRadius: w(12), padding: w(20) }}>
           <StageRow
             current={isDeposit}
             title="阶段1：定金"
@@ -382,7 +392,7 @@ export function SubmitOrderPreSaleInfo({
             display: 'flex',
             alignItems: 'center',
             gap: w(16),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderRadius: w(16),
             margin: `${w(20)} ${w(24)} 0`,
             padding: w(24),

@@ -101,7 +101,7 @@ export function SubmitOrderScore(props: SubmitOrderScoreProps) {
     } else if (qualifies) {
       if (status < -2) {
         rows.push(
-          <Panel key="open" testId="submit-open-card" background="rgba(240, 240, 242, 0.56)">
+          <Panel key="open" testId="submit-open-card" background={AppUIConfig.colors.paleF0F0F2Alpha56Color}>
             <LoadAssetImage image="cart/submit_order_upgrade_tag" width={w(48)} height={w(48)} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ ...dark, fontWeight: 500 }}>补充资料并升级成为VIP会员</div>
@@ -121,7 +121,11 @@ export function SubmitOrderScore(props: SubmitOrderScoreProps) {
       } else {
         if ((returnAmount ?? 0) > 0) {
           rows.push(
-            <Panel key="estimate" testId="submit-upgrade-estimate" background={cssColor(0xffffe9e6)}>
+            <Panel
+              key="estimate"
+              testId="submit-upgrade-estimate"
+              background={AppUIConfig.colors.paleRedFFE9E6Color}
+            >
               <LoadAssetImage image="cart/submit_order_upgrade_tag" width={w(40)} height={w(40)} />
               <span style={AppUIConfig.textStyleForSize12({ color: SUBMIT_DARK })}>
                 升级成为VIP会员，本单预估可获得<span style={red}>{yuan(returnAmount as number)}</span>购物礼券

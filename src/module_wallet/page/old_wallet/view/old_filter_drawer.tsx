@@ -4,6 +4,7 @@ import { sp, w } from '../../../../config/design_units';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { showModalSheet, useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { TapArea } from '../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** A section's chips: code and label, in the order shown; the empty code is "全部". */
 export type FilterOptions = readonly (readonly [string, string])[];
@@ -15,8 +16,8 @@ export const PAY_WAYS: FilterOptions = [
   ['BANK', '银行卡'],
 ];
 
-export const GREEN = '#67b83c';
-const GREEN_LIGHT = '#f2ffeb';
+export const GREEN = AppUIConfig.colors.themeColor;
+const GREEN_LIGHT = AppUIConfig.colors.paleGreenF2FFEBColor;
 
 /** The drawer's result: the pay way and the trade type, null for a section left unmarked. */
 export type FilterResult = (payType: string | null, tradeType: string | null) => void;
@@ -34,7 +35,16 @@ function Section({
 }) {
   return (
     <div style={{ padding: `${w(30)} ${w(30)} 0` }}>
-      <div style={{ fontSize: sp(28), fontWeight: 500, color: '#02061a', marginBottom: w(24) }}>{title}</div>
+      <div
+        style={{
+          fontSize: sp(28),
+          fontWeight: 500,
+          color: AppUIConfig.colors.textColor,
+          marginBottom: w(24),
+        }}
+      >
+        {title}
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(24) }}>
         {options.map(([code, label]) => {
           const on = code === marked;
@@ -53,9 +63,9 @@ function Section({
                 boxSizing: 'border-box',
                 borderRadius: w(8),
                 fontSize: sp(26),
-                background: on ? GREEN_LIGHT : '#ffffff',
-                border: `1px solid ${on ? GREEN : '#979797'}`,
-                color: on ? GREEN : '#02061a',
+                background: on ? GREEN_LIGHT : AppUIConfig.colors.whiteColor,
+                border: `1px solid ${on ? GREEN : AppUIConfig.colors.grey979797Color}`,
+                color: on ? GREEN : AppUIConfig.colors.textColor,
               }}
             >
               <span data-marked={on || undefined}>{label}</span>
@@ -103,7 +113,12 @@ function FilterDrawer({
       getContainer={null}
       mask={false}
       style={{ position: 'absolute', inset: 0, pointerEvents: 'none' } as CSSProperties}
-      bodyStyle={{ position: 'absolute', width: '80%', pointerEvents: 'auto', background: '#ffffff' }}
+      bodyStyle={{
+        position: 'absolute',
+        width: '80%',
+        pointerEvents: 'auto',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       <div
         role="dialog"
@@ -121,7 +136,7 @@ function FilterDrawer({
           </TapArea>
           <TapArea
             onTap={() => finish(pay, trade)}
-            style={{ ...button, color: '#ffffff', background: GREEN }}
+            style={{ ...button, color: AppUIConfig.colors.whiteColor, background: GREEN }}
           >
             确认
           </TapArea>

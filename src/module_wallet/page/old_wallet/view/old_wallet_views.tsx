@@ -12,7 +12,7 @@ export function OldWalletAppbar({
   title,
   titleWidget,
   right,
-  gradient = ['#a0dd6f', '#67b83c'],
+  gradient = [AppUIConfig.colors.greenA0DD6FColor, AppUIConfig.colors.themeColor],
 }: {
   title?: string;
   titleWidget?: ReactNode;
@@ -71,16 +71,21 @@ export function OldTransactionRow({
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(30), fontWeight: 500, color: '#02061a' }}>{item.typeName ?? ''}</div>
-        <div style={{ marginTop: w(10), fontSize: sp(24), color: '#9e9fa3' }}>
+        <div style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
+          {item.typeName ?? ''}
+        </div>
+        <div style={{ marginTop: w(10), fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
           {QXDateUtils.formatYMDHms6(item.tradeTime)}
         </div>
       </div>
       <div style={{ textAlign: 'right' }}>
-        <div data-testid="old-money" style={{ fontSize: sp(30), fontWeight: 500, color: '#02061a' }}>
+        <div
+          data-testid="old-money"
+          style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}
+        >
           {amount ?? item.moneyStr}
         </div>
-        <div style={{ marginTop: w(10), fontSize: sp(24), color: '#9e9fa3' }}>
+        <div style={{ marginTop: w(10), fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
           {status === undefined ? (item.statusName ?? '') : status}
         </div>
       </div>

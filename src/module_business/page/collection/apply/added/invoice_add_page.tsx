@@ -11,7 +11,6 @@ import {
   FilteringTextInputFormatter,
   type TextEditingController,
 } from '../../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../../common/widget/bottom_bar_button';
 import { CommonItemView } from '../../../../../common/widget/common_item_view';
@@ -25,6 +24,7 @@ import { InvoiceApplyModel } from '../../../../model/invoice_collection_models';
 import { intOfText } from '../../../../model/invoice/invoice_texts';
 import { ScanAction, pickInvoiceDate, scanInvoiceCode } from '../../invoice_views';
 import { QXDateUtils } from '../../../../../common/utils/date_utils';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 const CHINESE = /[\u4e00-\u9fa5]/;
 const DIGITS = [FilteringTextInputFormatter.digitsOnly, FilteringTextInputFormatter.deny(CHINESE)];
@@ -78,7 +78,7 @@ export function InvoiceAddView({
   );
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppUIConfig.colors.whiteColor }}>
         <CommonItemView
           label="发票类型"
           isRow
@@ -153,7 +153,7 @@ export function InvoiceAddPage({
   );
   const byScan = waysType === 1;
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar
         title={byScan ? '扫码添加发票' : '手动添加发票'}
         rightWidgets={

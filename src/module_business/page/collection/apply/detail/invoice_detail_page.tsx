@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { PageColumn } from '../../../../../common/widget/page_column';
 import { WideRedButton } from '../../../../widget/change_success_view';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The success page announces the new invoices to the lists beneath when it goes away, however it goes. */
 export class InvoiceDetailPresenter extends BasePagePresenter<IMvpView> {
@@ -20,7 +21,7 @@ export class InvoiceDetailPresenter extends BasePagePresenter<IMvpView> {
 export function InvoiceDetailPage() {
   const { context } = usePage('InvoiceDetailPage', () => new InvoiceDetailPresenter(), {});
   return (
-    <PageColumn background="#fff">
+    <PageColumn background={AppUIConfig.colors.whiteColor}>
       <div
         style={{
           flex: 1,

@@ -10,6 +10,8 @@ import { cssColor } from '../../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../../common/widget/page_column';
 import { InvoiceApplyExpressPresenter } from '../../../../controller/invoice_collection_presenters';
 import { APP_RED, GREY_TEXT } from '../../invoice_views';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppPalette } from '../../../../../config/app_colors';
 
 /** One row of the express step: a light grey title and its input, without a length limit. */
 function ExpressRow({ title, controller }: { title: string; controller: TextEditingController }) {
@@ -60,7 +62,7 @@ export function InvoiceApplyExpressPage({
     </button>
   );
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="填写快递单号" />
       <div style={{ flex: 1, paddingTop: w(20) }}>
         <ExpressRow title="快递公司" controller={presenter.companyController} />
@@ -71,7 +73,7 @@ export function InvoiceApplyExpressPage({
           display: 'flex',
           alignItems: 'center',
           gap: w(20),
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           padding: `${w(20)} ${w(32)}`,
         }}
       >
@@ -81,8 +83,10 @@ export function InvoiceApplyExpressPage({
             合计总金额：<span style={{ color: cssColor(APP_RED) }}>¥555.56</span>
           </div>
         </div>
-        {button('保存草稿', 0xffcccccc, '#fff', () => ToastUtil.show('保存草稿'))}
-        {button('确认申请', APP_RED, '#fff', onSave)}
+        {button('保存草稿', AppPalette.borderColor, AppUIConfig.colors.whiteColor, () =>
+          ToastUtil.show('保存草稿'),
+        )}
+        {button('确认申请', APP_RED, AppUIConfig.colors.whiteColor, onSave)}
       </div>
     </PageColumn>
   );

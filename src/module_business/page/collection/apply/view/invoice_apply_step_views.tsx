@@ -25,6 +25,7 @@ import {
   WhiteBlock,
   shownInvoices,
 } from '../../invoice_views';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The rows of an invoice of the older flow. */
 export function oldInvoiceRows(i: InvoiceApplyModel): [string, string][] {
@@ -61,7 +62,13 @@ function OldInvoiceCards({
       {shown.map((invoice, i) => (
         <InvoiceCard key={i} grey testId="old-invoice-card">
           {onRemove ? (
-            <div style={{ textAlign: 'right', padding: `${w(10)} 0`, borderBottom: '1px solid #e6e6eb' }}>
+            <div
+              style={{
+                textAlign: 'right',
+                padding: `${w(10)} 0`,
+                borderBottom: `1px solid ${AppUIConfig.colors.paleE6E6EBColor}`,
+              }}
+            >
               <button
                 type="button"
                 onClick={() => onRemove(invoice)}
@@ -222,7 +229,7 @@ export function InvoiceApplyStep2View(props: InvoiceApplyStep2ViewProps) {
               textAlign: 'right',
               marginTop: w(20),
               paddingTop: w(20),
-              borderTop: '1px solid #f0f0f5',
+              borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
               fontSize: sp(28),
             }}
           >

@@ -33,6 +33,7 @@ import { InvoiceApplyV2Model, ReimbursementModel } from '../../../../model/invoi
 import { chargeTypeName, reimbursementTypeName } from '../../../../model/invoice/invoice_texts';
 import { GREY_TEXT, ScanAction, pickInvoiceDate, scanInvoiceCode } from '../../invoice_views';
 import { QXDateUtils } from '../../../../../common/utils/date_utils';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 const CHINESE = /[\u4e00-\u9fa5]/;
 const LATIN = /[a-zA-Z]/;
@@ -200,14 +201,14 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
           style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
           onClick={() => NavigatorUtils.unfocus()}
         >
-          <div style={{ background: '#fff' }}>
+          <div style={{ background: AppUIConfig.colors.whiteColor }}>
             {headRow('报销类型', reimbursementTypeName(records.reimbursement?.reimbursementType))}
             {headRow('费用类型', chargeTypeName(records.reimbursement?.chargeType))}
             {headRow('收款单位名称', records.company?.collectionCompany ?? '')}
           </div>
           <div
             role="presentation"
-            style={{ background: '#fff', marginTop: w(20) }}
+            style={{ background: AppUIConfig.colors.whiteColor, marginTop: w(20) }}
             onClick={(e) => e.stopPropagation()}
           >
             <CommonItemView
@@ -224,7 +225,7 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
                 display: 'flex',
                 gap: w(24),
                 padding: `${w(24)} ${w(32)}`,
-                borderBottom: '1px solid #f0f0f5',
+                borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
               }}
             >
               <div style={{ fontSize: sp(30), flexShrink: 0 }}>
@@ -243,7 +244,7 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
                     style={{
                       width: w(150),
                       height: w(150),
-                      border: '1px dashed #ccc',
+                      border: `1px dashed ${AppUIConfig.colors.borderColor}`,
                       borderRadius: w(8),
                       display: 'flex',
                       flexDirection: 'column',
@@ -340,7 +341,7 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
     );
 
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar
         title={byScan ? '扫码添加发票' : '添加发票'}
         rightWidgets={byScan ? [<ScanAction key="scan" onTap={() => void onScan()} />] : undefined}

@@ -7,6 +7,8 @@ import { TapArea } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { BRANCH_CITY } from '../../../../model/invoice/invoice_texts';
 import { WithCloseDialog } from '../../../../../common/widget/dialog/bottom_sheet';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppPalette } from '../../../../../config/app_colors';
 
 /** The notes: each heading with its items. */
 export const INVOICE_TIPS: readonly { heading: string; items: readonly string[] }[] = [
@@ -54,8 +56,8 @@ export const INVOICE_TIPS: readonly { heading: string; items: readonly string[] 
   },
 ];
 
-const DARK = 0xff02061a;
-const GREY = 0xff63656b;
+const DARK = AppPalette.textColor;
+const GREY = AppPalette.dark63656BColor;
 
 /**
  * The notes on invoice collection. Only the close icon hides them for good; the back key closes
@@ -66,7 +68,7 @@ export const InvociceTipsDialog = {
     const navigator = context?.navigator ?? appNavigator;
     return navigator.push({
       kind: 'dialog',
-      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      barrierColor: AppUIConfig.colors.scrimColor,
       barrierDismissible: false,
       build: () => (
         <div
@@ -88,7 +90,7 @@ export const InvociceTipsDialog = {
             style={{
               width: w(670),
               height: w(1028),
-              background: '#fff',
+              background: AppUIConfig.colors.whiteColor,
               borderRadius: w(20),
               display: 'flex',
               flexDirection: 'column',

@@ -9,7 +9,6 @@ import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../../common/widget/qx_appbar';
 import { QxStepper, QxStepperType } from '../../../../../common/widget/qx_stepper';
 import { useControllerValue } from '../../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../../common/widget/bottom_bar_button';
 import {
@@ -20,6 +19,7 @@ import { InvoiceApplyV2Model } from '../../../../model/invoice/invoice_v2_models
 import { modeParam } from '../../../../model/invoice/invoice_texts';
 import { InvociceTipsDialog } from './invocice_tips_dialog';
 import { InvoiceApplyStep1V2View, InvoiceApplyStep2V2View } from './invoice_apply_v2_views';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The small-taxpayer rate reminder stands until the end of its last day. */
 const RATE_NOTICE_UNTIL = new Date(2023, 11, 31, 23, 59, 59).getTime();
@@ -33,11 +33,11 @@ function RateNotice() {
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: cssColor(0xfffff8e6),
+        background: AppUIConfig.colors.paleYellowFFF8E6Color,
         padding: `${w(20)} ${w(32)}`,
       }}
     >
-      <div style={{ flex: 1, fontSize: sp(24), color: cssColor(0xff9a6a1c) }}>
+      <div style={{ flex: 1, fontSize: sp(24), color: AppUIConfig.colors.orange9A6A1CColor }}>
         <div style={{ fontWeight: 500, fontSize: sp(28) }}>温馨提醒</div>
         小规模纳税人3%减按1%的优惠政策执行期延长至2023年12月31日，请您向当地税局确认以上税率政策，争取享受国家的税收优惠。
       </div>
@@ -147,7 +147,7 @@ export function InvoiceApplyV2Page({
 
   const sumMoney = presenter.getSumMoney();
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="发票录入" />
       <RateNotice />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -19,9 +19,10 @@ import {
   WhiteBlock,
   shownInvoices,
 } from '../../invoice_views';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 const VALUE_GREY = { fontSize: 13, color: cssColor(GREY_TEXT) };
-const VALUE_DARK = { fontSize: 13, color: cssColor(0xe6000000) };
+const VALUE_DARK = { fontSize: 13, color: AppUIConfig.colors.blackAE6Color };
 
 /** The eight rows of an invoice; the entry step writes the number labels its own way. */
 export function invoiceCardRows(i: InvoiceApplyV2Model, preview: boolean): [string, string][] {
@@ -98,7 +99,7 @@ export function InvoiceApplyStep1V2View(props: InvoiceApplyStep1V2ViewProps) {
             display: 'flex',
             padding: `${w(24)} ${w(32)}`,
             fontSize: sp(30),
-            borderBottom: '1px solid #f0f0f5',
+            borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
           }}
         >
           <span style={{ flexShrink: 0, marginRight: w(30) }}>发票邮寄地址</span>
@@ -132,7 +133,7 @@ export function InvoiceApplyStep1V2View(props: InvoiceApplyStep1V2ViewProps) {
                   justifyContent: 'flex-end',
                   gap: w(30),
                   padding: `${w(12)} 0`,
-                  borderBottom: '1px solid #e6e6eb',
+                  borderBottom: `1px solid ${AppUIConfig.colors.paleE6E6EBColor}`,
                   fontSize: sp(26),
                 }}
               >
@@ -167,7 +168,7 @@ export function InvoiceApplyStep1V2View(props: InvoiceApplyStep1V2ViewProps) {
                 gap: w(16),
                 marginTop: w(10),
                 padding: w(30),
-                background: '#f7f7f9',
+                background: AppUIConfig.colors.mistBgColor,
                 borderRadius: w(16),
                 color: cssColor(GREY_TEXT),
                 fontSize: sp(26),
@@ -278,7 +279,7 @@ export function InvoiceApplyStep2V2View(props: InvoiceApplyStep2V2ViewProps) {
               textAlign: 'right',
               marginTop: w(20),
               paddingTop: w(20),
-              borderTop: '1px solid #f0f0f5',
+              borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
               fontSize: sp(28),
             }}
           >

@@ -2,13 +2,13 @@ import { useEffect, useReducer } from 'react';
 import { w } from '../../../../../config/design_units';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../../common/widget/qx_appbar';
-import { cssColor } from '../../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../../common/widget/page_column';
 import type { InvoiceListContract } from '../../../../controller/invoice/invoice_list_presenter';
 import { InvoiceRecordDetailPresenter, isOldRun } from '../../../../controller/invoice_collection_presenters';
 import type { DataList } from '../../../../model/invoice_collection_models';
 import { yen, ymdOf } from '../../../../model/invoice/invoice_texts';
 import { InvoiceCard, LabelValueRow } from '../../invoice_views';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The rows of one invoice of a handed-in package. */
 export function recordInvoiceRows(i: DataList): [string, string][] {
@@ -44,7 +44,7 @@ export function InvoiceRecordDetailPage({
   useEffect(() => void presenter.getDetail(), [presenter]);
   const d = presenter.detail;
   return (
-    <PageColumn background={cssColor(0xfff0f0f2)}>
+    <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="采集详情" />
       <div
         style={{
@@ -53,7 +53,7 @@ export function InvoiceRecordDetailPage({
           overflowY: 'auto',
           margin: w(24),
           padding: `${w(8)} ${w(24)}`,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           borderRadius: w(16),
         }}
       >
@@ -61,7 +61,7 @@ export function InvoiceRecordDetailPage({
           <>
             <div
               data-testid="record-detail-head"
-              style={{ borderBottom: '1px solid #f0f0f5', paddingBottom: w(12) }}
+              style={{ borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`, paddingBottom: w(12) }}
             >
               {(
                 [

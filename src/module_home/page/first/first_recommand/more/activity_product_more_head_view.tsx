@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sp, w } from '../../../../../config/design_units';
 import { ImageUtils } from '../../../../../common/utils/image_utils';
 import { oneLine } from '../view/feed_price_view';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export interface TimeParts {
   days: number;
@@ -54,8 +55,8 @@ function TimeBox({ text }: { text: string }) {
         boxSizing: 'border-box',
         textAlign: 'center',
         borderRadius: w(8),
-        background: '#fff',
-        color: '#FE221A',
+        background: AppUIConfig.colors.whiteColor,
+        color: AppUIConfig.colors.redColor,
         fontSize: sp(28),
         fontWeight: 700,
       }}
@@ -65,7 +66,9 @@ function TimeBox({ text }: { text: string }) {
   );
 }
 
-const colon = <span style={{ color: '#fff', fontWeight: 700, margin: `0 ${w(8)}` }}>:</span>;
+const colon = (
+  <span style={{ color: AppUIConfig.colors.whiteColor, fontWeight: 700, margin: `0 ${w(8)}` }}>:</span>
+);
 
 /** The activity page's head: title, state and a countdown of its own that stops at zero. */
 export function ActivityProductMoreHeadView({
@@ -103,7 +106,7 @@ export function ActivityProductMoreHeadView({
         alignItems: 'center',
         gap: w(16),
         padding: `${w(40)} ${w(30)} ${w(36)}`,
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         background: ownBackground
           ? undefined
           : `url("${ImageUtils.getAssetImage('home/activity_bg')}") center / cover no-repeat`,

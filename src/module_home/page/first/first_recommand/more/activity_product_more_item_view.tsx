@@ -5,6 +5,7 @@ import { besideThumb, ProductThumb, ProductTitleLines } from '../view/feed_parts
 import { FEED_GREY, FEED_RED, FeedPriceView } from '../view/feed_price_view';
 import { StockBarOf } from '../view/product_activity_view';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export interface ActivityProductMoreItemViewProps {
   product: ProductVO;
@@ -26,7 +27,7 @@ export function ActivityProductMoreItemView({
         gap: w(20),
         margin: `0 ${w(20)} ${w(20)}`,
         padding: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
       }}
     >
@@ -53,7 +54,7 @@ export function ActivityProductMoreItemView({
                   padding: `${w(8)} ${w(20)}`,
                   borderRadius: w(24),
                   background: FEED_RED,
-                  color: '#fff',
+                  color: AppUIConfig.colors.whiteColor,
                   fontSize: sp(24),
                   fontWeight: 700,
                   cursor: 'pointer',

@@ -11,6 +11,7 @@ import { buyActivityProduct } from '../activity_purchase';
 import { ActivityProductMoreHeadView } from './activity_product_more_head_view';
 import { ActivityProductMoreItemView } from './activity_product_more_item_view';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export interface ActivityProductMorePageProps {
   activity: ActivityModel | null;
@@ -20,7 +21,7 @@ export interface ActivityProductMorePageProps {
   type: number;
 }
 
-const DEEP_RED = '#C41D24';
+const DEEP_RED = AppUIConfig.colors.redC41D24Color;
 
 /** "活动专区": one activity with all its products, a live countdown and buying. */
 export function ActivityProductMorePage({ activity, id, type }: ActivityProductMorePageProps) {
@@ -50,7 +51,12 @@ export function ActivityProductMorePage({ activity, id, type }: ActivityProductM
       <div
         data-testid="activity-more-body"
         data-own-background={ownBackground}
-        style={{ position: 'relative', flex: 1, minHeight: 0, background: ownBackground ? '#fff' : DEEP_RED }}
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          background: ownBackground ? AppUIConfig.colors.whiteColor : DEEP_RED,
+        }}
       >
         {ownBackground && (
           <img
@@ -85,7 +91,14 @@ export function ActivityProductMorePage({ activity, id, type }: ActivityProductM
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.whiteColor,
+      }}
+    >
       <QXAppbar title="活动专区" />
       {body}
     </div>

@@ -11,6 +11,7 @@ import { productGridProps } from '../view/product_grid_view';
 import { PageColumn } from '../../../../../common/widget/page_column';
 import { pagedRefreshProps } from '../../../../widget/paged_refresh_props';
 import { HomeFirstRecommandActions } from '../home_first_recommand_actions';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export interface FloorMorePageProps {
   type: number;
@@ -48,7 +49,12 @@ export function FloorMorePage({ type, name, floorId }: FloorMorePageProps) {
         title={name}
         isDark={false}
         flexibleSpace={
-          <div style={{ height: '100%', background: 'linear-gradient(90deg, #FE221A, #FF7A45)' }} />
+          <div
+            style={{
+              height: '100%',
+              background: `linear-gradient(90deg, ${AppUIConfig.colors.redColor}, ${AppUIConfig.colors.orangeFF7A45Color})`,
+            }}
+          />
         }
       />
       <div data-testid="floor-more-grid" style={{ flex: 1, minHeight: 0 }}>

@@ -3,8 +3,9 @@ import { sp, w } from '../../../../../config/design_units';
 import { LoadImage } from '../../../../../common/widget/load_image';
 import { FEED_GREY, FEED_TITLE, oneLine } from './feed_price_view';
 import { tapNameProps } from '../../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
-export const PAGE_GREY = '#F5F6F8';
+export const PAGE_GREY = AppUIConfig.colors.paleF5F6F8Color;
 
 export interface FeedSectionProps {
   testId: string;
@@ -20,7 +21,9 @@ export function FeedSection({ testId, isFirst, children }: FeedSectionProps) {
       data-testid={testId}
       style={{
         padding: `${w(20)} ${w(20)} 0`,
-        background: isFirst ? `linear-gradient(180deg, #fff 0, ${PAGE_GREY} ${w(120)})` : PAGE_GREY,
+        background: isFirst
+          ? `linear-gradient(180deg, ${AppUIConfig.colors.whiteColor} 0, ${PAGE_GREY} ${w(120)})`
+          : PAGE_GREY,
       }}
     >
       {children}

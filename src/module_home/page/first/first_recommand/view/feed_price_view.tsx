@@ -2,10 +2,11 @@ import { sp } from '../../../../../config/design_units';
 import type { CSSProperties } from 'react';
 import { feedPrices } from '../../../../model/feed_values';
 import styles from './feed_price_view.module.css';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
-export const FEED_RED = '#FE221A';
-export const FEED_GREY = '#9E9FA3';
-export const FEED_TITLE = '#02061A';
+export const FEED_RED = AppUIConfig.colors.redColor;
+export const FEED_GREY = AppUIConfig.colors.textHintColor;
+export const FEED_TITLE = AppUIConfig.colors.textColor;
 
 export interface FeedPriceViewProps {
   activityPrice: number | null;

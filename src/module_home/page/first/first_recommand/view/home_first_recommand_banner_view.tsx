@@ -5,12 +5,18 @@ import { LoadImage } from '../../../../../common/widget/load_image';
 import { QxStackCardView } from '../../../../../common/widget/qx_stack_card_view';
 import type { CarouselController } from '../../../../controller/home_page_first_recommand_presenter';
 import { DEFAULT_TOPBAR_COLOR, type RecommandBannerModel } from '../../../../model/recommand_banner_model';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The carousel card's height in design units (the presenter's scroll limit). */
 export const BANNER_HEIGHT = 314;
 
 /** A slide the carousel has not come near yet: its card without the picture. */
-const FAR_SLIDE = { width: '100%', height: '100%', borderRadius: w(16), background: '#F2F3F5' };
+const FAR_SLIDE = {
+  width: '100%',
+  height: '100%',
+  borderRadius: w(16),
+  background: AppUIConfig.colors.paleF2F3F5Color,
+};
 
 /** The carousel card over its band, the same for the banners and their placeholder. */
 const CARD_FRAME = {
@@ -51,7 +57,7 @@ function Dots({ total, current }: { total: number; current: number }) {
             width: i === current ? w(24) : w(10),
             height: w(10),
             borderRadius: w(5),
-            background: i === current ? '#fff' : 'rgba(255,255,255,0.6)',
+            background: i === current ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.whiteAlpha60Color,
             transition: 'width 0.3s',
           }}
         />
@@ -140,7 +146,11 @@ export function HomeFirstRecommandBannerPlaceholder() {
       <QxStackCardView
         {...CARD_FRAME}
         bgColor={DEFAULT_TOPBAR_COLOR}
-        swiper={<div style={{ height: '100%', borderRadius: w(16), background: '#F2F3F5' }} />}
+        swiper={
+          <div
+            style={{ height: '100%', borderRadius: w(16), background: AppUIConfig.colors.paleF2F3F5Color }}
+          />
+        }
       />
     </div>
   );

@@ -4,6 +4,7 @@ import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { FEED_TITLE } from './feed_price_view';
 import styles from './home_first_recommand_notices_view.module.css';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** Each title of the multi-notice bar is followed by this many blanks. */
 const NOTICE_SPACES = 72;
@@ -45,14 +46,22 @@ function NoticeBar({ text, onTap, fullWidth }: { text: string; onTap?: () => voi
         alignItems: 'center',
         height: w(72),
         padding: `0 ${w(24)}`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         fontSize: sp(26),
         color: FEED_TITLE,
         cursor: 'pointer',
       }}
     >
       <LoadAssetImage image="home/notice_logo" width={w(72)} height={w(28)} fit="contain" />
-      <span style={{ width: 1, height: w(28), background: '#E5E6EB', margin: `0 ${w(16)}`, flexShrink: 0 }} />
+      <span
+        style={{
+          width: 1,
+          height: w(28),
+          background: AppUIConfig.colors.paleE5E6EBColor,
+          margin: `0 ${w(16)}`,
+          flexShrink: 0,
+        }}
+      />
       <Marquee text={text} />
       <LoadAssetImage
         image="home/notice_arrow_right"

@@ -4,6 +4,7 @@ import { LoadImage } from '../../../../../common/widget/load_image';
 import type { CategoryModel } from '../../../../model/category_model';
 import { FEED_TITLE, oneLine } from './feed_price_view';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export interface HomeFirstRecommendClassifyViewProps {
   categories: readonly CategoryModel[];
@@ -77,7 +78,7 @@ export function HomeFirstRecommendClassifyView({
         data-testid="classify-view"
         data-layout="row"
         style={{
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           display: 'flex',
           justifyContent: 'space-evenly',
           padding: `${w(20)} 0 ${w(24)}`,
@@ -102,7 +103,7 @@ export function HomeFirstRecommendClassifyView({
     <div
       data-testid="classify-view"
       data-layout="scroll"
-      style={{ background: '#fff', padding: `${w(20)} 0 ${w(16)}` }}
+      style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(20)} 0 ${w(16)}` }}
     >
       <div
         ref={scroll}
@@ -125,7 +126,7 @@ export function HomeFirstRecommendClassifyView({
             height: w(6),
             margin: `${w(16)} auto 0`,
             borderRadius: w(3),
-            background: 'rgba(254, 34, 26, 0.2)',
+            background: AppUIConfig.colors.redFE221AAlpha20Color,
           }}
         >
           <span
@@ -137,7 +138,7 @@ export function HomeFirstRecommendClassifyView({
               width: w(24),
               height: '100%',
               borderRadius: w(3),
-              background: '#FE221A',
+              background: AppUIConfig.colors.redColor,
             }}
           />
         </div>
@@ -155,7 +156,12 @@ export function HomeFirstRecommendClassifyPlaceholder() {
     <div
       data-testid="classify-placeholder"
       aria-hidden
-      style={{ background: '#fff', padding: `${w(20)} ${w(30)} ${w(16)}`, display: 'flex', gap: w(48) }}
+      style={{
+        background: AppUIConfig.colors.whiteColor,
+        padding: `${w(20)} ${w(30)} ${w(16)}`,
+        display: 'flex',
+        gap: w(48),
+      }}
     >
       {Array.from({ length: 5 }, (_, i) => (
         <div
@@ -168,8 +174,22 @@ export function HomeFirstRecommendClassifyPlaceholder() {
             gap: w(12),
           }}
         >
-          <span style={{ width: w(100), height: w(100), borderRadius: '50%', background: '#F2F3F5' }} />
-          <span style={{ width: w(80), height: sp(24), lineHeight: 'normal', background: '#F2F3F5' }} />
+          <span
+            style={{
+              width: w(100),
+              height: w(100),
+              borderRadius: '50%',
+              background: AppUIConfig.colors.paleF2F3F5Color,
+            }}
+          />
+          <span
+            style={{
+              width: w(80),
+              height: sp(24),
+              lineHeight: 'normal',
+              background: AppUIConfig.colors.paleF2F3F5Color,
+            }}
+          />
           <span style={{ height: w(22) }} />
         </div>
       ))}

@@ -1,4 +1,5 @@
 import { sp, w } from '../../../../../config/design_units';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export interface NumProgressViewProps {
   /** Track size in screen pixels. */
@@ -29,7 +30,7 @@ export function NumProgressView({ width, height, fraction, remaining }: NumProgr
         width,
         height,
         borderRadius: height / 2,
-        background: 'rgba(254, 34, 26, 0.2)',
+        background: AppUIConfig.colors.redFE221AAlpha20Color,
         overflow: 'hidden',
         flexShrink: 0,
       }}
@@ -43,7 +44,7 @@ export function NumProgressView({ width, height, fraction, remaining }: NumProgr
           width: filled,
           height,
           borderRadius: height / 2,
-          background: 'linear-gradient(90deg, #FF7A45, #FE221A)',
+          background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeFF7A45Color}, ${AppUIConfig.colors.redColor})`,
         }}
       />
       <span
@@ -52,7 +53,7 @@ export function NumProgressView({ width, height, fraction, remaining }: NumProgr
           left: w(16),
           top: 0,
           lineHeight: `${height}px`,
-          color: '#fff',
+          color: AppUIConfig.colors.whiteColor,
           fontSize: sp(18),
           whiteSpace: 'nowrap',
         }}

@@ -18,6 +18,7 @@ import { FEED_GREY, FEED_RED, FEED_TITLE, FeedPriceView, oneLine } from './feed_
 import { NumProgressView } from './num_progress_view';
 import { besideThumb, FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
 import { hitClass, pressOnKey, tapNameProps } from '../../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The feed shows at most six products of an activity; "查看更多" shows them all. */
 export const ACTIVITY_PRODUCT_LIMIT = 6;
@@ -76,7 +77,7 @@ export function ProductActivityView({
 
   return (
     <FeedSection testId="product-activity-view" isFirst={isFirst}>
-      <div style={{ background: '#fff', borderRadius: w(16), overflow: 'hidden' }}>
+      <div style={{ background: AppUIConfig.colors.whiteColor, borderRadius: w(16), overflow: 'hidden' }}>
         <div
           style={{
             display: 'flex',
@@ -84,7 +85,7 @@ export function ProductActivityView({
             justifyContent: 'space-between',
             height: w(88),
             padding: `0 ${w(20)}`,
-            background: 'linear-gradient(180deg, #FFE9E8, #fff)',
+            background: `linear-gradient(180deg, ${AppUIConfig.colors.paleRedFFE9E8Color}, ${AppUIConfig.colors.whiteColor})`,
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -100,7 +101,7 @@ export function ProductActivityView({
                     height: w(36),
                     lineHeight: w(36),
                     padding: `0 ${w(10)}`,
-                    color: '#fff',
+                    color: AppUIConfig.colors.whiteColor,
                     fontSize: sp(20),
                     background: `url("${ImageUtils.getAssetImage('home/timedown_left_bg')}") center / 100% 100% no-repeat`,
                   }}
@@ -209,7 +210,7 @@ function ActivityStrip({
           overflowY: 'hidden',
           padding: `0 ${w(20)}`,
           boxSizing: 'border-box',
-          background: panel ? '#fff' : undefined,
+          background: panel ? AppUIConfig.colors.whiteColor : undefined,
           borderRadius: panel ? w(12) : undefined,
           scrollbarWidth: 'none',
         }}
@@ -278,7 +279,7 @@ function BuyButton({
         height: w(48),
         borderRadius: w(24),
         background: FEED_RED,
-        color: '#fff',
+        color: AppUIConfig.colors.whiteColor,
         fontWeight: 700,
         fontSize: sp(24),
         flexShrink: 0,

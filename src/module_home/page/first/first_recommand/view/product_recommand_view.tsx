@@ -8,6 +8,7 @@ import { FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
 import { FEED_GREY, FEED_RED, FeedPriceView } from './feed_price_view';
 import { ProductItemView } from './product_item_view';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export { PAGE_GREY } from './feed_parts';
 
@@ -47,13 +48,18 @@ export function ProductRecommandView({
             padding: `0 ${w(20)}`,
             background: `url("${ImageUtils.getAssetImage('home/hot_sale_bg')}") center / 100% 100% no-repeat`,
             borderRadius: `${w(16)} ${w(16)} 0 0`,
-            color: '#fff',
+            color: AppUIConfig.colors.whiteColor,
           }}
         >
           <LoadAssetImage image="home/hot_sale_icon" width={w(40)} height={w(40)} fit="contain" />
           <span style={{ fontSize: sp(32), fontWeight: 600, marginLeft: w(10) }}>推荐产品</span>
           <span
-            style={{ width: 1, height: w(26), background: 'rgba(255,255,255,0.7)', margin: `0 ${w(16)}` }}
+            style={{
+              width: 1,
+              height: w(26),
+              background: AppUIConfig.colors.whiteAlpha70Color,
+              margin: `0 ${w(16)}`,
+            }}
           />
           <span style={{ fontSize: sp(24), opacity: 0.9 }}>大家都在买</span>
           {products.length >= 2 && (
@@ -75,7 +81,14 @@ export function ProductRecommandView({
             </span>
           )}
         </div>
-        <div style={{ margin: `0 ${w(10)}`, background: '#fff', borderRadius: w(12), padding: `${w(10)} 0` }}>
+        <div
+          style={{
+            margin: `0 ${w(10)}`,
+            background: AppUIConfig.colors.whiteColor,
+            borderRadius: w(12),
+            padding: `${w(10)} 0`,
+          }}
+        >
           {_getContent(products, eagerFirst, onProduct)}
         </div>
       </div>
@@ -155,7 +168,7 @@ function _renderItem2(
         alignItems: 'center',
         height: w(180),
         gap: w(20),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(12),
         cursor: 'pointer',
       }}

@@ -111,7 +111,10 @@ export function CouponForReturnTranferApplyPage() {
           {count > 0 && (
             <>
               {' (已选 '}
-              <span data-testid="transfer-count" style={{ color: '#FE221A', fontWeight: 600 }}>
+              <span
+                data-testid="transfer-count"
+                style={{ color: AppUIConfig.colors.redColor, fontWeight: 600 }}
+              >
                 {count}
               </span>
               {' 张) '}

@@ -16,7 +16,7 @@ import { CouponPageFrame } from '../../widget/coupon_page_frame';
 import { modelOfRouteText } from '../../widget/route_model';
 import { roundTwo, transferTime } from '../widget/return_coupon_sums';
 
-const GREY = '#9E9FA3';
+const GREY = AppUIConfig.colors.textHintColor;
 const line = (text: string, grey = true) => (
   <div
     key={text}

@@ -33,7 +33,12 @@ export function CouponForReturnTranferHeadView({
   return (
     <div>
       <div
-        style={{ background: '#FFF1EF', color: '#FE221A', fontSize: sp(24), padding: `${w(16)} ${w(30)}` }}
+        style={{
+          background: AppUIConfig.colors.paleRedFFF1EFColor,
+          color: AppUIConfig.colors.redColor,
+          fontSize: sp(24),
+          padding: `${w(16)} ${w(30)}`,
+        }}
       >
         转店成功后，购物礼券在顾客自购时可以任意使用，服务中心代客下单时仅绑定的服务中心可以使用
       </div>
@@ -53,7 +58,7 @@ export function CouponForReturnTranferHeadView({
             inputTextStyle={{ fontSize: sp(28) }}
             textAlign="right"
             hint="请输入转入服务中心编号"
-            hintStyle={{ fontSize: sp(28), color: '#CCCCCC' }}
+            hintStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
             inputFormatters={STORE_CODE_FILTER}
             ariaLabel="服务中心编号"
           />
@@ -66,7 +71,7 @@ export function CouponForReturnTranferHeadView({
             textAlign="right"
             enabled={false}
             hint="输入服务中心编号自动带出"
-            hintStyle={{ fontSize: sp(28), color: '#CCCCCC' }}
+            hintStyle={{ fontSize: sp(28), color: AppUIConfig.colors.borderColor }}
             ariaLabel="服务中心名称"
           />
         </div>

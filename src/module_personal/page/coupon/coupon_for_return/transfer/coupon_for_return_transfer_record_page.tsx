@@ -14,7 +14,7 @@ import type { CouponForReturnTranferRecordModel } from '../../../../model/coupon
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../../widget/coupon_page_frame';
 import { roundTwo, transferTime } from '../widget/return_coupon_sums';
 
-const GREY = '#9E9FA3';
+const GREY = AppUIConfig.colors.textHintColor;
 
 function RecordRow({ record, onTap }: { record: CouponForReturnTranferRecordModel; onTap: () => void }) {
   return (

@@ -10,7 +10,7 @@ import type {
   CouponForReturnWithdrawListModel,
 } from '../../../../../common/model/coupon_for_return_model';
 
-const GREY = '#9E9FA3';
+const GREY = AppUIConfig.colors.textHintColor;
 
 const card = {
   margin: `${w(20)} ${w(24)} 0`,
@@ -19,9 +19,10 @@ const card = {
 };
 
 function statusLook(status: number | null): { icon: string; color: string } {
-  if (status === 1) return { icon: 'mine/coupon_retrun_status_wait', color: '#F3A300' };
-  if (status === 2) return { icon: 'mine/coupon_retrun_status_success', color: '#22AC2F' };
-  return { icon: 'mine/coupon_retrun_status_invalid', color: '#3773F6' };
+  if (status === 1) return { icon: 'mine/coupon_retrun_status_wait', color: AppUIConfig.colors.pendingColor };
+  if (status === 2)
+    return { icon: 'mine/coupon_retrun_status_success', color: AppUIConfig.colors.successColor };
+  return { icon: 'mine/coupon_retrun_status_invalid', color: AppUIConfig.colors.linkColor };
 }
 
 /** One coupon received: its state, how it came, the performance month when it differs, and the amount. */

@@ -46,7 +46,7 @@ export function SelectAllBar({
         style={{
           padding: `${w(18)} ${w(44)}`,
           borderRadius: w(40),
-          background: '#FE221A',
+          background: AppUIConfig.colors.redColor,
           color: AppUIConfig.colors.whiteColor,
           fontSize: sp(28),
           fontWeight: 600,

@@ -1,7 +1,7 @@
 import { sp, w } from '../../../../../config/design_units';
 import { TextUtils } from '../../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
-import { cssColor } from '../../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The rating, the comment without blanks and the reply of a stored evaluation. */
 export function LogisticsEvaluationBody({
@@ -19,17 +19,22 @@ export function LogisticsEvaluationBody({
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
         <span>评分：</span>
         <LoadAssetImage image={evaluation.evaluateIcon} width={w(40)} height={w(40)} />
-        <span style={{ color: cssColor(0xffff9419) }}>{evaluation.evaluateName ?? ' '}</span>
+        <span style={{ color: AppUIConfig.colors.orangeFF9419Color }}>{evaluation.evaluateName ?? ' '}</span>
       </div>
       {!TextUtils.isEmpty(evaluation.comment) && (
         <span>意见：{(evaluation.comment ?? '').replace(/\s/g, '')}</span>
       )}
       {!TextUtils.isEmpty(evaluation.reply) && (
         <div
-          style={{ background: cssColor(0xfff8f8f8), borderRadius: w(12), padding: w(20), marginLeft: w(24) }}
+          style={{
+            background: AppUIConfig.colors.searchBgColor,
+            borderRadius: w(12),
+            padding: w(20),
+            marginLeft: w(24),
+          }}
         >
           <div>回复：</div>
-          <div style={{ color: cssColor(0xff9e9fa3) }}>{evaluation.reply}</div>
+          <div style={{ color: AppUIConfig.colors.textHintColor }}>{evaluation.reply}</div>
         </div>
       )}
     </div>

@@ -3,7 +3,6 @@ import { EventBusUntil, orderSubmitSuccess_EventKey } from '../../../../../commo
 import type { PageContext } from '../../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
 import { TapArea } from '../../../../../common/widget/tap_area';
-import { cssColor } from '../../../../../common/widget/widget_style';
 import { CheckOrderUtils } from '../../../../../common/utils/check_order_utils';
 import type { OrderDetailPagePresenter } from '../../../../controller/order/order_detail_presenter';
 import {
@@ -18,6 +17,7 @@ import {
 import type { OrderListModel } from '../../../../../common/model/order/order_list_model';
 import { orderAlert, orderConfirm, payFromOrder } from '../../widget/order_card_actions';
 import { ShowAlertDialogUntil } from '../../../../../common/widget/dialog/show_alert_dialog_until';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export interface DetailBarProps {
   context: PageContext | null;
@@ -158,8 +158,8 @@ export function OrderDetailBottomView(props: DetailBarProps) {
         justifyContent: 'flex-end',
         alignItems: 'center',
         height: w(100),
-        background: '#fff',
-        borderTop: `0.5px solid ${cssColor(0xffededed)}`,
+        background: AppUIConfig.colors.whiteColor,
+        borderTop: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
         padding: `0 ${w(8)}`,
         boxSizing: 'border-box',
       }}
@@ -182,8 +182,11 @@ export function OrderDetailBottomView(props: DetailBarProps) {
             justifyContent: 'center',
             boxSizing: 'border-box',
             ...(b.look === 'red'
-              ? { background: cssColor(0xfffe221a), color: '#fff' }
-              : { border: `1px solid ${cssColor(0xffdddddd)}`, color: cssColor(0xff02061a) }),
+              ? { background: AppUIConfig.colors.redColor, color: AppUIConfig.colors.whiteColor }
+              : {
+                  border: `1px solid ${AppUIConfig.colors.lightBorderColor}`,
+                  color: AppUIConfig.colors.textColor,
+                }),
           }}
         >
           {b.text}

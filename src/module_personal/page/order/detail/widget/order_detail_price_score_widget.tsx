@@ -11,6 +11,8 @@ import { amountRows } from '../../../../controller/order/order_detail_rules';
 import type { OrderListModel } from '../../../../../common/model/order/order_list_model';
 import { orderAlert } from '../../widget/order_card_actions';
 import { DetailCard } from './order_detail_sections';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppPalette } from '../../../../../config/app_colors';
 
 /** The member type of the stored personal data, or null without it. */
 function personalMemberType(): number | null {
@@ -29,7 +31,7 @@ export function OrderDetailPriceScoreWidget({
   const context = useOptionalPageContext();
   const { title, rows, totalLabel } = amountRows(order, isNormalMember, personalMemberType());
   const status = order.orderStatus ?? 0;
-  const grey = (on: boolean) => cssColor(on ? 0xff9e9fa3 : 0xff02061a);
+  const grey = (on: boolean) => cssColor(on ? AppPalette.textHintColor : AppPalette.textColor);
   return (
     <DetailCard testId="order-amounts" title={title}>
       {rows.map(([label, value]) => (
@@ -41,10 +43,18 @@ export function OrderDetailPriceScoreWidget({
             justifyContent: 'space-between',
             fontSize: sp(26),
             padding: `${w(8)} 0`,
-            borderBottom: label === '预估可获得购物礼券' ? `0.5px solid ${cssColor(0xffe5e5e5)}` : undefined,
+            borderBottom:
+              label === '预估可获得购物礼券' ? `0.5px solid ${AppUIConfig.colors.paleLineColor}` : undefined,
           }}
         >
-          <span style={{ display: 'flex', alignItems: 'center', gap: w(6), color: cssColor(0xff535457) }}>
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: w(6),
+              color: AppUIConfig.colors.textSecondaryColor,
+            }}
+          >
             {`${label}  `}
             {label === '预估可获得购物礼券' && (
               <TapArea
@@ -55,23 +65,23 @@ export function OrderDetailPriceScoreWidget({
               </TapArea>
             )}
           </span>
-          <span style={{ color: cssColor(0xff02061a) }}>{value}</span>
+          <span style={{ color: AppUIConfig.colors.textColor }}>{value}</span>
         </div>
       ))}
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', marginTop: w(12) }}>
         <span style={{ fontSize: sp(26) }}>{totalLabel}</span>
         <PriceView
           price={toDecimalText(order.totalAmount)}
-          priceColor={0xfffe221a}
+          priceColor={AppPalette.redColor}
           priceSize={sp(34)}
-          symbolColor={0xfffe221a}
+          symbolColor={AppPalette.redColor}
         />
       </div>
       {order.orderType === 7 && status >= -1 && (
         <div
           data-testid="order-amount-stages"
           style={{
-            background: cssColor(0xfff8f8f8),
+            background: AppUIConfig.colors.searchBgColor,
             borderRadius: w(12),
             padding: w(20),
             marginTop: w(16),
@@ -84,14 +94,20 @@ export function OrderDetailPriceScoreWidget({
             <span style={{ marginLeft: 'auto' }}>¥{toDecimalText(order.orderDeposit)}</span>
           </div>
           {status === -1 && (
-            <div style={{ height: w(30), marginLeft: w(14), borderLeft: '1px dashed #02061a' }} />
+            <div
+              style={{
+                height: w(30),
+                marginLeft: w(14),
+                borderLeft: `1px dashed ${AppUIConfig.colors.textColor}`,
+              }}
+            />
           )}
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8), color: grey(status <= 0) }}>
             {status === -1 && <LoadAssetImage image="product/ic_step1" width={w(32)} height={w(32)} />}
             <span>
               实付尾款
               {(status === -1 || (status === 4 && !TextUtils.isEmpty(order.orderNo))) && (
-                <span style={{ color: cssColor(0xfffe221a) }}>{'  (未支付)'}</span>
+                <span style={{ color: AppUIConfig.colors.redColor }}>{'  (未支付)'}</span>
               )}
             </span>
             <span style={{ marginLeft: 'auto' }}>¥{toDecimalText(order.actuallyBalanceAmount)}</span>

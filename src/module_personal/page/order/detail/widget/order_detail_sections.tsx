@@ -5,14 +5,14 @@ import { copyWithToast } from '../../../../../common/widget/qx_content_copy_view
 import { QXLabel } from '../../../../../common/widget/label/qx_label';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../../common/widget/tap_area';
-import { cssColor } from '../../../../../common/widget/widget_style';
 import { OrderListModel, type OrderProduct } from '../../../../../common/model/order/order_list_model';
 import { orderTimeText, type TicketDetailModel } from '../../../../model/order/order_small_models';
 import { OrderListProductItem } from '../../widget/order_list_product_item';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
-const DARK = cssColor(0xff02061a);
-const GREY = cssColor(0xff9e9fa3);
-const HAIRLINE = `0.5px solid ${cssColor(0xffe5e5e5)}`;
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textHintColor;
+const HAIRLINE = `0.5px solid ${AppUIConfig.colors.paleLineColor}`;
 
 /** A white section card with its title line. */
 export function DetailCard({
@@ -30,7 +30,7 @@ export function DetailCard({
 }) {
   const style: CSSProperties = {
     display: 'block',
-    background: '#fff',
+    background: AppUIConfig.colors.whiteColor,
     borderRadius: w(16),
     margin: `${w(20)} ${w(24)} 0`,
     padding: w(24),
@@ -96,7 +96,7 @@ function CopyPill({ text }: { text: string | null }) {
         marginLeft: w(16),
         padding: `0 ${w(14)}`,
         borderRadius: w(20),
-        background: cssColor(0xfff0f0f2),
+        background: AppUIConfig.colors.bgColor,
         color: GREY,
         fontSize: sp(22),
         fontWeight: 400,
@@ -184,8 +184,8 @@ export function OrderDetailInfoWidget({ order }: { order: OrderListModel }) {
         order.isUpgrade === 1 ? (
           <span
             style={{
-              background: cssColor(0xfffe221a),
-              color: '#fff',
+              background: AppUIConfig.colors.redColor,
+              color: AppUIConfig.colors.whiteColor,
               fontSize: sp(20),
               padding: `0 ${w(8)}`,
               borderRadius: w(6),
@@ -306,7 +306,7 @@ export function OrderDetailShowInfoView({
   return (
     <div
       style={{
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         margin: `${w(20)} ${w(24)} 0`,
         padding: `0 ${w(24)}`,

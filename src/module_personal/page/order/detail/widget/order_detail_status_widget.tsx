@@ -4,6 +4,8 @@ import { TapArea } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { statusHeader, type StageBlock } from '../../../../controller/order/order_detail_rules';
 import type { OrderListModel } from '../../../../../common/model/order/order_list_model';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppPalette } from '../../../../../config/app_colors';
 
 /** The detail's status header: where the order stands, by when to act, and the notice banner. */
 export function OrderDetailStatusWidget({
@@ -17,7 +19,10 @@ export function OrderDetailStatusWidget({
 }) {
   const header = statusHeader(order, isStoreDelivery);
   return (
-    <div data-testid="order-status-header" style={{ padding: `${w(24)} ${w(32)}`, color: '#fff' }}>
+    <div
+      data-testid="order-status-header"
+      style={{ padding: `${w(24)} ${w(32)}`, color: AppUIConfig.colors.whiteColor }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
         <LoadAssetImage image={header.icon === '' ? null : header.icon} width={w(48)} height={w(48)} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
@@ -39,7 +44,7 @@ export function OrderDetailStatusWidget({
             marginTop: w(20),
             padding: `0 ${w(20)}`,
             borderRadius: w(16),
-            background: 'linear-gradient(#ffffff33, #fe472720), #ffffff20',
+            background: `linear-gradient(${AppUIConfig.colors.whiteA33Color}, ${AppUIConfig.colors.redFE4727A20Color}), ${AppUIConfig.colors.whiteA20Color}`,
           }}
         >
           <LoadAssetImage image="cart/ic_info" width={w(32)} height={w(32)} />
@@ -61,19 +66,19 @@ export function OrderDetailStatusWidget({
   );
 }
 
-const DARK = 0xff02061a;
-const RED = 0xfffe221a;
-const GREEN = 0xff67b83c;
+const DARK = AppPalette.textColor;
+const RED = AppPalette.redColor;
+const GREEN = AppPalette.themeColor;
 
 /** The presale stages and the payable line under the products. */
 export function OrderPreSaleStages({ block }: { block: StageBlock }) {
-  const color = (grey: boolean, g = 0xff9e9fa3) => cssColor(grey ? g : DARK);
+  const color = (grey: boolean, g = AppPalette.textHintColor) => cssColor(grey ? g : DARK);
   const row = { display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(26) } as const;
   return (
     <div data-testid="order-presale-stages">
       <div
         style={{
-          background: 'rgba(240, 240, 242, 0.31)',
+          background: AppUIConfig.colors.paleF0F0F2Alpha31Color,
           borderRadius: w(12),
           padding: w(20),
           textAlign: 'right',
@@ -99,8 +104,8 @@ export function OrderPreSaleStages({ block }: { block: StageBlock }) {
         </div>
         <div style={row}>
           {block.balanceIcon && <LoadAssetImage image={block.balanceIcon} width={w(32)} height={w(32)} />}
-          <span style={{ color: color(block.balanceGrey, 0xff9b9ca3) }}>阶段2：尾款</span>
-          <span style={{ marginLeft: 'auto', color: color(block.balanceGrey, 0xff9b9ca3) }}>
+          <span style={{ color: color(block.balanceGrey, AppPalette.grayTextColor) }}>阶段2：尾款</span>
+          <span style={{ marginLeft: 'auto', color: color(block.balanceGrey, AppPalette.grayTextColor) }}>
             {block.balance}
           </span>
         </div>

@@ -3,15 +3,15 @@ import { appNavigator } from '../../../../../common/routes/navigator/app_navigat
 import type { PageContext } from '../../../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../../common/widget/tap_area';
-import { cssColor } from '../../../../../common/widget/widget_style';
 import { WithCloseDialog } from '../../../../../common/widget/dialog/bottom_sheet';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** "温馨提醒" with the order's notice text; only its close icon closes it. */
 export function showDescDialog(context: PageContext | null, text: string): void {
   const navigator = context?.navigator ?? appNavigator;
   void navigator.push({
     kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => (
       <div
@@ -21,7 +21,7 @@ export function showDescDialog(context: PageContext | null, text: string): void 
         <div
           style={{
             width: w(660),
-            background: '#fff',
+            background: AppUIConfig.colors.whiteColor,
             borderRadius: w(24),
             padding: w(40),
             boxSizing: 'border-box',
@@ -30,7 +30,11 @@ export function showDescDialog(context: PageContext | null, text: string): void 
           <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 500, marginBottom: w(24) }}>
             温馨提醒
           </div>
-          <div style={{ fontSize: sp(28), color: cssColor(0xff535457), whiteSpace: 'pre-wrap' }}>{text}</div>
+          <div
+            style={{ fontSize: sp(28), color: AppUIConfig.colors.textSecondaryColor, whiteSpace: 'pre-wrap' }}
+          >
+            {text}
+          </div>
         </div>
         <WithCloseDialog>
           {(close) => (

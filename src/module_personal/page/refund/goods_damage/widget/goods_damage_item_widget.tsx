@@ -10,10 +10,11 @@ import type {
   CargoDamageProductList,
   GoodsDamageList,
 } from '../../../../model/goods_damage/goods_damage_page_model';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
-const DARK = cssColor(0xff02061a);
-const GREY = cssColor(0xff9e9fa3);
-const RED = cssColor(0xfffe221a);
+const DARK = AppUIConfig.colors.textColor;
+const GREY = AppUIConfig.colors.textHintColor;
+const RED = AppUIConfig.colors.redColor;
 
 function toolButton(text: string, onTap: () => void, style: CSSProperties): ReactNode {
   return (
@@ -46,7 +47,13 @@ function toolButton(text: string, onTap: () => void, style: CSSProperties): Reac
 const picture = (line: CargoDamageProductList | null | undefined, key?: number) => (
   <div
     key={key}
-    style={{ width: w(136), height: w(136), flexShrink: 0, borderRadius: w(8), background: '#DBD2C9' }}
+    style={{
+      width: w(136),
+      height: w(136),
+      flexShrink: 0,
+      borderRadius: w(8),
+      background: AppUIConfig.colors.orangeDBD2C9Color,
+    }}
   >
     <LoadImage url={line?.picture} width={w(136)} height={w(136)} fit="cover" borderRadius={w(8)} />
   </div>
@@ -69,9 +76,18 @@ export function GoodsDamageItemWidget({
   const buttons: ReactNode[] = [];
   const detail = toolButton('查看详情', onDetail, { border: `1px solid ${RED}`, color: RED });
   if (model.damageStatus === 1) {
-    buttons.push(toolButton('取消申请', onCancel, { border: '1px solid #999999', color: '#999999' }), detail);
+    buttons.push(
+      toolButton('取消申请', onCancel, {
+        border: `1px solid ${AppUIConfig.colors.midGreyTextColor}`,
+        color: AppUIConfig.colors.midGreyTextColor,
+      }),
+      detail,
+    );
   } else if (model.damageStatus === 3) {
-    buttons.push(detail, toolButton('确认收货', onFinish, { background: RED, color: '#fff' }));
+    buttons.push(
+      detail,
+      toolButton('确认收货', onFinish, { background: RED, color: AppUIConfig.colors.whiteColor }),
+    );
   } else {
     buttons.push(detail);
   }
@@ -79,7 +95,12 @@ export function GoodsDamageItemWidget({
     <TapArea
       onTap={onDetail}
       testId="damage-card"
-      style={{ margin: `${w(20)} ${w(20)} 0`, padding: w(24), background: '#fff', borderRadius: w(16) }}
+      style={{
+        margin: `${w(20)} ${w(20)} 0`,
+        padding: w(24),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
     >
       <div data-damage={model.damageNo ?? ''} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
         <span style={{ fontSize: sp(28), color: DARK }}>{model.damageNo ?? ''}</span>
@@ -87,9 +108,9 @@ export function GoodsDamageItemWidget({
           data-testid="damage-type"
           style={{
             padding: `0 ${w(8)}`,
-            border: '1px solid #EA6014',
+            border: `1px solid ${AppUIConfig.colors.labelColor}`,
             borderRadius: w(4),
-            color: '#EA6014',
+            color: AppUIConfig.colors.labelColor,
             fontSize: sp(20),
           }}
         >
@@ -102,7 +123,9 @@ export function GoodsDamageItemWidget({
           {model.damageStatusDesc ?? ''}
         </span>
       </div>
-      <div style={{ borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`, marginTop: w(20) }} />
+      <div
+        style={{ borderBottom: `0.5px solid ${AppUIConfig.colors.lightDividerColor}`, marginTop: w(20) }}
+      />
       {lines.length < 2 ? (
         <div data-testid="damage-one" style={{ display: 'flex', gap: w(20), padding: `${w(20)} 0` }}>
           {picture(first)}

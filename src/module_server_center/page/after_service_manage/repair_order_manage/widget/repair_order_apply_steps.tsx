@@ -7,14 +7,13 @@ import { LoadImage } from '../../../../../common/widget/load_image';
 import { QXInput } from '../../../../../common/widget/qx_input';
 import { TapArea } from '../../../../../common/widget/tap_area';
 import { TextEditingController, type FocusNode } from '../../../../../common/widget/text_editing_controller';
-import { cssColor } from '../../../../../common/widget/widget_style';
 import { QxStartChooseView } from '../../../../../common/widget/qx_start_choose_view';
 import type { RepairOrderApplyModel } from '../../../../model/repair_order/repair_order_apply_model';
 
-const HIGHLIGHT = cssColor(0xfffe221a);
-const GREY = cssColor(0xffc4c4c4);
-const DARK = cssColor(0xff02061a);
-const NOTE_GREY = cssColor(0xff9e9fa3);
+const HIGHLIGHT = AppUIConfig.colors.redColor;
+const GREY = AppUIConfig.colors.greyC4C4C4Color;
+const DARK = AppUIConfig.colors.textColor;
+const NOTE_GREY = AppUIConfig.colors.textHintColor;
 const TITLES = ['填写顾客信息', '产品信息', '故障信息'];
 
 /** The step bar: a tap moves to that step at once, without any check. */
@@ -28,7 +27,7 @@ export function RepairOrderApplyTool({
   return (
     <div
       data-testid="repair-apply-steps"
-      style={{ display: 'flex', padding: `${w(24)} ${w(20)}`, background: '#fff' }}
+      style={{ display: 'flex', padding: `${w(24)} ${w(20)}`, background: AppUIConfig.colors.whiteColor }}
     >
       {TITLES.map((title, i) => {
         const reached = currentIndex >= i;
@@ -66,7 +65,7 @@ export function RepairOrderApplyTool({
                 height: w(44),
                 borderRadius: '50%',
                 background: color,
-                color: '#fff',
+                color: AppUIConfig.colors.whiteColor,
                 opacity,
                 display: 'flex',
                 alignItems: 'center',
@@ -87,7 +86,7 @@ export function RepairOrderApplyTool({
 const card = {
   margin: `${w(20)} ${w(20)} 0`,
   padding: `0 ${w(24)}`,
-  background: '#fff',
+  background: AppUIConfig.colors.whiteColor,
   borderRadius: w(16),
 };
 
@@ -169,7 +168,14 @@ function TextBox({
         {required && <span style={{ color: HIGHLIGHT }}>*</span>}
         {title}
       </div>
-      <div style={{ marginTop: w(16), padding: w(16), background: cssColor(0xfff5f5f5), borderRadius: w(8) }}>
+      <div
+        style={{
+          marginTop: w(16),
+          padding: w(16),
+          background: AppUIConfig.colors.lightGreyBgColor,
+          borderRadius: w(8),
+        }}
+      >
         <QXInput
           controller={controller}
           hint={hint}
@@ -325,7 +331,7 @@ function ReceiptCell({
     width: `calc((100% - ${w(64)}) / 5)`,
     aspectRatio: '1',
     borderRadius: w(8),
-    border: `1px solid ${cssColor(0xffe5e5e5)}`,
+    border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
     position: 'relative' as const,
     overflow: 'hidden',
   };
@@ -343,8 +349,8 @@ function ReceiptCell({
             right: 0,
             width: w(32),
             height: w(32),
-            background: 'rgba(0,0,0,0.6)',
-            color: '#fff',
+            background: AppUIConfig.colors.blackAlpha60Color,
+            color: AppUIConfig.colors.whiteColor,
             fontSize: sp(22),
             display: 'flex',
             alignItems: 'center',

@@ -3,6 +3,7 @@ import { toDecimalText } from '../../../../../common/utils/money_format_utils';
 import { LoadImage } from '../../../../../common/widget/load_image';
 import type { OrderReturnProducts } from '../../../../model/store_retrun_order_detail_model';
 import { DARK, GREY } from '../../../change_refund/widget/change_refund_colors';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 const line = { display: 'flex', justifyContent: 'space-between', gap: w(16), fontSize: sp(24), color: GREY };
 
@@ -18,7 +19,7 @@ export function StoreReturnOrderDetailProductItem({ product }: { product: OrderR
         size={w(160)}
         fit="cover"
         borderRadius={w(8)}
-        style={{ border: `1px solid #f0f0f5`, flexShrink: 0 }}
+        style={{ border: `1px solid ${AppUIConfig.colors.lineColor}`, flexShrink: 0 }}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(12) }}>
         <div style={{ ...line, fontSize: sp(28), color: DARK }}>

@@ -2,10 +2,10 @@ import { sp, w } from '../../../../../config/design_units';
 import { MoneyFormatUtils, toDecimalText } from '../../../../../common/utils/money_format_utils';
 import { LoadImage } from '../../../../../common/widget/load_image';
 import { TapArea, pressOnKey } from '../../../../../common/widget/tap_area';
-import { cssColor } from '../../../../../common/widget/widget_style';
 import type { RefundListModel } from '../../../../../common/model/refund/refund_list_model';
 import type { OrderServiceProducts } from '../../../../../common/model/refund/order_refund_page_model';
 import { DARK, GREY, LINE, RED } from '../../../change_refund/widget/change_refund_colors';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The only action a row reports; pages ignore any other. */
 export enum StoreReturnOrderListItemActionType {
@@ -83,9 +83,9 @@ export function StoreReturnOrderListItem({
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         padding: `${w(24)} ${w(24)} 0`,
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
-        border: `0.5px solid ${cssColor(0xffe5e5e5)}`,
+        border: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
       }}
     >
       <div data-no={row.returnNo ?? ''} style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
@@ -103,7 +103,9 @@ export function StoreReturnOrderListItem({
           {`${returnTypeName(row.returnType)}：`}
           <span style={{ fontSize: sp(24) }}>{row.returnNo ?? ''}</span>
         </span>
-        <span style={{ fontSize: sp(26), color: cssColor(0xfff3a300) }}>{row.returnStatusName ?? ''}</span>
+        <span style={{ fontSize: sp(26), color: AppUIConfig.colors.pendingColor }}>
+          {row.returnStatusName ?? ''}
+        </span>
       </div>
       <div
         style={{

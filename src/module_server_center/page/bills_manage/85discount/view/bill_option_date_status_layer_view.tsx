@@ -1,9 +1,9 @@
 import { sp, w } from '../../../../../config/design_units';
 import { TextUtils } from '../../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
-import { cssColor } from '../../../../../common/widget/widget_style';
 import { BillTime85Choose } from './bill_time85_choose';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The white filter bar of the 85% month lists: the month on the left, the type on the right. */
 export function BillOptionDateStatusLayerView({
@@ -23,14 +23,16 @@ export function BillOptionDateStatusLayerView({
         display: 'flex',
         alignItems: 'center',
         height: w(100),
-        background: '#fff',
+        background: AppUIConfig.colors.whiteColor,
         padding: `0 ${w(24)}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <BillTime85Choose month={month} onMonthChanged={onMonthChanged} />
       </div>
-      <div style={{ width: 1, height: w(35), background: cssColor(0xffe5e5e5), marginRight: w(16) }} />
+      <div
+        style={{ width: 1, height: w(35), background: AppUIConfig.colors.paleLineColor, marginRight: w(16) }}
+      />
       <div
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
       >
@@ -43,7 +45,7 @@ export function BillOptionDateStatusLayerView({
           style={{
             textAlign: 'right',
             fontSize: sp(28),
-            color: cssColor(0xff02061a),
+            color: AppUIConfig.colors.textColor,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',

@@ -1,8 +1,8 @@
 import { sp, w } from '../../../../../config/design_units';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
-import { cssColor } from '../../../../../common/widget/widget_style';
 import { TextGroupView } from './text_group_view';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The month summary of an 85% page: the head amount with its arrow over label/value lines; a tap opens the month. */
 export function MonthSummaryCard({
@@ -25,11 +25,19 @@ export function MonthSummaryCard({
       onKeyDown={pressOnKey}
       data-testid={testId}
       onClick={() => onTap()}
-      style={{ margin: w(20), padding: w(32), background: '#fff', borderRadius: w(16), cursor: 'pointer' }}
+      style={{
+        margin: w(20),
+        padding: w(32),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        cursor: 'pointer',
+      }}
     >
-      <span style={{ fontSize: sp(28), color: cssColor(0xff9e9fa3) }}>{label}</span>
+      <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}>{label}</span>
       <div style={{ display: 'flex', alignItems: 'center', margin: `${w(16)} 0` }}>
-        <span style={{ fontSize: sp(48), fontWeight: 600, color: cssColor(0xff02061a) }}>{amount}</span>
+        <span style={{ fontSize: sp(48), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
+          {amount}
+        </span>
         <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />
       </div>
       {lines.map(([title, value]) => (

@@ -6,6 +6,8 @@ import {
   type QxExpandScrollState,
 } from '../../../../../common/widget/qx_expand_table_core';
 import { cssColor } from '../../../../../common/widget/widget_style';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppPalette } from '../../../../../config/app_colors';
 
 export interface QxExpandNormalScrollViewProps {
   /** Logical pixels, like the cell sizes. */
@@ -24,10 +26,10 @@ export interface QxExpandNormalScrollViewProps {
   loadMoreCallback?: () => void;
 }
 
-const HINT = 0xff9e9fa3;
-const TEXT = 0xff02061a;
-const LINE = 0xffededed;
-const GREY_BOX = 0xfff0f0f2;
+const HINT = AppPalette.textHintColor;
+const TEXT = AppPalette.textColor;
+const LINE = AppPalette.dividerColor;
+const GREY_BOX = AppPalette.bgColor;
 
 const pane = (left: number, top: number, width: number, height: number): CSSProperties => ({
   position: 'absolute',
@@ -78,7 +80,7 @@ export const QxExpandNormalScrollView = forwardRef<QxExpandScrollState, QxExpand
           position: 'relative',
           width: tableWidth,
           height: tableHeight,
-          background: '#fff',
+          background: AppUIConfig.colors.whiteColor,
           overflow: 'hidden',
           touchAction: 'none',
         }}

@@ -14,6 +14,7 @@ import {
   PromotionLabel,
   SwipeDeleteFrame,
 } from '../quick_purchase_views';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 const MAX_PIECES = 9999;
 
@@ -66,7 +67,10 @@ export function QXCategoriesProductItem({ product, onValueChanged, onDelete }: Q
           <PromotionLabel name={product.promotionName} />
         )}
         {available > 0 && (
-          <span data-testid="limit-text" style={{ ...oneLine, fontSize: sp(22), color: '#FF8A00' }}>
+          <span
+            data-testid="limit-text"
+            style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.orangeColor }}
+          >
             {limitText(product)}
           </span>
         )}

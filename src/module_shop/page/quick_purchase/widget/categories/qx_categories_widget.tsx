@@ -15,6 +15,7 @@ import type {
 import { ACCENT_CSS } from '../quick_purchase_views';
 import { QXCategoriesProductItem } from './qx_categories_product_item';
 import { QXCategoryManageModel, type QXCategoryModel } from './qx_categories_model';
+import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export const QX_CATEGORIES_PAGE_NAME = 'QXCategoriesWidget';
 const NO_DIVIDER = new DividerStyle({ hide: true });
@@ -117,7 +118,7 @@ export function QXCategoriesWidget({
 
   if (manage.categories.length === 0) {
     return (
-      <div data-testid="qx-categories" style={{ height: '100%', background: '#fff' }}>
+      <div data-testid="qx-categories" style={{ height: '100%', background: AppUIConfig.colors.whiteColor }}>
         <StateLayout
           type={StateType.noData}
           imgName="ic_no_product"
@@ -137,11 +138,19 @@ export function QXCategoriesWidget({
   const more = current?.hasMore ?? false;
 
   return (
-    <div data-testid="qx-categories" style={{ height: '100%', display: 'flex', background: '#fff' }}>
+    <div
+      data-testid="qx-categories"
+      style={{ height: '100%', display: 'flex', background: AppUIConfig.colors.whiteColor }}
+    >
       <div
         role="tablist"
         aria-label="商品分类"
-        style={{ width: w(180), flexShrink: 0, overflowY: 'auto', background: '#F2F2F5' }}
+        style={{
+          width: w(180),
+          flexShrink: 0,
+          overflowY: 'auto',
+          background: AppUIConfig.colors.paleF2F2F5Color,
+        }}
       >
         {manage.categories.map((category, i) => {
           const selected = i === index;
@@ -159,7 +168,7 @@ export function QXCategoriesWidget({
                 alignItems: 'center',
                 justifyContent: 'center',
                 padding: `0 ${w(12)}`,
-                background: selected ? '#fff' : '#F2F2F5',
+                background: selected ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.paleF2F2F5Color,
                 borderBottomRightRadius: i === index - 1 ? w(16) : 0,
                 borderTopRightRadius: i === index + 1 ? w(16) : 0,
               }}
@@ -168,7 +177,7 @@ export function QXCategoriesWidget({
                 style={{
                   fontSize: sp(26),
                   fontWeight: selected ? 500 : 400,
-                  color: '#02061A',
+                  color: AppUIConfig.colors.textColor,
                   textAlign: 'center',
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
