@@ -7,9 +7,6 @@ import { readStrictInt } from './offline_card_opend_model';
 
 const NAME = 'SigningPurchaseOrdersModel';
 
-/** 1 awaiting signing, 2 signed, 3 fulfilled, 4 terminated, 5 signing failed. */
-export const SignStatus = { waiting: 1, signed: 2, fulfilled: 3, terminated: 4, failed: 5 } as const;
-
 /** The state text and colour of a signed order; 2 and anything unknown read "已签约". */
 export function signStatusText(status: number | null): { text: string; color: number } {
   switch (status) {

@@ -13,7 +13,6 @@ import { CartPVExchangeInfoModel } from './cart_pv_exchange_model';
 
 export { CartCouponModel, CartPriceModel } from './cart_price_model';
 export {
-  CartExchangeType,
   CartPVEventModel,
   CartPVEventProductModel,
   CartPVExchangeInfoModel,

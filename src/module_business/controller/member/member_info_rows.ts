@@ -10,7 +10,6 @@ export interface InfoRows {
 }
 
 export {
-  CERTIFICATE_TYPES,
   GENDERS,
   MARITAL_STATES,
   maritalText,

@@ -31,14 +31,6 @@ const STATUS: Record<number, [name: string, color: number]> = {
   99: ['已完成', 0xff22ac2f],
 };
 
-export const DamageStatus = {
-  waitAudit: 1,
-  waitSend: 2,
-  waitReceive: 3,
-  cancelled: 98,
-  finished: 99,
-} as const;
-
 /** The status name of the hub's tabs and the detail's header; empty for an unknown code. */
 export const damageStatusName = (status: number | null | undefined) =>
   (status == null ? undefined : STATUS[status])?.[0] ?? '';
