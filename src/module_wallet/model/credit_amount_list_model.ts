@@ -1,5 +1,4 @@
-import { jsonMap, readInt, readText } from '../../common/model/json_reader';
-import { readNumber } from './wallet_json';
+import { jsonMap, readInt, readNumberText, readText } from '../../common/model/json_reader';
 import { readRecords } from './wallet_page_json';
 
 const LIST = 'CreditAmountListModel';
@@ -18,7 +17,7 @@ export class CreditAmountItemModel {
     const map = jsonMap(json, ITEM);
     const m = new CreditAmountItemModel();
     m.adjustBatchNo = readText(map, 'adjustBatchNo', ITEM);
-    m.amount = readNumber(map, 'amount', ITEM);
+    m.amount = readNumberText(map, 'amount', ITEM);
     m.inoutType = readInt(map, 'inoutType', ITEM);
     m.time = readInt(map, 'time', ITEM);
     return m;
@@ -43,9 +42,9 @@ export class CreditAdjustedSumVo {
   static fromJson(json: unknown): CreditAdjustedSumVo {
     const map = jsonMap(json, SUM);
     const m = new CreditAdjustedSumVo();
-    m.increaseAmountSum = readNumber(map, 'increaseAmountSum', SUM);
-    m.reduceAmountSum = readNumber(map, 'reduceAmountSum', SUM);
-    m.total = readNumber(map, 'total', SUM);
+    m.increaseAmountSum = readNumberText(map, 'increaseAmountSum', SUM);
+    m.reduceAmountSum = readNumberText(map, 'reduceAmountSum', SUM);
+    m.total = readNumberText(map, 'total', SUM);
     return m;
   }
 

@@ -1,5 +1,4 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { readNumber } from './wallet_json';
+import { jsonMap, type JsonMap, readInt, readNumberText, readText } from '../../common/model/json_reader';
 import { readRecords } from './wallet_page_json';
 
 const CREDIT = 'Credit';
@@ -50,7 +49,7 @@ export class Credit {
     const m = new Credit();
     for (const key of INT_KEYS) m.ints[key] = readInt(map, key, CREDIT);
     for (const key of TEXT_KEYS) m.texts[key] = readText(map, key, CREDIT);
-    for (const key of NUMBER_KEYS) m.numbers[key] = readNumber(map, key, CREDIT);
+    for (const key of NUMBER_KEYS) m.numbers[key] = readNumberText(map, key, CREDIT);
     return m;
   }
 
@@ -94,7 +93,7 @@ export class HistoryV1BillDetailModel {
     m.normal = creditOf(map, 'normal');
     m.startDate = readText(map, 'startDate', DETAIL);
     m.tempCredit = readRecords(map, DETAIL, Credit.fromJson, 'tempCredit');
-    m.totalAmount = readNumber(map, 'totalAmount', DETAIL);
+    m.totalAmount = readNumberText(map, 'totalAmount', DETAIL);
     return m;
   }
 

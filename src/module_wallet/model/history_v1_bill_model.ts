@@ -1,5 +1,4 @@
-import { jsonMap, readInt, readText } from '../../common/model/json_reader';
-import { readNumber } from './wallet_json';
+import { jsonMap, readInt, readNumberText, readText } from '../../common/model/json_reader';
 import { readRecords } from './wallet_page_json';
 
 const YEAR = 'HistoryV1BillModel';
@@ -18,7 +17,7 @@ export class MonthBillModel {
     const m = new MonthBillModel();
     m.month = readText(map, 'month', MONTH);
     m.sort = readInt(map, 'sort', MONTH);
-    m.thisMonthAmountTotal = readNumber(map, 'thisMonthAmountTotal', MONTH);
+    m.thisMonthAmountTotal = readNumberText(map, 'thisMonthAmountTotal', MONTH);
     m.userId = readText(map, 'userId', MONTH);
     m.year = readText(map, 'year', MONTH);
     return m;

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
-import { jsonMap, readFlag, readInt, readText } from '../../common/model/json_reader';
-import { readNumber } from './wallet_json';
+import { jsonMap, readFlag, readInt, readNumberText, readText } from '../../common/model/json_reader';
 import { readRecords } from './wallet_page_json';
 
 const ITEM = 'OldTransactionModel';
@@ -24,7 +23,7 @@ export class OldTransactionModel {
     const map = jsonMap(json, ITEM);
     const m = new OldTransactionModel();
     m.applyTime = readInt(map, 'applyTime', ITEM);
-    m.balance = readNumber(map, 'balance', ITEM);
+    m.balance = readNumberText(map, 'balance', ITEM);
     m.payway = readText(map, 'payway', ITEM);
     m.relationTradeNo = readText(map, 'relationTradeNo', ITEM);
     m.remark = readText(map, 'remark', ITEM);

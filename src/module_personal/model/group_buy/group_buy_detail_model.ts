@@ -1,11 +1,12 @@
 import {
   jsonMap,
+  type JsonMap,
   readInt,
   readList,
   readNumber,
+  readRawList,
   readText,
   readTextList,
-  type JsonMap,
 } from '../../../common/model/json_reader';
 import { ModelParseError } from '../../../common/model/model_parse_error';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -259,12 +260,6 @@ export class Products {
 }
 
 const join = (...parts: (string | null | undefined)[]) => parts.map((p) => p ?? '').join('');
-const anyArray = (json: JsonMap, key: string, model: string): unknown[] | null => {
-  const v = json[key];
-  if (v == null) return null;
-  if (!Array.isArray(v)) throw new ModelParseError(`${model}."${key}" must be a list`);
-  return v;
-};
 
 /** One unit group order as the detail call answers it. */
 export class GroupBuyDetailModel {
@@ -343,9 +338,9 @@ export class GroupBuyDetailModel {
     m.remark = readText(j, 'remark', n);
     m.contracts = readRecords(j, 'contracts', n, RemitCredentials.fromJson);
     m.products = readRecords(j, 'products', n, Products.fromJson);
-    m.deliveryInfo = anyArray(j, 'deliveryInfo', n);
-    m.stateLogs = anyArray(j, 'stateLogs', n);
-    m.auditLogs = anyArray(j, 'auditLogs', n);
+    m.deliveryInfo = readRawList(j, 'deliveryInfo', n);
+    m.stateLogs = readRawList(j, 'stateLogs', n);
+    m.auditLogs = readRawList(j, 'auditLogs', n);
     m.receiveConfirm = readText(j, 'receiveConfirm', n);
     m.commitment = readRecord(j, 'commitment', n, RemitCredentials.fromJson);
 

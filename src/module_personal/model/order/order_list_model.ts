@@ -1,15 +1,16 @@
-import { BaseUtilModel } from '../../../common/model/base_util_model';
 import {
   isJsonMap,
   jsonMap,
+  type JsonMap,
   readFlag,
   readInt,
   readIntText,
+  readLenientInt,
+  readLenientNumber,
   readList,
   readNumber,
   readText,
   readTextList,
-  type JsonMap,
 } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { AddressModel } from '../address_model';
@@ -61,9 +62,6 @@ const PAY_WAY_NAMES: Record<number, string> = {
 
 export const ORDER_STATUS_ORANGE = 0xffea9c3f;
 export const ORDER_STATUS_GREEN = 0xff60b358;
-
-const lenientInt = (j: JsonMap, key: string) => BaseUtilModel.intValue(j[key]);
-const lenientDouble = (j: JsonMap, key: string) => TextUtils.parseDouble(j[key]);
 
 /** One part of a bundle product. */
 export class ProductVerBundleVOList {
@@ -148,7 +146,7 @@ export class OrderProduct {
       PRODUCT,
       ProductVerBundleVOList.fromJson,
     );
-    m.pv = lenientInt(j, 'pv');
+    m.pv = readLenientInt(j, 'pv');
     m.quantity = TextUtils.parseInt(j.quantity);
     m.serialNo = readText(j, 'serialNo', PRODUCT);
     m.title = readText(j, 'title', PRODUCT);
@@ -354,7 +352,7 @@ export class OrderListModel {
     m.ownerCard = text('ownerCard');
     m.ownerPhone = text('ownerPhone');
     m.expressAmount = num('expressAmount') ?? 0;
-    m.grandTotalPv = lenientInt(j, 'grandTotalPv');
+    m.grandTotalPv = readLenientInt(j, 'grandTotalPv');
     m.expressType = int('expressType') ?? 2;
     m.isInvoice = int('isInvoice');
     m.isCanInvoice = int('isCanInvoice');
@@ -363,7 +361,7 @@ export class OrderListModel {
     m.storeName = text('storeName');
     m.stockType = int('stockType');
     m.isNextMonth = readFlag(j, 'isNextMonth', ORDER) ?? false;
-    m.pv = lenientInt(j, 'pv');
+    m.pv = readLenientInt(j, 'pv');
     m.sysTime = int('sysTime') ?? 0;
     m.orderCompleteTime = int('orderCompleteTime') ?? 0;
     m.ownerId = text('ownerId');
@@ -391,12 +389,12 @@ export class OrderListModel {
     m.secCouponAmount = num('secCouponAmount') ?? 0;
     m.returnCouponRate = num('returnCouponRate') ?? 0;
     m.returnCoupon = num('returnCoupon');
-    m.goldAmount = lenientInt(j, 'goldAmount');
+    m.goldAmount = readLenientInt(j, 'goldAmount');
     m.isOldOrder = readFlag(j, 'isOldOrder', ORDER);
     m.isUpgrade = int('isUpgrade') ?? 0;
     m.isSignOrder = int('isSignOrder') ?? 0;
     m.isDeliver = int('isDeliver') ?? 0;
-    m.promotionDiscount = lenientDouble(j, 'promotionDiscount');
+    m.promotionDiscount = readLenientNumber(j, 'promotionDiscount');
     m.cardStatus = int('cardStatus') ?? 0;
     m.isFiveStar = int('isFiveStar') ?? 0;
     m.payStartTime = int('payStartTime');
@@ -604,7 +602,7 @@ export class OrderStatisticsModel {
     m.countExpressSubsidyAmount = num('countExpressSubsidyAmount');
     m.countGiftCouponAmount = num('countGiftCouponAmount');
     m.countOrderAmount = num('countOrderAmount');
-    m.countPv = lenientInt(j, 'countPv');
+    m.countPv = readLenientInt(j, 'countPv');
     m.countReturnAmount = num('countReturnAmount');
     m.countReturnCoupon = num('countReturnCoupon');
     m.countTotalAmount = num('countTotalAmount');

@@ -1,11 +1,11 @@
 import {
   jsonMap,
+  type JsonMap,
   readInt,
-  readList,
+  readIntListSkippingNulls,
   readNumber,
   readText,
   readTextList,
-  type JsonMap,
 } from '../../../common/model/json_reader';
 import { readFields, readRecord, readRecords, writeFields, type Schema } from '../record_schema';
 import { ModelParseError } from '../../../common/model/model_parse_error';
@@ -294,17 +294,6 @@ function readTexts(j: JsonMap, key: string, name: string): string[] | null {
   return readTextList(j, key, name)?.filter((t): t is string => t !== null) ?? null;
 }
 
-function readInts(j: JsonMap, key: string, name: string): number[] | null {
-  return (
-    readList(j, key, name, (item) => {
-      if (typeof item !== 'number' || !Number.isInteger(item)) {
-        throw new ModelParseError(`${name}."${key}" must be a list of integers`);
-      }
-      return item;
-    })?.filter((n): n is number => n !== null) ?? null
-  );
-}
-
 /** The store's feedback on a delivery: the problem codes, its message, photos and the reply. */
 export class OrderFeedback {
   comment: string | null = null;
@@ -318,7 +307,7 @@ export class OrderFeedback {
     const j = jsonMap(json, name);
     const f = new OrderFeedback();
     f.comment = readText(j, 'comment', name);
-    f.feedbacks = readInts(j, 'feedbacks', name);
+    f.feedbacks = readIntListSkippingNulls(j, 'feedbacks', name);
     f.fileUrls = readTexts(j, 'fileUrls', name);
     f.id = readText(j, 'id', name);
     f.reply = readText(j, 'reply', name);
