@@ -12,7 +12,10 @@ export type JsonMap = Record<string, unknown>;
 // - lists: `readList` keeps a null element as an empty slot, `readModelList` leaves it out,
 //   `readListStrict` hands it to the item reader (which a model refuses), `readObjectListRequired`
 //   needs the list and objects only, `readRawList` reads no element;
-// - lists of ints: `readIntList` keeps null slots, `readIntListSkippingNulls` leaves them out.
+// - lists of ints: `readIntList` keeps null slots, `readIntListSkippingNulls` leaves them out;
+// - answers that are lists: `readAnswerList` (no answer is an empty list, another type fails),
+//   `readAnswerListSkippingNulls`, and the lenient `readLenientList` and `readLenientObjectList`
+//   (anything but a list is an empty one).
 
 // Integer text is accepted only by `readIntText`, for the few fields the server sends either way;
 // a value that a number cannot hold exactly is refused rather than rounded.
@@ -196,4 +199,36 @@ export function readRawList(json: JsonMap, key: string, model: string): unknown[
   if (v == null) return null;
   if (!Array.isArray(v)) fail(model, key, 'a list');
   return v;
+}
+
+/** The items of an answer that is a JSON array, each read; no answer is an empty list, anything else fails it. */
+export function readAnswerList<T>(data: unknown, what: string, readItem: (item: unknown) => T): T[] {
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new ModelParseError(`${what} must be a list`);
+  return data.map((item) => readItem(item));
+}
+
+/** `readAnswerList` without the null elements. */
+export function readAnswerListSkippingNulls<T>(
+  data: unknown,
+  what: string,
+  readItem: (item: unknown) => T,
+): T[] {
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new ModelParseError(`${what} must be a list`);
+  return data.filter((item) => item != null).map(readItem);
+}
+
+/**
+ * The elements of a value that is a JSON array (or of its `key` when given, for an object), unread;
+ * anything else is an empty list.
+ */
+export function readLenientList(data: unknown, key?: string): unknown[] {
+  const value = key === undefined ? data : isJsonMap(data) ? data[key] : undefined;
+  return Array.isArray(value) ? value : [];
+}
+
+/** The JSON objects of a value that is a JSON array, each read; other elements and values give nothing. */
+export function readLenientObjectList<T>(data: unknown, readItem: (item: JsonMap) => T): T[] {
+  return Array.isArray(data) ? data.filter(isJsonMap).map(readItem) : [];
 }
