@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import { buildRouteText, routeQuery } from '../common/routes/router';
 import { WALLET_PATHS } from './wallet_router';
 import { WALLET_ROUTES } from './wallet_route_pages';
-import { findTitle, freshWallet, loginAs, openRoute, renderApp } from './wallet_test_support';
+import { findTitle, freshWallet, loginAs, openRoute, renderApp } from './wallet_test_utils';
 
 const json = (value: Record<string, unknown>) => JSON.stringify(value);
 
