@@ -4,7 +4,6 @@ import {
   readFlag,
   readInt,
   readIntListSkippingNulls,
-  readList,
   readNumber,
   readText,
 } from '../../common/model/json_reader';
@@ -47,14 +46,4 @@ export function writeFields<T extends object>(source: T, schema: Schema<T>): Jso
 
 export function readRecord<T>(j: JsonMap, key: string, read: (json: unknown) => T): T | null {
   return j[key] == null ? null : read(j[key]);
-}
-
-export function readRecords<T>(
-  j: JsonMap,
-  key: string,
-  name: string,
-  read: (json: unknown) => T,
-): T[] | null {
-  const list = readList(j, key, name, read);
-  return list?.filter((item): item is NonNullable<typeof item> => item !== null) ?? null;
 }

@@ -1,5 +1,4 @@
-import { jsonMap, readInt, readNumberText, readText } from '../../common/model/json_reader';
-import { readRecords } from './wallet_page_json';
+import { jsonMap, readInt, readListStrict, readNumberText, readText } from '../../common/model/json_reader';
 
 const LIST = 'CreditAmountListModel';
 const SUM = 'CreditAdjustedSumVo';
@@ -68,7 +67,7 @@ export class CreditAdjustedVoPage {
   static fromJson(json: unknown): CreditAdjustedVoPage {
     const map = jsonMap(json, PAGE);
     const m = new CreditAdjustedVoPage();
-    m.list = readRecords(map, PAGE, CreditAmountItemModel.fromJson);
+    m.list = readListStrict(map, 'list', PAGE, CreditAmountItemModel.fromJson);
     m.pageNum = readInt(map, 'pageNum', PAGE);
     m.pageSize = readInt(map, 'pageSize', PAGE);
     m.total = readInt(map, 'total', PAGE);

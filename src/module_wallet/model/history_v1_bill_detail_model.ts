@@ -1,5 +1,11 @@
-import { jsonMap, type JsonMap, readInt, readNumberText, readText } from '../../common/model/json_reader';
-import { readRecords } from './wallet_page_json';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readListStrict,
+  readNumberText,
+  readText,
+} from '../../common/model/json_reader';
 
 const CREDIT = 'Credit';
 const DETAIL = 'HistoryV1BillDetailModel';
@@ -92,7 +98,7 @@ export class HistoryV1BillDetailModel {
     m.endDate = readText(map, 'endDate', DETAIL);
     m.normal = creditOf(map, 'normal');
     m.startDate = readText(map, 'startDate', DETAIL);
-    m.tempCredit = readRecords(map, DETAIL, Credit.fromJson, 'tempCredit');
+    m.tempCredit = readListStrict(map, 'tempCredit', DETAIL, Credit.fromJson);
     m.totalAmount = readNumberText(map, 'totalAmount', DETAIL);
     return m;
   }

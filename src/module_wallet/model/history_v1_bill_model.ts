@@ -1,5 +1,4 @@
-import { jsonMap, readInt, readNumberText, readText } from '../../common/model/json_reader';
-import { readRecords } from './wallet_page_json';
+import { jsonMap, readInt, readListStrict, readNumberText, readText } from '../../common/model/json_reader';
 
 const YEAR = 'HistoryV1BillModel';
 const MONTH = 'MonthBillModel';
@@ -42,7 +41,7 @@ export class HistoryV1BillModel {
   static fromJson(json: unknown): HistoryV1BillModel {
     const map = jsonMap(json, YEAR);
     const m = new HistoryV1BillModel();
-    m.data = readRecords(map, YEAR, MonthBillModel.fromJson, 'data');
+    m.data = readListStrict(map, 'data', YEAR, MonthBillModel.fromJson);
     m.title = readText(map, 'title', YEAR);
     return m;
   }

@@ -1,6 +1,12 @@
 import Decimal from 'decimal.js';
-import { jsonMap, readFlag, readInt, readNumberText, readText } from '../../common/model/json_reader';
-import { readRecords } from './wallet_page_json';
+import {
+  jsonMap,
+  readFlag,
+  readInt,
+  readListStrict,
+  readNumberText,
+  readText,
+} from '../../common/model/json_reader';
 
 const ITEM = 'OldTransactionModel';
 const PAY_LIST = 'OldBillPayDetailListModel';
@@ -129,7 +135,7 @@ export class OldBillPayDetailListModel {
     const m = new OldBillPayDetailListModel();
     for (const key of INT_KEYS) m.ints[key] = readInt(map, key, PAY_LIST);
     for (const key of FLAG_KEYS) m.flags[key] = readFlag(map, key, PAY_LIST);
-    m.list = readRecords(map, PAY_LIST, OldTransactionModel.fromJson);
+    m.list = readListStrict(map, 'list', PAY_LIST, OldTransactionModel.fromJson);
     return m;
   }
 

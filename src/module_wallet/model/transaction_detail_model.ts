@@ -1,8 +1,8 @@
-import { jsonMap, readInt, readNumberText, readText } from '../../common/model/json_reader';
+import { jsonMap, readInt, readListStrict, readNumberText, readText } from '../../common/model/json_reader';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 import { amountText } from './wallet_json';
 import { inoutSign } from './wallet_amounts';
-import { readOrderNos, readPageFigures, readRecords, type PageFigures } from './wallet_page_json';
+import { type PageFigures, readOrderNos, readPageFigures } from './wallet_page_json';
 
 const MAIN = 'TransactionDetailMainModel';
 const LIST = 'TransactionDetailListModel';
@@ -120,7 +120,7 @@ export class TransactionDetailListModel {
     const map = jsonMap(json, LIST);
     const m = new TransactionDetailListModel();
     m.figures = readPageFigures(map, LIST);
-    m.list = readRecords(map, LIST, TransactionDetailItemModel.fromJson);
+    m.list = readListStrict(map, 'list', LIST, TransactionDetailItemModel.fromJson);
     return m;
   }
 

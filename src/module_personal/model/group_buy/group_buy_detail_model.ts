@@ -2,7 +2,7 @@ import {
   jsonMap,
   type JsonMap,
   readInt,
-  readList,
+  readListStrict,
   readNumber,
   readRawList,
   readText,
@@ -39,19 +39,6 @@ export function readRecord<T>(json: JsonMap, key: string, model: string, read: (
   if (typeof v !== 'object' || Array.isArray(v))
     throw new ModelParseError(`${model}."${key}" must be an object`);
   return read(v);
-}
-
-/** A list of records; every element must be an object. */
-export function readRecords<T>(
-  json: JsonMap,
-  key: string,
-  model: string,
-  read: (j: unknown) => T,
-): T[] | null {
-  const list = readList(json, key, model, (item) => read(item));
-  if (list == null) return null;
-  if (list.some((item) => item == null)) throw new ModelParseError(`${model}."${key}" must hold objects`);
-  return list as T[];
 }
 
 /** A named file link on the file server. */
@@ -332,12 +319,12 @@ export class GroupBuyDetailModel {
     m.remittance = readNumber(j, 'remittance', n);
     m.bankName = readText(j, 'bankName', n);
     m.bankAccount = readText(j, 'bankAccount', n);
-    m.remitCredentials = readRecords(j, 'remitCredentials', n, RemitCredentials.fromJson);
+    m.remitCredentials = readListStrict(j, 'remitCredentials', n, RemitCredentials.fromJson);
     m.needInvoice = readInt(j, 'needInvoice', n);
     m.invoice = readRecord(j, 'invoice', n, DetailInvoice.fromJson);
     m.remark = readText(j, 'remark', n);
-    m.contracts = readRecords(j, 'contracts', n, RemitCredentials.fromJson);
-    m.products = readRecords(j, 'products', n, Products.fromJson);
+    m.contracts = readListStrict(j, 'contracts', n, RemitCredentials.fromJson);
+    m.products = readListStrict(j, 'products', n, Products.fromJson);
     m.deliveryInfo = readRawList(j, 'deliveryInfo', n);
     m.stateLogs = readRawList(j, 'stateLogs', n);
     m.auditLogs = readRawList(j, 'auditLogs', n);
