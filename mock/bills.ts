@@ -795,6 +795,3 @@ export const billsHandlers: RequestHandler[] = [
     }),
   ),
 ];
-
-/** For tests: the month texts of the statement's window, newest first. */
-export const deliveryFeeMonths = (): string[] => [0, 1, 2].map((back) => ym(monthStart(back)));

@@ -70,15 +70,3 @@ export function depositMovesWithBalance(storeCode: string): (DepositMove & { aft
 
 /** The opening figure the fixtures' records end at. */
 export const depositOpening = (storeCode: string) => new Decimal(OPENING[storeCode] ?? '0');
-
-/** The month's booked movements of a kind, summed (this month when no month is given). */
-export function bookedThisMonth(storeCode: string, kinds: DepositKind[], at = new Date()): Decimal {
-  return depositMoves(storeCode)
-    .filter((move) => {
-      const d = new Date(move.time);
-      return (
-        kinds.includes(move.kind) && d.getFullYear() === at.getFullYear() && d.getMonth() === at.getMonth()
-      );
-    })
-    .reduce((sum, move) => sum.plus(move.diff), new Decimal(0));
-}

@@ -192,8 +192,6 @@ registerSessionState('informationCenter', {
 });
 resetInformationCenterMock();
 
-export const materialSeeds = (): readonly MaterialSeed[] => materials;
-
 const labelNames = (ids: number[]) =>
   materialLabelFixtures.filter((l) => ids.includes(l.id)).map((l) => l.name);
 const typeOf = (id: number) => materialTypeFixtures.find((t) => t.id === id);

@@ -29,8 +29,6 @@ const OTHER_CREATOR = '1790000000000999';
 
 /** The order a can-pay check answers 300 for. */
 export const MOCK_LIMIT_ORDER = 'SO20261201006';
-/** The order delivered in two parcels. */
-export const MOCK_PARCEL_ORDER = 'SO20261201010';
 
 /** The catalogue products the fixture orders hold (by their position there). */
 const GOODS = [1, 2, 3, 4, 5];

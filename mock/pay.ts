@@ -71,9 +71,6 @@ const firstPayState = () => ({
 });
 const state = sessionState('pay', firstPayState);
 
-/** Whether the cashier has booked a payment of the order. */
-export const isOrderPaid = (orderNo: string): boolean => state.paidOrders.has(orderNo);
-
 /** Forgets every payment (tests). */
 export function resetPayMock(): void {
   Object.assign(state, firstPayState());

@@ -54,13 +54,6 @@ function initialCards(): JsonMap[] {
   ];
 }
 
-/** The persons of the VIP account: main card holder, spouse, and one whose certificate cannot sign. */
-export const signPersonFixtures: JsonMap[] = [
-  { maincardSpouse: 1, bindName: '陈明', bindIdcard: '330102197203032222', certificatesType: 1 },
-  { maincardSpouse: 0, bindName: '李晓', bindIdcard: '330102197001011111', certificatesType: 1 },
-  { maincardSpouse: 1, bindName: 'LI XIAO', bindIdcard: 'E12345678', certificatesType: 2 },
-];
-
 // --- contracts ---
 
 const TEMPLATES: JsonMap[] = [

@@ -7,7 +7,7 @@ import { CATALOGUE_TOTAL, catalogueProduct, categoryOf, listedProduct } from './
 
 type JsonMap = Record<string, unknown>;
 
-export { CATALOGUE_TOTAL, catalogueProduct } from './catalogue';
+export { catalogueProduct } from './catalogue';
 
 /** The categories of "mobile/navigate/getCategoryList" (location 2), the home tiles' ids. */
 export const categoryListFixture: JsonMap[] = [

@@ -58,11 +58,6 @@ registerSessionState('returnCoupons', {
   reset: () => resetReturnCouponsMock(),
 });
 
-/** The withdrawal rules of a member (made on first use); tests change the fields. */
-export function returnCouponVariant(userId: string): ReturnCouponVariant {
-  return holdingOf(userId).variant;
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's local date-time text, "yyyy-MM-dd HH:mm:ss". */
 const serverTime = (stamp: number) => {

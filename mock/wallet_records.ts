@@ -96,7 +96,7 @@ const pagingRefused = (body: JsonMap) =>
 
 // --- what the session booked: payments, refunds and recharges of the wallet ---
 
-export { bookWalletTransaction, type WalletBooking } from './wallet_ledger';
+export { bookWalletTransaction } from './wallet_ledger';
 
 const records = sessionState('walletRecords', () => ({
   /** Each member's gift-coupon survey answer; none until one is given. */

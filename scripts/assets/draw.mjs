@@ -633,11 +633,6 @@ export function photo(size, { color = '#c8c8cc', bg = '#f4f4f6', name = 'pic_lin
   });
 }
 
-/** Nothing to see: a transparent picture, for boxes whose own colour shows. */
-export function blank(size) {
-  return row('blank', size, [], () => svg(sizeOf(size), '', []));
-}
-
 /** A thin line or dot: separators and bullets. */
 export function shape(kind, color, size) {
   return row('shape', size, [], () => {

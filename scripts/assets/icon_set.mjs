@@ -5,8 +5,6 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-export const ICON_SET = { name: 'MingCute', npm: 'mingcute_icon', licence: 'Apache-2.0' };
-
 let files = null;
 
 /** Every glyph of the set by name → its file. */
@@ -45,10 +43,4 @@ export function glyph(name) {
   }
   cache.set(name, found);
   return found;
-}
-
-/** The set's package version, for the credits. */
-export function iconSetVersion() {
-  const require = createRequire(import.meta.url);
-  return JSON.parse(readFileSync(require.resolve('mingcute_icon/package.json'), 'utf8')).version;
 }

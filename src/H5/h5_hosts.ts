@@ -12,10 +12,6 @@ export function webOriginOf(address: string | null | undefined): string | null {
   }
 }
 
-export function isWebAddress(address: string | null | undefined): boolean {
-  return webOriginOf(address) !== null;
-}
-
 /**
  * The company's H5 origins of the current environment: the ex-business H5 host, the API host
  * (captcha and protocol pages), the customer-service host and the questionnaires' host. Only pages from these may talk to

@@ -34,7 +34,6 @@ export const sp = (n: number): string => `calc(${n} * var(--dsp, 0.5px))`;
 /** Numeric twins, in CSS pixels, for the few computations done in code. */
 export const wPx = (n: number): number => (n * frameWidth) / DESIGN_WIDTH;
 export const hPx = (n: number): number => (n * frameHeight) / DESIGN_HEIGHT;
-export const spPx = wPx;
 
 /** The CSS variables the frame sets for a given size. */
 export function frameVariables(width: number, height: number): Record<string, string> {

@@ -29,15 +29,6 @@ const CouponForShareDetailPage = lazyPage(
   (m) => m.CouponForShareDetailPage,
 );
 
-/** The interaction centre's pages (tests compare a route's page with these). */
-export const InteractionRoutePages = {
-  CouponManagePage,
-  ReceiveCouponPage,
-  GameDetailPage,
-  CouponForShareOfMinePage,
-  CouponForShareDetailPage,
-};
-
 export const INTERACTION_ROUTES: RouteTable = [
   ['/personal/couponManagePage', (params) => <CouponManagePage index={intValueParam(params, 'index')} />],
   ['/personal/receiveCouponPage', () => <ReceiveCouponPage />],

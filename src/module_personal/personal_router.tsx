@@ -398,23 +398,6 @@ const ServiceCenterSearchPage = lazyPage(
   (m) => m.ServiceCenterSearchPage,
 );
 
-/** The personal-information pages behind the routes (tests compare a route's page with these). */
-export const InformationRoutePages = {
-  PersonalInformationRoute,
-  MoreRoute,
-  ModifyPersonalInfoRoute,
-  AboutPage,
-  NotifySettingPage,
-  AvatarGalleryPage,
-  ThirdSubsidyPage,
-  ThirdSubsidyBindingRoute,
-  AuthenticationPage,
-  UploadCertificatePage,
-  PersonalAccountPage,
-  SettingPage,
-  InformationUpageNamePage,
-};
-
 const INFORMATION_ROUTES: RouteTable = [
   ['/personal/InformationPage', (params) => <PersonalInformationRoute params={params} />],
   ['/personal/MorePage', (params) => <MoreRoute params={params} />],

@@ -67,24 +67,6 @@ const InstallOrderDetailPage = lazyPage(
   (m) => m.InstallOrderDetailPage,
 );
 
-/** The personal tools' pages behind the routes (tests compare a route's page with these). */
-export const PersonalToolRoutePages = {
-  BindBankCardPage,
-  AutoDebitProtocalPage,
-  MineContractPage,
-  QueryStorePage,
-  NearbyStoresPage,
-  DaikePosterRoute,
-  MineBusinessDonePage,
-  CollectionPage,
-  CollectionSearchPage,
-  MyShareListPage,
-  MyShareDetailRoute,
-  MyInstallationListPage,
-  SearchInstallationPage,
-  InstallOrderDetailPage,
-};
-
 export const PERSONAL_TOOL_ROUTES: RouteTable = [
   ['personal/BindBankCardPage', () => <BindBankCardPage />],
   ['personal/autoDebitProtocalPage', () => <AutoDebitProtocalPage />],

@@ -3,11 +3,25 @@ import { describe, expect, it } from 'vitest';
 import { ModelParseError } from './model_parse_error';
 import {
   jsonMap,
+  readAnswerList,
+  readAnswerListSkippingNulls,
   readFlag,
   readInt,
   readIntList,
+  readIntListSkippingNulls,
   readIntText,
+  readLenientInt,
+  readLenientList,
+  readLenientNumber,
+  readLenientObjectList,
   readList,
+  readListStrict,
+  readModelList,
+  readNumber,
+  readNumberRequired,
+  readNumberText,
+  readObjectListRequired,
+  readRawList,
   readText,
   readTextList,
 } from './json_reader';
@@ -67,5 +81,162 @@ describe('strict JSON readers', () => {
     expect(readList({}, 'k', 'M', String)).toBeNull();
     expect(() => readList({ k: 'x' }, 'k', 'M', String)).toThrow(ModelParseError);
     expect(() => jsonMap(new Date(), 'M')).toThrow(ModelParseError);
+  });
+});
+
+describe('the readers of each rule', () => {
+  // A model reader as the models have them: an object gives its "id", anything else fails.
+  const model = (item: unknown) => jsonMap(item, 'Item').id;
+  const field = (read: (j: Record<string, unknown>) => unknown) => (v: unknown) => read({ k: v });
+
+  it.each([
+    [
+      'readNumber',
+      field((j) => readNumber(j, 'k', 'M')),
+      [
+        [1.5, 1.5],
+        ['1.5', FAILS],
+        [null, null],
+      ],
+    ],
+    [
+      'readNumberRequired',
+      field((j) => readNumberRequired(j, 'k', 'M')),
+      [
+        [2, 2],
+        [null, FAILS],
+        ['2', FAILS],
+      ],
+    ],
+    [
+      'readNumberText',
+      field((j) => readNumberText(j, 'k', 'M')),
+      [
+        [2.5, 2.5],
+        [' 9007199254740993 ', 9007199254740992],
+        ['1e3', 1000],
+        ['', FAILS],
+        ['x', FAILS],
+        [null, null],
+      ],
+    ],
+    [
+      'readLenientInt',
+      field((j) => readLenientInt(j, 'k')),
+      [
+        ['12', 12],
+        ['x', 0],
+        [null, 0],
+      ],
+    ],
+    [
+      'readLenientNumber',
+      field((j) => readLenientNumber(j, 'k')),
+      [
+        ['1.25', 1.25],
+        [true, 0],
+        [null, 0],
+      ],
+    ],
+    [
+      'readIntListSkippingNulls',
+      field((j) => readIntListSkippingNulls(j, 'k', 'M')),
+      [
+        [
+          [1, null, 2],
+          [1, 2],
+        ],
+        [[1, 1.5], FAILS],
+        [null, null],
+      ],
+    ],
+    [
+      'readModelList',
+      field((j) => readModelList(j, 'k', 'M', model)),
+      [
+        [[{ id: 1 }, null], [1]],
+        [[1], FAILS],
+        [null, null],
+      ],
+    ],
+    [
+      'readListStrict',
+      field((j) => readListStrict(j, 'k', 'M', model)),
+      [
+        [[{ id: 1 }], [1]],
+        [[{ id: 1 }, null], FAILS],
+        [null, null],
+      ],
+    ],
+    [
+      'readObjectListRequired',
+      field((j) => readObjectListRequired(j, 'k', 'M', (o) => o.id)),
+      [
+        [[{ id: 1 }], [1]],
+        [[{ id: 1 }, 2], FAILS],
+        [null, FAILS],
+      ],
+    ],
+    [
+      'readRawList',
+      field((j) => readRawList(j, 'k', 'M')),
+      [
+        [
+          [1, null, 'a'],
+          [1, null, 'a'],
+        ],
+        ['a', FAILS],
+        [null, null],
+      ],
+    ],
+    [
+      'readAnswerList',
+      (v: unknown) => readAnswerList(v, 'answer', model),
+      [
+        [[{ id: 1 }], [1]],
+        [[null], FAILS],
+        [null, []],
+        [{}, FAILS],
+      ],
+    ],
+    [
+      'readAnswerListSkippingNulls',
+      (v: unknown) => readAnswerListSkippingNulls(v, 'answer', model),
+      [
+        [[{ id: 1 }, null], [1]],
+        [null, []],
+        ['x', FAILS],
+      ],
+    ],
+    [
+      'readLenientList',
+      (v: unknown) => readLenientList(v),
+      [
+        [
+          [1, null],
+          [1, null],
+        ],
+        [{ list: [1] }, []],
+        [null, []],
+      ],
+    ],
+    [
+      'readLenientObjectList',
+      (v: unknown) => readLenientObjectList(v, (o) => o.id),
+      [
+        [[{ id: 1 }, null, 3, [4]], [1]],
+        ['x', []],
+      ],
+    ],
+  ] as const)('%s', (_, read, cases) => {
+    for (const [value, expected] of cases) {
+      if (expected === FAILS) expect(() => read(value), JSON.stringify(value)).toThrow(ModelParseError);
+      else expect(read(value), JSON.stringify(value)).toEqual(expected);
+    }
+  });
+
+  it('reads a lenient list from a key of an object when given one', () => {
+    expect(readLenientList({ list: [1] }, 'list')).toEqual([1]);
+    expect(readLenientList([1], 'list')).toEqual([]);
   });
 });

@@ -1,6 +1,21 @@
 import { ModelParseError } from './model_parse_error';
+import { BaseUtilModel } from './base_util_model';
+import { isDecimalNumberText, TextUtils } from '../utils/text_utils';
 
 export type JsonMap = Record<string, unknown>;
+
+// The readers a model takes its fields with, one for each rule a field can have:
+// - strict (`readText`, `readInt`, `readNumber`, `readFlag`): null or absent give null, another
+//   JSON type fails the read (`readNumberRequired`: null or absent fail too);
+// - text as number (`readIntText`, `readNumberText`): strict, but the number's decimal text too;
+// - lenient (`readLenientInt`, `readLenientNumber`): never fails, anything unreadable gives 0;
+// - lists: `readList` keeps a null element as an empty slot, `readModelList` leaves it out,
+//   `readListStrict` hands it to the item reader (which a model refuses), `readObjectListRequired`
+//   needs the list and objects only, `readRawList` reads no element;
+// - lists of ints: `readIntList` keeps null slots, `readIntListSkippingNulls` leaves them out;
+// - answers that are lists: `readAnswerList` (no answer is an empty list, another type fails),
+//   `readAnswerListSkippingNulls`, and the lenient `readLenientList` and `readLenientObjectList`
+//   (anything but a list is an empty one).
 
 // Integer text is accepted only by `readIntText`, for the few fields the server sends either way;
 // a value that a number cannot hold exactly is refused rather than rounded.
@@ -96,4 +111,124 @@ export function readNumber(json: JsonMap, key: string, model: string): number | 
 /** A list of JSON integers; a null element stays an empty slot. */
 export function readIntList(json: JsonMap, key: string, model: string): (number | null)[] | null {
   return readList(json, key, model, (item) => intOf(item, model, key, false));
+}
+
+/** A JSON number that must be there: null or absent fail the read like any other type. */
+export function readNumberRequired(json: JsonMap, key: string, model: string): number {
+  const v = json[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) fail(model, key, 'a number');
+  return v;
+}
+
+/** A list of integers without its null elements; any other element fails the read. */
+export function readIntListSkippingNulls(json: JsonMap, key: string, model: string): number[] | null {
+  const list = readList(json, key, model, (item) => {
+    if (typeof item !== 'number' || !Number.isInteger(item)) fail(model, key, 'a list of integers');
+    return item;
+  });
+  return list?.filter((n): n is number => n !== null) ?? null;
+}
+
+/**
+ * A JSON number (integer or real), or its decimal text (how the decoder hands over integers beyond
+ * 2^53); null or absent give null, any other value fails the read.
+ */
+export function readNumberText(json: JsonMap, key: string, model: string): number | null {
+  const v = json[key];
+  if (v == null) return null;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && isDecimalNumberText(v.trim())) return Number(v.trim());
+  return fail(model, key, 'a number');
+}
+
+/** Any value as an integer (`BaseUtilModel.intValue`): integer text too, 0 for anything unreadable. */
+export function readLenientInt(json: JsonMap, key: string): number {
+  return BaseUtilModel.intValue(json[key]);
+}
+
+/** Any value as a number (`TextUtils.parseDouble`): decimal text too, 0 for anything unreadable. */
+export function readLenientNumber(json: JsonMap, key: string): number {
+  return TextUtils.parseDouble(json[key]);
+}
+
+/** A list of records without its null elements, which carry nothing and would break every rule that walks the list. */
+export function readModelList<T>(
+  json: JsonMap,
+  key: string,
+  model: string,
+  readItem: (item: unknown) => T,
+): T[] | null {
+  const list = readList(json, key, model, readItem);
+  return list == null ? null : list.filter((item): item is T => item != null);
+}
+
+/**
+ * A list whose every element, null too, goes to `readItem`: a model's reader refuses a null, so
+ * one null element fails the list. Null or absent give no list (not an empty one).
+ */
+export function readListStrict<T>(
+  json: JsonMap,
+  key: string,
+  model: string,
+  readItem: (item: unknown) => T,
+): T[] | null {
+  const v = json[key];
+  if (v == null) return null;
+  if (!Array.isArray(v)) fail(model, key, 'a list');
+  return v.map((item) => readItem(item));
+}
+
+/** A list that must be there and hold JSON objects only, each read by `readItem`. */
+export function readObjectListRequired<T>(
+  json: JsonMap,
+  key: string,
+  model: string,
+  readItem: (item: JsonMap) => T,
+): T[] {
+  const v = json[key];
+  if (!Array.isArray(v)) fail(model, key, 'a list');
+  return v.map((item) => {
+    if (!isJsonMap(item)) throw new ModelParseError(`${model}."${key}" must hold objects`);
+    return readItem(item);
+  });
+}
+
+/** A JSON array as it came, elements unread; null or absent give no list, another type fails. */
+export function readRawList(json: JsonMap, key: string, model: string): unknown[] | null {
+  const v = json[key];
+  if (v == null) return null;
+  if (!Array.isArray(v)) fail(model, key, 'a list');
+  return v;
+}
+
+/** The items of an answer that is a JSON array, each read; no answer is an empty list, anything else fails it. */
+export function readAnswerList<T>(data: unknown, what: string, readItem: (item: unknown) => T): T[] {
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new ModelParseError(`${what} must be a list`);
+  return data.map((item) => readItem(item));
+}
+
+/** `readAnswerList` without the null elements. */
+export function readAnswerListSkippingNulls<T>(
+  data: unknown,
+  what: string,
+  readItem: (item: unknown) => T,
+): T[] {
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new ModelParseError(`${what} must be a list`);
+  return data.filter((item) => item != null).map(readItem);
+}
+
+/**
+ * The elements of a value that is a JSON array (or of its `key` when given, for an object), unread;
+ * anything else is an empty list.
+ */
+export function readLenientList(data: unknown, key?: string): unknown[] {
+  const value = key === undefined ? data : isJsonMap(data) ? data[key] : undefined;
+  return Array.isArray(value) ? value : [];
+}
+
+/** The JSON objects of a value that is a JSON array, each read; other elements and values give nothing. */
+export function readLenientObjectList<T>(data: unknown, readItem: (item: JsonMap) => T): T[] {
+  return Array.isArray(data) ? data.filter(isJsonMap).map(readItem) : [];
 }

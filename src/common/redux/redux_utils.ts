@@ -45,7 +45,6 @@ function createAppStore(preloadedState: AppState, saveStep: Middleware) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** Creates the one application-state store from the state file and keeps the file up to date. */
 export class ReduxUtils {

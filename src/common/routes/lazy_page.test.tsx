@@ -13,6 +13,20 @@ const inSuspense = (node: React.ReactNode) => <Suspense fallback={<p>loading</p>
 
 afterEach(() => IdlePrefetch._reset(false));
 
+/**
+ * Keeps the errors a test expects out of the output: React reports them to the console, and the
+ * DOM reports the error event of React's replay of the failed render.
+ */
+function quietErrors(): () => void {
+  const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const swallow = (event: ErrorEvent) => event.preventDefault();
+  window.addEventListener('error', swallow);
+  return () => {
+    window.removeEventListener('error', swallow);
+    quiet.mockRestore();
+  };
+}
+
 describe('lazyPage', () => {
   it('loads once; a page mounted while loading keeps its state, a later one draws at once', async () => {
     let finish!: (module: { Counter: typeof Counter }) => void;
@@ -40,13 +54,13 @@ describe('lazyPage', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ Counter });
     const Page = lazyPage(load, (m) => m.Counter);
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restore = quietErrors();
     render(inSuspense(<Page label="orders" />));
     expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeInTheDocument();
     fireEvent.click(screen.getByText('重新加载'));
     expect(await screen.findByText('orders 0')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
-    quiet.mockRestore();
+    restore();
   });
 
   it('an error of a page whose code is in is not taken for a failed download', async () => {
@@ -57,7 +71,7 @@ describe('lazyPage', () => {
       async () => ({ Broken }),
       (m) => m.Broken,
     );
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restore = quietErrors();
     const caught: unknown[] = [];
     class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
       override state = { failed: false };
@@ -75,7 +89,7 @@ describe('lazyPage', () => {
     expect(await screen.findByText('outer')).toBeInTheDocument();
     expect(screen.queryByText('重新加载')).toBeNull();
     expect(String(caught[0])).toContain('bug');
-    quiet.mockRestore();
+    restore();
   });
 
   it('a page fetched ahead when idle draws in the render that mounts it', async () => {

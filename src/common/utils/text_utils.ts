@@ -1,6 +1,5 @@
 import { printLog } from './log_utils';
-import { ModelParseError } from '../model/model_parse_error';
-import { type JsonMap, jsonMap, readFlag, readInt, readText } from '../model/json_reader';
+import { jsonMap, type JsonMap, readFlag, readInt, readNumber, readText } from '../model/json_reader';
 
 /** A text that does not have the form the operation needs (a version part that is not a number, a date that does not fit its pattern). */
 export class FormatException extends Error {
@@ -288,15 +287,6 @@ export class VersionExtension {
   }
 }
 
-// A decimal field: any JSON number (a whole number included).
-function readNumber(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v == null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v))
-    throw new ModelParseError(`TextModel."${key}" must be a number`);
-  return v;
-}
-
 /** One text box laid over a template picture. */
 export class TextModel {
   id: number | null = null;
@@ -318,10 +308,10 @@ export class TextModel {
     const m = new TextModel();
     m.id = readInt(j, 'id', 'TextModel');
     m.type = readInt(j, 'type', 'TextModel');
-    m.w = readNumber(j, 'w');
-    m.h = readNumber(j, 'h');
-    m.left = readNumber(j, 'left');
-    m.top = readNumber(j, 'top');
+    m.w = readNumber(j, 'w', 'TextModel');
+    m.h = readNumber(j, 'h', 'TextModel');
+    m.left = readNumber(j, 'left', 'TextModel');
+    m.top = readNumber(j, 'top', 'TextModel');
     m.text = readText(j, 'text', 'TextModel');
     m.fontSize = readText(j, 'fontSize', 'TextModel');
     m.bold = readFlag(j, 'bold', 'TextModel');

@@ -14,11 +14,11 @@ import {
   InvoiceModel,
   InvoiceRecordDetailModel,
   InvoiceRecordModel,
-  listOf,
   PaymentCompanyModel,
 } from '../model/invoice_collection_models';
 import { fixed2, intOfText, invoicePath } from '../model/invoice/invoice_texts';
 import { InvoiceListPresenter, type InvoiceListContract } from './invoice/invoice_list_presenter';
+import { readAnswerListSkippingNulls } from '../../common/model/json_reader';
 
 /** The pages of the older flow only redraw. */
 export interface InvoiceCollectContract extends IMvpView {
@@ -49,7 +49,7 @@ export class InvoiceCollectPresenter extends BasePagePresenter<InvoiceCollectCon
           data == null
             ? []
             : this.serviceEnter
-              ? listOf(data, 'InvoiceModel', (j) => InvoiceModel.fromJson(j))
+              ? readAnswerListSkippingNulls(data, 'InvoiceModel', (j) => InvoiceModel.fromJson(j))
               : [InvoiceModel.fromJson(data)];
         this.answered = true;
         this.invoices = kinds;
@@ -98,7 +98,7 @@ export class InvoiceRecordDetailPresenter extends BasePagePresenter<InvoiceListC
         const list =
           data == null
             ? []
-            : listOf((data as JsonMap).list, 'InvoiceRecordDetailModel', (j) =>
+            : readAnswerListSkippingNulls((data as JsonMap).list, 'InvoiceRecordDetailModel', (j) =>
                 InvoiceRecordDetailModel.fromJson(j),
               );
         if (list.length === 0) return;
@@ -297,7 +297,7 @@ export class InvoiceApplyPresenter extends BasePagePresenter<InvoiceApplyContrac
       isShow: false,
       queryParameters: { invoiceType: this.invoiceType },
       successCallBack: (data) => {
-        this.collectionCompanyList = listOf(data, 'CollectionCompanyModel', (j) =>
+        this.collectionCompanyList = readAnswerListSkippingNulls(data, 'CollectionCompanyModel', (j) =>
           CollectionCompanyModel.fromJson(j),
         );
         // The delivery service fee has one collecting unit, preset.
@@ -313,7 +313,9 @@ export class InvoiceApplyPresenter extends BasePagePresenter<InvoiceApplyContrac
     return this.requestNetwork(Method.get, invoicePath(this.serviceEnter, 'selectPaymentCompany'), {
       queryParameters: { invoiceType: this.invoiceType },
       successCallBack: (data) => {
-        this.paymentCompanyList = listOf(data, 'PaymentCompanyModel', (j) => PaymentCompanyModel.fromJson(j));
+        this.paymentCompanyList = readAnswerListSkippingNulls(data, 'PaymentCompanyModel', (j) =>
+          PaymentCompanyModel.fromJson(j),
+        );
         if (this.paymentCompanyList.length > 0 && this.invoiceType === 2) {
           this.paymentCompanyModel = this.paymentCompanyList[0];
         }

@@ -1,9 +1,10 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import { ExpressProgressModel, InvoiceProgressModel, listOf } from '../model/invoice_collection_models';
+import { ExpressProgressModel, InvoiceProgressModel } from '../model/invoice_collection_models';
 import { invoicePath } from '../model/invoice/invoice_texts';
 import { InvoiceListPresenter, type InvoiceListContract } from './invoice/invoice_list_presenter';
 import { QXDateUtils } from '../../common/utils/date_utils';
+import { readAnswerListSkippingNulls } from '../../common/model/json_reader';
 
 /** The handling of each handed-in invoice, narrowed to a range of entry dates once one is chosen. */
 export class InvoiceProgressPresenter extends InvoiceListPresenter<InvoiceProgressModel> {
@@ -60,7 +61,9 @@ export class InvoiceProgressSearchPresenter extends BasePagePresenter<InvoiceLis
     return this.requestNetwork(Method.get, invoicePath(this.serviceEnter, 'expressProgress'), {
       queryParameters: { expressNo: text },
       successCallBack: (data) => {
-        this.list = listOf(data, 'ExpressProgressModel', (json) => ExpressProgressModel.fromJson(json));
+        this.list = readAnswerListSkippingNulls(data, 'ExpressProgressModel', (json) =>
+          ExpressProgressModel.fromJson(json),
+        );
         this.view.update();
       },
     });

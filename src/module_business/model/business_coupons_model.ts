@@ -1,17 +1,13 @@
-import { isDecimalNumberText } from '../../common/utils/text_utils';
-import { jsonMap, readFlag, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
+import {
+  type JsonMap,
+  jsonMap,
+  readFlag,
+  readInt,
+  readNumberText,
+  readText,
+} from '../../common/model/json_reader';
 
 const MODEL = 'BusinessCouponsModel';
-
-/** A face value: a number, or its decimal text (some gift-coupon lists send "100.5"). */
-export function readAmount(json: JsonMap, key: string, model: string): number | null {
-  const v = json[key];
-  if (v == null) return null;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && isDecimalNumberText(v.trim())) return Number(v.trim());
-  throw new ModelParseError(`${model}."${key}" must be a number`);
-}
 
 /** A member's electronic gift coupon as the store-side pages list it. */
 export class BusinessCouponsModel {
@@ -36,7 +32,7 @@ export class BusinessCouponsModel {
     m.claimTime = readInt(map, 'claimTime', MODEL);
     m.effectiveBeginTime = readInt(map, 'effectiveBeginTime', MODEL);
     m.effectiveEndTime = readInt(map, 'effectiveEndTime', MODEL);
-    m.giftCouponCardAmount = readAmount(map, 'giftCouponCardAmount', MODEL);
+    m.giftCouponCardAmount = readNumberText(map, 'giftCouponCardAmount', MODEL);
     m.giftCouponCode = readText(map, 'giftCouponCode', MODEL);
     m.grantdtlId = readText(map, 'grantdtlId', MODEL);
     m.id = readText(map, 'id', MODEL);

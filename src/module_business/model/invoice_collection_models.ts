@@ -1,4 +1,4 @@
-import { readList, type JsonMap } from '../../common/model/json_reader';
+import { type JsonMap, readList } from '../../common/model/json_reader';
 import { readFields, writeFields, type Schema } from '../../module_server_center/model/record_schema';
 
 // Records of invoice collection shared by both flows and of the older flow, progress and express.
@@ -342,10 +342,4 @@ export class ExpressProgressModel {
   toJson(): JsonMap {
     return writeFields(this, ExpressProgressModel.schema);
   }
-}
-
-/** A JSON list read item by item; none is an empty list. */
-export function listOf<T>(data: unknown, name: string, read: (json: unknown) => T): T[] {
-  const list = readList({ list: data }, 'list', name, read);
-  return (list ?? []).filter((item): item is NonNullable<typeof item> => item !== null) as T[];
 }

@@ -1,10 +1,9 @@
-import { jsonMap, readList, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, type JsonMap, readList, readModelList, readText } from '../../common/model/json_reader';
 import {
   readFields,
   readRecord,
-  readRecords,
-  writeFields,
   type Schema,
+  writeFields,
 } from '../../module_server_center/model/record_schema';
 
 // A service company ("服务公司") linked to a member. Every key is optional and read as it comes: a
@@ -439,7 +438,7 @@ export class MineServerCompanyDetailModel {
     m.companyInfoVo = readRecord(j, 'companyInfoVo', CompanyInfoVo.fromJson);
     m.serviceBankInfoVo = readRecord(j, 'serviceBankInfoVo', ServiceBankInfoVo.fromJson);
     m.serviceCompanyAddressVo = readRecord(j, 'serviceCompanyAddressVo', ServiceCompanyAddressVo.fromJson);
-    m.serviceCompanyFileVo = readRecords(j, 'serviceCompanyFileVo', name, ServiceCompanyFileVo.fromJson);
+    m.serviceCompanyFileVo = readModelList(j, 'serviceCompanyFileVo', name, ServiceCompanyFileVo.fromJson);
     m.serviceMemberInfoVo = readRecord(j, 'serviceMemberInfoVo', ServiceMemberInfoVo.fromJson);
     return m;
   }

@@ -1,4 +1,3 @@
-import { BaseUtilModel } from '../../common/model/base_util_model';
 import {
   isJsonMap,
   jsonMap,
@@ -9,6 +8,7 @@ import {
   readNumber,
   readText,
   type JsonMap,
+  readLenientInt,
 } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { AddressModel } from '../../common/model/address_model';
@@ -42,8 +42,6 @@ export function discountStatus(status: number | null): { text: string; color: nu
   const color = status === 0 ? STATUS_RED : status === 99 ? STATUS_GREEN : STATUS_GREY;
   return { text, color };
 }
-
-const lenientInt = (j: JsonMap, key: string) => BaseUtilModel.intValue(j[key]);
 
 /** One product line of a store-delivery order. */
 export class DiscountOrderProduct extends OrderProductLine<DiscountOrderProduct> {
@@ -161,14 +159,14 @@ export class DiscountOrderListModel {
     m.ownerCard = text('ownerCard');
     m.ownerPhone = text('ownerPhone');
     m.expressAmount = num('expressAmount') ?? 0;
-    m.grandTotalPv = lenientInt(j, 'grandTotalPv');
+    m.grandTotalPv = readLenientInt(j, 'grandTotalPv');
     m.expressType = int('expressType');
     m.isInvoice = int('isInvoice');
     m.isCanInvoice = int('isCanInvoice');
     m.isUpdateInvoice = int('isUpdateInvoice');
     m.stockType = int('stockType');
     m.isNextMonth = readFlag(j, 'isNextMonth', ORDER) ?? false;
-    m.pv = lenientInt(j, 'pv');
+    m.pv = readLenientInt(j, 'pv');
     m.sysTime = int('sysTime') ?? 0;
     m.orderProductVOList = readList(j, 'orderProductVOList', ORDER, DiscountOrderProduct.fromJson);
     m.payNo = text('payNo');

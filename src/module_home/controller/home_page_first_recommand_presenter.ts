@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import { isJsonMap } from '../../common/model/json_reader';
+import { isJsonMap, readLenientList } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import {
   ChangeIndexEvent,
@@ -95,12 +95,6 @@ export class FeedScrollController {
   dispose(): void {
     this.listeners = [];
   }
-}
-
-/** The entries of `data.list`; none when the data or the list is missing. */
-function listOf(data: unknown, key?: string): unknown[] {
-  const value = key === undefined ? data : isJsonMap(data) ? data[key] : undefined;
-  return Array.isArray(value) ? value : [];
 }
 
 /** The grid entries of the floors: each floor's header, then its first six products. */
@@ -207,21 +201,21 @@ export class HomePageFirstRecommandPresenter
 
   _getNoticeList(isLogin: boolean): void {
     this.send('notices', feedRequests.notices(isLogin), (data) => {
-      this.notices = listOf(data, 'list').map((item) => NoticeModel.fromJson(item));
+      this.notices = readLenientList(data, 'list').map((item) => NoticeModel.fromJson(item));
       this.update();
     });
   }
 
   _getBannerList(): void {
     this.send('banners', feedRequests.banners(ReduxActionUtils.getLoginModel()), (data) => {
-      this.banners = listOf(data).map((item) => RecommandBannerModel.fromJson(item));
+      this.banners = readLenientList(data).map((item) => RecommandBannerModel.fromJson(item));
       this.update();
     });
   }
 
   _getCategoryList(): void {
     this.send('categories', feedRequests.categories(), (data) => {
-      const categories = listOf(data, 'iconList').map((item) => CategoryModel.fromJson(item));
+      const categories = readLenientList(data, 'iconList').map((item) => CategoryModel.fromJson(item));
       const typesetting = isJsonMap(data) ? data.typesetting : undefined;
       this.categories = categories;
       if (typeof typesetting === 'number' && Number.isInteger(typesetting)) this.typesetting = typesetting;
@@ -233,7 +227,7 @@ export class HomePageFirstRecommandPresenter
   getActivityList(): void {
     this.send('activities', feedRequests.activities(), (data) => {
       const now = Date.now();
-      const activities = listOf(data).map((item) => ActivityModel.fromJson(item));
+      const activities = readLenientList(data).map((item) => ActivityModel.fromJson(item));
       this.activities = activities.filter((activity) => keepActivity(activity, now));
       this.activityReloadCount = 0;
       this.activityListVersion += 1;
@@ -243,14 +237,14 @@ export class HomePageFirstRecommandPresenter
 
   _getRecommendList(): void {
     this.send('recommended', feedRequests.recommended(), (data) => {
-      this.recommendList = listOf(data, 'list').map((item) => ProductModel.fromJson(item));
+      this.recommendList = readLenientList(data, 'list').map((item) => ProductModel.fromJson(item));
       this.update();
     });
   }
 
   _getFloorList(): void {
     this.send('floors', feedRequests.floors(), (data) => {
-      this.floors = listOf(data).map((item) => FloorModel.fromJson(item));
+      this.floors = readLenientList(data).map((item) => FloorModel.fromJson(item));
       this.update();
     });
   }

@@ -7,7 +7,7 @@ import { upgradeOrderFixtures } from '../../../mock/rewards';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { freshRewards, loginAs, queriesTo } from '../rewards_test_support';
+import { freshRewards, loginAs, queriesTo } from '../rewards_test_utils';
 import { OrderListModel } from '../../common/model/order/order_list_model';
 import { UserUpgradeVipUtil } from './user_upgrade_vip_util';
 

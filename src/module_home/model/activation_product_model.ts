@@ -1,5 +1,4 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { readNumber } from './product_model';
+import { jsonMap, type JsonMap, readInt, readNumber, readText } from '../../common/model/json_reader';
 
 /** A product whose purchase completes the VIP upgrade (one purchase of 600 PV). */
 export class ActivationProductModel {

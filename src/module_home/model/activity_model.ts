@@ -1,5 +1,11 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { readNumber, readObjectList } from './product_model';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readListStrict,
+  readNumber,
+  readText,
+} from '../../common/model/json_reader';
 
 /** One product inside an activity. */
 export class ProductVO {
@@ -104,7 +110,7 @@ export class ActivityModel {
     m.name = readText(j, 'name', name);
     m.promotionName = readText(j, 'promotionName', name);
     m.noticeTime = readInt(j, 'noticeTime', name);
-    m.productList = readObjectList(j, 'productList', name, (item) => ProductVO.fromJson(item));
+    m.productList = readListStrict(j, 'productList', name, (item) => ProductVO.fromJson(item));
     m.promotionId = readText(j, 'promotionId', name);
     m.promotionState = readInt(j, 'promotionState', name);
     m.sort = readInt(j, 'sort', name);

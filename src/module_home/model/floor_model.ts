@@ -1,5 +1,5 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { ProductModel, readObjectList } from './product_model';
+import { jsonMap, type JsonMap, readInt, readListStrict, readText } from '../../common/model/json_reader';
+import { ProductModel } from './product_model';
 
 /** A page of feed products, as a floor carries it. */
 export class ProductList {
@@ -14,7 +14,7 @@ export class ProductList {
     const name = 'ProductList';
     const j = jsonMap(json, name);
     const m = new ProductList();
-    m.list = readObjectList(j, 'list', name, (item) => ProductModel.fromJson(item));
+    m.list = readListStrict(j, 'list', name, (item) => ProductModel.fromJson(item));
     m.pageNum = readInt(j, 'pageNum', name);
     m.pageSize = readInt(j, 'pageSize', name);
     m.total = readInt(j, 'total', name);

@@ -1,30 +1,4 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
-
-/**
- * A JSON number (integer or real); null or absent give null. The feed's records take prices as
- * numbers only: a price sent as text fails the whole record.
- */
-export function readNumber(json: JsonMap, key: string, model: string): number | null {
-  const v = json[key];
-  if (v == null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v))
-    throw new ModelParseError(`${model}."${key}" must be a number`);
-  return v;
-}
-
-/** A list of JSON objects read by `readItem`; null or absent give no list (not an empty one). */
-export function readObjectList<T>(
-  json: JsonMap,
-  key: string,
-  model: string,
-  readItem: (item: unknown) => T,
-): T[] | null {
-  const v = json[key];
-  if (v == null) return null;
-  if (!Array.isArray(v)) throw new ModelParseError(`${model}."${key}" must be a list`);
-  return v.map((item) => readItem(item));
-}
+import { jsonMap, type JsonMap, readInt, readNumber, readText } from '../../common/model/json_reader';
 
 /** A product as the home feed shows it (the shop module has its own, richer record of this name). */
 export class ProductModel {

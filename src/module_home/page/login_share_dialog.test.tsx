@@ -5,7 +5,7 @@ import { LoginShareDialogGate } from '../../common/login/login_share_dialog_gate
 import { buildRouteText } from '../../common/routes/router';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { LoginGiftModel } from '../../common/model/login_model';
-import { bodiesTo, freshRewards, loginAs, pageNames, tap } from '../rewards_test_support';
+import { bodiesTo, freshRewards, loginAs, pageNames, tap } from '../rewards_test_utils';
 
 const gift = (fields: Record<string, unknown> = {}) =>
   LoginGiftModel.fromJson({ ...loginGift('1001'), ...fields });

@@ -5,15 +5,7 @@ import { buildRouteText } from '../../common/routes/router';
 import { ImageUtils } from '../../common/utils/image_utils';
 import { QXShareUtils } from '../../common/utils/share_utils';
 import { getNativeHarness } from '../../plugins/native_harness';
-import {
-  bodiesTo,
-  findTitle,
-  freshRewards,
-  loginAs,
-  openRoute,
-  pageNames,
-  tap,
-} from '../rewards_test_support';
+import { bodiesTo, findTitle, freshRewards, loginAs, openRoute, pageNames, tap } from '../rewards_test_utils';
 
 const shares = () => getNativeHarness().calls.filter((c) => c.channel === 'rcweixin');
 

@@ -5,15 +5,7 @@ import { buildRouteText } from '../../common/routes/router';
 import { QXShareUtils } from '../../common/utils/share_utils';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { LoginModel } from '../../common/model/login_model';
-import {
-  bodiesTo,
-  findTitle,
-  freshRewards,
-  loginAs,
-  openRoute,
-  pageNames,
-  tap,
-} from '../rewards_test_support';
+import { bodiesTo, findTitle, freshRewards, loginAs, openRoute, pageNames, tap } from '../rewards_test_utils';
 import { shareCardTitle, sharerCaption } from './profit_rule_desc_page';
 
 beforeEach(async () => {

@@ -1,5 +1,4 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { readObjectList } from '../../module_home/model/product_model';
+import { jsonMap, type JsonMap, readInt, readListStrict, readText } from '../../common/model/json_reader';
 
 /** One chapter of a document. */
 export class CmsMaterialDocBaseRespVOS {
@@ -45,7 +44,7 @@ export class DocDetailModel {
     const j = jsonMap(json, name);
     const m = new DocDetailModel();
     m.author = readText(j, 'author', name);
-    m.cmsMaterialDocBaseRespVOS = readObjectList(j, 'cmsMaterialDocBaseRespVOS', name, (item) =>
+    m.cmsMaterialDocBaseRespVOS = readListStrict(j, 'cmsMaterialDocBaseRespVOS', name, (item) =>
       CmsMaterialDocBaseRespVOS.fromJson(item),
     );
     m.cmsTypeLabelId = readInt(j, 'cmsTypeLabelId', name);

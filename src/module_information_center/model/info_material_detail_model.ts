@@ -1,5 +1,11 @@
-import { jsonMap, readInt, readText, readTextList, type JsonMap } from '../../common/model/json_reader';
-import { readObjectList } from '../../module_home/model/product_model';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readListStrict,
+  readText,
+  readTextList,
+} from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 
 /** One cover of a material: a picture, or the video when the cover type is 4. */
@@ -104,7 +110,7 @@ export class InfoMaterialDetailModel {
     m.author = readText(j, 'author', name);
     m.classificationLabeNames = textsOf(readTextList(j, 'classificationLabeNames', name));
     m.cmsClassificationLabelIds = readText(j, 'cmsClassificationLabelIds', name);
-    m.cmsMaterialFileBaseRespVOS = readObjectList(j, 'cmsMaterialFileBaseRespVOS', name, (item) =>
+    m.cmsMaterialFileBaseRespVOS = readListStrict(j, 'cmsMaterialFileBaseRespVOS', name, (item) =>
       CmsMaterialFileBaseRespVOS.fromJson(item),
     );
     m.cmsTypeLabelId = readInt(j, 'cmsTypeLabelId', name);
@@ -122,7 +128,7 @@ export class InfoMaterialDetailModel {
     m.updateTime = readInt(j, 'updateTime', name);
     m.shareArticle = readText(j, 'shareArticle', name);
     m.commentArticle = readText(j, 'commentArticle', name);
-    m.coverUrl = readObjectList(j, 'coverUrl', name, (item) => MaterialCoverUrl.fromJson(item));
+    m.coverUrl = readListStrict(j, 'coverUrl', name, (item) => MaterialCoverUrl.fromJson(item));
     m.coverUrlType = readInt(j, 'coverUrlType', name);
     m.forwardCount = readInt(j, 'forwardCount', name);
     m.isLike = readInt(j, 'isLike', name);

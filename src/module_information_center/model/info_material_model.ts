@@ -1,5 +1,11 @@
-import { jsonMap, readInt, readText, readTextList, type JsonMap } from '../../common/model/json_reader';
-import { readObjectList } from '../../module_home/model/product_model';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readListStrict,
+  readText,
+  readTextList,
+} from '../../common/model/json_reader';
 import { MaterialCoverUrl, textsOf } from './info_material_detail_model';
 
 /** The like count after a like (+1) or an unlike (-1): missing or non-numeric text counts as 0, never below 0. */
@@ -41,7 +47,7 @@ export class InfoMaterialModel {
     m.cmsClassificationLabelIds = readText(j, 'cmsClassificationLabelIds', name);
     m.cmsTypeLabelId = readInt(j, 'cmsTypeLabelId', name);
     m.cmsTypeLabelName = readText(j, 'cmsTypeLabelName', name);
-    m.coverUrl = readObjectList(j, 'coverUrl', name, (item) => MaterialCoverUrl.fromJson(item));
+    m.coverUrl = readListStrict(j, 'coverUrl', name, (item) => MaterialCoverUrl.fromJson(item));
     m.coverUrlType = readInt(j, 'coverUrlType', name);
     m.id = readInt(j, 'id', name);
     m.materialNo = readText(j, 'materialNo', name);

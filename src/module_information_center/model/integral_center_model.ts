@@ -1,41 +1,22 @@
 import Decimal from 'decimal.js';
 import { BaseUtilModel } from '../../common/model/base_util_model';
-import { isJsonMap, jsonMap, readText, type JsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readLenientInt,
+  readLenientNumber,
+  readNumberRequired,
+  readObjectListRequired,
+  readText,
+} from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { tryParseDateTime } from '../../common/utils/date_utils';
 
 // Strict where the pages need the value as sent (texts, counts, amounts); lenient for the figures
 // the server sends in several forms (PV as text or number, flags as 1/"true").
 
-function readObjects<T>(j: JsonMap, key: string, model: string, read: (json: unknown) => T): T[] {
-  const v = j[key];
-  if (!Array.isArray(v)) throw new ModelParseError(`${model}."${key}" must be a list`);
-  return v.map((item) => {
-    if (!isJsonMap(item)) throw new ModelParseError(`${model}."${key}" must hold objects`);
-    return read(item);
-  });
-}
-
-/** A JSON integer or null; numeric text is refused. */
-function readStrictInt(j: JsonMap, key: string, model: string): number | null {
-  const v = j[key];
-  if (v == null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v))
-    throw new ModelParseError(`${model}."${key}" must be an integer`);
-  return v;
-}
-
-function readAmount(j: JsonMap, key: string, model: string): number {
-  const v = j[key];
-  if (typeof v !== 'number' || !Number.isFinite(v))
-    throw new ModelParseError(`${model}."${key}" must be a number`);
-  return v;
-}
-
-const int = (v: unknown) => BaseUtilModel.intValue(v);
 const flag = (v: unknown) => BaseUtilModel.boolValue(v);
-const double = (v: unknown) => TextUtils.parseDouble(v);
 
 /** A rule row of a task: a measured rule ("current" of "total") or a met-or-not one ("taskDesc"). */
 export type ComplianceRule =
@@ -56,8 +37,8 @@ export class IntegralMyComplianceDetailModel {
     m.getTime = readText(j, 'getTime', n);
     m.isStandard = flag(j.isStandard);
     m.isStart = flag(j.isStart);
-    m.pv = double(j.pv);
-    m.taskPv = double(j.taskPv);
+    m.pv = readLenientNumber(j, 'pv');
+    m.taskPv = readLenientNumber(j, 'taskPv');
     return m;
   }
 
@@ -109,15 +90,15 @@ export class IntegralMyComplianceModel {
     ] as const) {
       m[key] = readText(j, key, n);
     }
-    m.currentPV = double(j.currentPV);
-    m.taskAPv = double(j.taskAPv);
+    m.currentPV = readLenientNumber(j, 'currentPV');
+    m.taskAPv = readLenientNumber(j, 'taskAPv');
     m.taskBSuccess = flag(j.taskBSuccess);
-    m.isStandardNum = int(j.isStandardNum);
-    m.completedQuantity = int(j.completedQuantity);
-    m.standardQuantity = int(j.standardQuantity);
-    m.standardType = int(j.standardType);
-    m.taskMethod = int(j.taskMethod);
-    m.pvInfoList = readObjects(j, 'pvInfoList', n, IntegralMyComplianceDetailModel.fromJson);
+    m.isStandardNum = readLenientInt(j, 'isStandardNum');
+    m.completedQuantity = readLenientInt(j, 'completedQuantity');
+    m.standardQuantity = readLenientInt(j, 'standardQuantity');
+    m.standardType = readLenientInt(j, 'standardType');
+    m.taskMethod = readLenientInt(j, 'taskMethod');
+    m.pvInfoList = readObjectListRequired(j, 'pvInfoList', n, IntegralMyComplianceDetailModel.fromJson);
     return m;
   }
 
@@ -189,7 +170,7 @@ export class IntegralMyComplianceSectionModel {
     const m = new IntegralMyComplianceSectionModel();
     m.planName = readText(j, 'planName', n);
     m.remarks = readText(j, 'remarks', n);
-    m.infoList = readObjects(j, 'infoList', n, IntegralMyComplianceModel.fromJson);
+    m.infoList = readObjectListRequired(j, 'infoList', n, IntegralMyComplianceModel.fromJson);
     return m;
   }
 
@@ -207,7 +188,7 @@ export class IntegralMyComplianceDetailListModel {
     const j = jsonMap(json, n);
     const m = new IntegralMyComplianceDetailListModel();
     m.year = readText(j, 'year', n);
-    m.pvInfoVOList = readObjects(j, 'pvInfoVOList', n, IntegralMyComplianceDetailModel.fromJson);
+    m.pvInfoVOList = readObjectListRequired(j, 'pvInfoVOList', n, IntegralMyComplianceDetailModel.fromJson);
     return m;
   }
 
@@ -226,10 +207,10 @@ export class IntegralMyComplianceDetailManagelModel {
     const n = 'IntegralMyComplianceDetailManagelModel';
     const j = jsonMap(json, n);
     const m = new IntegralMyComplianceDetailManagelModel();
-    m.isStandardNum = readStrictInt(j, 'isStandardNum', n);
-    m.standardType = int(j.standardType);
-    m.taskMethod = int(j.taskMethod);
-    m.voList = readObjects(j, 'voList', n, IntegralMyComplianceDetailListModel.fromJson);
+    m.isStandardNum = readInt(j, 'isStandardNum', n);
+    m.standardType = readLenientInt(j, 'standardType');
+    m.taskMethod = readLenientInt(j, 'taskMethod');
+    m.voList = readObjectListRequired(j, 'voList', n, IntegralMyComplianceDetailListModel.fromJson);
     return m;
   }
 
@@ -257,14 +238,14 @@ export class IntegralInfoModel {
     m.memberId = readText(j, 'memberId', n);
     m.memberLevel = readText(j, 'memberLevel', n);
     m.memberLevelMax = readText(j, 'memberLevelMax', n);
-    m.pv = double(j.pv);
-    m.thisMonthPv = double(j.thisMonthPv);
+    m.pv = readLenientNumber(j, 'pv');
+    m.thisMonthPv = readLenientNumber(j, 'thisMonthPv');
     return m;
   }
 
   /** The PV as shown: "3000+" from the fifth level up, else rounded to a whole number. */
   get localShowPV(): string {
-    if (int(this.memberLevelMax) >= 5) return '3000+';
+    if (BaseUtilModel.intValue(this.memberLevelMax) >= 5) return '3000+';
     return new Decimal(this.pv).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0);
   }
 
@@ -289,10 +270,10 @@ export class IntegralChartModel {
     const n = 'IntegralChartModel';
     const j = jsonMap(json, n);
     const m = new IntegralChartModel();
-    m.amount = readAmount(j, 'amount', n);
+    m.amount = readNumberRequired(j, 'amount', n);
     m.catalogTitle = readText(j, 'catalogTitle', n);
-    m.quantity = readStrictInt(j, 'quantity', n);
-    m.pv = int(j.pv);
+    m.quantity = readInt(j, 'quantity', n);
+    m.pv = readLenientInt(j, 'pv');
     return m;
   }
 
@@ -315,10 +296,10 @@ export class IntegralChartsForMeModel {
     const j = jsonMap(json, n);
     const m = new IntegralChartsForMeModel();
     m.orderMonth = readText(j, 'orderMonth', n);
-    m.orderAmount = readAmount(j, 'orderAmount', n);
-    m.reputation = readStrictInt(j, 'reputation', n);
-    m.pv = int(j.pv);
-    m.orderProductInfos = readObjects(j, 'orderProductInfos', n, IntegralChartModel.fromJson);
+    m.orderAmount = readNumberRequired(j, 'orderAmount', n);
+    m.reputation = readInt(j, 'reputation', n);
+    m.pv = readLenientInt(j, 'pv');
+    m.orderProductInfos = readObjectListRequired(j, 'orderProductInfos', n, IntegralChartModel.fromJson);
     return m;
   }
 

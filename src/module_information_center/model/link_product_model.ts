@@ -1,5 +1,4 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { readNumber } from '../../module_home/model/product_model';
+import { jsonMap, type JsonMap, readInt, readNumber, readText } from '../../common/model/json_reader';
 
 /** A product the company links to a material. */
 export class LinkProductModel {

@@ -10,7 +10,7 @@ import { EventBusUntil, loginSuccess_EventKey } from '../../common/event/event_b
 import { getNativeHarness } from '../../plugins/native_harness';
 import { LoginCommonPresenter } from './login_common_presenter';
 import type { LoginCommonContract } from './login_page_contract';
-import { fakeView, sentGrants, started } from './login_test_support';
+import { fakeView, sentGrants, started } from './login_test_utils';
 
 function newPresenter() {
   const view = fakeView<LoginCommonContract>({});

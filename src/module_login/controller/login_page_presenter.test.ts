@@ -21,7 +21,7 @@ import { SRTrackSDK } from '../../plugins/sr_tracksdk/sr_track_sdk';
 import { LoginModel } from '../../common/model/login_model';
 import { LoginPagePresenter, THIRD_LOGIN_QQ, THIRD_LOGIN_WECHAT } from './login_page_presenter';
 import type { LoginPageContract } from './login_page_contract';
-import { fakeView, sentGrants, started } from './login_test_support';
+import { fakeView, sentGrants, started } from './login_test_utils';
 
 const CREDENTIAL = import.meta.env.VITE_CLIENT_CREDENTIAL as string;
 

@@ -7,7 +7,7 @@ import { mockTakenCertificateNo } from '../../../mock/register';
 import { startAppServices } from '../../test/app_services';
 import { RegistPagePresenter } from './regist_page_presenter';
 import type { LoginCommonContract } from './login_page_contract';
-import { fakeView, started } from './login_test_support';
+import { fakeView, started } from './login_test_utils';
 
 function newPresenter() {
   const view = fakeView<LoginCommonContract>({});

@@ -1,24 +1,16 @@
 import {
   jsonMap,
+  type JsonMap,
   readFlag,
+  readInt,
   readList,
   readNumber,
   readText,
-  type JsonMap,
 } from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { SpUtil } from '../../common/utils/sp_util';
 import { TextUtils } from '../../common/utils/text_utils';
-
-// The card's integers must come as JSON numbers: a number sent as text fills nothing.
-function readStrictInt(json: JsonMap, key: string, model: string): number | null {
-  const v = json[key];
-  if (v == null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v))
-    throw new ModelParseError(`${model}."${key}" must be an integer`);
-  return v;
-}
 
 /** A store's level honour of one year. */
 export class StoreLevelHonorVo {
@@ -34,11 +26,11 @@ export class StoreLevelHonorVo {
     const j = jsonMap(json, name);
     const m = new StoreLevelHonorVo();
     m.id = readText(j, 'id', name);
-    m.level = readStrictInt(j, 'level', name);
+    m.level = readInt(j, 'level', name);
     m.levelHonorName = readText(j, 'levelHonorName', name);
     m.levelName = readText(j, 'levelName', name);
     m.storeCode = readText(j, 'storeCode', name);
-    m.year = readStrictInt(j, 'year', name);
+    m.year = readInt(j, 'year', name);
     return m;
   }
 
@@ -136,14 +128,14 @@ export class BusinessCardModel {
     const m = new BusinessCardModel();
     m.areaName = readText(j, 'areaName', name);
     m.cardNo = readText(j, 'cardNo', name);
-    m.cardStatus = readStrictInt(j, 'cardStatus', name);
+    m.cardStatus = readInt(j, 'cardStatus', name);
     m.cityName = readText(j, 'cityName', name);
     m.detailAddress = readText(j, 'detailAddress', name);
     m.id = readText(j, 'id', name);
     m.lat = readText(j, 'lat', name);
-    m.level = readStrictInt(j, 'level', name);
+    m.level = readInt(j, 'level', name);
     m.lng = readText(j, 'lng', name);
-    m.memberType = readStrictInt(j, 'memberType', name);
+    m.memberType = readInt(j, 'memberType', name);
     m.mobile = readText(j, 'mobile', name);
     m.portraitUrl = readText(j, 'portraitUrl', name);
     m.provinceName = readText(j, 'provinceName', name);

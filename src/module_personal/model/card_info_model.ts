@@ -1,8 +1,7 @@
 import Decimal from 'decimal.js';
-import { jsonMap, readNumber, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, type JsonMap, readInt, readNumber, readText } from '../../common/model/json_reader';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
-import { readStrictInt } from './offline_card_opend_model';
 
 const NAME = 'CardInfoModel';
 
@@ -56,7 +55,7 @@ export class CardInfoModel {
     const j = jsonMap(json, NAME);
     const m = new CardInfoModel();
     const text = (key: string) => readText(j, key, NAME);
-    const int = (key: string) => readStrictInt(j, key, NAME);
+    const int = (key: string) => readInt(j, key, NAME);
     m.cardNo = text('cardNo');
     m.cardStatus = int('cardStatus');
     m.certificatesNo = text('certificatesNo');

@@ -1,5 +1,4 @@
-import { jsonMap, readList, readText, type JsonMap } from '../../common/model/json_reader';
-import { readStrictInt } from './offline_card_opend_model';
+import { jsonMap, type JsonMap, readInt, readList, readText } from '../../common/model/json_reader';
 
 const NAME = 'CustomerActivityModel';
 const PRODUCT = 'CustomerActivityModel.Product';
@@ -15,9 +14,9 @@ export class Product {
   static fromJson(json: unknown): Product {
     const j = jsonMap(json, PRODUCT);
     const p = new Product();
-    p.buyCount = readStrictInt(j, 'buyCount', PRODUCT);
-    p.canBuyCount = readStrictInt(j, 'canBuyCount', PRODUCT);
-    p.limitNumber = readStrictInt(j, 'limitNumber', PRODUCT);
+    p.buyCount = readInt(j, 'buyCount', PRODUCT);
+    p.canBuyCount = readInt(j, 'canBuyCount', PRODUCT);
+    p.limitNumber = readInt(j, 'limitNumber', PRODUCT);
     p.serialNo = readText(j, 'serialNo', PRODUCT);
     p.title = readText(j, 'title', PRODUCT);
     return p;
@@ -53,9 +52,9 @@ export class CustomerActivityModel {
     const m = new CustomerActivityModel();
     m.endTime = readText(j, 'endTime', NAME);
     m.id = readText(j, 'id', NAME);
-    m.isNewCard = readStrictInt(j, 'isNewCard', NAME);
-    m.limitCustomer = readStrictInt(j, 'limitCustomer', NAME);
-    m.limitNumber = readStrictInt(j, 'limitNumber', NAME);
+    m.isNewCard = readInt(j, 'isNewCard', NAME);
+    m.limitCustomer = readInt(j, 'limitCustomer', NAME);
+    m.limitNumber = readInt(j, 'limitNumber', NAME);
     const products = readList(j, 'products', NAME, Product.fromJson);
     m.products = products?.filter((p): p is Product => p !== null) ?? null;
     m.promotionCode = readText(j, 'promotionCode', NAME);

@@ -1,11 +1,11 @@
 import {
   isJsonMap,
   jsonMap,
-  readInt,
-  readList,
-  readNumber,
-  readText,
   type JsonMap,
+  readInt,
+  readNumber,
+  readRawList,
+  readText,
 } from '../../common/model/json_reader';
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { ModelParseError } from '../../common/model/model_parse_error';
@@ -22,9 +22,6 @@ function readDate(json: JsonMap, key: string): Date | null {
 
 /** A date written back as its milliseconds; none as 0. */
 const dateJson = (date: Date | null) => BaseUtilModel.intValue(date);
-
-/** Any JSON array; its elements are carried as they came. */
-const readAnyList = (json: JsonMap, key: string, model: string) => readList(json, key, model, (item) => item);
 
 /** "yyyy.MM.dd HH:mm:ss" of a date; empty for none. */
 const fullTime = (date: Date | null) => (date ? QXDateUtils.formatYMDHms5(date.getTime()) : '');
@@ -89,11 +86,11 @@ export class HandselCouponRuleModel {
     r.limitUpgradeDate = readInt(j, 'limitUpgradeDate', m);
     r.limitMemberLevel = BaseUtilModel.boolValue(j.limitMemberLevel);
     r.cardStatusesStr = readText(j, 'cardStatusesStr', m);
-    r.cardStatuses = readAnyList(j, 'cardStatuses', m);
+    r.cardStatuses = readRawList(j, 'cardStatuses', m);
     r.memberLevelsStr = readText(j, 'memberLevelsStr', m);
-    r.memberLevels = readAnyList(j, 'memberLevels', m);
+    r.memberLevels = readRawList(j, 'memberLevels', m);
     r.memberTypesStr = readText(j, 'memberTypesStr', m);
-    r.memberTypes = readAnyList(j, 'memberTypes', m);
+    r.memberTypes = readRawList(j, 'memberTypes', m);
     return r;
   }
 

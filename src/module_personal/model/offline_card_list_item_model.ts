@@ -1,5 +1,4 @@
-import { jsonMap, readText, type JsonMap } from '../../common/model/json_reader';
-import { readStrictInt } from './offline_card_opend_model';
+import { type JsonMap, jsonMap, readInt, readText } from '../../common/model/json_reader';
 
 const NAME = 'OfflineCardListItemModel';
 
@@ -20,7 +19,7 @@ export class OfflineCardListItemModel {
     m.id = readText(j, 'id', NAME);
     m.mobile = readText(j, 'mobile', NAME);
     m.realname = readText(j, 'realname', NAME);
-    m.promotionType = readStrictInt(j, 'promotionType', NAME);
+    m.promotionType = readInt(j, 'promotionType', NAME);
     return m;
   }
 

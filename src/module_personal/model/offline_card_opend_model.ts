@@ -1,5 +1,4 @@
-import { jsonMap, readFlag, readText, type JsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
+import { jsonMap, type JsonMap, readFlag, readInt, readText } from '../../common/model/json_reader';
 
 type Kind = 'text' | 'int' | 'flag';
 
@@ -89,22 +88,9 @@ type Field = (typeof WRITE_ORDER)[number];
 type ValueOf<K extends Kind> = K extends 'text' ? string : K extends 'flag' ? boolean : number;
 type Fields = { [F in Field as F[0]]: ValueOf<F[1]> | null };
 
-/**
- * A JSON whole number and nothing else: these codes are small, so the decoder never turns them
- * into digit text, and a text or a fraction here is a wrong answer.
- */
-export function readStrictInt(json: JsonMap, key: string, model: string): number | null {
-  const v = json[key];
-  if (v == null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) {
-    throw new ModelParseError(`${model}.${key}: expected a whole number`);
-  }
-  return v;
-}
-
 const READERS: Record<Kind, (j: JsonMap, key: string, name: string) => unknown> = {
   text: readText,
-  int: readStrictInt,
+  int: readInt,
   flag: readFlag,
 };
 

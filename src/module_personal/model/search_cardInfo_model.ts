@@ -1,5 +1,4 @@
-import { jsonMap, readText, type JsonMap } from '../../common/model/json_reader';
-import { readStrictInt } from './offline_card_opend_model';
+import { type JsonMap, jsonMap, readInt, readText } from '../../common/model/json_reader';
 
 const NAME = 'SearchCardInfoModel';
 
@@ -14,9 +13,9 @@ export class SearchCardInfoModel {
     const j = jsonMap(json, NAME);
     const m = new SearchCardInfoModel();
     m.cardNo = readText(j, 'cardNo', NAME);
-    m.cardStatus = readStrictInt(j, 'cardStatus', NAME);
+    m.cardStatus = readInt(j, 'cardStatus', NAME);
     m.id = readText(j, 'id', NAME);
-    m.memberType = readStrictInt(j, 'memberType', NAME);
+    m.memberType = readInt(j, 'memberType', NAME);
     return m;
   }
 

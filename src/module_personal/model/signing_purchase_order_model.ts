@@ -1,14 +1,17 @@
 import Decimal from 'decimal.js';
 import { BaseUtilModel } from '../../common/model/base_util_model';
-import { jsonMap, readList, readNumber, readText, type JsonMap } from '../../common/model/json_reader';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+} from '../../common/model/json_reader';
 import { formatWithPattern } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
-import { readStrictInt } from './offline_card_opend_model';
 
 const NAME = 'SigningPurchaseOrdersModel';
-
-/** 1 awaiting signing, 2 signed, 3 fulfilled, 4 terminated, 5 signing failed. */
-export const SignStatus = { waiting: 1, signed: 2, fulfilled: 3, terminated: 4, failed: 5 } as const;
 
 /** The state text and colour of a signed order; 2 and anything unknown read "已签约". */
 export function signStatusText(status: number | null): { text: string; color: number } {
@@ -63,7 +66,7 @@ export class SigningPurchaseOrdersModel {
     const j = jsonMap(json, NAME);
     const m = new SigningPurchaseOrdersModel();
     const text = (key: string) => readText(j, key, NAME);
-    const int = (key: string) => readStrictInt(j, key, NAME);
+    const int = (key: string) => readInt(j, key, NAME);
     const num = (key: string) => readNumber(j, key, NAME);
     m.signNo = text('signNo');
     m.promotionId = text('promotionId');
@@ -181,8 +184,8 @@ export class SigningPurchaseOrderProductModel {
     m.serialNo = text('serialNo');
     m.title = text('title');
     m.versionId = text('versionId');
-    m.orderType = readStrictInt(j, 'orderType', name);
-    m.productType = readStrictInt(j, 'productType', name);
+    m.orderType = readInt(j, 'orderType', name);
+    m.productType = readInt(j, 'productType', name);
     m.quantity = j.quantity == null ? null : BaseUtilModel.intValue(j.quantity);
     m.price = num('price');
     m.pv = num('pv');
@@ -228,7 +231,7 @@ export class SigningPurchaseOrderCouponModel {
     m.couponCode = readText(j, 'couponCode', name);
     m.couponId = readText(j, 'couponId', name);
     m.couponAmount = readNumber(j, 'couponAmount', name);
-    m.couponType = readStrictInt(j, 'couponType', name);
+    m.couponType = readInt(j, 'couponType', name);
     return m;
   }
 
@@ -262,9 +265,9 @@ export class SigningPurchaseChildOrderModel {
     const m = new SigningPurchaseChildOrderModel();
     m.orderId = readText(j, 'orderId', name);
     m.orderNo = readText(j, 'orderNo', name);
-    m.signOrderStatus = readStrictInt(j, 'signOrderStatus', name);
-    m.orderStatus = readStrictInt(j, 'orderStatus', name);
-    m.signStage = readStrictInt(j, 'signStage', name);
+    m.signOrderStatus = readInt(j, 'signOrderStatus', name);
+    m.orderStatus = readInt(j, 'orderStatus', name);
+    m.signStage = readInt(j, 'signStage', name);
     m.totalAmount = readNumber(j, 'totalAmount', name);
     m.orderTime = BaseUtilModel.dateTimeValue(j.orderTime);
     m.signPayDeadlineTime = BaseUtilModel.dateTimeValue(j.signPayDeadlineTime);
@@ -346,7 +349,7 @@ export class SigningPurchaseOrderDetailModel {
     const j = jsonMap(json, DETAIL);
     const m = new SigningPurchaseOrderDetailModel();
     const text = (key: string) => readText(j, key, DETAIL);
-    const int = (key: string) => readStrictInt(j, key, DETAIL);
+    const int = (key: string) => readInt(j, key, DETAIL);
     const num = (key: string) => readNumber(j, key, DETAIL);
     m.signNo = text('signNo');
     m.creatorCard = text('creatorCard');

@@ -83,8 +83,3 @@ export function writeFamilyFields<T extends object>(source: T, schema: FamilySch
   }
   return json;
 }
-
-/** The family a store call of this moment speaks: 85% in the discount mode, 1:3 otherwise. */
-export function familyOf(is85disMode: boolean): DepositFamily {
-  return is85disMode ? 'discount85' : 'deposit13';
-}

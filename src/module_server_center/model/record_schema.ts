@@ -1,13 +1,12 @@
 import {
   jsonMap,
+  type JsonMap,
   readFlag,
   readInt,
-  readList,
+  readIntListSkippingNulls,
   readNumber,
   readText,
-  type JsonMap,
 } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
 
 // The store's records share one reading rule: a missing or null key leaves the field null, a value
 // of another JSON type fails the whole answer.
@@ -16,20 +15,10 @@ import { ModelParseError } from '../../common/model/model_parse_error';
 export type Kind = 'text' | 'int' | 'ints' | 'number' | 'flag';
 export type Schema<T> = readonly (readonly [keyof T & string, Kind])[];
 
-function readIntList(j: JsonMap, key: string, name: string): number[] | null {
-  const list = readList(j, key, name, (item) => {
-    if (typeof item !== 'number' || !Number.isInteger(item)) {
-      throw new ModelParseError(`${name}."${key}" must be a list of integers`);
-    }
-    return item;
-  });
-  return list?.filter((n): n is number => n !== null) ?? null;
-}
-
 const READERS: Record<Kind, (j: JsonMap, key: string, name: string) => unknown> = {
   text: readText,
   int: readInt,
-  ints: readIntList,
+  ints: readIntListSkippingNulls,
   number: readNumber,
   flag: readFlag,
 };
@@ -57,14 +46,4 @@ export function writeFields<T extends object>(source: T, schema: Schema<T>): Jso
 
 export function readRecord<T>(j: JsonMap, key: string, read: (json: unknown) => T): T | null {
   return j[key] == null ? null : read(j[key]);
-}
-
-export function readRecords<T>(
-  j: JsonMap,
-  key: string,
-  name: string,
-  read: (json: unknown) => T,
-): T[] | null {
-  const list = readList(j, key, name, read);
-  return list?.filter((item): item is NonNullable<typeof item> => item !== null) ?? null;
 }

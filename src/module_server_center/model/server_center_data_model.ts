@@ -1,5 +1,5 @@
-import { jsonMap, type JsonMap } from '../../common/model/json_reader';
-import { readFields, readRecord, readRecords, writeFields, type Schema } from './record_schema';
+import { type JsonMap, jsonMap, readModelList } from '../../common/model/json_reader';
+import { readFields, readRecord, type Schema, writeFields } from './record_schema';
 
 // Each record of the profile lists its keys in the server's order; the list drives both reading
 // and writing.
@@ -539,7 +539,7 @@ export class ComInfo {
     const name = 'ComInfo';
     const m = new ComInfo();
     const j = readFields(m, json, name, ComInfo.schema);
-    m.comAccounts = readRecords(j, 'comAccounts', name, ComAccounts.fromJson);
+    m.comAccounts = readModelList(j, 'comAccounts', name, ComAccounts.fromJson);
     m.invoice = readRecord(j, 'invoice', Invoice.fromJson);
     return m;
   }
@@ -574,8 +574,8 @@ export class ServerCenterDataModel {
     m.decoration = readRecord(j, 'decoration', Decoration.fromJson);
     m.deliveryInfo = readRecord(j, 'deliveryInfo', DeliveryInfo.fromJson);
     m.clicenese = readRecord(j, 'clicenese', Clicenese.fromJson);
-    m.serviceCompanyBanks = readRecords(j, 'serviceCompanyBanks', name, ServiceCompanyBanks.fromJson);
-    m.storeBankAccounts = readRecords(j, 'storeBankAccounts', name, StoreBankAccounts.fromJson);
+    m.serviceCompanyBanks = readModelList(j, 'serviceCompanyBanks', name, ServiceCompanyBanks.fromJson);
+    m.storeBankAccounts = readModelList(j, 'storeBankAccounts', name, StoreBankAccounts.fromJson);
     m.comInfo = readRecord(j, 'comInfo', ComInfo.fromJson);
     return m;
   }

@@ -1,5 +1,5 @@
-import { jsonMap, type JsonMap } from '../../common/model/json_reader';
-import { readFields, readRecords, writeFields, type Schema } from './record_schema';
+import { type JsonMap, jsonMap, readModelList } from '../../common/model/json_reader';
+import { readFields, type Schema, writeFields } from './record_schema';
 import { TextUtils } from '../../common/utils/text_utils';
 
 /** The certificate pictures of one service company serving the store. */
@@ -83,7 +83,7 @@ export class SerCenterPicsModel {
     const j = jsonMap(json, name);
     const m = new SerCenterPicsModel();
     for (const key of PIC_LIST_KEYS) {
-      m[key] = readRecords(j, key, name, PicModel.fromJson);
+      m[key] = readModelList(j, key, name, PicModel.fromJson);
     }
     return m;
   }

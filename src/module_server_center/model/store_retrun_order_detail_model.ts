@@ -1,5 +1,5 @@
-import { jsonMap, readTextList, type JsonMap } from '../../common/model/json_reader';
-import { readFields, readRecord, readRecords, writeFields, type Schema } from './record_schema';
+import { type JsonMap, jsonMap, readModelList, readTextList } from '../../common/model/json_reader';
+import { readFields, readRecord, type Schema, writeFields } from './record_schema';
 
 // The store's view of one member's mall return ("appStore/mobile/orderReturn/details"). Every key
 // is optional; most fields are carried back unchanged for the server's sake.
@@ -448,7 +448,7 @@ export class StoreRetrunOrderDetailModel {
   static fromJson(json: unknown): StoreRetrunOrderDetailModel {
     const j = jsonMap(json, D);
     const m = new StoreRetrunOrderDetailModel();
-    m.invoiceStatusChangeInfos = readRecords(
+    m.invoiceStatusChangeInfos = readModelList(
       j,
       'invoiceStatusChangeInfos',
       D,
@@ -457,9 +457,9 @@ export class StoreRetrunOrderDetailModel {
     m.order = readRecord(j, 'order', Order.fromJson);
     m.orderInvoice = readRecord(j, 'orderInvoice', OrderInvoice.fromJson);
     m.orderReturn = readRecord(j, 'orderReturn', OrderReturn.fromJson);
-    m.orderReturnProducts = readRecords(j, 'orderReturnProducts', D, OrderReturnProducts.fromJson);
-    m.orderServiceComments = readRecords(j, 'orderServiceComments', D, OrderServiceComments.fromJson);
-    m.orderServiceLogs = readRecords(j, 'orderServiceLogs', D, OrderServiceLogs.fromJson);
+    m.orderReturnProducts = readModelList(j, 'orderReturnProducts', D, OrderReturnProducts.fromJson);
+    m.orderServiceComments = readModelList(j, 'orderServiceComments', D, OrderServiceComments.fromJson);
+    m.orderServiceLogs = readModelList(j, 'orderServiceLogs', D, OrderServiceLogs.fromJson);
     return m;
   }
 

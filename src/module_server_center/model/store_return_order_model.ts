@@ -1,6 +1,5 @@
-import { jsonMap, readInt, type JsonMap } from '../../common/model/json_reader';
+import { type JsonMap, jsonMap, readInt, readModelList } from '../../common/model/json_reader';
 import { RefundListModel } from '../../common/model/refund/refund_list_model';
-import { readRecords } from './record_schema';
 
 const M = 'StoreReturnOrderModel';
 
@@ -19,7 +18,7 @@ export class StoreReturnOrderModel {
     m.pageSize = readInt(j, 'pageSize', M);
     m.totalPage = readInt(j, 'totalPage', M);
     m.total = readInt(j, 'total', M);
-    m.list = readRecords(j, 'list', M, RefundListModel.fromJson);
+    m.list = readModelList(j, 'list', M, RefundListModel.fromJson);
     return m;
   }
 

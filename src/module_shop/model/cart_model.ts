@@ -1,19 +1,19 @@
 import Decimal from 'decimal.js';
-import { jsonMap, readInt, readNumber, readText, type JsonMap } from '../../common/model/json_reader';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readModelList,
+  readNumber,
+  readText,
+} from '../../common/model/json_reader';
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { TextUtils } from '../../common/utils/text_utils';
-import {
-  CartCouponModel,
-  CartPriceModel,
-  readModel,
-  readModelList,
-  writeModelList,
-} from './cart_price_model';
+import { CartCouponModel, CartPriceModel, readModel, writeModelList } from './cart_price_model';
 import { CartPVExchangeInfoModel } from './cart_pv_exchange_model';
 
 export { CartCouponModel, CartPriceModel } from './cart_price_model';
 export {
-  CartExchangeType,
   CartPVEventModel,
   CartPVEventProductModel,
   CartPVExchangeInfoModel,

@@ -1,29 +1,15 @@
 import {
   jsonMap,
+  type JsonMap,
   readInt,
-  readList,
+  readModelList,
   readNumber,
   readText,
   readTextList,
-  type JsonMap,
 } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { CouponListModel } from '../../common/model/coupon_list_model';
 import { CouponForReturnModel } from '../../common/model/coupon_for_return_model';
-
-/**
- * A list of records. A null element carries nothing and would break every rule that walks the
- * list, so it is left out.
- */
-export function readModelList<T>(
-  json: JsonMap,
-  key: string,
-  model: string,
-  readItem: (item: unknown) => T,
-): T[] | null {
-  const list = readList(json, key, model, readItem);
-  return list == null ? null : list.filter((item): item is T => item != null);
-}
 
 /** An object read by `readItem`; null or absent give null. */
 export function readModel<T>(json: JsonMap, key: string, readItem: (item: unknown) => T): T | null {

@@ -1,8 +1,8 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, type JsonMap, readInt, readModelList, readText } from '../../common/model/json_reader';
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 import { TextUtils } from '../../common/utils/text_utils';
-import { readModelList, writeModelList } from './cart_price_model';
+import { writeModelList } from './cart_price_model';
 
 /** The kinds of exchange events; the same numbers name a cart line's exchange kind. */
 export enum CartExchangeType {

@@ -1,12 +1,12 @@
 import {
   jsonMap,
+  type JsonMap,
   readInt,
   readList,
   readNumber,
+  readRawList,
   readText,
-  type JsonMap,
 } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
 import { BaseUtilModel } from '../../common/model/base_util_model';
 import { TextUtils } from '../../common/utils/text_utils';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
@@ -397,13 +397,6 @@ export interface ProductModelInit {
   depositDiscountPrice?: number | null;
 }
 
-function readAttrList(j: JsonMap, name: string): unknown[] | null {
-  const v = j.attrList;
-  if (v == null) return null;
-  if (!Array.isArray(v)) throw new ModelParseError(`${name}."attrList" must be a list`);
-  return v;
-}
-
 /** The shop's product: the detail page, its dialogs, the customised-product and store buying pages. */
 export class ProductModel extends BaseProductModel {
   /** HTML. */
@@ -480,7 +473,7 @@ export class ProductModel extends BaseProductModel {
     this.medais = readList(j, 'medais', name, ProductMedaiModel.fromJson);
     this.productType = BaseUtilModel.enumValue(j.productType, PRODUCT_TYPES);
     this.recoList = readList(j, 'recoList', name, BaseProductModel.fromJson);
-    this.attrList = readAttrList(j, name);
+    this.attrList = readRawList(j, 'attrList', name);
     this.releList = readList(j, 'releList', name, ProductRelevantBundleModel.fromJson);
     this.relProductList = readList(j, 'relProductList', name, ProductSimilarModel.fromJson);
     this.serveContent = readText(j, 'serveContent', name);

@@ -15,10 +15,7 @@ import { CouponListModel } from '../../common/model/coupon_list_model';
 import { RETAIL_CUSTOMER_CARD_NO, showPV } from '../../common/model/quick_purchase_buyer_model';
 
 // The buyer record is a shared model: the application state reads it at start.
-export {
-  QuickPurchaseBuyerModel,
-  RETAIL_CUSTOMER_CARD_NO,
-} from '../../common/model/quick_purchase_buyer_model';
+export { QuickPurchaseBuyerModel } from '../../common/model/quick_purchase_buyer_model';
 
 type Text = string | null;
 type Int = number | null;

@@ -1,10 +1,10 @@
 import {
   isJsonMap,
   jsonMap,
+  type JsonMap,
   readInt,
   readList,
   readText,
-  type JsonMap,
 } from '../../common/model/json_reader';
 import Decimal from 'decimal.js';
 import { BaseUtilModel } from '../../common/model/base_util_model';
@@ -32,9 +32,6 @@ export const deliveryTypeOf = (expressType: number | null | undefined): SubmitOr
 
 const obj = <T>(j: JsonMap, key: string, read: (json: unknown) => T): T | null =>
   j[key] == null ? null : read(j[key]);
-
-const list = <T>(j: JsonMap, key: string, model: string, read: (json: unknown) => T): (T | null)[] | null =>
-  readList(j, key, model, read);
 
 const writeList = <T extends { toJson(): JsonMap }>(items: (T | null)[] | null) =>
   items == null ? null : items.map((item) => (item == null ? null : item.toJson()));
@@ -494,11 +491,11 @@ export class SubmitOrderModel {
     m.isStayActive = readText(j, 'isStayActive', name);
     m.checkoutVO = obj(j, 'checkoutVO', SubmitOrderDescModel.fromJson);
     m.price = obj(j, 'price', CartPriceModel.fromJson);
-    m.productList = list(j, 'productList', name, CartProductModel.fromJson);
+    m.productList = readList(j, 'productList', name, CartProductModel.fromJson);
     m.recommendMaxCoupon = obj(j, 'recommendMaxCoupon', CartCouponModel.fromJson);
-    m.pvExchangeInfoList = list(j, 'pvExchangeInfoList', name, CartPVExchangeInfoModel.fromJson);
-    m.amExchangeInfoList = list(j, 'amExchangeInfoList', name, CartPVExchangeInfoModel.fromJson);
-    m.monExchangeInfoList = list(j, 'monExchangeInfoList', name, CartPVExchangeInfoModel.fromJson);
+    m.pvExchangeInfoList = readList(j, 'pvExchangeInfoList', name, CartPVExchangeInfoModel.fromJson);
+    m.amExchangeInfoList = readList(j, 'amExchangeInfoList', name, CartPVExchangeInfoModel.fromJson);
+    m.monExchangeInfoList = readList(j, 'monExchangeInfoList', name, CartPVExchangeInfoModel.fromJson);
     return m;
   }
 
@@ -606,7 +603,8 @@ export class SubmitOrderCouponModel {
     const j = jsonMap(json, name);
     const m = new SubmitOrderCouponModel();
     const coupons = (key: string) =>
-      list(j, key, name, CartCouponModel.fromJson)?.filter((c): c is CartCouponModel => c != null) ?? null;
+      readList(j, key, name, CartCouponModel.fromJson)?.filter((c): c is CartCouponModel => c != null) ??
+      null;
     m.availableList = coupons('availableList');
     m.notAvailableList = coupons('notAvailableList');
     m.memberId = readText(j, 'memberId', name);

@@ -3,8 +3,7 @@ import { Method } from '../../common/http/dio_utils';
 import { HistoryBillModel } from '../model/history_bill_model';
 import { HistoryV1BillModel } from '../model/history_v1_bill_model';
 import type { HistoryBillContract } from './bill_contract';
-
-const listOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
+import { readLenientList } from '../../common/model/json_reader';
 
 /**
  * The history bills: one chosen year of the current wallet, or (`isV1`) every year of the wallet
@@ -32,7 +31,7 @@ export class HistoryBillPresenter extends BasePagePresenter<HistoryBillContract>
     return this.requestNetwork(Method.get, 'mobile/wallet/getHistoryBill', {
       queryParameters: { year },
       successCallBack: (data) => {
-        const list = listOf(data).map((month) => HistoryBillModel.fromJson(month));
+        const list = readLenientList(data).map((month) => HistoryBillModel.fromJson(month));
         if (request === this.latest) this.view.updateHistoryBillList(list);
       },
     });
@@ -42,7 +41,7 @@ export class HistoryBillPresenter extends BasePagePresenter<HistoryBillContract>
     return this.requestNetwork(Method.post, 'mobile/histdata/wallet/queryHistoryBillList', {
       params: {},
       successCallBack: (data) => {
-        this.historyV1BillList = listOf(data).map((year) => HistoryV1BillModel.fromJson(year));
+        this.historyV1BillList = readLenientList(data).map((year) => HistoryV1BillModel.fromJson(year));
         this.view.onUpdateMsg();
       },
     });

@@ -1,13 +1,12 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
-import { jsonMap } from '../../common/model/json_reader';
+import { jsonMap, readListStrict } from '../../common/model/json_reader';
 import { StateType } from '../../common/providers/base_list_provider';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { dateValueText } from '../../common/widget/dialog/date_picker_sheet';
 import { OldBillPageModel } from '../model/old_bill_page_model';
 import { OldBillPayDetailListModel, OldTransactionModel } from '../model/old_transaction_model';
-import { readRecords } from '../model/wallet_page_json';
 import type { MyBillPageContract } from './bill_contract';
 import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';
 import { dateOfText } from './wallet_months';
@@ -19,7 +18,12 @@ export const OLD_WALLET_FIRST_MONTH = new Date(2021, 2, 1);
 function oldTransactionsOf(data: unknown): OldTransactionModel[] {
   if (data == null) return [];
   return (
-    readRecords(jsonMap(data, 'OldTransactionPage'), 'OldTransactionPage', OldTransactionModel.fromJson) ?? []
+    readListStrict(
+      jsonMap(data, 'OldTransactionPage'),
+      'list',
+      'OldTransactionPage',
+      OldTransactionModel.fromJson,
+    ) ?? []
   );
 }
 

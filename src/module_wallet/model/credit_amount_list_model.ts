@@ -1,6 +1,4 @@
-import { jsonMap, readInt, readText } from '../../common/model/json_reader';
-import { readNumber } from './wallet_json';
-import { readRecords } from './wallet_page_json';
+import { jsonMap, readInt, readListStrict, readNumberText, readText } from '../../common/model/json_reader';
 
 const LIST = 'CreditAmountListModel';
 const SUM = 'CreditAdjustedSumVo';
@@ -18,7 +16,7 @@ export class CreditAmountItemModel {
     const map = jsonMap(json, ITEM);
     const m = new CreditAmountItemModel();
     m.adjustBatchNo = readText(map, 'adjustBatchNo', ITEM);
-    m.amount = readNumber(map, 'amount', ITEM);
+    m.amount = readNumberText(map, 'amount', ITEM);
     m.inoutType = readInt(map, 'inoutType', ITEM);
     m.time = readInt(map, 'time', ITEM);
     return m;
@@ -43,9 +41,9 @@ export class CreditAdjustedSumVo {
   static fromJson(json: unknown): CreditAdjustedSumVo {
     const map = jsonMap(json, SUM);
     const m = new CreditAdjustedSumVo();
-    m.increaseAmountSum = readNumber(map, 'increaseAmountSum', SUM);
-    m.reduceAmountSum = readNumber(map, 'reduceAmountSum', SUM);
-    m.total = readNumber(map, 'total', SUM);
+    m.increaseAmountSum = readNumberText(map, 'increaseAmountSum', SUM);
+    m.reduceAmountSum = readNumberText(map, 'reduceAmountSum', SUM);
+    m.total = readNumberText(map, 'total', SUM);
     return m;
   }
 
@@ -69,7 +67,7 @@ export class CreditAdjustedVoPage {
   static fromJson(json: unknown): CreditAdjustedVoPage {
     const map = jsonMap(json, PAGE);
     const m = new CreditAdjustedVoPage();
-    m.list = readRecords(map, PAGE, CreditAmountItemModel.fromJson);
+    m.list = readListStrict(map, 'list', PAGE, CreditAmountItemModel.fromJson);
     m.pageNum = readInt(map, 'pageNum', PAGE);
     m.pageSize = readInt(map, 'pageSize', PAGE);
     m.total = readInt(map, 'total', PAGE);

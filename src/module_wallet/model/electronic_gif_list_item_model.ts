@@ -1,5 +1,5 @@
-import { jsonMap, readInt, readText } from '../../common/model/json_reader';
-import { readNumber, textForm } from './wallet_json';
+import { jsonMap, readInt, readNumberText, readText } from '../../common/model/json_reader';
+import { textForm } from './wallet_json';
 
 const ITEM = 'ElectronicGifListItemModel';
 const GIF = 'ElectronicGifModel';
@@ -80,7 +80,7 @@ export class ElectronicGifModel {
     const m = new ElectronicGifModel();
     m.effectTime = readInt(map, 'effectTime', GIF);
     m.effectTimeDesc = readText(map, 'effectTimeDesc', GIF);
-    m.giftCouponAmount = readNumber(map, 'giftCouponAmount', GIF);
+    m.giftCouponAmount = readNumberText(map, 'giftCouponAmount', GIF);
     m.giftCouponCode = readText(map, 'giftCouponCode', GIF);
     m.invalidTime = readInt(map, 'invalidTime', GIF);
     m.invalidTimeDesc = readText(map, 'invalidTimeDesc', GIF);

@@ -1,6 +1,11 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { readNumber } from './wallet_json';
-import { readRecords } from './wallet_page_json';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readListStrict,
+  readNumberText,
+  readText,
+} from '../../common/model/json_reader';
 
 const CREDIT = 'Credit';
 const DETAIL = 'HistoryV1BillDetailModel';
@@ -50,7 +55,7 @@ export class Credit {
     const m = new Credit();
     for (const key of INT_KEYS) m.ints[key] = readInt(map, key, CREDIT);
     for (const key of TEXT_KEYS) m.texts[key] = readText(map, key, CREDIT);
-    for (const key of NUMBER_KEYS) m.numbers[key] = readNumber(map, key, CREDIT);
+    for (const key of NUMBER_KEYS) m.numbers[key] = readNumberText(map, key, CREDIT);
     return m;
   }
 
@@ -93,8 +98,8 @@ export class HistoryV1BillDetailModel {
     m.endDate = readText(map, 'endDate', DETAIL);
     m.normal = creditOf(map, 'normal');
     m.startDate = readText(map, 'startDate', DETAIL);
-    m.tempCredit = readRecords(map, DETAIL, Credit.fromJson, 'tempCredit');
-    m.totalAmount = readNumber(map, 'totalAmount', DETAIL);
+    m.tempCredit = readListStrict(map, 'tempCredit', DETAIL, Credit.fromJson);
+    m.totalAmount = readNumberText(map, 'totalAmount', DETAIL);
     return m;
   }
 

@@ -1,6 +1,4 @@
-import { jsonMap, readInt, readText } from '../../common/model/json_reader';
-import { readNumber } from './wallet_json';
-import { readRecords } from './wallet_page_json';
+import { jsonMap, readInt, readListStrict, readNumberText, readText } from '../../common/model/json_reader';
 
 const YEAR = 'HistoryV1BillModel';
 const MONTH = 'MonthBillModel';
@@ -18,7 +16,7 @@ export class MonthBillModel {
     const m = new MonthBillModel();
     m.month = readText(map, 'month', MONTH);
     m.sort = readInt(map, 'sort', MONTH);
-    m.thisMonthAmountTotal = readNumber(map, 'thisMonthAmountTotal', MONTH);
+    m.thisMonthAmountTotal = readNumberText(map, 'thisMonthAmountTotal', MONTH);
     m.userId = readText(map, 'userId', MONTH);
     m.year = readText(map, 'year', MONTH);
     return m;
@@ -43,7 +41,7 @@ export class HistoryV1BillModel {
   static fromJson(json: unknown): HistoryV1BillModel {
     const map = jsonMap(json, YEAR);
     const m = new HistoryV1BillModel();
-    m.data = readRecords(map, YEAR, MonthBillModel.fromJson, 'data');
+    m.data = readListStrict(map, 'data', YEAR, MonthBillModel.fromJson);
     m.title = readText(map, 'title', YEAR);
     return m;
   }

@@ -1,7 +1,12 @@
 import Decimal from 'decimal.js';
-import { jsonMap, readFlag, readInt, readText } from '../../common/model/json_reader';
-import { readNumber } from './wallet_json';
-import { readRecords } from './wallet_page_json';
+import {
+  jsonMap,
+  readFlag,
+  readInt,
+  readListStrict,
+  readNumberText,
+  readText,
+} from '../../common/model/json_reader';
 
 const ITEM = 'OldTransactionModel';
 const PAY_LIST = 'OldBillPayDetailListModel';
@@ -24,7 +29,7 @@ export class OldTransactionModel {
     const map = jsonMap(json, ITEM);
     const m = new OldTransactionModel();
     m.applyTime = readInt(map, 'applyTime', ITEM);
-    m.balance = readNumber(map, 'balance', ITEM);
+    m.balance = readNumberText(map, 'balance', ITEM);
     m.payway = readText(map, 'payway', ITEM);
     m.relationTradeNo = readText(map, 'relationTradeNo', ITEM);
     m.remark = readText(map, 'remark', ITEM);
@@ -130,7 +135,7 @@ export class OldBillPayDetailListModel {
     const m = new OldBillPayDetailListModel();
     for (const key of INT_KEYS) m.ints[key] = readInt(map, key, PAY_LIST);
     for (const key of FLAG_KEYS) m.flags[key] = readFlag(map, key, PAY_LIST);
-    m.list = readRecords(map, PAY_LIST, OldTransactionModel.fromJson);
+    m.list = readListStrict(map, 'list', PAY_LIST, OldTransactionModel.fromJson);
     return m;
   }
 

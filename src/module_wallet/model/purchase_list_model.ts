@@ -1,8 +1,8 @@
-import { jsonMap, readInt, readText } from '../../common/model/json_reader';
+import { jsonMap, readInt, readListStrict, readText } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { amountText } from './wallet_json';
 import { inoutSign } from './wallet_amounts';
-import { readOrderNos, readPageFigures, readRecords, type PageFigures } from './wallet_page_json';
+import { type PageFigures, readOrderNos, readPageFigures } from './wallet_page_json';
 
 const ITEM = 'PurchaseItemModel';
 const LIST = 'PurchaseListModel';
@@ -70,7 +70,7 @@ export class PurchaseListModel {
     const map = jsonMap(json, LIST);
     const m = new PurchaseListModel();
     m.figures = readPageFigures(map, LIST);
-    m.list = readRecords(map, LIST, PurchaseItemModel.fromJson);
+    m.list = readListStrict(map, 'list', LIST, PurchaseItemModel.fromJson);
     return m;
   }
 

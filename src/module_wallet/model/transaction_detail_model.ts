@@ -1,8 +1,8 @@
-import { jsonMap, readInt, readText } from '../../common/model/json_reader';
+import { jsonMap, readInt, readListStrict, readNumberText, readText } from '../../common/model/json_reader';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
-import { amountText, readNumber } from './wallet_json';
+import { amountText } from './wallet_json';
 import { inoutSign } from './wallet_amounts';
-import { readOrderNos, readPageFigures, readRecords, type PageFigures } from './wallet_page_json';
+import { type PageFigures, readOrderNos, readPageFigures } from './wallet_page_json';
 
 const MAIN = 'TransactionDetailMainModel';
 const LIST = 'TransactionDetailListModel';
@@ -72,7 +72,7 @@ export class TransactionDetailItemModel {
     m.transType = readInt(map, 'transType', ITEM);
     m.transTypeDesc = readText(map, 'transTypeDesc', ITEM);
     m.transTime = readInt(map, 'transTime', ITEM);
-    m.transAmount = readNumber(map, 'transAmount', ITEM);
+    m.transAmount = readNumberText(map, 'transAmount', ITEM);
     m.transMethod = readInt(map, 'transMethod', ITEM);
     m.transMethodDesc = readText(map, 'transMethodDesc', ITEM);
     m.transNo = readText(map, 'transNo', ITEM);
@@ -120,7 +120,7 @@ export class TransactionDetailListModel {
     const map = jsonMap(json, LIST);
     const m = new TransactionDetailListModel();
     m.figures = readPageFigures(map, LIST);
-    m.list = readRecords(map, LIST, TransactionDetailItemModel.fromJson);
+    m.list = readListStrict(map, 'list', LIST, TransactionDetailItemModel.fromJson);
     return m;
   }
 

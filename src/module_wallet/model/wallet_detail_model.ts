@@ -1,7 +1,6 @@
-import { jsonMap, readFlag, readInt } from '../../common/model/json_reader';
+import { jsonMap, readFlag, readInt, readNumberText } from '../../common/model/json_reader';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 import { QXDateUtils } from '../../common/utils/date_utils';
-import { readNumber } from './wallet_json';
 
 const MODEL = 'WalletDetailModel';
 
@@ -43,15 +42,15 @@ export class WalletDetailModel {
   static fromJson(json: unknown): WalletDetailModel {
     const map = jsonMap(json, MODEL);
     const m = new WalletDetailModel();
-    m.actualBalance = readNumber(map, 'actualBalance', MODEL);
-    m.availableBalance = amountText(readNumber(map, 'availableBalance', MODEL));
-    m.frozenAmount = amountText(readNumber(map, 'frozenAmount', MODEL));
-    m.withdrawFrozenAmt = amountText(readNumber(map, 'withdrawFrozenAmt', MODEL));
-    m.contractFrozenAmt = readNumber(map, 'contractFrozenAmt', MODEL);
-    m.rechargeAmount = amountText(readNumber(map, 'rechargeAmount', MODEL));
-    m.withdrawableAmount = readNumber(map, 'withdrawableAmount', MODEL);
-    m.drawSummaryAmt = amountText(readNumber(map, 'drawSummaryAmt', MODEL));
-    m.creditAmount = readNumber(map, 'creditAmount', MODEL);
+    m.actualBalance = readNumberText(map, 'actualBalance', MODEL);
+    m.availableBalance = amountText(readNumberText(map, 'availableBalance', MODEL));
+    m.frozenAmount = amountText(readNumberText(map, 'frozenAmount', MODEL));
+    m.withdrawFrozenAmt = amountText(readNumberText(map, 'withdrawFrozenAmt', MODEL));
+    m.contractFrozenAmt = readNumberText(map, 'contractFrozenAmt', MODEL);
+    m.rechargeAmount = amountText(readNumberText(map, 'rechargeAmount', MODEL));
+    m.withdrawableAmount = readNumberText(map, 'withdrawableAmount', MODEL);
+    m.drawSummaryAmt = amountText(readNumberText(map, 'drawSummaryAmt', MODEL));
+    m.creditAmount = readNumberText(map, 'creditAmount', MODEL);
     m.rechargeEnable = readFlag(map, 'rechargeEnable', MODEL);
     m.withdrawEnable = readFlag(map, 'withdrawEnable', MODEL);
     m.passwordFlag = readInt(map, 'passwordFlag', MODEL);

@@ -1,4 +1,4 @@
-import { readInt, readList, type JsonMap } from '../../common/model/json_reader';
+import { type JsonMap, readInt } from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
 
 /** The page figures of a record list answer, which the pages do not use but keep. */
@@ -16,20 +16,6 @@ export function readPageFigures(map: JsonMap, model: string): PageFigures {
     totalPage: readInt(map, 'totalPage', model),
     total: readInt(map, 'total', model),
   };
-}
-
-/** The records under "list", each read strictly; null when the key is absent (not an empty page). */
-export function readRecords<T>(
-  map: JsonMap,
-  model: string,
-  read: (json: unknown) => T,
-  key = 'list',
-): T[] | null {
-  const list = readList(map, key, model, read);
-  if (list === null) return null;
-  if (list.some((item) => item === null))
-    throw new ModelParseError(`${model}."${key}" holds an empty record`);
-  return list as T[];
 }
 
 /** A list of order numbers; absent reads as none, an empty slot as an empty number. */

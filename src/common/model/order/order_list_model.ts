@@ -1,4 +1,3 @@
-import { BaseUtilModel } from '../base_util_model';
 import {
   isJsonMap,
   jsonMap,
@@ -9,8 +8,9 @@ import {
   readNumber,
   readText,
   type JsonMap,
+  readLenientInt,
+  readLenientNumber,
 } from '../json_reader';
-import { TextUtils } from '../../utils/text_utils';
 import { AddressModel } from '../address_model';
 import { OrderProductLine, ProductVerBundleVOList } from './order_product_line';
 
@@ -63,9 +63,6 @@ const ORDER_DETAIL_PAY_WAY_NAMES: Record<number, string> = {
 
 export const ORDER_STATUS_ORANGE = 0xffea9c3f;
 export const ORDER_STATUS_GREEN = 0xff60b358;
-
-const lenientInt = (j: JsonMap, key: string) => BaseUtilModel.intValue(j[key]);
-const lenientDouble = (j: JsonMap, key: string) => TextUtils.parseDouble(j[key]);
 
 /** One product line of an order. */
 export class OrderProduct extends OrderProductLine<OrderProduct> {
@@ -240,7 +237,7 @@ export class OrderListModel {
     m.ownerCard = text('ownerCard');
     m.ownerPhone = text('ownerPhone');
     m.expressAmount = num('expressAmount') ?? 0;
-    m.grandTotalPv = lenientInt(j, 'grandTotalPv');
+    m.grandTotalPv = readLenientInt(j, 'grandTotalPv');
     m.expressType = int('expressType') ?? 2;
     m.isInvoice = int('isInvoice');
     m.isCanInvoice = int('isCanInvoice');
@@ -249,7 +246,7 @@ export class OrderListModel {
     m.storeName = text('storeName');
     m.stockType = int('stockType');
     m.isNextMonth = readFlag(j, 'isNextMonth', ORDER) ?? false;
-    m.pv = lenientInt(j, 'pv');
+    m.pv = readLenientInt(j, 'pv');
     m.sysTime = int('sysTime') ?? 0;
     m.orderCompleteTime = int('orderCompleteTime') ?? 0;
     m.ownerId = text('ownerId');
@@ -277,12 +274,12 @@ export class OrderListModel {
     m.secCouponAmount = num('secCouponAmount') ?? 0;
     m.returnCouponRate = num('returnCouponRate') ?? 0;
     m.returnCoupon = num('returnCoupon');
-    m.goldAmount = lenientInt(j, 'goldAmount');
+    m.goldAmount = readLenientInt(j, 'goldAmount');
     m.isOldOrder = readFlag(j, 'isOldOrder', ORDER);
     m.isUpgrade = int('isUpgrade') ?? 0;
     m.isSignOrder = int('isSignOrder') ?? 0;
     m.isDeliver = int('isDeliver') ?? 0;
-    m.promotionDiscount = lenientDouble(j, 'promotionDiscount');
+    m.promotionDiscount = readLenientNumber(j, 'promotionDiscount');
     m.cardStatus = int('cardStatus') ?? 0;
     m.isFiveStar = int('isFiveStar') ?? 0;
     m.payStartTime = int('payStartTime');
@@ -490,7 +487,7 @@ export class OrderStatisticsModel {
     m.countExpressSubsidyAmount = num('countExpressSubsidyAmount');
     m.countGiftCouponAmount = num('countGiftCouponAmount');
     m.countOrderAmount = num('countOrderAmount');
-    m.countPv = lenientInt(j, 'countPv');
+    m.countPv = readLenientInt(j, 'countPv');
     m.countReturnAmount = num('countReturnAmount');
     m.countReturnCoupon = num('countReturnCoupon');
     m.countTotalAmount = num('countTotalAmount');

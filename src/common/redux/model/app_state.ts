@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../model/json_reader';
+import { isJsonMap, type JsonMap, readModelList } from '../../model/json_reader';
 import { ModelParseError } from '../../model/model_parse_error';
 import { LoginModel } from '../../model/login_model';
 import { MsgSystemModel } from '../../model/msg_system_model';
@@ -17,15 +17,6 @@ function readRecord<T>(json: JsonMap, key: string, read: (value: unknown) => T):
   if (value == null) return null;
   if (!isJsonMap(value)) throw new ModelParseError(`${NAME}."${key}" must be an object`);
   return read(value);
-}
-
-// Lists never hold empty slots: a null entry (a hand-edited file) is dropped on reading, so every
-// holder of a list can use its entries as they are.
-function readRecords<T>(json: JsonMap, key: string, read: (value: unknown) => T): T[] {
-  const value = json[key];
-  if (value == null) return [];
-  if (!Array.isArray(value)) throw new ModelParseError(`${NAME}."${key}" must be a list`);
-  return value.filter((item) => item != null).map((item) => read(item));
 }
 
 function readFlag(json: JsonMap, key: string): boolean {
@@ -68,15 +59,16 @@ export class AppState {
     s.msgSystemModel = readRecord(json, 'msgSystemModel', MsgSystemModel.fromJson);
     s.storeMsg = readRecord(json, 'storeMsg', MsgSystemModel.fromJson);
     s.serviceCenterCityModel = readRecord(json, 'serviceCenterCityModel', ServiceCenterCityModel.fromJson);
-    s.keyWords = readRecords(json, 'keyWords', SearchWordModel.fromJson);
-    s.hotWords = readRecords(json, 'hotWords', SearchWordModel.fromJson);
-    s.firstPageTabs = readRecords(json, 'firstPageTabs', FirstPageTabModel.fromJson);
-    s.advertModels = readRecords(json, 'advertModels', AdvertModel.fromJson);
-    s.sendMans = readRecords(json, 'sendMans', SubmitOrderSendManModel.fromJson);
+    // A null list entry (a hand-edited file) is dropped, so every holder uses the entries as they are.
+    s.keyWords = readModelList(json, 'keyWords', NAME, SearchWordModel.fromJson) ?? [];
+    s.hotWords = readModelList(json, 'hotWords', NAME, SearchWordModel.fromJson) ?? [];
+    s.firstPageTabs = readModelList(json, 'firstPageTabs', NAME, FirstPageTabModel.fromJson) ?? [];
+    s.advertModels = readModelList(json, 'advertModels', NAME, AdvertModel.fromJson) ?? [];
+    s.sendMans = readModelList(json, 'sendMans', NAME, SubmitOrderSendManModel.fromJson) ?? [];
     s.isReadedProtocol = readFlag(json, 'isReadedProtocol');
     s.isHideRecommand = readFlag(json, 'isHideRecommand');
     s.version = readRecord(json, 'version', Version.fromJson);
-    s.purchaseBuyers = readRecords(json, 'purchaseBuyers', QuickPurchaseBuyerModel.fromJson);
+    s.purchaseBuyers = readModelList(json, 'purchaseBuyers', NAME, QuickPurchaseBuyerModel.fromJson) ?? [];
     s.isInvoiceTipHide = readFlag(json, 'isInvoiceTipHide');
     return s;
   }

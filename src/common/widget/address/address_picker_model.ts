@@ -7,9 +7,6 @@ export const CHOOSE = '请选择';
 /** The page's last town row: completes the pick without a town. */
 export const NO_TOWN = '暂不选择';
 
-/** Province, city, county, town. */
-export const LEVEL_COUNT = 4;
-
 /** A region of either source: the tables' records or the server's. */
 export interface RegionLike {
   name: string | null;

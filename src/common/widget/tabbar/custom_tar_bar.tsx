@@ -6,12 +6,7 @@ import {
   RoundUnderlineTabIndicator,
   type EdgeInsets,
 } from './round_underline_tab_indicator';
-import {
-  useDefaultTabController,
-  useTabControllerAnimationValue,
-  useTabControllerIndex,
-  type TabController,
-} from './tab_controller';
+import { useTabControllerAnimationValue, useTabControllerIndex, type TabController } from './tab_controller';
 import { AppPalette } from '../../../config/app_colors';
 
 /** Height of a tab without a preferred height of its own. */
@@ -23,7 +18,6 @@ export interface CustomTarBarProps {
   tabs: ReactNode[];
   /** Names of tabs whose title alone does not say all they show (a count badge). */
   labels?: (string | undefined)[];
-  /** When absent, the enclosing `DefaultTabController`'s. */
   controller?: TabController | null;
   isScrollable?: boolean;
   indicatorColor?: Color;
@@ -124,8 +118,7 @@ export function CustomTarBar({
   tabHeights = [],
   onTap,
 }: CustomTarBarProps) {
-  const defaultController = useDefaultTabController();
-  const controller = givenController ?? defaultController;
+  const controller = givenController ?? null;
   const index = useTabControllerIndex(controller);
   const value = useTabControllerAnimationValue(controller);
   // Only a drag from the current tab towards a neighbour moves the line and the labels.

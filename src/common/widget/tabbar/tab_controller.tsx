@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 /**
  * The selected tab of a tab strip and of the pages under it, shared by both. Its owner (a page or a
@@ -142,26 +142,4 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
   useEffect(() => () => controller.dispose(), [controller]);
   useTabControllerIndex(controller);
   return controller;
-}
-
-const DefaultTabControllerContext = createContext<TabController | null>(null);
-
-/** Shares one controller with the tab strips below that are given none. */
-export function DefaultTabController({
-  length,
-  initialIndex = 0,
-  children,
-}: {
-  length: number;
-  initialIndex?: number;
-  children?: ReactNode;
-}) {
-  const controller = useTabController(length, initialIndex);
-  return (
-    <DefaultTabControllerContext.Provider value={controller}>{children}</DefaultTabControllerContext.Provider>
-  );
-}
-
-export function useDefaultTabController(): TabController | null {
-  return useContext(DefaultTabControllerContext);
 }

@@ -4,11 +4,11 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { SignFileType, WaitForSignedFileModel } from '../../model/electronic_contract_models';
 import { MineServerCompanyModel } from '../../model/mine_server_company_models';
-import { listOf } from '../list_answer';
 import { storedPersonalInfo } from '../stored_personal_info';
 import type { WaitForSignedFileContract } from './electronic_contract_contracts';
 import { CompanyAuthStatus, ElectronicSignCalls } from './electronic_sign_calls';
 import { currentStoreCode } from './store_code';
+import { readAnswerList } from '../../../common/model/json_reader';
 
 export const AGREEMENT_CERTIFICATION_MESSAGE = '首次登录需进行实名认证，认证通过后方可签署协议。';
 export const CONTRACT_CERTIFICATION_MESSAGE = '签署需进行实名认证，认证通过后才能签署合同。';
@@ -42,7 +42,7 @@ export class WaitForSignedFilePresenter extends BasePagePresenter<WaitForSignedF
     return this.requestNetwork(Method.get, 'crm/member/serviceCompany/getCrmServiceCompanyById', {
       queryParameters: { memberId: storedPersonalInfo()?.id ?? undefined },
       successCallBack: (data) => {
-        this.companies = listOf(data, 'service companies', MineServerCompanyModel.fromJson);
+        this.companies = readAnswerList(data, 'service companies', MineServerCompanyModel.fromJson);
         void this.onRefresh();
       },
     });
@@ -67,7 +67,7 @@ export class WaitForSignedFilePresenter extends BasePagePresenter<WaitForSignedF
       queryParameters: { storeCode: this.partyCodes, signTypes: [1] },
       isShow: false,
       successCallBack: (data) => {
-        this.files = listOf(data, 'documents to sign', WaitForSignedFileModel.fromJson);
+        this.files = readAnswerList(data, 'documents to sign', WaitForSignedFileModel.fromJson);
         if (this.files.length === 0) {
           this.stateType = StateType.noData;
           this.stateMessage = '暂无记录';

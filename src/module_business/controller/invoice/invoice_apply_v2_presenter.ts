@@ -5,13 +5,14 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { CollectionCompanyModel, listOf } from '../../model/invoice_collection_models';
+import { CollectionCompanyModel } from '../../model/invoice_collection_models';
 import {
   InvoiceApplyV2Model,
   InvoiceV2Model,
   ReimbursementModel,
 } from '../../model/invoice/invoice_v2_models';
 import { invoicePath, reimbursementTypeName } from '../../model/invoice/invoice_texts';
+import { readAnswerListSkippingNulls } from '../../../common/model/json_reader';
 
 export interface InvoiceApplyV2Contract extends IMvpView {
   onUpdateMsg(): void;
@@ -76,7 +77,9 @@ export class InvoiceApplyV2Presenter extends BasePagePresenter<InvoiceApplyV2Con
         const list =
           data == null
             ? []
-            : listOf((data as JsonMap).list, 'InvoiceV2Model', (j) => InvoiceV2Model.fromJson(j));
+            : readAnswerListSkippingNulls((data as JsonMap).list, 'InvoiceV2Model', (j) =>
+                InvoiceV2Model.fromJson(j),
+              );
         const first = list[0];
         if (first) {
           this.invoiceV2Model = first;
@@ -128,7 +131,7 @@ export class InvoiceApplyV2Presenter extends BasePagePresenter<InvoiceApplyV2Con
       queryParameters: { reimbursementType: type },
       successCallBack: (data) => {
         if (type !== this.reimbursementType) return;
-        this.collectionCompanyList = listOf(data, 'CollectionCompanyModel', (j) =>
+        this.collectionCompanyList = readAnswerListSkippingNulls(data, 'CollectionCompanyModel', (j) =>
           CollectionCompanyModel.fromJson(j),
         );
       },

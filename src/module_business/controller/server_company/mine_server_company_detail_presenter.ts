@@ -2,8 +2,8 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ProvinceModel } from '../../../module_personal/model/province_model';
 import { CityModel, MineServerCompanyDetailModel } from '../../model/mine_server_company_models';
-import { listOf } from '../list_answer';
 import type { MineServerCompanyDetailContract } from './mine_server_company_contracts';
+import { readAnswerList } from '../../../common/model/json_reader';
 
 type AddressKind = 'licence' | 'contact';
 
@@ -70,7 +70,7 @@ export class MineServerCompanyDetailPresenter extends BasePagePresenter<MineServ
     return this.requestNetwork(Method.get, 'mgmt/sys/getProvinceList', {
       isShow: false,
       successCallBack: (data) => {
-        for (const province of listOf(data, 'provinces', ProvinceModel.fromJson)) {
+        for (const province of readAnswerList(data, 'provinces', ProvinceModel.fromJson)) {
           // One province may name both addresses; the last match wins.
           if (province.provinceCode === licenceProvince)
             this.names.licence.province = province.provinceName ?? '';
@@ -87,7 +87,7 @@ export class MineServerCompanyDetailPresenter extends BasePagePresenter<MineServ
       queryParameters: { provinceCode },
       isShow: false,
       successCallBack: (data) => {
-        const city = listOf(data, 'cities', CityModel.fromJson).find((c) => c.cityCode === cityCode);
+        const city = readAnswerList(data, 'cities', CityModel.fromJson).find((c) => c.cityCode === cityCode);
         const district = city?.districtList?.find((d) => d.districtCode === districtCode);
         this.names[kind].city = city?.cityName ?? '';
         this.names[kind].district = district?.districtName ?? '';

@@ -5,9 +5,9 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 import { MineServerCompanyModel } from '../../model/mine_server_company_models';
 import { ElectronicSignCalls } from '../electronic_contract/electronic_sign_calls';
-import { listOf } from '../list_answer';
 import { storedPersonalInfo } from '../stored_personal_info';
 import type { MineServerCompanyContract } from './mine_server_company_contracts';
+import { readAnswerList } from '../../../common/model/json_reader';
 
 /**
  * The member's service companies ("我的服务公司"). Opened from the store owner's hall, the card
@@ -41,7 +41,7 @@ export class MineServerCompanyPresenter extends BasePagePresenter<MineServerComp
     return this.requestNetwork(Method.get, 'crm/member/serviceCompany/getCrmServiceCompanyById', {
       queryParameters: { memberId: this.memberId ?? undefined },
       successCallBack: (data) => {
-        this.companies = listOf(data, 'service companies', MineServerCompanyModel.fromJson);
+        this.companies = readAnswerList(data, 'service companies', MineServerCompanyModel.fromJson);
         this.loaded = true;
         this.view.update();
       },

@@ -18,17 +18,11 @@ import {
   SelectServerCompanyModel,
 } from './model/server_fee_models';
 import { invoicePrefix } from './model/server_fee_texts';
+import { readAnswerListSkippingNulls } from '../../../common/model/json_reader';
 
 export const CERTIFICATION_MESSAGE = '首次登录需进行实名认证，认证通过后方可申请服务费。';
 export const NO_AGREEMENT_MESSAGE = '尚未进行协议签订，无法进行服务费申请，请进行协议签订！';
 export const NO_COMPANY_MESSAGE = '您无关联服务公司';
-
-/** A list answer; none is an empty list, anything else than a list fails the answer. */
-function listAnswer<T>(data: unknown, what: string, read: (item: unknown) => T): T[] {
-  if (data == null) return [];
-  if (!Array.isArray(data)) throw new ModelParseError(`${what} must be a list`);
-  return data.filter((item) => item != null).map(read);
-}
 
 /** The store itself as a signing party, from the service-centre statistics. */
 export function storeParty(isStore: boolean): SelectServerCompanyModel {
@@ -48,7 +42,8 @@ export function loadServiceCompanies(
   return host.requestNetwork(Method.get, path, {
     queryParameters: { memberId: loginUserId(), pageNum: 1, pageSize: 100 },
     isShow: false,
-    successCallBack: (data) => onList(listAnswer(data, path, SelectServerCompanyModel.fromJson)),
+    successCallBack: (data) =>
+      onList(readAnswerListSkippingNulls(data, path, SelectServerCompanyModel.fromJson)),
   });
 }
 
@@ -61,7 +56,8 @@ export function loadPaymentCompanies(
   const path = `${invoicePrefix(storeSide)}invoiceSheetPaymentChoose`;
   return host.requestNetwork(Method.get, path, {
     isShow: false,
-    successCallBack: (data) => onList(listAnswer(data, path, SelectPaymentCompanyModel.fromJson)),
+    successCallBack: (data) =>
+      onList(readAnswerListSkippingNulls(data, path, SelectPaymentCompanyModel.fromJson)),
   });
 }
 

@@ -3,7 +3,7 @@ import { BaseEvent } from '../../../common/event/event_bus';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { isJsonMap } from '../../../common/model/json_reader';
+import { isJsonMap, readLenientObjectList } from '../../../common/model/json_reader';
 import { tryParseDateTime } from '../../../common/utils/date_utils';
 import { SignDateAwardModel, SignDateModel } from '../../model/sign_date_model';
 import { CalendarMixin, type CalendarDayModel } from './calendar_mixin';
@@ -20,8 +20,6 @@ export interface SignContract extends IMvpView {
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-const listOf = <T>(data: unknown, read: (json: unknown) => T): T[] =>
-  Array.isArray(data) ? data.filter(isJsonMap).map(read) : [];
 
 /** "签到领金豆": the month's calendar and the day's sign-in. */
 export class SignPresenter extends BasePagePresenter<SignContract> {
@@ -77,7 +75,7 @@ export class SignPresenter extends BasePagePresenter<SignContract> {
       queryParameters: {},
       isShow: false,
       successCallBack: (data) => {
-        this.awardList = listOf(data, SignDateAwardModel.fromJson);
+        this.awardList = readLenientObjectList(data, SignDateAwardModel.fromJson);
         this.recompute();
         this.view.onUpdate();
       },
@@ -89,7 +87,7 @@ export class SignPresenter extends BasePagePresenter<SignContract> {
       queryParameters: { startDate, endDate },
       isShow: false,
       successCallBack: (data) => {
-        this.signList = listOf(data, SignDateModel.fromJson);
+        this.signList = readLenientObjectList(data, SignDateModel.fromJson);
         this.recompute();
         const now = new Date();
         if (sameMonth(now, this.currentDate)) {

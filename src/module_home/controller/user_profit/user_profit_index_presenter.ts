@@ -3,7 +3,7 @@ import { eventBus, type EventSubscription } from '../../../common/event/event_bu
 import { LoginShareDialogGate } from '../../../common/login/login_share_dialog_gate';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { isJsonMap } from '../../../common/model/json_reader';
+import { isJsonMap, readLenientObjectList } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoginGiftModel } from '../../../common/model/login_model';
@@ -22,8 +22,6 @@ export interface UserProfitIndexContract extends IMvpView {
 }
 
 const PAGE_SIZE = 20;
-const listOf = <T>(data: unknown, read: (json: unknown) => T): T[] =>
-  Array.isArray(data) ? data.filter(isJsonMap).map(read) : [];
 
 /** The task action shared by the gold-bean centre and the task page. */
 export function completedTask(
@@ -123,7 +121,9 @@ export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexC
       queryParameters: { startDate, endDate },
       isShow: false,
       successCallBack: (data) => {
-        const today = listOf(data, SignDateModel.fromJson).find((s) => s.signInDate === dayText(new Date()));
+        const today = readLenientObjectList(data, SignDateModel.fromJson).find(
+          (s) => s.signInDate === dayText(new Date()),
+        );
         if (today) this.isSignToday = today.result ?? false;
         this.view.update();
       },
@@ -135,7 +135,7 @@ export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexC
       queryParameters: { platform: 1, limit: 0 },
       isShow: false,
       successCallBack: (data) => {
-        this.taskTypes = listOf(data, TaskTypeModel.fromJson);
+        this.taskTypes = readLenientObjectList(data, TaskTypeModel.fromJson);
         this.view.update();
       },
     });
@@ -146,7 +146,7 @@ export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexC
       queryParameters: {},
       isShow: false,
       successCallBack: (data) => {
-        this.inviteTasks = listOf(data, InviteTaskModel.fromJson);
+        this.inviteTasks = readLenientObjectList(data, InviteTaskModel.fromJson);
         this.view.update();
       },
     });
@@ -159,7 +159,10 @@ export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexC
       params: { pageNum, pageSize: PAGE_SIZE, productStatus: 5 },
       isShow: false,
       successCallBack: (data) => {
-        const items = listOf(isJsonMap(data) ? data.list : null, ExchangeProductModel.fromJson);
+        const items = readLenientObjectList(
+          isJsonMap(data) ? data.list : null,
+          ExchangeProductModel.fromJson,
+        );
         this.pageNum = pageNum;
         this.hasMore = items.length >= PAGE_SIZE;
         this.products = isRefresh ? items : [...this.products, ...items];

@@ -14,7 +14,7 @@ import {
   tap,
   toastSpy,
   topPage,
-} from '../../rewards_test_support';
+} from '../../rewards_test_utils';
 
 const orders = () => upgradeOrderFixtures.map((json) => OrderListModel.fromJson(json));
 

@@ -20,9 +20,9 @@ import {
   renderHome,
   requestsTo,
 } from '../../home_test_utils';
-import { AppLauncher } from '../../home_test_launcher';
+import { AppLauncher } from '../../home_launch_test_utils';
 
-vi.mock('@capacitor/app-launcher', () => import('../../home_test_launcher'));
+vi.mock('@capacitor/app-launcher', () => import('../../home_launch_test_utils'));
 
 const LIST = 'msg/manage/letter/list';
 const DETAIL = 'msg/manage/letter/detail';

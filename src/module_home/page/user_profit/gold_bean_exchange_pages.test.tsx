@@ -19,7 +19,7 @@ import {
   tap,
   toastSpy,
   topPage,
-} from '../../rewards_test_support';
+} from '../../rewards_test_utils';
 import { pullDown } from '../../home_test_utils';
 
 const COMMIT = 'mobile/orderInfo/rightsOrderCommit';

@@ -8,7 +8,7 @@ import { eventBus } from '../../../common/event/event_bus';
 import { dateValueText } from '../../../common/widget/dialog/date_picker_sheet';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { RefreshGoldDataEvent } from '../../controller/user_profit/sign_presenter';
-import { findTitle, freshRewards, loginAs, openRoute, queriesTo, tap } from '../../rewards_test_support';
+import { findTitle, freshRewards, loginAs, openRoute, queriesTo, tap } from '../../rewards_test_utils';
 
 const RESULTS = 'mobile/rights/signin/getSignInResults';
 const day = (date: string) => document.querySelector(`[data-date="${date}"]`) as HTMLElement;

@@ -15,7 +15,7 @@ import {
   pullUp,
   queriesTo,
   tap,
-} from '../../rewards_test_support';
+} from '../../rewards_test_utils';
 import { pullDown } from '../../home_test_utils';
 
 const LIST = 'mobile/rights/exhangProduct/getList';

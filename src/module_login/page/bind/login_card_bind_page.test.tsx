@@ -11,8 +11,8 @@ import {
 import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { sentGrants } from '../../controller/login_test_support';
-import { ASKER_PATH, fill, input, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+import { sentGrants } from '../../controller/login_test_utils';
+import { ASKER_PATH, fill, input, openAsker, stackNames, toastSpy } from '../login_page_test_utils';
 
 const MOBILE = '13600136000';
 const BOUND_TEXT = '该会员卡已绑定手机号138*****000，请使用该手机号进行登录。';

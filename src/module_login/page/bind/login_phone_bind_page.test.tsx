@@ -6,8 +6,8 @@ import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
-import { sentGrants } from '../../controller/login_test_support';
-import { ASKER_PATH, openAsker, passSmsCheck, stackNames, toastSpy, type } from '../login_page_test_support';
+import { sentGrants } from '../../controller/login_test_utils';
+import { ASKER_PATH, openAsker, passSmsCheck, stackNames, toastSpy, type } from '../login_page_test_utils';
 
 const refused = { username: mockLoginCards.noPhone, password: MOCK_CARD_PASSWORD };
 

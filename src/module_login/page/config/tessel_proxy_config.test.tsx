@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import { fill, input, openAsker, toastSpy } from '../login_page_test_support';
+import { fill, input, openAsker, toastSpy } from '../login_page_test_utils';
 import { AppRestart, USE_PROXY_KEY, ipAddressVerify } from './tessel_proxy_config';
 
 async function openConfig() {

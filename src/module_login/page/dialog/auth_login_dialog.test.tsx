@@ -8,7 +8,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { AppGlobals } from '../../../common/constants/app_globals';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { LoginType } from '../login/login_type';
-import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_utils';
 import { _resetOneTapRunning } from './auth_login_dialog';
 
 const SLOW = { timeout: 3000 };

@@ -20,9 +20,9 @@ import {
   stackNames,
   toastSpy,
   type,
-} from '../login_page_test_support';
+} from '../login_page_test_utils';
 import { _resetOneTapRunning } from '../dialog/auth_login_dialog';
-import { sentGrants } from '../../controller/login_test_support';
+import { sentGrants } from '../../controller/login_test_utils';
 import { LoginType } from './login_type';
 
 const SLOW = { timeout: 3000 };

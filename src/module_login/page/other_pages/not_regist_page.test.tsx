@@ -9,7 +9,7 @@ import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
-import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_utils';
 import { LoginType } from '../login/login_type';
 
 const MOBILE = '13600136000';

@@ -13,7 +13,7 @@ import {
   stackNames,
   toastSpy,
   type,
-} from '../login_page_test_support';
+} from '../login_page_test_utils';
 
 const { mobile: MOBILE, cardNo: CARD } = mockTwoCardsPhone;
 

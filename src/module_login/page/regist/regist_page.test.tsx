@@ -11,7 +11,7 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
-import { sentGrants } from '../../controller/login_test_support';
+import { sentGrants } from '../../controller/login_test_utils';
 import {
   ASKER_PATH,
   fill,
@@ -21,7 +21,7 @@ import {
   stackNames,
   toastSpy,
   type,
-} from '../login_page_test_support';
+} from '../login_page_test_utils';
 
 let phoneSeq = 0;
 /** A phone number no account has yet (the mock remembers registrations). */

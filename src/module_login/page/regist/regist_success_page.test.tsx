@@ -10,7 +10,7 @@ import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { LoginModel } from '../../../common/model/login_model';
-import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_support';
+import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_utils';
 import { initialPasswordText } from './regist_success_page';
 
 async function openSuccess(params: Record<string, string>) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { mockApi } from '../../../../mock/node';
 import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { openAsker, toastSpy } from '../login_page_test_support';
+import { openAsker, toastSpy } from '../login_page_test_utils';
 
 beforeAll(async () => {
   await startAppServices();

@@ -7,8 +7,8 @@ import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
-import { sentGrants } from '../../controller/login_test_support';
-import { ASKER_PATH, openAsker, passSmsCheck, stackNames, toastSpy, type } from '../login_page_test_support';
+import { sentGrants } from '../../controller/login_test_utils';
+import { ASKER_PATH, openAsker, passSmsCheck, stackNames, toastSpy, type } from '../login_page_test_utils';
 
 const qq = {
   loginsource: 'qq',

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { LoginModel } from '../../../common/model/login_model';
-import { ASKER_PATH, openAsker, stackNames } from '../login_page_test_support';
+import { ASKER_PATH, openAsker, stackNames } from '../login_page_test_utils';
 import { _resetOneTapRunning } from '../dialog/auth_login_dialog';
 import { QXLoginUtils } from './qx_login_utils';
 

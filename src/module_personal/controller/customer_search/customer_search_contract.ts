@@ -1,5 +1,4 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import type { CardInfoModel } from '../../model/card_info_model';
 import type { SearchCardInfoModel } from '../../model/search_cardInfo_model';
 import type { OrderListModel } from '../../../common/model/order/order_list_model';
 
@@ -22,5 +21,3 @@ export interface ChildCustomerRecordContract extends IMvpView {
 export interface CustomOrderDetailPageCnotract extends IMvpView {
   getOrderInfo(order: OrderListModel): void;
 }
-
-export type { CardInfoModel };

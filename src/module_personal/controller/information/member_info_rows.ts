@@ -9,7 +9,7 @@ export interface InfoRows {
   contents: (string | null)[];
 }
 
-export { CERTIFICATE_TYPES, GENDERS, MARITAL_STATES, maritalText, regionText } from './member_form_rules';
+export { GENDERS, MARITAL_STATES, maritalText, regionText } from './member_form_rules';
 
 export function certificateTypeText(type: number | null): string {
   return type === 1 ? '身份证' : type === 2 ? '其他证件' : '';

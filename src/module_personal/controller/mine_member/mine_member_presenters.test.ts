@@ -8,7 +8,7 @@ import { EventBusUntil, open_card_success_event_key } from '../../../common/even
 import { StateType } from '../../../common/providers/base_list_provider';
 import { MineMemberPresenter } from './mine_member_presenter';
 import { SearchMemberPresenter } from './search_member_presenter';
-import { bodiesTo, startAsStore, withView } from './member_test_support';
+import { bodiesTo, startAsStore, withView } from './member_test_utils';
 
 const LIST = 'mobile/loginregister/getMyMemberList';
 const created: { dispose(): void }[] = [];

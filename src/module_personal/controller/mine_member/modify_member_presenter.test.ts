@@ -8,7 +8,7 @@ import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_
 import { MemberDetailPresenter } from './member_detail_presenter';
 import { canModifyMember, memberBaseRows } from './member_detail_rows';
 import { ModifyMemberPresenter } from './modify_member_presenter';
-import { bodiesTo, startAsStore, withView } from './member_test_support';
+import { bodiesTo, startAsStore, withView } from './member_test_utils';
 
 const SUBMIT = 'mobile/loginregister/editMemberInfo';
 const created: { dispose(): void }[] = [];

@@ -66,7 +66,7 @@ export function discountOrderPayModel(
  */
 export abstract class SigningPurchaseOrderPresenter<V extends IMvpView> extends BasePagePresenter<V> {
   private listener: EventCallback | null = null;
-  /** A cancel or delete is on its way: a second tap asks nothing. */
+  /** A cancel or delete is on its way: each tap still opens the dialog, but its "确认" sends nothing. */
   private acting = false;
 
   abstract reloadOrderStatus(): Promise<void>;

@@ -4,7 +4,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockLapsedMember } from '../../../../mock/mine_member';
-import { bodiesTo, startAsStore, withView } from '../mine_member/member_test_support';
+import { bodiesTo, startAsStore, withView } from '../mine_member/member_test_utils';
 import { VerifyInvalidPresenter, type VerifyInvalidContract } from './verify_invalid_presenter';
 
 const LOOKUP = 'mobile/personalInfo/getValidationByCardNo';

@@ -1,5 +1,11 @@
-import { jsonMap, readInt, readNumber, readText, type JsonMap } from '../../../common/model/json_reader';
-import { readRecords } from './goods_damage_json';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readListStrict,
+  readNumber,
+  readText,
+} from '../../../common/model/json_reader';
 
 /** One product line of a report in full. */
 export class ProductList {
@@ -168,9 +174,9 @@ export class GoodsDamageDetailModel {
     m.dealType = readInt(j, 'dealType', n);
     m.replenishTime = readInt(j, 'replenishTime', n);
     m.cancelTime = readInt(j, 'cancelTime', n);
-    m.attachments = readRecords(j, 'attachments', n, Attachments.fromJson);
-    m.productList = readRecords(j, 'productList', n, ProductList.fromJson);
-    m.statusChangeList = readRecords(j, 'statusChangeList', n, StatusChangeList.fromJson);
+    m.attachments = readListStrict(j, 'attachments', n, Attachments.fromJson);
+    m.productList = readListStrict(j, 'productList', n, ProductList.fromJson);
+    m.statusChangeList = readListStrict(j, 'statusChangeList', n, StatusChangeList.fromJson);
     return m;
   }
 

@@ -1,25 +1,3 @@
-import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
-import { ModelParseError } from '../../../common/model/model_parse_error';
-
-/**
- * A list of records: absent or null gives no list; every element must be a JSON object, so a
- * stray null or number refuses the whole answer rather than leaving a hole in the rows.
- */
-export function readRecords<T>(
-  json: JsonMap,
-  key: string,
-  model: string,
-  read: (json: unknown) => T,
-): T[] | null {
-  const v = json[key];
-  if (v == null) return null;
-  if (!Array.isArray(v)) throw new ModelParseError(`${model}."${key}" must be a list`);
-  return v.map((item) => {
-    if (!isJsonMap(item)) throw new ModelParseError(`${model}."${key}" must hold JSON objects`);
-    return read(item);
-  });
-}
-
 /** 1 is goods damage, every other value a discrepancy. */
 export const damageTypeText = (type: number | null | undefined) => (type === 1 ? '货损' : '货差');
 
@@ -30,14 +8,6 @@ const STATUS: Record<number, [name: string, color: number]> = {
   98: ['已取消', 0xff9e9fa3],
   99: ['已完成', 0xff22ac2f],
 };
-
-export const DamageStatus = {
-  waitAudit: 1,
-  waitSend: 2,
-  waitReceive: 3,
-  cancelled: 98,
-  finished: 99,
-} as const;
 
 /** The status name of the hub's tabs and the detail's header; empty for an unknown code. */
 export const damageStatusName = (status: number | null | undefined) =>

@@ -1,5 +1,12 @@
-import { jsonMap, readInt, readNumber, readText, type JsonMap } from '../../../common/model/json_reader';
-import { damageStatusColor, readRecords } from './goods_damage_json';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readListStrict,
+  readNumber,
+  readText,
+} from '../../../common/model/json_reader';
+import { damageStatusColor } from './goods_damage_json';
 
 /** One product line of a report in the list. */
 export class CargoDamageProductList {
@@ -86,7 +93,12 @@ export class GoodsDamageList {
     m.damageTypeDesc = readText(j, 'damageTypeDesc', n);
     m.damageStatus = readInt(j, 'damageStatus', n);
     m.damageStatusDesc = readText(j, 'damageStatusDesc', n);
-    m.cargoDamageProductList = readRecords(j, 'cargoDamageProductList', n, CargoDamageProductList.fromJson);
+    m.cargoDamageProductList = readListStrict(
+      j,
+      'cargoDamageProductList',
+      n,
+      CargoDamageProductList.fromJson,
+    );
     return m;
   }
 
@@ -134,7 +146,7 @@ export class GoodsDamagePageModel {
     m.pageSize = readInt(j, 'pageSize', n);
     m.totalPage = readInt(j, 'totalPage', n);
     m.total = readInt(j, 'total', n);
-    m.list = readRecords(j, 'list', n, GoodsDamageList.fromJson);
+    m.list = readListStrict(j, 'list', n, GoodsDamageList.fromJson);
     return m;
   }
 

@@ -1,14 +1,15 @@
 import Decimal from 'decimal.js';
 import {
   jsonMap,
+  type JsonMap,
   readInt,
+  readListStrict,
   readNumber,
   readText,
   readTextList,
-  type JsonMap,
 } from '../../../common/model/json_reader';
 import type { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
-import { readRecord, readRecords, RemitCredentials } from './group_buy_detail_model';
+import { readRecord, RemitCredentials } from './group_buy_detail_model';
 
 /** An address of the order form: the street as entered and the region codes. */
 export class ConsigneeAddr {
@@ -202,11 +203,11 @@ export class AddGroupBuyModel {
     m.institution = readText(j, 'institution', n);
     m.institutionAddr = readRecord(j, 'institutionAddr', n, ConsigneeAddr.fromJson) ?? new ConsigneeAddr();
     m.invoice = readRecord(j, 'invoice', n, Invoice.fromJson);
-    m.products = readRecords(j, 'products', n, GroupBuyProducts.fromJson);
+    m.products = readListStrict(j, 'products', n, GroupBuyProducts.fromJson);
     m.receiveType = readInt(j, 'receiveType', n);
     m.remark = readText(j, 'remark', n);
-    m.remitCredentials = readRecords(j, 'remitCredentials', n, RemitCredentials.fromJson) ?? [];
-    m.contracts = readRecords(j, 'contracts', n, RemitCredentials.fromJson) ?? [];
+    m.remitCredentials = readListStrict(j, 'remitCredentials', n, RemitCredentials.fromJson) ?? [];
+    m.contracts = readListStrict(j, 'contracts', n, RemitCredentials.fromJson) ?? [];
     m.commitment = readRecord(j, 'commitment', n, RemitCredentials.fromJson);
     m.remitType = readInt(j, 'remitType', n);
     m.remittance = readNumber(j, 'remittance', n);

@@ -1,11 +1,12 @@
 import {
   jsonMap,
+  type JsonMap,
   readInt,
-  readList,
+  readListStrict,
   readNumber,
+  readRawList,
   readText,
   readTextList,
-  type JsonMap,
 } from '../../../common/model/json_reader';
 import { ModelParseError } from '../../../common/model/model_parse_error';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -38,19 +39,6 @@ export function readRecord<T>(json: JsonMap, key: string, model: string, read: (
   if (typeof v !== 'object' || Array.isArray(v))
     throw new ModelParseError(`${model}."${key}" must be an object`);
   return read(v);
-}
-
-/** A list of records; every element must be an object. */
-export function readRecords<T>(
-  json: JsonMap,
-  key: string,
-  model: string,
-  read: (j: unknown) => T,
-): T[] | null {
-  const list = readList(json, key, model, (item) => read(item));
-  if (list == null) return null;
-  if (list.some((item) => item == null)) throw new ModelParseError(`${model}."${key}" must hold objects`);
-  return list as T[];
 }
 
 /** A named file link on the file server. */
@@ -259,12 +247,6 @@ export class Products {
 }
 
 const join = (...parts: (string | null | undefined)[]) => parts.map((p) => p ?? '').join('');
-const anyArray = (json: JsonMap, key: string, model: string): unknown[] | null => {
-  const v = json[key];
-  if (v == null) return null;
-  if (!Array.isArray(v)) throw new ModelParseError(`${model}."${key}" must be a list`);
-  return v;
-};
 
 /** One unit group order as the detail call answers it. */
 export class GroupBuyDetailModel {
@@ -337,15 +319,15 @@ export class GroupBuyDetailModel {
     m.remittance = readNumber(j, 'remittance', n);
     m.bankName = readText(j, 'bankName', n);
     m.bankAccount = readText(j, 'bankAccount', n);
-    m.remitCredentials = readRecords(j, 'remitCredentials', n, RemitCredentials.fromJson);
+    m.remitCredentials = readListStrict(j, 'remitCredentials', n, RemitCredentials.fromJson);
     m.needInvoice = readInt(j, 'needInvoice', n);
     m.invoice = readRecord(j, 'invoice', n, DetailInvoice.fromJson);
     m.remark = readText(j, 'remark', n);
-    m.contracts = readRecords(j, 'contracts', n, RemitCredentials.fromJson);
-    m.products = readRecords(j, 'products', n, Products.fromJson);
-    m.deliveryInfo = anyArray(j, 'deliveryInfo', n);
-    m.stateLogs = anyArray(j, 'stateLogs', n);
-    m.auditLogs = anyArray(j, 'auditLogs', n);
+    m.contracts = readListStrict(j, 'contracts', n, RemitCredentials.fromJson);
+    m.products = readListStrict(j, 'products', n, Products.fromJson);
+    m.deliveryInfo = readRawList(j, 'deliveryInfo', n);
+    m.stateLogs = readRawList(j, 'stateLogs', n);
+    m.auditLogs = readRawList(j, 'auditLogs', n);
     m.receiveConfirm = readText(j, 'receiveConfirm', n);
     m.commitment = readRecord(j, 'commitment', n, RemitCredentials.fromJson);
 

@@ -1,6 +1,13 @@
-import { jsonMap, readInt, readNumber, readText, type JsonMap } from '../../../common/model/json_reader';
+import {
+  jsonMap,
+  type JsonMap,
+  readInt,
+  readListStrict,
+  readNumber,
+  readText,
+} from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { groupOrderStateText, Products, readRecords } from './group_buy_detail_model';
+import { groupOrderStateText, Products } from './group_buy_detail_model';
 
 /** One group order of the list. */
 export class GroupBuyList {
@@ -26,7 +33,7 @@ export class GroupBuyList {
     o.consigneeMobile = readText(j, 'consigneeMobile', n);
     o.amount = readNumber(j, 'amount', n);
     o.pv = readNumber(j, 'pv', n);
-    o.products = readRecords(j, 'products', n, Products.fromJson);
+    o.products = readListStrict(j, 'products', n, Products.fromJson);
     o.needInvoice = readInt(j, 'needInvoice', n);
     o.orderStateText = groupOrderStateText(o.state);
     return o;
@@ -64,7 +71,7 @@ export class GroupBuyListModel {
     m.pageSize = readInt(j, 'pageSize', n);
     m.totalPage = readInt(j, 'totalPage', n);
     m.total = readInt(j, 'total', n);
-    m.list = readRecords(j, 'list', n, GroupBuyList.fromJson);
+    m.list = readListStrict(j, 'list', n, GroupBuyList.fromJson);
     return m;
   }
 
@@ -130,7 +137,7 @@ export class GroupBuyProduct {
     p.title = readText(j, 'title', n);
     p.catalogTitle = readText(j, 'catalogTitle', n);
     p.catalogId = readText(j, 'catalogId', n);
-    p.showList = readRecords(j, 'showList', n, ShowList.fromJson);
+    p.showList = readListStrict(j, 'showList', n, ShowList.fromJson);
     p.retailPrice = readNumber(j, 'retailPrice', n);
     p.groupPrice = readNumber(j, 'groupPrice', n);
     p.pv = TextUtils.parseInt(j.pv);
@@ -176,7 +183,7 @@ export class GroupBuyProductModel {
     m.pageSize = readInt(j, 'pageSize', n);
     m.totalPage = readInt(j, 'totalPage', n);
     m.total = readInt(j, 'total', n);
-    m.list = readRecords(j, 'list', n, GroupBuyProduct.fromJson);
+    m.list = readListStrict(j, 'list', n, GroupBuyProduct.fromJson);
     return m;
   }
 }

@@ -18,7 +18,7 @@ import { recordRequestOf } from '../../controller/customer_search/child_customer
 import { CustomerInfoPresenter } from '../../controller/customer_search/customer_info_presenter';
 import { CustomerSearchIndexPresenter } from '../../controller/customer_search/customer_search_index_presenter';
 import { CustomerSearchDetailPresenter } from '../../controller/customer_search/customer_search_detail_presenter';
-import { startAsStore, withView } from '../../controller/mine_member/member_test_support';
+import { startAsStore, withView } from '../../controller/mine_member/member_test_utils';
 import { CardInfoModel } from '../../model/card_info_model';
 import { OrderListModel } from '../../../common/model/order/order_list_model';
 import { giftStatusIndex } from '../../widget/child_customer_record_page';

@@ -4,7 +4,7 @@ import { mockApi } from '../../../../mock/node';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
 import { recordToasts, tap, topPage } from '../../../module_server_center/server_center_test_utils';
-import { startAsStore } from '../../controller/mine_member/member_test_support';
+import { startAsStore } from '../../controller/mine_member/member_test_utils';
 import { enterpriseAddressProblem } from './order_create/enterprise_order_choose_address_page';
 import { NEW_ORDER_NOTICE } from './orders/enterprise_orders_page';
 

@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react';
 import { buildRouteText } from '../../../common/routes/router';
 import { personalProfiles } from '../../../../mock/personal';
 import { paperFormAccountFixture, resetPersonalInfoMock } from '../../../../mock/personal_info';
@@ -37,9 +36,4 @@ export function profileOf(userId: string): JsonMap {
 /** Opens a page that takes the profile as "data". */
 export function openWithProfile(path: string, profile: JsonMap): Promise<unknown> {
   return openRoute(buildRouteText(path, { data: JSON.stringify(profile) }));
-}
-
-/** The visible text of a labelled row, the label included. */
-export function rowText(label: string): string {
-  return screen.getAllByText(label).at(-1)!.parentElement!.textContent ?? '';
 }

@@ -10,7 +10,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { LoginModel, LoginMemberType } from '../../../common/model/login_model';
 import { openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
 import { tap, topPage } from '../../../module_server_center/server_center_test_utils';
-import { startAsStore } from '../../controller/mine_member/member_test_support';
+import { startAsStore } from '../../controller/mine_member/member_test_utils';
 import { MineMemberModel } from '../../model/mine_member_model';
 import { memberButtons, MineMemberItemView } from './mine_member_item_view';
 

@@ -7,7 +7,7 @@ import { ok } from '../../../../mock/utils';
 import { findTitle, openRoute, pullUp, renderHome } from '../../../module_home/home_test_utils';
 import { tap, topPage } from '../../../module_server_center/server_center_test_utils';
 import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
-import { bodiesTo, startAsStore } from '../../controller/mine_member/member_test_support';
+import { bodiesTo, startAsStore } from '../../controller/mine_member/member_test_utils';
 import {
   customerBaseRows,
   spouseInfoRows,

@@ -12,7 +12,7 @@ import { findTitle, openRoute, renderHome } from '../../../module_home/home_test
 import { LoginModel } from '../../../common/model/login_model';
 import { recordToasts, seen, tap, topPage } from '../../../module_server_center/server_center_test_utils';
 import { issuedTokens } from '../../../../mock/utils';
-import { startAsStore } from '../../controller/mine_member/member_test_support';
+import { startAsStore } from '../../controller/mine_member/member_test_utils';
 import { ShippingAddressItemModel } from '../../model/shipping_address_model';
 import {
   SigningPurchaseChildOrderModel,

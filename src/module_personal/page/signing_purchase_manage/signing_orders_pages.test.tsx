@@ -6,7 +6,7 @@ import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bu
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { findTitle, openRoute, pullUp, renderHome } from '../../../module_home/home_test_utils';
 import { recordToasts, tap, topPage } from '../../../module_server_center/server_center_test_utils';
-import { startAsStore } from '../../controller/mine_member/member_test_support';
+import { startAsStore } from '../../controller/mine_member/member_test_utils';
 import {
   discountOrderPayModel,
   signOrderPayParams,

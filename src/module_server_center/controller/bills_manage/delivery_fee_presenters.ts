@@ -1,5 +1,4 @@
 import { Method } from '../../../common/http/dio_utils';
-import { ModelParseError } from '../../../common/model/model_parse_error';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { localDateTime, QXDateUtils } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -15,15 +14,9 @@ import type {
   BillDeliveryFeeServerListContract,
   NewsAddedServerFeeDetailContract,
 } from './bills_manage_contracts';
+import { readAnswerList } from '../../../common/model/json_reader';
 
 const FEES = 'appStore/deliveryServiceCharge/';
-
-/** The rows of an answer that is a list; an absent one is no rows. */
-export function listOf<T>(data: unknown, what: string, read: (json: unknown) => T): T[] {
-  if (data == null) return [];
-  if (!Array.isArray(data)) throw new ModelParseError(`${what} must be a list`);
-  return data.map((item) => read(item));
-}
 
 const firstOfMonth = (date: Date) => localDateTime(date.getFullYear(), date.getMonth() + 1, 1);
 
@@ -67,7 +60,7 @@ export class BillDeliveryFeeDetailsListPresenter extends BillPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): DeliveryFeeModel[] {
-    return listOf(data, 'fee statement', DeliveryFeeModel.fromJson);
+    return readAnswerList(data, 'fee statement', DeliveryFeeModel.fromJson);
   }
 
   protected onItemsChanged(): void {
@@ -138,7 +131,7 @@ export class NewsAddedServerFeeDetailPresenter extends BasePagePresenter<NewsAdd
     return this.requestNetwork(Method.get, `${FEES}getDistributionFeeAddDetail`, {
       queryParameters: this.month === null ? {} : { month: this.month },
       successCallBack: (data) => {
-        this.rows = listOf(data, 'added fees', DistributionFeeAddDetailModel.fromJson);
+        this.rows = readAnswerList(data, 'added fees', DistributionFeeAddDetailModel.fromJson);
         this.view.update();
       },
     });

@@ -3,7 +3,7 @@ import { localDateTime, QXDateUtils } from '../../../common/utils/date_utils';
 import { FreightSubsidyListModel } from '../../model/freight_subsidy_list_model';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
 import type { FreightSubsidyListContract } from './bills_manage_contracts';
-import { listOf } from './delivery_fee_presenters';
+import { readAnswerList } from '../../../common/model/json_reader';
 
 /** The subsidy reasons; the two starter-pack names break onto a second line in the type sheet. */
 export const SUBSIDY_REASONS: ReadonlyMap<number, string> = new Map([
@@ -79,7 +79,7 @@ export class FreightSubsidyListPresenter extends BillPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): FreightSubsidyListModel[] {
-    return listOf(data, 'freight subsidies', FreightSubsidyListModel.fromJson);
+    return readAnswerList(data, 'freight subsidies', FreightSubsidyListModel.fromJson);
   }
 
   protected onItemsChanged(): void {

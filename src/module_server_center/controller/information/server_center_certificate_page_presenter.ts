@@ -3,18 +3,13 @@ import { ModelParseError } from '../../../common/model/model_parse_error';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SerCenterPicsModel, ServerComanyCerModel } from '../../model/server_certificate_models';
 import type { ServerCenterCertificatePageContract } from './server_center_certificate_page_contract';
+import { readAnswerListSkippingNulls } from '../../../common/model/json_reader';
 
 /** The three picture collections of the store, by the page's type. */
 export enum CertificateType {
   serverCenter = 'server_center',
   serverCompany = 'server_company',
   serverShop = 'server_shop',
-}
-
-function listOf<T>(data: unknown, read: (item: unknown) => T): T[] {
-  if (data == null) return [];
-  if (!Array.isArray(data)) throw new ModelParseError('the certificate answer must be a list');
-  return data.filter((item) => item != null).map(read);
 }
 
 function pictureAddress(item: unknown): string {
@@ -39,13 +34,22 @@ export class ServerCenterCertificatePagePresenter extends BasePagePresenter<Serv
   }
 
   getServerCenterShopCertificate(): void {
-    this.load('appStore/store/storePic', (data) => (this.shopPictures = listOf(data, pictureAddress)));
+    this.load(
+      'appStore/store/storePic',
+      (data) =>
+        (this.shopPictures = readAnswerListSkippingNulls(data, 'the certificate answer', pictureAddress)),
+    );
   }
 
   getServerCenterCompanyCertificate(): void {
     this.load(
       'appStore/store/serviceCompany/certificate',
-      (data) => (this.companyCertificates = listOf(data, ServerComanyCerModel.fromJson)),
+      (data) =>
+        (this.companyCertificates = readAnswerListSkippingNulls(
+          data,
+          'the certificate answer',
+          ServerComanyCerModel.fromJson,
+        )),
     );
   }
 

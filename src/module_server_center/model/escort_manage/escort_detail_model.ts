@@ -1,13 +1,14 @@
 import {
   jsonMap,
+  type JsonMap,
   readInt,
-  readList,
+  readIntListSkippingNulls,
+  readModelList,
   readNumber,
   readText,
   readTextList,
-  type JsonMap,
 } from '../../../common/model/json_reader';
-import { readFields, readRecord, readRecords, writeFields, type Schema } from '../record_schema';
+import { readFields, readRecord, type Schema, writeFields } from '../record_schema';
 import { ModelParseError } from '../../../common/model/model_parse_error';
 
 // The 1:3 escort order detail ("appStore/purchaseOrder/detailBySn") and the records that the
@@ -176,7 +177,7 @@ export class DeliveryRecordList {
     const name = 'DeliveryRecordList';
     const record = new DeliveryRecordList();
     const j = readFields(record, json, name, DELIVERY);
-    record.deliverItemList = readRecords(j, 'deliverItemList', name, DeliverItemList.fromJson);
+    record.deliverItemList = readModelList(j, 'deliverItemList', name, DeliverItemList.fromJson);
     // The older answers call the tracks "deliverTrackRecordList"; it counts only without the new key.
     if (j.deliverProcessList != null) {
       record.deliverProcessList = Array.isArray(j.deliverProcessList)
@@ -278,7 +279,7 @@ export class EditLogs {
       ['createTime', 'int'],
       ['returnOrderSn', 'text'],
     ]);
-    log.logItems = readRecords(j, 'logItems', name, LogItems.fromJson);
+    log.logItems = readModelList(j, 'logItems', name, LogItems.fromJson);
     return log;
   }
 
@@ -294,17 +295,6 @@ function readTexts(j: JsonMap, key: string, name: string): string[] | null {
   return readTextList(j, key, name)?.filter((t): t is string => t !== null) ?? null;
 }
 
-function readInts(j: JsonMap, key: string, name: string): number[] | null {
-  return (
-    readList(j, key, name, (item) => {
-      if (typeof item !== 'number' || !Number.isInteger(item)) {
-        throw new ModelParseError(`${name}."${key}" must be a list of integers`);
-      }
-      return item;
-    })?.filter((n): n is number => n !== null) ?? null
-  );
-}
-
 /** The store's feedback on a delivery: the problem codes, its message, photos and the reply. */
 export class OrderFeedback {
   comment: string | null = null;
@@ -318,7 +308,7 @@ export class OrderFeedback {
     const j = jsonMap(json, name);
     const f = new OrderFeedback();
     f.comment = readText(j, 'comment', name);
-    f.feedbacks = readInts(j, 'feedbacks', name);
+    f.feedbacks = readIntListSkippingNulls(j, 'feedbacks', name);
     f.fileUrls = readTexts(j, 'fileUrls', name);
     f.id = readText(j, 'id', name);
     f.reply = readText(j, 'reply', name);
@@ -382,9 +372,9 @@ export class EscortManageDetailModel {
     const j = jsonMap(json, name);
     const m = new EscortManageDetailModel();
     m.baseInfo = readRecord(j, 'baseInfo', BaseInfo.fromJson);
-    m.deliveryRecordList = readRecords(j, 'deliveryRecordList', name, DeliveryRecordList.fromJson);
-    m.productList = readRecords(j, 'productList', name, ProductList.fromJson);
-    m.editLogs = readRecords(j, 'editLogs', name, EditLogs.fromJson);
+    m.deliveryRecordList = readModelList(j, 'deliveryRecordList', name, DeliveryRecordList.fromJson);
+    m.productList = readModelList(j, 'productList', name, ProductList.fromJson);
+    m.editLogs = readModelList(j, 'editLogs', name, EditLogs.fromJson);
     m.feedback = readRecord(j, 'feedback', OrderFeedback.fromJson);
     m.evaluation = readRecord(j, 'evaluation', Evaluation.fromJson);
     return m;

@@ -8,15 +8,6 @@ import {
   type JsonMap,
 } from '../../../common/model/json_reader';
 
-/** The repair states: 1 待处理, 2 已接单, 3 维修中, 98 已取消, 99 已完成; any other code reads 待处理. */
-export const RepairStatus = {
-  pending: 1,
-  accepted: 2,
-  repairing: 3,
-  cancelled: 98,
-  finished: 99,
-} as const;
-
 const STATUS_WORDS: Record<number, string> = {
   2: '已接单',
   3: '维修中',

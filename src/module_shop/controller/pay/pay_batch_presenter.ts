@@ -9,6 +9,7 @@ import { WalletDetailModel } from '../../../module_wallet/model/wallet_detail_mo
 import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { BatchOrderVOS, CardStateModel } from '../../model/pay/batch_order_models';
 import { PayCheckUtils } from './pay_check_utils';
+import { readLenientList } from '../../../common/model/json_reader';
 
 export interface PayBatchContract extends IMvpView {
   onSuccessWalletInfo(): void;
@@ -17,9 +18,6 @@ export interface PayBatchContract extends IMvpView {
 
 /** Opened from the pre-settlement sales adjustment: its own list, no pre-check. */
 const ADJUSTMENT = 3;
-
-const listOf = (data: unknown) =>
-  Array.isArray(data) ? data.filter((item) => item != null).map((item) => BatchOrderVOS.fromJson(item)) : [];
 
 /** Batch payment: the payable orders, a buyer's search, the selection within the limit, and paying. */
 export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
@@ -64,7 +62,9 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
     return this.requestNetwork(Method.get, 'mobile/orderInfo/getBatchPayOrderListV2', {
       queryParameters: query,
       successCallBack: (data) => {
-        const answered = listOf(data);
+        const answered = readLenientList(data)
+          .filter((item) => item != null)
+          .map((item) => BatchOrderVOS.fromJson(item));
         if (this.isSearch) this._handleSearchOrder(answered);
         else this.orders = answered;
         this.loaded = true;

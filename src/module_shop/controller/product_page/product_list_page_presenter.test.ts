@@ -4,7 +4,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { startOnPage } from './product_list_test_view';
+import { startOnPage } from './product_list_test_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
 import { requestsTo } from '../../../module_home/home_test_utils';

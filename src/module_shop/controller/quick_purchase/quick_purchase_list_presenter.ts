@@ -9,7 +9,6 @@ import { QuickPurchasePresenter } from './quick_purchase_presenter';
 
 export const QUICK_PURCHASE_LIST_PAGE_NAME = 'QuickPurchaseListPage';
 export const QUICK_PURCHASE_SEARCH_PATH = '/shop/quickPurchaseProductSearchPage';
-export const SUBMIT_ORDER_PATH = '/shop/submitOrder';
 /** The pre-settlement sales adjustment; every other type is the quick purchase. */
 export const ADJUSTMENT_TYPE = 3;
 export const NO_MEMBER_TEXT = '会员信息为空～';

@@ -16,7 +16,7 @@ import {
   renderApp,
   requestsTo,
   tap,
-} from '../../../module_wallet/wallet_test_support';
+} from '../../../module_wallet/wallet_test_utils';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import { pay85Rows } from './pay85_result_page';
 

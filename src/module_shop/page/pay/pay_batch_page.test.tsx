@@ -17,7 +17,7 @@ import {
   requestsTo,
   tap,
   toastSpy,
-} from '../../../module_wallet/wallet_test_support';
+} from '../../../module_wallet/wallet_test_utils';
 
 async function openBatch(sourceType = '0') {
   renderApp();

@@ -4,11 +4,11 @@ import { MOCK_BANK_PAY_PAGE } from '../../../../mock/pay';
 import { buildRouteText } from '../../../common/routes/router';
 import { eventBus, PaySuccessEvent } from '../../../common/event/event_bus';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { freshWallet, pageNames, pressBack, renderApp } from '../../../module_wallet/wallet_test_support';
-import { AppLauncher } from '../../../module_home/home_test_launcher';
+import { freshWallet, pageNames, pressBack, renderApp } from '../../../module_wallet/wallet_test_utils';
+import { AppLauncher } from '../../../module_home/home_launch_test_utils';
 import { payMessageCode, payNavigationDecision } from './pay_h5_page';
 
-vi.mock('@capacitor/app-launcher', () => import('../../../module_home/home_test_launcher'));
+vi.mock('@capacitor/app-launcher', () => import('../../../module_home/home_launch_test_utils'));
 
 const PAY_ORIGIN = new URL(MOCK_BANK_PAY_PAGE).origin;
 

@@ -26,7 +26,7 @@ import {
   tap,
   toastSpy,
   topPage,
-} from '../../../module_wallet/wallet_test_support';
+} from '../../../module_wallet/wallet_test_utils';
 
 type JsonMap = Record<string, unknown>;
 

@@ -18,7 +18,7 @@ import {
   requestsTo,
   tap,
   toastSpy,
-} from '../../../module_wallet/wallet_test_support';
+} from '../../../module_wallet/wallet_test_utils';
 
 type JsonMap = Record<string, unknown>;
 

@@ -3,7 +3,6 @@ import { productCode, resetShopMock } from '../../../../mock/shop';
 import { resetMockCarts } from '../../../../mock/cart';
 import { startAppServices } from '../../../test/app_services';
 import { buildRouteText } from '../../../common/routes/router';
-import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { LoginGate } from '../../../common/login/login_gate';
 import { openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
 import { loginShopAccount, shopAccounts } from '../../shop_test_utils';
@@ -52,5 +51,3 @@ export async function confirmBuySheet(): Promise<void> {
 
 /** The route text of the top page. */
 export const topPage = () => pageNames().at(-1);
-
-export { appNavigator };

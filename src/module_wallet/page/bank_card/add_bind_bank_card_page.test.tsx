@@ -17,7 +17,7 @@ import {
   toastSpy,
   type,
   topPage,
-} from '../../wallet_test_support';
+} from '../../wallet_test_utils';
 
 const HANGZHOU = new AddressResultModel({
   provinceId: '330000',

@@ -14,7 +14,7 @@ import {
   openRoute,
   pullUp,
   renderApp,
-} from '../../wallet_test_support';
+} from '../../wallet_test_utils';
 
 const CREDIT = 'mobile/web/wallet/credit/getAdjustedList';
 const FREIGHT = 'mobile/wallet/queryFriSubsidyByMemberIdAndStatus';

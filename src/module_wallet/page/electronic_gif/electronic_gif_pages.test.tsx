@@ -21,7 +21,7 @@ import {
   requestsTo,
   tap,
   toastSpy,
-} from '../../wallet_test_support';
+} from '../../wallet_test_utils';
 
 const LIST = 'mobile/wallet/getGiftCouponByMemberIdAndStatus';
 const AMOUNT = 'mobile/web/wallet/queryGiftCouponAmt';

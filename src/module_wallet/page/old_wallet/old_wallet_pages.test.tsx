@@ -19,7 +19,7 @@ import {
   pullUp,
   renderApp,
   tap,
-} from '../../wallet_test_support';
+} from '../../wallet_test_utils';
 
 const ORDERS = 'mobile/histdata/wallet/getOrderTransByPage';
 const PAYMENTS = 'mobile/histdata/wallet/getPayTransByPage';

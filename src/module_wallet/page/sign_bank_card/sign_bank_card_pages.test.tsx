@@ -24,7 +24,7 @@ import {
   toastSpy,
   topPage,
   type,
-} from '../../wallet_test_support';
+} from '../../wallet_test_utils';
 
 const QUERY = 'mobile/wallet/queryMemberSignBankCard';
 const UPDATE = 'update_wallet_sign_bank';

@@ -20,7 +20,7 @@ import {
   requestsTo,
   tap,
   tapText,
-} from '../../wallet_test_support';
+} from '../../wallet_test_utils';
 
 const figureTitles = () =>
   screen.queryAllByTestId('wallet-figure').map((f) => f.firstElementChild?.textContent ?? '');

@@ -24,7 +24,7 @@ import {
   tapText,
   toastSpy,
   topPage,
-} from '../../wallet_test_support';
+} from '../../wallet_test_utils';
 
 const payout = {
   id: null,

@@ -11,11 +11,11 @@ import { FloorModel } from '../../../model/floor_model';
 import { RecommandBannerModel } from '../../../model/recommand_banner_model';
 import { loginAs, pageNames, renderHome, trackEvents } from '../../../home_test_utils';
 import { HomeFirstRecommandActions as actions } from './home_first_recommand_actions';
-import { AppLauncher } from '../../../home_test_launcher';
+import { AppLauncher } from '../../../home_launch_test_utils';
 
 const enc = encodeURIComponent;
 const opened = () => pageNames().slice(1);
-vi.mock('@capacitor/app-launcher', () => import('../../../home_test_launcher'));
+vi.mock('@capacitor/app-launcher', () => import('../../../home_launch_test_utils'));
 const launched = () => AppLauncher.openUrl.mock.calls.map((c) => (c as unknown[])[0]);
 
 let opener: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>;

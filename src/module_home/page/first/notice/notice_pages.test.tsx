@@ -20,10 +20,10 @@ import {
   renderHome,
   requestsTo,
 } from '../../../home_test_utils';
-import { AppLauncher } from '../../../home_test_launcher';
+import { AppLauncher } from '../../../home_launch_test_utils';
 import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../../../common/widget/server_html_test_utils';
 
-vi.mock('@capacitor/app-launcher', () => import('../../../home_test_launcher'));
+vi.mock('@capacitor/app-launcher', () => import('../../../home_launch_test_utils'));
 
 const LIST = 'mobile/msgadmin/msg/notice/getNoticeByPage';
 const GUEST_LIST = 'mobile/msgadmin/msg/unlogin/notice/getNoticeByPage';

@@ -12,7 +12,7 @@ import { eventBus, NotifyRefrshMaterialEvent } from '../../../../common/event/ev
 import { LoginGate } from '../../../../common/login/login_gate';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { getNativeHarness } from '../../../../plugins/native_harness';
-import { AppLauncher } from '../../../../module_home/home_test_launcher';
+import { AppLauncher } from '../../../../module_home/home_launch_test_utils';
 import {
   findTitle,
   openRoute,
@@ -24,7 +24,7 @@ import {
 import { getFileSize } from '../../../controller/material_detail_presenter';
 import { loginStore } from '../../../information_test_utils';
 
-vi.mock('@capacitor/app-launcher', () => import('../../../../module_home/home_test_launcher'));
+vi.mock('@capacitor/app-launcher', () => import('../../../../module_home/home_launch_test_utils'));
 
 const DETAIL = 'mobile/cms/material/queyCmsMaterialFileQueryById';
 const STORE_ID = String(storeAccountFixture.userId);

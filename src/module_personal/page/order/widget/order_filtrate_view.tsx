@@ -83,5 +83,3 @@ export function OrderFiltrateView({
     </div>
   );
 }
-
-export { OrderListScreenTimeWidget, wheelDateText } from '../../../widget/order/order_date_panel';

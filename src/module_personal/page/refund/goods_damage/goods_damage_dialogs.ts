@@ -9,4 +9,3 @@ export function confirmDamageAction(context: PageContext | null, message: string
 }
 
 export const DAMAGE_DETAIL_ROUTE = 'personal/goodsDamageDetailPage';
-export const ADD_DAMAGE_ROUTE = 'personal/addGoodsDamagePage';

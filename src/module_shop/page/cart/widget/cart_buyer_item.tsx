@@ -11,11 +11,7 @@ import { CartCheckImage } from './cart_widgets';
 export interface CartBuyerItemProps {
   buyer: CartBuyerModel;
   busy?: boolean;
-  /**
-   * Nothing is drawn below this block (the cart's last one): its lines after the first two may
-   * come a frame later. A block with others below mounts every line at once, so the blocks below
-   * never move once drawn.
-   */
+  /** The cart's last block, the one block that may mount its later lines a frame late. */
   last?: boolean;
   onBuyerChecked: (buyer: CartBuyerModel) => void;
   onProductChecked: (line: CartProductModel) => void;
@@ -34,16 +30,12 @@ export function isSelfPurchase(buyer: CartBuyerModel): boolean {
   return TextUtils.isNotEmpty(buyer.customerMemberId) && buyer.customerMemberId === userId;
 }
 
-// Lines the cart's last block mounts at first; the others follow once that frame is drawn.
 const FIRST_LINES = 2;
 
 /**
- * The lines to mount. The cart's last block mounts its first ones at once and the others once
- * that frame is drawn, so the cart's first lines show without waiting for the ones below them;
- * any other block mounts all of them, as the blocks below it must not move after they are drawn.
- * Nothing is read from the layout to decide: reading the block in the commit lays the page out
- * there, and each step of lines it added laid it out again before anything was drawn. The lines
- * after the second are at most a frame late, mostly below the screen.
+ * The lines to mount: the cart's last block mounts its first `FIRST_LINES` at once and the rest
+ * once that frame is drawn, so the first lines show without waiting; any other block mounts all,
+ * as lines arriving late would move the blocks below it.
  */
 function useMountedLines(count: number, last: boolean) {
   // From the deferred step on, every line the block gets.

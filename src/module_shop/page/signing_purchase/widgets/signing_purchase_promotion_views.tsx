@@ -10,11 +10,7 @@ import { SIGNING_RED } from '../../../widget/signing_purchase/signing_purchase_c
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
-export {
-  SIGNING_GREY_BG,
-  SIGNING_ORANGE,
-  SIGNING_RED,
-} from '../../../widget/signing_purchase/signing_purchase_colors';
+export { SIGNING_ORANGE, SIGNING_RED } from '../../../widget/signing_purchase/signing_purchase_colors';
 
 /** "¥" and a promotion's total, cut to two decimals (0.00 when missing). */
 export const promotionAmountText = (amount: number | null | undefined) =>

@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import { mockApi } from '../../../../mock/node';
 import { issuedTokens } from '../../../../mock/utils';
 import { storeAccountFixture } from '../../../../mock/main';
@@ -39,5 +38,3 @@ export function withView<V extends IMvpView, P extends BasePagePresenter<V>>(
   } as unknown as V;
   return { presenter, seen };
 }
-
-export const flush = () => vi.waitFor(() => undefined);

@@ -10,7 +10,7 @@ import { LoginModel } from '../common/model/login_model';
 import { startAppServices } from '../test/app_services';
 import { renderHome } from './home_test_utils';
 
-export { findTitle, openRoute, pageNames, pressBack, pullUp, requestsTo } from './home_test_utils';
+export { findTitle, openRoute, pageNames, pressBack, pullUp } from './home_test_utils';
 
 /** Services up, the rewards mock back at its start, the page stack rendered. */
 export async function freshRewards(): Promise<void> {
