@@ -12,10 +12,7 @@ import {
 } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { AddressModel } from '../../common/model/address_model';
-import { OrderProductLine, ProductVerBundleVOList } from '../../common/model/order/order_product_line';
-
-// A bundle's part reads as the member orders' record of the same keys.
-export { ProductVerBundleVOList };
+import { OrderProductLine } from '../../common/model/order/order_product_line';
 
 const ORDER = 'DiscountOrderListModel';
 const PRODUCT = 'DiscountOrderProduct';

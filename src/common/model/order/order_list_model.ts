@@ -12,9 +12,7 @@ import {
   readLenientNumber,
 } from '../json_reader';
 import { AddressModel } from '../address_model';
-import { OrderProductLine, ProductVerBundleVOList } from './order_product_line';
-
-export { ProductVerBundleVOList };
+import { OrderProductLine } from './order_product_line';
 
 const ORDER = 'OrderListModel';
 const PRODUCT = 'OrderProduct';
