@@ -3,7 +3,7 @@ import { useOptionalPageContext } from './common/routes/navigator/page_context';
 import { LoadAssetImage } from './common/widget/load_asset_image';
 import { CENTER_COVER } from './common/widget/widget_style';
 import { ProtocolView } from './module_home/page/user_protocol_dialog';
-import { AppUIConfig } from './config/app_ui_config';
+import { AppShades } from './config/app_shades';
 
 export interface ProtocolViewPageProps {
   /** Runs after the protocols were marked read in the store. */
@@ -23,7 +23,7 @@ export function ProtocolViewPage({ callback }: ProtocolViewPageProps) {
         fit="fill"
         style={{ position: 'absolute', inset: 0 }}
       />
-      <div style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.blackAlpha20Color }} />
+      <div style={{ position: 'absolute', inset: 0, background: AppShades.colors.blackAlpha20Color }} />
       <div style={CENTER_COVER}>{view.build(context)}</div>
     </div>
   );

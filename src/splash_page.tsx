@@ -21,6 +21,7 @@ import { KEY_GUIDE } from './my_app_state';
 import { UserProtocolDialog } from './module_home/page/user_protocol_dialog';
 import { pressOnKey } from './common/widget/tap_area';
 import { AppPalette } from './config/app_colors';
+import { AppShadePalette } from './config/app_shades';
 
 /** How long the start-up advertisement stays before the main page replaces it. */
 export const SPLASH_ADVERT_MS = 3000;
@@ -174,7 +175,7 @@ function AdvertView({
         width={w(126)}
         height={w(44)}
         radius={w(22)}
-        color={AppPalette.blue02061AA66Color}
+        color={AppShadePalette.blue02061AA66Color}
         isCenter
         onTap={onSkip}
         style={{

@@ -4,6 +4,7 @@ import { NavigatorUtils } from './common/routes/navigator_utils';
 import { useOptionalPageContext, type PageContext } from './common/routes/navigator/page_context';
 import { DateType, TesselBottomDialog } from './common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from './common/widget/qx_appbar';
+import { AppShades } from './config/app_shades';
 
 /** The buttons of the developer page, in their order ("选择日期" twice). */
 export const TEST_MAIN_PAGE_LABELS = [
@@ -97,8 +98,8 @@ export function TestMainPage() {
               padding: '8px 16px',
               border: 'none',
               borderRadius: 4,
-              background: AppUIConfig.colors.paleE0E0E0Color,
-              boxShadow: `0 1px 3px ${AppUIConfig.colors.blackAlpha30Color}`,
+              background: AppShades.colors.paleE0E0E0Color,
+              boxShadow: `0 1px 3px ${AppShades.colors.blackAlpha30Color}`,
               fontSize: 14,
               color: AppUIConfig.colors.textColor,
             }}

@@ -24,6 +24,7 @@ import type { VersionModel } from '../common/model/version_model';
 import { DIALOG_BARRIER, pushBlockingDialog } from './widget/blocking_dialog';
 import { UpgradeCard, UpgradeCloseButton } from './widget/upgrade_card';
 import { AppPalette } from '../config/app_colors';
+import { AppShadePalette } from '../config/app_shades';
 
 const ANDROID_PACKAGE = 1;
 const FORCED = 1;
@@ -176,8 +177,8 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
               <GradientCircularProgressIndicator
                 radius={wPx(110)}
                 strokeWidth={wPx(16)}
-                colors={[AppPalette.green9BE07AColor, AppPalette.themeColor]}
-                backgroundColor={AppPalette.paleGreenE4F3DCColor}
+                colors={[AppShadePalette.green9BE07AColor, AppPalette.themeColor]}
+                backgroundColor={AppShadePalette.paleGreenE4F3DCColor}
                 value={progress / 100}
               />
               <span

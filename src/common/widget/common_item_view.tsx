@@ -4,7 +4,7 @@ import { LoadAssetImage } from './load_asset_image';
 import { cssColor, cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
 import { pressOnKey } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
-import { AppPalette } from '../../config/app_colors';
+import { AppShadePalette } from '../../config/app_shades';
 
 export interface CommonItemViewProps {
   /** True draws a line under the row. */
@@ -28,7 +28,7 @@ export interface CommonItemViewProps {
   valStyle?: TextStyle;
 }
 
-const BLACK_90 = AppPalette.blackAE6Color;
+const BLACK_90 = AppShadePalette.blackAE6Color;
 
 /** The labelled display row of the business forms. */
 export function CommonItemView({

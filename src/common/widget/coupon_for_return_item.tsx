@@ -8,10 +8,11 @@ import { TextUtils } from '../utils/text_utils';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
 import type { CouponForReturnModel } from '../model/coupon_for_return_model';
+import { AppShades } from '../../config/app_shades';
 
 const DARK = AppUIConfig.colors.textColor;
 const GREY = AppUIConfig.colors.textHintColor;
-const BLUE = AppUIConfig.colors.blue5693FFColor;
+const BLUE = AppShades.colors.blue5693FFColor;
 const DARK_GREY = AppUIConfig.colors.textSecondaryColor;
 
 /** The mark of each status that is not usable. */
@@ -199,9 +200,7 @@ export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: 
             fontSize: sp(20),
             padding: `${w(4)} ${w(12)}`,
             color: storeTagColour,
-            background: blueTag
-              ? AppUIConfig.colors.blue5693FFA1FColor
-              : AppUIConfig.colors.dark535457A1FColor,
+            background: blueTag ? AppShades.colors.blue5693FFA1FColor : AppShades.colors.dark535457A1FColor,
             borderRadius: `0 ${w(16)} ${w(16)} ${w(16)}`,
           }}
         >

@@ -4,6 +4,7 @@ import { w } from '../../config/design_units';
 import { TesselButton } from './tessel_button';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
+import { AppShades } from '../../config/app_shades';
 
 export interface FilterMenuLayoutProps {
   /** The page's filter content. */
@@ -64,7 +65,7 @@ export function FilterMenuLayout({
       {/* The veil takes no taps; closing on a tap outside belongs to the hosting menu. */}
       <div
         data-testid="filter-menu-veil"
-        style={{ flex: 1, background: AppUIConfig.colors.blackAlpha70Color, pointerEvents: 'none' }}
+        style={{ flex: 1, background: AppShades.colors.blackAlpha70Color, pointerEvents: 'none' }}
       />
     </div>
   );

@@ -5,6 +5,7 @@ import { LoadAssetImage } from './load_asset_image';
 import { QxVideoPlayer } from './qx_video_player';
 import { pressOnKey } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { AppShades } from '../../config/app_shades';
 
 /** One network video over the whole screen, waiting paused for the first tap. */
 export function PlayerPage({ url }: { url: string }) {
@@ -26,7 +27,7 @@ export function PlayerPage({ url }: { url: string }) {
           width: w(50),
           height: w(50),
           borderRadius: '50%',
-          background: AppUIConfig.colors.blackAlpha75Color,
+          background: AppShades.colors.blackAlpha75Color,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -11,6 +11,7 @@ import {
   type TextInputType,
 } from './text_editing_controller';
 import { cssLen, type Dimension, type TextStyle } from './widget_style';
+import { AppShades } from '../../config/app_shades';
 import './qx_input.css';
 
 export type BoxAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topLeft' | 'topCenter' | 'bottomLeft';
@@ -166,7 +167,7 @@ export function QXInput({
     return () => focusNode?.attach(null);
   }, [focusNode, nativeOf]);
 
-  const textStyle = inputTextStyle ?? { color: AppUIConfig.colors.blackAlpha85Color, fontSize: 14 };
+  const textStyle = inputTextStyle ?? { color: AppShades.colors.blackAlpha85Color, fontSize: 14 };
   const hintTextStyle = hintStyle ?? { color: AppUIConfig.colors.textHintColor, fontSize: 14 };
   const multiline = maxLines > 1;
   const mode = inputModeOf(keyboardType ?? 'text');

@@ -4,6 +4,7 @@ import { LoadAssetImage } from './load_asset_image';
 import { QXInput } from './qx_input';
 import type { TextEditingController, TextInputFormatter } from './text_editing_controller';
 import { cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
+import { AppShades } from '../../config/app_shades';
 
 export interface QxItemInputViewProps {
   controller: TextEditingController;
@@ -89,7 +90,7 @@ export function QxItemInputView({
               <div style={{ flex: 1, minWidth: 0 }}>
                 <QXInput
                   controller={controller}
-                  inputTextStyle={{ fontSize: 14, color: AppUIConfig.colors.blackAlpha90Color }}
+                  inputTextStyle={{ fontSize: 14, color: AppShades.colors.blackAlpha90Color }}
                   hint={hint}
                   hintStyle={hintStyle}
                   inputFormatters={inputFormatters}

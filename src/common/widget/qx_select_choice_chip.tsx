@@ -4,6 +4,7 @@ import { TapArea } from './tap_area';
 import { cssColor, type Color, type TextStyle } from './widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
+import { AppShadePalette } from '../../config/app_shades';
 
 export interface QxSelectChoiceChipProps {
   label: string;
@@ -23,7 +24,7 @@ export function QxSelectChoiceChip({
   isSelected,
   onSelected,
   selectedBorderColor = AppPalette.redColor,
-  selectedBgColor = AppPalette.redFE221AA10Color,
+  selectedBgColor = AppShadePalette.redFE221AA10Color,
   selectedTextStyle = { fontSize: sp(28), color: AppUIConfig.colors.redColor, fontWeight: 500 },
 }: QxSelectChoiceChipProps) {
   return (

@@ -6,6 +6,7 @@ import styles from './qx_stepper.module.css';
 import { pressOnKey } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../config/app_shades';
 
 export enum QxStepperType {
   vertical = 0,
@@ -45,14 +46,14 @@ export interface QxStepperProps {
 }
 
 const RED = AppPalette.redColor;
-const PASSED_RED = AppPalette.redFE221AA50Color;
+const PASSED_RED = AppShadePalette.redFE221AA50Color;
 const LATER_CIRCLE = AppPalette.borderColor;
 const LATER_TITLE = AppPalette.textHintColor;
 const LINE_GREY = AppPalette.textHintColor;
-const GREY_400 = AppPalette.greyBDBDBDColor;
+const GREY_400 = AppShadePalette.greyBDBDBDColor;
 /** The platform palette's red 500. */
-const ERROR_RED = AppPalette.redF44336Color;
-const DISABLED_TITLE = AppUIConfig.colors.blackAlpha38Color;
+const ERROR_RED = AppShadePalette.redF44336Color;
+const DISABLED_TITLE = AppShades.colors.blackAlpha38Color;
 const CHANGE_MS = 200;
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const BODY_FONT = 14;

@@ -18,6 +18,7 @@ import './qx_input.css';
 import { pressOnKey } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
+import { AppShadePalette } from '../../config/app_shades';
 
 export interface SearchInputProps {
   hint?: string;
@@ -63,7 +64,7 @@ export function SearchInput(props: SearchInputProps) {
     height = Dimens.h60,
     width,
     bgColor = AppPalette.transparentColor,
-    borderColor = AppPalette.grey9E9E9EColor,
+    borderColor = AppShadePalette.grey9E9E9EColor,
     borderWidth = 0.5,
     borderWays = BorderWays.all,
     radius = Dimens.h30,

@@ -6,6 +6,7 @@ import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
 import { TapArea } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { AppShades } from '../../config/app_shades';
 
 const RED = AppUIConfig.colors.flameColor;
 
@@ -38,7 +39,7 @@ export function TaskRow({
         display: 'flex',
         alignItems: 'center',
         borderRadius: w(16),
-        background: AppUIConfig.colors.paleFFF7F4Color,
+        background: AppShades.colors.paleFFF7F4Color,
       }}
     >
       {icon}

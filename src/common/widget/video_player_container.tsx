@@ -8,6 +8,7 @@ import { CENTER_COVER, cssLen, type Dimension } from './widget_style';
 import styles from './video_player_container.module.css';
 import { pressOnKey } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { AppShades } from '../../config/app_shades';
 
 /** Player status: 0 not started, 1 loading, 2 ready, 3 failed. */
 export enum VideoPlayerStatus {
@@ -207,7 +208,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
             right: 0,
             bottom: 0,
             height: w(88),
-            background: AppUIConfig.colors.blackAlpha20Color,
+            background: AppShades.colors.blackAlpha20Color,
             display: 'flex',
             alignItems: 'center',
           }}
@@ -297,7 +298,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
             width: w(56),
             height: w(56),
             borderRadius: '50%',
-            background: AppUIConfig.colors.blackAlpha55Color,
+            background: AppShades.colors.blackAlpha55Color,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -312,7 +313,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
           role="presentation"
           data-testid="video-loading"
           onClick={(e) => e.stopPropagation()}
-          style={{ ...CENTER_COVER, background: AppUIConfig.colors.blackAlpha70Color }}
+          style={{ ...CENTER_COVER, background: AppShades.colors.blackAlpha70Color }}
         >
           <div className={styles.spinner} />
         </div>

@@ -3,6 +3,7 @@ import { QXDateUtils } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { ApplyRecordModel } from '../model/apply_record_model';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { AppShades } from '../../config/app_shades';
 
 const LINE = AppUIConfig.colors.greyLineColor;
 
@@ -67,7 +68,7 @@ export function ApplyRecordItem({
               height: w(20),
               borderRadius: '50%',
               background: AppUIConfig.colors.redColor,
-              boxShadow: `0 0 0 ${w(6)} ${AppUIConfig.colors.redEFB4BCColor}`,
+              boxShadow: `0 0 0 ${w(6)} ${AppShades.colors.redEFB4BCColor}`,
             }}
           />
         ) : (

@@ -2,6 +2,7 @@ import { sp, w } from '../../config/design_units';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { AppShades } from '../../config/app_shades';
 
 export interface CheckStatusViewProps {
   approved: boolean;
@@ -27,7 +28,7 @@ export function CheckStatusView({ approved, status, timeLabel, time, showTime }:
         height: w(162),
         paddingLeft: w(54),
         boxSizing: 'border-box',
-        background: `linear-gradient(to right, ${AppUIConfig.colors.orangeFF974AColor}, ${AppUIConfig.colors.orangeE46F0AColor})`,
+        background: `linear-gradient(to right, ${AppShades.colors.orangeFF974AColor}, ${AppShades.colors.orangeE46F0AColor})`,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',

@@ -5,7 +5,7 @@ import { QXInput } from '../../common/widget/qx_input';
 import type { TextEditingController } from '../../common/widget/text_editing_controller';
 import { cssColor, cssLen, type Dimension, type TextStyle } from '../../common/widget/widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
-import { AppPalette } from '../../config/app_colors';
+import { AppShadePalette } from '../../config/app_shades';
 
 export interface CommonItemInputViewProps {
   controller: TextEditingController;
@@ -22,7 +22,7 @@ export interface CommonItemInputViewProps {
   wGap?: Dimension;
 }
 
-const BLACK_90 = AppPalette.blackAE6Color;
+const BLACK_90 = AppShadePalette.blackAE6Color;
 
 /** The labelled input row of the business forms: the label above the input, or beside it. */
 export function CommonItemInputView({

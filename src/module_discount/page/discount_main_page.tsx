@@ -30,6 +30,7 @@ import { MessageBellButton } from '../../module_shop/widget/quick_purchase/messa
 import { DiscountOrderItemView } from './widget/discount_order_item_view';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
+import { AppShades } from '../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;
 export const NO_STORE_DELIVERY_PERMISSION = '您当前没有权限进行店交付操作';
@@ -171,7 +172,7 @@ export function DiscountMainPagePage({
                 margin: `${w(16)} ${w(32)}`,
                 padding: `${w(8)} ${w(20)}`,
                 borderRadius: w(24),
-                background: AppUIConfig.colors.whiteAlpha20Color,
+                background: AppShades.colors.whiteAlpha20Color,
                 color: AppUIConfig.colors.whiteColor,
                 fontSize: sp(26),
               }}

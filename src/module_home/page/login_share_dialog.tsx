@@ -18,6 +18,7 @@ import {
 import { MergeImageModel } from '../model/merge_image_model';
 import { MergeImageView } from './merge_image_view';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { AppShades } from '../../config/app_shades';
 
 function Poster({ gift }: { gift: LoginGiftModel }) {
   const model = MergeImageModel.fromPosterPic(gift.posterPic);
@@ -149,7 +150,7 @@ export const LoginShareDialog = {
     const navigator = context?.navigator ?? appNavigator;
     void navigator.push({
       kind: 'dialog',
-      barrierColor: AppUIConfig.colors.blackAlpha20Color,
+      barrierColor: AppShades.colors.blackAlpha20Color,
       barrierDismissible: false,
       build: () => (
         <div

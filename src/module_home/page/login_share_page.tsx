@@ -13,6 +13,7 @@ import { LoginSharePresenter, type LoginShareContract } from '../controller/logi
 import { MergeImageModel } from '../model/merge_image_model';
 import { MergeImageView } from './merge_image_view';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { AppShades } from '../../config/app_shades';
 
 const ACTIONS = [
   ['home/photo_icon', '保存到相册'],
@@ -88,7 +89,7 @@ export function LoginSharePage({ gift, shareKey }: { gift: LoginGiftModel; share
             display: 'flex',
             alignItems: 'center',
             borderRadius: `0 ${w(34)} ${w(34)} 0`,
-            background: AppUIConfig.colors.blue020417Alpha20Color,
+            background: AppShades.colors.blue020417Alpha20Color,
             color: AppUIConfig.colors.whiteColor,
             fontSize: sp(32),
           }}

@@ -4,7 +4,7 @@ import { w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { TapArea, pressOnKey } from '../../common/widget/tap_area';
 import type { ServiceCenterListModel } from '../model/service_center_model';
-import { AppPalette } from '../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../config/app_shades';
 
 export interface QueryStoreItemProps {
   model: ServiceCenterListModel;
@@ -17,9 +17,9 @@ export interface QueryStoreItemProps {
 
 /** The level tag's text and box colours by badge level; any other level is dark on light grey. */
 const TAG_COLORS: Record<number, [string, string]> = {
-  3: [AppUIConfig.colors.orangeEA9900Color, AppUIConfig.colors.orangeF3AC26Alpha14Color],
-  2: [AppUIConfig.colors.redEA2731Color, AppUIConfig.colors.redF64E55Alpha14Color],
-  1: [AppUIConfig.colors.textSecondaryColor, AppUIConfig.colors.greyA5A9B4Alpha14Color],
+  3: [AppShades.colors.orangeEA9900Color, AppShades.colors.orangeF3AC26Alpha14Color],
+  2: [AppShades.colors.redEA2731Color, AppShades.colors.redF64E55Alpha14Color],
+  1: [AppUIConfig.colors.textSecondaryColor, AppShades.colors.greyA5A9B4Alpha14Color],
 };
 const OTHER_TAG: [string, string] = [AppUIConfig.colors.textColor, AppUIConfig.colors.bgColor];
 
@@ -39,7 +39,7 @@ export function QueryStoreItem({
 }: QueryStoreItemProps) {
   const level = model.localLevelString;
   const [tagColor, tagBg] = TAG_COLORS[model.localShowStoreLevel] ?? OTHER_TAG;
-  const line = AppUIConfig.textStyleForSize12({ color: AppPalette.dark6E7076Color });
+  const line = AppUIConfig.textStyleForSize12({ color: AppShadePalette.dark6E7076Color });
   const body = (
     <div
       data-testid="store-item"

@@ -5,6 +5,7 @@ import type { PageContext } from '../../common/routes/navigator/page_context';
 import { useCloseDialog } from '../../common/widget/dialog/bottom_sheet';
 import { TesselButton } from '../../common/widget/tessel_button';
 import { CENTER_COVER } from '../../common/widget/widget_style';
+import { AppShades } from '../../config/app_shades';
 
 const TIPS: Record<'instalment' | 'phone', { title: string; note: string }> = {
   instalment: {
@@ -56,7 +57,7 @@ export const PayTipsDialog = {
   show(context: PageContext | null, kind = 0): void {
     void (context?.navigator ?? appNavigator).push({
       kind: 'dialog',
-      barrierColor: kind === 0 ? AppUIConfig.colors.blackAlpha50Color : AppUIConfig.colors.blackAlpha20Color,
+      barrierColor: kind === 0 ? AppShades.colors.blackAlpha50Color : AppShades.colors.blackAlpha20Color,
       barrierDismissible: false,
       build: () => <PayTips kind={kind} />,
     });

@@ -6,6 +6,7 @@ import { PriceView } from '../../common/widget/price_view';
 import { TapArea } from '../../common/widget/tap_area';
 import { cssColor, type Color } from '../../common/widget/widget_style';
 import { AppPalette } from '../../config/app_colors';
+import { AppShades } from '../../config/app_shades';
 
 export interface RecordRowProps {
   title: string | null;
@@ -90,8 +91,8 @@ export function SuccessTag() {
           marginTop: w(8),
           padding: `${w(2)} ${w(10)}`,
           fontSize: sp(22),
-          color: AppUIConfig.colors.green60B358Color,
-          border: `1px solid ${AppUIConfig.colors.green60B358Color}`,
+          color: AppShades.colors.green60B358Color,
+          border: `1px solid ${AppShades.colors.green60B358Color}`,
           borderRadius: w(6),
           background: AppUIConfig.colors.whiteColor,
         }}

@@ -8,6 +8,7 @@ import type { EntityInfo } from './entity_info_model';
 import { pressOnKey } from '../tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const TAB_RED = AppPalette.redColor;
 const SURE_GREY = AppPalette.textHintColor;
@@ -155,7 +156,7 @@ function IndexList({
             height: w(HEAD),
             lineHeight: w(HEAD),
             padding: `0 ${w(30)}`,
-            background: AppUIConfig.colors.paleF3F4F5Color,
+            background: AppShades.colors.paleF3F4F5Color,
             fontSize: sp(24),
             color: AppUIConfig.colors.textHintColor,
           }}

@@ -7,6 +7,7 @@ import { printLog } from '../../utils/log_utils';
 import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
 import { PhotoPicker, type PickedImage } from './photo_picker';
 import { pressOnKey } from '../tap_area';
+import { AppShades } from '../../../config/app_shades';
 
 export type { PickedImage };
 
@@ -156,7 +157,7 @@ export class ShowActionSheetUntil {
     view: ReactNode,
   ): Promise<T | undefined> {
     return showModalSheet<T>(context, () => view, {
-      barrierColor: AppUIConfig.colors.blackAlpha20Color,
+      barrierColor: AppShades.colors.blackAlpha20Color,
       blur: '5px',
     });
   }

@@ -5,6 +5,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import type { BusinessCouponsModel } from '../../model/business_coupons_model';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /**
  * An electronic gift coupon's card. A selectable card (a coupon the member still holds) shows its
@@ -30,7 +31,7 @@ export function BusinessCouponsItemView({
         color: AppUIConfig.colors.whiteColor,
         backgroundImage: `url("${ImageUtils.getAssetImage('wallet/bg_electronic_gift')}")`,
         backgroundSize: '100% 100%',
-        backgroundColor: AppUIConfig.colors.redE8473FColor,
+        backgroundColor: AppShades.colors.redE8473FColor,
         borderRadius: w(16),
       }}
     >

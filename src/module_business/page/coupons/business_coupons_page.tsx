@@ -13,10 +13,10 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCouponsPresenter } from '../../controller/coupons/business_coupons_presenter';
 import type { BusinessCouponsContract } from '../../controller/coupons/coupons_contracts';
 import { BusinessCouponsItemView } from './business_coupons_item_view';
-import { AppPalette } from '../../../config/app_colors';
+import { AppShadePalette } from '../../../config/app_shades';
 
 const HIDDEN = new DividerStyle({ hide: true });
-const DIMMED = [AppPalette.redFE221AA80Color, AppPalette.redFE221AA80Color];
+const DIMMED = [AppShadePalette.redFE221AA80Color, AppShadePalette.redFE221AA80Color];
 
 /** "礼券转店": choose unused gift coupons and go on to the receiving centre. */
 export function BusinessCouponsPage() {

@@ -14,6 +14,7 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyDetailPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
 import type { BusinessDocModifyDetailContract } from '../../controller/doc_modify/doc_modify_contracts';
 import type { BusinessDocModifyModel } from '../../model/business_doc_modify_model';
+import { AppShades } from '../../../config/app_shades';
 
 const time = (t: number | null) => QXDateUtils.formatYMDHms6(t ?? 0);
 
@@ -90,7 +91,7 @@ export function BusinessDocModifyDetailPage({ applyNo }: { applyNo: string }) {
                 alignItems: 'center',
                 gap: w(20),
                 padding: `${w(40)} ${w(32)}`,
-                background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeFF9C3BColor}, ${AppUIConfig.colors.orangeFF6A1AColor})`,
+                background: `linear-gradient(90deg, ${AppShades.colors.orangeFF9C3BColor}, ${AppShades.colors.orangeFF6A1AColor})`,
                 color: AppUIConfig.colors.whiteColor,
               }}
             >

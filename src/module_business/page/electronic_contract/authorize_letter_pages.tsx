@@ -17,6 +17,7 @@ import { DocumentCard, FilledPill } from './components/document_card';
 import { DocumentListPage } from './components/document_list_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShadePalette } from '../../../config/app_shades';
 
 /** "我的授权书": the store's letters; a letter in force can be downloaded. */
 export function ElectronicAuthorizeLetterPage() {
@@ -46,7 +47,7 @@ export function ElectronicAuthorizeLetterPage() {
           <FilledPill
             key="download"
             text="下载"
-            color={AppPalette.redCC0621Color}
+            color={AppShadePalette.redCC0621Color}
             onTap={() => void presenter.downLoadAuthorizeLetter(letter)}
           />
         ) : null,
@@ -57,7 +58,7 @@ export function ElectronicAuthorizeLetterPage() {
   return (
     <DocumentListPage
       title="我的授权书"
-      background={AppPalette.paleF2F2F2Color}
+      background={AppShadePalette.paleF2F2F2Color}
       action={{
         title: '下载记录',
         onTap: () => void NavigatorUtils.push(context, '/server/business/AuthorizeLetterDownLoadRecordPage'),

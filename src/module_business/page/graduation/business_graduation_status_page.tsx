@@ -22,6 +22,7 @@ import { ApplyLine, ApplySectionTitle, ApplyVoucherBlock } from '../../widget/ap
 import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_views';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };
@@ -58,7 +59,7 @@ function StatusBlock({ model }: { model: BusinessGraduationModel }) {
       data-testid="graduation-status"
       style={{
         padding: `${w(40)} ${w(32)}`,
-        background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeFF974AColor}, ${AppUIConfig.colors.orangeE46F0AColor})`,
+        background: `linear-gradient(90deg, ${AppShades.colors.orangeFF974AColor}, ${AppShades.colors.orangeE46F0AColor})`,
         color: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',

@@ -17,6 +17,7 @@ import {
 import type { FileTypeModel } from '../../model/discount85_apply_models';
 import { StepApplyView } from './step_apply_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const NOTES = [
   '经营模式切换注意事项',
@@ -102,7 +103,7 @@ export function MortgageDepositApplyPage() {
             height: w(350),
             boxSizing: 'border-box',
             padding: w(24),
-            background: AppUIConfig.colors.paleRedFFE3DFColor,
+            background: AppShades.colors.paleRedFFE3DFColor,
             borderRadius: w(20),
             fontSize: sp(26),
             color: AppUIConfig.colors.textColor,

@@ -17,10 +17,11 @@ import type { RelocateHistoryList } from '../../model/business_relocate_apply_hi
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { ApplyLine } from '../../widget/apply_detail_views';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShadePalette } from '../../../config/app_shades';
 
 const DIVIDER = new DividerStyle({ hide: true });
 // The theme red at 40%: the button of a store whose newest application is still open.
-const DIMMED = [AppPalette.redFE221AA66Color, AppPalette.redFE221AA66Color];
+const DIMMED = [AppShadePalette.redFE221AA66Color, AppShadePalette.redFE221AA66Color];
 
 function RelocateCard({
   item,

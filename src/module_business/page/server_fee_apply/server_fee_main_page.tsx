@@ -10,6 +10,7 @@ import type { ServerFeeMainContract } from './server_fee_contracts';
 import { ServerFeeMainPresenter } from './server_fee_apply_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const TILES: readonly { title: string; icon: string; code: string; path: BusinessPath }[] = [
   {
@@ -84,7 +85,7 @@ export function ServerFeeMainPage({ serviceEnter }: { serviceEnter: boolean }) {
                 alignItems: 'center',
                 justifyContent: 'space-between',
                 padding: `0 ${w(48)}`,
-                border: `${w(2)} solid ${AppUIConfig.colors.paleEBEBEBColor}`,
+                border: `${w(2)} solid ${AppShades.colors.paleEBEBEBColor}`,
                 borderRadius: w(16),
                 cursor: 'pointer',
               }}

@@ -16,6 +16,7 @@ import { ShowOnlyPresenter } from './audit_result_pages';
 import { CheckStockProductItemView } from './view/check_stock_product_item_view';
 import { OrderNoSupportCheckItemView } from './view/order_no_support_check_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;
 const GROUND = AppUIConfig.colors.lightGreyBgColor;
@@ -36,7 +37,7 @@ function ProblemFrame({ warning, children }: { warning: string; children: ReactN
           alignItems: 'center',
           gap: w(12),
           padding: `${w(16)} ${w(24)}`,
-          background: AppUIConfig.colors.paleFFF1F0Color,
+          background: AppShades.colors.paleFFF1F0Color,
           color: RED,
           fontSize: sp(24),
         }}
@@ -88,7 +89,7 @@ export function CustomerStatusErrPage({ customers }: { customers: CustomerStatus
           <div
             style={{ marginTop: w(12), color: AppUIConfig.colors.textSecondaryColor, wordBreak: 'break-all' }}
           >
-            错误原因：<span style={{ color: AppUIConfig.colors.orangeF0970BColor }}>{c.errorMsg ?? ''}</span>
+            错误原因：<span style={{ color: AppShades.colors.orangeF0970BColor }}>{c.errorMsg ?? ''}</span>
           </div>
         </div>
       ))}

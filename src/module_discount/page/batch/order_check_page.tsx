@@ -16,6 +16,7 @@ import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { refusalPage, showOtherMonthAlert, type AuditRefusal } from '../../../common/utils/check_order_utils';
 import { DiscountPatchItemView, PILL } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;
 export const SINGLE_RESULT_PATH = '/discount/singleResultPage';
@@ -178,15 +179,15 @@ const TILES = [
     value: 2 as const,
     text: '不通过',
     image: 'discount/status_refuse',
-    ground: AppUIConfig.colors.paleYellowFFF7E7Color,
-    color: AppUIConfig.colors.orangeF0970BColor,
+    ground: AppShades.colors.paleYellowFFF7E7Color,
+    color: AppShades.colors.orangeF0970BColor,
   },
   {
     value: 1 as const,
     text: '通过',
     image: 'discount/status_pass',
-    ground: AppUIConfig.colors.paleGreenE9FFEEColor,
-    color: AppUIConfig.colors.green23AC31Color,
+    ground: AppShades.colors.paleGreenE9FFEEColor,
+    color: AppShades.colors.green23AC31Color,
   },
 ];
 
@@ -227,7 +228,7 @@ function VerdictCard({ verdict, onChoose }: { verdict: Verdict; onChoose: (v: Ve
                 gap: w(12),
                 padding: `${w(24)} 0`,
                 borderRadius: w(12),
-                background: chosen ? t.ground : AppUIConfig.colors.paleF9FAFDColor,
+                background: chosen ? t.ground : AppShades.colors.paleF9FAFDColor,
                 color: chosen ? t.color : AppUIConfig.colors.textColor,
                 fontWeight: chosen ? 600 : 400,
                 fontSize: sp(28),

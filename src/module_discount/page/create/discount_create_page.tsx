@@ -37,6 +37,7 @@ import {
   DiscountCreateProductItem,
 } from './dialog/discount_create_out_stock_dialog';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;
 const HIDDEN = new DividerStyle({ hide: true });
@@ -110,7 +111,7 @@ function MemberCard({
                 key={tag}
                 text={tag}
                 color={RED}
-                background={AppUIConfig.colors.redFE221AAlpha10Color}
+                background={AppShades.colors.redFE221AAlpha10Color}
               />
             ))}
           </div>

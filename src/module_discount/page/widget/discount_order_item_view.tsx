@@ -17,6 +17,7 @@ import type { DiscountOrderListModel, DiscountOrderProduct } from '../../model/d
 import { CheckOrderUtils } from '../../../common/utils/check_order_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const MAIN = AppPalette.redColor;
 const GREY_TEXT = AppUIConfig.colors.textHintColor;
@@ -67,7 +68,7 @@ function Btn({ button, onTap }: { button: CardButton; onTap: () => void }) {
         ? { color: cssColor(MAIN), border: `1px solid ${cssColor(MAIN)}` }
         : {
             color: AppUIConfig.colors.textSecondaryColor,
-            border: `1px solid ${AppUIConfig.colors.paleC8C9CCColor}`,
+            border: `1px solid ${AppShades.colors.paleC8C9CCColor}`,
           };
   return (
     <TapArea

@@ -13,6 +13,7 @@ import { SignPresenter, type SignContract } from '../../controller/user_profit/s
 import { CalendarView } from './view/calendar_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const FIRST_MONTH = new Date(2015, 0, 1, 0, 0);
 
@@ -83,7 +84,7 @@ export function SignPage() {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'space-between',
-                background: `linear-gradient(to right, ${AppUIConfig.colors.paleOrangeFFE8DDColor}, ${AppUIConfig.colors.paleOrangeFFE8DDColor}, ${AppUIConfig.colors.paleOrangeFFF3EFColor})`,
+                background: `linear-gradient(to right, ${AppShades.colors.paleOrangeFFE8DDColor}, ${AppShades.colors.paleOrangeFFE8DDColor}, ${AppShades.colors.paleOrangeFFF3EFColor})`,
               }}
             >
               <TapArea

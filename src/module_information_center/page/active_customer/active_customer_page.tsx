@@ -6,6 +6,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ChildActiveCustomerPage, DATA_NOTE, MarqueeLine, TwoPagePager } from './active_customer_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const SEGMENTS = ['活跃顾客', '优质顾客'];
 
@@ -68,7 +69,7 @@ export function ActiveCustomerPage() {
           display: 'flex',
           alignItems: 'center',
           padding: `${w(12)} ${w(24)}`,
-          background: AppUIConfig.colors.paleRedFFD5D5Color,
+          background: AppShades.colors.paleRedFFD5D5Color,
           color: AppUIConfig.colors.redColor,
           fontSize: sp(24),
         }}

@@ -11,6 +11,7 @@ import {
 import type { ActiveCustomerModel } from '../../model/active_customer_model';
 import styles from './marquee.module.css';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 export const DATA_NOTE =
   '注：1、每天更新截止前一天24:00的数据，15日（含）前查询上月数据，16日（含）后查询当月数据。2、该数据为动态数据，在正式月结前，请您每天留意数据的变化，正式数据请以月结为准。';
@@ -50,7 +51,7 @@ function Figure({
       >
         {value ?? ''}
       </div>
-      <div style={{ marginTop: w(8), fontSize: sp(22), color: AppUIConfig.colors.grey8F9299Color }}>
+      <div style={{ marginTop: w(8), fontSize: sp(22), color: AppShades.colors.grey8F9299Color }}>
         {label}
       </div>
     </div>
@@ -97,7 +98,7 @@ export function ActiveCustomerItemView({ model }: { model: ActiveCustomerModel }
           display: 'flex',
           alignItems: 'center',
           padding: `${w(20)} ${w(28)}`,
-          background: AppUIConfig.colors.paleFFF5F5Color,
+          background: AppShades.colors.paleFFF5F5Color,
           fontSize: sp(28),
         }}
       >

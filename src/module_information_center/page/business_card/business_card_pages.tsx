@@ -19,6 +19,7 @@ import {
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const DARK = AppPalette.textColor;
 
@@ -73,7 +74,7 @@ export function BusinessCardMainPage() {
 }
 
 const TITLE_STYLE = { fontSize: sp(28), color: cssColor(DARK) };
-const HINT_STYLE = { fontSize: sp(28), color: AppUIConfig.colors.greyB8B9BDColor };
+const HINT_STYLE = { fontSize: sp(28), color: AppShades.colors.greyB8B9BDColor };
 
 function ShowRow({
   title,

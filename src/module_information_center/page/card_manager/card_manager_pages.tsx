@@ -13,12 +13,13 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShadePalette } from '../../../config/app_shades';
 
 // Sample pages with fixed content: no request, no member data.
 class MyCardManagerPresenter extends BasePagePresenter<IMvpView> {}
 class MyVipCardPresenter extends BasePagePresenter<IMvpView> {}
 
-const GREY = AppPalette.paleD8D8D8Color;
+const GREY = AppShadePalette.paleD8D8D8Color;
 
 function CardFace({
   titleSize,

@@ -15,6 +15,7 @@ import { MaterialCenterItemView } from '../material_center/material_center_item_
 import { ScrollTopButton } from '../material_center/scroll_top_button';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const ITEM_MARGIN = { left: 24, top: 20, right: 24, bottom: 0 };
 
@@ -54,7 +55,7 @@ function Head({ presenter, context }: { presenter: InformationMainPresenter; con
         }}
       >
         <LoadAssetImage image="extendbusiness/search_icon" width={w(32)} height={w(32)} />
-        <span style={{ color: AppUIConfig.colors.greyB8B9BDColor, fontSize: sp(26) }}>
+        <span style={{ color: AppShades.colors.greyB8B9BDColor, fontSize: sp(26) }}>
           按名称/标签/正文搜索
         </span>
       </div>

@@ -16,6 +16,7 @@ import { useIntegralPresenter } from './use_integral_presenter';
 import { ComplianceTaskCard, ROSE } from './widgets/compliance_task_card';
 import { MyIntegalChartsWidget } from './widgets/my_integal_charts_widget';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 function PreviewCard({
   title,
@@ -127,7 +128,7 @@ export function IntegralCenterPreviewPage({ fragmentKey }: { fragmentKey?: Fragm
           marginTop: w(20),
           padding: `${w(16)} ${w(20)}`,
           borderRadius: w(12),
-          background: AppUIConfig.colors.redFF226AA1AColor,
+          background: AppShades.colors.redFF226AA1AColor,
           color: cssColor(ROSE),
           fontSize: sp(28),
           whiteSpace: 'nowrap',

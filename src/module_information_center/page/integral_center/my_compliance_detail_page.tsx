@@ -7,6 +7,7 @@ import { IntegralCard } from './integral_views';
 import { useIntegralPresenter } from './use_integral_presenter';
 import { AccentTitle, PeriodCell, PeriodGrid } from './widgets/compliance_task_card';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** A task's period records, year by year, and how often it was reached. */
 export function MyComplianceDetailPage({
@@ -33,7 +34,7 @@ export function MyComplianceDetailPage({
             textAlign: 'center',
             whiteSpace: 'pre-line',
             fontSize: sp(26),
-            color: AppUIConfig.colors.grey8F9299Color,
+            color: AppShades.colors.grey8F9299Color,
           }}
         >
           {TextUtils.getNonStr(taskName)}

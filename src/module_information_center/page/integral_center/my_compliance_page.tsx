@@ -18,6 +18,7 @@ import { useIntegralPresenter } from './use_integral_presenter';
 import { ComplianceTaskCard, ROSE } from './widgets/compliance_task_card';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 /** Opens a task's period records. */
 export function toComlianceDetailPage(context: PageContext | null, task: IntegralMyComplianceModel): void {
@@ -70,7 +71,7 @@ function SectionTabs({ titles, controller }: { titles: string[]; controller: Tab
           top: w(35),
           width: 1,
           height: w(32),
-          background: AppUIConfig.colors.whiteAlpha50Color,
+          background: AppShades.colors.whiteAlpha50Color,
         }}
       />
     </div>

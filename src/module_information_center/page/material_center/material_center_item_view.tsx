@@ -10,6 +10,7 @@ import { MaterialVideo, PlayOverlay, VideoStill, VideoSurface } from './material
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export interface MaterialCenterItemViewProps {
   model: InfoMaterialModel;
@@ -40,7 +41,7 @@ export function MaterialTagChip({ tag }: { tag: string }) {
         display: 'inline-block',
         padding: `${w(4)} ${w(12)}`,
         borderRadius: w(4),
-        background: AppUIConfig.colors.blue3773F6A1AColor,
+        background: AppShades.colors.blue3773F6A1AColor,
         color: AppUIConfig.colors.linkColor,
         fontSize: sp(20),
         lineHeight: 1.3,
@@ -458,7 +459,7 @@ function GridCard(props: MaterialCenterItemViewProps) {
             gap: w(6),
             padding: `${w(2)} ${w(12)}`,
             borderRadius: w(20),
-            background: AppUIConfig.colors.blackAlpha40Color,
+            background: AppShades.colors.blackAlpha40Color,
             color: AppUIConfig.colors.whiteColor,
             fontSize: sp(20),
           }}

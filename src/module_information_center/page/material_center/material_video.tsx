@@ -6,6 +6,7 @@ import { VideoContainer } from '../../../common/widget/video_container';
 import { NetworkVideoController, type VideoController } from '../../../common/widget/video_player_controller';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** Makes the players of the material views; tests give a player of their own. */
 export const MaterialVideo = {
@@ -79,7 +80,7 @@ export function VideoStill({
         style={{
           position: 'absolute',
           inset: 0,
-          background: AppUIConfig.colors.blackAlpha10Color,
+          background: AppShades.colors.blackAlpha10Color,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

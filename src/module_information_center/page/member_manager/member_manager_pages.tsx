@@ -23,6 +23,7 @@ import {
 } from '../../controller/member_manager_presenters';
 import { MEMBER_CATEGORIES } from '../../model/member_manager_models';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const BACKGROUND = AppUIConfig.colors.lightGreyBgColor;
 const CARD = {
@@ -88,7 +89,7 @@ export function MemberManagerPage() {
             style={{
               position: 'absolute',
               inset: 0,
-              background: `linear-gradient(90deg, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.redE3223BColor})`,
+              background: `linear-gradient(90deg, ${AppUIConfig.colors.alertRedColor}, ${AppShades.colors.redE3223BColor})`,
             }}
           />
         }
@@ -229,7 +230,7 @@ export function MemberManagerMemberDetailPage({
                 style={{
                   padding: `${w(2)} ${w(12)}`,
                   borderRadius: w(6),
-                  background: AppUIConfig.colors.paleBlueE8F1FFColor,
+                  background: AppShades.colors.paleBlueE8F1FFColor,
                 }}
               >
                 {tag ?? ''}

@@ -16,13 +16,14 @@ import type { QuestionnaireModel } from '../../model/questionnaire_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShadePalette } from '../../../config/app_shades';
 
-export const QUESTIONNAIRE_BLUE = AppPalette.blue2F6BFFColor;
+export const QUESTIONNAIRE_BLUE = AppShadePalette.blue2F6BFFColor;
 
 const TAG_COLORS: Record<string, [number, number]> = {
   已结束: [AppPalette.textHintColor, AppPalette.bgColor],
-  已答题: [AppPalette.green36B37EColor, AppPalette.green36B37EA1AColor],
-  未答题: [AppPalette.redColor, AppPalette.redFE221AA1AColor],
+  已答题: [AppShadePalette.green36B37EColor, AppShadePalette.green36B37EA1AColor],
+  未答题: [AppPalette.redColor, AppShadePalette.redFE221AA1AColor],
 };
 
 function QuestionnaireItemView({

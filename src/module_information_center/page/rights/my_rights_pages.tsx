@@ -16,6 +16,7 @@ import { PAGE_GREY, TEXT } from './rights_widgets';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 /** The statement as it is rendered: its "divcourier" blocks are plain div blocks. */
 export const statementHtml = (content: string) => content.replaceAll('divcourier', 'div');
@@ -81,7 +82,7 @@ export function MyRightsPage() {
             style={{
               position: 'absolute',
               inset: 0,
-              background: `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.redE3223BColor})`,
+              background: `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppShades.colors.redE3223BColor})`,
             }}
           />
         }

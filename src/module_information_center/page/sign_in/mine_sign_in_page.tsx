@@ -5,6 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** A sample page: it signs nobody in; its list of texts stays empty. */
 class MineSignInPresenter extends BasePagePresenter<IMvpView> {
@@ -34,7 +35,7 @@ function MineSignInView() {
           width: w(120),
           height: w(50),
           borderRadius: w(25),
-          background: AppUIConfig.colors.redFF5722Color,
+          background: AppShades.colors.redFF5722Color,
           color: AppUIConfig.colors.whiteColor,
           fontSize: 13,
           display: 'flex',
@@ -54,14 +55,14 @@ function MineSignInQuotationView() {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           aria-hidden
-          style={{ width: 14, height: 14, borderRadius: 3, background: AppUIConfig.colors.greenA5D6A7Color }}
+          style={{ width: 14, height: 14, borderRadius: 3, background: AppShades.colors.greenA5D6A7Color }}
         />
         <span
           style={{
             marginLeft: 5,
             fontSize: 14,
             fontWeight: 500,
-            color: AppUIConfig.colors.blackAlpha85Color,
+            color: AppShades.colors.blackAlpha85Color,
           }}
         >
           语录

@@ -4,10 +4,11 @@ import type { TaskModel } from '../../model/task_model';
 import { QXDateUtils, formatWithPattern, tryParseDateTime } from '../../../common/utils/date_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../config/app_shades';
 
 const GREEN = AppPalette.lightGreenColor;
 const GREY = AppPalette.textHintColor;
-const ORANGE = AppPalette.redFF6E40Color;
+const ORANGE = AppShadePalette.redFF6E40Color;
 
 /** "HH:mm" of a task's date-time text; what cannot be read shows as it is. */
 export function taskClock(text: string | null): string {
@@ -67,7 +68,7 @@ export function TaskItemView({ task }: { task: TaskModel }) {
           flex: 1,
           minWidth: 0,
           fontSize: 14,
-          color: AppUIConfig.colors.blackAlpha85Color,
+          color: AppShades.colors.blackAlpha85Color,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -89,7 +90,7 @@ export function TaskItemView({ task }: { task: TaskModel }) {
           fontSize: 10,
           color: cssColor(done ? GREY : ORANGE),
           border: `0.5px solid ${cssColor(done ? GREY : ORANGE)}`,
-          background: done ? 'transparent' : AppUIConfig.colors.redFF6E40Alpha30Color,
+          background: done ? 'transparent' : AppShades.colors.redFF6E40Alpha30Color,
         }}
       >
         {done ? '已完成' : '待办'}

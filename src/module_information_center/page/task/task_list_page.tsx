@@ -16,6 +16,7 @@ import type { TaskGroupModel, TaskModel } from '../../model/task_model';
 import { TaskItemView, taskDayHeader } from './task_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 class TaskListPresenter extends BasePagePresenter<IMvpView> {}
 
@@ -95,10 +96,10 @@ function SearchIcon() {
         cy="10.5"
         r="6.5"
         fill="none"
-        stroke={AppUIConfig.colors.blackAlpha85Color}
+        stroke={AppShades.colors.blackAlpha85Color}
         strokeWidth="2"
       />
-      <path d="M15.5 15.5 21 21" stroke={AppUIConfig.colors.blackAlpha85Color} strokeWidth="2" />
+      <path d="M15.5 15.5 21 21" stroke={AppShades.colors.blackAlpha85Color} strokeWidth="2" />
     </svg>
   );
 }

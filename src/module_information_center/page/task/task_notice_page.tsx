@@ -8,6 +8,7 @@ import { TaskNoticePresenter, type TaskPageContract } from '../../controller/tas
 import { NOTICE_TIMES } from './task_config';
 import { RoundTick } from './task_widgets';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 export function TaskOptionItemView({
   title,
@@ -35,7 +36,7 @@ export function TaskOptionItemView({
         borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
       }}
     >
-      <span style={{ flex: 1, fontSize: 14, color: AppUIConfig.colors.blackAlpha85Color }}>{title}</span>
+      <span style={{ flex: 1, fontSize: 14, color: AppShades.colors.blackAlpha85Color }}>{title}</span>
       <RoundTick selected={selected} />
     </TapArea>
   );

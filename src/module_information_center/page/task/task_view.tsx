@@ -7,6 +7,7 @@ import { CommonItemView } from '../../../common/widget/common_item_view';
 import type { TaskFieldsPresenter } from '../../controller/task_presenters';
 import { TaskConfig } from './task_config';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 export interface TaskViewProps {
   placeController: TextEditingController;
@@ -107,9 +108,7 @@ export function TaskView({
           padding: 15,
         }}
       >
-        <span
-          style={{ width: 3, height: 20, flexShrink: 0, background: AppUIConfig.colors.redFF6E40Color }}
-        />
+        <span style={{ width: 3, height: 20, flexShrink: 0, background: AppShades.colors.redFF6E40Color }} />
         <span style={{ width: 10, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <QXInput

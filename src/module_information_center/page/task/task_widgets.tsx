@@ -1,4 +1,5 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** The round tick of the member and reminder rows: filled green with a check, or an empty ring. */
 export function RoundTick({ selected, size = 20 }: { selected: boolean; size?: number }) {
@@ -15,8 +16,8 @@ export function RoundTick({ selected, size = 20 }: { selected: boolean; size?: n
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: selected ? AppUIConfig.colors.green4CAF50Color : AppUIConfig.colors.whiteColor,
-        border: selected ? 'none' : `1px solid ${AppUIConfig.colors.paleD8D8D8Color}`,
+        background: selected ? AppShades.colors.green4CAF50Color : AppUIConfig.colors.whiteColor,
+        border: selected ? 'none' : `1px solid ${AppShades.colors.paleD8D8D8Color}`,
       }}
     >
       {selected && (

@@ -30,6 +30,7 @@ import { registBody, verifyRegistInfo } from './regist_form';
 import { RegistPageContent } from './regist_page_content';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShadePalette } from '../../../config/app_shades';
 
 export interface RegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */
@@ -188,7 +189,7 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
     });
 
   const canRegist = verifyRegistInfo(s.form());
-  const buttonColor = canRegist ? RED : AppPalette.redFE221AA66Color;
+  const buttonColor = canRegist ? RED : AppShadePalette.redFE221AA66Color;
   const buttonText = hasData ? '立即绑定' : mobileAuth ? '完成注册' : '注册成为会员';
 
   return (

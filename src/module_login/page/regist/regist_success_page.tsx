@@ -18,13 +18,14 @@ import { LoginConfig } from '../../login_config';
 import { ReigstTipsWidget } from '../widgets/reigst_tips_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export interface RegistSuccessPageProps {
   cardNo: string | null;
   defaultPassword: string | null;
 }
 
-const WHITE_80 = AppUIConfig.colors.whiteAlpha80Color;
+const WHITE_80 = AppShades.colors.whiteAlpha80Color;
 const RED = AppPalette.redColor;
 
 /** The password line: the default password itself, otherwise the rule for ID cards. */

@@ -11,6 +11,7 @@ import { LoginScaffold } from '../widgets/login_scaffold';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShadePalette } from '../../../config/app_shades';
 
 const TITLE_WIDTH = w(140);
 
@@ -81,7 +82,7 @@ export function SpouseRegistPage() {
         width="100%"
         height={w(82)}
         borderRadius={w(42)}
-        bgColors={[AppPalette.greenACEB5EColor, AppPalette.themeColor]}
+        bgColors={[AppShadePalette.greenACEB5EColor, AppPalette.themeColor]}
         textSize={sp(36)}
         style={{ width: '100%', marginTop: w(64) }}
         onTap={() => ToastUtil.show('配偶信息请在注册页填写')}

@@ -3,6 +3,7 @@ import { w } from '../../../config/design_units';
 import { LoadImage } from '../../../common/widget/load_image';
 import { cssColor, cssLen, type Insets } from '../../../common/widget/widget_style';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 /** Where the tip's pointer stands, in declaration order. */
 export enum RegistTipsAlignment {
@@ -49,7 +50,7 @@ function Tip() {
         flex: 1,
         boxSizing: 'border-box',
         width: '100%',
-        background: AppUIConfig.colors.paleRedFFE9E6Color,
+        background: AppShades.colors.paleRedFFE9E6Color,
         borderRadius: 16,
         overflow: 'hidden',
         ...text,

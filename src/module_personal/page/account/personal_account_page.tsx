@@ -1,14 +1,14 @@
 import { usePageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { PlaceholderButtonPage } from './placeholder_button_page';
-import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** A placeholder that leads on to the settings placeholder. */
 export function PersonalAccountPage() {
   const context = usePageContext();
   return (
     <PlaceholderButtonPage
-      background={AppUIConfig.colors.blue2196F3Color}
+      background={AppShades.colors.blue2196F3Color}
       text="用户信息"
       onPressed={() => void NavigatorUtils.push(context, '/personal/SettingPage')}
     />

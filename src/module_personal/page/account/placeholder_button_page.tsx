@@ -1,6 +1,7 @@
 import { sp, w } from '../../../config/design_units';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** A coloured page without app bar holding one centred raised button. */
 export function PlaceholderButtonPage({
@@ -29,8 +30,8 @@ export function PlaceholderButtonPage({
         style={{
           padding: `${w(16)} ${w(40)}`,
           borderRadius: w(8),
-          background: AppUIConfig.colors.paleE0E0E0Color,
-          boxShadow: `0 2px 4px ${AppUIConfig.colors.blackAlpha30Color}`,
+          background: AppShades.colors.paleE0E0E0Color,
+          boxShadow: `0 2px 4px ${AppShades.colors.blackAlpha30Color}`,
           fontSize: sp(28),
           color: AppUIConfig.colors.blackColor,
         }}

@@ -28,6 +28,7 @@ import {
 } from '../../controller/address/add_shipping_address_page_presenter';
 import type { ExtractExpressModel } from '../../model/shipping_address_model';
 import { UPDATE_SHIPPING_ADDRESS } from './address_manage_page';
+import { AppShades } from '../../../config/app_shades';
 
 export function addressManageAddPageFromParams(params: RouteParams) {
   return (
@@ -220,7 +221,7 @@ export function AddressManageAddPage({
       onTap={onTap}
       style={{
         ...AppUIConfig.textStyleForSize12(),
-        border: `1px solid ${AppUIConfig.colors.paleC8C9CCColor}`,
+        border: `1px solid ${AppShades.colors.paleC8C9CCColor}`,
         borderRadius: w(24),
         padding: `${w(4)} ${w(20)}`,
       }}

@@ -7,6 +7,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { RowEditButton } from '../../widget/row_edit_button';
 import { joinAddressParts, type ShippingAddressItemModel } from '../../model/shipping_address_model';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../config/app_shades';
 
 export interface AddressManageItemViewProps {
   address: ShippingAddressItemModel;
@@ -66,7 +67,7 @@ export function AddressManageItemView({
         </div>
         <div
           style={{
-            ...AppUIConfig.textStyleForSize12({ color: AppPalette.dark6E7076Color }),
+            ...AppUIConfig.textStyleForSize12({ color: AppShadePalette.dark6E7076Color }),
             marginTop: w(10),
           }}
         >
@@ -84,7 +85,7 @@ export function AddressManageItemView({
       rightActions={[
         {
           key: 'default',
-          color: AppUIConfig.colors.paleC8C9CCColor,
+          color: AppShades.colors.paleC8C9CCColor,
           text: '设为默认',
           onClick: onSetDefault,
         },

@@ -12,6 +12,7 @@ import type { SignedIcbcAccountModel } from '../../../common/model/signed_icbc_a
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { SignedGsCardDialog } from './signed_gs_card_dialog';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 function SignedCardView({
   card,
@@ -31,9 +32,7 @@ function SignedCardView({
         margin: `${w(24)} ${w(24)} 0`,
         padding: w(32),
         borderRadius: w(16),
-        background: card.isDefault
-          ? AppUIConfig.colors.redFF6470Color
-          : AppUIConfig.colors.redFF6470Alpha80Color,
+        background: card.isDefault ? AppShades.colors.redFF6470Color : AppShades.colors.redFF6470Alpha80Color,
         color: AppUIConfig.colors.whiteColor,
       }}
     >

@@ -7,7 +7,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { type TextStyle } from '../../../common/widget/widget_style';
 import type { BusinessCardModel } from '../../model/business_card_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { AppPalette } from '../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../config/app_shades';
 
 export interface CardItemViewProps {
   name: string;
@@ -62,7 +62,7 @@ export const CardItemView = forwardRef<HTMLDivElement, CardItemViewProps>(functi
     bigIconSize = 173,
     smallIconSize = 30,
     nameStyle = { color: AppUIConfig.colors.textColor, fontSize: sp(35), fontWeight: 700 },
-    descStyle = { color: AppUIConfig.colors.blue081042Color, fontSize: sp(21) },
+    descStyle = { color: AppShades.colors.blue081042Color, fontSize: sp(21) },
     onMoreCb,
     onStoreHonorCb,
     paddingSize,
@@ -163,7 +163,7 @@ export const CardItemView = forwardRef<HTMLDivElement, CardItemViewProps>(functi
                         alignItems: 'center',
                         padding: `0 ${w(12)}`,
                         fontSize: sp(21),
-                        color: AppUIConfig.colors.blackAlpha70Color,
+                        color: AppShades.colors.blackAlpha70Color,
                       }}
                     >
                       {entry.text}
@@ -172,7 +172,7 @@ export const CardItemView = forwardRef<HTMLDivElement, CardItemViewProps>(functi
                           image="ic_arrow_right"
                           width={w(20)}
                           height={w(20)}
-                          color={AppPalette.green2F3F2BColor}
+                          color={AppShadePalette.green2F3F2BColor}
                         />
                       )}
                     </span>

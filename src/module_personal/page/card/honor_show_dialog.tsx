@@ -6,9 +6,10 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** The dim behind the card dialogs; a tap on it does not close them. */
-const CARD_DIALOG_BARRIER = AppUIConfig.colors.blackAlpha20Color;
+const CARD_DIALOG_BARRIER = AppShades.colors.blackAlpha20Color;
 
 /** Shows a card dialog over the current page, centred; a tap on the dim does not close it. */
 export function showCardDialog(context: PageContext | null, content: () => ReactNode): void {

@@ -18,14 +18,15 @@ import { SaveCardDialog, capturePng } from './save_card_dialog';
 import { QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../config/app_shades';
 
 /** The accent colour of each card style; personal cards keep the third. */
 export const CARD_STYLE_ACCENTS = [
-  AppPalette.green86DC61Color,
-  AppPalette.blue859FFFColor,
-  AppPalette.orangeF7B75AColor,
-  AppPalette.redFF6262Color,
-  AppPalette.blue749DD7Color,
+  AppShadePalette.green86DC61Color,
+  AppShadePalette.blue859FFFColor,
+  AppShadePalette.orangeF7B75AColor,
+  AppShadePalette.redFF6262Color,
+  AppShadePalette.blue749DD7Color,
 ];
 
 const DARK = AppPalette.textColor;
@@ -51,7 +52,7 @@ function FiguresEntry({ line }: { line: CardViewsModel }) {
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${w(24)}`,
-          background: AppUIConfig.colors.paleF8F8FAColor,
+          background: AppShades.colors.paleF8F8FAColor,
           height: w(64),
         }}
       >
@@ -179,7 +180,7 @@ export function PersonalCardPage() {
                 bigIconSize={196}
                 smallIconSize={48}
                 nameStyle={{ color: AppUIConfig.colors.textColor, fontSize: sp(40), fontWeight: 700 }}
-                descStyle={{ color: AppUIConfig.colors.blue081042Color, fontSize: sp(24) }}
+                descStyle={{ color: AppShades.colors.blue081042Color, fontSize: sp(24) }}
                 onMoreCb={() => HonorShowDialog.show(context, card.userHonors)}
                 onStoreHonorCb={() => {
                   const names = card.storeLevelHonorVos.map((honor) => honor.levelHonorName ?? '');

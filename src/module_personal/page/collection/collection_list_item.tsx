@@ -6,6 +6,7 @@ import { PriceView } from '../../../common/widget/price_view';
 import type { CollectionProductModel } from '../../model/collection_product_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 /** Points print without decimals, rounded. */
 export function pvText(pv: number | null): string {
@@ -25,7 +26,7 @@ export function CollectionListItem({ model }: { model: CollectionProductModel | 
           flexShrink: 0,
           borderRadius: w(12),
           overflow: 'hidden',
-          background: AppUIConfig.colors.paleEAEAEAColor,
+          background: AppShades.colors.paleEAEAEAColor,
         }}
       >
         {picture !== '' && <LoadImage url={picture} width={w(180)} height={w(180)} fit="cover" />}

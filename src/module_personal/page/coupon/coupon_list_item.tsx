@@ -9,6 +9,7 @@ import { ImageUtils } from '../../../common/utils/image_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { CouponListModel } from '../../../common/model/coupon_list_model';
+import { AppShades } from '../../../config/app_shades';
 
 export interface CouponListItemProps {
   couponModel: CouponListModel;
@@ -18,7 +19,7 @@ export interface CouponListItemProps {
   onSendDetailTap?: () => void;
 }
 
-const BLUE = AppUIConfig.colors.blue5693FFColor;
+const BLUE = AppShades.colors.blue5693FFColor;
 const RED = AppUIConfig.colors.redColor;
 const GREY = AppUIConfig.colors.textHintColor;
 
@@ -225,7 +226,7 @@ export function CouponListItem({
         <div
           data-testid="coupon-rules"
           style={{
-            background: AppUIConfig.colors.paleF7F8FCColor,
+            background: AppShades.colors.paleF7F8FCColor,
             borderRadius: w(12),
             marginTop: w(-8),
             padding: `${w(24)} ${w(24)} ${w(16)}`,

@@ -18,6 +18,7 @@ import type { CouponListModel } from '../../../common/model/coupon_list_model';
 import { CouponListItem } from './coupon_list_item';
 import { CouponPageFrame, HIDDEN_DIVIDER } from './widget/coupon_page_frame';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const RED = AppPalette.redColor;
 
@@ -88,7 +89,7 @@ export function CouponListPage() {
                   fontSize: sp(24),
                   border: `1px solid ${selected ? AppUIConfig.colors.redColor : 'transparent'}`,
                   color: selected ? AppUIConfig.colors.redColor : AppUIConfig.colors.textSecondaryColor,
-                  background: selected ? AppUIConfig.colors.paleRedFFF0EFColor : AppUIConfig.colors.bgColor,
+                  background: selected ? AppShades.colors.paleRedFFF0EFColor : AppUIConfig.colors.bgColor,
                 }}
               >
                 {title}

@@ -19,6 +19,7 @@ import { MemberLookupLine, showCouponSendMemberDialog } from './dialog/coupon_se
 import { showCouponSendPosterDialog } from './dialog/coupon_send_poster_dialog';
 import { CouponPageFrame } from './widget/coupon_page_frame';
 import { CouponTicketHeader } from './widget/coupon_ticket_header';
+import { AppShades } from '../../../config/app_shades';
 
 /** The rule rows of the giving page, each a title and its value. */
 export function sendRuleRows(coupon: CouponSendModel): [string, string][] {
@@ -165,7 +166,7 @@ export function CouponSendPage({ couponId }: { couponId: string | null }) {
               margin: `${w(20)} ${w(24)} 0`,
               borderRadius: w(16),
               overflow: 'hidden',
-              background: AppUIConfig.colors.paleRedFFE5E1Color,
+              background: AppShades.colors.paleRedFFE5E1Color,
             }}
           >
             <CouponTicketHeader

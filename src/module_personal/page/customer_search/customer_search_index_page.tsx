@@ -12,6 +12,7 @@ import { CustomerSearchIndexPresenter } from '../../controller/customer_search/c
 import { CARD_PICKER_TITLE } from '../../controller/customer_search/customer_search_requests';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** "顾客查询": one field for a card, phone or certificate number, then the customer's record. */
 export function CustomerSearchIndexPage() {
@@ -83,7 +84,7 @@ export function CustomerSearchIndexPage() {
           margin: `${w(-120)} ${w(24)} 0`,
           padding: `${w(50)} ${w(30)}`,
           borderRadius: w(20),
-          background: `linear-gradient(to bottom, ${AppUIConfig.colors.paleOrangeFFEDE6Color}, ${AppUIConfig.colors.whiteColor})`,
+          background: `linear-gradient(to bottom, ${AppShades.colors.paleOrangeFFEDE6Color}, ${AppUIConfig.colors.whiteColor})`,
         }}
       >
         <div

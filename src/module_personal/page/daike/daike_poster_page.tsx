@@ -13,6 +13,7 @@ import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { usePosterSaving } from '../coupon/widget/save_coupon_poster';
 import { GeneratePosterModel } from './model/generate_poster_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 export const DEFAULT_POSTER_TEXT = '长按识别，海量商品，等您来选';
 const RED = AppUIConfig.colors.redColor;
@@ -45,7 +46,7 @@ function Heading({ text }: { text: string }) {
           width: w(8),
           height: w(28),
           borderRadius: w(4),
-          background: `linear-gradient(${AppUIConfig.colors.redFE9B9BColor}, ${AppUIConfig.colors.redFE8787Color}, ${AppUIConfig.colors.redFE4A4AColor})`,
+          background: `linear-gradient(${AppShades.colors.redFE9B9BColor}, ${AppShades.colors.redFE8787Color}, ${AppShades.colors.redFE4A4AColor})`,
         }}
       />
       <span style={{ fontSize: sp(28), fontWeight: 700 }}>{text}</span>

@@ -31,6 +31,7 @@ import {
   PickupTrackCard,
 } from '../refund/widget/refund_pickup_views';
 import { DARK, GREY, HAIRLINE } from '../refund/widget/refund_product_views';
+import { AppShades } from '../../../config/app_shades';
 
 const fullTime = (ms: number | null) =>
   ms == null ? '' : DateTimeUtils._getInstance().getFormartDate(ms, 'yyyy/MM/dd HH:mm:ss');
@@ -45,7 +46,7 @@ function BarButton({ button, onTap }: { button: ExchangeButton; onTap: () => voi
     },
     main: { background: AppUIConfig.colors.redColor, border: 'none', color: AppUIConfig.colors.whiteColor },
     confirm: {
-      background: `linear-gradient(to right, ${AppUIConfig.colors.greenACEB5EColor}, ${AppUIConfig.colors.themeColor})`,
+      background: `linear-gradient(to right, ${AppShades.colors.greenACEB5EColor}, ${AppUIConfig.colors.themeColor})`,
       border: 'none',
       color: AppUIConfig.colors.whiteColor,
       margin: `${w(8)} 0`,

@@ -3,6 +3,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { LoadImage } from '../../../common/widget/load_image';
 import type { GameModel } from '../../model/game_model';
 import { ELLIPSIS } from '../coupon/widget/receive_coupon_item';
+import { AppShades } from '../../../config/app_shades';
 
 /** One lottery activity: its banner, name, state tag and time. */
 export function GameInteractionItemView({ model }: { model: GameModel }) {
@@ -39,7 +40,7 @@ export function GameInteractionItemView({ model }: { model: GameModel }) {
               borderRadius: w(20),
               fontSize: sp(22),
               color: AppUIConfig.colors.whiteColor,
-              background: ended ? AppUIConfig.colors.redFE221AAlpha30Color : AppUIConfig.colors.redColor,
+              background: ended ? AppShades.colors.redFE221AAlpha30Color : AppUIConfig.colors.redColor,
             }}
           >
             {ended ? '已结束' : '进行中'}

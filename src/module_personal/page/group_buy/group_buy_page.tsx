@@ -21,6 +21,7 @@ import { GroupBuyListView } from './group_buy_list_view';
 import { GB_BG, GB_RED } from './item/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export interface GroupBuyListPageState {
   onRefresh(): Promise<void>;
@@ -121,7 +122,7 @@ export function GroupBuyPage() {
           rightImageName="mine/ic_search_white"
           rightCallBack={() => void NavigatorUtils.push(context, GroupBuyRoutes.search)}
           style={{
-            background: `linear-gradient(90deg, ${AppUIConfig.colors.redFF6161Color}, ${AppUIConfig.colors.redColor})`,
+            background: `linear-gradient(90deg, ${AppShades.colors.redFF6161Color}, ${AppUIConfig.colors.redColor})`,
           }}
         />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -20,6 +20,7 @@ import { GroupBuyListView } from './group_buy_list_view';
 import { GB_BG, GB_GREY } from './item/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShadePalette } from '../../../config/app_shades';
 
 /** The group order search: the shared history until a word is searched, then the found cards. */
 export function SearchGroupBuyPage() {
@@ -94,7 +95,7 @@ export function SearchGroupBuyPage() {
           </div>
           <TesselButton
             text="搜索"
-            bgColors={[AppPalette.redFF8282Color, AppPalette.redE9122FColor]}
+            bgColors={[AppShadePalette.redFF8282Color, AppShadePalette.redE9122FColor]}
             width={w(110)}
             height={w(56)}
             textSize={sp(26)}

@@ -26,6 +26,7 @@ import type { Products } from '../../model/group_buy/group_buy_detail_model';
 import { GB_BG, GB_GREY, GB_RED } from './item/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export const INFO_TITLES = [
   '单位实际支付金额（按团购价）',
@@ -188,7 +189,7 @@ export function SubmitSalePage({
               position: 'absolute',
               inset: 0,
               zIndex: 0,
-              background: `linear-gradient(180deg, ${AppUIConfig.colors.redFF6161Color}, ${AppUIConfig.colors.redColor})`,
+              background: `linear-gradient(180deg, ${AppShades.colors.redFF6161Color}, ${AppUIConfig.colors.redColor})`,
             }}
           >
             <LoadImage url="mine/submit_sale_top_bg" width="100%" height="100%" fit="fill" />

@@ -29,6 +29,7 @@ import {
 import type { AddGroupBuyModel } from '../../model/group_buy/add_group_buy_model';
 import { GB_BG, GB_GREY } from './item/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 function Card({ children }: { children: ReactNode }) {
   return (
@@ -217,7 +218,7 @@ export function TransferTicketPage({ form }: { form: AddGroupBuyModel }) {
                   }
                   style={{
                     fontSize: sp(24),
-                    color: AppUIConfig.colors.blue2F6BFFColor,
+                    color: AppShades.colors.blue2F6BFFColor,
                     whiteSpace: 'nowrap',
                   }}
                 >

@@ -18,6 +18,7 @@ import { SignInPill } from './sign_in_pill';
 import { statusBarHeight } from './status_bar';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export interface PersonalOrderViewProps {
   informationModel?: PersonalInformationModel | null;
@@ -221,7 +222,7 @@ export function PersonalOrderView({
           {entries.map(([image, label, path], index) => (
             <div key={label} style={{ display: 'contents' }}>
               {index > 0 && (
-                <span style={{ width: 0.5, height: w(24), background: AppUIConfig.colors.paleC9CAD0Color }} />
+                <span style={{ width: 0.5, height: w(24), background: AppShades.colors.paleC9CAD0Color }} />
               )}
               <IconLabel image={image} label={label} onTap={() => push(path)} />
             </div>

@@ -9,6 +9,7 @@ import { personalDisplayName } from '../../controller/personal_page_presenter';
 import { SignInPill } from './sign_in_pill';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const DARK = AppPalette.textColor;
 
@@ -96,7 +97,7 @@ export function CompactHeader({
           aria-label="签到赚金豆"
           onClick={only(onSign)}
         >
-          <SignInPill background={AppUIConfig.colors.paleOrangeFFF4E5Color} />
+          <SignInPill background={AppShades.colors.paleOrangeFFF4E5Color} />
         </div>
         {showCard && (
           <div role="button" tabIndex={focus} onKeyDown={pressOnKey} aria-label="名片" onClick={only(onCard)}>

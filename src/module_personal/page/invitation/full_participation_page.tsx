@@ -27,6 +27,7 @@ import { DIGIT_FILTERS, certificateFilters } from '../../widget/member_form_filt
 import { openProtocol, pickCertificateType, scanInto } from './open_card_page';
 import { BLUE, DARK, GREY, unfocusOnFreeTap } from './view/enrolment_views';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const STORE_CODE_FILTERS = [FilteringTextInputFormatter.allow(/[A-Za-z0-9]/)];
 const TICKS: [string, string] = ['mine/ic_logistics_received', 'mine/address_unclick'];
@@ -355,4 +356,4 @@ export function FullParticipationPage({
   );
 }
 
-const cssBand = AppUIConfig.colors.redFE221AAlpha6Color;
+const cssBand = AppShades.colors.redFE221AAlpha6Color;

@@ -22,6 +22,7 @@ import { ShareDialog } from './dlg/share_dialog';
 import { miniProgramType } from './full_open_card_success_page';
 import { DARK, GREY, RED } from './view/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const HELP =
   '邀请您的朋友，扫一扫您本人的邀请二维码成为恒睿的VIP会员，您也可以分享开卡邀请给您的朋友或者帮TA全程代办，办理成功后即享受VIP会员权益。邀请发出24小时有效。';
@@ -114,7 +115,7 @@ export function InvitationPage({ cardNo, nickname }: { cardNo: string; nickname:
             justifyContent: 'center',
             fontSize: sp(32),
             fontWeight: 600,
-            color: AppUIConfig.colors.orange8A3A00Color,
+            color: AppShades.colors.orange8A3A00Color,
           }}
         >
           分享注册邀请

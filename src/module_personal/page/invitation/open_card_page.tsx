@@ -43,6 +43,7 @@ import {
 } from './view/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const STORE_CODE_FILTERS = [FilteringTextInputFormatter.allow(/[A-Za-z0-9]/)];
 const TICKS: [string, string] = ['home/home_select2', 'home/home_unselect2'];
@@ -100,7 +101,7 @@ function VipTips() {
         gap: w(8),
         padding: `${w(20)} ${w(24)}`,
         borderRadius: w(12),
-        background: AppUIConfig.colors.paleFFF1F0Color,
+        background: AppShades.colors.paleFFF1F0Color,
         color: RED,
         fontSize: sp(26),
       }}

@@ -16,6 +16,7 @@ import type { InvoiceManageContract } from '../../../module_shop/controller/subm
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { InvoiceManagePagePresenter } from '../../controller/invoice/invoice_manage_page_presenter';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export interface InvoiceManagePageProps {
   isChooseMode: boolean;
@@ -187,7 +188,7 @@ export function InvoiceManagePage({
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${w(24)}`,
-            background: AppUIConfig.colors.paleOrangeFFF5E9Color,
+            background: AppShades.colors.paleOrangeFFF5E9Color,
             whiteSpace: 'pre-line',
             ...AppUIConfig.textStyleForSize12({ color: AppPalette.amberColor }),
           }}

@@ -12,6 +12,7 @@ import type { MineContractContract } from '../../controller/mine_contract/mine_c
 import { MineContractPresenter } from '../../controller/mine_contract/mine_contract_presenter';
 import { MineContractChildPage } from './mine_contract_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const TITLES = ['我的合同', '我的协议'];
 
@@ -82,7 +83,7 @@ function Header({ status, onCertify }: { status: number; onCertify: () => void }
                 display: 'inline-flex',
                 alignItems: 'center',
                 gap: w(4),
-                color: AppUIConfig.colors.blue2870F6Color,
+                color: AppShades.colors.blue2870F6Color,
                 fontSize: sp(22),
               }}
             >

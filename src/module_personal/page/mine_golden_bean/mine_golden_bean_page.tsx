@@ -19,6 +19,7 @@ import {
 import { formatWithPattern } from '../../../common/utils/date_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const DARK = AppPalette.textColor;
 const GREY = AppPalette.textHintColor;
@@ -175,7 +176,7 @@ export function MineGoldenBeanPage() {
             width: 1,
             height: w(24),
             margin: `0 ${w(16)}`,
-            background: AppUIConfig.colors.paleC9CAD0Color,
+            background: AppShades.colors.paleC9CAD0Color,
           }}
         />
         <TapArea onTap={chooseMonth} testId="bean-month" style={{ display: 'flex', alignItems: 'center' }}>

@@ -4,6 +4,7 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const CLASSES = (first: number) =>
   [
@@ -93,7 +94,7 @@ export const CardStatusDescDialog = {
     const navigator = context?.navigator ?? appNavigator;
     return navigator.push({
       kind: 'dialog',
-      barrierColor: AppUIConfig.colors.blackAlpha40Color,
+      barrierColor: AppShades.colors.blackAlpha40Color,
       barrierDismissible: true,
       build: () => <CardStatusDesc shortHelp={shortHelp} />,
     });

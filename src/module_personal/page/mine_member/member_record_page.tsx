@@ -16,6 +16,7 @@ import { AddMemberRemakerPage } from './add_member_remaker_page';
 import { MemberEmpty } from './member_empty';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const RED = AppPalette.redColor;
 const GREY = AppPalette.textHintColor;
@@ -112,8 +113,8 @@ export function MemberRecordPage({ id, mobile }: { id: string; mobile: string })
                         borderRadius: w(6),
                         color: cssColor(badge[1] ? RED : GREY),
                         background: badge[1]
-                          ? AppUIConfig.colors.redFE221AAlpha10Color
-                          : AppUIConfig.colors.grey9E9FA3Alpha15Color,
+                          ? AppShades.colors.redFE221AAlpha10Color
+                          : AppShades.colors.grey9E9FA3Alpha15Color,
                       }}
                     >
                       {badge[0]}

@@ -11,6 +11,7 @@ import { CardStatus, type MineMemberModel } from '../../model/mine_member_model'
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 /** 0 the card's header, 1 跟进记录, 2 全程代办, 3 代购升级单, 4 快速代购, 5 代购激活, 6 验证身份. */
 export type MemberAction = 0 | 1 | 2 | 3 | 4 | 5 | 6;
@@ -149,8 +150,8 @@ export function MineMemberItemView({
                   borderRadius: w(6),
                   color: cssColor(red ? RED : GREY),
                   background: red
-                    ? AppUIConfig.colors.redFE221AAlpha15Color
-                    : AppUIConfig.colors.blue02061AAlpha15Color,
+                    ? AppShades.colors.redFE221AAlpha15Color
+                    : AppShades.colors.blue02061AAlpha15Color,
                 }}
               >
                 {text}
@@ -185,7 +186,7 @@ export function MineMemberItemView({
         <Figure value={`${model.couponCount ?? 0}张`} label="可用优惠券" />
       </Row>
       <div
-        style={{ height: 1, background: AppUIConfig.colors.paleF0F0F0Color, margin: `${w(24)} 0 ${w(20)}` }}
+        style={{ height: 1, background: AppShades.colors.paleF0F0F0Color, margin: `${w(24)} 0 ${w(20)}` }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(16) }}>
         {memberButtons(model, own).map(([text, action]) => {

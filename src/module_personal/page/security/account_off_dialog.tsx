@@ -4,6 +4,7 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 export const ACCOUNT_OFF_WARNING = 1;
 export const ACCOUNT_OFF_NOTICE = 0;
@@ -27,7 +28,7 @@ export const AccountOffDialog = {
     const navigator = context?.navigator ?? appNavigator;
     return navigator.push({
       kind: 'dialog',
-      barrierColor: AppUIConfig.colors.blackAlpha40Color,
+      barrierColor: AppShades.colors.blackAlpha40Color,
       barrierDismissible: true,
       build: () => <AccountOffDialogBody type={type} callback={callback} />,
     });

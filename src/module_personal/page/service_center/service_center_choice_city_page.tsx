@@ -9,6 +9,7 @@ import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ServiceCenterChoiceCityPagePresenter } from '../../controller/service_center/service_center_choice_city_page_presenter';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 /** The city list to choose the service centres' city from, searched by name or pinyin. */
 export function ServiceCenterChoiceCityPage() {
@@ -36,7 +37,7 @@ export function ServiceCenterChoiceCityPage() {
             style={{
               flex: 1,
               marginRight: w(24),
-              background: AppUIConfig.colors.paleF2F2F2Color,
+              background: AppShades.colors.paleF2F2F2Color,
               borderRadius: w(32),
             }}
           >

@@ -12,6 +12,7 @@ import {
   type ChoicePanel,
 } from '../../controller/service_center/service_center_choice_filters';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const LINE = `1px solid ${AppUIConfig.colors.bgColor}`;
 const ACCENT = AppPalette.redColor;
@@ -137,7 +138,7 @@ export function ChoiceFilterPanel(props: {
         role="presentation"
         data-testid="filter-mask"
         onClick={props.onClose}
-        style={{ flex: 1, background: AppUIConfig.colors.blackAlpha50Color }}
+        style={{ flex: 1, background: AppShades.colors.blackAlpha50Color }}
       />
     </div>
   );

@@ -16,6 +16,7 @@ import {
 import type { ServiceCenterListModel } from '../../model/service_center_model';
 import { QueryStoreItem } from '../../widget/query_store_item';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShadePalette } from '../../../config/app_shades';
 
 const CHOICE = '/personal/ServiceCenterChoicePage';
 
@@ -75,7 +76,7 @@ export function ServiceCenterPage() {
                   key="change"
                   onTap={change}
                   radius={w(8)}
-                  borderColor={AppPalette.paleC8C9CCColor}
+                  borderColor={AppShadePalette.paleC8C9CCColor}
                   borderWidth={1}
                   padding={`${w(3)} ${w(24)}`}
                   margin={`${w(20)} ${w(20)} ${w(10)} 0`}

@@ -1,14 +1,14 @@
 import { usePageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { PlaceholderButtonPage } from '../account/placeholder_button_page';
-import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** A placeholder that opens the personal centre with nothing but the root below it. */
 export function SettingPage() {
   const context = usePageContext();
   return (
     <PlaceholderButtonPage
-      background={AppUIConfig.colors.yellowFFC107Color}
+      background={AppShades.colors.yellowFFC107Color}
       text="设置"
       onPressed={() => void NavigatorUtils.pushNamedAndRemoveUntil(context, '/personal/PersonalPage', '/')}
     />

@@ -13,6 +13,7 @@ import { QuickPurchasePresenter } from '../../../module_shop/controller/quick_pu
 import { QuickPurchaseMemberModel } from '../../../module_shop/model/quick_purchase_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export const NO_ORDER_RIGHT = '您当前没有权限进行公司交付下单操作';
 /** "mobile/order/before/report": the member of an adjustment. */
@@ -84,7 +85,7 @@ export function SettlementBeforeSalesAddPage() {
                 alignItems: 'center',
                 gap: w(10),
                 padding: `${w(12)} ${w(24)}`,
-                background: AppUIConfig.colors.paleOrangeFFF3E0Color,
+                background: AppShades.colors.paleOrangeFFF3E0Color,
                 color: AppUIConfig.colors.pendingColor,
                 fontSize: sp(24),
               }}

@@ -21,6 +21,7 @@ import {
   SigningPurchaseOrderReceiver,
 } from './widgets/signing_purchase_order_sections';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const GRADIENT = `linear-gradient(90deg, ${AppUIConfig.colors.orangeRedGradientColor}, ${AppUIConfig.colors.redColor})`;
 const RED = AppPalette.redColor;
@@ -143,7 +144,7 @@ export function SigningPurchaseOrderDetailPage({ signNo }: { signNo: string }) {
               data-testid="sign-detail-agreement"
               style={{
                 padding: `${w(16)} ${w(24)}`,
-                background: AppUIConfig.colors.paleFAFAFAColor,
+                background: AppShades.colors.paleFAFAFAColor,
                 fontSize: sp(24),
                 color: AppUIConfig.colors.textHintColor,
               }}

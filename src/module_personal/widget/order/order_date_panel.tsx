@@ -6,6 +6,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import type { OrderFiltrateModel } from '../../model/order/order_small_models';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const RED = AppPalette.redColor;
 
@@ -21,7 +22,7 @@ function Chip({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: (
         padding: `${w(14)} 0`,
         borderRadius: w(8),
         color: chosen ? cssColor(RED) : AppUIConfig.colors.textColor,
-        background: chosen ? AppUIConfig.colors.redFE221AAlpha10Color : AppUIConfig.colors.searchBgColor,
+        background: chosen ? AppShades.colors.redFE221AAlpha10Color : AppUIConfig.colors.searchBgColor,
         border: `1px solid ${chosen ? cssColor(RED) : 'transparent'}`,
       }}
     >
@@ -66,7 +67,7 @@ export function OrderDatePanel({
   return (
     <div
       data-testid="order-date-panel"
-      style={{ position: 'absolute', inset: 0, zIndex: 5, background: AppUIConfig.colors.blackAlpha70Color }}
+      style={{ position: 'absolute', inset: 0, zIndex: 5, background: AppShades.colors.blackAlpha70Color }}
     >
       <FilterMenuLayout topSafeArea={false} onResult={onResult}>
         <div style={{ ...card, display: 'flex', gap: w(24) }}>

@@ -24,6 +24,7 @@ import {
 } from '../../controller/change_refund/add_change_refund_page_presenter';
 import { closePageLater } from '../../controller/change_refund/close_later';
 import { DARK, GREY } from './widget/change_refund_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export const RETURN_WAYS = ['自带', '物流发货'];
 
@@ -225,7 +226,7 @@ export function ChangeRefundProcessPage({ orderId, isEdit }: { orderId: string |
                         right: 0,
                         width: w(40),
                         height: w(40),
-                        background: AppUIConfig.colors.blackAlpha50Color,
+                        background: AppShades.colors.blackAlpha50Color,
                         color: AppUIConfig.colors.whiteColor,
                         display: 'flex',
                         alignItems: 'center',

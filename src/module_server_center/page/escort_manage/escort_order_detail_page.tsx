@@ -43,6 +43,7 @@ import {
 } from './view/escort_detail_parts';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export const ESCORT_PAY_ROUTE = '/pay/pay85DiscountPage';
 
@@ -127,7 +128,7 @@ export function EscortOrderDetaiStatusWidget({
             alignItems: 'center',
             padding: `0 ${w(16)}`,
             borderRadius: w(16),
-            background: `linear-gradient(to right, ${AppUIConfig.colors.whiteAlpha15Color}, ${AppUIConfig.colors.whiteAlpha15Color}, ${AppUIConfig.colors.whiteAlpha5Color})`,
+            background: `linear-gradient(to right, ${AppShades.colors.whiteAlpha15Color}, ${AppShades.colors.whiteAlpha15Color}, ${AppShades.colors.whiteAlpha5Color})`,
             overflow: 'hidden',
             whiteSpace: 'nowrap',
             fontSize: sp(24),

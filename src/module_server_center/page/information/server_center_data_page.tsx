@@ -10,6 +10,7 @@ import type { ServerCenterDataPageContract } from '../../controller/information/
 import { ServerCenterDataPagePresenter } from '../../controller/information/server_center_data_page_presenter';
 import { ServerInfoConfig } from '../../model/server_info_config';
 import type { ServerCenterDataModel } from '../../model/server_center_data_model';
+import { AppShades } from '../../../config/app_shades';
 
 type Row = [label: string, value: string | null | undefined];
 
@@ -234,7 +235,7 @@ export function ServerCenterDataPage() {
             padding: `${w(8)} ${w(20)}`,
             fontSize: sp(24),
             color: AppUIConfig.colors.whiteColor,
-            background: pending ? AppUIConfig.colors.redFE221AA66Color : AppUIConfig.colors.redColor,
+            background: pending ? AppShades.colors.redFE221AA66Color : AppUIConfig.colors.redColor,
             cursor: pending ? 'default' : 'pointer',
           }}
         >

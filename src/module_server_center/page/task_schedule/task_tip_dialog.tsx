@@ -12,6 +12,7 @@ import type { TaskScheduleModel } from '../../model/task_schedule_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import { CloseButton } from '../../../common/widget/dialog/close_button';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 const BLUE = AppUIConfig.colors.linkColor;
 
@@ -149,7 +150,7 @@ TaskTipDialog.show = (context: PageContext | null, tips: readonly TaskScheduleMo
   const navigator = context?.navigator ?? appNavigator;
   return navigator.push({
     kind: 'dialog',
-    barrierColor: AppUIConfig.colors.blackAlpha40Color,
+    barrierColor: AppShades.colors.blackAlpha40Color,
     barrierDismissible: true,
     build: () => <TaskTipDialog tips={tips} />,
   });

@@ -1,6 +1,7 @@
 import { sp, w } from '../../../config/design_units';
 import { characters } from '../../../common/utils/text_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** Texts of this many characters or more start at the left and are cut with an ellipsis. */
 const LONG_TEXT = 25;
@@ -16,7 +17,7 @@ export function TypesToastView({ text }: { text: string }) {
         margin: `${w(12)} ${w(20)} 0`,
         padding: `${w(10)} ${w(20)}`,
         borderRadius: w(8),
-        background: AppUIConfig.colors.redFE221AAlpha60Color,
+        background: AppShades.colors.redFE221AAlpha60Color,
         color: AppUIConfig.colors.whiteColor,
         fontSize: sp(24),
         flexShrink: 0,

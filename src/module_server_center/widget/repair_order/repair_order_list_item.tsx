@@ -6,6 +6,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { repairStatusText, type RepairOrderListModel } from '../../model/repair_order/repair_order_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const DARK = AppUIConfig.colors.textColor;
 const GREY = AppUIConfig.colors.textHintColor;
@@ -93,7 +94,7 @@ export function RepairOrderListItem({
           style={{
             padding: `${w(8)} ${w(28)}`,
             borderRadius: w(30),
-            border: `1px solid ${AppUIConfig.colors.paleD8D8D8Color}`,
+            border: `1px solid ${AppShades.colors.paleD8D8D8Color}`,
             fontSize: sp(24),
             color: GREY,
           }}

@@ -13,6 +13,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { CustomizeProductModel } from '../../model/product_model';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export const CUSTOMIZE_TITLE = '请选择定制产品';
 export const CUSTOMIZE_SEARCH_HINT = '搜索产品名称和编号';
@@ -174,7 +175,7 @@ export function CustomizeProductFrame({
           padding: `${w(20)} ${w(24)} calc(env(safe-area-inset-bottom, 0px) + ${w(20)})`,
           display: 'flex',
           alignItems: 'center',
-          boxShadow: `0 -2px 8px ${AppUIConfig.colors.blackAlpha4Color}`,
+          boxShadow: `0 -2px 8px ${AppShades.colors.blackAlpha4Color}`,
         }}
       >
         {bottomBar}

@@ -7,6 +7,7 @@ import { PlayerPage } from '../../../common/widget/player_page';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 /** One way to pick media: the picker for some kinds, with the current selection. */
 export interface PickMethodModel {
@@ -39,7 +40,7 @@ export const pickMethods: PickMethodModel[] = [
 ];
 
 const MOVE = '200ms ease-in-out';
-const DIVIDER = AppUIConfig.colors.blackAlpha12Color;
+const DIVIDER = AppShades.colors.blackAlpha12Color;
 
 function methodItemBuilder(model: PickMethodModel, onTap: () => void) {
   return (
@@ -63,7 +64,7 @@ function methodItemBuilder(model: PickMethodModel, onTap: () => void) {
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 700, fontSize: 16 }}>{model.name}</div>
-        <div style={{ fontSize: 12, color: AppUIConfig.colors.dark666666Color }}>{model.description}</div>
+        <div style={{ fontSize: 12, color: AppShades.colors.dark666666Color }}>{model.description}</div>
       </div>
       <LoadAssetImage image="ic_arrow_right_gray66" width={16} height={16} fit="contain" />
     </TapArea>
@@ -139,7 +140,7 @@ function AssetView({ asset, expanded }: { asset: PickedAsset; expanded: boolean 
         <div
           style={{
             ...fill,
-            background: AppUIConfig.colors.blackAlpha3_6Color,
+            background: AppShades.colors.blackAlpha3_6Color,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -290,7 +291,7 @@ export function ImagePickerPage() {
                     top: isDisplayingDetail ? 6 : -30,
                     right: isDisplayingDetail ? 6 : -30,
                     borderRadius: 4,
-                    background: AppUIConfig.colors.whiteAlpha50Color,
+                    background: AppShades.colors.whiteAlpha50Color,
                     display: 'flex',
                     transition: `top ${MOVE}, right ${MOVE}`,
                   }}

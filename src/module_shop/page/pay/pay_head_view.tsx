@@ -3,6 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
+import { AppShades } from '../../../config/app_shades';
 
 export interface PayHeadViewProps {
   orders: readonly PayOrderAoModel[];
@@ -78,7 +79,7 @@ export function PayHeadView(props: PayHeadViewProps) {
           data-testid="pay-vip-note"
           style={{
             ...note,
-            background: AppUIConfig.colors.paleFFF1F0Color,
+            background: AppShades.colors.paleFFF1F0Color,
             color: AppUIConfig.colors.textColor,
           }}
         >

@@ -20,6 +20,7 @@ import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { openRecords } from '../../../common/mvp/submit_road';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 export interface PayPageProps extends Omit<PayPresenterInputs, 'orders'> {
   /** The route's "orders", each read as a `PayOrderAoModel`. */
@@ -114,8 +115,8 @@ function Cashier(props: CashierProps) {
           role="status"
           style={{
             padding: `${w(16)} ${w(30)}`,
-            background: AppUIConfig.colors.paleYellowFFF7E6Color,
-            color: AppUIConfig.colors.orangeD46B08Color,
+            background: AppShades.colors.paleYellowFFF7E6Color,
+            color: AppShades.colors.orangeD46B08Color,
             fontSize: sp(26),
             textAlign: 'center',
           }}

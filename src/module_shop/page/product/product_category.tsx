@@ -7,6 +7,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShadePalette } from '../../../config/app_shades';
 
 /** A category of the sample tree; one without sub-categories has no "childs". */
 export interface SampleCategory {
@@ -46,7 +47,7 @@ export function productCategorySampleTree(): SampleCategory[] {
 }
 
 const TEXT = AppPalette.textColor;
-const GREEN = AppPalette.green12A06DColor;
+const GREEN = AppShadePalette.green12A06DColor;
 const BORDER = `1px solid ${AppUIConfig.colors.lightBorderColor}`;
 
 /** "分类": a sample category tree; every entry opens the product list without a filter. */

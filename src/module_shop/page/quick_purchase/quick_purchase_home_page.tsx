@@ -19,6 +19,7 @@ import { MessageBellButton } from '../../widget/quick_purchase/message_bell_butt
 import { QuickPurchaseHistoryWidget } from './widget/quick_purchase_history_widget';
 import { ACCENT_CSS, oneLine } from './widget/quick_purchase_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { AppShades } from '../../../config/app_shades';
 
 export const QUICK_PURCHASE_HOME_PAGE_NAME = 'QuickPurchaseHomePage';
 export const NO_PERMISSION_TEXT = '您当前没有权限进行公司交付下单操作';
@@ -168,7 +169,7 @@ export function MemberLookupHome({
             left: 0,
             right: 0,
             height: w(160),
-            background: `linear-gradient(${AppUIConfig.colors.paleOrangeFFDEC8Alpha60Color}, ${AppUIConfig.colors.whiteClearColor})`,
+            background: `linear-gradient(${AppShades.colors.paleOrangeFFDEC8Alpha60Color}, ${AppUIConfig.colors.whiteClearColor})`,
           }}
         />
         <div style={{ position: 'relative', padding: `${w(40)} ${w(32)} ${w(40)}` }}>

@@ -21,6 +21,7 @@ import { PromotionProductText, SIGNING_RED } from './widgets/signing_purchase_pr
 import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -177,7 +178,7 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
             justifyContent: 'center',
             height: w(88),
             borderRadius: w(44),
-            background: presenter.canBuy ? SIGNING_RED : AppUIConfig.colors.greyC8C8C8Color,
+            background: presenter.canBuy ? SIGNING_RED : AppShades.colors.greyC8C8C8Color,
             color: AppUIConfig.colors.whiteColor,
             fontSize: sp(32),
             fontWeight: 600,

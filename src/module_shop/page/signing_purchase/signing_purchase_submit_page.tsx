@@ -24,6 +24,7 @@ import { SigningPurchaseCommonProduct } from '../../widget/signing_purchase/sign
 import { SIGNING_RED } from './widgets/signing_purchase_promotion_views';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const PAY_TYPE_TITLES: Record<number, string> = { 1: '一次性付款', 2: '分期付款' };
 const money = (value: number | null | undefined) => MoneyFormatUtils.moneyStrFormatNumForDouble(value);
@@ -292,7 +293,7 @@ export function SigningPurchaseSubmitPage({
         {showStrip && (
           <div
             style={{
-              background: AppUIConfig.colors.paleYellowFFF7E0Color,
+              background: AppShades.colors.paleYellowFFF7E0Color,
               padding: `${w(12)} ${w(24)}`,
               ...AppUIConfig.textStyleForSize12({ color: AppPalette.amberColor }),
               display: '-webkit-box',

@@ -22,6 +22,7 @@ import {
 import { SubmitOrderInvoiceModel } from '../../model/submit_order_model';
 import { showInvoiceNotes } from './widget/invoice_apply_info_dialog_content';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 /** Every input of the taxpayer number in upper case. */
 export class UpperCaseTextFormatter implements TextInputFormatter {
@@ -195,7 +196,7 @@ export function InvoiceApplyPage({
           borderRadius: w(8),
           fontSize: sp(26),
           color: cssColor(selected ? THEME : AppPalette.textSecondaryColor),
-          background: selected ? AppUIConfig.colors.redFE221AAlpha10Color : AppUIConfig.colors.searchBgColor,
+          background: selected ? AppShades.colors.redFE221AAlpha10Color : AppUIConfig.colors.searchBgColor,
           border: `1px solid ${selected ? cssColor(THEME) : 'transparent'}`,
         }}
       >

@@ -12,6 +12,7 @@ import { SIGNING_GREY_BG, SIGNING_RED } from './signing_purchase_colors';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 /** 0 the given text, 1 the store's commitment letter, 2 the activity clause. */
 type RuleMode = 0 | 1 | 2;
@@ -146,7 +147,7 @@ export function SigningPurchaseRuleDialog({
                 height: w(72),
                 padding: `0 ${w(30)}`,
                 borderRadius: w(36),
-                background: canAgree ? SIGNING_RED : AppUIConfig.colors.greyC8C8C8Color,
+                background: canAgree ? SIGNING_RED : AppShades.colors.greyC8C8C8Color,
                 color: AppUIConfig.colors.whiteColor,
                 fontWeight: 600,
                 fontSize: sp(28),

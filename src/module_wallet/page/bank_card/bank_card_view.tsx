@@ -5,6 +5,7 @@ import { QxContainer } from '../../../common/widget/qx_container';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { BankCardUtils } from '../../bank_card_utils';
 import { lastFour } from '../../wallet_masks';
+import { AppShades } from '../../../config/app_shades';
 
 const WHITE = AppUIConfig.colors.whiteColor;
 
@@ -77,7 +78,7 @@ export function UnboundCardView({ kind, onBind }: { kind: string; onBind: () => 
           margin: `0 ${w(24)}`,
           height: w(240),
           borderRadius: w(24),
-          background: AppUIConfig.colors.paleE6E6EAColor,
+          background: AppShades.colors.paleE6E6EAColor,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -5,6 +5,7 @@ import { pageColumn } from '../wallet_styles';
 import { FreightSubsidyListPage } from './freight_subsidy_list_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const PAGES = FREIGHT_TAB_TITLES.map((_, index) => <FreightSubsidyListPage key={index} index={index} />);
 
@@ -20,7 +21,7 @@ export function FreightSubsidyPage() {
             style={{
               position: 'absolute',
               inset: 0,
-              background: `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.redE3223BColor})`,
+              background: `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.alertRedColor}, ${AppShades.colors.redE3223BColor})`,
             }}
           />
         }

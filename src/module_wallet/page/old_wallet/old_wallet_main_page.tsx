@@ -7,8 +7,9 @@ import { PriceView } from '../../../common/widget/price_view';
 import { pageColumn } from '../wallet_styles';
 import { OldWalletAppbar } from './view/old_wallet_views';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
-const BLUE: [string, string] = [AppUIConfig.colors.cyan22B2F9Color, AppUIConfig.colors.blue1383E0Color];
+const BLUE: [string, string] = [AppShades.colors.cyan22B2F9Color, AppShades.colors.blue1383E0Color];
 
 const ENTRIES = [
   { title: '我的账务', icon: 'wallet/ic_accounting', route: '/wallet/oldMyBillPage' },

@@ -24,6 +24,7 @@ import { WalletAmountField } from '../wallet_amount_field';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { ShowSelectPayment, wayDetail } from './show_select_payment';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const AMOUNT_RULES = [new PrecisionLimitFormatter()];
 
@@ -135,7 +136,7 @@ export function RechargePage() {
                 marginTop: w(20),
                 padding: w(16),
                 borderRadius: w(8),
-                background: AppUIConfig.colors.redFE221AAlpha6Color,
+                background: AppShades.colors.redFE221AAlpha6Color,
                 fontSize: sp(24),
                 color: AppUIConfig.colors.textSecondaryColor,
               }}

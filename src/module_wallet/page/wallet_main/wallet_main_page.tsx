@@ -16,6 +16,7 @@ import { headerSizes, showsOldWallet, walletFigures } from './wallet_main_layout
 import { WalletEntries } from './wallet_entries';
 import { WalletHeaderFigures } from './wallet_header_figures';
 import { AppPalette } from '../../../config/app_colors';
+import { AppShades } from '../../../config/app_shades';
 
 const WHITE = AppPalette.whiteColor;
 
@@ -57,7 +58,7 @@ export function WalletMainPage() {
           height: `calc(${w(height)} + env(safe-area-inset-top, 0px))`,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           boxSizing: 'border-box',
-          background: `url("${ImageUtils.getAssetImage('wallet/bg_wallet_main')}") center / cover no-repeat, ${AppUIConfig.colors.green3F8F2AColor}`,
+          background: `url("${ImageUtils.getAssetImage('wallet/bg_wallet_main')}") center / cover no-repeat, ${AppShades.colors.green3F8F2AColor}`,
           color: AppUIConfig.colors.whiteColor,
         }}
       >

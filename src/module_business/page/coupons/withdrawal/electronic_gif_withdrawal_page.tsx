@@ -15,6 +15,7 @@ import { ElectronicGifWithDrawalPresenter } from '../../../controller/coupons/el
 import { BusinessCouponsItemView } from '../business_coupons_item_view';
 import { WithDrawalCertainDialog } from './withdrawal_certain_dialog';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const RED = AppUIConfig.colors.redColor;
@@ -77,7 +78,7 @@ export function ElectronicGifWithDrawalPage() {
       <div
         style={{
           padding: `${w(16)} ${w(32)}`,
-          background: AppUIConfig.colors.redFE221AA1AColor,
+          background: AppShades.colors.redFE221AA1AColor,
           color: RED,
           fontSize: sp(24),
         }}

@@ -7,6 +7,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { WithCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 /** "确认提现": true when confirmed, false when cancelled, nothing when closed with the back key. */
 export const WithDrawalCertainDialog = {
@@ -34,7 +35,7 @@ export const WithDrawalCertainDialog = {
     return navigator
       .push({
         kind: 'dialog',
-        barrierColor: AppUIConfig.colors.blackAlpha20Color,
+        barrierColor: AppShades.colors.blackAlpha20Color,
         barrierDismissible: false,
         build: () => (
           <div

@@ -24,6 +24,7 @@ import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
 import { CommonItemView } from '../../../../common/widget/common_item_view';
 import { VoucherPhotoGrid } from '../../../../common/widget/voucher_photo_grid';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 // No Latin letters and no Chinese characters in the amount.
 const AMOUNT_FILTERS = [
@@ -97,7 +98,7 @@ export function BusinessRefundApplyPage({ storeCode }: { storeCode: string }) {
             data-testid="refund-max"
             style={{
               padding: `${w(12)} ${w(32)}`,
-              background: AppUIConfig.colors.redFE221AA80Color,
+              background: AppShades.colors.redFE221AA80Color,
               color: AppUIConfig.colors.whiteColor,
               fontSize: sp(24),
             }}

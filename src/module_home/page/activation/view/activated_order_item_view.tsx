@@ -6,6 +6,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { OrderListModel, OrderProduct } from '../../../../common/model/order/order_list_model';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const timeText = (ms: number | null) =>
   ms == null ? '' : formatWithPattern(new Date(ms), 'yyyy-MM-dd HH:mm');
@@ -46,7 +47,7 @@ export function ActivatedOrderItemView({
         margin: `${w(20)} ${w(24)} 0`,
         padding: w(24),
         borderRadius: w(16),
-        background: AppUIConfig.colors.paleF6F6F8Color,
+        background: AppShades.colors.paleF6F6F8Color,
       }}
     >
       <div

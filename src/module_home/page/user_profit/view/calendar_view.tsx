@@ -2,6 +2,7 @@ import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import type { CalendarDayModel } from '../../../controller/user_profit/calendar_mixin';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppUIConfig.colors.flameColor;
 const GREY = AppUIConfig.colors.textSecondaryColor;
@@ -81,7 +82,7 @@ export function CalendarView({
             width: w(cellWidth),
             height: w(cellHeight),
             borderRadius: w(7),
-            background: day.isToday ? RED : AppUIConfig.colors.paleRedFFE5DDColor,
+            background: day.isToday ? RED : AppShades.colors.paleRedFFE5DDColor,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

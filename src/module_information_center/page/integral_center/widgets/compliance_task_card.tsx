@@ -12,11 +12,12 @@ import {
 } from '../../../model/integral_center_model';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../../config/app_shades';
 
-export const ROSE = AppPalette.redFF226AColor;
+export const ROSE = AppShadePalette.redFF226AColor;
 const RED = AppPalette.redColor;
 const TEXT = AppPalette.textColor;
-const DESC = AppPalette.grey8F9299Color;
+const DESC = AppShadePalette.grey8F9299Color;
 /** The inner width of a task card: a rule's track spans it. */
 const TRACK_WIDTH = 638;
 
@@ -87,7 +88,7 @@ export function PeriodCell({
           position: 'absolute',
           inset: `${w(8)} 0 0`,
           borderRadius: w(10),
-          background: `linear-gradient(180deg, ${AppUIConfig.colors.redFF6A5AColor}, ${AppUIConfig.colors.redColor})`,
+          background: `linear-gradient(180deg, ${AppShades.colors.redFF6A5AColor}, ${AppUIConfig.colors.redColor})`,
           opacity,
         }}
       />
@@ -191,7 +192,7 @@ export function RuleBlock({
           height: w(56),
           marginTop: w(12),
           borderRadius: w(28),
-          background: AppUIConfig.colors.redFF226AA33Color,
+          background: AppShades.colors.redFF226AA33Color,
           overflow: 'hidden',
         }}
       >

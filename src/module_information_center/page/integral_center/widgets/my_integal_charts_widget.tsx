@@ -11,9 +11,10 @@ import {
   type ChartsInfoModel,
 } from './charts_info_model';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 const ORANGE = AppPalette.labelColor;
-const LINE = AppPalette.orangeFF9800Color;
+const LINE = AppShadePalette.orangeFF9800Color;
 
 export interface MyIntegalChartsWidgetProps {
   records: readonly (IntegralChartsForMeModel | null)[] | null;

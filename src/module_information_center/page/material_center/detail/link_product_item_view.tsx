@@ -7,6 +7,7 @@ import type { LinkProductModel } from '../../../model/link_product_model';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppPalette.redColor;
 
@@ -70,7 +71,7 @@ export function LinkProductItemView({
               gap: w(6),
               padding: `${w(2)} ${w(12)}`,
               borderRadius: w(6),
-              background: AppUIConfig.colors.redFE221AA1AColor,
+              background: AppShades.colors.redFE221AA1AColor,
               color: cssColor(RED),
               fontSize: sp(20),
             }}

@@ -38,6 +38,7 @@ import { MaterialHeadView } from './material_head_view';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const FILE_ICONS: Record<number, string> = {
   0: 'extendbusiness/m_file_icon',
@@ -117,7 +118,7 @@ function FileRow({
         </div>
       </div>
       {file.isLoadDown ? (
-        <span style={{ fontSize: sp(24), color: AppUIConfig.colors.green36B37EColor }}>已下载</span>
+        <span style={{ fontSize: sp(24), color: AppShades.colors.green36B37EColor }}>已下载</span>
       ) : (
         <span
           role="button"

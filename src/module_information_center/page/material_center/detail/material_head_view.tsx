@@ -2,6 +2,7 @@ import { sp, w } from '../../../../config/design_units';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import type { InfoMaterialDetailModel } from '../../../model/info_material_detail_model';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 /** A label of a material's head or poster: blue on pale blue. */
 export function DetailTagChip({ tag }: { tag: string }) {
@@ -10,7 +11,7 @@ export function DetailTagChip({ tag }: { tag: string }) {
       style={{
         padding: `${w(6)} ${w(16)}`,
         borderRadius: w(6),
-        background: AppUIConfig.colors.blue3773F6A1AColor,
+        background: AppShades.colors.blue3773F6A1AColor,
         color: AppUIConfig.colors.linkColor,
         fontSize: sp(22),
       }}

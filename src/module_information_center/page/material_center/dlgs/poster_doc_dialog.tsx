@@ -23,6 +23,7 @@ import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 export interface PosterDocDialogProps {
   id: number | null;
@@ -68,7 +69,7 @@ function Chip({ tag }: { tag: string }) {
         height: w(36),
         padding: `0 ${w(16)}`,
         borderRadius: w(4),
-        background: AppUIConfig.colors.blue3773F6A1AColor,
+        background: AppShades.colors.blue3773F6A1AColor,
         color: AppUIConfig.colors.linkColor,
         fontSize: sp(20),
       }}
@@ -283,7 +284,7 @@ PosterDocDialog.showPosterDialog = (
 ): void => {
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
-    barrierColor: AppUIConfig.colors.blackAlpha60Color,
+    barrierColor: AppShades.colors.blackAlpha60Color,
     barrierDismissible: false,
     build: () => (
       <PosterDocDialog

@@ -10,6 +10,7 @@ import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppPalette.redColor;
 
@@ -125,7 +126,7 @@ export function SortMoreConditionMaterialDialog({ model }: { model: MaterialSort
                         border: `${w(2)} solid ${cssColor(RED)}`,
                         color: cssColor(RED),
                         fontWeight: 500,
-                        background: AppUIConfig.colors.redFE221AA14Color,
+                        background: AppShades.colors.redFE221AA14Color,
                       }
                     : {
                         border: `${w(2)} solid transparent`,

@@ -18,6 +18,7 @@ import { ScrollTopButton } from '../scroll_top_button';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppPalette.redColor;
 
@@ -129,7 +130,7 @@ function SecondaryChips({
                   border: `${w(2)} solid ${cssColor(RED)}`,
                   color: cssColor(RED),
                   fontWeight: 500,
-                  background: AppUIConfig.colors.redFE221AA1AColor,
+                  background: AppShades.colors.redFE221AA1AColor,
                 }
               : {
                   border: `${w(2)} solid transparent`,

@@ -10,6 +10,7 @@ import { TaskDetailPresenter } from '../../../controller/task_presenters';
 import { TaskModel } from '../../../model/task_model';
 import { TaskView, taskViewValues } from '../task_view';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 /** "任务详情": the task read-only; done or reopened and edited on this page's own copy. */
 export function TaskDetailPage({ data }: { data: string }) {
@@ -65,11 +66,11 @@ export function TaskDetailPage({ data }: { data: string }) {
           AppUIConfig.colors.lightGreenColor,
           `0.5px solid ${AppUIConfig.colors.dividerColor}`,
         )}
-        {cell('编辑', onEdit, AppUIConfig.colors.green4CAF50Alpha23Color, AppUIConfig.colors.lightGreenColor)}
+        {cell('编辑', onEdit, AppShades.colors.green4CAF50Alpha23Color, AppUIConfig.colors.lightGreenColor)}
         {cell(
           presenter.completed ? '重新打开' : '完成任务',
           onCompleted,
-          AppUIConfig.colors.green4CAF50Alpha80Color,
+          AppShades.colors.green4CAF50Alpha80Color,
           AppUIConfig.colors.whiteColor,
         )}
       </div>

@@ -3,6 +3,7 @@ import { cssColor, cssLen, gradientCss, type Insets } from '../../../../common/w
 import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 export interface LoginTabWidgetProps {
   margin?: Insets;
@@ -75,9 +76,9 @@ export function LoginTabWidget({ margin, titles, selectIndex, onTap }: LoginTabW
                     borderRadius: 4,
                     background: gradientCss({
                       colors: [
-                        AppPalette.redFE9B9BColor,
-                        AppPalette.redFE8787Color,
-                        AppPalette.redFE4A4AColor,
+                        AppShadePalette.redFE9B9BColor,
+                        AppShadePalette.redFE8787Color,
+                        AppShadePalette.redFE4A4AColor,
                       ],
                     }),
                   }}

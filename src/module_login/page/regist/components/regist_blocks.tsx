@@ -12,6 +12,7 @@ import {
 } from '../../../../common/widget/text_editing_controller';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const TITLE_WIDTH = w(220);
 const RED = AppPalette.redColor;
@@ -22,7 +23,7 @@ export function RegistBox({ children, first = false }: { children: ReactNode; fi
   return (
     <div
       style={{
-        background: AppUIConfig.colors.paleF5F6FAColor,
+        background: AppShades.colors.paleF5F6FAColor,
         borderRadius: w(16),
         padding: `0 ${w(24)}`,
         marginTop: first ? undefined : w(10),

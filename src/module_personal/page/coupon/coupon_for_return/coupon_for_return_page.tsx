@@ -23,6 +23,7 @@ import { reloadReturnCouponList_EventKey } from '../../../personal_event_keys';
 import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return_item';
 import { HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;
 const KIND_TITLES = COUPON_KINDS.map((kind) => kind.title);
@@ -145,7 +146,7 @@ export function CouponForReturnPage() {
             marginTop: w(24),
             padding: `${w(20)} ${w(24)}`,
             borderRadius: w(12),
-            background: AppUIConfig.colors.paleFFF4F2Color,
+            background: AppShades.colors.paleFFF4F2Color,
             display: 'flex',
             alignItems: 'center',
             fontSize: sp(26),

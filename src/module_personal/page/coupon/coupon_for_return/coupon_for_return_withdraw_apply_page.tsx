@@ -15,6 +15,7 @@ import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
 import { chosenTotal, cutTwo } from './widget/return_coupon_sums';
 import { SelectAllBar } from './widget/select_all_bar';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;
 
@@ -136,7 +137,7 @@ export function CouponForRetrunWithdrawApplyPage() {
     <CouponPageFrame title="申请提现">
       <div
         style={{
-          background: AppUIConfig.colors.paleRedFFF1EFColor,
+          background: AppShades.colors.paleRedFFF1EFColor,
           color: AppUIConfig.colors.textSecondaryColor,
           fontSize: sp(24),
           padding: `${w(16)} ${w(30)}`,

@@ -20,6 +20,7 @@ import { ELLIPSIS } from '../widget/receive_coupon_item';
 import { CouponForShareItem } from './coupon_for_share_item';
 import { CouponForShareItemTimer } from './coupon_for_share_item_timer';
 import { CouponForShareRecommandBlock } from './coupon_for_share_recommand_product';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;
 /** Slots shown until the member expands them. */
@@ -318,7 +319,7 @@ function DetailHeader({
         <div
           style={{
             margin: `0 ${w(24)}`,
-            boxShadow: `0 2px 8px ${AppUIConfig.colors.blackAlpha8Color}`,
+            boxShadow: `0 2px 8px ${AppShades.colors.blackAlpha8Color}`,
             borderRadius: w(16),
           }}
         >
@@ -478,7 +479,7 @@ function DetailHeader({
               <div
                 style={{
                   width: '100%',
-                  boxShadow: `0 2px 8px ${AppUIConfig.colors.blackAlpha8Color}`,
+                  boxShadow: `0 2px 8px ${AppShades.colors.blackAlpha8Color}`,
                   borderRadius: w(16),
                 }}
               >

@@ -4,12 +4,13 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 /** The coupon lists' cards keep their own spacing. */
 export const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
 const RED = AppPalette.redColor;
-const RED_GRADIENT = `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.redE3223BColor})`;
+const RED_GRADIENT = `linear-gradient(to right, ${AppUIConfig.colors.alertRedColor}, ${AppUIConfig.colors.alertRedColor}, ${AppShades.colors.redE3223BColor})`;
 
 export interface CouponPageFrameProps {
   title: string;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
-import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 /** Opens a poster dialog over the page; a tap outside does not close it. */
 export function showPosterDialog(context: PageContext | null, build: () => ReactNode): Promise<unknown> {
   const navigator = context?.navigator ?? appNavigator;
   return navigator.push({
     kind: 'dialog',
-    barrierColor: AppUIConfig.colors.blackAlpha60Color,
+    barrierColor: AppShades.colors.blackAlpha60Color,
     barrierDismissible: false,
     build,
   });

@@ -11,6 +11,7 @@ import type {
   ReceiveCouponModel,
   ReceiveCouponProductModel,
 } from '../../../../common/model/receive_coupon_model';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;
 export const ELLIPSIS: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -34,7 +35,7 @@ const LOOKS: Record<ReceiveCouponState, { tag: string; text: string; style: CSSP
     text: '立即使用',
     style: {
       color: AppUIConfig.colors.whiteColor,
-      background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeFFA033Color}, ${AppUIConfig.colors.orangeFF6A1AColor})`,
+      background: `linear-gradient(90deg, ${AppShades.colors.orangeFFA033Color}, ${AppShades.colors.orangeFF6A1AColor})`,
     },
   },
   soldOut: {
@@ -65,7 +66,7 @@ export function ReceivedProgressRow({ progress }: { progress: number | null }) {
           flex: 1,
           height: w(10),
           borderRadius: w(5),
-          background: AppUIConfig.colors.paleRedFFE3E1Color,
+          background: AppShades.colors.paleRedFFE3E1Color,
           overflow: 'hidden',
         }}
       >
@@ -88,7 +89,7 @@ export function CouponPriceLines({ product }: { product: ReceiveCouponProductMod
       {'\r\n'}
       <span
         style={{
-          color: AppUIConfig.colors.greyBBBBBBColor,
+          color: AppShades.colors.greyBBBBBBColor,
           fontSize: sp(20),
           textDecoration: 'line-through',
         }}

@@ -10,6 +10,7 @@ import {
   SAMPLE_PRODUCT_PICTURE,
 } from '../enterprise_order_sample';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const pill = (filled: boolean): CSSProperties => ({
   fontSize: sp(26),
@@ -86,7 +87,7 @@ export function EnterpriseOrderTips() {
         alignItems: 'center',
         gap: w(12),
         padding: `${w(16)} ${w(24)}`,
-        background: AppUIConfig.colors.paleYellowFFF8E1Color,
+        background: AppShades.colors.paleYellowFFF8E1Color,
       }}
     >
       <span
@@ -95,7 +96,7 @@ export function EnterpriseOrderTips() {
           width: w(30),
           height: w(30),
           borderRadius: '50%',
-          background: AppUIConfig.colors.yellowFFB300Color,
+          background: AppShades.colors.yellowFFB300Color,
           color: AppUIConfig.colors.whiteColor,
           fontSize: sp(22),
           fontWeight: 700,
@@ -107,7 +108,7 @@ export function EnterpriseOrderTips() {
       >
         !
       </span>
-      <span style={{ fontSize: sp(24), color: AppUIConfig.colors.orange8D6E63Color }}>
+      <span style={{ fontSize: sp(24), color: AppShades.colors.orange8D6E63Color }}>
         团购分批销售呈报请到电脑端操作，手机端暂不支持
       </span>
     </div>

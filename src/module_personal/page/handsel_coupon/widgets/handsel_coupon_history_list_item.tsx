@@ -4,11 +4,12 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { HandselCouponHistoryModel } from '../../../model/handsel_coupon_model';
+import { AppShades } from '../../../../config/app_shades';
 
 const STATE_LOOKS: Record<number, { icon: string; color: string }> = {
   1: { icon: 'mine/handsel_coupon_state_icon_2', color: AppUIConfig.colors.pendingColor },
-  2: { icon: 'mine/handsel_coupon_state_icon_1', color: AppUIConfig.colors.green66BE70Color },
-  3: { icon: 'mine/handsel_coupon_state_icon_3', color: AppUIConfig.colors.green66BE70Color },
+  2: { icon: 'mine/handsel_coupon_state_icon_1', color: AppShades.colors.green66BE70Color },
+  3: { icon: 'mine/handsel_coupon_state_icon_3', color: AppShades.colors.green66BE70Color },
   5: { icon: 'mine/handsel_coupon_state_icon_2', color: AppUIConfig.colors.pendingColor },
 };
 

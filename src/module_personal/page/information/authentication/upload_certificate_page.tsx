@@ -15,6 +15,7 @@ import { UploadCertPresenter } from '../../../controller/information/authenticat
 import { TitledPage } from '../../../widget/titled_page';
 import { UploadInfoDialog } from './upload_info_dialog';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const UNREADABLE = '照片信息有误，请重新上传';
 
@@ -170,7 +171,7 @@ export function UploadCertificatePage() {
           display: 'flex',
           alignItems: 'center',
           padding: `${w(16)} ${w(30)}`,
-          background: AppUIConfig.colors.paleOrangeFFF4E5Color,
+          background: AppShades.colors.paleOrangeFFF4E5Color,
           color: AppUIConfig.colors.orangeColor,
           fontSize: sp(24),
         }}
@@ -184,7 +185,7 @@ export function UploadCertificatePage() {
             style={{
               textDecoration: 'underline',
               fontSize: sp(26),
-              color: AppUIConfig.colors.blue3D7EFFColor,
+              color: AppShades.colors.blue3D7EFFColor,
             }}
           >
             查看拍照要求

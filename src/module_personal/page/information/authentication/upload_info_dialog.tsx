@@ -5,6 +5,7 @@ import { showTransparentDialog } from '../../../../common/utils/utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const RULES = ['四角完整', '图片清晰', '原件扫描/照片', '不能为复印件'];
 const WRONG = [
@@ -26,7 +27,7 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: AppUIConfig.colors.blackAlpha50Color,
+        background: AppShades.colors.blackAlpha50Color,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -83,7 +84,7 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
             display: 'flex',
             justifyContent: 'space-around',
             padding: w(30),
-            background: AppUIConfig.colors.paleF7F7F7Color,
+            background: AppShades.colors.paleF7F7F7Color,
           }}
         >
           {WRONG.map(([image, caption]) => (

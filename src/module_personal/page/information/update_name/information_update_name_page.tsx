@@ -2,6 +2,7 @@ import { sp, w } from '../../../../config/design_units';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 /** "修改昵称": a form that saves nothing yet; "保存" has no action. */
 export function InformationUpageNamePage() {
@@ -12,7 +13,7 @@ export function InformationUpageNamePage() {
         isDark
         backGroundColor={AppPalette.whiteColor}
         rightTitle="保存"
-        rightTitleStyle={{ color: AppUIConfig.colors.green9CCC65Color, fontSize: sp(28) }}
+        rightTitleStyle={{ color: AppShades.colors.green9CCC65Color, fontSize: sp(28) }}
       />
       <div style={{ padding: `0 ${w(30)}`, background: AppUIConfig.colors.whiteColor }}>
         <input

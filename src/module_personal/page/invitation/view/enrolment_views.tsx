@@ -10,11 +10,12 @@ import type {
   TextInputType,
 } from '../../../../common/widget/text_editing_controller';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 export const DARK = AppUIConfig.colors.textColor;
 export const GREY = AppUIConfig.colors.textHintColor;
 export const RED = AppUIConfig.colors.redColor;
-export const BLUE = AppUIConfig.colors.blue2F7CF6Color;
+export const BLUE = AppShades.colors.blue2F7CF6Color;
 
 const INPUT_STYLE = { fontSize: sp(28), color: DARK };
 

@@ -18,6 +18,7 @@ import { LogisticsEvaluateModel } from '../../../model/order/order_small_models'
 import { LogisticsEvaluationBody } from '../detail/widget/logistics_evaluation_body';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 const FACES: [label: string, value: number][] = [
   ['非常满意', 3],
@@ -72,7 +73,9 @@ export function OrderDetailAddEvaluationPage({ orderNo }: { orderNo: string | nu
                   <span
                     style={{
                       fontSize: sp(26),
-                      color: cssColor(chosen ? AppPalette.orangeFF9419Color : AppPalette.textSecondaryColor),
+                      color: cssColor(
+                        chosen ? AppShadePalette.orangeFF9419Color : AppPalette.textSecondaryColor,
+                      ),
                     }}
                   >
                     {label}

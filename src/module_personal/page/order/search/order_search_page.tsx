@@ -20,6 +20,7 @@ import { orderConfirm } from '../widget/order_card_actions';
 import { OrderListItem } from '../widget/order_list_item';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 const HIDDEN = new DividerStyle({ hide: true });
 
@@ -105,7 +106,11 @@ export function OrderSearchPage() {
               />
               <TesselButton
                 text="搜索"
-                bgColors={[AppPalette.redFF8282Color, AppPalette.redFF6161Color, AppPalette.redE9122FColor]}
+                bgColors={[
+                  AppShadePalette.redFF8282Color,
+                  AppShadePalette.redFF6161Color,
+                  AppShadePalette.redE9122FColor,
+                ]}
                 width={w(110)}
                 height={w(56)}
                 textSize={sp(26)}

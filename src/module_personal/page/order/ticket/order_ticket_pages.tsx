@@ -25,6 +25,7 @@ import {
 import { orderTimeText, type TicketDetailModel } from '../../../model/order/order_small_models';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const PERSONAL_LABELS = ['发票类型', '个人姓名'];
 const COMPANY_LABELS = [
@@ -183,7 +184,7 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
     if (status == null) return null;
     if (status === 4)
       return (
-        <span style={{ fontSize: sp(28), color: AppUIConfig.colors.redF44336Color }}>
+        <span style={{ fontSize: sp(28), color: AppShades.colors.redF44336Color }}>
           开票失败，请联系客服处理
         </span>
       );

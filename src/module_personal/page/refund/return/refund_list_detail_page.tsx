@@ -29,6 +29,7 @@ import { productReturnRequest } from '../widget/refund_button_actions';
 import { DetailPictureGrid, DetailRow, PickupInfoCard, PickupTrackCard } from '../widget/refund_pickup_views';
 import { DARK, HAIRLINE, RefundPillButton, RefundProductRow } from '../widget/refund_product_views';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const ORANGE = AppPalette.amberColor;
 const fullTime = (ms: number | null) =>
@@ -107,7 +108,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
             padding: w(24),
             borderRadius: w(16),
             border: `1px solid ${cssColor(ORANGE)}`,
-            background: AppUIConfig.colors.orangeEA9C3FA33Color,
+            background: AppShades.colors.orangeEA9C3FA33Color,
             color: cssColor(ORANGE),
             fontSize: sp(28),
             whiteSpace: 'pre-line',

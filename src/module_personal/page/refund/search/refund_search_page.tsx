@@ -12,6 +12,7 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import { RefundServiceList, useRefundList } from '../widget/refund_service_list';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../../config/app_shades';
 
 /** "搜索售后单": the shared search history while no keyword is set, then the matching services. */
 export function RefundSearchPage() {
@@ -69,7 +70,11 @@ export function RefundSearchPage() {
           </div>
           <TesselButton
             text="搜索"
-            bgColors={[AppPalette.redFF8282Color, AppPalette.redFF6161Color, AppPalette.redE9122FColor]}
+            bgColors={[
+              AppShadePalette.redFF8282Color,
+              AppShadePalette.redFF6161Color,
+              AppShadePalette.redE9122FColor,
+            ]}
             width={w(110)}
             height={w(56)}
             textSize={sp(26)}
@@ -106,7 +111,7 @@ export function RefundSearchPage() {
                     }}
                     style={{
                       padding: `${w(8)} ${w(24)}`,
-                      background: AppUIConfig.colors.paleE8E8EAColor,
+                      background: AppShades.colors.paleE8E8EAColor,
                       borderRadius: w(28),
                       fontSize: sp(28),
                       color: AppUIConfig.colors.textSecondaryColor,

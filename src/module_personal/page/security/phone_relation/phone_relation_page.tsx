@@ -14,6 +14,7 @@ import {
 import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;
 
@@ -89,7 +90,7 @@ export function PhoneRelationPage() {
           style={{
             ...buttonStyle,
             background: AppUIConfig.colors.whiteColor,
-            border: `1px solid ${AppUIConfig.colors.paleD7D7DCColor}`,
+            border: `1px solid ${AppShades.colors.paleD7D7DCColor}`,
             color: AppUIConfig.colors.textColor,
           }}
         >

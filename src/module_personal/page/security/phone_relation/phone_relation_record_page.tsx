@@ -15,6 +15,7 @@ import type { PhoneRelationModel } from '../../../model/phone_relation_model';
 import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const HIDDEN = new DividerStyle({ hide: true });
 
@@ -52,7 +53,7 @@ export function PhoneRelationItemView({
         <TapArea
           onTap={() => onRemove(entry)}
           style={{
-            border: `1px solid ${AppUIConfig.colors.paleD7D7DCColor}`,
+            border: `1px solid ${AppShades.colors.paleD7D7DCColor}`,
             borderRadius: w(28),
             padding: `${w(6)} ${w(28)}`,
             fontSize: sp(26),
@@ -93,7 +94,7 @@ export function PhoneRelationRecordPage(_props: { spouseMobile: string }) {
   return (
     <TitledPage
       title="关联手机号"
-      background={AppUIConfig.colors.paleF2F2F2Color}
+      background={AppShades.colors.paleF2F2F2Color}
       bodyStyle={{ overflowY: 'hidden' }}
     >
       <RefreshView

@@ -8,6 +8,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { SigningPurchaseChildOrderModel } from '../../../model/signing_purchase_order_model';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 /** "解约成功" with the stage orders the server names as open to a return or an exchange. */
 export function SigningOrderTerminatedDialog({
@@ -42,8 +43,8 @@ export function SigningOrderTerminatedDialog({
             margin: `${w(30)} ${w(30)} 0`,
             padding: w(20),
             borderRadius: w(8),
-            background: AppUIConfig.colors.paleYellowFFF8E6Color,
-            color: AppUIConfig.colors.orangeB06A00Color,
+            background: AppShades.colors.paleYellowFFF8E6Color,
+            color: AppShades.colors.orangeB06A00Color,
             fontSize: sp(26),
           }}
         >
@@ -80,7 +81,7 @@ export function SigningOrderTerminatedDialog({
                 style={{
                   fontSize: sp(24),
                   color: AppUIConfig.colors.dialogConfirmColor,
-                  background: AppUIConfig.colors.paleBlueEEF0FFColor,
+                  background: AppShades.colors.paleBlueEEF0FFColor,
                   borderRadius: w(24),
                   padding: `${w(8)} ${w(20)}`,
                 }}

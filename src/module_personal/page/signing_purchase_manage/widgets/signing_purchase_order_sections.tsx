@@ -15,6 +15,7 @@ import type {
   SigningPurchaseOrderDetailModel,
 } from '../../../model/signing_purchase_order_model';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppPalette.redColor;
 const ORANGE = AppPalette.orangeColor;
@@ -244,7 +245,7 @@ export function SigningPurchaseOrderChildOrder({
             margin: `${w(16)} ${w(24)} 0`,
             padding: w(16),
             borderRadius: w(8),
-            background: AppUIConfig.colors.paleFFF1F0Color,
+            background: AppShades.colors.paleFFF1F0Color,
             color: cssColor(RED),
             fontSize: sp(22),
             textAlign: 'center',

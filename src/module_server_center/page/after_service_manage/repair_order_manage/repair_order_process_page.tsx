@@ -13,6 +13,7 @@ import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { RepairOrderRoutes } from '../../../controller/repair_order/repair_order_routes';
+import { AppShades } from '../../../../config/app_shades';
 
 const WAYS = ['服务中心处理', '转分公司处理', '返厂维修', '驳回'];
 const THEME = AppUIConfig.colors.redColor;
@@ -86,7 +87,7 @@ export function RepairOrderProcessPage() {
                     height: w(36),
                     borderRadius: '50%',
                     boxSizing: 'border-box',
-                    border: `${w(2)} solid ${chosen === way ? THEME : AppUIConfig.colors.greyC4C4C4Color}`,
+                    border: `${w(2)} solid ${chosen === way ? THEME : AppShades.colors.greyC4C4C4Color}`,
                     background: chosen === way ? THEME : 'transparent',
                   }}
                 />

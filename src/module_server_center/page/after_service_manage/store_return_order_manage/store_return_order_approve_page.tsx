@@ -20,6 +20,7 @@ import { StoreReturnRights } from '../../../controller/after_service_manage/stor
 import { ServerPermissionConfig } from '../../../server_permission_config';
 import { DARK, LIGHT_BG, RED } from '../../change_refund/widget/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const card = { background: AppUIConfig.colors.whiteColor, padding: `${w(28)} ${w(32)}` };
 
@@ -103,7 +104,7 @@ export function StoreReturnOrderApprovePage({ returnNo, orderNo }: { returnNo: s
                   alignItems: 'flex-start',
                   gap: w(12),
                   padding: `${w(20)} ${w(32)}`,
-                  background: AppUIConfig.colors.yellowF3A300A1AColor,
+                  background: AppShades.colors.yellowF3A300A1AColor,
                   color: AppUIConfig.colors.labelColor,
                   fontSize: sp(26),
                   lineHeight: 1.5,

@@ -15,7 +15,7 @@ import {
   WhiteBlock,
 } from './bill_detail_samples';
 import { pressOnKey } from '../../../../common/widget/tap_area';
-import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 const LABEL: TextStyle = { fontSize: sp(28), color: cssColor(GREY) };
 
@@ -68,7 +68,7 @@ function SampleProductRow() {
         width={w(150)}
         height={w(150)}
         borderRadius={w(8)}
-        bgColor={AppPalette.paleEAEAEAColor}
+        bgColor={AppShadePalette.paleEAEAEAColor}
         fit="contain"
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(12) }}>

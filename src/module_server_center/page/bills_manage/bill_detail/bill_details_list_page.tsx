@@ -16,9 +16,9 @@ import { TypesToastView } from '../../../widget/bills/types_toast_view';
 import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import { AppPalette } from '../../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../../config/app_shades';
 
-const BROWN = AppPalette.orange6B3A10Color;
+const BROWN = AppShadePalette.orange6B3A10Color;
 
 /** The period bar; a tap opens the date sheet. */
 export function BillDetailsDateHeadView({ text, onTap }: { text: string; onTap: () => void }) {
@@ -76,7 +76,7 @@ export function BillDetailsHeadView({
         height: w(200),
         margin: `${w(20)} ${w(20)} 0`,
         borderRadius: w(16),
-        background: `${AppUIConfig.colors.paleOrangeFCE8C4Color} url("${ImageUtils.getAssetImage('server/huiguan_bg')}") center / cover no-repeat`,
+        background: `${AppShades.colors.paleOrangeFCE8C4Color} url("${ImageUtils.getAssetImage('server/huiguan_bg')}") center / cover no-repeat`,
         padding: `0 ${w(40)}`,
         display: 'flex',
         flexDirection: 'column',

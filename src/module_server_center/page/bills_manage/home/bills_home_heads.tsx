@@ -8,6 +8,7 @@ import { fixed2, jsonNumberText, remainingText } from '../../../model/bill_money
 import type { BillsManageHome85Model, BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { BiilsCommonItemView, BillsManageHomeItem } from './bills_manage_item';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const PANEL_HEIGHT = 400;
 // The card lies over the panel's lower part.
@@ -116,7 +117,7 @@ export function BillsMangeHomeHeadView({
               {panelAmount(model.balance)}
             </div>
           </div>
-          <span style={{ width: 1, height: w(64), background: AppUIConfig.colors.whiteAlpha80Color }} />
+          <span style={{ width: 1, height: w(64), background: AppShades.colors.whiteAlpha80Color }} />
           <TapArea onTap={() => onItem(2)} label="押货信誉额" style={{ flex: 1, textAlign: 'center' }}>
             <div
               style={{ fontSize: sp(24), display: 'flex', justifyContent: 'center', alignItems: 'center' }}

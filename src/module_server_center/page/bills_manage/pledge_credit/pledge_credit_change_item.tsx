@@ -4,10 +4,11 @@ import { jsonNumberText, yuan2 } from '../../../model/bill_money';
 import type { PledgeCreditChangeListModel } from '../../../model/credit_apply_record_model';
 import { kindOf, RecordCard, RecordRow } from '../widget/record_card';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 const STATUS: Readonly<Record<number, readonly [string, Color]>> = {
   3: ['待审核', AppPalette.pendingColor],
-  2: ['审核不通过', AppPalette.redC91C23Color],
+  2: ['审核不通过', AppShadePalette.redC91C23Color],
   1: ['已调整', AppPalette.themeColor],
 };
 

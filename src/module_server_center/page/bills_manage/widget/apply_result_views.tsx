@@ -14,6 +14,7 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import { PillButton } from './apply_frame';
 import { AMBER, DARK, GREY, RED } from './record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 /** A summary row: grey label, the value on the right, red for amounts. */
 export function SummaryRow({
@@ -111,7 +112,7 @@ export function StatusHead({ status, line, time }: { status: string; line: strin
         minHeight: w(162),
         boxSizing: 'border-box',
         padding: `${w(28)} ${w(52)} ${w(20)} 0`,
-        background: `linear-gradient(to right, ${AppUIConfig.colors.yellowF9C21EColor}, ${AppUIConfig.colors.yellowF9C21EColor}, ${AppUIConfig.colors.orangeFFAA0DColor})`,
+        background: `linear-gradient(to right, ${AppShades.colors.yellowF9C21EColor}, ${AppShades.colors.yellowF9C21EColor}, ${AppShades.colors.orangeFFAA0DColor})`,
         color: AppUIConfig.colors.whiteColor,
       }}
     >
@@ -122,7 +123,7 @@ export function StatusHead({ status, line, time }: { status: string; line: strin
             height: w(48),
             borderRadius: '50%',
             background: AppUIConfig.colors.whiteColor,
-            color: AppUIConfig.colors.orangeFFAA0DColor,
+            color: AppShades.colors.orangeFFAA0DColor,
             fontSize: sp(36),
             display: 'flex',
             alignItems: 'center',

@@ -13,6 +13,7 @@ import {
 import { DARK, GREY, LINE, RED } from './change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 /** The status strip of a row: its tip, and its colour (text and border) and light background. */
 export function changeRefundStrip(row: ChangeRefundListModel): {
@@ -27,31 +28,31 @@ export function changeRefundStrip(row: ChangeRefundListModel): {
       return {
         tip: described('请等待公司审核'),
         color: AppPalette.pendingColor,
-        background: AppPalette.yellowF3A300A15Color,
+        background: AppShadePalette.yellowF3A300A15Color,
       };
     case ChangeRefundStatus.waitReturn:
       return {
         tip: `请于${deadlineText(row.returnTimerDeadline)}前退回货品`,
         color: AppPalette.redColor,
-        background: AppPalette.redFE221AA15Color,
+        background: AppShadePalette.redFE221AA15Color,
       };
     case ChangeRefundStatus.waitCheck:
       return {
         tip: described('请等待公司验货'),
         color: AppPalette.pendingColor,
-        background: AppPalette.yellowF3A300A15Color,
+        background: AppShadePalette.yellowF3A300A15Color,
       };
     case ChangeRefundStatus.completed:
       return {
         tip: described('已完成押货退货'),
         color: AppPalette.themeColor,
-        background: AppPalette.green67B83CA15Color,
+        background: AppShadePalette.green67B83CA15Color,
       };
     case ChangeRefundStatus.cancelled:
       return {
         tip: described('审核不通过或者验货不通过'),
         color: AppPalette.textHintColor,
-        background: AppPalette.grey999999A15Color,
+        background: AppShadePalette.grey999999A15Color,
       };
   }
 }

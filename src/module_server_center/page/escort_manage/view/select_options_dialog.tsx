@@ -5,6 +5,7 @@ import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_acti
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 /** Told the tapped option's number (1-based), its text and whether it was ticked. */
 export type SelectOptionsCallback = (option: number, text: string, wasSelected: boolean) => void;
@@ -79,7 +80,7 @@ export function SelectOptionsDialog({
                   data-selected={ticked}
                   style={{
                     fontSize: sp(30),
-                    color: ticked ? AppUIConfig.colors.redCC0621Color : AppUIConfig.colors.darkGreyTextColor,
+                    color: ticked ? AppShades.colors.redCC0621Color : AppUIConfig.colors.darkGreyTextColor,
                     fontWeight: ticked ? 500 : 400,
                   }}
                 >

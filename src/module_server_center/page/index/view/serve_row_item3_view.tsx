@@ -4,6 +4,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { entryIcon } from './entry_icon';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 interface Tile {
   name: string;
@@ -25,7 +26,7 @@ function TileRow({ tiles, onTap }: { tiles: Tile[]; onTap?: (id: number) => void
             borderRadius: w(12),
             boxSizing: 'border-box',
             padding: w(20),
-            background: `url("${ImageUtils.getAssetImage(entryIcon(tile.id))}") center / cover no-repeat, ${AppUIConfig.colors.paleOrangeFFF4ECColor}`,
+            background: `url("${ImageUtils.getAssetImage(entryIcon(tile.id))}") center / cover no-repeat, ${AppShades.colors.paleOrangeFFF4ECColor}`,
             fontSize: sp(26),
             fontWeight: 500,
             color: AppUIConfig.colors.textColor,

@@ -6,6 +6,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { IndexStatisticModel } from '../../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 export interface ServerCenterHomeTopViewProps {
   statistic: IndexStatisticModel | null;
@@ -13,7 +14,7 @@ export interface ServerCenterHomeTopViewProps {
   onTap?: (index: number) => void;
 }
 
-const LIGHT = AppUIConfig.colors.whiteAlpha80Color;
+const LIGHT = AppShades.colors.whiteAlpha80Color;
 
 function Fact({ icon, text, flex }: { icon: string; text: string; flex: number }) {
   return (
@@ -56,7 +57,7 @@ export function ServerCenterHomeTopView({ statistic, onTap }: ServerCenterHomeTo
         minHeight: w(328),
         boxSizing: 'border-box',
         padding: `${w(30)} ${w(30)} ${w(24)}`,
-        background: `url("${ImageUtils.getAssetImage('server/icon_bg')}") center / cover no-repeat, ${AppUIConfig.colors.redF04A3AColor}`,
+        background: `url("${ImageUtils.getAssetImage('server/icon_bg')}") center / cover no-repeat, ${AppShades.colors.redF04A3AColor}`,
         color: AppUIConfig.colors.whiteColor,
       }}
     >

@@ -5,6 +5,7 @@ import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { type InferiorList } from '../../../model/inferior_page_model';
 import { DARK, GREY, LINE, RED } from '../../change_refund/widget/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const ORANGE = AppUIConfig.colors.pendingColor;
 
@@ -80,7 +81,7 @@ export function InferItemWidget({
           display: 'flex',
           justifyContent: 'space-between',
           border: `0.5px solid ${ORANGE}`,
-          background: AppUIConfig.colors.yellowF3A300Alpha8Color,
+          background: AppShades.colors.yellowF3A300Alpha8Color,
           borderRadius: w(8),
           fontSize: sp(24),
         }}

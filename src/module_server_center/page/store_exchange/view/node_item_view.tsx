@@ -1,5 +1,6 @@
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 /**
  * One node of a logistics trace: a dot (the first filled red, the others a grey ring) over a red
@@ -29,8 +30,8 @@ export function NodeItemView({
             borderRadius: w(8),
             boxSizing: 'border-box',
             flexShrink: 0,
-            background: isFirst ? AppUIConfig.colors.redCC0621Color : 'transparent',
-            border: isFirst ? 'none' : `${w(4)} solid ${AppUIConfig.colors.grey979797Color}`,
+            background: isFirst ? AppShades.colors.redCC0621Color : 'transparent',
+            border: isFirst ? 'none' : `${w(4)} solid ${AppShades.colors.grey979797Color}`,
           }}
         />
         {/* The line fills the node's height, so it reaches the next node's dot. */}
@@ -42,7 +43,7 @@ export function NodeItemView({
           minWidth: 0,
           marginLeft: w(28),
           fontSize: sp(24),
-          color: AppUIConfig.colors.dark666666Color,
+          color: AppShades.colors.dark666666Color,
         }}
       >
         <div>{title ?? ''}</div>

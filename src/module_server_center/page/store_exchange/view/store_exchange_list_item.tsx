@@ -9,18 +9,19 @@ import { StoreExchangeStatus } from '../../../model/store_exchange_record';
 import { DARK, GREY, LINE, RED } from '../../change_refund/widget/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 /** The tip box's colours (border and status name, light background) by status. */
 export function storeExchangeTipColors(status: StoreExchangeStatus): { color: number; background: number } {
   switch (status) {
     case StoreExchangeStatus.waitReturn:
-      return { color: AppPalette.redColor, background: AppPalette.redFE221AA15Color };
+      return { color: AppPalette.redColor, background: AppShadePalette.redFE221AA15Color };
     case StoreExchangeStatus.completed:
-      return { color: AppPalette.themeColor, background: AppPalette.green67B83CA15Color };
+      return { color: AppPalette.themeColor, background: AppShadePalette.green67B83CA15Color };
     case StoreExchangeStatus.cancelled:
-      return { color: AppPalette.textHintColor, background: AppPalette.grey999999A15Color };
+      return { color: AppPalette.textHintColor, background: AppShadePalette.grey999999A15Color };
     default:
-      return { color: AppPalette.pendingColor, background: AppPalette.yellowF3A300A15Color };
+      return { color: AppPalette.pendingColor, background: AppShadePalette.yellowF3A300A15Color };
   }
 }
 

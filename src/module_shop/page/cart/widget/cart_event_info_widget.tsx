@@ -9,6 +9,7 @@ import type { CartPVExchangeInfoModel, CartProductModel } from '../../../model/c
 import { CartPVEventProductItem } from './cart_pv_event_product';
 import { CART_RED } from './cart_widgets';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 type Infos = CartPVExchangeInfoModel[] | null | undefined;
 type Lines = CartProductModel[] | null | undefined;
@@ -92,7 +93,7 @@ function EventSection({
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         borderRadius: w(16),
-        background: AppUIConfig.colors.redFE221AAlpha5Color,
+        background: AppShades.colors.redFE221AAlpha5Color,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(20) }}>
@@ -139,7 +140,7 @@ function EventSection({
             gap: w(4),
             padding: `${w(8)} ${w(12)} ${w(8)} ${w(20)}`,
             borderRadius: w(30),
-            background: active ? cssColor(CART_RED) : AppUIConfig.colors.blue02061AAlpha15Color,
+            background: active ? cssColor(CART_RED) : AppShades.colors.blue02061AAlpha15Color,
             color: AppUIConfig.colors.whiteColor,
             fontSize: sp(24),
           }}

@@ -5,6 +5,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { CART_RED } from './cart_widgets';
+import { AppShades } from '../../../../config/app_shades';
 
 /** The info band above an exchange page's products. */
 export function CartTipsBand({ text, height }: { text: string; height: number }) {
@@ -17,7 +18,7 @@ export function CartTipsBand({ text, height }: { text: string; height: number })
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${w(24)}`,
-        background: AppUIConfig.colors.redFE221AAlpha6Color,
+        background: AppShades.colors.redFE221AAlpha6Color,
         color: AppUIConfig.colors.redColor,
         fontSize: AppUIConfig.textStyleForSize12().fontSize,
       }}

@@ -19,7 +19,7 @@ import {
   CartTag,
   CartTitle,
 } from './cart_widgets';
-import { AppPalette } from '../../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../../config/app_shades';
 
 export interface CartProductItemProps {
   line: CartProductModel;
@@ -40,7 +40,7 @@ export interface CartProductItemProps {
 const stop = (event: MouseEvent) => event.stopPropagation();
 
 const DELIVER_WAY_TAGS: Record<number, string> = { 1: '仅支持公司交付', 2: '仅支持门店自提' };
-const PURPLE = AppPalette.violet8F48E6Color;
+const PURPLE = AppShadePalette.violet8F48E6Color;
 
 /** "限购5件，可购3件", or the monthly wording outside activities. */
 export function limitText(line: CartProductModel): string {
@@ -225,7 +225,7 @@ export function CartProductItem(props: CartProductItemProps) {
                     padding: `${w(2)} ${w(8)}`,
                     color: cssColor(PURPLE),
                     fontSize: sp(20),
-                    background: `linear-gradient(90deg, ${AppUIConfig.colors.violet8F48E6Alpha12Color}, ${AppUIConfig.colors.whiteColor})`,
+                    background: `linear-gradient(90deg, ${AppShades.colors.violet8F48E6Alpha12Color}, ${AppUIConfig.colors.whiteColor})`,
                   }}
                 >
                   {limitText(line)}

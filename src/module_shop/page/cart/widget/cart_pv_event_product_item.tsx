@@ -5,6 +5,7 @@ import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget'
 import type { CartPVEventProductModel } from '../../../model/cart_model';
 import { CartPicture, CartTitle, ExchangePriceText } from './cart_widgets';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 /** "满300PV可换购": the threshold in the unit of the page's exchange type. */
 export function pointStepText(exchangeType: number, pointStep: number | null): string {
@@ -57,7 +58,7 @@ export function CartPVEventProductItem({
             justifyContent: 'space-between',
             padding: `${w(4)} ${w(10)}`,
             borderRadius: w(6),
-            background: AppUIConfig.colors.redFE221AAlpha6Color,
+            background: AppShades.colors.redFE221AAlpha6Color,
             ...AppUIConfig.textStyleForSize10({ color: AppPalette.redColor }),
           }}
         >

@@ -8,6 +8,7 @@ import { CustomSwiper } from '../../../../common/widget/swiper/custom_swiper';
 import type { VideoController } from '../../../../common/widget/video_player_controller';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 export interface ProductBannerViewProps {
   videoUrl?: string | null;
@@ -179,7 +180,7 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
             alignItems: 'center',
             justifyContent: 'center',
             borderRadius: w(20),
-            background: selected ? AppUIConfig.colors.orangeFF9000Alpha50Color : undefined,
+            background: selected ? AppShades.colors.orangeFF9000Alpha50Color : undefined,
             ...AppUIConfig.textStyleForSize12({
               color: selected ? AppPalette.whiteColor : AppPalette.textColor,
             }),

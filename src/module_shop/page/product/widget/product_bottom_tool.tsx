@@ -6,6 +6,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 export interface ProductBottomToolProps {
   onCustomerService?: (() => void) | null;
@@ -23,7 +24,7 @@ export interface ProductBottomToolProps {
 }
 
 const BUTTON_WIDTH = 225;
-const ORANGE = AppPalette.orangeFF9000Color;
+const ORANGE = AppShadePalette.orangeFF9000Color;
 const DIMMED = 0.5;
 
 /** The buy button is dimmed by a notice as well as by the page's own flag. */

@@ -14,6 +14,7 @@ import {
   type ProductRelevantBundleModel,
 } from '../../../model/product_model';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../../config/app_shades';
 
 export interface ProductBundleProps {
   productModel?: ProductModel | null;
@@ -203,7 +204,7 @@ export function ProductSuit({ productModel, onProductTap }: ProductBundleProps) 
             width: w(8),
             height: w(24),
             borderRadius: w(5),
-            background: `linear-gradient(180deg, ${AppUIConfig.colors.redFF6A4DColor}, ${AppUIConfig.colors.redColor})`,
+            background: `linear-gradient(180deg, ${AppShades.colors.redFF6A4DColor}, ${AppUIConfig.colors.redColor})`,
           }}
         />
         <span style={{ marginLeft: w(10), ...AppUIConfig.textStyleForSize14({ fontWeight: 500 }) }}>
@@ -243,7 +244,7 @@ export function ProductSuit({ productModel, onProductTap }: ProductBundleProps) 
                           width: w(10),
                           height: w(10),
                           borderRadius: '50%',
-                          background: cssColor(i === current ? RED : AppPalette.redFE221AA66Color),
+                          background: cssColor(i === current ? RED : AppShadePalette.redFE221AA66Color),
                         }}
                       />
                     ))}

@@ -8,6 +8,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { ProductModel } from '../../../model/product_model';
 import styles from './product_desc_view.module.css';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 export interface ProductDescViewProps {
   productModel?: ProductModel | null;
@@ -113,7 +114,7 @@ export const ProductDescView = forwardRef<HTMLDivElement, ProductDescViewProps>(
                   marginTop: w(8),
                   borderRadius: w(4),
                   background: selected
-                    ? `linear-gradient(90deg, ${AppUIConfig.colors.redFF6A4DColor}, ${AppUIConfig.colors.redColor})`
+                    ? `linear-gradient(90deg, ${AppShades.colors.redFF6A4DColor}, ${AppUIConfig.colors.redColor})`
                     : 'transparent',
                 }}
               />

@@ -11,6 +11,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductReceiveCouponModel } from '../../../../common/model/receive_coupon_model';
 import type { ProductModel } from '../../../model/product_model';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 export interface ProductInfoViewProps {
   product?: ProductModel | null;
@@ -92,7 +93,7 @@ function couponsWidget(coupons: (ProductReceiveCouponModel | null)[]) {
             flexShrink: 0,
             padding: `${w(4)} ${w(12)}`,
             borderRadius: w(20),
-            background: `linear-gradient(90deg, ${AppUIConfig.colors.paleRedFFF0EFColor}, ${AppUIConfig.colors.paleRedFFE1DFColor})`,
+            background: `linear-gradient(90deg, ${AppShades.colors.paleRedFFF0EFColor}, ${AppShades.colors.paleRedFFE1DFColor})`,
             whiteSpace: 'nowrap',
             ...AppUIConfig.textStyleForSize10({ color: RED }),
           }}
@@ -136,7 +137,7 @@ function inviteOpenCardBuild(onOpenCard: (() => void) | null | undefined) {
           alignItems: 'center',
           padding: `${w(16)} ${w(20)}`,
           borderRadius: w(12),
-          background: AppUIConfig.colors.paleOrangeFFF5ECColor,
+          background: AppShades.colors.paleOrangeFFF5ECColor,
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -11,6 +11,7 @@ import {
 } from '../../../controller/product_page/product_list_filter';
 import styles from './product_list_filter_tool.module.css';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const ACCENT = AppPalette.redColor;
 const TEXT = AppPalette.textColor;
@@ -80,7 +81,7 @@ function FilterPill({ text, look }: { text: string; look: FilterLook }) {
           alignItems: 'center',
           justifyContent: 'center',
           gap: w(8),
-          background: look === 'active' ? AppUIConfig.colors.redFE221AAlpha10Color : LIGHT_BG,
+          background: look === 'active' ? AppShades.colors.redFE221AAlpha10Color : LIGHT_BG,
         }}
       >
         <span style={AppUIConfig.textStyleForSize12({ color: accent ? ACCENT : TEXT })}>{text}</span>

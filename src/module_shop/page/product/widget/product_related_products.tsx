@@ -8,6 +8,7 @@ import { ProductScoreWidget } from '../../../../common/widget/product_score_widg
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { BaseProductModel, ProductSimilarModel } from '../../../model/product_model';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppPalette.redColor;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -75,7 +76,7 @@ export function ProductSimilarProducts({ products, onTap }: ProductSimilarProduc
             width: w(8),
             height: w(24),
             borderRadius: w(5),
-            background: `linear-gradient(180deg, ${AppUIConfig.colors.redFF8FA3Color}, ${AppUIConfig.colors.redFE4D6AColor})`,
+            background: `linear-gradient(180deg, ${AppShades.colors.redFF8FA3Color}, ${AppShades.colors.redFE4D6AColor})`,
             marginRight: w(10),
           }}
         />

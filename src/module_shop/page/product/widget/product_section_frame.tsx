@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 /** The frame the detail page's cards share: white, top corners rounded, a little below the section above. */
 export function ProductSectionFrame({
@@ -54,7 +55,7 @@ export function RedPill({ text }: { text: string }) {
         display: 'inline-block',
         padding: `0 ${w(8)}`,
         borderRadius: w(6),
-        background: AppUIConfig.colors.redFE221AA1AColor,
+        background: AppShades.colors.redFE221AA1AColor,
         whiteSpace: 'nowrap',
         ...AppUIConfig.textStyleForSize10({ color: AppPalette.redColor }),
         lineHeight: w(32),
@@ -73,7 +74,7 @@ export function StepMarker() {
         width: w(20),
         height: w(20),
         flexShrink: 0,
-        background: AppUIConfig.colors.redFE221AA33Color,
+        background: AppShades.colors.redFE221AA33Color,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

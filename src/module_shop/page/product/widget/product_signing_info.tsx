@@ -6,6 +6,7 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { MARKER_COLUMN, ProductSectionFrame, RedPill, StepMarker } from './product_section_frame';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 export interface ProductSigningInfoProps {
   promotionName?: string | null;
@@ -59,7 +60,7 @@ export function ProductSigningInfo({ promotionName, onSign }: ProductSigningInfo
             width: w(8),
             height: w(28),
             borderRadius: w(4),
-            background: `linear-gradient(180deg, ${AppUIConfig.colors.redFF6A4DColor}, ${AppUIConfig.colors.redColor})`,
+            background: `linear-gradient(180deg, ${AppShades.colors.redFF6A4DColor}, ${AppUIConfig.colors.redColor})`,
             marginRight: w(12),
             flexShrink: 0,
           }}

@@ -12,9 +12,9 @@ import {
   PromotionLabel,
   SwipeDeleteFrame,
 } from './quick_purchase_views';
-import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
-const PURPLE = AppUIConfig.colors.blue7B4DFFColor;
+const PURPLE = AppShades.colors.blue7B4DFFColor;
 
 export interface DisbursementProductItemProps {
   product: QuickPurchaseProductModel;
@@ -50,7 +50,7 @@ export function DisbursementProductItem({ product, onValueChanged, onDelete }: D
               gap: w(8),
               padding: `${w(4)} ${w(12)}`,
               borderRadius: w(8),
-              background: AppUIConfig.colors.blue7B4DFFAlpha8Color,
+              background: AppShades.colors.blue7B4DFFAlpha8Color,
             }}
           >
             {TextUtils.isNotEmpty(product.promotionName) && (

@@ -6,6 +6,7 @@ import type { QuickPurchaseMemberModel } from '../../../model/quick_purchase_mod
 import { MemberTag } from './quick_purchase_member_tags';
 import { oneLine } from './quick_purchase_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 /** The search entry of the bar; it moves right as the page scrolls (progress 0 to 1). */
 export function ContentSearchEntry({
@@ -59,7 +60,7 @@ export function ContentCompactTitle(props: {
           key={tag}
           text={tag}
           color={AppUIConfig.colors.whiteColor}
-          background={AppUIConfig.colors.whiteAlpha50Color}
+          background={AppShades.colors.whiteAlpha50Color}
         />
       ))}
       <span style={{ flex: 1 }} />

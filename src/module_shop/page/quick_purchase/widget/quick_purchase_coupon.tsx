@@ -9,6 +9,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { QuickPurchaseCouponModel } from '../../../model/quick_purchase_model';
 import { ACCENT_CSS, oneLine } from './quick_purchase_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const TIME = 'yyyy/MM/dd HH:mm:ss';
 const stamp = (ms: number | null) => (ms == null ? null : formatWithPattern(new Date(ms), TIME));
@@ -141,7 +142,7 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
                 color: bright ? ACCENT_CSS : AppUIConfig.colors.textSecondaryColor,
                 background: bright
                   ? AppUIConfig.colors.redFE221AAlpha8Color
-                  : AppUIConfig.colors.dark535457Alpha8Color,
+                  : AppShades.colors.dark535457Alpha8Color,
               }}
             >
               {usable ? '本店可用' : '本店不可用'}
@@ -285,7 +286,7 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
               alignItems: 'center',
               justifyContent: 'space-between',
               fontSize: sp(22),
-              color: normal ? AppUIConfig.colors.textSecondaryColor : AppUIConfig.colors.greyB8B9BDColor,
+              color: normal ? AppUIConfig.colors.textSecondaryColor : AppShades.colors.greyB8B9BDColor,
             }}
           >
             使用说明
@@ -302,7 +303,7 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
           data-testid="coupon-info"
           style={{
             padding: w(20),
-            background: AppUIConfig.colors.paleFAFAFAColor,
+            background: AppShades.colors.paleFAFAFAColor,
             borderRadius: `0 0 ${w(16)} ${w(16)}`,
             display: 'flex',
             flexDirection: 'column',

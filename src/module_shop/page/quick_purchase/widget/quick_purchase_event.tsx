@@ -7,6 +7,7 @@ import type { QuickPurchaseEventModel, QuickPurchaseProductModel } from '../../.
 import { oneLine } from './quick_purchase_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 const UNLIMITED = -1;
@@ -65,7 +66,7 @@ function ProductPanel({
         marginTop: w(16),
         padding: w(16),
         borderRadius: w(12),
-        background: AppUIConfig.colors.paleF0F0F2Alpha40Color,
+        background: AppShades.colors.paleF0F0F2Alpha40Color,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>

@@ -8,6 +8,7 @@ import type { QuickPurchaseMemberModel } from '../../../model/quick_purchase_mod
 import { MemberTag, memberMonth, memberTags } from './quick_purchase_member_tags';
 import { oneLine } from './quick_purchase_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 export const CODE_QUANTITY_HINT = '输入“产品编码-数量”可以快捷添加产品';
 
@@ -45,7 +46,7 @@ function LeftImageText({
         <MemberTag
           text={tagText}
           color={AppUIConfig.colors.whiteColor}
-          background={AppUIConfig.colors.whiteAlpha20Color}
+          background={AppShades.colors.whiteAlpha20Color}
         />
       )}
       {rightWidget}
@@ -91,7 +92,7 @@ export function QuickPurchaseHeaderWidget({
             text={tag}
             color={AppUIConfig.colors.whiteColor}
             background={
-              tag === '未升级' ? AppUIConfig.colors.whiteAlpha50Color : AppUIConfig.colors.whiteAlpha30Color
+              tag === '未升级' ? AppShades.colors.whiteAlpha50Color : AppShades.colors.whiteAlpha30Color
             }
           />
         ))}
@@ -102,7 +103,7 @@ export function QuickPurchaseHeaderWidget({
             style={{
               display: 'flex',
               alignItems: 'center',
-              color: AppUIConfig.colors.whiteAlpha80Color,
+              color: AppShades.colors.whiteAlpha80Color,
               fontSize: sp(20),
             }}
           >

@@ -8,6 +8,7 @@ import type { QuickPurchaseMemberModel } from '../../../model/quick_purchase_mod
 import { MemberTag, memberMonth } from './quick_purchase_member_tags';
 import { ACCENT_CSS, oneLine } from './quick_purchase_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 function DescColumn({
   title,
@@ -125,7 +126,7 @@ export function QuickPurchaseMemberCard(props: {
                 key={tag}
                 text={tag}
                 color={ACCENT_CSS}
-                background={AppUIConfig.colors.redFE221AAlpha15Color}
+                background={AppShades.colors.redFE221AAlpha15Color}
               />
             ))}
           </div>
@@ -139,7 +140,7 @@ export function QuickPurchaseMemberCard(props: {
             style={{
               display: 'flex',
               alignItems: 'center',
-              color: AppUIConfig.colors.greyB8B9BDColor,
+              color: AppShades.colors.greyB8B9BDColor,
               fontSize: sp(22),
             }}
           >

@@ -11,6 +11,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { SIGNING_RED } from '../widgets/signing_purchase_promotion_views';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long "不再提醒" silences the reminder, in whole days. */
@@ -64,7 +65,7 @@ export function SigningPurchaseTipsForPayDialog() {
         cursor: 'pointer',
         background: filled ? SIGNING_RED : AppUIConfig.colors.whiteColor,
         color: filled ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.textColor,
-        border: filled ? 'none' : `1px solid ${AppUIConfig.colors.greyC8C8C8Color}`,
+        border: filled ? 'none' : `1px solid ${AppShades.colors.greyC8C8C8Color}`,
       }}
     >
       {text}

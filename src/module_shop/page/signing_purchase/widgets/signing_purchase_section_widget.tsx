@@ -2,6 +2,7 @@ import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 const bar = (from: string, to: string) => ({
   width: w(88),
@@ -23,12 +24,12 @@ export function SigningPurchaseSectionWidget({ title }: { title: string | null |
         padding: `${w(30)} 0 ${w(20)}`,
       }}
     >
-      <span style={bar(AppUIConfig.colors.whiteColor, AppUIConfig.colors.orangeFE5A1AColor)} />
+      <span style={bar(AppUIConfig.colors.whiteColor, AppShades.colors.orangeFE5A1AColor)} />
       <LoadAssetImage image="product/signing_purcharse_icon" width={w(32)} height={w(32)} />
       <span style={{ fontSize: sp(32), fontWeight: 600, color: AppUIConfig.colors.redColor }}>
         {TextUtils.getNonStr(title)}
       </span>
-      <span style={bar(AppUIConfig.colors.orangeFE5A1AColor, AppUIConfig.colors.whiteColor)} />
+      <span style={bar(AppShades.colors.orangeFE5A1AColor, AppUIConfig.colors.whiteColor)} />
     </div>
   );
 }

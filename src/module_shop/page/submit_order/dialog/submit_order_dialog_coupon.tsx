@@ -19,6 +19,7 @@ import type { CartCouponModel } from '../../../model/cart_model';
 import { SheetCheckMark, SheetConfirmBar, SheetSummary } from './sheet_parts';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 const MAIN = AppPalette.redColor;
 const GREY = AppPalette.textHintColor;
@@ -84,7 +85,7 @@ function CouponItem({
     : type === 4 || type === 5
       ? 'cart/submit_coupon_activity_bg'
       : 'cart/submit_coupon_bg';
-  const tagColour = !available ? GREY : type === 4 ? AppPalette.blue5693FFColor : MAIN;
+  const tagColour = !available ? GREY : type === 4 ? AppShadePalette.blue5693FFColor : MAIN;
   return (
     <div style={{ margin: `${w(20)} ${w(24)} 0` }} data-coupon={coupon.couponMemberId ?? ''}>
       {couponCard(

@@ -8,6 +8,7 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import type { CartCouponModel, CartPriceModel } from '../../../model/cart_model';
 import { SUBMIT_DARK, SUBMIT_RED, SubmitOrderCard, SubmitOrderCellWidget } from './submit_order_cell_widget';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShadePalette } from '../../../../config/app_shades';
 
 export interface SubmitOrderBottomToolProps {
   stayActiveText: string | null;
@@ -150,7 +151,7 @@ export function SubmitOrderBottomTool(props: SubmitOrderBottomToolProps) {
             <TapArea
               onTap={props.onSubmitForReview}
               hitSize={44}
-              style={{ ...button(AppPalette.orangeFFAD27Color), borderRadius: `${w(40)} 0 0 ${w(40)}` }}
+              style={{ ...button(AppShadePalette.orangeFFAD27Color), borderRadius: `${w(40)} 0 0 ${w(40)}` }}
             >
               提交待审核单
             </TapArea>

@@ -7,6 +7,7 @@ import type { TextStyle } from '../../../../common/widget/widget_style';
 import type { CartPriceModel } from '../../../model/cart_model';
 import type { SubmitOrderInvoiceModel, SubmitOrderSendManModel } from '../../../model/submit_order_model';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades } from '../../../../config/app_shades';
 
 export const SUBMIT_RED = AppPalette.redColor;
 export const SUBMIT_GREY = AppPalette.textHintColor;
@@ -71,7 +72,7 @@ export function SubmitOrderBuyerInfo({
         justifyContent: 'space-between',
         gap: w(20),
         padding: `${w(20)} ${w(24)}`,
-        background: AppUIConfig.colors.orangeEA9C3FA33Color,
+        background: AppShades.colors.orangeEA9C3FA33Color,
       }}
     >
       <span

@@ -12,6 +12,7 @@ import {
 } from '../../../model/submit_order_model';
 import { SUBMIT_DARK, SUBMIT_RED, SubmitOrderSection } from './submit_order_cell_widget';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../../config/app_shades';
 
 export interface SubmitOrderDeliveryProps {
   deliveries: SubmitOrderDeliveryType[];
@@ -63,7 +64,7 @@ function WayButton({
         borderRadius: w(28),
         fontSize: sp(24),
         color: cssColor(selected ? SUBMIT_RED : AppPalette.textSecondaryColor),
-        background: selected ? AppUIConfig.colors.redFE221AAlpha10Color : AppUIConfig.colors.searchBgColor,
+        background: selected ? AppShades.colors.redFE221AAlpha10Color : AppUIConfig.colors.searchBgColor,
         border: selected ? `1px solid ${cssColor(SUBMIT_RED)}` : '1px solid transparent',
       }}
     >
@@ -137,7 +138,7 @@ function TargetBlock({
         </div>
         <div
           style={{
-            ...AppUIConfig.textStyleForSize12({ color: AppPalette.greyB4B5B8Color }),
+            ...AppUIConfig.textStyleForSize12({ color: AppShadePalette.greyB4B5B8Color }),
             ...lines(2),
             marginTop: w(8),
           }}
@@ -240,7 +241,7 @@ export function SubmitOrderAddressToolWidget({
         gap: w(16),
         padding: `${w(16)} ${w(24)}`,
         background: AppUIConfig.colors.whiteColor,
-        boxShadow: `0 2px 6px ${AppUIConfig.colors.blackAlpha8Color}`,
+        boxShadow: `0 2px 6px ${AppShades.colors.blackAlpha8Color}`,
       }}
     >
       <LoadAssetImage image="cart/cart_address_icon" width={w(36)} height={w(36)} />

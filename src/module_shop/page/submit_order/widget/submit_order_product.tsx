@@ -17,6 +17,7 @@ import { CartEventInfoWidget } from '../../cart/widget/cart_event_info_widget';
 import { CartPicture } from '../../cart/widget/cart_widgets';
 import { SUBMIT_DARK, SUBMIT_GREY, SUBMIT_RED, SubmitOrderSection } from './submit_order_cell_widget';
 import { AppPalette } from '../../../../config/app_colors';
+import { AppShades, AppShadePalette } from '../../../../config/app_shades';
 
 type Infos = (CartPVExchangeInfoModel | null)[] | null;
 
@@ -174,12 +175,12 @@ function ProductLine({ line, props }: { line: CartProductModel; props: SubmitOrd
             marginTop: w(16),
             padding: `${w(12)} ${w(20)}`,
             borderRadius: w(12),
-            background: AppUIConfig.colors.paleRedFFEFEBColor,
+            background: AppShades.colors.paleRedFFEFEBColor,
           }}
         >
           <span
             style={{
-              ...AppUIConfig.textStyleForSize12({ color: AppPalette.redF25F48Color, fontWeight: 500 }),
+              ...AppUIConfig.textStyleForSize12({ color: AppShadePalette.redF25F48Color, fontWeight: 500 }),
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -194,7 +195,7 @@ function ProductLine({ line, props }: { line: CartProductModel; props: SubmitOrd
               flexShrink: 0,
               padding: `${w(4)} ${w(16)}`,
               borderRadius: w(24),
-              background: AppUIConfig.colors.redF25F48Color,
+              background: AppShades.colors.redF25F48Color,
               color: AppUIConfig.colors.whiteColor,
               fontSize: sp(22),
             }}
@@ -322,8 +323,8 @@ function StageRow({
           height: w(28),
           borderRadius: w(8),
           background: current
-            ? AppUIConfig.colors.redFE221AAlpha10Color
-            : AppUIConfig.colors.grey9E9FA3Alpha10Color,
+            ? AppShades.colors.redFE221AAlpha10Color
+            : AppShades.colors.grey9E9FA3Alpha10Color,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

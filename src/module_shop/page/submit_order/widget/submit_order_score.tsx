@@ -15,6 +15,7 @@ import {
   SubmitOrderCellWidget,
   submitHeadingStyle,
 } from './submit_order_cell_widget';
+import { AppShades } from '../../../../config/app_shades';
 
 export interface SubmitOrderScoreProps {
   pv: number | null;
@@ -101,7 +102,7 @@ export function SubmitOrderScore(props: SubmitOrderScoreProps) {
     } else if (qualifies) {
       if (status < -2) {
         rows.push(
-          <Panel key="open" testId="submit-open-card" background={AppUIConfig.colors.paleF0F0F2Alpha56Color}>
+          <Panel key="open" testId="submit-open-card" background={AppShades.colors.paleF0F0F2Alpha56Color}>
             <LoadAssetImage image="cart/submit_order_upgrade_tag" width={w(48)} height={w(48)} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ ...dark, fontWeight: 500 }}>补充资料并升级成为VIP会员</div>
@@ -124,7 +125,7 @@ export function SubmitOrderScore(props: SubmitOrderScoreProps) {
             <Panel
               key="estimate"
               testId="submit-upgrade-estimate"
-              background={AppUIConfig.colors.paleRedFFE9E6Color}
+              background={AppShades.colors.paleRedFFE9E6Color}
             >
               <LoadAssetImage image="cart/submit_order_upgrade_tag" width={w(40)} height={w(40)} />
               <span style={AppUIConfig.textStyleForSize12({ color: SUBMIT_DARK })}>

@@ -5,6 +5,7 @@ import type { PageContext } from '../../../../common/routes/navigator/page_conte
 import { showModalSheet, useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { AppShades } from '../../../../config/app_shades';
 
 /** A section's chips: code and label, in the order shown; the empty code is "全部". */
 export type FilterOptions = readonly (readonly [string, string])[];
@@ -17,7 +18,7 @@ export const PAY_WAYS: FilterOptions = [
 ];
 
 export const GREEN = AppUIConfig.colors.themeColor;
-const GREEN_LIGHT = AppUIConfig.colors.paleGreenF2FFEBColor;
+const GREEN_LIGHT = AppShades.colors.paleGreenF2FFEBColor;
 
 /** The drawer's result: the pay way and the trade type, null for a section left unmarked. */
 export type FilterResult = (payType: string | null, tradeType: string | null) => void;
@@ -64,7 +65,7 @@ function Section({
                 borderRadius: w(8),
                 fontSize: sp(26),
                 background: on ? GREEN_LIGHT : AppUIConfig.colors.whiteColor,
-                border: `1px solid ${on ? GREEN : AppUIConfig.colors.grey979797Color}`,
+                border: `1px solid ${on ? GREEN : AppShades.colors.grey979797Color}`,
                 color: on ? GREEN : AppUIConfig.colors.textColor,
               }}
             >

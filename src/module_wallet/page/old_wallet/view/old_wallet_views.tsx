@@ -6,13 +6,14 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { OldTransactionModel } from '../../../model/old_transaction_model';
+import { AppShades } from '../../../../config/app_shades';
 
 /** The old wallet's green app bar with white title and back arrow. */
 export function OldWalletAppbar({
   title,
   titleWidget,
   right,
-  gradient = [AppUIConfig.colors.greenA0DD6FColor, AppUIConfig.colors.themeColor],
+  gradient = [AppShades.colors.greenA0DD6FColor, AppUIConfig.colors.themeColor],
 }: {
   title?: string;
   titleWidget?: ReactNode;

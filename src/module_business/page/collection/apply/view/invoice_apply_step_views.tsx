@@ -26,6 +26,7 @@ import {
   shownInvoices,
 } from '../../invoice_views';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppShades } from '../../../../../config/app_shades';
 
 /** The rows of an invoice of the older flow. */
 export function oldInvoiceRows(i: InvoiceApplyModel): [string, string][] {
@@ -66,7 +67,7 @@ function OldInvoiceCards({
               style={{
                 textAlign: 'right',
                 padding: `${w(10)} 0`,
-                borderBottom: `1px solid ${AppUIConfig.colors.paleE6E6EBColor}`,
+                borderBottom: `1px solid ${AppShades.colors.paleE6E6EBColor}`,
               }}
             >
               <button

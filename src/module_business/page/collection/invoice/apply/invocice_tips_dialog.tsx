@@ -9,6 +9,7 @@ import { BRANCH_CITY } from '../../../../model/invoice/invoice_texts';
 import { WithCloseDialog } from '../../../../../common/widget/dialog/bottom_sheet';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppPalette } from '../../../../../config/app_colors';
+import { AppShadePalette } from '../../../../../config/app_shades';
 
 /** The notes: each heading with its items. */
 export const INVOICE_TIPS: readonly { heading: string; items: readonly string[] }[] = [
@@ -57,7 +58,7 @@ export const INVOICE_TIPS: readonly { heading: string; items: readonly string[] 
 ];
 
 const DARK = AppPalette.textColor;
-const GREY = AppPalette.dark63656BColor;
+const GREY = AppShadePalette.dark63656BColor;
 
 /**
  * The notes on invoice collection. Only the close icon hides them for good; the back key closes

@@ -20,6 +20,7 @@ import { modeParam } from '../../../../model/invoice/invoice_texts';
 import { InvociceTipsDialog } from './invocice_tips_dialog';
 import { InvoiceApplyStep1V2View, InvoiceApplyStep2V2View } from './invoice_apply_v2_views';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppShades } from '../../../../../config/app_shades';
 
 /** The small-taxpayer rate reminder stands until the end of its last day. */
 const RATE_NOTICE_UNTIL = new Date(2023, 11, 31, 23, 59, 59).getTime();
@@ -33,11 +34,11 @@ function RateNotice() {
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: AppUIConfig.colors.paleYellowFFF8E6Color,
+        background: AppShades.colors.paleYellowFFF8E6Color,
         padding: `${w(20)} ${w(32)}`,
       }}
     >
-      <div style={{ flex: 1, fontSize: sp(24), color: AppUIConfig.colors.orange9A6A1CColor }}>
+      <div style={{ flex: 1, fontSize: sp(24), color: AppShades.colors.orange9A6A1CColor }}>
         <div style={{ fontWeight: 500, fontSize: sp(28) }}>温馨提醒</div>
         小规模纳税人3%减按1%的优惠政策执行期延长至2023年12月31日，请您向当地税局确认以上税率政策，争取享受国家的税收优惠。
       </div>

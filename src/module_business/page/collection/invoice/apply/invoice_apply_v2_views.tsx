@@ -20,9 +20,10 @@ import {
   shownInvoices,
 } from '../../invoice_views';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppShades } from '../../../../../config/app_shades';
 
 const VALUE_GREY = { fontSize: 13, color: cssColor(GREY_TEXT) };
-const VALUE_DARK = { fontSize: 13, color: AppUIConfig.colors.blackAE6Color };
+const VALUE_DARK = { fontSize: 13, color: AppShades.colors.blackAE6Color };
 
 /** The eight rows of an invoice; the entry step writes the number labels its own way. */
 export function invoiceCardRows(i: InvoiceApplyV2Model, preview: boolean): [string, string][] {
@@ -133,7 +134,7 @@ export function InvoiceApplyStep1V2View(props: InvoiceApplyStep1V2ViewProps) {
                   justifyContent: 'flex-end',
                   gap: w(30),
                   padding: `${w(12)} 0`,
-                  borderBottom: `1px solid ${AppUIConfig.colors.paleE6E6EBColor}`,
+                  borderBottom: `1px solid ${AppShades.colors.paleE6E6EBColor}`,
                   fontSize: sp(26),
                 }}
               >

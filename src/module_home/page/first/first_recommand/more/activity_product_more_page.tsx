@@ -12,6 +12,7 @@ import { ActivityProductMoreHeadView } from './activity_product_more_head_view';
 import { ActivityProductMoreItemView } from './activity_product_more_item_view';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppShades } from '../../../../../config/app_shades';
 
 export interface ActivityProductMorePageProps {
   activity: ActivityModel | null;
@@ -21,7 +22,7 @@ export interface ActivityProductMorePageProps {
   type: number;
 }
 
-const DEEP_RED = AppUIConfig.colors.redC41D24Color;
+const DEEP_RED = AppShades.colors.redC41D24Color;
 
 /** "活动专区": one activity with all its products, a live countdown and buying. */
 export function ActivityProductMorePage({ activity, id, type }: ActivityProductMorePageProps) {

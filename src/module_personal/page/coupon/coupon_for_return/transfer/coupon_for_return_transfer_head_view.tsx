@@ -6,6 +6,7 @@ import {
   type FocusNode,
   type TextEditingController,
 } from '../../../../../common/widget/text_editing_controller';
+import { AppShades } from '../../../../../config/app_shades';
 
 /** Store numbers are letters and digits; anything else is dropped while typing. */
 const STORE_CODE_FILTER = [FilteringTextInputFormatter.allow(/[0-9a-zA-Z]/)];
@@ -34,7 +35,7 @@ export function CouponForReturnTranferHeadView({
     <div>
       <div
         style={{
-          background: AppUIConfig.colors.paleRedFFF1EFColor,
+          background: AppShades.colors.paleRedFFF1EFColor,
           color: AppUIConfig.colors.redColor,
           fontSize: sp(24),
           padding: `${w(16)} ${w(30)}`,

@@ -2,6 +2,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { TextUtils } from '../../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppShades } from '../../../../../config/app_shades';
 
 /** The rating, the comment without blanks and the reply of a stored evaluation. */
 export function LogisticsEvaluationBody({
@@ -19,7 +20,7 @@ export function LogisticsEvaluationBody({
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
         <span>评分：</span>
         <LoadAssetImage image={evaluation.evaluateIcon} width={w(40)} height={w(40)} />
-        <span style={{ color: AppUIConfig.colors.orangeFF9419Color }}>{evaluation.evaluateName ?? ' '}</span>
+        <span style={{ color: AppShades.colors.orangeFF9419Color }}>{evaluation.evaluateName ?? ' '}</span>
       </div>
       {!TextUtils.isEmpty(evaluation.comment) && (
         <span>意见：{(evaluation.comment ?? '').replace(/\s/g, '')}</span>

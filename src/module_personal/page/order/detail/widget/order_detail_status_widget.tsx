@@ -6,6 +6,7 @@ import { statusHeader, type StageBlock } from '../../../../controller/order/orde
 import type { OrderListModel } from '../../../../../common/model/order/order_list_model';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppPalette } from '../../../../../config/app_colors';
+import { AppShades } from '../../../../../config/app_shades';
 
 /** The detail's status header: where the order stands, by when to act, and the notice banner. */
 export function OrderDetailStatusWidget({
@@ -44,7 +45,7 @@ export function OrderDetailStatusWidget({
             marginTop: w(20),
             padding: `0 ${w(20)}`,
             borderRadius: w(16),
-            background: `linear-gradient(${AppUIConfig.colors.whiteA33Color}, ${AppUIConfig.colors.redFE4727A20Color}), ${AppUIConfig.colors.whiteA20Color}`,
+            background: `linear-gradient(${AppShades.colors.whiteA33Color}, ${AppShades.colors.redFE4727A20Color}), ${AppShades.colors.whiteA20Color}`,
           }}
         >
           <LoadAssetImage image="cart/ic_info" width={w(32)} height={w(32)} />
@@ -78,7 +79,7 @@ export function OrderPreSaleStages({ block }: { block: StageBlock }) {
     <div data-testid="order-presale-stages">
       <div
         style={{
-          background: AppUIConfig.colors.paleF0F0F2Alpha31Color,
+          background: AppShades.colors.paleF0F0F2Alpha31Color,
           borderRadius: w(12),
           padding: w(20),
           textAlign: 'right',

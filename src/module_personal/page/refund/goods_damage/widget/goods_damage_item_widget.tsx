@@ -11,6 +11,7 @@ import type {
   GoodsDamageList,
 } from '../../../../model/goods_damage/goods_damage_page_model';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppShades } from '../../../../../config/app_shades';
 
 const DARK = AppUIConfig.colors.textColor;
 const GREY = AppUIConfig.colors.textHintColor;
@@ -52,7 +53,7 @@ const picture = (line: CargoDamageProductList | null | undefined, key?: number) 
       height: w(136),
       flexShrink: 0,
       borderRadius: w(8),
-      background: AppUIConfig.colors.orangeDBD2C9Color,
+      background: AppShades.colors.orangeDBD2C9Color,
     }}
   >
     <LoadImage url={line?.picture} width={w(136)} height={w(136)} fit="cover" borderRadius={w(8)} />

@@ -9,9 +9,10 @@ import { TapArea } from '../../../../../common/widget/tap_area';
 import { TextEditingController, type FocusNode } from '../../../../../common/widget/text_editing_controller';
 import { QxStartChooseView } from '../../../../../common/widget/qx_start_choose_view';
 import type { RepairOrderApplyModel } from '../../../../model/repair_order/repair_order_apply_model';
+import { AppShades } from '../../../../../config/app_shades';
 
 const HIGHLIGHT = AppUIConfig.colors.redColor;
-const GREY = AppUIConfig.colors.greyC4C4C4Color;
+const GREY = AppShades.colors.greyC4C4C4Color;
 const DARK = AppUIConfig.colors.textColor;
 const NOTE_GREY = AppUIConfig.colors.textHintColor;
 const TITLES = ['填写顾客信息', '产品信息', '故障信息'];
@@ -349,7 +350,7 @@ function ReceiptCell({
             right: 0,
             width: w(32),
             height: w(32),
-            background: AppUIConfig.colors.blackAlpha60Color,
+            background: AppShades.colors.blackAlpha60Color,
             color: AppUIConfig.colors.whiteColor,
             fontSize: sp(22),
             display: 'flex',

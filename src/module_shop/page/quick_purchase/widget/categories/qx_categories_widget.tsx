@@ -16,6 +16,7 @@ import { ACCENT_CSS } from '../quick_purchase_views';
 import { QXCategoriesProductItem } from './qx_categories_product_item';
 import { QXCategoryManageModel, type QXCategoryModel } from './qx_categories_model';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { AppShades } from '../../../../../config/app_shades';
 
 export const QX_CATEGORIES_PAGE_NAME = 'QXCategoriesWidget';
 const NO_DIVIDER = new DividerStyle({ hide: true });
@@ -149,7 +150,7 @@ export function QXCategoriesWidget({
           width: w(180),
           flexShrink: 0,
           overflowY: 'auto',
-          background: AppUIConfig.colors.paleF2F2F5Color,
+          background: AppShades.colors.paleF2F2F5Color,
         }}
       >
         {manage.categories.map((category, i) => {
@@ -168,7 +169,7 @@ export function QXCategoriesWidget({
                 alignItems: 'center',
                 justifyContent: 'center',
                 padding: `0 ${w(12)}`,
-                background: selected ? AppUIConfig.colors.whiteColor : AppUIConfig.colors.paleF2F2F5Color,
+                background: selected ? AppUIConfig.colors.whiteColor : AppShades.colors.paleF2F2F5Color,
                 borderBottomRightRadius: i === index - 1 ? w(16) : 0,
                 borderTopRightRadius: i === index + 1 ? w(16) : 0,
               }}
