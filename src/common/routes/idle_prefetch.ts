@@ -75,6 +75,7 @@ export const IdlePrefetch = {
     void (async () => {
       await picturesShown(root);
       FirstScreen.shown();
+      await FirstScreen.whenShown();
       while (loaders.length > 0) {
         // Urgent pieces go ahead of the others, together, without waiting for an idle period.
         let batch = loaders.filter((piece) => urgentLoaders.has(piece));
