@@ -192,7 +192,8 @@ function securityPolicyMeta(company: readonly string[]): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const mockBuild = env.VITE_MOCK === 'true';
+  // A production build is never a mock build, whatever the shell's VITE_MOCK says.
+  const mockBuild = env.VITE_MOCK === 'true' && mode !== 'production';
   return {
     plugins: [
       react(),
