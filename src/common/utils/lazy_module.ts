@@ -6,6 +6,14 @@ export interface LazyModule<M> {
   load(): Promise<M>;
 }
 
+// Loads on their way: the unit tests' waits begin once they are in (src/test/dom_setup.ts).
+const inFlight = new Set<Promise<unknown>>();
+
+/** The loads of lazy code still on their way. */
+export function lazyModulesLoading(): Promise<unknown>[] {
+  return [...inFlight];
+}
+
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let current: M | null = null;
   let loading: Promise<M> | null = null;
@@ -14,7 +22,8 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
       return current;
     },
     load() {
-      loading ??= load().then(
+      if (loading) return loading;
+      const started = load().then(
         (module) => (current = module),
         (error: unknown) => {
           // A failed download is not kept: the next use tries again.
@@ -22,7 +31,11 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
           throw error;
         },
       );
-      return loading;
+      loading = started;
+      inFlight.add(started);
+      const done = () => inFlight.delete(started);
+      started.then(done, done);
+      return started;
     },
   };
 }
