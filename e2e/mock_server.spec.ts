@@ -64,7 +64,9 @@ test('(a) a second member sees nothing of the first, adds an address and orders 
   await openMainPage(page);
   // The card login of the phone with several cards, its VIP card chosen.
   await page.evaluate(() => window.__native?.respond('ali_mobile_auth', 'loadAuthToken', { code: 1001 }));
-  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
   await page.getByRole('tab', { name: '会员卡登录' }).click();
   await page.getByRole('textbox', { name: '会员卡' }).fill(SECOND_CARD);
   await page.getByPlaceholder('请输入登录密码').fill(CARD_PASSWORD);
@@ -329,7 +331,9 @@ test('(d) one product shows one name, price, PV and picture on the feed, search,
   await expect(page.getByTestId('product-buy-dialog')).toHaveCount(0);
   await leave(page);
   await leave(page);
-  await mainBar(page).getByRole('tab', { name: '购物车', exact: true }).click();
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
   const line = page.locator('[data-page="CartPage"]').getByTestId('cart-line').filter({ hasText: name });
   await shows(line, 'cart', pvText.cut);
   await settled(page);

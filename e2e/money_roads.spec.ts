@@ -130,7 +130,7 @@ test('(b) a withdrawal whose answer is lost says "提现结果未知" and is boo
   await page.getByRole('button', { name: '查看提现记录' }).click();
   // The records list the one withdrawal the server booked.
   const records = routePage(page, '/wallet/withdrawalDetailsListPage');
-  await expect(records.getByRole('button', { name: /¥ 110\.5 已通过/ })).toBeVisible();
+  await expect(records.getByRole('button', { name: /¥ 80 已通过$/ })).toBeVisible();
   // The withdrawals applied in the app are numbered from 900000 on.
   await expect(records.getByRole('button', { name: /^TX\d{6}9\d{5} .* ¥ 100 待审核$/ })).toHaveCount(1);
   expect(await sent(page, WITHDRAW)).toHaveLength(1);

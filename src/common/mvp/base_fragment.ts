@@ -1,7 +1,6 @@
 import type { IMvpView } from './i_mvp_view';
 import type { BasePagePresenter } from './base_page_presenter';
-import { QXTrackUtils } from '../utils/qx_track/qx_track_utils';
-import { QXTrackForPageAppearModel, QXTrackForPageLeaveModel } from '../utils/qx_track/qx_track_models';
+import { trackLater } from '../utils/qx_track/track_later';
 
 /** The child side of a tab host: visit tracking driven by the host, not the route observer. */
 export interface IFragmentView {
@@ -35,12 +34,14 @@ export class BaseFragmentState implements IFragmentView {
 
   showFragment(): void {
     this.showTime = Date.now();
-    QXTrackUtils.addTrack(new QXTrackForPageAppearModel(this.pageName, this.pageTitle ?? '', false));
+    const [name, title] = [this.pageName, this.pageTitle ?? ''];
+    void trackLater((m) => new m.QXTrackForPageAppearModel(name, title, false));
   }
 
   hideFragment(): void {
     if (this.showTime !== undefined) this.stayTime += Date.now() - this.showTime;
-    QXTrackUtils.addTrack(new QXTrackForPageLeaveModel(this.pageName, this.pageTitle ?? '', this.stayTime));
+    const [name, title, stayTime] = [this.pageName, this.pageTitle ?? '', this.stayTime];
+    void trackLater((m) => new m.QXTrackForPageLeaveModel(name, title, stayTime));
   }
 }
 

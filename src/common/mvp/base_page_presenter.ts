@@ -1,13 +1,7 @@
 import { BasePresenter } from './base_presenter';
 import type { IMvpView } from './i_mvp_view';
 import { RouteObserverUtil } from '../utils/route_observer_util';
-import { QXTrackUtils } from '../utils/qx_track/qx_track_utils';
-import {
-  QXTrackForPageAppearModel,
-  QXTrackForPageLeaveModel,
-  QxTrackForLoadMoreModel,
-  QxTrackForRefreshModel,
-} from '../utils/qx_track/qx_track_models';
+import { trackLater } from '../utils/qx_track/track_later';
 import { CancelToken, DioUtils, Method, type RequestOptions } from '../http/dio_utils';
 import { QXGlobalDataUtils } from '../constants/qx_global_data_utils';
 import { activityPrefix } from '../constants/activity_gateway';
@@ -119,13 +113,9 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   override didPush(): void {
     this.resumeTime = Date.now();
     const name = this.pageName ?? '';
-    QXTrackUtils.addTrack(
-      new QXTrackForPageAppearModel(
-        name,
-        this.pageTitle ?? '',
-        BasePagePresenter.pageTags.get(name) ?? false,
-      ),
-    );
+    const title = this.pageTitle ?? '';
+    const isNewlyOpen = BasePagePresenter.pageTags.get(name) ?? false;
+    void trackLater((m) => new m.QXTrackForPageAppearModel(name, title, isNewlyOpen));
   }
 
   override didPushNext(): void {
@@ -138,17 +128,18 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
 
   override didPop(): void {
     this.stayTime += Date.now() - (this.resumeTime ?? Date.now());
-    QXTrackUtils.addTrack(
-      new QXTrackForPageLeaveModel(this.pageName ?? '', this.pageTitle ?? '', this.stayTime),
-    );
+    const [name, title, stayTime] = [this.pageName ?? '', this.pageTitle ?? '', this.stayTime];
+    void trackLater((m) => new m.QXTrackForPageLeaveModel(name, title, stayTime));
   }
 
   pullDownActionTrack(): void {
-    QXTrackUtils.addTrack(new QxTrackForRefreshModel(this.pageName ?? '', this.pageTitle ?? ''));
+    const [name, title] = [this.pageName ?? '', this.pageTitle ?? ''];
+    void trackLater((m) => new m.QxTrackForRefreshModel(name, title));
   }
 
   reachBottomActionTrack(): void {
-    QXTrackUtils.addTrack(new QxTrackForLoadMoreModel(this.pageName ?? '', this.pageTitle ?? ''));
+    const [name, title] = [this.pageName ?? '', this.pageTitle ?? ''];
+    void trackLater((m) => new m.QxTrackForLoadMoreModel(name, title));
   }
 
   /** Whether the logged-in store works in the 85%-discount mode (never while its history views are open). */

@@ -127,10 +127,11 @@ describe('loading the feed', () => {
     expect(presenter.floors.map((f) => f.name)).toEqual(['营养保健馆', '美妆个护', '家居好物']);
     expect(view.onUpdateMsg).toHaveBeenCalled();
     // the first load reports a pull-down too
-    const tracked = getNativeHarness().calls.filter(
-      (c) => c.channel === 'sr_tracksdk' && c.method === 'track',
-    );
-    expect(tracked.map((c) => (c.args as unknown[])[0])).toContain('page_pull_down_refresh');
+    const tracked = () =>
+      getNativeHarness()
+        .calls.filter((c) => c.channel === 'sr_tracksdk' && c.method === 'track')
+        .map((c) => (c.args as unknown[])[0]);
+    await vi.waitFor(() => expect(tracked()).toContain('page_pull_down_refresh'));
   });
 
   it('shows a section only once every section above it has answered, a failure too', async () => {

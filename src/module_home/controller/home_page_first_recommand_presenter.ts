@@ -11,8 +11,7 @@ import {
 } from '../../common/event/event_bus';
 import { EventBusUntil, loginSuccess_EventKey, logout_EventKey } from '../../common/event/event_bus_until';
 import { AppLifecycle, AppLifecycleState, type AppLifecycleObserver } from '../../common/utils/app_lifecycle';
-import { QXTrackUtils } from '../../common/utils/qx_track/qx_track_utils';
-import { QXTrackForHideApp, QXTrackForShowApp } from '../../common/utils/qx_track/qx_track_models';
+import { trackLater } from '../../common/utils/qx_track/track_later';
 import { LoginShareDialogGate } from '../../common/login/login_share_dialog_gate';
 import { printLog } from '../../common/utils/log_utils';
 import { wPx } from '../../config/design_units';
@@ -381,11 +380,11 @@ export class HomePageFirstRecommandPresenter
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === AppLifecycleState.resumed) {
-      QXTrackUtils.addTrack(new QXTrackForShowApp());
+      void trackLater((m) => new m.QXTrackForShowApp());
       new VersionChangeEvent().sendNotice();
       this.onResume();
     } else if (state === AppLifecycleState.paused) {
-      QXTrackUtils.addTrack(new QXTrackForHideApp());
+      void trackLater((m) => new m.QXTrackForHideApp());
       this.onPaused();
     }
   }
