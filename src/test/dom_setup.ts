@@ -7,7 +7,7 @@ import { answerWithMockApi } from './mock_server';
 import { loadVirtualRows } from '../common/widget/refresh/lazy_virtual_rows';
 import { loadToastKit } from '../common/utils/toast_utils';
 import { loadNotFoundView } from '../common/routes/404';
-import { lazyModulesLoading } from '../common/utils/lazy_module';
+import { lazyModulesLoading, lazyModulesStarted } from '../common/utils/lazy_module';
 
 // Imported when the test file's mocks are in place: the route table reaches most of the app.
 // The harness hands the app's routes over as start-up does.
@@ -37,7 +37,16 @@ configure({
   asyncWrapper: (wait) =>
     asyncWrapper(async () => {
       await lazyCodeArrived();
-      return wait();
+      const loadsBefore = lazyModulesStarted();
+      try {
+        return await wait();
+      } catch (error) {
+        // Code that began loading during the wait had its share of the time: once it is in, the
+        // wait has its full time again, once.
+        if (lazyModulesStarted() === loadsBefore) throw error;
+        await lazyCodeArrived();
+        return wait();
+      }
     }),
   asyncUtilTimeout: 5000,
 });

@@ -8,6 +8,12 @@ export interface LazyModule<M> {
 
 // Loads on their way: the unit tests' waits begin once they are in (src/test/dom_setup.ts).
 const inFlight = new Set<Promise<unknown>>();
+let started = 0;
+
+/** How many loads of lazy code have begun so far. */
+export function lazyModulesStarted(): number {
+  return started;
+}
 
 /** The loads of lazy code still on their way. */
 export function lazyModulesLoading(): Promise<unknown>[] {
@@ -23,7 +29,7 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
     },
     load() {
       if (loading) return loading;
-      const started = load().then(
+      const begun = load().then(
         (module) => (current = module),
         (error: unknown) => {
           // A failed download is not kept: the next use tries again.
@@ -31,11 +37,12 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
           throw error;
         },
       );
-      loading = started;
-      inFlight.add(started);
-      const done = () => inFlight.delete(started);
-      started.then(done, done);
-      return started;
+      loading = begun;
+      inFlight.add(begun);
+      started += 1;
+      const done = () => inFlight.delete(begun);
+      begun.then(done, done);
+      return begun;
     },
   };
 }
