@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
+import { e2ePort } from './scripts/e2e_port.mjs';
 
-// E2E_PORT lets several checkouts run their e2e tests side by side.
-const PORT = Number(process.env.E2E_PORT ?? 4174);
+// The walks run against this checkout's own e2e build, never a server already on the port: a free
+// port unless E2E_PORT names one (then a busy port stops the run). The workers inherit the port.
+const PORT = e2ePort(process.env);
 
 export default defineConfig({
   testDir: './e2e',
@@ -38,7 +40,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode e2e --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

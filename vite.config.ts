@@ -1,32 +1,45 @@
-import { defineConfig, type Plugin, type HtmlTagDescriptor } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type HtmlTagDescriptor } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { resolve, sep } from 'node:path';
 import { mockH5Pages } from './mock/h5_pages.ts';
 
-// The mock API is built in only for development and the e2e build; production never ships it.
-function dropMockWorker(outDir: string): Plugin {
+// The mock API is built in only for mock builds (development, e2e); every other build ships none of
+// it, whatever its output folder: not its workers, not its pictures, not its code.
+function dropMock(): Plugin {
+  let outDir = 'dist';
+  const mockDir = resolve('mock') + sep;
   return {
-    name: 'drop-mock-worker',
+    name: 'drop-mock',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    generateBundle(_options, bundle) {
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk') continue;
+        const mockModule = Object.keys(item.modules).find((id) => id.startsWith(mockDir));
+        if (mockModule) this.error(`${item.fileName} carries mock code (${mockModule})`);
+      }
+    },
     closeBundle() {
-      for (const file of ['mock_service_worker.js', 'mockServiceWorker.js'])
-        rmSync(resolve(outDir, file), { force: true });
+      for (const file of ['mock_service_worker.js', 'mockServiceWorker.js', 'assets/mock'])
+        rmSync(resolve(outDir, file), { recursive: true, force: true });
     },
   };
 }
 
 // The mock login handler's test private key. Vite refuses to serve *.pem files, so the mock reads
 // it through this module; a production build gets an empty text, never a private key.
-function mockLoginKey(mode: string): Plugin {
+function mockLoginKey(mockBuild: boolean): Plugin {
   const id = 'virtual:mock-login-key';
   return {
     name: 'mock-login-key',
     resolveId: (source) => (source === id ? `\0${id}` : null),
     load(loaded) {
       if (loaded !== `\0${id}`) return null;
-      const pem =
-        mode === 'production' ? '' : readFileSync(resolve('mock/keys/test_rsa_private.pem'), 'utf8');
+      const pem = mockBuild ? readFileSync(resolve('mock/keys/test_rsa_private.pem'), 'utf8') : '';
       return `export default ${JSON.stringify(pem)};`;
     },
   };
@@ -102,19 +115,100 @@ function preloadHomeRoad(modules: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The company's domains: those of the addresses the build's settings name (API, activity gateway,
+ * H5, customer service, pictures, files). The app talks to no other party.
+ */
+export function companySources(env: Record<string, string>): string[] {
+  const domains = new Set<string>();
+  for (const value of Object.values(env)) {
+    for (const found of value.matchAll(/https:\/\/([a-z0-9.-]+)/gi)) {
+      const labels = found[1].toLowerCase().split('.');
+      if (labels.length >= 2) domains.add(labels.slice(-2).join('.'));
+    }
+  }
+  return [...domains].sort().map((domain) => `https://*.${domain}`);
+}
+
+/** The Content-Security-Policy of a build; `scriptHashes` are the sources of its inline scripts. */
+export function contentSecurityPolicy(company: readonly string[], scriptHashes: readonly string[]): string {
+  const hosts = company.join(' ');
+  return [
+    "default-src 'self'",
+    // sql.js compiles its WebAssembly.
+    `script-src 'self' 'wasm-unsafe-eval' ${scriptHashes.map((h) => `'${h}'`).join(' ')}`.trim(),
+    // The UI kit and the widgets set style attributes and style elements of their own.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${hosts}`,
+    `media-src 'self' blob: ${hosts}`,
+    "font-src 'self' data:",
+    `connect-src 'self' data: blob: ${hosts}`,
+    `frame-src 'self' ${hosts}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    `form-action 'self' ${hosts}`,
+  ].join('; ');
+}
+
+const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
+
+/** The sha256 sources of every inline script of a page. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes = new Set<string>();
+  for (const [, attrs, body] of html.matchAll(INLINE_SCRIPT)) {
+    if (/\bsrc\s*=/i.test(attrs)) continue;
+    hashes.add(`sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}`);
+  }
+  return [...hashes];
+}
+
+// Where a header cannot be set (the app's own web view, a plain file host), the built page carries
+// its policy itself. It is computed from the final page, so an inline script added to index.html
+// is allowed by its hash without more ado. The dev server's page (with its own inline scripts)
+// carries none.
+function securityPolicyMeta(company: readonly string[]): Plugin {
+  return {
+    name: 'security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy(company, inlineScriptHashes(html));
+        return {
+          html,
+          tags: [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+              injectTo: 'head-prepend',
+            },
+          ],
+        };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
-  const outDir = mode === 'e2e' ? 'dist-e2e' : 'dist';
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // A production build is never a mock build, whatever the shell's VITE_MOCK says.
+  const mockBuild = env.VITE_MOCK === 'true' && mode !== 'production';
   return {
     plugins: [
       react(),
-      mockLoginKey(mode),
+      mockLoginKey(mockBuild),
       mockH5Pages(mode),
       preloadHomeRoad(HOME_ROAD),
-      ...(mode === 'production' ? [dropMockWorker(outDir)] : []),
+      ...(mockBuild ? [] : [dropMock()]),
+      // Last: it sees the page as the other plugins leave it.
+      securityPolicyMeta(companySources(env)),
     ],
     base: './',
-    server: { port: 5173, host: true },
+    // The dev server (and its mock, test key included) stays on this machine; `--host` opens it
+    // to the local network.
+    server: { port: 5173, host: '127.0.0.1' },
     preview: { port: mode === 'e2e' ? 4174 : 4173, strictPort: true },
-    build: { target: 'es2020', outDir, sourcemap: false },
+    build: { target: 'es2020', outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: false },
   };
 });

@@ -1,7 +1,18 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  type Locator,
+  type Page,
+  mainBar,
+  openMainPage,
+  routePage,
+  settled,
+  snap,
+  title,
+  topPage,
+} from './helpers';
 import AxeBuilder from '@axe-core/playwright';
 import { walkMainPages } from './access_pages';
-import { mainBar, openMainPage, routePage, settled, snap, title, topPage } from './helpers';
 
 // WCAG 2.0 and 2.1, levels A and AA.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -1,5 +1,14 @@
-import { test, expect, type Page } from '@playwright/test';
-import { login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  settled,
+  snap,
+} from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
 

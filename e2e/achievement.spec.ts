@@ -1,5 +1,16 @@
-import { test, expect } from '@playwright/test';
-import { back, login, mainBar, mockRequests, open, openMainPage, settled, snap, topRoute } from './helpers';
+import {
+  test,
+  expect,
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  open,
+  openMainPage,
+  settled,
+  snap,
+  topRoute,
+} from './helpers';
 
 test('the H5 achievement centre opens its detail pages, which open native pages', async ({ page }) => {
   await openMainPage(page);

@@ -1,5 +1,17 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
-import { login, mainBar, open, openMainPage, openServiceCentre, settled, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  type Locator,
+  type Page,
+  login,
+  mainBar,
+  open,
+  openMainPage,
+  openServiceCentre,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 

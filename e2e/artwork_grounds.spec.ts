@@ -1,6 +1,5 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page, login, open, openMainPage, settled, snap } from './helpers';
 import { contrast, MIN_CONTRAST, mix, toHex } from '../scripts/assets/contrast.mjs';
-import { login, open, openMainPage, settled, snap } from './helpers';
 
 /**
  * How a picture of the app's artwork is drawn in `holder` (stretched to its box, or cropped to

@@ -1,5 +1,15 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, open, openBusinessHall, settled, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  mockRequests,
+  open,
+  openBusinessHall,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const hall = (page: Page) => route(page, '/server/business/business_index');

@@ -1,5 +1,17 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, pageRoutes, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Locator,
+  type Page,
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  pageRoutes,
+  settled,
+  snap,
+} from './helpers';
 
 const bodiesTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body);

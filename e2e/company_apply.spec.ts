@@ -1,5 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, openBusinessHall, settled, snap, title } from './helpers';
+import { test, expect, type Page, back, openBusinessHall, settled, snap, title } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 

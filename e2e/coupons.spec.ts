@@ -1,5 +1,16 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mockRequests, open, openMainPage, settled, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mockRequests,
+  open,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 

@@ -1,5 +1,16 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const personalTool = (page: Page, name: string) =>

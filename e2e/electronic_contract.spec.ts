@@ -1,5 +1,14 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openBusinessHall, settled, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  mockRequests,
+  openBusinessHall,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last();
 const asked = async (page: Page, path: string) =>

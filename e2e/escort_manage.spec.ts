@@ -1,5 +1,14 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openServiceCentre, settled, snap, topRoute } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  mockRequests,
+  openServiceCentre,
+  settled,
+  snap,
+  topRoute,
+} from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const MANAGE = '/serverCenter/EscortManagePage';

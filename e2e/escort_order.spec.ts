@@ -1,5 +1,15 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, openServiceCentre, settled, snap, title, topRoute } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  mockRequests,
+  openServiceCentre,
+  settled,
+  snap,
+  title,
+  topRoute,
+} from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const ORDER = '/serverCenter/EscortOrderPage';

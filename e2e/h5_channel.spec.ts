@@ -1,5 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
-import { type HookWindow, open, snap } from './helpers';
+import { test, expect, type Page, type HookWindow, open, snap } from './helpers';
 
 async function openRoute(page: Page, routeText: string) {
   await expect

@@ -1,8 +1,40 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { BrowserMockApi } from '../mock/browser';
 import type { MainPageTestHooks } from '../src/main_page/main_page_test_hooks';
 import type { NativeHarness } from '../src/plugins/native_harness';
+
+export { expect };
+export type { Locator, Page };
+
+/**
+ * The walks' test: every page of the walk runs under the build's Content-Security-Policy, and a
+ * violation (reported by the page, or logged by the browser) fails the walk.
+ */
+export const test = base.extend<{ securityPolicy: void }>({
+  securityPolicy: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__policyViolation', (_source, text: string) => violations.push(text));
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __policyViolation?: (text: string) => void })
+            .__policyViolation;
+          report?.(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+          );
+        });
+      });
+      context.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+          violations.push(message.text());
+      });
+      await use();
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 const SHOTS = 'e2e/screenshots';
 

@@ -1,5 +1,14 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, fingerDrag, mockRequests, openMainPage, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  fingerDrag,
+  mockRequests,
+  openMainPage,
+  settled,
+  snap,
+} from './helpers';
 
 const countOf = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).length;

@@ -1,5 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, type HookWindow, mockRequests, settled, snap } from './helpers';
+import { test, expect, type Page, back, type HookWindow, mockRequests, settled, snap } from './helpers';
 
 /** The main page's own tab bar (the first page has a tab row of its own). */
 const mainTabs = (page: Page) => page.locator('nav[role="tablist"]');

@@ -1,5 +1,16 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, open, openMainPage, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  open,
+  openMainPage,
+  settled,
+  snap,
+} from './helpers';
 
 /** Waits for a page's slide-in to end before a screenshot. */
 const title = (page: Page, text: string) => page.getByTestId('appbar-title').getByText(text, { exact: true });

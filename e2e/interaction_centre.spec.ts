@@ -1,5 +1,15 @@
-import { test, expect } from '@playwright/test';
-import { back, mainBar, mockRequests, openMainPage, login, settled, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  back,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  login,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 test('a member opens the interaction centre: lottery, receive-coupon centre, share coupons, a lottery page', async ({
   page,

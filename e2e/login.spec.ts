@@ -1,5 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
-import { openMainPage, snap } from './helpers';
+import { test, expect, type Page, openMainPage, snap } from './helpers';
 
 // The mock login handler's fixtures (mock/login.ts): the SMS code every phone "receives", the card
 // password, and the phones, cards and one-tap tokens it answers.

@@ -1,5 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
-import { type HookWindow, mainBar, openMainPage, pageRoutes, snap } from './helpers';
+import { test, expect, type Page, type HookWindow, mainBar, openMainPage, pageRoutes, snap } from './helpers';
 
 /** Calls one of the main page's test hooks by name. */
 function hook(page: Page, name: 'login' | 'setCartNum' | 'setVersion', ...args: unknown[]) {

@@ -1,5 +1,17 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, routePage, snap, title, topPage } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  routePage,
+  snap,
+  title,
+  topPage,
+} from './helpers';
 
 const money = (amount: number) => amount.toFixed(2);
 // A 1×1 PNG as the proof photo.

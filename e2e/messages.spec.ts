@@ -1,5 +1,15 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mockRequests, openMainPage, settled, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mockRequests,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 /** The mock build's test hooks. */
 

@@ -1,5 +1,8 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
 import {
+  test,
+  expect,
+  type Locator,
+  type Page,
   back,
   commitAndPayFromWallet,
   login,

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { test, expect, type Page } from '@playwright/test';
 import {
+  test,
+  expect,
+  type Page,
   back,
   type HookWindow,
   login,

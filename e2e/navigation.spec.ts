@@ -1,5 +1,4 @@
-import { test, expect } from '@playwright/test';
-import { back, open, snap } from './helpers';
+import { test, expect, back, open, snap } from './helpers';
 
 test('pushResult returns a result on goBackWithParams and none on browser back; root back stays', async ({
   page,

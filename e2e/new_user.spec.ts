@@ -1,5 +1,4 @@
-import { test, expect } from '@playwright/test';
-import { mockRequests, open, snap } from './helpers';
+import { test, expect, mockRequests, open, snap } from './helpers';
 
 // What the README tells a new user: the member phone and the SMS code the mock accepts.
 const README_PHONE = '138 0013 8000';

@@ -1,5 +1,17 @@
-import { test, expect, type Page } from '@playwright/test';
-import { login, mainBar, mockRequests, open, openMainPage, respond, settled, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  login,
+  mainBar,
+  mockRequests,
+  open,
+  openMainPage,
+  respond,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

@@ -1,5 +1,16 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, noDialog, openMainPage, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  noDialog,
+  openMainPage,
+  settled,
+  snap,
+} from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
 

@@ -1,5 +1,16 @@
-import { test, expect, type Page } from '@playwright/test';
-import { login, mainBar, mockRequests, open, openMainPage, routePage, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  login,
+  mainBar,
+  mockRequests,
+  open,
+  openMainPage,
+  routePage,
+  snap,
+  title,
+} from './helpers';
 
 const MEMBER_PHONE = '13800138000';
 const ORDINARY_PHONE = '13660136600';

@@ -1,5 +1,17 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, open, openMainPage, settled, snap, topRoute } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  open,
+  openMainPage,
+  settled,
+  snap,
+  topRoute,
+} from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** Waits for the page's slide-in to end before a screenshot. */

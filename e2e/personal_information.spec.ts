@@ -1,5 +1,15 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  settled,
+  snap,
+} from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
 /** Waits for the page's slide-in to end before a screenshot. */

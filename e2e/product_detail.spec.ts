@@ -1,5 +1,4 @@
-import { test, expect } from '@playwright/test';
-import { login, mockRequests, openMainPage, pageRoutes, settled, snap } from './helpers';
+import { test, expect, login, mockRequests, openMainPage, pageRoutes, settled, snap } from './helpers';
 
 test('a product from the feed: its detail, added to the cart, bought at once', async ({ page }) => {
   await openMainPage(page);

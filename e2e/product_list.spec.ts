@@ -1,5 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openMainPage, settled, snap } from './helpers';
+import { test, expect, type Page, mockRequests, openMainPage, settled, snap } from './helpers';
 
 const searches = async (page: Page) =>
   (await mockRequests(page))

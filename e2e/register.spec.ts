@@ -1,5 +1,14 @@
-import { test, expect, type Page } from '@playwright/test';
-import { type HookWindow, mockRequests, open, openMainPage, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  type HookWindow,
+  mockRequests,
+  open,
+  openMainPage,
+  settled,
+  snap,
+} from './helpers';
 
 // The mock's fixtures (mock/login.ts, mock/register.ts): every phone "receives" this SMS code;
 // "0000000" is the company as inviter; "S0571002" a service centre.

@@ -1,5 +1,17 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mockRequests, noDialog, open, openMainPage, settled, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mockRequests,
+  noDialog,
+  open,
+  openMainPage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 test('a VIP member withdraws return coupons, revokes the withdrawal, reads the history and transfers coupons', async ({

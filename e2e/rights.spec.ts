@@ -1,5 +1,17 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, open, openMainPage, settled, snap, title, topRoute } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mainBar,
+  open,
+  openMainPage,
+  settled,
+  snap,
+  title,
+  topRoute,
+} from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 

@@ -1,5 +1,4 @@
-import { test, expect } from '@playwright/test';
-import { snap } from './helpers';
+import { test, expect, snap } from './helpers';
 
 test('the app starts in the phone frame with the mock API', async ({ page }) => {
   await page.goto('/');

@@ -1,5 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
-import { fingerDrag, mockRequests, settled, snap } from './helpers';
+import { test, expect, type Page, fingerDrag, mockRequests, settled, snap } from './helpers';
 
 /** Swipes the guide one page to the left with a finger (touch events, as on a phone). */
 async function swipeLeft(page: Page): Promise<void> {

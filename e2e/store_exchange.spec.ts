@@ -1,5 +1,15 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, mockRequests, open, openServiceCentre, settled, snap, topRoute } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  mockRequests,
+  open,
+  openServiceCentre,
+  settled,
+  snap,
+  topRoute,
+} from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const route = (page: Page, text: string) => page.locator(`[data-route^="${text}"]`).last();

@@ -1,5 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
-import { mockRequests, openServiceCentre, settled, snap } from './helpers';
+import { test, expect, type Page, mockRequests, openServiceCentre, settled, snap } from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const route = (page: Page, text: string) => page.locator(`[data-route^="${text}"]`).last();

@@ -1,5 +1,16 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
-import { back, open, openServiceCentre, routePage, settled, snap, title } from './helpers';
+import {
+  test,
+  expect,
+  type Locator,
+  type Page,
+  back,
+  open,
+  openServiceCentre,
+  routePage,
+  settled,
+  snap,
+  title,
+} from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const HALL = '/server/business/business_index';

@@ -1,5 +1,16 @@
-import { test, expect, type Page } from '@playwright/test';
-import { back, login, mainBar, mockRequests, openMainPage, pageRoutes, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  pageRoutes,
+  settled,
+  snap,
+} from './helpers';
 
 const bodiesTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);

@@ -1,5 +1,7 @@
-import { test, expect, type Page } from '@playwright/test';
 import {
+  test,
+  expect,
+  type Page,
   back,
   login,
   mainBar,

@@ -158,7 +158,10 @@ describe('tabs', () => {
     expect(discount.heard).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(indexes).toHaveBeenLastCalledWith(2));
     // Built on that tap, the store-delivery home loads itself.
-    const panel = screen.getAllByRole('tabpanel', { hidden: true })[2];
+    // The main page's own panels (the information tab's page draws panels of its own).
+    const panel = document.querySelectorAll<HTMLElement>(
+      '[data-page="MainPage"] [role="tabpanel"]:not([role="tabpanel"] *)',
+    )[2];
     expect(await within(panel).findByTestId('discount-main-page')).toBeInTheDocument();
     user.stop();
     discount.stop();

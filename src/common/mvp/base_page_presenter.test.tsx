@@ -447,9 +447,11 @@ describe('card authentication', () => {
     await screen.findByText('文本:');
     await act(async () => void (await current!.load('mobile/demo/auth')));
     fireEvent.click(await screen.findByText('去验证'));
-    const top = appNavigator.stack[appNavigator.stack.length - 1].name ?? '';
+    // The push waits for the dialog to close and the route's code.
+    const topName = () => appNavigator.stack[appNavigator.stack.length - 1].name ?? '';
+    await waitFor(() => expect(topName()).toMatch(/^personal\/VerifyInvalidPage\?/));
+    const top = topName();
     const query = Object.fromEntries(new URLSearchParams(top.split('?')[1]));
-    expect(top.startsWith('personal/VerifyInvalidPage?')).toBe(true);
     expect(query).toEqual(params);
     ReduxActionUtils.clearLoginModel();
   });

@@ -4,6 +4,9 @@
  * and pictures have the network first. Without such a start nothing waits.
  */
 const MAX_WAIT_MS = 5000;
+// The size check holds this work back until it has seen the first card, so that a slow machine's
+// timeouts do not add it to the first screen's figures.
+const held = (globalThis as { __holdFirstScreenWork?: Promise<void> }).__holdFirstScreenWork;
 
 let shown: Promise<void> = Promise.resolve();
 let markShown: (() => void) | null = null;
@@ -26,7 +29,8 @@ export const FirstScreen = {
 
   /** The first screen's pictures in view are in. */
   shown(): void {
-    markShown?.();
+    if (held) void held.then(() => markShown?.());
+    else markShown?.();
   },
 
   /** Whether an expected first screen is not shown yet. */

@@ -82,6 +82,7 @@ export const IdlePrefetch = {
     void (async () => {
       await picturesShown(root);
       FirstScreen.shown();
+      await FirstScreen.whenShown();
       // Saving data, each piece loads on first use instead.
       while (loaders.length > 0 && !savesData()) {
         // Urgent pieces go ahead of the others, together, without waiting for an idle period.

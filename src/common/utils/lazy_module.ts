@@ -6,6 +6,20 @@ export interface LazyModule<M> {
   load(): Promise<M>;
 }
 
+// Loads on their way: the unit tests' waits begin once they are in (src/test/dom_setup.ts).
+const inFlight = new Set<Promise<unknown>>();
+let started = 0;
+
+/** How many loads of lazy code have begun so far. */
+export function lazyModulesStarted(): number {
+  return started;
+}
+
+/** The loads of lazy code still on their way. */
+export function lazyModulesLoading(): Promise<unknown>[] {
+  return [...inFlight];
+}
+
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let current: M | null = null;
   let loading: Promise<M> | null = null;
@@ -14,7 +28,8 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
       return current;
     },
     load() {
-      loading ??= load().then(
+      if (loading) return loading;
+      const begun = load().then(
         (module) => (current = module),
         (error: unknown) => {
           // A failed download is not kept: the next use tries again.
@@ -22,7 +37,12 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
           throw error;
         },
       );
-      return loading;
+      loading = begun;
+      inFlight.add(begun);
+      started += 1;
+      const done = () => inFlight.delete(begun);
+      begun.then(done, done);
+      return begun;
     },
   };
 }

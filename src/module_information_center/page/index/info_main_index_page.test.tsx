@@ -50,9 +50,10 @@ describe('information-centre tab', () => {
     );
 
     fireEvent.click(tab('内容中心'));
-    // The H5 half has no fragment: nothing is reported for leaving it. Tracking loads on its own
-    // time after the first screen, so the event is waited for.
+    // The content half's code may still be on its way. The H5 half has no fragment: nothing is
+    // reported for leaving it.
     await waitFor(() => expect(visits()).toEqual(['browse InformationMainPage']));
+    await settle();
     fireEvent.click(tab('内容中心'));
     await settle();
     expect(visits()).toHaveLength(1);
