@@ -6,6 +6,7 @@ import {
   readAnswerKeyList,
   readAnswerList,
   readAnswerListAllOrNone,
+  readArrayAllOrNone,
   readArrayAllOrNoneSkippingNulls,
   readArrayKeepingNulls,
   readAnswerListSkippingNulls,
@@ -282,6 +283,15 @@ describe('the readers of each rule', () => {
       [
         [[{ id: 1 }, null], [1]],
         [[{ id: 1 }, 2], null],
+        [{}, null],
+      ],
+    ],
+    [
+      'readArrayAllOrNone',
+      (v: unknown) => readArrayAllOrNone(v, model),
+      [
+        [[{ id: 1 }], [1]],
+        [[{ id: 1 }, null], null],
         [{}, null],
       ],
     ],

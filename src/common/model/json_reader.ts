@@ -290,6 +290,16 @@ export function readArrayAllOrNoneSkippingNulls<T>(
   }
 }
 
+/** A JSON array's elements, null too, all read or none: an element refused, or no array, gives no list. */
+export function readArrayAllOrNone<T>(data: unknown, readItem: (item: unknown) => T): T[] | null {
+  if (!Array.isArray(data)) return null;
+  try {
+    return data.map((item) => readItem(item));
+  } catch {
+    return null;
+  }
+}
+
 /** An answer's elements, null too, all read or none: an element refused gives no list, an answer that is not a list an empty one. */
 export function readAnswerListAllOrNone<T>(data: unknown, readItem: (item: unknown) => T): T[] | null {
   if (!Array.isArray(data)) return [];
