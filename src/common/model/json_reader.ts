@@ -15,7 +15,13 @@ export type JsonMap = Record<string, unknown>;
 // - lists of ints: `readIntList` keeps null slots, `readIntListSkippingNulls` leaves them out;
 // - answers that are lists: `readAnswerList` (no answer is an empty list, another type fails),
 //   `readAnswerListSkippingNulls`, and the lenient `readLenientList` and `readLenientObjectList`
-//   (anything but a list is an empty one).
+//   (anything but a list is an empty one); `readAnswerKeyList` takes the list under a key of an
+//   answer object (a paged answer's "list");
+// - all or none (`readArrayAllOrNone`, `readArrayAllOrNoneSkippingNulls`, `readAnswerListAllOrNone`):
+//   one refused element gives no list, for answers a page shows whole or not at all;
+// - lenient values taken as they come (`readLenientIntOrNull`, `readLenientIntTextOrNull`,
+//   `readLenientTextList`, `readLenientTextsOfAny`): never fail, an unreadable value gives null or
+//   is left out.
 
 // Integer text is accepted only by `readIntText`, for the few fields the server sends either way;
 // a value that a number cannot hold exactly is refused rather than rounded.
