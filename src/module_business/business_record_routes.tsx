@@ -23,13 +23,13 @@ import { BusinessOtherDetailPage } from './page/other/business_other_detail_page
 function certList(p: RouteParams): CompanyCert[] | null {
   const text = firstParam(p, 'data');
   if (text === undefined) return [];
+  let json: unknown;
   try {
-    const json: unknown = JSON.parse(text);
-    if (json === null) return [];
-    return Array.isArray(json) ? json.map((item) => CompanyCert.fromJson(item)) : null;
+    json = JSON.parse(text);
   } catch {
     return null;
   }
+  return json === null ? [] : readArrayAllOrNone(json, (item) => CompanyCert.fromJson(item));
 }
 import { ElecSignatureModel } from '../module_server_center/model/elec_signature_model';
 import { ModifyElecSignaturePage } from './page/server_fee_apply/modify/elec_signature_page';
@@ -53,6 +53,7 @@ import { BusinessRefundModel } from './model/business_refund_model';
 import { BusinessRefundDetailsPage } from './page/refund/details/business_refund_details_page';
 import { BusinessBindCardModel } from './model/business_bind_card_model';
 import { BusinessBindCardDetailPage } from './page/bind_card/business_bind_card_pages';
+import { readArrayAllOrNone } from '../common/model/json_reader';
 
 /** The coupons chosen for a transfer: {"ids": [texts]}; anything else gives no page. */
 function transferIds(p: RouteParams): string[] | null {

@@ -3,27 +3,41 @@ import { describe, expect, it } from 'vitest';
 import { ModelParseError } from './model_parse_error';
 import {
   jsonMap,
+  readAnswerKeyList,
   readAnswerList,
+  readAnswerListAllOrNone,
+  readArrayAllOrNone,
+  readArrayAllOrNoneSkippingNulls,
+  readArrayKeepingNulls,
   readAnswerListSkippingNulls,
   readFlag,
   readInt,
   readIntList,
   readIntListSkippingNulls,
   readIntText,
+  readLenientAnswerListRefusingNulls,
   readLenientInt,
+  readLenientIntOrNull,
+  readLenientIntTextOrNull,
   readLenientList,
   readLenientNumber,
+  readLenientListSkippingUnreadable,
   readLenientObjectList,
+  readLenientTextList,
+  readLenientTextsOfAny,
   readList,
   readListStrict,
   readModelList,
   readNumber,
   readNumberRequired,
   readNumberText,
+  readNumberTextBlankAsZero,
   readObjectListRequired,
   readRawList,
   readText,
   readTextList,
+  readTextListBlankingNulls,
+  readTextListSkippingNulls,
 } from './json_reader';
 
 const FAILS = 'fails';
@@ -226,6 +240,148 @@ describe('the readers of each rule', () => {
       [
         [[{ id: 1 }, null, 3, [4]], [1]],
         ['x', []],
+      ],
+    ],
+    [
+      'readAnswerKeyList',
+      (v: unknown) => readAnswerKeyList(v, 'answer', model),
+      [
+        [{ list: [{ id: 1 }] }, [1]],
+        [{ list: [null] }, FAILS],
+        [{}, []],
+        [null, []],
+        [[], FAILS],
+        [{ list: {} }, FAILS],
+      ],
+    ],
+    [
+      'readArrayKeepingNulls',
+      (v: unknown) => readArrayKeepingNulls(v, model),
+      [
+        [
+          [{ id: 1 }, null],
+          [1, null],
+        ],
+        [[1], FAILS],
+        [{}, null],
+      ],
+    ],
+    [
+      'readLenientListSkippingUnreadable',
+      field((j) => readLenientListSkippingUnreadable(j, 'k', model)),
+      [
+        [
+          [{ id: 1 }, null, 2, { id: 3 }],
+          [1, 3],
+        ],
+        ['x', []],
+      ],
+    ],
+    [
+      'readArrayAllOrNoneSkippingNulls',
+      (v: unknown) => readArrayAllOrNoneSkippingNulls(v, model),
+      [
+        [[{ id: 1 }, null], [1]],
+        [[{ id: 1 }, 2], null],
+        [{}, null],
+      ],
+    ],
+    [
+      'readArrayAllOrNone',
+      (v: unknown) => readArrayAllOrNone(v, model),
+      [
+        [[{ id: 1 }], [1]],
+        [[{ id: 1 }, null], null],
+        [{}, null],
+      ],
+    ],
+    [
+      'readAnswerListAllOrNone',
+      (v: unknown) => readAnswerListAllOrNone(v, model),
+      [
+        [[{ id: 1 }], [1]],
+        [[{ id: 1 }, null], null],
+        [{}, []],
+      ],
+    ],
+    [
+      'readLenientAnswerListRefusingNulls',
+      (v: unknown) => readLenientAnswerListRefusingNulls(v, model),
+      [
+        [[{ id: 1 }], [1]],
+        [[{ id: 1 }, null], FAILS],
+        [{}, []],
+      ],
+    ],
+    [
+      'readLenientTextList',
+      (v: unknown) => readLenientTextList(v),
+      [
+        [['a', 1, null], ['a']],
+        ['a', null],
+      ],
+    ],
+    [
+      'readLenientTextsOfAny',
+      (v: unknown) => readLenientTextsOfAny(v),
+      [
+        [
+          ['a', 2, null],
+          ['a', '2', ''],
+        ],
+        ['a', []],
+      ],
+    ],
+    [
+      'readTextListSkippingNulls',
+      field((j) => readTextListSkippingNulls(j, 'k', 'M')),
+      [
+        [['a', null], ['a']],
+        [['a', 1], FAILS],
+        [null, null],
+      ],
+    ],
+    [
+      'readTextListBlankingNulls',
+      field((j) => readTextListBlankingNulls(j, 'k', 'M')),
+      [
+        [
+          ['a', null],
+          ['a', ''],
+        ],
+        [['a', 1], FAILS],
+        ['a', FAILS],
+        [null, []],
+      ],
+    ],
+    [
+      'readLenientIntOrNull',
+      (v: unknown) => readLenientIntOrNull(v),
+      [
+        [3, 3],
+        [1.5, null],
+        ['3', null],
+      ],
+    ],
+    [
+      'readLenientIntTextOrNull',
+      (v: unknown) => readLenientIntTextOrNull(v),
+      [
+        [3, 3],
+        [' -3 ', -3],
+        ['1.5', null],
+        ['9007199254740993', null],
+        [true, null],
+      ],
+    ],
+    [
+      'readNumberTextBlankAsZero',
+      field((j) => readNumberTextBlankAsZero(j, 'k', 'M')),
+      [
+        [' ', 0],
+        [' 1.5', 1.5],
+        [null, null],
+        ['x', FAILS],
       ],
     ],
   ] as const)('%s', (_, read, cases) => {

@@ -15,7 +15,13 @@ export type JsonMap = Record<string, unknown>;
 // - lists of ints: `readIntList` keeps null slots, `readIntListSkippingNulls` leaves them out;
 // - answers that are lists: `readAnswerList` (no answer is an empty list, another type fails),
 //   `readAnswerListSkippingNulls`, and the lenient `readLenientList` and `readLenientObjectList`
-//   (anything but a list is an empty one).
+//   (anything but a list is an empty one); `readAnswerKeyList` takes the list under a key of an
+//   answer object (a paged answer's "list");
+// - all or none (`readArrayAllOrNone`, `readArrayAllOrNoneSkippingNulls`, `readAnswerListAllOrNone`):
+//   one refused element gives no list, for answers a page shows whole or not at all;
+// - lenient values taken as they come (`readLenientIntOrNull`, `readLenientIntTextOrNull`,
+//   `readLenientTextList`, `readLenientTextsOfAny`): never fail, an unreadable value gives null or
+//   is left out.
 
 // Integer text is accepted only by `readIntText`, for the few fields the server sends either way;
 // a value that a number cannot hold exactly is refused rather than rounded.
@@ -231,4 +237,136 @@ export function readLenientList(data: unknown, key?: string): unknown[] {
 /** The JSON objects of a value that is a JSON array, each read; other elements and values give nothing. */
 export function readLenientObjectList<T>(data: unknown, readItem: (item: JsonMap) => T): T[] {
   return Array.isArray(data) ? data.filter(isJsonMap).map(readItem) : [];
+}
+
+/**
+ * The list under `key` ("list" unless told) of an answer object, each item read: no answer or no
+ * list is an empty one, an answer that is not an object or a value that is not a list fails it.
+ */
+export function readAnswerKeyList<T>(
+  data: unknown,
+  what: string,
+  readItem: (item: unknown) => T,
+  key = 'list',
+): T[] {
+  if (data == null) return [];
+  if (!isJsonMap(data)) throw new ModelParseError(`${what} must be a JSON object`);
+  const list = data[key];
+  if (list == null) return [];
+  if (!Array.isArray(list)) throw new ModelParseError(`${what} "${key}" must be a list`);
+  return list.map((item) => readItem(item));
+}
+
+/** A value that is a JSON array, each element read; a null element stays an empty slot, anything else is no list. */
+export function readArrayKeepingNulls<T>(data: unknown, readItem: (item: unknown) => T): (T | null)[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.map((item) => (item == null ? null : readItem(item)));
+}
+
+/** The elements of a list that the reader takes; no list is an empty one, null and refused elements are left out. */
+export function readLenientListSkippingUnreadable<T>(
+  json: JsonMap,
+  key: string,
+  readItem: (item: unknown) => T,
+): T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) return [];
+  const list: T[] = [];
+  for (const item of value) {
+    if (item == null) continue;
+    try {
+      list.push(readItem(item));
+    } catch {
+      // A refused element is left out, the rest still read.
+    }
+  }
+  return list;
+}
+
+/** A JSON array without its null elements, all read or none: an element refused, or no array, gives no list. */
+export function readArrayAllOrNoneSkippingNulls<T>(
+  data: unknown,
+  readItem: (item: unknown) => T,
+): T[] | null {
+  if (!Array.isArray(data)) return null;
+  try {
+    return data.filter((item) => item != null).map(readItem);
+  } catch {
+    return null;
+  }
+}
+
+/** A JSON array's elements, null too, all read or none: an element refused, or no array, gives no list. */
+export function readArrayAllOrNone<T>(data: unknown, readItem: (item: unknown) => T): T[] | null {
+  if (!Array.isArray(data)) return null;
+  try {
+    return data.map((item) => readItem(item));
+  } catch {
+    return null;
+  }
+}
+
+/** An answer's elements, null too, all read or none: an element refused gives no list, an answer that is not a list an empty one. */
+export function readAnswerListAllOrNone<T>(data: unknown, readItem: (item: unknown) => T): T[] | null {
+  if (!Array.isArray(data)) return [];
+  try {
+    return data.map(readItem);
+  } catch {
+    return null;
+  }
+}
+
+/** An answer's elements, each read; one null element fails it, an answer that is not a list is an empty one. */
+export function readLenientAnswerListRefusingNulls<T>(data: unknown, readItem: (item: unknown) => T): T[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((item) => {
+    if (item == null) throw new ModelParseError('a list element must be an object');
+    return readItem(item);
+  });
+}
+
+/** The texts of a value that is a JSON array, other elements left out; anything else is no list. */
+export function readLenientTextList(value: unknown): string[] | null {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : null;
+}
+
+/** Each element of a value that is a JSON array as its text (`BaseUtilModel.stringValue`: numbers too); anything else is an empty list. */
+export function readLenientTextsOfAny(value: unknown): string[] {
+  return Array.isArray(value) ? value.map((item) => BaseUtilModel.stringValue(item)) : [];
+}
+
+/** `readTextList` without its null elements. */
+export function readTextListSkippingNulls(json: JsonMap, key: string, model: string): string[] | null {
+  return readTextList(json, key, model)?.filter((t): t is string => t !== null) ?? null;
+}
+
+/** A list of texts where absent is none and a null element an empty text; anything else fails the read. */
+export function readTextListBlankingNulls(json: JsonMap, key: string, model: string): string[] {
+  const v = json[key];
+  if (v == null) return [];
+  if (!Array.isArray(v) || v.some((n) => n != null && typeof n !== 'string'))
+    fail(model, key, 'a list of texts');
+  return v.map((n: string | null) => n ?? '');
+}
+
+/** A JSON integer, or null for anything else. */
+export function readLenientIntOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** A JSON integer or its decimal text (blanks around allowed), or null for anything else. */
+export function readLenientIntTextOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) {
+    const n = Number(value);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
+/** `readNumberText`, but an empty (or blank) text is 0. */
+export function readNumberTextBlankAsZero(json: JsonMap, key: string, model: string): number | null {
+  const v = json[key];
+  if (typeof v === 'string' && v.trim() === '') return 0;
+  return readNumberText(json, key, model);
 }

@@ -1,24 +1,9 @@
 import { BasePagePresenter } from './base_page_presenter';
 import type { IMvpView } from './i_mvp_view';
-import { isJsonMap } from '../model/json_reader';
-import { ModelParseError } from '../model/model_parse_error';
 import { StateType } from '../providers/base_list_provider';
 
 /** What a list shows when its first page could not be loaded. */
 export const LIST_LOAD_FAILED_HINT = '加载失败，请下拉刷新重试';
-
-/**
- * The "list" of a page answer, each item read with `read`; an answer or list that is absent is an
- * empty page, anything else that is not an object with a list fails the read.
- */
-export function listOfPage<T>(data: unknown, what: string, read: (item: unknown) => T): T[] {
-  if (data == null) return [];
-  if (!isJsonMap(data)) throw new ModelParseError(`${what} must be a JSON object`);
-  const list = data.list;
-  if (list == null) return [];
-  if (!Array.isArray(list)) throw new ModelParseError(`${what} "list" must be a list`);
-  return list.map((item) => read(item));
-}
 
 /**
  * The paging state of a list page: the page load-more asks for, whether there may be more, what

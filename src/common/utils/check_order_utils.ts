@@ -1,7 +1,7 @@
 import { DioUtils, Method } from '../http/dio_utils';
 import type { BasePagePresenter } from '../mvp/base_page_presenter';
 import type { IMvpView } from '../mvp/i_mvp_view';
-import { isJsonMap, type JsonMap } from '../model/json_reader';
+import { isJsonMap, type JsonMap, readLenientListSkippingUnreadable } from '../model/json_reader';
 import type { PageContext } from '../routes/navigator/page_context';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { ToastUtil } from './toast_utils';
@@ -30,22 +30,6 @@ export type AuditRefusal =
   | { code: 10005; orderNos: string[] }
   | { code: 'toast'; message: string };
 
-/** The elements of a list the reader takes; a missing list is empty, an unreadable element skipped. */
-function listOf<T>(data: JsonMap, key: string, read: (json: unknown) => T): T[] {
-  const value = data[key];
-  if (!Array.isArray(value)) return [];
-  const list: T[] = [];
-  for (const item of value) {
-    if (item == null) continue;
-    try {
-      list.push(read(item));
-    } catch {
-      // An element the reader refuses names nothing the page could show.
-    }
-  }
-  return list;
-}
-
 const textOf = (item: unknown): string => {
   if (typeof item === 'string') return item;
   if (typeof item === 'number' || typeof item === 'boolean') return String(item);
@@ -58,19 +42,41 @@ export function readAuditRefusal(code: number, message: string, data: unknown): 
   const d = isJsonMap(data) ? data : {};
   switch (code) {
     case 10001:
-      return { code, orderNos: listOf(d, 'orderStatusErrorList', textOf) };
+      return { code, orderNos: readLenientListSkippingUnreadable(d, 'orderStatusErrorList', textOf) };
     case 10002:
-      return { code, customers: listOf(d, 'customerStatusErrorList', CustomerStatusErrorModel.fromJson) };
+      return {
+        code,
+        customers: readLenientListSkippingUnreadable(
+          d,
+          'customerStatusErrorList',
+          CustomerStatusErrorModel.fromJson,
+        ),
+      };
     case 10003:
       return {
         code,
-        products: listOf(d, 'productInventoryList', OrderInventoryShortageModel.fromJson),
-        orders: listOf(d, 'orderInventoryList', OrderInventoryShortShortagMap.fromJson),
+        products: readLenientListSkippingUnreadable(
+          d,
+          'productInventoryList',
+          OrderInventoryShortageModel.fromJson,
+        ),
+        orders: readLenientListSkippingUnreadable(
+          d,
+          'orderInventoryList',
+          OrderInventoryShortShortagMap.fromJson,
+        ),
       };
     case 10004:
-      return { code, orders: listOf(d, 'nonSupport85ProductList', NonSupport85ProductModel.fromJson) };
+      return {
+        code,
+        orders: readLenientListSkippingUnreadable(
+          d,
+          'nonSupport85ProductList',
+          NonSupport85ProductModel.fromJson,
+        ),
+      };
     case 10005:
-      return { code, orderNos: listOf(d, 'otherMonthOrderNoList', textOf) };
+      return { code, orderNos: readLenientListSkippingUnreadable(d, 'otherMonthOrderNoList', textOf) };
     default:
       return { code: 'toast', message };
   }

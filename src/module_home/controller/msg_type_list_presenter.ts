@@ -2,7 +2,8 @@ import { Method } from '../../common/http/dio_utils';
 import { MsgItemModel } from '../model/msg_item_model';
 import type { MsgTypeListContract } from './msg_type_list_contract';
 import { msgAudience, msgUserId } from './msg_paths';
-import { PagedListPresenter, listOfPage } from '../../common/mvp/paged_list_presenter';
+import { PagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import { readAnswerKeyList } from '../../common/model/json_reader';
 
 /** The messages of one type and audience, twenty a page. */
 export class MsgTypeListPresenter extends PagedListPresenter<MsgItemModel, MsgTypeListContract> {
@@ -43,7 +44,7 @@ export class MsgTypeListPresenter extends PagedListPresenter<MsgItemModel, MsgTy
       successCallBack: (data) =>
         this.addPage(
           pageNum,
-          listOfPage(data, 'message page', (item) => MsgItemModel.fromJson(item)),
+          readAnswerKeyList(data, 'message page', (item) => MsgItemModel.fromJson(item)),
         ),
     });
   }

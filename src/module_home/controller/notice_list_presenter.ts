@@ -5,11 +5,11 @@ import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { NoticeModel } from '../model/notice_model';
 import type { NoticeListContract } from './notice_list_contract';
 import { noticePath, noticePlatformType } from './notice_paths';
-import { listOfPage } from '../../common/mvp/paged_list_presenter';
+import { readAnswerKeyList } from '../../common/model/json_reader';
 
 /** The "list" of a notice page; a page without one is empty. */
 export function noticesOfPage(data: unknown): NoticeModel[] {
-  return listOfPage(data, 'notice page', (item) => NoticeModel.fromJson(item));
+  return readAnswerKeyList(data, 'notice page', (item) => NoticeModel.fromJson(item));
 }
 
 /** The notice list: the first page only (at most ten), for guests through the guest path. */

@@ -1,7 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../common/model/json_reader';
-
-const textList = (value: unknown): string[] | null =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : null;
+import { isJsonMap, readLenientTextList, type JsonMap } from '../../common/model/json_reader';
 
 /** The coupon an exchange yields, with the products it applies to. */
 export class ProfitCouponModel {
@@ -38,9 +35,9 @@ export class ProfitCouponModel {
     for (const key of Object.keys(m) as (keyof ProfitCouponModel)[]) {
       if (key in j) (m as unknown as JsonMap)[key] = j[key];
     }
-    m.categoryIds = textList(j.categoryIds);
-    m.excludeSerialNos = textList(j.excludeSerialNos);
-    m.serialNos = textList(j.serialNos);
+    m.categoryIds = readLenientTextList(j.categoryIds);
+    m.excludeSerialNos = readLenientTextList(j.excludeSerialNos);
+    m.serialNos = readLenientTextList(j.serialNos);
     m.useRange = typeof j.useRange === 'number' ? Math.trunc(j.useRange) : null;
     return m;
   }

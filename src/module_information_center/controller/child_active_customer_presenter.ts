@@ -1,7 +1,8 @@
 import { Method } from '../../common/http/dio_utils';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { listOfPage, OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
 import { ActiveCustomerModel } from '../model/active_customer_model';
+import { readAnswerKeyList } from '../../common/model/json_reader';
 
 export interface ChildActiveCustomerContract extends IMvpView {
   update(): void;
@@ -45,7 +46,7 @@ export class ChildActiveCustomerPresenter extends OrderedPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): ActiveCustomerModel[] {
-    return listOfPage(data, 'active customer page', ActiveCustomerModel.fromJson);
+    return readAnswerKeyList(data, 'active customer page', ActiveCustomerModel.fromJson);
   }
 
   protected onItemsChanged(): void {

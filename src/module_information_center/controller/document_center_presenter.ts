@@ -1,11 +1,12 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { listOfPage, OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
 import { DoucementModel } from '../model/doucement_model';
 import { FilterOptionModel, labelsOf } from '../model/filter_option_model';
 import { MATERIAL_LIST_PATH } from './information_main_presenter';
 import { KeywordSearchPresenter } from './material_center_search_presenter';
+import { readAnswerKeyList } from '../../common/model/json_reader';
 
 export interface DocumentCenterContract extends IMvpView {
   onUpdate(): void;
@@ -19,7 +20,7 @@ export type DocCenterSearchContract = DocCenterChildContract;
 
 /** The documents of a list answer; an answer without a "list" is an empty page. */
 export function documentsOf(data: unknown): DoucementModel[] {
-  return listOfPage(data, 'document page', (item) => DoucementModel.fromJson(item));
+  return readAnswerKeyList(data, 'document page', (item) => DoucementModel.fromJson(item));
 }
 
 /** The document centre: the document labels, one list each. */

@@ -1,8 +1,8 @@
 import { Method } from '../../common/http/dio_utils';
 import { eventBus, NotifyRefrshMaterialEvent, type EventSubscription } from '../../common/event/event_bus';
-import { isJsonMap } from '../../common/model/json_reader';
+import { isJsonMap, readAnswerKeyList } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { listOfPage, type OnPageData } from '../../common/mvp/paged_list_presenter';
+import { type OnPageData } from '../../common/mvp/paged_list_presenter';
 import { ReloadingListPresenter } from './reloading_list_presenter';
 import { FilterOptionModel, labelsOf } from '../model/filter_option_model';
 import { InfoMaterialModel, isLiked } from '../model/info_material_model';
@@ -15,7 +15,7 @@ export const MATERIAL_TYPES_PATH = 'mobile/cms/material/queryTypeLabelList';
 /** The materials of a list answer; null for an answer without a "list", which changes nothing. */
 export function materialsOf(data: unknown): InfoMaterialModel[] | null {
   if (data == null || (isJsonMap(data) && data.list == null)) return null;
-  return listOfPage(data, 'material page', (item) => InfoMaterialModel.fromJson(item));
+  return readAnswerKeyList(data, 'material page', (item) => InfoMaterialModel.fromJson(item));
 }
 
 /** The content-centre home: the first four material types and the materials in the server's order. */

@@ -1,7 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { isJsonMap } from '../../common/model/json_reader';
+import { isJsonMap, readArrayKeepingNulls } from '../../common/model/json_reader';
 import { printLog } from '../../common/utils/log_utils';
 import {
   IntegralChartsForMeModel,
@@ -10,11 +10,6 @@ import {
   IntegralMyComplianceSectionModel,
 } from '../model/integral_center_model';
 import type { IntegralCenterMainContract } from './integral_center_main_contract';
-
-/** Reads a list answer; a null element stays a null entry. */
-function listOf<T>(data: unknown[], read: (json: unknown) => T): (T | null)[] {
-  return data.map((item) => (item == null ? null : read(item)));
-}
 
 /**
  * The figures of every integral-centre page; each page makes its own and asks only for what it
@@ -63,8 +58,8 @@ export class IntegralCenterMainPresenter extends BasePagePresenter<IntegralCente
       queryParameters: { cardNo: this.login?.cardNo ?? null },
       successCallBack: (data) => {
         const ok = this.readAnswer(() => {
-          if (Array.isArray(data))
-            this.complianceSections = listOf(data, IntegralMyComplianceSectionModel.fromJson);
+          const sections = readArrayKeepingNulls(data, IntegralMyComplianceSectionModel.fromJson);
+          if (sections) this.complianceSections = sections;
         });
         // An unreadable answer counts as failed: the page still ends its wait.
         callback?.(ok);
@@ -89,7 +84,8 @@ export class IntegralCenterMainPresenter extends BasePagePresenter<IntegralCente
     return this.requestNetwork(Method.get, 'mobile/orderInfo/getOrderAnalysisReport', {
       successCallBack: (data) => {
         const ok = this.readAnswer(() => {
-          if (Array.isArray(data)) this.chartList = listOf(data, IntegralChartsForMeModel.fromJson);
+          const charts = readArrayKeepingNulls(data, IntegralChartsForMeModel.fromJson);
+          if (charts) this.chartList = charts;
         });
         if (ok) this.view?.updateView();
       },

@@ -1,9 +1,8 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import { isJsonMap } from '../../common/model/json_reader';
+import { isJsonMap, readAnswerKeyList } from '../../common/model/json_reader';
 import { isHttpAddress } from '../../common/utils/html_sanitizer';
 import { LaunchUtils } from '../../common/utils/launch_utils';
-import { listOfPage } from '../../common/mvp/paged_list_presenter';
 import { InfoMaterialDetailModel } from '../model/info_material_detail_model';
 import { isLiked, likeCountAfter } from '../model/info_material_model';
 import { LinkProductModel } from '../model/link_product_model';
@@ -50,7 +49,7 @@ export class MaterialDetailPresenter extends BasePagePresenter<MaterialDetailCon
         this.linkProductList =
           data == null || (isJsonMap(data) && data.list == null)
             ? []
-            : listOfPage(data, 'linked products', (item) => LinkProductModel.fromJson(item));
+            : readAnswerKeyList(data, 'linked products', (item) => LinkProductModel.fromJson(item));
         this.view.onUpdate();
       },
     });

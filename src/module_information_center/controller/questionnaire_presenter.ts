@@ -1,10 +1,11 @@
 import { Method } from '../../common/http/dio_utils';
 import { EventBusUntil, refresh_questionnaire_event_key } from '../../common/event/event_bus_until';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { listOfPage, type OnPageData } from '../../common/mvp/paged_list_presenter';
+import { type OnPageData } from '../../common/mvp/paged_list_presenter';
 import { TextUtils } from '../../common/utils/text_utils';
 import { QuestionnaireModel } from '../model/questionnaire_model';
 import { ReloadingListPresenter } from './reloading_list_presenter';
+import { readAnswerKeyList } from '../../common/model/json_reader';
 
 export interface QuestionnaireContract extends IMvpView {
   update(): void;
@@ -57,7 +58,7 @@ export class QuestionnairePresenter extends ReloadingListPresenter<
   }
 
   protected itemsOf(data: unknown): QuestionnaireModel[] {
-    return listOfPage(data, 'questionnaire page', (item) => QuestionnaireModel.fromJson(item));
+    return readAnswerKeyList(data, 'questionnaire page', (item) => QuestionnaireModel.fromJson(item));
   }
 
   protected onItemsChanged(): void {

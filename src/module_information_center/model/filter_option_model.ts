@@ -1,5 +1,4 @@
-import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
+import { jsonMap, readInt, readText, type JsonMap, readAnswerKeyList } from '../../common/model/json_reader';
 
 /** The id of the entries the app adds itself ("全部", the "more" shortcut); never sent. */
 export const LOCAL_OPTION_ID = -1;
@@ -51,10 +50,5 @@ export class FilterOptionModel {
 }
 
 /** The label entries of an answer's "cmsLabelRespVos"; none when the answer or the list is missing. */
-export function labelsOf(data: unknown): FilterOptionModel[] {
-  if (data == null) return [];
-  const list = jsonMap(data, 'label answer').cmsLabelRespVos;
-  if (list == null) return [];
-  if (!Array.isArray(list)) throw new ModelParseError('label answer "cmsLabelRespVos" must be a list');
-  return list.map((item) => FilterOptionModel.fromJson(item));
-}
+export const labelsOf = (data: unknown): FilterOptionModel[] =>
+  readAnswerKeyList(data, 'label answer', (item) => FilterOptionModel.fromJson(item), 'cmsLabelRespVos');

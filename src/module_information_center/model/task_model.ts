@@ -1,7 +1,7 @@
+import { readLenientIntOrNull } from '../../common/model/json_reader';
 type JsonMap = Record<string, unknown>;
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-const intOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
 /**
  * One task of the task manager. Tasks never leave the app: the pages hand them on as the JSON
@@ -22,7 +22,7 @@ export class TaskModel {
 
   static fromJson(json: JsonMap): TaskModel {
     const m = new TaskModel();
-    m.id = intOrNull(json.id);
+    m.id = readLenientIntOrNull(json.id);
     m.content = textOrNull(json.content);
     m.beginTime = textOrNull(json.begin_time);
     m.endTime = textOrNull(json.end_time);
@@ -30,8 +30,8 @@ export class TaskModel {
       ? json.members.filter((v): v is number => typeof v === 'number' && Number.isInteger(v))
       : [];
     m.address = textOrNull(json.address);
-    m.noticeTime = intOrNull(json.notice_time);
-    m.status = intOrNull(json.status);
+    m.noticeTime = readLenientIntOrNull(json.notice_time);
+    m.status = readLenientIntOrNull(json.status);
     return m;
   }
 

@@ -2,9 +2,9 @@ import { eventBus, RefreshNotify, type EventSubscription } from '../../common/ev
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { StateType } from '../../common/providers/base_list_provider';
-import { listOfPage } from '../../common/mvp/paged_list_presenter';
 import { OfflineCardListItemModel } from '../model/offline_card_list_item_model';
 import type { OfflineListContract } from './offline_list_contract';
+import { readAnswerKeyList } from '../../common/model/json_reader';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -59,7 +59,9 @@ export class OfflineListPresenter extends BasePagePresenter<OfflineListContract>
       params: { pageNum, pageSize: this.pageSize, openCardMonth: openCardMonthOf(this.month) },
       isShow,
       successCallBack: (data) => {
-        const list = listOfPage(data, 'offline card page', (item) => OfflineCardListItemModel.fromJson(item));
+        const list = readAnswerKeyList(data, 'offline card page', (item) =>
+          OfflineCardListItemModel.fromJson(item),
+        );
         // The page this answer belongs to, even when a newer request has moved the counter since.
         if (pageNum === 1) {
           this.items = list;

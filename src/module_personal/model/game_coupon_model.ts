@@ -1,10 +1,6 @@
-import { jsonMap, readInt, type JsonMap } from '../../common/model/json_reader';
-import { BaseUtilModel } from '../../common/model/base_util_model';
+import { jsonMap, readInt, readLenientTextsOfAny, type JsonMap } from '../../common/model/json_reader';
 
-/** Numbers are accepted as codes: each element becomes its text. */
-function codes(value: unknown): string[] {
-  return Array.isArray(value) ? value.map((item) => BaseUtilModel.stringValue(item)) : [];
-}
+// Numbers are accepted as codes: each element becomes its text.
 
 /** A coupon won in the lottery, as the lottery page sends it. */
 export class GameCouponModel {
@@ -18,9 +14,9 @@ export class GameCouponModel {
     const j = jsonMap(json, name);
     const m = new GameCouponModel();
     m.useRange = readInt(j, 'useRange', name);
-    m.categoryIds = codes(j.categoryIds);
-    m.excludeSerialNos = codes(j.excludeSerialNos);
-    m.serialNos = codes(j.serialNos);
+    m.categoryIds = readLenientTextsOfAny(j.categoryIds);
+    m.excludeSerialNos = readLenientTextsOfAny(j.excludeSerialNos);
+    m.serialNos = readLenientTextsOfAny(j.serialNos);
     return m;
   }
 

@@ -1,16 +1,13 @@
 import Decimal from 'decimal.js';
 import { BaseUtilModel } from '../../common/model/base_util_model';
-import { jsonMap, readList, readNumber, readText, type JsonMap } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
-
-/** An integer field: JSON integers only. */
-function readWhole(j: JsonMap, key: string, model: string): number | null {
-  const v = j[key];
-  if (v == null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v))
-    throw new ModelParseError(`${model}."${key}" must be an integer`);
-  return v;
-}
+import {
+  jsonMap,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+  type JsonMap,
+} from '../../common/model/json_reader';
 
 const date = (j: JsonMap, key: string) => BaseUtilModel.dateTimeValue(j[key]);
 const stamp = (d: Date | null) => BaseUtilModel.intValue(d);
@@ -95,7 +92,7 @@ export class DiscountSignSaleOrdersModel {
     const m = new DiscountSignSaleOrdersModel();
     for (const key of ORDER_TEXTS) m[key] = readText(j, key, ORDERS);
     for (const key of ORDER_DATES) m[key] = date(j, key);
-    for (const key of ORDER_INTS) m[key] = readWhole(j, key, ORDERS);
+    for (const key of ORDER_INTS) m[key] = readInt(j, key, ORDERS);
     for (const key of ORDER_AMOUNTS) m[key] = readNumber(j, key, ORDERS);
     return m;
   }
@@ -212,7 +209,7 @@ export class DiscountSignSaleOrderDetailModel {
     m.customerCard = readText(j, 'customerCard', DETAIL);
     m.customerName = readText(j, 'customerName', DETAIL);
     m.endPayTime = date(j, 'endPayTime');
-    m.signStatus = readWhole(j, 'signStatus', DETAIL);
+    m.signStatus = readInt(j, 'signStatus', DETAIL);
     m.mortgageAmount = readNumber(j, 'mortgageAmount', DETAIL);
     m.mortgageBoxAmount = readNumber(j, 'mortgageBoxAmount', DETAIL);
     m.mortgageCarriage = readNumber(j, 'mortgageCarriage', DETAIL);

@@ -1,8 +1,14 @@
-import { jsonMap, readInt, readListStrict, readText } from '../../common/model/json_reader';
+import {
+  jsonMap,
+  readInt,
+  readListStrict,
+  readText,
+  readTextListBlankingNulls,
+} from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { amountText } from './wallet_json';
 import { inoutSign } from './wallet_amounts';
-import { type PageFigures, readOrderNos, readPageFigures } from './wallet_page_json';
+import { type PageFigures, readPageFigures } from './wallet_page_json';
 
 const ITEM = 'PurchaseItemModel';
 const LIST = 'PurchaseListModel';
@@ -35,7 +41,7 @@ export class PurchaseItemModel {
     m.transNo = readText(map, 'transNo', ITEM);
     m.inoutType = readInt(map, 'inoutType', ITEM);
     m.orderReturnNo = readText(map, 'orderReturnNo', ITEM);
-    m.businessOrderNos = readOrderNos(map, 'businessOrderNos', ITEM);
+    m.businessOrderNos = readTextListBlankingNulls(map, 'businessOrderNos', ITEM);
     return m;
   }
 

@@ -1,20 +1,6 @@
-import { jsonMap, readInt, readText } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
-import { isDecimalNumberText } from '../../common/utils/text_utils';
+import { jsonMap, readInt, readText, readNumberTextBlankAsZero } from '../../common/model/json_reader';
 
 const MODEL = 'RechargeMethodModel';
-
-// The fee rate in percent: a number, or an empty text for none (0.0); numeric text is taken too.
-function readRate(value: unknown): number | null {
-  if (value == null) return null;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') return 0;
-    if (isDecimalNumberText(text)) return Number(text);
-  }
-  throw new ModelParseError(`${MODEL}."rate" must be a number`);
-}
 
 /** One recharge way the server offers for the app. */
 export class RechargeMethodModel {
@@ -52,7 +38,8 @@ export class RechargeMethodModel {
     m.bankName = readText(map, 'bankName', MODEL);
     m.bankBranchName = readText(map, 'bankBranchName', MODEL);
     m.defaultSignAccount = readInt(map, 'defaultSignAccount', MODEL);
-    m.rate = readRate(map.rate);
+    // The fee rate in percent: a number, or an empty text for none (0.0); numeric text is taken too.
+    m.rate = readNumberTextBlankAsZero(map, 'rate', MODEL);
     return m;
   }
 

@@ -1,8 +1,15 @@
-import { jsonMap, readInt, readListStrict, readNumberText, readText } from '../../common/model/json_reader';
+import {
+  jsonMap,
+  readInt,
+  readListStrict,
+  readNumberText,
+  readText,
+  readTextListBlankingNulls,
+} from '../../common/model/json_reader';
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 import { amountText } from './wallet_json';
 import { inoutSign } from './wallet_amounts';
-import { type PageFigures, readOrderNos, readPageFigures } from './wallet_page_json';
+import { type PageFigures, readPageFigures } from './wallet_page_json';
 
 const MAIN = 'TransactionDetailMainModel';
 const LIST = 'TransactionDetailListModel';
@@ -79,7 +86,7 @@ export class TransactionDetailItemModel {
     m.orderReturnNo = readText(map, 'orderReturnNo', ITEM);
     m.note = readText(map, 'note', ITEM);
     m.inoutType = readInt(map, 'inoutType', ITEM);
-    m.businessOrderNos = readOrderNos(map, 'businessOrderNos', ITEM);
+    m.businessOrderNos = readTextListBlankingNulls(map, 'businessOrderNos', ITEM);
     return m;
   }
 

@@ -1,5 +1,4 @@
 import { type JsonMap, readInt } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
 
 /** The page figures of a record list answer, which the pages do not use but keep. */
 export interface PageFigures {
@@ -16,13 +15,4 @@ export function readPageFigures(map: JsonMap, model: string): PageFigures {
     totalPage: readInt(map, 'totalPage', model),
     total: readInt(map, 'total', model),
   };
-}
-
-/** A list of order numbers; absent reads as none, an empty slot as an empty number. */
-export function readOrderNos(map: JsonMap, key: string, model: string): string[] {
-  const v = map[key];
-  if (v == null) return [];
-  if (!Array.isArray(v) || v.some((n) => n != null && typeof n !== 'string'))
-    throw new ModelParseError(`${model}."${key}" must be a list of texts`);
-  return v.map((n: string | null) => n ?? '');
 }

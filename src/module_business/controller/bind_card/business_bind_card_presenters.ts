@@ -1,5 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
-import { isJsonMap } from '../../../common/model/json_reader';
+import { isJsonMap, readAnswerListAllOrNone } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -10,15 +10,6 @@ export interface BusinessBindCardContract extends IMvpView {
   updateView(): void;
 }
 
-const readAll = <T>(data: unknown, read: (item: unknown) => T): T[] | null => {
-  if (!Array.isArray(data)) return [];
-  try {
-    return data.map(read);
-  } catch {
-    return null;
-  }
-};
-
 /** The store's bindings, looked up by member card number. */
 export class BusinessBindCardPresenter extends BasePagePresenter<BusinessBindCardContract> {
   list: BusinessBindCardModel[] | null = null;
@@ -28,7 +19,7 @@ export class BusinessBindCardPresenter extends BasePagePresenter<BusinessBindCar
       // Blanks alone ask for every binding; any other text goes as typed.
       queryParameters: { platform: 2, ...(TextUtils.isEmpty(cardNo) ? {} : { cardNo }) },
       successCallBack: (data) => {
-        this.list = readAll(data, (item) => BusinessBindCardModel.fromJson(item)) ?? [];
+        this.list = readAnswerListAllOrNone(data, (item) => BusinessBindCardModel.fromJson(item)) ?? [];
         this.view.updateView();
       },
       errorCallBack: () => {
@@ -72,7 +63,7 @@ export class BusinessBindCardAddPresenter extends BasePagePresenter<IMvpView> {
     return this.requestNetwork(Method.get, 'appStore/crm/bmemberbank/getCrmLovListByType', {
       queryParameters: { dictType: 'openBankCode' },
       successCallBack: (data) => {
-        this.banks = readAll(data, (item) => BusinessBindCardBanksModel.fromJson(item)) ?? [];
+        this.banks = readAnswerListAllOrNone(data, (item) => BusinessBindCardBanksModel.fromJson(item)) ?? [];
         callback(this.banks);
       },
       errorCallBack: () => callback(null),

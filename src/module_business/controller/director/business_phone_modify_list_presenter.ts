@@ -1,8 +1,9 @@
 import { eventBus, NotifyDirectorEvent, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
-import { listOfPage, OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { LeaderChangeModel } from '../../model/leader_change_model';
 import type { BusinessPhoneModifyListContract } from './director_contracts';
+import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /** The recorded changes of one kind of director data, twenty a page. */
 export class BusinessPhoneModifyListPresenter extends OrderedPagedListPresenter<
@@ -42,7 +43,7 @@ export class BusinessPhoneModifyListPresenter extends OrderedPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): LeaderChangeModel[] {
-    return listOfPage(data, 'leader change page', LeaderChangeModel.fromJson);
+    return readAnswerKeyList(data, 'leader change page', LeaderChangeModel.fromJson);
   }
 
   protected onItemsChanged(): void {

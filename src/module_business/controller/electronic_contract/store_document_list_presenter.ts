@@ -1,7 +1,8 @@
 import { eventBus, ServiceCompanyAuthEvent, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
-import { listOfPage, OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import type { ElectronicContractContract } from './electronic_contract_contracts';
+import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /**
  * A paged list of the store's documents: twenty a page from page 1, without the progress dialog.
@@ -55,7 +56,7 @@ export abstract class StoreDocumentListPresenter<
   }
 
   protected itemsOf(data: unknown): T[] {
-    return listOfPage(data, this.listPath, (item) => this.readItem(item));
+    return readAnswerKeyList(data, this.listPath, (item) => this.readItem(item));
   }
 
   protected onItemsChanged(): void {

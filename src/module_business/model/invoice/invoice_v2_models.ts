@@ -1,18 +1,8 @@
-import { jsonMap, readList, type JsonMap } from '../../../common/model/json_reader';
+import { jsonMap, readLenientIntTextOrNull, readList, type JsonMap } from '../../../common/model/json_reader';
 import { readFields, writeFields, type Schema } from '../../../module_server_center/model/record_schema';
 
 // The current collection flow's records. Every key is optional: a missing or null key leaves the
 // field null, a value of another JSON type fails the answer; `toJson` writes every key in order.
-
-/** A decimal integer from a number or a text; anything else is no kind. */
-function lenientInt(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : null;
-  }
-  return null;
-}
 
 /** One invoice of a package. */
 export class InvoiceApplyV2Model {
@@ -51,7 +41,7 @@ export class InvoiceApplyV2Model {
     const m = new InvoiceApplyV2Model();
     // The kind is read leniently: a text that is no number leaves it empty.
     readFields(m, { ...j, invoiceType: null }, 'InvoiceApplyV2Model', InvoiceApplyV2Model.schema);
-    m.invoiceType = lenientInt(j.invoiceType);
+    m.invoiceType = readLenientIntTextOrNull(j.invoiceType);
     return m;
   }
 

@@ -1,11 +1,12 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { listOfPage, OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import {
   GoldBeanExchangeOrderDetailModel,
   GoldBeanExchangeRecordModel,
 } from '../../model/gold_bean_exchange_record_model';
+import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 export interface GoldBeanExchangeRecordContract extends IMvpView {
   update(): void;
@@ -40,7 +41,7 @@ export class GoldBeanExchangeRecordPresenter extends OrderedPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): GoldBeanExchangeRecordModel[] {
-    return listOfPage(data, 'exchange records', GoldBeanExchangeRecordModel.fromJson);
+    return readAnswerKeyList(data, 'exchange records', GoldBeanExchangeRecordModel.fromJson);
   }
 
   protected override emptyStateMessage(): string {

@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
-import { isJsonMap } from '../../../common/model/json_reader';
+import { isJsonMap, readAnswerKeyList } from '../../../common/model/json_reader';
 import { ModelParseError } from '../../../common/model/model_parse_error';
-import { OrderedPagedListPresenter, listOfPage } from '../../../common/mvp/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { ElectronicGifListItemModel } from '../../../module_wallet/model/electronic_gif_list_item_model';
 import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import { CouponListModel } from '../../../common/model/coupon_list_model';
@@ -99,7 +99,7 @@ export class ChildCustomerRecordPresenter extends OrderedPagedListPresenter<
 
   protected itemsOf(data: unknown): CustomerRecord[] {
     const read = READERS[this.type];
-    if (this.type !== 3) return listOfPage(data, `customer records ${this.type}`, read);
+    if (this.type !== 3) return readAnswerKeyList(data, `customer records ${this.type}`, read);
     if (data == null) return [];
     if (!Array.isArray(data)) throw new ModelParseError('activities must be a list');
     return data.filter((item) => isJsonMap(item)).map((item) => read(item));

@@ -1,7 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
-import { OrderedPagedListPresenter, listOfPage } from '../../../common/mvp/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { CouponForReturnHistoryModel } from '../../../common/model/coupon_for_return_model';
+import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 const PAGE_SIZE = 20;
 
@@ -38,7 +39,7 @@ export class SecondsCouponDetailPresenter extends OrderedPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): CouponForReturnHistoryModel[] {
-    return listOfPage(data, 'return coupon records', CouponForReturnHistoryModel.fromJson);
+    return readAnswerKeyList(data, 'return coupon records', CouponForReturnHistoryModel.fromJson);
   }
 
   protected onItemsChanged(): void {

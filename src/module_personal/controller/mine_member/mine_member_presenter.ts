@@ -3,10 +3,10 @@ import { EventBusUntil, open_card_success_event_key } from '../../../common/even
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { StateType } from '../../../common/providers/base_list_provider';
-import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { CardStatus, MineMemberModel } from '../../model/mine_member_model';
 import type { QuickPurchaseContract } from './mine_member_contract';
 import { mode85QuickPurchase } from './quick_purchase';
+import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /** The tabs of "我的顾客": 0 "会员", 1 "有效VIP", 2 "失效VIP". */
 export type MineMemberListType = 0 | 1 | 2;
@@ -18,7 +18,7 @@ const CARD_STATUS_OF: Record<MineMemberListType, number> = {
 };
 
 export const membersOfPage = (data: unknown) =>
-  listOfPage(data, 'member list', (item) => MineMemberModel.fromJson(item));
+  readAnswerKeyList(data, 'member list', (item) => MineMemberModel.fromJson(item));
 
 /** One tab of the member book: its filters, its pages, and the in-place reload after a change. */
 export class MineMemberPresenter extends BasePagePresenter<QuickPurchaseContract> {

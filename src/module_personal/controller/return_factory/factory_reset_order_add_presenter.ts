@@ -1,12 +1,11 @@
 import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
-import { isJsonMap } from '../../../common/model/json_reader';
+import { isJsonMap, readLenientAnswerListRefusingNulls } from '../../../common/model/json_reader';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { RepairApplyForm } from './repair_apply_form';
-import { readListAnswer } from '../../model/return_factory/return_factory_models';
 import {
   FactoryFaultReasonModel,
   ReturnFactoryProductModel,
@@ -54,7 +53,9 @@ export class FactoryResetOrderAddPresenter extends RepairApplyForm<FactoryResetO
     return this.requestNetwork(Method.get, 'appStore/mobile/store/factory/getFaultReason', {
       successCallBack: (data) => {
         if (!Array.isArray(data)) return;
-        const reasons = readOrNull(data, (d) => readListAnswer(d, FactoryFaultReasonModel.fromJson));
+        const reasons = readOrNull(data, (d) =>
+          readLenientAnswerListRefusingNulls(d, FactoryFaultReasonModel.fromJson),
+        );
         if (!reasons) return;
         this.faultReasonList.push(...reasons);
         this.view.updateView();
@@ -119,7 +120,9 @@ export class FactoryResetOrderAddPresenter extends RepairApplyForm<FactoryResetO
       queryParameters: { keyword },
       successCallBack: (data) => {
         if (!Array.isArray(data)) return;
-        const products = readOrNull(data, (d) => readListAnswer(d, ReturnFactoryProductModel.fromJson));
+        const products = readOrNull(data, (d) =>
+          readLenientAnswerListRefusingNulls(d, ReturnFactoryProductModel.fromJson),
+        );
         if (!products) return;
         this.productList.push(...products);
         this.productTitles.push(...products.map((p) => p.title ?? ''));

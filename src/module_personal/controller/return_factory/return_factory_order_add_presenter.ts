@@ -8,10 +8,10 @@ import { LoginMemberType, type LoginModel } from '../../../common/model/login_mo
 import {
   FaultReasonModel,
   OrderRepairableProdListModel,
-  readListAnswer,
 } from '../../model/return_factory/return_factory_models';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { RepairApplyForm } from './repair_apply_form';
+import { readLenientAnswerListRefusingNulls } from '../../../common/model/json_reader';
 
 export interface ReturnFactoryOrderAddContract extends IMvpView {
   updateFaultReasons(): void;
@@ -54,7 +54,8 @@ export class ReturnFactoryOrderAddPresenter extends RepairApplyForm<ReturnFactor
   getFaultReason(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/order/factory/getFaultReason', {
       successCallBack: (data) => {
-        this.faultReasons = readOrNull(data, (d) => readListAnswer(d, FaultReasonModel.fromJson)) ?? [];
+        this.faultReasons =
+          readOrNull(data, (d) => readLenientAnswerListRefusingNulls(d, FaultReasonModel.fromJson)) ?? [];
         this.view.updateFaultReasons();
       },
     });

@@ -1,7 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
-import { OrderedPagedListPresenter, listOfPage } from '../../../common/mvp/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { MineMemberModel } from '../../model/mine_member_model';
+import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 const PAGE_SIZE = 20;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -65,7 +66,7 @@ export class MineSerCenterCustomerPresenter extends OrderedPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): MineMemberModel[] {
-    return listOfPage(data, 'my client page', MineMemberModel.fromJson);
+    return readAnswerKeyList(data, 'my client page', MineMemberModel.fromJson);
   }
 
   protected onItemsChanged(): void {

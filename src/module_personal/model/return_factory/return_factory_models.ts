@@ -7,7 +7,6 @@ import {
   readTextList,
   type JsonMap,
 } from '../../../common/model/json_reader';
-import { ModelParseError } from '../../../common/model/model_parse_error';
 import { TextUtils } from '../../../common/utils/text_utils';
 
 // Return-to-factory repair orders ("返厂维修单") as the after-sales API sends them.
@@ -445,13 +444,4 @@ export class FaultReasonModel {
   toJson(): JsonMap {
     return { faultReason: this.faultReason, id: this.id };
   }
-}
-
-/** Reads every element of a list answer; an answer that is not a list gives none. */
-export function readListAnswer<T>(data: unknown, read: (json: unknown) => T): T[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((item) => {
-    if (item == null) throw new ModelParseError('a list element must be an object');
-    return read(item);
-  });
 }

@@ -1,7 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
-import { isJsonMap, readNumber } from '../../../common/model/json_reader';
+import { isJsonMap, readNumber, readAnswerKeyList } from '../../../common/model/json_reader';
 import { localDateTime, QXDateUtils } from '../../../common/utils/date_utils';
-import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { BILL_REMIT_TYPES, BillDetailsModel } from '../../model/bill_details_model';
 import type { DateOption } from '../../widget/bills/select_date_dialog';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
@@ -97,7 +96,11 @@ export class BillDetailsListPresenter extends BillPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): BillDetailsModel[] {
-    return listOfPage(isJsonMap(data) ? data.page : null, 'remittance page', BillDetailsModel.fromJson);
+    return readAnswerKeyList(
+      isJsonMap(data) ? data.page : null,
+      'remittance page',
+      BillDetailsModel.fromJson,
+    );
   }
 
   /** Totals missing from an answer show as 0. */

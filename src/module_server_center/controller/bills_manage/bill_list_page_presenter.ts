@@ -1,10 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import { localDateTime, QXDateUtils } from '../../../common/utils/date_utils';
-import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { BILL_TEN_TYPES, BillListModel } from '../../model/bill_list_model';
 import { ALL_TYPES } from '../../widget/bills/select_type_dlg';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
 import type { BillListPageContract } from './bills_manage_contracts';
+import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /** A chosen type code, or none for "全部". */
 export function chosenCode(codes: readonly number[]): number | null {
@@ -71,7 +71,7 @@ export class BillListPagePresenter extends BillPagedListPresenter<BillListModel,
   }
 
   protected itemsOf(data: unknown): BillListModel[] {
-    return listOfPage(data, 'balance records', BillListModel.fromJson);
+    return readAnswerKeyList(data, 'balance records', BillListModel.fromJson);
   }
 
   protected onItemsChanged(): void {

@@ -1,8 +1,7 @@
 import { eventBus, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
-import { isJsonMap } from '../../../common/model/json_reader';
+import { isJsonMap, readAnswerKeyList } from '../../../common/model/json_reader';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import type { BillsManageHomeModel } from '../../model/bills_manage_home_model';
 import { CreditApplyRecordModel } from '../../model/credit_apply_record_model';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
@@ -58,7 +57,7 @@ export abstract class ApplyRecordsPresenter<T, V extends IMvpView> extends BillP
   }
 
   protected itemsOf(data: unknown): T[] {
-    return listOfPage(data, 'adjustment records', (json) => this.read(json));
+    return readAnswerKeyList(data, 'adjustment records', (json) => this.read(json));
   }
 
   override dispose(): void {

@@ -2,7 +2,6 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { localDateTime, QXDateUtils } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import {
   DeliveryFeeModel,
   DeliveryFeeServerModel,
@@ -14,7 +13,7 @@ import type {
   BillDeliveryFeeServerListContract,
   NewsAddedServerFeeDetailContract,
 } from './bills_manage_contracts';
-import { readAnswerList } from '../../../common/model/json_reader';
+import { readAnswerList, readAnswerKeyList } from '../../../common/model/json_reader';
 
 const FEES = 'appStore/deliveryServiceCharge/';
 
@@ -111,7 +110,7 @@ export class BillDeliveryFeeServerListPresenter extends BillPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): DeliveryFeeServerModel[] {
-    return listOfPage(data, 'fee deductions', DeliveryFeeServerModel.fromJson);
+    return readAnswerKeyList(data, 'fee deductions', DeliveryFeeServerModel.fromJson);
   }
 
   protected onItemsChanged(): void {

@@ -1,7 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
-import { listOfPage, OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { ClerkModel } from '../../model/clerk_model';
 import type { ClerkManageListPageContract } from './clerk_manage_contracts';
+import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /** The store's clerks, twenty a page. */
 export class ClerkManageListPagePresenter extends OrderedPagedListPresenter<
@@ -43,7 +44,7 @@ export class ClerkManageListPagePresenter extends OrderedPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): ClerkModel[] {
-    return listOfPage(data, 'clerk page', ClerkModel.fromJson);
+    return readAnswerKeyList(data, 'clerk page', ClerkModel.fromJson);
   }
 
   protected onItemsChanged(): void {

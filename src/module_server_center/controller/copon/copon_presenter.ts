@@ -2,11 +2,11 @@ import { Method } from '../../../common/http/dio_utils';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { formatWithPattern } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import { ELE_STATUS_MAP, EleCouponModel } from '../../model/ele_coupon_model';
 import { PURCHASE_STATUS_MAP, PurchaseCouponModel } from '../../model/purchase_coupon_model';
 import { BillPagedListPresenter, type PageRequest } from '../bills_manage/bill_paged_list_presenter';
 import { StoreSearchHistory } from '../bills_manage/store_search_history';
+import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 export interface CoponContract extends IMvpView {
   update(): void;
@@ -164,8 +164,8 @@ export class CoponPresenter extends BillPagedListPresenter<Coupon, CoponContract
 
   protected itemsOf(data: unknown): Coupon[] {
     return this.isEle
-      ? listOfPage(data, 'gift coupons', EleCouponModel.fromJson)
-      : listOfPage(data, 'shopping coupons', PurchaseCouponModel.fromJson);
+      ? readAnswerKeyList(data, 'gift coupons', EleCouponModel.fromJson)
+      : readAnswerKeyList(data, 'shopping coupons', PurchaseCouponModel.fromJson);
   }
 
   protected override emptyStateMessage(): string {

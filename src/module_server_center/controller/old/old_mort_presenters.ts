@@ -2,7 +2,6 @@ import { Method } from '../../../common/http/dio_utils';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { formatWithPattern } from '../../../common/utils/date_utils';
-import { listOfPage } from '../../../common/mvp/paged_list_presenter';
 import {
   OLD_BILL_SHEET_CODES,
   OLD_BILL_TYPES,
@@ -14,6 +13,7 @@ import {
   OldMortgageIndexModel,
 } from '../../model/old/old_mortgage_models';
 import { BillPagedListPresenter, type PageRequest } from '../bills_manage/bill_paged_list_presenter';
+import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 export interface OldMortContract extends IMvpView {
   onUpdateMsg(): void;
@@ -67,7 +67,7 @@ abstract class OldListPresenter<T> extends BillPagedListPresenter<T, OldListCont
   }
 
   protected itemsOf(data: unknown): T[] {
-    return listOfPage(data, this.path, this.read);
+    return readAnswerKeyList(data, this.path, this.read);
   }
 
   protected onItemsChanged(): void {

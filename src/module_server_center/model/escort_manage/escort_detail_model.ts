@@ -6,7 +6,7 @@ import {
   readModelList,
   readNumber,
   readText,
-  readTextList,
+  readTextListSkippingNulls,
 } from '../../../common/model/json_reader';
 import { readFields, readRecord, type Schema, writeFields } from '../record_schema';
 import { ModelParseError } from '../../../common/model/model_parse_error';
@@ -291,10 +291,6 @@ export class EditLogs {
   }
 }
 
-function readTexts(j: JsonMap, key: string, name: string): string[] | null {
-  return readTextList(j, key, name)?.filter((t): t is string => t !== null) ?? null;
-}
-
 /** The store's feedback on a delivery: the problem codes, its message, photos and the reply. */
 export class OrderFeedback {
   comment: string | null = null;
@@ -309,7 +305,7 @@ export class OrderFeedback {
     const f = new OrderFeedback();
     f.comment = readText(j, 'comment', name);
     f.feedbacks = readIntListSkippingNulls(j, 'feedbacks', name);
-    f.fileUrls = readTexts(j, 'fileUrls', name);
+    f.fileUrls = readTextListSkippingNulls(j, 'fileUrls', name);
     f.id = readText(j, 'id', name);
     f.reply = readText(j, 'reply', name);
     return f;
@@ -341,7 +337,7 @@ export class Evaluation {
       ['comment', 'text'],
       ['evaluation', 'int'],
     ]);
-    e.fileUrls = readTexts(j, 'fileUrls', name);
+    e.fileUrls = readTextListSkippingNulls(j, 'fileUrls', name);
     e.id = readText(j, 'id', name);
     e.reply = readText(j, 'reply', name);
     return e;

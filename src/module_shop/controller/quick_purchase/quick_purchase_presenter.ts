@@ -1,6 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import { isJsonMap } from '../../../common/model/json_reader';
+import { isJsonMap, readArrayKeepingNulls } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ActivationProductModel } from '../../../module_home/model/activation_product_model';
 import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
@@ -23,12 +23,6 @@ export const LOOKUP_QUICK_PURCHASE = 1;
 const COUPON_PAGE = { pageSize: 50, pageNum: 1 };
 
 export type ListCallback<T> = (hasItems: boolean, list: T[] | null) => void;
-
-/** Elements of an array read one by one; a null element stays an empty slot, other shapes fail the read. */
-function readArray<T>(data: unknown, read: (json: unknown) => T): (T | null)[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.map((item) => (item == null ? null : read(item)));
-}
 
 const present = <T>(list: (T | null)[]): T[] => list.filter((item): item is T => item !== null);
 
@@ -71,7 +65,7 @@ export class QuickPurchasePresenter<
     return this.requestNetwork(Method.get, 'mobile/limit/getMoveUpProductListByOnSale', {
       isShow: false,
       successCallBack: (data) => {
-        callback?.(readArray(data, ActivationProductModel.fromJson) ?? []);
+        callback?.(readArrayKeepingNulls(data, ActivationProductModel.fromJson) ?? []);
         this.done();
       },
     });
@@ -89,7 +83,7 @@ export class QuickPurchasePresenter<
       params: { ...COUPON_PAGE, cardNo },
       successCallBack: (data) => {
         const list = present(
-          readArray(isJsonMap(data) ? data.list : null, CouponForReturnModel.fromJson) ?? [],
+          readArrayKeepingNulls(isJsonMap(data) ? data.list : null, CouponForReturnModel.fromJson) ?? [],
         );
         callback?.(list.length > 0, list);
         this.done();
@@ -109,7 +103,7 @@ export class QuickPurchasePresenter<
     return this.requestNetwork(Method.get, 'mobile/active/selectMemberPromotions', {
       queryParameters: { cardNo },
       successCallBack: (data) => {
-        const list = readArray(data, QuickPurchaseEventModel.fromJson);
+        const list = readArrayKeepingNulls(data, QuickPurchaseEventModel.fromJson);
         callback?.(list !== null && list.length > 0, list);
         this.done();
       },
@@ -129,7 +123,7 @@ export class QuickPurchasePresenter<
       queryParameters: { memberId },
       successCallBack: (data) => {
         const list = present(
-          readArray(isJsonMap(data) ? data.list : null, QuickPurchaseCouponModel.fromJson) ?? [],
+          readArrayKeepingNulls(isJsonMap(data) ? data.list : null, QuickPurchaseCouponModel.fromJson) ?? [],
         );
         callback?.(list.length > 0, list);
         this.done();
@@ -150,7 +144,7 @@ export class QuickPurchasePresenter<
       params: { ...COUPON_PAGE, cardNo },
       successCallBack: (data) => {
         const page = isJsonMap(data) && isJsonMap(data.page) ? data.page.list : null;
-        const list = present(readArray(page, QuickPurchaseCouponModel.fromJson) ?? []);
+        const list = present(readArrayKeepingNulls(page, QuickPurchaseCouponModel.fromJson) ?? []);
         for (const coupon of list) coupon.isGift = true;
         callback?.(list.length > 0, list);
         this.done();
@@ -162,7 +156,7 @@ export class QuickPurchasePresenter<
   loadCategories(callback?: (list: (QXCategoryModel | null)[] | null) => void): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/order/before/quickBuy/showList', {
       successCallBack: (data) => {
-        callback?.(readArray(data, QXCategoryModel.fromJson));
+        callback?.(readArrayKeepingNulls(data, QXCategoryModel.fromJson));
         this.done();
       },
     });

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
-import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
+import { isJsonMap, type JsonMap, readArrayAllOrNoneSkippingNulls } from '../../../common/model/json_reader';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import { CartCouponModel } from '../../model/cart_model';
@@ -18,15 +18,6 @@ export type CouponMode = 0 | 1 | 2;
 
 const keysOf = (entries: JsonMap[] | null | undefined, key: string) =>
   new Set<unknown>((entries ?? []).map((entry) => entry[key]).filter((v) => v != null));
-
-const readArray = <T>(data: unknown, read: (json: unknown) => T): T[] | null => {
-  if (!Array.isArray(data)) return null;
-  try {
-    return data.filter((item) => item != null).map(read);
-  } catch {
-    return null;
-  }
-};
 
 /**
  * The list of one coupon sheet, with the coupons chosen so far ticked. `loaded` tells the sheet
@@ -87,7 +78,7 @@ export class SubmitOrderCouponPresenter extends BasePagePresenter<SubmitOrderCou
     return this.requestNetwork(Method.post, path, {
       params: this.requestParams,
       successCallBack: (data) => {
-        const coupons = readArray(data, CartCouponModel.fromJson);
+        const coupons = readArrayAllOrNoneSkippingNulls(data, CartCouponModel.fromJson);
         if (coupons) {
           const usedIds = keysOf(used, 'grantdtlId');
           const chosen = keysOf(this.chosenEntries, 'grantdtlId');
@@ -117,7 +108,7 @@ export class SubmitOrderCouponForReturnPresenter extends BasePagePresenter<Submi
     return this.requestNetwork(Method.post, SECOND_LIST_PATH, {
       params: this.requestParams,
       successCallBack: (data) => {
-        const coupons = readArray(data, CouponForReturnModel.fromJson);
+        const coupons = readArrayAllOrNoneSkippingNulls(data, CouponForReturnModel.fromJson);
         if (coupons) {
           const used = keysOf(this.usedEntries, 'secondCouponId');
           const chosen = keysOf(this.chosenEntries, 'secondCouponId');

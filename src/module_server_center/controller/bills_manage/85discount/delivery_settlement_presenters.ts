@@ -2,7 +2,6 @@ import { Method } from '../../../../common/http/dio_utils';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
-import { listOfPage } from '../../../../common/mvp/paged_list_presenter';
 import {
   DeliverySettlement85DetailModel,
   DeliverySettlement85Model,
@@ -10,6 +9,7 @@ import {
 } from '../../../model/85discount/delivery_settlement85_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';
+import { readAnswerKeyList } from '../../../../common/model/json_reader';
 
 export interface DeliverySettlementContract extends IMvpView {
   onUpdate(): void;
@@ -48,7 +48,7 @@ export class DeliverySettlementPresenter extends BasePagePresenter<DeliverySettl
       },
       isShow: true,
       successCallBack: (data) => {
-        const list = listOfPage(data, 'settlement summary', DeliverySettlement85Model.fromJson);
+        const list = readAnswerKeyList(data, 'settlement summary', DeliverySettlement85Model.fromJson);
         if (list.length > 0) this.summary = list[0];
         this.view.onUpdate();
       },
@@ -107,7 +107,7 @@ export class DeliverySettlementListPresenter extends BillPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): DeliverySettlement85DetailModel[] {
-    return listOfPage(data, 'settled orders', DeliverySettlement85DetailModel.fromJson);
+    return readAnswerKeyList(data, 'settled orders', DeliverySettlement85DetailModel.fromJson);
   }
 
   protected override emptyStateMessage(): string {

@@ -3,10 +3,10 @@ import { Method } from '../../../../common/http/dio_utils';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
 import type { QxExpandScrollState } from '../../../../common/widget/qx_expand_table_core';
-import { listOfPage } from '../../../../common/mvp/paged_list_presenter';
 import { Deposit85ReconciliationModel } from '../../../model/85discount/deposit85_reconciliation_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';
+import { readAnswerKeyList } from '../../../../common/model/json_reader';
 
 export interface MortgageDeposit85ReconciliationContract extends IMvpView {
   onUpdate(): void;
@@ -94,7 +94,7 @@ export class MortgageDeposit85ReconciliationPresenter extends BillPagedListPrese
   }
 
   protected itemsOf(data: unknown): Deposit85ReconciliationModel[] {
-    return listOfPage(data, 'deposit statement', Deposit85ReconciliationModel.fromJson);
+    return readAnswerKeyList(data, 'deposit statement', Deposit85ReconciliationModel.fromJson);
   }
 
   /** New lists for the table: months down the left, the nine amounts of each across. */

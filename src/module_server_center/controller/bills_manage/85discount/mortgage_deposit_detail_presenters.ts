@@ -3,12 +3,12 @@ import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
-import { listOfPage } from '../../../../common/mvp/paged_list_presenter';
 import { BillsManageHome85Model } from '../../../model/bills_manage_home_model';
 import { DEAL_TYPE_MAP, Deposit85DetailModel } from '../../../model/85discount/deposit85_detail_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';
 import { StoreSearchHistory } from '../store_search_history';
+import { readAnswerKeyList } from '../../../../common/model/json_reader';
 
 export interface MortgageDepositDetailIndexContract extends IMvpView {
   onUpdate(): void;
@@ -143,7 +143,7 @@ export class MortgageDepositDetailListPresenter extends BillPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): Deposit85DetailModel[] {
-    return listOfPage(data, 'deposit movements', Deposit85DetailModel.fromJson);
+    return readAnswerKeyList(data, 'deposit movements', Deposit85DetailModel.fromJson);
   }
 
   protected override emptyStateMessage(): string {

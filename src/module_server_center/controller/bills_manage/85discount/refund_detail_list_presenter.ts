@@ -1,11 +1,11 @@
 import { Method } from '../../../../common/http/dio_utils';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { formatWithPattern, localDateTime } from '../../../../common/utils/date_utils';
-import { listOfPage } from '../../../../common/mvp/paged_list_presenter';
 import { REFUND_SOURCE_TYPES, RefundDetail85Model } from '../../../model/85discount/refund_detail85_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import type { DateOption } from '../../../widget/bills/select_date_dialog';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';
+import { readAnswerKeyList } from '../../../../common/model/json_reader';
 
 export interface RefundDetailListContract extends IMvpView {
   onUpdate(): void;
@@ -83,7 +83,7 @@ export class RefundDetailListPresenter extends BillPagedListPresenter<
   }
 
   protected itemsOf(data: unknown): RefundDetail85Model[] {
-    return listOfPage(data, 'remittances', RefundDetail85Model.fromJson);
+    return readAnswerKeyList(data, 'remittances', RefundDetail85Model.fromJson);
   }
 
   protected override emptyStateMessage(): string {
