@@ -166,9 +166,9 @@ function scrollLongList({ more, card, budget }) {
 }
 
 // The list's pages come as fast as the local server answers them: the scroll measures drawing, at
-// `cpu` times slower CPU. Leaves the list open.
-async function longListRun(page, cpu) {
-  const cdp = await page.context().newCDPSession(page);
+// `cpu` times slower CPU. The throttling is lifted on the start's own DevTools session `cdp`:
+// a session of its own would leave the start's Slow 4G on every page. Leaves the list open.
+async function longListRun(page, cdp, cpu) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -207,20 +207,20 @@ async function longListRun(page, cpu) {
 }
 
 // The long list's scrolls, one per CPU slowdown, back to the feed between them.
-async function longListRuns(page) {
+async function longListRuns(page, cdp) {
   const scrolls = [];
   for (const cpu of SCROLL_CPUS) {
     if (scrolls.length) {
       await backFrom(page, MORE_ROUTE);
       await page.waitForTimeout(500);
     }
-    scrolls.push(await longListRun(page, cpu));
+    scrolls.push(await longListRun(page, cdp, cpu));
   }
   return scrolls;
 }
 
 async function run(browser, replay, { longList }) {
-  const { context, page } = await coldStart(browser, replay.returningMember());
+  const { context, page, cdp } = await coldStart(browser, replay.returningMember());
   try {
     await page.waitForTimeout(SETTLE_MS);
     const bench = await page.evaluate(() => ({
@@ -270,7 +270,7 @@ async function run(browser, replay, { longList }) {
     figures.cart = cart.ms;
     figures.cartAhead = cart.ahead;
     if (longList) {
-      figures.scroll = await longListRuns(page);
+      figures.scroll = await longListRuns(page, cdp);
     }
     return figures;
   } finally {
@@ -430,10 +430,10 @@ async function listOnly() {
   console.log('Production build, returning member, the long list only (HTTP/2)');
   const browser = await launchBrowser(server.browserArgs, PROTOCOLS[0]);
   try {
-    const { context, page } = await coldStart(browser, server.replay.returningMember());
+    const { context, page, cdp } = await coldStart(browser, server.replay.returningMember());
     try {
       await page.waitForTimeout(SETTLE_MS);
-      reportScroll(await longListRuns(page));
+      reportScroll(await longListRuns(page, cdp));
     } finally {
       await context.close();
     }
