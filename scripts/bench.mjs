@@ -7,6 +7,9 @@
 // scroll through all 10,000 rows of the recommended-products list at 4x and at 1x CPU, and one
 // start with a stored start-up advertisement.
 // Run with `npm run bench` (it builds first). Needs Chromium on PATH or in CHROMIUM_PATH.
+// BENCH_ONLY=list runs the long list's scrolls alone (one cold start over HTTP/2, then the
+// scrolls at 4x and 1x CPU; BENCH_SCROLL_CPU=4 or =1 keeps one of them), e.g.
+// `npm run build && BENCH_ONLY=list node scripts/bench.mjs`.
 import { startBenchServer } from './bench/servers.mjs';
 import {
   coldStart,
@@ -21,7 +24,8 @@ import {
 } from './bench/cold_start.mjs';
 import { BUDGET_FILES, BUDGET_KB } from './first_screen_size.mjs';
 
-const DIST = 'dist';
+// The built app served (BENCH_DIST to bench another build, e.g. a copy of an earlier one).
+const DIST = process.env.BENCH_DIST ?? 'dist';
 const PORT = Number(process.env.BENCH_PORT ?? 4301);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Cold starts per protocol whose cart tap finds nothing fetched ahead (the browser saves data).
@@ -30,6 +34,10 @@ const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 3);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 1);
 // The scroll ends at the list's last row, or after this long.
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 600000);
+const ONLY = process.env.BENCH_ONLY ?? '';
+if (ONLY !== '' && ONLY !== 'list') throw new Error(`BENCH_ONLY must be "list", not "${ONLY}"`);
+// The CPU slowdowns the long list is scrolled at.
+const SCROLL_CPUS = process.env.BENCH_SCROLL_CPU ? [Number(process.env.BENCH_SCROLL_CPU)] : [CPU_SLOWDOWN, 1];
 // After the first feed card, late pictures and sections still count for the layout shift; what
 // loads meanwhile is the first card's aftermath.
 const SETTLE_MS = 3000;
@@ -110,7 +118,7 @@ async function cartTab(page) {
 
 // In the page: scrolls the long list fast towards its end, loading more as it goes, and records
 // the rows and elements mounted and the long tasks meanwhile.
-function scrollLongList({ more, card, budget, since }) {
+function scrollLongList({ more, card, budget }) {
   return new Promise((resolve) => {
     const layer = document.querySelector(more);
     const scroller = layer.querySelector('[data-testid="refresh-view"]');
@@ -120,6 +128,15 @@ function scrollLongList({ more, card, budget, since }) {
     let maxRows = 0;
     let maxElements = 0;
     let last = started;
+    // The rows the list holds up to its last mounted line (lines are numbered by data-index and
+    // each full line holds as many cards as the fullest).
+    const lastRow = () => {
+      const lines = [...layer.querySelectorAll('[data-index]')];
+      if (lines.length === 0) return 0;
+      const perLine = Math.max(...lines.map((l) => l.querySelectorAll(card).length));
+      const last = lines.reduce((a, b) => (Number(b.dataset.index) > Number(a.dataset.index) ? b : a));
+      return Number(last.dataset.index) * perLine + last.querySelectorAll(card).length;
+    };
     const frame = (now) => {
       maxRows = Math.max(maxRows, layer.querySelectorAll(card).length);
       maxElements = Math.max(maxElements, document.getElementsByTagName('*').length);
@@ -133,12 +150,10 @@ function scrollLongList({ more, card, budget, since }) {
         return;
       }
       const tasks = bench.longTasks.slice(tasksBefore).filter((t) => t.start >= started);
-      const pages = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes('getRecommendList') && e.startTime >= since);
       resolve({
         seconds: (now - started) / 1000,
-        pages: pages.length,
+        pages: bench.listPages,
+        rows: lastRow(),
         done,
         maxRows,
         maxElements,
@@ -151,9 +166,9 @@ function scrollLongList({ more, card, budget, since }) {
 }
 
 // The list's pages come as fast as the local server answers them: the scroll measures drawing, at
-// `cpu` times slower CPU. Leaves the list open.
-async function longListRun(page, cpu) {
-  const cdp = await page.context().newCDPSession(page);
+// `cpu` times slower CPU. The throttling is lifted on the start's own DevTools session `cdp`:
+// a session of its own would leave the start's Slow 4G on every page. Leaves the list open.
+async function longListRun(page, cdp, cpu) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -162,20 +177,28 @@ async function longListRun(page, cpu) {
     uploadThroughput: -1,
   });
   try {
-    const since = await page.evaluate(() => {
+    // Counted as they are answered: the resource timing buffer is long full of pictures by the
+    // end of a scroll.
+    await page.evaluate(() => {
+      const bench = window.__bench;
+      bench.listPages = [];
+      bench.listObserver?.disconnect();
+      bench.listObserver = new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          if (e.name.includes('getRecommendList')) bench.listPages.push([e.startTime, e.responseEnd]);
+      });
+      bench.listObserver.observe({ type: 'resource' });
       const view = document.querySelector('[data-testid="product-recommand-view"]');
       const more = [...(view?.querySelectorAll('[role="button"]') ?? [])].find((e) =>
         e.textContent.includes('查看更多'),
       );
-      const opened = performance.now();
       more?.click();
-      return opened;
     });
     await page.waitForSelector(`${MORE_PAGE} ${CARD}`, { timeout: 30000 });
     await page.waitForTimeout(1000);
     return {
       cpu,
-      ...(await page.evaluate(scrollLongList, { more: MORE_PAGE, card: CARD, budget: SCROLL_MS, since })),
+      ...(await page.evaluate(scrollLongList, { more: MORE_PAGE, card: CARD, budget: SCROLL_MS })),
     };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -183,8 +206,21 @@ async function longListRun(page, cpu) {
   }
 }
 
+// The long list's scrolls, one per CPU slowdown, back to the feed between them.
+async function longListRuns(page, cdp) {
+  const scrolls = [];
+  for (const cpu of SCROLL_CPUS) {
+    if (scrolls.length) {
+      await backFrom(page, MORE_ROUTE);
+      await page.waitForTimeout(500);
+    }
+    scrolls.push(await longListRun(page, cdp, cpu));
+  }
+  return scrolls;
+}
+
 async function run(browser, replay, { longList }) {
-  const { context, page } = await coldStart(browser, replay.returningMember());
+  const { context, page, cdp } = await coldStart(browser, replay.returningMember());
   try {
     await page.waitForTimeout(SETTLE_MS);
     const bench = await page.evaluate(() => ({
@@ -234,10 +270,7 @@ async function run(browser, replay, { longList }) {
     figures.cart = cart.ms;
     figures.cartAhead = cart.ahead;
     if (longList) {
-      figures.scroll = [await longListRun(page, CPU_SLOWDOWN)];
-      await backFrom(page, MORE_ROUTE);
-      await page.waitForTimeout(500);
-      figures.scroll.push(await longListRun(page, 1));
+      figures.scroll = await longListRuns(page, cdp);
     }
     return figures;
   } finally {
@@ -345,6 +378,22 @@ function report(protocol, runs, coldRuns) {
     );
 }
 
+// Over each fifth of the scroll's pages: the mean time between the `times` (the times
+// themselves when not `between`).
+function pacing(times, between = true) {
+  if (times.length < 10) return 'too few pages';
+  const fifth = Math.floor((times.length - 1) / 5);
+  const parts = [];
+  for (let i = 0; i < 5; i++) {
+    const part = times.slice(i * fifth, (i + 1) * fifth + 1);
+    const mean = between
+      ? (part[part.length - 1] - part[0]) / fifth
+      : part.reduce((a, b) => a + b, 0) / part.length;
+    parts.push(ms(mean));
+  }
+  return `${parts.join(', ')} (mean per fifth of the pages)`;
+}
+
 const SCROLL_BUDGETS = { [CPU_SLOWDOWN]: 'budget at most 5, none over 100 ms', 1: 'budget none' };
 
 function reportScroll(all) {
@@ -357,7 +406,14 @@ function reportScroll(all) {
     );
     for (const r of scrolls) {
       console.log(
-        `  ${r.done ? 'reached the end' : 'did not reach the end'}: ${r.pages * 20} rows loaded in ${s(r.seconds * 1000)}`,
+        `  ${r.done ? 'reached the end' : 'did not reach the end'}: ${r.rows} rows in the list, ${r.pages.length} pages asked, in ${s(r.seconds * 1000)}`,
+      );
+      console.log(`  time between pages asked: ${pacing(r.pages.map(([start]) => start))}`);
+      console.log(
+        `  each page's answer: ${pacing(
+          r.pages.map(([start, end]) => end - start),
+          false,
+        )}`,
       );
     }
     console.log(
@@ -369,36 +425,57 @@ function reportScroll(all) {
   }
 }
 
+// The long list alone: one cold start over HTTP/2, then its scrolls.
+async function listOnly() {
+  console.log('Production build, returning member, the long list only (HTTP/2)');
+  const browser = await launchBrowser(server.browserArgs, PROTOCOLS[0]);
+  try {
+    const { context, page, cdp } = await coldStart(browser, server.replay.returningMember());
+    try {
+      await page.waitForTimeout(SETTLE_MS);
+      reportScroll(await longListRuns(page, cdp));
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
 const server = await startBenchServer({ port: PORT, distDir: DIST });
 try {
-  console.log(
-    `Production build, returning member, Slow 4G, 4x slower CPU, 375x667 @2, ${RUNS} cold runs per protocol`,
-  );
-  const scrolls = [];
-  let advert = null;
-  for (const protocol of PROTOCOLS) {
-    const browser = await launchBrowser(server.browserArgs, protocol);
-    try {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        const longList = protocol === PROTOCOLS[0] && i < SCROLL_RUNS;
-        const figures = await run(browser, server.replay, { longList });
-        runs.push(figures);
-        if (figures.scroll) scrolls.push(...figures.scroll);
-        process.stderr.write(`${protocol.name}: run ${i + 1}/${RUNS} done\n`);
+  if (ONLY === 'list') {
+    await listOnly();
+  } else {
+    console.log(
+      `Production build, returning member, Slow 4G, 4x slower CPU, 375x667 @2, ${RUNS} cold runs per protocol`,
+    );
+    const scrolls = [];
+    let advert = null;
+    for (const protocol of PROTOCOLS) {
+      const browser = await launchBrowser(server.browserArgs, protocol);
+      try {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) {
+          const longList = protocol === PROTOCOLS[0] && i < SCROLL_RUNS;
+          const figures = await run(browser, server.replay, { longList });
+          runs.push(figures);
+          if (figures.scroll) scrolls.push(...figures.scroll);
+          process.stderr.write(`${protocol.name}: run ${i + 1}/${RUNS} done\n`);
+        }
+        const coldRuns = [];
+        for (let i = 0; i < COLD_RUNS; i++) coldRuns.push(await coldCartRun(browser, server.replay));
+        report(protocol, runs, coldRuns);
+        if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(runs, null, 1));
+        if (protocol === PROTOCOLS[0]) advert = await advertRun(browser, server.replay);
+      } finally {
+        await browser.close();
       }
-      const coldRuns = [];
-      for (let i = 0; i < COLD_RUNS; i++) coldRuns.push(await coldCartRun(browser, server.replay));
-      report(protocol, runs, coldRuns);
-      if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(runs, null, 1));
-      if (protocol === PROTOCOLS[0]) advert = await advertRun(browser, server.replay);
-    } finally {
-      await browser.close();
     }
+    reportScroll(scrolls);
+    console.log('with one stored start-up advertisement (one run, HTTP/2):');
+    console.log(`  main page replaces it at ${s(advert.mainPage)}; first feed card ${s(advert.firstCard)}`);
   }
-  reportScroll(scrolls);
-  console.log('with one stored start-up advertisement (one run, HTTP/2):');
-  console.log(`  main page replaces it at ${s(advert.mainPage)}; first feed card ${s(advert.firstCard)}`);
 } finally {
   await server.close();
 }

@@ -126,7 +126,8 @@ function saveData() {
 /**
  * Opens the app in a fresh context (cold caches) with `state` stored, under `throttle` when
  * given (and saving data when `savesData`), and waits for the first feed card. Returns the open
- * page with its figures so far.
+ * page with its figures so far, and the DevTools session whose throttling it runs under (what
+ * another session sets does not lift this one's network throttling).
  */
 export async function coldStart(
   browser,
@@ -146,7 +147,7 @@ export async function coldStart(
   await page.addInitScript(observe, FIRST_CARD);
   await page.goto(APP_ORIGIN + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench?.firstCard > 0, null, { timeout, polling: 100 });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 /** The page's resource entries (and the document), with start times in ms from navigation. */

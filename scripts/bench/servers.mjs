@@ -96,6 +96,17 @@ function staticFiles(root, { fallback } = {}) {
   };
 }
 
+// The mock's catalogue has pictures of its first products only; the long list's products after
+// them show those again, each still at its own address (fetched and decoded as a real
+// catalogue's would be) rather than failing twice (resized, then original) in every row.
+const CATALOGUE_PICTURES = 64;
+export function catalogueProductPicture(path) {
+  return path.replace(/\/product_(\d+)\.jpg$/, (_, n) => {
+    const wrapped = ((Number(n) - 1) % CATALOGUE_PICTURES) + 1;
+    return `/product_${String(wrapped).padStart(2, '0')}.jpg`;
+  });
+}
+
 function corsHeaders(req) {
   const origin = req.headers.origin;
   // Resource timing may read sizes across origins, as the page measures them.
@@ -174,7 +185,10 @@ export async function startBenchServer({ port, distDir = 'dist' }) {
         return;
       }
       // Pictures the mock's fixtures name on the picture host ("/mock/…", resized copies too).
-      const picture = host === `img.${DOMAIN}` ? pictures(url.pathname, gzip) : null;
+      const picture =
+        host === `img.${DOMAIN}`
+          ? (pictures(url.pathname, gzip) ?? pictures(catalogueProductPicture(url.pathname), gzip))
+          : null;
       res.writeHead(picture ? 200 : 404, { ...corsHeaders(req), ...(picture?.headers ?? {}) });
       res.end(picture?.body);
     } catch (error) {
