@@ -1,4 +1,5 @@
 import { ReduxActionUtils } from '../redux/redux_action_utils';
+import { accountKeyOf } from '../redux/account_key';
 import type { SubmitCall } from './submit_road';
 
 /** One thing submitted: calls of it still on their way, and whether one ended without an answer. */
@@ -68,7 +69,7 @@ export const UnknownSubmits = {
 
   /** The key of what was submitted, for the logged-in account. */
   keyOf(what: unknown): string {
-    const user = ReduxActionUtils.getLoginModel()?.userId ?? '';
+    const user = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
     return fingerprint(`${user}|${stableText(what)}`);
   },
 
