@@ -17,6 +17,8 @@ import { MyApp } from './my_app';
 import { registerUpgradeDialog } from './module_home/register_upgrade_dialog';
 import { registerAddressPickers } from './common/widget/address/register_address_pickers';
 import { MyAppState } from './my_app_state';
+import { FirstScreen } from './common/routes/first_screen';
+import { loadSubmitRoad } from './common/mvp/base_page_presenter';
 
 /** One step of the start-up; each is awaited before the next begins. */
 export interface StartupStep {
@@ -92,6 +94,10 @@ export async function main(): Promise<void> {
     if (!root) return;
     runApp(root);
     setTransparentStatusBar();
+    // The unknown submits kept from earlier runs: told and asked again once the first screen is in.
+    void FirstScreen.whenShown()
+      .then(loadSubmitRoad)
+      .then((road) => road.keepWatch());
   } catch (error) {
     handleUncaughtError(error);
   }

@@ -412,6 +412,132 @@ describe('submitting calls', () => {
   });
 });
 
+describe('an answer belongs to the login that sent it', () => {
+  const reload = vi.fn();
+  const call: SubmitCall = {
+    subject: '订单',
+    recordsLabel: '查看订单',
+    records: () => '/other',
+    bookedText: '订单已提交，请在我的订单中查看',
+    unknownText: '订单提交结果未知，请在我的订单中查看',
+    reload,
+  };
+  const what = { products: ['P1'] };
+  const logIn = (userId: string, token: string) =>
+    ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ userId, cardNo: 'C1', access_token: token }));
+  let release: (() => void) | null;
+  let toasts: { mock: { calls: unknown[][] }; mockRestore(): void };
+  const shown = () => toasts.mock.calls.map((c) => (c[0] as { content: string }).content);
+
+  beforeEach(async () => {
+    release = null;
+    reload.mockClear();
+    toasts = vi.spyOn(Toast, 'show');
+    logIn('u1', 'T1');
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+  });
+  afterEach(() => toasts.mockRestore());
+
+  /** A commit whose answer waits for `release`, then is `answer`. */
+  function holdCommit(answer: () => Response) {
+    mockApi.use(
+      http.post(api('mobile/demo/commit'), async () => {
+        await new Promise<void>((r) => (release = r));
+        return answer();
+      }),
+    );
+  }
+
+  const NOTICE = '订单提交结果未知，请在我的订单中查看';
+  it.each([
+    ['a logout', 'booked', () => ReduxActionUtils.clearLoginModel(), []],
+    ['a logout', 'lost', () => ReduxActionUtils.clearLoginModel(), []],
+    ['another account', 'booked', () => logIn('u2', 'T2'), []],
+    ['another account', 'lost', () => logIn('u2', 'T2'), []],
+    // Its own account is in front again: told at once, in the words of an unknown outcome.
+    ['a new login of the same account', 'booked', () => logIn('u1', 'T3'), [NOTICE]],
+    ['a new login of the same account', 'lost', () => logIn('u1', 'T3'), [NOTICE]],
+  ] as const)('after %s an answer (%s) shows nothing of itself and stays with the sender', async (_change, answer, change, told) => {
+    holdCommit(() => (answer === 'booked' ? HttpResponse.json({ code: 200, message: '', data: { orderNo: 'SO1' } }) : HttpResponse.error()));
+    const successCallBack = vi.fn();
+    const errorCallBack = vi.fn();
+    let done!: Promise<void>;
+    act(() => void (done = current!.load('mobile/demo/commit', { submit: call, submitKey: what, isShow: false, successCallBack, errorCallBack })));
+    await waitFor(() => expect(release).not.toBeNull());
+    act(change);
+    release!();
+    await act(async () => void (await done));
+    // The page is still open under the new login: no callback, toast, dialog, reload or page.
+    expect([successCallBack.mock.calls, errorCallBack.mock.calls, reload.mock.calls, shown()]).toEqual([[], [], [], told]);
+    expect(screen.queryByText('提交结果未知')).toBeNull();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo']);
+    // The sender's register holds it as unknown, with its notice for the next login unless told.
+    logIn('u1', 'T4');
+    const { UnknownSubmits } = await import('./unknown_submits');
+    expect(UnknownSubmits.isUnknown(call, UnknownSubmits.keyOf(what))).toBe(true);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(told.length > 0 ? [] : [NOTICE]);
+  }); // prettier-ignore
+
+  it('a refusal after the login ended is dropped and holds nothing; the same login is answered as always', async () => {
+    holdCommit(() => HttpResponse.json({ code: 300, message: '库存不足', data: null }));
+    const errorCallBack = vi.fn();
+    let done!: Promise<void>;
+    act(() => void (done = current!.load('mobile/demo/commit', { submit: call, submitKey: what, errorCallBack })));
+    await waitFor(() => expect(release).not.toBeNull());
+    act(() => logIn('u2', 'T2'));
+    release!();
+    await act(async () => void (await done));
+    expect([errorCallBack.mock.calls, shown()]).toEqual([[], []]);
+    logIn('u1', 'T1');
+    const { UnknownSubmits } = await import('./unknown_submits');
+    expect(UnknownSubmits.isOpen(call, UnknownSubmits.keyOf(what))).toBe(false);
+    // Unchanged login: the refusal reaches the page.
+    mockApi.use(http.post(api('mobile/demo/commit'), () => fail(300, '库存不足')));
+    await act(async () => void (await current!.load('mobile/demo/commit', { submit: call, submitKey: what, errorCallBack })));
+    expect(errorCallBack).toHaveBeenCalledWith(300, '库存不足');
+  }); // prettier-ignore
+
+  it('the sender is told at its next login, once; another account is not', async () => {
+    const { keepWatch } = await import('./submit_network');
+    const { UnknownSubmits } = await import('./unknown_submits');
+    const end = await keepWatch();
+    holdCommit(() => HttpResponse.error());
+    let done!: Promise<void>;
+    act(() => void (done = current!.load('mobile/demo/commit', { submit: call, submitKey: what, isShow: false })));
+    await waitFor(() => expect(release).not.toBeNull());
+    act(() => logIn('u2', 'T2'));
+    release!();
+    await act(async () => void (await done));
+    act(() => logIn('u1', 'T3'));
+    await waitFor(() => expect(shown()).toEqual(['订单提交结果未知，请在我的订单中查看']), { timeout: 5000 });
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    // The same submit is still warned of: its outcome is not known.
+    act(() => void (done = current!.load('mobile/demo/commit', { submit: call, submitKey: what })));
+    await screen.findByText('提交结果未知');
+    end();
+  }); // prettier-ignore
+
+  it.each([
+    [{ payStatus: 1 }, false],
+    [{ payStatus: 2 }, false],
+    ['2', false],
+    [{ payStatus: 0 }, true],
+    [null, true],
+  ] as const)('a kept payment whose record answers %j at the next start is %s still held', async (data, held) => {
+    const { keepWatch } = await import('./submit_network');
+    const { UnknownSubmits } = await import('./unknown_submits');
+    await UnknownSubmits.load();
+    const key = UnknownSubmits.keyOf(what);
+    UnknownSubmits.markUnknown(call, key, { method: 'GET', path: 'mobile/demo/payRecord', query: { payNo: 'PAY1' } });
+    mockApi.use(http.get(api('mobile/demo/payRecord'), () => ok(data)));
+    const end = await keepWatch();
+    await waitFor(() => expect(mockApi.requests.map((r) => [r.path, r.query])).toEqual([['mobile/demo/payRecord', { payNo: 'PAY1' }]]));
+    await waitFor(() => expect(UnknownSubmits.isOpen(call, key)).toBe(held));
+    end();
+  }); // prettier-ignore
+});
+
 describe('card authentication', () => {
   beforeEach(() => {
     new AuthenticationUtil().isShowing = false;

@@ -9,16 +9,15 @@ import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { TextUtils } from '../utils/text_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
-import { askUnknownOutcome, bookedAfterLeaving, unknownAfterLeaving, type SubmitCall } from './submit_road';
-import type { SubmitOutcome } from './unknown_submits';
+import type { SubmitCall } from './submit_road';
 
-type Register = typeof import('./unknown_submits').UnknownSubmits;
-// The register of unknown submits loads with the first submit, not with the first screen: before
-// it there is nothing in it for a reading call's answer to clear.
-let register: Register | null = null;
-async function unknownSubmits(): Promise<Register> {
-  register ??= (await import('./unknown_submits')).UnknownSubmits;
-  return register;
+type SubmitRoad = typeof import('./submit_network');
+// The submitting road and its register of unknown submits load after the first screen (or with
+// the first submit), not with it: before them no reading call's answer has anything to clear.
+let road: SubmitRoad | null = null;
+export async function loadSubmitRoad(): Promise<SubmitRoad> {
+  road ??= await import('./submit_network');
+  return road;
 }
 
 export type ErrorCallBack = (code: number, message: string) => void;
@@ -170,7 +169,8 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   }
 
   requestNetwork(method: Method, path: string, options: PresenterRequestOptions = {}): Promise<void> {
-    if (options.submit) return this.submitNetwork(method, path, options, options.submit);
+    const call = options.submit;
+    if (call) return loadSubmitRoad().then((road) => road.submitNetwork(this, method, path, options, call));
     const { isShow = true, isToastError = true, successCallBack, errorCallBack, resultCallBack } = options;
     if (isShow) this.view?.showProgress();
     const url = this.activityRequestBaseUrl(options.isActivityAPI) + path;
@@ -180,7 +180,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       resultCallBack
         ? undefined
         : (data) => {
-            register?.recordsAnswered(path);
+            road?.recordsAnswered(path);
             this.view?.closeProgress();
             successCallBack?.(data);
           },
@@ -202,80 +202,8 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
    * Before a new submit of what an earlier submit (from any page) may have booked: asks the user;
    * true when the submit may go out ("重新提交"), and the earlier outcome is then set aside.
    */
-  async askBeforeResubmit(call: SubmitCall, key: string): Promise<boolean> {
-    const submits = await unknownSubmits();
-    if (!submits.isOpen(call, key)) return true;
-    const choice = await askUnknownOutcome(this.view?.getContext() ?? null, call, true);
-    if (choice !== 'resend') return false;
-    submits.settle(call, key);
-    return true;
-  }
-
-  /**
-   * A submitting call: an unknown outcome opens the shared dialog (or the page's own view of it),
-   * whose "重新提交" sends again; resolves when the user has chosen and any resend has ended.
-   */
-  private async submitNetwork(
-    method: Method,
-    path: string,
-    options: PresenterRequestOptions,
-    call: SubmitCall,
-  ): Promise<void> {
-    const submits = await unknownSubmits();
-    const key = submits.keyOf(
-      options.submitKey ?? [path, options.params ?? null, options.queryParameters ?? null],
-    );
-    if (!(await this.askBeforeResubmit(call, key))) return;
-    for (;;) {
-      submits.sending(call, key);
-      const outcome = await this.sendSubmit(method, path, options, call);
-      submits.ended(call, key, outcome);
-      if (outcome !== 'unknown' || this.cancelToken.isCancelled) return;
-      if (options.unknownCallBack) return options.unknownCallBack();
-      if ((await askUnknownOutcome(this.view?.getContext() ?? null, call)) !== 'resend') return;
-      submits.settle(call, key);
-    }
-  }
-
-  /** Sends once, on a token of its own (the page's closing does not end it). */
-  private async sendSubmit(
-    method: Method,
-    path: string,
-    options: PresenterRequestOptions,
-    call: SubmitCall,
-  ): Promise<SubmitOutcome> {
-    const { isShow = true, isToastError = true, successCallBack, errorCallBack } = options;
-    // Disposing the presenter (its page closed) cancels its token, though not this call's.
-    const here = () => !this.cancelToken.isCancelled;
-    if (isShow) this.view?.showProgress();
-    let outcome: SubmitOutcome = 'answered';
-    await DioUtils.instance.requestNetwork(
-      method,
-      this.activityRequestBaseUrl(options.isActivityAPI) + path,
-      (data) => {
-        if (!here()) return bookedAfterLeaving(call);
-        this.view?.closeProgress();
-        successCallBack?.(data);
-      },
-      {
-        params: options.params,
-        queryParameters: options.queryParameters,
-        options: options.options,
-        submitting: true,
-        errorCallBack: (code, message, kind) => {
-          if (kind === 'unknown') {
-            outcome = 'unknown';
-            if (here()) this.view?.closeProgress();
-            else unknownAfterLeaving(call);
-            return;
-          }
-          outcome = 'refused';
-          // A failure after the page has closed stays silent.
-          if (here()) this._onError(code, message, errorCallBack, isToastError);
-        },
-      },
-    );
-    return outcome;
+  askBeforeResubmit(call: SubmitCall, key: string): Promise<boolean> {
+    return loadSubmitRoad().then((road) => road.askBeforeResubmit(this, call, key));
   }
 
   asyncRequestNetwork(

@@ -1,22 +1,50 @@
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { accountKeyOf } from '../redux/account_key';
+import { SpUtil } from '../utils/sp_util';
 import type { SubmitCall } from './submit_road';
 
-/** One thing submitted: calls of it still on their way, and whether one ended without an answer. */
-interface Entry {
-  sending: number;
-  unknown: boolean;
+/**
+ * The server's record of one payment or recharge handed to its channel, asked by its number: it
+ * says paid (1) or failed (2), or has no result yet.
+ */
+export interface RecordQuestion {
+  method: 'GET' | 'POST';
+  path: string;
+  query: Record<string, string>;
 }
 
-interface Kind {
-  /** The reading call whose answer shows the kind's records (the order list, the withdrawals). */
-  recordsQuery: string | undefined;
-  entries: Map<string, Entry>;
+/** One thing submitted by one account: calls of it still on their way, and whether one ended without an answer. */
+interface Entry {
+  kind: string;
+  /** The reading call of the kind's records page. */
+  records?: string;
+  key: string;
+  account: string;
+  /** When it was last sent or found unknown. */
+  at: number;
+  sending: number;
+  unknown: boolean;
+  /** Said to its account at its next login: the outcome arrived after the login that sent it had ended. */
+  tell?: string;
+  record?: RecordQuestion;
 }
+
+/** An entry as the device keeps it: never a body, a password or a code, only the fingerprint. */
+type StoredEntry = Omit<Entry, 'sending' | 'unknown'>;
 
 export type SubmitOutcome = 'answered' | 'refused' | 'unknown';
 
-const kinds = new Map<string, Kind>();
+export const UNKNOWN_SUBMITS_KEY = 'mall_qx_unknown_submits_key';
+/** An unknown outcome nobody has looked at is forgotten after a week. */
+export const KEEP_UNKNOWN_MS = 7 * 24 * 60 * 60 * 1000;
+
+const entries = new Map<string, Entry>();
+let loaded = false;
+let loading: Promise<void> | null = null;
+
+const slotOf = (kind: string, key: string) => `${kind}\n${key}`;
+const currentAccount = () => accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
+const bare = (path: string) => path.replace(/^\/+/, '');
 
 /** A short fingerprint of a text (cyrb53): the register keeps no password or code it was sent. */
 function fingerprint(text: string): string {
@@ -45,22 +73,95 @@ function stableText(value: unknown): string {
   return JSON.stringify(value ?? null) ?? 'null';
 }
 
-function kindOf(call: SubmitCall): Kind {
-  const name = UnknownSubmits.kindName(call);
-  let kind = kinds.get(name);
-  if (!kind) {
-    kind = { recordsQuery: call.recordsQuery, entries: new Map() };
-    kinds.set(name, kind);
+const expired = (entry: { at: number }, now: number) => now - entry.at >= KEEP_UNKNOWN_MS;
+
+function save(): void {
+  // Before the read-back nothing is written: the kept entries would be lost.
+  if (!loaded) return;
+  const kept: StoredEntry[] = [...entries.values()].map(({ sending: _s, unknown: _u, ...rest }) => rest);
+  if (kept.length === 0) void SpUtil.remove(UNKNOWN_SUBMITS_KEY);
+  else void SpUtil.putString(UNKNOWN_SUBMITS_KEY, JSON.stringify(kept));
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function recordOf(value: unknown): RecordQuestion | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const { method, path, query } = value as Record<string, unknown>;
+  if ((method !== 'GET' && method !== 'POST') || !isText(path)) return undefined;
+  if (query === null || typeof query !== 'object') return undefined;
+  const texts = Object.entries(query as Record<string, unknown>).filter((pair): pair is [string, string] =>
+    isText(pair[1]),
+  );
+  return { method, path, query: Object.fromEntries(texts) };
+}
+
+/** The kept entries; anything unreadable is dropped. */
+function storedEntries(): StoredEntry[] {
+  let list: unknown;
+  try {
+    list = JSON.parse(SpUtil.getString(UNKNOWN_SUBMITS_KEY) || '[]');
+  } catch {
+    return [];
   }
-  return kind;
+  if (!Array.isArray(list)) return [];
+  const read: StoredEntry[] = [];
+  for (const item of list as unknown[]) {
+    if (item === null || typeof item !== 'object') continue;
+    const { kind, records, key, account, at, tell, record } = item as Record<string, unknown>;
+    if (!isText(kind) || !isText(key) || !isText(account) || typeof at !== 'number') continue;
+    read.push({
+      kind,
+      key,
+      account,
+      at,
+      ...(isText(records) ? { records } : {}),
+      ...(isText(tell) ? { tell } : {}),
+      ...(recordOf(record) ? { record: recordOf(record) } : {}),
+    });
+  }
+  return read;
+}
+
+function entryOf(call: SubmitCall, key: string): Entry | undefined {
+  const slot = slotOf(UnknownSubmits.kindName(call), key);
+  const entry = entries.get(slot);
+  if (entry && expired(entry, Date.now())) {
+    entries.delete(slot);
+    save();
+    return undefined;
+  }
+  return entry;
+}
+
+function newEntry(call: SubmitCall, key: string): Entry {
+  const kind = UnknownSubmits.kindName(call);
+  const entry: Entry = {
+    kind,
+    key,
+    account: currentAccount(),
+    at: Date.now(),
+    sending: 0,
+    unknown: false,
+    ...(call.recordsQuery ? { records: call.recordsQuery } : {}),
+  };
+  entries.set(slotOf(kind, key), entry);
+  return entry;
+}
+
+function drop(entry: Entry): void {
+  entries.delete(slotOf(entry.kind, entry.key));
 }
 
 /**
- * The app's submits whose outcome is not known, by kind (what they book) and by what was submitted.
- * A submit lost after sending, or one still on its way from a page that has closed, may have been
- * booked: a new submit of the same thing, from any page, asks the user first. An entry is kept
- * until the thing's outcome is known (its answer arrived), the kind's records have answered (the
- * user could see what was booked), or the user chose to send again.
+ * The app's submits whose outcome is not known, by kind (what they book), by what was submitted
+ * and by the account that submitted it. A submit lost after sending, or one still on its way
+ * from a page that has closed, may have been booked: a new submit of the same thing, from any
+ * page, asks the user first. An entry is kept until the thing's outcome is known (its answer
+ * arrived, its record said paid or failed), the kind's records have answered for its account
+ * (the user could see what was booked), the user chose to send again, or a week has passed. The
+ * entries are kept on the device: a submit that was on its way when the app ended is unknown
+ * at the next start.
  */
 export const UnknownSubmits = {
   kindName(call: SubmitCall): string {
@@ -69,72 +170,128 @@ export const UnknownSubmits = {
 
   /** The key of what was submitted, for the logged-in account. */
   keyOf(what: unknown): string {
-    const user = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
-    return fingerprint(`${user}|${stableText(what)}`);
+    return fingerprint(`${currentAccount()}|${stableText(what)}`);
+  },
+
+  /** Reads back what the device keeps (once); the submitting road waits for it before it checks. */
+  load(): Promise<void> {
+    loading ??= SpUtil.getInstance().then(() => {
+      const now = Date.now();
+      for (const stored of storedEntries()) {
+        const slot = slotOf(stored.kind, stored.key);
+        if (expired(stored, now) || entries.has(slot)) continue;
+        // Whatever was on its way when the app ended may have been booked.
+        entries.set(slot, { ...stored, sending: 0, unknown: true });
+      }
+      loaded = true;
+      save();
+    });
+    return loading;
   },
 
   /** Whether a submit of the thing is on its way or ended without an answer. */
   isOpen(call: SubmitCall, key: string): boolean {
-    return kinds.get(UnknownSubmits.kindName(call))?.entries.has(key) ?? false;
+    return entryOf(call, key) !== undefined;
   },
 
   isUnknown(call: SubmitCall, key: string): boolean {
-    return kinds.get(UnknownSubmits.kindName(call))?.entries.get(key)?.unknown === true;
+    return entryOf(call, key)?.unknown === true;
   },
 
   /** A call of the thing goes out. */
   sending(call: SubmitCall, key: string): void {
-    const entries = kindOf(call).entries;
-    const entry = entries.get(key) ?? { sending: 0, unknown: false };
+    const entry = entryOf(call, key) ?? newEntry(call, key);
     entry.sending += 1;
-    entries.set(key, entry);
+    entry.at = Date.now();
+    save();
   },
 
   /** A call of the thing ended: answered (booked or refused) settles it, unknown keeps it. */
   ended(call: SubmitCall, key: string, outcome: SubmitOutcome): void {
-    const entries = kindOf(call).entries;
-    const entry = entries.get(key);
-    if (!entry) {
-      if (outcome === 'unknown') entries.set(key, { sending: 0, unknown: true });
-      return;
-    }
+    const entry = entryOf(call, key) ?? (outcome === 'unknown' ? newEntry(call, key) : undefined);
+    if (!entry) return;
     entry.sending = Math.max(0, entry.sending - 1);
-    if (outcome === 'unknown') entry.unknown = true;
-    else entry.unknown = false;
-    if (entry.sending === 0 && !entry.unknown) entries.delete(key);
+    entry.unknown = outcome === 'unknown';
+    if (entry.sending === 0 && !entry.unknown) drop(entry);
+    save();
   },
 
-  /** The thing may have been carried out without the app knowing (a payment handed to its channel). */
-  markUnknown(call: SubmitCall, key: string): void {
-    const entries = kindOf(call).entries;
-    const entry = entries.get(key) ?? { sending: 0, unknown: false };
+  /**
+   * The thing may have been carried out without the app knowing (a payment handed to its
+   * channel); `record` asks the server's record of it, at the next start among others.
+   */
+  markUnknown(call: SubmitCall, key: string, record?: RecordQuestion): void {
+    const entry = entryOf(call, key) ?? newEntry(call, key);
     entry.unknown = true;
-    entries.set(key, entry);
+    entry.at = Date.now();
+    if (record) entry.record = record;
+    save();
+  },
+
+  /** The answer arrived after the login that sent it had ended: said to that account at its next login. */
+  leftBehind(call: SubmitCall, key: string, text: string): void {
+    const entry = entryOf(call, key) ?? newEntry(call, key);
+    entry.unknown = true;
+    entry.tell = text;
+    save();
   },
 
   /** The thing's outcome is known now (its record answered), or the user chose to send it again. */
   settle(call: SubmitCall, key: string): void {
-    const entries = kindOf(call).entries;
-    const entry = entries.get(key);
+    const entry = entryOf(call, key);
+    if (entry) UnknownSubmits.settleKept(entry.kind, key);
+  },
+
+  /** The same by the kind's name, for an entry read back from the device. */
+  settleKept(kind: string, key: string): void {
+    const entry = entries.get(slotOf(kind, key));
     if (!entry) return;
     entry.unknown = false;
-    if (entry.sending === 0) entries.delete(key);
+    delete entry.tell;
+    if (entry.sending === 0) drop(entry);
+    save();
   },
 
-  /** A reading call answered: the kinds whose records it shows forget their unknown outcomes. */
+  /** A reading call answered: the kinds whose records it shows forget the account's unknown outcomes. */
   recordsAnswered(path: string): void {
-    const bare = path.replace(/^\/+/, '');
-    for (const kind of kinds.values()) {
-      if (kind.recordsQuery?.replace(/^\/+/, '') !== bare) continue;
-      for (const [key, entry] of kind.entries) {
-        entry.unknown = false;
-        if (entry.sending === 0) kind.entries.delete(key);
-      }
+    const account = currentAccount();
+    let changed = false;
+    for (const entry of [...entries.values()]) {
+      if (entry.account !== account || entry.records === undefined || bare(entry.records) !== bare(path))
+        continue;
+      entry.unknown = false;
+      delete entry.tell;
+      if (entry.sending === 0) drop(entry);
+      changed = true;
     }
+    if (changed) save();
   },
 
-  /** Test hook. */
+  /** The account's notices of outcomes that arrived after its login had ended, said once. */
+  takeNotices(account: string): string[] {
+    const texts = new Set<string>();
+    for (const entry of entries.values()) {
+      if (entry.account !== account || entry.tell === undefined) continue;
+      texts.add(entry.tell);
+      delete entry.tell;
+    }
+    if (texts.size > 0) save();
+    return [...texts];
+  },
+
+  /** The account's unknown payments and recharges whose server record can be asked. */
+  recordsToAsk(account: string): { kind: string; key: string; record: RecordQuestion }[] {
+    const now = Date.now();
+    return [...entries.values()]
+      .filter((e) => e.account === account && e.unknown && e.record !== undefined && !expired(e, now))
+      .map((e) => ({ kind: e.kind, key: e.key, record: e.record as RecordQuestion }));
+  },
+
+  /** Test hook: nothing held or kept, nothing read back yet. */
   _reset(): void {
-    kinds.clear();
+    void SpUtil.remove(UNKNOWN_SUBMITS_KEY);
+    entries.clear();
+    loaded = false;
+    loading = null;
   },
 };

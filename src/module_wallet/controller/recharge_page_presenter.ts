@@ -12,7 +12,8 @@ import { Rcalipay } from '../../plugins/rcalipay/rcalipay';
 import { UnionPay } from '../../plugins/union_pay/union_pay';
 import { WChatPayModel } from '../../common/model/w_chat_pay_model';
 import { sdkPaid, wxPayWith } from '../../common/pay/pay_sdk';
-import { UnknownSubmits } from '../../common/mvp/unknown_submits';
+import { UnknownSubmits, type RecordQuestion } from '../../common/mvp/unknown_submits';
+import { RECHARGE_RECORD_PATH } from './recharge_status_presenter';
 import { RechargeMethodModel } from '../model/recharge_method_model';
 import type { RechargePageContract } from './recharge_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
@@ -68,6 +69,10 @@ function jsonOf(text: string): unknown {
     return null;
   }
 }
+
+/** The recharge record, as the register asks it again at the next start. */
+const rechargeRecord = (rechargeNo: string): RecordQuestion | undefined =>
+  rechargeNo === '' ? undefined : { method: 'POST', path: RECHARGE_RECORD_PATH, query: { rechargeNo } };
 
 /** What a recharge tops up, as the app remembers one of unknown outcome: its way and amount. */
 const rechargeWhat = (channelCode: string, rechargeAmount: string) => ({ channelCode, rechargeAmount });
@@ -158,7 +163,7 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
 
   /** The recharge may be paid: held as unknown until the status page has its record's answer. */
   private confirm(rechargeNo: string, key: string): void {
-    UnknownSubmits.markUnknown(SubmitCalls.recharge, key);
+    UnknownSubmits.markUnknown(SubmitCalls.recharge, key, rechargeRecord(rechargeNo));
     this.view.payConfirm(rechargeNo, key);
   }
 
@@ -171,7 +176,7 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
       html: address,
     });
     if (!this.view.getContext()) {
-      UnknownSubmits.markUnknown(SubmitCalls.recharge, key);
+      UnknownSubmits.markUnknown(SubmitCalls.recharge, key, rechargeRecord(rechargeNo));
       return;
     }
     if (result === 200 || result === 100 || result === null || result === undefined) {

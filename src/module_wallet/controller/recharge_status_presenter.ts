@@ -9,6 +9,8 @@ export interface RechargeStatusContract extends IMvpView {
   onUpdate(): void;
 }
 
+export const RECHARGE_RECORD_PATH = 'mobile/wallet/querWalletRechargeStatus';
+
 export type RechargeState = 'confirming' | 'paid' | 'failed' | 'unknown';
 
 /**
@@ -41,7 +43,7 @@ export class RechargeStatusPresenter extends BasePagePresenter<RechargeStatusCon
   /** The recharge record: 1 paid, 2 failed, anything else not yet; asked again, so not toasted. */
   getPayResult(): Promise<RecordAnswer> {
     let answer: RecordAnswer = 'error';
-    return this.requestNetwork(Method.post, 'mobile/wallet/querWalletRechargeStatus', {
+    return this.requestNetwork(Method.post, RECHARGE_RECORD_PATH, {
       queryParameters: { rechargeNo: this.rechargeNo },
       isShow: false,
       isToastError: false,

@@ -144,6 +144,13 @@ export class ChangeProductPagePresenter extends ExchangeFormPresenter<ExchangeFo
   requestApplyExchange(urls: string[] | null): Promise<void> {
     return this.requestNetwork(Method.post, APPLY_EXCHANGE_PATH, {
       submit: SubmitCalls.afterSale,
+      // What the member asked for; the photos are uploaded anew at every tap.
+      submitKey: {
+        service: 'exchange',
+        orderNo: this.order.orderNo,
+        lines: this.products.map((line) => [line.productCode, line.quantity]),
+        reason: this.reason1Id,
+      },
       params: {
         applySource: this.order.orderType,
         orderNo: this.order.orderNo,

@@ -185,9 +185,17 @@ export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddCon
   }
 
   requestSubmit(): Promise<void> {
+    const claim = this.addModel;
     return this.requestNetwork(Method.post, DAMAGE_ADD_PATH, {
       submit: SubmitCalls.afterSale,
-      params: this.addModel.toJson(),
+      // What the member claims; the photos are uploaded anew at every tap.
+      submitKey: {
+        service: 'damage',
+        orderNo: claim.orderNo,
+        damageType: claim.damageType,
+        lines: (claim.productList ?? []).map((l) => [l.productCode, l.damageNum, l.damageDetailId]),
+      },
+      params: claim.toJson(),
       successCallBack: (data) => {
         const id = TextUtils.parseString(data);
         if (id === '') {

@@ -152,6 +152,8 @@ export class RefundProductPagePresenter extends RefundFormPresenter<RefundFormCo
     return this.guard.run('send', () =>
       this.requestNetwork(Method.post, APPLY_RETURN_PATH, {
         submit: SubmitCalls.afterSale,
+        // What the member asked for; the photos are uploaded anew at every tap.
+        submitKey: { service: 'return', orderNo: this.order.orderNo, reason: this.reason1Id },
         params: {
           orderNo: this.order.orderNo,
           reason1: this.reason1,

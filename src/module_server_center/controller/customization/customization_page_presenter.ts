@@ -184,6 +184,8 @@ export class CustomizationPagePresenter extends BasePagePresenter<CustomizationP
     }
     return this.requestNetwork(Method.post, PATHS.commit, {
       submit: SubmitCalls.escortOrder,
+      // The transaction key is new at each visit: the same order again is the same lines.
+      submitKey: { customised: productList },
       params: { transId, productList },
       successCallBack: (data) => {
         if (data == null) return;

@@ -9,6 +9,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ProductList } from '../../model/escort_product_model';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import {
   grant,
   held,
@@ -387,6 +388,27 @@ describe('the order', () => {
       0,
     ]);
     expect(h.presenter.productList.every((p) => p.count === 0)).toBe(true);
+  });
+
+  it('an order lost after sending is asked about by the next visit, whose transaction key is new', async () => {
+    const asked: string[] = [];
+    vi.spyOn(ShowAlertDialogUntil, 'popDialog').mockImplementation(async (content, _c, _t, options) => {
+      asked.push(content ?? '');
+      options?.onDismiss?.();
+    });
+    mockApi.fail(COMMIT, 'lost');
+    const first = start();
+    await settled(first.presenter);
+    await first.presenter.submit();
+    const second = start();
+    await settled(second.presenter);
+    expect(second.presenter.transId).not.toBe(first.presenter.transId);
+    // The server emptied its cart with the booked order; the owner adds the same lines again.
+    second.presenter.cartList = first.presenter.cartList;
+    await second.presenter.submit();
+    expect(asked).toHaveLength(2);
+    for (const text of asked) expect(text).toContain('押货单可能已经提交成功');
+    expect(seen(COMMIT)).toHaveLength(1);
   });
 
   it('the 85% commit carries the store code and its own quantity key', async () => {

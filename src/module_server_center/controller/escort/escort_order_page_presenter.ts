@@ -474,6 +474,8 @@ export class EscortOrderPagePresenter extends BasePagePresenter<EscortOrderPageC
       : { transId: this.transId, list: lines };
     return this.requestNetwork(Method.post, pathOf(PATHS.commit, is85), {
       submit: SubmitCalls.escortOrder,
+      // The transaction key is new at each visit: the same order again is the same lines.
+      submitKey: { is85, lines },
       params: body,
       successCallBack: (data) => {
         if (data == null) return;

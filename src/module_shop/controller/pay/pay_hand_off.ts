@@ -48,6 +48,8 @@ function jsonOf(text: string | null): unknown {
 export class PayHandOff {
   /** Set once a result page has replaced the cashier: nothing may open a second one. */
   private ended = false;
+  /** The round of record questions running; a new payment ends the earlier round. */
+  private asking = 0;
 
   constructor(
     private readonly presenter: PayPresenter,
@@ -70,9 +72,9 @@ export class PayHandOff {
     if (answer === null) {
       // An answer without data has not said that anything was paid: ask the server.
       const payNo = this.lastPayNo;
-      UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
+      this.heldUnknown(payNo);
       if (payNo === '') return this.presenter.view.showToast(SubmitCalls.payment.unknownText);
-      return this.queryStatus(payNo);
+      return void this.queryStatus(payNo);
     }
     const payNo = answer.payOrderNo ?? '';
     switch (answer.payStatus) {
@@ -113,12 +115,13 @@ export class PayHandOff {
       }
       case 202: {
         // The member may pay on the bank's page whatever the app learns of it.
-        UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
+        this.heldUnknown(payNo);
         const result = await NavigatorUtils.pushAndParams(this.context, '/shop/payH5Page', {
           html: answer.payInfo ?? '',
         });
-        // A success there arrives as the pay success event.
-        if (result === H5_LEFT && !this.ended) await this.queryStatus(this.lastPayNo);
+        // A success there arrives as the pay success event. While the record is asked, "去支付"
+        // stays tappable and warns of this payment.
+        if (result === H5_LEFT && !this.ended) void this.queryStatus(this.lastPayNo);
         return;
       }
       default:
@@ -129,7 +132,7 @@ export class PayHandOff {
   /** The SDK says paid: the result page confirms it with the server. Not paid: the cashier stays. */
   private afterSdk(outcome: SdkOutcome, payNo: string, payWay: PayWaysModel): void {
     if (outcome === 'paid') {
-      UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
+      this.heldUnknown(payNo);
       this.success(payNo);
     } else if (outcome === 'unavailable') {
       this.unavailable(payWay);
@@ -147,7 +150,8 @@ export class PayHandOff {
    * taking it for paid. After the last question the payment stays unknown.
    */
   private async queryStatus(payNo: string): Promise<void> {
-    const alive = () => !this.ended && !this.presenter.cancelToken.isCancelled;
+    const round = ++this.asking;
+    const alive = () => round === this.asking && !this.ended && !this.presenter.cancelToken.isCancelled;
     this.presenter.setConfirming('checking');
     const outcome = await askRecordUntilSettled(
       (attempt) => this.presenter.getPatResult(payNo, attempt === 0),
@@ -160,16 +164,26 @@ export class PayHandOff {
       return this.failure(payNo);
     }
     if (outcome === 'unknown') {
-      UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
+      this.heldUnknown(payNo);
       this.presenter.setConfirming('unconfirmed');
     }
+  }
+
+  /** The member pays again ("仍要支付"): the record of the earlier payment is no longer awaited here. */
+  stopAsking(): void {
+    this.asking += 1;
+  }
+
+  /** The payment may have been paid: held, with its record to ask again after a restart. */
+  private heldUnknown(payNo: string): void {
+    UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey, this.presenter.payRecord(payNo));
   }
 
   /** The pay success event (the H5 page, or the push bridge's bank notice). */
   onPaySuccess(): void {
     if (this.ended) return;
     this.presenter.payTrack(OrderStatus.payed);
-    UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
+    this.heldUnknown(this.lastPayNo);
     this.success(this.lastPayNo);
   }
 

@@ -3,7 +3,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
-import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
+import { UnknownSubmits, type RecordQuestion } from '../../../common/mvp/unknown_submits';
 import type { RecordAnswer } from '../../../common/mvp/record_confirm';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -32,6 +32,9 @@ export interface PayPresenterInputs extends PayOutcomeInputs {
   isPromotion: boolean;
   isHirePurchase: boolean;
 }
+
+const PAY_RECORD = 'mobile/payment/queryWalletPayOrder';
+const SIGNED_PAY_RECORD = 'mobile/payment/querySignOrderPayStatus';
 
 /** Channels that settle from a signed card and always ask for the pay password. */
 const PASSWORD_CHANNELS = [201, 203];
@@ -320,10 +323,14 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   private async payOnce(): Promise<void> {
     const wallet = this.wallet;
     if (wallet === null) return;
-    if (this.confirming === 'checking') return this.view.showToast('支付结果确认中，请稍候');
-    // An earlier payment of these orders (from any page) has no confirmed result: ask first.
+    // An earlier payment of these orders (from any page, before a restart, or the one whose record
+    // is being asked) has no confirmed result: ask first, at every tap.
+    if (this.confirming === 'checking') UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
     if (!(await this.askBeforeResubmit(SubmitCalls.payment, this.payKey))) return;
-    if (this.confirming === 'unconfirmed') this.setConfirming(null);
+    if (this.confirming !== null) {
+      this.handOff.stopAsking();
+      this.setConfirming(null);
+    }
     const noChannel = this.chosenIndex === -1 && this.chosenCard === '';
     if (noChannel && !this.walletChosen) return this.view.showToast('请选择支付方式');
     if (noChannel && this.total.greaterThan(this.walletAmount)) {
@@ -400,20 +407,24 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   async getPatResult(payNo: string, isShow = true): Promise<RecordAnswer> {
     const signed = this.inputs.isSignedOrder;
     let outcome: RecordAnswer = 'error';
-    await this.requestNetwork(
-      signed ? Method.post : Method.get,
-      signed ? 'mobile/payment/querySignOrderPayStatus' : 'mobile/payment/queryWalletPayOrder',
-      {
-        queryParameters: { payNo },
-        isShow,
-        isToastError: false,
-        successCallBack: (data) => {
-          const status = isJsonMap(data) ? data.payStatus : null;
-          outcome = status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
-        },
+    await this.requestNetwork(signed ? Method.post : Method.get, signed ? SIGNED_PAY_RECORD : PAY_RECORD, {
+      queryParameters: { payNo },
+      isShow,
+      isToastError: false,
+      successCallBack: (data) => {
+        const status = isJsonMap(data) ? data.payStatus : null;
+        outcome = status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
       },
-    );
+    });
     return outcome;
+  }
+
+  /** The pay record of a handed-off payment, as the register asks it again at the next start. */
+  payRecord(payNo: string): RecordQuestion | undefined {
+    if (payNo === '') return undefined;
+    const signed = this.inputs.isSignedOrder;
+    const path = this.activityRequestBaseUrl() + (signed ? SIGNED_PAY_RECORD : PAY_RECORD);
+    return { method: signed ? 'POST' : 'GET', path, query: { payNo } };
   }
 
   /** "checking": the server is asked for the result of a handed-off payment; "unconfirmed": its last answer did not settle it. */

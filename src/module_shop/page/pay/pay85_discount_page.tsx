@@ -111,6 +111,8 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
   const cancelPay = () =>
     void ShowAlertDialogUntil.popDialog('确定取消支付?', context, '', {
       btnTitles: ['取消', '继续付款'],
+      // The back key closes the question only; leaving takes "取消".
+      onDismiss: () => undefined,
       onTap: (index) => {
         if (index === 1) return;
         const detail = pay85OrderDetail(order.kind, order);

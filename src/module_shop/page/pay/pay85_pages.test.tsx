@@ -69,6 +69,12 @@ describe('the 85% cashier page', () => {
     await pressBack();
     await tap('继续付款');
     expect(pageNames().at(-1)).toMatch(/^\/pay\/pay85DiscountPage/);
+    // The back key on the question closes the question only.
+    await pressBack();
+    await screen.findByText('确定取消支付?');
+    await pressBack();
+    await waitFor(() => expect(screen.queryByText('确定取消支付?')).toBeNull());
+    expect(pageNames().at(-1)).toMatch(/^\/pay\/pay85DiscountPage/);
     await pressBack();
     await tap('取消');
     await waitFor(() => expect(pageNames().at(-1)).not.toMatch(/^\/pay\/pay85DiscountPage/));

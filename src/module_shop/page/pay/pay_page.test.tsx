@@ -8,6 +8,8 @@ import { MOCK_PAY_PASSWORD } from '../../../../mock/wallet';
 import { payWayFixtures, resetPayMock } from '../../../../mock/pay';
 import { buildRouteText } from '../../../common/routes/router';
 import { RECORD_RETRY_MS } from '../../../common/mvp/record_confirm';
+import { UNKNOWN_SUBMITS_KEY } from '../../../common/mvp/unknown_submits';
+import { SpUtil } from '../../../common/utils/sp_util';
 import { PaySuccessEvent } from '../../../common/event/event_bus';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
@@ -136,7 +138,7 @@ describe('the cashier page', () => {
     await choose('恒睿钱包');
     const toasts = toastSpy();
     await tap('去支付');
-    expect(toasts()).toEqual(['请选择支付方式']);
+    await waitFor(() => expect(toasts()).toEqual(['请选择支付方式']));
     expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(0);
   });
 
@@ -361,6 +363,28 @@ describe('the hand-off', () => {
     await act(async () => void vi.advanceTimersByTime(3000));
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY9/));
     vi.useRealTimers();
+  }); // prettier-ignore
+
+  it('"去支付" while a bank payment is being confirmed warns at every tap; "仍要支付" pays again', async () => {
+    await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
+    mockApi.use(http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 0 })));
+    await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
+    await pressBack();
+    expect(await screen.findByTestId('pay-confirming')).toHaveTextContent('支付结果确认中');
+    // Kept with its record, which is asked again after a restart.
+    expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY)).toContain('"query":{"payNo":"PAY9"}');
+    for (let i = 0; i < 2; i += 1) {
+      await tap('去支付');
+      expect(await screen.findByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeInTheDocument();
+      await pressBack();
+      await waitFor(() => expect(screen.queryByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeNull());
+    }
+    expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(1);
+    await tap('去支付');
+    await screen.findByText('仍要支付');
+    await tap('仍要支付');
+    await waitFor(() => expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(2));
+    expect(screen.queryByTestId('pay-confirming')).toBeNull();
   }); // prettier-ignore
 
   it('a bank page left whose record never answers stays unknown; "去支付" then warns before a second payment', async () => {

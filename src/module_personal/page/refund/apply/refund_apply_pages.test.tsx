@@ -264,6 +264,22 @@ describe('the return application', () => {
     });
   });
 
+  it('an application lost after sending is warned of before a second one, though its photos upload anew', async () => {
+    await openApplication();
+    pickReason(0);
+    fireEvent.click(screen.getByTestId('refund-reason-row'));
+    await addCameraPhoto('first');
+    mockApi.fail('mobile/order/return/applyReturn', 'lost');
+    for (let tap = 1; tap <= 2; tap += 1) {
+      submit();
+      await screen.findByText('提交结果未知');
+      expect(requestsTo('storage/upload')).toHaveLength(tap);
+      await pressBack();
+      await vi.waitFor(() => expect(screen.queryByText('提交结果未知')).toBeNull());
+    }
+    expect(requestsTo('mobile/order/return/applyReturn')).toHaveLength(1);
+  });
+
   it('an application answered without data leaves the page open', async () => {
     await openApplication();
     pickReason(0);

@@ -1,0 +1,193 @@
+import { DioUtils, Method } from '../http/dio_utils';
+import { isJsonMap } from '../model/json_reader';
+import { accountKeyOf } from '../redux/account_key';
+import { ReduxActionUtils } from '../redux/redux_action_utils';
+import { ReduxUtils } from '../redux/redux_utils';
+import { ToastUtil } from '../utils/toast_utils';
+import type { BasePagePresenter, PresenterRequestOptions } from './base_page_presenter';
+import type { IMvpView } from './i_mvp_view';
+import {
+  askUnknownOutcome,
+  bookedAfterLeaving,
+  unknownAfterLeaving,
+  unknownNoticeText,
+  type SubmitCall,
+} from './submit_road';
+import { UnknownSubmits, type SubmitOutcome } from './unknown_submits';
+
+type Presenter = BasePagePresenter<IMvpView>;
+
+/** What a call's end was, and "left": it was answered or unknown after the login that sent it had ended. */
+type SendOutcome = SubmitOutcome | 'left';
+
+/**
+ * The login a call goes out under: its account and its token, which is new at every login (a
+ * logout or a 401 ends it, another account replaces it). Null while logged out.
+ */
+function loginNow(): string | null {
+  const login = ReduxActionUtils.getLoginModel();
+  const token = login?.access_token;
+  return token ? `${accountKeyOf(login) ?? ''}\n${token}` : null;
+}
+
+export function recordsAnswered(path: string): void {
+  UnknownSubmits.recordsAnswered(path);
+}
+
+/**
+ * Before a new submit of what an earlier submit (from any page, or before the app restarted) may
+ * have booked: asks the user; true when the submit may go out ("重新提交"), and the earlier
+ * outcome is then set aside.
+ */
+export async function askBeforeResubmit(
+  presenter: Presenter,
+  call: SubmitCall,
+  key: string,
+): Promise<boolean> {
+  await UnknownSubmits.load();
+  if (!UnknownSubmits.isOpen(call, key)) return true;
+  const choice = await askUnknownOutcome(presenter.view?.getContext() ?? null, call, true);
+  if (choice !== 'resend') return false;
+  UnknownSubmits.settle(call, key);
+  return true;
+}
+
+/**
+ * A submitting call: an unknown outcome opens the shared dialog (or the page's own view of it),
+ * whose "重新提交" sends again; resolves when the user has chosen and any resend has ended. An
+ * answer that arrives after its login has ended shows nothing: it stays with the account that
+ * sent it, which is told at its next login.
+ */
+export async function submitNetwork(
+  presenter: Presenter,
+  method: Method,
+  path: string,
+  options: PresenterRequestOptions,
+  call: SubmitCall,
+): Promise<void> {
+  await UnknownSubmits.load();
+  const key = UnknownSubmits.keyOf(
+    options.submitKey ?? [path, options.params ?? null, options.queryParameters ?? null],
+  );
+  if (!(await askBeforeResubmit(presenter, call, key))) return;
+  for (;;) {
+    UnknownSubmits.sending(call, key);
+    const outcome = await sendSubmit(presenter, method, path, options, call);
+    if (outcome === 'left') {
+      UnknownSubmits.ended(call, key, 'unknown');
+      UnknownSubmits.leftBehind(call, key, unknownNoticeText(call));
+      // Its account may have logged in again meanwhile.
+      return sayNotices();
+    }
+    UnknownSubmits.ended(call, key, outcome);
+    if (outcome !== 'unknown' || presenter.cancelToken.isCancelled) return;
+    if (options.unknownCallBack) return options.unknownCallBack();
+    if ((await askUnknownOutcome(presenter.view?.getContext() ?? null, call)) !== 'resend') return;
+    UnknownSubmits.settle(call, key);
+  }
+}
+
+/** Sends once, on a token of its own (the page's closing does not end it). */
+async function sendSubmit(
+  presenter: Presenter,
+  method: Method,
+  path: string,
+  options: PresenterRequestOptions,
+  call: SubmitCall,
+): Promise<SendOutcome> {
+  const { isShow = true, isToastError = true, successCallBack, errorCallBack } = options;
+  // Disposing the presenter (its page closed) cancels its token, though not this call's.
+  const here = () => !presenter.cancelToken.isCancelled;
+  const login = loginNow();
+  // The answer of another login: the page (if still open) only loses its progress box.
+  const gone = () => {
+    if (loginNow() === login) return false;
+    if (here()) presenter.view?.closeProgress();
+    return true;
+  };
+  if (isShow) presenter.view?.showProgress();
+  let outcome: SendOutcome = 'answered';
+  await DioUtils.instance.requestNetwork(
+    method,
+    presenter.activityRequestBaseUrl(options.isActivityAPI) + path,
+    (data) => {
+      if (gone()) return void (outcome = 'left');
+      if (!here()) return bookedAfterLeaving(call);
+      presenter.view?.closeProgress();
+      successCallBack?.(data);
+    },
+    {
+      params: options.params,
+      queryParameters: options.queryParameters,
+      options: options.options,
+      submitting: true,
+      errorCallBack: (code, message, kind) => {
+        if (kind === 'unknown') {
+          if (gone()) return void (outcome = 'left');
+          outcome = 'unknown';
+          if (here()) presenter.view?.closeProgress();
+          else unknownAfterLeaving(call);
+          return;
+        }
+        outcome = 'refused';
+        // A failure after the page has closed, or after its login ended, stays silent.
+        if (!gone() && here()) presenter._onError(code, message, errorCallBack, isToastError);
+      },
+    },
+  );
+  return outcome;
+}
+
+// Said after the login's own "登录成功" has shown.
+const NOTICE_AFTER_LOGIN_MS = 1200;
+
+/** The logged-in account's notices of outcomes that arrived after an earlier login of it had ended. */
+function sayNotices(): void {
+  const account = accountKeyOf(ReduxActionUtils.getLoginModel());
+  if (account === null || loginNow() === null) return;
+  const notices = UnknownSubmits.takeNotices(account);
+  if (notices.length > 0) ToastUtil.show(notices.join('\n'));
+}
+
+/** 1 paid, 2 failed (a pay record's "payStatus", or a recharge record's bare status). */
+function recordSettled(data: unknown): boolean {
+  const status = isJsonMap(data) ? data.payStatus : typeof data === 'string' ? Number(data) : data;
+  return status === 1 || status === 2;
+}
+
+/** Asks the server's record of each of the account's unknown payments once; paid or failed settles it. */
+async function askRecords(account: string, login: string): Promise<void> {
+  for (const { kind, key, record } of UnknownSubmits.recordsToAsk(account)) {
+    await DioUtils.instance.requestNetwork(
+      record.method === 'GET' ? Method.get : Method.post,
+      record.path,
+      (data) => {
+        if (loginNow() === login && recordSettled(data)) UnknownSubmits.settleKept(kind, key);
+      },
+      { queryParameters: record.query },
+    );
+  }
+}
+
+/**
+ * After the start and at every login: the account is told of the outcomes that arrived after
+ * its earlier login had ended, and the records of its unknown payments and recharges are asked
+ * once more. Returns the end of the watch.
+ */
+export async function keepWatch(): Promise<() => void> {
+  await UnknownSubmits.load();
+  let last: string | null = null;
+  const check = () => {
+    const login = loginNow();
+    if (login === last) return;
+    last = login;
+    const account = accountKeyOf(ReduxActionUtils.getLoginModel());
+    if (login === null || account === null) return;
+    setTimeout(() => {
+      if (loginNow() === login) sayNotices();
+    }, NOTICE_AFTER_LOGIN_MS);
+    void askRecords(account, login);
+  };
+  check();
+  return ReduxUtils.store.subscribe(check);
+}
