@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, readModelList } from '../../model/json_reader';
+import { isJsonMap, type JsonMap, readModelList, readText } from '../../model/json_reader';
 import { ModelParseError } from '../../model/model_parse_error';
 import { LoginModel } from '../../model/login_model';
 import { MsgSystemModel } from '../../model/msg_system_model';
@@ -26,6 +26,26 @@ function readFlag(json: JsonMap, key: string): boolean {
   return value;
 }
 
+/** What the device keeps of one account's purchases for others: its recent senders and buyers. */
+export interface AccountLists {
+  sendMans: SubmitOrderSendManModel[];
+  purchaseBuyers: QuickPurchaseBuyerModel[];
+}
+
+function readAccountLists(json: JsonMap): AccountLists {
+  return {
+    sendMans: readModelList(json, 'sendMans', NAME, SubmitOrderSendManModel.fromJson) ?? [],
+    purchaseBuyers: readModelList(json, 'purchaseBuyers', NAME, QuickPurchaseBuyerModel.fromJson) ?? [],
+  };
+}
+
+function accountListsJson(lists: AccountLists): JsonMap {
+  return {
+    sendMans: lists.sendMans.map((item) => item.toJson()),
+    purchaseBuyers: lists.purchaseBuyers.map((item) => item.toJson()),
+  };
+}
+
 /** The application state kept for the whole process and persisted in "persist_app.json". */
 export class AppState {
   /** An empty `LoginModel` after a logout; none when nobody ever logged in. */
@@ -50,6 +70,13 @@ export class AppState {
   version: Version | null = null;
   /** Members the store bought for, newest first, at most 500, one per `cardNo`. */
   purchaseBuyers: QuickPurchaseBuyerModel[] = [];
+  /**
+   * The account (`accountKeyOf`) that `sendMans` and `purchaseBuyers` belong to; none while logged
+   * out, and for the lists of a file written before they had an owner.
+   */
+  listsOwner: string | null = null;
+  /** The senders and buyers of the other accounts that used this device, by account. */
+  accountLists: Record<string, AccountLists> = {};
   isInvoiceTipHide = false;
 
   /** Throws a ModelParseError when any value, also inside a record, has the wrong JSON type. */
@@ -64,11 +91,16 @@ export class AppState {
     s.hotWords = readModelList(json, 'hotWords', NAME, SearchWordModel.fromJson) ?? [];
     s.firstPageTabs = readModelList(json, 'firstPageTabs', NAME, FirstPageTabModel.fromJson) ?? [];
     s.advertModels = readModelList(json, 'advertModels', NAME, AdvertModel.fromJson) ?? [];
-    s.sendMans = readModelList(json, 'sendMans', NAME, SubmitOrderSendManModel.fromJson) ?? [];
+    ({ sendMans: s.sendMans, purchaseBuyers: s.purchaseBuyers } = readAccountLists(json));
+    s.listsOwner = readText(json, 'listsOwner', NAME);
+    const others = readRecord(json, 'accountLists', (value) => value as JsonMap) ?? {};
+    for (const [account, lists] of Object.entries(others)) {
+      if (!isJsonMap(lists)) throw new ModelParseError(`${NAME}."accountLists" holds a non-object`);
+      s.accountLists[account] = readAccountLists(lists);
+    }
     s.isReadedProtocol = readFlag(json, 'isReadedProtocol');
     s.isHideRecommand = readFlag(json, 'isHideRecommand');
     s.version = readRecord(json, 'version', Version.fromJson);
-    s.purchaseBuyers = readModelList(json, 'purchaseBuyers', NAME, QuickPurchaseBuyerModel.fromJson) ?? [];
     s.isInvoiceTipHide = readFlag(json, 'isInvoiceTipHide');
     return s;
   }
@@ -91,8 +123,13 @@ export class AppState {
     json.hotWords = this.hotWords.map((item) => item.toJson());
     json.firstPageTabs = this.firstPageTabs.map((item) => item.toJson());
     json.advertModels = this.advertModels.map((item) => item.toJson());
-    json.sendMans = this.sendMans.map((item) => item.toJson());
-    json.purchaseBuyers = this.purchaseBuyers.map((item) => item.toJson());
+    Object.assign(json, accountListsJson(this));
+    if (this.listsOwner != null) json.listsOwner = this.listsOwner;
+    const others = Object.entries(this.accountLists);
+    if (others.length > 0)
+      json.accountLists = Object.fromEntries(
+        others.map(([account, lists]) => [account, accountListsJson(lists)]),
+      );
     json.isReadedProtocol = this.isReadedProtocol;
     json.isHideRecommand = this.isHideRecommand;
     json.isInvoiceTipHide = this.isInvoiceTipHide;
