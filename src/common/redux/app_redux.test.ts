@@ -150,9 +150,9 @@ describe('senders and buyers per account', () => {
 
   it("B's lists come back to B, and neither account's lists are in the other's", () => {
     const s = run(new AppState(), ...boughtByA, storeB, PurchasingBuyerAddedAction(buyer('B-B')), logout);
-    expect(Object.keys(s.accountLists).sort()).toEqual(['U1|S0571002', 'U2|S0571003']);
+    expect(Object.keys(s.accountLists ?? {}).sort()).toEqual(['U1|S0571002', 'U2|S0571003']);
     expect(shown(run(s, storeB))).toEqual([[], ['B-B']]);
-    expect(run(s, storeB).accountLists['U2|S0571003']).toBeUndefined();
+    expect(Object.keys(run(s, storeB).accountLists ?? {})).toEqual(['U1|S0571002']);
   });
 
   it('lists found without an owner stay with the login until its logout, and are dropped there', () => {
@@ -181,8 +181,18 @@ describe('senders and buyers per account', () => {
   });
 
   it.each([
-    ['lists of an account not an object', { accountLists: { 'U1|S1': [] } }],
-    ['a list not a list', { accountLists: { 'U1|S1': { purchaseBuyers: 'x' } } }],
+    ['not an object', []],
+    ['a list that is no list', { purchaseBuyers: 'x', sendMans: [{ cardNo: 'A-S' }] }],
+    ['an entry of the wrong type', { purchaseBuyers: [{ cardNo: 7 }] }],
+  ])("an account's kept lists that are %s are dropped at its login", (_name, lists) => {
+    const file = AppState.fromJson({ accountLists: { 'U1|S0571002': lists } });
+    const s = run(file, storeA);
+    expect(shown(s)).toEqual([[], []]);
+    expect(s.listsOwner).toBe('U1|S0571002');
+  });
+
+  it.each([
+    ['kept lists not an object', { accountLists: [] }],
     ['an owner not a text', { listsOwner: 7 }],
   ])('a file with %s is refused like any other wrong type', (_name, json) => {
     expect(() => AppState.fromJson(json)).toThrow();

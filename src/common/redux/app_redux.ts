@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AppState } from './model/app_state';
+import { AppState, followLogin } from './model/app_state';
 import { loginAuthReducer } from './login_auth_redux';
 import { msgRedux } from './msg_redux';
 import { storeMsgRedux } from './store_msg_redux';
@@ -14,24 +14,6 @@ import { recommandProductRedux } from './recommand_product_redux';
 import { invoiceRedux } from './invoice_redux';
 import { versionRedux } from './version_redux';
 import { purchasingBuyersRedux } from './purchasing_buyer_redux';
-import { accountKeyOf } from './account_key';
-
-/**
- * The senders and buyers follow the login: the last account's lists go under its key, the next
- * account finds its own again. Lists without an owner (an older file's) go with the account change.
- */
-function followAccount(next: AppState, account: string | null): void {
-  const lists = { ...next.accountLists };
-  const owner = next.listsOwner;
-  if (owner !== null && next.sendMans.length + next.purchaseBuyers.length > 0)
-    lists[owner] = { sendMans: next.sendMans, purchaseBuyers: next.purchaseBuyers };
-  const own = account === null ? undefined : lists[account];
-  if (account !== null) delete lists[account];
-  next.sendMans = own?.sendMans ?? [];
-  next.purchaseBuyers = own?.purchaseBuyers ?? [];
-  next.listsOwner = account;
-  next.accountLists = lists;
-}
 
 /** The root reducer: a new state for every action, each field from its own reducer. */
 export function reducer(state: AppState | undefined, action: UnknownAction): AppState {
@@ -51,9 +33,6 @@ export function reducer(state: AppState | undefined, action: UnknownAction): App
   next.isInvoiceTipHide = invoiceRedux(prev.isInvoiceTipHide, action);
   next.version = versionRedux(prev.version, action);
   next.purchaseBuyers = purchasingBuyersRedux(prev.purchaseBuyers, action);
-  next.listsOwner = prev.listsOwner;
-  next.accountLists = prev.accountLists;
-  const account = accountKeyOf(next.loginAuthModel);
-  if (account !== accountKeyOf(prev.loginAuthModel)) followAccount(next, account);
+  followLogin(prev, next);
   return next;
 }

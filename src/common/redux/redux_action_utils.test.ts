@@ -111,9 +111,9 @@ describe('login state', () => {
     expect(after.isInvoiceTipHide).toBe(false);
     // The senders and buyers go with the account that chose them.
     expect([after.sendMans, after.purchaseBuyers]).toEqual([[], []]);
-    expect(after.accountLists['1|C1']).toEqual({
-      sendMans: before.sendMans,
-      purchaseBuyers: before.purchaseBuyers,
+    expect(after.accountLists?.['1|C1']).toEqual({
+      sendMans: [before.sendMans[0].toJson()],
+      purchaseBuyers: [before.purchaseBuyers[0].toJson()],
     });
     for (const field of ['serviceCenterCityModel', 'firstPageTabs', 'advertModels', 'version'] as const) {
       expect(after[field]).toBe(before[field]);

@@ -80,9 +80,8 @@ export function appFiles(): AppFiles {
   if (!instance) {
     if (Capacitor.isNativePlatform())
       instance = loadedOnUse(async () => (await import('./native_app_files')).nativeAppFiles());
-    else if (typeof indexedDB !== 'undefined' && import.meta.env.MODE !== 'test')
-      instance = new IndexedDbAppFiles();
-    else instance = new MemoryAppFiles();
+    // The tests keep theirs in memory, which no other build needs.
+    else instance = import.meta.env.MODE === 'test' ? new MemoryAppFiles() : new IndexedDbAppFiles();
   }
   return instance;
 }

@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../model/json_reader';
 import { LoginModel } from '../model/login_model';
 import { accountKeyOf } from '../redux/account_key';
-import { PERSIST_FILE_NAME } from '../redux/stored_state';
+import { errorName, PERSIST_FILE_NAME } from '../redux/stored_state';
 import { utf8, type AppFiles } from './app_files';
 import { printLog } from '../utils/log_utils';
 
@@ -42,10 +42,6 @@ function takeSecrets(login: JsonMap): JsonMap {
     if (value != null && value !== '') secrets[key] = value;
   }
   return secrets;
-}
-
-function errorName(e: unknown): string {
-  return e instanceof Error ? e.name : typeof e;
 }
 
 /**

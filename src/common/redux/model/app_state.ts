@@ -9,6 +9,7 @@ import { ServiceCenterCityModel } from '../../model/service_center_city_model';
 import { SubmitOrderSendManModel } from '../../model/submit_order_send_man_model';
 import { QuickPurchaseBuyerModel } from '../../model/quick_purchase_buyer_model';
 import { Version } from './version';
+import { accountKeyOf } from '../account_key';
 
 const NAME = 'AppState';
 
@@ -75,8 +76,8 @@ export class AppState {
    * out, and for the lists of a file written before they had an owner.
    */
   listsOwner: string | null = null;
-  /** The senders and buyers of the other accounts that used this device, by account. */
-  accountLists: Record<string, AccountLists> = {};
+  /** The senders and buyers of the other accounts that used this device, by account, as JSON. */
+  accountLists: JsonMap | null = null;
   isInvoiceTipHide = false;
 
   /** Throws a ModelParseError when any value, also inside a record, has the wrong JSON type. */
@@ -93,11 +94,8 @@ export class AppState {
     s.advertModels = readModelList(json, 'advertModels', NAME, AdvertModel.fromJson) ?? [];
     ({ sendMans: s.sendMans, purchaseBuyers: s.purchaseBuyers } = readAccountLists(json));
     s.listsOwner = readText(json, 'listsOwner', NAME);
-    const others = readRecord(json, 'accountLists', (value) => value as JsonMap) ?? {};
-    for (const [account, lists] of Object.entries(others)) {
-      if (!isJsonMap(lists)) throw new ModelParseError(`${NAME}."accountLists" holds a non-object`);
-      s.accountLists[account] = readAccountLists(lists);
-    }
+    // Read when their account logs in again.
+    s.accountLists = readRecord(json, 'accountLists', (value) => value as JsonMap);
     s.isReadedProtocol = readFlag(json, 'isReadedProtocol');
     s.isHideRecommand = readFlag(json, 'isHideRecommand');
     s.version = readRecord(json, 'version', Version.fromJson);
@@ -125,11 +123,7 @@ export class AppState {
     json.advertModels = this.advertModels.map((item) => item.toJson());
     Object.assign(json, accountListsJson(this));
     if (this.listsOwner != null) json.listsOwner = this.listsOwner;
-    const others = Object.entries(this.accountLists);
-    if (others.length > 0)
-      json.accountLists = Object.fromEntries(
-        others.map(([account, lists]) => [account, accountListsJson(lists)]),
-      );
+    if (this.accountLists != null) json.accountLists = this.accountLists;
     json.isReadedProtocol = this.isReadedProtocol;
     json.isHideRecommand = this.isHideRecommand;
     json.isInvoiceTipHide = this.isInvoiceTipHide;
@@ -148,4 +142,28 @@ export class AppState {
     if (stored.length !== fresh.length) return true;
     return fresh.some((tab, i) => tab.id !== stored[i].id || tab.relateType !== stored[i].relateType);
   }
+}
+
+/**
+ * The senders and buyers follow the login: the last account's lists go under its key, the next
+ * account finds its own again. Lists without an owner (an older file's) go with the account change.
+ */
+export function followLogin(prev: AppState, next: AppState): void {
+  next.listsOwner = prev.listsOwner;
+  next.accountLists = prev.accountLists;
+  const account = accountKeyOf(next.loginAuthModel);
+  if (account === accountKeyOf(prev.loginAuthModel)) return;
+  const lists = { ...next.accountLists };
+  if (next.listsOwner !== null) lists[next.listsOwner] = accountListsJson(next);
+  const own = lists[account ?? ''];
+  delete lists[account ?? ''];
+  next.sendMans = [];
+  next.purchaseBuyers = [];
+  try {
+    if (isJsonMap(own)) Object.assign(next, readAccountLists(own));
+  } catch {
+    // Lists the app cannot read are dropped.
+  }
+  next.listsOwner = account;
+  next.accountLists = lists;
 }
