@@ -3,11 +3,10 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
-import capacitorConfig from './capacitor.config.ts';
 import { mockH5Pages } from './mock/h5_pages.ts';
 
-/** The folder the native apps copy (`cap sync`): only a production build goes there. */
-const WEB_DIR = capacitorConfig.webDir ?? 'dist';
+/** The folder the native apps copy (`webDir` of capacitor.config.ts): only a production build goes there. */
+const WEB_DIR = 'dist';
 
 /** Each mode's own output folder: production's is `webDir`, any other mode's its own beside it. */
 export function outDirOf(mode: string): string {

@@ -123,6 +123,10 @@ describe('the folder of a mock build', () => {
     120_000,
   );
 
+  it("production builds into the native apps' webDir", () => {
+    expect(outDirOf('production')).toBe(webDir);
+  });
+
   it.each([
     ['production', 'dist'],
     ['development', 'dist-dev'],
