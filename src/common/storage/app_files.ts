@@ -80,8 +80,9 @@ export function appFiles(): AppFiles {
   if (!instance) {
     if (Capacitor.isNativePlatform())
       instance = loadedOnUse(async () => (await import('./native_app_files')).nativeAppFiles());
-    // The tests keep theirs in memory, which no other build needs.
-    else instance = import.meta.env.MODE === 'test' ? new MemoryAppFiles() : new IndexedDbAppFiles();
+    else if (typeof indexedDB !== 'undefined' && import.meta.env.MODE !== 'test')
+      instance = new IndexedDbAppFiles();
+    else instance = new MemoryAppFiles();
   }
   return instance;
 }
