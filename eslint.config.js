@@ -100,7 +100,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
-      'dist-e2e/**',
+      'dist-*/**',
       'android/**',
       'ios/**',
       'public/**',

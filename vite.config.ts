@@ -5,6 +5,32 @@ import { readFileSync, rmSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import { mockH5Pages } from './mock/h5_pages.ts';
 
+/** The folder the native apps copy (`webDir` of capacitor.config.ts): only a production build goes there. */
+const WEB_DIR = 'dist';
+
+/** Each mode's own output folder: production's is `webDir`, any other mode's its own beside it. */
+export function outDirOf(mode: string): string {
+  if (mode === 'production') return WEB_DIR;
+  return `dist-${mode === 'development' ? 'dev' : mode}`;
+}
+
+// A mock build carries the mock's worker, hooks and test private key: it never goes into the folder
+// the native apps copy, whatever `--outDir` says.
+function keepMockOutOfWebDir(mockBuild: boolean): Plugin {
+  return {
+    name: 'keep-mock-out-of-web-dir',
+    apply: 'build',
+    configResolved(config) {
+      if (!mockBuild) return;
+      const outDir = resolve(config.root, config.build.outDir);
+      if (outDir === resolve(config.root, WEB_DIR))
+        throw new Error(
+          `A "${config.mode}" build carries the mock API and may not go into "${WEB_DIR}", the folder the native apps copy: build it into its own folder (default "${outDirOf(config.mode)}"), or run "npm run build" for the apps.`,
+        );
+    },
+  };
+}
+
 // The mock API is built in only for mock builds (development, e2e); every other build ships none of
 // it, whatever its output folder: not its workers, not its pictures, not its code.
 function dropMock(): Plugin {
@@ -196,6 +222,7 @@ export default defineConfig(({ mode }) => {
   const mockBuild = env.VITE_MOCK === 'true' && mode !== 'production';
   return {
     plugins: [
+      keepMockOutOfWebDir(mockBuild),
       react(),
       mockLoginKey(mockBuild),
       mockH5Pages(mode),
@@ -209,6 +236,6 @@ export default defineConfig(({ mode }) => {
     // to the local network.
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: mode === 'e2e' ? 4174 : 4173, strictPort: true },
-    build: { target: 'es2020', outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: false },
+    build: { target: 'es2020', outDir: outDirOf(mode), sourcemap: false },
   };
 });

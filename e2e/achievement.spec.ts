@@ -59,11 +59,11 @@ test('the native achievement centre: customers, the integral preview and its pag
   page,
 }) => {
   await openMainPage(page);
-  // The tester's switch turns the business H5 pages off.
+  await login(page, 'store');
+  // The tester's switch (the store's login has the developer tools) turns the business H5 pages off.
   await open(page, '/login/tesselProxyConfigPage');
   await page.getByRole('switch', { name: '展业H5' }).click();
   await back(page);
-  await login(page, 'store');
   await mainBar(page).getByRole('tab', { name: '我的展业', exact: true }).click();
   const index = page.locator('[data-page="AchievementCenterIndexPage"]');
   await expect(index.getByTestId('active-customer').first()).toContainText('活跃顾客1（M30001)');

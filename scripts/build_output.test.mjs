@@ -1,13 +1,38 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { inlineScriptHashes } from '../vite.config.ts';
+import capacitorConfig from '../capacitor.config.ts';
+import { inlineScriptHashes, outDirOf } from '../vite.config.ts';
 
 const folders = [];
 afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
+
+// The build reads its settings from the .env files, not from this test run's.
+const buildEnv = () =>
+  Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^VITE_|^MODE$|^NODE_ENV$/.test(k)));
+
+function vite(args) {
+  return spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', ...args],
+    {
+      encoding: 'utf8',
+      env: buildEnv(),
+    },
+  );
+}
+
+/** The files under a folder, relative; none when it is missing. */
+function filesOf(folder) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(folder.length + 1))
+    .sort();
+}
 
 /** Builds into a new folder outside the checkout; answers the folder and its files, relative. */
 function build(...args) {
@@ -25,18 +50,9 @@ function build(...args) {
       'error',
       ...args,
     ],
-    // The build reads its settings from the .env files, not from this test run's.
-    {
-      stdio: 'pipe',
-      env: Object.fromEntries(
-        Object.entries(process.env).filter(([k]) => !/^VITE_|^MODE$|^NODE_ENV$/.test(k)),
-      ),
-    },
+    { stdio: 'pipe', env: buildEnv() },
   );
-  const files = readdirSync(outDir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name).slice(outDir.length + 1));
-  return { outDir, files };
+  return { outDir, files: filesOf(outDir) };
 }
 
 const MOCK_FILE = /(^|\/)(mockServiceWorker\.js|mock_service_worker\.js)$|^assets\/mock\//;
@@ -71,6 +87,54 @@ describe('the build output', () => {
     // The policy is the first thing of the page: it covers every script after it.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
   }, 120_000);
+});
+
+describe('the folder of a mock build', () => {
+  const webDir = capacitorConfig.webDir;
+  // What the native apps would copy: each file with its time, to see that a build left it alone.
+  const webDirState = () => filesOf(webDir).map((file) => `${file} ${statSync(join(webDir, file)).mtimeMs}`);
+
+  it('is its own: a development build leaves webDir as it was, without any mock file', () => {
+    const before = webDirState();
+    const run = vite(['--mode', 'development']);
+    expect(run.status, run.stderr).toBe(0);
+    expect(webDirState()).toEqual(before);
+    expect(filesOf(webDir).filter((file) => MOCK_FILE.test(file))).toEqual([]);
+    for (const file of filesOf(webDir).filter((f) => /\.(js|html)$/.test(f))) {
+      const text = readFileSync(join(webDir, file), 'utf8');
+      for (const mark of MOCK_CODE) expect(text.includes(mark), `${file} holds "${mark}"`).toBe(false);
+    }
+    // The mock went to the mode's own folder.
+    expect(outDirOf('development')).not.toBe(webDir);
+    expect(filesOf(outDirOf('development'))).toEqual(
+      expect.arrayContaining(['mockServiceWorker.js', 'index.html']),
+    );
+  }, 120_000);
+
+  it.each(['development', 'test', 'e2e'])(
+    'of mode %s asked into webDir stops the build with a message',
+    (mode) => {
+      const before = webDirState();
+      const run = vite(['--mode', mode, '--outDir', webDir]);
+      expect(run.status).not.toBe(0);
+      expect(run.stderr).toContain(`may not go into "${webDir}", the folder the native apps copy`);
+      expect(webDirState()).toEqual(before);
+    },
+    120_000,
+  );
+
+  it("production builds into the native apps' webDir", () => {
+    expect(outDirOf('production')).toBe(webDir);
+  });
+
+  it.each([
+    ['production', 'dist'],
+    ['development', 'dist-dev'],
+    ['e2e', 'dist-e2e'],
+    ['test', 'dist-test'],
+  ])('mode %s builds into %s', (mode, folder) => {
+    expect(outDirOf(mode)).toBe(folder);
+  });
 });
 
 describe('inlineScriptHashes', () => {

@@ -32,7 +32,6 @@ import { AppGlobals } from '../common/constants/app_globals';
 import { LoginGate } from '../common/login/login_gate';
 import { AliyunPush } from '../common/push/aliyun_push';
 import { PushMsgModel } from '../common/push/push_msg_model';
-import { LaunchUtils } from '../common/utils/launch_utils';
 import { ToastUtil } from '../common/utils/toast_utils';
 import { TextUtils } from '../common/utils/text_utils';
 import { printLog } from '../common/utils/log_utils';
@@ -286,9 +285,12 @@ export class MainPageController {
           printLog('advertisement link is not a web address, nothing opened');
           return;
         }
-        LaunchUtils.launchUrl(link).catch((e: unknown) =>
-          printLog('advertisement link failed:', e instanceof Error ? e.message : String(e)),
-        );
+        // The launcher loads on first use, not with the first screen.
+        import('../common/utils/launch_utils')
+          .then(({ LaunchUtils }) => LaunchUtils.launchUrl(link))
+          .catch((e: unknown) =>
+            printLog('advertisement link failed:', e instanceof Error ? e.message : String(e)),
+          );
         return;
       }
       case 2:

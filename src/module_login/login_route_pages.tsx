@@ -19,6 +19,8 @@ import { ThirdBindAccountPage } from './page/third_login/third_bind_account_page
 import { LoginCardBindPage } from './page/bind/login_card_bind_page';
 import { NotRegistPage } from './page/other_pages/not_regist_page';
 import { TesselProxyConfigPage } from './page/config/tessel_proxy_config_page';
+import { NotFoundView } from '../common/routes/not_found_view';
+import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 
 // The pages of the login routes, built from their query. Loaded with the first login route, so
 // the route table carries none of this into the first screen.
@@ -107,9 +109,23 @@ export function ChooseCardLoginPageRoute({ params }: { params: RouteParams }) {
   return <ChooseCardLoginPage data={p.jsonMap(params, 'data')} cards={p.cardList(params, 'cards')} />;
 }
 
-/** "/login/tesselProxyConfigPage": no parameters. */
+/**
+ * Whether the developer tools are on: for a login the server gives them (`isShowDevelopTool`) and
+ * in a development build.
+ */
+function developToolsOn(): boolean {
+  return (
+    import.meta.env.MODE === 'development' ||
+    ReduxActionUtils.getLoginModel()?.data?.isShowDevelopTool === true
+  );
+}
+
+/**
+ * "/login/tesselProxyConfigPage": no parameters. Where the developer tools are off, a link to it
+ * gets the not-found page, as an unknown route does.
+ */
 export function TesselProxyConfigPageRoute() {
-  return <TesselProxyConfigPage />;
+  return developToolsOn() ? <TesselProxyConfigPage /> : <NotFoundView />;
 }
 
 /** "/login/register": "registType" int, "data" an optional map, "mobile" and "mobileAuthCode" texts. */

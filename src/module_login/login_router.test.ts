@@ -8,7 +8,7 @@ import { LoginType, loginTypeOfParam } from './page/login/login_type';
 const q = (text: string) => routeQuery(`/x?${text}`);
 
 describe('the login routes', () => {
-  it("defines the module's thirteen paths (the testers' two in this test build) and opens the login dialog for the app", () => {
+  it("defines the module's thirteen paths (the testers' spouse form in this test build) and opens the login dialog for the app", () => {
     LoginGate.setOpener(null);
     const router = new AppRouter();
     new LoginRouter().initRouter(router);

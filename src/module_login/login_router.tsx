@@ -26,17 +26,16 @@ const LoginCardBindPageRoute = page((m) => m.LoginCardBindPageRoute);
 const NotRegistPageRoute = page((m) => m.NotRegistPageRoute);
 
 /**
- * The pages only testers reach by their path: the developer page (environment and proxy) and the
- * stand-alone spouse form, which sends nothing (registrations take spouse data on their own page).
+ * The page only testers reach by its path: the stand-alone spouse form, which sends nothing
+ * (registrations take spouse data on their own page).
  */
 const testerRoutes = import.meta.env.DEV || import.meta.env.VITE_MOCK === 'true';
 const testerOnly = (rows: RouteTable): RouteTable => (testerRoutes ? rows : []);
 
 /** The login module's routes, in the order they register. */
 const LOGIN_ROUTES: RouteTable = [
-  ...testerOnly([
-    ['/login/tesselProxyConfigPage', (params) => <TesselProxyConfigPageRoute params={params} />],
-  ]),
+  // The developer page: the page itself checks that the developer tools are on.
+  ['/login/tesselProxyConfigPage', (params) => <TesselProxyConfigPageRoute params={params} />],
   ['/login', (params) => <LoginPageRoute params={params} />],
   ['/login/register', (params) => <RegistPageRoute params={params} />],
   ['/login/registerSuccessPage', (params) => <RegistSuccessPageRoute params={params} />],

@@ -50,9 +50,11 @@ describe('WebViewPage', () => {
   });
 
   it('shows the address when the HTML text is empty, and "标题" without a title', async () => {
-    await open({ url: 'https://example.com/rules', html_data: '' });
+    await open({ url: 'https://h5.tessel-mall.example/rules', html_data: '' });
     expect(screen.getByTestId('appbar-title')).toHaveTextContent('标题');
-    expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://example.com/rules');
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(
+      'https://h5.tessel-mall.example/rules',
+    );
   });
 
   it('loads only web addresses', async () => {
@@ -61,7 +63,7 @@ describe('WebViewPage', () => {
   });
 
   it('back steps through the page’s own history first, then leaves', async () => {
-    await open({ title: 't', url: 'https://example.com/a' });
+    await open({ title: 't', url: 'https://h5.tessel-mall.example/a' });
     const frame = document.querySelector('iframe') as HTMLIFrameElement;
     const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     fireEvent.load(frame); // the first page

@@ -3,6 +3,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { H5WebView, H5WebViewController } from '../../H5/h5_web_view';
 import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { TextUtils } from '../utils/text_utils';
+import { confirmRiskyLink } from '../utils/risky_link';
 import { QXAppbar } from '../widget/qx_appbar';
 import { ServerHtmlView } from '../widget/server_html_view';
 
@@ -16,8 +17,11 @@ export interface WebViewPageProps {
 /** A titled web address or HTML text. */
 export function WebViewPage({ title, url, htmlData }: WebViewPageProps) {
   const context = useOptionalPageContext();
-  // A plain page: any http(s) address shows inside the app; it has no JavaScript channels.
-  const [controller] = useState(() => new H5WebViewController({ companyPagesOnly: false }));
+  // The addresses come from server links: only the company's H5 pages show inside the app (without
+  // JavaScript channels); any other site opens in the system browser once the user accepts the risk.
+  const [controller] = useState(
+    () => new H5WebViewController({ openOutside: (address) => confirmRiskyLink(context, address) }),
+  );
   const loadedRef = useRef(false);
   const showsHtml = TextUtils.isNotEmpty(htmlData);
 

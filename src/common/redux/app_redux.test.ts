@@ -15,6 +15,8 @@ import { SearchWordModel } from '../model/search_word_model';
 import { SubmitOrderSendManModel } from '../model/submit_order_send_man_model';
 import { QuickPurchaseBuyerModel } from '../model/quick_purchase_buyer_model';
 import { FirstPageTabModel } from '../model/first_page_tab_model';
+import { LoginModel } from '../model/login_model';
+import { RefreshLoginAction } from './login_auth_redux';
 
 function run(state: AppState, ...actions: UnknownAction[]): AppState {
   return actions.reduce((s, a) => reducer(s, a), state);
@@ -112,6 +114,88 @@ describe('buyers', () => {
     const removed = reducer(s, PurchasingBuyerRemoveAction(buyer('A')));
     expect(removed.purchaseBuyers.map((b) => b.cardNo)).toEqual(['B', 'C']);
     expect(reducer(s, PurchasingBuyerClearAllAction()).purchaseBuyers).toEqual([]);
+  });
+});
+
+describe('senders and buyers per account', () => {
+  const account = (userId: string, cardNo: string) =>
+    RefreshLoginAction(LoginModel.fromJson({ access_token: `tk-${userId}-${cardNo}`, userId, cardNo }));
+  const logout = RefreshLoginAction(new LoginModel());
+  const storeA = account('U1', 'S0571002');
+  const storeB = account('U2', 'S0571003');
+  const shown = (s: AppState) => [s.sendMans.map((m) => m.cardNo), s.purchaseBuyers.map((b) => b.cardNo)];
+  const boughtByA = [
+    storeA,
+    SendManReducerAddedAction(sender('A-S')),
+    PurchasingBuyerAddedAction(buyer('A-B')),
+  ];
+
+  it.each([
+    ['A logs out', [logout], [[], []]],
+    ['A logs out, B logs in', [logout, storeB], [[], []]],
+    ['B logs in without a logout', [storeB], [[], []]],
+    ['A logs out, B logs in, A again', [logout, storeB, logout, storeA], [['A-S'], ['A-B']]],
+    [
+      'B logs in and buys, then A again',
+      [storeB, PurchasingBuyerAddedAction(buyer('B-B')), storeA],
+      [['A-S'], ['A-B']],
+    ],
+    // One user with another card is another account.
+    ["A's user with another card", [account('U1', 'M00316688')], [[], []]],
+    ['A logs in again with a new token', [account('U1', 'S0571002')], [['A-S'], ['A-B']]],
+    ['A is logged out by a 401 and logs in again', [logout, storeA], [['A-S'], ['A-B']]],
+  ] as const)('after A bought for a member: %s', (_name, actions, expected) => {
+    expect(shown(run(new AppState(), ...boughtByA, ...actions))).toEqual(expected);
+  });
+
+  it("B's lists come back to B, and neither account's lists are in the other's", () => {
+    const s = run(new AppState(), ...boughtByA, storeB, PurchasingBuyerAddedAction(buyer('B-B')), logout);
+    expect(Object.keys(s.accountLists ?? {}).sort()).toEqual(['U1|S0571002', 'U2|S0571003']);
+    expect(shown(run(s, storeB))).toEqual([[], ['B-B']]);
+    expect(Object.keys(run(s, storeB).accountLists ?? {})).toEqual(['U1|S0571002']);
+  });
+
+  it('lists found without an owner stay with the login until its logout, and are dropped there', () => {
+    // A file of the previous version: the lists, no owner, A logged in.
+    const file = AppState.fromJson({
+      loginAuthModel: { access_token: 't', userId: 'U1', cardNo: 'S0571002' },
+      sendMans: [{ cardNo: 'OLD-S' }],
+      purchaseBuyers: [{ cardNo: 'OLD-B', realname: '张伟' }],
+    });
+    expect(file.listsOwner).toBeNull();
+    const stillA = run(file, PurchasingBuyerAddedAction(buyer('A-B')));
+    expect(shown(stillA)).toEqual([['OLD-S'], ['A-B', 'OLD-B']]);
+    const out = run(stillA, logout);
+    expect([shown(out), out.accountLists]).toEqual([[[], []], {}]);
+    expect(shown(run(out, storeB))).toEqual([[], []]);
+    expect(shown(run(out, storeA))).toEqual([[], []]);
+  });
+
+  it("the owner and the other accounts' lists survive the state file", () => {
+    const s = run(new AppState(), ...boughtByA, storeB, SendManReducerAddedAction(sender('B-S', '李四')));
+    const read = AppState.fromJson(JSON.parse(JSON.stringify(s.toJson())));
+    expect(read.listsOwner).toBe('U2|S0571003');
+    expect(shown(read)).toEqual([['B-S'], []]);
+    expect(read.sendMans[0].realname).toBe('李四');
+    expect(shown(run(read, storeA))).toEqual([['A-S'], ['A-B']]);
+  });
+
+  it.each([
+    ['not an object', []],
+    ['a list that is no list', { purchaseBuyers: 'x', sendMans: [{ cardNo: 'A-S' }] }],
+    ['an entry of the wrong type', { purchaseBuyers: [{ cardNo: 7 }] }],
+  ])("an account's kept lists that are %s are dropped at its login", (_name, lists) => {
+    const file = AppState.fromJson({ accountLists: { 'U1|S0571002': lists } });
+    const s = run(file, storeA);
+    expect(shown(s)).toEqual([[], []]);
+    expect(s.listsOwner).toBe('U1|S0571002');
+  });
+
+  it.each([
+    ['kept lists not an object', { accountLists: [] }],
+    ['an owner not a text', { listsOwner: 7 }],
+  ])('a file with %s is refused like any other wrong type', (_name, json) => {
+    expect(() => AppState.fromJson(json)).toThrow();
   });
 });
 

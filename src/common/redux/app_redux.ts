@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AppState } from './model/app_state';
+import { AppState, followLogin } from './model/app_state';
 import { loginAuthReducer } from './login_auth_redux';
 import { msgRedux } from './msg_redux';
 import { storeMsgRedux } from './store_msg_redux';
@@ -33,5 +33,6 @@ export function reducer(state: AppState | undefined, action: UnknownAction): App
   next.isInvoiceTipHide = invoiceRedux(prev.isInvoiceTipHide, action);
   next.version = versionRedux(prev.version, action);
   next.purchaseBuyers = purchasingBuyersRedux(prev.purchaseBuyers, action);
+  followLogin(prev, next);
   return next;
 }

@@ -86,7 +86,7 @@ describe('login state', () => {
     expect(state().storeMsg?.toJson()).toEqual(messageDashboard(member, 2));
   });
 
-  it('logout clears the login, both histories, both dashboards and the invoice tip, and keeps the rest', async () => {
+  it('logout clears the login, both histories, both dashboards and the invoice tip, puts the senders and buyers under the account, and keeps the rest', async () => {
     ReduxActionUtils.updateLoginModel(login('1'));
     ReduxActionUtils.addKeyword(SearchWordModel.fromJson({ id: 'x', keyword: '牙膏' }));
     ReduxActionUtils.addHotword('订单');
@@ -109,14 +109,13 @@ describe('login state', () => {
     expect([after.keyWords, after.hotWords]).toEqual([[], []]);
     expect([after.msgSystemModel, after.storeMsg]).toEqual([null, null]);
     expect(after.isInvoiceTipHide).toBe(false);
-    for (const field of [
-      'sendMans',
-      'purchaseBuyers',
-      'serviceCenterCityModel',
-      'firstPageTabs',
-      'advertModels',
-      'version',
-    ] as const) {
+    // The senders and buyers go with the account that chose them.
+    expect([after.sendMans, after.purchaseBuyers]).toEqual([[], []]);
+    expect(after.accountLists?.['1|C1']).toEqual({
+      sendMans: [before.sendMans[0].toJson()],
+      purchaseBuyers: [before.purchaseBuyers[0].toJson()],
+    });
+    for (const field of ['serviceCenterCityModel', 'firstPageTabs', 'advertModels', 'version'] as const) {
       expect(after[field]).toBe(before[field]);
     }
     expect([after.isHideRecommand, after.isReadedProtocol]).toEqual([true, true]);

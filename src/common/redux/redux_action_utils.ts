@@ -129,8 +129,8 @@ export class ReduxActionUtils {
 
   /**
    * The logout in the state. Raises no events: the callers send the logout (and token-invalid)
-   * keys. Senders, buyers, city, tabs, advertisements, declined version and the protocol and
-   * recommendation flags are kept.
+   * keys. The senders and buyers stay with the account, for its next login only (`followAccount`);
+   * city, tabs, advertisements, declined version and the protocol and recommendation flags are kept.
    */
   static clearLoginModel(): void {
     dispatch(RefreshLoginAction(new LoginModel()));

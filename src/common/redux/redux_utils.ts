@@ -2,7 +2,7 @@ import { configureStore, type Middleware, type StoreEnhancer } from '@reduxjs/to
 import type { AppState } from './model/app_state';
 import { reducer } from './app_redux';
 import { appFiles, utf8, type AppFiles } from '../storage/app_files';
-import { PERSIST_FILE_NAME, takeStoredState } from './stored_state';
+import { errorName, PERSIST_FILE_NAME, takeStoredState } from './stored_state';
 import { printLog } from '../utils/log_utils';
 import { reportUncaughtError } from './uncaught_error';
 
@@ -27,11 +27,6 @@ const asyncNotify: StoreEnhancer = (createStore) => (storeReducer, preloadedStat
     },
   };
 };
-
-function errorName(e: unknown): string {
-  // Only the kind: an error's message may quote the state, which holds the login token.
-  return e instanceof Error ? `${e.name}` : typeof e;
-}
 
 function createAppStore(preloadedState: AppState, saveStep: Middleware) {
   return configureStore({

@@ -5,8 +5,8 @@ import { printLog } from '../utils/log_utils';
 /** The state file in app-private storage: "persist_" + the storage key "app" + ".json". */
 export const PERSIST_FILE_NAME = 'persist_' + 'app' + '.json';
 
-function errorName(e: unknown): string {
-  // Only the kind: a parser's message may quote the file's text, which holds the login token.
+/** What a log may say of an error: its kind only, as its message may quote the state and its login. */
+export function errorName(e: unknown): string {
   return e instanceof Error ? `${e.name}` : typeof e;
 }
 

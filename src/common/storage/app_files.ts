@@ -2,7 +2,8 @@ import { Capacitor } from '@capacitor/core';
 
 /**
  * App-private file storage: Capacitor's Directory.Data on devices (never the public Documents
- * folder), IndexedDB on the web, memory in tests. Used for the state file and the SQLite bytes.
+ * folder, the login's tokens in the secure store), IndexedDB on the web, memory in tests. Used for
+ * the state file and the SQLite bytes.
  */
 export interface AppFiles {
   read(name: string): Promise<Uint8Array | null>;
@@ -62,44 +63,23 @@ class IndexedDbAppFiles implements AppFiles {
   }
 }
 
-class CapacitorAppFiles implements AppFiles {
-  private async fs() {
-    return (await import('@capacitor/filesystem')).Filesystem;
-  }
-  async read(name: string) {
-    const { Directory } = await import('@capacitor/filesystem');
-    try {
-      const result = await (await this.fs()).readFile({ path: name, directory: Directory.Data });
-      const data = result.data;
-      if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
-      return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-    } catch {
-      return null;
-    }
-  }
-  async write(name: string, bytes: Uint8Array) {
-    const { Directory } = await import('@capacitor/filesystem');
-    let binary = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) {
-      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    }
-    await (await this.fs()).writeFile({ path: name, directory: Directory.Data, data: btoa(binary) });
-  }
-  async remove(name: string) {
-    const { Directory } = await import('@capacitor/filesystem');
-    try {
-      await (await this.fs()).deleteFile({ path: name, directory: Directory.Data });
-    } catch {
-      /* already gone */
-    }
-  }
+/** An AppFiles whose code loads at its first call (the devices' files, which the web never needs). */
+function loadedOnUse(load: () => Promise<AppFiles>): AppFiles {
+  let files: Promise<AppFiles> | null = null;
+  const get = () => (files ??= load());
+  return {
+    read: async (name) => (await get()).read(name),
+    write: async (name, bytes) => (await get()).write(name, bytes),
+    remove: async (name) => (await get()).remove(name),
+  };
 }
 
 let instance: AppFiles | null = null;
 
 export function appFiles(): AppFiles {
   if (!instance) {
-    if (Capacitor.isNativePlatform()) instance = new CapacitorAppFiles();
+    if (Capacitor.isNativePlatform())
+      instance = loadedOnUse(async () => (await import('./native_app_files')).nativeAppFiles());
     else if (typeof indexedDB !== 'undefined' && import.meta.env.MODE !== 'test')
       instance = new IndexedDbAppFiles();
     else instance = new MemoryAppFiles();

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, readModelList } from '../../model/json_reader';
+import { isJsonMap, type JsonMap, readModelList, readText } from '../../model/json_reader';
 import { ModelParseError } from '../../model/model_parse_error';
 import { LoginModel } from '../../model/login_model';
 import { MsgSystemModel } from '../../model/msg_system_model';
@@ -9,6 +9,7 @@ import { ServiceCenterCityModel } from '../../model/service_center_city_model';
 import { SubmitOrderSendManModel } from '../../model/submit_order_send_man_model';
 import { QuickPurchaseBuyerModel } from '../../model/quick_purchase_buyer_model';
 import { Version } from './version';
+import { accountKeyOf } from '../account_key';
 
 const NAME = 'AppState';
 
@@ -24,6 +25,26 @@ function readFlag(json: JsonMap, key: string): boolean {
   if (value == null) return false;
   if (typeof value !== 'boolean') throw new ModelParseError(`${NAME}."${key}" must be a flag`);
   return value;
+}
+
+/** What the device keeps of one account's purchases for others: its recent senders and buyers. */
+export interface AccountLists {
+  sendMans: SubmitOrderSendManModel[];
+  purchaseBuyers: QuickPurchaseBuyerModel[];
+}
+
+function readAccountLists(json: JsonMap): AccountLists {
+  return {
+    sendMans: readModelList(json, 'sendMans', NAME, SubmitOrderSendManModel.fromJson) ?? [],
+    purchaseBuyers: readModelList(json, 'purchaseBuyers', NAME, QuickPurchaseBuyerModel.fromJson) ?? [],
+  };
+}
+
+function accountListsJson(lists: AccountLists): JsonMap {
+  return {
+    sendMans: lists.sendMans.map((item) => item.toJson()),
+    purchaseBuyers: lists.purchaseBuyers.map((item) => item.toJson()),
+  };
 }
 
 /** The application state kept for the whole process and persisted in "persist_app.json". */
@@ -50,6 +71,13 @@ export class AppState {
   version: Version | null = null;
   /** Members the store bought for, newest first, at most 500, one per `cardNo`. */
   purchaseBuyers: QuickPurchaseBuyerModel[] = [];
+  /**
+   * The account (`accountKeyOf`) that `sendMans` and `purchaseBuyers` belong to; none while logged
+   * out, and for the lists of a file written before they had an owner.
+   */
+  listsOwner: string | null = null;
+  /** The senders and buyers of the other accounts that used this device, by account, as JSON. */
+  accountLists: JsonMap | null = null;
   isInvoiceTipHide = false;
 
   /** Throws a ModelParseError when any value, also inside a record, has the wrong JSON type. */
@@ -64,11 +92,13 @@ export class AppState {
     s.hotWords = readModelList(json, 'hotWords', NAME, SearchWordModel.fromJson) ?? [];
     s.firstPageTabs = readModelList(json, 'firstPageTabs', NAME, FirstPageTabModel.fromJson) ?? [];
     s.advertModels = readModelList(json, 'advertModels', NAME, AdvertModel.fromJson) ?? [];
-    s.sendMans = readModelList(json, 'sendMans', NAME, SubmitOrderSendManModel.fromJson) ?? [];
+    ({ sendMans: s.sendMans, purchaseBuyers: s.purchaseBuyers } = readAccountLists(json));
+    s.listsOwner = readText(json, 'listsOwner', NAME);
+    // Read when their account logs in again.
+    s.accountLists = readRecord(json, 'accountLists', (value) => value as JsonMap);
     s.isReadedProtocol = readFlag(json, 'isReadedProtocol');
     s.isHideRecommand = readFlag(json, 'isHideRecommand');
     s.version = readRecord(json, 'version', Version.fromJson);
-    s.purchaseBuyers = readModelList(json, 'purchaseBuyers', NAME, QuickPurchaseBuyerModel.fromJson) ?? [];
     s.isInvoiceTipHide = readFlag(json, 'isInvoiceTipHide');
     return s;
   }
@@ -91,8 +121,9 @@ export class AppState {
     json.hotWords = this.hotWords.map((item) => item.toJson());
     json.firstPageTabs = this.firstPageTabs.map((item) => item.toJson());
     json.advertModels = this.advertModels.map((item) => item.toJson());
-    json.sendMans = this.sendMans.map((item) => item.toJson());
-    json.purchaseBuyers = this.purchaseBuyers.map((item) => item.toJson());
+    Object.assign(json, accountListsJson(this));
+    if (this.listsOwner != null) json.listsOwner = this.listsOwner;
+    if (this.accountLists != null) json.accountLists = this.accountLists;
     json.isReadedProtocol = this.isReadedProtocol;
     json.isHideRecommand = this.isHideRecommand;
     json.isInvoiceTipHide = this.isInvoiceTipHide;
@@ -111,4 +142,28 @@ export class AppState {
     if (stored.length !== fresh.length) return true;
     return fresh.some((tab, i) => tab.id !== stored[i].id || tab.relateType !== stored[i].relateType);
   }
+}
+
+/**
+ * The senders and buyers follow the login: the last account's lists go under its key, the next
+ * account finds its own again. Lists without an owner (an older file's) go with the account change.
+ */
+export function followLogin(prev: AppState, next: AppState): void {
+  next.listsOwner = prev.listsOwner;
+  next.accountLists = prev.accountLists;
+  const account = accountKeyOf(next.loginAuthModel);
+  if (account === accountKeyOf(prev.loginAuthModel)) return;
+  const lists = { ...next.accountLists };
+  if (next.listsOwner !== null) lists[next.listsOwner] = accountListsJson(next);
+  const own = lists[account ?? ''];
+  delete lists[account ?? ''];
+  next.sendMans = [];
+  next.purchaseBuyers = [];
+  try {
+    if (isJsonMap(own)) Object.assign(next, readAccountLists(own));
+  } catch {
+    // Lists the app cannot read are dropped.
+  }
+  next.listsOwner = account;
+  next.accountLists = lists;
 }

@@ -13,6 +13,7 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessBindCardAddPresenter } from '../../controller/bind_card/business_bind_card_presenters';
 import { BusinessBindCardModel, type BusinessBindCardBanksModel } from '../../model/business_bind_card_model';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const LOOKUP_HINT = '请输入会员卡号自动查询';
 
@@ -70,6 +71,7 @@ class BindCardForm {
 
 /** "代绑银行卡": the member is looked up by card number, then the card is saved for him. */
 export function BusinessBindCardAddPage() {
+  useSecureScreen();
   const [, redraw] = useState(0);
   const { presenter, context } = usePage<IMvpView, BusinessBindCardAddPresenter>(
     'BusinessBindCardAddPage',

@@ -16,6 +16,7 @@ import {
 } from '../../controller/bind_card/business_bind_card_presenters';
 import { safeMobileString, type BusinessBindCardModel } from '../../model/business_bind_card_model';
 import { ApplyLine } from '../../widget/apply_detail_views';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 // A missing time shows the epoch.
 const time = (t: number | null) => QXDateUtils.formatYMDHm3(t ?? 0);
@@ -54,6 +55,7 @@ function CardRows({ model, detail }: { model: BusinessBindCardModel; detail: boo
 
 /** "代绑银行卡": the store's bindings, looked up by member card number. */
 export function BusinessBindCardPage() {
+  useSecureScreen();
   const [, redraw] = useState(0);
   const { presenter, context } = usePage<BusinessBindCardContract, BusinessBindCardPresenter>(
     'BusinessBindCardPage',
@@ -113,6 +115,7 @@ export function BusinessBindCardPage() {
 
 /** One binding. */
 export function BusinessBindCardDetailPage({ record }: { record: BusinessBindCardModel | null }) {
+  useSecureScreen();
   const { context } = usePage<BusinessBindCardContract, BusinessBindCardPresenter>(
     'BusinessBindCardDetailPage',
     () => new BusinessBindCardPresenter(),

@@ -5,6 +5,8 @@ import { H5WebView, H5WebViewController } from '../../../H5/h5_web_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { CENTER_COVER } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
+import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { confirmRiskyLink } from '../../../common/utils/risky_link';
 
 export interface H5LinkPageProps {
   linkUrl: string;
@@ -12,12 +14,16 @@ export interface H5LinkPageProps {
 }
 
 /**
- * A caller's web address under a titled bar. Only http(s) addresses load (in the sandboxed frame);
- * nothing is added to the address. The spinner shows until a page in the frame has loaded once.
+ * A caller's web address under a titled bar. Only the company's H5 pages load (in the sandboxed
+ * frame, without JavaScript channels); another site opens in the system browser once the user
+ * accepts the risk. Nothing is added to the address. The spinner shows until a page in the frame
+ * has loaded once.
  */
 export function H5LinkPage({ linkUrl, title }: H5LinkPageProps) {
-  // A plain viewer: every web address shows inside the app, without JavaScript channels.
-  const [controller] = useState(() => new H5WebViewController({ companyPagesOnly: false }));
+  const context = useOptionalPageContext();
+  const [controller] = useState(
+    () => new H5WebViewController({ openOutside: (address) => confirmRiskyLink(context, address) }),
+  );
   const [loaded, setLoaded] = useState(false);
   const [blocked, setBlocked] = useState(false);
   const mounted = useRef(true);
@@ -25,7 +31,7 @@ export function H5LinkPage({ linkUrl, title }: H5LinkPageProps) {
   useEffect(() => {
     mounted.current = true;
     // After the first frame, as the page asks for its address once it is on screen.
-    const timer = setTimeout(() => setBlocked(controller.loadUrl(linkUrl) === 'blocked'), 0);
+    const timer = setTimeout(() => setBlocked(controller.loadUrl(linkUrl) !== 'loaded'), 0);
     return () => {
       mounted.current = false;
       clearTimeout(timer);

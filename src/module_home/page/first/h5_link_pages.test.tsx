@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { startAppServices } from '../../../test/app_services';
 import { renderApp } from '../../../test/render_app';
@@ -47,6 +47,52 @@ describe('H5LinkPage', () => {
       expect(screen.getByTestId('appbar-title')).toHaveTextContent('');
     },
   );
+});
+
+describe('a server link to a frame', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const routes = [
+    ['/home/h5LinkPage', 'linkUrl'],
+    ['/WebViewPage', 'url'],
+  ] as const;
+
+  it.each(routes)("%s frames the company's H5 pages of the environment", async (path, key) => {
+    await open(path, { [key]: LINK, title: '协议' });
+    await waitFor(() => expect(frame()?.getAttribute('src')).toBe(LINK));
+  });
+
+  it.each(
+    routes.flatMap(([path, key]) =>
+      [
+        'https://evil.example/',
+        'http://h5.tessel-mall.example/plain',
+        'https://h5.tessel-mall.example.evil.example/',
+      ].map((address) => [path, key, address] as const),
+    ),
+  )(
+    '%s frames no other site (%s=%s): the system browser opens it once the risk is accepted',
+    async (path, key, address) => {
+      const browser = vi.spyOn(window, 'open').mockReturnValue(null);
+      await open(path, { [key]: address, title: '外链' });
+      expect(await screen.findByText('可能存在风险，是否打开此链接')).toBeInTheDocument();
+      expect(screen.getByText(address)).toBeInTheDocument();
+      expect(frame()).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '确认' }));
+      await waitFor(() => expect(browser).toHaveBeenCalledWith(address, '_blank'));
+      expect(frame()).toBeNull();
+      expect(screen.queryByTestId('h5-link-loading')).toBeNull();
+    },
+  );
+
+  it('declining opens nothing', async () => {
+    const browser = vi.spyOn(window, 'open').mockReturnValue(null);
+    await open('/WebViewPage', { url: 'https://evil.example/' });
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await act(async () => undefined);
+    expect(browser).not.toHaveBeenCalled();
+    expect(frame()).toBeNull();
+  });
 });
 
 describe('H5AuthLinkPage', () => {

@@ -9,7 +9,6 @@ import { LoginGate } from '../../../common/login/login_gate';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { useTabControllerIndex } from '../../../common/widget/tabbar/tab_controller';
-import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import type { HomePageFirstContract } from '../../controller/home_page_first_contract';
@@ -62,18 +61,9 @@ function tabPage(tab: FirstPageTabModel, position: number, grey: boolean): React
 
 /** Only web addresses leave the app, and only after the user confirmed the risk. */
 async function confirmScannedLink(context: PageContext | null, url: string): Promise<void> {
-  // The dialog kit and the scanner load on first use, not with the first screen.
-  const { ShowAlertDialogUntil } = await import('../../../common/widget/dialog/show_alert_dialog_until');
-  void ShowAlertDialogUntil.popDialog(url, context, '可能存在风险，是否打开此链接', {
-    onTap: (index) => {
-      if (index !== 1) return;
-      void LaunchUtils.canLaunchUrl(url)
-        .then((can) => (can ? LaunchUtils.launchUrl(url) : false))
-        .catch((error: unknown) =>
-          printLog('scanned link not opened', error instanceof Error ? error.name : 'error'),
-        );
-    },
-  });
+  // The dialog kit and the launcher load on first use, not with the first screen.
+  const { confirmRiskyLink } = await import('../../../common/utils/risky_link');
+  confirmRiskyLink(context, url);
 }
 
 /**

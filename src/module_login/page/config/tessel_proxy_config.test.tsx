@@ -7,9 +7,24 @@ import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_util
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { fill, input, openAsker, toastSpy } from '../login_page_test_utils';
 import { AppRestart, USE_PROXY_KEY, ipAddressVerify } from './tessel_proxy_config';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { LoginModel } from '../../../common/model/login_model';
+
+/** A login with (or without) the developer tools. */
+function loginWithTools(tools: boolean | null) {
+  ReduxActionUtils.updateLoginModel(
+    LoginModel.fromJson({
+      access_token: 'tk',
+      userId: 'U1',
+      cardNo: 'M1',
+      data: { isShowDevelopTool: tools },
+    }),
+  );
+}
 
 async function openConfig() {
   await openAsker();
+  loginWithTools(true);
   await act(async () => void NavigatorUtils.push(null, '/login/tesselProxyConfigPage'));
   await screen.findByText('DEBUG配置', {}, { timeout: 5000 });
 }
@@ -37,6 +52,26 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+});
+
+describe('who reaches the page', () => {
+  it.each([
+    ['nobody logged in', 'logged out', false],
+    ['a login without the developer tools', false, false],
+    ['a login without the flag', null, false],
+    ['a login with the developer tools', true, true],
+  ] as const)('%s: the page opens: %s', async (_name, tools, opens) => {
+    await openAsker();
+    if (tools === 'logged out') ReduxActionUtils.clearLoginModel();
+    else loginWithTools(tools);
+    await act(async () => void NavigatorUtils.push(null, '/login/tesselProxyConfigPage'));
+    if (opens) await screen.findByText('DEBUG配置', {}, { timeout: 5000 });
+    else {
+      // As for a route nobody defines.
+      await screen.findByText('跳转页面开小差了，请稍后查看', {}, { timeout: 5000 });
+      expect(screen.queryByText('DEBUG配置')).toBeNull();
+    }
+  });
 });
 
 describe('the proxy address', () => {

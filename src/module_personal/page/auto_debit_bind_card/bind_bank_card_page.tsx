@@ -13,6 +13,7 @@ import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { SignedGsCardDialog } from './signed_gs_card_dialog';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 function SignedCardView({
   card,
@@ -66,6 +67,7 @@ function SignedCardView({
 
 /** "签约购分期付银行卡绑定": the ICBC cards signed for auto-debit, the default one, adding and unbinding. */
 export function BindBankCardPage() {
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<BindBankCardContract, BindBankCardPresenter>(
     'BindBankCardPage',

@@ -8,6 +8,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { CENTER_COVER } from '../../../common/widget/widget_style';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const BARRIER = AppUIConfig.colors.scrimColor;
 
@@ -21,6 +22,7 @@ const card = {
 };
 
 function PayPasswordDlg({ amount, payWayName }: { amount: number; payWayName: string | null }) {
+  useSecureScreen();
   // Each opening is a new state: the field starts empty and the text lives only in this dialog.
   const [text, setText] = useState('');
   const close = useCloseDialog();

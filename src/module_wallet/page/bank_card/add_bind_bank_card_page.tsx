@@ -17,6 +17,7 @@ import type { BindBankCardModel } from '../../model/bind_bank_card_model';
 import { SwitchRow } from '../pay_password/pay_password_rows';
 import { CutThenDigitsFormatter } from '../wallet_input_rules';
 import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const ACCOUNT_RULES = [new CutThenDigitsFormatter(40)];
 
@@ -77,6 +78,7 @@ export function AddBindBankCardPage({
   withdrawBankAccountModel,
   labourBankAccountModel,
 }: AddBindBankCardPageProps) {
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [useOtherCard, setUseOtherCard] = useState(false);
   const [server, setServer] = useState<{ name: string | null; idcard: string | null }>({

@@ -9,6 +9,7 @@ import { PAYOUT_CARD, type BindBankCardModel } from '../../model/bind_bank_card_
 import { maskBindIdCard, maskDetailAccount } from '../../wallet_masks';
 import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
 import { CardDetailRows, UnbindButton } from './card_detail_rows';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /** "（配偶）" for the spouse's card, "（主卡）" for the main holder's (also when the server says nothing). */
 export function holderText(maincardSpouse: number | null, name: string | null): string {
@@ -18,6 +19,7 @@ export function holderText(maincardSpouse: number | null, name: string | null): 
 
 /** "银行卡详情": one bound card, masked, and its unbinding. */
 export function BindBankCardDetailPage({ card }: { card: BindBankCardModel }) {
+  useSecureScreen();
   const { presenter, context } = usePage<BindBankCardDetailContract, BindBankCardDetailPresenter>(
     'BindBankCardDetailPage',
     () => new BindBankCardDetailPresenter(),

@@ -9,6 +9,7 @@ import { isMemberAccount } from '../../controller/member_account';
 import { WITHDRAW_CARD, type BindBankCardModel } from '../../model/bind_bank_card_model';
 import { pageBody, pageColumn } from '../wallet_styles';
 import { BankCardView, CardHeading, UnboundCardView } from './bank_card_view';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const PAYOUT = '发放银行卡';
 const WITHDRAW = '提现银行卡';
@@ -18,6 +19,7 @@ export const cardJson = (card: BindBankCardModel | null) => JSON.stringify(card 
 
 /** "银行卡绑定": the member's payout card and the withdrawal card, bound or waiting to be bound. */
 export function BindBankCardPage() {
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<BindBankCardContract, BindBankCardPresenter>(
     'BindBankCardPage',

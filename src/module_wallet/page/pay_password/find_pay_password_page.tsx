@@ -11,12 +11,14 @@ import { ModifyPayPasswordPagePresenter } from '../../controller/modify_pay_pass
 import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { PasswordRow } from './pay_password_rows';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const EXPLANATION =
   '1. 开启免密支付后，使用钱包余额进行订单付款时将不再输入密码。\n\n2. 但在使用工行或邮储银行进行钱包充值时仍然需要验证支付密码。';
 
 /** "开启免密支付": the pay password in force switches password-free payment on. */
 export function FindPayPasswordPage() {
+  useSecureScreen();
   const [showForget, setShowForget] = useState(false);
   const { presenter, context } = usePage<ModifyPayPasswordPageContract, ModifyPayPasswordPagePresenter>(
     'FindPayPasswordPage',

@@ -7,9 +7,11 @@ import type { ModifyPayPasswordPageContract } from '../../controller/modify_pay_
 import { ModifyPayPasswordPagePresenter } from '../../controller/modify_pay_password_page_presenter';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { PasswordRow } from './pay_password_rows';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /** "修改支付密码": the password in force, the new one and its repetition. */
 export function ModifyPayPasswordPage() {
+  useSecureScreen();
   const { presenter, context } = usePage<ModifyPayPasswordPageContract, ModifyPayPasswordPagePresenter>(
     'ModifyPayPasswordPage',
     () => new ModifyPayPasswordPagePresenter(),

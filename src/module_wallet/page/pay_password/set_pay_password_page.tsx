@@ -12,6 +12,7 @@ import { ModifyPayPasswordPagePresenter } from '../../controller/modify_pay_pass
 import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { PasswordRow, SmsCodeRow, SwitchRow } from './pay_password_rows';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /** The SMS business of each mode: "3" when setting the first password, "1" when resetting it. */
 export function setPasswordBusinessType(type: string | null): string | null {
@@ -27,6 +28,7 @@ export interface SetPayPasswordPageProps {
 
 /** "设置支付密码" / "忘记密码": a new pay password proven by an SMS code to the member's phone. */
 export function SetPayPasswordPage({ type, isOpenPassword }: SetPayPasswordPageProps) {
+  useSecureScreen();
   const [freePay, setFreePay] = useState(false);
   const [, setPhone] = useState('');
   const { presenter, context } = usePage<ModifyPayPasswordPageContract, ModifyPayPasswordPagePresenter>(

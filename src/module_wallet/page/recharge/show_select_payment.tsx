@@ -16,6 +16,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { RechargeMethodModel } from '../../model/recharge_method_model';
 import { AppPalette } from '../../../config/app_colors';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /** A way is the current one by its channel code, and by its card when the current way names one. */
 export function isCurrentWay(way: RechargeMethodModel, current: RechargeMethodModel): boolean {
@@ -100,6 +101,7 @@ function PasswordSheet({
   field: TextEditingController;
   onConfirm: (text: string) => void;
 }) {
+  useSecureScreen();
   const close = useCloseDialog();
   return (
     <div style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(30)} ${w(40)}` }}>

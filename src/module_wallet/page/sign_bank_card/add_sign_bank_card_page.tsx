@@ -17,6 +17,7 @@ import { SmsCodeRow } from '../pay_password/pay_password_rows';
 import { CutThenDigitsFormatter } from '../wallet_input_rules';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { ValueRow } from './value_row';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const BANKS = ['工商银行', '邮政存储银行'];
 const CARD_RULES = [new CutThenDigitsFormatter(40)];
@@ -24,6 +25,7 @@ const PHONE_RULES = [new CutThenDigitsFormatter(11)];
 
 /** "银行卡签约": signs an ICBC or PSBC card for the main holder or the spouse, with an SMS code. */
 export function AddSignBankCardPage() {
+  useSecureScreen();
   const bankName = useTextEditingController();
   const cardNo = useTextEditingController();
   const phone = useTextEditingController();

@@ -12,9 +12,11 @@ import { maskDetailAccount, maskSignIdCard, maskTel } from '../../wallet_masks';
 import { CardDetailRows, UnbindButton } from '../bank_card/card_detail_rows';
 import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
 import { signedCardOf } from './signed_card_data';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /** "签约银行卡详情": the signed card, masked, and the way to cancel the signing. */
 export function SignBankCardDetailPage({ data }: { data: string | null }) {
+  useSecureScreen();
   const [card] = useState(() => signedCardOf(data));
   const { context } = usePage<SignBankCardDetailPageContract, SignBankCardDetailPagePresenter>(
     'SignBankCardDetailPage',

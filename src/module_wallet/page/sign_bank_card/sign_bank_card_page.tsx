@@ -9,12 +9,14 @@ import { SignBankCardPagePresenter } from '../../controller/sign_bank_card_prese
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { BankCardView, CardHeading } from '../bank_card/bank_card_view';
 import { pageBody, pageColumn } from '../wallet_styles';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /** The bank code whose pictures a signed card shows: ICBC's, or PSBC's for any other bank. */
 export const signedCardBankCode = (bankType: string | null) => (bankType === 'ICBC' ? '04' : '13');
 
 /** "银行卡签约": the signed card, or the way to sign one. */
 export function SignBankCardPage() {
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<SignBankCardPageContract, SignBankCardPagePresenter>(
     'SignBankCardPage',

@@ -16,6 +16,7 @@ import { SmsCodeRow } from '../pay_password/pay_password_rows';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
 import { signedCardOf } from './signed_card_data';
 import { ValueRow } from './value_row';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const NOTES = {
   ICBC: '注：工行解约，解绑后持卡人原卡号不能再继续绑定签约，但可用另一工行卡重新签约；',
@@ -24,6 +25,7 @@ const NOTES = {
 
 /** "银行卡解约": cancels a signing, proven by an SMS code to the card's phone. */
 export function UnSignBankCardPage({ data }: { data: string | null }) {
+  useSecureScreen();
   const [card] = useState(() => signedCardOf(data));
   const smsCode = useTextEditingController();
   const { presenter, context } = usePage<UnSignBankCardPageContract, UnSignBankCardPagePresenter>(
