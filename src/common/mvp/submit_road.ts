@@ -1,5 +1,6 @@
 import type { PageContext } from '../routes/navigator/page_context';
 import { ToastUtil } from '../utils/toast_utils';
+import { NavigatorUtils } from '../routes/navigator_utils';
 
 /**
  * A call that creates an order, moves money or files an application. When its outcome is
@@ -73,8 +74,6 @@ export async function askUnknownOutcome(
 }
 
 export async function openRecords(context: PageContext | null, call: SubmitCall): Promise<void> {
-  // The route table reaches every module, whose presenters build on this road: loaded when used.
-  const { NavigatorUtils } = await import('../routes/navigator_utils');
   void NavigatorUtils.push(context, call.records());
 }
 
