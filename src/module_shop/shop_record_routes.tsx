@@ -56,16 +56,18 @@ const OriginalPurchaseSearchPage = lazyPage(
 );
 
 /** The lazy pages behind these routes (tests compare a route's page with these). */
-export const ShopRecordPages = {
-  ProductListPage,
-  CustomizeProductListPage,
-  CustomizeProductSearchPage,
-  QuickPurchaseListPage,
-  QuickPurchaseProductSearchPage,
-  AuxiliaryProductSearchPage,
-  OriginalPurchasePage,
-  OriginalPurchaseSearchPage,
-};
+export function shopRecordPages() {
+  return {
+    ProductListPage,
+    CustomizeProductListPage,
+    CustomizeProductSearchPage,
+    QuickPurchaseListPage,
+    QuickPurchaseProductSearchPage,
+    AuxiliaryProductSearchPage,
+    OriginalPurchasePage,
+    OriginalPurchaseSearchPage,
+  };
+}
 
 const setQuantity = (product: QuickPurchaseProductModel | OriginalPurchaseProductModel, count: number) => {
   product.number = count;
