@@ -1,7 +1,7 @@
 import type { PageContext } from '../routes/navigator/page_context';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { TextUtils } from '../utils/text_utils';
-import { NavigatorUtils } from '../routes/navigator_utils';
+import { RouteOpener } from '../routes/route_opener';
 import { sp } from '../../config/design_units';
 
 const DEFAULT_MESSAGE = '该顾客的VIP会员卡已失效，请顾客本人先在个人资料页面验证手机号、证件号码';
@@ -41,7 +41,7 @@ export class AuthenticationUtil {
           const own = ReduxActionUtils.getLoginModel()?.cardNo ?? '';
           const params: Record<string, string> =
             cardNo !== '' && cardNo !== own ? { cardNo, isSelfVerify: 'false' } : { isSelfVerify: 'true' };
-          void NavigatorUtils.pushAndParams(context, 'personal/VerifyInvalidPage', params);
+          RouteOpener.push(context, 'personal/VerifyInvalidPage', params);
         },
       }),
     );
