@@ -309,7 +309,10 @@ export const MortgageDepositApplyPage = lazyPage(
   (m) => m.MortgageDepositApplyPage,
 );
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
+/**
+ * The lazy pages behind the routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
 export function businessRoutePages() {
   return {
     BusinessIndexPage,

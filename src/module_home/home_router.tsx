@@ -77,7 +77,10 @@ const NoticeDetailPage = lazyPage(
   (m) => m.NoticeDetailPage,
 );
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
+/**
+ * The lazy pages behind the routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
 export function homeRoutePages() {
   return {
     HomePage,

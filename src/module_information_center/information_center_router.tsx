@@ -64,7 +64,10 @@ const GiftsDetailPage = lazyPage(pages, (m) => m.GiftsDetailPage);
 const InsurancePage = lazyPage(pages, (m) => m.InsurancePage);
 const CustomerKitPage = lazyPage(pages, (m) => m.CustomerKitPage);
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
+/**
+ * The lazy pages behind the routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
 export function informationCenterRoutePages() {
   return {
     InformationMainPage,

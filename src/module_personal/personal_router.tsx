@@ -83,7 +83,10 @@ const ScanResultPage = lazyPage(
   (m) => m.ScanResultPage,
 );
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
+/**
+ * The lazy pages behind the routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
 export function personalRoutePages() {
   return {
     PersonalPage,

@@ -302,7 +302,10 @@ export const InferiorResultPage = lazyPage(
   (m) => m.InferiorResultPage,
 );
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
+/**
+ * The lazy pages behind the routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
 export function serverCenterRoutePages() {
   return {
     ServerCenterHomePage,

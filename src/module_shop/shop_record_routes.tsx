@@ -55,7 +55,10 @@ const OriginalPurchaseSearchPage = lazyPage(
   (m) => m.OriginalPurchaseSearchPage,
 );
 
-/** The lazy pages behind these routes (tests compare a route's page with these). */
+/**
+ * The lazy pages behind these routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
 export function shopRecordPages() {
   return {
     ProductListPage,

@@ -158,7 +158,10 @@ const AuxiliaryProductBuyPage = lazyPage(
   (m) => m.AuxiliaryProductBuyPage,
 );
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
+/**
+ * The lazy pages behind the routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
 export function shopRoutePages() {
   return {
     PageToCome,
