@@ -193,4 +193,15 @@ export default tseslint.config(
     plugins: { colours: coloursPlugin },
     rules: { 'colours/no-raw-colour': 'error' },
   },
+  {
+    // The style sheets of the views too: a colour is a palette (or shade) CSS variable.
+    files: ['src/**/*.module.css'],
+    plugins: { colours: coloursPlugin },
+    processor: 'colours/style-sheet',
+  },
+  {
+    files: ['src/**/*.module.css/*.js'],
+    plugins: { colours: coloursPlugin },
+    rules: { 'colours/no-raw-colour': 'error' },
+  },
 );

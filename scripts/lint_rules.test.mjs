@@ -150,3 +150,36 @@ describe('colour rule', () => {
     expect(await colourErrors(filePath, view(body))).toEqual(messages);
   });
 });
+
+describe('colour rule in style sheets', () => {
+  const raw = (value) =>
+    `Use the palette’s CSS variable for ${value}, var(--name) (src/config/app_colors.ts), not a raw colour.`;
+  const errors = async (filePath, sheet) => {
+    const [result] = await eslint.lintText(sheet, { filePath });
+    return result.messages.map((m) => [m.ruleId, m.line, m.column, m.message]);
+  };
+
+  it('reports a raw colour of a CSS Module where it stands, and lets the palette variables pass', async () => {
+    const sheet = [
+      '/* #abcdef in a comment is no colour */',
+      '.price {',
+      '  color: #fe221a;',
+      '  border: 1px solid rgba(255, 255, 255, 0.25);',
+      '  background: var(--whiteColor);',
+      '  outline-color: var(--adm-color-primary);',
+      '}',
+      '#nav {',
+      '  content: "a\\"b"; border-top-color: #FFF;',
+      '}',
+      '',
+    ].join('\n');
+    expect(await errors('src/module_home/page/x/x.module.css', sheet)).toEqual([
+      ['colours/no-raw-colour', 3, 10, raw('#fe221a')],
+      ['colours/no-raw-colour', 4, 21, raw('rgba(255, 255, 255, 0.25)')],
+      ['colours/no-raw-colour', 9, 38, raw('#FFF')],
+    ]);
+    expect(
+      await errors('src/module_home/page/x/x.module.css', '.a {\n  color: var(--redColor);\n}\n'),
+    ).toEqual([]);
+  });
+});

@@ -1,9 +1,11 @@
+import { paletteVariables } from './app_colors';
 import { AppUIConfig } from './app_ui_config';
 
-/** antd-mobile's colour variables, set to the app's palette. */
+/** The palette's CSS variables, and antd-mobile's colour variables set to the palette. */
 export function antdThemeVariables(): Record<string, string> {
   const c = AppUIConfig.colors;
   return {
+    ...paletteVariables(c),
     '--adm-color-primary': c.themeColor,
     '--adm-color-success': c.themeColor,
     '--adm-color-warning': c.pendingColor,
@@ -19,7 +21,7 @@ export function antdThemeVariables(): Record<string, string> {
   };
 }
 
-/** Themes antd-mobile: inline variables on the root win over its own stylesheet's defaults. */
+/** Themes the style sheets and antd-mobile: inline variables on the root win over their defaults. */
 export function applyAntdTheme(root: HTMLElement = document.documentElement): void {
   for (const [name, value] of Object.entries(antdThemeVariables())) root.style.setProperty(name, value);
 }

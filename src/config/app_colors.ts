@@ -109,3 +109,10 @@ export function createAppColors(): AppColors {
   for (const name of Object.keys(PALETTE) as PaletteName[]) colors[name] = cssColor(PALETTE[name]);
   return colors;
 }
+
+/** Each palette colour as a CSS variable under its own name (`--redColor`): the style sheets draw with these. */
+export function paletteVariables(colors: AppColors): Record<string, string> {
+  const variables: Record<string, string> = {};
+  for (const name in colors) variables[`--${name}`] = colors[name as PaletteName];
+  return variables;
+}

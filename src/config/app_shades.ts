@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { cssColor } from '../common/widget/widget_style';
 
 /**
@@ -209,6 +210,7 @@ const SHADES = {
   whiteA33Color: '#ffffff33',
   whiteAlpha15Color: 'rgba(255, 255, 255, 0.15)',
   whiteAlpha20Color: 'rgba(255, 255, 255, 0.2)',
+  whiteAlpha25Color: 'rgba(255, 255, 255, 0.25)',
   whiteAlpha30Color: 'rgba(255, 255, 255, 0.3)',
   whiteAlpha50Color: 'rgba(255, 255, 255, 0.5)',
   whiteAlpha5Color: 'rgba(255, 255, 255, 0.05)',
@@ -243,3 +245,13 @@ export const AppShades = {
     return colors;
   },
 };
+
+/**
+ * Shades as CSS variables under their own names (`--whiteAlpha25Color`), for the element whose
+ * style sheet draws with them: they are set where they are used, never on the first screen's root.
+ */
+export function shadeVariables(...names: ShadeName[]): CSSProperties {
+  const variables: Record<string, string> = {};
+  for (const name of names) variables[`--${name}`] = AppShades.colors[name];
+  return variables as CSSProperties;
+}

@@ -1,7 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { applyAntdTheme } from './antd_theme';
 import { AppUIConfig } from './app_ui_config';
+import { AppShadePalette, shadeVariables } from './app_shades';
 import { Gaps } from './gaps';
 import { QXColors } from './qx_colors';
 import { sp } from './design_units';
@@ -68,10 +71,36 @@ describe('Gaps.linePadding', () => {
 });
 
 describe('applyAntdTheme', () => {
-  it("sets antd-mobile's colour variables to the palette", () => {
+  it("sets antd-mobile's colour variables and the palette's own to the palette", () => {
     const root = document.createElement('div');
     applyAntdTheme(root);
     expect(root.style.getPropertyValue('--adm-color-primary')).toBe('rgb(103, 184, 60)');
     expect(root.style.getPropertyValue('--adm-color-danger')).toBe('rgb(254, 34, 26)');
+    expect(root.style.getPropertyValue('--redColor')).toBe('rgb(254, 34, 26)');
+    expect(root.style.getPropertyValue('--whiteAlpha70Color')).toBe('rgba(255, 255, 255, 0.7)');
+  });
+
+  it('the style sheets draw only with colours the palette sets, or shades their views set', () => {
+    const src = join(process.cwd(), 'src');
+    const sheets = (readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.module.css'))
+      .map((file) => [file, readFileSync(join(src, file), 'utf8')] as const);
+    const root = document.createElement('div');
+    applyAntdTheme(root);
+    // Besides the design units, the app bar's height and the kits' own (--adm-…, --active-line-…),
+    // a variable is a colour.
+    const used = sheets.flatMap(([file, text]) =>
+      [...text.matchAll(/var\(--([\w-]+)/g)]
+        .map(([, name]) => [file, name] as const)
+        .filter(([, name]) => !['dw', 'dh', 'dsp', 'height'].includes(name) && !name.includes('-')),
+    );
+    expect(used.length).toBeGreaterThan(5);
+    const unknown = used.filter(
+      ([, name]) => root.style.getPropertyValue(`--${name}`) === '' && !(name in AppShadePalette),
+    );
+    expect(unknown).toEqual([]);
+    expect(shadeVariables('whiteAlpha25Color')).toEqual({
+      '--whiteAlpha25Color': 'rgba(255, 255, 255, 0.25)',
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   strictIntParam,
   textOrEmptyParam,
   textParam,
+  routeTable,
 } from '../common/routes/route_params';
 import type { BusinessPath } from './business_paths';
 import { decimalParam, intOrZero, withInt } from './business_route_params';
@@ -99,7 +100,7 @@ const records = lazyRouteBuilders(() => import('./business_record_routes'));
  * The page of every business path, in the order of `BusinessPath`; each reads its parameters with
  * the shared readers and those of `business_route_params`.
  */
-export const BUSINESS_ROUTES: ReadonlyArray<readonly [BusinessPath, RouteBuilder]> = [
+export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>(() => [
   // Only "1" opens the store owner's hall on this path; every other business path compares "true".
   [
     '/server/business/business_index',
@@ -378,7 +379,7 @@ export const BUSINESS_ROUTES: ReadonlyArray<readonly [BusinessPath, RouteBuilder
     (p) => <BusinessDocModifyDetailPage applyNo={textOrEmptyParam(p, 'applyNo')} />,
   ],
   ['/server/business/MortgageDepositApplyPage', () => <MortgageDepositApplyPage />],
-];
+]);
 
 export class BusinessRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {

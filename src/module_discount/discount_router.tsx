@@ -1,7 +1,7 @@
 import type { RouteParams, AppRouter } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { defineRouteTable, lazyRouteBuilders, type RouteTable } from '../common/routes/route_params';
+import { defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
 
 // The pages read their own parameters, so the readers and models load with them.
 const DiscountMainPageRoute = lazyPage(
@@ -38,7 +38,7 @@ const DiscountCreateSearchRoute = lazyPage(
 const audit = lazyRouteBuilders(() => import('./page/batch/audit_route_pages'));
 
 /** The store-delivery routes. */
-const DISCOUNT_ROUTES: RouteTable = [
+const DISCOUNT_ROUTES = routeTable(() => [
   ['/discount/mainPage', (params) => <DiscountMainPageRoute params={params} />],
   ['/discount/orderList', () => <DiscountOrderPage />],
   ['/discount/searchOrderList', () => <DiscountOrderSearchPage />],
@@ -52,7 +52,7 @@ const DISCOUNT_ROUTES: RouteTable = [
   ['/discount/orderNoSupportCheckPage', audit((m) => m.orderNoSupportCheckPageRoute)],
   ['/discount/orderStatusNoSupportPage', audit((m) => m.orderStatusNoSupportPageRoute)],
   ['/discount/customerStatusErrPage', audit((m) => m.customerStatusErrPageRoute)],
-];
+]);
 
 /** The routes of the store-delivery (85%-discount) orders. */
 export class DiscountRouter implements IRouterProvider {

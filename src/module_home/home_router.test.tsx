@@ -5,13 +5,15 @@ import { buildRouteText, type RouteParams } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { startAppServices } from '../test/app_services';
-import { HomeRoutePages as Pages } from './home_router';
+import { homeRoutePages } from './home_router';
 import { MsgTypeModel } from '../common/model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';
 import { ProtocolPage, protocolPageFromParams } from './page/protocol_page';
 import { loginAs, openRoute, renderHome, requestsTo } from './home_test_utils';
+
+const Pages = homeRoutePages();
 
 const MSG_TYPE = { msgType: 2, msgTypeName: '活动消息' };
 const MSG_ITEM = { title: '订单已发货', content: '您的订单已发货', msgId: 'M1', status: 0 };

@@ -6,7 +6,7 @@ import {
   lenientIntParam,
   strictIntParam,
   textOrEmptyParam,
-  type RouteTable,
+  routeTable,
 } from '../common/routes/route_params';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { lazyPage } from '../common/routes/lazy_page';
@@ -77,21 +77,26 @@ const NoticeDetailPage = lazyPage(
   (m) => m.NoticeDetailPage,
 );
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
-export const HomeRoutePages = {
-  HomePage,
-  H5LinkPage,
-  H5AuthLinkPage,
-  ProtocolRoute,
-  KeywordSearchPage,
-  MsgPage,
-  MsgTypeListPage,
-  MsgDetailPage,
-  FloorMorePage,
-  ActivityProductMorePage,
-  NoticeListPage,
-  NoticeDetailPage,
-};
+/**
+ * The lazy pages behind the routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
+export function homeRoutePages() {
+  return {
+    HomePage,
+    H5LinkPage,
+    H5AuthLinkPage,
+    ProtocolRoute,
+    KeywordSearchPage,
+    MsgPage,
+    MsgTypeListPage,
+    MsgDetailPage,
+    FloorMorePage,
+    ActivityProductMorePage,
+    NoticeListPage,
+    NoticeDetailPage,
+  };
+}
 
 function withSource(params: RouteParams, build: (source: number) => ReactNode): ReactNode | null {
   const source = strictIntParam(params, 'source', '0');
@@ -100,7 +105,7 @@ function withSource(params: RouteParams, build: (source: number) => ReactNode): 
 
 /** Opens the maintenance notice for the core; its module loads only when a notice is due. */
 /** Each route's page from its parameters; null for parameters no caller sends (the not-found page). */
-const HOME_ROUTES: RouteTable = [
+const HOME_ROUTES = routeTable(() => [
   [
     '/home/h5AuthLinkPage',
     (params) => (
@@ -167,7 +172,7 @@ const HOME_ROUTES: RouteTable = [
     ),
   ],
   ['/home/protocolPage', (params) => <ProtocolRoute params={params} />],
-];
+]);
 
 /**
  * The routes of the home module. The rewards pages of the gold-bean, login-gift and VIP-upgrade

@@ -1,5 +1,5 @@
 import type { RouteParams } from '../common/routes/router';
-import { jsonParam, lenientIntParam, textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
+import { jsonParam, lenientIntParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
 import { lazyPage } from '../common/routes/lazy_page';
 import { LoginGiftModel } from '../common/model/login_model';
 
@@ -64,7 +64,7 @@ const ProfitDescSharePage = lazyPage(
 );
 
 /** The routes of the rewards pages, all under "/home/". */
-export const REWARDS_ROUTES: RouteTable = [
+export const REWARDS_ROUTES = routeTable(() => [
   ['/home/userProfitIndexPage', () => <UserProfitIndexPage />],
   ['/home/GoldBeanTaskPage', () => <GoldBeanTaskPage />],
   ['/home/SignPage', () => <SignPage />],
@@ -97,4 +97,4 @@ export const REWARDS_ROUTES: RouteTable = [
     '/home/ProfitDescSharePage',
     (params) => <ProfitDescSharePage content={textOrEmptyParam(params, 'content')} />,
   ],
-];
+]);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { buildRouteText } from '../common/routes/router';
-import { InformationCenterRoutePages as Pages } from './information_center_router';
+import { informationCenterRoutePages } from './information_center_router';
 import { routePage } from './information_test_utils';
 import type { RouteParams } from '../common/routes/router';
 import {
@@ -14,6 +14,8 @@ import {
   documentDetailPageFromParams,
 } from './page/document_center/document_detail_page';
 import { questionnaireDetailPageFromParams } from './page/questionnaire/questionnaire_detail_page';
+
+const Pages = informationCenterRoutePages();
 
 const READERS = new Map<unknown, (params: RouteParams) => unknown>([
   [Pages.MaterialCenterV2Route, materialCenterV2PageFromParams],

@@ -7,7 +7,7 @@ import {
   strictIntParam,
   textOrEmptyParam,
   textParam,
-  type RouteTable,
+  routeTable,
 } from '../common/routes/route_params';
 import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
 import { AchievementCenterJsChannel, ExBusinessH5JsChannel } from './page/index/h5/ex_business_channels';
@@ -64,57 +64,62 @@ const GiftsDetailPage = lazyPage(pages, (m) => m.GiftsDetailPage);
 const InsurancePage = lazyPage(pages, (m) => m.InsurancePage);
 const CustomerKitPage = lazyPage(pages, (m) => m.CustomerKitPage);
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
-export const InformationCenterRoutePages = {
-  InformationMainPage,
-  MaterialDetailPage,
-  MaterialCenterPage,
-  MaterialCenterV2Route,
-  MaterialCenterSearchPage,
-  MeterialSearchHistoryPage,
-  DocumentCenterPage,
-  DocCenterSearchPage,
-  DocumentDetailRoute,
-  QuestionnairePage,
-  QuestionnaireDetailRoute,
-  AnswerQuestionnairePage,
-  BusinessCardMainPage,
-  EditBusinessCardPage,
-  ExBusinessH5Page,
-  ActiveCustomerPage,
-  IntegralCenterMainPage,
-  MyCompliancePage,
-  MyComplianceDetailPage,
-  MyIntegralPage,
-  IntegralAnalysisChatsPage,
-  MyAccountPage,
-  MemberManagerPage,
-  MemberManagerCategoryPage,
-  MemberManagerMemberDetailPage,
-  MyCardManagerPage,
-  MyVipCardPage,
-  MineSignInPage,
-  TaskManagrPage,
-  TaskListPage,
-  TaskSearchPage,
-  TaskDetailPage,
-  TaskAddedPage,
-  TaskEditPage,
-  TaskSelectMemberPage,
-  TaskNoticePage,
-  MyRightsBannerPage,
-  MyRightsPage,
-  GiftsPage,
-  GiftsDetailPage,
-  InsurancePage,
-  CustomerKitPage,
-};
+/**
+ * The lazy pages behind the routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
+export function informationCenterRoutePages() {
+  return {
+    InformationMainPage,
+    MaterialDetailPage,
+    MaterialCenterPage,
+    MaterialCenterV2Route,
+    MaterialCenterSearchPage,
+    MeterialSearchHistoryPage,
+    DocumentCenterPage,
+    DocCenterSearchPage,
+    DocumentDetailRoute,
+    QuestionnairePage,
+    QuestionnaireDetailRoute,
+    AnswerQuestionnairePage,
+    BusinessCardMainPage,
+    EditBusinessCardPage,
+    ExBusinessH5Page,
+    ActiveCustomerPage,
+    IntegralCenterMainPage,
+    MyCompliancePage,
+    MyComplianceDetailPage,
+    MyIntegralPage,
+    IntegralAnalysisChatsPage,
+    MyAccountPage,
+    MemberManagerPage,
+    MemberManagerCategoryPage,
+    MemberManagerMemberDetailPage,
+    MyCardManagerPage,
+    MyVipCardPage,
+    MineSignInPage,
+    TaskManagrPage,
+    TaskListPage,
+    TaskSearchPage,
+    TaskDetailPage,
+    TaskAddedPage,
+    TaskEditPage,
+    TaskSelectMemberPage,
+    TaskNoticePage,
+    MyRightsBannerPage,
+    MyRightsPage,
+    GiftsPage,
+    GiftsDetailPage,
+    InsurancePage,
+    CustomerKitPage,
+  };
+}
 
 /**
  * The content pages' routes, in the order they register. The achievement, task and rights pages
  * of the information centre add their rows as they land; until then their paths are not found.
  */
-const INFORMATION_CENTER_ROUTES: RouteTable = [
+const INFORMATION_CENTER_ROUTES = routeTable(() => [
   ['informationCenter/MeterialSearchHistoryPage', () => <MeterialSearchHistoryPage />],
   [
     'informationCenter/AnswerQuestionnairePage',
@@ -214,7 +219,7 @@ const INFORMATION_CENTER_ROUTES: RouteTable = [
   ],
   ['informationCenter/insurancePage', () => <InsurancePage />],
   ['informationCenter/customerKitPage', () => <CustomerKitPage />],
-];
+]);
 
 /** The routes of the information centre; registered last of the module routers. */
 export class InformationCenterRouter implements IRouterProvider {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { AppRouter, RouteParams } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { lazyPage } from '../common/routes/lazy_page';
-import { defineRouteTable, type RouteTable } from '../common/routes/route_params';
+import { defineRouteTable, type RouteTable, routeTable } from '../common/routes/route_params';
 import { registerLoginGates } from './login_gates';
 
 // Registered at start-up, so this file stays small: the pages, their query decoding and the login
@@ -33,7 +33,7 @@ const testerRoutes = import.meta.env.DEV || import.meta.env.VITE_MOCK === 'true'
 const testerOnly = (rows: RouteTable): RouteTable => (testerRoutes ? rows : []);
 
 /** The login module's routes, in the order they register. */
-const LOGIN_ROUTES: RouteTable = [
+const LOGIN_ROUTES = routeTable(() => [
   // The developer page: the page itself checks that the developer tools are on.
   ['/login/tesselProxyConfigPage', (params) => <TesselProxyConfigPageRoute params={params} />],
   ['/login', (params) => <LoginPageRoute params={params} />],
@@ -48,7 +48,7 @@ const LOGIN_ROUTES: RouteTable = [
   ['/login/loginCardBindPage', (params) => <LoginCardBindPageRoute params={params} />],
   ['/login/chooseCardLoginPage', (params) => <ChooseCardLoginPageRoute params={params} />],
   ['/login/notRegistPage', (params) => <NotRegistPageRoute params={params} />],
-];
+]);
 
 /** The login module's routes (its login dialog opens from start-up, `registerLoginGates`). */
 export class LoginRouter implements IRouterProvider {

@@ -1,6 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { firstParam, type RouteParams } from '../common/routes/router';
-import { textOrEmptyParam as text, type RouteTable } from '../common/routes/route_params';
+import { textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
 
 // --- customer search and the store's own customers ---
 const CustomerSearchIndexPage = lazyPage(
@@ -39,7 +39,7 @@ const CustomerDetailPage = lazyPage(
   (m) => m.CustomerDetailPage,
 );
 
-export const CUSTOMER_SEARCH_ROUTES: RouteTable = [
+export const CUSTOMER_SEARCH_ROUTES = routeTable(() => [
   ['personal/customerSearchIndexPage', () => <CustomerSearchIndexPage />],
   ['personal/customerSearchDetailPage', (params) => <CustomerSearchDetailRoute params={params} />],
   ['personal/customerInfoPage', (params) => <CustomerInfoRoute params={params} />],
@@ -53,4 +53,4 @@ export const CUSTOMER_SEARCH_ROUTES: RouteTable = [
   ],
   ['personal/mineSerCenterCustomerPage', () => <MineSerCenterCustomerPage />],
   ['personal/customerDetailPage', (params) => <CustomerDetailPage id={text(params, 'id')} />],
-];
+]);

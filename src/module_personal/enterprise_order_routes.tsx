@@ -1,5 +1,5 @@
 import { lazyPage } from '../common/routes/lazy_page';
-import { type RouteTable } from '../common/routes/route_params';
+import { routeTable } from '../common/routes/route_params';
 
 // --- unit group-purchase sample pages (reached from the developer page) ---
 const EnterpriseOrdersPage = lazyPage(
@@ -27,11 +27,11 @@ const EnterpriseOrderPayInfoPage = lazyPage(
   (m) => m.EnterpriseOrderPayInfoPage,
 );
 
-export const ENTERPRISE_ORDER_ROUTES: RouteTable = [
+export const ENTERPRISE_ORDER_ROUTES = routeTable(() => [
   ['personal/enterpriseOrdersPage', () => <EnterpriseOrdersPage />],
   ['personal/enterpriseOrderSearchPage', () => <EnterpriseOrderSearchPage />],
   ['personal/enterpriseOrderDetailPage', () => <EnterpriseOrderDetailPage />],
   ['personal/enterpriseOrderSearchProductPage', () => <EnterpriseOrderSearchProductPage />],
   ['personal/enterpriseOrderChooseAddressPage', () => <EnterpriseOrderChooseAddressPage />],
   ['personal/enterpriseOrderPayInfoPage', () => <EnterpriseOrderPayInfoPage />],
-];
+]);

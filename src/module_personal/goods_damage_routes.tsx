@@ -1,6 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import type { RouteParams } from '../common/routes/router';
-import { textParam, type RouteTable } from '../common/routes/route_params';
+import { textParam, routeTable } from '../common/routes/route_params';
 
 // --- goods-damage and discrepancy reports: the detail and the two-step report ---
 const GoodsDamageDetailPage = lazyPage(
@@ -16,10 +16,10 @@ const AddGoodsDamageRoute = lazyPage(
     },
 );
 
-export const GOODS_DAMAGE_ROUTES: RouteTable = [
+export const GOODS_DAMAGE_ROUTES = routeTable(() => [
   [
     'personal/goodsDamageDetailPage',
     (params) => <GoodsDamageDetailPage damageId={textParam(params, 'damageId')} />,
   ],
   ['personal/addGoodsDamagePage', (params) => <AddGoodsDamageRoute params={params} />],
-];
+]);

@@ -1,6 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import type { RouteParams } from '../common/routes/router';
-import { textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
+import { textOrEmptyParam, routeTable } from '../common/routes/route_params';
 import { GroupBuyRoutes } from './controller/group_buy/group_buy_routes';
 
 // --- unit group buy ---
@@ -55,7 +55,7 @@ const GroupTicketDetailRoute = lazyPage(
     },
 );
 
-export const GROUP_BUY_ROUTES: RouteTable = [
+export const GROUP_BUY_ROUTES = routeTable(() => [
   [GroupBuyRoutes.home, () => <GroupBuyPage />],
   [GroupBuyRoutes.search, () => <SearchGroupBuyPage />],
   [GroupBuyRoutes.add, () => <AddGroupBuyPage />],
@@ -65,4 +65,4 @@ export const GROUP_BUY_ROUTES: RouteTable = [
   [GroupBuyRoutes.detail, (params) => <GroupBuyDetailPage orderNo={textOrEmptyParam(params, 'data')} />],
   [GroupBuyRoutes.ticketDetail, (params) => <GroupTicketDetailRoute params={params} />],
   [GroupBuyRoutes.submitSale, (params) => <SubmitSaleRoute params={params} />],
-];
+]);

@@ -4,7 +4,7 @@ import {
   intValueParam,
   lenientTextParam,
   textParam,
-  type RouteTable,
+  routeTable,
 } from '../common/routes/route_params';
 
 // --- interaction centre: lottery, receive-coupon centre, share coupons ---
@@ -29,7 +29,7 @@ const CouponForShareDetailPage = lazyPage(
   (m) => m.CouponForShareDetailPage,
 );
 
-export const INTERACTION_ROUTES: RouteTable = [
+export const INTERACTION_ROUTES = routeTable(() => [
   ['/personal/couponManagePage', (params) => <CouponManagePage index={intValueParam(params, 'index')} />],
   ['/personal/receiveCouponPage', () => <ReceiveCouponPage />],
   [
@@ -47,4 +47,4 @@ export const INTERACTION_ROUTES: RouteTable = [
       />
     ),
   ],
-];
+]);

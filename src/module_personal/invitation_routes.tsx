@@ -1,6 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { firstParam } from '../common/routes/router';
-import { textOrEmptyParam as text, type RouteTable } from '../common/routes/route_params';
+import { textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
 
 // --- member enrolment ---
 const OpenCardPage = lazyPage(
@@ -28,7 +28,7 @@ const InvitationPage = lazyPage(
  * The enrolment pages. The open-card page closes with true in save mode ("isUpgradeVip" "false");
  * any other value, or none, goes on to the VIP upgrade.
  */
-export const ENROLMENT_ROUTES: RouteTable = [
+export const ENROLMENT_ROUTES = routeTable(() => [
   [
     '/personal/OpenCardPage',
     (params) => <OpenCardPage isUpgradeVip={firstParam(params, 'isUpgradeVip') !== 'false'} />,
@@ -61,4 +61,4 @@ export const ENROLMENT_ROUTES: RouteTable = [
     '/personal/InvitationPage',
     (params) => <InvitationPage cardNo={text(params, 'cardNo')} nickname={text(params, 'nickname')} />,
   ],
-];
+]);

@@ -1,6 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { firstParam, type RouteParams } from '../common/routes/router';
-import { textOrEmptyParam as text, type RouteTable } from '../common/routes/route_params';
+import { textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
 
 // --- the member book ---
 const MineMemberIndexPage = lazyPage(
@@ -40,7 +40,7 @@ const VerifySuccessPage = lazyPage(
   (m) => m.VerifySuccessPage,
 );
 
-export const MINE_MEMBER_ROUTES: RouteTable = [
+export const MINE_MEMBER_ROUTES = routeTable(() => [
   ['personal/MineMemberIndexPage', () => <MineMemberIndexPage />],
   ['personal/mineMemberPage', () => <MineMemberRoutePage />],
   ['personal/SearchMemberPage', () => <SearchMemberPage />],
@@ -68,4 +68,4 @@ export const MINE_MEMBER_ROUTES: RouteTable = [
       />
     ),
   ],
-];
+]);

@@ -17,7 +17,7 @@ describe('the offline customer routes', () => {
   });
 
   it('are all defined, those opened by no screen included', () => {
-    expect(OFFLINE_CUSTOMER_ROUTES).toHaveLength(11);
+    expect([...OFFLINE_CUSTOMER_ROUTES]).toHaveLength(11);
     for (const [path] of OFFLINE_CUSTOMER_ROUTES) expect(Routes.router.isDefined(path)).toBe(true);
   });
 

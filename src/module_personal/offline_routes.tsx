@@ -1,6 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import type { RouteParams } from '../common/routes/router';
-import { textParam, type RouteTable } from '../common/routes/route_params';
+import { textParam, routeTable } from '../common/routes/route_params';
 
 // --- offline (paper-form) customers ---
 const OfflineCardListRoutePage = lazyPage(
@@ -68,7 +68,7 @@ const ModifyPreferentialCustomersInfoRoute = paramsPage(
  * customer, the single-form new customer, step 1 of the step-by-step edit and the handler or
  * spouse change are opened by no screen of the app, only by their paths.
  */
-export const OFFLINE_CUSTOMER_ROUTES: RouteTable = [
+export const OFFLINE_CUSTOMER_ROUTES = routeTable(() => [
   ['personal/tool/OfflineCardListPage', () => <OfflineCardListRoutePage />],
   [
     'personal/tool/customersDetailsPage',
@@ -104,4 +104,4 @@ export const OFFLINE_CUSTOMER_ROUTES: RouteTable = [
     '/personal/ModifyPreferentialCustomersInfoPage',
     (params) => <ModifyPreferentialCustomersInfoRoute params={params} />,
   ],
-];
+]);

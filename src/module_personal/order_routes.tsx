@@ -5,7 +5,7 @@ import {
   flagTrueParam,
   lenientIntParam,
   textParam,
-  type RouteTable,
+  routeTable,
 } from '../common/routes/route_params';
 
 // --- member orders ---
@@ -53,7 +53,7 @@ function orderTabParam(value: string | undefined): number {
   return Number.isFinite(n) ? n : 1;
 }
 
-export const ORDER_ROUTES: RouteTable = [
+export const ORDER_ROUTES = routeTable(() => [
   ['/personal/OrderListPage', (params) => <OrderPage type={orderTabParam(firstParam(params, 'type'))} />],
   ['personal/orderSearchPage', () => <OrderSearchPage />],
   [
@@ -91,4 +91,4 @@ export const ORDER_ROUTES: RouteTable = [
   ],
   ['personal/orderDetailTicketListPage', (params) => <OrderDetailTicketListRoute params={params} />],
   ['personal/order/ticketShowPage', (params) => <TicketShowPage url={textParam(params, 'data')} />],
-];
+]);

@@ -8,7 +8,7 @@ import {
   lenientTextParam,
   textOrEmptyParam,
   textParam,
-  type RouteTable,
+  routeTable,
 } from '../common/routes/route_params';
 import { TextUtils } from '../common/utils/text_utils';
 import { ShareDialogGate } from '../common/share/share_dialog_gate';
@@ -83,22 +83,27 @@ const ScanResultPage = lazyPage(
   (m) => m.ScanResultPage,
 );
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
-export const PersonalRoutePages = {
-  PersonalPage,
-  MineGoldenBeanPage,
-  PersonalCardPage,
-  SelectCardStyleRoute,
-  PersonalCardEditPage,
-  EnterpriseIntroPage,
-  VIPPacketPage,
-  VIPPacketDetailRoute,
-  CustomerPage,
-  ScanLoginPage,
-  ScanResultPage,
-};
+/**
+ * The lazy pages behind the routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
+export function personalRoutePages() {
+  return {
+    PersonalPage,
+    MineGoldenBeanPage,
+    PersonalCardPage,
+    SelectCardStyleRoute,
+    PersonalCardEditPage,
+    EnterpriseIntroPage,
+    VIPPacketPage,
+    VIPPacketDetailRoute,
+    CustomerPage,
+    ScanLoginPage,
+    ScanResultPage,
+  };
+}
 
-const PERSONAL_CENTRE_ROUTES: RouteTable = [
+const PERSONAL_CENTRE_ROUTES = routeTable(() => [
   ['personal/selectCardStylePage', (params) => <SelectCardStyleRoute params={params} />],
   ['personal/MineGoldenBeanPage', () => <MineGoldenBeanPage />],
   ['personal/personalCardPage', () => <PersonalCardPage />],
@@ -110,7 +115,7 @@ const PERSONAL_CENTRE_ROUTES: RouteTable = [
   ['/personal/customerPage', () => <CustomerPage />],
   ['personal/scanLoginPage', (params) => <ScanLoginPage uuid={textParam(params, 'uuid') ?? ''} />],
   ['personal/scanResultPage', (params) => <ScanResultPage result={textParam(params, 'result')} />],
-];
+]);
 
 // --- coupons ---
 const CouponHomePage = lazyPage(
@@ -174,7 +179,7 @@ const CouponForReturnTranferDetailRoute = lazyPage(
   (m) => m.CouponForReturnTranferDetailRoute,
 );
 
-const RETURN_COUPON_ROUTES: RouteTable = [
+const RETURN_COUPON_ROUTES = routeTable(() => [
   ['/personal/coupon/couponForReturnPage', () => <CouponForReturnPage />],
   [
     '/personal/coupon/couponForReturnHistoryPage',
@@ -199,9 +204,9 @@ const RETURN_COUPON_ROUTES: RouteTable = [
       return TextUtils.isEmpty(data) ? null : <CouponForReturnTranferDetailRoute data={data} />;
     },
   ],
-];
+]);
 
-const COUPON_ROUTES: RouteTable = [
+const COUPON_ROUTES = routeTable(() => [
   [
     '/personal/couponHomePage',
     (params) => <CouponHomePage couponType={intValueParam(params, 'couponType')} />,
@@ -222,7 +227,7 @@ const COUPON_ROUTES: RouteTable = [
       return <HandselCouponDetailRoute data={TextUtils.isEmpty(data) ? null : data} />;
     },
   ],
-];
+]);
 
 // --- personal information ---
 const PersonalInformationRoute = lazyPage(
@@ -398,7 +403,7 @@ const ServiceCenterSearchPage = lazyPage(
   (m) => m.ServiceCenterSearchPage,
 );
 
-const INFORMATION_ROUTES: RouteTable = [
+const INFORMATION_ROUTES = routeTable(() => [
   ['/personal/InformationPage', (params) => <PersonalInformationRoute params={params} />],
   ['/personal/MorePage', (params) => <MoreRoute params={params} />],
   ['/personal/modifyPersonalInfoPage', (params) => <ModifyPersonalInfoRoute params={params} />],
@@ -412,9 +417,9 @@ const INFORMATION_ROUTES: RouteTable = [
   ['/personal/PersonalAccountPage', () => <PersonalAccountPage />],
   ['/personal/SettingPage', () => <SettingPage />],
   ['/personal/InformationUpdateNamePage', () => <InformationUpageNamePage />],
-];
+]);
 
-const SECURITY_ROUTES: RouteTable = [
+const SECURITY_ROUTES = routeTable(() => [
   ['/personal/AccountSecurityPage', () => <AccountSecurityPage />],
   ['personal/updateLoginPasswordPage', () => <UpdateLoginPasswordPage />],
   ['personal/accountPhonePage', () => <AccountPhonePage />],
@@ -430,14 +435,14 @@ const SECURITY_ROUTES: RouteTable = [
   ['/personal/addChildAccountPage', (params) => <AddChildAccountRoute params={params} />],
   ['/personal/addAccountSuccessPage', (params) => <AddAccountSuccessRoute params={params} />],
   ['personal/accountOffPage', () => <AccountOffPage />],
-];
+]);
 
 const InvoiceManagePage = lazyPage(
   () => import('./page/invoice/invoice_manage_page'),
   (m) => m.InvoiceManagePage,
 );
 
-const INVOICE_ROUTES: RouteTable = [
+const INVOICE_ROUTES = routeTable(() => [
   [
     'personal/invoiceManagePage',
     (params) => (
@@ -449,19 +454,19 @@ const INVOICE_ROUTES: RouteTable = [
       />
     ),
   ],
-];
+]);
 
-const ADDRESS_ROUTES: RouteTable = [
+const ADDRESS_ROUTES = routeTable(() => [
   ['/personal/AddressManagePage', (params) => <AddressManageRoute params={params} />],
   ['/personal/AddressManageAddPage', (params) => <AddressManageAddRoute params={params} />],
-];
+]);
 
-const SERVICE_CENTER_ROUTES: RouteTable = [
+const SERVICE_CENTER_ROUTES = routeTable(() => [
   ['/personal/ServiceCenterPage', () => <ServiceCenterPage />],
   ['/personal/ServiceCenterChoicePage', (params) => <ServiceCenterChoiceRoute params={params} />],
   ['/personal/serviceCenterChoiceCityPage', () => <ServiceCenterChoiceCityPage />],
   ['/personal/ServiceCenterSearchPage', () => <ServiceCenterSearchPage />],
-];
+]);
 
 /**
  * The routes of the personal module: the personal centre and the pages of coupons, member orders,
@@ -471,7 +476,7 @@ const SERVICE_CENTER_ROUTES: RouteTable = [
  * The "secret" of "/personal/addAccountSuccessPage" is a credential: its row neither reads nor
  * passes it on.
  */
-const PERSONAL_ROUTES: RouteTable = [
+const PERSONAL_ROUTES = routeTable(() => [
   ...PERSONAL_CENTRE_ROUTES,
   ...COUPON_ROUTES,
   ...RETURN_COUPON_ROUTES,
@@ -493,7 +498,7 @@ const PERSONAL_ROUTES: RouteTable = [
   ...RETURN_FACTORY_ROUTES,
   ...PERSONAL_TOOL_ROUTES,
   ...GROUP_BUY_ROUTES,
-];
+]);
 
 export class PersonalRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {

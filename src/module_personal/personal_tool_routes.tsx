@@ -1,6 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import type { RouteParams } from '../common/routes/router';
-import { textParam, type RouteTable } from '../common/routes/route_params';
+import { textParam, routeTable } from '../common/routes/route_params';
 
 // --- personal tools ---
 const BindBankCardPage = lazyPage(
@@ -67,7 +67,7 @@ const InstallOrderDetailPage = lazyPage(
   (m) => m.InstallOrderDetailPage,
 );
 
-export const PERSONAL_TOOL_ROUTES: RouteTable = [
+export const PERSONAL_TOOL_ROUTES = routeTable(() => [
   ['personal/BindBankCardPage', () => <BindBankCardPage />],
   ['personal/autoDebitProtocalPage', () => <AutoDebitProtocalPage />],
   ['personal/mineContractPage', () => <MineContractPage />],
@@ -87,4 +87,4 @@ export const PERSONAL_TOOL_ROUTES: RouteTable = [
   ['personal/tool/myInstallationListPage', () => <MyInstallationListPage />],
   ['personal/tool/searchInstallationPage', () => <SearchInstallationPage />],
   ['personal/tool/installOrderDetailPage', () => <InstallOrderDetailPage />],
-];
+]);

@@ -1,6 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import type { RouteParams } from '../common/routes/router';
-import { textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
+import { textOrEmptyParam, routeTable } from '../common/routes/route_params';
 
 // --- after-sales: the hub, search, the choice of service, return application, change and detail ---
 const RefundPage = lazyPage(
@@ -87,7 +87,7 @@ const UpdateSendAddressRoute = lazyPage(
     },
 );
 
-export const REFUND_ROUTES: RouteTable = [
+export const REFUND_ROUTES = routeTable(() => [
   ['personal/refundListPage', () => <RefundPage />],
   ['personal/refundSearchPage', () => <RefundSearchPage />],
   ['personal/orderRefundPage', (params) => <OrderRefundRoute params={params} />],
@@ -111,4 +111,4 @@ export const REFUND_ROUTES: RouteTable = [
   ],
   ['personal/productReturnByChangePage', (params) => <ProductReturnRoute params={params} />],
   ['personal/updateSendAddressInfoPage', (params) => <UpdateSendAddressRoute params={params} />],
-];
+]);

@@ -1,5 +1,5 @@
 import { lazyPage } from '../common/routes/lazy_page';
-import { flagOneParam, textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
+import { flagOneParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
 
 // --- return-to-factory repair orders: tabs, detail, voucher, send-back and both applications ---
 const ReturnFactoryOrderPage = lazyPage(
@@ -30,7 +30,7 @@ const FactoryResetOrderAddPage = lazyPage(
 // Exactly "1" selects the service centre.
 const isServiceParam = (params: Parameters<typeof flagOneParam>[0]) => flagOneParam(params, 'isService');
 
-export const RETURN_FACTORY_ROUTES: RouteTable = [
+export const RETURN_FACTORY_ROUTES = routeTable(() => [
   ['personal/tool/returnFactoryOrderPage', (p) => <ReturnFactoryOrderPage isService={isServiceParam(p)} />],
   [
     'personal/tool/returnFactoryOrderDetailPage',
@@ -65,4 +65,4 @@ export const RETURN_FACTORY_ROUTES: RouteTable = [
     'serverCenter/storeAfterService/factoryResetOrderAddPage',
     (p) => <FactoryResetOrderAddPage isList={flagOneParam(p, 'isList')} />,
   ],
-];
+]);

@@ -1,7 +1,7 @@
 import { BaseUtilModel } from '../common/model/base_util_model';
 import { lazyPage } from '../common/routes/lazy_page';
 import { firstParam } from '../common/routes/router';
-import { type RouteTable } from '../common/routes/route_params';
+import { routeTable } from '../common/routes/route_params';
 
 // --- signed orders and the pre-settlement adjustment ---
 const SigningPurchaseOrdersPage = lazyPage(
@@ -24,7 +24,7 @@ const SettlementBeforeSalesAddPage = lazyPage(
 const isMemberOrder = (params: Parameters<typeof firstParam>[0]) =>
   BaseUtilModel.boolValue(firstParam(params, 'isMemberOrder'));
 
-export const SIGNING_ORDER_ROUTES: RouteTable = [
+export const SIGNING_ORDER_ROUTES = routeTable(() => [
   [
     'personal/signingPurchaseOrdersPage',
     (params) => <SigningPurchaseOrdersPage isMemberOrder={isMemberOrder(params)} />,
@@ -38,4 +38,4 @@ export const SIGNING_ORDER_ROUTES: RouteTable = [
     (params) => <SigningPurchaseOrderDetailPage signNo={firstParam(params, 'signNo') ?? ''} />,
   ],
   ['personal/tool/settlementBeforeSalesAddPage', () => <SettlementBeforeSalesAddPage />],
-];
+]);

@@ -1,5 +1,5 @@
 import { lazyPage } from '../common/routes/lazy_page';
-import { flagOneParam, intValueParam, textParam, type RouteTable } from '../common/routes/route_params';
+import { flagOneParam, intValueParam, textParam, routeTable } from '../common/routes/route_params';
 
 // The after-sales hub and the repair orders of the store and the member.
 
@@ -32,17 +32,19 @@ const RepairOrderProcessSuccessPage = lazyPage(
   (m) => m.RepairOrderProcessSuccessPage,
 );
 
-export const AfterServiceRepairRoutePages = {
-  StoreAfterServiceManagePage,
-  RepairOrderManagePage,
-  RepairOrderApplyPage,
-  RepairOrderApplySuccessPage,
-  RepairOrderDetailPage,
-  RepairOrderProcessPage,
-  RepairOrderProcessSuccessPage,
-};
+export function afterServiceRepairRoutePages() {
+  return {
+    StoreAfterServiceManagePage,
+    RepairOrderManagePage,
+    RepairOrderApplyPage,
+    RepairOrderApplySuccessPage,
+    RepairOrderDetailPage,
+    RepairOrderProcessPage,
+    RepairOrderProcessSuccessPage,
+  };
+}
 
-export const AFTER_SERVICE_REPAIR_ROUTES: RouteTable = [
+export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
   ['serverCenter/storeAfterService', () => <StoreAfterServiceManagePage />],
   [
     'serverCenter/storeAfterService/repairOrderManagePage',
@@ -74,4 +76,4 @@ export const AFTER_SERVICE_REPAIR_ROUTES: RouteTable = [
   ],
   ['serverCenter/storeAfterService/repairOrderProcessPage', () => <RepairOrderProcessPage />],
   ['serverCenter/storeAfterService/repairOrderProcessSuccessPage', () => <RepairOrderProcessSuccessPage />],
-];
+]);

@@ -12,8 +12,10 @@ import {
 } from '../common/routes/route_params';
 import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
-import { ServerCenterRoutePages as Pages } from './server_center_route_pages';
+import { serverCenterRoutePages } from './server_center_route_pages';
 import { customizationSecondPageFromParams } from './page/customization/customization_second_page';
+
+const Pages = serverCenterRoutePages();
 
 const params = (query: string) => routeQuery(`/x?${query}`);
 

@@ -9,7 +9,7 @@ import {
   strictIntParam,
   textOrEmptyParam,
   textParam,
-  type RouteTable,
+  routeTable,
 } from '../common/routes/route_params';
 import { ClerkModel } from './model/clerk_model';
 import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
@@ -101,7 +101,7 @@ import {
  * reads with `intValueParam`, the store side ("isService") with `flagOneParam`, a number with
  * `lenientIntParam` and "0", an object with `jsonParam`.
  */
-const SERVER_CENTER_ROUTES: RouteTable = [
+const SERVER_CENTER_ROUTES = routeTable(() => [
   ['/serverCenter/ServerCenterHomePage', () => <ServerCenterHomePage />],
   ['serverCenter/CenterInformationPage', () => <CenterInformationPage />],
   ['serverCenter/storeHistoryDataJumpPage', () => <StoreHistoryDataJumpPage />],
@@ -375,7 +375,7 @@ const SERVER_CENTER_ROUTES: RouteTable = [
   ],
   ['serverCenter/InferiorDetailPage', (params) => <InferiorDetailPage orderId={textParam(params, 'data')} />],
   ['serverCenter/InferiorResultPage', () => <InferiorResultPage />],
-];
+]);
 
 export class ServerCenterRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {

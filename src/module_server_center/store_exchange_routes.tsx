@@ -1,5 +1,5 @@
 import { lazyPage } from '../common/routes/lazy_page';
-import { intValueParam, textOrEmptyParam, textParam, type RouteTable } from '../common/routes/route_params';
+import { intValueParam, textOrEmptyParam, textParam, routeTable } from '../common/routes/route_params';
 
 // The store's escort exchanges: list and search, detail, new exchange, sender and goods return.
 
@@ -40,19 +40,21 @@ const StoreExchangeAddAddressPage = lazyPage(
   (m) => m.StoreExchangeAddAddressPage,
 );
 
-export const StoreExchangeRoutePages = {
-  StoreExchangeManagePage,
-  StoreExchangeSearchPage,
-  StoreExchangeManageDetailPage,
-  StoreExchangeAddPage,
-  StoreExchangeAddSearchPage,
-  StoreExchangeSubmitPage,
-  StoreExchangeSubmitResultPage,
-  StoreExchangeBackPage,
-  StoreExchangeAddAddressPage,
-};
+export function storeExchangeRoutePages() {
+  return {
+    StoreExchangeManagePage,
+    StoreExchangeSearchPage,
+    StoreExchangeManageDetailPage,
+    StoreExchangeAddPage,
+    StoreExchangeAddSearchPage,
+    StoreExchangeSubmitPage,
+    StoreExchangeSubmitResultPage,
+    StoreExchangeBackPage,
+    StoreExchangeAddAddressPage,
+  };
+}
 
-export const STORE_EXCHANGE_ROUTES: RouteTable = [
+export const STORE_EXCHANGE_ROUTES = routeTable(() => [
   [
     'serverCenter/storeExchange/storeExchangeManagePage',
     (params) => <StoreExchangeManagePage defaultIndex={intValueParam(params, 'defaultIndex')} />,
@@ -92,4 +94,4 @@ export const STORE_EXCHANGE_ROUTES: RouteTable = [
     ),
   ],
   ['serverCenter/StoreExchangeAddAddressPage', () => <StoreExchangeAddAddressPage />],
-];
+]);

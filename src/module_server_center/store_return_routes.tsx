@@ -1,5 +1,5 @@
 import { lazyPage } from '../common/routes/lazy_page';
-import { intValueParam, textOrEmptyParam, type RouteTable } from '../common/routes/route_params';
+import { intValueParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
 
 // The store's review of its members' mall returns: list, search, detail and the review page.
 
@@ -20,14 +20,16 @@ const StoreReturnOrderApprovePage = lazyPage(
   (m) => m.StoreReturnOrderApprovePage,
 );
 
-export const StoreReturnRoutePages = {
-  StoreReturnOrderManagePage,
-  StoreReturnOrderSearchPage,
-  StoreRetrunOrderDetailPage,
-  StoreReturnOrderApprovePage,
-};
+export function storeReturnRoutePages() {
+  return {
+    StoreReturnOrderManagePage,
+    StoreReturnOrderSearchPage,
+    StoreRetrunOrderDetailPage,
+    StoreReturnOrderApprovePage,
+  };
+}
 
-export const STORE_RETURN_ROUTES: RouteTable = [
+export const STORE_RETURN_ROUTES = routeTable(() => [
   [
     'serverCenter/storeAfterService/storeReturnOrderManagePage',
     (params) => <StoreReturnOrderManagePage defaultIndex={intValueParam(params, 'defaultIndex')} />,
@@ -46,4 +48,4 @@ export const STORE_RETURN_ROUTES: RouteTable = [
       />
     ),
   ],
-];
+]);

@@ -1,5 +1,5 @@
 import { lazyPage } from '../common/routes/lazy_page';
-import { intValueParam, textParam, type RouteTable } from '../common/routes/route_params';
+import { intValueParam, textParam, routeTable } from '../common/routes/route_params';
 import { TextUtils } from '../common/utils/text_utils';
 
 // The store's inventory, customer orders and sign-purchase orders.
@@ -62,24 +62,26 @@ const DiscountSignSaleOrderDetailPage = lazyPage(
   (m) => m.DiscountSignSaleOrderDetailPage,
 );
 
-export const StoreStockRoutePages = {
-  InventoryManagePage,
-  WareHouseSearchPage,
-  InventoryStatementPage,
-  InventoryInOutDetailPage,
-  InventoryInOutDetailSearchPage,
-  ProductLibraryDetailPage,
-  ProductLibraryDetailSearchPage,
-  UndeliveredGoodsListPage,
-  UndeliveredGoodsListSearchPage,
-  CenterOrderDetailPage,
-  OrderDetailSearchPage,
-  OrderParticularsPage,
-  DiscountSignSaleOrdersPage,
-  DiscountSignSaleOrderDetailPage,
-};
+export function storeStockRoutePages() {
+  return {
+    InventoryManagePage,
+    WareHouseSearchPage,
+    InventoryStatementPage,
+    InventoryInOutDetailPage,
+    InventoryInOutDetailSearchPage,
+    ProductLibraryDetailPage,
+    ProductLibraryDetailSearchPage,
+    UndeliveredGoodsListPage,
+    UndeliveredGoodsListSearchPage,
+    CenterOrderDetailPage,
+    OrderDetailSearchPage,
+    OrderParticularsPage,
+    DiscountSignSaleOrdersPage,
+    DiscountSignSaleOrderDetailPage,
+  };
+}
 
-export const STORE_STOCK_ROUTES: RouteTable = [
+export const STORE_STOCK_ROUTES = routeTable(() => [
   ['serverCenter/InventoryManagePage', () => <InventoryManagePage />],
   [
     'serverCenter/WareHouseSearchPage',
@@ -123,4 +125,4 @@ export const STORE_STOCK_ROUTES: RouteTable = [
     'serverCenter/signSale/discountSignSaleOrderDetailPage',
     (params) => <DiscountSignSaleOrderDetailPage signNo={TextUtils.getNonStr(textParam(params, 'signNo'))} />,
   ],
-];
+]);

@@ -55,17 +55,22 @@ const OriginalPurchaseSearchPage = lazyPage(
   (m) => m.OriginalPurchaseSearchPage,
 );
 
-/** The lazy pages behind these routes (tests compare a route's page with these). */
-export const ShopRecordPages = {
-  ProductListPage,
-  CustomizeProductListPage,
-  CustomizeProductSearchPage,
-  QuickPurchaseListPage,
-  QuickPurchaseProductSearchPage,
-  AuxiliaryProductSearchPage,
-  OriginalPurchasePage,
-  OriginalPurchaseSearchPage,
-};
+/**
+ * The lazy pages behind these routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
+export function shopRecordPages() {
+  return {
+    ProductListPage,
+    CustomizeProductListPage,
+    CustomizeProductSearchPage,
+    QuickPurchaseListPage,
+    QuickPurchaseProductSearchPage,
+    AuxiliaryProductSearchPage,
+    OriginalPurchasePage,
+    OriginalPurchaseSearchPage,
+  };
+}
 
 const setQuantity = (product: QuickPurchaseProductModel | OriginalPurchaseProductModel, count: number) => {
   product.number = count;

@@ -1,7 +1,7 @@
 import type { AppRouter } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { defineRouteTable, lazyRouteBuilders, type RouteTable } from '../common/routes/route_params';
+import { defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
 import { WidgetNotFound } from '../common/routes/404';
 import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
 import { CouponSheetGate } from '../common/coupon/coupon_sheet_gate';
@@ -158,39 +158,44 @@ const AuxiliaryProductBuyPage = lazyPage(
   (m) => m.AuxiliaryProductBuyPage,
 );
 
-/** The lazy pages behind the routes (tests compare a route's page with these). */
-export const ShopRoutePages = {
-  PageToCome,
-  ProductDetailPage,
-  ProductsResultPage,
-  ProductCategory,
-  ImagePickerPage,
-  CartPage,
-  CartEventPage,
-  CartPVEventPage,
-  SubmitOrderPage,
-  InvoiceApplyPage,
-  InvoiceDetailPage,
-  PayPage,
-  PayResultPage,
-  PayResultFailedPage,
-  PayH5Page,
-  PayBatchPage,
-  NorBatchPayOrderPage,
-  Pay85DiscountPage,
-  Pay85ResultPage,
-  QuickPurchaseHomePage,
-  SigningPurchaseListPage,
-  SigningPurchaseDetailPage,
-  SigningPurchaseMemberPage,
-  SigningPurchaseSubmitPage,
-  PurchasingPage,
-  OriginalPurchaseHomePage,
-  AuxiliaryProductBuyPage,
-};
+/**
+ * The lazy pages behind the routes (tests compare a route's page with these). Asked for, so it
+ * may name pages declared below it.
+ */
+export function shopRoutePages() {
+  return {
+    PageToCome,
+    ProductDetailPage,
+    ProductsResultPage,
+    ProductCategory,
+    ImagePickerPage,
+    CartPage,
+    CartEventPage,
+    CartPVEventPage,
+    SubmitOrderPage,
+    InvoiceApplyPage,
+    InvoiceDetailPage,
+    PayPage,
+    PayResultPage,
+    PayResultFailedPage,
+    PayH5Page,
+    PayBatchPage,
+    NorBatchPayOrderPage,
+    Pay85DiscountPage,
+    Pay85ResultPage,
+    QuickPurchaseHomePage,
+    SigningPurchaseListPage,
+    SigningPurchaseDetailPage,
+    SigningPurchaseMemberPage,
+    SigningPurchaseSubmitPage,
+    PurchasingPage,
+    OriginalPurchaseHomePage,
+    AuxiliaryProductBuyPage,
+  };
+}
 
 /** Each route's page from its parameters; null for parameters no caller sends (the not-found page). */
-const SHOP_ROUTES: RouteTable = [
+const SHOP_ROUTES = routeTable(() => [
   [
     '/pay/pay85ResultPage',
     (p) => {
@@ -276,7 +281,7 @@ const SHOP_ROUTES: RouteTable = [
       return inputs && <PayBatchPage {...inputs} />;
     },
   ],
-];
+]);
 
 /** The shop module's 34 routes: products, cart, order submission, cashier, store buying and signing. */
 export class ShopRouter implements IRouterProvider {

@@ -26,7 +26,7 @@ beforeEach(freshWallet);
 describe('the wallet routes', () => {
   it('every route has its builder, named after its path', () => {
     const named = builders as unknown as Record<string, RouteBuilder | undefined>;
-    expect(WALLET_ROUTES.filter(([path]) => !named[`${path.split('/').pop()}Route`])).toEqual([]);
+    expect([...WALLET_ROUTES].filter(([path]) => !named[`${path.split('/').pop()}Route`])).toEqual([]);
   });
 
   // The detail pages that no page test opens through the route table.
@@ -60,7 +60,7 @@ function built(path: string, query: string): ReactElement | null {
   const build = (builders as unknown as Record<string, RouteBuilder | undefined>)[
     `${path.split('/').pop()}Route`
   ];
-  if (!build || !WALLET_ROUTES.some(([p]) => p === path)) throw new Error(path);
+  if (!build || ![...WALLET_ROUTES].some(([p]) => p === path)) throw new Error(path);
   return build(routeQuery(`${path}?${query}`), path) as ReactElement | null;
 }
 

@@ -1,14 +1,14 @@
 import { lazy, type ComponentType } from 'react';
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { defineRouteTable, lazyRouteBuilders, type RouteTable } from '../common/routes/route_params';
+import { defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
 import { BottomDialogViews } from '../common/widget/dialog/bottom_dialog_views';
 import type { QxBankListDialogViewProps } from '../common/widget/dialog/tessel_bottom_dialog';
 
 const wallet = lazyRouteBuilders(() => import('./wallet_route_pages'));
 
 /** The wallet module's routes, in the order they register (the bills and gift coupons among them). */
-export const WALLET_ROUTES: RouteTable = [
+export const WALLET_ROUTES = routeTable(() => [
   ['/wallet/walletMainPage', wallet((m) => m.walletMainPageRoute)],
   ['/wallet/rechargePage', wallet((m) => m.rechargePageRoute)],
   ['/wallet/myBillPage', wallet((m) => m.myBillPageRoute)],
@@ -48,7 +48,7 @@ export const WALLET_ROUTES: RouteTable = [
   ['/wallet/oldTransactionDetailsListPage', wallet((m) => m.oldTransactionDetailsListPageRoute)],
   ['/wallet/oldBillOrderDetailsListPage', wallet((m) => m.oldBillOrderDetailsListPageRoute)],
   ['/wallet/oldBillPayDetailsListPage', wallet((m) => m.oldBillPayDetailsListPageRoute)],
-];
+]);
 
 /** The wallet module's routes; its bank chooser is lent to the bottom pickers. */
 export class WalletRouter implements IRouterProvider {

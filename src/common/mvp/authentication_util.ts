@@ -1,6 +1,7 @@
 import type { PageContext } from '../routes/navigator/page_context';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { TextUtils } from '../utils/text_utils';
+import { RouteOpener } from '../routes/route_opener';
 import { sp } from '../../config/design_units';
 
 const DEFAULT_MESSAGE = '该顾客的VIP会员卡已失效，请顾客本人先在个人资料页面验证手机号、证件号码';
@@ -25,12 +26,8 @@ export class AuthenticationUtil {
     if (this.isShowing) return;
     this.isShowing = true;
     const text = TextUtils.isEmpty(message) ? DEFAULT_MESSAGE : (message as string);
-    // The dialog kit and the navigation load with the first dialog, not with every page that
-    // sends requests (the route table imports those pages).
-    void Promise.all([
-      import('../widget/dialog/show_alert_dialog_until'),
-      import('../routes/navigator_utils'),
-    ]).then(([{ ShowAlertDialogUntil }, { NavigatorUtils }]) =>
+    // The dialog kit loads with the first dialog, not with every page that sends requests.
+    void import('../widget/dialog/show_alert_dialog_until').then(({ ShowAlertDialogUntil }) =>
       ShowAlertDialogUntil.popDialog(text, context, '温馨提示', {
         btnTitles: ['取消', '去验证'],
         titleFont: sp(32),
@@ -44,7 +41,7 @@ export class AuthenticationUtil {
           const own = ReduxActionUtils.getLoginModel()?.cardNo ?? '';
           const params: Record<string, string> =
             cardNo !== '' && cardNo !== own ? { cardNo, isSelfVerify: 'false' } : { isSelfVerify: 'true' };
-          void NavigatorUtils.pushAndParams(context, 'personal/VerifyInvalidPage', params);
+          RouteOpener.push(context, 'personal/VerifyInvalidPage', params);
         },
       }),
     );

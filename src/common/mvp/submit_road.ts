@@ -1,5 +1,6 @@
 import type { PageContext } from '../routes/navigator/page_context';
 import { ToastUtil } from '../utils/toast_utils';
+import { RouteOpener } from '../routes/route_opener';
 
 /**
  * A call that creates an order, moves money or files an application. When its outcome is
@@ -73,9 +74,7 @@ export async function askUnknownOutcome(
 }
 
 export async function openRecords(context: PageContext | null, call: SubmitCall): Promise<void> {
-  // The route table reaches every module, whose presenters build on this road: loaded when used.
-  const { NavigatorUtils } = await import('../routes/navigator_utils');
-  void NavigatorUtils.push(context, call.records());
+  RouteOpener.push(context, call.records());
 }
 
 /** A success that arrived after its page closed: say what was booked, and refresh what shows it. */

@@ -7,6 +7,7 @@ import { buildRouteText, routePath } from './router';
 
 export { buildRouteText };
 import { printLog } from '../utils/log_utils';
+import { RouteOpener } from './route_opener';
 
 function navigatorOf(context: PageContext | null | undefined): AppNavigator {
   return context?.navigator ?? appNavigator;
@@ -139,3 +140,6 @@ export class NavigatorUtils {
     navigatorOf(context).popUntil((route) => matchesPath(route, path));
   }
 }
+
+RouteOpener.push = (context, path, params) =>
+  void (params ? NavigatorUtils.pushAndParams(context, path, params) : NavigatorUtils.push(context, path));

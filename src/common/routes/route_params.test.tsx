@@ -12,9 +12,11 @@ import {
   lenientIntParam,
   lenientTextParam,
   optionalJsonParam,
+  routeTable,
   strictIntParam,
   textOrEmptyParam,
   textParam,
+  type RouteBuilder,
 } from './route_params';
 import { jsonMap, readText } from '../model/json_reader';
 
@@ -126,4 +128,29 @@ describe('a route table', () => {
     expect(typeOf('/personal/strictPage?n=x')).toBe(WidgetNotFound);
     expect(typeOf('/personal/strictPage')).toBe(WidgetNotFound);
   });
+});
+
+// A table stands above what it names, the way a module's table stands beside its neighbours: a
+// builder, a page and a table of the file declared below it.
+const EARLY_TABLE = routeTable(() => [['personal/latePage', latePageRoute], ...LATE_TABLE]);
+
+describe('a table that names what is declared below it', () => {
+  it('registers its rows and those of the tables it spreads, once, when its router reads it', () => {
+    const router = new AppRouter();
+    defineRouteTable(router, EARLY_TABLE);
+    defineRouteTable(new AppRouter(), EARLY_TABLE);
+    const typeOf = (text: string) => (router.build(text, null) as ReactElement).type;
+    expect(typeOf('personal/latePage')).toBe(LatePage);
+    expect(typeOf('/personal/laterPage?n=2')).toBe(LatePage);
+    expect([...EARLY_TABLE].map(([path]) => path)).toEqual(['personal/latePage', '/personal/laterPage']);
+    expect(builds).toBe(1);
+  });
+});
+
+let builds = 0;
+const latePageRoute: RouteBuilder = () => <LatePage />;
+const LatePage = () => <output />;
+const LATE_TABLE = routeTable(() => {
+  builds += 1;
+  return [['/personal/laterPage', (p) => (strictIntParam(p, 'n') === null ? null : <LatePage />)]];
 });

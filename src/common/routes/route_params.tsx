@@ -109,8 +109,21 @@ export function jsonListParam<T>(params: RouteParams, name: string, read: (json:
 /** A route's page from its parameters (and its path); null for parameters no caller sends. */
 export type RouteBuilder = (params: RouteParams, path: string) => ReactNode | null;
 
-/** Each route's page from its parameters, under the route's path (written only here). */
-export type RouteTable = ReadonlyArray<readonly [string, RouteBuilder]>;
+/** One route: its path (written only here) and its page's builder. */
+export type RouteRow = readonly [string, RouteBuilder];
+
+/** Each route's page from its parameters, under the route's path. */
+export type RouteTable = Iterable<RouteRow>;
+
+/**
+ * A table whose rows are built when it is first read (its router registers it at start-up, once
+ * every module has loaded), not where it stands: a row may name a page, a builder or another
+ * table declared anywhere in its file, above or below it. Built once; spread it like a list.
+ */
+export function routeTable<R extends RouteRow = RouteRow>(rows: () => readonly NoInfer<R>[]): Iterable<R> {
+  let built: readonly R[] | null = null;
+  return { [Symbol.iterator]: () => (built ??= rows())[Symbol.iterator]() };
+}
 
 /**
  * Builders that load with their module on the first of their routes, so that their reading of the

@@ -1,4 +1,5 @@
 import { DioUtils, Method } from '../http/dio_utils';
+import { StoreCountsChangedEvent } from '../event/store_counts_changed';
 import type { BasePagePresenter } from '../mvp/base_page_presenter';
 import type { IMvpView } from '../mvp/i_mvp_view';
 import { isJsonMap, type JsonMap, readLenientListSkippingUnreadable } from '../model/json_reader';
@@ -134,6 +135,7 @@ export const CheckOrderUtils = {
         ORDER_AUDIT_PATH,
         () => {
           presenter.view?.closeProgress();
+          new StoreCountsChangedEvent().sendNotice();
           callback?.();
         },
         {

@@ -45,4 +45,20 @@ describe('the bills month bar', () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(changed).toHaveBeenCalledWith(picked);
   });
+
+  it('spreads three equal cells, each arrow against the middle one', () => {
+    render(<BillTimeChoose month={new Date(2021, 0, 15)} />);
+    const cells = screen.getAllByTestId('bill-month-cell');
+    expect(cells.map((c) => [c.style.flex, c.style.justifyContent])).toEqual([
+      ['1 1 0%', 'flex-end'],
+      ['1 1 0%', 'center'],
+      ['1 1 0%', 'flex-start'],
+    ]);
+    expect(cells.map((c) => c.querySelector('[role="button"]')?.getAttribute('aria-label'))).toEqual([
+      '上个月',
+      '选择月份',
+      '下个月',
+    ]);
+    expect(screen.getByTestId('bill-time-choose').style.justifyContent).toBe('');
+  });
 });

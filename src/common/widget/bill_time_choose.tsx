@@ -60,6 +60,9 @@ export function BillTimeChoose({
       { dateType: DateType.YM, value: month },
     );
 
+  // Three cells of equal width, the arrows against the middle one; the compact bar is one plain row.
+  const cell = (justifyContent: 'flex-end' | 'center' | 'flex-start') =>
+    compact ? { display: 'contents' } : { flex: 1, display: 'flex', alignItems: 'center', justifyContent };
   return (
     <div
       data-testid="bill-time-choose"
@@ -69,32 +72,37 @@ export function BillTimeChoose({
           : {
               display: 'flex',
               alignItems: 'center',
-              justifyContent: 'space-between',
               padding: `${w(20)} ${w(30)}`,
               background: AppUIConfig.colors.whiteColor,
             }
       }
     >
-      <TapArea onTap={() => step(-1)} label="上个月">
-        <LoadAssetImage image="wallet/ic_previous_month" width={w(48)} height={w(48)} />
-      </TapArea>
-      <TapArea onTap={pick} label="选择月份" style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          data-testid="bill-month-label"
-          style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(textColor) }}
-        >
-          {QXDateUtils.formatYM(month)}
-        </span>
-        <LoadAssetImage
-          image="server/datetime_icon"
-          width={w(36)}
-          height={w(36)}
-          style={{ marginLeft: w(10) }}
-        />
-      </TapArea>
-      <TapArea onTap={() => step(1)} label="下个月">
-        <LoadAssetImage image="wallet/ic_next_month" width={w(48)} height={w(48)} />
-      </TapArea>
+      <div data-testid="bill-month-cell" style={cell('flex-end')}>
+        <TapArea onTap={() => step(-1)} label="上个月">
+          <LoadAssetImage image="wallet/ic_previous_month" width={w(48)} height={w(48)} />
+        </TapArea>
+      </div>
+      <div data-testid="bill-month-cell" style={cell('center')}>
+        <TapArea onTap={pick} label="选择月份" style={{ display: 'flex', alignItems: 'center' }}>
+          <span
+            data-testid="bill-month-label"
+            style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(textColor) }}
+          >
+            {QXDateUtils.formatYM(month)}
+          </span>
+          <LoadAssetImage
+            image="server/datetime_icon"
+            width={w(36)}
+            height={w(36)}
+            style={{ marginLeft: w(10) }}
+          />
+        </TapArea>
+      </div>
+      <div data-testid="bill-month-cell" style={cell('flex-start')}>
+        <TapArea onTap={() => step(1)} label="下个月">
+          <LoadAssetImage image="wallet/ic_next_month" width={w(48)} height={w(48)} />
+        </TapArea>
+      </div>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { CENTER_COVER, cssLen, type Dimension } from './widget_style';
 import styles from './video_player_container.module.css';
 import { pressOnKey } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
-import { AppShades } from '../../config/app_shades';
+import { AppShades, shadeVariables } from '../../config/app_shades';
 
 /** Player status: 0 not started, 1 loading, 2 ready, 3 failed. */
 export enum VideoPlayerStatus {
@@ -315,7 +315,7 @@ export function VideoPlayerContainer(props: VideoPlayerContainerProps) {
           onClick={(e) => e.stopPropagation()}
           style={{ ...CENTER_COVER, background: AppShades.colors.blackAlpha70Color }}
         >
-          <div className={styles.spinner} />
+          <div className={styles.spinner} style={shadeVariables('whiteAlpha25Color')} />
         </div>
       )}
 

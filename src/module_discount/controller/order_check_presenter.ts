@@ -1,4 +1,5 @@
 import { DioUtils, Method } from '../../common/http/dio_utils';
+import { StoreCountsChangedEvent } from '../../common/event/store_counts_changed';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import type {
@@ -35,6 +36,7 @@ export class OrderCheckPresenter extends BasePagePresenter<OrderCheckContract> {
         ORDER_AUDIT_PATH,
         () => {
           this.view.closeProgress();
+          new StoreCountsChangedEvent().sendNotice();
           this.view.onCheckSuccess();
         },
         {

@@ -1,4 +1,5 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { appNavigator } from '../../routes/navigator/app_navigator';
 import { CssSpinner } from '../light/css_spinner';
 import { CENTER_COVER } from '../widget_style';
 
@@ -33,8 +34,6 @@ export function ProgressDialog({ hintText }: ProgressDialogProps) {
 
 /** The loading box over the app until `work` settles; it closes only its own entry. */
 export async function showProgressUntil<T>(work: Promise<T>): Promise<T> {
-  // Imported here: the navigator's module reaches the route table, which reaches this widget.
-  const { appNavigator } = await import('../../routes/navigator/app_navigator');
   void appNavigator.push({
     kind: 'dialog',
     barrierColor: AppUIConfig.colors.whiteClearColor,

@@ -23,6 +23,8 @@ import {
   requestsTo,
 } from '../../../module_home/home_test_utils';
 import { ORDER_AUDIT_PATH } from '../../../common/utils/check_order_utils';
+import { eventBus } from '../../../common/event/event_bus';
+import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 
 const LIST = 'mobile/orderInfo/getClientOrderList';
 const top = () => decodeURIComponent(pageNames().at(-1) ?? '');
@@ -99,6 +101,9 @@ describe('the batch audit page', () => {
 
     const events = vi.fn();
     EventBusUntil.getInstance().on(orderSubmitSuccess_EventKey, events);
+    // The service-centre home reads its "待审核" anew.
+    const counts = vi.fn();
+    const countsSubscription = eventBus.on(StoreCountsChangedEvent, counts);
     const audit = within(bar).getByText('批量审核');
     await act(async () => {
       audit.click();
@@ -107,6 +112,8 @@ describe('the batch audit page', () => {
     await waitFor(() => expect(batchLists()).toHaveLength(2));
     expect(auditBodies()).toEqual([{ auditStatus: 1, orderNos: [a, b], sourceType: 1 }]);
     expect(events).toHaveBeenCalledTimes(1);
+    expect(counts).toHaveBeenCalledTimes(1);
+    countsSubscription.cancel();
     await waitFor(() => expect(within(topPage()).queryByText(`订单号: ${a}`)).toBeNull());
     expect(bar.textContent).toContain('全选');
     expect(bar.textContent).not.toContain('全选(');
@@ -119,8 +126,12 @@ describe('the batch audit page', () => {
     const rows = await within(topPage()).findAllByTestId('discount-patch-item');
     await act(async () => rows[0].click());
     answerAudit(10006, '审核失败，请稍后再试');
+    const counts = vi.fn();
+    const countsSubscription = eventBus.on(StoreCountsChangedEvent, counts);
     await act(async () => within(topPage()).getAllByText('批量审核').at(-1)!.click());
     expect(await screen.findByText('审核失败，请稍后再试')).toBeTruthy();
+    expect(counts).not.toHaveBeenCalled();
+    countsSubscription.cancel();
     expect(within(topPage()).getByTestId('discount-batch-bar').textContent).toContain('全选(1)');
 
     const input = within(topPage()).getByRole('textbox');

@@ -85,6 +85,14 @@ describe('the card', () => {
     if (a.lineOne) expect(a.lineOne.count).toBeNull();
   });
 
+  it('counts the products of "共N件" as the order lists them, one a line whatever its quantity', () => {
+    const lines = [
+      { serialNo: 'P1', quantity: 3 },
+      { serialNo: 'P2', quantity: 1 },
+    ];
+    expect(cardAmounts(order({ orderStatus: 2, orderProductVOList: lines }), NOW).lineOne?.count).toBe(2);
+  });
+
   it('names the creator by the first character of the name', () => {
     expect(creatorDialogText(order({ creatorName: '李四海', creatorCard: 'M1' }))).toBe(
       '您不是开单人，请联系开单人：李**（卡号：M1）处理。',

@@ -93,6 +93,10 @@ describe('the receive-coupon centre', () => {
   it('receives with one tap, shows the use state at once and reloads from page 1', async () => {
     void openRoute('/personal/receiveCouponPage');
     await findTitle('领券中心');
+    // The light title and back icon over the red gradient.
+    const bar = screen.getByTestId('appbar-gradient');
+    expect(bar.style.background).toMatch(/^linear-gradient\(to right, /);
+    expect(bar.closest('header')?.dataset.dark).toBe('false');
     await waitFor(() => expect(items()).toHaveLength(12));
     expect(requestsTo('mobile/shelvesCoupon/page')[0].query).toEqual({
       platform: '1',
@@ -160,6 +164,8 @@ describe('the lottery', () => {
       .getAllByTestId('game-state')
       .map((s) => s.textContent);
     expect(states).toEqual(['进行中', '进行中', '已结束']);
+    // Thin lines between the activities.
+    expect(tab('game').querySelectorAll('[data-separator]')).toHaveLength(2);
     act(() => EventBusUntil.getInstance().send(refresh_game_event_key));
     await waitFor(() => expect(requestsTo('mobile/luckyActivity/userActivityList')).toHaveLength(2));
     expect(requestsTo('mobile/luckyActivity/userActivityList')[1].query).toMatchObject({

@@ -26,7 +26,7 @@ export function ReceiveCouponPage() {
 
   const coupons = provider.list;
   return (
-    <CouponPageFrame title="领券中心">
+    <CouponPageFrame title="领券中心" gradientBar>
       <CouponListView
         provider={provider}
         presenter={presenter}

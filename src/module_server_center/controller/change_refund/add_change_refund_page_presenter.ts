@@ -1,6 +1,7 @@
 import { FileKey } from '../../../common/constants/constant';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
+import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -200,7 +201,10 @@ export class AddChangeRefundPagePresenter extends BasePagePresenter<AddChangeRef
     let success = false;
     return this.requestNetwork(Method.post, path, {
       params: body,
-      successCallBack: () => (success = true),
+      successCallBack: () => {
+        success = true;
+        new StoreCountsChangedEvent().sendNotice();
+      },
     }).then(() => success);
   }
 }

@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -6,6 +7,7 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ChangeRefundDetailModel } from '../../model/change_refund_item_model';
 import { changeRefundOrderCancel } from './change_refund_page_presenter';
+import { CHANGE_REFUND_CHANGED_EVENT } from './change_refund_routes';
 import { closePageLater } from './close_later';
 
 export interface ChangeRefundDetailContract extends IMvpView {
@@ -67,9 +69,16 @@ export class ChangeRefundDetailPresenter extends BasePagePresenter<ChangeRefundD
       (success) => {
         if (!success) return;
         onCancelled();
+        EventBusUntil.getInstance().send(CHANGE_REFUND_CHANGED_EVENT);
         void this.loadOrderDetail();
       },
       this.model?.orderId ?? null,
     );
+  }
+
+  /** The shipment page sent the goods back (or changed how they go). */
+  onShipped(): void {
+    EventBusUntil.getInstance().send(CHANGE_REFUND_CHANGED_EVENT);
+    void this.loadOrderDetail();
   }
 }

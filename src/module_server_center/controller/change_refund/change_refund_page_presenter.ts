@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -27,16 +28,20 @@ export function changeRefundOrderCancel(
   id: string | null,
 ): Promise<void> {
   const orderId = TextUtils.getNonStr(id);
+  const cancelled = () => {
+    new StoreCountsChangedEvent().sendNotice();
+    callback(true);
+  };
   return guard.run(`cancel-${orderId}`, () =>
     presenter.is85disMode
       ? presenter.requestNetwork(Method.post, 'appStore/store/dis/mortgage/returnOrder/cancelDirectly', {
           queryParameters: { orderId },
-          successCallBack: () => callback(true),
+          successCallBack: cancelled,
           errorCallBack: () => callback(false),
         })
       : presenter.requestNetwork(Method.post, 'appStore/purchaseReturnOrder/cancel', {
           params: { id: orderId },
-          successCallBack: () => callback(true),
+          successCallBack: cancelled,
           errorCallBack: () => callback(false),
         }),
   );

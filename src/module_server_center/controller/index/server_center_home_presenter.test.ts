@@ -5,6 +5,7 @@ import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { NotifyUpdateEvent } from '../../../common/event/event_bus';
+import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { ServerCenterGlobals } from '../../server_center_globals';
@@ -94,6 +95,32 @@ describe('statistics and permissions', () => {
     new NotifyUpdateEvent().sendNotice();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(seen('appStore/mobile/home/statistic')).toHaveLength(2);
+  });
+
+  it("reads the counters anew after the store's booking once no page stands over it, a dialog or not", async () => {
+    const { view } = started('store13');
+    const home = appNavigator.top!;
+    view.getContext = () => ({ navigator: appNavigator, route: home, mounted: () => true });
+    const readings = () => seen('appStore/mobile/home/statistic').length;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+    const page = { kind: 'page' as const, name: 'serverCenter/CenterOrderDetailPage', build: () => null };
+    // The to-do tips' dialog stands between the home and the page opened from it.
+    void appNavigator.push({ kind: 'dialog', build: () => null });
+    void appNavigator.push(page);
+    new StoreCountsChangedEvent().sendNotice();
+    new StoreCountsChangedEvent().sendNotice();
+    await settle();
+    expect(readings()).toBe(0);
+    appNavigator.pop();
+    await vi.waitFor(() => expect(readings()).toBe(1));
+    appNavigator.pop();
+    void appNavigator.push(page);
+    appNavigator.pop();
+    await settle();
+    expect(readings()).toBe(1);
+    // On top already: at once.
+    new StoreCountsChangedEvent().sendNotice();
+    await vi.waitFor(() => expect(readings()).toBe(2));
   });
 
   it('loads the permissions with menuType and showType 2, then shows the to-do tips', async () => {

@@ -1,5 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import { eventBus, NotifyUpdateEvent, type EventSubscription } from '../../../common/event/event_bus';
+import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -33,6 +34,10 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   readonly storeManage85Entries: HomeEntry[];
   readonly other85Entries: HomeEntry[];
   private updateSubscription: EventSubscription | null = null;
+  private countsSubscription: EventSubscription | null = null;
+  /** A booking changed the counters while another page covered the home. */
+  private countsChanged = false;
+  private unsubscribeStack: (() => void) | null = null;
   private loadingProfile = false;
 
   constructor() {
@@ -87,6 +92,14 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
     if (this.hasStoreMember())
       this.otherEntries = this.otherEntries.filter((_, i) => i !== CLERK_ENTRY_INDEX);
     this.updateSubscription = eventBus.on(NotifyUpdateEvent, () => void this.getStatistic());
+    // The store's own bookings move the counters: the home reads them anew once it is back on top
+    // (pages opened from the to-do tips stand over its dialog, so it watches the stack itself).
+    this.countsSubscription = eventBus.on(StoreCountsChangedEvent, () => {
+      this.countsChanged = true;
+      this.readCountsIfShown();
+    });
+    this.unsubscribeStack =
+      this.view.getContext()?.navigator.subscribe(() => this.readCountsIfShown()) ?? null;
     // From the start: a gated entry tapped before the list has arrived waits for it.
     const loading = new Promise<void>((resolve) => (this.permissionsArrived = resolve));
     ServerCenterGlobals.permissionsLoading = loading;
@@ -157,9 +170,23 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
     return this.statistic?.storeCode ?? '';
   }
 
+  private readCountsIfShown(): void {
+    if (!this.countsChanged) return;
+    const context = this.view.getContext();
+    // No page stands over the home (a dialog may).
+    const top = context?.navigator.stack.filter((entry) => entry.kind === 'page').at(-1);
+    if (!context || top !== context.route) return;
+    this.countsChanged = false;
+    void this.getStatistic();
+  }
+
   override dispose(): void {
     this.updateSubscription?.cancel();
     this.updateSubscription = null;
+    this.countsSubscription?.cancel();
+    this.countsSubscription = null;
+    this.unsubscribeStack?.();
+    this.unsubscribeStack = null;
     this.permissionsArrived();
     super.dispose();
   }

@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { BasePagePresenter, type PresenterRequestOptions } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { CenterOrderDetailModel, type OrderDetail } from '../../model/center_order_detail_model';
@@ -18,7 +19,10 @@ export class ShipmentSender {
     return this.guard.run(orderNo, () =>
       presenter.requestNetwork(Method.post, STORE_ORDER_SHIPMENT, {
         queryParameters: { orderNo },
-        successCallBack: () => presenter.view.sendProduct(),
+        successCallBack: () => {
+          new StoreCountsChangedEvent().sendNotice();
+          presenter.view.sendProduct();
+        },
       }),
     );
   }

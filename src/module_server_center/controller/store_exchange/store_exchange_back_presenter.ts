@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { Method } from '../../../common/http/dio_utils';
+import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { FileKey } from '../../../common/constants/constant';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -259,7 +260,10 @@ export class StoreExchangeBackPresenter extends BasePagePresenter<StoreExchangeB
     }
     return this.requestNetwork(Method.post, path, {
       params: body,
-      successCallBack: () => this.view.updateView(),
+      successCallBack: () => {
+        new StoreCountsChangedEvent().sendNotice();
+        this.view.updateView();
+      },
     });
   }
 }

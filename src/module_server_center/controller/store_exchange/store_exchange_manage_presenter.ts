@@ -1,4 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
+import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -29,6 +30,12 @@ export const STORE_EXCHANGE_PAGE_SIZE = 20;
 
 const DIS = 'appStore/store/dis/mortgage/exchangeOrder';
 
+/** A cancel or a receipt changes the home's counters. */
+function counted(callback: (success: boolean) => void): void {
+  new StoreCountsChangedEvent().sendNotice();
+  callback(true);
+}
+
 /**
  * Cancel (1:3: POST with "id" in the body; 85%: GET with "orderId" in the query), one request
  * per order while it runs; the callback hears whether it went through.
@@ -40,7 +47,7 @@ export function storeExchangeOrderCancel(
   id: string | null,
 ): Promise<void> {
   const orderId = TextUtils.getNonStr(id);
-  const answer = { successCallBack: () => callback(true), errorCallBack: () => callback(false) };
+  const answer = { successCallBack: () => counted(callback), errorCallBack: () => callback(false) };
   return guard.run(`cancel-${orderId}`, () =>
     presenter.is85disMode
       ? presenter.requestNetwork(Method.get, `${DIS}/cancelDirectly`, {
@@ -62,7 +69,7 @@ export function storeExchangeConfirmOrder(
   id: string | null,
 ): Promise<void> {
   const orderId = TextUtils.getNonStr(id);
-  const answer = { successCallBack: () => callback(true), errorCallBack: () => callback(false) };
+  const answer = { successCallBack: () => counted(callback), errorCallBack: () => callback(false) };
   return guard.run(`confirm-${orderId}`, () =>
     presenter.is85disMode
       ? presenter.requestNetwork(Method.post, `${DIS}/confirm`, { queryParameters: { orderId }, ...answer })

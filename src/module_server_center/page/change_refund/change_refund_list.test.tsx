@@ -12,6 +12,7 @@ import {
   resetStoreGlobals,
   seen,
   tap,
+  topLayer,
   topPage,
 } from '../../server_center_test_utils';
 import { changeRefundRowButtons, changeRefundStrip } from './widget/change_refund_list_item';
@@ -157,6 +158,33 @@ describe('a row', () => {
     await waitFor(() => expect(pending()).toHaveTextContent('已取消'));
     expect(seen('appStore/purchaseReturnOrder/cancel').map((r) => r.body)).toEqual([{ id: '7300' }]);
     expect(toasts.texts).toContain('已取消');
+    expect(
+      seen(LIST13)
+        .slice(before)
+        .map((r) => r.query.pageNum),
+    ).toEqual(['1']);
+  });
+
+  it('a return cancelled on its detail reads so when the list is back; a detail left as it was reloads nothing', async () => {
+    await openList('store13');
+    const pending = () => row('THS057100320240700');
+    const openDetail = async () => {
+      await act(async () => pending().click());
+      await waitFor(() =>
+        expect(within(topLayer()).getByRole('button', { name: '取消申请' })).toBeInTheDocument(),
+      );
+    };
+    await openDetail();
+    await pressBack();
+    const before = seen(LIST13).length;
+    await openDetail();
+    expect(seen(LIST13)).toHaveLength(before);
+    await act(async () => within(topLayer()).getByRole('button', { name: '取消申请' }).click());
+    await tap('确认');
+    await waitFor(() => expect(seen('appStore/purchaseReturnOrder/cancel')).toHaveLength(1));
+    await pressBack();
+    expect(topPage()).toBe('serverCenter/changeRefundPage');
+    await waitFor(() => expect(pending()).toHaveTextContent('已取消'));
     expect(
       seen(LIST13)
         .slice(before)

@@ -30,6 +30,7 @@ import {
 } from '../../controller/change_refund/change_refund_page_presenter';
 import {
   CHANGE_REFUND_APPLIED_EVENT,
+  CHANGE_REFUND_CHANGED_EVENT,
   ChangeRefundRoutes,
 } from '../../controller/change_refund/change_refund_routes';
 import { popConfirm } from '../escort/view/escort_dialogs';
@@ -127,12 +128,17 @@ export function ChangeRefundPage({ defaultIndex }: { defaultIndex: number }) {
   const keys = useMemo(() => CHANGE_REFUND_TABS.map(() => createRef<ChangeRefundListPageState>()), []);
 
   const updateCurrentState = () => keys[current.current]?.current?.loadInitData(keywordRef.current);
-  // A return accepted behind the success page is in the list when the user comes back to it.
+  // A return accepted behind the success page, or changed on its detail, shows so when the user
+  // comes back to the list.
   useEffect(() => {
     const bus = EventBusUntil.getInstance();
     const reload = () => keys[current.current]?.current?.loadInitData(keywordRef.current);
     bus.on(CHANGE_REFUND_APPLIED_EVENT, reload);
-    return () => bus.off(CHANGE_REFUND_APPLIED_EVENT, reload);
+    bus.on(CHANGE_REFUND_CHANGED_EVENT, reload);
+    return () => {
+      bus.off(CHANGE_REFUND_APPLIED_EVENT, reload);
+      bus.off(CHANGE_REFUND_CHANGED_EVENT, reload);
+    };
   }, [keys]);
   const reloadOnResult = (ctx: PageContext | null, path: string, params: Record<string, string>) =>
     void NavigatorUtils.pushAndParamsResult(ctx, path, params, () => updateCurrentState());

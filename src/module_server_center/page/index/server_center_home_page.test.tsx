@@ -4,16 +4,18 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
+import { resetStoreOrdersMock } from '../../../../mock/store_orders';
 import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
-import { findTitle, openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import {
   grant,
   loginStore,
   recordToasts,
   resetStoreGlobals,
+  seen,
   storePersonalInfo,
   tap,
   type StoreAccount,
@@ -195,5 +197,47 @@ describe('the tip dialog', () => {
     expect(QXGlobalDataUtils.isStoreHistoryData).toBe(false);
     await waitFor(() => expect(pageNames().at(-1)).not.toBe(HOME));
     expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe("the counters after the store's own bookings", () => {
+  const counters = () =>
+    within(top())
+      .getAllByTestId('top-counter')
+      .map((c) => c.textContent);
+  const readings = () => seen('appStore/mobile/home/statistic').length;
+  const toShip = () =>
+    within(screen.getByTestId('store-order-tab-1'))
+      .queryAllByTestId('store-order')
+      .filter((o) => !within(o).queryByTestId('return-applying'));
+
+  it('are read anew once the home is back on top after a shipment, not before, nor after a visit that booked nothing', async () => {
+    resetStoreOrdersMock();
+    const { texts } = recordToasts();
+    await openHome('store13', { permissionsFirst: true });
+    await waitFor(() => expect(counters()[0]).toBe('3待交付'));
+    grant('order_management', 'order_management_shipment');
+    const openOrders = async () => {
+      await act(async () => within(top()).getAllByTestId('top-counter')[0].click());
+      await waitFor(() => expect(toShip().length).toBeGreaterThan(0));
+    };
+    await openOrders();
+    const before = readings();
+    await pressBack();
+    expect(topPage()).toBe(HOME);
+    expect(readings()).toBe(before);
+
+    await openOrders();
+    await act(async () => within(toShip()[0]).getByRole('button', { name: '发货' }).click());
+    await act(async () =>
+      within(await screen.findByTestId('ship-sheet'))
+        .getByText('确认发货')
+        .click(),
+    );
+    await waitFor(() => expect(texts).toContain('发货成功'));
+    expect(readings()).toBe(before);
+    await pressBack();
+    await waitFor(() => expect(counters()[0]).toBe('2待交付'));
+    expect(readings()).toBe(before + 1);
   });
 });

@@ -26,12 +26,19 @@ export function DetailRow({ label, value, testId }: { label: string; value: Reac
   );
 }
 
-/** Three a row from the right; a tap previews the list from that picture. */
+/** Three a row, filled from the right (the first at the top right); a tap previews the list from that picture. */
 export function DetailPictureGrid({ urls, onTap }: { urls: string[]; onTap: (index: number) => void }) {
   return (
     <div
       data-testid="refund-detail-pictures"
-      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: w(20), flex: 1 }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(3, ${w(136)})`,
+        justifyContent: 'start',
+        direction: 'rtl',
+        gap: w(20),
+        flex: 1,
+      }}
     >
       {urls.map((url, i) => (
         <TapArea key={`${url}-${i}`} label={`查看凭证${i + 1}`} onTap={() => onTap(i)}>

@@ -1,4 +1,5 @@
 import { Method } from '../../../../common/http/dio_utils';
+import { StoreCountsChangedEvent } from '../../../../common/event/store_counts_changed';
 import { isJsonMap } from '../../../../common/model/json_reader';
 import type { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
@@ -61,7 +62,10 @@ export function sendStoreReturnAudit(
 ): Promise<void> {
   return presenter.requestNetwork(Method.post, STORE_RETURN_AUDIT_PATH, {
     params: { auditStatus: decision.auditStatus, remarks: decision.remarks, serviceNo: serviceNo ?? '' },
-    successCallBack: () => answer.onSuccess(),
+    successCallBack: () => {
+      new StoreCountsChangedEvent().sendNotice();
+      answer.onSuccess();
+    },
     errorCallBack: (_code, message) => answer.onError?.(message),
   });
 }

@@ -8,6 +8,8 @@ import { startAppServices } from '../../../../test/app_services';
 import { openRoute, pressBack, pullUp, renderHome } from '../../../../module_home/home_test_utils';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { ReduxUtils } from '../../../../common/redux/redux_utils';
+import { eventBus } from '../../../../common/event/event_bus';
+import { StoreCountsChangedEvent } from '../../../../common/event/store_counts_changed';
 import { RefundListModel } from '../../../../common/model/refund/refund_list_model';
 import { Order, OrderReturn } from '../../../model/store_retrun_order_detail_model';
 import {
@@ -163,8 +165,13 @@ describe('the list', () => {
         .click(),
     );
     const before = seen(LIST).length;
+    const counts = vi.fn();
+    const countsSubscription = eventBus.on(StoreCountsChangedEvent, counts);
     await decide(false, '产品已拆封使用');
     await waitFor(() => expect(toasts.texts).toContain('审核成功'));
+    // The service-centre home reads its "商城退单" anew.
+    await waitFor(() => expect(counts).toHaveBeenCalledTimes(1));
+    countsSubscription.cancel();
     expect(seen(AUDIT).map((r) => r.body)).toEqual([
       { auditStatus: 2, remarks: '产品已拆封使用', serviceNo: no(1) },
     ]);

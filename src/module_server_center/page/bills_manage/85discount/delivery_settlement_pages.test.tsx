@@ -57,6 +57,9 @@ describe('交付结算明细', () => {
     void openRoute('serverCenter/billmanage/85/DeliverySettlementListPage?strDateTime=');
     await findTitle('交付结算明细');
     await waitFor(() => expect(rows()).toHaveLength(20));
+    // Thin lines between the months' orders.
+    const page = rows()[0].closest('[data-route]') as HTMLElement;
+    expect(page.querySelectorAll('[data-separator]').length).toBeGreaterThan(0);
     expect(queries()[0]).toEqual({
       storeCode: 'S0571002',
       pageNum: '1',

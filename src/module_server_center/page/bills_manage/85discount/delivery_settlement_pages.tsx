@@ -124,6 +124,7 @@ export function DeliverySettlementListPage({ strDateTime }: { strDateTime: strin
       />
       <BillListView
         list={presenter}
+        separators
         itemBuilder={(_, index) => (
           <DeliverySettlementItemView
             model={presenter.items[index]}

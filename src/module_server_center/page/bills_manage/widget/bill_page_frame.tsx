@@ -16,6 +16,7 @@ import { AppPalette } from '../../../../config/app_colors';
 export const BILL_ORANGE = AppPalette.goldColor;
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
+const THIN_DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: AppPalette.lineColor });
 
 /** A bill page: the orange title bar (with the "类型" button when a type sheet is offered) over its body. */
 export function BillPageFrame({
@@ -101,16 +102,19 @@ export interface BillListState {
   onLoadMore(): Promise<unknown>;
 }
 
-/** The rest of the page: the presenter's rows with pull-down and pull-up, separators hidden. */
+/** The rest of the page: the presenter's rows with pull-down and pull-up, separators hidden unless asked for. */
 export function BillListView({
   list,
   itemCount,
   itemBuilder,
+  separators = false,
 }: {
   list: BillListState;
   /** Rows drawn; the list's length unless the page adds its own. */
   itemCount?: number;
   itemBuilder: (context: PageContext | null, index: number) => ReactNode;
+  /** Thin lines between the rows. */
+  separators?: boolean;
 }) {
   return (
     <div style={{ flex: 1, minHeight: 0 }}>
@@ -124,7 +128,7 @@ export function BillListView({
         enablePullUp
         stateType={list.stateType}
         hintText={list.stateMessage}
-        dividerStyle={HIDDEN_DIVIDER}
+        dividerStyle={separators ? THIN_DIVIDER : HIDDEN_DIVIDER}
         bottomSafeArea
       />
     </div>

@@ -208,9 +208,9 @@ export function ChangeRefundDetailPage({ orderId }: { orderId: string | null }) 
   const action = changeRefundDetailAction(model, presenter.is85disMode);
 
   const openShipment = (params: Record<string, string>) =>
-    void NavigatorUtils.pushAndParamsResult(context, ChangeRefundRoutes.process, params, () => {
-      void presenter.loadOrderDetail();
-    });
+    void NavigatorUtils.pushAndParamsResult(context, ChangeRefundRoutes.process, params, () =>
+      presenter.onShipped(),
+    );
   const run = async (act: BottomAction) => {
     if (!ServerPermissionConfig.hasBtnPermissionGranted(act.code)) {
       ServerPermissionConfig.toastMsg();
