@@ -195,12 +195,12 @@ export default tseslint.config(
   },
   {
     // The style sheets of the views too: a colour is a palette (or shade) CSS variable.
-    files: ['src/**/*.module.css'],
+    files: ['src/**/*.css'],
     plugins: { colours: coloursPlugin },
     processor: 'colours/style-sheet',
   },
   {
-    files: ['src/**/*.module.css/*.js'],
+    files: ['src/**/*.css/*.js'],
     plugins: { colours: coloursPlugin },
     rules: { 'colours/no-raw-colour': 'error' },
   },

@@ -51,6 +51,7 @@ const PALETTE = {
   whiteClearColor: 0x00ffffff,
   dividerColor: 0xffededed,
   scrimColor: 'rgba(0, 0, 0, 0.54)',
+  toastColor: 0xff4b4b4b,
   lightDividerColor: 0xffeeeeee,
   dialogConfirmColor: 0xff373df6,
   brightBlueColor: 0xff4c7eea,

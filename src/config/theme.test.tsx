@@ -83,7 +83,7 @@ describe('applyAntdTheme', () => {
   it('the style sheets draw only with colours the palette sets, or shades their views set', () => {
     const src = join(process.cwd(), 'src');
     const sheets = (readdirSync(src, { recursive: true }) as string[])
-      .filter((file) => file.endsWith('.module.css'))
+      .filter((file) => file.endsWith('.css'))
       .map((file) => [file, readFileSync(join(src, file), 'utf8')] as const);
     const root = document.createElement('div');
     applyAntdTheme(root);
