@@ -150,3 +150,12 @@ describe('the card actions', () => {
     await screen.findByText('定制品订单不能发起售后,请联系客服处理。');
   });
 });
+
+describe('the card amounts', () => {
+  it('a paid order keeps the four blanks after its count and its amount', async () => {
+    await openTab(0);
+    const line = screen.getAllByText('应付金额')[0].parentElement!;
+    expect(line.textContent).toMatch(/^共\d+件 {4}应付金额￥[\d.]+ {4}优惠￥/);
+    expect(line.style.whiteSpace).toBe('pre-wrap');
+  });
+});

@@ -177,12 +177,13 @@ export function OrderListItem({
         }}
       >
         {amounts.lineOne && (
-          <div style={{ fontSize: sp(24), color: DARK }}>
+          // Its four blanks after the count and the amount are kept as they are.
+          <div style={{ fontSize: sp(24), color: DARK, whiteSpace: 'pre-wrap' }}>
             {amounts.lineOne.count != null && (
-              <span style={{ color: GREY }}>共{amounts.lineOne.count}件 </span>
+              <span style={{ color: GREY }}>{`共${amounts.lineOne.count}件    `}</span>
             )}
             <span>应付金额</span>
-            <span style={{ fontWeight: 500 }}>￥{amountText(amounts.lineOne.orderAmount)} </span>
+            <span style={{ fontWeight: 500 }}>{`￥${amountText(amounts.lineOne.orderAmount)}    `}</span>
             <span style={{ color: GREY }}>优惠￥{toNumberText(amounts.lineOne.discount)}</span>
           </div>
         )}
