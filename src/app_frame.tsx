@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { frameVariables, measureFrame, setFrameSize } from './config/design_units';
+import { Capacitor } from '@capacitor/core';
+import { frameVariables, measureFrame, setFrameSize, setPlatformFontScale } from './config/design_units';
 import { AppUIConfig } from './config/app_ui_config';
 
 /** The phone-width column that every page lives in; it owns the design-unit variables. */
@@ -9,11 +10,17 @@ export function AppFrame({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const onResize = () => setSize(measureFrame());
     window.addEventListener('resize', onResize);
+    // A device's text size comes from its system, through a bridge the web never loads.
+    if (Capacitor.isNativePlatform())
+      void import('./plugins/text_zoom/text_zoom').then(async (m) => {
+        setPlatformFontScale(await m.preferredFontScale());
+        onResize();
+      });
     return () => window.removeEventListener('resize', onResize);
   }, []);
   setFrameSize(size.width, size.height);
   const style = {
-    ...frameVariables(size.width, size.height),
+    ...frameVariables(size.width, size.height, size.fontScale),
     position: 'relative',
     width: size.width,
     height: size.height,

@@ -1,5 +1,6 @@
 // Layout is specified on a 750 × 1334 design. The app frame sets --dw (frame width / 750),
-// --dh (frame height / 1334) and --dsp (= --dw); these helpers turn design units into CSS.
+// --dh (frame height / 1334) and --dsp (--dw × the user's text size); these helpers turn design
+// units into CSS.
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
@@ -8,6 +9,9 @@ export const MAX_FRAME_WIDTH = 480;
 
 let frameWidth = 375;
 let frameHeight = 667;
+// The system's preferred text size on a device, once read; 0 on the web, where the root font
+// size tells the browser's text-size setting.
+let platformFontScale = 0;
 
 /** Called by the app frame whenever its size changes. */
 export function setFrameSize(width: number, height: number): void {
@@ -15,9 +19,22 @@ export function setFrameSize(width: number, height: number): void {
   frameHeight = height;
 }
 
-/** The frame's size in this window: its width, never wider than a phone. */
-export function measureFrame(): { width: number; height: number } {
-  return { width: Math.min(window.innerWidth, MAX_FRAME_WIDTH), height: window.innerHeight };
+/** The device's preferred text size, read by its bridge (1 is the normal size). */
+export function setPlatformFontScale(scale: number): void {
+  platformFontScale = scale;
+}
+
+/** The browser's text-size setting: the root font size over its default 16 px (1 when unreadable). */
+export const rootFontScale = (): number =>
+  parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+
+/** The frame's size in this window (its width never wider than a phone) and the user's text size. */
+export function measureFrame(): { width: number; height: number; fontScale: number } {
+  return {
+    width: Math.min(window.innerWidth, MAX_FRAME_WIDTH),
+    height: window.innerHeight,
+    fontScale: platformFontScale || rootFontScale(),
+  };
 }
 
 export function frameSize(): { width: number; height: number } {
@@ -35,12 +52,12 @@ export const sp = (n: number): string => `calc(${n} * var(--dsp, 0.5px))`;
 export const wPx = (n: number): number => (n * frameWidth) / DESIGN_WIDTH;
 export const hPx = (n: number): number => (n * frameHeight) / DESIGN_HEIGHT;
 
-/** The CSS variables the frame sets for a given size. */
-export function frameVariables(width: number, height: number): Record<string, string> {
+/** The CSS variables the frame sets for a given size and text size: font units follow both. */
+export function frameVariables(width: number, height: number, fontScale = 1): Record<string, string> {
   const dw = width / DESIGN_WIDTH;
   return {
     '--dw': `${dw}px`,
     '--dh': `${height / DESIGN_HEIGHT}px`,
-    '--dsp': `${dw}px`,
+    '--dsp': `${dw * fontScale}px`,
   };
 }

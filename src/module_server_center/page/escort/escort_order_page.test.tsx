@@ -71,7 +71,7 @@ describe('the ordering line', () => {
     expect(screen.getByTestId('escort-stock').style.color).not.toBe('');
     expect(count(line)).toBe('5');
     // The minus button is off at the shortfall.
-    expect(within(line).queryByRole('button', { name: '减' })).toBeNull();
+    expect(within(line).getByRole('button', { name: '减' })).toHaveAttribute('aria-disabled', 'true');
     expect(button(line, '加')).toBeInTheDocument();
   });
 
@@ -86,7 +86,8 @@ describe('the ordering line', () => {
     expect(line.textContent).toContain('零售价：￥12.5');
     expect(line.textContent).toContain('装箱数量：12  押货规格：0');
     expect(count(line)).toBe('5');
-    expect(within(line).queryAllByRole('button', { name: /加|减/ })).toHaveLength(0);
+    for (const end of within(line).getAllByRole('button', { name: /加|减/ }))
+      expect(end).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('asking above the limit is refused with a dialog; coming down from above it lands on the limit', async () => {

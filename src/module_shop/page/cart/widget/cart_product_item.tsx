@@ -146,6 +146,7 @@ function PriceRow({
           enabled={line.invalid !== 1 && !line.isEditModel && !busy}
           style={0}
           size={48}
+          label={line.title}
           onChanged={(quantity) => onNumChanged?.(line, quantity)}
         />
       </div>
