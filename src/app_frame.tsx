@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { frameVariables, measureFrame, setFrameSize, setPlatformFontScale } from './config/design_units';
+import { frameVariables, measureFrame, setFrameSize } from './config/design_units';
 import { AppUIConfig } from './config/app_ui_config';
 
 /** The phone-width column that every page lives in; it owns the design-unit variables. */
@@ -10,12 +10,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const onResize = () => setSize(measureFrame());
     window.addEventListener('resize', onResize);
-    // A device's text size comes from its system, through a bridge the web never loads.
-    if (Capacitor.isNativePlatform())
-      void import('./plugins/text_zoom/text_zoom').then(async (m) => {
-        setPlatformFontScale(await m.preferredFontScale());
-        onResize();
-      });
+    // A device's text size comes from its system, through a bridge the web never loads: it applies
+    // as it loads, and the frame hears of it as of a resize.
+    if (Capacitor.isNativePlatform()) void import('./plugins/text_zoom/text_zoom');
     return () => window.removeEventListener('resize', onResize);
   }, []);
   setFrameSize(size.width, size.height);

@@ -9,9 +9,6 @@ export const MAX_FRAME_WIDTH = 480;
 
 let frameWidth = 375;
 let frameHeight = 667;
-// The system's preferred text size on a device, once read; 0 on the web, where the root font
-// size tells the browser's text-size setting.
-let platformFontScale = 0;
 
 /** Called by the app frame whenever its size changes. */
 export function setFrameSize(width: number, height: number): void {
@@ -19,21 +16,18 @@ export function setFrameSize(width: number, height: number): void {
   frameHeight = height;
 }
 
-/** The device's preferred text size, read by its bridge (1 is the normal size). */
-export function setPlatformFontScale(scale: number): void {
-  platformFontScale = scale;
-}
-
-/** The browser's text-size setting: the root font size over its default 16 px (1 when unreadable). */
-export const rootFontScale = (): number =>
-  parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+/**
+ * The user's text size: the root font size over its default 16 px (1 when unreadable). On the web
+ * it is the browser's text-size setting; on a device the text-zoom bridge sets it from the system's.
+ */
+const rootFontScale = (): number => parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
 
 /** The frame's size in this window (its width never wider than a phone) and the user's text size. */
 export function measureFrame(): { width: number; height: number; fontScale: number } {
   return {
     width: Math.min(window.innerWidth, MAX_FRAME_WIDTH),
     height: window.innerHeight,
-    fontScale: platformFontScale || rootFontScale(),
+    fontScale: rootFontScale(),
   };
 }
 
@@ -53,7 +47,7 @@ export const wPx = (n: number): number => (n * frameWidth) / DESIGN_WIDTH;
 export const hPx = (n: number): number => (n * frameHeight) / DESIGN_HEIGHT;
 
 /** The CSS variables the frame sets for a given size and text size: font units follow both. */
-export function frameVariables(width: number, height: number, fontScale = 1): Record<string, string> {
+export function frameVariables(width: number, height: number, fontScale: number): Record<string, string> {
   const dw = width / DESIGN_WIDTH;
   return {
     '--dw': `${dw}px`,

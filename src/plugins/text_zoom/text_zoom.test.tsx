@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, waitFor } from '@testing-library/react';
-import { Capacitor } from '@capacitor/core';
+import { act, cleanup, render } from '@testing-library/react';
 import { AppFrame } from '../../app_frame';
-import { rootFontScale, setPlatformFontScale } from '../../config/design_units';
-import { preferredFontScale } from './text_zoom';
+import { measureFrame } from '../../config/design_units';
+import { applyPreferredTextSize } from './text_zoom';
 
 // The system's text size is the boundary here.
 const TextZoom = vi.hoisted(() => ({ getPreferred: vi.fn(), set: vi.fn() }));
@@ -11,11 +10,9 @@ vi.mock('@capacitor/text-zoom', () => ({ TextZoom }));
 
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
   TextZoom.getPreferred.mockReset();
   TextZoom.set.mockReset();
   document.documentElement.style.fontSize = '';
-  setPlatformFontScale(0);
 });
 
 /** The frame's variables as drawn: width and font units in px per design unit. */
@@ -37,11 +34,10 @@ describe('the text size on the web: the root font size over 16 px', () => {
     ['0px', 1],
   ])('a root font size of "%s" gives %s', (rootSize, scale) => {
     document.documentElement.style.fontSize = rootSize;
-    expect(rootFontScale()).toBe(scale);
+    expect(measureFrame().fontScale).toBe(scale);
     render(<AppFrame>内容</AppFrame>);
     const { dw, dsp } = frameUnits();
     expect(dsp).toBeCloseTo(dw * scale, 6);
-    expect(TextZoom.getPreferred).not.toHaveBeenCalled();
   });
 });
 
@@ -56,18 +52,18 @@ describe('the text size on a device: the system’s preferred size, the web view
     // The web view keeps enlarging text itself: the font units do not add to it.
     ['its zoom not reset', { value: 1.3 }, new Error('not set'), 1],
   ])('%s gives %s', async (_case, preferred, setFails, scale) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    // The root font size says nothing on a device (its web view keeps it at 16 px): one that
-    // differs from every case shows it is not read.
-    document.documentElement.style.fontSize = '24px';
     if (preferred instanceof Error) TextZoom.getPreferred.mockRejectedValue(preferred);
     else TextZoom.getPreferred.mockResolvedValue(preferred);
     if (setFails) TextZoom.set.mockRejectedValue(setFails);
     else TextZoom.set.mockResolvedValue(undefined);
-
+    // What the web view's root font size said before: a size that no case gives.
+    document.documentElement.style.fontSize = '24px';
     render(<AppFrame>内容</AppFrame>);
-    await waitFor(() => expect(frameUnits().dsp).toBeCloseTo(frameUnits().dw * scale, 6), { timeout: 5000 });
+    expect(frameUnits().dsp).toBeCloseTo(frameUnits().dw * 1.5, 6);
+
+    await act(() => applyPreferredTextSize());
+    expect(document.documentElement.style.fontSize).toBe(`${16 * scale}px`);
+    expect(frameUnits().dsp).toBeCloseTo(frameUnits().dw * scale, 6);
     if (!(preferred instanceof Error)) expect(TextZoom.set).toHaveBeenCalledWith({ value: 1 });
-    await expect(preferredFontScale()).resolves.toBe(scale);
   });
 });

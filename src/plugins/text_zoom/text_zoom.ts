@@ -3,8 +3,7 @@ import { TextZoom } from '@capacitor/text-zoom';
 /**
  * The system's preferred text size on Android and iOS (1 is the normal size). The web view's own
  * text zoom is put back to 100%: text then grows once, through the font units, and the layout
- * knows it. On the web the browser's text-size setting is read from the root font size instead
- * (`rootFontScale`), so the web never loads this bridge.
+ * knows it. A failure leaves 1: the web view enlarges text by itself then.
  */
 export async function preferredFontScale(): Promise<number> {
   try {
@@ -12,7 +11,19 @@ export async function preferredFontScale(): Promise<number> {
     await TextZoom.set({ value: 1 });
     return value > 0 ? value : 1;
   } catch {
-    // Unread, or the web view's zoom could not be reset: the web view enlarges text by itself.
     return 1;
   }
 }
+
+/**
+ * The root font size takes the system's text size, as a browser's text-size setting does on the
+ * web: the frame reads the one scale from it (`rootFontScale`) when told of the change.
+ */
+export async function applyPreferredTextSize(): Promise<void> {
+  const scale = await preferredFontScale();
+  document.documentElement.style.fontSize = `${16 * scale}px`;
+  window.dispatchEvent(new Event('resize'));
+}
+
+// The app frame loads this bridge on a device only, at start.
+void applyPreferredTextSize();

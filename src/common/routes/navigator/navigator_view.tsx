@@ -44,9 +44,10 @@ function EntryLayer({
   const content = useMemo<ReactNode>(() => entry.build(), [entry]);
   const layer = useRef<HTMLDivElement>(null);
   // Read as the entry is first drawn, before a field of it focuses itself.
-  const [opener] = useState(() => document.activeElement);
+  const opener = useRef(document.activeElement).current;
   // The focus, the caret and a dialog's modality of the entries over the root view, in a module
-  // that loads with the first of them. Runs while the layer is still in the document.
+  // that loads with the first of them: taken up once, when the entry is first drawn, and let go
+  // while the layer is still in the document.
   useLayoutEffect(() => {
     let live = animate;
     let release: (() => void) | undefined;
@@ -58,6 +59,7 @@ function EntryLayer({
       live = false;
       release?.();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const duration = `${entry.transitionMs}ms`;
   if (entry.kind === 'page') {

@@ -168,7 +168,7 @@ describe('the customised escort pages', () => {
     expect(count(byCode('customization-child', 'K001-02'))).toBe('1');
     await pressBack();
 
-    await click(button(bar, '购物车'));
+    await click(within(bar).getByRole('button', { name: /^购物车/ }));
     const sheet = await screen.findByRole('dialog', { name: '选中定制品' });
     const rows = within(sheet).getAllByTestId('customization-child');
     expect(rows.map((r) => r.dataset.code)).toEqual(['K002-02', 'K005-01', 'K001-01', 'K001-02']);
