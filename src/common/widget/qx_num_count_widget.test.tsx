@@ -113,7 +113,7 @@ describe('QXNumCountWidget', () => {
     typeInDialog('8', '取消');
     expect(navigator.stack).toHaveLength(1);
     fireEvent.click(screen.getByTestId('num-count-value'));
-    const barrier = document.querySelector('[role="dialog"]')?.firstElementChild as HTMLElement;
+    const barrier = document.querySelector('[data-dialog-id]')?.firstElementChild as HTMLElement;
     fireEvent.click(barrier);
     expect(navigator.stack).toHaveLength(1);
     expect(shown()).toBe('5');

@@ -115,7 +115,8 @@ describe('the cart sheet', () => {
     ]);
     const owed = byCode('customization-child', 'OWED');
     expect(count(owed)).toBe('3');
-    expect(within(owed).queryAllByRole('button', { name: /加|减/ })).toHaveLength(0);
+    for (const end of within(owed).getAllByRole('button', { name: /加|减/ }))
+      expect(end).toHaveAttribute('aria-disabled', 'true');
     expect(within(sheet).getAllByRole('button', { name: '删除' })).toHaveLength(1);
 
     const s1 = byCode('customization-child', 'S1');
