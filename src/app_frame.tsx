@@ -11,13 +11,13 @@ export function AppFrame({ children }: { children: ReactNode }) {
     const onResize = () => setSize(measureFrame());
     window.addEventListener('resize', onResize);
     // A device's text size comes from its system, through a bridge the web never loads: it applies
-    // as it loads, and the frame hears of it as of a resize.
+    // as it loads.
     if (Capacitor.isNativePlatform()) void import('./plugins/text_zoom/text_zoom');
     return () => window.removeEventListener('resize', onResize);
   }, []);
   setFrameSize(size.width, size.height);
   const style = {
-    ...frameVariables(size.width, size.height, size.fontScale),
+    ...frameVariables(size.width, size.height),
     position: 'relative',
     width: size.width,
     height: size.height,

@@ -16,19 +16,9 @@ export function setFrameSize(width: number, height: number): void {
   frameHeight = height;
 }
 
-/**
- * The user's text size: the root font size over its default 16 px (1 when unreadable). On the web
- * it is the browser's text-size setting; on a device the text-zoom bridge sets it from the system's.
- */
-const rootFontScale = (): number => parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
-
-/** The frame's size in this window (its width never wider than a phone) and the user's text size. */
-export function measureFrame(): { width: number; height: number; fontScale: number } {
-  return {
-    width: Math.min(window.innerWidth, MAX_FRAME_WIDTH),
-    height: window.innerHeight,
-    fontScale: rootFontScale(),
-  };
+/** The frame's size in this window: its width, never wider than a phone. */
+export function measureFrame(): { width: number; height: number } {
+  return { width: Math.min(window.innerWidth, MAX_FRAME_WIDTH), height: window.innerHeight };
 }
 
 export function frameSize(): { width: number; height: number } {
@@ -46,12 +36,16 @@ export const sp = (n: number): string => `calc(${n} * var(--dsp, 0.5px))`;
 export const wPx = (n: number): number => (n * frameWidth) / DESIGN_WIDTH;
 export const hPx = (n: number): number => (n * frameHeight) / DESIGN_HEIGHT;
 
-/** The CSS variables the frame sets for a given size and text size: font units follow both. */
-export function frameVariables(width: number, height: number, fontScale: number): Record<string, string> {
+/**
+ * The CSS variables the frame sets for a given size. Font units are in `rem`: they follow the root
+ * font size, which is the user's text size over its default 16 px (the browser's text-size
+ * setting on the web; on a device the system's, put there by the text-zoom bridge).
+ */
+export function frameVariables(width: number, height: number): Record<string, string> {
   const dw = width / DESIGN_WIDTH;
   return {
     '--dw': `${dw}px`,
     '--dh': `${height / DESIGN_HEIGHT}px`,
-    '--dsp': `${dw * fontScale}px`,
+    '--dsp': `${dw / 16}rem`,
   };
 }

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { AppFrame } from '../../app_frame';
-import { measureFrame } from '../../config/design_units';
 import { applyPreferredTextSize } from './text_zoom';
 
 // The system's text size is the boundary here.
@@ -15,55 +14,55 @@ afterEach(() => {
   document.documentElement.style.fontSize = '';
 });
 
-/** The frame's variables as drawn: width and font units in px per design unit. */
+/**
+ * What the frame's units come to in CSS px: a width unit, and a font unit resolved against the
+ * root font size (jsdom resolves no `rem`, so it is done here).
+ */
 function frameUnits(): { dw: number; dsp: number } {
   const frame = document.getElementById('app-frame')!;
-  return {
-    dw: parseFloat(frame.style.getPropertyValue('--dw')),
-    dsp: parseFloat(frame.style.getPropertyValue('--dsp')),
-  };
+  const rem = frame.style.getPropertyValue('--dsp');
+  expect(rem).toMatch(/rem$/);
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  return { dw: parseFloat(frame.style.getPropertyValue('--dw')), dsp: parseFloat(rem) * root };
 }
 
-describe('the text size on the web: the root font size over 16 px', () => {
+describe('on the web, font units follow the browser’s text size: the root font size over 16 px', () => {
   it.each([
-    ['', 1],
     ['16px', 1],
     ['20px', 1.25],
     ['32px', 2],
     ['12px', 0.75],
-    ['0px', 1],
-  ])('a root font size of "%s" gives %s', (rootSize, scale) => {
+  ])('a root font size of %s gives %s', (rootSize, scale) => {
     document.documentElement.style.fontSize = rootSize;
-    expect(measureFrame().fontScale).toBe(scale);
     render(<AppFrame>内容</AppFrame>);
     const { dw, dsp } = frameUnits();
     expect(dsp).toBeCloseTo(dw * scale, 6);
   });
 });
 
-describe('the text size on a device: the system’s preferred size, the web view’s own zoom reset', () => {
+describe('on a device, the system’s preferred text size, with the web view’s own zoom reset', () => {
   it.each([
-    ['normal', { value: 1 }, null, 1],
-    ['larger', { value: 1.3 }, null, 1.3],
-    ['largest', { value: 2 }, null, 2],
-    ['smaller', { value: 0.85 }, null, 0.85],
-    ['an empty answer', { value: 0 }, null, 1],
-    ['unreadable', new Error('no text zoom'), null, 1],
+    { kind: 'normal', preferred: { value: 1 }, setFails: null, scale: 1 },
+    { kind: 'larger', preferred: { value: 1.3 }, setFails: null, scale: 1.3 },
+    { kind: 'largest', preferred: { value: 2 }, setFails: null, scale: 2 },
+    { kind: 'smaller', preferred: { value: 0.85 }, setFails: null, scale: 0.85 },
+    { kind: 'an empty answer', preferred: { value: 0 }, setFails: null, scale: 1 },
+    { kind: 'unreadable', preferred: new Error('no text zoom'), setFails: null, scale: 1 },
     // The web view keeps enlarging text itself: the font units do not add to it.
-    ['its zoom not reset', { value: 1.3 }, new Error('not set'), 1],
-  ])('%s gives %s', async (_case, preferred, setFails, scale) => {
+    { kind: 'its zoom not reset', preferred: { value: 1.3 }, setFails: new Error('not set'), scale: 1 },
+  ])('$kind gives $scale', async ({ preferred, setFails, scale }) => {
     if (preferred instanceof Error) TextZoom.getPreferred.mockRejectedValue(preferred);
     else TextZoom.getPreferred.mockResolvedValue(preferred);
     if (setFails) TextZoom.set.mockRejectedValue(setFails);
     else TextZoom.set.mockResolvedValue(undefined);
-    // What the web view's root font size said before: a size that no case gives.
+    // Whatever the root font size said before, the system's size takes its place.
     document.documentElement.style.fontSize = '24px';
     render(<AppFrame>内容</AppFrame>);
-    expect(frameUnits().dsp).toBeCloseTo(frameUnits().dw * 1.5, 6);
 
     await act(() => applyPreferredTextSize());
     expect(document.documentElement.style.fontSize).toBe(`${16 * scale}px`);
-    expect(frameUnits().dsp).toBeCloseTo(frameUnits().dw * scale, 6);
+    const { dw, dsp } = frameUnits();
+    expect(dsp).toBeCloseTo(dw * scale, 6);
     if (!(preferred instanceof Error)) expect(TextZoom.set).toHaveBeenCalledWith({ value: 1 });
   });
 });

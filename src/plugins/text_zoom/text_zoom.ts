@@ -17,12 +17,10 @@ export async function preferredFontScale(): Promise<number> {
 
 /**
  * The root font size takes the system's text size, as a browser's text-size setting does on the
- * web: the frame reads the one scale from it (`rootFontScale`) when told of the change.
+ * web: the font units are in `rem` and follow it.
  */
 export async function applyPreferredTextSize(): Promise<void> {
-  const scale = await preferredFontScale();
-  document.documentElement.style.fontSize = `${16 * scale}px`;
-  window.dispatchEvent(new Event('resize'));
+  document.documentElement.style.fontSize = `${16 * (await preferredFontScale())}px`;
 }
 
 // The app frame loads this bridge on a device only, at start.
