@@ -112,3 +112,140 @@ export async function walkMainPages(page: Page, stop: Stop): Promise<void> {
   ).not.toBeEmpty();
   await at('store_home');
 }
+
+/**
+ * Visits the pages beyond the fourteen (the member's, then the 1:3 store's) and calls `stop` on
+ * each once it has settled.
+ */
+export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
+  const at = async (name: string) => {
+    await settled(page);
+    await stop(name);
+  };
+  await openMainPage(page);
+  await login(page, 'member');
+
+  // The member's share and buy sheets on a product.
+  const feed = page.getByTestId('home-page-first-recommand');
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  const detail = routePage(page, '/shop/productDetail');
+  await detail.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByTestId('share-sheet')).toBeVisible();
+  await at('share_sheet');
+  await back(page);
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  await expect(page.getByTestId('product-buy-dialog')).toBeVisible();
+  await at('buy_sheet');
+  await back(page);
+  await back(page);
+  await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
+
+  await page.getByTestId('home-search').click();
+  const field = page.getByPlaceholder('请输入产品编号、产品名称');
+  await field.fill('营养');
+  await field.press('Enter');
+  const list = routePage(page, '/shop/productList');
+  await expect(list.getByTestId('product-list-row-item').first()).toBeVisible();
+  await at('product_list');
+  await back(page);
+  await expect(routePage(page, '/shop/productList')).toHaveCount(0);
+
+  await page.getByRole('button', { name: /^消息/ }).click();
+  await expect(title(page, '消息和公告')).toBeVisible();
+  await at('message_centre');
+  await back(page);
+
+  await open(page, '/personal/AddressManagePage');
+  await expect(routePage(page, '/personal/AddressManagePage').getByTestId('address-row')).toHaveCount(3);
+  await at('address_list');
+  await back(page);
+
+  await open(page, '/personal/couponListPage');
+  await expect(routePage(page, '/personal/couponListPage').getByText('618会员专享满299减50')).toBeVisible();
+  await at('my_coupons');
+  await back(page);
+
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  const personal = page.locator('[data-page="PersonalPage"]');
+  await personal.getByText('全部订单').click();
+  const centre = routePage(page, '/personal/OrderListPage');
+  await centre.getByRole('tab', { name: '待收货', exact: true }).click();
+  await centre
+    .getByTestId('order-tab-3')
+    .getByTestId('order-card')
+    .filter({ hasText: 'SO20261201010' })
+    .getByTestId('order-number')
+    .click();
+  await routePage(page, 'personal/orderDetailPage')
+    .getByRole('button', { name: '申请售后', exact: true })
+    .click();
+  const choice = routePage(page, 'personal/orderRefundPage');
+  await expect(choice.getByTestId('refund-service-row')).toHaveCount(3);
+  await choice.getByTestId('refund-service-row').filter({ hasText: '退货/退款' }).click();
+  await expect(routePage(page, 'personal/refundProductPage')).toBeVisible();
+  await at('after_sales_apply');
+  for (const route of [
+    'personal/refundProductPage',
+    'personal/orderRefundPage',
+    'personal/orderDetailPage',
+  ]) {
+    await back(page);
+    await expect(routePage(page, route)).toHaveCount(0);
+  }
+  await back(page);
+
+  await personal.getByText('钱包', { exact: true }).click();
+  await expect(title(page, '我的钱包')).toBeVisible();
+  await page.getByText('历史账单', { exact: true }).click();
+  const months = routePage(page, '/wallet/historyBillPage').getByText(/月份账单$/);
+  await months.first().click();
+  await expect(page.getByText('本月结余')).toBeVisible();
+  await at('wallet_bill');
+  await back(page);
+  await back(page);
+  await expect(title(page, '我的钱包')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '提现' }).click();
+  await expect(title(page, '钱包提现')).toBeVisible();
+  await at('withdrawal');
+  await back(page);
+  await back(page);
+
+  await personal.getByTestId('personal-head').click();
+  const information = page.locator('[data-page="PersonalInformationPage"]');
+  await expect(information.getByTestId('information-name')).toHaveText('李晓');
+  await at('personal_information');
+  await information.getByRole('button', { name: '账号安全' }).click();
+  await expect(
+    routePage(page, '/personal/AccountSecurityPage').getByTestId('security-phone-state'),
+  ).toHaveText('已验证');
+  await at('account_security');
+  await back(page);
+  await back(page);
+
+  await login(page, 'store13');
+  await open(page, '/serverCenter/ServerCenterHomePage');
+  const tips = page.getByRole('dialog', { name: '提示' });
+  await expect(tips).toBeVisible();
+  await tips.getByRole('button', { name: '关闭' }).click();
+  const home = routePage(page, '/serverCenter/ServerCenterHomePage');
+  await home.getByTestId('top-counter').first().click();
+  const orders = routePage(page, 'serverCenter/CenterOrderDetailPage');
+  await expect(orders.getByTestId('store-order-tab-1').getByTestId('store-order').first()).toBeVisible();
+  await at('store_orders');
+  await back(page);
+  await home.getByRole('button', { name: '押货下单' }).click();
+  await expect(
+    routePage(page, '/serverCenter/EscortOrderPage').getByTestId('escort-product-row').first(),
+  ).toBeVisible();
+  // The saved cart's seasonal notice comes first.
+  await page.getByText('确定', { exact: true }).click();
+  await at('store_escort_order');
+
+  // The store's wallet has a pay password: the cashier asks for it.
+  await login(page, 'store');
+  await open(page, `/shop/payPage?orders=${encodeURIComponent(CASHIER_ORDERS)}&sourceType=0`);
+  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByRole('dialog', { name: '请输入密码' })).toBeVisible();
+  await at('pay_password');
+}

@@ -163,7 +163,8 @@ export async function settled(page: Page, timeout = 15_000): Promise<void> {
 }
 
 /** No dialog is open: neither the navigator's (a progress dialog included) nor a popup's. */
-export const noDialog = (page: Page) => expect(page.locator('[role="dialog"]')).toHaveCount(0);
+export const noDialog = (page: Page) =>
+  expect(page.locator('[data-dialog-id], [role="dialog"], [role="alertdialog"]')).toHaveCount(0);
 
 /**
  * A finger drag (touch events, as on a phone) from `from` to `to` in `steps` moves; `whileDown`

@@ -371,7 +371,7 @@ test('(k) the logout sends its token in the form body, never in the address', as
     .locator('[data-page="PersonalInformationPage"]')
     .getByRole('button', { name: '退出登录' })
     .click();
-  await page.getByRole('dialog').getByText('确认', { exact: true }).click();
+  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
   await expect.poll(async () => (await sent(page, 'login/lo')).length).toBe(1);
   const [logout] = await sent(page, 'login/lo');
   expect(logout.query).toEqual({});

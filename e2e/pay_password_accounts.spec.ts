@@ -56,7 +56,7 @@ test('after a logout the next member sets his pay password with his own phone', 
     .locator('[data-page="PersonalInformationPage"]')
     .getByRole('button', { name: '退出登录' })
     .click();
-  await page.getByRole('dialog').getByText('确认', { exact: true }).click();
+  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
   await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -34,7 +34,7 @@ test('"我的" → "签到赚金豆": the month calendar, then a sign-in with it
   await snap(page, 'rewards_sign_calendar');
 
   await sign.getByRole('button', { name: '签到', exact: true }).click();
-  const dialog = page.getByRole('dialog').filter({ hasText: '完成签到' });
+  const dialog = page.getByRole('alertdialog').filter({ hasText: '完成签到' });
   await expect(dialog).toContainText('获得1张满减券');
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(sign.getByRole('button', { name: '已签到' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { frameVariables, measureFrame, setFrameSize } from './config/design_units';
 import { AppUIConfig } from './config/app_ui_config';
 
@@ -9,6 +10,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const onResize = () => setSize(measureFrame());
     window.addEventListener('resize', onResize);
+    // A device's text size comes from its system, through a bridge the web never loads: it applies
+    // as it loads.
+    if (Capacitor.isNativePlatform()) void import('./plugins/text_zoom/text_zoom');
     return () => window.removeEventListener('resize', onResize);
   }, []);
   setFrameSize(size.width, size.height);

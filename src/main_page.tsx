@@ -41,12 +41,20 @@ export function MainPage() {
     <div
       style={{
         display: 'flex',
-        flexDirection: 'column',
+        // The bar comes first for the keyboard (a few Tabs from any tab's start), last on screen.
+        flexDirection: 'column-reverse',
         height: '100%',
         background: cssColor(PAGE_BACKGROUND),
       }}
       data-page="MainPage"
     >
+      <MainTabBar
+        tabs={tabs}
+        currentIndex={currentIndex}
+        isStore={controller.isStore}
+        cartNum={QXGlobalDataUtils.cartNum}
+        onTap={(index) => controller.onTabbarItemTap(index)}
+      />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {tabs.map((kind, index) => (
           <div
@@ -59,13 +67,6 @@ export function MainPage() {
           </div>
         ))}
       </div>
-      <MainTabBar
-        tabs={tabs}
-        currentIndex={currentIndex}
-        isStore={controller.isStore}
-        cartNum={QXGlobalDataUtils.cartNum}
-        onTap={(index) => controller.onTabbarItemTap(index)}
-      />
     </div>
   );
 }

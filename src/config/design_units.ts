@@ -1,5 +1,6 @@
 // Layout is specified on a 750 × 1334 design. The app frame sets --dw (frame width / 750),
-// --dh (frame height / 1334) and --dsp (= --dw); these helpers turn design units into CSS.
+// --dh (frame height / 1334) and --dsp (--dw × the user's text size); these helpers turn design
+// units into CSS.
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
@@ -35,12 +36,16 @@ export const sp = (n: number): string => `calc(${n} * var(--dsp, 0.5px))`;
 export const wPx = (n: number): number => (n * frameWidth) / DESIGN_WIDTH;
 export const hPx = (n: number): number => (n * frameHeight) / DESIGN_HEIGHT;
 
-/** The CSS variables the frame sets for a given size. */
+/**
+ * The CSS variables the frame sets for a given size. Font units are in `rem`: they follow the root
+ * font size, which is the user's text size over its default 16 px (the browser's text-size
+ * setting on the web; on a device the system's, put there by the text-zoom bridge).
+ */
 export function frameVariables(width: number, height: number): Record<string, string> {
   const dw = width / DESIGN_WIDTH;
   return {
     '--dw': `${dw}px`,
     '--dh': `${height / DESIGN_HEIGHT}px`,
-    '--dsp': `${dw}px`,
+    '--dsp': `${dw / 16}rem`,
   };
 }

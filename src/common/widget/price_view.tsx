@@ -52,6 +52,8 @@ export function PriceView({
         WebkitLineClamp: 2,
         overflow: 'hidden',
         whiteSpace: 'pre-wrap',
+        // An amount wider than its place (larger text) goes on to the second line, not out of view.
+        overflowWrap: 'anywhere',
       }}
     >
       {title ? <span style={titleStyle}>{title}</span> : null}

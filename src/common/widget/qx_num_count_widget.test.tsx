@@ -7,7 +7,8 @@ import { renderWithNavigator } from './widget_test_utils';
 const shown = () => screen.getByTestId('num-count-value').textContent;
 const minus = () => screen.getByRole('button', { name: '减' });
 const plus = () => screen.getByRole('button', { name: '加' });
-const isInert = (name: string) => screen.queryByRole('button', { name }) === null;
+const isInert = (name: string) =>
+  screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
 
 function typeInDialog(text: string, button: '确定' | '取消') {
   fireEvent.click(screen.getByTestId('num-count-value'));
@@ -112,7 +113,7 @@ describe('QXNumCountWidget', () => {
     typeInDialog('8', '取消');
     expect(navigator.stack).toHaveLength(1);
     fireEvent.click(screen.getByTestId('num-count-value'));
-    const barrier = document.querySelector('[role="dialog"]')?.firstElementChild as HTMLElement;
+    const barrier = document.querySelector('[data-dialog-id]')?.firstElementChild as HTMLElement;
     fireEvent.click(barrier);
     expect(navigator.stack).toHaveLength(1);
     expect(shown()).toBe('5');
@@ -147,7 +148,7 @@ describe('QXNumCountWidget', () => {
     expect(only.querySelector('[data-asset-name]')?.getAttribute('data-asset-name')).toBe(
       'cart/cart_count_add_dis',
     );
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: '加' })).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('returns to the page value when the page rebuilds it without taking the number', () => {

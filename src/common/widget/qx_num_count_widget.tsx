@@ -1,5 +1,5 @@
 import { AppUIConfig } from '../../config/app_ui_config';
-import { useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { w } from '../../config/design_units';
 import { appNavigator } from '../routes/navigator/app_navigator';
 import { useOptionalPageContext } from '../routes/navigator/page_context';
@@ -29,6 +29,8 @@ export interface QXNumCountWidgetProps {
   onChanged?: (count: number) => void;
   /** A wanted number outside the bounds: kind 1 above `max`, 0 below `min`, with the number wanted. */
   onOutOfRange?: (kind: number, wanted: number) => void;
+  /** What is counted (the product's name): the counter is the group "数量 …". */
+  label?: string | null;
 }
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -47,7 +49,17 @@ export function readCount(text: string): number | null {
  * a tap on the number opens a dialog to type any quantity. The page's `value` wins on every rebuild.
  */
 export function QXNumCountWidget(props: QXNumCountWidgetProps) {
-  const { value, min = 0, max = 9999, enabled = true, style = 0, size = 40, onChanged, onOutOfRange } = props;
+  const {
+    value,
+    min = 0,
+    max = 9999,
+    enabled = true,
+    style = 0,
+    size = 40,
+    onChanged,
+    onOutOfRange,
+    label,
+  } = props;
   const context = useOptionalPageContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const btnSize = w(size);
@@ -141,42 +153,58 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
 
   const { count, canMinus, canPlus } = state.current;
   const countText = String(count);
+  const group = { role: 'group', 'aria-label': label ? `数量 ${label}` : '数量', 'data-testid': 'num-count' };
+  // The number reads as one, the arrow keys step it, and Enter opens the dialog to type one.
+  const valueProps = {
+    role: 'spinbutton',
+    tabIndex: 0,
+    'aria-label': '数量',
+    'aria-valuenow': count,
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'data-testid': 'num-count-value',
+    onClick: openDialog,
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      const step = event.key === 'ArrowUp' ? plus : event.key === 'ArrowDown' ? minus : null;
+      if (!step) return pressOnKey(event);
+      event.preventDefault();
+      if (step === plus ? canPlus : canMinus) step();
+    },
+  } as const;
+  // An end that cannot be used stays a button, said to be off.
+  const end = (onTap: (() => void) | null, text: string) =>
+    ({
+      role: 'button',
+      tabIndex: 0,
+      onKeyDown: pressOnKey,
+      'aria-label': text,
+      'aria-disabled': onTap ? undefined : true,
+      className: hitClass(24),
+      onClick: onTap ?? undefined,
+    }) as const;
 
   if (style === 1) {
-    const image = (name: string, onTap: (() => void) | null, label: string): ReactNode => (
+    const image = (name: string, onTap: (() => void) | null, text: string): ReactNode => (
       <div
-        // Off, it is a picture of the button, said to be off.
-        role={onTap ? 'button' : 'img'}
-        tabIndex={onTap ? 0 : undefined}
-        onKeyDown={pressOnKey}
-        aria-label={label}
-        aria-disabled={onTap ? undefined : true}
-        className={hitClass(24)}
+        {...end(onTap, text)}
         data-asset-name={name}
-        onClick={onTap ?? undefined}
         style={{ display: 'flex', cursor: onTap ? 'pointer' : undefined }}
       >
         <LoadAssetImage image={name} width={btnSize} format="png" />
       </div>
     );
-    if (!enabled) return <div data-testid="num-count">{image('cart/cart_count_add_dis', null, '加')}</div>;
+    if (!enabled) return <div {...group}>{image('cart/cart_count_add_dis', null, '加')}</div>;
     if (!(value > min)) {
-      return (
-        <div data-testid="num-count">{image('cart/cart_count_add_light', canPlus ? plus : null, '加')}</div>
-      );
+      return <div {...group}>{image('cart/cart_count_add_light', canPlus ? plus : null, '加')}</div>;
     }
     return (
       <div
-        data-testid="num-count"
+        {...group}
         style={{ display: 'flex', alignItems: 'center', background: AppUIConfig.colors.whiteColor }}
       >
         {image('cart/cart_count_subtract_light', canMinus ? minus : null, '减')}
         <div
-          role="button"
-          tabIndex={0}
-          onKeyDown={pressOnKey}
-          data-testid="num-count-value"
-          onClick={openDialog}
+          {...valueProps}
           style={{
             minWidth: w(45),
             padding: `0 ${w(5)}`,
@@ -197,16 +225,9 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
     );
   }
 
-  const button = (name: string, active: boolean, onTap: () => void, label: string) => (
+  const button = (name: string, active: boolean, onTap: () => void, text: string) => (
     <div
-      // Off, it is a picture of the button, said to be off.
-      role={active ? 'button' : 'img'}
-      tabIndex={active ? 0 : undefined}
-      onKeyDown={pressOnKey}
-      aria-label={label}
-      aria-disabled={!active || undefined}
-      className={hitClass(24)}
-      onClick={active ? onTap : undefined}
+      {...end(active ? onTap : null, text)}
       style={{
         width: btnSize,
         height: btnSize,
@@ -241,20 +262,19 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
   };
   return (
     <div
-      data-testid="num-count"
+      {...group}
       style={{ display: 'inline-flex', alignItems: 'flex-start', background: AppUIConfig.colors.whiteColor }}
     >
       {button('cart/cart_count_subtract', canMinus, minus, '减')}
-      <div
-        role={enabled ? 'button' : undefined}
-        tabIndex={enabled ? 0 : undefined}
-        onKeyDown={pressOnKey}
-        data-testid="num-count-value"
-        onClick={enabled ? openDialog : undefined}
-        style={numberBox}
-      >
-        {countText}
-      </div>
+      {enabled ? (
+        <div {...valueProps} style={numberBox}>
+          {countText}
+        </div>
+      ) : (
+        <div data-testid="num-count-value" style={numberBox}>
+          {countText}
+        </div>
+      )}
       {button('cart/cart_count_add', canPlus, plus, '加')}
     </div>
   );

@@ -52,12 +52,13 @@ export function SearchAppBar({
       }}
     >
       <div style={{ height: w(88), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div style={{ marginLeft: w(32) }}>
+        {/* Larger text widens "取消": the field gives way. */}
+        <div style={{ marginLeft: w(32), flex: 1, minWidth: 0 }}>
           <SearchInput
             hint={hint}
             val={val}
             maxLength={maxLength}
-            width={w(594)}
+            width={`min(${w(594)}, 100%)`}
             height={w(58)}
             radius={w(29)}
             bgColor={AppPalette.bgColor}
@@ -80,6 +81,8 @@ export function SearchAppBar({
           onClick={() => NavigatorUtils.goBack(context)}
           style={{
             marginRight: w(32),
+            flexShrink: 0,
+            whiteSpace: 'nowrap',
             fontSize: sp(30),
             color: AppUIConfig.colors.textColor,
             cursor: 'pointer',

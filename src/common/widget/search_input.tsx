@@ -15,7 +15,7 @@ import {
 } from './text_editing_controller';
 import { cssColor, cssLen, type Color, type Dimension, type Insets, type TextStyle } from './widget_style';
 import './qx_input.css';
-import { pressOnKey } from './tap_area';
+import { hitClass, pressOnKey } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 import { AppShadePalette } from '../../config/app_shades';
@@ -180,6 +180,7 @@ export function SearchInput(props: SearchInputProps) {
           tabIndex={0}
           onKeyDown={pressOnKey}
           aria-label="清除"
+          className={hitClass(24)}
           onClick={clear}
           style={{ marginLeft: w(16), display: 'flex', cursor: 'pointer' }}
         >

@@ -101,15 +101,9 @@ function NavBarItem({ kind, active, alignment, badgeCount, tabCount, onTap }: Na
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ position: 'relative', display: 'block' }}>
-          <LoadAssetImage
-            image={active ? item.activeImage : item.normalImage}
-            width={w(iconSize)}
-            height={w(iconSize)}
-          />
-          <CartBadgeView count={badgeCount} tabCount={tabCount} />
-        </span>
+      {/* The label comes before the picture and its count, drawn under them, and a space that
+          takes no room parts them: the visible words read "购物车 9", as the name does. */}
+      <span style={{ display: 'flex', flexDirection: 'column-reverse', alignItems: 'center' }}>
         {showLabel && (
           <span
             style={{
@@ -121,7 +115,15 @@ function NavBarItem({ kind, active, alignment, badgeCount, tabCount, onTap }: Na
           >
             {item.label}
           </span>
-        )}
+        )}{' '}
+        <span style={{ position: 'relative', display: 'block' }}>
+          <LoadAssetImage
+            image={active ? item.activeImage : item.normalImage}
+            width={w(iconSize)}
+            height={w(iconSize)}
+          />
+          <CartBadgeView count={badgeCount} tabCount={tabCount} />
+        </span>
       </span>
     </button>
   );

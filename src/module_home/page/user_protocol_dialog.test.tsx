@@ -79,7 +79,7 @@ describe('UserProtocolDialog', () => {
     });
     expect(await screen.findByText('隐私政策和服务协议')).toBeInTheDocument();
     await act(async () => void (await appNavigator.maybePop()));
-    fireEvent.click(document.querySelector('[role="dialog"] > div')!);
+    fireEvent.click(document.querySelector('[data-dialog-id] > div')!);
     expect(appNavigator.stack).toHaveLength(2);
 
     const agree = screen.getByText('我同意');

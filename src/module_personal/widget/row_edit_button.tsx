@@ -1,6 +1,6 @@
 import { w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
-import { pressOnKey } from '../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../common/widget/tap_area';
 
 /** The pencil at the end of an address or invoice-title row; its tap stays off the row's own. */
 export function RowEditButton({ onTap }: { onTap: () => void }) {
@@ -10,6 +10,7 @@ export function RowEditButton({ onTap }: { onTap: () => void }) {
       tabIndex={0}
       onKeyDown={pressOnKey}
       aria-label="编辑"
+      className={hitClass(24)}
       onClick={(event) => {
         event.stopPropagation();
         onTap();

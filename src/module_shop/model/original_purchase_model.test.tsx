@@ -41,7 +41,7 @@ describe('a stock line', () => {
     const soldOut = row(product({ productNum: 2, buyCount: 5, promotionName: '门店清仓' }));
     expect(soldOut.getByTestId('original-purchase-stock')).toHaveTextContent('剩余库存2件');
     expect(soldOut.getByTestId('original-purchase-promotion')).toHaveTextContent('门店清仓');
-    expect(soldOut.queryByRole('button', { name: '加' })).toBeNull();
+    expect(soldOut.getByRole('button', { name: '加' })).toHaveAttribute('aria-disabled', 'true');
     const open = row(product({ productNum: -1, promotionName: '门店特惠' }));
     expect(open.queryByTestId('original-purchase-stock')).toBeNull();
     expect(open.queryByTestId('original-purchase-promotion')).toBeNull();

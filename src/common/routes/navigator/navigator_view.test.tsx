@@ -8,8 +8,11 @@ afterEach(() => {
   document.getSelection()?.removeAllRanges();
 });
 
+/** The entries over the root take up their layers once the module for it has loaded. */
+const layersTakenUp = () => act(() => vi.dynamicImportSettled());
+
 describe('a page that goes', () => {
-  it('takes the text caret of its field with it, without running the field’s blur handler', () => {
+  it('takes the text caret of its field with it, without running the field’s blur handler', async () => {
     const onBlur = vi.fn();
     const navigator = new AppNavigator({ kind: 'page', name: '/', build: () => <p>首页</p> });
     render(<NavigatorView navigator={navigator} />);
@@ -25,6 +28,7 @@ describe('a page that goes', () => {
         ),
       });
     });
+    await layersTakenUp();
     const field = screen.getByLabelText('关键词');
     field.focus();
     document.getSelection()!.collapse(field.parentElement!, 0);
@@ -35,12 +39,13 @@ describe('a page that goes', () => {
     expect(onBlur).not.toHaveBeenCalled();
   });
 
-  it('leaves the caret alone when no field of the page has the focus', () => {
+  it('leaves the caret alone when no field of the page has the focus', async () => {
     const navigator = new AppNavigator({ kind: 'page', name: '/', build: () => <p>首页</p> });
     render(<NavigatorView navigator={navigator} />);
     act(() => {
       void navigator.push({ kind: 'page', name: '/b', build: () => <p>第二页</p> });
     });
+    await layersTakenUp();
     const below = screen.getByText('首页');
     document.getSelection()!.collapse(below.firstChild!, 1);
     act(() => void navigator.pop());
@@ -66,11 +71,13 @@ describe('the focus of keyboard and switch access', () => {
     const opener = screen.getByRole('button', { name: '打开' });
     opener.focus();
     act(() => opener.click());
+    await layersTakenUp();
     const page = screen.getByText('第二页').closest('[data-route]');
     expect(document.activeElement).toBe(page);
 
     // A dialog over it takes the focus too, and gives it back to the page.
     act(() => void navigator.push({ kind: 'dialog', name: 'tip', build: () => <p>提示</p> }));
+    await layersTakenUp();
     expect(document.activeElement).toBe(screen.getByRole('dialog'));
     act(() => void navigator.pop());
     await act(async () => {});
@@ -91,6 +98,7 @@ describe('the focus of keyboard and switch access', () => {
     const field = screen.getByLabelText('关键词');
     field.focus();
     act(() => void navigator.push({ kind: 'page', name: '/b', build: () => <p>第二页</p> }));
+    await layersTakenUp();
     act(() => void navigator.pop());
     await act(async () => {});
     expect(document.activeElement).not.toBe(field);

@@ -23,41 +23,6 @@ function LoadingPage() {
   );
 }
 
-const TEXT_ENTRY = 'input, textarea, select, [contenteditable]';
-
-/**
- * A layer that goes takes the document's text caret with it (a page whose field has the focus):
- * left behind in the stack's container, the browser keeps it up on every frame of whatever
- * changes next, a long list's scroll included. The focus is left alone: no blur handler runs.
- * The focus is what tells: reading the selection's place would lay the page out in the commit.
- */
-function releaseCaret(layer: HTMLElement | null): void {
-  const focused = document.activeElement;
-  if (!layer || !focused || !focused.matches(TEXT_ENTRY) || !layer.contains(focused)) return;
-  document.getSelection()?.removeAllRanges();
-}
-
-/**
- * Keyboard and switch access follow the top entry: a page or dialog that opens takes the focus
- * (unless something in it already took it), and the element that had it gets it back when the
- * entry closes. A text field is not focused again: on a phone that would raise the keyboard.
- */
-function takeFocus(layer: HTMLElement | null): Element | null {
-  const opener = document.activeElement;
-  // Nothing had the focus (an entry opened by itself): the next Tab finds the entry anyway.
-  if (!layer || !opener || opener === document.body || layer.contains(opener)) return null;
-  layer.focus({ preventScroll: true });
-  return opener;
-}
-
-function giveFocusBack(opener: Element | null): void {
-  if (!(opener instanceof HTMLElement) || opener.matches(TEXT_ENTRY)) return;
-  queueMicrotask(() => {
-    const now = document.activeElement;
-    if (opener.isConnected && (!now || now === document.body)) opener.focus({ preventScroll: true });
-  });
-}
-
 function EntryLayer({
   navigator,
   entry,
@@ -78,16 +43,23 @@ function EntryLayer({
   // Built once per entry: covered pages keep their state and scroll.
   const content = useMemo<ReactNode>(() => entry.build(), [entry]);
   const layer = useRef<HTMLDivElement>(null);
-  // Runs while the layer is still in the document, before it is removed. The first entry (the
-  // root view) and a dialog a tap goes through leave the focus where it is.
-  const focusing = useRef(animate && !passThrough);
+  // Read as the entry is first drawn, before a field of it focuses itself.
+  const opener = useRef(document.activeElement).current;
+  // The focus, the caret and a dialog's modality of the entries over the root view, in a module
+  // that loads with the first of them: taken up once, when the entry is first drawn, and let go
+  // while the layer is still in the document.
   useLayoutEffect(() => {
-    const element = layer.current;
-    const opener = focusing.current ? takeFocus(element) : null;
+    let live = animate;
+    let release: (() => void) | undefined;
+    if (live)
+      void import('./layer_access').then((m) => {
+        if (live) release = m.holdLayer(layer.current!, entry, navigator, opener);
+      });
     return () => {
-      releaseCaret(element);
-      if (opener) giveFocusBack(opener);
+      live = false;
+      release?.();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const duration = `${entry.transitionMs}ms`;
   if (entry.kind === 'page') {

@@ -149,7 +149,12 @@ export function SheetHeader({ title, onClose, titleWeight, titleColor, style, ch
       >
         <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
       </CloseButton>
-      <span style={{ fontSize: sp(32), fontWeight: titleWeight, color: cssColor(titleColor) }}>{title}</span>
+      <span
+        data-dialog-title
+        style={{ fontSize: sp(32), fontWeight: titleWeight, color: cssColor(titleColor) }}
+      >
+        {title}
+      </span>
       {children}
     </div>
   );

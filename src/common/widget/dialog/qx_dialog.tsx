@@ -111,7 +111,7 @@ export function QXDialog({
       >
         <div style={{ height: h(24) }} />
         {title ? (
-          <div style={{ textAlign: 'center', ...titleStyle }} data-testid="dialog-title">
+          <div style={{ textAlign: 'center', ...titleStyle }} data-testid="dialog-title" data-dialog-title>
             {title}
           </div>
         ) : null}
@@ -139,6 +139,8 @@ export function QXDialog({
         ) : content ? (
           <div
             data-testid="dialog-content"
+            // Without a title, the message names the dialog.
+            data-dialog-title={title ? undefined : true}
             style={{
               minHeight: w(100),
               margin: '0 15px',

@@ -120,7 +120,7 @@ describe('QXSearchDialog', () => {
     void SpUtil.putStringList('clear_key', ['a', 'b']);
     openSheet('clear_key');
     fireEvent.click(screen.getByRole('button', { name: '清空搜索历史' }));
-    const dialog = screen.getByText('确定要清空搜索历史？').closest('[role="dialog"]') as HTMLElement;
+    const dialog = screen.getByText('确定要清空搜索历史？').closest('[data-dialog-id]') as HTMLElement;
     expect(within(dialog).getByText('温馨提示')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByText(button));
     expect(chips()).toEqual(kept);

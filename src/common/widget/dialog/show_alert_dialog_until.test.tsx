@@ -71,7 +71,7 @@ describe('ShowAlertDialogUntil.popDialog', () => {
   it('does not close on a tap outside', () => {
     const onTap = vi.fn();
     const { navigator } = open({ onTap });
-    const barrier = document.querySelector('[role="dialog"] > div') as HTMLElement;
+    const barrier = document.querySelector('[data-dialog-id] > div') as HTMLElement;
     fireEvent.click(barrier);
     expect(navigator.stack).toHaveLength(2);
     expect(onTap).not.toHaveBeenCalled();

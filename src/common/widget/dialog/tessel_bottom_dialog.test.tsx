@@ -57,7 +57,7 @@ describe('TesselBottomDialog.showDatePicker', () => {
     act(() => TesselBottomDialog.showDatePicker(harness.context, callback));
     fireEvent.click(screen.getByText('取消'));
     act(() => TesselBottomDialog.showDatePicker(harness.context, callback));
-    fireEvent.click(document.querySelector('[role="dialog"] > div') as HTMLElement);
+    fireEvent.click(document.querySelector('[data-dialog-id] > div') as HTMLElement);
     expect(harness.navigator.stack).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -126,7 +126,7 @@ describe('ShowActionSheetUntil.bottomListSheetDialog', () => {
     const harness = renderWithNavigator();
     const callback = vi.fn();
     act(() => void ShowActionSheetUntil.bottomListSheetDialog(harness.context, ['更换头像'], callback));
-    fireEvent.click(document.querySelector('[role="dialog"] > div') as HTMLElement);
+    fireEvent.click(document.querySelector('[data-dialog-id] > div') as HTMLElement);
     expect(harness.navigator.stack).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -144,7 +144,7 @@ describe('ShowActionSheetUntil.bottomListSheetDialog', () => {
     act(() => {
       result = ShowActionSheetUntil.bottomSheetDialog(harness.context, <p>分享</p>);
     });
-    fireEvent.click(document.querySelector('[role="dialog"] > div') as HTMLElement);
+    fireEvent.click(document.querySelector('[data-dialog-id] > div') as HTMLElement);
     await expect(result).resolves.toBeUndefined();
   });
 });

@@ -212,9 +212,9 @@ describe('QXCommonShareDialog', () => {
       screen.getByTestId('share-card-分享文案'),
       screen.getByTestId('share-card-朋友圈评论'),
     ];
-    fireEvent.click(within(shareCard).getByRole('button', { name: '复制文案' }));
+    fireEvent.click(within(shareCard).getByRole('button', { name: '复制文案 分享文案' }));
     expect(await screen.findByText('复制成功~')).toBeInTheDocument();
-    fireEvent.click(within(commentCard).getByRole('button', { name: '复制文案' }));
+    fireEvent.click(within(commentCard).getByRole('button', { name: '复制文案 朋友圈评论' }));
     await waitFor(() => expect(writeText).toHaveBeenCalledTimes(2));
     expect(writeText.mock.calls).toEqual([[' 好物 分享\n第二行 '], ['评论']]);
     expect(screen.getByTestId('share-sheet')).toBeInTheDocument(); // copying leaves it open

@@ -117,7 +117,13 @@ export async function drawImages(addresses: readonly string[]): Promise<Uint8Arr
 const TEXT_COLOR = AppUIConfig.colors.textColor;
 
 /** A white card: an accent bar, the title, an outlined action at the right, then the content. */
-function widgetContentBuild(title: string, actionText: string, onAction: () => void, content: ReactNode) {
+function widgetContentBuild(
+  title: string,
+  actionText: string,
+  onAction: () => void,
+  content: ReactNode,
+  actionLabel?: string,
+) {
   return (
     <div
       key={title}
@@ -149,6 +155,7 @@ function widgetContentBuild(title: string, actionText: string, onAction: () => v
         </span>
         <TapArea
           onTap={onAction}
+          label={actionLabel}
           style={{
             padding: `${w(8)} ${w(24)}`,
             border: `${w(2)} solid ${AppUIConfig.colors.redColor}`,
@@ -315,6 +322,7 @@ export function QXCommonShareDialog({
             <LoadAssetImage image="share_close" width={w(48)} height={w(48)} />
           </TapArea>
           <span
+            data-dialog-title
             style={{ flex: 1, textAlign: 'center', fontSize: sp(32), fontWeight: 600, color: TEXT_COLOR }}
           >
             创建分享
@@ -334,6 +342,8 @@ export function QXCommonShareDialog({
                     <TapArea
                       key={`${index}-${image}`}
                       onTap={() => toggle(image)}
+                      role="checkbox"
+                      checked={selected}
                       label={`图片${index + 1}`}
                       testId="share-image"
                       style={{ flexShrink: 0, width: w(148), height: w(148) }}
@@ -352,9 +362,22 @@ export function QXCommonShareDialog({
               </div>,
             )}
           {hasShareCopy &&
-            widgetContentBuild('分享文案', '复制文案', () => copy(shareCopy), copyBox(shareCopy))}
+            // Two cards copy a text: the action's name says which.
+            widgetContentBuild(
+              '分享文案',
+              '复制文案',
+              () => copy(shareCopy),
+              copyBox(shareCopy),
+              '复制文案 分享文案',
+            )}
           {hasDiscussCopy &&
-            widgetContentBuild('朋友圈评论', '复制文案', () => copy(discussCopy), copyBox(discussCopy))}
+            widgetContentBuild(
+              '朋友圈评论',
+              '复制文案',
+              () => copy(discussCopy),
+              copyBox(discussCopy),
+              '复制文案 朋友圈评论',
+            )}
           <div style={{ margin: `${w(24)} ${w(24)} 0` }}>
             <div style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor, lineHeight: 1.5 }}>
               注：分享文案不得含虚假宣传、诱导消费、欺诈等违反法律法规的内容，请您谨慎发布，谢谢

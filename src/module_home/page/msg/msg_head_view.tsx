@@ -4,7 +4,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import type { MsgSystemModel } from '../../../common/model/msg_system_model';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 
 export interface MsgHeadViewProps {
   /** The shown dashboard; without one there is nothing to mark. */
@@ -39,6 +39,7 @@ export function MsgHeadView({ model, onReadAll }: MsgHeadViewProps) {
           tabIndex={0}
           onKeyDown={pressOnKey}
           onClick={ask}
+          className={hitClass(24)}
           style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
         >
           <LoadAssetImage image="home/beread_icon" width={w(32)} height={w(32)} />

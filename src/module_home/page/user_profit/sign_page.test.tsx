@@ -53,7 +53,7 @@ describe('the sign-in page', () => {
       fireEvent.click(button);
     });
     const dialog = await screen.findByText('完成签到');
-    expect(dialog.closest('[role="dialog"]') ?? document.body).toHaveTextContent('获得1张满减券');
+    expect(dialog.closest('[data-dialog-id]') ?? document.body).toHaveTextContent('获得1张满减券');
     expect(queriesTo('mobile/rights/signin/signIn')).toEqual([{ platform: '1' }]);
     await waitFor(() => expect(events).toHaveLength(1));
     expect(screen.getByRole('button', { name: '已签到' })).toBeInTheDocument();

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../common/widget/tap_area';
 import { RowEditButton } from '../../widget/row_edit_button';
 import { joinAddressParts, type ShippingAddressItemModel } from '../../model/shipping_address_model';
 import { AppPalette } from '../../../config/app_colors';
@@ -28,8 +28,10 @@ export function AddressManageItemView({
   onSetDefault,
 }: AddressManageItemViewProps) {
   const content = (
+    // The row holds its edit button: the texts take the keyboard for the row, beside it.
     <TapArea
       onTap={onTap}
+      holdsControls
       testId="address-row"
       style={{
         display: 'flex',
@@ -47,7 +49,7 @@ export function AddressManageItemView({
           height={w(40)}
         />
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div {...tapNameProps} style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{ ...AppUIConfig.textStyleForSize14(), display: 'flex', alignItems: 'center', gap: w(12) }}
         >

@@ -119,6 +119,7 @@ export function AddressManagePage({ chooseAddress, selectedId, formerAddress }: 
             focusNode.unfocus();
             onSearch('');
           }}
+          hitSize={24}
           style={AppUIConfig.textStyleForSize14()}
         >
           取消

@@ -190,7 +190,13 @@ export function CouponListItem({
             </div>
           )}
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 'auto' }}>
-            <TapArea onTap={toggle} style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+            <TapArea
+              onTap={toggle}
+              pressed={coupon.isShowInfo === true}
+              label={`使用说明 ${coupon.couponName ?? ''}`}
+              hitSize={24}
+              style={{ display: 'flex', alignItems: 'center', gap: w(6) }}
+            >
               <span style={{ fontSize: sp(22), color: GREY }}>使用说明</span>
               <LoadAssetImage
                 image={coupon.isShowInfo ? 'cart/cart_coupon_icon_show' : 'cart/cart_coupon_icon_hide'}

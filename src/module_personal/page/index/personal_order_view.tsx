@@ -62,6 +62,8 @@ function IconLabel({
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <LoadAssetImage image={image} width={w(56)} height={w(56)} />
         <span style={{ marginTop: w(10), fontSize: sp(24), color: cssColor(DARK) }}>{label}</span>
+        {/* Read between the words and the count, drawn as nothing: they read "待付款 7", as the name. */}
+        {badge && ' '}
         {badge}
       </div>
     </TapArea>

@@ -200,7 +200,7 @@ describe('logging out', () => {
     await settle();
     expect(requestsTo('login/lo')).toHaveLength(0);
 
-    const dialog = (await openDialog()).closest('[role="dialog"]') ?? document.body;
+    const dialog = (await openDialog()).closest('[data-dialog-id]') ?? document.body;
     fireEvent.click(within(dialog as HTMLElement).getByText('确认'));
     await waitFor(() => expect(pageNames()).toEqual(['/']));
     const [sent] = requestsTo('login/lo');

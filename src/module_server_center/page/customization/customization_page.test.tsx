@@ -115,7 +115,8 @@ describe('the cart sheet', () => {
     ]);
     const owed = byCode('customization-child', 'OWED');
     expect(count(owed)).toBe('3');
-    expect(within(owed).queryAllByRole('button', { name: /加|减/ })).toHaveLength(0);
+    for (const end of within(owed).getAllByRole('button', { name: /加|减/ }))
+      expect(end).toHaveAttribute('aria-disabled', 'true');
     expect(within(sheet).getAllByRole('button', { name: '删除' })).toHaveLength(1);
 
     const s1 = byCode('customization-child', 'S1');
@@ -168,7 +169,7 @@ describe('the customised escort pages', () => {
     expect(count(byCode('customization-child', 'K001-02'))).toBe('1');
     await pressBack();
 
-    await click(button(bar, '购物车'));
+    await click(within(bar).getByRole('button', { name: /^购物车/ }));
     const sheet = await screen.findByRole('dialog', { name: '选中定制品' });
     const rows = within(sheet).getAllByTestId('customization-child');
     expect(rows.map((r) => r.dataset.code)).toEqual(['K002-02', 'K005-01', 'K001-01', 'K001-02']);

@@ -43,7 +43,7 @@ describe('the cart bar', () => {
     render(<EscortOrderBottomView balance={12.346} cartCount={1} total={new Decimal('1234.5')} />);
     expect(screen.getByTestId('price-amount').textContent).toBe('1,234.50');
     expect(screen.getByTestId('escort-balance').textContent).toBe('可用余额：¥ 12.35');
-    fireEvent.click(screen.getByRole('button', { name: '购物车' }));
+    fireEvent.click(screen.getByRole('button', { name: '购物车 1件' }));
     fireEvent.click(screen.getByRole('button', { name: '押货下单' }));
     render(<EscortOrderBottomView balance={null} cartCount={0} total={new Decimal(0)} />);
     expect(screen.getAllByTestId('escort-balance')[1].textContent).toBe('可用余额：¥ 0');
@@ -71,7 +71,7 @@ describe('the ordering line', () => {
     expect(screen.getByTestId('escort-stock').style.color).not.toBe('');
     expect(count(line)).toBe('5');
     // The minus button is off at the shortfall.
-    expect(within(line).queryByRole('button', { name: '减' })).toBeNull();
+    expect(within(line).getByRole('button', { name: '减' })).toHaveAttribute('aria-disabled', 'true');
     expect(button(line, '加')).toBeInTheDocument();
   });
 
@@ -86,7 +86,8 @@ describe('the ordering line', () => {
     expect(line.textContent).toContain('零售价：￥12.5');
     expect(line.textContent).toContain('装箱数量：12  押货规格：0');
     expect(count(line)).toBe('5');
-    expect(within(line).queryAllByRole('button', { name: /加|减/ })).toHaveLength(0);
+    for (const end of within(line).getAllByRole('button', { name: /加|减/ }))
+      expect(end).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('asking above the limit is refused with a dialog; coming down from above it lands on the limit', async () => {
@@ -132,7 +133,7 @@ describe('the ordering page', () => {
     await waitFor(() => expect(seen('appStore/purchaseOrder/pushProductsToCart')).toHaveLength(1));
     expect(within(bar).getByTestId('price-amount').textContent).toBe('2,382.00');
 
-    await click(button(bar, '购物车'));
+    await click(within(bar).getByRole('button', { name: /^购物车/ }));
     const sheet = await screen.findByRole('dialog', { name: '购物车' });
     const lines = within(sheet).getAllByTestId('escort-product-row');
     expect(lines.map((l) => l.dataset.code)).toEqual(['P0012', 'P0018', 'P0041', 'P0027', 'P0005', 'P0001']);

@@ -2,7 +2,7 @@ import { sp, w } from '../../../config/design_units';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { toDecimalText, toNumberText } from '../../../common/utils/money_format_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../common/widget/tap_area';
 import type { OrderDetail } from '../../model/center_order_detail_model';
 import type { ServerProduct } from '../../model/order_particulars_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
@@ -72,12 +72,12 @@ export function OrderDetailListItemWidget({
   );
   const products = order.productList ?? [];
   return (
+    // The card holds its ship button: the order number takes the keyboard for the card, beside it.
     <div
       data-testid="store-order"
       data-order-no={order.orderNo ?? ''}
-      role="button"
-      tabIndex={0}
-      onKeyDown={pressOnKey}
+      role="presentation"
+      data-holds-controls
       onClick={onTap}
       style={{
         background: AppUIConfig.colors.whiteColor,
@@ -87,7 +87,7 @@ export function OrderDetailListItemWidget({
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
-        <span>订单号：{order.orderNo ?? ''}</span>
+        <span {...tapNameProps}>订单号：{order.orderNo ?? ''}</span>
         <span data-testid="store-order-status" style={{ color: AppUIConfig.colors.redColor }}>
           {order.orderStatusText ?? ''}
         </span>

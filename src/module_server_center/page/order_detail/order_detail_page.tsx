@@ -33,6 +33,7 @@ function FilterLabel({ text, onTap }: { text: string; onTap: () => void }) {
     <TapArea
       label={text}
       onTap={onTap}
+      hitSize={24}
       style={{ display: 'inline-flex', alignItems: 'center', fontSize: sp(26) }}
     >
       <span>{text}</span>

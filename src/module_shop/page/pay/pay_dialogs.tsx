@@ -30,7 +30,7 @@ function PayPasswordDlg({ amount, payWayName }: { amount: number; payWayName: st
     <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
       <div role="dialog" aria-label="请输入密码" style={card}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <TapArea label="关闭" onTap={() => close(null)}>
+          <TapArea label="关闭" onTap={() => close(null)} hitSize={24}>
             <LoadAssetImage image="ic_close" width={w(40)} height={w(40)} />
           </TapArea>
           <span style={{ flex: 1, textAlign: 'center', fontSize: sp(32), fontWeight: 600 }}>请输入密码</span>
@@ -110,7 +110,7 @@ function GuideSettingPayPassword() {
     <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
       <div role="dialog" aria-label="设置支付密码" style={{ ...card, textAlign: 'center' }}>
         <div style={{ textAlign: 'left' }}>
-          <TapArea label="关闭" onTap={() => close(false)}>
+          <TapArea label="关闭" onTap={() => close(false)} hitSize={24}>
             <LoadAssetImage image="ic_close" width={w(40)} height={w(40)} />
           </TapArea>
         </div>

@@ -218,6 +218,17 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
         ref={statusBar}
         style={{ position: 'absolute', height: 'env(safe-area-inset-top, 0px)', visibility: 'hidden' }}
       />
+      {/* The bar comes first for the keyboard, as on any page, and is drawn over the content. */}
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+        <ProductAppBar
+          ref={appBar}
+          isLike={product?.isLiked ?? false}
+          backAction={() => NavigatorUtils.goBack(context)}
+          likeAction={actions.likeAction}
+          shareAction={actions.shareAction}
+          titleAction={titleAction}
+        />
+      </div>
       <RefreshView
         itemCount={1}
         scrollView={content}
@@ -228,16 +239,6 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
         stateType={StateType.loading}
         bottomSafeArea={false}
       />
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <ProductAppBar
-          ref={appBar}
-          isLike={product?.isLiked ?? false}
-          backAction={() => NavigatorUtils.goBack(context)}
-          likeAction={actions.likeAction}
-          shareAction={actions.shareAction}
-          titleAction={titleAction}
-        />
-      </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         {plan && (
           <ProductBottomTool

@@ -129,7 +129,10 @@ export function ProductListPage({ searchWord, category, serialNos = [] }: Produc
         <TapArea
           onTap={() => NavigatorUtils.goBack(context)}
           label="返回"
-          style={{ height: '100%', padding: `0 ${w(24)}`, display: 'flex', alignItems: 'center' }}
+          hitSize={44}
+          className="tap-hit-start"
+          // Its hit box reaches over the search field's edge.
+          style={{ height: '100%', padding: `0 ${w(24)}`, display: 'flex', alignItems: 'center', zIndex: 1 }}
         >
           <LoadAssetImage image="navigation_back" width={w(30)} height={w(20)} />
         </TapArea>

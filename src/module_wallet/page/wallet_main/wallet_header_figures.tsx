@@ -20,7 +20,16 @@ export function WalletHeaderFigures({
 }) {
   if (figures.length === 0) return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: w(40), padding: `0 ${w(12)}` }}>
+    // Each figure needs room in font units: with larger text the figures go onto more rows.
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        marginTop: w(40),
+        padding: `0 ${w(12)}`,
+      }}
+    >
       {figures.map((figure, index) => (
         <Fragment key={figure.title}>
           {index > 0 && (
@@ -33,7 +42,7 @@ export function WalletHeaderFigures({
               }}
             />
           )}
-          <div data-testid="wallet-figure" style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+          <div data-testid="wallet-figure" style={{ flex: 1, minWidth: sp(230), textAlign: 'center' }}>
             <TapArea
               onTap={figure.route ? () => onOpen(figure.route!, figure.params) : null}
               hitSize={24}

@@ -46,17 +46,26 @@ export function WalletMainPage() {
       : NavigatorUtils.push(context, route));
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: AppUIConfig.colors.pageBgColor }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppUIConfig.colors.pageBgColor,
+      }}
+    >
+      {/* The entries start `top` units down and lie over the header's last part; larger text
+          makes the header taller and moves them down with it. */}
       <div
         data-testid="wallet-header"
         data-height={height}
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: `calc(${w(height)} + env(safe-area-inset-top, 0px))`,
+          position: 'relative',
+          flexShrink: 0,
+          minHeight: `calc(${w(height)} + env(safe-area-inset-top, 0px))`,
           paddingTop: 'env(safe-area-inset-top, 0px)',
+          paddingBottom: w(height - top),
+          marginBottom: `calc(-1 * ${w(height - top)})`,
           boxSizing: 'border-box',
           background: `url("${ImageUtils.getAssetImage('wallet/bg_wallet_main')}") center / cover no-repeat, ${AppShades.colors.green3F8F2AColor}`,
           color: AppUIConfig.colors.whiteColor,
@@ -82,11 +91,9 @@ export function WalletMainPage() {
         data-testid="wallet-entries"
         data-top={top}
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          top: `calc(${w(top)} + env(safe-area-inset-top, 0px))`,
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
           overflowY: 'auto',
           padding: `0 ${w(24)} ${w(40)}`,
         }}

@@ -135,6 +135,7 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
             </span>
             <TapArea
               onTap={() => (amount.text = withdrawable ?? '')}
+              hitSize={24}
               style={{ fontSize: sp(26), color: AppUIConfig.colors.linkColor }}
             >
               全部提现

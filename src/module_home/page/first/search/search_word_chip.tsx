@@ -18,9 +18,10 @@ export function SearchWordChip({ word, onTap }: { word: string | null | undefine
       onKeyDown={pressOnKey}
       onClick={onTap}
       style={{
-        width: w(chipWidth(text)),
+        // The characters' share is in font units: it grows with the user's text size.
+        width: `calc(${w(48)} + ${sp(chipWidth(text) - 48)})`,
         maxWidth: '100%',
-        height: w(48),
+        minHeight: w(48),
         boxSizing: 'border-box',
         padding: `0 ${w(24)}`,
         borderRadius: w(24),

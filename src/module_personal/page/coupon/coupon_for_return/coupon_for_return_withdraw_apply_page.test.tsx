@@ -28,7 +28,7 @@ const total = () => screen.getByTestId('withdraw-total').textContent;
 const selectAllMark = () =>
   screen.getByLabelText('全选').querySelector('[data-asset]')?.getAttribute('data-asset');
 const apply = () => fireEvent.click(screen.getByRole('button', { name: '申请提现' }));
-const dialog = () => within(screen.getByText('确认提现').closest('[role="dialog"]') as HTMLElement);
+const dialog = () => within(screen.getByText('确认提现').closest('[data-dialog-id]') as HTMLElement);
 
 function coupons(list: Record<string, unknown>[]) {
   mockApi.use(http.post(api(LIST), () => ok({ list })));

@@ -317,6 +317,7 @@ export function OrderDetailPage({
           style={{ position: 'absolute', top: 0, left: 0, background: AppUIConfig.colors.redColor }}
         />
       )}
+      {/* The list ends on the bottom bar, however tall larger text makes it. */}
       {order && (
         <div
           style={{
@@ -324,18 +325,37 @@ export function OrderDetailPage({
             top: `calc(var(--safe-top, 0px) + ${w(88)})`,
             left: 0,
             right: 0,
-            bottom: hideBottomBar ? 0 : w(100),
+            bottom: 0,
+            display: 'flex',
+            flexDirection: 'column',
           }}
-          onScrollCapture={(e) => setScroll((e.target as HTMLElement).scrollTop)}
         >
-          <RefreshView
-            itemCount={sections.length}
-            itemBuilder={(_, index) => sections[index]}
-            onRefresh={() => presenter.onRefresh()}
-            enablePullDown
-            enablePullUp={false}
-            stateType={StateType.loading}
-          />
+          <div
+            style={{ position: 'relative', flex: 1, minHeight: 0 }}
+            onScrollCapture={(e) => setScroll((e.target as HTMLElement).scrollTop)}
+          >
+            <RefreshView
+              itemCount={sections.length}
+              itemBuilder={(_, index) => sections[index]}
+              onRefresh={() => presenter.onRefresh()}
+              enablePullDown
+              enablePullUp={false}
+              stateType={StateType.loading}
+            />
+          </div>
+          {!hideBottomBar && (
+            <div style={{ position: 'relative', zIndex: 2 }}>
+              <OrderDetailBottomView
+                context={context}
+                order={order}
+                presenter={presenter}
+                isCreator={isCreator}
+                is85salesBeforeSettlementPage={is85salesBeforeSettlementPage}
+                watchTicketEvent={watchTicketEvent}
+                openTicketEvent={openTicketEvent}
+              />
+            </div>
+          )}
         </div>
       )}
       {order && !detailSections(order).storeDelivery && headerRatio === 1 && (
@@ -364,19 +384,6 @@ export function OrderDetailPage({
             {order.orderWay === 2 && <QXLabel text="代客下单" />}
             <QXLabel text={order.expressType === 1 ? '门店自提' : '公司交付'} />
           </div>
-        </div>
-      )}
-      {order && !hideBottomBar && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
-          <OrderDetailBottomView
-            context={context}
-            order={order}
-            presenter={presenter}
-            isCreator={isCreator}
-            is85salesBeforeSettlementPage={is85salesBeforeSettlementPage}
-            watchTicketEvent={watchTicketEvent}
-            openTicketEvent={openTicketEvent}
-          />
         </div>
       )}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 }}>

@@ -207,12 +207,12 @@ describe('the repair application', () => {
     expect(stepShown()).toBe(2);
     // The back key only asks; "取消" stays, "确认" leaves.
     await pressBack();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('确定取消创建维修单？');
     await act(async () => within(dialog).getByText('取消').click());
     expect(topPage()).toContain('repairOrderApplyPage');
     await pressBack();
-    await act(async () => within(screen.getByRole('dialog')).getByText('确认').click());
+    await act(async () => within(screen.getByRole('alertdialog')).getByText('确认').click());
     await waitFor(() => expect(pageNames()).toEqual(['/']));
   });
 

@@ -291,7 +291,7 @@ describe('the review page', () => {
     let handed: unknown = 'none';
     void open().then((r) => (handed = r));
     await decide(false, '不同意');
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(
       within(dialog).getByText((_, el) => el?.textContent === 'a\nb' && el.children.length === 0),
     ).toBeTruthy();

@@ -48,7 +48,8 @@ export function CustomizationBottomBar({
           role="button"
           tabIndex={0}
           onKeyDown={pressOnKey}
-          aria-label="购物车"
+          // The count reads as every cart's does ("购物车 9件").
+          aria-label={showBadge ? `购物车 ${count}件` : '购物车'}
           onClick={() => onCart()}
           style={{ display: 'inline-flex', cursor: 'pointer', marginRight: w(20) }}
         >

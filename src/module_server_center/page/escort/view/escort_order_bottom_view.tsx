@@ -47,7 +47,8 @@ export function EscortOrderBottomView({
         role="button"
         tabIndex={0}
         onKeyDown={pressOnKey}
-        aria-label="购物车"
+        // The count reads as every cart's does ("购物车 9件").
+        aria-label={badge ? `购物车 ${badge}件` : '购物车'}
         onClick={() => onCart?.()}
         style={{ display: 'inline-flex', cursor: onCart ? 'pointer' : undefined }}
       >

@@ -104,6 +104,7 @@ export function CartEventProductItem({
                 min={1}
                 max={product.localLimit}
                 size={40}
+                label={product.title}
                 onChanged={(quantity) => onQuantityChanged?.(product, quantity)}
               />
             </div>

@@ -104,17 +104,17 @@ function PriceRow({
 }: Pick<CartProductItemProps, 'line' | 'onNumChanged' | 'busy'>) {
   const stock = line.localStock;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: w(10) }}>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'pre-wrap',
-          color: AppUIConfig.colors.redColor,
-        }}
-      >
+    // With larger text the counter goes below a price it has no room beside: the price stays whole.
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'flex-end',
+        justifyContent: 'space-between',
+        gap: w(10),
+      }}
+    >
+      <span style={{ flex: '1 1 auto', whiteSpace: 'pre-wrap', color: AppUIConfig.colors.redColor }}>
         <span style={{ fontSize: sp(22), fontWeight: 600 }}>￥</span>
         <span style={{ fontSize: sp(32), fontWeight: 600 }}>
           {MoneyFormatUtils.formatNumForDouble(line.localShowPrice)}
@@ -135,7 +135,15 @@ function PriceRow({
           </>
         )}
       </span>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(6) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: w(6),
+          marginLeft: 'auto',
+        }}
+      >
         {stock >= 1 && (
           <span style={{ fontSize: sp(20), color: AppUIConfig.colors.redColor }}>{`库存:${stock}`}</span>
         )}
@@ -146,6 +154,7 @@ function PriceRow({
           enabled={line.invalid !== 1 && !line.isEditModel && !busy}
           style={0}
           size={48}
+          label={line.title}
           onChanged={(quantity) => onNumChanged?.(line, quantity)}
         />
       </div>

@@ -76,6 +76,7 @@ export function CartPVEventProductItem({
             min={0}
             max={product.localLimit}
             size={40}
+            label={product.title}
             onChanged={(number) => onNumChanged(product, number)}
           />
         </div>

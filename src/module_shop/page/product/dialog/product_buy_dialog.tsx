@@ -111,7 +111,7 @@ export function ProductBuyDialog({ productModel, onConfirm }: ProductBuyDialogPr
         <div style={{ flex: 1, minWidth: 0, paddingRight: w(48) }}>
           {priceLine(product)}
           <ProductScoreWidget margin={`${w(4)} 0`} score={product.pv ?? 0} />
-          <div style={{ ...oneLine, ...AppUIConfig.textStyleForSize14() }}>
+          <div data-dialog-title style={{ ...oneLine, ...AppUIConfig.textStyleForSize14() }}>
             {TextUtils.getNonStr(product.title)}
           </div>
           <div
@@ -142,6 +142,7 @@ export function ProductBuyDialog({ productModel, onConfirm }: ProductBuyDialogPr
           min={1}
           max={max}
           enabled={max >= 1}
+          label={product.title}
           onChanged={setChosenQuantity}
         />
       </div>

@@ -86,16 +86,17 @@ function itemBuild(
   onTap: (() => void) | null | undefined,
   badge = false,
 ) {
+  // The count reads as the main bar's does ("购物车 9件").
+  const count = badge ? cartBadgeOf(QXGlobalDataUtils.cartNum) : null;
   return (
     <TapArea
       onTap={onTap ?? undefined}
       testId={`bottom-tool-${title}`}
-      style={{ width: w(width), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      label={count ? `${title} ${count.text}件` : undefined}
+      // The words come before the picture and its count, drawn under them; the space between
+      // them takes no room.
+      style={{ width: w(width), display: 'flex', flexDirection: 'column-reverse', alignItems: 'center' }}
     >
-      <span style={{ position: 'relative', display: 'flex' }}>
-        <LoadImage url={icon} size={w(44)} fit="contain" />
-        {badge && <CartBadge />}
-      </span>
       <span
         style={{
           ...AppUIConfig.textStyleForSize10({ color: AppPalette.textSecondaryColor }),
@@ -103,6 +104,10 @@ function itemBuild(
         }}
       >
         {title}
+      </span>{' '}
+      <span style={{ position: 'relative', display: 'flex' }}>
+        <LoadImage url={icon} size={w(44)} fit="contain" />
+        {badge && <CartBadge />}
       </span>
     </TapArea>
   );
@@ -120,9 +125,10 @@ function buttonBuild(
       onTap={onTap ?? undefined}
       testId={`bottom-tool-button-${title}`}
       hitSize={44}
+      // The least height: larger text wraps the title and the button grows.
       style={{
         width: w(width),
-        height: w(80),
+        minHeight: w(80),
         marginLeft: w(16),
         borderRadius: w(40),
         background: cssColor(color),
@@ -130,6 +136,7 @@ function buttonBuild(
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        textAlign: 'center',
         color: AppUIConfig.colors.whiteColor,
         fontSize: sp(28),
         fontWeight: 500,
@@ -181,7 +188,7 @@ export function ProductBottomTool({
           {invalidTip}
         </div>
       )}
-      <div style={{ height: w(110), display: 'flex', alignItems: 'center', paddingRight: w(24) }}>
+      <div style={{ minHeight: w(110), display: 'flex', alignItems: 'center', paddingRight: w(24) }}>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: w(8) }}>
           {itemBuild('product/product_like_white_customer', '客服', 100, onCustomerService)}
           {onCart && itemBuild('product/product_like_white_cart', '购物车', 100, onCart, true)}

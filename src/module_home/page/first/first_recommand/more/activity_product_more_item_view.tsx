@@ -45,6 +45,7 @@ export function ActivityProductMoreItemView({
                 tabIndex={0}
                 onKeyDown={pressOnKey}
                 data-testid="activity-more-buy"
+                aria-label={`立即购买 ${product.title ?? ''}`}
                 onClick={(event) => {
                   // The pill's own tap, not the row's.
                   event.stopPropagation();

@@ -23,43 +23,40 @@ export function filledLength(width: number, height: number, fraction: number): n
 export function NumProgressView({ width, height, fraction, remaining }: NumProgressViewProps) {
   const filled = filledLength(width, height, fraction);
   return (
+    // The words sit in the track's flow, over the fill: larger text makes the track taller.
     <div
       data-testid="num-progress"
       style={{
         position: 'relative',
+        zIndex: 0,
         width,
-        height,
+        minHeight: height,
+        boxSizing: 'border-box',
+        paddingLeft: w(16),
         borderRadius: height / 2,
         background: AppUIConfig.colors.redFE221AAlpha20Color,
         overflow: 'hidden',
         flexShrink: 0,
+        color: AppUIConfig.colors.whiteColor,
+        fontSize: sp(18),
+        lineHeight: `max(${height}px, 1.2em)`,
+        whiteSpace: 'nowrap',
       }}
     >
       <div
         data-testid="num-progress-fill"
         style={{
           position: 'absolute',
+          zIndex: -1,
           left: 0,
           top: 0,
+          bottom: 0,
           width: filled,
-          height,
           borderRadius: height / 2,
           background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeFF7A45Color}, ${AppUIConfig.colors.redColor})`,
         }}
       />
-      <span
-        style={{
-          position: 'absolute',
-          left: w(16),
-          top: 0,
-          lineHeight: `${height}px`,
-          color: AppUIConfig.colors.whiteColor,
-          fontSize: sp(18),
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {`仅剩${remaining}件`}
-      </span>
+      {`仅剩${remaining}件`}
     </div>
   );
 }

@@ -83,7 +83,7 @@ export function ProductActivityView({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            height: w(88),
+            minHeight: w(88),
             padding: `0 ${w(20)}`,
             background: `linear-gradient(180deg, ${AppUIConfig.colors.paleRedFFE9E8Color}, ${AppUIConfig.colors.whiteColor})`,
           }}
@@ -195,8 +195,11 @@ function ActivityStrip({
     <div
       data-testid="activity-strip"
       data-height={height}
+      // Heights here and in the cards are the least: larger text makes them taller.
       style={{
-        height: w(height),
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: w(height),
         boxSizing: 'border-box',
         padding: panel ? w(10) : `0 0 ${w(10)}`,
       }}
@@ -205,7 +208,7 @@ function ActivityStrip({
         style={{
           display: 'flex',
           gap: w(20),
-          height: '100%',
+          flex: 1,
           overflowX: 'auto',
           overflowY: 'hidden',
           padding: `0 ${w(20)}`,
@@ -265,6 +268,7 @@ function BuyButton({
       tabIndex={0}
       onKeyDown={pressOnKey}
       data-testid="activity-buy"
+      aria-label={`立即购买 ${product.title ?? ''}`}
       className={hitClass(24)}
       onClick={(event) => {
         // The button's own tap, not the card's.
@@ -276,7 +280,7 @@ function BuyButton({
         alignItems: 'center',
         justifyContent: 'center',
         width: small ? '100%' : w(136),
-        height: w(48),
+        minHeight: w(48),
         borderRadius: w(24),
         background: FEED_RED,
         color: AppUIConfig.colors.whiteColor,
@@ -345,7 +349,7 @@ function WideCardContent({
     </span>
   );
   return (
-    <div style={{ display: 'flex', gap: w(20), height: '100%' }}>
+    <div style={{ display: 'flex', gap: w(20), flex: 1 }}>
       <ProductThumb url={product.url} size={FEED_PICTURE.activityThumb} eager={eager} />
       <div style={besideThumb}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>
@@ -396,7 +400,7 @@ function WideCardContent({
 /** A wide or medium card: its width in design units. */
 function wideCard(props: ActivityCardProps, width: number, narrow: boolean) {
   return (
-    <div style={{ width: w(width), height: w(232), paddingTop: w(10) }}>
+    <div style={{ display: 'flex', width: w(width), minHeight: w(232), paddingTop: w(10) }}>
       <WideCardContent {...props} narrow={narrow} />
     </div>
   );
@@ -429,9 +433,7 @@ export function ProductActivityItem3View({
         {product.title ?? ''}
       </span>
       <span style={{ ...oneLine, fontSize: sp(20), color: FEED_GREY }}>{product.serialNo ?? ''}</span>
-      <span
-        style={{ ...oneLine, fontSize: sp(20), color: FEED_GREY }}
-      >{`积分(PV):${pvShown(product.productPv)}`}</span>
+      <span style={{ fontSize: sp(20), color: FEED_GREY }}>{`积分(PV):${pvShown(product.productPv)}`}</span>
       <StockBarOf product={product} widthUnits={170} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
         {label('活动价')}

@@ -125,7 +125,7 @@ function _productMaxContent(
       {isIntergralBorder ? (
         <ProductScoreWidget score={product.pv ?? 0} />
       ) : (
-        <div className={styles.line} style={intergralStyle}>{`积分(PV):${pvShown(product.pv)}`}</div>
+        <div className={styles.figure} style={intergralStyle}>{`积分(PV):${pvShown(product.pv)}`}</div>
       )}
       <FeedPriceView
         activityPrice={product.activityPrice}

@@ -44,7 +44,7 @@ export function ProductRecommandView({
           style={{
             display: 'flex',
             alignItems: 'center',
-            height: w(88),
+            minHeight: w(88),
             padding: `0 ${w(20)}`,
             background: `url("${ImageUtils.getAssetImage('home/hot_sale_bg')}") center / 100% 100% no-repeat`,
             borderRadius: `${w(16)} ${w(16)} 0 0`,

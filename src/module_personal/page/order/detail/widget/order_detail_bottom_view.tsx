@@ -155,12 +155,15 @@ export function OrderDetailBottomView(props: DetailBarProps) {
       data-testid="order-detail-bar"
       style={{
         display: 'flex',
+        // Larger text puts the buttons on more rows and the bar grows.
+        flexWrap: 'wrap',
+        rowGap: w(12),
         justifyContent: 'flex-end',
         alignItems: 'center',
-        height: w(100),
+        minHeight: w(100),
         background: AppUIConfig.colors.whiteColor,
         borderTop: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
-        padding: `0 ${w(8)}`,
+        padding: `${w(8)} ${w(8)}`,
         boxSizing: 'border-box',
       }}
     >
@@ -173,7 +176,8 @@ export function OrderDetailBottomView(props: DetailBarProps) {
           style={{
             marginRight: w(16),
             minWidth: w(150),
-            height: w(64),
+            minHeight: w(64),
+            whiteSpace: 'nowrap',
             padding: `0 ${w(20)}`,
             borderRadius: w(21),
             fontSize: sp(28),
