@@ -226,7 +226,7 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
     .locator('[data-page="PersonalInformationPage"]')
     .getByRole('button', { name: '退出登录' })
     .click();
-  await page.getByRole('dialog').getByText('确认', { exact: true }).click();
+  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
   await expect.poll(async () => (await sent(page, 'login/lo')).length).toBe(1);
   await login(page, 'store');
   // The answer arrives: kept for the member, nothing on the store's screen.

@@ -51,7 +51,7 @@ async function logOut(page: Page) {
     .locator('[data-page="PersonalInformationPage"]')
     .getByRole('button', { name: '退出登录' })
     .click();
-  await page.getByRole('dialog').getByText('确认', { exact: true }).click();
+  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
   await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -151,7 +151,7 @@ test('a server link frames no foreign site: the system browser opens it after th
   await login(page, 'ordinary');
   await serverBanner(page, '/WebViewPage?url=https://evil.example/');
   await page.getByTestId('banner-view').getByRole('button', { name: '活动' }).first().click();
-  const question = page.getByRole('dialog').filter({ hasText: '可能存在风险，是否打开此链接' });
+  const question = page.getByRole('alertdialog').filter({ hasText: '可能存在风险，是否打开此链接' });
   await expect(question).toContainText('https://evil.example/');
   await expect(page.locator('iframe')).toHaveCount(0);
   await settled(page);
