@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { memberAccountFixture, mockAccounts } from './main';
+import { memberAccountFixture, memberIdentityFixture, mockAccounts } from './main';
 import { MOCK_SMS_CODE } from './login';
 import { oldHistoryYears } from './wallet_records';
 import {
@@ -15,6 +15,7 @@ import {
   MEMBER_WALLET,
   resetWalletLedger,
   serverTime,
+  todaysWithdrawalsOf,
   withdrawalsOf,
 } from './wallet_ledger';
 import { sessionState } from './session_state';
@@ -134,7 +135,6 @@ interface WalletState {
   isStore: boolean;
   /** What the server lets the member withdraw at most. */
   withdrawable: Decimal;
-  drawSummary: Decimal;
   password: string | null;
   passwordFlag: number;
   withdrawCard: JsonMap | null;
@@ -180,7 +180,7 @@ function memberPayout(account: JsonMap): JsonMap {
     provinceName: '浙江省',
     cityName: '杭州市',
     districtName: '西湖区',
-    certificatesNo: '330102197001011111',
+    certificatesNo: memberIdentityFixture.certificatesNo,
     bankOpenTypeDesc: '中国农业银行',
   };
 }
@@ -196,7 +196,6 @@ function walletOf(userId: string): WalletState {
     userId,
     isStore,
     withdrawable: seeded ? MEMBER_WALLET.withdrawable : new Decimal(0),
-    drawSummary: seeded ? MEMBER_WALLET.drawSummary : new Decimal(0),
     password: isStore ? MOCK_PAY_PASSWORD : null,
     passwordFlag: 2,
     withdrawCard: null,
@@ -205,8 +204,8 @@ function walletOf(userId: string): WalletState {
       ? [
           {
             id: '1790000000060001',
-            bindName: '李晓',
-            bindIdcard: '330102197001011111',
+            bindName: memberIdentityFixture.realname,
+            bindIdcard: memberIdentityFixture.certificatesNo,
             bankType: 'ICBC',
             bankAccount: '6222021202041234567',
             bankName: '中国工商银行',
@@ -251,7 +250,7 @@ function detailJson(state: WalletState, now: number): JsonMap {
     contractFrozenAmt: contractFrozenOf(userId).toNumber(),
     rechargeAmount: 0,
     withdrawableAmount: withdrawableOf(state).toNumber(),
-    drawSummaryAmt: state.drawSummary.toNumber(),
+    drawSummaryAmt: todaysWithdrawalsOf(userId, now).toNumber(),
     creditAmount: store ? 50000 : 0,
     rechargeEnable: store,
     withdrawEnable: !store,
@@ -492,7 +491,6 @@ function applyWithdraw(state: WalletState, body: JsonMap) {
   if (amount.gt(withdrawableOf(state))) return fail(400, '可提现金额不足');
   // The amount stays in the wallet, frozen, until the remittance.
   state.withdrawable = state.withdrawable.minus(amount);
-  state.drawSummary = state.drawSummary.plus(amount);
   state.seq += 1;
   const now = Date.now();
   withdrawalsOf(state.userId).unshift({
@@ -545,8 +543,18 @@ function persons(userId: string): JsonMap[] {
     return [{ maincardSpouse: 0, bindName: holderOf(account), bindIdcard: '', certificatesType: 1 }];
   }
   return [
-    { maincardSpouse: 0, bindName: '李晓', bindIdcard: '330102197001011111', certificatesType: 1 },
-    { maincardSpouse: 1, bindName: '陈明', bindIdcard: '330102197203032222', certificatesType: 1 },
+    {
+      maincardSpouse: 0,
+      bindName: memberIdentityFixture.realname,
+      bindIdcard: memberIdentityFixture.certificatesNo,
+      certificatesType: 1,
+    },
+    {
+      maincardSpouse: 1,
+      bindName: memberIdentityFixture.spouseRealname,
+      bindIdcard: memberIdentityFixture.spouseCertificatesNo,
+      certificatesType: 1,
+    },
   ];
 }
 

@@ -69,7 +69,6 @@ export const MEMBER_WALLET = {
   actual: new Decimal('3480.50'),
   contractFrozen: new Decimal('500.00'),
   withdrawable: new Decimal('1280.50'),
-  drawSummary: new Decimal('200.00'),
 };
 
 /** A store's wallet: it runs on credit, its balance below zero; the rest of its credit may be used. */
@@ -354,6 +353,18 @@ export const bookedRowsOf = (userId: string): BookedRow[] => ledgerOf(userId).bo
 
 /** The wallet's withdrawal applications, newest first. */
 export const withdrawalsOf = (userId: string): JsonMap[] => ledgerOf(userId).withdrawals;
+
+/** The withdrawal statuses that no longer count against the day: refused at review, revoked. */
+const WITHDRAWN = [3, 6];
+
+/** What the wallet's applications of today ask for ("今日已申请提现"), refused and revoked ones aside. */
+export function todaysWithdrawalsOf(userId: string, now = Date.now()): Decimal {
+  const day = serverTime(now).slice(0, 10);
+  return withdrawalsOf(userId)
+    .filter((w) => serverTime(w.applyTime as number).slice(0, 10) === day)
+    .filter((w) => !WITHDRAWN.includes(w.withdrawStatus as number))
+    .reduce((sum, w) => sum.plus(w.withdrawAmount as number), new Decimal(0));
+}
 
 /** The amount withdrawal applications still hold. */
 export function frozenOf(userId: string): Decimal {
