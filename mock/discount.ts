@@ -13,7 +13,12 @@ type JsonMap = Record<string, unknown>;
 
 const STORE = String(storeAccountFixture.userId);
 /** A clerk of the store who opened some of its orders. */
-export const DISCOUNT_OTHER_CREATOR = { id: '1790000000000288', name: '李晓梅', card: 'S0571002-02' };
+export const DISCOUNT_OTHER_CREATOR = {
+  id: '1790000000000288',
+  name: '李晓梅',
+  card: 'S0571002-02',
+  phone: '13900139002',
+};
 
 const TITLES = [
   '恒睿益生菌固体饮料', '恒睿蛋白粉', '恒睿鱼油软胶囊', '恒睿维生素C片', '恒睿洗护套装', '恒睿钙镁片',
@@ -123,9 +128,10 @@ function discountOrder(
     creatorId: byClerk ? DISCOUNT_OTHER_CREATOR.id : STORE,
     creatorName: byClerk ? DISCOUNT_OTHER_CREATOR.name : '王建国',
     creatorCard: byClerk ? DISCOUNT_OTHER_CREATOR.card : String(storeAccountFixture.cardNo),
-    creatorPhone: '13900002222',
+    creatorPhone: null,
     ownerName: customer.realname,
     ownerCard: customer.cardNo,
+    ownerPhone: customer.mobile,
     expressAmount: 0,
     grandTotalPv: new Decimal((customer.pv as number | undefined) ?? 0).plus(pv).toNumber(),
     returnCouponRate: returnRate,
@@ -150,6 +156,11 @@ function discountOrder(
     promotionDiscount: 0,
     ...extra,
   };
+  // The creator's own phone, whoever the fields above made the creator.
+  json.creatorPhone =
+    json.creatorCard === DISCOUNT_OTHER_CREATOR.card
+      ? DISCOUNT_OTHER_CREATOR.phone
+      : String(storeAccountFixture.mobile);
   return { queryType, json };
 }
 

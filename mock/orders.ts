@@ -395,7 +395,7 @@ function fixtureOrders(at: number): MockOrder[] {
       orderWay: 2,
       ownerName: '赵送货',
       ownerCard: 'M00320099',
-      ownerPhone: '13900002222',
+      ownerPhone: '13900005566',
     }),
     s(4, 99, [line(3, 4)], { orderWay: 2 }),
     s(5, 0, [line(4, 1)], { orderWay: 2, orderType: 5 }),

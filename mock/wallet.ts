@@ -10,12 +10,15 @@ import {
   balanceAt,
   bookWalletTransaction,
   contractFrozenOf,
+  creditOf,
   frozenOf,
+  isStoreWallet,
   isPendingWithdrawal,
   MEMBER_WALLET,
   resetWalletLedger,
   serverTime,
   todaysWithdrawalsOf,
+  walletKeyOf,
   withdrawalsOf,
 } from './wallet_ledger';
 import { sessionState } from './session_state';
@@ -186,10 +189,12 @@ function memberPayout(account: JsonMap): JsonMap {
 }
 
 function walletOf(userId: string): WalletState {
-  const known = state.wallets.get(userId);
+  // A store's owner and its clerks share the store's one wallet.
+  const key = walletKeyOf(userId);
+  const known = state.wallets.get(key);
   if (known) return known;
   const account = mockAccounts.get(userId) ?? {};
-  const isStore = account.memberType === 3 || account.memberType === 4;
+  const isStore = isStoreWallet(userId);
   // The member of the fixtures has his payout card and a signed card; another account has its own (none yet).
   const seeded = userId === String(memberAccountFixture.userId);
   const wallet: WalletState = {
@@ -221,7 +226,7 @@ function walletOf(userId: string): WalletState {
     recharges: new Map(),
     seq: 0,
   };
-  state.wallets.set(userId, wallet);
+  state.wallets.set(key, wallet);
   return wallet;
 }
 
@@ -251,7 +256,7 @@ function detailJson(state: WalletState, now: number): JsonMap {
     rechargeAmount: 0,
     withdrawableAmount: withdrawableOf(state).toNumber(),
     drawSummaryAmt: todaysWithdrawalsOf(userId, now).toNumber(),
-    creditAmount: store ? 50000 : 0,
+    creditAmount: creditOf(userId).toNumber(),
     rechargeEnable: store,
     withdrawEnable: !store,
     passwordFlag: state.passwordFlag,
