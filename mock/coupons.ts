@@ -61,6 +61,7 @@ export function findCouponMember(keyword: string): JsonMap | null {
   }
   return null;
 }
+
 // --- the member's own coupons ---
 
 interface HeldCoupon {

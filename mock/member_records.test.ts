@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { QXEncryptUtils } from '../src/common/utils/encrypt/qx_encrypt_utils';
 import { api } from './env';
-import Decimal from 'decimal.js';
 import { bindWithdrawCardAs, callAs, dataAs, payFromWalletAs } from './test_calls';
 import { issueMockLogin, memberAccountFixture } from './main';
 import { MOCK_CARD_PASSWORD, MOCK_SMS_CODE, mockChooseCards, mockLoginCards } from './login';

@@ -189,7 +189,7 @@ interface MsgSeed {
 }
 
 /** The message an order's event sends its buyer: told of what happened, when it happened. */
-function orderMessage(event: OrderEvent, newest: boolean): MsgSeed {
+function orderMessage(event: OrderEvent, newest: boolean, unread: boolean): MsgSeed {
   const no = event.orderNo;
   const shipped = event.kind === 'shipped';
   return {
@@ -200,15 +200,22 @@ function orderMessage(event: OrderEvent, newest: boolean): MsgSeed {
         (newest ? picture('parcel.jpg') : '')
       : `<p>您的订单<b>${no}</b>已签收，感谢您的支持。如有问题请联系客服。</p>`,
     ago: sessionStart() - event.at,
-    // What happened in the two days before the session, and since, is not read yet.
-    unread: event.at >= sessionStart() - 2 * DAY,
+    unread,
   };
 }
 
-/** The account's order messages ("系统通知"), newest first: one per event of its own orders. */
+/**
+ * The account's order messages ("系统通知"), newest first: one per event of its own orders. The
+ * newest of each kind before the session is not read yet, nor is anything since.
+ */
 function orderMessages(userId: string): MsgSeed[] {
   const events = mockOrderEvents(userId).reverse();
-  return events.map((event, i) => orderMessage(event, i === 0));
+  const seen = new Set<OrderEvent['kind']>();
+  return events.map((event, i) => {
+    const unread = event.at >= sessionStart() || !seen.has(event.kind);
+    seen.add(event.kind);
+    return orderMessage(event, i === 0, unread);
+  });
 }
 
 /** Messages by audience ("systemId" 1 member, 2 store) and message type, newest first. */
