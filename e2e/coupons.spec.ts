@@ -59,7 +59,7 @@ test('a member finds his coupons, exchanges a code, looks a member up for a gift
   await snap(page, 'coupon_send');
   await page.getByRole('button', { name: '发给指定顾客' }).click();
   const dialog = page.getByTestId('coupon-send-member-dialog');
-  await dialog.getByPlaceholder('请输入会员卡或注册手机号转赠').fill('13600136000');
+  await dialog.getByPlaceholder('请输入会员卡或注册手机号转赠').fill('13812345678');
   await dialog.getByText('查询', { exact: true }).click();
   await expect(dialog.getByText('用户姓名：张伟   用户身份：VIP会员')).toBeVisible();
   await snap(page, 'coupon_send_member');

@@ -109,6 +109,10 @@ test('the 85% store places an escort order, pays it by deposit, and every page s
   await expect(due).toContainText(/\d/);
   const amount = Number(/([\d,]+\.\d+)/.exec((await due.textContent()) ?? '')?.[1].replace(/,/g, ''));
   expect(amount).toBeGreaterThan(0);
+  const valueOf = async (name: string) =>
+    Number(/([\d,]+\.\d+)/.exec((await detail.locator(`[data-row="${name}"]`).textContent()) ?? '')?.[1]);
+  const fees = (await valueOf('运费')) + (await valueOf('拼箱费'));
+  expect(fees).toBeGreaterThan(0);
   await settled(page);
   await snap(page, 'escort_detail_to_pay');
   await detail.getByText('去支付', { exact: true }).click();
@@ -144,9 +148,12 @@ test('the 85% store places an escort order, pays it by deposit, and every page s
   await expect(bills.getByTestId('can-use-balance')).toHaveText(`¥ ${left}`);
   await bills.getByRole('button', { name: '押货保证金增减明细' }).click();
   await page.getByTestId('deposit-summary').click();
-  const first = page.getByTestId('deposit-movement').first();
-  await expect(first).toContainText('押货使用');
-  await expect(first).toContainText(amount.toFixed(2));
+  // The deposit paid the goods (taken up) and the freight and boxing (another deduction).
+  const [fee, goods] = [0, 1].map((i) => page.getByTestId('deposit-movement').nth(i));
+  await expect(fee).toContainText('其他扣款(运费和拼箱费)');
+  await expect(fee).toContainText(fees.toFixed(2));
+  await expect(goods).toContainText('押货使用');
+  await expect(goods).toContainText((amount - fees).toFixed(2));
   await settled(page);
   await snap(page, 'escort_deposit_movement');
 });

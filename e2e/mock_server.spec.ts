@@ -19,7 +19,7 @@ import {
 // The mock's fixtures these walks read (mock/login.ts, mock/catalogue.ts, mock/interaction.ts).
 const SECOND_CARD = 'M00880001';
 const CARD_PASSWORD = 'a123456';
-const FIRST_PRODUCT = { serialNo: 'P20240501', title: '澄柚植物蛋白粉 450g', price: '299', pv: 120.5 };
+const FIRST_PRODUCT = { serialNo: 'P20240501', title: '澄柚植物蛋白粉 450g', price: '299', pv: 120 };
 
 const feed = (page: Page) => page.getByTestId('home-page-first-recommand');
 /** Leaves the page in front once it has come to rest, by the back key. */
@@ -300,8 +300,8 @@ test('(d) one product shows one name, price, PV and picture on the feed, search,
   await openMainPage(page);
   await login(page, 'member');
   const { title: name, price, pv } = FIRST_PRODUCT;
-  // PV 120.5 as the pages write it: whole, cut (120), but the settlement rounds it (121).
-  const pvText = { cut: `${Math.floor(pv)}`, rounded: `${Math.round(pv)}` };
+  // Whole points: every page writes the same PV.
+  const pvText = String(pv);
   const shows = async (scope: Locator, what: string, pvShown: string, picture: Locator = scope) => {
     await expect(scope, what).toContainText(name);
     await expect(scope, what).toContainText(new RegExp(`${price}(\\.0+)?`));
@@ -312,17 +312,17 @@ test('(d) one product shows one name, price, PV and picture on the feed, search,
   };
 
   const card = feed(page).getByTestId('product-recommand-view').getByTestId('product-item').first();
-  await shows(card, 'feed', pvText.cut);
+  await shows(card, 'feed', pvText);
 
   await page.getByTestId('home-search').click();
   const field = page.getByPlaceholder('请输入产品编号、产品名称');
   await field.fill('澄柚植物蛋白粉');
   await field.press('Enter');
   const found = routePage(page, '/shop/productList').getByTestId('product-list-row-item').first();
-  await shows(found, 'search', pvText.cut);
+  await shows(found, 'search', pvText);
   await found.click();
   const detail = routePage(page, '/shop/productDetail');
-  await shows(detail.getByTestId('product-info'), 'detail', pvText.cut, detail.getByTestId('product-banner'));
+  await shows(detail.getByTestId('product-info'), 'detail', pvText, detail.getByTestId('product-banner'));
   await settled(page);
   await snap(page, 'mock_server_detail');
 
@@ -335,12 +335,12 @@ test('(d) one product shows one name, price, PV and picture on the feed, search,
     .getByRole('tab', { name: /^购物车/ })
     .click();
   const line = page.locator('[data-page="CartPage"]').getByTestId('cart-line').filter({ hasText: name });
-  await shows(line, 'cart', pvText.cut);
+  await shows(line, 'cart', pvText);
   await settled(page);
   await snap(page, 'mock_server_cart');
 
   const settlement = await buyFirstProduct(page);
-  await shows(settlement.getByTestId('submit-line').first(), 'settlement', pvText.rounded);
+  await shows(settlement.getByTestId('submit-line').first(), 'settlement', pvText);
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(title(page, '恒睿收银台')).toBeVisible();
   const number = /SO\d+/.exec((await topPage(page).textContent()) ?? '')?.[0] ?? '';
@@ -348,7 +348,7 @@ test('(d) one product shows one name, price, PV and picture on the feed, search,
   await shows(
     routePage(page, 'personal/orderDetailPage').getByTestId('order-product-row').first(),
     'order',
-    pvText.cut,
+    pvText,
   );
   await settled(page);
   await snap(page, 'mock_server_order');

@@ -2,7 +2,7 @@ import { isLapsedCustomerMobile, noteVerificationSms } from './mine_member';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, issuedTokens, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
-import { MOCK_CARD_PASSWORD, MOCK_SMS_CODE } from './login';
+import { loginPasswordOf, MOCK_SMS_CODE, passwordKeyOf, setLoginPassword } from './login';
 import { memberAccountFixture, mockAccounts, ordinaryAccountFixture, storeAccountFixture } from './main';
 import { personalProfiles } from './personal';
 import { registerSessionState } from './session_state';
@@ -68,8 +68,6 @@ const initialSubAccounts = (): Map<string, JsonMap[]> => {
 export const accountSecurityState = {
   validation: initialValidation(),
   logoffCheck: initialLogoffCheck(),
-  /** Login passwords changed on the mock, by user id (others keep the card password). */
-  passwords: new Map<string, string>(),
   /** Phones that were sent a change code, by user id. */
   codesSent: new Map<string, Set<string>>(),
   /** Accounts closed on the mock. */
@@ -81,7 +79,6 @@ export const accountSecurityState = {
 export function resetAccountSecurityMock(): void {
   accountSecurityState.validation = initialValidation();
   accountSecurityState.logoffCheck = initialLogoffCheck();
-  accountSecurityState.passwords.clear();
   accountSecurityState.codesSent.clear();
   accountSecurityState.closed.clear();
   accountSecurityState.subAccounts = initialSubAccounts();
@@ -153,13 +150,14 @@ export const accountSecurityHandlers: RequestHandler[] = [
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
     const body = await jsonBody(request);
-    const current = accountSecurityState.passwords.get(userId) ?? MOCK_CARD_PASSWORD;
+    const key = passwordKeyOf(mockAccounts.get(userId) ?? { userId });
+    const current = loginPasswordOf(key);
     if (body.oldPassword !== current) return fail(400, '原密码错误');
     const password = text(body.password);
     if (password !== body.confirmPassword) return fail(400, '两次输入的新密码不一致');
     if (!/^[A-Za-z0-9]{6,12}$/.test(password)) return fail(400, '请设置6-12位字母或数字密码');
     if (password === current) return fail(400, '新密码不能与原密码相同');
-    accountSecurityState.passwords.set(userId, password);
+    setLoginPassword(key, password);
     return ok(true, '修改成功');
   }),
   http.get(api('mobile/loginregister/validAccountLogoff'), ({ request }) => {

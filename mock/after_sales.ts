@@ -16,9 +16,9 @@ type JsonMap = Record<string, unknown>;
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
-/** The order whose return needs the member's confirmation first (upgrade check 1). */
-export const MOCK_UPGRADE_CONFIRM_ORDER = 'SO20261201012';
-/** Orders whose return the upgrade check refuses (2 and 3). */
+/** The upgrade order whose return needs the member's confirmation first (upgrade check 1). */
+export const MOCK_UPGRADE_CONFIRM_ORDER = 'SO20261201028';
+/** Upgrade orders whose return the upgrade check refuses (2 and 3). */
 export const MOCK_UPGRADE_REFUSED_ORDERS = ['SO20261201013', 'SO20261201024'];
 /** The order the month check refuses. */
 export const MOCK_MONTH_REFUSED_ORDER = 'SO20261201014';
@@ -50,7 +50,10 @@ export const RETURN_ADDRESS = '浙江省杭州市余杭区仓前街道澄柚退�
 /** The catalogue products of the member's fixture orders, by their position there. */
 const PRODUCTS = [1, 2, 3, 4, 5];
 
-/** A case line: the catalogue's product, at the price it was bought for. */
+/**
+ * A case line: the catalogue's product at the price it was bought for, which the after-sales
+ * screens show as its price (the struck retail price is the shop's, not the case's).
+ */
 const product = (i: number, quantity: number): JsonMap => {
   const n = PRODUCTS[i % PRODUCTS.length];
   const p = catalogueProduct(n);
@@ -59,7 +62,7 @@ const product = (i: number, quantity: number): JsonMap => {
     productName: p.title,
     picture: p.imgUrl,
     quantity,
-    retailPrice: p.retailPrice,
+    retailPrice: sellingPrice(n),
     price: sellingPrice(n),
     pv: p.pv,
   };
@@ -190,7 +193,7 @@ export function service(plan: Plan, age: number, of: CasePerson = person): MockS
     refundAmount: amount,
     giftCouponAmount: 0,
     pv: sumOf(plan.products, 'pv'),
-    couponAmount: 10,
+    couponAmount: 0,
     expressSubsidy: 0,
     reason1Id: 'R02',
     reason1: '商品质量问题',
@@ -354,7 +357,10 @@ export function allowed(order: JsonMap): JsonMap {
   };
 }
 
-function upgradeCheck(orderNo: string): JsonMap | null {
+/** The upgrade check of an order: only an upgrade order ("isUpgrade") is asked about. */
+function upgradeCheck(order: JsonMap): JsonMap | null {
+  if (order.isUpgrade !== 1) return null;
+  const orderNo = String(order.orderNo);
   if (orderNo === MOCK_UPGRADE_CONFIRM_ORDER) {
     return {
       resultType: 1,
@@ -423,7 +429,7 @@ export const afterSalesHandlers: RequestHandler[] = [
         ...allowed(order),
         orderNo: no,
         returnType: no === MOCK_ACROSS_MONTH_ORDER ? 2 : 1,
-        upgradeOrderVerifyResult: upgradeCheck(no),
+        upgradeOrderVerifyResult: upgradeCheck(order),
         storeCode: 'S0571002',
         storeName: '杭州西湖服务中心',
         storePhoneNumber: '0571-88886666',
@@ -443,7 +449,7 @@ export const afterSalesHandlers: RequestHandler[] = [
     withLogin(({ userId, query }) => {
       const order = mockOrderJson(userId, query.get('orderNo'));
       if (!order) return fail(400, '订单不存在');
-      return ok(upgradeCheck(order.orderNo as string) ?? { resultType: 0, webDescribe: [] });
+      return ok(upgradeCheck(order) ?? { resultType: 0, webDescribe: [] });
     }),
   ),
   http.get(
@@ -475,7 +481,7 @@ export const afterSalesHandlers: RequestHandler[] = [
         productName: l.title,
         picture: l.picture,
         quantity: l.quantity,
-        retailPrice: l.retailPrice,
+        retailPrice: l.price,
         price: l.price,
         pv: l.pv,
       }));

@@ -399,8 +399,13 @@ function movementOrderNo(code: number, i: number): string {
   return `SO2024${n}`;
 }
 
-/** The deal type of a movement the session booked: an escort order's payment, a top-up. */
-const BOOKED_DEAL: Record<DepositMove['kind'], number> = { escortPay: 4, escort: 4, topUp: 1 };
+/** The deal type of a movement the session booked: an escort order's goods or its freight and boxing, a top-up. */
+const BOOKED_DEAL: Record<DepositMove['kind'], number> = {
+  escortPay: 4,
+  escort: 4,
+  escortFees: 10,
+  topUp: 1,
+};
 
 /** The deposit movements the session booked, newest first, each with the balance after it. */
 function bookedMovements(): (JsonMap & { month: string; dealType: number })[] {

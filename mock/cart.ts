@@ -6,7 +6,7 @@ import { mockAccounts } from './main';
 import { feedProduct } from './home_feed';
 import { categoryOf, promotionRuns } from './catalogue';
 import { couponsForLines } from './coupons';
-import { sessionState } from './session_state';
+import { sessionStart, sessionState } from './session_state';
 import { addMockFavourite, knownProduct, productCode, productDetailFixture, promotionFixture } from './shop';
 
 type JsonMap = Record<string, unknown>;
@@ -96,7 +96,7 @@ export const PV_EVENTS: Record<number, JsonMap[]> = {
     ]),
   ],
   2: [event('NUM2406', '满5件换购', 5, 1, 1, [[7, 19.9, 1]])],
-  3: [event('AM2406', '满500元换购', 500, 1, 1, [[27, 39, 1]])],
+  3: [event('AM2406', '满1000元换购', 1000, 1, 1, [[27, 39, 1]])],
 };
 
 function event(
@@ -305,31 +305,19 @@ function lineJson(l: MockLine): JsonMap {
   };
 }
 
-/** How far the buyer's checked lines have come in the events of one kind. */
+/**
+ * How far the buyer's checked lines have come in the events of one kind: the server sums what is
+ * ticked (its PV, its pieces, what it costs at the price it sells at), as the cart's totals do.
+ */
 function progress(buyer: MockBuyer, type: 1 | 2 | 3): { sum: number; step: number } {
-  const counted = buyer.lines.filter((l) => l.kind === 0 && l.checked === 1);
-  if (type === 1) {
-    const lines = counted.filter((l) => l.extra.isPvExchange === 1);
-    return {
-      sum: lines
-        .reduce((s, l) => s.plus(times(productOf(l.serialNo).pv, l.quantity)), new Decimal(0))
-        .toNumber(),
-      step: 100,
-    };
-  }
-  if (type === 2) {
-    return {
-      sum: counted.filter((l) => l.extra.isAmExchange === 1).reduce((s, l) => s + l.quantity, 0),
-      step: 5,
-    };
-  }
-  const lines = counted.filter((l) => l.extra.isMonExchange === 1);
-  return {
-    sum: lines
-      .reduce((s, l) => s.plus(times(productOf(l.serialNo).retailPrice, l.quantity)), new Decimal(0))
-      .toNumber(),
-    step: 500,
-  };
+  const counted = buyer.lines.filter((l) => l.kind === 0 && l.checked === 1 && l.extra.invalid !== 1);
+  const of = (value: (l: MockLine) => number) =>
+    counted.reduce((s, l) => s.plus(value(l)), new Decimal(0)).toNumber();
+  // Each event's step is its own "pointStep".
+  const step = PV_EVENTS[type][0].pointStep as number;
+  if (type === 1) return { sum: of((l) => times(productOf(l.serialNo).pv, l.quantity)), step };
+  if (type === 2) return { sum: of((l) => l.quantity), step };
+  return { sum: of((l) => lineJson(l).subtotal as number), step };
 }
 
 const qualifies = (buyer: MockBuyer, type: 1 | 2 | 3) => {
@@ -428,7 +416,7 @@ function cartRefusal(n: number | null, number: number): string | null {
   if (detail.stockType === 1 && (detail.stockRest as number) >= (detail.stockMax as number))
     return '商品已售罄';
   if (detail.isExchangeProduct === 1) return '换购产品不可单独购买';
-  const promotion = promotionFixture(n, Date.now(), null);
+  const promotion = promotionFixture(n, sessionStart(), null);
   if (promotion?.isCanBuy === 0) return '该商品暂不可购买';
   const limit = promotion?.limitNumber as number | undefined;
   if (limit != null && limit >= 0 && number + ((promotion?.buyCount as number) ?? 0) > limit)

@@ -15,6 +15,7 @@ interface Row {
   promotionPrice: number | null;
   /** Whether that promotion runs now (a product whose promotion is announced or over sells at retail). */
   running: boolean;
+  /** Whole points: every answer and every screen shows the same PV, and totals are sums of lines. */
   pv: number;
   catalogTitle: string;
 }
@@ -29,36 +30,36 @@ const row = (
 ): Row => ({ title, retailPrice, promotionPrice, running, pv, catalogTitle });
 
 const ROWS: Row[] = [
-  row('澄柚植物蛋白粉 450g', 398, 299, 120.5, '营养保健'),
+  row('澄柚植物蛋白粉 450g', 398, 299, 120, '营养保健'),
   row('益生菌固体饮料 30袋', 268, null, 80, '营养保健'),
-  row('深海鱼油软胶囊 100粒', 328, 268, 98.6, '营养保健'),
+  row('深海鱼油软胶囊 100粒', 328, 268, 98, '营养保健'),
   row('维生素C咀嚼片 60片', 89, null, 26, '营养保健'),
   row('玻尿酸保湿精华液 30ml', 299, 239, 90, '美妆个护'),
   row('烟酰胺焕亮面霜 50g', 359, null, 108, '美妆个护'),
   row('植萃浓缩洗衣液 2kg', 69.9, 59.9, 20, '家居日用'),
   // Pre-sale announced: its deposit and balance make 198.
-  row('复合果蔬酵素 500ml', 458, 198, 137.4, '营养保健', false),
+  row('复合果蔬酵素 500ml', 458, 198, 137, '营养保健', false),
   row('液体钙软胶囊 90粒', 158, 128, 47, '营养保健', false),
-  row('护龈清新牙膏 120g', 39.9, null, 11.9, '家居日用'),
+  row('护龈清新牙膏 120g', 39.9, null, 11, '家居日用'),
   row('新西兰麦卢卡蜂蜜 250g', 268, 198, 80, '营养保健', false),
   row('316不锈钢保温杯 500ml', 129, null, 38, '家居日用'),
   row('乳清蛋白营养粉 900g', 528, 458, 158, '营养保健', false),
   row('儿童益生菌滴剂 8ml', 198, null, 59, '母婴'),
   row('南极磷虾油胶囊 60粒', 398, 358, 119, '营养保健', false),
-  row('复合维生素B片 100片', 99, null, 29.7, '营养保健'),
+  row('复合维生素B片 100片', 99, null, 29, '营养保健'),
   // Its promotion has ended.
-  row('修护精华面膜 10片', 159, 129, 47.7, '美妆个护', false),
-  row('氨基酸洁面乳 120g', 109, null, 32.7, '美妆个护'),
-  row('茶树精油洗手液 500ml', 45, 39, 13.5, '家居日用'),
-  row('沙棘原浆 300ml', 238, 198, 71.4, '营养保健'),
+  row('修护精华面膜 10片', 159, 129, 47, '美妆个护', false),
+  row('氨基酸洁面乳 120g', 109, null, 32, '美妆个护'),
+  row('茶树精油洗手液 500ml', 45, 39, 13, '家居日用'),
+  row('沙棘原浆 300ml', 238, 198, 71, '营养保健'),
   row('高钙儿童奶粉 800g', 298, 268, 89, '母婴'),
   row('胶原蛋白肽饮 10瓶', 368, null, 110, '美妆个护'),
-  row('无患子餐具净 1L', 35.9, null, 10.7, '家居日用'),
-  row('防晒隔离乳 SPF50 40ml', 189, 159, 56.7, '美妆个护'),
-  row('葡萄籽提取物胶囊 60粒', 278, null, 83.4, '营养保健'),
-  row('竹纤维抽纸 10包', 49.9, 42.9, 14.9, '家居日用'),
-  row('叶黄素酯软糖 60粒', 139, null, 41.7, '营养保健'),
-  row('宝宝润肤霜 60g', 89, 79, 26.7, '母婴'),
+  row('无患子餐具净 1L', 35.9, null, 10, '家居日用'),
+  row('防晒隔离乳 SPF50 40ml', 189, 159, 56, '美妆个护'),
+  row('葡萄籽提取物胶囊 60粒', 278, null, 83, '营养保健'),
+  row('竹纤维抽纸 10包', 49.9, 42.9, 14, '家居日用'),
+  row('叶黄素酯软糖 60粒', 139, null, 41, '营养保健'),
+  row('宝宝润肤霜 60g', 89, 79, 26, '母婴'),
   // After the feed's 28: the rest of the catalogue.
   row('澄柚燕麦膳食纤维粉 400g', 168, null, 50, '营养保健'),
   row('辅酶Q10软胶囊 60粒', 358, 318, 107, '营养保健'),
@@ -86,15 +87,15 @@ const ROWS: Row[] = [
   row('植物精油香薰 100ml', 88, null, 26, '家居日用'),
   row('除菌洗碗块 60颗', 79, 69, 23, '家居日用'),
   row('羊毛护理洗衣液 1L', 59, null, 17, '家居日用'),
-  row('厨房油污净 500ml', 39.9, null, 11.9, '家居日用'),
+  row('厨房油污净 500ml', 39.9, null, 11, '家居日用'),
   row('珪藻土地垫 1片', 129, null, 38, '家居日用'),
   row('抗菌砧板套装', 199, 179, 59, '家居日用'),
   row('婴儿洗衣液 1.5L', 79, null, 23, '母婴'),
   row('儿童钙铁锌咀嚼片 60片', 168, 148, 50, '母婴'),
   row('宝宝护臀膏 50g', 69, null, 20, '母婴'),
   row('孕妇DHA藻油软胶囊 30粒', 298, null, 89, '母婴'),
-  row('婴儿湿巾 80抽×5包', 49.9, null, 14.9, '母婴'),
-  row('儿童牙膏 60g', 29.9, null, 8.9, '母婴'),
+  row('婴儿湿巾 80抽×5包', 49.9, null, 14, '母婴'),
+  row('儿童牙膏 60g', 29.9, null, 8, '母婴'),
   row('宝宝米粉 225g', 89, 79, 26, '母婴'),
 ];
 
@@ -116,6 +117,9 @@ const rowOf = (n: number): Row => ROWS[(n - 1) % ROWS.length];
 
 /** The picture of product n: its own, showing what it names. */
 export const productPicture = (n: number) => mockPicture(`product_${String(n).padStart(2, '0')}.jpg`);
+
+/** The video of product n, served beside its picture (only the video product has one). */
+export const productVideo = (n: number) => mockPicture(`product_${String(n).padStart(2, '0')}.webm`);
 
 /** The price of product n's promotion (announced, running or over), or null. */
 export const promotionPrice = (n: number): number | null => rowOf(n).promotionPrice;
@@ -201,3 +205,16 @@ export function orderLineOf(n: number, quantity: number): JsonMap {
     picture: p.imgUrl,
   };
 }
+
+/** The customised product whose lines the mock knows: the catalogue's fourth. */
+export const CUSTOMISED_SERIAL = productCode(4);
+const CUSTOM_WORDS = ['福', '禄', '寿', '喜', '安康', '如意', '吉祥', '团圆', '平安', '长乐', '康宁', '百岁'];
+
+/** Its lines: each with a product code of its own ("P20240504-01"), ordered by the line. */
+export const customisedLineFixtures: JsonMap[] = CUSTOM_WORDS.map((word, i) => ({
+  cusId: `CUS10${String(i + 1).padStart(2, '0')}`,
+  cusTitle: `${rowOf(4).title.replace(/ .*$/, '')} 定制礼盒·${word}`,
+  cusSerialNo: `${CUSTOMISED_SERIAL}-${String(i + 1).padStart(2, '0')}`,
+  serialNo: CUSTOMISED_SERIAL,
+  quantity: 0,
+}));

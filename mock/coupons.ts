@@ -1,8 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { fail, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
 import Decimal from 'decimal.js';
-import { memberAccountFixture, mockAccounts } from './main';
+import { addMockAccountFixture, memberAccountFixture, mockAccounts } from './main';
 import { wxacodeAddress } from './information_center';
 import { refill, registerSessionState } from './session_state';
 
@@ -17,56 +17,49 @@ export const mockExchangeCodes = {
   used: 'USED01',
 };
 
-/** Members the coupon hand-outs find by card or phone. */
-export const mockCouponMembers: JsonMap[] = [
-  {
-    cardNo: 'M00520001',
-    mobile: '13600136000',
-    realname: '张伟',
-    memberType: 2,
-    id: '1790000000000601',
-    memberNo: 'M00520001',
-    companyId: 'C001',
-    email: '',
-    openCardTime: '2021-03-15 10:20:00',
-  },
-  {
-    cardNo: 'M00660001',
-    mobile: '13200132000',
-    realname: '陈静',
-    memberType: 1,
-    id: '1790000000000602',
-    memberNo: 'M00660001',
-    companyId: 'C001',
-    email: '',
-    openCardTime: '2023-08-01 09:00:00',
-  },
-  {
-    cardNo: 'M00440001',
-    mobile: '13100131000',
-    realname: '',
-    memberType: 3,
-    id: '1790000000000603',
-    memberNo: 'M00440001',
-    companyId: 'C001',
-    email: '',
-    openCardTime: '2022-01-09 15:30:00',
-  },
-  {
-    cardNo: 'M00330001',
-    mobile: '13000130000',
-    realname: '刘洋',
-    memberType: 0,
-    id: '1790000000000604',
-    memberNo: 'M00330001',
-    companyId: 'C001',
-    email: '',
-    openCardTime: '',
-  },
-];
+// Two members of the company who never log in here: a 云商 without a name, and a holder whose
+// card is of no member type (the hand-outs refuse him).
+for (const [userId, cardNo, mobile, realname, memberType] of [
+  ['1790000000000603', 'M00440001', '13100131000', '', 3],
+  ['1790000000000604', 'M00330001', '13000130000', '刘洋', 0],
+] as const)
+  addMockAccountFixture({
+    userId,
+    username: cardNo,
+    cardNo,
+    mobile,
+    nickname: realname,
+    memberType,
+    companyNo: 'C001',
+    data: { realname, memberNo: cardNo, cardStatus: 0 },
+  });
 
-function findMember(keyword: string): JsonMap | null {
-  return mockCouponMembers.find((m) => m.cardNo === keyword || m.mobile === keyword) ?? null;
+/** A member as the coupon hand-outs answer him. */
+function memberJson(account: JsonMap): JsonMap {
+  const data = (account.data ?? {}) as JsonMap;
+  return {
+    cardNo: account.cardNo,
+    mobile: account.mobile,
+    realname: String(data.realname ?? ''),
+    memberType: account.memberType,
+    id: account.userId,
+    memberNo: data.memberNo ?? account.cardNo,
+    companyId: account.companyNo ?? 'C001',
+    email: '',
+    openCardTime: typeof data.openCardTime === 'string' ? data.openCardTime : '',
+  };
+}
+
+/**
+ * The member a hand-out finds by card or phone: any member account with both (the stores' own
+ * accounts aside); of the cards a phone holds, the first the server opened.
+ */
+export function findCouponMember(keyword: string): JsonMap | null {
+  for (const account of mockAccounts.values()) {
+    if ((account.memberType as number) > 3 || !account.cardNo || !account.mobile) continue;
+    if (account.cardNo === keyword || account.mobile === keyword) return memberJson(account);
+  }
+  return null;
 }
 
 // --- the member's own coupons ---
@@ -77,6 +70,8 @@ interface HeldCoupon {
   shared: boolean;
   shareId: string | null;
   recipient: JsonMap | null;
+  /** The recipient's own copy of a coupon given to a member: whose, and its id. */
+  givenAs?: { userId: string; couponMemberId: string };
 }
 
 const coupon = (id: number, fields: JsonMap, now: number): JsonMap => ({
@@ -267,7 +262,8 @@ function couponSeeds(now: number): JsonMap[] {
       coupon(
         200 + i,
         {
-          couponName: `全场通用满${(i + 1) * 20}减${i + 5}`,
+          // Each name says its rule: a threshold, or none.
+          couponName: i % 2 === 0 ? `全场通用满${(i + 1) * 20}减${i + 5}` : `全场通用立减${i + 5}元`,
           couponType: i % 2 === 0 ? 2 : 1,
           minAmount: i % 2 === 0 ? (i + 1) * 20 : 0,
           faceValue: i + 5,
@@ -331,13 +327,14 @@ function couponSeeds(now: number): JsonMap[] {
     coupon(
       403,
       {
-        couponName: '产品兑换券·蛋白粉',
+        couponName: '产品兑换券·益生菌',
         couponType: 5,
         state: 2,
         couponState: 2,
         orderNo: 'SO20261201026',
+        faceValue: 0,
         useRange: 2,
-        serialNos: ['P20240501'],
+        serialNos: ['P20240502'],
         useTime: now - 6 * DAY,
       },
       now,
@@ -379,6 +376,20 @@ let takenCount = 0;
 
 const heldOf = (json: JsonMap): HeldCoupon => ({ json, shared: false, shareId: null, recipient: null });
 
+/** When the seeded given-away coupon was received. */
+const SEED_GIFT_TIME = '2024-06-10 14:32:05';
+
+/** The giving record of a coupon given to a member, in the server's local time. */
+const recipientOf = (member: JsonMap, receiveTime: string): JsonMap => ({
+  recipientCardNo: member.cardNo,
+  recipientMobile: member.mobile,
+  recipientRealName: member.realname,
+  receiveTime,
+  recipientCouponState: 1,
+  recipientMemberType: member.memberType,
+  transferType: 1,
+});
+
 function couponsOf(userId: string): HeldCoupon[] {
   let held = holdings.get(userId);
   if (!held) {
@@ -387,15 +398,7 @@ function couponsOf(userId: string): HeldCoupon[] {
       ...heldOf({ ...json, cardNo: mockAccounts.get(userId)?.cardNo ?? null, memberId: userId }),
       recipient:
         json.state === 7
-          ? {
-              recipientCardNo: 'M00520001',
-              recipientMobile: '13600136000',
-              recipientRealName: '张伟',
-              receiveTime: '2024-06-10 14:32:05',
-              recipientCouponState: 1,
-              recipientMemberType: 2,
-              transferType: 3,
-            }
+          ? { ...recipientOf(findCouponMember('M00520001')!, SEED_GIFT_TIME), transferType: 3 }
           : null,
     }));
     holdings.set(userId, held);
@@ -456,6 +459,22 @@ export function takeShelfCoupon(userId: string, terms: ShelfCouponTerms): JsonMa
   return json;
 }
 
+/**
+ * Whether the account holds a coupon of this shelf coupon's number not spent yet (unused, or held
+ * by an unpaid order): the shelves then answer it as received, and it cannot be taken again.
+ */
+export function holdsShelfCoupon(userId: string, couponNumber: string): boolean {
+  return couponsOf(userId).some(
+    (c) => c.json.couponNumber === couponNumber && (c.json.state === 1 || c.json.state === 5),
+  );
+}
+
+/** What one piece of a product costs with a coupon's rule applied ("券后价"). */
+export function priceAfterCoupon(terms: JsonMap, line: CouponLine): number {
+  const off = ruleDiscount({ ...terms, minAmount: Number(terms.minAmount) || 0 }, [line]) ?? 0;
+  return new Decimal(line.unitPrice).minus(off).toNumber();
+}
+
 /** An order line as the coupons judge it. */
 export interface CouponLine {
   serialNo: string;
@@ -480,6 +499,11 @@ function coveredLines(json: JsonMap, lines: CouponLine[]): CouponLine[] {
 /** What a coupon takes off these lines, or null when it does not apply to them. */
 export function couponDiscount(json: JsonMap, lines: CouponLine[], now = Date.now()): number | null {
   if (json.state !== 1 || (json.endTime as number) < now) return null;
+  return ruleDiscount(json, lines);
+}
+
+/** What a coupon's rule takes off these lines, whatever its state; null when they do not meet it. */
+function ruleDiscount(json: JsonMap, lines: CouponLine[]): number | null {
   const covered = coveredLines(json, lines);
   const amount = covered.reduce((sum, l) => sum.plus(l.amount), new Decimal(0));
   const min = new Decimal(Number(json.minAmount) || 0);
@@ -495,6 +519,27 @@ export function couponDiscount(json: JsonMap, lines: CouponLine[], now = Date.no
   // An exchange coupon pays one piece of the product it names.
   if (json.couponType === 5) off = new Decimal(Math.min(...covered.map((l) => l.unitPrice)));
   return Decimal.min(off, amount).toNumber();
+}
+
+/**
+ * What the member's seeded coupons held by or used on one of his fixture orders take off its
+ * lines: the order's coupon line is what the coupon store says (0 for an order without one).
+ */
+export function seededOrderCouponOff(orderNo: string, lines: CouponLine[]): number {
+  return couponSeeds(Date.now())
+    .filter((json) => json.orderNo === orderNo)
+    .reduce((sum, json) => sum.plus(ruleDiscount(json, lines) ?? 0), new Decimal(0))
+    .toNumber();
+}
+
+/** An order's lines as the coupons judge them. */
+export function couponLinesOfOrder(lines: JsonMap[]): CouponLine[] {
+  return lines.map((l) => ({
+    serialNo: String(l.serialNo),
+    catalogId: typeof l.catalogId === 'string' ? l.catalogId : null,
+    amount: new Decimal(l.price as number).times(l.quantity as number).toNumber(),
+    unitPrice: l.price as number,
+  }));
 }
 
 /** The account's unused coupons that apply to these lines and those that do not, with what each takes off. */
@@ -574,8 +619,8 @@ function pageOf<T>(list: T[], pageNum: number, pageSize: number) {
 /** Whether a coupon belongs in the list asked for: the tab's state and the first tab's filter. */
 function matches(json: JsonMap, state: number, selectType: string | null): boolean {
   const held = json.state as number;
-  // Given-away coupons stay under "未使用" so that their giving record can be opened.
-  if (state === 1 ? held !== 1 && held !== 7 : held !== state) return false;
+  // A given-away coupon is spent for the giver: it is listed with the used ones, with its giving record.
+  if (state === 2 ? held !== 2 && held !== 7 : held !== state) return false;
   if (state !== 1) return true;
   switch (selectType) {
     case '2':
@@ -593,17 +638,24 @@ function findHeld(userId: string, couponMemberId: unknown): HeldCoupon | null {
   return couponsOf(userId).find((c) => c.json.couponMemberId === couponMemberId) ?? null;
 }
 
-const sendJson = (held: HeldCoupon): JsonMap => ({
-  ...held.json,
-  recipientCardNo: '',
-  recipientMobile: null,
-  recipientRealName: null,
-  receiveTime: null,
-  recipientCouponState: null,
-  recipientMemberType: null,
-  transferType: null,
-  ...held.recipient,
-});
+function sendJson(held: HeldCoupon): JsonMap {
+  const copy = held.givenAs
+    ? couponsOf(held.givenAs.userId).find((c) => c.json.couponMemberId === held.givenAs!.couponMemberId)
+    : undefined;
+  return {
+    ...held.json,
+    recipientCardNo: '',
+    recipientMobile: null,
+    recipientRealName: null,
+    receiveTime: null,
+    recipientCouponState: null,
+    recipientMemberType: null,
+    transferType: null,
+    ...held.recipient,
+    // The state of the coupon at the recipient's, as it is now.
+    ...(copy ? { recipientCouponState: copy.json.state } : {}),
+  };
+}
 
 // --- the store's granted coupons ---
 
@@ -628,7 +680,7 @@ function record(id: string, member: JsonMap, state: number, transferType: number
 }
 
 function grantSeeds(now: number): Grant[] {
-  const [zhang, chen, liu] = mockCouponMembers;
+  const [zhang, chen, liu] = ['M00520001', 'M00316701', 'M00330001'].map((card) => findCouponMember(card)!);
   const base = (id: string, fields: JsonMap): JsonMap => ({
     id: `R${id}`,
     grantId: id,
@@ -652,7 +704,7 @@ function grantSeeds(now: number): Grant[] {
   });
   const many: JsonMap[] = [];
   for (let i = 0; i < 23; i++) {
-    const member = mockCouponMembers[i % 2];
+    const member = i % 2 === 0 ? zhang : chen;
     many.push(
       record(`1790000000072${String(100 + i)}`, member, i % 4 === 0 ? 2 : 1, 1 + (i % 3), now - i * DAY),
     );
@@ -854,7 +906,7 @@ export const couponHandlers: RequestHandler[] = [
     if (!loggedInUserId(request)) return unauthorized();
     const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
     if (keyword.trim() === '') return fail(400, '请输入会员卡或手机号');
-    const member = findMember(keyword);
+    const member = findCouponMember(keyword);
     return member ? ok(member) : fail(500, '未找到该会员');
   }),
 
@@ -866,20 +918,32 @@ export const couponHandlers: RequestHandler[] = [
     if (!held) return fail(500, '优惠券不存在');
     if (held.recipient) return fail(500, '该优惠券已转赠');
     if (held.json.state !== 1) return fail(500, '该优惠券不可转赠');
-    const member = typeof body.cardNo === 'string' ? findMember(body.cardNo) : null;
+    const member = typeof body.cardNo === 'string' ? findCouponMember(body.cardNo) : null;
     if (!member || (member.memberType as number) < 1) return fail(500, '未找到该会员');
     if (member.cardNo === mockAccounts.get(caller)?.cardNo) return fail(500, '不能转赠给自己');
+    const now = Date.now();
     held.json = { ...held.json, state: 7, couponState: 7, transferable: 0 };
     held.shared = false;
-    held.recipient = {
-      recipientCardNo: member.cardNo,
-      recipientMobile: member.mobile,
-      recipientRealName: member.realname,
-      receiveTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      recipientCouponState: 1,
-      recipientMemberType: member.memberType,
-      transferType: 1,
-    };
+    held.recipient = recipientOf(member, localTimeText(now));
+    // The recipient holds it from now on, unused; a received coupon is not given on.
+    const giver = mockAccounts.get(caller);
+    takenCount += 1;
+    const copyId = `CM17900000007${String(7000 + takenCount)}`;
+    held.givenAs = { userId: String(member.id), couponMemberId: copyId };
+    couponsOf(String(member.id)).unshift(
+      heldOf({
+        ...held.json,
+        id: `17900000000${String(7000 + takenCount)}`,
+        couponMemberId: copyId,
+        cardNo: member.cardNo,
+        memberId: member.id,
+        state: 1,
+        couponState: 1,
+        transferable: 0,
+        getTime: now,
+        remarks: `由会员${String(((giver?.data ?? {}) as JsonMap).realname ?? giver?.nickname ?? '')}赠送`,
+      }),
+    );
     return ok(null, '转赠成功');
   }),
 
@@ -933,7 +997,7 @@ export const couponHandlers: RequestHandler[] = [
     if (!grant) return fail(500, '转赠活动不存在');
     if (grant.json.expire === true) return fail(500, '活动已结束');
     if (!positiveInt(body.grantCount)) return fail(400, '请输入赠送数量');
-    const member = typeof body.keyword === 'string' ? findMember(body.keyword) : null;
+    const member = typeof body.keyword === 'string' ? findCouponMember(body.keyword) : null;
     if (!member || (member.memberType as number) < 1) return fail(500, '未找到该会员');
     const limit = grant.json.limitCount as number;
     if (body.grantCount > (grant.json.canCount as number) || (limit > 0 && body.grantCount > limit))

@@ -13,7 +13,12 @@ type JsonMap = Record<string, unknown>;
 
 const STORE = String(storeAccountFixture.userId);
 /** A clerk of the store who opened some of its orders. */
-export const DISCOUNT_OTHER_CREATOR = { id: '1790000000000288', name: '李晓梅', card: 'S0571002-02' };
+export const DISCOUNT_OTHER_CREATOR = {
+  id: '1790000000000288',
+  name: '李晓梅',
+  card: 'S0571002-02',
+  phone: '13900139002',
+};
 
 const TITLES = [
   '恒睿益生菌固体饮料', '恒睿蛋白粉', '恒睿鱼油软胶囊', '恒睿维生素C片', '恒睿洗护套装', '恒睿钙镁片',
@@ -123,9 +128,10 @@ function discountOrder(
     creatorId: byClerk ? DISCOUNT_OTHER_CREATOR.id : STORE,
     creatorName: byClerk ? DISCOUNT_OTHER_CREATOR.name : '王建国',
     creatorCard: byClerk ? DISCOUNT_OTHER_CREATOR.card : String(storeAccountFixture.cardNo),
-    creatorPhone: '13900002222',
+    creatorPhone: null,
     ownerName: customer.realname,
     ownerCard: customer.cardNo,
+    ownerPhone: customer.mobile,
     expressAmount: 0,
     grandTotalPv: new Decimal((customer.pv as number | undefined) ?? 0).plus(pv).toNumber(),
     returnCouponRate: returnRate,
@@ -150,6 +156,11 @@ function discountOrder(
     promotionDiscount: 0,
     ...extra,
   };
+  // The creator's own phone, whoever the fields above made the creator.
+  json.creatorPhone =
+    json.creatorCard === DISCOUNT_OTHER_CREATOR.card
+      ? DISCOUNT_OTHER_CREATOR.phone
+      : String(storeAccountFixture.mobile);
   return { queryType, json };
 }
 
@@ -166,6 +177,10 @@ export function resetDiscountMock(at = Date.now()): void {
   const now = new Date(at);
   const month = (back: number, day: number) =>
     new Date(now.getFullYear(), now.getMonth() - back, Math.min(day, 28), 10, 30).getTime();
+  // Every fixture was committed before the session: a new order heads the lists, newest first.
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  const past = (t: number, i: number) =>
+    Math.max(monthStart + i * 1000, Math.min(t, at - 2 * 3_600_000 - i * 60_000));
   // The current month holds the first of each status; older months repeat them. The store hands
   // its orders over itself, so none waits for shipment.
   const statuses = [0, 0, 0, 1, 99, 3, 99, 99, 4, 5, 98, 99, 0, 99];
@@ -179,7 +194,10 @@ export function resetDiscountMock(at = Date.now()): void {
         : i % 4 === 2
           ? [line('DP005', 1), line('DP012', 2)]
           : [line(`DP${String((i % 50) + 1).padStart(3, '0')}`, 1 + (i % 3))];
-    orders.push(discountOrder(i, 3, statuses[i % statuses.length], month(back, day) - i * 60_000, lines));
+    const committed = month(back, day) - i * 60_000;
+    orders.push(
+      discountOrder(i, 3, statuses[i % statuses.length], back === 0 ? past(committed, i) : committed, lines),
+    );
   }
   // Flags a card shows: a signing order, an upgrade order, a customised product, a return under way.
   const byIndex = (i: number) => orders[i].json;
@@ -198,10 +216,10 @@ export function resetDiscountMock(at = Date.now()): void {
       ]),
     );
   }
-  // A busy month: pending orders of unlimited-stock products, newer than all above, so that the
-  // batch audit's "全选" meets its limit; the last two are refused (a product outside the 85%
-  // range, a buyer whose card is frozen).
-  const newest = Math.max(at, ...orders.map((o) => o.json.commitTime as number)) + 60_000;
+  // A busy month: pending orders of unlimited-stock products, newer than all above (and older than
+  // the session), so that the batch audit's "全选" meets its limit; the last two are refused (a
+  // product outside the 85% range, a buyer whose card is frozen).
+  const newest = Math.max(at - 60_000, ...orders.map((o) => (o.json.commitTime as number) + 141_000));
   const unlimited = ['DP006', 'DP016', 'DP026', 'DP036', 'DP046', 'DP056'];
   for (let k = 0; k < PENDING_BATCH; k += 1) {
     const lines = [line(unlimited[k % unlimited.length], 1 + (k % 2))];
@@ -216,10 +234,10 @@ export function resetDiscountMock(at = Date.now()): void {
   }
   const nonSupport = orders[orders.length - 1].json;
   nonSupport.orderProductVOList = [line('DP019', 1)];
-  nonSupport.commitTime = month(0, 1) - 7_140_000;
+  nonSupport.commitTime = past(month(0, 1) - 7_140_000, 0);
   const frozen = orders[orders.length - 2].json;
   Object.assign(frozen, { customerName: FROZEN_CUSTOMER.name, customerCard: FROZEN_CUSTOMER.cardNo });
-  frozen.commitTime = month(0, 1) - 7_200_000;
+  frozen.commitTime = past(month(0, 1) - 7_200_000, 1);
 }
 registerSessionState('discount', {
   save: () => ({ orders }),

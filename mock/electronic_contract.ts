@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { memberAccountFixture } from './main';
-import { mockStoreOf, store13AccountFixture } from './server_center';
+import { mockStoreOf, renewMockStoreCertification, store13AccountFixture } from './server_center';
 import { signFeeSheet } from './server_fee';
 import { fail, issuedTokens, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
@@ -713,7 +713,10 @@ export const electronicContractHandlers: RequestHandler[] = [
     } else if (text('docNo') !== '') state.signed.set(text('docNo'), Date.now());
     else if (text('customerNo') !== '') state.frameworks.add(`${text('customerNo')}|${text('partyAType')}`);
     else if (text('serviceId') !== '') state.certified.add(text('serviceId'));
-    else return fail(400, '签署内容不能为空');
+    else if (text('storeCode') !== '' && text('reCert') === '1') {
+      // The renewal of the store's own certification.
+      if (!renewMockStoreCertification(text('storeCode'))) return fail(500, '该服务中心无需续期认证');
+    } else return fail(400, '签署内容不能为空');
     return ok(true);
   }),
 ];

@@ -4,6 +4,7 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { MOCK_SMS_CODE, isPhone } from './login';
 import { mockAccounts, memberAccountFixture, unopenedAccountFixture } from './main';
 import { mockInviters, mockStores } from './register';
+import { addEnrolledMember } from './mine_member';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -158,8 +159,20 @@ export const enrolmentHandlers: RequestHandler[] = [
     return ok(null, '验证码已发送');
   }),
   http.post(api('mobile/loginregister/doAgency'), async ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
-    const error = agencyError(await jsonBody(request));
-    return error ? fail(400, error) : ok({ cardNo: newCardNo() });
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const body = await jsonBody(request);
+    const error = agencyError(body);
+    if (error) return fail(400, error);
+    const cardNo = newCardNo();
+    // The new member is the enrolling store's customer from now on.
+    addEnrolledMember(userId, {
+      cardNo,
+      realname: String(body.realname),
+      mobile: String(body.mobile),
+      certificatesType: body.certificatesType as number,
+      certificatesNo: String(body.certificatesNo),
+    });
+    return ok({ cardNo });
   }),
 ];

@@ -225,10 +225,15 @@ export function addEscortOrder(
   });
 }
 
-/** What an 85% order awaiting payment asks: its number and the amount with freight and boxes. */
-export function escortOrderToPay85(storeCode: string, id: string): { sn: string; payAmount: number } | null {
+/** What an 85% order awaiting payment asks: its number, the amount with freight and boxes, and those fees. */
+export function escortOrderToPay85(
+  storeCode: string,
+  id: string,
+): { sn: string; payAmount: number; fees: number } | null {
   const order = ordersOf(storeCode, '85').find((o) => o.id === id && o.status === 2 && o.mark === 1);
-  return order ? { sn: order.sn, payAmount: payAmount85(order) } : null;
+  return order
+    ? { sn: order.sn, payAmount: payAmount85(order), fees: new Decimal(FREIGHT).plus(PIECE_BOX).toNumber() }
+    : null;
 }
 
 /** The 85% cashier paid the order: it goes on to shipping with its payment on record. */

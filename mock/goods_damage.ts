@@ -4,7 +4,7 @@ import { catalogueProduct, productPicture, sellingPrice, timesOf } from './catal
 import { casePerson, type CasePerson } from './after_sales';
 import { memberAccountFixture } from './main';
 import { mockOrderJson } from './orders';
-import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -105,8 +105,8 @@ function report(age: number, status: number, index: number): JsonMap {
     damageStatus: status,
     damageStatusDesc: STATUS_DESC[status],
     createTime: created,
-    applyTimeDesc: new Date(created).toISOString().slice(0, 10),
-    receiveTime: new Date(created - DAY).toISOString().slice(0, 10) + ' 23:59:59',
+    applyTimeDesc: localTimeText(created).slice(0, 10),
+    receiveTime: localTimeText(created - DAY).slice(0, 10) + ' 23:59:59',
     expressSubsidyAmount: status === 99 && index % 2 === 1 ? 12.5 : 0,
     auditResult: audited ? (index % 5 === 4 ? 2 : 1) : null,
     auditRemark: audited ? '已核实，按规定处理' : null,

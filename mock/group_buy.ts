@@ -90,7 +90,8 @@ interface MockGroupOrder {
   remark: string | null;
 }
 
-let orders: MockGroupOrder[] = [];
+/** Each store's own group orders, by store code. */
+let books = new Map<string, MockGroupOrder[]>();
 let serial = 0;
 
 const INVOICE_COMPANY: JsonMap = {
@@ -123,10 +124,15 @@ function invoiceOf(i: number, state: number): JsonMap | null {
   return { ...base, state: kind === 3 ? 3 : 1 };
 }
 
-export function resetGroupBuyMock(): void {
-  serial = 0;
+/** The stores' group orders at first: 30 of the 85% store's, 12 of the 1:3 store's, numbered apart. */
+const BOOKS: [storeCode: string, count: number, first: number][] = [
+  ['S0571002', 30, 3000],
+  ['S0571003', 12, 5000],
+];
+
+function seedOrders(count: number, first: number): MockGroupOrder[] {
   const states = [1, 2, 3, 3, 4, 4, 5, 5, 6, 7];
-  orders = Array.from({ length: 30 }, (_, i): MockGroupOrder => {
+  return Array.from({ length: count }, (_, i): MockGroupOrder => {
     const state = states[i % states.length];
     const lineCount = (i % 3) + 1;
     const lines = Array.from({ length: lineCount }, (_, k): Line => {
@@ -135,7 +141,7 @@ export function resetGroupBuyMock(): void {
       return { product, stock, price: GROUP_PRODUCTS[product][4], open: state >= 3 ? stock : 0 };
     });
     return {
-      orderNo: `GB2024060${String(3000 + 30 - i)}`,
+      orderNo: `GB2024060${String(first + count - i)}`,
       state,
       time: BASE_TIME - i * DAY,
       institution: i % INSTITUTIONS.length,
@@ -151,11 +157,16 @@ export function resetGroupBuyMock(): void {
     };
   });
 }
+
+export function resetGroupBuyMock(): void {
+  serial = 0;
+  books = new Map(BOOKS.map(([storeCode, count, first]) => [storeCode, seedOrders(count, first)]));
+}
 registerSessionState('groupBuy', {
-  save: () => ({ orders, serial }),
+  save: () => ({ books, serial }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
-    orders = saved.orders as typeof orders;
+    books = saved.books as typeof books;
     serial = saved.serial as typeof serial;
   },
   reset: () => resetGroupBuyMock(),
@@ -259,10 +270,17 @@ const MEMBERS: Record<string, JsonMap> = {
 
 const STATE_FILTERS: Record<string, number[]> = { '1,2': [1, 2], '3': [3], '4': [4], '5': [5], '7': [7] };
 
-function findOrder(request: Request): MockGroupOrder | Response {
+/** The store's own group orders (another store's are not its to see). */
+function ordersOf(storeCode: string): MockGroupOrder[] {
+  let list = books.get(storeCode);
+  if (!list) books.set(storeCode, (list = []));
+  return list;
+}
+
+function findOrder(request: Request, storeCode: string): MockGroupOrder | Response {
   const orderNo = new URL(request.url).searchParams.get('orderNo');
   if (!orderNo) return fail(400, '订单号不能为空');
-  return orders.find((o) => o.orderNo === orderNo) ?? fail(404, '团购订单不存在');
+  return ordersOf(storeCode).find((o) => o.orderNo === orderNo) ?? fail(404, '团购订单不存在');
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
@@ -416,7 +434,7 @@ export const groupBuyHandlers: RequestHandler[] = [
     const filter = states === '' ? null : STATE_FILTERS[states];
     if (filter === undefined) return fail(400, '状态参数错误');
     const word = (q.get('word') ?? '').trim();
-    const found = orders.filter(
+    const found = ordersOf(store).filter(
       (o) =>
         (filter === null || filter.includes(o.state)) &&
         (word === '' ||
@@ -437,13 +455,13 @@ export const groupBuyHandlers: RequestHandler[] = [
   http.get(api('mobile/order/group/getStoreGroupOrderDetail'), ({ request }) => {
     const store = storeCodeOf(request);
     if (store instanceof Response) return store;
-    const order = findOrder(request);
+    const order = findOrder(request, store);
     return order instanceof Response ? order : ok(detailJson(order, store));
   }),
   http.post(api('mobile/order/group/revokeGroupOrder'), ({ request }) => {
     const store = storeCodeOf(request);
     if (store instanceof Response) return store;
-    const order = findOrder(request);
+    const order = findOrder(request, store);
     if (order instanceof Response) return order;
     if (order.state > 3) return fail(500, '当前订单状态不能取消');
     order.state = 7;
@@ -452,7 +470,7 @@ export const groupBuyHandlers: RequestHandler[] = [
   http.post(api('mobile/order/group/receive-confirm'), ({ request }) => {
     const store = storeCodeOf(request);
     if (store instanceof Response) return store;
-    const order = findOrder(request);
+    const order = findOrder(request, store);
     if (order instanceof Response) return order;
     if (order.state !== 4) return fail(500, '当前订单状态不能确认收货');
     order.state = 5;
@@ -462,7 +480,7 @@ export const groupBuyHandlers: RequestHandler[] = [
     const store = storeCodeOf(request);
     if (store instanceof Response) return store;
     const body = await jsonBody(request);
-    const order = orders.find((o) => o.orderNo === body.orderNo);
+    const order = ordersOf(store).find((o) => o.orderNo === body.orderNo);
     if (!order) return fail(404, '团购订单不存在');
     const error = invoiceError(body);
     if (error) return fail(400, error);
@@ -511,7 +529,7 @@ export const groupBuyHandlers: RequestHandler[] = [
         open: 0,
       }));
     const person = PEOPLE.findIndex(([name]) => name === body.consigneeName);
-    orders.unshift({
+    ordersOf(store).unshift({
       orderNo,
       state: 1,
       time: Date.now(),
@@ -538,7 +556,7 @@ export const groupBuyHandlers: RequestHandler[] = [
     const store = storeCodeOf(request);
     if (store instanceof Response) return store;
     const body = await jsonBody(request);
-    const order = orders.find((o) => o.orderNo === body.groupOrderNo);
+    const order = ordersOf(store).find((o) => o.orderNo === body.groupOrderNo);
     const error = reportError(body, order);
     return error ? fail(500, error) : ok(prepareAnswer(body, order!));
   }),
@@ -546,7 +564,7 @@ export const groupBuyHandlers: RequestHandler[] = [
     const store = storeCodeOf(request);
     if (store instanceof Response) return store;
     const body = await jsonBody(request);
-    const order = orders.find((o) => o.orderNo === body.groupOrderNo);
+    const order = ordersOf(store).find((o) => o.orderNo === body.groupOrderNo);
     const error = reportError(body, order);
     if (error) return fail(500, error);
     for (const v of body.orderProductVos as JsonMap[]) {

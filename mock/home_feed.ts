@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { sessionStart } from './session_state';
 // The pictures and the catalogue first: the modules the rewards' import reaches read them.
 import { mockPicture } from './pictures';
 import { catalogueProduct, promotionPrice, RECOMMEND_TOTAL } from './catalogue';
@@ -130,7 +131,7 @@ function activityProduct(n: number, buyPecent: number | null, preSale = false): 
 }
 
 /** Three activities against the clock: one running, one announced with products, one with its poster. */
-export function activityFixtures(now: number = Date.now()): JsonMap[] {
+export function activityFixtures(now: number = sessionStart()): JsonMap[] {
   return [
     {
       appPosterImg: '',

@@ -2,9 +2,10 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
 import { catalogueProduct } from './product_search';
-import { takeShelfCoupon } from './coupons';
+import { holdsShelfCoupon, priceAfterCoupon, takeShelfCoupon } from './coupons';
+import { categoryOf, sellingPrice } from './catalogue';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { refill, registerSessionState } from './session_state';
+import { refill, registerSessionState, sessionStart } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -27,18 +28,21 @@ const serverTime = (stamp: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 
-function productOf(n: number, couponPrice: number): JsonMap {
+/** A product a coupon is offered for: at the price it sells at, and at that price with the coupon. */
+function productOf(n: number, terms: JsonMap): JsonMap {
   const p = catalogueProduct(n);
+  const price = sellingPrice(n);
+  const line = { serialNo: String(p.serialNo), catalogId: categoryOf(n), amount: price, unitPrice: price };
   return {
     imgUrl: p.imgUrl,
     productId: p.productId,
     serialNo: p.serialNo,
     title: p.title,
-    catalogId: 'C101',
+    catalogId: categoryOf(n),
     catalogTitle: p.catalogTitle ?? '营养保健',
     pv: p.pv,
-    couponPrice,
-    retailPrice: p.retailPrice,
+    couponPrice: priceAfterCoupon(terms, line),
+    retailPrice: price,
   };
 }
 
@@ -66,25 +70,26 @@ function shelfCoupons(): ShelfCoupon[] {
     receiveCount: number,
     receivedCount: number,
     finished = false,
-  ): ShelfCoupon => ({
-    fixture: {
-      shelvesId: `SC${String(n).padStart(3, '0')}`,
-      couponNumber: `CPSC${n}`,
-      couponName,
-      couponType,
-      faceValue,
-      // The server sends some amounts as text.
-      minAmount: n % 2 === 0 ? String(minAmount) : minAmount,
-      useRange,
-      ...ranges,
-      products: products.map((p) =>
-        productOf(p, Math.max(0, Number(catalogueProduct(p).retailPrice) - faceValue)),
-      ),
-    },
-    receiveCount,
-    receivedCount,
-    finished,
-  });
+  ): ShelfCoupon => {
+    const terms = { couponType, faceValue, minAmount, useRange, ...ranges };
+    return {
+      fixture: {
+        shelvesId: `SC${String(n).padStart(3, '0')}`,
+        couponNumber: `CPSC${n}`,
+        couponName,
+        couponType,
+        faceValue,
+        // The server sends some amounts as text.
+        minAmount: n % 2 === 0 ? String(minAmount) : minAmount,
+        useRange,
+        ...ranges,
+        products: products.map((p) => productOf(p, terms)),
+      },
+      receiveCount,
+      receivedCount,
+      finished,
+    };
+  };
   return [
     coupon(1, '全场通用满300减30', 2, 30, 300, 1, {}, [1, 2, 3, 4, 5], 1000, 386),
     coupon(
@@ -366,10 +371,11 @@ function holdingOf(userId: string): Holding {
   return holding;
 }
 
-function shelfFixture(coupon: ShelfCoupon, holding: Holding): JsonMap {
+function shelfFixture(coupon: ShelfCoupon, holding: Holding, userId: string): JsonMap {
   const id = String(coupon.fixture.shelvesId);
-  const mine = holding.received.has(id);
-  const receivedCount = coupon.receivedCount + (mine ? 1 : 0);
+  const receivedCount = coupon.receivedCount + (holding.received.has(id) ? 1 : 0);
+  // Received while the member still holds it unspent; once used it may be taken again.
+  const mine = holdsShelfCoupon(userId, String(coupon.fixture.couponNumber));
   return {
     ...coupon.fixture,
     receiveCount: coupon.receiveCount,
@@ -384,7 +390,7 @@ export function receiveCentreCoupon(userId: string, shelvesId: string): string |
   const coupon = shelfCoupons().find((c) => c.fixture.shelvesId === shelvesId);
   if (!coupon) return '优惠券不存在';
   const holding = holdingOf(userId);
-  if (holding.received.has(shelvesId)) return '您已领取过该优惠券';
+  if (holdsShelfCoupon(userId, String(coupon.fixture.couponNumber))) return '您已领取过该优惠券';
   if (coupon.finished) return '活动已结束';
   if (coupon.receiveCount !== -1 && coupon.receivedCount >= coupon.receiveCount) return '优惠券已领完';
   holding.received.add(shelvesId);
@@ -414,16 +420,14 @@ function taskFixture(task: ShareTask): JsonMap {
     ...task.ranges,
     receiveCount: 1000,
     receivedCount: 230 + Number(task.couponId.slice(2)) * 57,
-    products: task.products.map((p) =>
-      productOf(p, Math.max(0, Number(catalogueProduct(p).retailPrice) - task.faceValue)),
-    ),
+    products: task.products.map((p) => productOf(p, { ...task, ...task.ranges })),
     couponId: task.couponId,
     shareTaskId: task.shareTaskId,
     requireCount: task.requireCount,
     onceAgain: task.onceAgain,
     shareable: true,
-    endTime: Date.now() + 30 * DAY,
-    startTime: Date.now() - 2 * DAY,
+    endTime: sessionStart() + 30 * DAY,
+    startTime: sessionStart() - 2 * DAY,
   };
 }
 
@@ -496,7 +500,7 @@ export const interactionHandlers: RequestHandler[] = [
     if (q.get('platform') !== '1') return fail(400, '平台参数错误');
     const holding = holdingOf(userId);
     const rows = pageOf(
-      shelfCoupons().map((c) => shelfFixture(c, holding)),
+      shelfCoupons().map((c) => shelfFixture(c, holding, userId)),
       q,
     );
     return rows ? ok({ list: rows, total: 12 }) : fail(400, '分页参数错误');
@@ -507,7 +511,7 @@ export const interactionHandlers: RequestHandler[] = [
     const states = q.getAll('states').map(Number);
     if (states.length === 0) return fail(400, '请选择活动状态');
     const rows = pageOf(
-      activities(Date.now()).filter((a) => states.includes(a.state as number)),
+      activities(sessionStart()).filter((a) => states.includes(a.state as number)),
       q,
     );
     return rows ? ok({ list: rows }) : fail(400, '分页参数错误');
@@ -621,7 +625,9 @@ export const interactionHandlers: RequestHandler[] = [
       assistFaceValue: 5,
       assistMinAmount: 49,
       assistCouponName: '助力专享券',
-      assistProducts: task.products.map((p) => productOf(p, Number(catalogueProduct(p).retailPrice) - 5)),
+      assistProducts: task.products.map((p) =>
+        productOf(p, { couponType: 2, faceValue: 5, minAmount: 49, useRange: 1 }),
+      ),
     });
   }),
 ];

@@ -3,8 +3,14 @@ import forge from 'node-forge';
 import privateKeyPem from 'virtual:mock-login-key';
 import { api } from './env';
 import { fail, jsonBody, ok } from './utils';
-import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './main';
-import { refill, registerSessionState } from './session_state';
+import {
+  addMockAccountFixture,
+  issueMockLogin,
+  memberAccountFixture,
+  memberIdentityFixture,
+  storeAccountFixture,
+} from './main';
+import { refill, registerSessionState, sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -13,8 +19,26 @@ type JsonMap = Record<string, unknown>;
  * nothing, and every SMS check accepts this code.
  */
 export const MOCK_SMS_CODE = '123456';
-/** The password of every mock member card. */
+/** The login password every mock member card starts with. */
 export const MOCK_CARD_PASSWORD = 'a123456';
+
+/**
+ * Each card's login password: the card password until "修改登录密码", the password reset or a
+ * registration sets another. The card logins check it.
+ */
+const loginPasswords = sessionState('loginPasswords', () => ({ byCard: new Map<string, string>() }));
+
+/** The login password of a card (or of an account without a card, by its user id). */
+export const loginPasswordOf = (card: string): string =>
+  loginPasswords.byCard.get(card) ?? MOCK_CARD_PASSWORD;
+
+/** A new login password of a card. */
+export function setLoginPassword(card: string, password: string): void {
+  loginPasswords.byCard.set(card, password);
+}
+
+/** What an account's login password is kept under: its card, or its user id without one. */
+export const passwordKeyOf = (account: JsonMap): string => String(account.cardNo ?? account.userId);
 
 /** The phones the login handler knows, and what a login with each of them answers. */
 export const mockLoginPhones = {
@@ -62,7 +86,7 @@ export const mockBindableCard = {
 /** A card that has a phone already: the card binding refuses it. */
 export const mockBoundCard = {
   cardNo: 'M00316688',
-  certificatesNo: '330102197001011111',
+  certificatesNo: memberIdentityFixture.certificatesNo,
   mobile: '13800138000',
 };
 
@@ -74,17 +98,22 @@ export const mockRegisteredCards = new Map<string, JsonMap>();
 
 const firstLoginAccount: JsonMap = {
   ...memberAccountFixture,
-  userId: '1790000000000303',
+  userId: '1790000000000313',
   username: 'M00660001',
   cardNo: 'M00660001',
   mobile: mockLoginPhones.firstLogin,
   nickname: '新会员',
-  data: { ...(memberAccountFixture.data as JsonMap), memberNo: 'M00660001', isFirstLogin: true },
+  data: {
+    ...(memberAccountFixture.data as JsonMap),
+    realname: '何静',
+    memberNo: 'M00660001',
+    isFirstLogin: true,
+  },
 };
 
 const normalAccount: JsonMap = {
   ...memberAccountFixture,
-  userId: '1790000000000404',
+  userId: '1790000000000414',
   username: mockLoginPhones.multiCard,
   cardNo: null,
   mobile: mockLoginPhones.multiCard,
@@ -133,7 +162,13 @@ export const mockChooseCards: Array<{ card: JsonMap; account: JsonMap }> = [
       cardStatusName: '已冻结',
       memberType: 2,
     },
-    account: { ...multiCardMember, userId: '1790000000000506', cardNo: 'M00880002', username: 'M00880002' },
+    account: {
+      ...multiCardMember,
+      userId: '1790000000000506',
+      cardNo: 'M00880002',
+      username: 'M00880002',
+      data: { ...(multiCardMember.data as JsonMap), memberNo: 'M00880002' },
+    },
   },
 ];
 
@@ -163,6 +198,7 @@ const noPhoneAccount: JsonMap = {
   cardNo: mockLoginCards.noPhone,
   mobile: null,
   nickname: '陈静',
+  data: { ...(memberAccountFixture.data as JsonMap), memberNo: mockLoginCards.noPhone, realname: '陈静' },
 };
 
 let issued = 0;
@@ -232,7 +268,12 @@ function chosenCardLogin(params: JsonMap): Response {
   if (!chosen) return fail(400, '卡号不存在');
   if (chosen.card.mobile !== params.username) return fail(400, '手机号与卡号不匹配');
   const proof = params.auth_type === 'oneClick' ? params.accessToken === mockOneTapTokens.multiCard : false;
-  if (!proof && params.password !== MOCK_SMS_CODE && params.password !== MOCK_CARD_PASSWORD) {
+  // The first step proved the phone by its SMS code, or by the password of one of its cards.
+  const cardPassword = mockChooseCards.some(
+    (c) =>
+      c.card.mobile === chosen.card.mobile && loginPasswordOf(passwordKeyOf(c.account)) === params.password,
+  );
+  if (!proof && params.password !== MOCK_SMS_CODE && !cardPassword) {
     return fail(400, '登录信息已失效，请重新登录');
   }
   return loggedIn(chosen.account);
@@ -268,8 +309,8 @@ function cardLogin(params: JsonMap): Response {
     [mockLoginCards.multiCard]: multiCardMember,
     [mockLoginCards.noPhone]: noPhoneAccount,
   };
-  const account = accounts[card];
-  if (!account || params.password !== MOCK_CARD_PASSWORD) return fail(400, '账号或密码错误');
+  const account = accounts[card] ?? mockRegisteredCards.get(card);
+  if (!account || params.password !== loginPasswordOf(card)) return fail(400, '账号或密码错误');
   if (card === mockLoginCards.noPhone) return fail(4037, '您的会员卡未绑定手机号');
   if (card === mockLoginCards.multiCard) return chooseCard();
   if (card === mockLoginCards.twoPhones) {
@@ -311,6 +352,17 @@ const twoCardsAccount: JsonMap = {
   nickname: '赵磊',
   data: { ...(memberAccountFixture.data as JsonMap), memberNo: mockTwoCardsPhone.cardNo, realname: '赵磊' },
 };
+
+// The card accounts are members the whole server knows (the coupon gift finds them), logged in or not.
+for (const account of [
+  twoPhonesAccount,
+  multiCardMember,
+  mockChooseCards[2].account,
+  twoCardsAccount,
+  firstLoginAccount,
+  noPhoneAccount,
+])
+  addMockAccountFixture(account);
 
 /** The member accounts a WeChat or QQ login can be bound to, by card number, with their phone. */
 function thirdBindableAccount(cardNo: string): JsonMap | null {
@@ -356,7 +408,10 @@ function thirdLogin(params: JsonMap): Response {
 function bindPhoneLogin(params: JsonMap): Response {
   if (!isPhone(params.phoneNo)) return fail(400, '请输入正确的手机号');
   if (params.smsCode !== MOCK_SMS_CODE) return fail(400, '验证码错误');
-  if (params.username !== mockLoginCards.noPhone || params.password !== MOCK_CARD_PASSWORD) {
+  if (
+    params.username !== mockLoginCards.noPhone ||
+    params.password !== loginPasswordOf(mockLoginCards.noPhone)
+  ) {
     return fail(400, '账号或密码错误');
   }
   return loggedIn({ ...noPhoneAccount, mobile: params.phoneNo });
@@ -376,7 +431,7 @@ function cardBindLogin(params: JsonMap): Response {
     return fail(400, '验证码错误');
   }
   if (params.username !== mockBindableCard.cardNo) return fail(400, '会员卡号不存在');
-  if (params.password !== MOCK_CARD_PASSWORD) return fail(400, '账号或密码错误');
+  if (params.password !== loginPasswordOf(mockBindableCard.cardNo)) return fail(400, '账号或密码错误');
   return loggedIn({
     ...memberAccountFixture,
     userId: '1790000000000808',

@@ -25,12 +25,24 @@ export const memberAccountFixture: JsonMap = {
     isFirstLogin: false,
     openChannel: 1,
     isShowDevelopTool: false,
-    cardStatus: 1,
+    // The card is valid ("有效"), as the personal data and the card choice say.
+    cardStatus: 0,
     memberStatus: 0,
     businessMode: 1,
   },
   avatar: 'https://img.tessel-mall.example/avatar/1790000000000101.jpg',
 };
+
+/**
+ * Who the VIP member is on paper: his own and his spouse's name and ID number. His personal data,
+ * the bank cards' holders, the wallet's payout account and the card binding all give these.
+ */
+export const memberIdentityFixture = {
+  realname: '李晓',
+  certificatesNo: '330102198805061232',
+  spouseRealname: '王磊',
+  spouseCertificatesNo: '330102198603031238',
+} as const;
 
 /** A store account in the 85%-discount mode that may use the developer tool (the information centre). */
 export const storeAccountFixture: JsonMap = {

@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
-import { refill, registerSessionState } from './session_state';
+import { refill, registerSessionState, sessionStart } from './session_state';
 import { memberAccountFixture, mockAccounts } from './main';
+import { mockOrderEvents, type OrderEvent } from './orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -145,7 +146,7 @@ function noticeJson(seed: NoticeSeed, now: number): JsonMap {
 }
 
 /** The notices of a platform (1 the mall, 2 the store's back office), newest first. */
-export function noticeFixtures(platformType: number, now = Date.now()): JsonMap[] {
+export function noticeFixtures(platformType: number, now = sessionStart()): JsonMap[] {
   return (platformType === 2 ? storeNotices : mallNotices).map((seed) => noticeJson(seed, now));
 }
 
@@ -172,7 +173,7 @@ function noticePage(body: JsonMap) {
 
 function noticeDetail(body: JsonMap) {
   if (typeof body.id !== 'string' || body.id === '') return fail(400, '公告ID不能为空');
-  const notice = findNotice(body.id, Date.now());
+  const notice = findNotice(body.id, sessionStart());
   return notice ? ok({ ...notice, readFlag: 1 }) : fail(500, '公告不存在');
 }
 
@@ -187,30 +188,39 @@ interface MsgSeed {
   attachments?: { url: string; name: string }[];
 }
 
-/** The member's order messages, about his own orders. */
-function orderMessages(): MsgSeed[] {
-  const list: MsgSeed[] = [];
-  for (let i = 1; i <= 23; i++) {
-    const no = `SO20261201${String(i + 7).padStart(3, '0')}`;
-    list.push({
-      msgId: `1790000000040${String(100 + i)}`,
-      title: i % 3 === 0 ? `订单${no}已签收` : `您的订单${no}已发货，请注意查收`,
-      content:
-        i % 3 === 0
-          ? `<p>您的订单<b>${no}</b>已签收，感谢您的支持。如有问题请联系客服。</p>`
-          : `<p>您的订单<b>${no}</b>已由顺丰速运发出，运单号SF14${String(20000000 + i * 7919)}。</p>` +
-            (i === 1 ? picture('parcel.jpg') : ''),
-      ago: (i - 1) * 20 * HOUR + HOUR,
-      unread: i <= 2,
-    });
-  }
-  return list;
+/** The message an order's event sends its buyer: told of what happened, when it happened. */
+function orderMessage(event: OrderEvent, newest: boolean, unread: boolean): MsgSeed {
+  const no = event.orderNo;
+  const shipped = event.kind === 'shipped';
+  return {
+    msgId: `${no}-${event.kind}`,
+    title: shipped ? `您的订单${no}已发货，请注意查收` : `订单${no}已签收`,
+    content: shipped
+      ? `<p>您的订单<b>${no}</b>已由${event.company ?? ''}发出，运单号${event.waybill ?? ''}。</p>` +
+        (newest ? picture('parcel.jpg') : '')
+      : `<p>您的订单<b>${no}</b>已签收，感谢您的支持。如有问题请联系客服。</p>`,
+    ago: sessionStart() - event.at,
+    unread,
+  };
+}
+
+/**
+ * The account's order messages ("系统通知"), newest first: one per event of its own orders. The
+ * newest of each kind before the session is not read yet, nor is anything since.
+ */
+function orderMessages(userId: string): MsgSeed[] {
+  const events = mockOrderEvents(userId).reverse();
+  const seen = new Set<OrderEvent['kind']>();
+  return events.map((event, i) => {
+    const unread = event.at >= sessionStart() || !seen.has(event.kind);
+    seen.add(event.kind);
+    return orderMessage(event, i === 0, unread);
+  });
 }
 
 /** Messages by audience ("systemId" 1 member, 2 store) and message type, newest first. */
 const messageSeeds: Record<number, Record<number, MsgSeed[]>> = {
   1: {
-    1: orderMessages(),
     2: [
       {
         msgId: '1790000000040201',
@@ -283,20 +293,14 @@ const messageSeeds: Record<number, Record<number, MsgSeed[]>> = {
 
 /** Messages read on the mock side, as "userId:msgId". */
 const readMessages = new Set<string>();
-/** When the session began: the messages were sent before it, at fixed times. */
-const sent = { since: Date.now() };
 
 /** Forgets what was read (tests). */
 export function resetMessagesMock(): void {
   readMessages.clear();
 }
 registerSessionState('messages', {
-  save: () => ({ readMessages, since: sent.since }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(readMessages, saved.readMessages);
-    sent.since = typeof saved.since === 'number' ? saved.since : Date.now();
-  },
+  save: () => ({ readMessages }),
+  load: (value) => refill(readMessages, (value as Record<string, unknown>).readMessages),
   reset: () => resetMessagesMock(),
 });
 
@@ -312,13 +316,18 @@ function messageJson(seed: MsgSeed, userId: string, now: number): JsonMap {
 }
 
 /**
- * The messages an account has of one audience: the member's are the member of the fixtures' own,
- * the service centre's every store account's; another account has none yet.
+ * The messages an account has of one audience: a member's order messages come from his own
+ * orders' events, the other member messages are the member of the fixtures' own; the service
+ * centre's are every store account's.
  */
 function seedsOf(systemId: number, userId: string): Record<number, MsgSeed[]> {
   const account = mockAccounts.get(userId);
   const isStore = account?.memberType === 3 || account?.memberType === 4;
-  if (systemId === 1) return userId === String(memberAccountFixture.userId) ? messageSeeds[1] : {};
+  if (systemId === 1) {
+    const orders = orderMessages(userId);
+    const others = userId === String(memberAccountFixture.userId) ? messageSeeds[1] : {};
+    return orders.length > 0 ? { 1: orders, ...others } : others;
+  }
   return systemId === 2 && isStore ? messageSeeds[2] : {};
 }
 
@@ -327,7 +336,7 @@ export function messageFixtures(
   systemId: number,
   msgType: number,
   userId: string,
-  now = sent.since,
+  now = sessionStart(),
 ): JsonMap[] {
   return (seedsOf(systemId, userId)[msgType] ?? []).map((seed) => messageJson(seed, userId, now));
 }
@@ -375,7 +384,7 @@ export interface DashboardItem {
 export function messageDashboard(
   userId: string,
   kind: number,
-  now = sent.since,
+  now = sessionStart(),
 ): { totalUnread: number; items: DashboardItem[] } | null {
   const types = DASHBOARD_TYPES[kind];
   if (!types) return null;
@@ -397,11 +406,11 @@ export function messageDashboard(
   return { totalUnread: items.reduce((n, item) => n + item.unreadCount, 0), items };
 }
 
-function findMessage(msgId: string): { seed: MsgSeed; systemId: number } | null {
-  for (const [systemId, types] of Object.entries(messageSeeds)) {
-    for (const list of Object.values(types)) {
+function findMessage(userId: string, msgId: string): { seed: MsgSeed; systemId: number } | null {
+  for (const systemId of [1, 2]) {
+    for (const list of Object.values(seedsOf(systemId, userId))) {
       const seed = list.find((m) => m.msgId === msgId);
-      if (seed) return { seed, systemId: Number(systemId) };
+      if (seed) return { seed, systemId };
     }
   }
   return null;
@@ -474,12 +483,12 @@ export const messageHandlers: RequestHandler[] = [
     if (!caller) return unauthorized();
     const q = new URL(request.url).searchParams;
     if (q.get('userId') !== caller) return fail(403, '无权查看该用户消息');
-    const found = findMessage(q.get('msgId') ?? '');
+    const found = findMessage(caller, q.get('msgId') ?? '');
     if (!found) return fail(500, '消息不存在');
     // Opening a message marks it read; the answer then carries status 1.
     readMessages.add(`${caller}:${found.seed.msgId}`);
     return ok({
-      ...messageJson(found.seed, caller, sent.since),
+      ...messageJson(found.seed, caller, sessionStart()),
       attachment: found.seed.attachments ? JSON.stringify(found.seed.attachments) : '',
     });
   }),

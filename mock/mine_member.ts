@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { MOCK_SMS_CODE } from './login';
-import { storeAccountFixture } from './main';
+import { mockStoreOfUser } from './server_center';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -54,15 +54,22 @@ function idCardNo(first17: string): string {
   return first17 + '10X98765432'[sum % 11];
 }
 
-function buildMembers(): MockMember[] {
-  return Array.from({ length: 60 }, (_, i) => {
+/** The stores' own customer books: the 85% store's 60 customers, the 1:3 store's 18 of its own. */
+const BOOKS: Record<string, { count: number; prefix: string; card: string; mobile: string; offset: number }> =
+  {
+    S0571002: { count: 60, prefix: '189000000000', card: 'M003800', mobile: '139571300', offset: 0 },
+    S0571003: { count: 18, prefix: '189100000000', card: 'M003810', mobile: '139571310', offset: 3 },
+  };
+
+function buildMembers(book: (typeof BOOKS)[string]): MockMember[] {
+  return Array.from({ length: book.count }, (_, i) => {
     const [memberType, cardStatus, normalType] = KINDS[i % KINDS.length];
     const n = String(i + 1).padStart(2, '0');
-    const memberId = `18900000000000${n}`;
-    const cardNo = memberType === 1 && cardStatus === -3 ? null : `M003800${n}`;
-    const mobile = `139571300${n}`;
-    const realname = `${SURNAMES[i % 10]}${GIVEN[(i * 3) % 10]}`;
-    const certificatesNo = idCardNo(`33010219880315${600 + i}`);
+    const memberId = `${book.prefix}00${n}`;
+    const cardNo = memberType === 1 && cardStatus === -3 ? null : `${book.card}${n}`;
+    const mobile = `${book.mobile}${n}`;
+    const realname = `${SURNAMES[(i + book.offset) % 10]}${GIVEN[(i * 3 + book.offset) % 10]}`;
+    const certificatesNo = idCardNo(`33010${book.offset === 0 ? 2 : 8}19880315${600 + i}`);
     const month = ((11 - (normalType ?? 0) * 3 + 12) % 12) + 1;
     const row: JsonMap = {
       id: `r${memberId}`,
@@ -151,34 +158,106 @@ function buildMembers(): MockMember[] {
   });
 }
 
-let members = buildMembers();
+const buildBooks = () =>
+  new Map(Object.entries(BOOKS).map(([storeCode, book]) => [storeCode, buildMembers(book)]));
+
+/** Each store's customers, by store code: its owner and its clerks keep the same book. */
+let books = buildBooks();
 const smsSent = new Set<string>();
 let nextNote = 0;
 
 export function resetMineMemberMock(): void {
-  members = buildMembers();
+  books = buildBooks();
   smsSent.clear();
   nextNote = 0;
 }
 registerSessionState('mineMember', {
-  save: () => ({ members, smsSent, nextNote }),
+  save: () => ({ books, smsSent, nextNote }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
-    members = saved.members as typeof members;
+    books = saved.books as typeof books;
     refill(smsSent, saved.smsSent);
     nextNote = saved.nextNote as typeof nextNote;
   },
   reset: () => resetMineMemberMock(),
 });
 
-const isStore = (userId: string) => userId === String(storeAccountFixture.userId);
-const byMemberId = (id: string | null) => members.find((m) => m.row.memberId === id);
-const byCardNo = (cardNo: string | null) =>
-  members.find((m) => m.row.cardNo != null && m.row.cardNo === cardNo);
+/** The customers of the caller's store; null for an account of no store. */
+function bookOf(userId: string): MockMember[] | null {
+  const store = mockStoreOfUser(userId);
+  return store ? (books.get(store.storeCode) ?? null) : null;
+}
+const everyMember = () => [...books.values()].flat();
+const byMemberId = (userId: string, id: string | null) =>
+  (bookOf(userId) ?? []).find((m) => m.row.memberId === id);
+const byCardNo = (cardNo: string | null, list = everyMember()) =>
+  list.find((m) => m.row.cardNo != null && m.row.cardNo === cardNo);
+
+/**
+ * A customer the store has just enrolled (a card opened by the full agency): he heads its
+ * customer book, registered and opened today, a VIP without purchases yet.
+ */
+export function addEnrolledMember(
+  userId: string,
+  customer: {
+    cardNo: string;
+    realname: string;
+    mobile: string;
+    certificatesType: number;
+    certificatesNo: string;
+  },
+): void {
+  const list = bookOf(userId);
+  if (!list) return;
+  const now = Date.now();
+  const memberId = `1892${String(now).slice(-12)}`;
+  const [template] = buildMembers({ count: 1, prefix: '', card: '', mobile: '', offset: 0 });
+  const row: JsonMap = {
+    ...template.row,
+    id: `r${memberId}`,
+    memberId,
+    cardNo: customer.cardNo,
+    cardStatus: 0,
+    memberType: 2,
+    mobile: customer.mobile,
+    realname: customer.realname,
+    certificatesType: customer.certificatesType,
+    certificatesNo: `${customer.certificatesNo.slice(0, 1)}****************${customer.certificatesNo.slice(-1)}`,
+    channel: 1,
+    createTime: now,
+    openCardTime: now,
+    firstOrderTime: null,
+    orderDate: null,
+    isCurrentMonth: 1,
+    isPurchase: false,
+    isUploadData: false,
+    pv: 0,
+    totalMonthPv: 0,
+    isValidation: false,
+    couponCount: 0,
+    giftCouponAmount: null,
+    secondCouponAmount: 0,
+  };
+  const detail: JsonMap = {
+    ...template.detail,
+    id: memberId,
+    mobile: customer.mobile,
+    contactMobile: customer.mobile,
+    cardNo: customer.cardNo,
+    realname: customer.realname,
+    certificatesType: customer.certificatesType,
+    certificatesNo: customer.certificatesNo,
+    channel: 1,
+    couponCount: 0,
+    giftCouponAmount: null,
+    secondCouponAmount: 0,
+  };
+  list.unshift({ row, normalType: null, detail, notes: [], validation: { id: 1, mobile: 1 } });
+}
 
 /** A card number of one of the customers, for the pre-order of the 85% mode. */
 export function mineMemberPreOrder(cardNo: string): JsonMap | null {
-  const m = byCardNo(cardNo);
+  const m = byCardNo(cardNo, books.get('S0571002'));
   if (!m) return null;
   return {
     cardNo,
@@ -191,7 +270,7 @@ export function mineMemberPreOrder(cardNo: string): JsonMap | null {
 
 /** A lapsed customer's mobile may receive the verification code. */
 export function isLapsedCustomerMobile(mobile: unknown): boolean {
-  return members.some((m) => m.row.cardStatus === 1 && m.row.mobile === mobile);
+  return everyMember().some((m) => m.row.cardStatus === 1 && m.row.mobile === mobile);
 }
 
 const STATUSES = new Set([-3, -2, 0, 1]);
@@ -253,8 +332,8 @@ const EDITABLE_TEXT = [
 
 /** A store's change of one of its customers ("updateType" 3). */
 export function mineMemberEdit(userId: string, body: JsonMap) {
-  if (!isStore(userId)) return fail(403, '无权修改该顾客资料');
-  const m = byMemberId(text(body.memberId));
+  if (!bookOf(userId)) return fail(403, '无权修改该顾客资料');
+  const m = byMemberId(userId, text(body.memberId));
   if (!m) return fail(400, '顾客不存在');
   if (body.cardNo !== m.detail.cardNo) return fail(400, '会员卡号不能修改');
   if (text(body.realname).trim() === '') return fail(400, '顾客姓名不能为空');
@@ -291,7 +370,8 @@ export const mineMemberHandlers: RequestHandler[] = [
     const pageSize = body.pageSize;
     if (start === null || end === null || !Number.isInteger(pageNum) || !Number.isInteger(pageSize))
       return fail(400, '参数错误');
-    if (!isStore(userId)) return ok({ list: [], total: 0 });
+    const members = bookOf(userId);
+    if (!members) return ok({ list: [], total: 0 });
     const found = members.filter((m) => {
       const at = m.row.createTime as number;
       return at >= start && at <= end;
@@ -308,8 +388,9 @@ export const mineMemberHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const error = listError(body);
     if (error) return fail(400, error);
-    // Only a store or a VIP member keeps a customer book; the mock's customers are the store's.
-    if (!isStore(userId)) return ok({ list: [], total: 0 });
+    // Only a store or a VIP member keeps a customer book; the mock's customers are the stores'.
+    const members = bookOf(userId);
+    if (!members) return ok({ list: [], total: 0 });
     let found: MockMember[];
     if ('keyword' in body) {
       const keyword = text(body.keyword).trim();
@@ -334,15 +415,15 @@ export const mineMemberHandlers: RequestHandler[] = [
   http.get(api('mobile/loginregister/getMemberInfoById'), ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    const m = byMemberId(query(request, 'id'));
-    if (!m || !isStore(userId)) return fail(400, '顾客不存在');
+    const m = byMemberId(userId, query(request, 'id'));
+    if (!m) return fail(400, '顾客不存在');
     return ok({ ...m.detail });
   }),
   http.get(api('mobile/loginregister/getMemberFollowUpRecordById'), ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    const m = byMemberId(query(request, 'memberId'));
-    if (!m || !isStore(userId)) return fail(400, '顾客不存在');
+    const m = byMemberId(userId, query(request, 'memberId'));
+    if (!m) return fail(400, '顾客不存在');
     return ok({
       cardNo: m.row.cardNo,
       cardStatus: m.row.cardStatus,
@@ -363,8 +444,8 @@ export const mineMemberHandlers: RequestHandler[] = [
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
     const body = await jsonBody(request);
-    const m = byMemberId(text(body.memberId));
-    if (!m || !isStore(userId)) return fail(400, '顾客不存在');
+    const m = byMemberId(userId, text(body.memberId));
+    if (!m) return fail(400, '顾客不存在');
     if (typeof body.recordDesc !== 'string') return fail(400, '跟进内容不能为空');
     m.notes.push({ recordDesc: body.recordDesc, recordTime: BASE_TIME + ++nextNote * 60000 });
     return ok(null, '保存成功');

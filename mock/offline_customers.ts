@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { storeAccountFixture } from './main';
+import { mockStoreIdentity, mockStoreOfUser } from './server_center';
 import { mockInviters } from './register';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
@@ -41,16 +41,35 @@ interface MockCustomer {
   record: JsonMap;
 }
 
-function seedCustomer(index: number, month: string): MockCustomer {
+/** Whose paper-form customers a seed is: the store, its owner, and where its numbers start. */
+interface SeedStore {
+  storeCode: string;
+  leader: string;
+  leaderId: string;
+  /** Added to the seeds' running number: another store's customers are other people. */
+  offset: number;
+  count: [number, number, number];
+}
+
+/** Each store's own customers (23 this month, 12 last month, 5 the month before at the 85% store). */
+const SEED_STORES: SeedStore[] = [
+  { storeCode: 'S0571002', leader: '王建国', leaderId: 'HM1790000000000202', offset: 0, count: [23, 12, 5] },
+  { storeCode: 'S0571003', leader: '陈立华', leaderId: 'HM1790000000000303', offset: 3000, count: [7, 4, 2] },
+];
+
+function seedCustomer(store: SeedStore, i: number, month: string): MockCustomer {
+  const index = i + store.offset;
   const man = index % 2 === 0;
   const realname =
-    SURNAMES[index % 10] + GIVEN[index % 12] + (index % 3 === 0 ? GIVEN[(index + 5) % 12] : '');
+    SURNAMES[(index + store.offset / 1000) % 10] +
+    GIVEN[index % 12] +
+    (index % 3 === 0 ? GIVEN[(index + 5) % 12] : '');
   const withSpouse = index % 3 === 1;
   const photos = index % 4; // 0 both on file, 1 the front only, 2 none, 3 both
   const record: JsonMap = {
     id: `OC${String(1000 + index)}`,
-    handledMemberId: 'HM1790000000000202',
-    handledStoreCode: 'S0571002',
+    handledMemberId: store.leaderId,
+    handledStoreCode: store.storeCode,
     cardStatus: 1,
     cardStatusdesc: '正常',
     cardNo: String(71000000 + index),
@@ -68,9 +87,9 @@ function seedCustomer(index: number, month: string): MockCustomer {
           ),
     certificatesStartDate: '2016-03-01',
     certificatesEndDate: '2036-03-01',
-    handledCardNo: 'S0571002',
-    handleName: '王建国',
-    handledCardName: '王建国',
+    handledCardNo: store.storeCode,
+    handleName: store.leader,
+    handledCardName: store.leader,
     emerContactName: index % 5 === 0 ? null : '陈红',
     emerContactMobile: index % 5 === 0 ? null : '13757100021',
     email: index % 2 === 0 ? `customer${index}@example.com` : null,
@@ -124,28 +143,31 @@ function seedCustomer(index: number, month: string): MockCustomer {
   return { month, record };
 }
 
-/** 23 customers this month (two pages), 12 last month, 5 the month before. */
-function seedCustomers(): MockCustomer[] {
+/** A store's customers by the month their card was opened, newest months first. */
+function seedCustomers(store: SeedStore): MockCustomer[] {
   const list: MockCustomer[] = [];
-  for (let i = 0; i < 40; i++) list.push(seedCustomer(i, monthsAgo(i < 23 ? 0 : i < 35 ? 1 : 2)));
+  const [now, last, before] = store.count;
+  for (let i = 0; i < now + last + before; i++)
+    list.push(seedCustomer(store, i, monthsAgo(i < now ? 0 : i < now + last ? 1 : 2)));
   return list;
 }
 
+/** The customers by store code: a store's owner and clerks share its list; other accounts have none. */
 const stores = new Map<string, MockCustomer[]>();
 function customersOf(userId: string): MockCustomer[] {
-  let list = stores.get(userId);
+  const storeCode = mockStoreOfUser(userId)?.storeCode ?? `user:${userId}`;
+  let list = stores.get(storeCode);
   if (!list) {
-    list = seedCustomers();
-    stores.set(userId, list);
+    const seed = SEED_STORES.find((s) => s.storeCode === storeCode);
+    list = seed ? seedCustomers(seed) : [];
+    stores.set(storeCode, list);
   }
   return list;
 }
 
-/** The store users' own cards count as inviters too. */
+/** The stores' own cards count as inviters too. */
 function inviterName(cardNo: string): string | undefined {
-  const store = storeAccountFixture as { cardNo: string; data: { realname: string } };
-  if (cardNo === store.cardNo) return store.data.realname;
-  return mockInviters[cardNo];
+  return mockStoreIdentity(cardNo)?.leader ?? mockInviters[cardNo];
 }
 
 const SPOUSE_KEYS = [

@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { orderLineOf } from './catalogue';
+import { customisedLineFixtures, orderLineOf } from './catalogue';
 import { accumulatedPvFixture, memberAccountFixture, storeAccountFixture } from './main';
 import { sessionState } from './session_state';
-import { releaseMockCoupons, spendMockCoupons } from './coupons';
+import { couponLinesOfOrder, releaseMockCoupons, seededOrderCouponOff, spendMockCoupons } from './coupons';
 import {
   answerInTurn,
   fail,
@@ -79,12 +79,23 @@ function line(goods: number, quantity: number, extra: JsonMap = {}): JsonMap {
   };
 }
 
+/** What happened to an order that its buyer is told of: it was shipped, it was received. */
+export interface OrderEvent {
+  orderNo: string;
+  kind: 'shipped' | 'received';
+  at: number;
+  /** The parcel's carrier and number, for a shipment. */
+  company?: string;
+  waybill?: string;
+}
+
 interface MockOrder {
   owner: string;
   json: JsonMap;
   parcels: JsonMap[] | null;
   evaluation: JsonMap | null;
   invoice: JsonMap | null;
+  events: OrderEvent[];
 }
 
 // The time the fixtures count from while they are built.
@@ -102,7 +113,9 @@ function order(owner: string, no: string, status: number, lines: JsonMap[], extr
   const store = owner === STORE;
   const creator = store ? storeAccountFixture : memberAccountFixture;
   const buyer = store ? PEOPLE.store : PEOPLE.member;
-  // A coupon of ¥10 was taken off the goods; the delivery was free.
+  // The coupons the member's coupon store holds for the order or used on it come off the goods;
+  // the delivery was free.
+  const coupon = new Decimal(store ? 0 : seededOrderCouponOff(no, couponLinesOfOrder(lines)));
   const json: JsonMap = {
     id: `ID${no}`,
     orderNo: no,
@@ -114,10 +127,10 @@ function order(owner: string, no: string, status: number, lines: JsonMap[], extr
     orderType: 1,
     orderStatus: status,
     orderAmount: amount.toNumber(),
-    totalAmount: amount.minus(10).toNumber(),
-    discountAmount: 10,
+    totalAmount: amount.minus(coupon).toNumber(),
+    discountAmount: coupon.toNumber(),
     giftCouponAmount: 0,
-    couponAmount: 10,
+    couponAmount: coupon.toNumber(),
     expressSubsidyAmount: 0,
     returnAmount: 0,
     receiver: buyer.name,
@@ -150,7 +163,7 @@ function order(owner: string, no: string, status: number, lines: JsonMap[], extr
     isOldOrder: false,
     isUpgrade: 0,
     isSignOrder: 0,
-    returnCoupon: amount.minus(10).times(0.05).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
+    returnCoupon: amount.minus(coupon).times(0.05).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
     returnCouponRate: 0.05,
     storeName: '杭州西湖服务中心',
     storePhone: '0571-88886666',
@@ -158,7 +171,30 @@ function order(owner: string, no: string, status: number, lines: JsonMap[], extr
     orderProductVOList: lines,
     ...extra,
   };
-  return { owner, json, parcels: null, evaluation: null, invoice: null };
+  return { owner, json, parcels: null, evaluation: null, invoice: null, events: [] };
+}
+
+/**
+ * The events of a fixture order up to its status: an order on its way or completed was shipped
+ * (unless the store hands it over itself), a completed one was received.
+ */
+function fixtureEvents(o: MockOrder): OrderEvent[] {
+  const j = o.json;
+  const status = j.orderStatus as number;
+  const no = j.orderNo as string | null;
+  if (!no || (status !== 3 && status !== 99) || j.expressType === 1) return [];
+  const paid = j.payTime as number;
+  const parcel = o.parcels?.[0];
+  const shipped: OrderEvent = {
+    orderNo: no,
+    kind: 'shipped',
+    at: paid + 6 * HOUR,
+    company: String(parcel?.company ?? '顺丰速运'),
+    waybill: String(parcel?.deliveryCode ?? `SF14${no.slice(-6)}0`),
+  };
+  if (status === 3) return [shipped];
+  const received = (j.orderCompleteTime as number | undefined) ?? Math.min(paid + 2 * DAY, now - HOUR);
+  return [shipped, { orderNo: no, kind: 'received', at: received }];
 }
 
 const PARCELS = (): JsonMap[] => [
@@ -205,8 +241,9 @@ function fixtureOrders(at: number): MockOrder[] {
     m(9, 2, [line(4, 2)], { serviceNo: 'RS20261201009', serviceType: 1 }),
     m(10, 3, [line(0, 2), line(1, 1)]),
     m(11, 3, [line(2, 1)], { serviceNo: 'EX20261201011', serviceType: 2 }),
-    m(12, 3, [line(3, 1)], { orderType: 5 }),
-    m(13, 99, [line(0, 1)], { isInvoice: 1, orderCompleteTime: now - DAY }),
+    // A store-delivery order: the store hands it over, nothing is shipped to an address.
+    m(12, 3, [line(3, 1)], { orderType: 5, expressType: 1, isDeliver: 0 }),
+    m(13, 99, [line(0, 1)], { isInvoice: 1, orderCompleteTime: now - DAY, isUpgrade: 1 }),
     m(14, 99, [line(1, 1)], { isInvoice: 1, orderCompleteTime: now - DAY }),
     m(15, 99, [line(4, 1)], { expressType: 1, isDeliver: 0, isCanInvoice: 0 }),
     m(16, 4, [line(2, 1)], { cancelReason: '买家取消' }),
@@ -265,18 +302,55 @@ function fixtureOrders(at: number): MockOrder[] {
       payEndTime: now + 2 * DAY,
     }),
     m(23, 2, [line(2, 1)], { trafficControlWords: '受交通管制影响，浙江部分地区配送将延迟1-2天' }),
-    m(24, 99, [line(3, 2)], { stockType: 3 }),
-    m(25, 99, [line(0, 1, { productType: 2, cusSerialNo: 'CP0001-A' })]),
+    m(24, 99, [line(3, 2)], { stockType: 3, isUpgrade: 1 }),
+    // A line of the customised product, by its own product code.
+    m(25, 99, [line(3, 1, { productType: 2, cusSerialNo: customisedLineFixtures[0].cusSerialNo })]),
   ];
-  // Older completed orders, enough for a second page of "全部".
-  for (let i = 26; i <= 36; i++) {
+  // Older completed orders, enough for a second page of "全部"; their after-sales cases
+  // (mock/after_sales.ts) take back what they hold.
+  const older: [goods: number, quantity: number][][] = [
+    [[1, 3]],
+    [
+      [2, 1],
+      [3, 2],
+    ],
+    [[3, 2]],
+    [[4, 3]],
+    [[0, 2]],
+    [[1, 2]],
+    [[2, 3]],
+    [
+      [3, 1],
+      [4, 1],
+    ],
+    [
+      [0, 1],
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ],
+    [[4, 3]],
+    [
+      [0, 1],
+      [2, 1],
+    ],
+  ];
+  older.forEach((goods, k) => {
+    const i = 26 + k;
     list.push(
-      m(i, 99, [line(i % 5, 1 + (i % 3))], {
-        commitTime: now - (i - 20) * DAY,
-        payTime: now - (i - 20) * DAY,
-      }),
+      m(
+        i,
+        99,
+        goods.map(([g, q]) => line(g, q)),
+        // The 28th made its buyer a VIP.
+        {
+          commitTime: now - (i - 20) * DAY,
+          payTime: now - (i - 20) * DAY,
+          ...(i === 28 ? { isUpgrade: 1 } : {}),
+        },
+      ),
     );
-  }
+  });
   list[9].parcels = PARCELS();
   list[12].invoice = {
     orderNo: 'SO20261201013',
@@ -310,6 +384,7 @@ function fixtureOrders(at: number): MockOrder[] {
     reply: '感谢您的支持，我们会继续努力！',
   };
   list[13].parcels = PARCELS().slice(0, 1);
+  for (const o of list) o.events = fixtureEvents(o);
   // A store's orders of this month: bought for its customers or for itself.
   const s = (no: number, status: number, lines: JsonMap[], extra: JsonMap = {}) =>
     order(STORE, `SO20261202${String(no).padStart(3, '0')}`, status, lines, { commitTime: now, ...extra });
@@ -320,7 +395,7 @@ function fixtureOrders(at: number): MockOrder[] {
       orderWay: 2,
       ownerName: '赵送货',
       ownerCard: 'M00320099',
-      ownerPhone: '13900002222',
+      ownerPhone: '13900005566',
     }),
     s(4, 99, [line(3, 4)], { orderWay: 2 }),
     s(5, 0, [line(4, 1)], { orderWay: 2, orderType: 5 }),
@@ -389,6 +464,13 @@ export function mockOrderCounts(userId: string, runningServices: number): JsonMa
     waitReceiveNum: count([3]),
     serviceNum: runningServices,
   };
+}
+
+/** What the account's orders went through, oldest first: the buyer's order messages tell of it. */
+export function mockOrderEvents(userId: string): OrderEvent[] {
+  return ordersOf(userId)
+    .flatMap((o) => o.events)
+    .sort((a, b) => a.at - b.at);
 }
 
 function ordersOf(userId: string): MockOrder[] {
@@ -578,6 +660,7 @@ export const ordersHandlers: RequestHandler[] = [
       if (found.json.orderStatus !== 3) return fail(400, '订单状态已变更，请刷新后重试');
       found.json.orderStatus = 99;
       found.json.orderCompleteTime = Date.now();
+      found.events.push({ orderNo: noOf(found), kind: 'received', at: Date.now() });
       return ok(null);
     }),
   ),

@@ -463,13 +463,15 @@ function settle85(storeCode: string, body: JsonMap): Response {
   } else if (DEPOSIT_AND_BANK.includes(body.payType as number)) {
     deposit = Decimal.min(balance, payAmount);
   }
-  if (!deposit.isZero()) {
-    bookDeposit(storeCode, {
-      diff: deposit.negated(),
-      kind: 'escortPay',
-      orderNo: escort?.sn ?? uniqueFlagNo,
-    });
-  }
+  // The deposit pays the goods first; what it pays of the freight and boxing is a deduction of its own.
+  const fees = Decimal.min(deposit, Decimal.max(0, deposit.minus(payAmount.minus(escort?.fees ?? 0))));
+  const parts: [Decimal, 'escortPay' | 'escortFees'][] = [
+    [deposit.minus(fees), 'escortPay'],
+    [fees, 'escortFees'],
+  ];
+  for (const [part, kind] of parts)
+    if (!part.isZero())
+      bookDeposit(storeCode, { diff: part.negated(), kind, orderNo: escort?.sn ?? uniqueFlagNo });
   if (escort) {
     payEscortOrder85(storeCode, uniqueFlagNo, {
       deposit: deposit.toNumber(),

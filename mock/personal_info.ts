@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { offlineEditMemberInfo } from './offline_customers';
-import { addMockAccountFixture, memberAccountFixture, mockAccounts } from './main';
+import { addMockAccountFixture, memberAccountFixture, memberIdentityFixture, mockAccounts } from './main';
 import { personalProfiles } from './personal';
 import { mockPicture } from './pictures';
 import { refill, registerSessionState } from './session_state';
@@ -69,7 +69,7 @@ export const MOCK_BINDING_SMS_CODE = '246810';
 export const mockTakenOpenId = 'openid-taken-elsewhere';
 /** The ID numbers the recognition reads from the test photos, by the photo's file name. */
 export const mockRecognition = {
-  front: { name: '李晓', num: '330102198805061232' },
+  front: { name: memberIdentityFixture.realname, num: memberIdentityFixture.certificatesNo },
   back: { startDate: '2015.03.01', endDate: '2035.03.01' },
 };
 

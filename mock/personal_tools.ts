@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { MOCK_SMS_CODE } from './login';
-import { memberAccountFixture, mockAccounts, ordinaryAccountFixture } from './main';
+import { memberAccountFixture, memberIdentityFixture, mockAccounts, ordinaryAccountFixture } from './main';
 import { distanceKm, mockServiceCentres } from './service_centres';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockFavourites } from './shop';
@@ -32,7 +32,7 @@ function initialCards(): JsonMap[] {
   const card = (id: string, account: string, isDefault: boolean): JsonMap => ({
     id,
     bankAccountIcbc: account,
-    bindIdcard: '330102197001011111',
+    bindIdcard: memberIdentityFixture.certificatesNo,
     cardNo: 'M00316688',
     companyCode: 'C001',
     companyName: '恒睿健康',

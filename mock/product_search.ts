@@ -3,7 +3,14 @@ import { api } from './env';
 import { answerInTurn, fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 import { groupBuyProductSearch } from './group_buy';
 import { mockPicture } from './pictures';
-import { CATALOGUE_TOTAL, catalogueProduct, categoryOf, listedProduct } from './catalogue';
+import {
+  CATALOGUE_TOTAL,
+  CUSTOMISED_SERIAL,
+  catalogueProduct,
+  categoryOf,
+  customisedLineFixtures,
+  listedProduct,
+} from './catalogue';
 
 type JsonMap = Record<string, unknown>;
 
@@ -113,18 +120,6 @@ async function search(request: Request) {
   const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((e) => e.json);
   return ok({ list, pageNum, pageSize, total: found.length, totalPage: Math.ceil(found.length / pageSize) });
 }
-
-/** The customised product whose lines the mock knows: the catalogue's fourth. */
-const CUSTOMISED_SERIAL = 'P20240504';
-const CUSTOM_WORDS = ['福', '禄', '寿', '喜', '安康', '如意', '吉祥', '团圆', '平安', '长乐', '康宁', '百岁'];
-
-export const customisedLineFixtures: JsonMap[] = CUSTOM_WORDS.map((word, i) => ({
-  cusId: `CUS10${String(i + 1).padStart(2, '0')}`,
-  cusTitle: `维生素C咀嚼片 定制礼盒·${word}`,
-  cusSerialNo: `${CUSTOMISED_SERIAL}-${String(i + 1).padStart(2, '0')}`,
-  serialNo: CUSTOMISED_SERIAL,
-  quantity: 0,
-}));
 
 function customisedLines(request: Request) {
   if (!loggedInToken(request)) return unauthorized();

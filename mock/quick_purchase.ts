@@ -5,6 +5,7 @@ import { api } from './env';
 import { store13AccountFixture } from './server_center';
 import { knownProduct, promotionFixture } from './shop';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { sessionStart } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -304,7 +305,7 @@ async function canBuy(request: Request) {
   const found = quickPurchaseMembers.find((m) => m.cardNo === asked.cardNo);
   if (!found) return fail(500, '会员卡号不存在');
   if (found.cardStatus === 1) return fail(500, '该会员卡已过期，不能购买');
-  const promotion = promotionFixture(n, Date.now(), null);
+  const promotion = promotionFixture(n, sessionStart(), null);
   const quota = typeof promotion?.limitNumber === 'number' ? promotion.limitNumber : -1;
   const bought = typeof promotion?.buyCount === 'number' ? promotion.buyCount : 0;
   return ok({

@@ -12,6 +12,7 @@ import {
   mockOneTapTokens,
   mockRegisteredCards,
   mockTwoCardsPhone,
+  setLoginPassword,
 } from './login';
 import { refill, registerSessionState } from './session_state';
 
@@ -147,6 +148,7 @@ async function doRegistration(request: Request): Promise<Response> {
     : body.certificatesType === 1
       ? text(body.certificatesNo).slice(-6)
       : defaultPassword();
+  if (cardNo && password) setLoginPassword(cardNo, password);
   return ok({
     cardNoAndDefaultPasswordTipsVO: { cardNo, mobile, defaultPassword: password },
     loginVO: mockLoginOf(account),
@@ -238,6 +240,7 @@ export const registerHandlers: RequestHandler[] = [
     const password = text(body.password);
     if (password.length < 6 || password.length > 20) return fail(400, '密码为6-20位');
     if (password !== body.confirmPassword) return fail(400, '两次输入的密码不一致');
+    setLoginPassword(String(body.cardNo), password);
     return ok(null, '修改成功');
   }),
 ];

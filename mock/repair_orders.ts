@@ -102,7 +102,8 @@ function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
       refuseReason: status === 98 ? '顾客取消维修' : null,
       repairNo: `${side === 'S' ? 'WX' : 'MW'}2024${String(i + 1).padStart(5, '0')}`,
       serialNo: `SN${String(240000 + i)}`,
-      storeCode: 'S0571001',
+      // The member's service centre.
+      storeCode: 'S0571002',
       faultType: taken ? '电源板故障' : null,
       repairMode: repaired ? '更换配件' : null,
       attachmentList: i % 3 === 0 ? [mockPicture('product_05.jpg')] : [],

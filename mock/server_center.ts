@@ -46,7 +46,7 @@ export const storeClerkAccountFixture: JsonMap = {
   userId: '1790000000000404',
   username: 'binjiang01',
   mobile: '13600136001',
-  nickname: '周敏',
+  nickname: '孙悦',
   memberType: 5,
   cardNo: 'S0571003',
   userType: '1',
@@ -58,8 +58,9 @@ export const storeClerkAccountFixture: JsonMap = {
   data: {
     operatorCompanyType: '1',
     storeName: '杭州滨江服务中心',
-    realname: '陈立华',
-    subRealname: '周敏',
+    // The clerk himself: his own name wherever he shows (the store's owner is 陈立华).
+    realname: '孙悦',
+    subRealname: '孙悦',
     leaderStoreCode: 'S0571003',
     parentMemberType: 4,
     memberNo: 'S0571003',
@@ -620,10 +621,23 @@ const SURNAMES = '张王李赵刘陈杨黄周吴徐孙马朱胡郭何高林罗';
 const GIVEN = ['伟', '芳', '娜', '敏', '静', '丽', '强', '磊', '洋', '艳', '勇', '军', '杰', '娟', '涛'];
 const CHANNELS = ['1,2', '2', '1,3', '1,2,3', ''];
 
+/** The clerk who logs in ("binjiang01"): the first of the list, a cashier under his own name and phone. */
+function clerkOfAccount(): JsonMap {
+  const data = storeClerkAccountFixture.data as JsonMap;
+  return {
+    realname: data.subRealname,
+    mobile: storeClerkAccountFixture.mobile,
+    username: storeClerkAccountFixture.username,
+    permission: roleFixtures[1].id,
+    permissionName: roleFixtures[1].roleName,
+  };
+}
+
 function seedClerks(): JsonMap[] {
   return Array.from({ length: 45 }, (_, i) => {
     const n = i + 1;
     const roles = [roleFixtures[i % 4], ...(i % 3 === 0 ? [roleFixtures[(i + 1) % 4]] : [])];
+    const own = i === 0 ? clerkOfAccount() : {};
     return {
       canLoginMall: i % 5 === 0 ? 1 : 0,
       canLoginStore: i % 7 === 0 ? 1 : 0,
@@ -635,6 +649,7 @@ function seedClerks(): JsonMap[] {
       realname: `${SURNAMES[i % SURNAMES.length]}${GIVEN[i % GIVEN.length]}`,
       username: `binjiang${String(n).padStart(2, '0')}`,
       loginChannel: CHANNELS[i % CHANNELS.length],
+      ...own,
     };
   });
 }
@@ -645,23 +660,38 @@ let nextClerkId = 100;
 
 /** Stores whose seal-holder change awaits review since the start. */
 const certChangesApplied = new Set<string>();
+/** Stores that signed their certification renewal on the company's page in this session. */
+const renewed = new Set<string>();
 
 /** Back to the seeded clerks (tests that add or remove call it). */
 export function resetServerCenterMock(): void {
   certChangesApplied.clear();
+  renewed.clear();
   clerks = seedClerks();
   nextClerkId = 100;
 }
 registerSessionState('serverCenter', {
-  save: () => ({ certChangesApplied, clerks, nextClerkId }),
+  save: () => ({ certChangesApplied, renewed, clerks, nextClerkId }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refill(certChangesApplied, saved.certChangesApplied);
+    refill(renewed, (saved.renewed as Set<string> | undefined) ?? new Set<string>());
     clerks = saved.clerks as typeof clerks;
     nextClerkId = saved.nextClerkId as typeof nextClerkId;
   },
   reset: () => resetServerCenterMock(),
 });
+
+/**
+ * The store signed its certification renewal on the company's page: the reminder is gone. False
+ * when the store knows no renewal due.
+ */
+export function renewMockStoreCertification(storeCode: string): boolean {
+  const store = [store85, store13].find((s) => s.storeCode === storeCode);
+  if (!store?.reCertDue || renewed.has(storeCode)) return false;
+  renewed.add(storeCode);
+  return true;
+}
 
 const ACCOUNT = /^[A-Za-z0-9]{2,16}$/;
 const PASSWORD = /^[A-Za-z0-9]{6,18}$/;
@@ -724,7 +754,7 @@ function statisticOf(store: MockStore): JsonMap {
 
 /** The renewal notice: the certification runs out at the end of next month. */
 function reCertMessage(store: MockStore, now = new Date()): string {
-  if (!store.reCertDue) return '';
+  if (!store.reCertDue || renewed.has(store.storeCode)) return '';
   const end = new Date(now.getFullYear(), now.getMonth() + 2, 0);
   return `您的服务中心认证将于${end.getFullYear()}年${end.getMonth() + 1}月${end.getDate()}日到期，请在到期前完成续期认证。`;
 }
@@ -744,6 +774,9 @@ export interface StoreIdentity {
   storeName: string;
   leader: string;
   leaderPhone: string;
+  /** The owner's spouse and her phone. */
+  spouse: string;
+  spousePhone: string;
   /** The business registered under the store's licence ("杭州市西湖区澄柚保健品经营部"). */
   businessName: string;
   district: string;
@@ -774,6 +807,8 @@ function identityOf(store: MockStore): StoreIdentity {
     storeName: String(store.statistic.storeName),
     leader: String(info.leaderName),
     leaderPhone: String(info.leaderPhone),
+    spouse: String(info.wifeName),
+    spousePhone: String(info.wifePhone),
     businessName: String(licence.certificateName),
     district: String(info.areaName),
     areaCode: String(info.areaCode),

@@ -175,3 +175,14 @@ export function loadSessionState(text: string): boolean {
   }
   return true;
 }
+
+// --- the session's clock ---
+
+/**
+ * When the session began. The fixtures' fixed moments (an activity's end, a notice's time) are
+ * counted from it once, so they stay where they are and only the real clock moves towards them.
+ */
+const clock = sessionState('clock', () => ({ start: Date.now() }));
+
+/** The moment the session began (set afresh by a reset, kept across a reload). */
+export const sessionStart = (): number => clock.start;

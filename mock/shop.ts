@@ -8,15 +8,16 @@ import {
   listedProduct,
   productCode,
   productPicture,
+  productVideo,
   promotionPrice,
   promotionRuns,
   RECOMMEND_TOTAL,
   sellingPrice,
 } from './catalogue';
 import { receiveCentreCoupon } from './interaction';
-import { takeShelfCoupon, type ShelfCouponTerms } from './coupons';
+import { holdsShelfCoupon, takeShelfCoupon, type ShelfCouponTerms } from './coupons';
 import { memberAccountFixture, mockAccounts } from './main';
-import { sessionState } from './session_state';
+import { sessionStart, sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -73,7 +74,8 @@ const baseOf = (n: number): JsonMap => listedProduct(n);
 const medias = (n: number, count: number, video: boolean): JsonMap[] => [
   ...Array.from({ length: count }, (_, i) => ({ mediaType: 1, sort: i + 1, url: productPicture(n) })),
   ...(video
-    ? [{ mediaType: 2, sort: count + 1, url: 'https://video.tessel-mall.example/mock/product_03.mp4' }]
+    ? // Recorded by scripts/assets/mock_video.mjs.
+      [{ mediaType: 2, sort: count + 1, url: productVideo(n) }]
     : []),
 ];
 
@@ -221,7 +223,7 @@ export function productDetailFixture(n: number): JsonMap {
 
 // --- coupons offered on a product, and who has received them ---
 
-// --- what this session's members collected: coupons and favourites ---
+// --- what this session's members collected: favourites ---
 
 /** The products every account has among its favourites at first, newest first. */
 const FAVOURITE_SEED = [
@@ -268,7 +270,6 @@ function favouriteRow(userId: string, n: number, id: string): JsonMap {
 }
 
 const collected = sessionState('shop', () => ({
-  receivedCoupons: new Map<string, Set<string>>(),
   favourites: new Map<string, JsonMap[]>(),
   favouriteSeq: 0,
 }));
@@ -326,10 +327,10 @@ function shelfCouponsOf(
 }
 
 function couponsOf(n: number, userId: string | null): JsonMap[] {
-  const mine = collected.receivedCoupons.get(userId ?? '') ?? new Set<string>();
+  // Received while the account holds it unspent; once used it may be taken again.
   return shelfCouponsOf(n).map((c) => ({
     ...c,
-    received: mine.has(c.shelvesId) ? 1 : 0,
+    received: userId != null && holdsShelfCoupon(userId, c.couponNumber) ? 1 : 0,
     finished: 0,
   }));
 }
@@ -417,7 +418,7 @@ export function promotionFixture(n: number, now: number, userId: string | null):
 
 /** Forgets the coupons and favourites this run's members collected. */
 export function resetShopMock(): void {
-  Object.assign(collected, { receivedCoupons: new Map(), favourites: new Map(), favouriteSeq: 0 });
+  Object.assign(collected, { favourites: new Map(), favouriteSeq: 0 });
 }
 
 /** A product put among a member's favourites (the product detail, the cart); the record id, or null when it is one already. */
@@ -456,7 +457,7 @@ function promotionInfo(request: Request) {
   if (q.has('cardNo') && (!userId || q.get('cardNo') !== text(accountOf(request)?.cardNo))) {
     return fail(400, '会员卡号不匹配');
   }
-  return ok(n == null ? null : promotionFixture(n, Date.now(), userId));
+  return ok(n == null ? null : promotionFixture(n, sessionStart(), userId));
 }
 
 function signingPromotion(request: Request) {
@@ -520,10 +521,7 @@ export const shopHandlers: RequestHandler[] = [
     const n = knownProduct(productCode(Number(shelvesId.slice(4))));
     const offered = n == null ? undefined : shelfCouponsOf(n).find((c) => c.shelvesId === shelvesId);
     if (!offered) return fail(500, '优惠券不存在');
-    const mine = collected.receivedCoupons.get(userId) ?? new Set<string>();
-    collected.receivedCoupons.set(userId, mine);
-    if (mine.has(shelvesId)) return fail(500, '您已领取过该优惠券');
-    mine.add(shelvesId);
+    if (holdsShelfCoupon(userId, offered.couponNumber)) return fail(500, '您已领取过该优惠券');
     // A coupon taken on the detail joins the account's coupons.
     takeShelfCoupon(userId, offered);
     return ok(null);

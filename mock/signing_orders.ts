@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { memberAccountFixture, storeAccountFixture } from './main';
+import { store13AccountFixture } from './server_center';
 import { mockPicture } from './pictures';
 import { catalogueProduct, timesOf } from './catalogue';
 import { registerSessionState } from './session_state';
@@ -50,12 +51,12 @@ function order(owner: string, i: number): JsonMap {
     promotionName: PROMOTIONS[i % 4],
     creatorCard: store
       ? i === 1
-        ? 'S0571009'
+        ? String(store13AccountFixture.cardNo)
         : String(storeAccountFixture.cardNo)
       : String(memberAccountFixture.cardNo),
     creatorName: store
       ? i === 1
-        ? '滨江店'
+        ? String(store13AccountFixture.nickname)
         : String(storeAccountFixture.nickname)
       : String(memberAccountFixture.nickname),
     customerCard: store ? `M0031670${i % 10}` : String(memberAccountFixture.cardNo),
@@ -164,15 +165,23 @@ function detailExtra(o: JsonMap, i: number): JsonMap {
           { couponCode: `SC${i}`, couponId: `C${i}2`, couponAmount: 15.5, couponType: 2 },
         ];
   const stage = stagesOf(o);
+  // Each person's own phone: the creator's account's, the member's own, a store customer's.
+  const creator = [storeAccountFixture, store13AccountFixture, memberAccountFixture].find(
+    (a) => a.cardNo === o.creatorCard,
+  );
+  const customerPhone =
+    o.customerCard === memberAccountFixture.cardNo
+      ? String(memberAccountFixture.mobile)
+      : `1395800${String(o.customerCard).slice(-4)}`;
   return {
-    creatorPhone: '13800001111',
-    customerPhone: '13900002222',
+    creatorPhone: String(creator?.mobile ?? ''),
+    customerPhone,
     payNo: o.signStatus === 1 || o.signStatus === 5 ? null : `PAY${String(o.signNo).slice(2)}`,
     receiver: o.customerName,
-    receiverPhone: '13900002222',
+    receiverPhone: customerPhone,
     receiverAddress: pickup ? '杭州市滨江区江南大道 100 号' : JSON.stringify(address),
     expressType: pickup ? 1 : 2,
-    storeCode: pickup ? 'S0571001' : null,
+    storeCode: pickup ? String(store13AccountFixture.storeCode) : null,
     storeName: pickup ? '杭州滨江服务中心' : null,
     expressAmount: i % 2 === 0 ? 0 : 10,
     pv: 1540 + i,

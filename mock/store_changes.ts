@@ -186,8 +186,9 @@ function seedDeliveries(store: string, who: StoreIdentity, base: number): JsonMa
       id: `DC${store}${String(i + 1).padStart(3, '0')}`,
       storeCode: store,
       storeName: who.storeName,
-      receiver: i % 2 === 0 ? who.leader : '林晓燕',
-      receiverMobile: `${who.leaderPhone.slice(0, 7)}${String(7000 + i)}`,
+      // The owner or his spouse receives, each at his own phone.
+      receiver: i % 2 === 0 ? who.leader : who.spouse,
+      receiverMobile: i % 2 === 0 ? who.leaderPhone : who.spousePhone,
       cityCode: '330100',
       cityName: '杭州市',
       areaCode: who.areaCode,

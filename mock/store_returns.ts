@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './home_feed';
-import { mockStoreOf, registerStoreCounter } from './server_center';
+import { mockStoreIdentity, mockStoreOf, registerStoreCounter } from './server_center';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -22,12 +22,18 @@ const PRODUCTS: [string, string, number, number][] = [
   ['P10052', '恒睿净水滤芯', 1280, 600],
   ['P10063', '恒睿蛋白营养粉', 356, 160],
 ];
-const CUSTOMERS: [name: string, card: string][] = [
-  ['刘晓燕', '880012345'],
-  ['陈国强', '880023456'],
-  ['王丽娟', '880034567'],
-  ['赵明', '880045678'],
+const CUSTOMERS: [name: string, card: string, phone: string][] = [
+  ['刘晓燕', '880012345', '13957112345'],
+  ['陈国强', '880023456', '13957123456'],
+  ['王丽娟', '880034567', '13957134567'],
+  ['赵明', '880045678', '13957145678'],
 ];
+
+/** The store's own owner opened the orders its returns are of. */
+function openerOf(storeCode: string): { creator: string; creatorCard: string; storeName: string } {
+  const who = mockStoreIdentity(storeCode);
+  return { creator: who?.leader ?? '', creatorCard: storeCode, storeName: who?.storeName ?? '' };
+}
 const REASONS = ['不想要了', '商品质量问题', '收到商品与描述不符', '商品破损'];
 const STATUS_DESC: Record<number, string> = {
   1: '待服务中心审核',
@@ -138,16 +144,17 @@ function line(l: MockReturn['lines'][number]): JsonMap {
   };
 }
 
-function row(r: MockReturn): JsonMap {
+function row(r: MockReturn, storeCode: string): JsonMap {
   const [customer, card] = CUSTOMERS[r.customer];
+  const { creator, creatorCard } = openerOf(storeCode);
   return {
     orderNo: r.orderNo,
     returnNo: r.returnNo,
     applyTime: r.applyTime,
     customer,
     customerCard: card,
-    creator: '王店长',
-    creatorCard: 'S0571001',
+    creator,
+    creatorCard,
     returnStatus: r.status,
     returnType: r.returnType,
     orderStatus: r.delivered ? 3 : 2,
@@ -163,7 +170,8 @@ const amountOf = (r: MockReturn) => sumOf(r, 2);
 const pvOf = (r: MockReturn) => sumOf(r, 3);
 
 function detail(r: MockReturn, storeCode: string): JsonMap {
-  const [customer, card] = CUSTOMERS[r.customer];
+  const [customer, card, phone] = CUSTOMERS[r.customer];
+  const opener = openerOf(storeCode);
   const amount = amountOf(r);
   return {
     order: {
@@ -173,10 +181,10 @@ function detail(r: MockReturn, storeCode: string): JsonMap {
       customerName: customer,
       customerType: r.customerType,
       receiver: customer,
-      receiverPhone: '13900001111',
+      receiverPhone: phone,
       receiverAddress: '浙江省杭州市西湖区文三路100号',
-      creatorCard: 'S0571001',
-      creatorName: '王店长',
+      creatorCard: opener.creatorCard,
+      creatorName: opener.creator,
       orderWay: r.orderWay,
       totalAmount: amount,
       orderAmount: amount,
@@ -185,7 +193,7 @@ function detail(r: MockReturn, storeCode: string): JsonMap {
       orderStatus: r.delivered ? 3 : 2,
       deliveryStatus: r.delivered ? 1 : 0,
       storeCode,
-      storeName: '恒睿杭州文三路服务中心',
+      storeName: opener.storeName,
     },
     orderReturn: {
       returnNo: r.returnNo,
@@ -236,7 +244,7 @@ const positive = (text: string | null) => text !== null && /^[1-9]\d*$/.test(tex
 export const storeReturnsHandlers: RequestHandler[] = [
   http.get(
     api('appStore/mobile/orderReturn/list'),
-    handler((_store, list, _request, url) => {
+    handler((store, list, _request, url) => {
       const q = url.searchParams;
       if (!positive(q.get('pageNum')) || !positive(q.get('pageSize'))) return fail(400, '分页参数错误');
       const status = q.get('returnStatus');
@@ -255,7 +263,7 @@ export const storeReturnsHandlers: RequestHandler[] = [
         pageSize,
         total: found.length,
         totalPage: Math.ceil(found.length / pageSize),
-        list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(row),
+        list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => row(r, store.storeCode)),
       });
     }),
   ),

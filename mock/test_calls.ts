@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import { api } from './env';
+import { memberIdentityFixture } from './main';
 
 type JsonMap = Record<string, unknown>;
 
@@ -53,7 +54,7 @@ export async function bindWithdrawCardAs(token: string): Promise<string> {
     bankBranchName: '杭州西湖支行',
     bankName: '中国工商银行',
     bankCode: '04',
-    bindIdcard: '330102197001011111',
+    bindIdcard: memberIdentityFixture.certificatesNo,
     bindName: '李晓',
     province: '浙江省',
     bankProvinceCode: '330000',

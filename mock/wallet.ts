@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { memberAccountFixture, mockAccounts } from './main';
+import { memberAccountFixture, memberIdentityFixture, mockAccounts } from './main';
 import { MOCK_SMS_CODE } from './login';
 import { oldHistoryYears } from './wallet_records';
 import {
@@ -10,11 +10,15 @@ import {
   balanceAt,
   bookWalletTransaction,
   contractFrozenOf,
+  creditOf,
   frozenOf,
+  isStoreWallet,
   isPendingWithdrawal,
   MEMBER_WALLET,
   resetWalletLedger,
   serverTime,
+  todaysWithdrawalsOf,
+  walletKeyOf,
   withdrawalsOf,
 } from './wallet_ledger';
 import { sessionState } from './session_state';
@@ -134,7 +138,6 @@ interface WalletState {
   isStore: boolean;
   /** What the server lets the member withdraw at most. */
   withdrawable: Decimal;
-  drawSummary: Decimal;
   password: string | null;
   passwordFlag: number;
   withdrawCard: JsonMap | null;
@@ -180,23 +183,24 @@ function memberPayout(account: JsonMap): JsonMap {
     provinceName: '浙江省',
     cityName: '杭州市',
     districtName: '西湖区',
-    certificatesNo: '330102197001011111',
+    certificatesNo: memberIdentityFixture.certificatesNo,
     bankOpenTypeDesc: '中国农业银行',
   };
 }
 
 function walletOf(userId: string): WalletState {
-  const known = state.wallets.get(userId);
+  // A store's owner and its clerks share the store's one wallet.
+  const key = walletKeyOf(userId);
+  const known = state.wallets.get(key);
   if (known) return known;
   const account = mockAccounts.get(userId) ?? {};
-  const isStore = account.memberType === 3 || account.memberType === 4;
+  const isStore = isStoreWallet(userId);
   // The member of the fixtures has his payout card and a signed card; another account has its own (none yet).
   const seeded = userId === String(memberAccountFixture.userId);
   const wallet: WalletState = {
     userId,
     isStore,
     withdrawable: seeded ? MEMBER_WALLET.withdrawable : new Decimal(0),
-    drawSummary: seeded ? MEMBER_WALLET.drawSummary : new Decimal(0),
     password: isStore ? MOCK_PAY_PASSWORD : null,
     passwordFlag: 2,
     withdrawCard: null,
@@ -205,8 +209,8 @@ function walletOf(userId: string): WalletState {
       ? [
           {
             id: '1790000000060001',
-            bindName: '李晓',
-            bindIdcard: '330102197001011111',
+            bindName: memberIdentityFixture.realname,
+            bindIdcard: memberIdentityFixture.certificatesNo,
             bankType: 'ICBC',
             bankAccount: '6222021202041234567',
             bankName: '中国工商银行',
@@ -222,7 +226,7 @@ function walletOf(userId: string): WalletState {
     recharges: new Map(),
     seq: 0,
   };
-  state.wallets.set(userId, wallet);
+  state.wallets.set(key, wallet);
   return wallet;
 }
 
@@ -251,8 +255,8 @@ function detailJson(state: WalletState, now: number): JsonMap {
     contractFrozenAmt: contractFrozenOf(userId).toNumber(),
     rechargeAmount: 0,
     withdrawableAmount: withdrawableOf(state).toNumber(),
-    drawSummaryAmt: state.drawSummary.toNumber(),
-    creditAmount: store ? 50000 : 0,
+    drawSummaryAmt: todaysWithdrawalsOf(userId, now).toNumber(),
+    creditAmount: creditOf(userId).toNumber(),
     rechargeEnable: store,
     withdrawEnable: !store,
     passwordFlag: state.passwordFlag,
@@ -492,7 +496,6 @@ function applyWithdraw(state: WalletState, body: JsonMap) {
   if (amount.gt(withdrawableOf(state))) return fail(400, '可提现金额不足');
   // The amount stays in the wallet, frozen, until the remittance.
   state.withdrawable = state.withdrawable.minus(amount);
-  state.drawSummary = state.drawSummary.plus(amount);
   state.seq += 1;
   const now = Date.now();
   withdrawalsOf(state.userId).unshift({
@@ -545,8 +548,18 @@ function persons(userId: string): JsonMap[] {
     return [{ maincardSpouse: 0, bindName: holderOf(account), bindIdcard: '', certificatesType: 1 }];
   }
   return [
-    { maincardSpouse: 0, bindName: '李晓', bindIdcard: '330102197001011111', certificatesType: 1 },
-    { maincardSpouse: 1, bindName: '陈明', bindIdcard: '330102197203032222', certificatesType: 1 },
+    {
+      maincardSpouse: 0,
+      bindName: memberIdentityFixture.realname,
+      bindIdcard: memberIdentityFixture.certificatesNo,
+      certificatesType: 1,
+    },
+    {
+      maincardSpouse: 1,
+      bindName: memberIdentityFixture.spouseRealname,
+      bindIdcard: memberIdentityFixture.spouseCertificatesNo,
+      certificatesType: 1,
+    },
   ];
 }
 

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { memberAccountFixture, mockAccounts } from './main';
+import { memberAccountFixture } from './main';
+import { mockStoreOfUser } from './server_center';
 import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -69,11 +70,20 @@ export const MEMBER_WALLET = {
   actual: new Decimal('3480.50'),
   contractFrozen: new Decimal('500.00'),
   withdrawable: new Decimal('1280.50'),
-  drawSummary: new Decimal('200.00'),
 };
 
-/** A store's wallet: it runs on credit, its balance below zero; the rest of its credit may be used. */
-export const STORE_WALLET = { actual: new Decimal('-1250.00'), creditLeft: new Decimal('36870.80') };
+/**
+ * Each store's one wallet, which its owner and its clerks see: its actual balance, its credit line
+ * and what is left of it. The 85% store runs on credit, its balance below zero.
+ */
+export const STORE_WALLETS: Record<string, { actual: Decimal; credit: Decimal; creditLeft: Decimal }> = {
+  S0571002: {
+    actual: new Decimal('-1250.00'),
+    credit: new Decimal(50000),
+    creditLeft: new Decimal('36870.80'),
+  },
+  S0571003: { actual: new Decimal('4260.30'), credit: new Decimal(20000), creditLeft: new Decimal(20000) },
+};
 
 /** The month without any movement, counted back from the current one. */
 export const MOCK_QUIET_MONTH_AGO = 3;
@@ -289,20 +299,62 @@ export function seededTime(m: Month, i: number, count: number): number {
   return spread(m, i, count, now, ago);
 }
 
-const isStore = (userId: string) => {
-  const type = mockAccounts.get(userId)?.memberType;
-  return type === 3 || type === 4;
+/** The store wallet of a store user (owner or clerk), or null for a member. */
+const storeWalletOf = (userId: string) => {
+  const store = mockStoreOfUser(userId);
+  return store ? { storeCode: store.storeCode, ...STORE_WALLETS[store.storeCode] } : null;
 };
+/** What a wallet is kept under: a store's under the store, a member's under his account. */
+export const walletKeyOf = (userId: string) => {
+  const store = mockStoreOfUser(userId);
+  return store ? `store:${store.storeCode}` : userId;
+};
+
+/** A store's movements before the session: three months of remittances, purchases and refunds. */
+function storeMovementSeeds(storeCode: string, actual: Decimal, now: number): Movement[] {
+  const types = [3, 1, 3, 5, 3];
+  const list: Movement[] = [];
+  for (let ago = 2; ago >= 0; ago--) {
+    const m = monthsAgo(ago, now);
+    types.forEach((type, i) => {
+      const time = spread(m, i, types.length, now, ago);
+      const amount = new Decimal(type === 1 ? 6000 : type === 5 ? 86.5 : 1288).plus(i * 12.5 + ago * 3);
+      list.push({
+        id: `1790000000078${storeCode.slice(-1)}${ago}${i}`,
+        time,
+        type,
+        amount,
+        method: type === 1 ? 103 : 100,
+        transNo: `TN${serverDay(time)}${storeCode.slice(-3)}${i}`,
+        orderNos: type === 3 ? [`SO${serverDay(time)}${storeCode.slice(-3)}${i}`] : [],
+        orderReturnNo: null,
+        note: null,
+      });
+    });
+  }
+  // The first remittance opened the wallet: what the store holds now is what its movements left.
+  const first = list.sort((a, b) => a.time - b.time).find((mv) => mv.type === 1)!;
+  const others = list.filter((mv) => mv !== first).reduce((sum, mv) => sum.plus(signed(mv)), new Decimal(0));
+  const opening = actual.minus(others);
+  if (opening.gte(0)) first.amount = opening;
+  else Object.assign(first, { type: 3, amount: opening.neg(), method: 100 });
+  return list;
+}
 
 /** Whether the wallet of this account starts with the fixtures' records. */
 export const hasSeededRecords = (userId: string) => userId === String(memberAccountFixture.userId);
 
 /** The ledger of one wallet, made on first use. */
 export function ledgerOf(userId: string): Ledger {
-  let ledger = state.ledgers.get(userId);
+  const key = walletKeyOf(userId);
+  let ledger = state.ledgers.get(key);
   if (!ledger) {
     const now = state.since;
-    if (hasSeededRecords(userId)) {
+    const store = storeWalletOf(userId);
+    if (store) {
+      const seeded = storeMovementSeeds(store.storeCode, store.actual, now);
+      ledger = { opening: new Decimal(0), seeded, withdrawals: [], booked: [] };
+    } else if (hasSeededRecords(userId)) {
       const withdrawals = withdrawalSeeds(now);
       const seeded = movementSeeds(now, withdrawals);
       const moved = [
@@ -312,10 +364,9 @@ export function ledgerOf(userId: string): Ledger {
       const net = moved.reduce((sum, m) => sum.plus(signed(m)), new Decimal(0));
       ledger = { opening: MEMBER_WALLET.actual.minus(net), seeded, withdrawals, booked: [] };
     } else {
-      const opening = isStore(userId) ? STORE_WALLET.actual : new Decimal(0);
-      ledger = { opening, seeded: [], withdrawals: [], booked: [] };
+      ledger = { opening: new Decimal(0), seeded: [], withdrawals: [], booked: [] };
     }
-    state.ledgers.set(userId, ledger);
+    state.ledgers.set(key, ledger);
   }
   return ledger;
 }
@@ -355,6 +406,18 @@ export const bookedRowsOf = (userId: string): BookedRow[] => ledgerOf(userId).bo
 /** The wallet's withdrawal applications, newest first. */
 export const withdrawalsOf = (userId: string): JsonMap[] => ledgerOf(userId).withdrawals;
 
+/** The withdrawal statuses that no longer count against the day: refused at review, revoked. */
+const WITHDRAWN = [3, 6];
+
+/** What the wallet's applications of today ask for ("今日已申请提现"), refused and revoked ones aside. */
+export function todaysWithdrawalsOf(userId: string, now = Date.now()): Decimal {
+  const day = serverTime(now).slice(0, 10);
+  return withdrawalsOf(userId)
+    .filter((w) => serverTime(w.applyTime as number).slice(0, 10) === day)
+    .filter((w) => !WITHDRAWN.includes(w.withdrawStatus as number))
+    .reduce((sum, w) => sum.plus(w.withdrawAmount as number), new Decimal(0));
+}
+
 /** The amount withdrawal applications still hold. */
 export function frozenOf(userId: string): Decimal {
   return withdrawalsOf(userId)
@@ -368,9 +431,15 @@ export const contractFrozenOf = (userId: string): Decimal =>
 
 /** What the wallet may pay with ("购货可用"): its balance less what is frozen, with the store's credit. */
 export function availableOf(userId: string): Decimal {
-  const credit = isStore(userId) ? STORE_WALLET.creditLeft : new Decimal(0);
+  const credit = storeWalletOf(userId)?.creditLeft ?? new Decimal(0);
   return balanceAt(userId).minus(frozenOf(userId)).minus(contractFrozenOf(userId)).plus(credit);
 }
+
+/** Whether the account's wallet is a store's (its owner's or a clerk's). */
+export const isStoreWallet = (userId: string) => storeWalletOf(userId) !== null;
+
+/** The wallet's credit line ("信用额"): a store's own, none for a member. */
+export const creditOf = (userId: string): Decimal => storeWalletOf(userId)?.credit ?? new Decimal(0);
 
 /** Whether a withdrawal may still be revoked, and its amount released. */
 export const isPendingWithdrawal = (w: JsonMap) => PENDING.includes(w.withdrawStatus as number);

@@ -7,6 +7,7 @@ import { sessionState } from './session_state';
 import {
   balanceAt,
   bookedRowsOf,
+  creditOf,
   hasSeededRecords,
   inoutOf,
   methodName,
@@ -367,7 +368,7 @@ function monthBill(userId: string, body: JsonMap) {
     thisMonthUseAmt: sumOfTypes(userId, month, USE_TYPES).toNumber(),
     thisMonthWithdrawAmt: sumOfTypes(userId, month, [4]).toNumber(),
     thisMonthBalance: closing.toNumber(),
-    creditAmount: 50000,
+    creditAmount: creditOf(userId).toNumber(),
   });
 }
 

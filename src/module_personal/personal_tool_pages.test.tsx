@@ -104,13 +104,13 @@ describe('assisting notices', () => {
 describe('favourites', () => {
   const items = () => screen.queryAllByTestId('collection-item');
 
-  it('shows points rounded, marks disabled products, opens a product and pages by exactly 20', async () => {
+  it('shows points, marks disabled products, opens a product and pages by exactly 20', async () => {
     await loginAs(memberAccountFixture);
     void openRoute('personal/collectionPage');
     await findTitle('我的收藏');
     await waitFor(() => expect(items()).toHaveLength(20));
-    // The first favourite has 98.6 PV; the third is off the shelf.
-    expect(within(items()[0]).getByText('积分(PV):99')).toBeInTheDocument();
+    // The first favourite has 98 PV; the third is off the shelf.
+    expect(within(items()[0]).getByText('积分(PV):98')).toBeInTheDocument();
     expect(within(items()[2]).getByTestId('product-disabled')).toBeInTheDocument();
     expect(within(items()[0]).queryByTestId('product-disabled')).toBeNull();
     fireEvent.click(items()[2]);

@@ -74,7 +74,7 @@ describe('message list', () => {
     await waitFor(() => expect(cards()).toBe(20));
 
     await pullUp();
-    await waitFor(() => expect(cards()).toBe(23));
+    await waitFor(() => expect(cards()).toBe(32));
     expect(requestsTo(LIST).map((r) => [r.query.pageNum, r.query.refresh])).toEqual([
       ['1', 'true'],
       ['2', 'false'],
@@ -100,7 +100,7 @@ describe('message list', () => {
     expect(cards()).toBe(20);
     mockApi.reset();
     await pullUp();
-    await waitFor(() => expect(cards()).toBe(23));
+    await waitFor(() => expect(cards()).toBe(32));
     expect(requestsTo(LIST).map((r) => r.query.pageNum)).toEqual(['2']);
   });
 

@@ -259,7 +259,7 @@ describe('the auto-debit cards page', () => {
       {
         accountName: '李晓',
         accountNo: '6222021202048765432',
-        idNo: '330102197001011111',
+        idNo: '330102198805061232',
         mobile: '13800138000',
         idType: 0,
         dealFlag: 2,

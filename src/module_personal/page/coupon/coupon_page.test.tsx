@@ -39,12 +39,13 @@ describe('my coupons: tabs, filter and paging', () => {
   it('asks by tab state, the filter only on the first tab, and pages on from 1 after a switch', async () => {
     expect(queries()).toEqual([{ pageNum: '1', pageSize: '20', state: '1', selectType: '1' }]);
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(29));
+    await waitFor(() => expect(cards()).toHaveLength(28));
     expect(queries()[1]).toMatchObject({ pageNum: '2', state: '1' });
 
     for (const [title, state, count] of [
       ['占用中', '5', 2],
-      ['已使用', '2', 3],
+      // The used ones and the one given away.
+      ['已使用', '2', 4],
       ['已失效', '4', 2],
     ] as const) {
       fireEvent.click(tab(title));
@@ -77,7 +78,7 @@ describe('my coupons: tabs, filter and paging', () => {
     await settle(20);
     expect(cards()).toHaveLength(20);
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(29));
+    await waitFor(() => expect(cards()).toHaveLength(28));
     expect(queries().map((q) => q.pageNum)).toEqual(['1', '2', '2']);
   });
 
@@ -127,11 +128,16 @@ describe('my coupons: using and giving', () => {
     expect(within(card('618会员专享满299减50')).getByText('赠送好友')).toBeInTheDocument();
     expect(within(card('无门槛立减10元')).queryByText('赠送好友')).toBeNull();
     expect(within(card('无门槛立减10元')).queryByText('转赠明细')).toBeNull();
+    // A coupon given away is spent for the giver: it is listed with the used ones.
+    expect(screen.queryByText('已转赠·满150减20')).toBeNull();
+    fireEvent.click(tab('已使用'));
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
+    await screen.findByText('已转赠·满150减20');
     fireEvent.click(within(card('已转赠·满150减20')).getByText('转赠明细'));
     await findTitle('转赠明细');
     expect(pageNames().at(-1)).toBe('/personal/couponSendPage?couponId=CM179000000006108');
     await pressBack();
-    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
-    expect(queries()[1]).toMatchObject({ pageNum: '1' });
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(3));
+    expect(queries()[2]).toMatchObject({ pageNum: '1', state: '2' });
   });
 });

@@ -71,7 +71,7 @@ describe('giving to a member found by card or phone', () => {
     expect(toasts()).toEqual(['请先查询派券用户', '会员卡或手机号不能为空']);
     expect(requestsTo(MEMBER)).toHaveLength(0);
 
-    await lookUp(' 13600136000 ');
+    await lookUp(' 13812345678 ');
     expect(status()).toBe('用户姓名：张伟   用户身份：VIP会员');
     typeMember('13200132000');
     fireEvent.click(dialog().getByText('立即赠送'));
@@ -88,7 +88,7 @@ describe('giving to a member found by card or phone', () => {
   });
 
   it.each([
-    ['M00660001', '用户身份：会员'],
+    ['M00316701', '用户身份：会员'],
     ['M00440001', '用户姓名：暂无   用户身份：云商'],
     ['13000130000', '用户姓名：刘洋'],
     ['M00000009', '查询不到用户'],
@@ -222,7 +222,7 @@ describe('a received coupon', () => {
     expect(rows).toEqual([
       '赠送详情',
       '张*（M00520001）',
-      '136*****000',
+      '138*****678',
       '获赠时间：2024-06-10 14:32:05',
       '转赠方式：微信领取',
       '优惠券状态：未使用',

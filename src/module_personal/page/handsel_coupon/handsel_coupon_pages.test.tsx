@@ -134,7 +134,7 @@ describe('hand-out records and taking a coupon back', () => {
     expect(states).toEqual(['未使用', '已使用', '已作废', '占用中', '未转赠', '未使用']);
     expect(records().filter((r) => within(r).queryByText('回收'))).toHaveLength(2);
     expect(records()[0].textContent).toContain('姓名：张*（M00***001）');
-    expect(records()[0].textContent).toContain('电话：136*****000');
+    expect(records()[0].textContent).toContain('电话：138*****678');
     expect(records()[0].textContent).toContain('领取方式：指定用户');
     expect(records()[4].textContent).toContain('领取方式：转发领取');
   });
@@ -205,7 +205,7 @@ describe('handing out a grant', () => {
     await openHandOut('服务中心专享满200减20');
     const grantLoads = requestsTo(GRANTS).length;
     fireEvent.click(screen.getByText('通过会员卡或手机号转赠'));
-    typeIn(memberField(), '13600136000');
+    typeIn(memberField(), '13812345678');
     typeIn(countField(), '2');
     fireEvent.click(screen.getByText('立即赠送'));
     await settle();
@@ -214,7 +214,7 @@ describe('handing out a grant', () => {
     typeIn(memberField(), '13000130000');
     fireEvent.click(screen.getByText('查询'));
     await waitFor(() => expect(screen.getByTestId('member-status').textContent).toBe('查询不到用户'));
-    typeIn(memberField(), ' 13600136000 ');
+    typeIn(memberField(), ' 13812345678 ');
     fireEvent.click(screen.getByText('查询'));
     await waitFor(() => expect(screen.getByTestId('member-status').textContent).toBe('用户姓名：张伟'));
 
@@ -238,7 +238,7 @@ describe('handing out a grant', () => {
     fireEvent.click(screen.getByText('立即赠送'));
     await waitFor(() => expect(toasts()).toContain('转赠成功'));
     expect(requestsTo(PRESENT).map((r) => r.body)).toEqual([
-      { keyword: '13600136000', grantCount: 2, grantId: '1790000000070001' },
+      { keyword: '13812345678', grantCount: 2, grantId: '1790000000070001' },
     ]);
     await findTitle('转赠优惠券');
     await waitFor(() => expect(requestsTo(GRANTS)).toHaveLength(grantLoads + 1));

@@ -404,7 +404,7 @@ describe('the signed order detail page', () => {
     expect(params.get('choose_address')).toBe('true');
     expect(JSON.parse(params.get('data')!)).toEqual({
       contactName: (memberAccountFixture.data as Record<string, unknown>).realname,
-      mobile: '13900002222',
+      mobile: memberAccountFixture.mobile,
       fullAddress: '广东省广州市天河区体育东路 12 号',
     });
     act(() => appNavigator.pop());

@@ -63,7 +63,9 @@ describe('店员管理', () => {
     await waitFor(() => expect(rows()).toHaveLength(45));
     expect(seen('appStore/store/clerk/page').map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
     expect(within(rows()[0]).getByText('账号：binjiang01')).toBeInTheDocument();
-    expect(within(rows()[0]).getByText('店长 收银员')).toBeInTheDocument();
+    // The clerk who logs in heads the list as a cashier; others hold two roles.
+    expect(within(rows()[0]).getByText('收银员')).toBeInTheDocument();
+    expect(within(rows()[3]).getByText('导购 店长')).toBeInTheDocument();
   });
 
   it('a store without clerks shows "暂无会员"', async () => {

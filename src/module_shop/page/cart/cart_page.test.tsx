@@ -79,7 +79,7 @@ describe('the cart page', () => {
       '【满100PV换购】 PV累加为178，增加22可享有更多换购',
     );
     expect(screen.getByTestId('cart-event-section-3')).toHaveTextContent(
-      '【满500元换购】 主产品金额累加为￥0.00，增加500.00可享有换购资格',
+      '【满1000元换购】 主产品金额累加为￥536.00，增加464.00可享有换购资格',
     );
     expect(within(bottom()).getByTestId('cart-amount')).toHaveTextContent('536.00');
     expect(within(bottom()).getByTestId('cart-score')).toHaveTextContent('获得积分(PV)：178');

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { productCode, resetShopMock } from '../../../../mock/shop';
 import { resetMockCarts } from '../../../../mock/cart';
+import { resetCouponsMock } from '../../../../mock/coupons';
 import { startAppServices } from '../../../test/app_services';
 import { buildRouteText } from '../../../common/routes/router';
 import { LoginGate } from '../../../common/login/login_gate';
@@ -10,12 +11,13 @@ import { loginShopAccount, shopAccounts } from '../../shop_test_utils';
 /** Every login dialog the pages asked for. */
 export const loginDialogs: unknown[] = [];
 
-/** A fresh app with the mock's shop state emptied, and the login dialog counted. */
+/** A fresh app with the mock's shop state and coupons emptied, and the login dialog counted. */
 export async function startShop(): Promise<void> {
   // The page's module is loaded before the first test opens it, not while it waits for the page.
   await import('./product_detail_page');
   await startAppServices();
   resetShopMock();
+  resetCouponsMock();
   resetMockCarts();
   loginDialogs.length = 0;
   renderHome();

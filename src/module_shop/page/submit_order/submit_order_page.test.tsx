@@ -75,7 +75,7 @@ describe('sections', () => {
     const rows = screen.getAllByTestId('submit-coupon-row').map((r) => r.dataset.label);
     expect(rows).toEqual(['电子礼券', '优惠券', '运费补贴券', '购物礼券']);
     const score = screen.getByTestId('submit-score');
-    expect(score).toHaveTextContent('积分(PV)121');
+    expect(score).toHaveTextContent('积分(PV)120');
     expect(score).toHaveTextContent('购物礼券比例5%');
     expect(screen.getByTestId('submit-other')).toHaveTextContent('发票信息不要发票');
   });

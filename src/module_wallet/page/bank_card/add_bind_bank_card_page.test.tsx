@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { memberAccountFixture } from '../../../../mock/main';
+import { memberAccountFixture, memberIdentityFixture } from '../../../../mock/main';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { buildRouteText } from '../../../common/routes/router';
@@ -146,7 +146,7 @@ describe('binding a bank card', () => {
     });
     await findTitle('绑定发放银行卡');
     await waitFor(() => expect(input('姓名').value).toBe('李晓'));
-    expect(input('身份证号码').value).toBe('330102197001011111');
+    expect(input('身份证号码').value).toBe(memberIdentityFixture.certificatesNo);
     expect(topPage().getByText(/不支持绑定存折账号/)).toBeInTheDocument();
 
     await tap('使用提现银行卡信息');

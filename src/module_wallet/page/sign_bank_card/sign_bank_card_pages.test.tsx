@@ -5,6 +5,7 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { MOCK_SMS_CODE } from '../../../../mock/login';
+import { memberIdentityFixture } from '../../../../mock/main';
 import { buildRouteText } from '../../../common/routes/router';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
@@ -206,7 +207,9 @@ describe('signing a card', () => {
     );
     const { result } = await openForm();
     await tap('姓名');
-    expect(screen.getByTestId('value-身份证号码')).toHaveTextContent('330102197203032222');
+    expect(screen.getByTestId('value-身份证号码')).toHaveTextContent(
+      memberIdentityFixture.spouseCertificatesNo,
+    );
     await act(async () =>
       fireEvent.click(input('银行名称').closest('[data-testid="form-text-field"]') as Element),
     );
@@ -227,8 +230,8 @@ describe('signing a card', () => {
       {
         bankAccount: '6217993300012345',
         bankType: 'PSBC',
-        bindIdcard: '330102197203032222',
-        bindName: '陈明',
+        bindIdcard: memberIdentityFixture.spouseCertificatesNo,
+        bindName: memberIdentityFixture.spouseRealname,
         maincardSpouse: 1,
         smsCode: MOCK_SMS_CODE,
         tel: '13912345678',

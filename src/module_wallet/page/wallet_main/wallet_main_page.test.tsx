@@ -5,6 +5,8 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { mockAccountCreateTimes } from '../../../../mock/wallet';
+import { todaysWithdrawalsOf } from '../../../../mock/wallet_ledger';
+import { memberAccountFixture } from '../../../../mock/main';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { update_wallet_info } from '../../wallet_constants';
@@ -50,7 +52,9 @@ describe('the wallet home', () => {
     expect(SpUtil.getBool('wallet_free_password_status', { defValue: true })).toBe(false);
 
     await tapText('提现');
-    expect(pageNames().at(-1)).toBe('/wallet/withDrawPage?amount=1280.50&drawSummaryAmt=200.00');
+    // What the day's applications ask so far (the seeded ones spread over the month up to now).
+    const today = todaysWithdrawalsOf(String(memberAccountFixture.userId)).toFixed(2);
+    expect(pageNames().at(-1)).toBe(`/wallet/withDrawPage?amount=1280.50&drawSummaryAmt=${today}`);
   });
 
   it('the frozen amount leads to the withdrawal records', async () => {

@@ -87,9 +87,9 @@ describe('the card actions', () => {
       orderNo: 'SO20261201001',
     });
     expect(JSON.parse(param(top(), 'orders')!)).toEqual([
-      { orderNo: 'SO20261201001', orderPayAmt: 856, signOrderNo: '', signOrderPayNo: '' },
+      { orderNo: 'SO20261201001', orderPayAmt: 841, signOrderNo: '', signOrderPayNo: '' },
     ]);
-    expect(param(top(), 'refundMoney')).toBe('42.8');
+    expect(param(top(), 'refundMoney')).toBe('42.05');
   });
 
   it('asks on a 300 answer: "返回" stays, "继续支付" goes on', async () => {

@@ -94,7 +94,7 @@ describe('the choice of service', () => {
   });
 
   it('runs the upgrade check from the answer: 1 asks first, 2 and 3 toast and open nothing', async () => {
-    void openChoice(orderJson('SO20261201012'));
+    void openChoice(orderJson('SO20261201028'));
     await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'), { timeout: 8000 });
     tapService('退货/退款');
     await screen.findByText(/该订单为您的会员升级单/);
@@ -127,7 +127,7 @@ describe('the choice of service', () => {
     await settle();
     expect(top()).toMatch(/^personal\/orderRefundPage/);
     const event = track.mock.calls.map(([e]) => e).find((e) => e.eventName === 'custom_order');
-    expect(event).toMatchObject({ orderNo: 'SO20261201014', status: 'refund', payAmount: 258 });
+    expect(event).toMatchObject({ orderNo: 'SO20261201014', status: 'refund', payAmount: 260 });
   });
 });
 
@@ -171,10 +171,10 @@ describe('the return application', () => {
   it('needs a reason, then sends the whole order without pictures and closes the chain with 1', async () => {
     const { closed } = await openApplication();
     expect(screen.getAllByTestId('show-info-row').map((r) => r.textContent)).toEqual([
-      '退款金额￥856.0',
+      '退款金额￥866.0',
       '退回电子礼券0.0',
-      '扣减PV321.0',
-      '退回优惠券10.0',
+      '扣减PV320.0',
+      '退回优惠券0.0',
       '退回运费补贴券0.0',
     ]);
     submit();
@@ -238,7 +238,7 @@ describe('the return application', () => {
   });
 
   it('three pictures hide the add tile; a confirm-first check sends only on "确定提交"', async () => {
-    await openApplication('SO20261201012', true);
+    await openApplication('SO20261201028', true);
     for (const name of ['a', 'bb', 'ccc']) await addCameraPhoto(name);
     expect(screen.queryAllByLabelText('添加图片')).toHaveLength(0);
     fireEvent.click(screen.getAllByLabelText('删除图片')[1]);
@@ -255,8 +255,8 @@ describe('the return application', () => {
     dialogButton('确定提交');
     await vi.waitFor(() => expect(requestsTo('mobile/order/return/applyReturn')).toHaveLength(1));
     expect(requestsTo('mobile/order/return/applyReturn')[0].body).toMatchObject({
-      orderNo: 'SO20261201012',
-      applySource: 5,
+      orderNo: 'SO20261201028',
+      applySource: 1,
       attachmentUrlList: [
         expect.stringMatching(/mall-center-order/),
         expect.stringMatching(/mall-center-order/),

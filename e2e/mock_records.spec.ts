@@ -1,0 +1,214 @@
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mainBar,
+  open,
+  openMainPage,
+  openServiceCentre,
+  routePage,
+  settled,
+  snap,
+  title,
+} from './helpers';
+
+// The mock's accounts these walks read (mock/login.ts, mock/server_center.ts).
+const MEMBER_CARD = 'M00316688';
+const SECOND_CARD = 'M00880001';
+const SECOND_PHONE = '13700137000';
+const CARD_PASSWORD = 'a123456';
+const NEW_PASSWORD = 'b654321';
+const GIVEN = '618会员专享满299减50';
+
+const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`).last();
+
+/** Leaves the page in front once it has come to rest, by the back key. */
+async function leave(page: Page) {
+  await settled(page);
+  const routes = page.locator('[data-route]');
+  const count = await routes.count();
+  await back(page);
+  await expect(routes).toHaveCount(count - 1);
+}
+
+/** The card login from the cart tab (no one-tap login in a browser); the chooser's VIP card when asked. */
+async function cardLogin(page: Page, card: string, password: string, choose = false) {
+  await page.evaluate(() => window.__native?.respond('ali_mobile_auth', 'loadAuthToken', { code: 1001 }));
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
+  await page.getByRole('tab', { name: '会员卡登录' }).click();
+  await page.getByRole('textbox', { name: '会员卡' }).fill(card);
+  await page.getByPlaceholder('请输入登录密码').fill(password);
+  const agree = page.getByRole('checkbox', { name: '同意协议' });
+  if ((await agree.getAttribute('aria-checked')) !== 'true') await agree.click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  if (choose) {
+    await page.getByRole('option').nth(1).click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByText('请选择身份登录')).toBeHidden();
+  }
+}
+
+/** "我的" → the head → "退出登录", back on the home tab. */
+async function logout(page: Page) {
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
+  await page
+    .locator('[data-page="PersonalInformationPage"]')
+    .getByRole('button', { name: '退出登录' })
+    .click();
+  await page.getByRole('dialog').getByText('确认', { exact: true }).click();
+  await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+const couponCard = (page: Page, name: string) =>
+  routePage(page, '/personal/couponListPage').getByTestId('coupon-card').filter({ hasText: name });
+
+test("a member's changed password is the card login's; a coupon given by phone reaches the second member", async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await openMainPage(page);
+  await login(page, 'member');
+
+  // 修改登录密码, then out.
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
+  await page
+    .locator('[data-page="PersonalInformationPage"]')
+    .getByRole('button', { name: '账号安全' })
+    .click();
+  await route(page, '/personal/AccountSecurityPage').getByRole('button', { name: '修改登录密码' }).click();
+  const form = route(page, 'personal/updateLoginPasswordPage');
+  await form.getByPlaceholder('请输入原密码').fill(CARD_PASSWORD);
+  await form.getByPlaceholder('请输入新密码').fill(NEW_PASSWORD);
+  await form.getByPlaceholder('再次输入新密码').fill(NEW_PASSWORD);
+  await form.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('密码修改成功')).toBeVisible();
+  await expect(route(page, 'personal/updateLoginPasswordPage')).toHaveCount(0);
+  await back(page);
+  await expect(route(page, '/personal/AccountSecurityPage')).toHaveCount(0);
+  await back(page);
+  await logout(page);
+
+  // The old password is refused, the new one logs in.
+  await cardLogin(page, MEMBER_CARD, CARD_PASSWORD);
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '欢迎登录澄柚商城' })).toBeVisible();
+  await page.getByPlaceholder('请输入登录密码').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '欢迎登录澄柚商城' })).toBeHidden();
+  await settled(page);
+  await snap(page, 'mock_records_new_password_login');
+
+  // The coupon goes to the second member, found by his phone.
+  await open(page, '/personal/couponListPage');
+  await couponCard(page, GIVEN).getByText('赠送好友').click();
+  const send = route(page, '/personal/couponSendPage');
+  await expect(title(page, '转赠优惠券')).toBeVisible();
+  await send.getByLabel('发给指定顾客').click();
+  const dialog = page.getByTestId('coupon-send-member-dialog');
+  await dialog.getByPlaceholder('请输入会员卡或注册手机号转赠').fill(SECOND_PHONE);
+  await dialog.getByText('查询', { exact: true }).click();
+  await expect(dialog).toContainText('用户姓名：周敏   用户身份：VIP会员');
+  await dialog.getByText('立即赠送', { exact: true }).click();
+  await expect(page.getByText('已转赠')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await leave(page);
+
+  // It is spent for the giver: with the used ones, its record dated in local time.
+  const list = routePage(page, '/personal/couponListPage');
+  await expect(list.getByTestId('coupon-card').first()).toBeVisible();
+  await expect(couponCard(page, GIVEN)).toHaveCount(0);
+  await list.getByRole('tab', { name: '已使用', exact: true }).click();
+  await couponCard(page, GIVEN).getByText('转赠明细').click();
+  await expect(title(page, '转赠明细')).toBeVisible();
+  const history = route(page, '/personal/couponSendPage').getByTestId('coupon-send-history');
+  await expect(history).toContainText('获赠时间：');
+  const received = /获赠时间：(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)/.exec((await history.textContent()) ?? '')![1];
+  // Read as the phone's local time, it is the moment of the gift, a minute or so ago.
+  const ago = await page.evaluate((text) => {
+    const [day, time] = text.split(' ');
+    const [y, mo, d] = day.split('-').map(Number);
+    const [h, mi, s] = time.split(':').map(Number);
+    return Date.now() - new Date(y, mo - 1, d, h, mi, s).getTime();
+  }, received);
+  expect(ago).toBeGreaterThanOrEqual(-1000);
+  expect(ago).toBeLessThan(10 * 60_000);
+  await settled(page);
+  await snap(page, 'mock_records_gift_record');
+  await leave(page);
+  await leave(page);
+  await logout(page);
+
+  // The second member finds it among his unused coupons.
+  await cardLogin(page, SECOND_CARD, CARD_PASSWORD, true);
+  await open(page, '/personal/couponListPage');
+  await expect(couponCard(page, GIVEN)).toHaveCount(1);
+  await expect(couponCard(page, GIVEN).getByText('赠送好友')).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'mock_records_received_coupon');
+});
+
+test("the 1:3 store signs its renewal and the reminder is gone; the 85% store's new store-delivery order heads its tab", async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await openServiceCentre(page, 'store13');
+  const home = route(page, '/serverCenter/ServerCenterHomePage');
+  const tips = page.getByRole('dialog', { name: '提示' });
+  await expect(tips).toBeVisible();
+  await tips.getByRole('button', { name: '关闭' }).click();
+  await expect(tips).toBeHidden();
+  await home.getByRole('button', { name: '待办事项' }).click();
+  const tasks = route(page, 'serverCenter/TaskSchedulePage');
+  const renewal = tasks.getByTestId('task-card').filter({ hasText: '认证将于' });
+  await expect(renewal).toHaveCount(1);
+  await renewal.click();
+  const signing = page.frameLocator('iframe').last();
+  await signing.getByRole('button', { name: '确认认证' }).click();
+  await expect(signing.getByText('认证成功')).toBeVisible();
+  await settled(page);
+  await snap(page, 'mock_records_renewal_signed');
+  await leave(page);
+  await expect(title(page, '待办事项')).toBeVisible();
+  await leave(page);
+  await home.getByRole('button', { name: '待办事项' }).click();
+  const again = route(page, 'serverCenter/TaskSchedulePage').getByTestId('task-card');
+  await expect(again.first()).toBeVisible();
+  await expect(again.filter({ hasText: '认证将于' })).toHaveCount(0);
+
+  // The 85% store opens a store-delivery order for a member: it heads the 待审核 tab.
+  await openMainPage(page);
+  await login(page, 'store');
+  await open(page, '/discount/mainPage');
+  const discount = routePage(page, '/discount/mainPage').getByTestId('discount-main-page');
+  await discount.getByRole('textbox', { name: '会员卡号' }).fill('M30001');
+  await discount.getByText('下一步', { exact: true }).click();
+  const create = page.locator('[data-route="/discount/discountCreatePage"]');
+  await create
+    .locator('[data-testid="discount-create-product"][data-serial-no="DP001"]')
+    .getByRole('button', { name: '加' })
+    .click();
+  await create.getByTestId('quick-purchase-cart').click();
+  await page.getByTestId('discount-cart-dialog').getByTestId('disbursement-settlement').click();
+  await routePage(page, '/shop/submitOrder').getByRole('button', { name: '提交待审核单' }).click();
+  const result = page.getByTestId('discount-result-rows');
+  await expect(result).toContainText('待审核');
+  const orderNo = /DO\d+/.exec((await result.textContent()) ?? '')?.[0];
+  expect(orderNo).toMatch(/^DO\d+$/);
+
+  await open(page, '/discount/orderList');
+  const records = page.locator('[data-route="/discount/orderList"]');
+  await records.getByRole('tab', { name: '待审核', exact: true }).click();
+  const first = records.getByTestId('discount-order-tab-1').getByTestId('discount-order-card').first();
+  await expect(first).toContainText(orderNo!);
+  await settled(page);
+  await snap(page, 'mock_records_new_delivery_order');
+});

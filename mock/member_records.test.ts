@@ -1,0 +1,458 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import Decimal from 'decimal.js';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { QXEncryptUtils } from '../src/common/utils/encrypt/qx_encrypt_utils';
+import { api } from './env';
+import { bindWithdrawCardAs, callAs, dataAs, payFromWalletAs } from './test_calls';
+import { issueMockLogin, memberAccountFixture } from './main';
+import { MOCK_CARD_PASSWORD, MOCK_SMS_CODE, mockChooseCards, mockLoginCards } from './login';
+import { loadSessionState, resetSessionState, saveSessionState } from './session_state';
+
+type JsonMap = Record<string, unknown>;
+
+const MEMBER = 'records-member';
+const SECOND = 'records-second';
+/** The second member: the VIP card of the phone with several cards (周敏, M00880001). */
+const second = mockChooseCards[1].account;
+
+const get = (token: string, path: string) => dataAs(token, 'GET', path);
+const post = (token: string, path: string, body: unknown = {}) => dataAs(token, 'POST', path, body);
+const list = (answer: JsonMap) => (answer.list ?? []) as JsonMap[];
+/** An account's coupons in one tab of "我的优惠券". */
+const couponsOf = async (token: string, state: number) =>
+  list(
+    await get(
+      token,
+      `mobile/coupon/selectMemberCoupons?pageNum=1&pageSize=100&state=${state}${state === 1 ? '&selectType=1' : ''}`,
+    ),
+  );
+
+/** The login grant as the app sends it: the encrypted form and the client credential. */
+async function grant(form: JsonMap): Promise<JsonMap> {
+  const { key, data } = await QXEncryptUtils.encryptData(JSON.stringify({ ...form, grant_type: 'password' }));
+  const body = new FormData();
+  body.append('key', key);
+  body.append('data', data);
+  const env = import.meta.env as Record<string, string | undefined>;
+  const res = await fetch(api('login'), {
+    method: 'POST',
+    headers: { authorization: `Basic ${env.VITE_CLIENT_CREDENTIAL ?? ''}` },
+    body,
+  });
+  return (await res.json()) as JsonMap;
+}
+const cardLogin = (username: string, password: string) => grant({ username, password });
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, MEMBER);
+  issueMockLogin(second, SECOND);
+});
+
+describe('one login password per card', () => {
+  const change = (oldPassword: string, password: string) =>
+    callAs(MEMBER, 'POST', 'mobile/loginregister/editPassword', {
+      oldPassword,
+      password,
+      confirmPassword: password,
+    });
+
+  it('修改登录密码 changes what the card login takes: the new password in, the old one out', async () => {
+    expect((await cardLogin(mockLoginCards.member, MOCK_CARD_PASSWORD)).code).toBe(200);
+    expect((await change(MOCK_CARD_PASSWORD, 'b654321')).code).toBe(200);
+    const cases: [string, string, number][] = [
+      [mockLoginCards.member, 'b654321', 200],
+      [mockLoginCards.member, MOCK_CARD_PASSWORD, 400],
+      // Another card keeps its own password.
+      [mockLoginCards.twoPhones, 'b654321', 400],
+    ];
+    for (const [card, password, code] of cases)
+      expect((await cardLogin(card, password)).code, `${card} ${password}`).toBe(code);
+    expect(((await cardLogin(mockLoginCards.member, 'b654321')).data as JsonMap).cardNo).toBe(
+      mockLoginCards.member,
+    );
+    // Changing again asks the new one as the old.
+    expect((await change(MOCK_CARD_PASSWORD, 'c111222')).message).toBe('原密码错误');
+    expect((await change('b654321', 'c111222')).code).toBe(200);
+  });
+
+  it('the password reset by phone sets the card password too', async () => {
+    const reset = {
+      mobile: memberAccountFixture.mobile,
+      cardNo: memberAccountFixture.cardNo,
+      validateCode: MOCK_SMS_CODE,
+      password: 'reset888',
+      confirmPassword: 'reset888',
+    };
+    expect((await callAs('', 'POST', 'mobile/loginregister/doForgetPassword', reset)).code).toBe(200);
+    expect((await cardLogin(mockLoginCards.member, 'reset888')).code).toBe(200);
+    expect((await cardLogin(mockLoginCards.member, MOCK_CARD_PASSWORD)).code).toBe(400);
+  });
+});
+
+describe('a coupon given from one member to the other', () => {
+  const couponsIn = couponsOf;
+  const lookUp = (token: string, keyword: string) =>
+    callAs(token, 'GET', `mobile/couponTransfer/selectMember?keyword=${keyword}`);
+
+  it('finds every member account by card and by phone, the stores and the unknown not', async () => {
+    const cases: [string, string | null, unknown][] = [
+      [String(second.cardNo), String(second.cardNo), '周敏'],
+      [String(second.mobile), String(second.cardNo), '周敏'],
+      [String(memberAccountFixture.mobile), String(memberAccountFixture.cardNo), '李晓'],
+      ['M00316701', 'M00316701', '陈静'],
+      ['S0571002', null, null],
+      ['M00000009', null, null],
+    ];
+    for (const [keyword, card, name] of cases) {
+      const answer = await lookUp(MEMBER, keyword);
+      const found = answer.code === 200 ? (answer.data as JsonMap) : null;
+      expect([found?.cardNo ?? null, found?.realname ?? null], keyword).toEqual([card, name]);
+    }
+  });
+
+  it('leaves the giver for his used list with a local receive time and reaches the recipient unused', async () => {
+    const [coupon] = (await couponsIn(MEMBER, 1)).filter((c) => c.transferable === 1);
+    const found = (await get(MEMBER, `mobile/couponTransfer/selectMember?keyword=${String(second.mobile)}`))
+      .cardNo;
+    const before = Date.now();
+    await post(MEMBER, 'mobile/couponTransfer/give', {
+      cardNo: found,
+      couponMemberId: coupon.couponMemberId,
+    });
+
+    const unused = (await couponsIn(MEMBER, 1)).map((c) => c.couponMemberId);
+    expect(unused).not.toContain(coupon.couponMemberId);
+    const given = (await couponsIn(MEMBER, 2)).find((c) => c.couponMemberId === coupon.couponMemberId)!;
+    expect(given.state).toBe(7);
+    const record = await get(
+      MEMBER,
+      `mobile/coupon/getCouponTransferInfo?couponMemberId=${String(coupon.couponMemberId)}`,
+    );
+    expect([record.recipientCardNo, record.recipientRealName, record.recipientCouponState]).toEqual([
+      second.cardNo,
+      '周敏',
+      1,
+    ]);
+    // The server writes its local time: the moment of the gift, read back as local time.
+    const [day, time] = String(record.receiveTime).split(' ');
+    const [y, mo, d] = day.split('-').map(Number);
+    const [h, mi, s] = time.split(':').map(Number);
+    const at = new Date(y, mo - 1, d, h, mi, s).getTime();
+    expect(at).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(at).toBeLessThanOrEqual(Date.now());
+
+    const received = await couponsIn(SECOND, 1);
+    expect(received.map((c) => [c.couponName, c.faceValue, c.state, c.cardNo])).toEqual([
+      [coupon.couponName, coupon.faceValue, 1, second.cardNo],
+    ]);
+    // Given once: it cannot be given again.
+    expect(
+      (
+        await callAs(MEMBER, 'POST', 'mobile/couponTransfer/give', {
+          cardNo: found,
+          couponMemberId: coupon.couponMemberId,
+        })
+      ).code,
+    ).toBe(500);
+  });
+});
+
+describe("order messages follow the orders' own events", () => {
+  const messages = async (token: string, userId: unknown) =>
+    list(
+      await get(
+        token,
+        `msg/manage/letter/list?pageNum=1&pageSize=100&msgType=1&systemId=1&userId=${String(userId)}&refresh=true`,
+      ),
+    );
+  const orders = async () =>
+    list(await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }));
+
+  it('a shipped message for each order on its way or completed, a received one for each completed', async () => {
+    const sent = (await messages(MEMBER, memberAccountFixture.userId)).map((m) => String(m.title));
+    const told = (no: unknown) => [
+      sent.some((t) => t.includes(`${String(no)}已发货`)),
+      sent.some((t) => t.includes(`${String(no)}已签收`)),
+    ];
+    for (const o of await orders()) {
+      const status = o.orderStatus as number;
+      const shipped = (status === 3 || status === 99) && o.expressType !== 1;
+      expect(told(o.orderNo), `${String(o.orderNo)} ${status}`).toEqual([shipped, shipped && status === 99]);
+    }
+    // Nothing is said about an order the member does not have.
+    const mine = new Set((await orders()).map((o) => o.orderNo));
+    for (const title of sent) expect(mine.has(/SO\d+/.exec(title)?.[0])).toBe(true);
+    // The second member has no orders, so no order messages.
+    expect(await messages(SECOND, second.userId)).toEqual([]);
+  });
+
+  it('confirming the receipt sends a received message at the head of the list, unread', async () => {
+    const [waiting] = (await orders()).filter((o) => o.orderStatus === 3 && o.expressType !== 1);
+    await post(MEMBER, `mobile/orderInfo/confirmReceived?orderNo=${String(waiting.orderNo)}`);
+    const [newest] = await messages(MEMBER, memberAccountFixture.userId);
+    expect([newest.title, newest.status]).toEqual([`订单${String(waiting.orderNo)}已签收`, 0]);
+  });
+});
+
+describe('one figure per product', () => {
+  const catalogue = async () =>
+    new Map(
+      list(
+        await post(MEMBER, 'mobile/product/search', {
+          pageNum: 1,
+          pageSize: 100,
+          isStock: 0,
+          isDesc: 0,
+          sortBy: 0,
+          keyword: '',
+        }),
+      ).map((p) => [String(p.serialNo), p]),
+    );
+  const orders = async () =>
+    list(await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }));
+  const times = (a: unknown, b: unknown) => new Decimal(a as number).times(b as number);
+  const sum = (rows: JsonMap[], value: (row: JsonMap) => Decimal) =>
+    rows.reduce((s, row) => s.plus(value(row)), new Decimal(0)).toNumber();
+
+  it('its price, PV and code are the same on the search, the orders, the cases and the coupon centre', async () => {
+    const products = await catalogue();
+    expect([...products.values()].every((p) => Number.isInteger(p.pv))).toBe(true);
+    const byOrder = new Map<string, JsonMap>();
+    for (const o of await orders()) {
+      const lines = o.orderProductVOList as JsonMap[];
+      for (const l of lines) {
+        const p = products.get(String(l.serialNo))!;
+        expect([l.price, l.pv], String(o.orderNo)).toEqual([p.retailPrice, p.pv]);
+        // A customised line has its own code, one of its product's lines.
+        if (l.productType === 2)
+          expect(String(l.cusSerialNo)).toMatch(new RegExp(`^${String(l.serialNo)}-\\d\\d$`));
+      }
+      if (o.orderNo == null) continue;
+      byOrder.set(String(o.orderNo), o);
+      expect([o.pv, o.orderAmount], String(o.orderNo)).toEqual([
+        sum(lines, (l) => times(l.pv, l.quantity)),
+        sum(lines, (l) => times(l.price, l.quantity)),
+      ]);
+    }
+
+    const cases = list(
+      await get(MEMBER, 'mobile/order/return/getOrderServicePageList?serviceType=0&pageNum=1&pageSize=100'),
+    );
+    expect(cases.length).toBeGreaterThan(0);
+    for (const c of cases) {
+      const bought = (byOrder.get(String(c.orderNo))!.orderProductVOList as JsonMap[]) ?? [];
+      for (const x of c.orderServiceProducts as JsonMap[]) {
+        const p = products.get(String(x.productCode))!;
+        const line = bought.find((l) => l.serialNo === x.productCode);
+        expect(line, `${String(c.serviceNo)} ${String(x.productCode)}`).toBeDefined();
+        expect(x.quantity as number).toBeLessThanOrEqual(line!.quantity as number);
+        expect([x.retailPrice, x.price, x.pv], String(c.serviceNo)).toEqual([
+          p.retailPrice,
+          p.retailPrice,
+          p.pv,
+        ]);
+      }
+    }
+
+    const centre = list(await get(MEMBER, 'mobile/shelvesCoupon/page?platform=1&pageNum=1&pageSize=20'));
+    for (const coupon of centre)
+      for (const x of (coupon.products as JsonMap[] | undefined) ?? []) {
+        const p = products.get(String(x.serialNo))!;
+        expect([x.retailPrice, x.pv], String(coupon.couponName)).toEqual([p.retailPrice, p.pv]);
+        expect(x.couponPrice as number).toBeLessThanOrEqual(p.retailPrice as number);
+        expect(x.couponPrice as number).toBeGreaterThanOrEqual(0);
+      }
+  });
+
+  it("an order's coupon line is what the coupon store holds for it or used on it; a name says its rule", async () => {
+    const held = [...(await couponsOf(MEMBER, 5)), ...(await couponsOf(MEMBER, 2))].filter((c) => c.orderNo);
+    const onOrders = new Set(held.map((c) => c.orderNo));
+    expect(onOrders.size).toBeGreaterThan(0);
+    for (const o of await orders()) {
+      if (o.orderNo == null || typeof o.orderNo !== 'string' || !o.orderNo.startsWith('SO20261201')) continue;
+      expect(o.couponAmount === 0, String(o.orderNo)).toBe(!onOrders.has(o.orderNo));
+      expect(o.totalAmount, String(o.orderNo)).toBe(
+        new Decimal(o.orderAmount as number).minus(o.couponAmount as number).toNumber(),
+      );
+    }
+    for (const state of [1, 2, 4, 5])
+      for (const c of await couponsOf(MEMBER, state)) {
+        const threshold = /满(\d+)减/.exec(String(c.couponName))?.[1];
+        if (threshold) expect(c.minAmount, String(c.couponName)).toBe(Number(threshold));
+      }
+  });
+
+  it("the cart's exchange banners sum the ticked lines, as its totals do", async () => {
+    const [own] = (await get(MEMBER, 'mobile/order/carts/all')) as unknown as JsonMap[];
+    await post(MEMBER, 'mobile/order/carts/group/checked', {
+      checked: 1,
+      saleCompanyId: 'C001',
+      cardNo: own.customerCard,
+    });
+    const [buyer] = (await get(MEMBER, 'mobile/order/carts/all')) as unknown as JsonMap[];
+    const ticked = (buyer.productList as JsonMap[]).filter((l) => l.checked === 1 && l.invalid !== 1);
+    expect(ticked.length).toBeGreaterThan(1);
+    const [pvEvent] = buyer.pvExchangeInfoList as JsonMap[];
+    const [moneyEvent] = buyer.monExchangeInfoList as JsonMap[];
+    expect(pvEvent.pvSum).toBe(sum(ticked, (l) => new Decimal(l.pvSubtotal as number)));
+    expect(moneyEvent.pvSum).toBe(sum(ticked, (l) => new Decimal(l.subtotal as number)));
+    expect(pvEvent.pvSum).toBe((buyer.price as JsonMap).pv);
+  });
+
+  it('the coupon centre offers "立即使用" only while the member holds the coupon unspent', async () => {
+    const centre = async () =>
+      list(await get(SECOND, 'mobile/shelvesCoupon/page?platform=1&pageNum=1&pageSize=20')).find(
+        (c) => c.shelvesId === 'SC003',
+      )!.received;
+    expect(await centre()).toBe(0);
+    await post(SECOND, 'mobile/shelvesCoupon/receive', { platform: 1, channel: 2, shelvesId: 'SC003' });
+    expect(await centre()).toBe('TRUE');
+    const [coupon] = await couponsOf(SECOND, 1);
+    await post(SECOND, 'mobile/personalInfo/addAddress', {
+      contactName: '周敏',
+      mobile: second.mobile,
+      province: '浙江省',
+      provinceCode: '330000',
+      city: '杭州市',
+      cityCode: '330100',
+      district: '西湖区',
+      districtCode: '330106',
+      street: '',
+      streetCode: '',
+      address: '文二路 1 号',
+      isDefault: 1,
+    });
+    const order = {
+      sourceType: 0,
+      customerCard: second.cardNo,
+      customerId: second.userId,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+      expressType: 2,
+      couponList: [
+        {
+          memberCouponId: coupon.couponMemberId,
+          cartCouponAmount: coupon.faceValue,
+          couponType: coupon.couponType,
+        },
+      ],
+    };
+    const { orderNo, totalAmount } = (await post(SECOND, 'mobile/trade/orderCommit', order)) as {
+      orderNo: string;
+      totalAmount: number;
+    };
+    expect(await centre()).toBe('TRUE');
+    await post(SECOND, 'mobile/wallet/recharge', {
+      channelCode: '101',
+      payType: 'APP',
+      appType: 'ANDROID',
+      jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
+      extJson: '{"version":"V2"}',
+      rechargeAmount: '500',
+      feeRate: 0.6,
+      actualRechargeAmt: 503,
+      walletPassword: '',
+    });
+    await post(SECOND, 'mobile/wallet/updateWalletPasswordInfo', {
+      managerType: '1',
+      password: 'abc123',
+      confirmPassword: 'abc123',
+      telNum: second.mobile,
+      passwordFlag: false,
+      smsVerificationCode: MOCK_SMS_CODE,
+    });
+    await payFromWalletAs(SECOND, orderNo, totalAmount);
+    // Used: the centre offers it again, and it may be taken again.
+    expect(await centre()).toBe(0);
+    await post(SECOND, 'mobile/shelvesCoupon/receive', { platform: 1, channel: 2, shelvesId: 'SC003' });
+    expect(await centre()).toBe('TRUE');
+  });
+});
+
+describe("the wallet's withdrawals", () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const monthOf = (ms: number) => {
+    const d = new Date(ms);
+    return `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
+  };
+  const pages = async (path: string, body: JsonMap) => {
+    const rows: JsonMap[] = [];
+    for (let pageNum = 1; ; pageNum++) {
+      const page = list(await post(MEMBER, path, { ...body, pageNum, pageSize: 20 }));
+      rows.push(...page);
+      if (page.length < 20) return rows;
+    }
+  };
+  const today = async () => (await get(MEMBER, 'mobile/wallet/getDetail')).drawSummaryAmt;
+
+  it("the day's applications are summed from the withdrawals: applied adds, revoked takes off", async () => {
+    const month = monthOf(Date.now());
+    const day = (ms: number) => new Date(ms).toDateString();
+    const applied = async () =>
+      (await pages('mobile/wallet/getAppWalletWithdrawList', { transTime: month }))
+        .filter(
+          (w) =>
+            day(w.applyTime as number) === day(Date.now()) && ![3, 6].includes(w.withdrawStatus as number),
+        )
+        .reduce((s, w) => s.plus(w.withdrawAmount as number), new Decimal(0))
+        .toNumber();
+    expect(await today()).toBe(await applied());
+    const cardId = await bindWithdrawCardAs(MEMBER);
+    const before = await today();
+    await post(MEMBER, 'mobile/wallet/applyWalletWithdraw', { bankCardId: cardId, withdrawAmount: '66.60' });
+    expect(await today()).toBe(new Decimal(before as number).plus(66.6).toNumber());
+    expect(await today()).toBe(await applied());
+    const [newest] = await pages('mobile/wallet/getAppWalletWithdrawList', { transTime: month });
+    await get(MEMBER, `mobile/wallet/cancelWalletWithdraw?id=${String(newest.id)}`);
+    expect(await today()).toBe(before);
+  });
+
+  it('every withdrawal in the transactions has its row in the withdrawal records', async () => {
+    for (const ago of [0, 1, 2, 4]) {
+      const d = new Date();
+      const month = monthOf(new Date(d.getFullYear(), d.getMonth() - ago, 1).getTime());
+      const moved = (
+        await pages('mobile/wallet/getWalletTransList', { transTime: month, transType: '4' })
+      ).map((t) => [t.transNo, t.transAmount, t.transTime]);
+      const records = (await pages('mobile/wallet/getAppWalletWithdrawList', { transTime: month }))
+        .filter((w) => w.withdrawStatus === 4)
+        .map((w) => [w.withdrawNo, w.withdrawAmount, w.applyTime]);
+      expect(moved.sort(), month).toEqual(records.sort());
+    }
+  });
+});
+
+describe('fixed clocks', () => {
+  const read = async () => {
+    const [sale] = (await get(MEMBER, 'mobile/home/getActivityList')) as unknown as JsonMap[];
+    const promotion = await get(
+      MEMBER,
+      'mobile/active/getPromotionProductInfo?platform=1&serialNo=P20240501',
+    );
+    const notices = list(
+      await post(MEMBER, 'mobile/msgadmin/msg/notice/getNoticeByPage', {
+        pageNum: 1,
+        pageSize: 10,
+        platformType: 1,
+      }),
+    );
+    return { sale: sale.endTime, promotion: promotion.endTime, notices: notices.map((n) => n.releaseTime) };
+  };
+
+  it('the flash sale, a promotion and the notices keep their times across reads, a reload and the clock', async () => {
+    const first = await read();
+    expect(first.sale).toBe(first.promotion);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 47 * 60_000);
+      expect(await read()).toEqual(first);
+      loadSessionState(saveSessionState());
+      expect(await read()).toEqual(first);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
