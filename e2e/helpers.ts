@@ -207,6 +207,21 @@ export async function fingerDrag(
 /** The main page's bottom bar (the first page has a tab row of its own). */
 export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
 
+/** "我的" → the head → "退出登录" → "确认", then back on the home tab. */
+export async function logOut(page: Page): Promise<void> {
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
+  await page
+    .locator('[data-page="PersonalInformationPage"]')
+    .getByRole('button', { name: '退出登录' })
+    .click();
+  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
+  await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
 /**
  * Opens the app as a returning user: protocol accepted, guide seen, no stored advertisement, so
  * the root view shows the main page at once; waits for the mock build's test hooks.

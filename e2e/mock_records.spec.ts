@@ -12,6 +12,7 @@ import {
   settled,
   snap,
   title,
+  logOut,
 } from './helpers';
 
 // The mock's accounts these walks read (mock/login.ts, mock/server_center.ts).
@@ -52,21 +53,6 @@ async function cardLogin(page: Page, card: string, password: string, choose = fa
   }
 }
 
-/** "我的" → the head → "退出登录", back on the home tab. */
-async function logout(page: Page) {
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
-  await page
-    .locator('[data-page="PersonalInformationPage"]')
-    .getByRole('button', { name: '退出登录' })
-    .click();
-  await page.getByRole('dialog').getByText('确认', { exact: true }).click();
-  await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-}
-
 const couponCard = (page: Page, name: string) =>
   routePage(page, '/personal/couponListPage').getByTestId('coupon-card').filter({ hasText: name });
 
@@ -95,7 +81,7 @@ test("a member's changed password is the card login's; a coupon given by phone r
   await back(page);
   await expect(route(page, '/personal/AccountSecurityPage')).toHaveCount(0);
   await back(page);
-  await logout(page);
+  await logOut(page);
 
   // The old password is refused, the new one logs in.
   await cardLogin(page, MEMBER_CARD, CARD_PASSWORD);
@@ -145,7 +131,7 @@ test("a member's changed password is the card login's; a coupon given by phone r
   await snap(page, 'mock_records_gift_record');
   await leave(page);
   await leave(page);
-  await logout(page);
+  await logOut(page);
 
   // The second member finds it among his unused coupons.
   await cardLogin(page, SECOND_CARD, CARD_PASSWORD, true);

@@ -15,6 +15,7 @@ import {
   snap,
   title,
   topPage,
+  logOut,
 } from './helpers';
 
 // Money roads whose outcome is unknown when the app ends: the next start still knows them.
@@ -220,13 +221,7 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
   await back(page);
   await back(page);
   await expect(routePage(page, '/shop/submitOrder')).toHaveCount(0);
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
-  await page
-    .locator('[data-page="PersonalInformationPage"]')
-    .getByRole('button', { name: '退出登录' })
-    .click();
-  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
+  await logOut(page);
   await expect.poll(async () => (await sent(page, 'login/lo')).length).toBe(1);
   await login(page, 'store');
   // The answer arrives: kept for the member, nothing on the store's screen.

@@ -17,6 +17,7 @@ import {
   snap,
   title,
   topPage,
+  logOut,
 } from './helpers';
 
 const COMMIT = 'mobile/trade/orderCommit';
@@ -365,13 +366,7 @@ test('(j) a buy-now commit unknown after leaving is told, and the same purchase 
 test('(k) the logout sends its token in the form body, never in the address', async ({ page }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
-  await page
-    .locator('[data-page="PersonalInformationPage"]')
-    .getByRole('button', { name: '退出登录' })
-    .click();
-  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
+  await logOut(page);
   await expect.poll(async () => (await sent(page, 'login/lo')).length).toBe(1);
   const [logout] = await sent(page, 'login/lo');
   expect(logout.query).toEqual({});

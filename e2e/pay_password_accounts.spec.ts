@@ -10,6 +10,7 @@ import {
   routePage,
   snap,
   title,
+  logOut,
 } from './helpers';
 
 const MEMBER_PHONE = '13800138000';
@@ -41,7 +42,6 @@ test('after a logout the next member sets his pay password with his own phone', 
   await openMainPage(page);
   await login(page, 'member');
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  const centre = page.locator('[data-page="PersonalPage"]');
   await expect
     .poll(async () =>
       (await mockRequests(page)).some((r) => r.path === 'mobile/personalInfo/getCurrentUserInfo'),
@@ -51,16 +51,7 @@ test('after a logout the next member sets his pay password with his own phone', 
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.phone')))
     .toContain(MEMBER_PHONE);
 
-  await centre.getByTestId('personal-head').click();
-  await page
-    .locator('[data-page="PersonalInformationPage"]')
-    .getByRole('button', { name: '退出登录' })
-    .click();
-  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
-  await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await logOut(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.phone'))).toBeNull();
 
   await login(page, 'ordinary');

@@ -5,13 +5,13 @@ import {
   back,
   fingerDrag,
   login,
-  mainBar,
   topRoute,
   open,
   openMainPage,
   routePage,
   settled,
   snap,
+  logOut,
 } from './helpers';
 
 const QUICK_PURCHASE = '/shop/quickPurchaseHomePage?canGoBack=1';
@@ -42,20 +42,6 @@ async function backTo(page: Page, route: RegExp) {
   await settled(page);
   await back(page);
   await expect.poll(async () => (await topRoute(page)) ?? '').toMatch(route);
-}
-
-async function logOut(page: Page) {
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
-  await page
-    .locator('[data-page="PersonalInformationPage"]')
-    .getByRole('button', { name: '退出登录' })
-    .click();
-  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
-  await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
 }
 
 /** The home feed shows this one banner from now on: the server's answer, then a pull to refresh. */
