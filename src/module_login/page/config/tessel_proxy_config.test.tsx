@@ -11,7 +11,7 @@ import { AppRestart, USE_PROXY_KEY, ipAddressVerify } from './tessel_proxy_confi
 async function openConfig() {
   await openAsker();
   await act(async () => void NavigatorUtils.push(null, '/login/tesselProxyConfigPage'));
-  await screen.findByText('DEBUG配置', {}, { timeout: 5000 });
+  await screen.findByText('DEBUG配置');
 }
 
 const leaveProxy = (value: string) => fill('代理地址：', value);

@@ -47,7 +47,7 @@ async function addCameraPhoto(name: string) {
 
 async function openTabs(isService: boolean) {
   void openRoute(`personal/tool/returnFactoryOrderPage${isService ? '?isService=1' : ''}`);
-  await vi.waitFor(() => expect(rows(0)).toHaveLength(20), { timeout: 8000 });
+  await vi.waitFor(() => expect(rows(0)).toHaveLength(20));
 }
 
 beforeEach(async () => {
@@ -165,9 +165,7 @@ describe('the repair detail', () => {
     const closed = openRoute(
       `personal/tool/returnFactoryOrderDetailPage?repairNo=${String(order.repairNo)}&isService=${isService ? 1 : 0}`,
     );
-    await vi.waitFor(() => expect(screen.getAllByTestId('repair-header').length).toBeGreaterThan(0), {
-      timeout: 8000,
-    });
+    await vi.waitFor(() => expect(screen.getAllByTestId('repair-header').length).toBeGreaterThan(0));
     return { order, closed };
   };
   const cards = () => screen.getAllByTestId('repair-card').map((c) => c.dataset.title);

@@ -25,7 +25,7 @@ const parcels = () => screen.getAllByTestId('delivery-parcel');
 describe('the delivery tracking', () => {
   it('folds each parcel to its first step on its own; the first step is highlighted, the last has no line', async () => {
     void openRoute('personal/orderDeliveryDetailPage?orderNo=SO20261201010');
-    await vi.waitFor(() => expect(parcels()).toHaveLength(2), { timeout: 8000 });
+    await vi.waitFor(() => expect(parcels()).toHaveLength(2));
     expect(parcels()[0].textContent).toContain('顺丰速运 SF1400228899001');
     expect(within(parcels()[0]).getAllByTestId('delivery-step')).toHaveLength(1);
     fireEvent.click(within(parcels()[0]).getByTestId('delivery-fold'));
