@@ -26,6 +26,7 @@ import { activityCounts, activityTimeText } from './customer_activity_item_view'
 import { recordTabTitles } from './customer_search_detail_page';
 import { getDiscountMoney, ItemOrderView } from './item_order_view';
 import { CustomerActivityModel, Product } from '../../model/customer_activity_model';
+import { tapWheelRow } from '../../../test/wheel_picker';
 
 const KEYWORDS = 'mobile/loginregister/selectInfoByKeywords';
 const LOOKUP = 'mobile/loginregister/selectInfoByCardNo';
@@ -91,7 +92,7 @@ describe('the search entry', () => {
     await tap('搜索');
     await screen.findByText('请选择会员卡号');
     expect(document.querySelector('.adm-picker-view-column-item-active')?.textContent).toBe('M00880001');
-    await act(async () => screen.getByLabelText('选择下一项：M00880002').click());
+    await tapWheelRow(screen.getByLabelText('选择下一项：M00880002'));
     await tap('确定');
     await waitFor(() => expect(topPage()).toMatch(/^personal\/customerSearchDetailPage\?data=/));
     await screen.findByTestId('customer-summary');

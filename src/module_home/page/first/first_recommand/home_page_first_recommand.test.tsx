@@ -189,9 +189,10 @@ describe('the recommend tab', () => {
   });
 
   it('stops the carousel on another tab and past the banners, and colours the band by the banner on show', async () => {
-    await openFeed();
+    // The pages the carousel reports from its start: on a busy machine it may have turned already.
     const colours: number[] = [];
     const subscription = eventBus.on(ChangeBgColorEvent, (e) => colours.push(e.color));
+    await openFeed();
     await act(async () => new ChangeIndexEvent(1).sendNotice());
     await waitFor(() => expect(screen.getByTestId('custom-swiper').dataset.autoplay).toBe('false'));
     await act(async () => new ChangeIndexEvent(0).sendNotice());
@@ -209,8 +210,12 @@ describe('the recommend tab', () => {
     });
     expect(screen.getByTestId('custom-swiper').dataset.autoplay).toBe('true');
 
-    // the band keeps the default red until the carousel reports a page
-    expect(screen.getByTestId('banner-view').dataset.bandColor).toBe('ffdf191b');
+    // the band keeps the default red until the carousel reports a page, then takes that page's colour
+    await waitFor(() =>
+      expect(screen.getByTestId('banner-view').dataset.bandColor).toBe(
+        (colours.at(-1) ?? 0xffdf191b).toString(16),
+      ),
+    );
     subscription.cancel();
   });
 
