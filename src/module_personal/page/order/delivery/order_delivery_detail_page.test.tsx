@@ -1,14 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { resetOrdersMock } from '../../../../../mock/orders';
-import {
-  loginAs,
-  openRoute,
-  pageNames,
-  settle,
-  startPersonalPage,
-  toasts,
-} from '../../../personal_test_utils';
+import { loginAs, openRoute, pageNames, startPersonalPage, toasts } from '../../../personal_test_utils';
 
 const writeText = vi.fn((_text: string) => Promise.resolve());
 
@@ -50,7 +43,8 @@ describe('the delivery tracking', () => {
     expect(await screen.findByText('暂无物流信息')).toBeTruthy();
     void openRoute('personal/orderDeliveryDetailPage');
     await vi.waitFor(() => expect(toasts()).toContain('订单号不能为空'));
-    await settle(1100);
-    expect(pageNames().at(-1)).toBe('personal/orderDeliveryDetailPage?orderNo=SO20261201008');
+    await vi.waitFor(() =>
+      expect(pageNames().at(-1)).toBe('personal/orderDeliveryDetailPage?orderNo=SO20261201008'),
+    );
   });
 });
