@@ -144,9 +144,10 @@ describe('the repair tabs', () => {
     fireEvent.click(within(unpaid).getByRole('button', { name: '上传汇款凭证' }));
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/tool\/returnFactoryUploadCertificatePage/));
     expect([param(top(), 'price'), param(top(), 'isService')]).toEqual(['0', '1']);
-    await settle(20);
-    expect(screen.getAllByTestId('repair-row').find((r) => r.dataset.title === '需汇款')!.textContent).toBe(
-      '需汇款¥0',
+    await vi.waitFor(() =>
+      expect(screen.getAllByTestId('repair-row').find((r) => r.dataset.title === '需汇款')!.textContent).toBe(
+        '需汇款¥0',
+      ),
     );
 
     await pressBack();
