@@ -87,7 +87,12 @@ export async function measure(
   // A free port unless SIZE_PORT names one: checkouts side by side each take their own.
   { port = Number(process.env.SIZE_PORT || 0), protocol = PROTOCOLS[0] } = {},
 ) {
-  const server = await startBenchServer({ port, distDir });
+  const server = await startBenchServer({ port, distDir }).catch((error) => {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `SIZE_PORT=${port} is held by another server. Stop it, choose another SIZE_PORT, or leave SIZE_PORT unset for a free port.`,
+    );
+  });
   const browser = await launchBrowser(server.browserArgs, protocol);
   try {
     // Under the bench's conditions.

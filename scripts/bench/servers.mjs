@@ -205,10 +205,15 @@ export async function startBenchServer({ port, distDir = 'dist' }) {
     sessions.add(socket);
     socket.on('close', () => sessions.delete(socket));
   });
-  await new Promise((done, failed) => {
-    server.once('error', failed);
-    server.listen(port, '127.0.0.1', done);
-  });
+  try {
+    await new Promise((done, failed) => {
+      server.once('error', failed);
+      server.listen(port, '127.0.0.1', done);
+    });
+  } catch (error) {
+    await vite.close();
+    throw error;
+  }
   return {
     replay,
     /** Chromium flags that send every host of the domain to this server. */
