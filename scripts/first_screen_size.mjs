@@ -28,7 +28,8 @@ export const BUDGET_FILES = 6;
 export function budgetRoom(totalBytes, budgetKb = BUDGET_KB) {
   const budget = budgetKb * 1024;
   const room = budget - totalBytes;
-  const rest = room >= 0 ? `${room} bytes left` : `${-room} bytes over`;
+  const bytes = (n) => `${n} ${n === 1 ? 'byte' : 'bytes'}`;
+  const rest = room >= 0 ? `${bytes(room)} left` : `${bytes(-room)} over`;
   return `${(totalBytes / 1024).toFixed(1)} KB of ${budgetKb} KB: ${rest}`;
 }
 

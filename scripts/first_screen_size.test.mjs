@@ -35,7 +35,7 @@ describe('the budget', () => {
   it.each([
     [133_064, '129.9 KB of 130 KB: 56 bytes left'],
     [133_120, '130.0 KB of 130 KB: 0 bytes left'],
-    [133_121, '130.0 KB of 130 KB: 1 bytes over'],
+    [133_121, '130.0 KB of 130 KB: 1 byte over'],
     [134_000, '130.9 KB of 130 KB: 880 bytes over'],
   ])('%i gzipped bytes: "%s"', (total, room) => {
     expect(budgetRoom(total)).toBe(room);
