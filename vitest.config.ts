@@ -1,7 +1,12 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
 process.env.TZ = 'Asia/Shanghai';
+
+// Half the cores by default: a second checkout's run, or the e2e stage's browser, keeps the rest.
+const maxWorkers =
+  Number(process.env.VITEST_MAX_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
@@ -11,9 +16,11 @@ export default defineConfig((env) =>
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       env: { TZ: 'Asia/Shanghai' },
-      testTimeout: 15000,
-      // Several checkouts test side by side on one machine: each can take a share of the cores.
-      ...(process.env.VITEST_MAX_WORKERS ? { maxWorkers: Number(process.env.VITEST_MAX_WORKERS) } : {}),
+      // Hang detectors, not measures: a file's first render loads much of the app, which on a
+      // machine several times busier than a quiet one takes tens of seconds.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
+      maxWorkers,
       css: { modules: { classNameStrategy: 'non-scoped' } },
     },
   }),

@@ -24,6 +24,15 @@ import {
 export const BUDGET_KB = 130;
 export const BUDGET_FILES = 6;
 
+/** The gzipped total against the budget: "129.9 KB of 130 KB: 56 bytes left", or how far over. */
+export function budgetRoom(totalBytes, budgetKb = BUDGET_KB) {
+  const budget = budgetKb * 1024;
+  const room = budget - totalBytes;
+  const bytes = (n) => `${n} ${n === 1 ? 'byte' : 'bytes'}`;
+  const rest = room >= 0 ? `${bytes(room)} left` : `${bytes(-room)} over`;
+  return `${(totalBytes / 1024).toFixed(1)} KB of ${budgetKb} KB: ${rest}`;
+}
+
 // Static imports of a built chunk: `import{a as b}from"./x.js"`, `import"./y.js"`, never `import(`.
 const STATIC_IMPORT =
   /\bimport\s*(?:(?:\{[^}]*\}|\*\s*as\s+[\w$]+|[\w$]+(?:\s*,\s*\{[^}]*\})?)\s*from\s*)?["'`]([^"'`]+?\.m?js)["'`]/g;
@@ -76,9 +85,15 @@ function holding(browser) {
 /** The scripts the first feed card needs in one cold start, and their gzipped total. */
 export async function measure(
   distDir = 'dist',
-  { port = Number(process.env.SIZE_PORT ?? 4309), protocol = PROTOCOLS[0] } = {},
+  // A free port unless SIZE_PORT names one: checkouts side by side each take their own.
+  { port = Number(process.env.SIZE_PORT || 0), protocol = PROTOCOLS[0] } = {},
 ) {
-  const server = await startBenchServer({ port, distDir });
+  const server = await startBenchServer({ port, distDir }).catch((error) => {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `SIZE_PORT=${port} is held by another server. Stop it, choose another SIZE_PORT, or leave SIZE_PORT unset for a free port.`,
+    );
+  });
   const browser = await launchBrowser(server.browserArgs, protocol);
   try {
     // Under the bench's conditions.
@@ -107,20 +122,21 @@ export async function measure(
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  let over = false;
+  const over = [];
   for (const protocol of PROTOCOLS) {
     const { rows, total } = await measure(process.argv[2] ?? 'dist', { protocol });
     console.log(`${protocol.name}:`);
     for (const r of [...rows].sort((a, b) => b.gzip - a.gzip || a.file.localeCompare(b.file)))
       console.log(`${(r.gzip / 1024).toFixed(1).padStart(7)} KB gz  ${r.file}`);
-    const kb = total / 1024;
     console.log(
-      `first screen JavaScript (what the first feed card needs): ${kb.toFixed(1)} KB gzipped in ${rows.length} files (budget ${BUDGET_KB} KB in ${BUDGET_FILES} files)`,
+      `first screen JavaScript (what the first feed card needs), gzipped: ${budgetRoom(total)}; ${rows.length} of ${BUDGET_FILES} files`,
     );
-    if (kb > BUDGET_KB || rows.length > BUDGET_FILES) over = true;
+    if (total > BUDGET_KB * 1024) over.push(`${protocol.name}: ${budgetRoom(total)}`);
+    if (rows.length > BUDGET_FILES)
+      over.push(`${protocol.name}: ${rows.length} files, ${rows.length - BUDGET_FILES} over ${BUDGET_FILES}`);
   }
-  if (over) {
-    console.error('over budget');
+  if (over.length > 0) {
+    console.error(`over budget: ${over.join('; ')}`);
     process.exit(1);
   }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { staticImports, withStaticImports } from './first_screen_size.mjs';
+import { budgetRoom, staticImports, withStaticImports } from './first_screen_size.mjs';
+import { startBenchServer } from './bench/servers.mjs';
 
 describe('the import graph of a build', () => {
   it('reads static imports, not dynamic ones', () => {
@@ -27,5 +28,29 @@ describe('the import graph of a build', () => {
     ]);
     // A file that is not the build's (another origin) is left out.
     expect(withStaticImports(['/elsewhere.js'], read)).toEqual([]);
+  });
+});
+
+describe('the budget', () => {
+  it.each([
+    [133_064, '129.9 KB of 130 KB: 56 bytes left'],
+    [133_120, '130.0 KB of 130 KB: 0 bytes left'],
+    [133_121, '130.0 KB of 130 KB: 1 byte over'],
+    [134_000, '130.9 KB of 130 KB: 880 bytes over'],
+  ])('%i gzipped bytes: "%s"', (total, room) => {
+    expect(budgetRoom(total)).toBe(room);
+  });
+});
+
+describe("the size check's server", () => {
+  it('takes a free port of its own when none is named, and sends the browser there', async () => {
+    const servers = await Promise.all([startBenchServer({ port: 0 }), startBenchServer({ port: 0 })]);
+    try {
+      const ports = servers.map((s) => Number(/127\.0\.0\.1:(\d+)/.exec(s.browserArgs[0])?.[1]));
+      expect(ports.every((port) => port > 0)).toBe(true);
+      expect(ports[0]).not.toBe(ports[1]);
+    } finally {
+      await Promise.all(servers.map((s) => s.close()));
+    }
   });
 });

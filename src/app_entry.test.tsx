@@ -47,7 +47,7 @@ describe('start-up', () => {
     document.body.append(root);
     await act(async () => runApp(root));
     // the consent page is a lazy chunk: on a busy machine its first load takes a while
-    expect(await screen.findByText('隐私政策和服务协议', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('隐私政策和服务协议')).toBeInTheDocument();
     expect(document.title).toBe('澄柚');
   });
 

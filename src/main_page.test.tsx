@@ -373,7 +373,6 @@ describe('push messages', () => {
     // Checked without moving that clock (the answer comes through promises, not timers).
     await vi.waitFor(() => expect(screen.getByText('您的账号已在其他地方登录')).toBeInTheDocument(), {
       interval: 0,
-      timeout: 5000,
     });
     expect(loggedInAtLogout).toEqual([false]);
     expect(tabLabels()).toEqual(['首页', '购物车', '我的']);
@@ -480,6 +479,6 @@ describe('the cart tab', () => {
     await renderMainPage();
     loginAndAnnounce();
     tap('购物车');
-    expect(await screen.findByText('自购', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('自购')).toBeInTheDocument();
   });
 });

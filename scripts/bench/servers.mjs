@@ -128,8 +128,8 @@ async function readBody(req) {
 }
 
 /**
- * Starts the server on `port` for the app built into `distDir`. Returns the replay module (for
- * seeding state) and `close()`.
+ * Starts the server on `port` (0: a free one) for the app built into `distDir`. Returns the replay
+ * module (for seeding state) and `close()`.
  */
 export async function startBenchServer({ port, distDir = 'dist' }) {
   const vite = await createViteServer({
@@ -205,14 +205,22 @@ export async function startBenchServer({ port, distDir = 'dist' }) {
     sessions.add(socket);
     socket.on('close', () => sessions.delete(socket));
   });
-  await new Promise((done, failed) => {
-    server.once('error', failed);
-    server.listen(port, '127.0.0.1', done);
-  });
+  try {
+    await new Promise((done, failed) => {
+      server.once('error', failed);
+      server.listen(port, '127.0.0.1', done);
+    });
+  } catch (error) {
+    await vite.close();
+    throw error;
+  }
   return {
     replay,
     /** Chromium flags that send every host of the domain to this server. */
-    browserArgs: [`--host-resolver-rules=MAP *.${DOMAIN} 127.0.0.1:${port}`, '--ignore-certificate-errors'],
+    browserArgs: [
+      `--host-resolver-rules=MAP *.${DOMAIN} 127.0.0.1:${server.address().port}`,
+      '--ignore-certificate-errors',
+    ],
     async close() {
       const closed = new Promise((done) => server.close(done));
       for (const session of sessions) session.destroy();

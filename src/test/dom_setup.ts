@@ -7,7 +7,7 @@ import { answerWithMockApi } from './mock_server';
 import { loadVirtualRows } from '../common/widget/refresh/lazy_virtual_rows';
 import { loadToastKit } from '../common/utils/toast_utils';
 import { loadNotFoundView } from '../common/routes/404';
-import { lazyModulesLoading, lazyModulesStarted } from '../common/utils/lazy_module';
+import { afterCodeArrived, WAIT_MS } from './waits';
 
 // Imported when the test file's mocks are in place: the route table reaches most of the app.
 // The harness hands the app's routes over as start-up does.
@@ -20,36 +20,8 @@ const preloadRouteTables = async () => {
   await Routes.preloadTables();
 };
 
-// A page's code loads on its first opening in a file, which takes seconds on a busy machine: a
-// wait (waitFor, findBy…) begins once the lazy code on its way is in (and the code that code sets
-// loading), so its timeout counts what the page does, never how fast the machine imports.
-async function lazyCodeArrived(): Promise<void> {
-  for (let round = 0; round < 20; round += 1) {
-    const pending = lazyModulesLoading();
-    if (pending.length === 0) return;
-    await Promise.allSettled(pending);
-    // The page draws with its code and may start loading more.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
 const { asyncWrapper } = getConfig();
-configure({
-  asyncWrapper: (wait) =>
-    asyncWrapper(async () => {
-      await lazyCodeArrived();
-      const loadsBefore = lazyModulesStarted();
-      try {
-        return await wait();
-      } catch (error) {
-        // Code that began loading during the wait had its share of the time: once it is in, the
-        // wait has its full time again, once.
-        if (lazyModulesStarted() === loadsBefore) throw error;
-        await lazyCodeArrived();
-        return wait();
-      }
-    }),
-  asyncUtilTimeout: 5000,
-});
+configure({ asyncWrapper: (wait) => asyncWrapper(() => afterCodeArrived(wait)), asyncUtilTimeout: WAIT_MS });
 
 // jsdom loads no stylesheet: antd-mobile measures its wheel rows and upload gaps from the element's
 // computed height, which would read "auto", and checks that its global styles fix its px tester.

@@ -1,3 +1,7 @@
+import { giveViWaitsTheirTime } from './waits';
+
+giveViWaitsTheirTime();
+
 // Files in the node environment ("// @vitest-environment node") test pure code: models, rules,
 // parsers. They get neither the mock server nor the DOM helpers, which take about a second a file
 // to load; a node test that talks HTTP calls `answerWithMockApi()` (./mock_server).

@@ -395,7 +395,7 @@ describe('the pages without a data source', () => {
     void openRoute(route);
     await findTitle(title);
     expect(screen.queryByText('暂无信息')).toBeNull();
-    expect(await screen.findByText('暂无信息', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无信息')).toBeInTheDocument();
     expect(mockApi.requests.slice(before)).toEqual([]);
   });
 });

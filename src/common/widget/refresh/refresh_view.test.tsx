@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLayoutEffect, useState } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RefreshView, type RefreshViewProps } from './refresh_view';
 import { StateLayout } from './state_layout';
 import { BaseListProvider, StateType } from '../../providers/base_list_provider';
@@ -276,9 +276,10 @@ describe('RefreshView pull-down', () => {
     renderList({ onRefresh });
     const element = document.querySelector('.qx-pull-refresh') as Element;
     await pullDown(element);
-    // The header shows its completion, then slides back before it takes the next pull.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(document.querySelector('.qx-pull-refresh-head-content')?.textContent).toBe('下拉刷新');
+    // The header slides back before it takes the next pull.
+    await waitFor(() =>
+      expect(document.querySelector('.qx-pull-refresh-head-content')?.textContent).toBe('下拉刷新'),
+    );
     await pullDown(element);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });

@@ -72,9 +72,10 @@ describe('CustomSwiper drags', () => {
       screen.getByTestId('custom-swiper'),
       points.map((p) => [...p]),
     );
-    await new Promise((resolve) => setTimeout(resolve, 450));
-    if (shown === null) expect(onIndexChanged).not.toHaveBeenCalled();
-    else expect(onIndexChanged).toHaveBeenLastCalledWith(shown);
+    if (shown === null) {
+      await new Promise((resolve) => setTimeout(resolve, 450));
+      expect(onIndexChanged).not.toHaveBeenCalled();
+    } else await vi.waitFor(() => expect(onIndexChanged).toHaveBeenLastCalledWith(shown));
     vi.restoreAllMocks();
   });
 });

@@ -30,15 +30,29 @@ beforeEach(async () => {
   renderHome();
   mockApi.requests.length = 0;
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the entry wizard page', () => {
   it('shows the notes 500 ms after opening until their close icon hides them for good', async () => {
     expect(ReduxActionUtils.getInvoiceTipStatus()).toBe(false);
+    // The page's clock, not the machine's: however long the page takes to open, the notes wait 500 ms.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     void openRoute(WIZARD);
-    await findTitle('发票录入');
-    await wait(300);
+    // Found without moving that clock.
+    await vi.waitFor(
+      () =>
+        expect(
+          screen.getByText('发票录入', { selector: '[data-testid="appbar-title"]' }),
+        ).toBeInTheDocument(),
+      { interval: 0 },
+    );
+    await act(async () => vi.advanceTimersByTime(499));
     expect(tips()).toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
     await waitFor(() => expect(tips()).not.toBeNull());
     // The back key closes them without storing anything.
     await pressBack();

@@ -217,7 +217,7 @@ describe('the closing status page', () => {
     await findTitle('结业申请详情');
     await waitFor(() => expect(texts).toContain('结业申请不存在'));
     expect(topPage()).toBe('/server/business/business_graduation_status?data=G9');
-    await waitFor(() => expect(topPage()).not.toContain('business_graduation_status'), { timeout: 2000 });
+    await waitFor(() => expect(topPage()).not.toContain('business_graduation_status'));
   });
 });
 

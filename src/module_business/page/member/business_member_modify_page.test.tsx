@@ -12,6 +12,7 @@ import {
   seen,
   tap,
 } from '../../../module_server_center/server_center_test_utils';
+import { tapWheelRow } from '../../../test/wheel_picker';
 
 const SUBMIT = 'mobile/loginregister/editMemberInfoForStore';
 const section = (name: string) => within(screen.getByRole('region', { name }));
@@ -87,9 +88,7 @@ describe('the member data form', () => {
     });
     await findTitle('修改会员资料');
     await act(async () => section('顾客信息').getByRole('button', { name: '性别' }).click());
-    await act(async () => screen.getByText('女').click());
-    // the wheel reports its pick on the next turn; confirm only after it
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await tapWheelRow(screen.getByText('女'));
     await act(async () => screen.getByText('确定').click());
     await waitFor(() => expect(input('顾客信息', '性别').value).toBe('女'));
     await type(input('顾客信息', '民族'), '回族');

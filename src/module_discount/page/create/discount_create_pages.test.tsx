@@ -65,7 +65,7 @@ describe('the ordering page', () => {
     await openCreate({ type: '8' });
     expect(await screen.findByText('会员信息为空～')).toBeTruthy();
     expect(requestsTo(LIST)).toEqual([]);
-    await waitFor(() => expect(pageNames()).toEqual(['/']), { timeout: 3000 });
+    await waitFor(() => expect(pageNames()).toEqual(['/']));
   });
 
   it("shows the member with the adjustment's columns and sorts on taps", async () => {

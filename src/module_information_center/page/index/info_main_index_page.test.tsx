@@ -81,7 +81,7 @@ describe('information-centre tab', () => {
     });
     fireEvent.click(tab('内容中心'));
     fireEvent.click(tab('业绩中心'));
-    expect(await screen.findByText('积分达标', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('积分达标')).toBeInTheDocument();
     expect(document.querySelector('iframe')).toBeNull();
   });
 });

@@ -54,7 +54,7 @@ describe('questionnaire list', () => {
     loginStore();
     void openRoute('informationCenter/QuestionnairePage');
     // The module loads on the first opening, slowly on a busy machine.
-    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 10000 });
+    await waitFor(() => expect(rows()).toHaveLength(20));
     expect(
       within(rows()[0]).getByText(`开始时间：${String(questionnaireFixtures[0].startTime)}`),
     ).toBeInTheDocument();

@@ -33,7 +33,7 @@ async function openCardBind({ oneTap = false }: { oneTap?: boolean } = {}) {
       mobileAuthCode: proof,
     });
   });
-  await screen.findByText(`您的手机号码是 +86 136*****000`, {}, { timeout: 5000 });
+  await screen.findByText(`您的手机号码是 +86 136*****000`);
 }
 
 const bind = () =>

@@ -18,7 +18,7 @@ async function openBinding(data: unknown = refused) {
     void NavigatorUtils.push(null, '/login?loginType=1');
     void NavigatorUtils.pushAndParams(null, '/login/loginPhoneBindPage', { data: JSON.stringify(data) });
   });
-  await screen.findByText('您的会员卡未绑定手机，请先绑定手机号', {}, { timeout: 5000 });
+  await screen.findByText('您的会员卡未绑定手机，请先绑定手机号');
 }
 
 const bind = () => fireEvent.click(screen.getByRole('button', { name: '绑定并登录' }));

@@ -15,7 +15,6 @@ import { _resetOneTapRunning } from '../dialog/auth_login_dialog';
 import { QXLoginUtils } from '../utils/qx_login_utils';
 import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_utils';
 
-const SLOW = { timeout: 3000 };
 const firstLogin = { auth_type: 'sms', username: mockLoginPhones.multiCard, password: MOCK_SMS_CODE };
 
 /** The road of a 4040: the asker asked for a login, the dialog handed over to the card choice. */
@@ -30,7 +29,7 @@ async function openChoice(cards: unknown[] | null = mockChooseCards.map((c) => c
     if (cards) params.cards = JSON.stringify(cards);
     void NavigatorUtils.pushAndParams(asker, '/login/chooseCardLoginPage', params);
   });
-  await screen.findByText('请选择身份登录', {}, { timeout: 5000 });
+  await screen.findByText('请选择身份登录');
 }
 
 const rows = () => screen.queryAllByRole('option');
@@ -66,7 +65,7 @@ describe('the card choice', () => {
     expect(sentGrants()).toEqual([
       { ...firstLogin, cardNo: 'M00880002', username: mockLoginPhones.multiCard, grant_type: 'password' },
     ]);
-    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]), SLOW);
+    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]));
   });
 
   it.each([
@@ -95,10 +94,7 @@ describe('the card choice', () => {
     await openChoice();
     fireEvent.click(rows()[1]);
     tapLogin();
-    await waitFor(
-      () => expect(stackNames()).toEqual(['/', ASKER_PATH, 'personal/updateLoginPasswordPage']),
-      SLOW,
-    );
+    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH, 'personal/updateLoginPasswordPage']));
   });
 
   it('a failed second login keeps the page and its choice', async () => {

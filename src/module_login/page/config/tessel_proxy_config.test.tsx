@@ -26,7 +26,7 @@ async function openConfig() {
   await openAsker();
   loginWithTools(true);
   await act(async () => void NavigatorUtils.push(null, '/login/tesselProxyConfigPage'));
-  await screen.findByText('DEBUG配置', {}, { timeout: 5000 });
+  await screen.findByText('DEBUG配置');
 }
 
 const leaveProxy = (value: string) => fill('代理地址：', value);

@@ -11,8 +11,6 @@ import { LoginType } from '../login/login_type';
 import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_utils';
 import { _resetOneTapRunning } from './auth_login_dialog';
 
-const SLOW = { timeout: 3000 };
-
 function scriptOneTap(answer: Record<string, unknown>) {
   getNativeHarness().respond('ali_mobile_auth', 'loadAuthToken', answer);
 }
@@ -44,7 +42,7 @@ describe('the one-tap login dialog', () => {
     await waitFor(() => expect(ReduxActionUtils.isLogin()).toBe(true));
     expect(toasts()).toContain('登录成功');
     expect(stackNames().at(-1)).toBe('(dialog)');
-    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]), SLOW);
+    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]));
     const calls = getNativeHarness().calls.filter((c) => c.channel === 'ali_mobile_auth');
     expect(calls.map((c) => c.method)).toEqual(['loadAuthToken', 'dismiss']);
     expect(String((calls[0].args as { privacyUrl: string }).privacyUrl)).toContain(
@@ -74,7 +72,7 @@ describe('the one-tap login dialog', () => {
       expect((record?.args as { msg: string }).msg).toMatch(/^一键登录失败：600011，设备型号：.*，系统：/);
     });
     expect(stackNames().at(-1)).toBe('(dialog)');
-    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH, '/login']), SLOW);
+    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH, '/login']));
   });
 
   it('without an SDK (the web layer fails) the login page opens without the one-tap button', async () => {

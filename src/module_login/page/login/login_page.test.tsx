@@ -25,12 +25,10 @@ import { _resetOneTapRunning } from '../dialog/auth_login_dialog';
 import { sentGrants } from '../../controller/login_test_utils';
 import { LoginType } from './login_type';
 
-const SLOW = { timeout: 3000 };
-
 async function openLogin(query = '') {
   await openAsker();
   await act(async () => void NavigatorUtils.push(null, `/login${query}`));
-  await screen.findByText('欢迎登录澄柚商城', {}, { timeout: 5000 });
+  await screen.findByText('欢迎登录澄柚商城');
 }
 
 const agree = () => fireEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
@@ -343,7 +341,7 @@ describe('WeChat, QQ and the one-tap button', () => {
     await openLogin();
     agree();
     fireEvent.click(await screen.findByRole('button', { name: '微信' }));
-    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]), SLOW);
+    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]));
     expect(ReduxActionUtils.isLogin()).toBe(true);
   });
 });

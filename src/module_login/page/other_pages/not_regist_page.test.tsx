@@ -22,7 +22,7 @@ async function openNotRegist(params: Record<string, string>) {
     async () =>
       void NavigatorUtils.pushAndParamsResult(null, '/login/notRegistPage', params, (r) => results.push(r)),
   );
-  await screen.findByText('该手机号未注册或不能找到关联会员卡号', {}, { timeout: 5000 });
+  await screen.findByText('该手机号未注册或不能找到关联会员卡号');
   return results;
 }
 

@@ -20,7 +20,7 @@ const { mobile: MOBILE, cardNo: CARD } = mockTwoCardsPhone;
 async function openStep(routeText: string, title: string) {
   await openAsker();
   await act(async () => void NavigatorUtils.push(null, routeText));
-  await screen.findByRole('button', { name: title }, { timeout: 5000 });
+  await screen.findByRole('button', { name: title });
 }
 
 const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
@@ -130,7 +130,7 @@ describe('the reset, second step', () => {
         confirmPassword: 'abcdefghij0123456789',
       },
     });
-    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]), { timeout: 3000 });
+    await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]));
   });
 
   it('without parameters the texts go empty', async () => {

@@ -30,7 +30,7 @@ const newPhone = () => `1351234${String(1000 + phoneSeq++)}`;
 async function openRegist(params: Record<string, string> = {}) {
   await openAsker();
   await act(async () => void NavigatorUtils.pushAndParams(null, '/login/register', params));
-  await screen.findByRole('button', { name: /完成注册|注册成为会员|立即绑定/ }, { timeout: 5000 });
+  await screen.findByRole('button', { name: /完成注册|注册成为会员|立即绑定/ });
 }
 
 const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));

@@ -16,7 +16,7 @@ import { initialPasswordText } from './regist_success_page';
 async function openSuccess(params: Record<string, string>) {
   await openAsker();
   await act(async () => void NavigatorUtils.pushAndParams(null, '/login/registerSuccessPage', params));
-  await screen.findByText('注册成功,立即升级', {}, { timeout: 5000 });
+  await screen.findByText('注册成功,立即升级');
 }
 
 beforeAll(async () => {

@@ -16,7 +16,7 @@ describe('the stand-alone spouse form', () => {
     const toasts = toastSpy();
     await openAsker();
     await act(async () => void NavigatorUtils.push(null, '/login/register/spouse'));
-    await screen.findByText('快速注册', {}, { timeout: 5000 });
+    await screen.findByText('快速注册');
     const phone = screen.getAllByLabelText('配偶手机号码').find((e) => e.tagName === 'INPUT')!;
     fireEvent.change(phone, { target: { value: '13a8' } });
     expect((phone as HTMLInputElement).value).toBe('138');

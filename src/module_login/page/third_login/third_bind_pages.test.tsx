@@ -27,7 +27,7 @@ async function open(path: string, data: unknown, text: string) {
       data: typeof data === 'string' ? data : JSON.stringify(data),
     });
   });
-  await screen.findByText(text, {}, { timeout: 5000 });
+  await screen.findByText(text);
 }
 
 const tapBind = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '立即绑定' })));
@@ -108,7 +108,7 @@ describe('binding to an existing account', () => {
     ]);
     expect(events).toHaveBeenCalledTimes(1);
     // no toast for the binding; one second later the login pages close (no asker is remembered: "/")
-    await waitFor(() => expect(stackNames()).toEqual(['/']), { timeout: 3000 });
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
   });
 
   it('a phone with several cards: the card row shows and the typed number is sent', async () => {
@@ -127,7 +127,7 @@ describe('binding to an existing account', () => {
       username: mockTwoCardsPhone.cardNo,
       smsCode: MOCK_SMS_CODE,
     });
-    await waitFor(() => expect(stackNames()).toEqual(['/']), { timeout: 3000 });
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
   });
 
   it.each([

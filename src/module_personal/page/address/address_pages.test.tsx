@@ -174,8 +174,7 @@ describe('the address list', () => {
       address: '世纪大道 100 号 56 楼',
       isDefault: 1,
     });
-    await settle(10);
-    expect(rowTexts()[1]).toContain('默认');
+    await waitFor(() => expect(rowTexts()[1]).toContain('默认'));
     expect(rowTexts()[0]).not.toContain('默认');
 
     fireEvent.click(screen.getAllByText('删除')[2]);
@@ -188,8 +187,7 @@ describe('the address list', () => {
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(3));
     expect(requestsTo(DELETE).map((r) => r.query)).toEqual([{ id: 'A1003' }]);
-    await settle(10);
-    expect(rowTexts()).toHaveLength(2);
+    await waitFor(() => expect(rowTexts()).toHaveLength(2));
   });
 
   it('reloads after the editor reports a change, not after it was left', async () => {

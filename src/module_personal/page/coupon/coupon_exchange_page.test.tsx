@@ -55,8 +55,7 @@ describe('code exchange', () => {
     await waitFor(() => expect(toasts()).toContain('兑换成功'));
     expect(requestsTo(EXCHANGE).map((r) => r.body)).toEqual([{ couponCode: mockExchangeCodes.short }]);
     expect(pageNames().at(-1)).toBe('/personal/couponExchangePage?key=value');
-    await settle(1100);
-    expect(pageNames().at(-1)).toBe('/personal/couponListPage');
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/couponListPage'));
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
     expect(await screen.findByText('兑换码专享满100减15')).toBeInTheDocument();
   });

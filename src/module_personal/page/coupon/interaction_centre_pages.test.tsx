@@ -31,7 +31,7 @@ beforeAll(async () => {
     import('./coupon_for_share/coupon_for_share_detail_page'),
     import('../game/game_detail_page'),
   ]);
-}, 60_000);
+});
 
 let token = '';
 beforeEach(async () => {

@@ -26,12 +26,12 @@ import { activityCounts, activityTimeText } from './customer_activity_item_view'
 import { recordTabTitles } from './customer_search_detail_page';
 import { getDiscountMoney, ItemOrderView } from './item_order_view';
 import { CustomerActivityModel, Product } from '../../model/customer_activity_model';
+import { tapWheelRow } from '../../../test/wheel_picker';
 
 const KEYWORDS = 'mobile/loginregister/selectInfoByKeywords';
 const LOOKUP = 'mobile/loginregister/selectInfoByCardNo';
 const seen = (path: string) => mockApi.requests.filter((r) => r.path === path);
 // A lazy page and its first answer, on a busy machine.
-const LOAD = { timeout: 5000 };
 
 beforeEach(async () => {
   await startAsStore();
@@ -84,7 +84,7 @@ describe('the search entry', () => {
 
   it('opens the result with the card, keeps the typed text, and the picker opens on its first card', async () => {
     void openRoute('personal/customerSearchIndexPage');
-    const field = await screen.findByPlaceholderText('请输入会员卡号/手机号/证件号', undefined, LOAD);
+    const field = await screen.findByPlaceholderText('请输入会员卡号/手机号/证件号');
     await act(async () => {
       (field as HTMLInputElement).focus();
     });
@@ -92,10 +92,10 @@ describe('the search entry', () => {
     await tap('搜索');
     await screen.findByText('请选择会员卡号');
     expect(document.querySelector('.adm-picker-view-column-item-active')?.textContent).toBe('M00880001');
-    await act(async () => screen.getByLabelText('选择下一项：M00880002').click());
+    await tapWheelRow(screen.getByLabelText('选择下一项：M00880002'));
     await tap('确定');
     await waitFor(() => expect(topPage()).toMatch(/^personal\/customerSearchDetailPage\?data=/));
-    await screen.findByTestId('customer-summary', undefined, LOAD);
+    await screen.findByTestId('customer-summary');
     expect(screen.getByTestId('customer-summary')).toHaveTextContent('会员卡号：M*******2');
     expect(seen(LOOKUP).map((r) => r.query.cardNo)).toEqual(['M00880002']);
     await pressBack();
@@ -189,7 +189,7 @@ describe('the result page', () => {
       orderDate: '2026.1',
     };
     void openRoute(`personal/customerSearchDetailPage?data=${encodeURIComponent(JSON.stringify(card))}`);
-    const summary = await screen.findByTestId('customer-summary', undefined, LOAD);
+    const summary = await screen.findByTestId('customer-summary');
     expect(summary).toHaveTextContent('会员卡号：M******0');
     expect(summary).toHaveTextContent('顾客姓名：王*');
     expect(summary).toHaveTextContent('2026-1最后购货月份');
@@ -269,7 +269,7 @@ describe('the record lists', () => {
     ]);
     await act(async () => screen.getAllByTestId('item-order-view')[0].click());
     await waitFor(() => expect(topPage()).toBe('personal/customerOrderDetailPage?data=SO1202611000'));
-    await screen.findByText('送货人信息', undefined, LOAD);
+    await screen.findByText('送货人信息');
     expect(seen('mobile/orderInfo/getSubOrder')[0].query).toEqual({ orderNo: 'SO1202611000' });
   });
 
@@ -277,9 +277,9 @@ describe('the record lists', () => {
     void openRoute(
       'personal/customerSearchDetailPage?data=' + encodeURIComponent(JSON.stringify({ cardNo: 'M00880001' })),
     );
-    await screen.findByTestId('customer-summary', undefined, LOAD);
+    await screen.findByTestId('customer-summary');
     await act(async () => screen.getByRole('tab', { name: /购物礼券/ }).click());
-    const header = await screen.findByTestId('return-coupon-header', undefined, LOAD);
+    const header = await screen.findByTestId('return-coupon-header');
     await waitFor(() => expect(header).toHaveTextContent('预估可获得合计：¥12.50明细'));
     await act(async () => within(header).getByRole('button').click());
     await waitFor(() => expect(topPage()).toBe('personal/SecondsCouponDetailPage?cardNo=M00880001'));
@@ -297,9 +297,9 @@ describe('the record lists', () => {
     void openRoute(
       'personal/customerSearchDetailPage?data=' + encodeURIComponent(JSON.stringify({ cardNo: 'M00880004' })),
     );
-    await screen.findByTestId('customer-summary', undefined, LOAD);
+    await screen.findByTestId('customer-summary');
     await act(async () => screen.getByRole('tab', { name: /购物礼券/ }).click());
-    const list = await screen.findByTestId('customer-record-4', undefined, LOAD);
+    const list = await screen.findByTestId('customer-record-4');
     await within(list).findByText('暂无信息');
     expect(within(list).queryByTestId('return-coupon-header')).toBeNull();
   });

@@ -28,7 +28,7 @@ const wxCalls = (method: string) =>
 async function openDaike(): Promise<HTMLIFrameElement> {
   const url = `${BASE}/searchFeed?token=t&topBarHeight=20`;
   await act(async () => void NavigatorUtils.pushAndParams(null, '/CommonH5Page', { url, moduleType: '2' }));
-  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
   await act(async () => undefined);
   return document.querySelector('iframe') as HTMLIFrameElement;
 }

@@ -55,11 +55,8 @@ async function openApplication() {
   const closed = openRoute(
     `personal/changeProductPage?data=${encodeURIComponent(JSON.stringify(order.toJson()))}`,
   );
-  await vi.waitFor(
-    () => expect(within(current()).getByTestId('refund-notice-content').textContent).toContain('换货须知'),
-    {
-      timeout: 8000,
-    },
+  await vi.waitFor(() =>
+    expect(within(current()).getByTestId('refund-notice-content').textContent).toContain('换货须知'),
   );
   return { closed };
 }

@@ -50,9 +50,7 @@ const dialogButton = (text: string) => fireEvent.click(screen.getAllByText(text)
 
 async function openDetail(no: string) {
   const closed = openRoute(`personal/changeProductDetailPage?data=${no}`);
-  await vi.waitFor(() => expect(within(current()).getByTestId('exchange-detail-order')).toBeTruthy(), {
-    timeout: 8000,
-  });
+  await vi.waitFor(() => expect(within(current()).getByTestId('exchange-detail-order')).toBeTruthy());
   return { closed };
 }
 
@@ -177,9 +175,7 @@ describe('changing an exchange application', () => {
   };
   async function openChange() {
     const closed = openRoute('personal/updateChangeApplyPage?data=EX20261201011');
-    await vi.waitFor(() => expect(within(current()).getAllByTestId('exchange-line')).toHaveLength(1), {
-      timeout: 8000,
-    });
+    await vi.waitFor(() => expect(within(current()).getAllByTestId('exchange-line')).toHaveLength(1));
     return { closed };
   }
 

@@ -77,9 +77,7 @@ async function open(
   const closed = openRoute(
     `personal/productReturnByChangePage?data=${encodeURIComponent(JSON.stringify(request.toJson()))}`,
   );
-  await vi.waitFor(() => expect(screen.getAllByText('退回方式').length).toBeGreaterThan(0), {
-    timeout: 8000,
-  });
+  await vi.waitFor(() => expect(screen.getAllByText('退回方式').length).toBeGreaterThan(0));
   return { closed };
 }
 

@@ -24,7 +24,7 @@ async function open(pickup: Record<string, unknown>) {
   const closed = openRoute(
     `personal/updateSendAddressInfoPage?data=${encodeURIComponent(JSON.stringify(pickup))}`,
   );
-  await vi.waitFor(() => expect(current()).toBeTruthy(), { timeout: 8000 });
+  await vi.waitFor(() => expect(current()).toBeTruthy());
   return { closed };
 }
 

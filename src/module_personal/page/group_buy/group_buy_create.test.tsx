@@ -369,9 +369,8 @@ describe('the payment page', () => {
     await screen.findByText('企业普通电子发票');
     await confirmSubmit();
     await waitFor(() => expect(requestsTo(APPEND)).toHaveLength(1));
-    await waitFor(
-      () => expect(pageNames().at(-1)).toMatch(/^personal\/tool\/addGroupBuyResultPage\?data=GB/),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(pageNames().at(-1)).toMatch(/^personal\/tool\/addGroupBuyResultPage\?data=GB/),
     ).catch(() => {
       throw new Error(JSON.stringify(toasts()));
     });

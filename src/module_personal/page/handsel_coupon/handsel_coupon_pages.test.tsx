@@ -256,8 +256,7 @@ describe('handing out a grant', () => {
     await screen.findByTestId('member-status');
     typeIn(countField(), '999');
     fireEvent.click(screen.getByText('立即赠送'));
-    await settle(10);
-    expect(toasts().at(-1)).toBe('活动已结束');
+    await waitFor(() => expect(toasts().at(-1)).toBe('活动已结束'));
     expect(requestsTo(RELAY)).toHaveLength(0);
     expect(requestsTo(PRESENT)).toHaveLength(0);
   });
@@ -278,8 +277,7 @@ describe('handing out a grant', () => {
     async (route) => {
       void openRoute(route);
       fireEvent.click(await screen.findByText('分享到微信'));
-      await settle(10);
-      expect(toasts().at(-1)).toBe('优惠券已赠完');
+      await waitFor(() => expect(toasts().at(-1)).toBe('优惠券已赠完'));
       expect(screen.queryAllByTestId('handsel-grant')).toHaveLength(0);
       expect(requestsTo(RELAY)).toHaveLength(0);
     },

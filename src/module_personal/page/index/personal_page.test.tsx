@@ -42,16 +42,18 @@ describe('"我的" by account kind', () => {
     expect(screen.getByTestId('card-status')).toHaveTextContent('有效');
     expect(screen.getByTestId('card-number-row')).toHaveTextContent('会员卡号：M00316688');
     // The counts follow his orders: seven to pay, three to ship, three to receive, 15 cases running.
-    expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['7', '3', '3', '15']);
-    expect([visible('我的账户'), visible('代购代办'), visible('业务大厅'), visible('我的工具')]).toEqual([
-      true,
-      false,
-      true,
-      true,
-    ]);
+    await waitFor(() => expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['7', '3', '3', '15']));
+    await waitFor(() =>
+      expect([visible('我的账户'), visible('代购代办'), visible('业务大厅'), visible('我的工具')]).toEqual([
+        true,
+        false,
+        true,
+        true,
+      ]),
+    );
     expect(screen.queryByRole('button', { name: '我的服务中心' })).toBeNull();
     const tools = within(section('我的工具')!);
-    expect(tools.getByText('我的收藏')).toBeInTheDocument();
+    expect(await tools.findByText('我的收藏')).toBeInTheDocument();
     expect(tools.getByText('我的合同')).toBeInTheDocument();
     expect(tools.queryByText('我的优惠')).toBeNull();
     expect(screen.getByRole('button', { name: '名片' })).toBeInTheDocument();
@@ -63,7 +65,7 @@ describe('"我的" by account kind', () => {
     expect(screen.getByTestId('personal-name')).toHaveTextContent('13500135000');
     expect(screen.getByTestId('card-status')).toHaveTextContent('未开卡');
     expect(screen.queryByTestId('card-number-row')).toBeNull();
-    expect(within(section('我的账户')!).getByRole('button', { name: '优惠劵' })).toBeInTheDocument();
+    expect(await within(section('我的账户')!).findByRole('button', { name: '优惠劵' })).toBeInTheDocument();
     expect(within(section('我的工具')!).queryByText('我的合同')).toBeNull();
     expect([visible('代购代办'), visible('业务大厅')]).toEqual([false, false]);
     fireEvent.click(screen.getByRole('button', { name: '我的钱包' }));
@@ -72,11 +74,11 @@ describe('"我的" by account kind', () => {
 
   it('a store: the service centre after its check, 代购代办 and the monthly-report check', async () => {
     await openPersonal('store');
-    expect(visible('代购代办')).toBe(true);
-    expect(screen.getByRole('button', { name: '积分' })).toBeInTheDocument();
-    expect(screen.getByTestId('server-center-divider')).toBeInTheDocument();
-    expect([badge(1), badge(2)]).toEqual(['1', '1']);
-    fireEvent.click(within(section('代购代办')!).getByText('结算前销售调整'));
+    await waitFor(() => expect(visible('代购代办')).toBe(true));
+    expect(await screen.findByRole('button', { name: '积分' })).toBeInTheDocument();
+    expect(await screen.findByTestId('server-center-divider')).toBeInTheDocument();
+    await waitFor(() => expect([badge(1), badge(2)]).toEqual(['1', '1']));
+    fireEvent.click(await within(section('代购代办')!).findByText('结算前销售调整'));
     await waitFor(() => expect(topName()).toBe('personal/tool/settlementBeforeSalesAddPage'));
     await pressBack();
     fireEvent.click(screen.getByRole('button', { name: '我的服务中心' }));
@@ -97,7 +99,9 @@ describe('taps of the personal centre', () => {
   ])('"%s" opens %s', async (label, route) => {
     await openPersonal('vip');
     // An order entry's name ends with the count its badge shows ("待付款 7").
-    fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${label}( \\d+\\+?)?$`) })[0]);
+    fireEvent.click(
+      (await screen.findAllByRole('button', { name: new RegExp(`^${label}( \\d+\\+?)?$`) }))[0],
+    );
     await waitFor(() => expect(topName()).toBe(route));
   });
 
@@ -124,7 +128,7 @@ describe('taps of the personal centre', () => {
 
   it('the questionnaire tap counts as looked at and opens the questionnaires', async () => {
     await openPersonal('store');
-    expect(screen.getByTestId('questionnaire-badge')).toHaveTextContent('3');
+    expect(await screen.findByTestId('questionnaire-badge')).toHaveTextContent('3');
     fireEvent.click(within(section('我的工具')!).getByText('调查问卷'));
     await waitFor(() => expect(topName()).toBe('informationCenter/QuestionnairePage'));
     const clicks = requestsTo('mobile/cms/questionnaire/getNewQuestionnaireCount').map(
@@ -136,7 +140,7 @@ describe('taps of the personal centre', () => {
 
   it('the agency purchase opens the H5 page with the token on the H5 base', async () => {
     await openPersonal('store');
-    fireEvent.click(within(section('我的工具')!).getByText('代客选品'));
+    fireEvent.click(await within(section('我的工具')!).findByText('代客选品'));
     await waitFor(() => expect(topName()).toMatch(/^\/CommonH5Page\?/));
     const params = new URLSearchParams(topName()!.split('?')[1]);
     expect(params.get('moduleType')).toBe('2');

@@ -28,6 +28,7 @@ import { findTitle, openRoute, pageNames, pressBack, renderHome } from '../../..
 import { recordToasts, seen, tap, topPage } from '../../../module_server_center/server_center_test_utils';
 import { HistoryMemberModel } from '../../model/history_member_model';
 import { historyRows } from './dlg/open_card_history_dialog';
+import { tapWheelRow } from '../../../test/wheel_picker';
 
 const field = (name: string) =>
   screen.getAllByLabelText(name, { selector: 'input' }).at(-1) as HTMLInputElement;
@@ -96,7 +97,7 @@ describe('the open-card page', () => {
     expect(field('证件号码').value).toBe('330106');
     await tap('证件类型');
     const other = await screen.findByText('其他证件');
-    await act(async () => fireEvent.click(other));
+    await tapWheelRow(other);
     await tap('确定');
     expect(screen.queryByRole('button', { name: '扫描身份证' })).toBeNull();
     await type(field('证件号码'), '护照E12❤️');

@@ -130,7 +130,7 @@ describe('my contracts', () => {
     );
 
     // The authorisation page has come (it tells the lists when it closes).
-    await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
     const before = requestsTo(LIST).length;
     await pressBack();
     await waitFor(() => expect(requestsTo(LIST).length).toBe(before + 2));

@@ -20,6 +20,7 @@ import {
   tap,
   topPage,
 } from '../../../module_server_center/server_center_test_utils';
+import { tapWheelRow } from '../../../test/wheel_picker';
 
 const LIST = 'personal/tool/OfflineCardListPage';
 const CREATE = 'mobile/loginregister/offlineCreateCard';
@@ -364,7 +365,7 @@ describe('the handler or spouse change', () => {
     await tap('确认');
     expect(texts.at(-1)).toBe('输入证件号码有误');
     await tap('请选择证件类型');
-    await act(async () => screen.getByLabelText('选择下一项：其他证件').click());
+    await tapWheelRow(screen.getByLabelText('选择下一项：其他证件'));
     await tap('确定');
     await tap('确认');
     await waitFor(() => expect(seen('mobile/loginregister/updateSpouse')).toHaveLength(1));

@@ -107,7 +107,7 @@ describe('the store finder', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '选择地区' }));
     expect(screen.getByTestId('store-region').textContent).toBe('浙江省杭州市');
-    await waitFor(() => expect(requestsTo(STORES)).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(requestsTo(STORES)).toHaveLength(3));
     expect(requestsTo(STORES)[2].query).toEqual({
       lat: '30.2741',
       lng: '120.1551',

@@ -47,7 +47,7 @@ async function addCameraPhoto(name: string) {
 
 async function openTabs(isService: boolean) {
   void openRoute(`personal/tool/returnFactoryOrderPage${isService ? '?isService=1' : ''}`);
-  await vi.waitFor(() => expect(rows(0)).toHaveLength(20), { timeout: 8000 });
+  await vi.waitFor(() => expect(rows(0)).toHaveLength(20));
 }
 
 beforeEach(async () => {
@@ -144,9 +144,10 @@ describe('the repair tabs', () => {
     fireEvent.click(within(unpaid).getByRole('button', { name: '上传汇款凭证' }));
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/tool\/returnFactoryUploadCertificatePage/));
     expect([param(top(), 'price'), param(top(), 'isService')]).toEqual(['0', '1']);
-    await settle(20);
-    expect(screen.getAllByTestId('repair-row').find((r) => r.dataset.title === '需汇款')!.textContent).toBe(
-      '需汇款¥0',
+    await vi.waitFor(() =>
+      expect(screen.getAllByTestId('repair-row').find((r) => r.dataset.title === '需汇款')!.textContent).toBe(
+        '需汇款¥0',
+      ),
     );
 
     await pressBack();
@@ -165,9 +166,7 @@ describe('the repair detail', () => {
     const closed = openRoute(
       `personal/tool/returnFactoryOrderDetailPage?repairNo=${String(order.repairNo)}&isService=${isService ? 1 : 0}`,
     );
-    await vi.waitFor(() => expect(screen.getAllByTestId('repair-header').length).toBeGreaterThan(0), {
-      timeout: 8000,
-    });
+    await vi.waitFor(() => expect(screen.getAllByTestId('repair-header').length).toBeGreaterThan(0));
     return { order, closed };
   };
   const cards = () => screen.getAllByTestId('repair-card').map((c) => c.dataset.title);

@@ -109,8 +109,7 @@ describe('the account security hub', () => {
     fireEvent.click(screen.getByRole('button', { name: '身份证号码' }));
     expect(pageNames().at(-1)).toContain('isSpouse=false');
     await popWith(true);
-    await settle(20);
-    expect(validations()).toBe(loaded + 1);
+    await waitFor(() => expect(validations()).toBe(loaded + 1));
   });
 
   it('refuses the phone change to child accounts and redraws the new phone after a change', async () => {

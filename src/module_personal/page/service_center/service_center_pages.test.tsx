@@ -114,8 +114,8 @@ describe('the service-centre choice', () => {
       queryName: '',
     });
     // the same city located: no question, stored again, no second load
+    await waitFor(() => expect(queries(CITY_CODE)).toEqual([{ cityName: '杭州市' }]));
     await settle(20);
-    expect(queries(CITY_CODE)).toEqual([{ cityName: '杭州市' }]);
     expect(screen.queryByText(/是否切换到当前定位城市/)).toBeNull();
     expect(queries(STORES)).toHaveLength(1);
     const marks = [...document.querySelectorAll('[data-testid="centre-card"] > [data-asset]')].map((m) =>
@@ -157,7 +157,8 @@ describe('the service-centre choice', () => {
     fireEvent.click(screen.getByText('搜索'));
     await waitFor(() => expect(queries(OFFLINE)).toHaveLength(2));
     expect(queries(OFFLINE)[1].storeName).toBe('滨江');
-    await settle(10);
+    // The search's answer is drawn before its first row is tapped.
+    await waitFor(() => expect(screen.getAllByTestId('store-item')[0].textContent).toContain('滨江'));
     fireEvent.click(screen.getAllByTestId('store-item-tap')[0]);
     expect(amap).toHaveBeenCalledWith(
       expect.any(String),
@@ -254,8 +255,7 @@ describe('the service-centre choice', () => {
     fireEvent.click(screen.getByRole('button', { name: '距离优先' }));
     await waitFor(() => expect(queries(STORES)).toHaveLength(4));
     expect(queries(STORES)[3]).toMatchObject({ sort: '2', pageNum: '1' });
-    await settle(10);
-    expect(screen.getAllByText(/位置最近/)).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText(/位置最近/)).toHaveLength(1));
     expect(screen.getByTestId('filter-sort').textContent).toBe('距离优先');
 
     fireEvent.click(screen.getByTestId('filter-area'));
@@ -265,8 +265,7 @@ describe('the service-centre choice', () => {
     fireEvent.click(screen.getByRole('button', { name: '滨江区' }));
     await waitFor(() => expect(queries(STORES)).toHaveLength(5));
     expect(queries(STORES)[4]).toMatchObject({ areaCode: '330108', pageNum: '1' });
-    await settle(10);
-    expect(names().length).toBeLessThan(20);
+    await waitFor(() => expect(names().length).toBeLessThan(20));
 
     fireEvent.click(screen.getByTestId('city-label'));
     await waitFor(() => expect(pageNames().at(-1)).toContain('serviceCenterChoiceCityPage'));
@@ -274,8 +273,7 @@ describe('the service-centre choice', () => {
     await waitFor(() => expect(queries(STORES)).toHaveLength(6));
     expect(queries(STORES)[5]).not.toHaveProperty('areaCode');
     expect(screen.getByTestId('filter-area').textContent).toBe('不限区');
-    await settle(10);
-    expect(names()).toEqual([]);
+    await waitFor(() => expect(names()).toEqual([]));
     expect(screen.getByTestId('refresh-view').textContent).toContain('暂无数据');
   });
 });
@@ -344,8 +342,7 @@ describe('the default service centre', () => {
     serviceCentresState.defaults.clear();
     void openRoute('/personal/ServiceCenterPage');
     await waitFor(() => expect(requestsTo(DEFAULT)).toHaveLength(1));
-    await settle(10);
-    expect(screen.getByText('两袖清风啊！')).toBeInTheDocument();
+    expect(await screen.findByText('两袖清风啊！')).toBeInTheDocument();
     expect(screen.queryByText('更换')).toBeNull();
     fireEvent.click(screen.getByText('选择'));
     await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/ServiceCenterChoicePage?sourceType=1'));

@@ -246,10 +246,12 @@ describe('the signed orders list', () => {
     await waitFor(() => expect(seen('mobile/orderSign/cancelSign')).toHaveLength(1));
     expect(seen('mobile/orderSign/cancelSign')[0].body).toEqual({ signNo: 'QY2026120001' });
     await waitFor(() => expect(seen('mobile/orderSign/orderSignList')).toHaveLength(2));
+    // The reloaded list is drawn (the cancelled order has failed) before a row of it is tapped.
+    const item = (signNo: string) =>
+      screen.getAllByTestId('signing-order-item').find((el) => el.dataset.signNo === signNo)!;
+    await waitFor(() => expect(item('QY2026120001')).toHaveTextContent('签约失败'));
 
-    const failed = screen
-      .getAllByTestId('signing-order-item')
-      .find((el) => el.dataset.signNo === 'QY2026120008')!;
+    const failed = item('QY2026120008');
     await act(async () => within(failed).getByRole('button', { name: '删除' }).click());
     await tap('确认');
     await waitFor(() => expect(seen('mobile/order/signAfter/delSign')).toHaveLength(1));

@@ -96,6 +96,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   for (const presenter of started.splice(0)) presenter.dispose();
   // Requests already on their way land before the next test's log starts.
   await new Promise((resolve) => setTimeout(resolve, 50));
@@ -247,11 +248,15 @@ describe('notices', () => {
         ]),
       ),
     );
+    // The presenter's clock, not the machine's: however long the cart takes, the notice waits 200 ms.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const h = start();
-    await settled(h.presenter);
+    await vi.waitFor(() => expect(h.presenter.cartSettled).toBe(true), { interval: 0 });
+    vi.advanceTimersByTime(199);
     expect(h.notices).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 260));
+    vi.advanceTimersByTime(1);
     expect(h.notices).toEqual(['第二条']);
+    vi.useRealTimers();
   });
 
   it('a raised line with a notice changes the cart only once the notice has closed; lowering asks nothing', async () => {

@@ -103,7 +103,7 @@ describe('the return detail', () => {
       { orderSn: 'a/b&c' },
     ]);
     expect(toasts.texts).toEqual(['退货单不存在']);
-    await waitFor(() => expect(pageNames()).toEqual(['/']), { timeout: 3000 });
+    await waitFor(() => expect(pageNames()).toEqual(['/']));
   });
 
   it('a missing number asks nothing and closes itself a second later', async () => {
@@ -112,7 +112,7 @@ describe('the return detail', () => {
     void openRoute('serverCenter/changeRefundDetailPage?orderId=null');
     await findTitle('押货退货单详情');
     expect(toasts.texts).toEqual(['参数有误']);
-    await waitFor(() => expect(pageNames()).toEqual(['/']), { timeout: 3000 });
+    await waitFor(() => expect(pageNames()).toEqual(['/']));
     expect(mockApi.requests.filter((r) => r.path.includes('returnOrder'))).toHaveLength(0);
   });
 
@@ -174,7 +174,7 @@ describe('the goods shipment', () => {
       processRemarks: '',
       returnType: 2,
     });
-    await waitFor(() => expect(result).toEqual({ orderId: '7301' }), { timeout: 3000 });
+    await waitFor(() => expect(result).toEqual({ orderId: '7301' }));
   });
 
   it('a failed upload sends nothing; "自带" sends no carrier keys', async () => {

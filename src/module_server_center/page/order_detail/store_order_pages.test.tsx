@@ -172,7 +172,7 @@ describe('the order management', () => {
     await pressBack();
     const loads = seen(PAGE).length;
     await act(async () => target.click());
-    await screen.findByRole('button', { name: '发货' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: '发货' });
     await waitFor(() => expect(screen.getByTestId('particulars-status').textContent).toBe('待发货'));
     await tap('发货');
     await act(async () =>

@@ -75,7 +75,7 @@ describe('loading the product detail', () => {
     const { view } = open(' ');
     await vi.waitFor(() => expect(view.showToast).toHaveBeenCalledWith('商品Id不能为空'));
     expect(pages()).toBe(2);
-    await vi.waitFor(() => expect(pages()).toBe(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(pages()).toBe(1));
     expect(mockApi.requests.filter((r) => r.path.startsWith('mobile/'))).toHaveLength(0);
     expect(view.showToast).toHaveBeenCalledTimes(1);
   });
@@ -83,7 +83,7 @@ describe('loading the product detail', () => {
   it('a detail answer that is not an object leaves the page a second later', async () => {
     mockApi.use(http.get(api('mobile/product/getProductDetail'), () => ok([])));
     const { presenter } = open(productCode(2));
-    await vi.waitFor(() => expect(pages()).toBe(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(pages()).toBe(1));
     expect(presenter.productModel).toBeNull();
   });
 

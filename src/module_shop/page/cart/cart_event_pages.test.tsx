@@ -16,7 +16,6 @@ import {
   pageNames,
   preloadCartPages,
   requestsTo,
-  settle,
   startCartPage,
   tap,
   toasts,
@@ -61,11 +60,9 @@ describe('the trade-up page', () => {
   it('without a line it says so, asks nothing and closes a second later', async () => {
     void open(EVENT_PAGE, { data: '{}' });
     await findTitle('换购商品');
-    await settle(50);
-    expect(toasts()).toEqual(['参数有误']);
+    await waitFor(() => expect(toasts()).toEqual(['参数有误']));
     expect(requestsTo('mobile/order/carts/getExchangeList')).toHaveLength(0);
-    await settle(1000);
-    expect(pageNames()).toEqual(['/']);
+    await waitFor(() => expect(pageNames()).toEqual(['/']));
   });
 
   it('shows the line’s own product chosen; one at a time; stores the choice and closes', async () => {
@@ -91,8 +88,7 @@ describe('the trade-up page', () => {
       { serialNo: L.tradeUp, cardNo: CARD, number: 2, exchangeSerialNo: B },
     ]);
     expect(reloads).toBe(1);
-    await settle(1100);
-    expect(pageNames()).toEqual(['/']);
+    await waitFor(() => expect(pageNames()).toEqual(['/']));
   });
 
   it('from the cart, nothing chosen clears the line’s trade-up', async () => {
@@ -165,8 +161,7 @@ describe('the exchange-event page', () => {
       ],
     });
     expect(reloads).toBe(1);
-    await settle(1100);
-    expect(pageNames()).toEqual(['/']);
+    await waitFor(() => expect(pageNames()).toEqual(['/']));
   });
 
   it('for the settlement page it returns the chosen products; the customer and lines are sent', async () => {

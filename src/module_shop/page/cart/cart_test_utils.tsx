@@ -26,10 +26,6 @@ export function toasts(): string[] {
   return (toastSpy?.mock.calls ?? []).map(([text]) => text);
 }
 
-export async function settle(ms = 0): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 /** Loads the cart pages before the tests open them, so a busy machine's first load eats no wait. */
 export async function preloadCartPages(): Promise<void> {
   await Promise.all([import('./cart_page'), import('./cart_event_page'), import('./cart_pv_event_page')]);

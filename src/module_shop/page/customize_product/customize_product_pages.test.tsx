@@ -161,7 +161,7 @@ describe('the customised product list', () => {
 
     void openRoute('/shop/customizeProductListPage');
     expect(await screen.findByText('商品Id不能为空')).toBeInTheDocument();
-    await waitFor(() => expect(top()).toBe('/'), { timeout: 3000 });
+    await waitFor(() => expect(top()).toBe('/'));
     expect(requestsTo('mobile/product/searchCusProductList')).toHaveLength(1);
   });
 });

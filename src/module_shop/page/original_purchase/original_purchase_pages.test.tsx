@@ -110,7 +110,7 @@ describe('the original purchase', () => {
   it('without a member the page says so and goes back a second later', async () => {
     await openOrdering(null);
     expect(await screen.findByText('会员信息为空～')).toBeInTheDocument();
-    await waitFor(() => expect(top()).toBe('/'), { timeout: 3000 });
+    await waitFor(() => expect(top()).toBe('/'));
     expect(requestsTo('mobile/store-inventory/unshelve')).toEqual([]);
   });
 

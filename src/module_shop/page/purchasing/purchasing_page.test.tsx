@@ -72,7 +72,7 @@ describe('the purchasing page', () => {
     await openPurchasing(params);
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(top()).toMatch(/purchasingPage/);
-    await waitFor(() => expect(top()).toBe('/'), { timeout: 3000 });
+    await waitFor(() => expect(top()).toBe('/'));
   });
 
   it('buy now: one buyer looked up by card, replaced by the next; the submission carries his quantity', async () => {

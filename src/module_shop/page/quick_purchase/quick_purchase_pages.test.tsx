@@ -114,7 +114,7 @@ describe('the ordering page', () => {
     // A short page ends the category: the next pull moves on after a moment.
     expect(await within(page).findByText('上拉加载下一个分类')).toBeInTheDocument();
     await pullUp();
-    await waitFor(() => expect(productBodies()).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(productBodies()).toHaveLength(3));
     expect(productBodies()[2]).toMatchObject({ showId: 'S2', pageNum: 1 });
     expect(within(page).getAllByRole('tab', { selected: true })[0]).toHaveTextContent('美容护肤');
 

@@ -45,7 +45,7 @@ async function openForm(params: Record<string, string> = {}) {
 
 beforeAll(async () => {
   await Promise.all([import('./invoice_apply_page'), import('./invoice_detail_page')]);
-}, 60_000);
+});
 
 beforeEach(async () => {
   await startSubmitOrder();

@@ -20,10 +20,8 @@ async function openFeed() {
   renderHome();
   void openRoute(FEED);
   // the page's chunk loads on first use
-  await screen.findByTestId('home-page-first-recommand', {}, { timeout: 5000 });
-  await waitFor(() => expect(screen.getAllByTestId('product-item').length).toBeGreaterThan(0), {
-    timeout: 5000,
-  });
+  await screen.findByTestId('home-page-first-recommand');
+  await waitFor(() => expect(screen.getAllByTestId('product-item').length).toBeGreaterThan(0));
 }
 
 const topName = () => pageNames().at(-1);
@@ -91,7 +89,7 @@ describe('the recommend tab', () => {
   it('draws the top first (what the first screen shows); the sections below follow once it is drawn', async () => {
     renderHome();
     void openRoute(FEED);
-    await screen.findByTestId('activity-sections', {}, { timeout: 5000 });
+    await screen.findByTestId('activity-sections');
     expect(screen.getByTestId('banner-view')).toBeInTheDocument();
     expect(screen.getByTestId('classify-view')).toBeInTheDocument();
     // down to the first activity, which holds the first card
@@ -105,7 +103,7 @@ describe('the recommend tab', () => {
     mockApi.use(...emptyFeed);
     renderHome();
     void openRoute(FEED);
-    await screen.findByTestId('recommand-feed', {}, { timeout: 5000 });
+    await screen.findByTestId('recommand-feed');
     await waitFor(() => expect(requestsTo('mobile/home/getFloorPageList')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const feed = screen.getByTestId('recommand-feed');
@@ -126,7 +124,7 @@ describe('the recommend tab', () => {
     mockApi.use(...emptyFeed);
     renderHome();
     void openRoute(FEED);
-    await screen.findByTestId('recommand-feed', {}, { timeout: 5000 });
+    await screen.findByTestId('recommand-feed');
     await waitFor(() => expect(requestsTo('mobile/home/getFloorPageList')).toHaveLength(1));
     // The answers of the next round do not come while the header is looked at.
     const answers: Array<() => void> = [];
@@ -164,7 +162,7 @@ describe('the recommend tab', () => {
     expect(picture).not.toBeNull();
     renderHome();
     void openRoute(FEED);
-    const feed = await screen.findByTestId('recommand-feed', {}, { timeout: 5000 });
+    const feed = await screen.findByTestId('recommand-feed');
     await waitFor(() => {
       const eager = [...feed.querySelectorAll('img[fetchpriority="high"]')].filter(
         (img) => !img.closest('[data-testid="custom-swiper"]'),
@@ -191,9 +189,10 @@ describe('the recommend tab', () => {
   });
 
   it('stops the carousel on another tab and past the banners, and colours the band by the banner on show', async () => {
-    await openFeed();
+    // The pages the carousel reports from its start: on a busy machine it may have turned already.
     const colours: number[] = [];
     const subscription = eventBus.on(ChangeBgColorEvent, (e) => colours.push(e.color));
+    await openFeed();
     await act(async () => new ChangeIndexEvent(1).sendNotice());
     await waitFor(() => expect(screen.getByTestId('custom-swiper').dataset.autoplay).toBe('false'));
     await act(async () => new ChangeIndexEvent(0).sendNotice());
@@ -211,8 +210,12 @@ describe('the recommend tab', () => {
     });
     expect(screen.getByTestId('custom-swiper').dataset.autoplay).toBe('true');
 
-    // the band keeps the default red until the carousel reports a page
-    expect(screen.getByTestId('banner-view').dataset.bandColor).toBe('ffdf191b');
+    // the band keeps the default red until the carousel reports a page, then takes that page's colour
+    await waitFor(() =>
+      expect(screen.getByTestId('banner-view').dataset.bandColor).toBe(
+        (colours.at(-1) ?? 0xffdf191b).toString(16),
+      ),
+    );
     subscription.cancel();
   });
 

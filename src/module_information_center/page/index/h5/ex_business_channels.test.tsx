@@ -27,7 +27,7 @@ beforeAll(async () => {
   await startAppServices();
   // The H5 pages' chunks, loaded here so that their first load eats no test's wait.
   await Promise.all([import('../../../../H5/common_h5_page'), import('../../information_center_pages')]);
-}, 60_000);
+});
 
 beforeEach(() => {
   Routes.router.clear();

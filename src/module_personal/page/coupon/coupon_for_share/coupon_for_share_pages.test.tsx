@@ -27,7 +27,7 @@ beforeAll(async () => {
     import('./coupon_for_share_of_mine_page'),
     import('./coupon_for_share_detail_page'),
   ]);
-}, 60_000);
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -279,6 +279,6 @@ describe('share-coupon pages', () => {
     void openRoute('/personal/coupon/couponForShareDetailPage?couponId=NONE&isShareCoupon=1');
     await waitFor(() => expect(toasts()).toContain('分享记录不存在'));
     expect(pageNames().at(-1)).toContain('couponForShareDetailPage');
-    await waitFor(() => expect(pageNames().at(-1)).toBe('/'), { timeout: 3000 });
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/'));
   });
 });

@@ -222,8 +222,8 @@ describe('the ID-card upload', () => {
     await pick(BACK, 'reverse.jpg');
     await waitFor(() => expect(requestsTo('member/app/getBackCardInfoByBackImage')).toHaveLength(1));
     await settle(20);
+    expect(await screen.findByText('身份证号')).toBeInTheDocument();
     expect(screen.queryByText('姓名')).toBeNull();
-    expect(screen.getByText('身份证号')).toBeInTheDocument();
     await confirm();
     expect(lastToast()).toBe('请输入姓名');
   });

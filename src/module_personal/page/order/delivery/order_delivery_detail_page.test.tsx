@@ -1,14 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { resetOrdersMock } from '../../../../../mock/orders';
-import {
-  loginAs,
-  openRoute,
-  pageNames,
-  settle,
-  startPersonalPage,
-  toasts,
-} from '../../../personal_test_utils';
+import { loginAs, openRoute, pageNames, startPersonalPage, toasts } from '../../../personal_test_utils';
 
 const writeText = vi.fn((_text: string) => Promise.resolve());
 
@@ -25,7 +18,7 @@ const parcels = () => screen.getAllByTestId('delivery-parcel');
 describe('the delivery tracking', () => {
   it('folds each parcel to its first step on its own; the first step is highlighted, the last has no line', async () => {
     void openRoute('personal/orderDeliveryDetailPage?orderNo=SO20261201010');
-    await vi.waitFor(() => expect(parcels()).toHaveLength(2), { timeout: 8000 });
+    await vi.waitFor(() => expect(parcels()).toHaveLength(2));
     expect(parcels()[0].textContent).toContain('顺丰速运 SF1400228899001');
     expect(within(parcels()[0]).getAllByTestId('delivery-step')).toHaveLength(1);
     fireEvent.click(within(parcels()[0]).getByTestId('delivery-fold'));
@@ -50,7 +43,8 @@ describe('the delivery tracking', () => {
     expect(await screen.findByText('暂无物流信息')).toBeTruthy();
     void openRoute('personal/orderDeliveryDetailPage');
     await vi.waitFor(() => expect(toasts()).toContain('订单号不能为空'));
-    await settle(1100);
-    expect(pageNames().at(-1)).toBe('personal/orderDeliveryDetailPage?orderNo=SO20261201008');
+    await vi.waitFor(() =>
+      expect(pageNames().at(-1)).toBe('personal/orderDeliveryDetailPage?orderNo=SO20261201008'),
+    );
   });
 });

@@ -45,7 +45,7 @@ describe('the order detail', () => {
   it('shows a shipped order with its parcels; receipt reloads it in place and tells the centre', async () => {
     void openDetail('SO20261201010');
     // The first page of a run also loads the list's modules.
-    await vi.waitFor(() => expect(header().textContent).toContain('卖家已发货'), { timeout: 8000 });
+    await vi.waitFor(() => expect(header().textContent).toContain('卖家已发货'));
     expect(header().textContent).toContain('还剩6天5小时自动确认');
     await vi.waitFor(() => expect(screen.getByTestId('order-logistics').textContent).toContain('派送中'));
     expect(requestsTo('mobile/orderInfo/delivery')[0].query).toEqual({ orderNo: 'SO20261201010' });
@@ -70,7 +70,7 @@ describe('the order detail', () => {
 
   it('hands 1 to the list card when left after an after-sales application, nothing otherwise', async () => {
     const untouched = openDetail('SO20261201010');
-    await vi.waitFor(() => expect(barTexts()).toContain('申请售后'), { timeout: 8000 });
+    await vi.waitFor(() => expect(barTexts()).toContain('申请售后'));
     await pressBack();
     await expect(untouched).resolves.toBeUndefined();
 

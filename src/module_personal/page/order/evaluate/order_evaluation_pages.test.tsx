@@ -25,7 +25,7 @@ const comment = () => screen.getByLabelText('物流评价意见') as HTMLTextAre
 describe('the logistics evaluation', () => {
   it('asks for a face first, keeps the comment free of blanks and within 100, then closes with 1', async () => {
     const closed = openRoute('personal/orderDetailAddEvaluationPage?orderNo=SO20261201013');
-    await screen.findByLabelText('物流评价意见', {}, { timeout: 8000 });
+    await screen.findByLabelText('物流评价意见');
     fireEvent.click(screen.getByText('提交'));
     expect(toasts()).toContain('请对此次物流进行评价');
     await settle();

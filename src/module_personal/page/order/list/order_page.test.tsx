@@ -39,9 +39,7 @@ describe('the order centre', () => {
     await loginAs('member');
     void openRoute('/personal/OrderListPage');
     // The first page of a run also loads the list's modules.
-    await vi.waitFor(() => expect(within(tab(1)).getAllByTestId('order-card').length).toBeGreaterThan(0), {
-      timeout: 8000,
-    });
+    await vi.waitFor(() => expect(within(tab(1)).getAllByTestId('order-card').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('order-filter-bar')).toBeNull();
     expect(bodies(LIST)[0]).toEqual({
       orderStatus: [1],

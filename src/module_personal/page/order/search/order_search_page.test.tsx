@@ -18,7 +18,7 @@ beforeEach(async () => {
   await loginAs('member');
   ReduxActionUtils.clearAllHotword();
   void openRoute('personal/orderSearchPage');
-  await screen.findByTestId('order-search-history', {}, { timeout: 8000 });
+  await screen.findByTestId('order-search-history');
 });
 
 const input = () => screen.getAllByRole('textbox').at(-1) as HTMLInputElement;

@@ -29,7 +29,7 @@ describe('the invoice page', () => {
   it('offers nothing for an order without invoice opened from the list, and applies from the detail', async () => {
     await loginAs('member');
     void openRoute(ticketRoute('SO20261201008', { isCanModify: '1', orderStatus: '2' }));
-    expect(await screen.findByText('不要发票', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('不要发票')).toBeTruthy();
     expect(screen.getByText('说明:')).toBeTruthy();
     expect(screen.queryByText('支付时间')).toBeNull();
     expect(bar()).toBeNull();

@@ -26,12 +26,10 @@ beforeEach(async () => {
 
 async function openTab(type: number) {
   void openRoute(`/personal/OrderListPage?type=${type}`);
-  await vi.waitFor(
-    () =>
-      expect(
-        within(screen.getByTestId(`order-tab-${type}`)).getAllByTestId('order-card').length,
-      ).toBeGreaterThan(0),
-    { timeout: 8000 },
+  await vi.waitFor(() =>
+    expect(
+      within(screen.getByTestId(`order-tab-${type}`)).getAllByTestId('order-card').length,
+    ).toBeGreaterThan(0),
   );
 }
 

@@ -60,9 +60,7 @@ const tapService = (title: string) =>
 describe('the choice of service', () => {
   it('offers what the order allows; an order without any toasts and closes', async () => {
     void openChoice(orderJson('SO20261201010'));
-    await vi.waitFor(() => expect(serviceTitles()).toEqual(['退货/退款', '换货', '货损货差']), {
-      timeout: 8000,
-    });
+    await vi.waitFor(() => expect(serviceTitles()).toEqual(['退货/退款', '换货', '货损货差']));
     expect(requestsTo('mobile/order/as/applyAfterSale')[0].query).toEqual({ orderNo: 'SO20261201010' });
     expect(screen.getByText('服务中心：S0571002 杭州西湖服务中心 0571-88886666')).toBeTruthy();
     expect(screen.queryByText('本次退款申请为隔月退货，请注意。')).toBeNull();
@@ -80,9 +78,7 @@ describe('the choice of service', () => {
 
   it('fetches the order first when only its number comes, and marks a cross-month return', async () => {
     void openRoute('personal/orderRefundPage?orderNo=SO20261201015&data=');
-    await vi.waitFor(() => expect(serviceTitles()).toEqual(['退货/退款', '换货', '维修', '返修']), {
-      timeout: 8000,
-    });
+    await vi.waitFor(() => expect(serviceTitles()).toEqual(['退货/退款', '换货', '维修', '返修']));
     expect(requestsTo('mobile/orderInfo/getOrderInfo')[0].query).toEqual({ orderNo: 'SO20261201015' });
     expect(screen.getAllByText('本次退款申请为隔月退货，请注意。')).toHaveLength(1);
     tapService('维修');
@@ -95,7 +91,7 @@ describe('the choice of service', () => {
 
   it('runs the upgrade check from the answer: 1 asks first, 2 and 3 toast and open nothing', async () => {
     void openChoice(orderJson('SO20261201028'));
-    await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'), { timeout: 8000 });
+    await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'));
     tapService('退货/退款');
     await screen.findByText(/该订单为您的会员升级单/);
     expect(document.body.textContent).toContain('退货后您的会员等级将恢复为升级前的等级，是否继续？');
@@ -120,7 +116,7 @@ describe('the choice of service', () => {
   it('a month refusal shows its text with "确定" and opens nothing; a pass reports the refund event', async () => {
     const track = vi.spyOn(QXTrackUtils, 'addTrack');
     void openChoice(orderJson('SO20261201014'));
-    await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'), { timeout: 8000 });
+    await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'));
     tapService('退货/退款');
     await screen.findByText(MONTH_REFUSAL);
     dialogButton('确定');
@@ -135,7 +131,7 @@ describe('the return application', () => {
   /** From a delivered order's detail choice to the application, with the order card's result road. */
   async function openApplication(no = 'SO20261201010', confirmFirst = false) {
     const closed = openChoice(orderJson(no));
-    await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'), { timeout: 8000 });
+    await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'));
     tapService('退货/退款');
     if (confirmFirst) {
       await screen.findByText(/该订单为您的会员升级单/);

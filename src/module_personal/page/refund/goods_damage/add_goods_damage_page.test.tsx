@@ -42,7 +42,7 @@ async function openAdd() {
   const closed = openRoute(
     `personal/addGoodsDamagePage?data=${encodeURIComponent(JSON.stringify(order.toJson()))}`,
   );
-  await vi.waitFor(() => expect(screen.getByTestId('damage-step-1')).toBeTruthy(), { timeout: 8000 });
+  await vi.waitFor(() => expect(screen.getByTestId('damage-step-1')).toBeTruthy());
   await vi.waitFor(() => expect(requestsTo('mobile/order/damage/getAllDiffDesc')).toHaveLength(1));
   await settle(20);
   return { closed };

@@ -43,9 +43,9 @@ const dialogButton = (text: string) => fireEvent.click(screen.getAllByText(text)
 
 async function openDamageTab() {
   void openRoute('personal/refundListPage');
-  await vi.waitFor(() => expect(screen.getAllByTestId('refund-top-tab').length).toBe(4), { timeout: 8000 });
+  await vi.waitFor(() => expect(screen.getAllByTestId('refund-top-tab').length).toBe(4));
   fireEvent.click(screen.getAllByTestId('refund-top-tab').find((t) => t.textContent === '货损货差')!);
-  await vi.waitFor(() => expect(cards()).toHaveLength(10), { timeout: 8000 });
+  await vi.waitFor(() => expect(cards()).toHaveLength(10));
 }
 
 describe('the hub\'s "货损货差" tab', () => {

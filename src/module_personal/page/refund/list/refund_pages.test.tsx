@@ -43,7 +43,7 @@ const param = (route: string, name: string) => new URLSearchParams(route.split('
 
 async function openHub() {
   void openRoute('personal/refundListPage');
-  await vi.waitFor(() => expect(cards().length).toBe(10), { timeout: 8000 });
+  await vi.waitFor(() => expect(cards().length).toBe(10));
 }
 
 describe('the after-sales hub', () => {

@@ -53,7 +53,7 @@ const rows = () =>
 
 async function openDetail(no: string) {
   const closed = openRoute(`personal/refundListDetailPage?data=${no}`);
-  await vi.waitFor(() => expect(block('refund-detail-order')).toBeTruthy(), { timeout: 8000 });
+  await vi.waitFor(() => expect(block('refund-detail-order')).toBeTruthy());
   return { closed };
 }
 
@@ -204,9 +204,7 @@ describe('changing a return', () => {
 
   it('all stored pictures deleted send null; a return without a reason must get one first', async () => {
     const result = openRoute('personal/RefundUpdatePage?data=RS2026120203');
-    await vi.waitFor(() => expect(screen.getAllByTestId('refund-picture')).toHaveLength(2), {
-      timeout: 8000,
-    });
+    await vi.waitFor(() => expect(screen.getAllByTestId('refund-picture')).toHaveLength(2));
     fireEvent.click(screen.getAllByLabelText('删除图片')[0]);
     fireEvent.click(screen.getAllByLabelText('删除图片')[0]);
     save();

@@ -29,7 +29,7 @@ afterEach(() => vi.restoreAllMocks());
 async function openTransferList(): Promise<HTMLIFrameElement> {
   const url = `${BASE}/inventoryTransferList?token=t&topBarHeight=20`;
   await act(async () => void NavigatorUtils.pushAndParams(null, '/CommonH5Page', { url, moduleType: '3' }));
-  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
   await act(async () => undefined);
   return document.querySelector('iframe') as HTMLIFrameElement;
 }

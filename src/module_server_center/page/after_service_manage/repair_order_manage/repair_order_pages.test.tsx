@@ -311,7 +311,7 @@ describe('the repair application', () => {
     expect(topPage()).toBe('serverCenter/storeAfterService/repairOrderManagePage?isService=1');
     EventBusUntil.getInstance().off('repairOrderApplySuccess_EventKey', listener);
     // The whole walk with its lazy pages takes long on a busy machine.
-  }, 45_000);
+  });
 
   it('an unknown card empties the field and the waiting "下一步" checks the step', async () => {
     loginStore('store13');
@@ -448,7 +448,7 @@ describe('the repair detail', () => {
     await waitFor(() => expect(texts).toEqual([toast]));
     expect(seen('appStore/mobile/order/repair/detail')).toHaveLength(toast === '维修单不存在' ? 1 : 0);
     expect(pageNames()).toHaveLength(2);
-    await waitFor(() => expect(pageNames()).toEqual(['/']), { timeout: 3000 });
+    await waitFor(() => expect(pageNames()).toEqual(['/']));
   });
 });
 
@@ -474,11 +474,8 @@ describe('the processing form', () => {
     fireEvent.change(screen.getByPlaceholderText('请在此处填写处理意见（必填）'), { target: { value: ' ' } });
     await tap('提交');
     expect(texts).toEqual(['请选择处理方式', '请填写处理意见', '提交成功']);
-    await waitFor(
-      () => expect(topPage()).toBe('serverCenter/storeAfterService/repairOrderProcessSuccessPage'),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(topPage()).toBe('serverCenter/storeAfterService/repairOrderProcessSuccessPage'),
     );
     expect(pageNames()).toHaveLength(3);
     await tap('返回维修单');

@@ -76,7 +76,7 @@ describe('the receiving service centre', () => {
     await lookUp('   ');
     expect(requestsTo(STORE)).toHaveLength(0);
     await lookUp('S0571002');
-    expect(nameField().value).toBe('杭州西湖服务中心');
+    await waitFor(() => expect(nameField().value).toBe('杭州西湖服务中心'));
     await lookUp('S9999999');
     await waitFor(() => expect(nameField().value).toBe(''));
     expect(numberField().value).toBe('');
@@ -126,6 +126,7 @@ describe('choosing and sending coupons', () => {
     const hear = () => (heard += 1);
     EventBusUntil.getInstance().on(reloadReturnCouponList_EventKey, hear);
     await lookUp('S0571003');
+    await waitFor(() => expect(nameField().value).toBe('杭州滨江服务中心'));
     fireEvent.click(button());
     await settle();
     expect(toasts()).toEqual(['请选择购物礼券']);
@@ -150,6 +151,7 @@ describe('choosing and sending coupons', () => {
   it('a number edited after the lookup is looked up before sending, so number and name belong together', async () => {
     await openTransfer();
     await lookUp('S0571003');
+    await waitFor(() => expect(nameField().value).toBe('杭州滨江服务中心'));
     fireEvent.click(cards()[0]);
     fireEvent.change(numberField(), { target: { value: 'S0571002' } });
     fireEvent.click(button());
