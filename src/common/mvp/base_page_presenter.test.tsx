@@ -510,7 +510,7 @@ describe('an answer belongs to the login that sent it', () => {
     release!();
     await act(async () => void (await done));
     act(() => logIn('u1', 'T3'));
-    await waitFor(() => expect(shown()).toEqual(['订单提交结果未知，请在我的订单中查看']), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toEqual(['订单提交结果未知，请在我的订单中查看']));
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
     // The same submit is still warned of: its outcome is not known.
     act(() => void (done = current!.load('mobile/demo/commit', { submit: call, submitKey: what })));

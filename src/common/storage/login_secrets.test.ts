@@ -45,7 +45,7 @@ async function start(file: Record<string, unknown> | null, secrets: SecretStore 
 }
 
 /** The state's save is written a turn after the change; the secure store's first. */
-const saved = (check: () => void | Promise<void>) => vi.waitFor(check, { timeout: 5000 });
+const saved = (check: () => void | Promise<void>) => vi.waitFor(check);
 
 beforeEach(async () => {
   await SecureStore.remove(ENTRY);

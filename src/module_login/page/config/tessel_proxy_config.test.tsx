@@ -65,10 +65,10 @@ describe('who reaches the page', () => {
     if (tools === 'logged out') ReduxActionUtils.clearLoginModel();
     else loginWithTools(tools);
     await act(async () => void NavigatorUtils.push(null, '/login/tesselProxyConfigPage'));
-    if (opens) await screen.findByText('DEBUG配置', {}, { timeout: 5000 });
+    if (opens) await screen.findByText('DEBUG配置');
     else {
       // As for a route nobody defines.
-      await screen.findByText('跳转页面开小差了，请稍后查看', {}, { timeout: 5000 });
+      await screen.findByText('跳转页面开小差了，请稍后查看');
       expect(screen.queryByText('DEBUG配置')).toBeNull();
     }
   });
