@@ -219,3 +219,36 @@ describe('the focus goes back when a dialog closes', () => {
     expect(document.activeElement).toBe(document.querySelector('[data-route]'));
   });
 });
+
+describe('a page opened from a focused control', () => {
+  it.each([
+    { kind: 'takes the focus itself', field: false, focused: 'page' },
+    { kind: 'leaves it on a field of its own that focused itself first', field: true, focused: 'field' },
+  ])('$kind', async ({ field, focused }) => {
+    const navigator = new AppNavigator({
+      kind: 'page',
+      name: '/',
+      build: () => (
+        <button
+          type="button"
+          onClick={() =>
+            void navigator.push({
+              kind: 'page',
+              name: '/search',
+              build: () => <div>{field ? <input aria-label="搜索" autoFocus /> : <p>搜索</p>}</div>,
+            })
+          }
+        >
+          搜索
+        </button>
+      ),
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const opener = screen.getByRole('button', { name: '搜索' });
+    opener.focus();
+    act(() => opener.click());
+    await layersTakenUp();
+    const page = document.querySelectorAll<HTMLElement>('[data-route]')[1];
+    expect(document.activeElement).toBe(focused === 'page' ? page : screen.getByLabelText('搜索'));
+  });
+});

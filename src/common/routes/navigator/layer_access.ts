@@ -126,7 +126,7 @@ export function holdLayer(
   const container = layer.parentElement;
   const fromControl = !!opener && opener !== document.body && !layer.contains(opener);
   if (entry.kind === 'page') {
-    if (fromControl) layer.focus({ preventScroll: true });
+    if (fromControl) focusInto(layer, layer);
     return () => {
       releaseCaret(layer);
       if (fromControl) giveFocusBack(opener, container, false);
