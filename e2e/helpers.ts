@@ -368,6 +368,22 @@ export async function openBusinessHall(page: Page): Promise<void> {
   await expect(title(page, '业务大厅')).toBeVisible();
 }
 
+/** An 85% store's store-delivery order of one DP001 for the member M30001: its settlement. */
+export async function settleDeliveryOrder(page: Page): Promise<Locator> {
+  await open(page, '/discount/mainPage');
+  const discount = routePage(page, '/discount/mainPage').getByTestId('discount-main-page');
+  await discount.getByRole('textbox', { name: '会员卡号' }).fill('M30001');
+  await discount.getByText('下一步', { exact: true }).click();
+  const create = routePage(page, '/discount/discountCreatePage');
+  await create
+    .locator('[data-testid="discount-create-product"][data-serial-no="DP001"]')
+    .getByRole('button', { name: '加' })
+    .click();
+  await create.getByTestId('quick-purchase-cart').click();
+  await page.getByTestId('discount-cart-dialog').getByTestId('disbursement-settlement').click();
+  return routePage(page, '/shop/submitOrder');
+}
+
 /** Steps the open picker's wheel down through `steps` and confirms the last. */
 export async function pickWheel(page: Page, steps: readonly string[]): Promise<void> {
   const active = page.locator('.adm-picker-view-column-item-active');

@@ -13,6 +13,7 @@ import {
   openPersonalInformation,
   openServiceCentre,
   routePage,
+  settleDeliveryOrder,
   settled,
   snap,
   title,
@@ -134,18 +135,8 @@ test("the 1:3 store signs its renewal and the reminder is gone; the 85% store's 
   // The 85% store opens a store-delivery order for a member: it heads the 待审核 tab.
   await openMainPage(page);
   await login(page, 'store');
-  await open(page, '/discount/mainPage');
-  const discount = routePage(page, '/discount/mainPage').getByTestId('discount-main-page');
-  await discount.getByRole('textbox', { name: '会员卡号' }).fill('M30001');
-  await discount.getByText('下一步', { exact: true }).click();
-  const create = page.locator('[data-route="/discount/discountCreatePage"]');
-  await create
-    .locator('[data-testid="discount-create-product"][data-serial-no="DP001"]')
-    .getByRole('button', { name: '加' })
-    .click();
-  await create.getByTestId('quick-purchase-cart').click();
-  await page.getByTestId('discount-cart-dialog').getByTestId('disbursement-settlement').click();
-  await routePage(page, '/shop/submitOrder').getByRole('button', { name: '提交待审核单' }).click();
+  const settlement = await settleDeliveryOrder(page);
+  await settlement.getByRole('button', { name: '提交待审核单' }).click();
   const result = page.getByTestId('discount-result-rows');
   await expect(result).toContainText('待审核');
   const orderNo = /DO\d+/.exec((await result.textContent()) ?? '')?.[0];

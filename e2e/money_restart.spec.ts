@@ -6,7 +6,6 @@ import {
   buyFirstFeedProduct,
   login,
   logOut,
-  mockAnswer,
   mockDelay,
   mockFail,
   mockRequestsTo,
@@ -27,8 +26,10 @@ import {
   RECHARGE,
   RECORD,
   WITHDRAW,
-  chooseChannel,
-  openWithdrawalWithCard,
+  expectOneWithdrawalBooked,
+  loseRecharge,
+  loseWithdrawal,
+  payByBankUnconfirmed,
   quickPayRecharge,
   unknownDialog,
 } from './money_helpers';
@@ -48,14 +49,7 @@ const kept = (page: Page) =>
 test('(a) a withdrawal lost before a restart is asked about before the same one, and booked once', async ({
   page,
 }) => {
-  await openMainPage(page);
-  await login(page, 'member');
-  await openWallet(page);
-  await openWithdrawalWithCard(page);
-  await mockFail(page, WITHDRAW, 'lost');
-  await page.getByRole('textbox', { name: '提现金额' }).fill('100');
-  await topPage(page).getByRole('button', { name: '申请提现' }).click();
-  await expect(page.getByTestId('payment-status')).toHaveText('提现结果未知');
+  await loseWithdrawal(page);
   await settled(page);
 
   await restartApp(page);
@@ -68,23 +62,14 @@ test('(a) a withdrawal lost before a restart is asked about before the same one,
   await expect(page.getByText('提现申请可能已经提交成功', { exact: false })).toBeVisible();
   await settled(page);
   await snap(page, 'restart_withdrawal_asks');
-  await page.getByRole('button', { name: '查看提现记录' }).click();
-  const records = routePage(page, '/wallet/withdrawalDetailsListPage');
-  await expect(records.getByRole('button', { name: /¥ 80 已通过$/ })).toBeVisible();
-  await expect(records.getByRole('button', { name: /^TX\d{6}9\d{5} .* ¥ 100 待审核$/ })).toHaveCount(1);
+  await expectOneWithdrawalBooked(page);
   expect(await mockRequestsTo(page, WITHDRAW)).toHaveLength(0);
 });
 
 test('(b) a quick-pay recharge lost before a restart is asked about before the same one, and credited once', async ({
   page,
 }) => {
-  await openMainPage(page);
-  await login(page, 'store');
-  await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
-  await mockFail(page, RECHARGE, 'lost');
-  await quickPayRecharge(page);
-  await expect(page.getByTestId('payment-status')).toHaveText('充值结果未知');
+  await loseRecharge(page);
   await settled(page);
 
   await restartApp(page);
@@ -235,15 +220,8 @@ test('(f) an after-sales application lost is asked about before a second one, it
 test('(g) "去支付" while a bank payment is being confirmed warns at every tap, and again after a restart', async ({
   page,
 }) => {
-  await page.route('https://pay.tessel-mall.example/**', (route) => route.abort('connectionrefused'));
-  await openMainPage(page);
-  await login(page, 'member');
-  await openCashier(page, 'SO2612270003', 88);
   // The bank has not reported: the record has no result for a long while.
-  await mockAnswer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270003'] });
-  await chooseChannel(page, '建设银行');
-  await topPage(page).getByRole('button', { name: '去支付' }).click();
-  await expect(title(page, '支付')).toBeVisible();
+  await payByBankUnconfirmed(page);
   await back(page);
   await expect(topPage(page).getByTestId('pay-confirming')).toHaveText('支付结果确认中，请稍候…');
   const PAY = 'mobile/payment/singlePay';

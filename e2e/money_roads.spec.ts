@@ -15,7 +15,6 @@ import {
   mockRequestsTo,
   openCashier,
   openMainPage,
-  openWallet,
   respond,
   routePage,
   settleCart,
@@ -30,7 +29,10 @@ import {
   RECORD,
   WITHDRAW,
   chooseChannel,
-  openWithdrawalWithCard,
+  expectOneWithdrawalBooked,
+  loseRecharge,
+  loseWithdrawal,
+  payByBankUnconfirmed,
   quickPayRecharge,
   unknownDialog,
 } from './money_helpers';
@@ -77,15 +79,7 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
 });
 
 test('(b) a withdrawal whose answer is lost says "提现结果未知" and is booked once', async ({ page }) => {
-  await openMainPage(page);
-  await login(page, 'member');
-  await openWallet(page);
-  await openWithdrawalWithCard(page);
-
-  await mockFail(page, WITHDRAW, 'lost');
-  await page.getByRole('textbox', { name: '提现金额' }).fill('100');
-  await topPage(page).getByRole('button', { name: '申请提现' }).click();
-  await expect(page.getByTestId('payment-status')).toHaveText('提现结果未知');
+  await loseWithdrawal(page);
   await expect(topPage(page)).not.toContainText('失败');
   await settled(page);
   await snap(page, 'money_unknown_withdrawal');
@@ -94,12 +88,7 @@ test('(b) a withdrawal whose answer is lost says "提现结果未知" and is boo
   await back(page);
   await topPage(page).getByRole('button', { name: '申请提现' }).click();
   await expect(unknownDialog(page)).toBeVisible();
-  await page.getByRole('button', { name: '查看提现记录' }).click();
-  // The records list the one withdrawal the server booked.
-  const records = routePage(page, '/wallet/withdrawalDetailsListPage');
-  await expect(records.getByRole('button', { name: /¥ 80 已通过$/ })).toBeVisible();
-  // The withdrawals applied in the app are numbered from 900000 on.
-  await expect(records.getByRole('button', { name: /^TX\d{6}9\d{5} .* ¥ 100 待审核$/ })).toHaveCount(1);
+  await expectOneWithdrawalBooked(page);
   expect(await mockRequestsTo(page, WITHDRAW)).toHaveLength(1);
 });
 
@@ -185,15 +174,8 @@ test('(g) back from a bank page that did not load, the payment is confirmed, the
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.route('https://pay.tessel-mall.example/**', (route) => route.abort('connectionrefused'));
-  await openMainPage(page);
-  await login(page, 'member');
-  await openCashier(page, 'SO2612270003', 88);
   // The bank has not reported: the server's record has no result yet.
-  await mockAnswer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270003'] });
-  await chooseChannel(page, '建设银行');
-  await topPage(page).getByRole('button', { name: '去支付' }).click();
-  await expect(title(page, '支付')).toBeVisible();
+  await payByBankUnconfirmed(page);
   // Left without a result; the first record question times out.
   await mockFail(page, RECORD, 'timeout');
   await back(page);
@@ -222,13 +204,7 @@ test('(g) back from a bank page that did not load, the payment is confirmed, the
 test('(h) a quick-pay recharge whose answer is lost says "充值结果未知" and credits once', async ({
   page,
 }) => {
-  await openMainPage(page);
-  await login(page, 'store');
-  await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
-  await mockFail(page, RECHARGE, 'lost');
-  await quickPayRecharge(page);
-  await expect(page.getByTestId('payment-status')).toHaveText('充值结果未知');
+  await loseRecharge(page);
   await expect(topPage(page).getByRole('button', { name: '查看交易明细' })).toBeVisible();
   await settled(page);
   await snap(page, 'lost_recharge');

@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import { api } from './env';
 import { MOCK_SMS_CODE } from './login';
 import { memberIdentityFixture } from './main';
+import { MOCK_XIHU_REGION } from './orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -99,12 +100,7 @@ export async function couponOrderAs(
   await postAs(token, 'mobile/personalInfo/addAddress', {
     contactName: (account.data as JsonMap).realname,
     mobile: account.mobile,
-    province: '浙江省',
-    provinceCode: '330000',
-    city: '杭州市',
-    cityCode: '330100',
-    district: '西湖区',
-    districtCode: '330106',
+    ...MOCK_XIHU_REGION,
     street: '',
     streetCode: '',
     address: '文二路 1 号',
