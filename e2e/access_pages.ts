@@ -1,5 +1,16 @@
 import { expect, type Page } from '@playwright/test';
-import { back, login, mainBar, open, openMainPage, routePage, settled, title, topPage } from './helpers';
+import {
+  back,
+  login,
+  mainBar,
+  open,
+  openAfterSalesService,
+  openMainPage,
+  routePage,
+  settled,
+  title,
+  topPage,
+} from './helpers';
 
 /** One main page of the walk: its name and what to look at once it shows. */
 export type Stop = (name: string) => Promise<void>;
@@ -165,23 +176,8 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   await at('my_coupons');
   await back(page);
 
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  const personal = page.locator('[data-page="PersonalPage"]');
-  await personal.getByText('全部订单').click();
-  const centre = routePage(page, '/personal/OrderListPage');
-  await centre.getByRole('tab', { name: '待收货', exact: true }).click();
-  await centre
-    .getByTestId('order-tab-3')
-    .getByTestId('order-card')
-    .filter({ hasText: 'SO20261201010' })
-    .getByTestId('order-number')
-    .click();
-  await routePage(page, 'personal/orderDetailPage')
-    .getByRole('button', { name: '申请售后', exact: true })
-    .click();
-  const choice = routePage(page, 'personal/orderRefundPage');
-  await expect(choice.getByTestId('refund-service-row')).toHaveCount(3);
-  await choice.getByTestId('refund-service-row').filter({ hasText: '退货/退款' }).click();
+  await openAfterSalesService(page, 'SO20261201010', '退货/退款');
+  await expect(routePage(page, 'personal/orderRefundPage').getByTestId('refund-service-row')).toHaveCount(3);
   await expect(routePage(page, 'personal/refundProductPage')).toBeVisible();
   await at('after_sales_apply');
   for (const route of [
@@ -194,6 +190,7 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   }
   await back(page);
 
+  const personal = page.locator('[data-page="PersonalPage"]');
   await personal.getByText('钱包', { exact: true }).click();
   await expect(title(page, '我的钱包')).toBeVisible();
   await page.getByText('历史账单', { exact: true }).click();

@@ -2,10 +2,11 @@ import {
   test,
   expect,
   type Page,
+  changeLoginPassword,
   login,
-  mainBar,
   mockRequests,
   openMainPage,
+  openPersonalInformation,
   settled,
   snap,
 } from './helpers';
@@ -15,12 +16,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"
 test('"账号安全": the login password changed, then the account closed', async ({ page }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
-  await page
-    .locator('[data-page="PersonalInformationPage"]')
-    .getByRole('button', { name: '账号安全' })
-    .click();
+  await (await openPersonalInformation(page)).getByRole('button', { name: '账号安全' }).click();
 
   const hub = route(page, '/personal/AccountSecurityPage');
   await expect(hub.getByTestId('security-phone-number')).toHaveText('138*****000');
@@ -29,14 +25,7 @@ test('"账号安全": the login password changed, then the account closed', asyn
   await settled(page);
   await snap(page, 'account_security');
 
-  await hub.getByRole('button', { name: '修改登录密码' }).click();
-  const password = route(page, 'personal/updateLoginPasswordPage');
-  await password.getByPlaceholder('请输入原密码').fill('a123456');
-  await password.getByPlaceholder('请输入新密码').fill('b654321');
-  await password.getByPlaceholder('再次输入新密码').fill('b654321');
-  await password.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('密码修改成功')).toBeVisible();
-  await expect(route(page, 'personal/updateLoginPasswordPage')).toHaveCount(0);
+  await changeLoginPassword(page, 'a123456', 'b654321');
 
   await hub.getByRole('button', { name: '账号注销' }).click();
   const closing = route(page, 'personal/accountOffPage');

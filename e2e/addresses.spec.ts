@@ -6,6 +6,7 @@ import {
   mainBar,
   mockRequests,
   openMainPage,
+  openPersonalInformation,
   settled,
   snap,
 } from './helpers';
@@ -15,12 +16,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"
 test('"收货地址": a new address with the region picker, then chosen for an order', async ({ page }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
-  await page
-    .locator('[data-page="PersonalInformationPage"]')
-    .getByRole('button', { name: '收货地址' })
-    .click();
+  await (await openPersonalInformation(page)).getByRole('button', { name: '收货地址' }).click();
 
   const list = route(page, '/personal/AddressManagePage');
   await expect(list.getByTestId('address-row')).toHaveCount(3);

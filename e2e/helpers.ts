@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { BrowserMockApi } from '../mock/browser';
+import type { FaultKind } from '../mock/faults';
 import type { MainPageTestHooks } from '../src/main_page/main_page_test_hooks';
 import type { NativeHarness } from '../src/plugins/native_harness';
 
@@ -49,6 +50,10 @@ export async function mockRequests(page: Page) {
   return page.evaluate(() => window.__mockApi?.requests ?? []);
 }
 
+/** Requests the mock API has seen to one path. */
+export const mockRequestsTo = async (page: Page, path: string) =>
+  (await mockRequests(page)).filter((r) => r.path === path);
+
 /** The mock build's test hooks on the page's window, for `page.evaluate`. */
 export interface HookWindow {
   __app?: Partial<MainPageTestHooks> & {
@@ -84,6 +89,23 @@ export const respond = (page: Page, channel: string, method: string, answer: unk
     method,
     answer,
   ] as const);
+/** The next `times` calls of the path end in the fault of that kind. */
+export const mockFail = (page: Page, path: string, kind: FaultKind, times = 1) =>
+  page.evaluate(([p, k, t]) => (window as unknown as HookWindow).__mockApi?.fail(p, k, t), [
+    path,
+    kind,
+    times,
+  ] as const);
+/** The next call of the path is answered `ms` later; the mock books it at once. */
+export const mockDelay = (page: Page, path: string, ms: number) =>
+  page.evaluate(([p, m]) => (window as unknown as HookWindow).__mockApi?.delay(p, m), [path, ms] as const);
+/** Every later call of the path is answered with this data. */
+export const mockAnswer = (page: Page, method: 'GET' | 'POST', path: string, data: unknown) =>
+  page.evaluate(
+    ([m, p, d]) =>
+      (window as unknown as HookWindow).__mockApi?.answer(m, p, { code: 200, message: '', data: d }),
+    [method, path, data] as const,
+  );
 /** The app bar title of the top page. */
 export const title = (page: Page, text: string | RegExp) =>
   page.locator('[data-testid="appbar-title"]', { hasText: text }).last();
@@ -207,14 +229,42 @@ export async function fingerDrag(
 /** The main page's bottom bar (the first page has a tab row of its own). */
 export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
 
-/** "我的" → the head → "退出登录" → "确认", then back on the home tab. */
-export async function logOut(page: Page): Promise<void> {
+/** "我的" → the head: the personal information page. */
+export async function openPersonalInformation(page: Page): Promise<Locator> {
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
-  await page
-    .locator('[data-page="PersonalInformationPage"]')
-    .getByRole('button', { name: '退出登录' })
+  return page.locator('[data-page="PersonalInformationPage"]');
+}
+
+/** On "账号安全": "修改登录密码", the old and the new password given; waits for the form to close. */
+export async function changeLoginPassword(
+  page: Page,
+  oldPassword: string,
+  newPassword: string,
+): Promise<void> {
+  await routePage(page, '/personal/AccountSecurityPage')
+    .getByRole('button', { name: '修改登录密码' })
     .click();
+  const form = routePage(page, 'personal/updateLoginPasswordPage');
+  await form.getByPlaceholder('请输入原密码').fill(oldPassword);
+  await form.getByPlaceholder('请输入新密码').fill(newPassword);
+  await form.getByPlaceholder('再次输入新密码').fill(newPassword);
+  await form.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('密码修改成功')).toBeVisible();
+  await expect(routePage(page, 'personal/updateLoginPasswordPage')).toHaveCount(0);
+}
+
+/** "我的" → "钱包": the wallet home. */
+export async function openWallet(page: Page): Promise<void> {
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
+  await expect(title(page, '我的钱包')).toBeVisible();
+}
+
+/** "我的" → the head → "退出登录" → "确认", then back on the home tab. */
+export async function logOut(page: Page): Promise<void> {
+  const information = await openPersonalInformation(page);
+  await information.getByRole('button', { name: '退出登录' }).click();
   await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
   await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toHaveAttribute(
     'aria-selected',
@@ -254,6 +304,14 @@ export async function openMainPage(
       };
     });
   }, options.prefs ?? {});
+  await restartApp(page);
+}
+
+/**
+ * The app killed and opened again: the mock keeps its data and the login, the page starts anew;
+ * waits for the main page and the mock build's test hooks.
+ */
+export async function restartApp(page: Page): Promise<void> {
   await page.reload();
   await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toBeVisible();
   await expect
@@ -275,6 +333,28 @@ export async function openServiceCentre(page: Page, account: MockAccount): Promi
   await expect(page.locator('[data-route="/serverCenter/ServerCenterHomePage"]')).toBeVisible();
 }
 
+/**
+ * The card login from the cart tab (no one-tap login in a browser); with `choose`, the second card
+ * of the chooser (the VIP card of the phone with several cards).
+ */
+export async function cardLogin(page: Page, card: string, password: string, choose = false): Promise<void> {
+  await respond(page, 'ali_mobile_auth', 'loadAuthToken', { code: 1001 });
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
+  await page.getByRole('tab', { name: '会员卡登录' }).click();
+  await page.getByRole('textbox', { name: '会员卡' }).fill(card);
+  await page.getByPlaceholder('请输入登录密码').fill(password);
+  const agree = page.getByRole('checkbox', { name: '同意协议' });
+  if ((await agree.getAttribute('aria-checked')) !== 'true') await agree.click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  if (choose) {
+    await page.getByRole('option').nth(1).click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByText('请选择身份登录')).toBeHidden();
+  }
+}
+
 /** The 1:3 owner in the business hall: the service-centre home, its to-do tips closed, then "业务大厅". */
 export async function openBusinessHall(page: Page): Promise<void> {
   await openServiceCentre(page, 'store13');
@@ -286,6 +366,22 @@ export async function openBusinessHall(page: Page): Promise<void> {
     .getByRole('button', { name: '业务大厅' })
     .click();
   await expect(title(page, '业务大厅')).toBeVisible();
+}
+
+/** An 85% store's store-delivery order of one DP001 for the member M30001: its settlement. */
+export async function settleDeliveryOrder(page: Page): Promise<Locator> {
+  await open(page, '/discount/mainPage');
+  const discount = routePage(page, '/discount/mainPage').getByTestId('discount-main-page');
+  await discount.getByRole('textbox', { name: '会员卡号' }).fill('M30001');
+  await discount.getByText('下一步', { exact: true }).click();
+  const create = routePage(page, '/discount/discountCreatePage');
+  await create
+    .locator('[data-testid="discount-create-product"][data-serial-no="DP001"]')
+    .getByRole('button', { name: '加' })
+    .click();
+  await create.getByTestId('quick-purchase-cart').click();
+  await page.getByTestId('discount-cart-dialog').getByTestId('disbursement-settlement').click();
+  return routePage(page, '/shop/submitOrder');
 }
 
 /** Steps the open picker's wheel down through `steps` and confirms the last. */
@@ -351,6 +447,32 @@ export async function expectCentred(inner: Locator, outer: Locator): Promise<voi
 
 /** The page in front (covered pages stay in the document, hidden). */
 export const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** Leaves the page in front once it has come to rest, by the back key. */
+export async function leave(page: Page): Promise<void> {
+  await settled(page);
+  const same = page.locator(`[data-route="${(await topPage(page).getAttribute('data-route')) ?? ''}"]`);
+  const count = await same.count();
+  await back(page);
+  await expect(same).toHaveCount(count - 1);
+}
+
+/** "立即购买" on the product detail in front, the sheet confirmed: its settlement. */
+export async function buyNow(page: Page): Promise<Locator> {
+  await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
+  const settlement = routePage(page, '/shop/submitOrder');
+  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
+  return settlement;
+}
+
+/** The first product of the home feed bought at once: its settlement. */
+export async function buyFirstFeedProduct(page: Page): Promise<Locator> {
+  await mainBar(page).getByRole('tab', { name: '首页', exact: true }).click();
+  const feed = page.getByTestId('home-page-first-recommand');
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  return buyNow(page);
+}
 
 /**
  * On the settlement: "提交订单", then the cashier pays from the wallet with its pay password (the

@@ -3,8 +3,10 @@ import {
   expect,
   type Locator,
   type Page,
-  back,
+  buyFirstFeedProduct,
+  cardLogin,
   commitAndPayFromWallet,
+  leave,
   login,
   mainBar,
   open,
@@ -22,14 +24,6 @@ const CARD_PASSWORD = 'a123456';
 const FIRST_PRODUCT = { serialNo: 'P20240501', title: '澄柚植物蛋白粉 450g', price: '299', pv: 120 };
 
 const feed = (page: Page) => page.getByTestId('home-page-first-recommand');
-/** Leaves the page in front once it has come to rest, by the back key. */
-async function leave(page: Page) {
-  await settled(page);
-  const same = page.locator(`[data-route="${(await topPage(page).getAttribute('data-route')) ?? ''}"]`);
-  const count = await same.count();
-  await back(page);
-  await expect(same).toHaveCount(count - 1);
-}
 const amountOf = (text: string | null) => Number(/-?[\d,]+\.\d\d/.exec(text ?? '')?.[0].replace(/,/g, ''));
 const pictureOf = (scope: Locator) => scope.locator('img[src*="product_01.jpg"]').first();
 
@@ -48,33 +42,11 @@ async function setPayPassword(page: Page) {
   await leave(page);
 }
 
-/** The first feed product bought at once: its settlement page. */
-async function buyFirstProduct(page: Page) {
-  await mainBar(page).getByRole('tab', { name: '首页', exact: true }).click();
-  await feed(page).getByTestId('product-recommand-view').getByTestId('product-item').first().click();
-  await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
-  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
-  const settlement = routePage(page, '/shop/submitOrder');
-  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
-  return settlement;
-}
-
 test('(a) a second member sees nothing of the first, adds an address and orders to it', async ({ page }) => {
   test.setTimeout(90_000);
   await openMainPage(page);
   // The card login of the phone with several cards, its VIP card chosen.
-  await page.evaluate(() => window.__native?.respond('ali_mobile_auth', 'loadAuthToken', { code: 1001 }));
-  await mainBar(page)
-    .getByRole('tab', { name: /^购物车/ })
-    .click();
-  await page.getByRole('tab', { name: '会员卡登录' }).click();
-  await page.getByRole('textbox', { name: '会员卡' }).fill(SECOND_CARD);
-  await page.getByPlaceholder('请输入登录密码').fill(CARD_PASSWORD);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByRole('option').nth(1).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('请选择身份登录')).toBeHidden();
+  await cardLogin(page, SECOND_CARD, CARD_PASSWORD, true);
 
   // No address, case, coupon or order of the first member.
   await open(page, '/personal/AddressManagePage');
@@ -99,7 +71,7 @@ test('(a) a second member sees nothing of the first, adds an address and orders 
   await leave(page);
 
   // The settlement proposes no address until he adds one; then his own.
-  const settlement = await buyFirstProduct(page);
+  const settlement = await buyFirstFeedProduct(page);
   await expect(settlement.getByTestId('submit-no-target')).toBeVisible();
   await settlement.getByTestId('submit-no-target').click();
   const chooser = routePage(page, '/personal/AddressManagePage');
@@ -165,7 +137,7 @@ test('(b) a coupon taken in the centre is listed and offered, held by an order, 
 
   // Used on an order: the sheet offers it; the order holds it.
   const useIt = async () => {
-    const settlement = await buyFirstProduct(page);
+    const settlement = await buyFirstFeedProduct(page);
     await settlement.locator('[data-label="优惠券"]').click();
     const sheet = page.getByTestId('submit-sheet');
     await sheet.getByTestId('coupon-card').filter({ hasText: '新人无门槛券' }).click();
@@ -216,7 +188,7 @@ test("(c) the wallet's balance, month bill, history bill and statistics agree af
   await openMainPage(page);
   await login(page, 'member');
   await setPayPassword(page);
-  await buyFirstProduct(page);
+  await buyFirstFeedProduct(page);
   await commitAndPayFromWallet(page);
 
   await open(page, '/wallet/walletMainPage');
@@ -339,7 +311,7 @@ test('(d) one product shows one name, price, PV and picture on the feed, search,
   await settled(page);
   await snap(page, 'mock_server_cart');
 
-  const settlement = await buyFirstProduct(page);
+  const settlement = await buyFirstFeedProduct(page);
   await shows(settlement.getByTestId('submit-line').first(), 'settlement', pvText);
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(title(page, '恒睿收银台')).toBeVisible();

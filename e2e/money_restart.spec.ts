@@ -3,24 +3,38 @@ import {
   expect,
   type Page,
   back,
-  type HookWindow,
+  buyFirstFeedProduct,
   login,
-  mainBar,
-  mockRequests,
+  logOut,
+  mockDelay,
+  mockFail,
+  mockRequestsTo,
+  openAfterSalesService,
   openCashier,
   openMainPage,
+  openWallet,
+  restartApp,
   routePage,
   settleCart,
   settled,
   snap,
   title,
   topPage,
-  logOut,
 } from './helpers';
+import {
+  COMMIT,
+  RECHARGE,
+  RECORD,
+  WITHDRAW,
+  expectOneWithdrawalBooked,
+  loseRecharge,
+  loseWithdrawal,
+  payByBankUnconfirmed,
+  quickPayRecharge,
+  unknownDialog,
+} from './money_helpers';
 
 // Money roads whose outcome is unknown when the app ends: the next start still knows them.
-const COMMIT = 'mobile/trade/orderCommit';
-const RECORD = 'mobile/payment/queryWalletPayOrder';
 const KEPT = 'CapacitorStorage.mall_qx_unknown_submits_key';
 // A 1×1 PNG as the proof photo.
 const PNG = Buffer.from(
@@ -28,74 +42,17 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const sent = async (page: Page, path: string) => (await mockRequests(page)).filter((r) => r.path === path);
-const fail = (page: Page, path: string, kind: 'lost' | 'timeout') =>
-  page.evaluate(([p, k]) => (window as unknown as HookWindow).__mockApi?.fail(p, k), [path, kind] as const);
-const delay = (page: Page, path: string, ms: number) =>
-  page.evaluate(([p, m]) => (window as unknown as HookWindow).__mockApi?.delay(p, m), [path, ms] as const);
-const answer = (page: Page, method: 'GET' | 'POST', path: string, data: unknown) =>
-  page.evaluate(
-    ([m, p, d]) =>
-      (window as unknown as HookWindow).__mockApi?.answer(m, p, { code: 200, message: '', data: d }),
-    [method, path, data] as const,
-  );
-const unknownDialog = (page: Page) => page.getByText('提交结果未知', { exact: true });
 /** The register the device keeps (preferences hold each value as its JSON text). */
 const kept = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '""') as string, KEPT);
 
-/** The app is killed and opened again: the mock keeps its data and the login, the page starts anew. */
-async function restart(page: Page): Promise<void> {
-  await page.reload();
-  await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const app = (window as unknown as { __app?: Record<string, unknown> }).__app;
-        return typeof app?.open === 'function' && typeof app?.login === 'function';
-      }),
-    )
-    .toBe(true);
-}
-
-async function openWallet(page: Page) {
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
-  await expect(title(page, '我的钱包')).toBeVisible();
-}
-
-/** The first product of the home feed, "立即购买": its settlement. */
-async function buyNow(page: Page) {
-  await mainBar(page).getByRole('tab', { name: '首页', exact: true }).click();
-  const feed = page.getByTestId('home-page-first-recommand');
-  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
-  await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
-  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
-  const settlement = routePage(page, '/shop/submitOrder');
-  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
-  return settlement;
-}
-
 test('(a) a withdrawal lost before a restart is asked about before the same one, and booked once', async ({
   page,
 }) => {
-  await openMainPage(page);
-  await login(page, 'member');
-  await openWallet(page);
-  await topPage(page).getByRole('button', { name: '提现' }).click();
-  await page.getByTestId('withdraw-card-row').click();
-  await page.getByRole('button', { name: '使用发放银行卡信息' }).click();
-  await expect(page.getByRole('textbox', { name: '银行名称' })).toHaveValue('中国农业银行');
-  await topPage(page).getByRole('button', { name: '提交' }).click();
-  await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
-  const WITHDRAW = 'mobile/wallet/applyWalletWithdraw';
-  await fail(page, WITHDRAW, 'lost');
-  await page.getByRole('textbox', { name: '提现金额' }).fill('100');
-  await topPage(page).getByRole('button', { name: '申请提现' }).click();
-  await expect(page.getByTestId('payment-status')).toHaveText('提现结果未知');
+  await loseWithdrawal(page);
   await settled(page);
 
-  await restart(page);
+  await restartApp(page);
   await openWallet(page);
   await topPage(page).getByRole('button', { name: '提现' }).click();
   await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
@@ -105,45 +62,25 @@ test('(a) a withdrawal lost before a restart is asked about before the same one,
   await expect(page.getByText('提现申请可能已经提交成功', { exact: false })).toBeVisible();
   await settled(page);
   await snap(page, 'restart_withdrawal_asks');
-  await page.getByRole('button', { name: '查看提现记录' }).click();
-  const records = routePage(page, '/wallet/withdrawalDetailsListPage');
-  await expect(records.getByRole('button', { name: /¥ 80 已通过$/ })).toBeVisible();
-  await expect(records.getByRole('button', { name: /^TX\d{6}9\d{5} .* ¥ 100 待审核$/ })).toHaveCount(1);
-  expect(await sent(page, WITHDRAW)).toHaveLength(0);
+  await expectOneWithdrawalBooked(page);
+  expect(await mockRequestsTo(page, WITHDRAW)).toHaveLength(0);
 });
 
 test('(b) a quick-pay recharge lost before a restart is asked about before the same one, and credited once', async ({
   page,
 }) => {
-  await openMainPage(page);
-  await login(page, 'store');
-  await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
-  const RECHARGE = 'mobile/wallet/recharge';
-  const recharge = async () => {
-    await topPage(page).getByText('充值', { exact: true }).click();
-    await expect(title(page, '钱包充值')).toBeVisible();
-    await page.getByTestId('recharge-way-row').click();
-    await page.getByRole('button', { name: '工商银行快捷支付' }).click();
-    await page.getByRole('textbox', { name: '充值金额' }).fill('100');
-    await topPage(page).getByRole('button', { name: '充值', exact: true }).click();
-    await page.getByRole('textbox', { name: '支付密码' }).fill('abc123');
-    await page.getByRole('button', { name: '确定', exact: true }).click();
-  };
-  await fail(page, RECHARGE, 'lost');
-  await recharge();
-  await expect(page.getByTestId('payment-status')).toHaveText('充值结果未知');
+  await loseRecharge(page);
   await settled(page);
 
-  await restart(page);
+  await restartApp(page);
   await openWallet(page);
   await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
-  await recharge();
+  await quickPayRecharge(page);
   await expect(unknownDialog(page)).toBeVisible();
   await expect(page.getByText('充值可能已经提交成功', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: '查看交易明细' }).click();
   await expect(routePage(page, '/wallet/transactionDetailsListPage')).toBeVisible();
-  expect(await sent(page, RECHARGE)).toHaveLength(0);
+  expect(await mockRequestsTo(page, RECHARGE)).toHaveLength(0);
   await back(page);
   await back(page);
   await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
@@ -154,17 +91,17 @@ test('(c) a buy-now commit lost before a restart is asked about before the same 
 }) => {
   await openMainPage(page);
   await login(page, 'member');
-  const settlement = await buyNow(page);
-  await fail(page, COMMIT, 'lost');
+  const settlement = await buyFirstFeedProduct(page);
+  await mockFail(page, COMMIT, 'lost');
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   await settled(page);
 
-  await restart(page);
-  const again = await buyNow(page);
+  await restartApp(page);
+  const again = await buyFirstFeedProduct(page);
   await again.getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
-  expect(await sent(page, COMMIT)).toHaveLength(0);
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(0);
   await page.getByRole('button', { name: '查看订单' }).click();
   const orders = routePage(page, '/personal/OrderListPage');
   await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}101/ })).toHaveCount(1);
@@ -180,14 +117,14 @@ test('(d) a wallet payment lost before a restart: "去支付" warns that it is b
   await login(page, 'store');
   await openCashier(page, 'SO2612270002', 158);
   const PAY = 'mobile/payment/associationPay';
-  await fail(page, PAY, 'lost');
+  await mockFail(page, PAY, 'lost');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await page.getByLabel('支付密码', { exact: true }).fill('abc123');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   await settled(page);
 
-  await restart(page);
+  await restartApp(page);
   await openCashier(page, 'SO2612270002', 158);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeVisible();
@@ -196,7 +133,7 @@ test('(d) a wallet payment lost before a restart: "去支付" warns that it is b
   await snap(page, 'restart_payment_confirming');
   await page.getByRole('button', { name: '查看订单' }).click();
   await expect(routePage(page, '/personal/OrderListPage')).toBeVisible();
-  expect(await sent(page, PAY)).toHaveLength(0);
+  expect(await mockRequestsTo(page, PAY)).toHaveLength(0);
   await expect(page.getByLabel('支付密码', { exact: true })).toHaveCount(0);
 });
 
@@ -215,14 +152,14 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
   await login(page, 'member');
   // The member's commit is held; the member logs out and the store logs in meanwhile.
   const settlement = await settleCart(page);
-  await delay(page, COMMIT, 13_000);
+  await mockDelay(page, COMMIT, 13_000);
   await settlement.getByRole('button', { name: '提交订单' }).click();
-  await expect.poll(async () => (await sent(page, COMMIT)).length).toBe(1);
+  await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(1);
   await back(page);
   await back(page);
   await expect(routePage(page, '/shop/submitOrder')).toHaveCount(0);
   await logOut(page);
-  await expect.poll(async () => (await sent(page, 'login/lo')).length).toBe(1);
+  await expect.poll(async () => (await mockRequestsTo(page, 'login/lo')).length).toBe(1);
   await login(page, 'store');
   // The answer arrives: kept for the member, nothing on the store's screen.
   await expect.poll(() => kept(page), { timeout: 30_000 }).toContain('"tell"');
@@ -231,15 +168,15 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
   await snap(page, 'late_answer_other_account');
 
   // After a restart the member logs in again and is told.
-  await restart(page);
+  await restartApp(page);
   await login(page, 'member');
   await expect(page.getByText('订单提交结果未知，请在我的订单中查看')).toBeVisible();
 
   // The store logs in while the member's settlement still waits (as after a 401 elsewhere).
-  const held = await buyNow(page);
-  await delay(page, COMMIT, 13_000);
+  const held = await buyFirstFeedProduct(page);
+  await mockDelay(page, COMMIT, 13_000);
   await held.getByRole('button', { name: '提交订单' }).click();
-  await expect.poll(async () => (await sent(page, COMMIT)).length).toBe(1);
+  await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(1);
   await login(page, 'store');
   await expect.poll(() => kept(page), { timeout: 30_000 }).toContain('"tell"');
   await nothingOfIt();
@@ -252,21 +189,7 @@ test('(f) an after-sales application lost is asked about before a second one, it
 }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByText('全部订单').click();
-  const centre = routePage(page, '/personal/OrderListPage');
-  await centre.getByRole('tab', { name: '待收货', exact: true }).click();
-  await centre
-    .getByTestId('order-tab-3')
-    .getByTestId('order-card')
-    .filter({ hasText: 'SO20261201010' })
-    .getByTestId('order-number')
-    .click();
-  await routePage(page, 'personal/orderDetailPage')
-    .getByRole('button', { name: '申请售后', exact: true })
-    .click();
-  const choice = routePage(page, 'personal/orderRefundPage');
-  await choice.getByTestId('refund-service-row').filter({ hasText: '退货/退款' }).click();
+  await openAfterSalesService(page, 'SO20261201010', '退货/退款');
   const apply = routePage(page, 'personal/refundProductPage');
   await expect(apply.getByTestId('refund-notice-content')).toContainText('退货商品须保持包装完好');
   await apply.getByTestId('refund-reason-row').click();
@@ -278,7 +201,7 @@ test('(f) an after-sales application lost is asked about before a second one, it
   await expect(apply.getByTestId('refund-picture')).toHaveCount(1);
 
   const APPLY = 'mobile/order/return/applyReturn';
-  await fail(page, APPLY, 'lost');
+  await mockFail(page, APPLY, 'lost');
   await apply.getByTestId('refund-submit').click();
   await expect(unknownDialog(page)).toBeVisible();
   await back(page);
@@ -286,27 +209,19 @@ test('(f) an after-sales application lost is asked about before a second one, it
   await apply.getByTestId('refund-submit').click();
   await expect(unknownDialog(page)).toBeVisible();
   // The photo went up again, the application did not.
-  expect(await sent(page, 'storage/upload')).toHaveLength(2);
-  expect(await sent(page, APPLY)).toHaveLength(1);
+  expect(await mockRequestsTo(page, 'storage/upload')).toHaveLength(2);
+  expect(await mockRequestsTo(page, APPLY)).toHaveLength(1);
   await page.getByRole('button', { name: '查看售后' }).click();
   const hub = routePage(page, 'personal/refundListPage');
   await expect(hub.getByTestId('refund-list-0').getByTestId('refund-card').first()).toContainText('审核中');
-  expect(await sent(page, APPLY)).toHaveLength(1);
+  expect(await mockRequestsTo(page, APPLY)).toHaveLength(1);
 });
 
 test('(g) "去支付" while a bank payment is being confirmed warns at every tap, and again after a restart', async ({
   page,
 }) => {
-  await page.route('https://pay.tessel-mall.example/**', (route) => route.abort('connectionrefused'));
-  await openMainPage(page);
-  await login(page, 'member');
-  await openCashier(page, 'SO2612270003', 88);
   // The bank has not reported: the record has no result for a long while.
-  await answer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270003'] });
-  await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
-  await topPage(page).getByRole('checkbox', { name: '建设银行' }).click();
-  await topPage(page).getByRole('button', { name: '去支付' }).click();
-  await expect(title(page, '支付')).toBeVisible();
+  await payByBankUnconfirmed(page);
   await back(page);
   await expect(topPage(page).getByTestId('pay-confirming')).toHaveText('支付结果确认中，请稍候…');
   const PAY = 'mobile/payment/singlePay';
@@ -321,13 +236,13 @@ test('(g) "去支付" while a bank payment is being confirmed warns at every tap
     await back(page);
     await expect(warning).toBeHidden();
   }
-  expect(await sent(page, PAY)).toHaveLength(1);
+  expect(await mockRequestsTo(page, PAY)).toHaveLength(1);
 
   // The record is asked once more at the next start: still no result, still warned of.
-  await restart(page);
-  await expect.poll(async () => (await sent(page, RECORD)).length).toBe(1);
+  await restartApp(page);
+  await expect.poll(async () => (await mockRequestsTo(page, RECORD)).length).toBe(1);
   await openCashier(page, 'SO2612270003', 88);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(warning).toBeVisible();
-  expect(await sent(page, PAY)).toHaveLength(0);
+  expect(await mockRequestsTo(page, PAY)).toHaveLength(0);
 });

@@ -2,12 +2,17 @@ import { readFileSync } from 'node:fs';
 import {
   test,
   expect,
-  type Page,
   back,
-  type HookWindow,
+  buyFirstFeedProduct,
+  buyNow,
   login,
+  logOut,
   mainBar,
+  mockAnswer,
+  mockDelay,
+  mockFail,
   mockRequests,
+  mockRequestsTo,
   openCashier,
   openMainPage,
   respond,
@@ -17,49 +22,20 @@ import {
   snap,
   title,
   topPage,
-  logOut,
 } from './helpers';
-
-const COMMIT = 'mobile/trade/orderCommit';
-const RECORD = 'mobile/payment/queryWalletPayOrder';
-type Fault = 'lost' | 'timeout' | 'refused';
-
-const sent = async (page: Page, path: string) => (await mockRequests(page)).filter((r) => r.path === path);
-const delay = (page: Page, path: string, ms: number) =>
-  page.evaluate(([p, m]) => (window as unknown as HookWindow).__mockApi?.delay(p, m), [path, ms] as const);
-const fail = (page: Page, path: string, kind: Fault, times = 1) =>
-  page.evaluate(([p, k, t]) => (window as unknown as HookWindow).__mockApi?.fail(p, k, t), [
-    path,
-    kind,
-    times,
-  ] as const);
-const answer = (page: Page, method: 'GET' | 'POST', path: string, data: unknown) =>
-  page.evaluate(
-    ([m, p, d]) =>
-      (window as unknown as HookWindow).__mockApi?.answer(m, p, { code: 200, message: '', data: d }),
-    [method, path, data] as const,
-  );
-const unknownDialog = (page: Page) => page.getByText('提交结果未知', { exact: true });
-
-async function chooseChannel(page: Page, name: string) {
-  await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
-  await topPage(page).getByRole('checkbox', { name }).click();
-}
-
-async function openWallet(page: Page) {
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
-  await expect(title(page, '我的钱包')).toBeVisible();
-}
-
-/** "立即购买" on the product detail in front: its settlement. */
-async function buyNow(page: Page) {
-  await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
-  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
-  const settlement = routePage(page, '/shop/submitOrder');
-  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
-  return settlement;
-}
+import {
+  COMMIT,
+  RECHARGE,
+  RECORD,
+  WITHDRAW,
+  chooseChannel,
+  expectOneWithdrawalBooked,
+  loseRecharge,
+  loseWithdrawal,
+  payByBankUnconfirmed,
+  quickPayRecharge,
+  unknownDialog,
+} from './money_helpers';
 
 test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the orders show the one order', async ({
   page,
@@ -67,7 +43,7 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
   await openMainPage(page);
   await login(page, 'member');
   const settlement = await settleCart(page);
-  await fail(page, COMMIT, 'lost');
+  await mockFail(page, COMMIT, 'lost');
   await settlement.getByRole('button', { name: '提交订单' }).click();
   // The server booked it and the connection dropped: said as unknown, never as a failure.
   await expect(unknownDialog(page)).toBeVisible();
@@ -80,7 +56,7 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
   await expect(unknownDialog(page)).toBeHidden();
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
-  expect(await sent(page, COMMIT)).toHaveLength(1);
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
 
   await page.getByRole('button', { name: '查看订单' }).click();
   const orders = routePage(page, '/personal/OrderListPage');
@@ -93,33 +69,17 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
   await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}102/ })).toHaveCount(0);
   await settled(page);
   await snap(page, 'money_unknown_orders');
-  expect(await sent(page, COMMIT)).toHaveLength(1);
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
 
   // The orders have answered, the member has seen what was booked: a new tap is a new order.
   await back(page);
   await settlement.getByRole('button', { name: '提交订单' }).click();
-  await expect.poll(async () => (await sent(page, COMMIT)).length).toBe(2);
+  await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(2);
   await expect(unknownDialog(page)).toBeHidden();
 });
 
 test('(b) a withdrawal whose answer is lost says "提现结果未知" and is booked once', async ({ page }) => {
-  await openMainPage(page);
-  await login(page, 'member');
-  await openWallet(page);
-  await topPage(page).getByRole('button', { name: '提现' }).click();
-  await expect(title(page, '钱包提现')).toBeVisible();
-  await page.getByTestId('withdraw-card-row').click();
-  await expect(title(page, '绑定提现银行卡')).toBeVisible();
-  await page.getByRole('button', { name: '使用发放银行卡信息' }).click();
-  await expect(page.getByRole('textbox', { name: '银行名称' })).toHaveValue('中国农业银行');
-  await topPage(page).getByRole('button', { name: '提交' }).click();
-  await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
-
-  const WITHDRAW = 'mobile/wallet/applyWalletWithdraw';
-  await fail(page, WITHDRAW, 'lost');
-  await page.getByRole('textbox', { name: '提现金额' }).fill('100');
-  await topPage(page).getByRole('button', { name: '申请提现' }).click();
-  await expect(page.getByTestId('payment-status')).toHaveText('提现结果未知');
+  await loseWithdrawal(page);
   await expect(topPage(page)).not.toContainText('失败');
   await settled(page);
   await snap(page, 'money_unknown_withdrawal');
@@ -128,13 +88,8 @@ test('(b) a withdrawal whose answer is lost says "提现结果未知" and is boo
   await back(page);
   await topPage(page).getByRole('button', { name: '申请提现' }).click();
   await expect(unknownDialog(page)).toBeVisible();
-  await page.getByRole('button', { name: '查看提现记录' }).click();
-  // The records list the one withdrawal the server booked.
-  const records = routePage(page, '/wallet/withdrawalDetailsListPage');
-  await expect(records.getByRole('button', { name: /¥ 80 已通过$/ })).toBeVisible();
-  // The withdrawals applied in the app are numbered from 900000 on.
-  await expect(records.getByRole('button', { name: /^TX\d{6}9\d{5} .* ¥ 100 待审核$/ })).toHaveCount(1);
-  expect(await sent(page, WITHDRAW)).toHaveLength(1);
+  await expectOneWithdrawalBooked(page);
+  expect(await mockRequestsTo(page, WITHDRAW)).toHaveLength(1);
 });
 
 test('(c) a commit answered after the member went back is told, and the cart no longer holds its lines', async ({
@@ -143,23 +98,23 @@ test('(c) a commit answered after the member went back is told, and the cart no 
   await openMainPage(page);
   await login(page, 'member');
   const settlement = await settleCart(page);
-  await delay(page, COMMIT, 3_000);
+  await mockDelay(page, COMMIT, 3_000);
   await settlement.getByRole('button', { name: '提交订单' }).click();
-  await expect.poll(async () => (await sent(page, COMMIT)).length).toBe(1);
-  const cartLoads = (await sent(page, 'mobile/order/carts/all')).length;
+  await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(1);
+  const cartLoads = (await mockRequestsTo(page, 'mobile/order/carts/all')).length;
   // The back key closes the loading box, then the settlement.
   await back(page);
   await back(page);
   await expect(routePage(page, '/shop/submitOrder')).toHaveCount(0);
   await expect(page.getByText('订单已提交，请在我的订单中查看')).toBeVisible();
   await expect
-    .poll(async () => (await sent(page, 'mobile/order/carts/all')).length)
+    .poll(async () => (await mockRequestsTo(page, 'mobile/order/carts/all')).length)
     .toBeGreaterThan(cartLoads);
   const cart = page.locator('[data-page="CartPage"]');
   await expect(cart.getByText('去结算(2)')).toHaveCount(0);
   await snap(page, 'money_late_commit_cart');
   // Nothing of the booked order is left to settle again.
-  expect(await sent(page, COMMIT)).toHaveLength(1);
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
   await expect(title(page, '恒睿收银台')).toHaveCount(0);
 });
 
@@ -181,7 +136,7 @@ test('(d) a double tap on the pay password sheet’s "确认" closes the sheet o
   await expect(page.getByText('支付密码错误')).toBeVisible();
   await expect(title(page, '恒睿收银台')).toBeVisible();
   await expect(password).toBeHidden();
-  expect(await sent(page, 'mobile/payment/associationPay')).toHaveLength(1);
+  expect(await mockRequestsTo(page, 'mobile/payment/associationPay')).toHaveLength(1);
 });
 
 test('(e) 银联 shows its fee and what it charges; in a browser it says it cannot be opened', async ({
@@ -190,15 +145,14 @@ test('(e) 银联 shows its fee and what it charges; in a browser it says it cann
   await openMainPage(page);
   await login(page, 'member');
   await openCashier(page, 'SO2612270004', 59.97);
-  await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
-  await topPage(page).getByRole('checkbox', { name: '银联支付' }).click();
+  await chooseChannel(page, '银联支付');
   await expect(topPage(page).getByTestId('pay-footer')).toContainText(
     '银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36',
   );
   await snap(page, 'money_union_pay_fee');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('当前环境无法使用银联支付，请选择其他支付方式')).toBeVisible();
-  const [body] = await sent(page, 'mobile/payment/singlePay');
+  const [body] = await mockRequestsTo(page, 'mobile/payment/singlePay');
   expect(body.body).toMatchObject({ actualAmt: 60.33, feeRate: 0.6, channelCode: 103 });
 });
 
@@ -207,7 +161,7 @@ test('(f) a gated back-office entry tapped before the permissions arrive opens f
 }) => {
   await openMainPage(page);
   await login(page, 'store13');
-  await delay(page, 'auth/permission', 2_000);
+  await mockDelay(page, 'auth/permission', 2_000);
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
   const home = routePage(page, '/serverCenter/ServerCenterHomePage');
@@ -220,23 +174,18 @@ test('(g) back from a bank page that did not load, the payment is confirmed, the
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.route('https://pay.tessel-mall.example/**', (route) => route.abort('connectionrefused'));
-  await openMainPage(page);
-  await login(page, 'member');
-  await openCashier(page, 'SO2612270003', 88);
   // The bank has not reported: the server's record has no result yet.
-  await answer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270003'] });
-  await chooseChannel(page, '建设银行');
-  await topPage(page).getByRole('button', { name: '去支付' }).click();
-  await expect(title(page, '支付')).toBeVisible();
+  await payByBankUnconfirmed(page);
   // Left without a result; the first record question times out.
-  await fail(page, RECORD, 'timeout');
+  await mockFail(page, RECORD, 'timeout');
   await back(page);
   const banner = topPage(page).getByTestId('pay-confirming');
   await expect(banner).toHaveText('支付结果确认中，请稍候…');
   await snap(page, 'money_h5_confirming');
   // Asked again a while later, still without a result: still no success, then unknown.
-  await expect.poll(async () => (await sent(page, RECORD)).length, { timeout: 30_000 }).toBeGreaterThan(1);
+  await expect
+    .poll(async () => (await mockRequestsTo(page, RECORD)).length, { timeout: 30_000 })
+    .toBeGreaterThan(1);
   await expect(banner).toHaveText('支付结果确认中，请稍候…');
   await expect(banner).toContainText('支付结果未知，请稍后在我的订单中查看', { timeout: 60_000 });
   await expect(page.getByText('支付成功')).toHaveCount(0);
@@ -246,33 +195,16 @@ test('(g) back from a bank page that did not load, the payment is confirmed, the
   const PAY = 'mobile/payment/singlePay';
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeVisible();
-  expect(await sent(page, PAY)).toHaveLength(1);
+  expect(await mockRequestsTo(page, PAY)).toHaveLength(1);
   await page.getByRole('button', { name: '仍要支付' }).click();
   await expect(title(page, '支付')).toBeVisible();
-  expect(await sent(page, PAY)).toHaveLength(2);
+  expect(await mockRequestsTo(page, PAY)).toHaveLength(2);
 });
 
 test('(h) a quick-pay recharge whose answer is lost says "充值结果未知" and credits once', async ({
   page,
 }) => {
-  await openMainPage(page);
-  await login(page, 'store');
-  await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
-  const RECHARGE = 'mobile/wallet/recharge';
-  const recharge = async () => {
-    await topPage(page).getByText('充值', { exact: true }).click();
-    await expect(title(page, '钱包充值')).toBeVisible();
-    await page.getByTestId('recharge-way-row').click();
-    await page.getByRole('button', { name: '工商银行快捷支付' }).click();
-    await page.getByRole('textbox', { name: '充值金额' }).fill('100');
-    await topPage(page).getByRole('button', { name: '充值', exact: true }).click();
-    await page.getByRole('textbox', { name: '支付密码' }).fill('abc123');
-    await page.getByRole('button', { name: '确定', exact: true }).click();
-  };
-  await fail(page, RECHARGE, 'lost');
-  await recharge();
-  await expect(page.getByTestId('payment-status')).toHaveText('充值结果未知');
+  await loseRecharge(page);
   await expect(topPage(page).getByRole('button', { name: '查看交易明细' })).toBeVisible();
   await settled(page);
   await snap(page, 'lost_recharge');
@@ -280,11 +212,11 @@ test('(h) a quick-pay recharge whose answer is lost says "充值结果未知" an
   await page.getByRole('button', { name: '返回钱包' }).click();
   await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
   // The same recharge again: asked first, not charged a second time.
-  await recharge();
+  await quickPayRecharge(page);
   await expect(unknownDialog(page)).toBeVisible();
   await page.getByRole('button', { name: '查看交易明细' }).click();
   await expect(routePage(page, '/wallet/transactionDetailsListPage')).toBeVisible();
-  expect(await sent(page, RECHARGE)).toHaveLength(1);
+  expect(await mockRequestsTo(page, RECHARGE)).toHaveLength(1);
 });
 
 test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown when the record cannot be read', async ({
@@ -297,7 +229,7 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
   // The record has no result yet: being confirmed, then its answer decides.
   await openCashier(page, 'SO2612270002', 158);
   await chooseChannel(page, '微信支付');
-  await answer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270002'] });
+  await mockAnswer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270002'] });
   await respond(page, 'rcweixin', 'wxPay', true);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   const state = page.getByTestId('pay-result-state');
@@ -305,9 +237,9 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
   await expect(topPage(page).getByTestId('pay-result-amount')).toHaveCount(0);
   await settled(page);
   await snap(page, 'pay_confirming');
-  await expect.poll(async () => (await sent(page, RECORD)).length).toBeGreaterThan(1);
+  await expect.poll(async () => (await mockRequestsTo(page, RECORD)).length).toBeGreaterThan(1);
   await expect(state).toHaveText('支付结果确认中');
-  await answer(page, 'GET', RECORD, {
+  await mockAnswer(page, 'GET', RECORD, {
     payStatus: 1,
     actualAmount: 158,
     orderNos: ['SO2612270002'],
@@ -322,12 +254,12 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
   // The record query fails to the last try: unknown, never "支付成功".
   await openCashier(page, 'SO2612270004', 59.97);
   await chooseChannel(page, '微信支付');
-  await fail(page, RECORD, 'refused', 10);
+  await mockFail(page, RECORD, 'refused', 10);
   await respond(page, 'rcweixin', 'wxPay', true);
-  const asked = (await sent(page, RECORD)).length;
+  const asked = (await mockRequestsTo(page, RECORD)).length;
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(state).toHaveText('支付结果未知，请稍后在我的订单中查看', { timeout: 45_000 });
-  expect((await sent(page, RECORD)).length - asked).toBe(6);
+  expect((await mockRequestsTo(page, RECORD)).length - asked).toBe(6);
   await expect(page.getByText('支付成功')).toHaveCount(0);
   await settled(page);
   await snap(page, 'pay_unknown');
@@ -341,12 +273,10 @@ test('(j) a buy-now commit unknown after leaving is told, and the same purchase 
   test.setTimeout(60_000);
   await openMainPage(page);
   await login(page, 'member');
-  const feed = page.getByTestId('home-page-first-recommand');
-  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
-  const settlement = await buyNow(page);
-  await fail(page, COMMIT, 'timeout');
+  const settlement = await buyFirstFeedProduct(page);
+  await mockFail(page, COMMIT, 'timeout');
   await settlement.getByRole('button', { name: '提交订单' }).click();
-  await expect.poll(async () => (await sent(page, COMMIT)).length).toBe(1);
+  await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(1);
   // The back key closes the loading box, then the settlement.
   await back(page);
   await back(page);
@@ -360,15 +290,15 @@ test('(j) a buy-now commit unknown after leaving is told, and the same purchase 
   const again = await buyNow(page);
   await again.getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
-  expect(await sent(page, COMMIT)).toHaveLength(1);
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
 });
 
 test('(k) the logout sends its token in the form body, never in the address', async ({ page }) => {
   await openMainPage(page);
   await login(page, 'member');
   await logOut(page);
-  await expect.poll(async () => (await sent(page, 'login/lo')).length).toBe(1);
-  const [logout] = await sent(page, 'login/lo');
+  await expect.poll(async () => (await mockRequestsTo(page, 'login/lo')).length).toBe(1);
+  const [logout] = await mockRequestsTo(page, 'login/lo');
   expect(logout.query).toEqual({});
   const token = (logout.body as Record<string, unknown>).access_token;
   expect(typeof token === 'string' && token.length > 0).toBe(true);

@@ -4,9 +4,9 @@ import {
   type Page,
   back,
   login,
-  mainBar,
   mockRequests,
   openMainPage,
+  openPersonalInformation,
   settled,
   snap,
 } from './helpers';
@@ -17,10 +17,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"
 test('"个人信息": the hub, the member data read and changed, and the version check', async ({ page }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
-
-  const hub = page.locator('[data-page="PersonalInformationPage"]');
+  const hub = await openPersonalInformation(page);
   await expect(hub.getByTestId('information-name')).toHaveText('李晓');
   await expect(hub.getByText('会员卡号：M00316688')).toBeVisible();
   await expect(hub.getByRole('button', { name: '签约购分期付银行卡绑定' })).toBeVisible();

@@ -7,6 +7,7 @@ import {
   open,
   openServiceCentre,
   routePage,
+  settleDeliveryOrder,
   settled,
   snap,
   title,
@@ -74,16 +75,7 @@ test('the 85% owner reads only his store, and a store-delivery order moves 待�
   await snap(page, 'store85_closing_log');
 
   // A store-delivery order of one product under ¥199: handed over by the store, without freight.
-  await open(page, '/discount/mainPage');
-  const discount = routePage(page, '/discount/mainPage').getByTestId('discount-main-page');
-  await discount.getByRole('textbox', { name: '会员卡号' }).fill('M30001');
-  await discount.getByText('下一步', { exact: true }).click();
-  const create = page.locator('[data-route="/discount/discountCreatePage"]');
-  const row = create.locator('[data-testid="discount-create-product"][data-serial-no="DP001"]');
-  await row.getByRole('button', { name: '加' }).click();
-  await create.getByTestId('quick-purchase-cart').click();
-  await page.getByTestId('discount-cart-dialog').getByTestId('disbursement-settlement').click();
-  const settlement = routePage(page, '/shop/submitOrder');
+  const settlement = await settleDeliveryOrder(page);
   const total = settlement.getByTestId('submit-total');
   await expect(total).toHaveText(/^实付金额：￥\d+\.\d{2}$/);
   const paid = numberIn(await total.textContent(), /￥(\d+\.\d{2})/)!;

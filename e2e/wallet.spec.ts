@@ -4,10 +4,10 @@ import {
   type Page,
   back,
   login,
-  mainBar,
   mockRequests,
   open,
   openMainPage,
+  openWallet,
   respond,
   settled,
   snap,
@@ -18,17 +18,10 @@ import {
 const detailLoads = async (page: Page) =>
   (await mockRequests(page)).filter((r) => r.path === 'mobile/wallet/getDetail').length;
 
-/** The wallet home from the personal centre's "钱包" tool. */
-async function openWallet(page: Page, account: 'member' | 'store') {
-  await login(page, account);
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
-  await expect(title(page, '我的钱包')).toBeVisible();
-}
-
 test('a store recharges by WeChat; the status page shows and the wallet home reloads', async ({ page }) => {
   await openMainPage(page);
-  await openWallet(page, 'store');
+  await login(page, 'store');
+  await openWallet(page);
   await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
   await settled(page);
   await snap(page, 'wallet_home_store');
@@ -61,7 +54,8 @@ test('a member sets the pay password, binds a withdrawal card and applies for a 
 }) => {
   // The personal centre stores the member's phone, which the pay-password form reads.
   await openMainPage(page);
-  await openWallet(page, 'member');
+  await login(page, 'member');
+  await openWallet(page);
   await expect(page.getByTestId('wallet-available')).toContainText('2,680.50');
 
   // The pay management page is opened from the personal information page.

@@ -4,10 +4,10 @@ import {
   type Page,
   back,
   login,
-  mainBar,
   mockRequests,
   open,
   openMainPage,
+  openWallet,
   settled,
   snap,
   title,
@@ -18,9 +18,7 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 test('a member reads his transactions and bills, then his electronic gift coupons', async ({ page }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
-  await expect(title(page, '我的钱包')).toBeVisible();
+  await openWallet(page);
 
   await page.getByText('交易明细', { exact: true }).click();
   const list = route(page, '/wallet/transactionDetailsListPage');

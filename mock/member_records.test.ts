@@ -4,7 +4,19 @@ import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { QXEncryptUtils } from '../src/common/utils/encrypt/qx_encrypt_utils';
 import { api } from './env';
-import { bindWithdrawCardAs, callAs, dataAs, payFromWalletAs } from './test_calls';
+import {
+  bindWithdrawCardAs,
+  callAs,
+  couponOrderAs,
+  getAs as get,
+  listOf as list,
+  memberCouponsAs as couponsOf,
+  payFromWalletAs,
+  postAs as post,
+  rechargeAs,
+  searchCatalogueAs,
+  setPayPasswordAs,
+} from './test_calls';
 import { issueMockLogin, memberAccountFixture } from './main';
 import { MOCK_CARD_PASSWORD, MOCK_SMS_CODE, mockChooseCards, mockLoginCards } from './login';
 import { loadSessionState, resetSessionState, saveSessionState } from './session_state';
@@ -15,18 +27,6 @@ const MEMBER = 'records-member';
 const SECOND = 'records-second';
 /** The second member: the VIP card of the phone with several cards (周敏, M00880001). */
 const second = mockChooseCards[1].account;
-
-const get = (token: string, path: string) => dataAs(token, 'GET', path);
-const post = (token: string, path: string, body: unknown = {}) => dataAs(token, 'POST', path, body);
-const list = (answer: JsonMap) => (answer.list ?? []) as JsonMap[];
-/** An account's coupons in one tab of "我的优惠券". */
-const couponsOf = async (token: string, state: number) =>
-  list(
-    await get(
-      token,
-      `mobile/coupon/selectMemberCoupons?pageNum=1&pageSize=100&state=${state}${state === 1 ? '&selectType=1' : ''}`,
-    ),
-  );
 
 /** The login grant as the app sends it: the encrypted form and the client credential. */
 async function grant(form: JsonMap): Promise<JsonMap> {
@@ -200,18 +200,7 @@ describe("order messages follow the orders' own events", () => {
 
 describe('one figure per product', () => {
   const catalogue = async () =>
-    new Map(
-      list(
-        await post(MEMBER, 'mobile/product/search', {
-          pageNum: 1,
-          pageSize: 100,
-          isStock: 0,
-          isDesc: 0,
-          sortBy: 0,
-          keyword: '',
-        }),
-      ).map((p) => [String(p.serialNo), p]),
-    );
+    new Map((await searchCatalogueAs(MEMBER)).map((p) => [String(p.serialNo), p]));
   const orders = async () =>
     list(await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }));
   const times = (a: unknown, b: unknown) => new Decimal(a as number).times(b as number);
@@ -312,58 +301,14 @@ describe('one figure per product', () => {
     await post(SECOND, 'mobile/shelvesCoupon/receive', { platform: 1, channel: 2, shelvesId: 'SC003' });
     expect(await centre()).toBe('TRUE');
     const [coupon] = await couponsOf(SECOND, 1);
-    await post(SECOND, 'mobile/personalInfo/addAddress', {
-      contactName: '周敏',
-      mobile: second.mobile,
-      province: '浙江省',
-      provinceCode: '330000',
-      city: '杭州市',
-      cityCode: '330100',
-      district: '西湖区',
-      districtCode: '330106',
-      street: '',
-      streetCode: '',
-      address: '文二路 1 号',
-      isDefault: 1,
-    });
-    const order = {
-      sourceType: 0,
-      customerCard: second.cardNo,
-      customerId: second.userId,
-      productList: [{ serialNo: 'P20240502', number: 1 }],
-      expressType: 2,
-      couponList: [
-        {
-          memberCouponId: coupon.couponMemberId,
-          cartCouponAmount: coupon.faceValue,
-          couponType: coupon.couponType,
-        },
-      ],
-    };
+    const order = await couponOrderAs(SECOND, second, [{ serialNo: 'P20240502', number: 1 }], coupon);
     const { orderNo, totalAmount } = (await post(SECOND, 'mobile/trade/orderCommit', order)) as {
       orderNo: string;
       totalAmount: number;
     };
     expect(await centre()).toBe('TRUE');
-    await post(SECOND, 'mobile/wallet/recharge', {
-      channelCode: '101',
-      payType: 'APP',
-      appType: 'ANDROID',
-      jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
-      extJson: '{"version":"V2"}',
-      rechargeAmount: '500',
-      feeRate: 0.6,
-      actualRechargeAmt: 503,
-      walletPassword: '',
-    });
-    await post(SECOND, 'mobile/wallet/updateWalletPasswordInfo', {
-      managerType: '1',
-      password: 'abc123',
-      confirmPassword: 'abc123',
-      telNum: second.mobile,
-      passwordFlag: false,
-      smsVerificationCode: MOCK_SMS_CODE,
-    });
+    await rechargeAs(SECOND);
+    await setPayPasswordAs(SECOND, second.mobile);
     await payFromWalletAs(SECOND, orderNo, totalAmount);
     // Used: the centre offers it again, and it may be taken again.
     expect(await centre()).toBe(0);

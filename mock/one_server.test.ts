@@ -2,7 +2,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { bindWithdrawCardAs, callAs, dataAs, payFromWalletAs } from './test_calls';
+import {
+  bindWithdrawCardAs,
+  callAs as call,
+  couponOrderAs,
+  getAs as get,
+  listOf as list,
+  memberCouponsAs as couponsIn,
+  payFromWalletAs as payFromWallet,
+  postAs as post,
+  rechargeAs,
+  searchCatalogueAs as searchAll,
+  setPayPasswordAs,
+} from './test_calls';
 import { MOCK_HOTLINE } from './env';
 import { issueMockLogin, memberAccountFixture } from './main';
 import { mockChooseCards } from './login';
@@ -16,24 +28,6 @@ const MEMBER = 'one-server-member';
 const SECOND = 'one-server-second';
 /** A second member: the VIP card of the phone with several cards (周敏, M00880001). */
 const second = mockChooseCards[1].account;
-
-const call = callAs;
-const data = dataAs;
-const get = (token: string, path: string) => data(token, 'GET', path);
-const post = (token: string, path: string, body: unknown = {}) => data(token, 'POST', path, body);
-const list = (answer: JsonMap) => (answer.list ?? []) as JsonMap[];
-/** The whole catalogue as the search lists it. */
-const searchAll = async (token: string) =>
-  list(
-    await post(token, 'mobile/product/search', {
-      pageNum: 1,
-      pageSize: 100,
-      isStock: 0,
-      isDesc: 0,
-      sortBy: 0,
-      keyword: '',
-    }),
-  );
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthText = (ago = 0) => {
@@ -51,23 +45,6 @@ const buyer = (account: JsonMap) => ({
   customerCard: account.cardNo,
   customerId: account.userId,
 });
-const couponsIn = async (token: string, state: number) =>
-  list(
-    await get(
-      token,
-      `mobile/coupon/selectMemberCoupons?pageNum=1&pageSize=100&state=${state}${state === 1 ? '&selectType=1' : ''}`,
-    ),
-  );
-const setPayPassword = (token: string, account: JsonMap) =>
-  post(token, 'mobile/wallet/updateWalletPasswordInfo', {
-    managerType: '1',
-    password: 'abc123',
-    confirmPassword: 'abc123',
-    telNum: account.mobile,
-    passwordFlag: false,
-    smsVerificationCode: '123456',
-  });
-const payFromWallet = payFromWalletAs;
 
 answerWithMockApi();
 
@@ -200,32 +177,7 @@ describe('one coupon store per account', () => {
     return coupon;
   };
   const commitWith = async (coupon: JsonMap) => {
-    await post(SECOND, 'mobile/personalInfo/addAddress', {
-      contactName: '周敏',
-      mobile: '13700137000',
-      province: '浙江省',
-      provinceCode: '330000',
-      city: '杭州市',
-      cityCode: '330100',
-      district: '西湖区',
-      districtCode: '330106',
-      street: '',
-      streetCode: '',
-      address: '文二路 1 号',
-      isDefault: 1,
-    });
-    const order = {
-      ...buyer(second),
-      productList: lines,
-      expressType: 2,
-      couponList: [
-        {
-          memberCouponId: coupon.couponMemberId,
-          cartCouponAmount: coupon.faceValue,
-          couponType: coupon.couponType,
-        },
-      ],
-    };
+    const order = await couponOrderAs(SECOND, second, lines, coupon);
     const preview = await post(SECOND, 'mobile/order/carts/toSettlement', order);
     expect((preview.price as JsonMap).couponAmount).toBe(coupon.faceValue);
     return (await post(SECOND, 'mobile/trade/orderCommit', order)) as {
@@ -255,18 +207,8 @@ describe('one coupon store per account', () => {
       ).code,
     ).toBe(500);
 
-    await post(SECOND, 'mobile/wallet/recharge', {
-      channelCode: '101',
-      payType: 'APP',
-      appType: 'ANDROID',
-      jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
-      extJson: '{"version":"V2"}',
-      rechargeAmount: '500',
-      feeRate: 0.6,
-      actualRechargeAmt: 503,
-      walletPassword: '',
-    });
-    await setPayPassword(SECOND, second);
+    await rechargeAs(SECOND);
+    await setPayPasswordAs(SECOND, second.mobile);
     await payFromWallet(SECOND, orderNo, totalAmount);
     expect(await couponsIn(SECOND, 5)).toEqual([]);
     expect((await couponsIn(SECOND, 2)).map((c) => [c.couponMemberId, c.orderNo, c.transferable])).toEqual([
@@ -391,7 +333,7 @@ describe('one wallet ledger per account', () => {
       expect(list(page).every((t) => (t.transTime as number) <= now)).toBe(true);
     }
 
-    await setPayPassword(MEMBER, memberAccountFixture);
+    await setPayPasswordAs(MEMBER, memberAccountFixture.mobile);
     const { orderNo, totalAmount } = (await post(MEMBER, 'mobile/trade/orderCommit', {
       ...buyer(memberAccountFixture),
       productList: [{ serialNo: productCode(4), number: 2 }],

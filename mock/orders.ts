@@ -33,6 +33,16 @@ export const MOCK_LIMIT_ORDER = 'SO20261201006';
 /** The catalogue products the fixture orders hold (by their position there). */
 const GOODS = [1, 2, 3, 4, 5];
 
+/** The district of Hangzhou the fixture orders are delivered in. */
+export const MOCK_XIHU_REGION = {
+  province: '浙江省',
+  provinceCode: '330000',
+  city: '杭州市',
+  cityCode: '330100',
+  district: '西湖区',
+  districtCode: '330106',
+};
+
 /** Who the fixture orders were bought for, placed by and delivered to: the member himself, or the store's customer. */
 const PEOPLE = {
   member: {
@@ -40,12 +50,7 @@ const PEOPLE = {
     card: String(memberAccountFixture.cardNo),
     phone: String(memberAccountFixture.mobile),
     address: {
-      province: '浙江省',
-      provinceCode: '330000',
-      city: '杭州市',
-      cityCode: '330100',
-      district: '西湖区',
-      districtCode: '330106',
+      ...MOCK_XIHU_REGION,
       street: '文新街道',
       streetCode: '330106004',
       address: '文三路 478 号华星时代广场 A 座 1203',
@@ -56,12 +61,7 @@ const PEOPLE = {
     card: 'M00320011',
     phone: '13800001111',
     address: {
-      province: '浙江省',
-      provinceCode: '330000',
-      city: '杭州市',
-      cityCode: '330100',
-      district: '西湖区',
-      districtCode: '330106',
+      ...MOCK_XIHU_REGION,
       street: '北山街道',
       streetCode: '330106001',
       address: '曙光路 122 号',

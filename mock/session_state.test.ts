@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { bindWithdrawCardAs, callAs, dataAs, payFromWalletAs } from './test_calls';
+import { bindWithdrawCardAs, callAs, dataAs, payFromWalletAs, setPayPasswordAs } from './test_calls';
 import { api } from './env';
 import { issueMockLogin, memberAccountFixture } from './main';
 import {
@@ -71,14 +71,7 @@ describe('one mock session', () => {
     });
     expect((await counts()).waitPayNum).toBe((before.counts.waitPayNum as number) + 1);
 
-    await data('POST', 'mobile/wallet/updateWalletPasswordInfo', {
-      managerType: '1',
-      password: 'abc123',
-      confirmPassword: 'abc123',
-      telNum: memberAccountFixture.mobile,
-      passwordFlag: false,
-      smsVerificationCode: '123456',
-    });
+    await setPayPasswordAs(TOKEN, memberAccountFixture.mobile);
     const paid = await payFromWallet(orderNo, total);
     expect(paid.payStatus).toBe(2);
 

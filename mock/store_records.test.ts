@@ -8,6 +8,7 @@ import { MOCK_SMS_CODE } from './login';
 import { store13AccountFixture, storeClerkAccountFixture } from './server_center';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
+import { dataAs, listOf as list } from './test_calls';
 
 answerWithMockApi();
 
@@ -17,20 +18,9 @@ type Store = '85' | '13' | 'clerk';
 const TOKENS: Record<Store, string> = { '85': 'records-85', '13': 'records-13', clerk: 'records-clerk' };
 const CODES = { '85': 'S0571002', '13': 'S0571003' } as const;
 
-async function call(store: Store, path: string, body?: unknown): Promise<JsonMap> {
-  const res = await fetch(api(path), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${TOKENS[store]}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as JsonMap;
-}
-async function data(store: Store, path: string, body?: unknown): Promise<JsonMap> {
-  const answer = await call(store, path, body);
-  expect(answer.code, `${path}: ${String(answer.message)}`).toBe(200);
-  return answer.data as JsonMap;
-}
-const list = (answer: JsonMap) => (answer.list ?? []) as JsonMap[];
+/** The store's data of a GET without a body, of a POST with one. */
+const data = (store: Store, path: string, body?: unknown) =>
+  dataAs(TOKENS[store], body === undefined ? 'GET' : 'POST', path, body);
 const d = (v: unknown) => new Decimal((v as number | undefined) ?? 0);
 const monthText = (date = new Date()) =>
   `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}`;

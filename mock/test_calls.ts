@@ -1,6 +1,8 @@
 import { expect } from 'vitest';
 import { api } from './env';
+import { MOCK_SMS_CODE } from './login';
 import { memberIdentityFixture } from './main';
+import { MOCK_XIHU_REGION } from './orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -29,6 +31,95 @@ export async function dataAs(
   const answer = await callAs(token, method, path, body);
   expect(answer.code, `${path}: ${String(answer.message)}`).toBe(200);
   return answer.data as JsonMap;
+}
+
+/** The data of a successful GET. */
+export const getAs = (token: string, path: string) => dataAs(token, 'GET', path);
+/** The data of a successful POST. */
+export const postAs = (token: string, path: string, body: unknown = {}) => dataAs(token, 'POST', path, body);
+/** The rows of a paged answer. */
+export const listOf = (answer: JsonMap) => (answer.list ?? []) as JsonMap[];
+
+/** An account's coupons in one tab of "我的优惠券" (1 unused, 2 used, 4 expired, 5 held by an order). */
+export const memberCouponsAs = async (token: string, state: number) =>
+  listOf(
+    await getAs(
+      token,
+      `mobile/coupon/selectMemberCoupons?pageNum=1&pageSize=100&state=${state}${state === 1 ? '&selectType=1' : ''}`,
+    ),
+  );
+
+/** The whole catalogue as the search lists it. */
+export const searchCatalogueAs = async (token: string) =>
+  listOf(
+    await postAs(token, 'mobile/product/search', {
+      pageNum: 1,
+      pageSize: 100,
+      isStock: 0,
+      isDesc: 0,
+      sortBy: 0,
+      keyword: '',
+    }),
+  );
+
+/** Sets the pay password abc123 with the SMS code sent to `mobile`. */
+export const setPayPasswordAs = (token: string, mobile: unknown) =>
+  postAs(token, 'mobile/wallet/updateWalletPasswordInfo', {
+    managerType: '1',
+    password: 'abc123',
+    confirmPassword: 'abc123',
+    telNum: mobile,
+    passwordFlag: false,
+    smsVerificationCode: MOCK_SMS_CODE,
+  });
+
+/** Recharges the wallet with 500 by WeChat (503 with its fee). */
+export const rechargeAs = (token: string) =>
+  postAs(token, 'mobile/wallet/recharge', {
+    channelCode: '101',
+    payType: 'APP',
+    appType: 'ANDROID',
+    jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
+    extJson: '{"version":"V2"}',
+    rechargeAmount: '500',
+    feeRate: 0.6,
+    actualRechargeAmt: 503,
+    walletPassword: '',
+  });
+
+/**
+ * Gives the account a default address in Hangzhou and answers the order of `productList` for it,
+ * delivered there, with the coupon on it.
+ */
+export async function couponOrderAs(
+  token: string,
+  account: JsonMap,
+  productList: JsonMap[],
+  coupon: JsonMap,
+): Promise<JsonMap> {
+  await postAs(token, 'mobile/personalInfo/addAddress', {
+    contactName: (account.data as JsonMap).realname,
+    mobile: account.mobile,
+    ...MOCK_XIHU_REGION,
+    street: '',
+    streetCode: '',
+    address: '文二路 1 号',
+    isDefault: 1,
+  });
+  return {
+    sourceType: 0,
+    customerCard: account.cardNo,
+    customerId: account.userId,
+    productList,
+    expressType: 2,
+    couponList: [
+      {
+        memberCouponId: coupon.couponMemberId,
+        cartCouponAmount: coupon.faceValue,
+        couponType: coupon.couponType,
+      },
+    ],
+  };
 }
 
 /** Pays orders from the wallet with the pay password abc123. */

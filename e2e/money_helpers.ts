@@ -1,0 +1,97 @@
+import {
+  expect,
+  type Page,
+  login,
+  mockAnswer,
+  mockFail,
+  openCashier,
+  openMainPage,
+  openWallet,
+  routePage,
+  title,
+  topPage,
+} from './helpers';
+
+/** What the money walks hold back, fail or answer. */
+export const COMMIT = 'mobile/trade/orderCommit';
+export const RECORD = 'mobile/payment/queryWalletPayOrder';
+export const WITHDRAW = 'mobile/wallet/applyWalletWithdraw';
+export const RECHARGE = 'mobile/wallet/recharge';
+
+/** The question asked before a money road whose last outcome is unknown is tried again. */
+export const unknownDialog = (page: Page) => page.getByText('提交结果未知', { exact: true });
+
+/** On the cashier: "选择其他支付方式", then the channel by name. */
+export async function chooseChannel(page: Page, name: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
+  await topPage(page).getByRole('checkbox', { name }).click();
+}
+
+/**
+ * The member's wallet: "提现", his issuing bank card bound as the withdrawal card, then 100 applied
+ * for whose answer is lost.
+ */
+export async function loseWithdrawal(page: Page): Promise<void> {
+  await openMainPage(page);
+  await login(page, 'member');
+  await openWallet(page);
+  await topPage(page).getByRole('button', { name: '提现' }).click();
+  await expect(title(page, '钱包提现')).toBeVisible();
+  await page.getByTestId('withdraw-card-row').click();
+  await expect(title(page, '绑定提现银行卡')).toBeVisible();
+  await page.getByRole('button', { name: '使用发放银行卡信息' }).click();
+  await expect(page.getByRole('textbox', { name: '银行名称' })).toHaveValue('中国农业银行');
+  await topPage(page).getByRole('button', { name: '提交' }).click();
+  await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
+  await mockFail(page, WITHDRAW, 'lost');
+  await page.getByRole('textbox', { name: '提现金额' }).fill('100');
+  await topPage(page).getByRole('button', { name: '申请提现' }).click();
+  await expect(page.getByTestId('payment-status')).toHaveText('提现结果未知');
+}
+
+/** From the wallet home: a recharge of 100 by the ICBC quick pay, the store's pay password given. */
+export async function quickPayRecharge(page: Page): Promise<void> {
+  await topPage(page).getByText('充值', { exact: true }).click();
+  await expect(title(page, '钱包充值')).toBeVisible();
+  await page.getByTestId('recharge-way-row').click();
+  await page.getByRole('button', { name: '工商银行快捷支付' }).click();
+  await page.getByRole('textbox', { name: '充值金额' }).fill('100');
+  await topPage(page).getByRole('button', { name: '充值', exact: true }).click();
+  await page.getByRole('textbox', { name: '支付密码' }).fill('abc123');
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+}
+
+/** "查看提现记录" on the question: the records list the one withdrawal of 100 the server booked. */
+export async function expectOneWithdrawalBooked(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '查看提现记录' }).click();
+  const records = routePage(page, '/wallet/withdrawalDetailsListPage');
+  await expect(records.getByRole('button', { name: /¥ 80 已通过$/ })).toBeVisible();
+  // The withdrawals applied in the app are numbered from 900000 on.
+  await expect(records.getByRole('button', { name: /^TX\d{6}9\d{5} .* ¥ 100 待审核$/ })).toHaveCount(1);
+}
+
+/** The store's wallet: a quick-pay recharge whose answer is lost. */
+export async function loseRecharge(page: Page): Promise<void> {
+  await openMainPage(page);
+  await login(page, 'store');
+  await openWallet(page);
+  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
+  await mockFail(page, RECHARGE, 'lost');
+  await quickPayRecharge(page);
+  await expect(page.getByTestId('payment-status')).toHaveText('充值结果未知');
+}
+
+/**
+ * The member pays SO2612270003 by 建设银行 on a bank page that does not load, while the pay record
+ * has no result: on that bank page.
+ */
+export async function payByBankUnconfirmed(page: Page): Promise<void> {
+  await page.route('https://pay.tessel-mall.example/**', (route) => route.abort('connectionrefused'));
+  await openMainPage(page);
+  await login(page, 'member');
+  await openCashier(page, 'SO2612270003', 88);
+  await mockAnswer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270003'] });
+  await chooseChannel(page, '建设银行');
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
+  await expect(title(page, '支付')).toBeVisible();
+}
