@@ -1,3 +1,4 @@
+// Wallet and cashier tests: a fresh wallet, its logins, taps, form rows and native bridges.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Toast } from 'antd-mobile';
@@ -9,7 +10,7 @@ import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { SpUtil } from '../common/utils/sp_util';
 import { getNativeHarness } from '../plugins/native_harness';
 import { LoginModel } from '../common/model/login_model';
-import { startAppServices } from '../test/app_services';
+import { startAppServices } from './app_services';
 
 export {
   findTitle,
