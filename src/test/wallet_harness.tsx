@@ -12,16 +12,10 @@ import { getNativeHarness } from '../plugins/native_harness';
 import { LoginModel } from '../common/model/login_model';
 import { startAppServices } from './app_services';
 
-export {
-  findTitle,
-  openRoute,
-  pageNames,
-  pressBack,
-  pullDown,
-  pullUp,
-  renderHome as renderApp,
-  requestsTo,
-} from '../module_home/home_test_utils';
+export { findTitle, openRoute, pageNames, pressBack } from './navigation';
+export { pullDown, pullUp } from './lists';
+export { renderHome as renderApp } from './render_app';
+export { requestsTo } from './mock_server';
 
 const PREFERENCES = ['wallet_free_password_status', 'has_set_pay_password', 'phone', 'user_info'];
 
