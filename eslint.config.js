@@ -56,6 +56,17 @@ export const MODULE_IMPORTS = {
   module_home: [],
 };
 
+// A module's `*_test_utils` hold its own tests' fixtures; what tests of several modules share lives
+// in src/test.
+const TEST_UTILS_MESSAGE =
+  'A module’s *_test_utils serve its own tests: shared test helpers live in src/test.';
+const testUtilsOf = (places) =>
+  places.flatMap((p) => [`**/${p}/**/*_test_utils`, `**/${p}/**/*_test_utils.*`]);
+const testUtilsImportOf = (places) => ({
+  selector: `ImportExpression[source.value=/\\b(${places.join('|')})\\W(.*\\W)?\\w+_test_utils(\\.\\w+)?$/]`,
+  message: TEST_UTILS_MESSAGE,
+});
+
 const othersOf = (module) => MODULES.filter((m) => m !== module);
 const barredOf = (module) => othersOf(module).filter((m) => !MODULE_IMPORTS[module].includes(m));
 const barredMessage = (module, other) =>
@@ -74,6 +85,7 @@ function moduleImportRules(module) {
       {
         patterns: [
           { group: pageImportsOf(module), message: PAGE_MESSAGE },
+          { group: testUtilsOf([...othersOf(module), 'common']), message: TEST_UTILS_MESSAGE },
           ...barredOf(module).map((m) => ({
             group: [`**/${m}`, `**/${m}/**`],
             message: barredMessage(module, m),
@@ -88,6 +100,7 @@ function moduleImportRules(module) {
         selector: `ImportExpression[source.value=/\\b(${othersOf(module).join('|')})\\Wpage\\b/]`,
         message: PAGE_MESSAGE,
       },
+      testUtilsImportOf([...othersOf(module), 'common']),
       ...barredOf(module).map((m) => ({
         selector: `ImportExpression[source.value=/\\b${m}\\b/]`,
         message: barredMessage(module, m),
@@ -163,6 +176,17 @@ export default tseslint.config(
       'jsx-a11y/heading-has-content': 'error',
       'jsx-a11y/anchor-has-content': 'error',
       'jsx-a11y/no-redundant-roles': 'error',
+    },
+  },
+  {
+    // Outside the modules (the app's root, src/test, the mock, the walks): no module's test helpers.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: testUtilsOf([...MODULES, 'common']), message: TEST_UTILS_MESSAGE }] },
+      ],
+      'no-restricted-syntax': ['error', ...secretLogRules, testUtilsImportOf([...MODULES, 'common'])],
     },
   },
   ...MODULES.map((module) => ({

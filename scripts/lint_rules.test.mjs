@@ -68,6 +68,43 @@ describe('import rules', () => {
   });
 });
 
+describe('test helpers', () => {
+  const shared = 'A module’s *_test_utils serve its own tests: shared test helpers live in src/test.';
+  // A module's *_test_utils serve its own tests; tests of several modules share src/test.
+  it.each([
+    [
+      'src/module_business/page/x/x.test.tsx',
+      "import { loginStore } from '../../../module_server_center/server_center_test_utils';",
+      shared,
+    ],
+    [
+      'src/module_shop/x_test_utils.ts',
+      "export { loginAs } from '../module_wallet/wallet_test_utils';",
+      shared,
+    ],
+    ['src/module_personal/x.test.tsx', "import '../common/widget/widget_test_utils';", shared],
+    ['src/module_home/x.test.tsx', "import type { A } from '../common/widget/a/a_test_utils.ts';", shared],
+    [
+      'src/module_shop/page/x.test.tsx',
+      "vi.mock('@capacitor/app-launcher', () => import('../../module_home/home_launch_test_utils'));",
+      shared,
+    ],
+    ['src/app_entry.test.tsx', "import { renderHome } from './module_home/home_test_utils';", shared],
+    ['src/test/x.ts', "export { input } from '../module_login/page/login_page_test_utils';", shared],
+    ['mock/x.test.ts', "export const load = () => import('../src/module_shop/shop_test_utils');", shared],
+    // A module's own helpers, the shared ones, and common's own.
+    ['src/module_shop/page/cart/x.test.tsx', "import { startCartPage } from './cart_test_utils';", null],
+    ['src/module_shop/page/x.test.tsx', "import { tap } from '../../test/store_harness';", null],
+    [
+      'src/common/widget/x.test.tsx',
+      "import { selectedTab } from './address/address_picker_test_utils';",
+      null,
+    ],
+  ])('%s: %s', async (filePath, code, message) => {
+    expect(await importErrors(filePath, code)).toEqual(message ? [message] : []);
+  });
+});
+
 describe('module graph', () => {
   it('runs one way: no module reaches itself through the table', () => {
     const seen = new Set();

@@ -7,12 +7,7 @@ import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { firstParam, routePath, routeQuery } from '../common/routes/router';
 import { IndexStatisticModel } from '../module_server_center/model/index_statistic_model';
 import { ServerCenterGlobals } from '../module_server_center/server_center_globals';
-import {
-  loginStore,
-  resetStoreGlobals,
-  storePersonalInfo,
-  type StoreAccount,
-} from '../module_server_center/server_center_test_utils';
+import { loginStore, resetStoreGlobals, storePersonalInfo, type StoreAccount } from '../test/store_harness';
 
 /** The 1:3 owner as the service-centre home leaves him: logged in, statistics and profile stored. */
 export async function ownerOfStore13(account: StoreAccount = 'store13'): Promise<void> {

@@ -4,7 +4,7 @@ import type { BasePagePresenter } from '../common/mvp/base_page_presenter';
 import type { IMvpView } from '../common/mvp/i_mvp_view';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { pageContextOf } from '../common/routes/navigator/page_context';
-import { loginStore } from '../module_shop/controller/quick_purchase/quick_purchase_test_utils';
+import { loginStore } from '../test/login';
 
 /** The 85%-discount store of the mock, logged in. */
 export const loginStore85 = () => loginStore(storeAccountFixture);

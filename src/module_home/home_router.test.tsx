@@ -11,7 +11,10 @@ import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';
 import { ProtocolPage, protocolPageFromParams } from './page/protocol_page';
-import { loginAs, openRoute, renderHome, requestsTo } from './home_test_utils';
+import { loginAs } from '../test/login';
+import { openRoute } from '../test/navigation';
+import { renderHome } from '../test/render_app';
+import { requestsTo } from '../test/mock_server';
 
 const Pages = homeRoutePages();
 

@@ -8,9 +8,10 @@ import { resetRewardsMock } from '../../mock/rewards';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { LoginModel } from '../common/model/login_model';
 import { startAppServices } from '../test/app_services';
-import { renderHome } from './home_test_utils';
+import { renderHome } from '../test/render_app';
 
-export { findTitle, openRoute, pageNames, pressBack, pullUp } from './home_test_utils';
+export { findTitle, openRoute, pageNames, pressBack } from '../test/navigation';
+export { pullUp } from '../test/lists';
 
 /** Services up, the rewards mock back at its start, the page stack rendered. */
 export async function freshRewards(): Promise<void> {

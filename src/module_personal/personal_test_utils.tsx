@@ -5,7 +5,7 @@ import { resetCouponsMock } from '../../mock/coupons';
 import { resetReturnCouponsMock } from '../../mock/return_coupons';
 import { resetInteractionMock } from '../../mock/interaction';
 import { startAppServices } from '../test/app_services';
-import { renderHome } from '../module_home/home_test_utils';
+import { renderHome } from '../test/render_app';
 import { issuedTokens } from '../../mock/utils';
 import {
   memberAccountFixture,
@@ -16,16 +16,10 @@ import {
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { LoginModel } from '../common/model/login_model';
 
-export {
-  findTitle,
-  loginAs,
-  openRoute,
-  pageNames,
-  pressBack,
-  pullDown,
-  pullUp,
-  requestsTo,
-} from '../module_home/home_test_utils';
+export { findTitle, openRoute, pageNames, pressBack } from '../test/navigation';
+export { loginAs } from '../test/login';
+export { pullDown, pullUp } from '../test/lists';
+export { requestsTo } from '../test/mock_server';
 
 let toastSpy: MockInstance<typeof ToastUtil.show> | null = null;
 

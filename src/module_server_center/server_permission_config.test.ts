@@ -11,7 +11,7 @@ import { ModelParseError } from '../common/model/model_parse_error';
 import { IndexStatisticModel } from './model/index_statistic_model';
 import { ServerCenterGlobals } from './server_center_globals';
 import { flattenPermissions, ServerPermissionConfig } from './server_permission_config';
-import { resetStoreGlobals } from './server_center_test_utils';
+import { resetStoreGlobals } from '../test/store_harness';
 
 const granted = (code: string) => ServerPermissionConfig.hasBtnPermissionGranted(code);
 

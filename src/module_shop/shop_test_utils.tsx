@@ -1,6 +1,6 @@
 import { memberAccountFixture, storeAccountFixture } from '../../mock/main';
 import type { LoginModel } from '../common/model/login_model';
-import { loginAs } from '../module_home/home_test_utils';
+import { loginAs } from '../test/login';
 
 type JsonMap = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { buildRouteText, routeQuery } from '../common/routes/router';
 import type { RouteBuilder } from '../common/routes/route_params';
 import { WALLET_ROUTES } from './wallet_router';
 import * as builders from './wallet_route_pages';
-import { findTitle, freshWallet, loginAs, openRoute, renderApp } from './wallet_test_utils';
+import { findTitle, freshWallet, loginAs, openRoute, renderApp } from '../test/wallet_harness';
 
 const json = (value: Record<string, unknown>) => JSON.stringify(value);
 

@@ -7,3 +7,8 @@ export function answerWithMockApi(): void {
   afterEach(() => mockApi.reset());
   afterAll(() => server.close());
 }
+
+/** Requests the mock saw to a path, with their query and body. */
+export function requestsTo(path: string) {
+  return mockApi.requests.filter((r) => r.path === path);
+}

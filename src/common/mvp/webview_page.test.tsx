@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../routes/navigator_utils';
 import { Routes } from '../routes/routes';
 import { coreRoutes } from '../../app_route_table';
 import { SpUtil } from '../utils/sp_util';
-import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../widget/server_html_test_utils';
+import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../test/server_html';
 
 beforeAll(async () => {
   await SpUtil.getInstance();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ClickItem } from './click_item';
-import './widget_test_utils';
+import '../../test/render_widget';
 
 const arrow = () => document.querySelector('[data-asset="ic_right_arrow"]');
 

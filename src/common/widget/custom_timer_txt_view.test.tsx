@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { RouteObserverUtil } from '../utils/route_observer_util';
 import { countdownText, CustomTimerTxtView, formatInts } from './custom_timer_txt_view';
-import { renderWithNavigator } from './widget_test_utils';
+import { renderWithNavigator } from '../../test/render_widget';
 
 const SKIP = '跳过 %d秒';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { GradientCircularProgressIndicator } from './gradient_circular_progress_indicator';
-import './widget_test_utils';
+import '../../test/render_widget';
 
 describe('GradientCircularProgressIndicator', () => {
   it.each([

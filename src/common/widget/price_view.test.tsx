@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { PriceView } from './price_view';
-import './widget_test_utils';
+import '../../test/render_widget';
 
 describe('PriceView', () => {
   it.each([

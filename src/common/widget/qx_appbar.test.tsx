@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { QXAppbar } from './qx_appbar';
 import { QXStatusScollVeiw } from './qx_status_scoll_veiw';
-import { renderWithNavigator } from './widget_test_utils';
+import { renderWithNavigator } from '../../test/render_widget';
 
 function openPage(page: React.ReactNode) {
   const harness = renderWithNavigator();

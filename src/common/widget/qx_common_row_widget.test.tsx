@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { QXCommonRowWidget } from './qx_common_row_widget';
 import { TextSpaceBetweenItem } from './text_space_between_item';
-import './widget_test_utils';
+import '../../test/render_widget';
 
 describe('QXCommonRowWidget', () => {
   it('puts the grey addition right after the title and hides an empty tag', () => {

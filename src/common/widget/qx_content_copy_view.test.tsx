@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { ToastUtil } from '../utils/toast_utils';
 import { QxContentCopyView } from './qx_content_copy_view';
-import { flush } from './widget_test_utils';
+import { flush } from '../../test/render_widget';
 
 describe('QxContentCopyView', () => {
   const writeText = vi.fn(() => Promise.resolve());

@@ -9,7 +9,7 @@ import {
   slideDirection,
   type QxExpandScrollState,
 } from './qx_expand_scroll_view';
-import './widget_test_utils';
+import '../../test/render_widget';
 
 const TITLES = ['期初', '入库', '出库', '结存', '在途', '差异'];
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { QxGroupSelectChip } from './qx_group_select_chip';
-import './widget_test_utils';
+import '../../test/render_widget';
 
 const OPTIONS = ['A', 'B', 'C'];
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { QXNumCountWidget, readCount, type QXNumCountWidgetProps } from './qx_num_count_widget';
-import { renderWithNavigator } from './widget_test_utils';
+import { renderWithNavigator } from '../../test/render_widget';
 
 const shown = () => screen.getByTestId('num-count-value').textContent;
 const minus = () => screen.getByRole('button', { name: '减' });

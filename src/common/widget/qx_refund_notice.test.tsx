@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { QXRefundNotice } from './qx_refund_notice';
-import './widget_test_utils';
-import { expectAttacksDefused, SERVER_HTML_ATTACKS } from './server_html_test_utils';
+import '../../test/render_widget';
+import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../test/server_html';
 
 describe('QXRefundNotice', () => {
   it('is titled "退货须知" unless an exchange page names it', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { QxStepper, QxStepperType, StepState, type QxStep } from './qx_stepper';
-import './widget_test_utils';
+import '../../test/render_widget';
 
 const RED = 'rgb(254, 34, 26)';
 const FADED = 'rgba(254, 34, 26, 0.314)';

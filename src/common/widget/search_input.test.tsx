@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SearchInput, type SearchInputProps } from './search_input';
 import { SearchAppBar } from './search_app_bar';
-import { renderWithNavigator } from './widget_test_utils';
+import { renderWithNavigator } from '../../test/render_widget';
 
 const input = () => screen.getByRole('textbox') as HTMLInputElement;
 const clearButton = () => screen.queryByRole('button', { name: '清除' });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { localDateTime } from '../utils/date_utils';
 import { ShowActionSheetUntil } from './dialog/show_action_sheet_until';
-import { renderWithNavigator } from './widget_test_utils';
+import { renderWithNavigator } from '../../test/render_widget';
 import { pickupSlotsAt, ShowPickupTimeDialog } from './show_pickup_time_dialog';
 
 afterEach(() => vi.useRealTimers());

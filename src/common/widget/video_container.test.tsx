@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { VideoContainer } from './video_container';
-import { flush } from './widget_test_utils';
+import { flush } from '../../test/render_widget';
 
 describe('VideoContainer', () => {
   beforeEach(() => {

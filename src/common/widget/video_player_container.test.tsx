@@ -7,7 +7,7 @@ import {
   videoProgress,
   videoTimeText,
 } from './video_player_container';
-import { flush } from './widget_test_utils';
+import { flush } from '../../test/render_widget';
 
 /** A player facility under the test's control. */
 class FakeVideoController implements VideoController {

@@ -8,13 +8,9 @@ import { fail, ok } from '../../../mock/utils';
 import { startAppServices } from '../../test/app_services';
 import { eventBus, RefreshNotify, RefreshWithDataNotify } from '../../common/event/event_bus';
 import { QXImagePreviewDialog } from '../../common/widget/dialog/qx_image_preview_dialog';
-import { findTitle, openRoute, pressBack, renderHome } from '../../module_home/home_test_utils';
-import {
-  held,
-  loginStore,
-  resetStoreGlobals,
-  seen,
-} from '../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pressBack } from '../../test/navigation';
+import { renderHome } from '../../test/render_app';
+import { held, loginStore, resetStoreGlobals, seen } from '../../test/store_harness';
 
 const P = 'appStore/store/profile/';
 const CERT_DETAIL = `${P}profileCredentialChangeDetail`;

@@ -12,15 +12,9 @@ import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { AddressResultModel } from '../../common/widget/address/address_result_model';
 import { PhotoPicker } from '../../common/widget/dialog/photo_picker';
 import { TesselBottomDialog } from '../../common/widget/dialog/tessel_bottom_dialog';
-import { findTitle, openRoute, pressBack, renderHome } from '../../module_home/home_test_utils';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-  topPage,
-} from '../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pressBack } from '../../test/navigation';
+import { renderHome } from '../../test/render_app';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../test/store_harness';
 
 const P = 'appStore/store/profile/';
 const region = (name: string) => within(screen.getByRole('region', { name }));

@@ -8,14 +8,10 @@ import { fail, ok } from '../../../mock/utils';
 import { startAppServices } from '../../test/app_services';
 import { RefreshNotify, RefreshWithDataNotify } from '../../common/event/event_bus';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
-import { findTitle, openRoute, pullUp, renderHome } from '../../module_home/home_test_utils';
-import {
-  loginStore,
-  resetStoreGlobals,
-  seen,
-  topPage,
-  held,
-} from '../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute } from '../../test/navigation';
+import { pullUp } from '../../test/lists';
+import { renderHome } from '../../test/render_app';
+import { loginStore, resetStoreGlobals, seen, topPage, held } from '../../test/store_harness';
 
 const P = 'appStore/store/profile/';
 const STATUS = `${P}getProfileChangeWaitStatus`;

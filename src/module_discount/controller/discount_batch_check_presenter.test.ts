@@ -6,7 +6,7 @@ import { PENDING_BATCH, resetDiscountMock } from '../../../mock/discount';
 import { ok } from '../../../mock/utils';
 import { StateType } from '../../common/providers/base_list_provider';
 import { startAppServices } from '../../test/app_services';
-import { requestsTo } from '../../module_home/home_test_utils';
+import { requestsTo } from '../../test/mock_server';
 import { loginStore85, startPresenter } from '../discount_test_utils';
 import { DiscountOrderListModel } from '../model/discount_order_model';
 import { DiscountBatchCheckPresenter, NO_AUDIT_ORDERS_TEXT } from './discount_batch_check_presenter';

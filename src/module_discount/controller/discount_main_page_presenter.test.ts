@@ -7,8 +7,8 @@ import { fail, ok } from '../../../mock/utils';
 import { StateType } from '../../common/providers/base_list_provider';
 import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import { startAppServices } from '../../test/app_services';
-import { requestsTo } from '../../module_home/home_test_utils';
-import { loginStore } from '../../module_shop/controller/quick_purchase/quick_purchase_test_utils';
+import { requestsTo } from '../../test/mock_server';
+import { loginStore } from '../../test/login';
 import { store13AccountFixture } from '../../../mock/server_center';
 import { loginStore85, startPresenter } from '../discount_test_utils';
 import {

@@ -10,7 +10,7 @@ import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import { ToastUtil } from '../../common/utils/toast_utils';
 import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
 import { startAppServices } from '../../test/app_services';
-import { requestsTo } from '../../module_home/home_test_utils';
+import { requestsTo } from '../../test/mock_server';
 import { loginStore85, startPresenter } from '../discount_test_utils';
 import {
   NonSupport85ProductModel,

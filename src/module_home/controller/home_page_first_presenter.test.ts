@@ -12,7 +12,7 @@ import { LoginGate } from '../../common/login/login_gate';
 import { Routes } from '../../common/routes/routes';
 import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import { FirstPageTabModel } from '../../common/model/first_page_tab_model';
-import { loginAs } from '../home_test_utils';
+import { loginAs } from '../../test/login';
 import { HomePageFirstPresenter, displayedTabs } from './home_page_first_presenter';
 
 const tabs = (list: Record<string, unknown>[]) => list.map((t) => FirstPageTabModel.fromJson(t));

@@ -8,7 +8,7 @@ import { api } from '../../../mock/env';
 import { fail, ok } from '../../../mock/utils';
 import { routeQuery } from '../../common/routes/router';
 import { protocolPageFromParams } from './protocol_page';
-import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../common/widget/server_html_test_utils';
+import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../test/server_html';
 
 const open = (routeText: string) => renderApp(protocolPageFromParams(routeQuery(routeText)));
 const title = () => screen.getByTestId('appbar-title').textContent;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import '../../common/widget/widget_test_utils';
+import '../../test/render_widget';
 import { TextEditingController } from '../../common/widget/text_editing_controller';
 import {
   PersonalInfoView,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
 import { startAppServices } from '../../test/app_services';
-import { loginStore, resetStoreGlobals } from '../server_center_test_utils';
+import { loginStore, resetStoreGlobals } from '../../test/store_harness';
 import { DiffOtherProofs, InferiorAddModel, ProductList } from './inferior_add_model';
 import { InferiorAddProductModel } from './inferior_add_product_model';
 import { InferiorDetailModel, OrderVo } from './inferior_detail_model';

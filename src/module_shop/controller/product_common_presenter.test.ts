@@ -10,7 +10,7 @@ import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import { pageContextOf } from '../../common/routes/navigator/page_context';
 import { cartReload_EventKey, EventBusUntil } from '../../common/event/event_bus_until';
 import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
-import { requestsTo } from '../../module_home/home_test_utils';
+import { requestsTo } from '../../test/mock_server';
 import { AddToCartModel } from '../model/add_to_cart_model';
 import { ProductModel } from '../model/product_model';
 import { loginShopAccount, shopAccounts } from '../shop_test_utils';

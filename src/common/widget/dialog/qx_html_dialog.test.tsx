@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { QXHtmlDialog } from './qx_html_dialog';
-import { renderWithNavigator } from '../widget_test_utils';
-import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../server_html_test_utils';
+import { renderWithNavigator } from '../../../test/render_widget';
+import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../../test/server_html';
 
 describe('QXHtmlDialog', () => {
   it('shows the instructions under its title, keeps hostile HTML inside and closes by its back button', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { pinchScale, previewEntryKind, QXImagePreviewDialog, settledScale } from './qx_image_preview_dialog';
-import { renderWithNavigator } from '../widget_test_utils';
+import { renderWithNavigator } from '../../../test/render_widget';
 
 const BASE = import.meta.env.BASE_URL;
 const picked = { path: '/picked/1.jpg', webPath: 'capacitor://localhost/_capacitor_file_/picked/1.jpg' };

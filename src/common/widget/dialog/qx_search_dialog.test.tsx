@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { SpUtil } from '../../utils/sp_util';
 import { addSearchHistory, QXSearchDialog } from './qx_search_dialog';
-import { renderWithNavigator } from '../widget_test_utils';
+import { renderWithNavigator } from '../../../test/render_widget';
 
 beforeAll(async () => {
   await SpUtil.getInstance();

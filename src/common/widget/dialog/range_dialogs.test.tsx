@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { TesselBottomDialog } from './tessel_bottom_dialog';
 import { ToastUtil } from '../../utils/toast_utils';
-import { renderWithNavigator } from '../widget_test_utils';
+import { renderWithNavigator } from '../../../test/render_widget';
 
 const at = (y: number, m: number, d: number, hh = 0, mm = 0, ss = 0) =>
   new Date(y, m - 1, d, hh, mm, ss).getTime();

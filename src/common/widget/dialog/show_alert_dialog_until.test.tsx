@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ShowAlertDialogUntil } from './show_alert_dialog_until';
-import { renderWithNavigator } from '../widget_test_utils';
+import { renderWithNavigator } from '../../../test/render_widget';
 
 function open(
   options: Parameters<typeof ShowAlertDialogUntil.popDialog>[3] = {},

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DateType, TesselBottomDialog } from './tessel_bottom_dialog';
 import { ShowActionSheetUntil } from './show_action_sheet_until';
-import { renderWithNavigator } from '../widget_test_utils';
+import { renderWithNavigator } from '../../../test/render_widget';
 
 describe('TesselBottomDialog.showDatePicker', () => {
   beforeEach(() => {

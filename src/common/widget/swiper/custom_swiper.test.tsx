@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CustomSwiper } from './custom_swiper';
-import '../widget_test_utils';
+import '../../../test/render_widget';
 
 describe('CustomSwiper', () => {
   it.each([

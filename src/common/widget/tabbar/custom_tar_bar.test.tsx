@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CustomTarBar, customTarBarPreferredHeight, tabHasTextAndIcon } from './custom_tar_bar';
 import { RoundUnderlineTabIndicator } from './round_underline_tab_indicator';
 import { TabController } from './tab_controller';
-import '../widget_test_utils';
+import '../../../test/render_widget';
 
 const label = (text: string) => screen.getByText(text).closest('[data-selected], span') as HTMLElement;
 

@@ -4,7 +4,7 @@ import { unreadBadgeText } from '../../utils/badge_text';
 import { QXTabBarView } from './qx_tab_bar_view';
 import { QXTabButton } from './qx_tab_button';
 import { TabController } from './tab_controller';
-import '../widget_test_utils';
+import '../../../test/render_widget';
 
 function renderBar(
   badage: Record<string, number> | undefined,

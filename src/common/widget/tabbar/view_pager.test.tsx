@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { ViewPager, type ViewPagerState } from './view_pager';
-import '../widget_test_utils';
+import '../../../test/render_widget';
 
 const WIDTH = 375;
 const TITLES = ['全部', '待付款', '待发货', '已完成'];

@@ -8,7 +8,7 @@ import { startAppServices } from '../../../test/app_services';
 import { HttpFile } from '../../../common/http/http_file';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { loginStore, resetStoreGlobals, seen } from '../../../module_server_center/server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import { BusinessOtherAddPresenter, BusinessOtherPresenter } from '../other/business_other_presenters';
 import { BusinessCompanyApplyAddPresenter } from './business_company_apply_add_presenter';
 import { BusinessCompanyApplyCertPresenter } from './business_company_apply_cert_presenter';

@@ -4,7 +4,7 @@ import { mockApi } from '../../../../mock/node';
 import { startAppServices } from '../../../test/app_services';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { FileDownloadUtils } from '../../../common/utils/file_download_utils';
-import { seen } from '../../../module_server_center/server_center_test_utils';
+import { seen } from '../../../test/store_harness';
 import { disposeStarted, ownerOfStore13, started } from '../../electronic_contract_test_utils';
 import { ElectronicAuthorizeLetterModel, isLetterDownloadable } from '../../model/authorize_letter_models';
 import {

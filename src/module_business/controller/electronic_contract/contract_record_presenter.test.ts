@@ -6,7 +6,7 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { LaunchUtils } from '../../../common/utils/launch_utils';
-import { seen } from '../../../module_server_center/server_center_test_utils';
+import { seen } from '../../../test/store_harness';
 import {
   disposeStarted,
   openedLink,

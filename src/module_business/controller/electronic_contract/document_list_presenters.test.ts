@@ -9,7 +9,7 @@ import { ServiceCompanyAuthEvent } from '../../../common/event/event_bus';
 import type { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { StateType } from '../../../common/providers/base_list_provider';
-import { seen, storePersonalInfo } from '../../../module_server_center/server_center_test_utils';
+import { seen, storePersonalInfo } from '../../../test/store_harness';
 import {
   disposeStarted,
   openedLink,

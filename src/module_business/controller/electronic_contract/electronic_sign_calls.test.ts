@@ -7,7 +7,7 @@ import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { loginStore, resetStoreGlobals, seen } from '../../../module_server_center/server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import {
   ElectronicSignCalls,
   prepareSignUrl,

@@ -10,7 +10,7 @@ import { HttpFile } from '../../../common/http/http_file';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ServerCenterDataModel } from '../../../module_server_center/model/server_center_data_model';
 import { ServerCenterGlobals } from '../../../module_server_center/server_center_globals';
-import { loginStore, resetStoreGlobals, seen } from '../../../module_server_center/server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { testPhoto, withView } from '../../business_test_utils';
 import { ApplyRecordPager } from '../apply_record_pager';

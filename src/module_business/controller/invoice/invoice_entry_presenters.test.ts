@@ -8,7 +8,7 @@ import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { HttpFile } from '../../../common/http/http_file';
 import { ImageCompressUtil } from '../../../common/utils/image_compress_util';
-import { held, seen } from '../../../module_server_center/server_center_test_utils';
+import { held, seen } from '../../../test/store_harness';
 import { loginMember } from '../../business_test_utils';
 import { ownerOfStore13 } from '../../electronic_contract_test_utils';
 import { InvoiceApplyV2Model } from '../../model/invoice/invoice_v2_models';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react';
 import { mockMemberOf, resetBusinessMock } from '../../../../mock/business';
 import { startAppServices } from '../../../test/app_services';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
-import { loginStore, resetStoreGlobals, seen } from '../../../module_server_center/server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import type { BusinessMemberModifyContract } from './business_member_modify_contract';
 import { BusinessMemberModifyPresenter } from './business_member_modify_presenter';

@@ -9,7 +9,7 @@ import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { HttpFile } from '../../../common/http/http_file';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
-import { loginStore, resetStoreGlobals, seen } from '../../../module_server_center/server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import { testPhoto, withView } from '../../business_test_utils';
 import { businessRelocation_EventKey } from '../graduation/graduation_contracts';
 import { BusinessRelocateApplyListPresenter } from './business_relocate_apply_list_presenter';

@@ -7,7 +7,7 @@ import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { firstParam, routePath, routeQuery } from '../../../common/routes/router';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import { grant, resetStoreGlobals, seen } from '../../../module_server_center/server_center_test_utils';
+import { grant, resetStoreGlobals, seen } from '../../../test/store_harness';
 import {
   disposeStarted,
   ownerOfStore13,

@@ -6,7 +6,7 @@ import { resetStoreChangesMock } from '../../../../mock/store_changes';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { HttpFile } from '../../../common/http/http_file';
-import { loginStore, seen } from '../../../module_server_center/server_center_test_utils';
+import { loginStore, seen } from '../../../test/store_harness';
 import { withView } from '../../business_test_utils';
 import { BusinessCertificateAddPresenter } from './business_certificate_add_presenter';
 import { BusinessBankAddPresenter, BusinessRecvAddrAddPresenter } from './store_change_form_presenters';

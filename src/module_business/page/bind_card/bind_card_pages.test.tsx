@@ -8,14 +8,9 @@ import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import { findTitle, openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { LoggingInterceptor } from '../../../common/http/intercept';
 import { BusinessBindCardModel, safeMobileString } from '../../model/business_bind_card_model';

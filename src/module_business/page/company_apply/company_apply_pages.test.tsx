@@ -7,17 +7,11 @@ import { resetCompanyApplyMock } from '../../../../mock/company_apply';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { findTitle, openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { IndexStatisticModel } from '../../../module_server_center/model/index_statistic_model';
 import { ServerCenterGlobals } from '../../../module_server_center/server_center_globals';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-  topPage,
-} from '../../../module_server_center/server_center_test_utils';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
 import { CompanyApply } from '../../model/business_company_apply_model';
 import { BusinessCompanyApplyPostModel } from '../../model/business_company_apply_post_model';
 import { CompanyCert } from '../../model/business_company_apply_cert_model';

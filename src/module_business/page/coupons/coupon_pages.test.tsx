@@ -7,14 +7,10 @@ import { resetMockBusinessFunds } from '../../../../mock/business_funds';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { RefreshNotify } from '../../../common/event/event_bus';
-import { findTitle, openRoute, pageNames, pullUp, renderHome } from '../../../module_home/home_test_utils';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import { loginMember } from '../../business_test_utils';
 import { BusinessCouponsModel } from '../../model/business_coupons_model';
 import { uniqueList } from '../../controller/coupons/electronic_gif_withdrawal_presenter';

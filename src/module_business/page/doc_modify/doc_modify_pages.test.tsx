@@ -7,7 +7,9 @@ import { resetMockBusinessFunds } from '../../../../mock/business_funds';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
-import { findTitle, openRoute, pageNames, pullUp, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
 import {
   loginStore,
   recordToasts,
@@ -15,7 +17,7 @@ import {
   seen,
   tap,
   type StoreAccount,
-} from '../../../module_server_center/server_center_test_utils';
+} from '../../../test/store_harness';
 import { BusinessDocModifyAddPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
 
 const PAGE = 'appStore/PurchaseOrderApply/page';

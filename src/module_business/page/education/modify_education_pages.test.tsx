@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
-import { recordToasts } from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { recordToasts } from '../../../test/store_harness';
 import { mockApi } from '../../../../mock/node';
 import { getNativeHarness } from '../../../plugins/native_harness';
 

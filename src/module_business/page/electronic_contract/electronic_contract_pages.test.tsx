@@ -7,21 +7,10 @@ import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { FileDownloadUtils } from '../../../common/utils/file_download_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
-import {
-  findTitle,
-  openRoute,
-  pageNames,
-  pressBack,
-  pullUp,
-  renderHome,
-} from '../../../module_home/home_test_utils';
-import {
-  grant,
-  recordToasts,
-  seen,
-  tap,
-  topPage,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { grant, recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { authPageShown, openedLink, ownerOfStore13 } from '../../electronic_contract_test_utils';
 
 const SWITCH = 'appStore/web/contract/isSwitchOpened';

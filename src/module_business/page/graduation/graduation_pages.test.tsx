@@ -8,15 +8,9 @@ import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { findTitle, openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-  topPage,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
 import { businessGraduation_EventKey } from '../../controller/graduation/graduation_contracts';
 
 const C = 'appStore/appAndPc/store/graduation/';

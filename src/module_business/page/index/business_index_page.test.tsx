@@ -10,7 +10,8 @@ import { RefreshNotify, RefreshWithDataNotify } from '../../../common/event/even
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { routeQuery } from '../../../common/routes/router';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { findTitle, openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import {
   grant,
   loginStore,
@@ -21,7 +22,7 @@ import {
   tap,
   topPage,
   type StoreAccount,
-} from '../../../module_server_center/server_center_test_utils';
+} from '../../../test/store_harness';
 import { hallEntries, loginMember } from '../../business_test_utils';
 
 const HALL = '/server/business/business_index';

@@ -4,14 +4,9 @@ import { mockMemberOf, resetBusinessMock } from '../../../../mock/business';
 import { startAppServices } from '../../../test/app_services';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { buildRouteText } from '../../../common/routes/router';
-import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import { tapWheelRow } from '../../../test/wheel_picker';
 
 const SUBMIT = 'mobile/loginregister/editMemberInfoForStore';

@@ -12,15 +12,9 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { buildRouteText, routeQuery } from '../../../common/routes/router';
 import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
 import { HttpFile } from '../../../common/http/http_file';
-import { findTitle, openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-  topPage,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
 import { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 
 const QUERY = 'mobile/loginregister/queryUpdateType';

@@ -5,13 +5,9 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
-import {
-  grant,
-  seen,
-  storePersonalInfo,
-  topPage,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { grant, seen, storePersonalInfo, topPage } from '../../../test/store_harness';
 import { authPageShown, openedLink, ownerOfStore13 } from '../../electronic_contract_test_utils';
 
 const LIST = 'crm/member/serviceCompany/getCrmServiceCompanyById';

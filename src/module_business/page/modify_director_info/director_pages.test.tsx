@@ -8,25 +8,12 @@ import { resetBusinessMock } from '../../../../mock/business';
 import { startAppServices } from '../../../test/app_services';
 import { NotifyDirectorEvent } from '../../../common/event/event_bus';
 import { registerAddressPickers } from '../../../common/widget/address/register_address_pickers';
-import {
-  findTitle,
-  openRoute,
-  pageNames,
-  pressBack,
-  pullDown,
-  pullUp,
-  renderHome,
-} from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { pullDown, pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
 import { ServerCenterDataModel } from '../../../module_server_center/model/server_center_data_model';
 import { ServerCenterGlobals } from '../../../module_server_center/server_center_globals';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-  topPage,
-} from '../../../module_server_center/server_center_test_utils';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
 
 const LIST = 'appStore/store/profile/getLeaderChangeList';
 const rows = () => screen.queryAllByTestId('leader-change-row');

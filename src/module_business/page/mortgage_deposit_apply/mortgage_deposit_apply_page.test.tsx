@@ -11,14 +11,9 @@ import {
 import { startAppServices } from '../../../test/app_services';
 import { HttpFile } from '../../../common/http/http_file';
 import { PhotoPicker, type PickedImage } from '../../../common/widget/dialog/photo_picker';
-import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import { FileTypeModel } from '../../model/discount85_apply_models';
 
 const P = 'appStore/store/disManageModelChange/';

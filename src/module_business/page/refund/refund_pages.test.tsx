@@ -9,14 +9,9 @@ import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { HttpFile } from '../../../common/http/http_file';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import { findTitle, openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import { testPhoto } from '../../business_test_utils';
 import { BusinessRefundApplyPresenter } from '../../controller/refund/business_refund_apply_presenter';
 import { BusinessRefundModel } from '../../model/business_refund_model';

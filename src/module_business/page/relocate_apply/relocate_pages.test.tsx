@@ -9,13 +9,9 @@ import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
-import {
-  loginStore,
-  resetStoreGlobals,
-  seen,
-  tap,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { loginStore, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import {
   InfoVO,
   MovePicVO,

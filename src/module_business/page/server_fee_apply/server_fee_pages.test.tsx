@@ -10,14 +10,9 @@ import { startAppServices } from '../../../test/app_services';
 import { ServiceCompanyAuthEvent } from '../../../common/event/event_bus';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { LaunchUtils } from '../../../common/utils/launch_utils';
-import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
-import {
-  grant,
-  recordToasts,
-  seen,
-  tap,
-  topPage,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { grant, recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { disposeStarted, ownerOfStore13, stackPages, started } from '../../electronic_contract_test_utils';
 import { ElecSignatureModel } from '../../../module_server_center/model/elec_signature_model';
 import { invoiceDetailRows } from './invoice_detail_dialog';

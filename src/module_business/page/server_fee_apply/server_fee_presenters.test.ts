@@ -8,7 +8,7 @@ import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { ServiceCompanyAuthEvent } from '../../../common/event/event_bus';
 import { StateType } from '../../../common/providers/base_list_provider';
-import { seen } from '../../../module_server_center/server_center_test_utils';
+import { seen } from '../../../test/store_harness';
 import { ContractRecordPresenter } from '../../controller/electronic_contract/contract_record_presenter';
 import {
   disposeStarted,

@@ -6,7 +6,7 @@ import { resetDiscountMock } from '../../../../mock/discount';
 import { ok } from '../../../../mock/utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { startAppServices } from '../../../test/app_services';
-import { requestsTo } from '../../../module_home/home_test_utils';
+import { requestsTo } from '../../../test/mock_server';
 import { loginStore85, startPresenter } from '../../discount_test_utils';
 import { DiscountProductModel } from '../../model/discount_product_model';
 import {

@@ -14,14 +14,9 @@ import { buildRouteText } from '../../../common/routes/navigator_utils';
 import { Routes } from '../../../common/routes/routes';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { startAppServices } from '../../../test/app_services';
-import {
-  findTitle,
-  loginAs,
-  openRoute,
-  pageNames,
-  pressBack,
-  requestsTo,
-} from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { loginAs } from '../../../test/login';
+import { requestsTo } from '../../../test/mock_server';
 import { ORDER_AUDIT_PATH } from '../../../common/utils/check_order_utils';
 import { eventBus } from '../../../common/event/event_bus';
 import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';

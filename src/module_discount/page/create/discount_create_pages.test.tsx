@@ -12,7 +12,9 @@ import { buildRouteText } from '../../../common/routes/router';
 import { Routes } from '../../../common/routes/routes';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { startAppServices } from '../../../test/app_services';
-import { loginAs, openRoute, pageNames, requestsTo } from '../../../module_home/home_test_utils';
+import { loginAs } from '../../../test/login';
+import { openRoute, pageNames } from '../../../test/navigation';
+import { requestsTo } from '../../../test/mock_server';
 
 const LIST = 'mobile/product-discount/productList';
 const top = () => pageNames().at(-1) ?? '';

@@ -15,7 +15,8 @@ import { Routes } from '../../../common/routes/routes';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { loginAs, requestsTo } from '../../home_test_utils';
+import { loginAs } from '../../../test/login';
+import { requestsTo } from '../../../test/mock_server';
 import { HomePageFirst } from './home_page_first';
 
 // The platform's camera permission is the boundary of the scanner.

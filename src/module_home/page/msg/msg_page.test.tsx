@@ -11,7 +11,10 @@ import { ReduxUtils } from '../../../common/redux/redux_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { routeQuery } from '../../../common/routes/router';
-import { findTitle, loginAs, openRoute, renderHome, requestsTo } from '../../home_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { loginAs } from '../../../test/login';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 
 const memberDashboardFixture = messageDashboard(String(memberAccountFixture.userId), 1)!;
 const storeDashboardFixture = messageDashboard(String(storeAccountFixture.userId), 2)!;

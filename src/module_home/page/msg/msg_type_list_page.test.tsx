@@ -10,19 +10,14 @@ import { messageFixtures, resetMessagesMock } from '../../../../mock/messages';
 import { startAppServices } from '../../../test/app_services';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { buildRouteText, routeQuery } from '../../../common/routes/router';
-import {
-  findTitle,
-  loginAs,
-  openRoute,
-  pressBack,
-  pullDown,
-  pullUp,
-  renderHome,
-  requestsTo,
-} from '../../home_test_utils';
-import { AppLauncher } from '../../home_launch_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { loginAs } from '../../../test/login';
+import { pullDown, pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
+import { AppLauncher } from '../../../test/app_launcher';
 
-vi.mock('@capacitor/app-launcher', () => import('../../home_launch_test_utils'));
+vi.mock('@capacitor/app-launcher', () => import('../../../test/app_launcher'));
 
 const LIST = 'msg/manage/letter/list';
 const DETAIL = 'msg/manage/letter/detail';

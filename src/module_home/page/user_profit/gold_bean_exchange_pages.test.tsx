@@ -20,7 +20,7 @@ import {
   toastSpy,
   topPage,
 } from '../../rewards_test_utils';
-import { pullDown } from '../../home_test_utils';
+import { pullDown } from '../../../test/lists';
 
 const COMMIT = 'mobile/orderInfo/rightsOrderCommit';
 const RECORDS = 'mobile/orderInfo/getRightsOrderList';

@@ -16,7 +16,7 @@ import {
   queriesTo,
   tap,
 } from '../../rewards_test_utils';
-import { pullDown } from '../../home_test_utils';
+import { pullDown } from '../../../test/lists';
 
 const LIST = 'mobile/rights/exhangProduct/getList';
 const GOLD = 'mobile/personalInfo/getGoldBeanInfoById';

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 
 beforeEach(async () => {
   await startAppServices();

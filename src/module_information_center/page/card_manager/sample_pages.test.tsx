@@ -3,7 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockApi } from '../../../../mock/node';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 
 beforeAll(async () => {
   await import('../information_center_pages');

@@ -10,14 +10,10 @@ import { storeAccountFixture } from '../../../../mock/main';
 import { startAppServices } from '../../../test/app_services';
 import { buildRouteText, routeQuery } from '../../../common/routes/router';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import {
-  findTitle,
-  openRoute,
-  pageNames,
-  pullUp,
-  renderHome,
-  requestsTo,
-} from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 import { loginStore } from '../../information_test_utils';
 
 const LIST = 'mobile/cms/material/queryCmsMaterialList';

@@ -8,7 +8,7 @@ import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_util
 import { ChangeMainIndexEvent } from '../../../common/event/event_bus';
 import { Routes } from '../../../common/routes/routes';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { loginAs } from '../../../module_home/home_test_utils';
+import { loginAs } from '../../../test/login';
 import { InfoMainIndexPage } from './info_main_index_page';
 
 /** The page-appear and page-leave events, as "browse Page" and "leave Page". */

@@ -10,16 +10,11 @@ import { startAppServices } from '../../../test/app_services';
 import { NotifyRefrshMaterialEvent } from '../../../common/event/event_bus';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { routeQuery } from '../../../common/routes/router';
-import {
-  loginAs,
-  openRoute,
-  pageNames,
-  pressBack,
-  pullDown,
-  pullUp,
-  renderHome,
-  requestsTo,
-} from '../../../module_home/home_test_utils';
+import { loginAs } from '../../../test/login';
+import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { pullDown, pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 
 const LIST = 'mobile/cms/material/queryCmsMaterialList';
 const TYPES = 'mobile/cms/material/queryTypeLabelList';

@@ -6,13 +6,9 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import {
-  findTitle,
-  openRoute,
-  pageNames,
-  renderHome,
-  requestsTo,
-} from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 import { loginStore } from '../../information_test_utils';
 import { IntegralCenterMainPresenter } from '../../controller/integral_center_main_presenter';
 import { IntegralChartsForMeModel } from '../../model/integral_center_model';

@@ -9,7 +9,10 @@ import { resetInformationCenterMock } from '../../../../mock/information_center'
 import { startAppServices } from '../../../test/app_services';
 import { NotifyRefrshMaterialEvent } from '../../../common/event/event_bus';
 import { buildRouteText } from '../../../common/routes/router';
-import { openRoute, pullUp, renderHome, requestsTo } from '../../../module_home/home_test_utils';
+import { openRoute } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 import { loginStore } from '../../information_test_utils';
 import { sortAfterTap } from './dlgs/sort_more_condition_material_dialog';
 

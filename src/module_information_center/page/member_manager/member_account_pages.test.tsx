@@ -9,14 +9,10 @@ import { resetAchievementMock } from '../../../../mock/achievement';
 import { startAppServices } from '../../../test/app_services';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { DateType } from '../../../common/widget/dialog/date_picker_sheet';
-import {
-  findTitle,
-  openRoute,
-  pageNames,
-  pullUp,
-  renderHome,
-  requestsTo,
-} from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 import { loginStore } from '../../information_test_utils';
 
 const LIST = 'mobile/personalInfo/queryMemberInformationList';

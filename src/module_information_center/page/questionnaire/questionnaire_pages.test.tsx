@@ -11,15 +11,10 @@ import { startAppServices } from '../../../test/app_services';
 import { questionnaireH5BaseOf } from '../../../common/constants/constant';
 import { buildRouteText, routeQuery } from '../../../common/routes/router';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import {
-  findTitle,
-  openRoute,
-  pageNames,
-  pressBack,
-  pullUp,
-  renderHome,
-  requestsTo,
-} from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 import { QuestionnaireModel } from '../../model/questionnaire_model';
 import {
   questionnaireDetailAddress,

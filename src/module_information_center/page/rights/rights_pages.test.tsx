@@ -6,16 +6,12 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import {
-  findTitle,
-  loginAs,
-  openRoute,
-  pageNames,
-  pullUp,
-  renderHome,
-  requestsTo,
-  trackEvents,
-} from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { loginAs } from '../../../test/login';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
+import { trackEvents } from '../../../test/tracking';
 import { loginStore } from '../../information_test_utils';
 
 beforeAll(async () => {

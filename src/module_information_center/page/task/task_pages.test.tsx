@@ -3,14 +3,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockApi } from '../../../../mock/node';
 import { startAppServices } from '../../../test/app_services';
-import {
-  findTitle,
-  openRoute,
-  pageNames,
-  pressBack,
-  pullDown,
-  renderHome,
-} from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { pullDown } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
 import { TaskModel } from '../../model/task_model';
 
 beforeAll(async () => {

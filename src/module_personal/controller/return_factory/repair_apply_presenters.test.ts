@@ -10,12 +10,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { LoginModel } from '../../../common/model/login_model';
 import { FactoryResetOrderAddPresenter } from './factory_reset_order_add_presenter';
-import {
-  loginStore,
-  resetStoreGlobals,
-  seen,
-  storePersonalInfo,
-} from '../../../module_server_center/server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen, storePersonalInfo } from '../../../test/store_harness';
 import { startAppServices } from '../../../test/app_services';
 import type { RepairApplyForm } from './repair_apply_form';
 import { ReturnFactoryOrderAddPresenter } from './return_factory_order_add_presenter';

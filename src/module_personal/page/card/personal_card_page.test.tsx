@@ -8,7 +8,8 @@ import { startAppServices } from '../../../test/app_services';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { QXShareUtils } from '../../../common/utils/share_utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { loginWith, requestsTo, type AccountKind } from '../../personal_test_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 

@@ -4,13 +4,9 @@ import { Capacitor } from '@capacitor/core';
 import { startAppServices } from '../../../test/app_services';
 import { Constant } from '../../../common/constants/constant';
 import { AppLifecycle, AppLifecycleState } from '../../../common/utils/app_lifecycle';
-import {
-  openRoute,
-  pageNames,
-  pressBack,
-  renderHome,
-  trackEvents,
-} from '../../../module_home/home_test_utils';
+import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { trackEvents } from '../../../test/tracking';
 import { LoginModel } from '../../../common/model/login_model';
 import { loginWith, logoutState } from '../../personal_test_utils';
 import { customerCode } from './customer_page';

@@ -5,15 +5,11 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockCustomerSearch } from '../../../../mock/customer_search';
-import {
-  findTitle,
-  openRoute,
-  pressBack,
-  pullUp,
-  renderHome,
-  trackEvents,
-} from '../../../module_home/home_test_utils';
-import { tap, topPage } from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { trackEvents } from '../../../test/tracking';
+import { tap, topPage } from '../../../test/store_harness';
 import { recordRequestOf } from '../../controller/customer_search/child_customer_record_presenter';
 import { CustomerInfoPresenter } from '../../controller/customer_search/customer_info_presenter';
 import { CustomerSearchIndexPresenter } from '../../controller/customer_search/customer_search_index_presenter';

@@ -7,7 +7,8 @@ import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { Constant } from '../../../common/constants/constant';
 import { EventBusUntil, loadUserInfo, reloadOrderStatus } from '../../../common/event/event_bus_until';
-import { openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { loginWith, requestsTo, type AccountKind } from '../../personal_test_utils';
 
 const topName = () => pageNames().at(-1);

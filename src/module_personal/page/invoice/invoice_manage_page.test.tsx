@@ -4,7 +4,10 @@ import { resetSubmitOrderMock } from '../../../../mock/submit_order';
 import { buildRouteText } from '../../../common/routes/router';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { startAppServices } from '../../../test/app_services';
-import { loginAs, openRoute, renderHome, requestsTo } from '../../../module_home/home_test_utils';
+import { loginAs } from '../../../test/login';
+import { openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { invoiceTips, invoiceTypeText } from './invoice_manage_page';
 

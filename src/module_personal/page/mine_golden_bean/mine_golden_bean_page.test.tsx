@@ -5,7 +5,9 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pullUp, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
 import { loginWith, requestsTo } from '../../personal_test_utils';
 import { beanAmountText, beanTimeText } from './mine_golden_bean_page';
 

@@ -8,8 +8,10 @@ import { resetOfflineCustomers } from '../../../../mock/offline_customers';
 import { startAppServices } from '../../../test/app_services';
 import { RefreshNotify } from '../../../common/event/event_bus';
 import { routeQuery } from '../../../common/routes/router';
-import { findTitle, openRoute, pullUp, renderHome } from '../../../module_home/home_test_utils';
-import { loginStore, seen, tap, topPage } from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { loginStore, seen, tap, topPage } from '../../../test/store_harness';
 
 const PAGE = 'mobile/loginregister/getOfflineCreateCardPage';
 const DETAIL = 'mobile/loginregister/getOfflineCreateCardDetail';

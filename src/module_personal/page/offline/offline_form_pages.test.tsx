@@ -12,14 +12,9 @@ import { routeQuery } from '../../../common/routes/router';
 import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { rememberPhoto } from '../../controller/offline/offline_photos';
-import { findTitle, openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
-import {
-  loginStore,
-  recordToasts,
-  seen,
-  tap,
-  topPage,
-} from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { loginStore, recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { tapWheelRow } from '../../../test/wheel_picker';
 
 const LIST = 'personal/tool/OfflineCardListPage';

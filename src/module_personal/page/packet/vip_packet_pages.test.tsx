@@ -6,7 +6,8 @@ import { api } from '../../../../mock/env';
 import { fail } from '../../../../mock/utils';
 import { buildRouteText } from '../../../common/routes/router';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute, pageNames } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { loginWith } from '../../personal_test_utils';
 
 const row = (label: string) => screen.getAllByText(label)[0].parentElement!.textContent;

@@ -6,7 +6,8 @@ import { api } from '../../../../mock/env';
 import { fail } from '../../../../mock/utils';
 import { buildRouteText } from '../../../common/routes/router';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { loginWith, requestsTo } from '../../personal_test_utils';
 
 // The site's code as scanned: Base64, with characters that need escaping in a query.

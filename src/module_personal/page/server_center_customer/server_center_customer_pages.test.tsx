@@ -4,8 +4,10 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { findTitle, openRoute, pullUp, renderHome } from '../../../module_home/home_test_utils';
-import { tap, topPage } from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { tap, topPage } from '../../../test/store_harness';
 import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import { bodiesTo, startAsStore } from '../../controller/mine_member/member_test_utils';
 import {

@@ -8,9 +8,10 @@ import { memberAccountFixture, storeAccountFixture } from '../../../../mock/main
 import { mockSignOrders, resetSigningOrdersMock } from '../../../../mock/signing_orders';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { LoginModel } from '../../../common/model/login_model';
-import { recordToasts, seen, tap, topPage } from '../../../module_server_center/server_center_test_utils';
+import { recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { issuedTokens } from '../../../../mock/utils';
 import { startAsStore } from '../../controller/mine_member/member_test_utils';
 import { ShippingAddressItemModel } from '../../model/shipping_address_model';

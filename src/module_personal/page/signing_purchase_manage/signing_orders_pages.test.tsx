@@ -4,8 +4,10 @@ import { mockApi } from '../../../../mock/node';
 import { resetSigningOrdersMock } from '../../../../mock/signing_orders';
 import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { findTitle, openRoute, pullUp, renderHome } from '../../../module_home/home_test_utils';
-import { recordToasts, tap, topPage } from '../../../module_server_center/server_center_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { recordToasts, tap, topPage } from '../../../test/store_harness';
 import { startAsStore } from '../../controller/mine_member/member_test_utils';
 import {
   discountOrderPayModel,

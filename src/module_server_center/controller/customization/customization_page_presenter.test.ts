@@ -13,14 +13,7 @@ import {
   MortgageCustomizationChildProductModel,
   MortgageCustomizationProductModel,
 } from '../../model/mortgage_customization_model';
-import {
-  grant,
-  held,
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-} from '../../server_center_test_utils';
+import { grant, held, loginStore, recordToasts, resetStoreGlobals, seen } from '../../../test/store_harness';
 import type { CustomizationPageContract } from './customization_page_contract';
 import { CustomizationPagePresenter } from './customization_page_presenter';
 import { CustomizationEscortEvent } from '../../server_center_events';

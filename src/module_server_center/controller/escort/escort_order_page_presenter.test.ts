@@ -10,14 +10,7 @@ import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_util
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ProductList } from '../../model/escort_product_model';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import {
-  grant,
-  held,
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-} from '../../server_center_test_utils';
+import { grant, held, loginStore, recordToasts, resetStoreGlobals, seen } from '../../../test/store_harness';
 import type { EscortOrderPageContract } from './escort_order_page_contract';
 import { EscortOrderPagePresenter } from './escort_order_page_presenter';
 

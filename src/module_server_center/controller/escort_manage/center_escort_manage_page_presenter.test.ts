@@ -9,7 +9,7 @@ import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_util
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { StateType } from '../../../common/providers/base_list_provider';
 import type { EscortOrder } from '../../model/escort_manage_list_model';
-import { held, loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../server_center_test_utils';
+import { held, loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../../test/store_harness';
 import { CenterEscortManagePagePresenter } from './center_escort_manage_page_presenter';
 
 const LIST13 = 'appStore/mobile/purchaseOrder/page';

@@ -10,7 +10,7 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import { loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../../test/store_harness';
 import { ServerCenterHomePresenter } from './server_center_home_presenter';
 
 const live: ServerCenterHomePresenter[] = [];

@@ -6,7 +6,7 @@ import { mockApi } from '../../../../mock/node';
 import { startAppServices } from '../../../test/app_services';
 import { HttpFile } from '../../../common/http/http_file';
 import { InferiorAddProductModel } from '../../model/inferior_add_product_model';
-import { loginStore, resetStoreGlobals, seen } from '../../server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import { InferiorAddPresenter } from './inferior_add_presenter';
 
 const picture = (n: number, fromCamera = false) => ({

@@ -7,7 +7,7 @@ import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
-import { loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../../test/store_harness';
 import { InventoryInOutPagePresenter } from './inventory_in_out_page_presenter';
 import {
   INVENTORY_PAGE_13,

@@ -12,7 +12,7 @@ import {
   RepairOrderFaultReasonModel,
   RepariProductModel,
 } from '../../model/repair_order/repair_order_apply_model';
-import { loginStore, resetStoreGlobals, seen } from '../../server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import { RepairOrderApplyPresenter } from './repair_order_apply_presenter';
 
 const answer = (data: unknown) => HttpResponse.json({ code: 200, message: 'ok', data });

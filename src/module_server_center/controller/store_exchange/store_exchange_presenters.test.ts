@@ -12,7 +12,7 @@ import {
 } from '../../model/store_exchange_add_models';
 import { IndexStatisticModel } from '../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
-import { loginStore, resetStoreGlobals, seen } from '../../server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import { StoreExchangeAddAddressPresenter } from './store_exchange_add_address_presenter';
 import { checkExchangeProducts, exchangeCountOf } from './store_exchange_add_presenter';
 import { StoreExchangeBackPresenter, freightAccepted } from './store_exchange_back_presenter';

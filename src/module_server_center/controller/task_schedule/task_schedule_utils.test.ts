@@ -8,13 +8,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { TaskScheduleModel } from '../../model/task_schedule_model';
-import {
-  grant,
-  loginStore,
-  resetStoreGlobals,
-  seen,
-  type StoreAccount,
-} from '../../server_center_test_utils';
+import { grant, loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../../test/store_harness';
 import { TaskScheduleUtils } from './task_schedule_utils';
 
 function requester(): BasePagePresenter<IMvpView> {

@@ -6,7 +6,8 @@ import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { AddChangeRefundPagePresenter } from '../../controller/change_refund/add_change_refund_page_presenter';
 import { ChangeRefundProductModel } from '../../model/change_refund_item_model';
 import {
@@ -17,7 +18,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 import { successParams } from './add_change_refund_submit_page';
 
 const SEARCH13 = 'appStore/mobile/returnOrder/returnProduct';

@@ -5,7 +5,8 @@ import { resetChangeRefundMock } from '../../../../mock/change_refund';
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { HttpFile } from '../../../common/http/http_file';
 import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
 import { getNativeHarness } from '../../../plugins/native_harness';
@@ -18,7 +19,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 import { changeRefundDetailAction } from './detail/change_refund_detail_page';
 
 // The camera permission is the platform's boundary.

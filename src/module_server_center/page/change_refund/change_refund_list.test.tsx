@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetChangeRefundMock } from '../../../../mock/change_refund';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pressBack, pullUp, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
 import { ChangeRefundListModel } from '../../model/change_refund_item_model';
 import {
@@ -14,7 +16,7 @@ import {
   tap,
   topLayer,
   topPage,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 import { changeRefundRowButtons, changeRefundStrip } from './widget/change_refund_list_item';
 
 const LIST13 = 'appStore/mobile/returnOrder/page';

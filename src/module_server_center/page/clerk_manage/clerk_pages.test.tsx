@@ -7,7 +7,9 @@ import { fail, ok } from '../../../../mock/utils';
 import { resetServerCenterMock } from '../../../../mock/server_center';
 import { startAppServices } from '../../../test/app_services';
 import { buildRouteText } from '../../../common/routes/router';
-import { findTitle, openRoute, pullUp, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
 import { ClerkModel } from '../../model/clerk_model';
 import {
   grant,
@@ -18,7 +20,7 @@ import {
   tap,
   topLayer,
   topPage,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 
 const LIST = 'serverCenter/clerkManage/clerkManageListPage?storeCode=S0571003';
 const rows = () => screen.queryAllByTestId('clerk-row');

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import Decimal from 'decimal.js';
 import { resetEscortMock } from '../../../../mock/escort';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
-import { renderWithNavigator } from '../../../common/widget/widget_test_utils';
+import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { renderWithNavigator } from '../../../test/render_widget';
 import {
   MortgageCustomizationChildProductModel,
   MortgageCustomizationProductModel,
@@ -16,7 +17,7 @@ import {
   resetStoreGlobals,
   seen,
   topPage,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 import { CustomizationBottomBar } from './view/customization_bottom_bar';
 import { MortgageCustomizationDialog } from './view/mortgage_customization_dialog';
 

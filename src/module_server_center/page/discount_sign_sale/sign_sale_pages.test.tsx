@@ -6,17 +6,12 @@ import { mockApi } from '../../../../mock/node';
 import { fail, ok } from '../../../../mock/utils';
 import { resetStoreOrdersMock } from '../../../../mock/store_orders';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pressBack, pullUp, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute, pressBack } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
 import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
 import { QXSearchDialog } from '../../../common/widget/dialog/qx_search_dialog';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-  topPage,
-} from '../../server_center_test_utils';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
 import { SIGN_HISTORY_KEY } from './discount_sign_sale_orders_page';
 
 const LIST = 'appStore/order/orderSign/selectOrderSignList';

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import Decimal from 'decimal.js';
 import { resetEscortMock } from '../../../../mock/escort';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
-import { renderWithNavigator } from '../../../common/widget/widget_test_utils';
+import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { renderWithNavigator } from '../../../test/render_widget';
 import { ProductList } from '../../model/escort_product_model';
-import { grant, loginStore, resetStoreGlobals, seen, topPage } from '../../server_center_test_utils';
+import { grant, loginStore, resetStoreGlobals, seen, topPage } from '../../../test/store_harness';
 import { EscortOrderBottomView } from './view/escort_order_bottom_view';
 import { EscortOrderListItemView } from './view/escort_order_list_item_view';
 

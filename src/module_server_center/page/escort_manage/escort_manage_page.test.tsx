@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { resetEscortManageMock } from '../../../../mock/escort_manage';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
@@ -16,7 +17,7 @@ import {
   tap,
   topPage,
   type StoreAccount,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 import { escortRowButtons } from './view/escort_manage_list_item_view';
 
 const LIST13 = 'appStore/mobile/purchaseOrder/page';

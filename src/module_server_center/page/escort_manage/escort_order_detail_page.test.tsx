@@ -6,18 +6,12 @@ import { resetEscortManageMock } from '../../../../mock/escort_manage';
 import { mockApi } from '../../../../mock/node';
 import { fail } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { EscortManageDetailModel } from '../../model/escort_manage/escort_detail_model';
-import {
-  loginStore,
-  recordToasts,
-  resetStoreGlobals,
-  seen,
-  tap,
-  topPage,
-} from '../../server_center_test_utils';
+import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
 import { EscortOrderDetaiStatusWidget } from './escort_order_detail_page';
 
 const DIS = 'appStore/store/dis/mortgageOrder';

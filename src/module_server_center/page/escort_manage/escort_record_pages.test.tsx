@@ -5,10 +5,11 @@ import { api } from '../../../../mock/env';
 import { resetEscortManageMock } from '../../../../mock/escort_manage';
 import { mockApi } from '../../../../mock/node';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { HttpFile } from '../../../common/http/http_file';
 import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
-import { renderWithNavigator } from '../../../common/widget/widget_test_utils';
+import { renderWithNavigator } from '../../../test/render_widget';
 import {
   grant,
   loginStore,
@@ -17,7 +18,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 import { SelectOptionsDialog } from './view/select_options_dialog';
 
 const routeQuery = () => new URLSearchParams(topPage().split('?')[1] ?? '');

@@ -8,7 +8,8 @@ import { resetStoreOrdersMock } from '../../../../mock/store_orders';
 import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
-import { findTitle, openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import {
   grant,
@@ -20,7 +21,7 @@ import {
   tap,
   type StoreAccount,
   topPage,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 import { unreadBadgeText } from '../../../common/utils/badge_text';
 
 const HOME = '/serverCenter/ServerCenterHomePage';

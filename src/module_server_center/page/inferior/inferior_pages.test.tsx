@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetInferiorMock } from '../../../../mock/inferior';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pageNames, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { InferiorDetailModel } from '../../model/inferior_detail_model';
 import {
@@ -13,7 +14,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 import { configureImageList, inferiorDetailBlocks } from './detail/inferior_detail_page';
 
 const LIST13 = 'appStore/mobile/diffOrder/orderList';

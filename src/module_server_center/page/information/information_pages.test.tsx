@@ -9,7 +9,8 @@ import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_util
 import { RefreshNotify } from '../../../common/event/event_bus';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { routeQuery } from '../../../common/routes/router';
-import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import {
   grant,
   loginStore,
@@ -18,7 +19,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 
 const back = () => act(async () => appNavigator.pop());
 const card = (title: string) => within(screen.getByRole('region', { name: title }));

@@ -5,7 +5,8 @@ import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import {
@@ -17,7 +18,7 @@ import {
   tap,
   topPage,
   type StoreAccount,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 import { LIBRARY_HISTORY_KEY } from './ware_house_search_page';
 
 const headers = () =>

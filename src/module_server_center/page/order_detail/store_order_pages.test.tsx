@@ -6,7 +6,8 @@ import { mockApi } from '../../../../mock/node';
 import { ok } from '../../../../mock/utils';
 import { resetStoreOrdersMock } from '../../../../mock/store_orders';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pressBack, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
@@ -20,7 +21,7 @@ import {
   tap,
   topPage,
   type StoreAccount,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 
 const PAGE = 'appStore/mobile/order/page';
 const orders = (tab: number) =>

@@ -5,7 +5,9 @@ import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { resetStoreExchangeMock } from '../../../../mock/store_exchange';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pageNames, pressBack, pullUp, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { HttpFile } from '../../../common/http/http_file';
@@ -20,7 +22,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../server_center_test_utils';
+} from '../../../test/store_harness';
 import { storeExchangeRowButtons } from './view/store_exchange_list_item';
 
 const LIST13 = 'appStore/mobile/exchangeOrder/page';

@@ -6,10 +6,11 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { routeQuery } from '../../../common/routes/router';
-import { findTitle, openRoute, renderHome } from '../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { IndexStatisticModel } from '../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
-import { grant, loginStore, resetStoreGlobals, seen, topPage } from '../../server_center_test_utils';
+import { grant, loginStore, resetStoreGlobals, seen, topPage } from '../../../test/store_harness';
 
 beforeEach(async () => {
   await startAppServices();

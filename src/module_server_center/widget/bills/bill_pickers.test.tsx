@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { startAppServices } from '../../../test/app_services';
-import { renderHome } from '../../../module_home/home_test_utils';
-import { tap } from '../../server_center_test_utils';
+import { renderHome } from '../../../test/render_app';
+import { tap } from '../../../test/store_harness';
 import { BillTimeChoose } from '../../../common/widget/bill_time_choose';
 import { BillsSelectTime } from './bill_time_choose';
 import { SelectDateDialog } from './select_date_dialog';

@@ -7,7 +7,8 @@ import { EventBusUntil, orderSubmitSuccess_EventKey } from '../../../common/even
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { startAppServices } from '../../../test/app_services';
 import { AuxiliaryProductModel } from '../../model/product_model';
-import { loginStore, startOnPage } from '../quick_purchase/quick_purchase_test_utils';
+import { startOnPage } from '../quick_purchase/quick_purchase_test_utils';
+import { loginStore } from '../../../test/login';
 import { AuxiliaryProductPresenter } from './auxiliary_product_presenter';
 
 const SEARCH = 'mobile/order/before/searchProduct';

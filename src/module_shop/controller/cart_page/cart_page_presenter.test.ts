@@ -18,7 +18,7 @@ import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_util
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { IdlePrefetch } from '../../../common/routes/idle_prefetch';
-import { requestsTo } from '../../../module_home/home_test_utils';
+import { requestsTo } from '../../../test/mock_server';
 import { loginShopAccount, shopAccounts } from '../../shop_test_utils';
 import type { CartBuyerModel } from '../../model/cart_model';
 import { CartPagePresenter, DELIVER_WAY_TEXT, INVALID_TEXT, SOLD_OUT_TEXT } from './cart_page_presenter';

@@ -4,7 +4,8 @@ import { mockApi } from '../../../../mock/node';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { startAppServices } from '../../../test/app_services';
 import { OriginalPurchaseProductModel } from '../../model/original_purchase_model';
-import { loginStore, memberOf, startOnPage } from '../quick_purchase/quick_purchase_test_utils';
+import { memberOf, startOnPage } from '../quick_purchase/quick_purchase_test_utils';
+import { loginStore } from '../../../test/login';
 import { OriginalPurchasePresenter } from './original_purchase_presenter';
 import {
   OriginalPurchaseSearchPagePresenter,

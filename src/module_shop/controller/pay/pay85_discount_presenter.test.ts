@@ -5,7 +5,7 @@ import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { resetPayMock } from '../../../../mock/pay';
 import { storeAccountFixture } from '../../../../mock/main';
-import { freshWallet, loginAs, requestsTo } from '../../../module_wallet/wallet_test_utils';
+import { freshWallet, loginAs, requestsTo } from '../../../test/wallet_harness';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
 import type { Pay85ResultModel } from '../../model/pay/pay85_result_model';

@@ -7,7 +7,7 @@ import { startAppServices } from '../../../test/app_services';
 import { startOnPage } from './product_list_test_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
-import { requestsTo } from '../../../module_home/home_test_utils';
+import { requestsTo } from '../../../test/mock_server';
 import {
   ProductFilterType,
   ProductListSortPriceType as Dir,

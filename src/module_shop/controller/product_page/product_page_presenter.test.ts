@@ -9,7 +9,8 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { pageContextOf } from '../../../common/routes/navigator/page_context';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { cartNumReloaded_EventKey, EventBusUntil } from '../../../common/event/event_bus_until';
-import { requestsTo, trackEvents } from '../../../module_home/home_test_utils';
+import { requestsTo } from '../../../test/mock_server';
+import { trackEvents } from '../../../test/tracking';
 import { loginShopAccount } from '../../shop_test_utils';
 import { ProductPagePresenter } from './product_page_presenter';
 

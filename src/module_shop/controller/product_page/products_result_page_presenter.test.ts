@@ -6,7 +6,7 @@ import { fail } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { startOnPage } from './product_list_test_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
-import { requestsTo } from '../../../module_home/home_test_utils';
+import { requestsTo } from '../../../test/mock_server';
 import { ProductsResultPagePresenter, type ProductsResultInputs } from './products_result_page_presenter';
 
 const open = (inputs: ProductsResultInputs) =>

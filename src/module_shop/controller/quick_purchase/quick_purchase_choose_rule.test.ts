@@ -3,7 +3,8 @@ import { startAppServices } from '../../../test/app_services';
 import { store13AccountFixture } from '../../../../mock/server_center';
 import type { QuickPurchaseProductModel } from '../../model/quick_purchase_model';
 import { canChooseProduct, updateChosenList } from './quick_purchase_choose_rule';
-import { loginStore, memberOf, productOf, store85Fixture } from './quick_purchase_test_utils';
+import { memberOf, productOf, store85Fixture } from './quick_purchase_test_utils';
+import { loginStore } from '../../../test/login';
 
 beforeEach(async () => {
   await startAppServices();

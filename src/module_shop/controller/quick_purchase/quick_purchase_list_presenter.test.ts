@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUntil, orderSubmitSuccess_EventKey } from '../../../common/event/event_bus_until';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { startAppServices } from '../../../test/app_services';
-import { requestsTo } from '../../../module_home/home_test_utils';
+import { requestsTo } from '../../../test/mock_server';
 import { ActivationProductModel } from '../../../module_home/model/activation_product_model';
 import type { QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
 import { QuickPurchaseListPresenter } from './quick_purchase_list_presenter';
-import { loginStore, memberOf, productOf, startOnPage } from './quick_purchase_test_utils';
+import { memberOf, productOf, startOnPage } from './quick_purchase_test_utils';
+import { loginStore } from '../../../test/login';
 
 function open(member: QuickPurchaseMemberModel | null, type = 1, cardNo = '') {
   const push = vi.spyOn(NavigatorUtils, 'pushAndParams').mockResolvedValue(undefined);

@@ -4,11 +4,12 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { requestsTo } from '../../../module_home/home_test_utils';
+import { requestsTo } from '../../../test/mock_server';
 import { QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
 import { QXCategoryModel } from '../../page/quick_purchase/widget/categories/qx_categories_model';
 import { QuickPurchasePresenter } from './quick_purchase_presenter';
-import { loginStore, startOnPage } from './quick_purchase_test_utils';
+import { startOnPage } from './quick_purchase_test_utils';
+import { loginStore } from '../../../test/login';
 
 // The login's own requests (message dashboards) are not this presenter's.
 const ours = () =>

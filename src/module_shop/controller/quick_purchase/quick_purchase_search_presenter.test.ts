@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { startAppServices } from '../../../test/app_services';
-import { requestsTo } from '../../../module_home/home_test_utils';
+import { requestsTo } from '../../../test/mock_server';
 import { QuickPurchaseSearchPresenter, readSearchText } from './quick_purchase_search_presenter';
-import { loginStore, memberOf, productOf, startOnPage } from './quick_purchase_test_utils';
+import { memberOf, productOf, startOnPage } from './quick_purchase_test_utils';
+import { loginStore } from '../../../test/login';
 
 const open = (card = 'M30001', sourceType = 1, chosen = [productOf('QP001', 4)]) =>
   startOnPage(

@@ -1,26 +1,13 @@
 import { vi } from 'vitest';
-import { act } from '@testing-library/react';
-import { issueMockLogin, storeAccountFixture } from '../../../../mock/main';
-import { store13AccountFixture } from '../../../../mock/server_center';
+import { storeAccountFixture } from '../../../../mock/main';
 import { quickPurchaseMemberOf, quickPurchaseProducts } from '../../../../mock/quick_purchase';
-import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { pageContextOf } from '../../../common/routes/navigator/page_context';
 import type { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import { LoginModel } from '../../../common/model/login_model';
 import { QuickPurchaseMemberModel, QuickPurchaseProductModel } from '../../model/quick_purchase_model';
 import type { QuickPurchaseContract } from './quick_purchase_contract';
 
 type JsonMap = Record<string, unknown>;
-
-/** Logs a store in without waiting for anything else: the ordinary-mode one unless told. */
-export function loginStore(fixture: JsonMap = store13AccountFixture): LoginModel {
-  const token = `test-token-${String(fixture.userId)}`;
-  issueMockLogin(fixture, token);
-  const model = LoginModel.fromJson({ ...fixture, access_token: token, token_type: 'bearer' });
-  act(() => ReduxActionUtils.setLoginModel(model));
-  return model;
-}
 
 export const store85Fixture = storeAccountFixture;
 

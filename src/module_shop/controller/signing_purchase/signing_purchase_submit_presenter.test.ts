@@ -10,7 +10,7 @@ import {
   loginSuccess_EventKey,
   orderSubmitSuccess_EventKey,
 } from '../../../common/event/event_bus_until';
-import { bodiesTo, freshWallet, loginAs } from '../../../module_wallet/wallet_test_utils';
+import { bodiesTo, freshWallet, loginAs } from '../../../test/wallet_harness';
 import { SubmitOrderDeliveryType } from '../../model/submit_order_model';
 import { SigningPurchaseSubmitModel } from '../../model/signing_purchase_submit_model';
 import { SigningPurchaseSubmitPresenter } from './signing_purchase_submit_presenter';

@@ -10,7 +10,7 @@ import { startAppServices } from '../../../test/app_services';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { pageContextOf } from '../../../common/routes/navigator/page_context';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
-import { requestsTo } from '../../../module_home/home_test_utils';
+import { requestsTo } from '../../../test/mock_server';
 import { loginShopAccount, shopAccounts } from '../../shop_test_utils';
 import { CartCouponModel, CartExchangeProductModel } from '../../model/cart_model';
 import {

@@ -4,7 +4,10 @@ import { store13AccountFixture } from '../../../../mock/server_center';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { buildRouteText } from '../../../common/routes/router';
 import { startAppServices } from '../../../test/app_services';
-import { loginAs, pageNames, pressBack, renderHome, requestsTo } from '../../../module_home/home_test_utils';
+import { loginAs } from '../../../test/login';
+import { pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 import { AuxiliaryProductModel } from '../../model/product_model';
 
 const SEARCH = 'mobile/order/before/searchProduct';

@@ -5,9 +5,10 @@ import { resetShopMock } from '../../../../mock/shop';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { startAppServices } from '../../../test/app_services';
-import { renderHome } from '../../../module_home/home_test_utils';
+import { renderHome } from '../../../test/render_app';
 
-export { findTitle, openRoute, pageNames, pressBack, requestsTo } from '../../../module_home/home_test_utils';
+export { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+export { requestsTo } from '../../../test/mock_server';
 
 let toastSpy: MockInstance<typeof ToastUtil.show> | null = null;
 

@@ -8,13 +8,9 @@ import { mockProducts, productCode, productDetailFixture } from '../../../../moc
 import { buildRouteText } from '../../../common/routes/router';
 import { EventBusUntil, orderSubmitSuccess_EventKey } from '../../../common/event/event_bus_until';
 import { startAppServices } from '../../../test/app_services';
-import {
-  openRoute,
-  pageNames,
-  pressBack,
-  renderHome,
-  requestsTo,
-} from '../../../module_home/home_test_utils';
+import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 import { loginShopAccount, shopAccounts } from '../../shop_test_utils';
 import { ProductModel } from '../../model/product_model';
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { FakeImageWork } from '../../../common/utils/image_work_fake';
 

@@ -5,7 +5,10 @@ import { store13AccountFixture } from '../../../../mock/server_center';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
 import { buildRouteText } from '../../../common/routes/router';
 import { startAppServices } from '../../../test/app_services';
-import { loginAs, openRoute, pageNames, renderHome, requestsTo } from '../../../module_home/home_test_utils';
+import { loginAs } from '../../../test/login';
+import { openRoute, pageNames } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 
 const top = () => pageNames().at(-1) ?? '';
 

@@ -16,7 +16,7 @@ import {
   renderApp,
   requestsTo,
   tap,
-} from '../../../module_wallet/wallet_test_utils';
+} from '../../../test/wallet_harness';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import { pay85Rows } from './pay85_result_page';
 

@@ -17,7 +17,7 @@ import {
   requestsTo,
   tap,
   toastSpy,
-} from '../../../module_wallet/wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 async function openBatch(sourceType = '0') {
   renderApp();

@@ -4,11 +4,11 @@ import { MOCK_BANK_PAY_PAGE } from '../../../../mock/pay';
 import { buildRouteText } from '../../../common/routes/router';
 import { eventBus, PaySuccessEvent } from '../../../common/event/event_bus';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { freshWallet, pageNames, pressBack, renderApp } from '../../../module_wallet/wallet_test_utils';
-import { AppLauncher } from '../../../module_home/home_launch_test_utils';
+import { freshWallet, pageNames, pressBack, renderApp } from '../../../test/wallet_harness';
+import { AppLauncher } from '../../../test/app_launcher';
 import { payMessageCode, payNavigationDecision } from './pay_h5_page';
 
-vi.mock('@capacitor/app-launcher', () => import('../../../module_home/home_launch_test_utils'));
+vi.mock('@capacitor/app-launcher', () => import('../../../test/app_launcher'));
 
 const PAY_ORIGIN = new URL(MOCK_BANK_PAY_PAGE).origin;
 

@@ -18,7 +18,7 @@ import {
   requestsTo,
   tap,
   toastSpy,
-} from '../../../module_wallet/wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 type JsonMap = Record<string, unknown>;
 

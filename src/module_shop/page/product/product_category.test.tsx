@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute, pageNames } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { productCategorySampleTree } from './product_category';
 
 beforeEach(startAppServices);

@@ -9,7 +9,8 @@ import { cartCount } from '../../../../mock/cart';
 import { memberAccountFixture } from '../../../../mock/main';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { cartReload_EventKey, EventBusUntil } from '../../../common/event/event_bus_until';
-import { requestsTo, trackEvents } from '../../../module_home/home_test_utils';
+import { requestsTo } from '../../../test/mock_server';
+import { trackEvents } from '../../../test/tracking';
 import {
   bottomButton,
   confirmBuySheet,

@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { buildRouteText } from '../../../common/routes/router';
 import { startAppServices } from '../../../test/app_services';
-import { openRoute, pageNames, pullUp, renderHome, requestsTo } from '../../../module_home/home_test_utils';
+import { openRoute, pageNames } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 import { ProductListInfoModel, ProductListStyle } from '../../model/product_list_model';
 import {
   ProductFilterType,

@@ -5,7 +5,8 @@ import { resetCouponsMock } from '../../../../mock/coupons';
 import { startAppServices } from '../../../test/app_services';
 import { buildRouteText } from '../../../common/routes/router';
 import { LoginGate } from '../../../common/login/login_gate';
-import { openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
+import { openRoute, pageNames } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
 import { loginShopAccount, shopAccounts } from '../../shop_test_utils';
 
 /** Every login dialog the pages asked for. */

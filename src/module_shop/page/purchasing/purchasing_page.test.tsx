@@ -14,14 +14,11 @@ import {
 import { ReduxUtils } from '../../../common/redux/redux_utils';
 import { buildRouteText } from '../../../common/routes/router';
 import { startAppServices } from '../../../test/app_services';
-import {
-  loginAs,
-  openRoute,
-  pageNames,
-  renderHome,
-  requestsTo,
-  trackEvents,
-} from '../../../module_home/home_test_utils';
+import { loginAs } from '../../../test/login';
+import { openRoute, pageNames } from '../../../test/navigation';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
+import { trackEvents } from '../../../test/tracking';
 import { QuickPurchaseBuyerModel } from '../../../common/model/quick_purchase_buyer_model';
 import { PurchasingBuyerItem } from './widget/purchasing_buyer_item';
 import { PurchasingProductInfo } from './widget/purchasing_product_info';

@@ -6,15 +6,11 @@ import { store13AccountFixture } from '../../../../mock/server_center';
 import { buildRouteText } from '../../../common/routes/router';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { startAppServices } from '../../../test/app_services';
-import {
-  loginAs,
-  openRoute,
-  pageNames,
-  pressBack,
-  pullUp,
-  renderHome,
-  requestsTo,
-} from '../../../module_home/home_test_utils';
+import { loginAs } from '../../../test/login';
+import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { pullUp } from '../../../test/lists';
+import { renderHome } from '../../../test/render_app';
+import { requestsTo } from '../../../test/mock_server';
 import { shopAccounts } from '../../shop_test_utils';
 import { DisbursementBottomTool, settlementLabel } from './widget/disbursement_bottom_tool';
 

@@ -18,7 +18,7 @@ import {
   toastSpy,
   topPage,
   type,
-} from '../../../module_wallet/wallet_test_utils';
+} from '../../../test/wallet_harness';
 import { shopAccounts } from '../../shop_test_utils';
 import { productsScrollTarget, selectedTabFor, tabOpacityFor } from './signing_purchase_detail_scroll';
 

@@ -17,7 +17,7 @@ import {
   tap,
   toastSpy,
   topPage,
-} from '../../../module_wallet/wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 type JsonMap = Record<string, unknown>;
 

@@ -6,9 +6,10 @@ import { resetSubmitOrderMock } from '../../../../mock/submit_order';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { buildRouteText } from '../../../common/routes/router';
 import { startAppServices } from '../../../test/app_services';
-import { renderHome } from '../../../module_home/home_test_utils';
+import { renderHome } from '../../../test/render_app';
 
-export { findTitle, openRoute, pageNames, pressBack, requestsTo } from '../../../module_home/home_test_utils';
+export { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+export { requestsTo } from '../../../test/mock_server';
 
 let toastSpy: MockInstance<typeof ToastUtil.show> | null = null;
 

@@ -17,7 +17,7 @@ import {
   toastSpy,
   type,
   topPage,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const HANGZHOU = new AddressResultModel({
   provinceId: '330000',

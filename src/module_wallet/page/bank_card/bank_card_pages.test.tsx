@@ -18,7 +18,7 @@ import {
   tap,
   tapText,
   topPage,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const card = (over: Record<string, unknown>) => ({
   id: '1790000000081009',

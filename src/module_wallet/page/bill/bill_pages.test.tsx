@@ -20,7 +20,7 @@ import {
   requestsTo,
   tapText,
   topPage,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 import { monthlyBillTitle } from './monthly_bill_page';
 
 const SUM = 'mobile/wallet/getWalletSumInfo';

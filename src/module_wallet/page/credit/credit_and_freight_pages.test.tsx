@@ -14,7 +14,7 @@ import {
   openRoute,
   pullUp,
   renderApp,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const CREDIT = 'mobile/web/wallet/credit/getAdjustedList';
 const FREIGHT = 'mobile/wallet/queryFriSubsidyByMemberIdAndStatus';

@@ -21,7 +21,7 @@ import {
   requestsTo,
   tap,
   toastSpy,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const LIST = 'mobile/wallet/getGiftCouponByMemberIdAndStatus';
 const AMOUNT = 'mobile/web/wallet/queryGiftCouponAmt';

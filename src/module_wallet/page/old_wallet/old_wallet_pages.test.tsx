@@ -19,7 +19,7 @@ import {
   pullUp,
   renderApp,
   tap,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const ORDERS = 'mobile/histdata/wallet/getOrderTransByPage';
 const PAYMENTS = 'mobile/histdata/wallet/getPayTransByPage';

@@ -23,7 +23,7 @@ import {
   tap,
   toastSpy,
   type,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const PHONE = '13800138000';
 const PATH = 'mobile/wallet/updateWalletPasswordInfo';

@@ -4,7 +4,7 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { buildRouteText } from '../../../common/routes/router';
 import { update_wallet_info } from '../../wallet_constants';
-import { freshWallet, loginAs, openRoute, pageNames, renderApp, tap } from '../../wallet_test_utils';
+import { freshWallet, loginAs, openRoute, pageNames, renderApp, tap } from '../../../test/wallet_harness';
 
 const status = (params: Record<string, string>) => buildRouteText('/wallet/paymentStatusPage', params);
 

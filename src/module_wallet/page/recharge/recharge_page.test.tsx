@@ -22,7 +22,7 @@ import {
   requestsTo,
   tap,
   toastSpy,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const RECHARGE = 'mobile/wallet/recharge';
 const statusPage = (params: Record<string, string>) => buildRouteText('/wallet/paymentStatusPage', params);

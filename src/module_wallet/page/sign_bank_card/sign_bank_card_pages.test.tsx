@@ -25,7 +25,7 @@ import {
   toastSpy,
   topPage,
   type,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const QUERY = 'mobile/wallet/queryMemberSignBankCard';
 const UPDATE = 'update_wallet_sign_bank';

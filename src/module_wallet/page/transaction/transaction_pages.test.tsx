@@ -18,7 +18,7 @@ import {
   renderApp,
   tapText,
   topPage,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const LIST = 'mobile/wallet/getWalletTransList';
 const sixDigits = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;

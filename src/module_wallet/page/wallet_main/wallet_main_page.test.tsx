@@ -22,7 +22,7 @@ import {
   requestsTo,
   tap,
   tapText,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const figureTitles = () =>
   screen.queryAllByTestId('wallet-figure').map((f) => f.firstElementChild?.textContent ?? '');

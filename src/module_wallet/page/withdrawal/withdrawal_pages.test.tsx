@@ -24,7 +24,7 @@ import {
   tapText,
   toastSpy,
   topPage,
-} from '../../wallet_test_utils';
+} from '../../../test/wallet_harness';
 
 const payout = {
   id: null,

@@ -9,13 +9,16 @@ import { ActivityModel, ProductVO } from '../../../model/activity_model';
 import { CategoryModel } from '../../../model/category_model';
 import { FloorModel } from '../../../model/floor_model';
 import { RecommandBannerModel } from '../../../model/recommand_banner_model';
-import { loginAs, pageNames, renderHome, trackEvents } from '../../../home_test_utils';
+import { loginAs } from '../../../../test/login';
+import { pageNames } from '../../../../test/navigation';
+import { renderHome } from '../../../../test/render_app';
+import { trackEvents } from '../../../../test/tracking';
 import { HomeFirstRecommandActions as actions } from './home_first_recommand_actions';
-import { AppLauncher } from '../../../home_launch_test_utils';
+import { AppLauncher } from '../../../../test/app_launcher';
 
 const enc = encodeURIComponent;
 const opened = () => pageNames().slice(1);
-vi.mock('@capacitor/app-launcher', () => import('../../../home_launch_test_utils'));
+vi.mock('@capacitor/app-launcher', () => import('../../../../test/app_launcher'));
 const launched = () => AppLauncher.openUrl.mock.calls.map((c) => (c as unknown[])[0]);
 
 let opener: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>;

@@ -12,7 +12,11 @@ import { LoginGate } from '../../../../common/login/login_gate';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { ChangeBgColorEvent, ChangeIndexEvent, eventBus } from '../../../../common/event/event_bus';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
-import { loginAs, openRoute, pageNames, pullDown, renderHome, requestsTo } from '../../../home_test_utils';
+import { loginAs } from '../../../../test/login';
+import { openRoute, pageNames } from '../../../../test/navigation';
+import { pullDown } from '../../../../test/lists';
+import { renderHome } from '../../../../test/render_app';
+import { requestsTo } from '../../../../test/mock_server';
 
 const FEED = '/test/recommendTab';
 

@@ -10,20 +10,15 @@ import { appNavigator } from '../../../../common/routes/navigator/app_navigator'
 import { buildRouteText, routeQuery } from '../../../../common/routes/router';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { NoticeModel } from '../../../model/notice_model';
-import {
-  findTitle,
-  loginAs,
-  openRoute,
-  pressBack,
-  pullDown,
-  pullUp,
-  renderHome,
-  requestsTo,
-} from '../../../home_test_utils';
-import { AppLauncher } from '../../../home_launch_test_utils';
-import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../../../common/widget/server_html_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../../test/navigation';
+import { loginAs } from '../../../../test/login';
+import { pullDown, pullUp } from '../../../../test/lists';
+import { renderHome } from '../../../../test/render_app';
+import { requestsTo } from '../../../../test/mock_server';
+import { AppLauncher } from '../../../../test/app_launcher';
+import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../../../test/server_html';
 
-vi.mock('@capacitor/app-launcher', () => import('../../../home_launch_test_utils'));
+vi.mock('@capacitor/app-launcher', () => import('../../../../test/app_launcher'));
 
 const LIST = 'mobile/msgadmin/msg/notice/getNoticeByPage';
 const GUEST_LIST = 'mobile/msgadmin/msg/unlogin/notice/getNoticeByPage';

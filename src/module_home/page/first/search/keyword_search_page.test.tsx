@@ -10,7 +10,11 @@ import { ReduxUtils } from '../../../../common/redux/redux_utils';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import { SearchWordModel } from '../../../../common/model/search_word_model';
-import { loginAs, openRoute, pageNames, renderHome, requestsTo, trackEvents } from '../../../home_test_utils';
+import { loginAs } from '../../../../test/login';
+import { openRoute, pageNames } from '../../../../test/navigation';
+import { renderHome } from '../../../../test/render_app';
+import { requestsTo } from '../../../../test/mock_server';
+import { trackEvents } from '../../../../test/tracking';
 import { chipWidth } from './search_word_chip';
 
 const keywords = () => ReduxUtils.store.getState().keyWords.map((w) => w.keyword);

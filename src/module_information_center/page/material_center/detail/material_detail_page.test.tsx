@@ -12,19 +12,14 @@ import { eventBus, NotifyRefrshMaterialEvent } from '../../../../common/event/ev
 import { LoginGate } from '../../../../common/login/login_gate';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { getNativeHarness } from '../../../../plugins/native_harness';
-import { AppLauncher } from '../../../../module_home/home_launch_test_utils';
-import {
-  findTitle,
-  openRoute,
-  pageNames,
-  pressBack,
-  renderHome,
-  requestsTo,
-} from '../../../../module_home/home_test_utils';
+import { AppLauncher } from '../../../../test/app_launcher';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../../test/navigation';
+import { renderHome } from '../../../../test/render_app';
+import { requestsTo } from '../../../../test/mock_server';
 import { getFileSize } from '../../../controller/material_detail_presenter';
 import { loginStore } from '../../../information_test_utils';
 
-vi.mock('@capacitor/app-launcher', () => import('../../../../module_home/home_launch_test_utils'));
+vi.mock('@capacitor/app-launcher', () => import('../../../../test/app_launcher'));
 
 const DETAIL = 'mobile/cms/material/queyCmsMaterialFileQueryById';
 const STORE_ID = String(storeAccountFixture.userId);

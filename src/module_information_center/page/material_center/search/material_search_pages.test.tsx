@@ -9,14 +9,10 @@ import { resetInformationCenterMock } from '../../../../../mock/information_cent
 import { startAppServices } from '../../../../test/app_services';
 import { SpUtil } from '../../../../common/utils/sp_util';
 import { routeQuery } from '../../../../common/routes/router';
-import {
-  openRoute,
-  pageNames,
-  pressBack,
-  pullUp,
-  renderHome,
-  requestsTo,
-} from '../../../../module_home/home_test_utils';
+import { openRoute, pageNames, pressBack } from '../../../../test/navigation';
+import { pullUp } from '../../../../test/lists';
+import { renderHome } from '../../../../test/render_app';
+import { requestsTo } from '../../../../test/mock_server';
 import { MATERIAL_SEARCH_HISTORY_KEY } from '../../../controller/meterial_search_history_presenter';
 import { loginStore } from '../../../information_test_utils';
 

@@ -6,7 +6,9 @@ import { issueMockLogin, memberAccountFixture } from '../../../../../mock/main';
 import { mockApi } from '../../../../../mock/node';
 import { resetRepairOrderMock } from '../../../../../mock/repair_orders';
 import { startAppServices } from '../../../../test/app_services';
-import { openRoute, pageNames, pressBack, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { openRoute, pageNames, pressBack } from '../../../../test/navigation';
+import { pullUp } from '../../../../test/lists';
+import { renderHome } from '../../../../test/render_app';
 import { EventBusUntil } from '../../../../common/event/event_bus_until';
 import { HttpFile } from '../../../../common/http/http_file';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
@@ -24,7 +26,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../../server_center_test_utils';
+} from '../../../../test/store_harness';
 
 const STORE_LIST = 'appStore/mobile/order/repair/list';
 const MEMBER_LIST = 'mobile/order/repair/list';

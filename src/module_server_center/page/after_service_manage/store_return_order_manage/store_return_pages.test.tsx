@@ -5,7 +5,9 @@ import { api } from '../../../../../mock/env';
 import { mockApi } from '../../../../../mock/node';
 import { resetStoreReturnsMock } from '../../../../../mock/store_returns';
 import { startAppServices } from '../../../../test/app_services';
-import { openRoute, pressBack, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { openRoute, pressBack } from '../../../../test/navigation';
+import { pullUp } from '../../../../test/lists';
+import { renderHome } from '../../../../test/render_app';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { ReduxUtils } from '../../../../common/redux/redux_utils';
 import { eventBus } from '../../../../common/event/event_bus';
@@ -20,7 +22,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../../server_center_test_utils';
+} from '../../../../test/store_harness';
 import { storeReturnCountdown, storeReturnOrderRows } from './store_retrun_order_detail_page';
 import { StoreReturnOrderListItem } from './widget/store_return_order_list_item';
 

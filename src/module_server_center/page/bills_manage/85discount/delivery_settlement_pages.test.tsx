@@ -4,11 +4,13 @@ import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
 import { buildRouteText } from '../../../../common/routes/router';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
-import { findTitle, openRoute, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../../test/navigation';
+import { pullUp } from '../../../../test/lists';
+import { renderHome } from '../../../../test/render_app';
 import { DeliverySettlement85DetailModel } from '../../../model/85discount/delivery_settlement85_model';
 import { IndexStatisticModel } from '../../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
-import { loginStore, resetStoreGlobals, seen, tap, topPage } from '../../../server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen, tap, topPage } from '../../../../test/store_harness';
 
 const SUMMARY = 'mgmt/order/getOrderSettlement';
 const LIST = 'mgmt/order/getOrderSettlementDetail';

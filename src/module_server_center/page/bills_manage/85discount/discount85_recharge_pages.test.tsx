@@ -7,7 +7,8 @@ import { ok } from '../../../../../mock/utils';
 import { resetBillsMock } from '../../../../../mock/bills';
 import { Discount85RechargeEvent, eventBus } from '../../../../common/event/event_bus';
 import { startAppServices } from '../../../../test/app_services';
-import { findTitle, openRoute, pressBack, renderHome } from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../../test/navigation';
+import { renderHome } from '../../../../test/render_app';
 import {
   loginStore,
   recordToasts,
@@ -15,7 +16,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../../server_center_test_utils';
+} from '../../../../test/store_harness';
 import { payTypeOf } from '../../../controller/bills_manage/85discount/discount85_recharge_presenter';
 
 const INVEST = 'appStore/invest';

@@ -6,11 +6,12 @@ import { mockApi } from '../../../../../mock/node';
 import { fail, ok } from '../../../../../mock/utils';
 import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
-import { findTitle, openRoute, renderHome } from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../../test/navigation';
+import { renderHome } from '../../../../test/render_app';
 import { statementMonthTitle } from '../../../controller/bills_manage/85discount/mortgage_deposit85_reconciliation_presenter';
 import { IndexStatisticModel } from '../../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
-import { loginStore, resetStoreGlobals, seen, tap } from '../../../server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen, tap } from '../../../../test/store_harness';
 
 const STATEMENT = 'months/deposit/billCheck/page';
 const bodies = () => seen(STATEMENT).map((r) => r.body as Record<string, unknown>);

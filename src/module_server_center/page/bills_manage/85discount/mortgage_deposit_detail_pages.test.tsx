@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
-import { findTitle, openRoute, pressBack, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../../test/navigation';
+import { pullUp } from '../../../../test/lists';
+import { renderHome } from '../../../../test/render_app';
 import { SpUtil } from '../../../../common/utils/sp_util';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { movementTarget } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_presenters';
 import { IndexStatisticModel } from '../../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
-import { loginStore, resetStoreGlobals, seen, tap, topPage } from '../../../server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen, tap, topPage } from '../../../../test/store_harness';
 
 const MOVEMENTS = 'appStore/store/deposit/details';
 const SUMMARY = 'appStore/store/deposit/msg';

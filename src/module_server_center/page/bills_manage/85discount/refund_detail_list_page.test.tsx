@@ -2,14 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
-import { findTitle, openRoute, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../../test/navigation';
+import { pullUp } from '../../../../test/lists';
+import { renderHome } from '../../../../test/render_app';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
 import { refundRange } from '../../../controller/bills_manage/85discount/refund_detail_list_presenter';
 import { IndexStatisticModel } from '../../../model/index_statistic_model';
 import { SelectDateDialog } from '../../../widget/bills/select_date_dialog';
 import { ServerCenterGlobals } from '../../../server_center_globals';
-import { loginStore, resetStoreGlobals, seen, tap } from '../../../server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen, tap } from '../../../../test/store_harness';
 
 const REMIT = 'appStore/store/deposit/remitDetails';
 const bodies = () => seen(REMIT).map((r) => r.body as Record<string, unknown>);

@@ -6,9 +6,11 @@ import { api } from '../../../../../mock/env';
 import { jsonBody, ok } from '../../../../../mock/utils';
 import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
-import { findTitle, openRoute, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../../test/navigation';
+import { pullUp } from '../../../../test/lists';
+import { renderHome } from '../../../../test/render_app';
 import { BillDetailsListPresenter } from '../../../controller/bills_manage/bill_details_list_presenter';
-import { loginStore, resetStoreGlobals, seen, tap } from '../../../server_center_test_utils';
+import { loginStore, resetStoreGlobals, seen, tap } from '../../../../test/store_harness';
 
 const BALANCE = 'appStore/store/inventory/mortgageAmount/listMortgageAmountRecord';
 const REMIT = 'appStore/store/inventory/mortgageAmount/remitDetailSearchList';

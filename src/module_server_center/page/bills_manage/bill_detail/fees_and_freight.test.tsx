@@ -6,7 +6,9 @@ import { api } from '../../../../../mock/env';
 import { jsonBody, ok } from '../../../../../mock/utils';
 import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
-import { findTitle, openRoute, pullUp, renderHome } from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../../test/navigation';
+import { pullUp } from '../../../../test/lists';
+import { renderHome } from '../../../../test/render_app';
 import { inFeeWindow } from '../../../controller/bills_manage/delivery_fee_presenters';
 import {
   loginStore,
@@ -15,7 +17,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../../server_center_test_utils';
+} from '../../../../test/store_harness';
 
 const STATEMENT = 'appStore/deliveryServiceCharge/list';
 const DEDUCTIONS = 'appStore/deliveryServiceCharge/billDetail';

@@ -5,7 +5,8 @@ import { startAppServices } from '../../../../test/app_services';
 import { buildRouteText } from '../../../../common/routes/router';
 import { SpUtil } from '../../../../common/utils/sp_util';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
-import { findTitle, openRoute, renderHome } from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute } from '../../../../test/navigation';
+import { renderHome } from '../../../../test/render_app';
 import { isWithinAYear } from '../../../controller/copon/copon_presenter';
 import { EleCouponModel, eleStatusLabel } from '../../../model/ele_coupon_model';
 import { PurchaseCouponModel, purchaseStatusLabel } from '../../../model/purchase_coupon_model';
@@ -16,7 +17,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../../server_center_test_utils';
+} from '../../../../test/store_harness';
 
 const ELE = 'appStore/finance/voucher/getGiftCouponListForShop';
 const PURCHASE = 'appStore/finance/voucher/getSecondCouponListForShop';

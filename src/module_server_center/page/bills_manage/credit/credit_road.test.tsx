@@ -11,13 +11,8 @@ import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_u
 import { HttpFile } from '../../../../common/http/http_file';
 import { buildRouteText } from '../../../../common/routes/router';
 import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
-import {
-  findTitle,
-  openRoute,
-  pageNames,
-  pressBack,
-  renderHome,
-} from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute, pageNames, pressBack } from '../../../../test/navigation';
+import { renderHome } from '../../../../test/render_app';
 import { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import {
   grant,
@@ -27,7 +22,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../../server_center_test_utils';
+} from '../../../../test/store_harness';
 
 const M = 'appStore/store/inventory/mortgageAmount/';
 const CREDIT_LIST = `${M}listMortgageAmountCreditRecord`;

@@ -9,7 +9,8 @@ import { startAppServices } from '../../../../test/app_services';
 import { Discount85RechargeEvent, eventBus, NotifyUpdateEvent } from '../../../../common/event/event_bus';
 import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
 import { routeQuery } from '../../../../common/routes/router';
-import { findTitle, openRoute, pressBack, renderHome } from '../../../../module_home/home_test_utils';
+import { findTitle, openRoute, pressBack } from '../../../../test/navigation';
+import { renderHome } from '../../../../test/render_app';
 import { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { IndexStatisticModel } from '../../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
@@ -21,7 +22,7 @@ import {
   seen,
   tap,
   topPage,
-} from '../../../server_center_test_utils';
+} from '../../../../test/store_harness';
 import { BillManagerModelUpdateNotify } from '../../../server_center_events';
 
 const HOME = 'serverCenter/billsManageHomePage';

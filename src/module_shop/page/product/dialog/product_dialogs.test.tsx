@@ -10,7 +10,7 @@ import { getNativeHarness } from '../../../../plugins/native_harness';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import { renderApp } from '../../../../test/render_app';
 import { startAppServices } from '../../../../test/app_services';
-import { requestsTo } from '../../../../module_home/home_test_utils';
+import { requestsTo } from '../../../../test/mock_server';
 import { ProductModel } from '../../../model/product_model';
 import { openProduct, startShop } from '../product_test_utils';
 import { ProductDialog } from './product_dialog';

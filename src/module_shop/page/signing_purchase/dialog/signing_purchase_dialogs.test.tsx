@@ -15,7 +15,7 @@ import {
   requestsTo,
   tap,
   toastSpy,
-} from '../../../../module_wallet/wallet_test_utils';
+} from '../../../../test/wallet_harness';
 import { SigningPurchasePresenter } from '../../../controller/signing_purchase/signing_purchase_presenter';
 import { SigningPurchaseRuleDialog } from '../../../widget/signing_purchase/signing_purchase_rule_dialog';
 import {

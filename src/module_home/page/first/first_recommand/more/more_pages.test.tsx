@@ -8,17 +8,12 @@ import { startAppServices } from '../../../../../test/app_services';
 import { appNavigator } from '../../../../../common/routes/navigator/app_navigator';
 import { ActivityModel } from '../../../../model/activity_model';
 import { decorateTypeOf } from '../../../../controller/floor_more_presenter';
-import {
-  findTitle,
-  loginAs,
-  openRoute,
-  pageNames,
-  pullDown,
-  pullUp,
-  renderHome,
-  requestsTo,
-  trackEvents,
-} from '../../../../home_test_utils';
+import { findTitle, openRoute, pageNames } from '../../../../../test/navigation';
+import { loginAs } from '../../../../../test/login';
+import { pullDown, pullUp } from '../../../../../test/lists';
+import { renderHome } from '../../../../../test/render_app';
+import { requestsTo } from '../../../../../test/mock_server';
+import { trackEvents } from '../../../../../test/tracking';
 import { _getTimeStr, activityStateLabel } from './activity_product_more_head_view';
 
 const enc = encodeURIComponent;

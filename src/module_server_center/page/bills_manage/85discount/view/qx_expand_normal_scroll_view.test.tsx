@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { LOAD_MORE_FLAG, type QxExpandScrollState } from '../../../../../common/widget/qx_expand_table_core';
-import '../../../../../common/widget/widget_test_utils';
+import '../../../../../test/render_widget';
 import { QxExpandNormalScrollView } from './qx_expand_normal_scroll_view';
 
 const TITLES = Array.from({ length: 9 }, (_, i) => `${i + 1}\n第${i + 1}行`);

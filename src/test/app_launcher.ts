@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 /**
  * The platform's app launcher, the boundary of "outside the app", for tests that open addresses:
- * `vi.mock('@capacitor/app-launcher', () => import('…/home_launch_test_utils'))`, then assert on it.
+ * `vi.mock('@capacitor/app-launcher', () => import('…/test/app_launcher'))`, then assert on it.
  */
 export const AppLauncher = {
   openUrl: vi.fn(async () => ({ completed: true })),

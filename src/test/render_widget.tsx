@@ -1,9 +1,9 @@
 import { afterEach } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../routes/navigator/app_navigator';
-import { NavigatorView } from '../routes/navigator/navigator_view';
-import { pageContextOf, type PageContext } from '../routes/navigator/page_context';
+import { AppNavigator } from '../common/routes/navigator/app_navigator';
+import { NavigatorView } from '../common/routes/navigator/navigator_view';
+import { pageContextOf, type PageContext } from '../common/routes/navigator/page_context';
 
 // Tests run without globals, so Testing Library cannot register its own cleanup.
 afterEach(() => cleanup());

@@ -1,3 +1,5 @@
+// The store side in tests: its accounts and globals, and the screen and mock helpers the tests of
+// the service centre, business and 我的 share.
 import { act, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { expect, vi, type MockInstance } from 'vitest';
@@ -12,8 +14,8 @@ import { SpUtil } from '../common/utils/sp_util';
 import { ToastUtil } from '../common/utils/toast_utils';
 import { LoginModel } from '../common/model/login_model';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
-import { ServerCenterGlobals } from './server_center_globals';
-import { flattenPermissions } from './server_permission_config';
+import { ServerCenterGlobals } from '../module_server_center/server_center_globals';
+import { flattenPermissions } from '../module_server_center/server_permission_config';
 
 export type StoreAccount = 'store13' | 'store85' | 'clerk13' | 'clerk85';
 

@@ -1,3 +1,4 @@
+// Wallet and cashier tests: a fresh wallet, its logins, taps, form rows and native bridges.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Toast } from 'antd-mobile';
@@ -9,18 +10,12 @@ import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { SpUtil } from '../common/utils/sp_util';
 import { getNativeHarness } from '../plugins/native_harness';
 import { LoginModel } from '../common/model/login_model';
-import { startAppServices } from '../test/app_services';
+import { startAppServices } from './app_services';
 
-export {
-  findTitle,
-  openRoute,
-  pageNames,
-  pressBack,
-  pullDown,
-  pullUp,
-  renderHome as renderApp,
-  requestsTo,
-} from '../module_home/home_test_utils';
+export { findTitle, openRoute, pageNames, pressBack } from './navigation';
+export { pullDown, pullUp } from './lists';
+export { renderHome as renderApp } from './render_app';
+export { requestsTo } from './mock_server';
 
 const PREFERENCES = ['wallet_free_password_status', 'has_set_pay_password', 'phone', 'user_info'];
 
