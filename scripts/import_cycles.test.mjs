@@ -51,6 +51,8 @@ function folderFiles(dir) {
   );
 }
 
+const mockFiles = folderFiles(new URL('../mock', import.meta.url).pathname);
+
 describe('import circles', () => {
   it.each([
     [
@@ -86,6 +88,29 @@ describe('import circles', () => {
   });
 
   it('finds none in mock/', () => {
-    expect(circlesOf(folderFiles(new URL('../mock', import.meta.url).pathname))).toEqual([]);
+    expect(circlesOf(mockFiles)).toEqual([]);
+  });
+});
+
+// The shared fixtures under every area of the mock: they import none of the areas.
+const SHARED = [
+  'env.ts',
+  'utils.ts',
+  'session_state.ts',
+  'pictures.ts',
+  'catalogue.ts',
+  'members.ts',
+  'stores.ts',
+];
+
+describe("the mock's layers", () => {
+  it('keeps the shared fixtures under the areas', () => {
+    const names = new Set(Object.keys(mockFiles));
+    const upward = SHARED.flatMap((file) =>
+      importsOf(mockFiles[file], names)
+        .filter((name) => !SHARED.includes(name))
+        .map((name) => `${file} → ${name}`),
+    );
+    expect(upward).toEqual([]);
   });
 });
