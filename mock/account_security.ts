@@ -2,8 +2,14 @@ import { isLapsedCustomerMobile, noteVerificationSms } from './mine_member';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, issuedTokens, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
-import { loginPasswordOf, MOCK_SMS_CODE, passwordKeyOf, setLoginPassword } from './login';
-import { memberAccountFixture, mockAccounts, ordinaryAccountFixture, storeAccountFixture } from './main';
+import { loginPasswordOf, passwordKeyOf, setLoginPassword } from './login';
+import {
+  memberAccountFixture,
+  mockAccounts,
+  ordinaryAccountFixture,
+  storeAccountFixture,
+  MOCK_SMS_CODE,
+} from './members';
 import { personalProfiles } from './personal';
 import { registerSessionState } from './session_state';
 

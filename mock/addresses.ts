@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { recogniseRegions } from './regions';
-import { memberAccountFixture, mockAccounts } from './main';
+import { memberAccountFixture, mockAccounts } from './members';
 import { findMockStore } from './service_centres';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';

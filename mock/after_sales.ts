@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { api, MOCK_HOTLINE } from './env';
 import { mockPicture } from './pictures';
 import { catalogueProduct, sellingPrice } from './catalogue';
-import { memberAccountFixture, mockAccounts } from './main';
+import { memberAccountFixture, mockAccounts } from './members';
 import { mockOrderJson } from './orders';
 import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockStoreOf } from './server_center';
+import { mockStoreOf } from './stores';
 import { fail, isPositiveInt, jsonBody, ok } from './utils';
 import { registerSessionState } from './session_state';
 import {

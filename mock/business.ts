@@ -1,8 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { MOCK_SMS_CODE } from './login';
-import { mockInviters } from './register';
-import { mockStoreOf } from './server_center';
+import { MOCK_SMS_CODE, mockInviters } from './members';
+import { mockStoreOf } from './stores';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 

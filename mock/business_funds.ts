@@ -1,9 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
-import { mockStores } from './register';
-import { mockStoreOf } from './server_center';
-import { store13AccountFixture } from './server_center';
+import { mockStoreOf, mockStoreNames } from './stores';
+import { store13AccountFixture } from './members';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -343,8 +342,8 @@ export const businessFundHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     if (!isTextList(body.grantdtlIdList)) return fail(400, '请选择礼券');
     const code = body.transInshopCode;
-    if (typeof code !== 'string' || !mockStores[code]) return fail(400, '服务中心不存在');
-    if (body.transInshopName !== mockStores[code]) return fail(400, '服务中心名称不符');
+    if (typeof code !== 'string' || !mockStoreNames[code]) return fail(400, '服务中心不存在');
+    if (body.transInshopName !== mockStoreNames[code]) return fail(400, '服务中心名称不符');
     if (!owner(request)) return ok(null, '转店成功');
     const ids = new Set(body.grantdtlIdList);
     const chosen = coupons.filter((c) => ids.has(c.grantdtlId) && c.giftCouponStatus === 2);

@@ -2,12 +2,12 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { mockAccounts } from './main';
+import { mockAccounts } from './members';
 import { feedProduct } from './home_feed';
-import { categoryOf, promotionRuns } from './catalogue';
+import { categoryOf, promotionRuns, productCode } from './catalogue';
 import { couponsForLines } from './coupons';
 import { sessionStart, sessionState } from './session_state';
-import { addMockFavourite, knownProduct, productCode, productDetailFixture, promotionFixture } from './shop';
+import { addMockFavourite, knownProduct, productDetailFixture, promotionFixture } from './shop';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { MOCK_SMS_CODE } from './login';
-import { mockStoreIdentity, mockStoreOf, type StoreIdentity } from './server_center';
+import { MOCK_SMS_CODE } from './members';
+import { mockStoreIdentity, mockStoreOf, type StoreIdentity } from './stores';
 import { fail, isPositiveInt, jsonBody, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 

@@ -1,8 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import SparkMD5 from 'spark-md5';
 import { api } from './env';
-import { mockAccounts, storeAccountFixture } from './main';
-import { store13AccountFixture, storeClerkAccountFixture } from './server_center';
+import {
+  mockAccounts,
+  storeAccountFixture,
+  store13AccountFixture,
+  storeClerkAccountFixture,
+} from './members';
 import { fail, isPositiveInt, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 

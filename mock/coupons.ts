@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
 import Decimal from 'decimal.js';
-import { addMockAccountFixture, memberAccountFixture, mockAccounts } from './main';
+import { addMockAccountFixture, memberAccountFixture, mockAccounts } from './members';
 import { wxacodeAddress } from './information_center';
 import { refill, registerSessionState } from './session_state';
 

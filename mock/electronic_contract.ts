@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
-import { memberAccountFixture } from './main';
-import { mockStoreOf, renewMockStoreCertification, store13AccountFixture } from './server_center';
+import { memberAccountFixture, store13AccountFixture } from './members';
+import { mockStoreOf } from './stores';
+import { renewMockStoreCertification } from './server_center';
 import { signFeeSheet } from './server_fee';
 import { fail, issuedTokens, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';

@@ -1,9 +1,14 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { MOCK_SMS_CODE, isPhone } from './login';
-import { mockAccounts, memberAccountFixture, unopenedAccountFixture } from './main';
-import { mockInviters, mockStores } from './register';
+import { fail, jsonBody, loggedInUserId, ok, unauthorized, isPhone } from './utils';
+import { mockStoreNames } from './stores';
+import {
+  mockAccounts,
+  memberAccountFixture,
+  unopenedAccountFixture,
+  MOCK_SMS_CODE,
+  mockInviters,
+} from './members';
 import { addEnrolledMember } from './mine_member';
 import { refill, registerSessionState } from './session_state';
 
@@ -77,7 +82,7 @@ function spouseError(body: JsonMap, withSpouse: boolean): string | null {
 
 function storeError(body: JsonMap): string | null {
   if (!('storeCode' in body)) return null;
-  return isText(body.storeCode) && mockStores[body.storeCode] ? null : '交付服务中心不存在';
+  return isText(body.storeCode) && mockStoreNames[body.storeCode] ? null : '交付服务中心不存在';
 }
 
 function openCardError(body: JsonMap): string | null {

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
-import { mockStoreOf } from './server_center';
+import { mockPicture } from './pictures';
+import { mockStoreOf } from './stores';
 import { fail, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 import {

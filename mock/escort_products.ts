@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
 
 // --- the escort catalogue: 45 products over four categories ---
 

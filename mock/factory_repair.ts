@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
-import { memberAccountFixture } from './main';
+import { memberAccountFixture } from './members';
+import { mockStoreOf } from './stores';
 
 /** The member of the fixtures, whose repairs they are. */
 const MEMBER = {
@@ -9,7 +10,6 @@ const MEMBER = {
   phone: String(memberAccountFixture.mobile),
 };
 import { mockOrderJson } from './orders';
-import { mockStoreOf } from './server_center';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
 

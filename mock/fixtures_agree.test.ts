@@ -2,9 +2,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { api } from './env';
-import { issueMockLogin, memberAccountFixture } from './main';
-import { RECOMMEND_TOTAL } from './home_feed';
-import { productCode } from './shop';
+import { issueMockLogin, memberAccountFixture } from './members';
+import { RECOMMEND_TOTAL, productCode } from './catalogue';
 
 answerWithMockApi();
 

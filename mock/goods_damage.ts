@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { catalogueProduct, productPicture, sellingPrice, timesOf } from './catalogue';
 import { casePerson, type CasePerson } from './after_sales';
-import { memberAccountFixture } from './main';
+import { memberAccountFixture } from './members';
 import { mockOrderJson } from './orders';
 import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';

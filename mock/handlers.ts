@@ -68,6 +68,10 @@ import { customerSearchHandlers } from './customer_search';
 import { signingOrderHandlers } from './signing_orders';
 import { rewardsHandlers } from './rewards';
 
+// Each area's handlers stand on the shared fixtures (members.ts, stores.ts, catalogue.ts, pictures.ts,
+// session_state.ts); an area may read another's data below it, never the other way round.
+// scripts/import_cycles.test.mjs holds both.
+
 /** Every mock handler, one list per module. */
 export const handlers: RequestHandler[] = [
   ...coreHandlers,

@@ -1,11 +1,10 @@
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
-import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { fail, jsonBody, ok } from './utils';
 import { sessionStart } from './session_state';
 // The pictures and the catalogue first: the modules the rewards' import reaches read them.
 import { mockPicture } from './pictures';
 import { catalogueProduct, promotionPrice, RECOMMEND_TOTAL } from './catalogue';
-import { upgradeWaysAnswer } from './rewards';
 
 type JsonMap = Record<string, unknown>;
 
@@ -13,8 +12,8 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+// The app's tests know the pictures by this file.
 export { mockPicture } from './pictures';
-export { RECOMMEND_TOTAL } from './catalogue';
 
 /** Feed products by position in the catalogue (1-based), as the server writes them. */
 export const feedProduct = (n: number): JsonMap => catalogueProduct(n);
@@ -301,10 +300,4 @@ export const homeFeedHandlers: RequestHandler[] = [
   http.post(api('mobile/home/getFloorPageList'), () => ok(floorFixtures)),
   http.post(api('mobile/home/getLinkActivityList'), ({ request }) => linkActivityList(request)),
   http.post(activity('mobile/home/getLinkActivityList'), ({ request }) => linkActivityList(request)),
-  http.get(api('mobile/orderInfo/countOrderUpgrade'), ({ request }) => {
-    if (!loggedInToken(request)) return unauthorized();
-    if (!new URL(request.url).searchParams.get('customerId')) return fail(400, '会员编号不能为空');
-    // 3 (buying) unless the rewards mock was set to unpaid (1) or activatable (2) orders.
-    return ok(upgradeWaysAnswer());
-  }),
 ];

@@ -1,9 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
-import { catalogueProduct } from './product_search';
 import { holdsShelfCoupon, priceAfterCoupon, takeShelfCoupon } from './coupons';
-import { categoryOf, sellingPrice } from './catalogue';
+import { categoryOf, sellingPrice, catalogueProduct } from './catalogue';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
 

@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
-import { mockAccounts } from './main';
-import { mockStoreIdentity, mockStoreOfUser } from './server_center';
+import { mockAccounts } from './members';
+import { mockStoreIdentity, mockStoreOfUser } from './stores';
 import { bothSides } from './server_fee';
 import { registerSessionState } from './session_state';
 import { fail, isPositiveInt, ok } from './utils';

@@ -2,23 +2,22 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import forge from 'node-forge';
 import privateKeyPem from 'virtual:mock-login-key';
 import { api } from './env';
-import { fail, jsonBody, ok } from './utils';
+import { fail, isPhone, jsonBody, ok } from './utils';
 import {
   addMockAccountFixture,
   issueMockLogin,
   memberAccountFixture,
   memberIdentityFixture,
+  MOCK_SMS_CODE,
   storeAccountFixture,
-} from './main';
+} from './members';
 import { refill, registerSessionState, sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
-/**
- * The SMS code the mock "sends" to every phone: the code requests answer success and send
- * nothing, and every SMS check accepts this code.
- */
-export const MOCK_SMS_CODE = '123456';
+// The app's tests know the SMS code by this file.
+export { MOCK_SMS_CODE } from './members';
+
 /** The login password every mock member card starts with. */
 export const MOCK_CARD_PASSWORD = 'a123456';
 
@@ -237,7 +236,6 @@ function notRegistered(mobile: string): Response {
   return ok({ code: '4014', mobile });
 }
 
-export const isPhone = (v: unknown): v is string => typeof v === 'string' && /^1\d{10}$/.test(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 let privateKey: forge.pki.rsa.PrivateKey | null = null;

@@ -1,163 +1,20 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { registerSessionState, sessionState } from './session_state';
+import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { mockAccounts } from './members';
+import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
-/** A member account as the login grant answers it (tokens aside). */
-export const memberAccountFixture: JsonMap = {
-  userId: '1790000000000101',
-  username: 'M00316688',
-  mobile: '13800138000',
-  nickname: '柚子',
-  memberType: 2,
-  cardNo: 'M00316688',
-  userType: '1',
-  storeCode: 'S0571002',
-  companyNo: 'C001',
-  companyName: '杭州澄柚健康科技有限公司',
-  growid: 'G1790000000000101',
-  isStoreManager: 0,
-  data: {
-    realname: '李晓',
-    memberNo: 'M00316688',
-    isFirstLogin: false,
-    openChannel: 1,
-    isShowDevelopTool: false,
-    // The card is valid ("有效"), as the personal data and the card choice say.
-    cardStatus: 0,
-    memberStatus: 0,
-    businessMode: 1,
-  },
-  avatar: 'https://img.tessel-mall.example/avatar/1790000000000101.jpg',
-};
-
-/**
- * Who the VIP member is on paper: his own and his spouse's name and ID number. His personal data,
- * the bank cards' holders, the wallet's payout account and the card binding all give these.
- */
-export const memberIdentityFixture = {
-  realname: '李晓',
-  certificatesNo: '330102198805061232',
-  spouseRealname: '王磊',
-  spouseCertificatesNo: '330102198603031238',
-} as const;
-
-/** A store account in the 85%-discount mode that may use the developer tool (the information centre). */
-export const storeAccountFixture: JsonMap = {
-  userId: '1790000000000202',
-  username: 'S0571002',
-  mobile: '13900139000',
-  nickname: '西湖店',
-  memberType: 4,
-  cardNo: 'S0571002',
-  userType: '1',
-  storeCode: 'S0571002',
-  companyNo: 'C001',
-  companyName: '杭州澄柚健康科技有限公司',
-  growid: 'G1790000000000202',
-  isStoreManager: 1,
-  data: {
-    operatorCompanyType: '1',
-    storeName: '杭州西湖服务中心',
-    realname: '王建国',
-    leaderStoreCode: 'S0571002',
-    memberNo: 'S0571002',
-    isFirstLogin: false,
-    openChannel: 1,
-    isShowDevelopTool: true,
-    cardStatus: 1,
-    memberStatus: 0,
-    businessMode: 2,
-    storePermission: '3,4,8,9,12',
-  },
-  avatar: 'https://img.tessel-mall.example/avatar/1790000000000202.jpg',
-};
-
-/** An ordinary member ("会员") whose card is open: no VIP tools. */
-export const ordinaryAccountFixture: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000111',
-  username: 'M00316701',
-  mobile: '13660136600',
-  nickname: '橙子',
-  memberType: 1,
-  cardNo: 'M00316701',
-  growid: 'G1790000000000111-01',
-  data: { ...(memberAccountFixture.data as JsonMap), realname: '陈静', memberNo: 'M00316701', cardStatus: 0 },
-  avatar: null,
-};
-
-/** A registered member whose card is not opened yet ("未开卡"). */
-export const unopenedAccountFixture: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000112',
-  username: '13500135000',
-  mobile: '13500135000',
-  nickname: '柚友135',
-  memberType: 1,
-  cardNo: null,
-  growid: 'G1790000000000112',
-  data: { isFirstLogin: false, openChannel: 1, cardStatus: -3, memberStatus: 1 },
-  avatar: null,
-};
-
-/**
- * The accounts' accumulated PV ("个人累计积分(PV)"): their personal data and the settlement show
- * the same figure. From 3000 on a member counts as five-star.
- */
-export const accumulatedPvFixture = new Map<string, number>([
-  [String(memberAccountFixture.userId), 3280],
-  [String(storeAccountFixture.userId), 52600],
-  [String(ordinaryAccountFixture.userId), 360],
-  [String(unopenedAccountFixture.userId), 0],
-]);
-export const FIVE_STAR_PV = 3000;
-
-/** The accounts every session starts with. */
-const fixedAccounts = new Map<string, JsonMap>(
-  [memberAccountFixture, storeAccountFixture, ordinaryAccountFixture, unopenedAccountFixture].map((a) => [
-    String(a.userId),
-    a,
-  ]),
-);
-const firstAccounts = () => [...fixedAccounts];
-
-/** The accounts the mock knows, by user id; a login (or a test hook) may add one. */
-export const mockAccounts = new Map<string, JsonMap>(firstAccounts());
-
-/** An account of a mock module's fixtures, known from the start of every session. */
-export function addMockAccountFixture(account: JsonMap): void {
-  fixedAccounts.set(String(account.userId), account);
-  mockAccounts.set(String(account.userId), account);
-}
-registerSessionState('accounts', {
-  save: () => [...mockAccounts],
-  load: (value) => {
-    mockAccounts.clear();
-    for (const [userId, account] of value as [string, JsonMap][]) mockAccounts.set(userId, account);
-  },
-  reset: () => {
-    mockAccounts.clear();
-    for (const [userId, account] of firstAccounts()) mockAccounts.set(userId, account);
-  },
-});
-
-/** Logs an account in on the mock side: its token is accepted from now on. */
-export function issueMockLogin(account: JsonMap, token: string): JsonMap {
-  const userId = String(account.userId);
-  mockAccounts.set(userId, account);
-  issuedTokens.set(token, userId);
-  return {
-    access_token: token,
-    token_type: 'bearer',
-    refresh_token: `refresh-${token}`,
-    expires_in: 43199,
-    scope: 'server',
-    ...account,
-  };
-}
+// The app's tests know the accounts by this file.
+export {
+  issueMockLogin,
+  memberAccountFixture,
+  memberIdentityFixture,
+  ordinaryAccountFixture,
+  storeAccountFixture,
+  unopenedAccountFixture,
+} from './members';
 
 /** The activity-gateway switch: activity requests stay on the API base; asked again in 120 s. */
 export const domainPathFixture = { time: 120, pathType: 1 };

@@ -17,8 +17,8 @@ import {
   searchCatalogueAs,
   setPayPasswordAs,
 } from './test_calls';
-import { issueMockLogin, memberAccountFixture } from './main';
-import { MOCK_CARD_PASSWORD, MOCK_SMS_CODE, mockChooseCards, mockLoginCards } from './login';
+import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE } from './members';
+import { MOCK_CARD_PASSWORD, mockChooseCards, mockLoginCards } from './login';
 import { loadSessionState, resetSessionState, saveSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;

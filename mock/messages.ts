@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { memberAccountFixture, mockAccounts } from './main';
+import { memberAccountFixture, mockAccounts } from './members';
 import { mockOrderEvents, type OrderEvent } from './orders';
 
 type JsonMap = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { MOCK_SMS_CODE } from './login';
-import { mockStoreOfUser } from './server_center';
+import { MOCK_SMS_CODE } from './members';
+import { mockStoreOfUser } from './stores';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;

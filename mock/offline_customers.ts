@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockStoreIdentity, mockStoreOfUser } from './server_center';
-import { mockInviters } from './register';
+import { mockStoreIdentity, mockStoreOfUser } from './stores';
+import { mockInviters } from './members';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
 

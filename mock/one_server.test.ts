@@ -16,7 +16,7 @@ import {
   setPayPasswordAs,
 } from './test_calls';
 import { MOCK_HOTLINE } from './env';
-import { issueMockLogin, memberAccountFixture } from './main';
+import { issueMockLogin, memberAccountFixture } from './members';
 import { mockChooseCards } from './login';
 import { resetSessionState } from './session_state';
 import { CATALOGUE_TOTAL, productCode, productPicture } from './catalogue';

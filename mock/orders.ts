@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { customisedLineFixtures, orderLineOf } from './catalogue';
-import { accumulatedPvFixture, memberAccountFixture, storeAccountFixture } from './main';
+import { accumulatedPvFixture, memberAccountFixture, storeAccountFixture } from './members';
 import { sessionState } from './session_state';
 import { couponLinesOfOrder, releaseMockCoupons, seededOrderCouponOff, spendMockCoupons } from './coupons';
 import {

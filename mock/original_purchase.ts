@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
-import { catalogueProduct } from './product_search';
+import { mockPicture } from './pictures';
+import { catalogueProduct } from './catalogue';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 

@@ -2,12 +2,12 @@ import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { mockAccounts } from './main';
+import { mockAccounts } from './members';
+import { mockStoreOf } from './stores';
 import { mockWalletForPayment, settleMockRecharge } from './wallet';
 import { settleMockOrders } from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
-import { mockStoreOf } from './server_center';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
 import { bookDeposit, depositBalance } from './deposit';
 

@@ -3,13 +3,14 @@ import { api } from './env';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import {
   accumulatedPvFixture,
+  goldAccountFixture,
   memberAccountFixture,
   memberIdentityFixture,
   mockAccounts,
   ordinaryAccountFixture,
   storeAccountFixture,
   unopenedAccountFixture,
-} from './main';
+} from './members';
 import { mockPicture } from './pictures';
 import { isSiteLoginCode } from './home';
 import { mockOrderCounts } from './orders';
@@ -208,17 +209,7 @@ registerSessionState('personal', {
   reset: () => questionnaireSeen.clear(),
 });
 
-/** The member's gold beans: the account and a month of changes. */
-export const goldAccountFixture = {
-  availableValue: 2386.6,
-  currentGoldBean: 2386.6,
-  frozenValue: 120,
-  invalidValue: 0,
-  totalValue: 2506.6,
-  memberLevel: '6',
-  memberLevelMax: '6',
-};
-
+/** The kinds of gold-bean changes a month shows. */
 const BEAN_KINDS: [string, string, number][] = [
   ['PAY_ORDER', '购物返金豆', 36.4],
   ['SIGN_IN', '每日签到', 5],

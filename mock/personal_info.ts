@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { offlineEditMemberInfo } from './offline_customers';
-import { addMockAccountFixture, memberAccountFixture, memberIdentityFixture, mockAccounts } from './main';
+import { addMockAccountFixture, memberAccountFixture, memberIdentityFixture, mockAccounts } from './members';
 import { personalProfiles } from './personal';
 import { mockPicture } from './pictures';
 import { refill, registerSessionState } from './session_state';

@@ -1,7 +1,12 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { MOCK_SMS_CODE } from './login';
-import { memberAccountFixture, memberIdentityFixture, mockAccounts, ordinaryAccountFixture } from './main';
+import {
+  memberAccountFixture,
+  memberIdentityFixture,
+  mockAccounts,
+  ordinaryAccountFixture,
+  MOCK_SMS_CODE,
+} from './members';
 import { distanceKm, mockServiceCentres } from './service_centres';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockFavourites } from './shop';

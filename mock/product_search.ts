@@ -14,8 +14,6 @@ import {
 
 type JsonMap = Record<string, unknown>;
 
-export { catalogueProduct } from './catalogue';
-
 /** The categories of "mobile/navigate/getCategoryList" (location 2), the home tiles' ids. */
 export const categoryListFixture: JsonMap[] = [
   { id: 'C101', title: '营养保健', icon: mockPicture('cat_1.jpg') },

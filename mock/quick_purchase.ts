@@ -2,7 +2,7 @@ import { mineMemberPreOrder } from './mine_member';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { achievementMemberFixtures } from './achievement';
 import { api } from './env';
-import { store13AccountFixture } from './server_center';
+import { store13AccountFixture } from './members';
 import { knownProduct, promotionFixture } from './shop';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 import { sessionStart } from './session_state';

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { api } from './env';
-import { issueMockLogin, memberAccountFixture } from './main';
+import { issueMockLogin, memberAccountFixture } from './members';
 
 answerWithMockApi();
 

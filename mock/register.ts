@@ -1,10 +1,9 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, jsonBody, ok } from './utils';
-import { memberAccountFixture } from './main';
+import { fail, isPhone, jsonBody, ok } from './utils';
+import { memberAccountFixture, MOCK_SMS_CODE, mockInviters } from './members';
+import { mockStoreNames } from './stores';
 import {
-  MOCK_SMS_CODE,
-  isPhone,
   mockBindableCard,
   mockBoundCard,
   mockLoginOf,
@@ -17,19 +16,6 @@ import {
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
-
-/** The inviters the look-up knows, by card number; "0000000" is the company itself. */
-export const mockInviters: Record<string, string> = {
-  '0000000': '澄柚商城',
-  M00316688: '李晓',
-  M00880001: '周敏',
-};
-
-/** The service centres the look-up knows. */
-export const mockStores: Record<string, string> = {
-  S0571002: '杭州西湖服务中心',
-  S0571003: '杭州滨江服务中心',
-};
 
 /** A certificate number some member registered already. */
 export const mockTakenCertificateNo = '330102199001011234';
@@ -82,7 +68,7 @@ function cardError(body: JsonMap): string | null {
   if (body.certificatesNo === mockTakenCertificateNo) return '该证件号码已注册';
   const inviter = mockInviters[text(body.inviterCardNo)];
   if (!inviter || body.inviterName !== inviter) return '邀请人信息有误';
-  if (body.storeCode !== undefined && !mockStores[text(body.storeCode)]) return '服务中心号输入有误';
+  if (body.storeCode !== undefined && !mockStoreNames[text(body.storeCode)]) return '服务中心号输入有误';
   if (body.spouseOrNot === 1) {
     const spouse = certificateError(
       body.spouseRealname,
@@ -203,7 +189,7 @@ export const registerHandlers: RequestHandler[] = [
     return ok(true);
   }),
   http.get(api('mobile/store/getStoreName'), ({ request }) => {
-    const name = mockStores[query(request, 'storeCode') ?? ''];
+    const name = mockStoreNames[query(request, 'storeCode') ?? ''];
     return name ? ok(name) : fail(400, '服务中心不存在');
   }),
   http.get(api('mobile/loginregister/getMasterMemberInfoByCardNo'), ({ request }) => {

@@ -1,8 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized, type PathRequest } from './utils';
-import { memberAccountFixture, mockAccounts } from './main';
-import { mockStores } from './register';
+import { memberAccountFixture, mockAccounts } from './members';
+import { mockStoreNames } from './stores';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -150,7 +150,7 @@ function seed(userId: string): Holding {
           amount: 36.346,
           count: 2,
           targetShopCode: 'S0571003',
-          targetShopName: mockStores.S0571003,
+          targetShopName: mockStoreNames.S0571003,
           transTime: new Date(new Date(now - 12 * DAY).setHours(9, 5, 7, 0)).getTime(),
         },
         coupons: transferred,
@@ -394,7 +394,8 @@ export const returnCouponHandlers: RequestHandler[] = [
     const ids = body.secondCouponIdList;
     const code = typeof body.targetShopCode === 'string' ? body.targetShopCode : '';
     if (!Array.isArray(ids) || ids.length === 0) return fail(400, '请选择购物礼券');
-    if (!mockStores[code] || mockStores[code] !== body.targetShopName) return fail(500, '服务中心信息有误');
+    if (!mockStoreNames[code] || mockStoreNames[code] !== body.targetShopName)
+      return fail(500, '服务中心信息有误');
     const chosen = ids.map((id) => holding.coupons.find((c) => c.secondCouponId === id));
     if (chosen.some((c) => !c || c.couponStatus !== 2)) return fail(500, '所选购物礼券不可转店');
     const now = Date.now();
@@ -405,7 +406,7 @@ export const returnCouponHandlers: RequestHandler[] = [
         amount: sum(moved),
         count: moved.length,
         targetShopCode: code,
-        targetShopName: mockStores[code],
+        targetShopName: mockStoreNames[code],
         transTime: Math.floor(now / 1000) * 1000,
       },
       coupons: moved,

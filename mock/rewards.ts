@@ -1,8 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { loginGiftPosterTemplate } from './main';
-import { goldAccountFixture } from './personal';
-import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { goldAccountFixture } from './members';
+import { fail, isPositiveInt, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -351,7 +351,7 @@ export const upgradeOrderFixtures: JsonMap[] = [
 export const upgradeWay = { status: 3 };
 
 /** The answer of "mobile/orderInfo/countOrderUpgrade" for the way set. */
-export function upgradeWaysAnswer(): JsonMap {
+function upgradeWaysAnswer(): JsonMap {
   const status = upgradeWay.status;
   return { status, orderList: status === 1 || status === 2 ? upgradeOrderFixtures : [] };
 }
@@ -377,6 +377,12 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The gold-bean centre, sign-in, exchanges and records, login gifts and the VIP activation. */
 export const rewardsHandlers: RequestHandler[] = [
+  http.get(api('mobile/orderInfo/countOrderUpgrade'), ({ request }) => {
+    if (!loggedInToken(request)) return unauthorized();
+    if (!new URL(request.url).searchParams.get('customerId')) return fail(400, '会员编号不能为空');
+    // 3 (buying) unless set to unpaid (1) or activatable (2) orders.
+    return ok(upgradeWaysAnswer());
+  }),
   http.get(api('mobile/rights/signin/getSignInResults'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const start = query(request).get('startDate') ?? '';

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockAccounts } from './main';
+import { mockAccounts } from './members';
 import { fail, loggedInUserId, ok, unauthorized } from './utils';
 
 type JsonMap = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { memberAccountFixture } from './main';
-import { mockStoreOf, store13AccountFixture } from './server_center';
+import { memberAccountFixture, store13AccountFixture } from './members';
+import { mockStoreOf } from './stores';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 

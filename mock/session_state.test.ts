@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { bindWithdrawCardAs, callAs, dataAs, payFromWalletAs, setPayPasswordAs } from './test_calls';
 import { api } from './env';
-import { issueMockLogin, memberAccountFixture } from './main';
+import { issueMockLogin, memberAccountFixture } from './members';
 import {
   loadSessionState,
   registerSessionState,

@@ -16,7 +16,7 @@ import {
 } from './catalogue';
 import { receiveCentreCoupon } from './interaction';
 import { holdsShelfCoupon, takeShelfCoupon, type ShelfCouponTerms } from './coupons';
-import { memberAccountFixture, mockAccounts } from './main';
+import { memberAccountFixture, mockAccounts } from './members';
 import { sessionStart, sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;

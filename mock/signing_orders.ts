@@ -1,8 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { memberAccountFixture, storeAccountFixture } from './main';
-import { store13AccountFixture } from './server_center';
+import { memberAccountFixture, storeAccountFixture, store13AccountFixture } from './members';
 import { mockPicture } from './pictures';
 import { catalogueProduct, timesOf } from './catalogue';
 import { registerSessionState } from './session_state';

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockStoreIdentity, mockStoreOf, STORE_IMAGE_HOST, type StoreIdentity } from './server_center';
+import { mockStoreIdentity, mockStoreOf, STORE_IMAGE_HOST, type StoreIdentity } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 

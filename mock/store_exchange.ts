@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
-import { mockStoreOf, registerStoreCounter } from './server_center';
+import { mockPicture } from './pictures';
+import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 

@@ -3,9 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { api } from './env';
-import { issueMockLogin, storeAccountFixture } from './main';
+import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { QUICK_PURCHASE_IMAGE_HOST, quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
-import { store13AccountFixture } from './server_center';
 
 answerWithMockApi();
 

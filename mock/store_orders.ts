@@ -1,8 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
+import { mockPicture } from './pictures';
 import { discountOrdersOfStore } from './discount';
-import { mockStoreOf, registerStoreCounter } from './server_center';
+import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 

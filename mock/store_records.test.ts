@@ -3,9 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { api } from './env';
-import { issueMockLogin, storeAccountFixture } from './main';
-import { MOCK_SMS_CODE } from './login';
-import { store13AccountFixture, storeClerkAccountFixture } from './server_center';
+import {
+  issueMockLogin,
+  storeAccountFixture,
+  store13AccountFixture,
+  storeClerkAccountFixture,
+  MOCK_SMS_CODE,
+} from './members';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
 import { dataAs, listOf as list } from './test_calls';

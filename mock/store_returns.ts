@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './home_feed';
-import { mockStoreIdentity, mockStoreOf, registerStoreCounter } from './server_center';
+import { mockPicture } from './pictures';
+import { mockStoreIdentity, mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 

@@ -2,12 +2,11 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { accumulatedPvFixture, FIVE_STAR_PV, mockAccounts } from './main';
+import { accumulatedPvFixture, FIVE_STAR_PV, mockAccounts } from './members';
 import { mockCartMembers, PV_EVENTS, removeOrderedCartLines } from './cart';
 import { addMockOrder, mockOrderJson } from './orders';
 import { sessionState } from './session_state';
-import { knownProduct, mockProducts, productCode } from './shop';
-import { catalogueProduct } from './product_search';
+import { knownProduct, mockProducts } from './shop';
 import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
 import { mineMemberPreOrder } from './mine_member';
 import { addDiscountOrder, discountProductPrice, discountProducts } from './discount';
@@ -21,7 +20,7 @@ import {
   occupyMockCoupons,
   type CouponLine,
 } from './coupons';
-import { categoryOf } from './catalogue';
+import { categoryOf, productCode, catalogueProduct } from './catalogue';
 
 type JsonMap = Record<string, unknown>;
 

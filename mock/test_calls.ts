@@ -1,7 +1,6 @@
 import { expect } from 'vitest';
 import { api } from './env';
-import { MOCK_SMS_CODE } from './login';
-import { memberIdentityFixture } from './main';
+import { memberIdentityFixture, MOCK_SMS_CODE } from './members';
 import { MOCK_XIHU_REGION } from './orders';
 
 type JsonMap = Record<string, unknown>;

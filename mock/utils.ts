@@ -66,6 +66,9 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
   }
 }
 
+/** A mainland mobile number: 11 digits from 1. */
+export const isPhone = (v: unknown): v is string => typeof v === 'string' && /^1\d{10}$/.test(v);
+
 /** A whole number above zero, as page numbers and sizes must be. */
 export const isPositiveInt = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v > 0;

@@ -2,8 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { memberAccountFixture, memberIdentityFixture, mockAccounts } from './main';
-import { MOCK_SMS_CODE } from './login';
+import { memberAccountFixture, memberIdentityFixture, mockAccounts, MOCK_SMS_CODE } from './members';
 import { oldHistoryYears } from './wallet_records';
 import {
   availableOf,

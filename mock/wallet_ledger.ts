@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { memberAccountFixture } from './main';
-import { mockStoreOfUser } from './server_center';
+import { memberAccountFixture } from './members';
+import { mockStoreOfUser } from './stores';
 import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;

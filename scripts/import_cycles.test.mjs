@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+// The mock runs one way, like the app: shared fixtures at the bottom, each area's handlers above
+// them. A file that reaches a file that reaches it back (static, dynamic, type or re-export
+// imports alike) is a circle.
+
+/** The files of a folder (name → text) that a relative import names: './x' is x.ts. */
+function importsOf(text, names) {
+  return ts
+    .preProcessFile(text, true, true)
+    .importedFiles.map((i) => i.fileName)
+    .filter((spec) => spec.startsWith('./'))
+    .map((spec) => spec.slice(2).replace(/\.ts$/, '') + '.ts')
+    .filter((name) => names.has(name));
+}
+
+/** Each circle the walk meets, named from its first file round to it again. */
+function circlesOf(files) {
+  const names = new Set(Object.keys(files));
+  const edges = Object.fromEntries(
+    [...names].map((n) => [n, [...new Set(importsOf(files[n], names))].sort()]),
+  );
+  const done = new Set();
+  const path = [];
+  const circles = [];
+  const visit = (name) => {
+    const at = path.indexOf(name);
+    if (at >= 0) {
+      circles.push([...path.slice(at), name].join(' → '));
+      return;
+    }
+    if (done.has(name)) return;
+    path.push(name);
+    edges[name].forEach(visit);
+    path.pop();
+    done.add(name);
+  };
+  [...names].sort().forEach(visit);
+  return circles;
+}
+
+function folderFiles(dir) {
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts'))
+      .map((f) => [f, readFileSync(join(dir, f), 'utf8')]),
+  );
+}
+
+const mockFiles = folderFiles(new URL('../mock', import.meta.url).pathname);
+
+describe('import circles', () => {
+  it.each([
+    [
+      'static',
+      { 'a.ts': "import { b } from './b';", 'b.ts': "import { a } from './a';" },
+      ['a.ts → b.ts → a.ts'],
+    ],
+    [
+      'dynamic, through a third file',
+      {
+        'a.ts': "import { b } from './b';",
+        'b.ts': "export { c } from './c';",
+        'c.ts': "export const load = () => import('./a');",
+      },
+      ['a.ts → b.ts → c.ts → a.ts'],
+    ],
+    [
+      'type only',
+      { 'a.ts': "import type { B } from './b';", 'b.ts': "import { type A } from './a';" },
+      ['a.ts → b.ts → a.ts'],
+    ],
+    [
+      'one way, with a comment and a package import',
+      {
+        'a.ts': "import { b } from './b';\n// import { a } from './a'",
+        'b.ts': "import { http } from 'msw';\nimport { c } from './c';",
+        'c.ts': "const table = () => import('../public/x.json');",
+      },
+      [],
+    ],
+  ])('%s', (_, files, circles) => {
+    expect(circlesOf(files)).toEqual(circles);
+  });
+
+  it('finds none in mock/', () => {
+    expect(circlesOf(mockFiles)).toEqual([]);
+  });
+});
+
+// The shared fixtures under every area of the mock: they import none of the areas.
+const SHARED = [
+  'env.ts',
+  'utils.ts',
+  'session_state.ts',
+  'pictures.ts',
+  'catalogue.ts',
+  'members.ts',
+  'stores.ts',
+];
+
+describe("the mock's layers", () => {
+  it('keeps the shared fixtures under the areas', () => {
+    const names = new Set(Object.keys(mockFiles));
+    const upward = SHARED.flatMap((file) =>
+      importsOf(mockFiles[file], names)
+        .filter((name) => !SHARED.includes(name))
+        .map((name) => `${file} → ${name}`),
+    );
+    expect(upward).toEqual([]);
+  });
+});
