@@ -3,6 +3,7 @@ import {
   expect,
   type Page,
   back,
+  leave,
   login,
   mainBar,
   mockRequests,
@@ -68,8 +69,9 @@ test('a member returns a delivered order, follows it in the hub, opens its detai
     attachmentUrlList: [expect.stringMatching(/\/mall-center-order\//)],
   });
 
-  await back(page);
-  await back(page);
+  // The application closes the pages above the detail itself: each back waits for the stack to rest.
+  await leave(page);
+  await leave(page);
   await personal.getByText('退换/售后').click();
   const hub = route(page, 'personal/refundListPage');
   const first = hub.getByTestId('refund-list-0').getByTestId('refund-card').first();

@@ -1,7 +1,7 @@
 import {
   test,
   expect,
-  back,
+  leave,
   login,
   openAfterSalesService,
   routePage,
@@ -47,8 +47,9 @@ test('a member applies to exchange goods, finds the case in the hub and books a 
     orderExchangeProducts: [{ batchNumber: 'B2026110801', quantity: 1 }],
   });
 
-  await back(page);
-  await back(page);
+  // The application closes the pages above the detail itself: each back waits for the stack to rest.
+  await leave(page);
+  await leave(page);
   await personal.getByText('退换/售后').click();
   const hub = route(page, 'personal/refundListPage');
   await hub.getByRole('tab', { name: '换货', exact: true }).click();
