@@ -7,7 +7,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { isHttpAddress } from '../../../common/utils/html_sanitizer';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { encodeFullUrl } from '../../../H5/h5_hosts';
+import { encodeFullUrl } from '../../../common/web_view/h5_hosts';
 
 /** The authorisation web page every signing, viewing and certification address opens in. */
 export const AUTH_LINK_PAGE = '/home/h5AuthLinkPage';

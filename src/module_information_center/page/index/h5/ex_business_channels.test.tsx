@@ -15,8 +15,8 @@ import { appNavigator } from '../../../../common/routes/navigator/app_navigator'
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { Routes } from '../../../../common/routes/routes';
 import { startAppServices } from '../../../../test/app_services';
-import { webOriginOf } from '../../../../H5/h5_hosts';
-import { H5WebViewController } from '../../../../H5/h5_web_view';
+import { webOriginOf } from '../../../../common/web_view/h5_hosts';
+import { H5WebViewController } from '../../../../common/web_view/h5_web_view';
 import { renderApp } from '../../../../test/render_app';
 import { loginStore } from '../../../information_test_utils';
 
