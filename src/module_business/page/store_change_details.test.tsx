@@ -15,8 +15,9 @@ import {
   resetStoreGlobals,
   seen,
 } from '../../module_server_center/server_center_test_utils';
+import { STORE_PROFILE_PATH } from '../business_api_paths';
 
-const P = 'appStore/store/profile/';
+const P = STORE_PROFILE_PATH;
 const CERT_DETAIL = `${P}profileCredentialChangeDetail`;
 const BANK_DETAIL = `${P}profileBankAccountChangeDetail`;
 const ADDR_DETAIL = `${P}profileDeliveryChangeDetail`;

@@ -21,8 +21,9 @@ import {
   tap,
   topPage,
 } from '../../module_server_center/server_center_test_utils';
+import { STORE_PROFILE_PATH } from '../business_api_paths';
 
-const P = 'appStore/store/profile/';
+const P = STORE_PROFILE_PATH;
 const region = (name: string) => within(screen.getByRole('region', { name }));
 // A text area carries its label on its frame.
 const input = (label: string, scope = within(document.body)) =>

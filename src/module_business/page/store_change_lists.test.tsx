@@ -16,8 +16,9 @@ import {
   topPage,
   held,
 } from '../../module_server_center/server_center_test_utils';
+import { STORE_PROFILE_PATH } from '../business_api_paths';
 
-const P = 'appStore/store/profile/';
+const P = STORE_PROFILE_PATH;
 const STATUS = `${P}getProfileChangeWaitStatus`;
 const CERTS = `${P}getProfileCredentialChangeList`;
 const BANKS = `${P}getProfileBankAccountChangeList`;

@@ -13,8 +13,9 @@ import {
   topPage,
 } from '../../../module_server_center/server_center_test_utils';
 import { authPageShown, openedLink, ownerOfStore13 } from '../../electronic_contract_test_utils';
+import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
 
-const LIST = 'crm/member/serviceCompany/getCrmServiceCompanyById';
+const LIST = SERVICE_COMPANY_PATH;
 const cards = () => screen.queryAllByTestId('server-company-card');
 const lineOf = (name: string) =>
   screen

@@ -12,6 +12,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { routeQuery } from '../../../common/routes/router';
 import { findTitle, loginAs, openRoute, renderHome, requestsTo } from '../../home_test_utils';
+import { DASHBOARD_PATH } from '../../../common/redux/redux_action_utils';
 
 const memberDashboardFixture = messageDashboard(String(memberAccountFixture.userId), 1)!;
 const storeDashboardFixture = messageDashboard(String(storeAccountFixture.userId), 2)!;
@@ -43,9 +44,7 @@ describe('message centre audiences', () => {
       pageNum: 1,
       pageSize: 1,
     });
-    await waitFor(() =>
-      expect(dashboardCalls()).toEqual([`msg/manage/letter/dashbord/${c.userId}/${c.audience}`]),
-    );
+    await waitFor(() => expect(dashboardCalls()).toEqual([`${DASHBOARD_PATH}/${c.userId}/${c.audience}`]));
 
     // The dashboard of the audience, and no other, feeds the rows.
     const items = (c.source === 0 ? memberDashboardFixture : storeDashboardFixture).items;
@@ -139,8 +138,8 @@ describe('read all', () => {
     await waitFor(() => expect(dots()).toBe(0));
     const uid = String(memberAccountFixture.userId);
     expect(dashboardCalls().slice(1).sort()).toEqual([
-      `msg/manage/letter/dashbord/${uid}/1`,
-      `msg/manage/letter/dashbord/${uid}/2`,
+      `${DASHBOARD_PATH}/${uid}/1`,
+      `${DASHBOARD_PATH}/${uid}/2`,
     ]);
     expect(state().storeMsg?.totalUnread).toBe(0);
   });

@@ -21,6 +21,7 @@ import {
   requestsTo,
 } from '../../home_test_utils';
 import { AppLauncher } from '../../home_launch_test_utils';
+import { DASHBOARD_PATH } from '../../../common/redux/redux_action_utils';
 
 vi.mock('@capacitor/app-launcher', () => import('../../home_launch_test_utils'));
 
@@ -140,7 +141,7 @@ describe('message detail', () => {
         dashboardCalls()
           .map((r) => r.path)
           .sort(),
-      ).toEqual([`msg/manage/letter/dashbord/${member}/1`, `msg/manage/letter/dashbord/${member}/2`]),
+      ).toEqual([`${DASHBOARD_PATH}/${member}/1`, `${DASHBOARD_PATH}/${member}/2`]),
     );
     const body = screen.getByTestId('msg-detail-body');
     expect(within(body).getByText(first.title as string)).toBeInTheDocument();

@@ -8,6 +8,7 @@ import { buildRouteText } from '../../../common/routes/router';
 import { startAppServices } from '../../../test/app_services';
 import { openRoute, pageNames, renderHome } from '../../../module_home/home_test_utils';
 import { loginWith } from '../../personal_test_utils';
+import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
 
 const row = (label: string) => screen.getAllByText(label)[0].parentElement!.textContent;
 
@@ -34,7 +35,7 @@ describe('the VIP card packet', () => {
   });
 
   it('a failed load leaves the card number empty and the card inert', async () => {
-    mockApi.use(http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => fail(500, '服务繁忙')));
+    mockApi.use(http.get(api(PERSONAL_INFO_PATH), () => fail(500, '服务繁忙')));
     void openRoute('personal/vipPacketPage');
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     expect(screen.getByTestId('vip-card-no').textContent).toBe('卡号：');

@@ -13,6 +13,7 @@ import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { ChangeBgColorEvent, ChangeIndexEvent, eventBus } from '../../../../common/event/event_bus';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import { loginAs, openRoute, pageNames, pullDown, renderHome, requestsTo } from '../../../home_test_utils';
+import { RECOMMEND_LIST_PATH } from '../../../controller/feed_requests';
 
 const FEED = '/test/recommendTab';
 
@@ -31,7 +32,7 @@ const emptyFeed = [
   http.post(api('mobile/home/queryIconList'), () => ok({ iconList: [] })),
   http.post(api('mobile/msgadmin/msg/unlogin/notice/getNoticeByPage'), () => ok({ list: [] })),
   http.get(api('mobile/home/getActivityList'), () => ok([])),
-  http.get(api('mobile/home/getRecommendList'), () => ok({ list: [] })),
+  http.get(api(RECOMMEND_LIST_PATH), () => ok({ list: [] })),
   http.post(api('mobile/home/getFloorPageList'), () => ok([])),
 ];
 
@@ -154,7 +155,7 @@ describe('the recommend tab', () => {
     const products = Array.from({ length: recommended }, (_, i) => feedProduct(i + 1));
     mockApi.use(
       http.get(api('mobile/home/getActivityList'), () => ok(list)),
-      http.get(api('mobile/home/getRecommendList'), () => ok({ list: products, total: products.length })),
+      http.get(api(RECOMMEND_LIST_PATH), () => ok({ list: products, total: products.length })),
     );
     const picture =
       activityCardPicture(list, Date.now()) ??
